@@ -1,0 +1,26 @@
+// Keep Node's own fetch in tests: expo's winter runtime otherwise installs a fetch whose native
+// module is a stub under jest, and the fake back end must be reached over real HTTP.
+process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: [
+    './jest/setup.native-mocks.js',
+    'react-native-gesture-handler/jestSetup',
+    './jest/flash-list-setup.js',
+    '@rnmapbox/maps/setup-jest',
+    './jest/setup.platform.js',
+  ],
+  setupFilesAfterEnv: ['./jest/setup.after-env.js'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@rnmapbox|@notifee|@10play|reanimated-color-picker))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,48 @@
+#!/usr/bin/env bash
+# Every check, in order: typecheck, lint, format, unit and screen tests, web export, browser tests.
+# Ends with one line "N passed, N failed" (jest's and the browser tests' counts added up).
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export CI="${CI:-true}"
+NEED_CHROMIUM=1 bash scripts/ensure-deps.sh || exit 1
+
+out=.check
+rm -rf "$out" && mkdir -p "$out"
+failed_steps=()
+
+step() {
+  local name="$1"
+  shift
+  echo
+  echo "== $name"
+  if ! "$@"; then
+    failed_steps+=("$name")
+  fi
+}
+
+step "typecheck" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings=0
+step "format" npx prettier --check . --log-level warn
+step "jest" npx jest --ci --json --outputFile="$out/jest.json"
+
+e2e_port="${E2E_BACKEND_PORT:-4321}"
+step "web export" env EXPO_OFFLINE=1 EXPO_PUBLIC_BASE_URL_PROD="http://127.0.0.1:$e2e_port/api" \
+  npx expo export --platform web --output-dir dist --clear
+step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test \
+  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/*.e2e.ts
+
+read -r jest_passed jest_failed < <(node -e '
+  try { const r = require(process.argv[1]);
+        console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)); }
+  catch { console.log(0, 0); }' "$PWD/$out/jest.json")
+e2e_passed=$(grep -E '^# pass ' "$out/e2e.tap" 2>/dev/null | tail -1 | awk '{print $3}')
+e2e_failed=$(grep -E '^# fail ' "$out/e2e.tap" 2>/dev/null | tail -1 | awk '{print $3}')
+passed=$((jest_passed + ${e2e_passed:-0}))
+failures=$((jest_failed + ${e2e_failed:-0}))
+if [ ${#failed_steps[@]} -gt 0 ] && [ "$failures" -eq 0 ]; then failures=${#failed_steps[@]}; fi
+
+echo
+[ ${#failed_steps[@]} -gt 0 ] && echo "Failed steps: ${failed_steps[*]}"
+echo "$passed passed, $failures failed"
+[ ${#failed_steps[@]} -eq 0 ]

@@ -1,0 +1,5 @@
+export { startFakeBackend } from './server';
+export type { FakeBackend, FakeBackendOptions } from './server';
+export type { RecordedRequest, ReplyOverride, Route, RouteReply, RouteRequest } from './types';
+export { createSeed } from './seed';
+export type { Seed } from './seed';

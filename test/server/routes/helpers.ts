@@ -1,0 +1,37 @@
+import type { Seed } from '../seed';
+import type { RouteReply, RouteRequest } from '../types';
+
+export function ok(data: unknown, message = 'Done', status = 200): RouteReply {
+  return { status, body: { data, message, status_code: status } };
+}
+
+export function paged<T>(rows: T[], req: RouteRequest, perPageDefault = 15): RouteReply {
+  const perPage = Number(req.query.per_page ?? req.query.limit ?? perPageDefault);
+  const page = Math.max(1, Number(req.query.page ?? 1));
+  const all = perPage === -1;
+  const size = all ? Math.max(rows.length, 1) : perPage;
+  const lastPage = Math.max(1, Math.ceil(rows.length / size));
+  const slice = all ? rows : rows.slice((page - 1) * size, page * size);
+  const to = all ? rows.length : Math.min(page * size, rows.length);
+  return {
+    status: 200,
+    body: {
+      data: slice,
+      meta: { current_page: all ? 1 : page, last_page: lastPage, total: rows.length, to },
+      message: 'Done',
+      status_code: 200,
+    },
+  };
+}
+
+export function fail(status: number, message: string, data?: unknown): RouteReply {
+  return { status, body: { message, data, status_code: status } };
+}
+
+/** The signed-in user behind the request's bearer token, if any. */
+export function currentUser(req: RouteRequest, db: Seed) {
+  const header = req.headers.authorization ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const uuid = db.auth.tokens[token];
+  return db.auth.users.find((u) => u.uuid === uuid);
+}

@@ -1,0 +1,19 @@
+/** The demo member and their session. Features that need more people add them in their own seed files. */
+export const DEMO_EMAIL = 'demo@kelvaro.test';
+export const DEMO_PASSWORD = 'Demo@1234';
+
+export function createAuthSeed() {
+  return {
+    users: [
+      {
+        uuid: 'u-0001',
+        name: 'Sara Haddad',
+        email: DEMO_EMAIL,
+        phone: '+966500000001',
+        password: DEMO_PASSWORD,
+      },
+    ],
+    /** Issued tokens and whose they are. */
+    tokens: { 'demo-token': 'u-0001' } as Record<string, string>,
+  };
+}

@@ -1,0 +1,201 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { matchPath } from './match';
+import { allRoutes } from './routes';
+import { createSeed, type Seed } from './seed';
+import type { RecordedRequest, ReplyOverride, Route } from './types';
+
+const API_PREFIX = '/api';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Authorization, Accept, Accept-Language, Content-Type, user-account-type-uuid, project-uuid',
+  'Access-Control-Max-Age': '600',
+};
+
+interface ActiveOverride extends ReplyOverride {
+  method: string;
+  path: string;
+  used: number;
+}
+
+export interface FakeBackend {
+  url: string;
+  baseURL: string;
+  port: number;
+  requests: RecordedRequest[];
+  db: Seed;
+  lastRequest(method?: string, path?: string): RecordedRequest | undefined;
+  /** Requests to a path (a ":param" pattern is allowed), optionally of one method. */
+  requestsTo(path: string, method?: string): RecordedRequest[];
+  clearRequests(): void;
+  reply(method: string, path: string, override: ReplyOverride): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface FakeBackendOptions {
+  port?: number;
+  host?: string;
+  routes?: Route[];
+  /** Logs one line per request (standalone demo). */
+  verbose?: boolean;
+}
+
+export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const routes = options.routes ?? allRoutes;
+  let overrides: ActiveOverride[] = [];
+  const sockets = new Set<import('node:net').Socket>();
+
+  const backend: FakeBackend = {
+    url: '',
+    baseURL: '',
+    port: 0,
+    requests: [],
+    db: createSeed(),
+    lastRequest(method, path) {
+      for (let i = backend.requests.length - 1; i >= 0; i--) {
+        const r = backend.requests[i]!;
+        if (method && r.method !== method.toUpperCase()) continue;
+        if (path && !matchPath(path, r.path)) continue;
+        return r;
+      }
+      return undefined;
+    },
+    requestsTo(path, method) {
+      return backend.requests.filter(
+        (r) => matchPath(path, r.path) && (!method || r.method === method.toUpperCase()),
+      );
+    },
+    clearRequests() {
+      backend.requests.length = 0;
+    },
+    reply(method, path, override) {
+      overrides.unshift({ ...override, method: method.toUpperCase(), path, used: 0 });
+    },
+    reset() {
+      overrides = [];
+      backend.requests.length = 0;
+      backend.db = createSeed();
+    },
+    close() {
+      return new Promise((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      });
+    },
+  };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      void handle(req, res, Buffer.concat(chunks).toString('utf8'));
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, rawBody: string) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!parsed.pathname.startsWith(API_PREFIX)) {
+      send(res, 404, { message: 'Not found' });
+      return;
+    }
+    const path = parsed.pathname.slice(API_PREFIX.length) || '/';
+    const record: RecordedRequest = {
+      method,
+      path,
+      query: Object.fromEntries(parsed.searchParams.entries()),
+      rawQuery: parsed.search.replace(/^\?/, ''),
+      headers: lowerCaseHeaders(req.headers),
+      body: parseBody(rawBody, req.headers['content-type']),
+      rawBody,
+    };
+    backend.requests.push(record);
+    if (options.verbose) console.log(`${method} ${path}${parsed.search}`);
+
+    const override = overrides.find(
+      (o) => o.method === method && matchPath(o.path, path) && (o.times === undefined || o.used < o.times),
+    );
+    if (override) {
+      override.used += 1;
+      if (override.delayMs) await sleep(override.delayMs);
+      if (override.drop) {
+        req.socket.destroy();
+        return;
+      }
+      send(res, override.status ?? 200, override.body ?? {});
+      return;
+    }
+
+    for (const route of routes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (!params) continue;
+      try {
+        const reply = route.handle({ ...record, params }, backend.db);
+        send(res, reply.status ?? 200, reply.body ?? {}, reply.headers);
+      } catch (error) {
+        send(res, 500, { message: `Fake back end failed: ${String(error)}` });
+      }
+      return;
+    }
+    send(res, 404, { message: `No route for ${method} ${path}`, status_code: 404 });
+  }
+
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  const address = server.address() as AddressInfo;
+  backend.port = address.port;
+  backend.url = `http://127.0.0.1:${address.port}`;
+  backend.baseURL = `${backend.url}${API_PREFIX}`;
+  return backend;
+}
+
+function send(res: http.ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (!raw) return undefined;
+  if (contentType?.includes('application/json') || /^[[{]/.test(raw.trim())) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  return raw;
+}
+
+function lowerCaseHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function sleep(ms: number) {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
