@@ -53,4 +53,9 @@ module.exports = defineConfig([
     files: ['jest/**/*.js', '*.js', 'e2e/**', 'scripts/**', 'test/**', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // Test helpers such as useFakeBackend() register jest hooks, not React hooks.
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,0 +1,80 @@
+import { create as createAxios, type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { keepFormsMultipart, JSON_HEADERS } from './clientShared';
+import { appConfig } from './config';
+import { getToken } from './tokenStorage';
+
+/** The query layer gives up on a request after 10 seconds. */
+export const API_CLIENT_TIMEOUT_MS = 10_000;
+
+type RetriableConfig = AxiosRequestConfig & { _retriedAfterRefresh?: boolean };
+
+/**
+ * The client of the cached query layer. It reads the session token from token storage for every request,
+ * carries none of the shared client's run-time headers and resolves straight to the reply's body.
+ */
+export class ApiClient {
+  instance: AxiosInstance;
+
+  constructor() {
+    this.instance = createAxios({
+      baseURL: appConfig.URL,
+      timeout: API_CLIENT_TIMEOUT_MS,
+      headers: { ...JSON_HEADERS },
+    });
+    this.setupInterceptors();
+  }
+
+  setupInterceptors(): void {
+    this.instance.interceptors.request.use(async (config) => {
+      const token = await this.getAuthToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      return keepFormsMultipart(config);
+    });
+
+    this.instance.interceptors.response.use(
+      (reply) => reply,
+      async (error: AxiosError) => {
+        const config = error.config as RetriableConfig | undefined;
+        if (error.response?.status === 401 && config && !config._retriedAfterRefresh) {
+          if (await this.refreshToken()) {
+            config._retriedAfterRefresh = true;
+            return this.instance.request(config);
+          }
+        }
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  async getAuthToken(): Promise<string> {
+    return (await getToken()) ?? '';
+  }
+
+  /** This client never refreshes a session; a 401 reaches the caller as it is. */
+  async refreshToken(): Promise<boolean> {
+    return false;
+  }
+
+  async get<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T> {
+    return (await this.instance.get<T>(path, options)).data;
+  }
+
+  async post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
+    return (await this.instance.post<T>(path, body, options)).data;
+  }
+
+  async put<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
+    return (await this.instance.put<T>(path, body, options)).data;
+  }
+
+  async patch<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
+    return (await this.instance.patch<T>(path, body, options)).data;
+  }
+
+  async delete<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T> {
+    return (await this.instance.delete<T>(path, options)).data;
+  }
+}
+
+export const apiClient = new ApiClient();

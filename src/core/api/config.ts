@@ -1,0 +1,73 @@
+/*
+ * Build settings. Every value comes from an EXPO_PUBLIC_ variable of the build (see .env.example) and is
+ * compiled into the app; nothing secret or environment-specific is written here. Each variable is read
+ * as a plain `process.env.EXPO_PUBLIC_...` property so that Expo can inline it at build time.
+ */
+
+/** A local address that is harmless when a build forgets its settings; the demo back end listens here. */
+const LOCAL_API = 'http://127.0.0.1:4010/api';
+const LOCAL_WEBSITE = 'http://127.0.0.1:4010/company';
+
+function setting(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+export const environmentValues = {
+  baseURL_Dev: setting(process.env.EXPO_PUBLIC_API_URL_DEV, LOCAL_API),
+  baseURL_Prod: setting(process.env.EXPO_PUBLIC_API_URL, LOCAL_API),
+  baseURL_Checklists: setting(process.env.EXPO_PUBLIC_API_URL_CHECKLISTS, LOCAL_API),
+  /** The map SDK's public access token; start-up hands the same token to the map SDK. */
+  access_token: setting(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN),
+};
+
+export type EnvironmentKey = keyof typeof environmentValues;
+
+export class ENV {
+  /** The value stored under the key, or undefined for a key that is not in the table. */
+  get(key: string): string | undefined {
+    return Object.prototype.hasOwnProperty.call(environmentValues, key)
+      ? environmentValues[key as EnvironmentKey]
+      : undefined;
+  }
+}
+
+export const ENVConfig = new ENV();
+
+export class Config {
+  /** The base address of both back-end clients. */
+  URL: string;
+  /** Company pages of the public web site; a company's page is this, "/" and its uuid. */
+  websiteURL: string;
+
+  constructor() {
+    this.URL = ENVConfig.get('baseURL_Prod') ?? LOCAL_API;
+    this.websiteURL = setting(process.env.EXPO_PUBLIC_WEBSITE_URL, LOCAL_WEBSITE);
+  }
+}
+
+export const appConfig = new Config();
+
+/** The other build settings of outside services and the app stores. */
+export const settings = {
+  mapboxAccessToken: environmentValues.access_token,
+  weatherApiKey: setting(process.env.EXPO_PUBLIC_OPENWEATHER_API_KEY),
+  ipQualityScoreKey: setting(process.env.EXPO_PUBLIC_IPQUALITYSCORE_API_KEY),
+  /** The app's numeric App Store id, as text. */
+  appleAppId: setting(process.env.EXPO_PUBLIC_APPLE_APP_ID),
+  /** The app's Android package name as listed on Google Play. */
+  googlePackageName: setting(process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME),
+  websiteURL: appConfig.websiteURL,
+};
+
+export const AndroidMarket = { Google: 1, Other: 2 } as const;
+export type AndroidMarketValue = (typeof AndroidMarket)[keyof typeof AndroidMarket];
+
+/** Options of the store-rating prompt. */
+export const RATEOPTIONS = {
+  AppleAppID: settings.appleAppId,
+  GooglePackageName: settings.googlePackageName,
+  preferredAndroidMarket: AndroidMarket.Google as AndroidMarketValue,
+  preferInApp: false,
+  openAppStoreIfInAppFails: true,
+};

@@ -1,0 +1,67 @@
+import { getErrorMessage } from './errors';
+
+/** A failed request as the HTTP client reports it: its message and, when a reply came, its body. */
+const failed = (body: unknown, message = 'Request failed with status code 422') => ({
+  message,
+  response: { status: 422, data: body },
+});
+
+describe('getErrorMessage', () => {
+  it.each([
+    ['no connection, even with a body', failed({ message: 'ignored' }, 'Network Error'), 'Network Error'],
+    [
+      'the first message of the first refused field',
+      failed({
+        message: 'The given data was invalid.',
+        data: { name: ['Name is required.', 'Too short.'], email: ['Bad'] },
+      }),
+      'Name is required.',
+    ],
+    [
+      'a single text standing in for a list',
+      failed({ data: { email: 'The email is taken.' } }),
+      'The email is taken.',
+    ],
+    [
+      'field lists flattened in key order',
+      failed({ data: { a: [], b: ['Second field.'] } }),
+      'Second field.',
+    ],
+    ['an empty data record and no message', failed({ data: {} }), ''],
+    ['an empty data record with a message', failed({ data: {}, message: 'Refused.' }), 'Refused.'],
+    ['no data, with a message', failed({ message: 'Not allowed.' }), 'Not allowed.'],
+    ['no data and no message', failed({}), 'Try again in another time, thanks.'],
+    ['an empty message', failed({ message: '' }), 'Try again in another time, thanks.'],
+    ['data that is false', failed({ data: false, message: 'Off.' }), 'Off.'],
+    ['data that is zero', failed({ data: 0 }), 'Try again in another time, thanks.'],
+    // A 401 body carries its code, not a message: "1" is no text for the user.
+    ['a 401 body with a code in data', failed({ data: { code: 1 } }), ''],
+    [
+      'a 401 body with a code in data and a message',
+      failed({ data: { code: 2 }, message: 'Unauthenticated.' }),
+      'Unauthenticated.',
+    ],
+    // A text in data is no field record: its first letter is no message.
+    ['a text as data', failed({ data: 'abc', message: 'Server said no.' }), 'Server said no.'],
+    ['a null first value is no text', failed({ data: { a: null, b: ['Real message.'] } }), 'Real message.'],
+    [
+      'numbers and records among the values',
+      failed({ data: { n: [5], r: { x: 'y' }, t: ['Text.'] } }),
+      'Text.',
+    ],
+    [
+      'a plain text body',
+      failed('<html>Bad Gateway</html>', 'Request failed with status code 502'),
+      'Try again in another time, thanks.',
+    ],
+    [
+      'a time-out',
+      { message: 'timeout of 10000ms exceeded', code: 'ECONNABORTED' },
+      'Try again in another time, thanks.',
+    ],
+    ['no error at all', undefined, 'Try again in another time, thanks.'],
+    ['a thrown text', 'boom', 'Try again in another time, thanks.'],
+  ])('%s', (_name, error, expected) => {
+    expect(getErrorMessage(error)).toBe(expected);
+  });
+});

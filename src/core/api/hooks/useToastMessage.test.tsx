@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { ToastBannerProvider } from '@/platform/toastBanner';
+import { colors, ThemeText } from '@/ui/theme';
+import { toastBannerFake } from '@test/helpers/platform';
+
+import { useToastMessage } from './useToastMessage';
+
+function SaveButtons() {
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => showSussessMessage('Checklist added')}>
+        <ThemeText>Save</ThemeText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => showErrorMessage('The name field is required.')}>
+        <ThemeText>Fail</ThemeText>
+      </Pressable>
+    </>
+  );
+}
+
+describe('useToastMessage', () => {
+  it.each([
+    ['Save', 'Checklist added', colors.light.success],
+    ['Fail', 'The name field is required.', colors.light.red],
+  ])('pressing %s shows "%s" in white on its colour for 2 seconds', async (button, text, background) => {
+    render(
+      <ToastBannerProvider>
+        <SaveButtons />
+      </ToastBannerProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: button }));
+
+    const shown = await screen.findByText(text);
+    expect(shown).toHaveStyle({ color: colors.light.white });
+    expect(toastBannerFake.banners).toEqual([{ text, backgroundColor: background, durationMs: 2000 }]);
+  });
+});

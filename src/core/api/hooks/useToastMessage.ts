@@ -1,0 +1,26 @@
+import { createElement, useMemo } from 'react';
+
+import { showBanner } from '@/platform/toastBanner';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+/** Toasts stay this long. */
+export const TOAST_DURATION_MS = 2000;
+
+function showToast(text: string, backgroundColor: string) {
+  showBanner({
+    content: createElement(ThemeText, { lightColor: colors.light.white, style: { padding: wp('3%') } }, text),
+    backgroundColor,
+    durationMs: TOAST_DURATION_MS,
+  });
+}
+
+/** Green and red banners with one line of text. */
+export function useToastMessage() {
+  return useMemo(
+    () => ({
+      showSussessMessage: (text: string) => showToast(text, colors.light.success),
+      showErrorMessage: (text: string) => showToast(text, colors.light.red),
+    }),
+    [],
+  );
+}

@@ -1,0 +1,103 @@
+import { generateQuickGuid } from '@/core/utils/ids';
+import { Log } from '@/core/utils/log';
+import { secureStore } from '@/platform/secureStore';
+import { isIOS } from '@/ui/theme';
+
+/** Android keeps the token under this key. */
+export const ANDROID_TOKEN_KEY = 'newToken';
+/** iOS keeps the token under a random name, and the name under this key. */
+export const IOS_NAME_KEY = '@kelvaro';
+
+export type TokenLayout = 'ios' | 'android';
+
+export interface TokenStorage {
+  getToken(): Promise<string | null>;
+  /** Issues the writes and returns at once; later reads are served after them. */
+  setToken(token: string): void;
+  removeToken(): Promise<void>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// A failed background step is written to the log without the value it carried.
+const logFailure = (step: string) => (error: unknown) => {
+  Log(error, `token storage: ${step} failed`);
+};
+
+/**
+ * The session token's storage in the platform's secure store. The store serves operations in the order
+ * they were issued, so a read issued after `setToken` or `removeToken` sees their effect even though
+ * neither is waited for.
+ */
+export function createTokenStorage(layout: TokenLayout): TokenStorage {
+  async function getItem(key: string): Promise<string | null> {
+    const value = await secureStore.getItem(key);
+    return value ? value : null;
+  }
+
+  function setItem(key: string, value: string): Promise<void> {
+    return secureStore.setItem(key, value);
+  }
+
+  function removeItem(key: string): Promise<void> {
+    return secureStore.removeItem(key);
+  }
+
+  async function readName(): Promise<string | null> {
+    try {
+      return await getItem(IOS_NAME_KEY);
+    } catch (error) {
+      logFailure('reading the key name')(error);
+      return null;
+    }
+  }
+
+  async function getToken(): Promise<string | null> {
+    if (layout === 'android') return getItem(ANDROID_TOKEN_KEY);
+    const name = await readName();
+    if (!name) return null;
+    try {
+      return await getItem(name);
+    } catch (error) {
+      logFailure('reading the token')(error);
+      return null;
+    }
+  }
+
+  function setToken(token: string): void {
+    if (layout === 'android') {
+      setItem(ANDROID_TOKEN_KEY, token).catch(() => undefined);
+      return;
+    }
+    // The previous token's entry is dropped once the new one is written, so no old token stays behind.
+    const previous = readName();
+    const name = generateQuickGuid();
+    setItem(IOS_NAME_KEY, name).catch(logFailure('writing the key name'));
+    setItem(name, token).catch(() => undefined);
+    void previous.then((old) => {
+      if (old && old !== name) removeItem(old).catch(logFailure('removing the previous token'));
+    });
+  }
+
+  async function removeToken(): Promise<void> {
+    if (layout === 'android') {
+      removeItem(ANDROID_TOKEN_KEY).catch(logFailure('removing the token'));
+      return;
+    }
+    const name = await readName();
+    if (!name) return;
+    removeItem(name).catch(logFailure('removing the token'));
+    try {
+      await removeItem(IOS_NAME_KEY);
+    } catch (error) {
+      logFailure('removing the key name')(error);
+    }
+  }
+
+  return { getToken, setToken, removeToken, getItem, setItem, removeItem };
+}
+
+export const tokenStorage = createTokenStorage(isIOS ? 'ios' : 'android');
+
+export const { getToken, setToken, removeToken, getItem, setItem, removeItem } = tokenStorage;

@@ -1,0 +1,8 @@
+export {
+  appStrings,
+  t,
+  toAppLanguage,
+  type AppLanguage,
+  type AppStrings,
+  type StringKey,
+} from './appStrings';

@@ -1,0 +1,9 @@
+/** The layout direction of the app. A change of direction takes effect after the app restarts. */
+export interface DirectionAdapter {
+  /** Whether the layout is right-to-left, read at call time. */
+  isRTL(): boolean;
+  /** Asks for a right-to-left (true) or left-to-right (false) layout from the next start on. */
+  forceRTL(flag: boolean): void;
+  /** Allows or forbids a right-to-left layout from the next start on. */
+  allowRTL(flag: boolean): void;
+}

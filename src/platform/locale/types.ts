@@ -1,0 +1,9 @@
+/** What the device reports about its region settings. */
+export interface LocaleAdapter {
+  /** The device's time-zone name from the time-zone database, e.g. "Asia/Riyadh". */
+  deviceTimeZone(): string;
+  /** The device's preferred language as a lower-case code, e.g. "en" or "ar". */
+  deviceLanguageCode(): string;
+  /** Whether the device's first preferred locale is written right-to-left; false when it reports none. */
+  deviceLocaleIsRTL(): boolean;
+}

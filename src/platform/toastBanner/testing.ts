@@ -1,0 +1,81 @@
+import { createElement, Fragment, isValidElement, useSyncExternalStore, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  DEFAULT_BANNER_MS,
+  type BannerRequest,
+  type ToastBanner,
+  type ToastBannerProviderProps,
+} from './types';
+
+export interface ShownBanner {
+  text: string;
+  backgroundColor: string;
+  durationMs: number;
+}
+
+let current: BannerRequest | null = null;
+const listeners = new Set<() => void>();
+
+function setCurrent(next: BannerRequest | null) {
+  current = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The visible text of banner content, as a reader of the screen would see it. */
+function textOf(node: ReactNode): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  return '';
+}
+
+/** Draws the current banner at once, so a test can find its text right after it is asked for. */
+function BannerHost() {
+  const banner = useSyncExternalStore(subscribe, () => current);
+  if (!banner) return null;
+  return createElement(
+    View,
+    { testID: 'toast-banner', style: { backgroundColor: banner.backgroundColor } },
+    banner.content ?? createElement(Text, null, banner.text),
+  );
+}
+
+function ToastBannerProvider({ children }: ToastBannerProviderProps) {
+  return createElement(Fragment, null, children, createElement(BannerHost));
+}
+
+export const fake = {
+  /** Every banner asked for, oldest first. */
+  banners: [] as ShownBanner[],
+  last(): ShownBanner | undefined {
+    return fake.banners[fake.banners.length - 1];
+  },
+  reset() {
+    fake.banners = [];
+    // Hosts are unmounted around this time; they are not redrawn outside the test.
+    current = null;
+  },
+};
+
+function showBanner(request: BannerRequest) {
+  fake.banners.push({
+    text: request.content !== undefined ? textOf(request.content) : (request.text ?? ''),
+    backgroundColor: request.backgroundColor,
+    durationMs: request.durationMs ?? DEFAULT_BANNER_MS,
+  });
+  setCurrent(request);
+}
+
+function hideBanner() {
+  setCurrent(null);
+}
+
+export const toastBanner = { ToastBannerProvider, showBanner, hideBanner } satisfies ToastBanner;
+export { ToastBannerProvider, showBanner, hideBanner };

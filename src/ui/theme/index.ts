@@ -1,0 +1,24 @@
+export { colors, GLOBAL_STYLES, RANDOM_COLORS, shadows, type ColorKey, type GlobalStyles } from './palette';
+export { ThemeText, DEFAULT_TEXT_SIZE, type ThemeTextProps } from './ThemeText';
+export { ThemeView, type ThemeViewProps } from './ThemeView';
+export { useThemeColor, type ColorPair } from './useThemeColor';
+export {
+  getBottomSpace,
+  getStatusBarHeight,
+  hp,
+  isAndroid,
+  isIOS,
+  isLTR,
+  isRTL,
+  parsePercent,
+  wp,
+} from './metrics';
+export {
+  fontFor,
+  fontWeights,
+  platformFontStyle,
+  themeFonts,
+  useThemeFonts,
+  type FontFamily,
+  type FontWeight,
+} from './fonts';

@@ -1,0 +1,27 @@
+/* The recording test implementations of the device facilities, for tests to control and inspect. */
+export { fake as directionFake } from '@/platform/direction/testing';
+export { fake as localeFake } from '@/platform/locale/testing';
+export { fake as clipboardFake } from '@/platform/clipboard/testing';
+export { fake as systemToastFake } from '@/platform/systemToast/testing';
+export { fake as mediaPermissionsFake } from '@/platform/mediaPermissions/testing';
+export { fake as secureStoreFake } from '@/platform/secureStore/testing';
+export { fake as crashReportingFake } from '@/platform/crashReporting/testing';
+export { fake as deviceInfoFake } from '@/platform/deviceInfo/testing';
+export { fake as toastBannerFake } from '@/platform/toastBanner/testing';
+export { fake as alertFake } from '@/platform/alert/testing';
+export { fake as networkFake } from '@/platform/network/testing';
+export { fake as mapFake } from '@/platform/map/testing';
+export { fake as lottieFake } from '@/platform/lottie/testing';
+export { fake as htmlViewFake } from '@/platform/htmlView/testing';
+export { fake as cameraFake } from '@/platform/camera/testing';
+export { fake as galleryFake } from '@/platform/gallery/testing';
+export { fake as documentPickerFake } from '@/platform/documentPicker/testing';
+export { fake as dateTimePickerFake } from '@/platform/dateTimePicker/testing';
+export { fake as colorWheelFake } from '@/platform/colorWheel/testing';
+export { fake as permissionsFake } from '@/platform/permissions/testing';
+export { fake as outsideHttpFake } from '@/platform/outsideHttp/testing';
+export { fake as deviceIdentityFake } from '@/platform/deviceIdentity/testing';
+export { fake as keyValueStoreFake } from '@/platform/keyValueStore/testing';
+export { fake as pushFake } from '@/platform/push/testing';
+export { fake as customerMessagingFake } from '@/platform/customerMessaging/testing';
+export { fake as appRestartFake } from '@/platform/appRestart/testing';
