@@ -1,0 +1,174 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { httpClient } from '@/core/api/httpClient';
+import { apiPath } from '@/core/api/path';
+import type { ApiResponse } from '@/core/api/types';
+
+import { updateLoader } from './loader';
+import type { AppThunk, StoreRecord } from './loaders/types';
+
+export interface EstimationState {
+  /** The open estimate is loading. */
+  isLoading: boolean;
+  /** The open group is loading. */
+  groupLoading: boolean;
+  error: string;
+  /** The estimate open in the estimate hub. */
+  estimation?: StoreRecord;
+  /** The estimate group open in its details screen. */
+  group?: StoreRecord;
+  /** The estimate linked to the current project. */
+  projectEstimation?: StoreRecord;
+}
+
+const initialState: EstimationState = {
+  isLoading: true,
+  groupLoading: false,
+  error: '',
+  estimation: undefined,
+  group: undefined,
+  projectEstimation: undefined,
+};
+
+const estimationSlice = createSlice({
+  name: 'estimation',
+  initialState,
+  reducers: {
+    estimateLoadStarted(state) {
+      state.isLoading = true;
+    },
+    estimateReceived(state, action: PayloadAction<StoreRecord | undefined>) {
+      state.estimation = action.payload;
+      state.isLoading = false;
+    },
+    estimateFailed(state, action: PayloadAction<string>) {
+      state.error = action.payload;
+      state.isLoading = false;
+    },
+    groupLoadStarted(state) {
+      state.groupLoading = true;
+    },
+    groupReceived(state, action: PayloadAction<StoreRecord | undefined>) {
+      state.group = action.payload;
+      state.groupLoading = false;
+    },
+    groupFailed(state, action: PayloadAction<string>) {
+      state.error = action.payload;
+      state.groupLoading = false;
+    },
+    /** An absent `estimate` clears the project's estimate. */
+    checkEstimationReceived(state, action: PayloadAction<{ estimate?: StoreRecord }>) {
+      state.projectEstimation = action.payload.estimate;
+    },
+    addEstimationGroupItem(state, action: PayloadAction<StoreRecord[]>) {
+      if (state.estimation) state.estimation.groups = action.payload;
+    },
+    addEstimationBacklogItems(state, action: PayloadAction<StoreRecord[]>) {
+      if (state.estimation) state.estimation.backlog_items = action.payload;
+    },
+    addEstimationBacklogItem(state, action: PayloadAction<StoreRecord>) {
+      if (!state.estimation) return;
+      const items = Array.isArray(state.estimation.backlog_items) ? state.estimation.backlog_items : [];
+      state.estimation.backlog_items = [...items, action.payload];
+    },
+    addEstimationGroupSubItem(state, action: PayloadAction<StoreRecord[]>) {
+      if (state.group) state.group.items = action.payload;
+    },
+    removeEstimationGroup(state, action: PayloadAction<string>) {
+      const groups = state.estimation?.groups;
+      if (state.estimation && Array.isArray(groups)) {
+        state.estimation.groups = groups.filter((group: StoreRecord) => group?.uuid !== action.payload);
+      }
+    },
+  },
+});
+
+export const {
+  estimateLoadStarted,
+  estimateReceived,
+  estimateFailed,
+  groupLoadStarted,
+  groupReceived,
+  groupFailed,
+  checkEstimationReceived,
+  addEstimationGroupItem,
+  addEstimationBacklogItems,
+  addEstimationBacklogItem,
+  addEstimationGroupSubItem,
+  removeEstimationGroup,
+} = estimationSlice.actions;
+export default estimationSlice.reducer;
+
+const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
+
+function estimateLoader({ showLoading }: { showLoading: boolean }) {
+  return (estimateUUID: string): AppThunk =>
+    async (dispatch) => {
+      if (showLoading) dispatch(estimateLoadStarted());
+      if (!estimateUUID) return;
+      try {
+        const reply = await httpClient.get<ApiResponse<StoreRecord>>(
+          apiPath`/company/estimate-hub/estimation/${estimateUUID}`,
+        );
+        if (isCreatedOrOk(reply?.status)) dispatch(estimateReceived(reply.data?.data));
+      } catch (error) {
+        dispatch(estimateFailed(getErrorMessage(error)));
+      }
+    };
+}
+
+function groupLoader({ showLoading }: { showLoading: boolean }) {
+  return (groupUUID: string): AppThunk =>
+    async (dispatch) => {
+      if (showLoading) dispatch(groupLoadStarted());
+      if (!groupUUID) return;
+      try {
+        const reply = await httpClient.get<ApiResponse<StoreRecord>>(
+          apiPath`/company/estimate-hub/estimation/group/${groupUUID}`,
+        );
+        if (isCreatedOrOk(reply?.status)) dispatch(groupReceived(reply.data?.data));
+      } catch (error) {
+        dispatch(groupFailed(getErrorMessage(error)));
+      }
+    };
+}
+
+/** Opens an estimate in the hub, showing its loading state. */
+export const fetchEstimation = estimateLoader({ showLoading: true });
+/** Reloads the open estimate behind the screen that shows it. */
+export const refreshEstimation = estimateLoader({ showLoading: false });
+/** Opens an estimate group, showing its placeholder rows. */
+export const fetchGroup = groupLoader({ showLoading: true });
+/** Reloads the open group behind the screen that shows it. */
+export const refreshGroup = groupLoader({ showLoading: false });
+
+const CHECK_ESTIMATION_FLAG = 'checkEstimationLoading';
+
+const isRecord = (value: unknown): value is StoreRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Loads the estimate linked to a project, unless the cached one already belongs to it. A reply without an
+ * estimate clears the cached one, since the screens read it as the current project's estimate.
+ */
+export const checkProjectEstimation =
+  ({ projectUUID }: { projectUUID?: string }): AppThunk =>
+  async (dispatch, getState) => {
+    const cached = getState().estimation.projectEstimation;
+    if (cached && cached.project?.uuid === projectUUID) return;
+
+    dispatch(updateLoader({ key: CHECK_ESTIMATION_FLAG, value: true }));
+    try {
+      const reply = await httpClient.get<ApiResponse<StoreRecord>>(
+        apiPath`/departments/projects-department/project/estimation/${projectUUID}`,
+      );
+      if (reply?.status !== 200) return;
+      const estimate = reply.data?.data;
+      dispatch(checkEstimationReceived({ estimate: isRecord(estimate) ? estimate : undefined }));
+    } catch (error) {
+      dispatch(checkEstimationReceived({}));
+      dispatch(estimateFailed(getErrorMessage(error)));
+    }
+    dispatch(updateLoader({ key: CHECK_ESTIMATION_FLAG, value: false }));
+  };

@@ -1,0 +1,156 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { httpClient } from '@/core/api/httpClient';
+import type { ApiResponse } from '@/core/api/types';
+import { Log } from '@/core/utils';
+
+import { updateLoader } from '../loader';
+import type { RootState } from '../rootReducer';
+import {
+  emptyPageMeta,
+  type AppThunk,
+  type ListFetchArgs,
+  type ListReceivedPayload,
+  type ResolvedListArgs,
+  type StoreRecord,
+} from './types';
+
+export const DEFAULT_PAGE = 1;
+export const DEFAULT_PAGE_SIZE = 15;
+
+/**
+ * Which stored rows a next page is appended to:
+ * - unconditional: whatever the list holds;
+ * - sameProject: the list, when its first row belongs to the requested project (`project_uuid`);
+ * - sameProjectNested: the same, read from the first row's `project` record;
+ * - sameCompany: the list, when its first row belongs to the requested company (`company_uuid`).
+ * Otherwise the next page starts the list afresh.
+ */
+export type AppendBaseTest = 'unconditional' | 'sameProject' | 'sameProjectNested' | 'sameCompany';
+
+export interface ListRequest {
+  method: 'GET' | 'POST';
+  /** Path and query, relative to the client's base address. */
+  url: string;
+  body?: unknown;
+}
+
+/** Everything one list of the store adds to the shared loading steps. */
+export interface ListLoaderTable {
+  /** The list as the slice holds it now. */
+  list: (state: RootState) => StoreRecord[];
+  request: (args: ResolvedListArgs) => ListRequest;
+  loadingMoreKey: string;
+  appendBase: AppendBaseTest;
+  /** Every stored row gets `project_uuid` = the requested project. */
+  projectStamp?: boolean;
+  received: (payload: ListReceivedPayload) => UnknownAction;
+  failed: (message: string) => UnknownAction;
+  /** When this says no, nothing is sent and the flag stays raised. */
+  canSend?: (args: ListFetchArgs) => boolean;
+  /** Writes the reply's status and paging (never the reply itself) to the log under this tag. */
+  logTag?: string;
+}
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+function ownerOf(row: StoreRecord | undefined, test: AppendBaseTest): unknown {
+  if (!row) return undefined;
+  switch (test) {
+    case 'sameCompany':
+      return row.company_uuid;
+    case 'sameProjectNested':
+      return row.project?.uuid ?? row.project_uuid;
+    default:
+      return row.project_uuid;
+  }
+}
+
+function wantedOwner(test: AppendBaseTest, args: ListFetchArgs): string | undefined {
+  return test === 'sameCompany' ? args.companyUUID : args.projectUUID;
+}
+
+function readAppendBase(current: StoreRecord[], test: AppendBaseTest, args: ListFetchArgs): StoreRecord[] {
+  if (current.length === 0) return [];
+  if (test === 'unconditional') return current;
+  const wanted = wantedOwner(test, args);
+  return !isBlank(wanted) && ownerOf(current[0], test) === wanted ? current : [];
+}
+
+/**
+ * Rows of some lists come without the project (or company) they belong to, so they could never pass the
+ * append test and every next page would drop the rows before it. Such rows are marked with the owner they
+ * were loaded for; an owner the back end sent is never changed.
+ */
+function markOwner(rows: StoreRecord[], test: AppendBaseTest, args: ListFetchArgs): StoreRecord[] {
+  if (test === 'unconditional') return rows;
+  const wanted = wantedOwner(test, args);
+  if (isBlank(wanted)) return rows;
+  const field = test === 'sameCompany' ? 'company_uuid' : 'project_uuid';
+  return rows.map((row) => (isBlank(ownerOf(row, test)) ? { ...row, [field]: wanted } : row));
+}
+
+export function resolveListArgs(args: ListFetchArgs): ResolvedListArgs {
+  return {
+    ...args,
+    page: args.page ?? DEFAULT_PAGE,
+    limit: args.limit ?? DEFAULT_PAGE_SIZE,
+    search: args.search ?? {},
+  };
+}
+
+/**
+ * The one list loader: raise `key`, read the append base, send, store the page on HTTP 200 and lower `key`;
+ * a failure writes its text through the slice's failure action and lowers `key`. Another 2xx status stores
+ * nothing and lowers the flag too, so a screen never spins on a reply that will not change.
+ */
+export function createListLoader(table: ListLoaderTable) {
+  return (args: ListFetchArgs): AppThunk =>
+    async (dispatch, getState) => {
+      const { key } = args;
+      dispatch(updateLoader({ key, value: true }));
+      if (table.canSend && !table.canSend(args)) return;
+
+      const current = table.list(getState());
+      const base = readAppendBase(current, table.appendBase, args);
+      let reply: AxiosResponse<ApiResponse<StoreRecord[]>> | undefined;
+      try {
+        const request = table.request(resolveListArgs(args));
+        reply =
+          request.method === 'POST'
+            ? await httpClient.post(request.url, request.body)
+            : await httpClient.get(request.url);
+      } catch (error) {
+        dispatch(table.failed(getErrorMessage(error)));
+        dispatch(updateLoader({ key, value: false }));
+        return;
+      }
+
+      if (table.logTag) Log({ status: reply?.status, meta: reply?.data?.meta }, table.logTag);
+      // A signed-out session resolves with no reply at all; like another 2xx status it stores nothing.
+      if (reply?.status !== 200) {
+        dispatch(updateLoader({ key, value: false }));
+        return;
+      }
+
+      const body = reply.data ?? {};
+      const rows = Array.isArray(body.data) ? body.data : [];
+      const meta = body.meta ?? emptyPageMeta();
+      const appending = key === table.loadingMoreKey && meta.current_page > 1;
+      if (appending && table.list(getState()) !== current) {
+        // The list was replaced (a refresh, another project, a screen's own edit) while this page was on
+        // its way; the page belongs to the list that is gone.
+        dispatch(updateLoader({ key, value: false }));
+        return;
+      }
+
+      let list = appending ? [...base, ...rows] : rows;
+      list = table.projectStamp
+        ? list.map((row) => ({ ...row, project_uuid: args.projectUUID }))
+        : markOwner(list, table.appendBase, args);
+      dispatch(table.received({ list, meta }));
+      dispatch(updateLoader({ key, value: false }));
+    };
+}

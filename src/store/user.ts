@@ -1,0 +1,74 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { httpClient } from '@/core/api/httpClient';
+import type { ApiResponse } from '@/core/api/types';
+
+import { bearerHeader } from './loaders/headers';
+import type { AppThunk, StoreRecord } from './loaders/types';
+
+export interface UserState {
+  /** A profile load is under way. */
+  isLoading: boolean;
+  error: string;
+  /** The signed-in person's profile. */
+  user?: StoreRecord;
+  /** The device's push token; the sign-in form sends it along. */
+  fcm_token: string;
+}
+
+const initialState: UserState = {
+  isLoading: true,
+  error: '',
+  user: undefined,
+  fcm_token: '',
+};
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    userLoading(state) {
+      state.isLoading = true;
+    },
+    userReceived(state, action: PayloadAction<StoreRecord>) {
+      state.isLoading = false;
+      state.user = action.payload;
+    },
+    userFailed(state, action: PayloadAction<string>) {
+      state.isLoading = false;
+      state.error = action.payload;
+    },
+    storeFirebaseToken(state, action: PayloadAction<string>) {
+      state.fcm_token = action.payload;
+    },
+    /** The push token stays for the next sign-in. */
+    clearUser(state) {
+      state.user = undefined;
+    },
+  },
+});
+
+export const { userLoading, userReceived, userFailed, storeFirebaseToken, clearUser } = userSlice.actions;
+export default userSlice.reducer;
+
+/** Loads the signed-in person's profile with the given token (for this request only). */
+export const fetchMe =
+  (token: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(userLoading());
+    if (!token) return;
+    try {
+      const reply = await httpClient.get<ApiResponse<StoreRecord>>('/auth/me', {
+        headers: bearerHeader(token),
+      });
+      if (reply?.status !== 200) return;
+      const profile = reply.data?.data ?? {};
+      // Screens read `phone`; the back end names it `phone_number`. A `phone` it already sent is kept
+      // when `phone_number` is missing.
+      const phone = profile.phone_number !== undefined ? profile.phone_number : profile.phone;
+      dispatch(userReceived({ ...profile, phone }));
+    } catch (error) {
+      dispatch(userFailed(getErrorMessage(error)));
+    }
+  };

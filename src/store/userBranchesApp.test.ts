@@ -1,0 +1,163 @@
+import { httpClient } from '@/core/api/httpClient';
+import { useFakeBackend } from '@test/helpers/backend';
+import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
+
+import {
+  cancelUpdate,
+  fetchFullProject,
+  fetchInvitationsFlag,
+  hideUpdateModel,
+  showUpdateModel,
+  updateEnterpise,
+} from './app';
+import { fetchBranches } from './branches';
+import { makeStore, type AppStore } from './makeStore';
+import { clearUser, fetchMe, storeFirebaseToken, userReceived } from './user';
+
+const backend = useFakeBackend();
+
+let store: AppStore;
+beforeEach(() => {
+  store = makeStore({ logActions: false });
+});
+
+describe('user', () => {
+  it('sends nothing without a token and stays loading', async () => {
+    await store.dispatch(fetchMe(''));
+    expect(backend.current.requests).toHaveLength(0);
+    expect(store.getState().user.isLoading).toBe(true);
+  });
+
+  it('loads the profile with the given token for that request only and adds `phone`', async () => {
+    backend.current.reply('GET', '/auth/me', {
+      body: { data: { uuid: 'u-9', name: 'Omar', phone_number: '+966511111111', avatar: null } },
+    });
+    await store.dispatch(fetchMe('tok-1'));
+
+    expect(backend.current.lastRequest()?.headers.authorization).toBe('Bearer tok-1');
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(store.getState().user).toMatchObject({
+      isLoading: false,
+      user: {
+        uuid: 'u-9',
+        name: 'Omar',
+        phone_number: '+966511111111',
+        phone: '+966511111111',
+        avatar: null,
+      },
+    });
+  });
+
+  it('keeps a `phone` the reply already holds when it has no `phone_number`', async () => {
+    await store.dispatch(fetchMe('demo-token'));
+    expect(store.getState().user.user).toMatchObject({ uuid: 'u-0001', phone: '+966500000001' });
+  });
+
+  it.each([
+    ['a refused token', 'wrong-token', undefined, { isLoading: false, error: 'Unauthenticated' }],
+    ['another 2xx status', 'demo-token', 201, { isLoading: true, error: '' }],
+  ])('handles %s', async (_label, token, status, expected) => {
+    if (status) backend.current.reply('GET', '/auth/me', { status, body: { data: { uuid: 'u-1' } } });
+    await store.dispatch(fetchMe(token));
+    expect(store.getState().user).toMatchObject(expected);
+    expect(store.getState().user.user).toBeUndefined();
+  });
+
+  it('keeps the push token when the user is cleared', () => {
+    store.dispatch(storeFirebaseToken('push-1'));
+    store.dispatch(userReceived({ uuid: 'u-1' }));
+    store.dispatch(clearUser());
+    expect(store.getState().user).toMatchObject({ user: undefined, fcm_token: 'push-1' });
+  });
+});
+
+describe('branches', () => {
+  it('sends nothing without a company and keeps showing its skeleton', async () => {
+    await store.dispatch(fetchBranches(''));
+    expect(backend.current.requests).toHaveLength(0);
+    expect(store.getState().branches.isLoadingBranches).toBe('LOADING');
+  });
+
+  it.each([200, 201])('stores the company branches answered with %s', async (status) => {
+    if (status !== 200) {
+      backend.current.reply('GET', '/branch/branches/:company', {
+        status,
+        body: { data: [{ uuid: 'br-9' }] },
+      });
+    }
+    await store.dispatch(fetchBranches(STORE_COMPANY));
+    expect(backend.current.lastRequest()?.path).toBe(`/branch/branches/${STORE_COMPANY}`);
+    expect(store.getState().branches.isLoadingBranches).toBe('IDEL');
+    expect(store.getState().branches.branches.length).toBeGreaterThan(0);
+  });
+
+  it('writes a failure and stops loading', async () => {
+    backend.current.reply('GET', '/branch/branches/:company', { status: 500, body: { message: 'Down' } });
+    await store.dispatch(fetchBranches(STORE_COMPANY));
+    expect(store.getState().branches).toMatchObject({
+      isLoadingBranches: 'IDEL',
+      error: 'Down',
+      branches: [],
+    });
+  });
+});
+
+describe('app', () => {
+  it('reads the pending-invitation mark with the given token and keeps it when the check fails', async () => {
+    await store.dispatch(fetchInvitationsFlag('demo-token'));
+    expect(store.getState().app.invitationFlag).toBe(true);
+    expect(backend.current.lastRequest()?.headers.authorization).toBe('Bearer demo-token');
+
+    await store.dispatch(fetchInvitationsFlag('expired-token'));
+    expect(store.getState().app).toMatchObject({ invitationFlag: true, error: '' });
+  });
+
+  it.each([200, 201])(
+    'stores the full project answered with %s and lowers `fetchProject`',
+    async (status) => {
+      if (status !== 200) {
+        backend.current.reply('GET', '/departments/project/project/:id', {
+          status,
+          body: { data: { uuid: 'pr-x' } },
+        });
+      }
+      await store.dispatch(fetchFullProject({ projectUUID: STORE_PROJECT }));
+      expect(store.getState().app.project?.uuid).toBe(status === 200 ? STORE_PROJECT : 'pr-x');
+      expect(store.getState().loader.fetchProject).toBe(false);
+    },
+  );
+
+  it('keeps the previous project on a failure and lowers the flag', async () => {
+    await store.dispatch(fetchFullProject({ projectUUID: STORE_PROJECT }));
+    await store.dispatch(fetchFullProject({ projectUUID: 'pr-missing' }));
+    expect(store.getState().app).toMatchObject({ project: { uuid: STORE_PROJECT }, error: '' });
+    expect(store.getState().loader.fetchProject).toBe(false);
+  });
+
+  it.each([
+    ['without a project uuid', undefined, undefined],
+    ['on another 2xx status', STORE_PROJECT, 202],
+  ])('leaves `fetchProject` raised %s', async (_label, projectUUID, status) => {
+    if (status) backend.current.reply('GET', '/departments/project/project/:id', { status, body: {} });
+    await store.dispatch(fetchFullProject({ projectUUID }));
+    expect(store.getState().loader.fetchProject).toBe(true);
+    expect(store.getState().app.project).toBeNull();
+  });
+
+  it('keeps the sheet record when the update sheet hides and replaces it when it shows again', () => {
+    store.dispatch(showUpdateModel({ uuid: 'a' }));
+    store.dispatch(hideUpdateModel());
+    expect(store.getState().app).toMatchObject({ actionsModel: 'HIDE', itemInModel: { uuid: 'a' } });
+    store.dispatch(showUpdateModel({ uuid: 'b' }));
+    expect(store.getState().app).toMatchObject({ actionsModel: 'SHOW', itemInModel: { uuid: 'b' } });
+  });
+
+  it('stores the chosen company card and a declined update prompt', () => {
+    store.dispatch(updateEnterpise({ enterpise: { uuid: 'm-1', company: { uuid: STORE_COMPANY } } }));
+    store.dispatch(cancelUpdate(true));
+    expect(store.getState().app).toMatchObject({
+      enterpise: { company: { uuid: STORE_COMPANY } },
+      cancelUpdate: true,
+    });
+  });
+});

@@ -1,0 +1,159 @@
+/**
+ * Records behind the store's shared lists and opened records: two projects of one company, with enough
+ * rows in the first project for two pages of 15.
+ */
+export const STORE_COMPANY = 'co-0001';
+export const STORE_OTHER_COMPANY = 'co-0002';
+export const STORE_PROJECT = 'pr-0001';
+export const STORE_OTHER_PROJECT = 'pr-0002';
+
+/** A title with characters that must be percent-encoded in a query. */
+export const STORE_TRICKY_TITLE = 'Steel & Rebar / 50% #1';
+
+/** Rows of project `STORE_PROJECT` in each list: one full page and two more. */
+export const STORE_ROWS_PER_PROJECT = 17;
+/** Rows of project `STORE_OTHER_PROJECT` in each list. */
+export const STORE_ROWS_OTHER_PROJECT = 3;
+
+export type StoreListName =
+  | 'collaborations'
+  | 'manpowers'
+  | 'materials'
+  | 'outsourcing'
+  | 'equipment'
+  | 'members'
+  | 'sites'
+  | 'timesheets'
+  | 'todoLists'
+  | 'worklogs'
+  | 'purchaseOrders'
+  | 'bills'
+  | 'payments'
+  | 'changeOrders'
+  | 'paymentRequests'
+  | 'callLogs'
+  | 'submittals'
+  | 'transmittals'
+  | 'announcements'
+  | 'tickets';
+
+/** One stored row: who owns it (not always part of the record the back end sends) and the record. */
+export interface StoreSeedRow {
+  company: string;
+  project: string;
+  record: Record<string, unknown> & { uuid: string; title: string };
+}
+
+/** How the back end's records of a list name their owner. */
+type OwnerShape = 'project_uuid' | 'project' | 'company_uuid' | 'none';
+
+const LISTS: Record<StoreListName, { prefix: string; label: string; owner: OwnerShape }> = {
+  collaborations: { prefix: 'cop', label: 'Cooperation', owner: 'project_uuid' },
+  manpowers: { prefix: 'mpc', label: 'Manpower contract', owner: 'project_uuid' },
+  materials: { prefix: 'mat', label: 'Material', owner: 'project_uuid' },
+  outsourcing: { prefix: 'out', label: 'Outsourced worker', owner: 'project_uuid' },
+  equipment: { prefix: 'peq', label: 'Equipment', owner: 'project_uuid' },
+  members: { prefix: 'mem', label: 'Member', owner: 'project_uuid' },
+  sites: { prefix: 'ste', label: 'Work site', owner: 'project_uuid' },
+  timesheets: { prefix: 'tsh', label: 'Timesheet', owner: 'project_uuid' },
+  todoLists: { prefix: 'tdl', label: 'To-do list', owner: 'project_uuid' },
+  worklogs: { prefix: 'wlg', label: 'Work log', owner: 'project_uuid' },
+  // Purchase orders come without their project; the store marks them itself.
+  purchaseOrders: { prefix: 'po', label: 'Purchase order', owner: 'none' },
+  bills: { prefix: 'bil', label: 'Bill', owner: 'none' },
+  payments: { prefix: 'pay', label: 'Payment', owner: 'none' },
+  changeOrders: { prefix: 'cho', label: 'Change order', owner: 'project' },
+  paymentRequests: { prefix: 'prq', label: 'Payment request', owner: 'none' },
+  callLogs: { prefix: 'cll', label: 'Call log', owner: 'company_uuid' },
+  submittals: { prefix: 'sbm', label: 'Submittal', owner: 'project_uuid' },
+  transmittals: { prefix: 'trm', label: 'Transmittal', owner: 'project_uuid' },
+  announcements: { prefix: 'ann', label: 'Announcement', owner: 'project_uuid' },
+  tickets: { prefix: 'tkt', label: 'Ticket', owner: 'project_uuid' },
+};
+
+function ownerFields(owner: OwnerShape, company: string, project: string): Record<string, unknown> {
+  switch (owner) {
+    case 'project_uuid':
+      return { project_uuid: project };
+    case 'project':
+      return { project: { uuid: project, name: `Project ${project}` } };
+    case 'company_uuid':
+      return { company_uuid: company };
+    default:
+      return {};
+  }
+}
+
+function rowsOf(name: StoreListName): StoreSeedRow[] {
+  const { prefix, label, owner } = LISTS[name];
+  const owners: [string, string, number][] = [
+    [STORE_COMPANY, STORE_PROJECT, STORE_ROWS_PER_PROJECT],
+    [STORE_COMPANY, STORE_OTHER_PROJECT, STORE_ROWS_OTHER_PROJECT],
+  ];
+  return owners.flatMap(([company, project, count], p) =>
+    Array.from({ length: count }, (_, i) => {
+      const n = p * 100 + i + 1;
+      const title = p === 0 && i === 0 ? STORE_TRICKY_TITLE : `${label} ${n}`;
+      return {
+        company,
+        project,
+        record: {
+          uuid: `${prefix}-${String(n).padStart(4, '0')}`,
+          title,
+          name: title,
+          ...ownerFields(owner, company, project),
+        },
+      };
+    }),
+  );
+}
+
+export function createStoreListsSeed() {
+  const lists = Object.fromEntries(
+    (Object.keys(LISTS) as StoreListName[]).map((name) => [name, rowsOf(name)]),
+  ) as Record<StoreListName, StoreSeedRow[]>;
+
+  const estimate = {
+    uuid: 'est-0001',
+    title: 'Tower A estimate',
+    project: { uuid: STORE_PROJECT, name: `Project ${STORE_PROJECT}` },
+    groups: [
+      { uuid: 'eg-0001', title: 'Concrete', contractual_price: 1200, items: [] },
+      { uuid: 'eg-0002', title: 'Finishes', contractual_price: 800, items: [] },
+    ],
+    backlog_items: [],
+  };
+
+  return {
+    lists,
+    /** Items of each to-do list, by its uuid. */
+    todoItems: { 'tdl-0001': [{ uuid: 'tdi-0001', title: 'Order tiles' }] } as Record<
+      string,
+      { uuid: string; title: string }[]
+    >,
+    branches: [
+      { uuid: 'br-0001', company_uuid: STORE_COMPANY, name: 'Riyadh', name_ar: 'الرياض' },
+      { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
+    ],
+    projects: [
+      { uuid: STORE_PROJECT, company_uuid: STORE_COMPANY, name: 'Tower A', work_calendar: null },
+      { uuid: STORE_OTHER_PROJECT, company_uuid: STORE_COMPANY, name: 'Villa B', work_calendar: null },
+    ],
+    estimates: [estimate],
+    /** The estimate linked to each project; a project without one answers with no data. */
+    projectEstimates: { [STORE_PROJECT]: 'est-0001' } as Record<string, string>,
+    /** Members (by user uuid) with a company invitation waiting. */
+    pendingInvitations: ['u-0001'],
+    career: {
+      general: { uuid: 'cg-0001', name: 'Sara Haddad', about_me: 'Site engineer' },
+      positions: [{ uuid: 'pos-0001', name: 'Site engineer' }],
+      contracts: [{ uuid: 'ctr-0001', name: 'Full time' }],
+      qualifications: [{ uuid: 'qal-0001', title: 'BSc Civil Engineering' }],
+      experiences: [{ uuid: 'exp-0001', title: 'Tower A, 2 years' }],
+      certificates: [{ uuid: 'cer-0001', title: 'Safety level 2' }],
+      cvs: [{ uuid: 'cv-0001', file_path: 'https://files.test/cv.pdf' }],
+    },
+  };
+}
+
+export type StoreListsSeed = ReturnType<typeof createStoreListsSeed>;
