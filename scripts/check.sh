@@ -26,7 +26,7 @@ step "format" npx prettier --check . --log-level warn
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 
 e2e_port="${E2E_BACKEND_PORT:-4321}"
-step "web export" env EXPO_OFFLINE=1 EXPO_PUBLIC_BASE_URL_PROD="http://127.0.0.1:$e2e_port/api" \
+step "web export" env EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:$e2e_port/api" \
   npx expo export --platform web --output-dir dist --clear
 step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test \
   --test-reporter=spec --test-reporter-destination=stdout \

@@ -9,5 +9,5 @@ DEMO_BACKEND_PORT="$port" npx tsx test/server/standalone.ts &
 backend_pid=$!
 trap 'kill $backend_pid 2>/dev/null || true' EXIT
 
-export EXPO_PUBLIC_BASE_URL_PROD="${EXPO_PUBLIC_BASE_URL_PROD:-http://127.0.0.1:$port/api}"
+export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:$port/api}"
 npx expo start --web

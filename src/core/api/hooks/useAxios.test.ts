@@ -1,0 +1,329 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { FALLBACK_ERROR } from '@/core/api/errors';
+import { httpClient } from '@/core/api/httpClient';
+import { apiPath, queryString } from '@/core/api/path';
+import { appStrings } from '@/core/i18n';
+import { useFakeBackend } from '@test/helpers/backend';
+import { crashReportingFake } from '@test/helpers/platform';
+import { SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
+
+import { useAxios, type ListHookOptions } from './useAxios';
+
+const backend = useFakeBackend();
+
+const NOTES = '/samples/notes';
+const page = (n: number, search?: string) =>
+  NOTES +
+  queryString(
+    search === undefined
+      ? [['page', n]]
+      : [
+          ['page', n],
+          ['search', search],
+        ],
+  );
+
+function renderList(
+  path: string,
+  options?: ListHookOptions<SeedNote[]>,
+  component: string | null = 'NotesScreen',
+) {
+  return renderHook(({ p }: { p: string }) => useAxios<SeedNote[]>(p, options, component), {
+    initialProps: { p: path },
+  });
+}
+
+const titles = (rows: SeedNote[] | null) => rows?.map((r) => r.title) ?? null;
+
+describe('useAxios: loading a list', () => {
+  it('loads the path on mount and hands the reply body to the caller', async () => {
+    const onFinishSuccess = jest.fn();
+    const { result } = renderList(page(1), { onFinishSuccess });
+
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    expect(result.current.data).toHaveLength(10);
+    expect(result.current.meta).toEqual({ current_page: 1, last_page: 3, total: 25, to: 10 });
+    expect(result.current.error).toBeNull();
+    expect(onFinishSuccess).toHaveBeenCalledTimes(1);
+    expect(onFinishSuccess.mock.calls[0][0]).toMatchObject({ message: 'Done', meta: { total: 25 } });
+    const sent = backend.current.lastRequest('GET', NOTES)!;
+    expect(sent.query).toEqual({ page: '1' });
+    expect(sent.headers.accept).toBe('application/json');
+  });
+
+  it.each([
+    ['an empty path', ''],
+    ['a path built from a missing id', `${NOTES}/undefined`],
+    ['a query holding "undefined"', `${NOTES}?project=undefined`],
+  ])('never requests %s', async (_case, path) => {
+    const { result } = renderList(path);
+    await act(async () => {});
+    expect(backend.current.requests).toHaveLength(0);
+    expect(result.current).toMatchObject({ loading: false, data: null, meta: null });
+  });
+
+  it('reloads when the path changes, and keeps the rows when the new path holds "undefined"', async () => {
+    const { result, rerender } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+
+    rerender({ p: page(3) });
+    await waitFor(() => expect(result.current.meta?.current_page).toBe(3));
+    expect(titles(result.current.data)).toEqual(['Note 21', 'Note 22', 'Note 23', 'Note 24', 'Note 25']);
+
+    rerender({ p: apiPath`/samples/notes/${undefined}` });
+    await act(async () => {});
+    expect(backend.current.requests).toHaveLength(2);
+    expect(result.current.data).toHaveLength(5);
+  });
+
+  it('drops a reply that arrives after the screen moved to another path', async () => {
+    backend.current.reply('GET', NOTES, {
+      delayMs: 150,
+      body: { data: [{ uuid: 'late', title: 'Late' }] },
+      times: 1,
+    });
+    const { result, rerender } = renderList(page(1));
+    rerender({ p: page(2) });
+    await waitFor(() => expect(backend.current.requests).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(result.current.meta?.current_page).toBe(2);
+    expect(titles(result.current.data)).not.toContain('Late');
+  });
+});
+
+describe('useAxios: reloading, searching and paging', () => {
+  it('pages on: appends the next page to the rows shown, with loadingMore while it runs', async () => {
+    const onFinishSuccess = jest.fn();
+    const { result } = renderList(page(1), { onFinishSuccess });
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.handlers.fetchNextPage(page(2), result.current.data!);
+    });
+    expect(result.current.loadingMore).toBe(true);
+    await act(() => done);
+
+    expect(result.current.loadingMore).toBe(false);
+    expect(result.current.data).toHaveLength(20);
+    expect(result.current.data?.[10]?.title).toBe('Note 11');
+    expect(result.current.meta).toMatchObject({ current_page: 2, last_page: 3 });
+    expect(onFinishSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the rows when the paged reply says it is page 1', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    await act(() => result.current.handlers.fetchNextPage(page(1, 'Note 1'), result.current.data!));
+    // "Note 1" and "Note 10" to "Note 19": 11 rows, the first page of 10 of them.
+    expect(result.current.data).toHaveLength(10);
+    expect(result.current.data?.[0]?.title).toBe('Note 1');
+  });
+
+  it('searches through a new path, sending the typed text percent-encoded', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+
+    await act(() => result.current.handlers.refetchForSearchQuery(page(1, SAMPLE_TRICKY_TITLE)));
+
+    const sent = backend.current.lastRequest('GET', NOTES)!;
+    expect(sent.rawQuery).toBe('page=1&search=Rebar%20%26%20mesh%20%2F%2050%25%20%232');
+    expect(sent.query.search).toBe(SAMPLE_TRICKY_TITLE);
+    expect(titles(result.current.data)).toEqual([SAMPLE_TRICKY_TITLE]);
+    expect(result.current.meta?.total).toBe(1);
+  });
+
+  it('refetch raises loading and refreshing and calls back; pull-to-refresh raises refreshing only', async () => {
+    const onFinishSuccess = jest.fn();
+    const { result } = renderList(page(1), { onFinishSuccess });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    backend.current.db.samples.notes[0]!.title = 'Renamed';
+
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.handlers.onRefresh();
+    });
+    expect(result.current).toMatchObject({ refreshing: true, loading: false });
+    await act(() => done);
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.data?.[0]?.title).toBe('Renamed');
+    expect(onFinishSuccess).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      done = result.current.handlers.refetch();
+    });
+    expect(result.current).toMatchObject({ refreshing: true, loading: true });
+    await act(() => done);
+    expect(result.current).toMatchObject({ refreshing: false, loading: false });
+    expect(onFinishSuccess).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useAxios: local edits', () => {
+  it('removes a row and lowers the total', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+
+    act(() => result.current.handlers.removeItem('note-002'));
+    expect(result.current.data).toHaveLength(9);
+    expect(result.current.data?.map((r) => r.uuid)).not.toContain('note-002');
+    expect(result.current.meta).toEqual({ current_page: 1, last_page: 3, total: 24, to: 10 });
+
+    act(() => result.current.handlers.updateData([]));
+    act(() => result.current.handlers.removeItem('note-001'));
+    expect(result.current.data).toEqual([]);
+  });
+
+  it('gives a list without paging a total of 0 after a removal, never below 0', async () => {
+    const { result } = renderList('');
+    act(() => result.current.handlers.removeItem('x'));
+    expect(result.current.meta?.total).toBe(0);
+    act(() => result.current.handlers.removeItem('x'));
+    expect(result.current.meta?.total).toBe(0);
+  });
+
+  it('lays changes over the matching row and keeps the order; without data it starts an empty list', async () => {
+    const empty = renderList('');
+    act(() => empty.result.current.handlers.setDataAfterUpdated('note-001', { done: true }));
+    expect(empty.result.current.data).toEqual([]);
+
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    act(() => result.current.handlers.setDataAfterUpdated('note-003', { done: true, title: 'Poured' }));
+    expect(result.current.data?.slice(1, 4)).toEqual([
+      { uuid: 'note-002', title: SAMPLE_TRICKY_TITLE, done: false },
+      { uuid: 'note-003', title: 'Poured', done: true },
+      { uuid: 'note-004', title: 'Note 4', done: false },
+    ]);
+  });
+});
+
+describe('useAxios: failures', () => {
+  it('reports a refused load to the caller, to crash reporting and in the error', async () => {
+    backend.current.reply('GET', NOTES, {
+      status: 422,
+      body: { message: 'The given data was invalid.', data: { page: ['The page must be a number.'] } },
+    });
+    const onFinishError = jest.fn();
+    const { result } = renderList(page(1), { onFinishError });
+
+    await waitFor(() => expect(onFinishError).toHaveBeenCalledWith('The page must be a number.'));
+    expect(result.current).toMatchObject({ loading: false, error: 'The page must be a number.', data: null });
+    expect(crashReportingFake.errors).toHaveLength(1);
+    expect(crashReportingFake.attributes).toMatchObject({
+      component: 'NotesScreen',
+      function: 'useAxios getData',
+    });
+    expect(crashReportingFake.logs).toContain(
+      '[ERROR] Async error in NotesScreen: Request failed with status code 422',
+    );
+  });
+
+  it('names the failing handler in the crash record, and a caller passing null as "useAxios"', async () => {
+    const { result } = renderList(page(1), undefined, null);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    backend.current.reply('GET', NOTES, { status: 500, body: { message: 'Server error' } });
+
+    await act(() => result.current.handlers.fetchNextPage(page(2), result.current.data!));
+    expect(result.current).toMatchObject({ loadingMore: false, error: 'Server error' });
+    expect(result.current.data).toHaveLength(10);
+    expect(crashReportingFake.attributes).toMatchObject({
+      component: 'useAxios',
+      function: 'useAxios fetchNextPage',
+    });
+  });
+
+  it('without a connection: the load shows the offline text, a reload shows "Network Error"', async () => {
+    backend.current.reply('GET', NOTES, { drop: true });
+    const onFinishError = jest.fn();
+    const { result } = renderList(page(1), { onFinishError });
+
+    await waitFor(() => expect(result.current.error).toBe(appStrings.notConnectedToInternet));
+    expect(onFinishError).toHaveBeenCalledWith(appStrings.notConnectedToInternet);
+
+    await act(() => result.current.handlers.refetch());
+    expect(result.current).toMatchObject({ error: 'Network Error', loading: false, refreshing: false });
+    expect(onFinishError).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the old error text after a later success', async () => {
+    backend.current.reply('GET', NOTES, { status: 500, body: { message: 'Server error' }, times: 1 });
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.error).toBe('Server error'));
+    await act(() => result.current.handlers.refetch());
+    expect(result.current.data).toHaveLength(10);
+    expect(result.current.error).toBe('Server error');
+  });
+
+  it('still reports a failure that arrives after the screen closed', async () => {
+    backend.current.reply('GET', NOTES, { status: 500, delayMs: 80, body: { message: 'Server error' } });
+    const onFinishError = jest.fn();
+    const { unmount } = renderList(page(1), { onFinishError });
+    unmount();
+    await waitFor(() => expect(onFinishError).toHaveBeenCalledWith('Server error'));
+    expect(crashReportingFake.errors).toHaveLength(1);
+  });
+
+  it('gives up after the client time-out and shows the fallback text', async () => {
+    backend.current.reply('GET', NOTES, { delayMs: 5_000_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const onFinishError = jest.fn();
+      const { result } = renderList(page(1), { onFinishError });
+      expect(result.current.loading).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1_200_001));
+      expect(result.current).toMatchObject({ loading: false, error: FALLBACK_ERROR });
+      expect(onFinishError).toHaveBeenCalledWith(FALLBACK_ERROR);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['204 without a body', { status: 204 }],
+    ['202 with rows', { status: 202, body: { data: [{ uuid: 'q', title: 'Queued' }], message: 'Accepted' } }],
+  ])('ends idle with a failure text on a %s instead of loading for ever', async (_case, override) => {
+    backend.current.reply('GET', NOTES, override);
+    const onFinishError = jest.fn();
+    const onFinishSuccess = jest.fn();
+    const { result } = renderList(page(1), { onFinishError, onFinishSuccess });
+    await waitFor(() => expect(onFinishError).toHaveBeenCalledWith(appStrings.unexpectedReply));
+    expect(result.current).toMatchObject({ loading: false, data: null, error: appStrings.unexpectedReply });
+
+    await act(() => result.current.handlers.onRefresh());
+    await act(() => result.current.handlers.fetchNextPage(page(2), []));
+    expect(result.current).toMatchObject({
+      refreshing: false,
+      loadingMore: false,
+      loading: false,
+      data: null,
+    });
+    expect(onFinishSuccess).not.toHaveBeenCalled();
+  });
+
+  it('ends idle and quiet when a forced sign-out resolves the request without a reply', async () => {
+    // The session handler signs the member out on these codes and resolves with nothing.
+    const handler = httpClient.interceptors.response.use(undefined, () => undefined);
+    try {
+      const onFinishError = jest.fn();
+      const { result } = renderList(page(1), { onFinishError });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      backend.current.reply('GET', NOTES, { status: 401, body: { message: 'Unauthenticated', code: 2 } });
+      await act(() => result.current.handlers.refetch());
+      await act(() => result.current.handlers.fetchNextPage(page(2), result.current.data!));
+      expect(result.current).toMatchObject({
+        loading: false,
+        refreshing: false,
+        loadingMore: false,
+        error: null,
+      });
+      expect(result.current.data).toHaveLength(10);
+      expect(onFinishError).not.toHaveBeenCalled();
+    } finally {
+      httpClient.interceptors.response.eject(handler);
+    }
+  });
+});

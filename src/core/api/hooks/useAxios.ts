@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { crashlyticsService } from '@/core/api/crashlytics';
+import { NETWORK_ERROR } from '@/core/api/errors';
+import { httpClient } from '@/core/api/httpClient';
+import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+
+import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
+
+/** The element type of a list payload; a plain record when the payload's type is not given. */
+export type RowOf<TData> = TData extends readonly (infer Row)[] ? Row : Record<string, unknown>;
+
+export interface ListHookOptions<TData> {
+  /** Called with the whole reply body after the load, `refetch` and `fetchNextPage`. */
+  onFinishSuccess?: (body: ApiResponse<TData>) => void;
+  /** Called with the failure's text; only the load (on mount and path change) calls it. */
+  onFinishError?: (text: string) => void;
+}
+
+export interface ListHookState<TData> {
+  status: RequestStatus;
+  /** The back end's spelling is kept here; the hook returns it as `refreshing`. */
+  refreshig: boolean;
+  error: string | null;
+  data: TData | null;
+  meta: PageMeta | null;
+  loadingMore: boolean;
+}
+
+export interface ListHookHandlers<TData> {
+  refetch(): Promise<void>;
+  refetchForSearchQuery(path: string): Promise<void>;
+  onRefresh(): Promise<void>;
+  fetchNextPage(path: string, shownRows: RowOf<TData>[]): Promise<void>;
+  removeItem(uuid: string): void;
+  setDataAfterUpdated(uuid: string, changes: Partial<RowOf<TData>>): void;
+  updateData(data: TData | null): void;
+}
+
+export interface ListHookResult<TData> {
+  data: TData | null;
+  meta: PageMeta | null;
+  loading: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  error: string | null;
+  handlers: ListHookHandlers<TData>;
+}
+
+const INITIAL_STATE: ListHookState<never> = {
+  status: 'IDEL',
+  refreshig: false,
+  error: null,
+  data: null,
+  meta: null,
+  loadingMore: false,
+};
+
+type Fn =
+  | 'useAxios getData'
+  | 'useAxios refetch'
+  | 'useAxios onRefresh'
+  | 'useAxios refetchForSearchQuery'
+  | 'useAxios fetchNextPage';
+
+function isRequestable(path: string): boolean {
+  // A path built from a missing id carries the text "undefined"; it is never asked for.
+  return path !== '' && !path.includes('undefined');
+}
+
+/** The rows of `data`, when it is a list of records with a `uuid`. */
+function rowsOf(data: unknown): { uuid?: unknown }[] | null {
+  return Array.isArray(data) ? (data as { uuid?: unknown }[]) : null;
+}
+
+/**
+ * Loads a path through the shared HTTP client on mount and whenever the path changes, and keeps the
+ * reply's `data` and `meta`. Handlers reload, refresh, search, page on, and edit the rows locally.
+ */
+export function useAxios<TData = unknown>(
+  path: string,
+  options?: ListHookOptions<TData>,
+  componentName: string | null = 'UnknownComponent',
+): ListHookResult<TData> {
+  const component = componentName ?? 'useAxios';
+  const [state, setState] = useState<ListHookState<TData>>(INITIAL_STATE);
+  const patch = useCallback((changes: Partial<ListHookState<TData>>) => {
+    setState((s) => ({ ...s, ...changes }));
+  }, []);
+
+  // Handlers always call the caller's latest callbacks.
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+
+  const record = useCallback(
+    (error: unknown, fn: Fn) => {
+      crashlyticsService.recordError(asError(error), { component, function: fn });
+      crashlyticsService.log(`Async error in ${component}: ${messageOf(error)}`, 'error');
+    },
+    [component],
+  );
+
+  /** GETs a path; resolves to the body, or to undefined when the session ended and no reply came. */
+  const request = useCallback(async (target: string) => {
+    const response = await httpClient.get<ApiResponse<TData>>(target);
+    if (!response) return undefined;
+    if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
+    return response.data ?? {};
+  }, []);
+
+  useEffect(() => {
+    if (!isRequestable(path)) return;
+    let current = true;
+    const load = async () => {
+      patch({ status: 'LOADING' });
+      try {
+        const body = await request(path);
+        if (body && current) {
+          patch({ status: 'IDEL', data: body.data ?? null, meta: body.meta ?? null });
+          optionsRef.current?.onFinishSuccess?.(body);
+        }
+      } catch (error) {
+        record(error, 'useAxios getData');
+        const text =
+          messageOf(error) === NETWORK_ERROR ? appStrings.notConnectedToInternet : failureText(error);
+        optionsRef.current?.onFinishError?.(text);
+        patch({ status: 'IDEL', error: text });
+      } finally {
+        patch({ status: 'IDEL' });
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [path, component, patch, record, request]);
+
+  const refetch = useCallback(async () => {
+    patch({ status: 'LOADING', refreshig: true });
+    try {
+      const body = await request(path);
+      patch({
+        status: 'IDEL',
+        refreshig: false,
+        ...(body && { data: body.data ?? null, meta: body.meta ?? null }),
+      });
+      if (body) optionsRef.current?.onFinishSuccess?.(body);
+    } catch (error) {
+      record(error, 'useAxios refetch');
+      patch({ status: 'IDEL', refreshig: false, error: failureText(error) });
+    }
+  }, [path, patch, record, request]);
+
+  const onRefresh = useCallback(async () => {
+    patch({ refreshig: true });
+    try {
+      const body = await request(path);
+      patch({ refreshig: false, ...(body && { data: body.data ?? null, meta: body.meta ?? null }) });
+    } catch (error) {
+      record(error, 'useAxios onRefresh');
+      patch({ refreshig: false, error: failureText(error) });
+    }
+  }, [path, patch, record, request]);
+
+  const refetchForSearchQuery = useCallback(
+    async (searchPath: string) => {
+      patch({ status: 'LOADING' });
+      try {
+        const body = await request(searchPath);
+        patch({ status: 'IDEL', ...(body && { data: body.data ?? null, meta: body.meta ?? null }) });
+      } catch (error) {
+        record(error, 'useAxios refetchForSearchQuery');
+        patch({ status: 'IDEL', error: failureText(error) });
+      }
+    },
+    [patch, record, request],
+  );
+
+  const fetchNextPage = useCallback(
+    async (pagePath: string, shownRows: RowOf<TData>[]) => {
+      patch({ loadingMore: true });
+      const idle = { status: 'IDEL', loadingMore: false, refreshig: false } as const;
+      try {
+        const body = await request(pagePath);
+        if (!body) {
+          patch(idle);
+          return;
+        }
+        const pageRows = (rowsOf(body.data) ?? []) as RowOf<TData>[];
+        // Page 1 (or a reply without paging) replaces the rows; a later page is added to what is shown.
+        const appended = (body.meta?.current_page ?? 0) > 1;
+        const data = (appended ? [...shownRows, ...pageRows] : (body.data ?? null)) as TData | null;
+        patch({ ...idle, meta: body.meta ?? null, data });
+        optionsRef.current?.onFinishSuccess?.(body);
+      } catch (error) {
+        record(error, 'useAxios fetchNextPage');
+        patch({ ...idle, error: failureText(error) });
+      }
+    },
+    // Made anew with the path, like the other handlers that belong to one list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [path, patch, record, request],
+  );
+
+  const removeItem = useCallback(
+    (uuid: string) => {
+      setState((s) => {
+        const rows = rowsOf(s.data);
+        const total = s.meta && s.meta.total > 0 ? s.meta.total - 1 : 0;
+        return {
+          ...s,
+          data: rows ? (rows.filter((row) => row.uuid !== uuid) as TData) : s.data,
+          meta: s.meta ? { ...s.meta, total } : { current_page: 1, last_page: 1, total: 0, to: 0 },
+        };
+      });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [path, component],
+  );
+
+  const setDataAfterUpdated = useCallback(
+    (uuid: string, changes: Partial<RowOf<TData>>) => {
+      setState((s) => {
+        if (s.data === null || s.data === undefined) return { ...s, data: [] as TData };
+        const rows = rowsOf(s.data);
+        if (!rows) return s;
+        return { ...s, data: rows.map((row) => (row.uuid === uuid ? { ...row, ...changes } : row)) as TData };
+      });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [path, component],
+  );
+
+  const updateData = useCallback(
+    (data: TData | null) => patch({ data }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [path, component],
+  );
+
+  const handlers = useMemo(
+    () => ({
+      refetch,
+      refetchForSearchQuery,
+      onRefresh,
+      fetchNextPage,
+      removeItem,
+      setDataAfterUpdated,
+      updateData,
+    }),
+    [refetch, refetchForSearchQuery, onRefresh, fetchNextPage, removeItem, setDataAfterUpdated, updateData],
+  );
+
+  return {
+    data: state.data,
+    meta: state.meta,
+    loading: state.status === 'LOADING',
+    loadingMore: state.loadingMore,
+    refreshing: state.refreshig,
+    error: state.error,
+    handlers,
+  };
+}

@@ -1,0 +1,174 @@
+/*
+ * System lookups: the back end's fixed lists (countries, currencies, priorities, punch types, item
+ * classes...), each read whole from "/system/lookups/" and its numeric id, cached for a day and shared by
+ * every screen through one entry per list.
+ */
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/path';
+import { STALE_ONE_DAY, type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+/** One row of a lookup list. */
+export interface LookupItem {
+  uuid: string;
+  /** The stable machine code that screens branch on and search by ("PUNCH-IN", "CHECK_LIST", "MEDIUM"). */
+  prefix?: string | null;
+  code?: number | null;
+  name: string;
+  name_ar: string;
+  /** In the city list: the country the city belongs to. */
+  parent?: LookupItem | null;
+}
+
+/** The status or kind object that records embed (`status`, `priority`, `punch_type`, `type`...). */
+export interface StatusRecord {
+  uuid: string;
+  code: number;
+  prefix: string;
+  name: string;
+  name_ar: string;
+}
+
+/** Stands in where a company carries no type of its own. */
+export const defaultCompanyAccountType = {
+  type: 'CompanyAccountType',
+  code: 1,
+  prefix: 'CONSTRUCTION_COMPANY',
+  name: 'Construction Company',
+  name_ar: 'شركة مقاولات',
+} as const;
+
+/** The ids of the lookup lists. */
+export const LookupType = {
+  Nationalities: 1,
+  Countries: 2,
+  Cities: 3,
+  ContractTypes: 5,
+  BranchTypes: 8,
+  PermissionKinds: 9,
+  CompanyTypes: 10,
+  LinesOfBusiness: 11,
+  WorkingDays: 12,
+  UnitCategories: 14,
+  MeasurementUnits: 15,
+  EquipmentOwnershipTypes: 16,
+  SpeedometerTypes: 17,
+  FuelTypes: 18,
+  EquipmentIssueTypes: 19,
+  EquipmentCardTypes: 20,
+  RelocationType: 22,
+  Currencies: 23,
+  MemberDocumentTypes: 24,
+  Priority: 26,
+  ClientTypes: 30,
+  ClassificationLevels: 31,
+  PhotoSourceModules: 38,
+  ProjectSizes: 39,
+  ProjectTypes: 40,
+  ProjectStages: 41,
+  ProjectCategories: 42,
+  ChangeOrderExecutionEntityTypes: 43,
+  DocumentSystemFolders: 46,
+  SiteType: 47,
+  WeatherStatuses: 49,
+  MaterialClassifications: 50,
+  TemperatureUnits: 51,
+  ItemCategories: 52,
+  PunchType: 54,
+  SourceModule: 56,
+  TimeZones: 59,
+  SystemUsePermissions: 60,
+  TransportAndTravelPermissions: 61,
+  ClothingSizes: 62,
+  // The four business-profile lists of a new company (sector, employees, business volume, projects).
+  BusinessProfile63: 63,
+  BusinessProfile64: 64,
+  BusinessProfile65: 65,
+  BusinessProfile66: 66,
+  CooperationType: 67,
+  ChangeOrderMarkupTypes: 70,
+  ClassType: 76,
+  ContactType: 78,
+  TemplateType: 82,
+  LicensingAndInsuranceDocumentTypes: 83,
+  DailyReportRecordType: 100,
+  ProgressBasisTypes: 104,
+  ProjectCostType: 105,
+  ProjectValueTypes: 107,
+  CostImpactType: 108,
+  PaymentStatus: 112,
+  ShareAccessType: 116,
+  TaskDependencyType: 117,
+  TaskAndGoalStatuses: 118,
+  RiskLevels: 130,
+  SubmittalStatuses: 131,
+  // The six metadata lists of project documents.
+  DocumentMetadata133: 133,
+  DocumentMetadata134: 134,
+  DocumentMetadata135: 135,
+  DocumentMetadata136: 136,
+  DocumentMetadata137: 137,
+  DocumentMetadata138: 138,
+  DocumentFieldTypes: 142,
+} as const;
+// The table and the type of its values share the name.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type LookupType = (typeof LookupType)[keyof typeof LookupType];
+
+const LOOKUPS = ['lookups'] as const;
+
+export const lookupsKeys = {
+  all: LOOKUPS,
+  lists: () => [...LOOKUPS, 'list'] as const,
+  list: (id: LookupType) => [...LOOKUPS, 'list', id] as const,
+} satisfies QueryKeyFactory;
+
+export const lookupsEndpoints = {
+  /** The whole list, in the back end's order. */
+  list: (id: LookupType) =>
+    apiClient.get<ApiResponse<LookupItem[]>>(apiPath`/system/lookups/${id}`, { params: { per_page: -1 } }),
+};
+
+/** One lookup list from the cache; it stays fresh for a day whatever the caller asks. */
+export function useLookupsList(id: LookupType, options?: QueryHookOptions<ApiResponse<LookupItem[]>>) {
+  return useQuery({
+    queryKey: lookupsKeys.list(id),
+    queryFn: () => lookupsEndpoints.list(id),
+    ...options,
+    staleTime: STALE_ONE_DAY,
+  });
+}
+
+/**
+ * The rows of a lookup list, filtered by prefix: with an include list only those prefixes are kept (the
+ * exclude list is then ignored), otherwise the excluded prefixes are dropped. Order is kept.
+ */
+export function useLookupModel(
+  id: LookupType,
+  exclude: readonly string[] = [],
+  include: readonly string[] = [],
+): { lookups: LookupItem[]; loadingLookups: boolean } {
+  const { data, isLoading } = useLookupsList(id);
+  const rows = data?.data;
+  // The filters compare by value, so a caller passing a new array each render does not refilter.
+  const excludeKey = JSON.stringify(exclude);
+  const includeKey = JSON.stringify(include);
+  const lookups = useMemo(() => {
+    const excluded: string[] = JSON.parse(excludeKey);
+    const included: string[] = JSON.parse(includeKey);
+    const all = rows ?? [];
+    if (included.length > 0) return all.filter((row) => included.includes(row.prefix ?? ''));
+    return all.filter((row) => !excluded.includes(row.prefix ?? ''));
+  }, [rows, excludeKey, includeKey]);
+  return { lookups, loadingLookups: isLoading };
+}
+
+export const LookupActions = {
+  /** The first row whose prefix equals the given one exactly (letter case included). */
+  findByPrefix(rows: readonly LookupItem[] | null | undefined, prefix: string): LookupItem | undefined {
+    return rows?.find((row) => row.prefix === prefix);
+  },
+};

@@ -1,0 +1,268 @@
+/*
+ * The companies ("organizations") of the signed-in member: the lobby list with pending join requests,
+ * one company, the departments the member may enter, the member's roles, creating and joining a company,
+ * and switching the active role. Beside them, the one project write of the query layer.
+ */
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { apiPath, queryString } from '@/core/api/path';
+import { KEEP_NONE, STALE_AT_ONCE, type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+
+/** A file the back end stores (a logo, a picture). */
+export interface StoredFileRef {
+  uuid?: string;
+  file_path: string;
+}
+
+/** An entry of the lobby: a company membership, or a pending request to join one. */
+export interface OrganizationEntry {
+  /** Also the id with which a pending request is cancelled. */
+  uuid: string;
+  [field: string]: unknown;
+}
+
+/** One company's record. */
+export interface CompanyRecord {
+  uuid: string;
+  name: string;
+  logo?: StoredFileRef | null;
+  [field: string]: unknown;
+}
+
+/** A department in which the member is authorized in a company. */
+export interface AuthorizedDepartment {
+  uuid: string;
+  [field: string]: unknown;
+}
+
+/** One of the member's roles (account types) in a company. */
+export interface OrganizationRole {
+  uuid: string;
+  [field: string]: unknown;
+}
+
+/** The company found by its code. */
+export interface CompanySearchResult {
+  uuid: string;
+  name: string;
+  logo?: StoredFileRef | null;
+}
+
+export interface CreateOrganizationBody {
+  company_name: string;
+  branch_name: string;
+  company_sector_uuid: string;
+  country_uuid: string;
+  timezone_uuid: string;
+  company_account_type_uuid: string;
+  company_employees_count_rank_uuid: string;
+  company_business_volume_rank_uuid: string;
+  company_projects_count_rank_uuid: string;
+}
+
+export interface ChangeRoleBody {
+  /** The uuid of the account type (role) to make active. */
+  new_user_account_type_uuid: string;
+}
+
+export interface ChangeRoleReply {
+  member: {
+    /** The uuid of the role that is now active. */
+    last_user_account_type_uuid: string;
+    [field: string]: unknown;
+  };
+}
+
+export interface JoinRequestBody {
+  /** The company's code, in upper case. */
+  code: string;
+}
+
+export type SetupCostProgressBody = Record<string, unknown>;
+
+// ---------------------------------------------------------------------------------------------------------
+// Keys. This family has no lists/details pair; its member names differ from the words in its keys.
+
+const ORGANIZATIONS = ['organizations'] as const;
+
+export const organizationsKeys = {
+  all: ORGANIZATIONS,
+  list: () => [...ORGANIZATIONS, 'list'] as const,
+  companies_details: () => [...ORGANIZATIONS, 'company_details'] as const,
+  company_details: (companyId: string) => [...ORGANIZATIONS, 'company_details', companyId] as const,
+  company_permissions: () => [...ORGANIZATIONS, 'company_permission'] as const,
+  company_permission: (companyId: string) => [...ORGANIZATIONS, 'company_permission', companyId] as const,
+  org_roles: () => [...ORGANIZATIONS, 'org_role'] as const,
+  org_role: (companyId: string) => [...ORGANIZATIONS, 'org_role', companyId] as const,
+  companies: () => [...ORGANIZATIONS, 'company'] as const,
+  company: (code: string) => [...ORGANIZATIONS, 'company', code] as const,
+} satisfies QueryKeyFactory;
+
+export const projectKeys = {
+  all: ['project'] as const,
+} satisfies QueryKeyFactory;
+
+// ---------------------------------------------------------------------------------------------------------
+// Endpoints
+
+export const organizationsEndpoints = {
+  getOrganizations: () => apiClient.get<ApiResponse<OrganizationEntry[]>>('/auth/enterprises'),
+  getCompanyById: (companyId: string) =>
+    apiClient.get<ApiResponse<CompanyRecord>>(apiPath`/company/company/${companyId}`),
+  checkCompanyPermission: (companyId: string) =>
+    apiClient.get<ApiResponse<AuthorizedDepartment[]>>(apiPath`/auth/authorized-departments/${companyId}`),
+  getOrgRoles: (companyId: string) =>
+    apiClient.get<ApiResponse<OrganizationRole[]>>(apiPath`/auth/permissions/simple/${companyId}`),
+  createOrganization: (body: CreateOrganizationBody) =>
+    apiClient.post<ApiResponse<OrganizationEntry>>('/auth/register-enterprise', body),
+  changeRole: (body: ChangeRoleBody) =>
+    apiClient.post<ApiResponse<ChangeRoleReply>>('/auth/change-role', body),
+  createJoinRequest: (body: JoinRequestBody) =>
+    apiClient.post<ApiResponse<OrganizationEntry>>('/worker/join-request', body),
+  /** Cancels a pending join request; it does not remove a company. */
+  deleteOrganization: (requestId: string) =>
+    apiClient.delete<ApiResponse<OrganizationEntry>>(apiPath`/worker/join-request/${requestId}`),
+  // The typed code is percent-encoded, so "&" or "#" in it cannot add or cut query fields.
+  searchCompanyByCode: (code: string) =>
+    apiClient.get<ApiResponse<CompanySearchResult | null>>(`/company/search${queryString([['code', code]])}`),
+};
+
+export const projectEndpoints = {
+  setup_cost_progress: (projectId: string, body: SetupCostProgressBody) =>
+    apiClient.put<ApiResponse<unknown>>(
+      apiPath`/guests/company/project/${projectId}/weight-progress-by-cost/setup`,
+      body,
+    ),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Queries
+
+export function useOrganizationsList(options?: QueryHookOptions<ApiResponse<OrganizationEntry[]>>) {
+  return useQuery({
+    queryKey: organizationsKeys.list(),
+    queryFn: () => organizationsEndpoints.getOrganizations(),
+    ...options,
+  });
+}
+
+export function useCompany(companyId: string, options?: QueryHookOptions<ApiResponse<CompanyRecord>>) {
+  return useQuery({
+    queryKey: organizationsKeys.company_details(companyId),
+    queryFn: () => organizationsEndpoints.getCompanyById(companyId),
+    ...options,
+  });
+}
+
+/** The member's roles in a company, read afresh each time a screen starts using them and never kept. */
+export function useOrgRoles(companyId: string, options?: QueryHookOptions<ApiResponse<OrganizationRole[]>>) {
+  return useQuery({
+    queryKey: organizationsKeys.org_role(companyId),
+    queryFn: () => organizationsEndpoints.getOrgRoles(companyId),
+    staleTime: STALE_AT_ONCE,
+    gcTime: KEEP_NONE,
+    ...options,
+  });
+}
+
+export function useCheckCompanyPermission(
+  companyId: string,
+  options?: QueryHookOptions<ApiResponse<AuthorizedDepartment[]>>,
+) {
+  return useQuery({
+    queryKey: organizationsKeys.company_permission(companyId),
+    queryFn: () => organizationsEndpoints.checkCompanyPermission(companyId),
+    ...options,
+  });
+}
+
+export function useSearchCompanyByCode(
+  code: string | null | undefined,
+  options?: QueryHookOptions<ApiResponse<CompanySearchResult | null>>,
+) {
+  const text = code ?? '';
+  return useQuery({
+    queryKey: organizationsKeys.company(text),
+    queryFn: () => organizationsEndpoints.searchCompanyByCode(text),
+    ...options,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Mutations. None takes a success callback: callers chain on `mutateAsync` and read the reply body.
+
+export function useCreateOrganization() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: CreateOrganizationBody) => organizationsEndpoints.createOrganization(body),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: organizationsKeys.list() }),
+  });
+}
+
+/** A role-switch reply that does not name the now active role. */
+export class RoleSwitchReplyError extends Error {
+  constructor() {
+    super('The role-switch reply does not name the active role');
+    this.name = 'RoleSwitchReplyError';
+  }
+}
+
+/**
+ * Switches the member's active role. The reply must name the now active role; one that does not is a
+ * failure, so the caller never switches to an undefined role. This mutation brings its own failure
+ * handler in place of the common one: the company list and the roles are refreshed as on success.
+ */
+export function useChangeOrgRole() {
+  const queryClient = useQueryClient();
+  const { showErrorMessage } = useToastMessage();
+  const refresh = () =>
+    Promise.all([
+      queryClient.invalidateQueries({ queryKey: organizationsKeys.list() }),
+      queryClient.invalidateQueries({ queryKey: organizationsKeys.org_roles() }),
+    ]);
+  return useMutation({
+    mutationFn: async (body: ChangeRoleBody) => {
+      const reply = await organizationsEndpoints.changeRole(body);
+      const active = reply?.data?.member?.last_user_account_type_uuid;
+      if (typeof active !== 'string' || active === '') throw new RoleSwitchReplyError();
+      return reply;
+    },
+    onSuccess: refresh,
+    onError: async (error) => {
+      // A refused or failed request is left to the caller; a reply without the role is shown here,
+      // since the caller only learns that the switch did not happen.
+      if (error instanceof RoleSwitchReplyError) showErrorMessage(appStrings.roleSwitchFailed);
+      await refresh();
+    },
+  });
+}
+
+export function useCreateJoinRequest() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: JoinRequestBody) => organizationsEndpoints.createJoinRequest(body),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: organizationsKeys.list() }),
+  });
+}
+
+export function useCancelOrganizationRequest() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (requestId: string) => organizationsEndpoints.deleteOrganization(requestId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: organizationsKeys.list() }),
+  });
+}
+
+/** Sets a project's progress weights by cost; no cached entry shows them. */
+export function useSetupProjectCostProgress(projectId: string) {
+  return useMutation({
+    mutationFn: (body: SetupCostProgressBody) => projectEndpoints.setup_cost_progress(projectId, body),
+  });
+}

@@ -1,0 +1,6 @@
+/*
+ * The query-hooks index: every named export (hooks, key factories, endpoint tables, records) of the
+ * query families. Each family adds one line here when it lands.
+ */
+export * from './lookups';
+export * from './organizations';

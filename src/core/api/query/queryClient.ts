@@ -1,0 +1,80 @@
+import { MutationCache, QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
+
+import { crashlyticsService } from '@/core/api/crashlytics';
+import { getErrorMessage } from '@/core/api/errors';
+
+import { KEEP_ONE_DAY, QUERY_RETRIES_ONLINE, STALE_FIVE_MINUTES, STALE_NEVER } from './freshness';
+
+/** The device storage key of the persisted query cache. */
+export const CACHE_STORAGE_KEY = 'KELVARO_CACHE';
+
+export type MutationFailureHandler = (error: Error) => Promise<void>;
+
+export interface QueryClientDefaultsInput {
+  /** Whether the device is connected; offline, results never turn stale and failures are not retried. */
+  connected: boolean;
+  /** The common failure handler of mutations; a mutation that brings its own `onError` replaces it. */
+  onMutationError: MutationFailureHandler;
+}
+
+/** The settings of the query cache for the current connectivity. */
+export function queryClientDefaults({
+  connected,
+  onMutationError,
+}: QueryClientDefaultsInput): DefaultOptions<Error> {
+  return {
+    queries: {
+      staleTime: connected ? STALE_FIVE_MINUTES : STALE_NEVER,
+      gcTime: KEEP_ONE_DAY,
+      retry: connected ? QUERY_RETRIES_ONLINE : false,
+      refetchOnWindowFocus: connected,
+      refetchOnReconnect: true,
+    },
+    mutations: {
+      retry: false,
+      // Set as a default, not on the mutation cache, so that a hook's own handler takes its place.
+      onError: onMutationError,
+    },
+  };
+}
+
+/**
+ * The failure handler every mutation inherits: one crash record, one error log line, one red toast with
+ * the text of the failure.
+ */
+export function createMutationFailureHandler(
+  showErrorMessage: (text: string) => void,
+): MutationFailureHandler {
+  return async (error) => {
+    crashlyticsService.recordError(error, { component: 'QueryClient', function: 'QueryClient func' });
+    crashlyticsService.log(`Async error in QueryClient: ${error?.message ?? String(error)}`, 'error');
+    showErrorMessage(getErrorMessage(error));
+  };
+}
+
+export interface CreateQueryClientInput {
+  connected: boolean;
+  showErrorMessage: (text: string) => void;
+  /**
+   * Caches shared by the clients of one provider: a client made for a change of connectivity takes the
+   * entries of the one before.
+   */
+  queryCache?: QueryCache;
+  mutationCache?: MutationCache;
+}
+
+export function createQueryClient({
+  connected,
+  showErrorMessage,
+  queryCache = new QueryCache(),
+  mutationCache = new MutationCache(),
+}: CreateQueryClientInput): QueryClient {
+  return new QueryClient({
+    queryCache,
+    mutationCache,
+    defaultOptions: queryClientDefaults({
+      connected,
+      onMutationError: createMutationFailureHandler(showErrorMessage),
+    }),
+  });
+}

@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Network from 'expo-network';
+
+import type { DeviceIdentity } from './types';
+
+/** What iOS 7+ and Android 6+ answer apps that ask for the MAC address. */
+export const HIDDEN_MAC_ADDRESS = '02:00:00:00:00:00';
+
+const typeNames: Record<number, string> = {
+  [Device.DeviceType.PHONE]: 'PHONE',
+  [Device.DeviceType.TABLET]: 'TABLET',
+  [Device.DeviceType.DESKTOP]: 'DESKTOP',
+  [Device.DeviceType.TV]: 'TV',
+};
+
+export const deviceIdentity = {
+  getDeviceName: async () => Device.deviceName ?? '',
+  getUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? '',
+  getBrand: async () => Device.brand ?? '',
+  getModelId: async () => String(Device.modelId ?? Device.modelName ?? ''),
+  getDeviceType: async () => typeNames[await Device.getDeviceTypeAsync()] ?? 'UNKNOWN',
+  getIpAddress: () => Network.getIpAddressAsync(),
+  getMacAddress: async () => HIDDEN_MAC_ADDRESS,
+} satisfies DeviceIdentity;
+
+export type { DeviceIdentity } from './types';

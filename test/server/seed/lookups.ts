@@ -1,0 +1,50 @@
+/** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
+const row = (list: number, code: number, prefix: string | null, name: string, name_ar: string) => ({
+  uuid: `lk-${list}-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+export type SeedLookupRow = ReturnType<typeof row> & { parent?: ReturnType<typeof row> | null };
+
+const SAUDI_ARABIA = row(2, 1, 'SA', 'Saudi Arabia', 'السعودية');
+const EGYPT = row(2, 2, 'EG', 'Egypt', 'مصر');
+
+export function createLookupsSeed() {
+  const lists: Record<number, SeedLookupRow[]> = {
+    2: [SAUDI_ARABIA, EGYPT],
+    3: [
+      { ...row(3, 1, null, 'Riyadh', 'الرياض'), parent: SAUDI_ARABIA },
+      { ...row(3, 2, null, 'Jeddah', 'جدة'), parent: SAUDI_ARABIA },
+      { ...row(3, 3, null, 'Cairo', 'القاهرة'), parent: EGYPT },
+    ],
+    23: [row(23, 1, 'SAR', 'Saudi Riyal', 'ريال سعودي'), row(23, 2, 'USD', 'US Dollar', 'دولار أمريكي')],
+    26: [
+      row(26, 1, 'LOWEST', 'Lowest', 'الأدنى'),
+      row(26, 2, 'LOW', 'Low', 'منخفض'),
+      row(26, 3, 'MEDIUM', 'Medium', 'متوسط'),
+      row(26, 4, 'HIGH', 'High', 'عالي'),
+      row(26, 5, 'HIGHEST', 'Highest', 'الأعلى'),
+      row(26, 6, 'NONE', 'None', 'بدون'),
+    ],
+    54: [
+      row(54, 1, 'PUNCH-IN', 'Punch in', 'تسجيل حضور'),
+      row(54, 2, 'PUNCH-OUT', 'Punch out', 'تسجيل انصراف'),
+      row(54, 3, 'BREAK-IN', 'Break in', 'بدء استراحة'),
+      row(54, 4, 'BREAK-OUT', 'Break out', 'نهاية استراحة'),
+      row(54, 5, 'LEAVE-OUT', 'Leave out', 'خروج'),
+      row(54, 6, 'LEAVE-IN', 'Leave in', 'عودة'),
+    ],
+    76: [
+      row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
+      row(76, 2, 'BILL', 'Bill', 'فاتورة'),
+      row(76, 3, 'TODO_LIST', 'To-do list', 'قائمة مهام'),
+      row(76, 4, 'CHECK_LIST', 'Checklist', 'قائمة تحقق'),
+      row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
+      row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
+    ],
+  };
+  return { lists };
+}
