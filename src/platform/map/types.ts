@@ -1,0 +1,30 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A point as the map SDK takes it: longitude first, then latitude, in decimal degrees. */
+export type LngLat = [longitude: number, latitude: number];
+
+/** One marker drawn at a point; `children` is its picture. */
+export interface StaticMapMarker {
+  id: string;
+  title?: string;
+  coordinate: LngLat;
+  children: ReactElement;
+}
+
+/** A map that cannot be moved: no zoom, scroll, tilt or rotation, no logo, attribution or scale bar. */
+export interface StaticMapProps {
+  center: LngLat;
+  zoomLevel: number;
+  marker?: StaticMapMarker;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface MapAdapter {
+  StaticMap: ComponentType<StaticMapProps>;
+  /** Turns the map SDK's usage reporting on or off. */
+  setTelemetryEnabled(enabled: boolean): void;
+  /** Hands the access token (a build setting) to the map SDK. */
+  setAccessToken(token: string): void;
+}

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { SheetFrame, sheetBottomSpace } from './SheetFrame';
+import { Spinner } from './Spinner';
+
+export interface AttachFileModelProps {
+  visible?: boolean;
+  closeModal?: () => void;
+  /** The gallery button. */
+  chooseFile?: () => void;
+  /** The camera button. */
+  openCamera?: () => void;
+  /** While set, a spinner replaces both buttons. */
+  loading?: boolean;
+}
+
+/** The sheet that offers the gallery or the camera as the source of a photo. It never hides itself. */
+export function AttachFileModel({
+  visible = false,
+  closeModal,
+  chooseFile,
+  openCamera,
+  loading = false,
+}: AttachFileModelProps) {
+  const sources = [
+    { key: 'gallery', glyph: 'image-multiple', label: appStrings.gallery, onPress: chooseFile },
+    { key: 'camera', glyph: 'camera', label: appStrings.capturePhotos, onPress: openCamera },
+  ] as const;
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      avoidKeyboard
+      bottomSpace={sheetBottomSpace('5%')}
+      style={styles.sheet}
+      testID="attach-sheet"
+    >
+      <View style={styles.body}>
+        {loading ? (
+          <Spinner color={colors.light.white} />
+        ) : (
+          sources.map((source) => (
+            <View key={source.key} style={styles.column}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={source.label}
+                onPress={source.onPress}
+                style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+              >
+                <Icon
+                  type="MaterialCommunityIcons"
+                  name={source.glyph}
+                  size={50}
+                  color={colors.light.header_background}
+                />
+              </Pressable>
+              <ThemeText lightColor={colors.light.white} style={styles.label}>
+                {source.label}
+              </ThemeText>
+            </View>
+          ))
+        )}
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: wp('170%'), backgroundColor: colors.light.header_background },
+  body: {
+    minHeight: wp('30%'),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  column: { alignItems: 'center' },
+  circle: {
+    width: wp('20%'),
+    height: wp('20%'),
+    borderRadius: wp('10%'),
+    backgroundColor: colors.light.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: colors.light.disabled },
+  label: { marginTop: wp('2%') },
+});

@@ -1,0 +1,76 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, isAndroid, isIOS } from '@/ui/theme';
+
+export interface HoverPressableProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  children?: ReactNode;
+  /** Style of the inner area, whose background follows the press. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the outer pressable. */
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** The resting background. */
+  defaultColor?: string;
+  /** The background while pressed. */
+  hoverColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** How long the background takes to reach the pressed colour. */
+export const HOVER_IN_MS = 500;
+
+/** A tile or row whose background darkens while it is held and snaps back when it is let go. */
+export function HoverPressable({
+  onPress,
+  onLongPress,
+  children,
+  style,
+  containerStyle,
+  disabled,
+  defaultColor = colors.light.white,
+  hoverColor = '#f9f9f7',
+  testID,
+  accessibilityLabel,
+}: HoverPressableProps) {
+  const pressed = useRef(new Animated.Value(0)).current;
+  // Colour animations run on the native driver on phones; the web has none.
+  const useNativeDriver = isIOS || isAndroid;
+  const backgroundColor = pressed.interpolate({
+    inputRange: [0, 1],
+    outputRange: [defaultColor, hoverColor],
+  });
+
+  const pressIn = () => {
+    Animated.timing(pressed, { toValue: 1, duration: HOVER_IN_MS, useNativeDriver }).start();
+  };
+  const pressOut = () => {
+    pressed.stopAnimation();
+    Animated.timing(pressed, { toValue: 0, duration: 0, useNativeDriver }).start();
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      style={containerStyle}
+    >
+      <Animated.View
+        testID={testID ? `${testID}-surface` : 'hover-surface'}
+        style={[style, { backgroundColor }]}
+      >
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}

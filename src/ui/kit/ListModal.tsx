@@ -1,0 +1,201 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
+import { colors, GLOBAL_STYLES, isIOS, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
+
+import { SheetFrame, sheetBottomSpace } from './SheetFrame';
+import { Spinner } from './Spinner';
+
+/** The search box is offered only for lists longer than this. */
+const SEARCH_FROM_LENGTH = 15;
+
+/** A bilingual record as the pick-one lists hold them (lookups, statuses and the like). */
+export interface ListModalRecord {
+  uuid: string;
+  prefix?: string | null;
+  name?: string | null;
+  name_ar?: string | null;
+  title?: string | null;
+  [member: string]: unknown;
+}
+
+export interface ListModalProps<T extends ListModalRecord = ListModalRecord> {
+  visible?: boolean;
+  closeModal?: () => void;
+  list?: readonly T[] | null;
+  /** Called with the `uuid` of the pressed record; the caller stores it and closes the sheet. */
+  selectItem?: (uuid: string) => void;
+  /** The `uuid` of the record drawn as chosen. */
+  selectedItem?: string | null;
+  loading?: boolean;
+  /** The member that gives each row's label and that the search looks in. */
+  name?: string;
+  /** Records whose `prefix` is in this list are greyed and cannot be chosen. */
+  disabled?: readonly string[] | null;
+  showSearch?: boolean;
+}
+
+function textMember(record: ListModalRecord, member: string): string | undefined {
+  const value = record[member];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The rows that match the search text, in the order of the list; letter case counts. */
+export function filterListRecords<T extends ListModalRecord>(
+  list: readonly T[],
+  search: string,
+  name?: string,
+): readonly T[] {
+  if (!search) return list;
+  if (name) return list.filter((record) => textMember(record, name)?.includes(search) ?? false);
+  return list.filter(
+    (record) =>
+      (record.name?.includes(search) ?? false) || (checkNameWithLang(record)?.includes(search) ?? false),
+  );
+}
+
+function rowLabel(record: ListModalRecord, name?: string): string {
+  if (name) return textMember(record, name) ?? '';
+  return checkNameWithLang(record) || record.title || '';
+}
+
+/** The bottom sheet that picks one record out of a list. It only reports the choice. */
+export function ListModal<T extends ListModalRecord>({
+  visible = false,
+  closeModal,
+  list,
+  selectItem,
+  selectedItem,
+  loading = false,
+  name,
+  disabled,
+  showSearch = false,
+}: ListModalProps<T>) {
+  const [search, setSearch] = useState('');
+  const [openedAs, setOpenedAs] = useState(visible);
+
+  // Each opening starts with an empty search; hiding discards the text.
+  if (openedAs !== visible) {
+    setOpenedAs(visible);
+    setSearch('');
+  }
+
+  const records = useMemo(() => list ?? [], [list]);
+  const filtered = useMemo(() => filterListRecords(records, search, name), [records, search, name]);
+  const rtl = isRTL();
+  const searchShown = showSearch && records.length >= SEARCH_FROM_LENGTH && !loading;
+  const duration = isIOS ? 500 : 300;
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      openDuration={duration}
+      closeDuration={0}
+      hideContentWhileAnimating
+      handle={{ stripHeight: '10%', barHeight: '1.2%' }}
+      bottomSpace={sheetBottomSpace('2%')}
+      style={styles.sheet}
+      testID="list-sheet"
+    >
+      {searchShown ? (
+        <ThemeView lightColor={colors.light.background} style={[styles.searchRow, GLOBAL_STYLES.border]}>
+          <Icon name="search-outline" size={20} color={colors.light.gray} style={styles.searchIcon} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={appStrings.searchByLabel}
+            placeholderTextColor={colors.light.gray}
+            keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[styles.searchInput, { textAlign: rtl ? 'right' : 'left' }]}
+          />
+          {search ? (
+            <Icon
+              name="close"
+              size={20}
+              color={colors.light.red}
+              onPress={() => setSearch('')}
+              accessibilityLabel={appStrings.cancel}
+              testID="clear-search"
+            />
+          ) : null}
+        </ThemeView>
+      ) : null}
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {loading ? (
+          <View style={styles.loading}>
+            <Spinner color={colors.light.primary} />
+          </View>
+        ) : filtered.length ? (
+          filtered.map((record) => {
+            const chosen = record.uuid === selectedItem;
+            const off = !!record.prefix && !!disabled?.includes(record.prefix);
+            return (
+              <Pressable
+                key={record.uuid}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen, disabled: off }}
+                disabled={off}
+                onPress={() => selectItem?.(record.uuid)}
+                style={[
+                  styles.row,
+                  { direction: rtl ? 'rtl' : 'ltr' },
+                  { backgroundColor: chosen ? colors.light.header_background : colors.light.white },
+                ]}
+              >
+                <ThemeText
+                  weight="400"
+                  font="ReadexPro-Regular"
+                  size="3.5%"
+                  lightColor={chosen ? colors.light.white : off ? colors.light.gray_b : colors.light.text}
+                  style={{ opacity: off ? 0.6 : 1, textAlign: rtl ? 'right' : 'left' }}
+                >
+                  {rowLabel(record, name)}
+                </ThemeText>
+              </Pressable>
+            );
+          })
+        ) : (
+          <ThemeView lightColor={colors.light.background} style={styles.empty}>
+            <ThemeText>{appStrings.emptyListLabel}</ThemeText>
+          </ThemeView>
+        )}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: wp('120%') },
+  searchRow: {
+    width: wp('90%'),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: wp('2%'),
+  },
+  searchIcon: { marginStart: wp('4%') },
+  searchInput: {
+    width: wp('72%'),
+    height: wp('12.5%'),
+    ...GLOBAL_STYLES.font,
+    fontSize: wp('3.3%'),
+    paddingHorizontal: wp('2%'),
+    color: colors.light.text,
+  },
+  loading: { width: '100%', height: wp('15%'), alignItems: 'center', justifyContent: 'center' },
+  row: { width: '100%', paddingVertical: wp('3%'), paddingHorizontal: wp('5%'), alignItems: 'flex-start' },
+  empty: {
+    width: wp('90%'),
+    height: wp('15%'),
+    borderRadius: wp('5%'),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, GLOBAL_STYLES, isIOS, ThemeView, wp } from '@/ui/theme';
+
+import { BackButton, type BackButtonType } from './BackButton';
+import { Container } from './Container';
+import { Spinner } from './Spinner';
+
+export interface PageProps {
+  children?: ReactNode;
+  /** Run by the back control. */
+  back?: () => void;
+  /** The title beside the back control. */
+  screenName?: string;
+  /** A second, smaller title line. */
+  subTitle?: string;
+  titleColor?: string;
+  type?: BackButtonType;
+  /** The colour of the header band. */
+  headerBackground?: string;
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Placed at the far end of the title row. */
+  rightComponent?: ReactNode;
+  /** Placed under the title row, inside the header band. */
+  headerSearch?: ReactNode;
+  /** The body shows a spinner instead of its children; the header stays usable. */
+  loading?: boolean;
+}
+
+/** The frame of a feature screen: the header band with back control, title and actions, then the body. */
+export function Page({
+  children,
+  back,
+  screenName,
+  subTitle,
+  titleColor,
+  type = 'NORMAL',
+  headerBackground = colors.light.white,
+  headerStyle,
+  rightComponent,
+  headerSearch,
+  loading = false,
+}: PageProps) {
+  return (
+    <Container style={styles.root}>
+      {isIOS ? <View testID="page-ios-strip" style={[GLOBAL_STYLES.iosheader, styles.strip]} /> : null}
+      <ThemeView
+        testID="page-header"
+        lightColor={headerBackground}
+        style={[styles.header, GLOBAL_STYLES.headerPadding, headerStyle]}
+      >
+        <View style={styles.titleRow}>
+          <BackButton
+            onPress={back}
+            title={screenName}
+            subTitle={subTitle}
+            titleColor={titleColor}
+            type={type}
+          />
+          {rightComponent}
+        </View>
+        {headerSearch}
+      </ThemeView>
+      <ThemeView testID="page-body" lightColor={colors.light.white} style={styles.body}>
+        {loading ? <Spinner color={colors.light.primary} /> : children}
+      </ThemeView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: colors.light.white, justifyContent: 'flex-start' },
+  strip: { backgroundColor: colors.light.header_background },
+  header: { width: '100%', paddingHorizontal: wp(5), alignItems: 'center' },
+  titleRow: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  body: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
+});

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { colors, GLOBAL_STYLES, isIOS } from '@/ui/theme';
+
+import { BackButton } from './BackButton';
+import { BottomLoader } from './BottomLoader';
+import {
+  EmployeeCheckRow,
+  EmployeeListLoading,
+  EmployeeSearchField,
+  type EmployeeCheckRowLook,
+} from './EmployeeSearchParts';
+import { Header } from './Header';
+import { HeaderActionLink } from './HeaderActionLink';
+import { SheetFrame, sheetBottomSpace } from './SheetFrame';
+import { DEFAULT_EMPLOYEE_SEARCH_URL, useEmployeeSearch, type EmployeeRow } from './useEmployeeSearch';
+
+export interface SingleUsersModalProps {
+  visible?: boolean;
+  /** Called by the back button. */
+  closeModal?: () => void;
+  /** Called by the confirm link with the chosen employee, or with nothing when none is chosen. */
+  confirm?: (row: EmployeeRow | undefined) => void;
+  /** The employee chosen when the picker is set up. */
+  selectedItem?: EmployeeRow | null;
+  projectUUID?: string | null;
+  /** The search path, without the project id. */
+  url?: string;
+}
+
+const ROW_LOOK: EmployeeCheckRowLook = {
+  boxSize: '6%',
+  boxBorder: colors.light.text,
+  tickSize: 20,
+  tickColor: colors.light.text,
+  gap: '0%',
+  nameSize: '3.3',
+  nameWeight: '400',
+  nameFont: 'ReadexPro-Regular',
+  nameColor: colors.light.text,
+};
+
+/** A full-screen picker that searches a project's employees page by page and chooses exactly one. */
+export function SingleUsersModal({
+  visible = false,
+  closeModal,
+  confirm,
+  selectedItem,
+  projectUUID,
+  url = DEFAULT_EMPLOYEE_SEARCH_URL,
+}: SingleUsersModalProps) {
+  const { search, setSearch, rows, loading, loadingMore, loadNextPage } = useEmployeeSearch(
+    url,
+    projectUUID,
+    'SingleUsersModal',
+  );
+  const [choice, setChoice] = useState<EmployeeRow | undefined>(selectedItem ?? undefined);
+
+  // Another preselected employee replaces the choice, and so does each opening: confirming clears the
+  // choice, so a picker opened again (or for another record) starts from the caller's current choice.
+  const latestSelected = useRef(selectedItem);
+  latestSelected.current = selectedItem;
+  const selectedUUID = selectedItem?.uuid;
+  const firstRun = useRef(true);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    setChoice(latestSelected.current ?? undefined);
+  }, [selectedUUID]);
+  useEffect(() => {
+    if (visible) setChoice(latestSelected.current ?? undefined);
+  }, [visible]);
+
+  const toggle = (row: EmployeeRow) => setChoice((current) => (current?.uuid === row.uuid ? undefined : row));
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      closeOnBackdrop={false}
+      swipeToClose={false}
+      handle={false}
+      avoidKeyboard
+      bottomSpace={sheetBottomSpace('2%')}
+      style={styles.sheet}
+      testID="single-users-sheet"
+    >
+      {isIOS ? <View style={[GLOBAL_STYLES.iosheader, styles.dark]} /> : null}
+      <Header back={colors.light.header_background}>
+        <BackButton
+          type="BLACK"
+          titleColor={colors.light.white}
+          title={appStrings.usersTitle}
+          onPress={closeModal}
+        />
+        <HeaderActionLink
+          name={appStrings.confirm}
+          size="3.5"
+          action={() => {
+            confirm?.(choice);
+            setChoice(undefined);
+          }}
+        />
+      </Header>
+      <EmployeeSearchField
+        value={search}
+        onChange={setSearch}
+        placeholder={appStrings.searchNameLabel}
+        marginTop="5%"
+        bodyFont
+      />
+      {loading ? (
+        <EmployeeListLoading />
+      ) : (
+        <FlatList
+          testID="employee-list"
+          data={rows}
+          keyExtractor={(row, index) => `${row.uuid}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <EmployeeCheckRow
+              name={item.name}
+              checked={choice?.uuid === item.uuid}
+              onToggle={() => toggle(item)}
+              look={ROW_LOOK}
+            />
+          )}
+          onEndReachedThreshold={0.2}
+          onEndReached={loadNextPage}
+          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        />
+      )}
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: '100%', backgroundColor: colors.light.background },
+  dark: { backgroundColor: colors.light.header_background },
+});

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { colors } from '@/ui/theme';
+
+import { ItemLoader } from './ItemLoader';
+import { MemberCardSkeleton } from './MemberCardSkeleton';
+import { ServiceCardSkeleton } from './ServiceCardSkeleton';
+import { Skeleton } from './Skeleton';
+
+// Placeholders are hidden from screen readers; the tests look at them anyway.
+const hidden = { includeHiddenElements: true };
+
+describe('Skeleton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shimmerX = () => {
+    const style = screen.getByTestId('skeleton-shimmer', hidden).props.jestAnimatedStyle?.value as {
+      transform: { translateX: number }[];
+    };
+    return style.transform[0]!.translateX;
+  };
+
+  it('draws a box of the given size in the first shimmer colour', () => {
+    render(<Skeleton shimmerColors={colors.skeletonLight} duration={5000} width={200} height={20} />);
+    expect(screen.getByTestId('skeleton', hidden)).toHaveStyle({
+      width: 200,
+      height: 20,
+      backgroundColor: '#ebebeb',
+    });
+  });
+
+  it('sweeps the gradient across the box and starts a new pass every 5000 ms while shown', () => {
+    render(<Skeleton shimmerColors={colors.skeletonLight} duration={5000} width={200} height={20} />);
+    const positions: number[] = [];
+    for (const step of [1250, 1250, 1250, 1250, 1250, 1250]) {
+      act(() => jest.advanceTimersByTime(step));
+      positions.push(Math.round(shimmerX()));
+    }
+    // From the left edge (-200) to the right edge (200) in one pass, then from the left again.
+    expect(positions.slice(0, 3)).toEqual([-100, 0, 100]);
+    expect(positions[3]).toBeGreaterThan(190);
+    expect(positions[4]).toBeLessThan(-90);
+    expect(positions[5]).toBeGreaterThan(-10);
+    expect(positions[5]).toBeLessThan(10);
+  });
+});
+
+describe('skeleton rows', () => {
+  it('ItemLoader draws a 90% card with two 84% bars by default', () => {
+    render(<ItemLoader />);
+    expect(screen.getByTestId('item-loader')).toHaveStyle({
+      width: 675,
+      backgroundColor: '#fff',
+      borderWidth: 0.8,
+    });
+    const bars = screen.getAllByTestId('skeleton', hidden);
+    expect(bars).toHaveLength(2);
+    for (const bar of bars) expect(bar).toHaveStyle({ width: 630, height: 15 });
+    expect(bars[1]).toHaveStyle({ marginTop: 19 });
+  });
+
+  it('ItemLoader takes its sizes as percentages of the screen width', () => {
+    render(<ItemLoader width="90%" skeletonWidth="78%" height="3" />);
+    expect(screen.getByTestId('item-loader')).toHaveStyle({ width: 675 });
+    for (const bar of screen.getAllByTestId('skeleton', hidden))
+      expect(bar).toHaveStyle({ width: 585, height: 22.5 });
+  });
+
+  it('MemberCardSkeleton draws a logo square and two lines, laid out from the start', () => {
+    render(<MemberCardSkeleton />);
+    expect(screen.getByTestId('member-card-skeleton')).toHaveStyle({ width: 660, flexDirection: 'row' });
+    const bars = screen.getAllByTestId('skeleton', hidden);
+    expect(bars).toHaveLength(2);
+    for (const bar of bars) expect(bar).toHaveStyle({ width: 487.5, height: 15 });
+  });
+
+  it('ServiceCardSkeleton draws one centred bar in a grey tile', () => {
+    render(<ServiceCardSkeleton />);
+    expect(screen.getByTestId('service-card-skeleton')).toHaveStyle({
+      width: 675,
+      height: 90,
+      backgroundColor: '#F1F1F1',
+    });
+    expect(screen.getByTestId('skeleton', hidden)).toHaveStyle({ width: 600, height: 22.5 });
+  });
+});

@@ -1,0 +1,65 @@
+import { useEffect, useId } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+export interface SkeletonProps {
+  /** The three colours of the moving gradient: edge, highlight, edge. */
+  shimmerColors: readonly [string, string, string] | readonly string[];
+  /** Length of one pass of the gradient across the box, in milliseconds. */
+  duration: number;
+  /** Display units. */
+  width: number;
+  /** Display units. */
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A placeholder box with a gradient sweeping across it again and again while it is shown. */
+export function Skeleton({ shimmerColors, duration, width, height, style }: SkeletonProps) {
+  const [edge = '#ebebeb', highlight = edge, far = edge] = shimmerColors;
+  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.value = 0;
+    progress.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(progress);
+  }, [duration, progress]);
+
+  // The band is as wide as the box and travels from fully left of it to fully right of it.
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * width }] }));
+
+  return (
+    <View
+      testID="skeleton"
+      style={[styles.box, { width, height, backgroundColor: edge }, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View testID="skeleton-shimmer" style={[StyleSheet.absoluteFill, sweep]}>
+        <Svg width={width} height={height}>
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={edge} />
+              <Stop offset="0.5" stopColor={highlight} />
+              <Stop offset="1" stopColor={far} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradientId})`} />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { isPreviewPicture, ViewModal } from './ViewModal';
+
+describe('ViewModal', () => {
+  it.each([
+    ['https://files.test/site/photo.png', true],
+    ['https://files.test/site/photo.jpg', true],
+    ['https://files.test/site/photo.jpeg', true],
+    ['https://files.test/site/scan.tiff', true],
+    ['https://files.test/site/photo.JPG', false],
+    ['https://files.test/site/photo.jpg?size=large', false],
+    ['https://files.test/site/report.pdf', false],
+    ['no-extension-at-all', false],
+    ['', false],
+  ])('%s is drawn as a picture: %s', (path, picture) => {
+    expect(isPreviewPicture({ file_path: path })).toBe(picture);
+    render(<ViewModal visible file={{ file_path: path }} />);
+    expect(screen.queryByTestId('preview-picture') !== null).toBe(picture);
+    expect(screen.getByTestId('preview-sheet')).toBeTruthy();
+  });
+
+  it('treats an absent file as no picture', () => {
+    expect(isPreviewPicture(undefined)).toBe(false);
+    expect(isPreviewPicture({ file_path: undefined as unknown as string })).toBe(false);
+  });
+
+  it('shows a spinner until the picture has loaded, drawn from the file path', () => {
+    render(<ViewModal visible file={{ file_path: 'https://files.test/a.png' }} />);
+    const picture = screen.getByTestId('preview-picture');
+    expect(picture.props.source).toEqual({ uri: 'https://files.test/a.png' });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    fireEvent(picture, 'loadEnd');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('asks to close on the backdrop and on a downward swipe', () => {
+    const closeModal = jest.fn();
+    render(<ViewModal visible closeModal={closeModal} file={{ file_path: 'x.pdf' }} />);
+    fireEvent.press(screen.getByTestId('preview-sheet-backdrop'));
+    const top = screen.getByTestId('preview-sheet-top');
+    fireEvent(top, 'responderGrant', { nativeEvent: { pageY: 100 } });
+    fireEvent(top, 'responderRelease', { nativeEvent: { pageY: 300 } });
+    expect(closeModal).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { colors, getStatusBarHeight, wp } from '@/ui/theme';
+
+import { SheetFrame, sheetBottomSpace } from './SheetFrame';
+import { Spinner } from './Spinner';
+
+const PICTURE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'tiff'];
+
+/** Whether a file is a picture the preview can draw: the text after the last "." of its path, exactly. */
+export function isPreviewPicture(file: Pick<UploadedFile, 'file_path'> | null | undefined): boolean {
+  const path = file?.file_path ?? '';
+  const dot = path.lastIndexOf('.');
+  if (dot === -1) return false;
+  return PICTURE_EXTENSIONS.includes(path.slice(dot + 1));
+}
+
+export interface ViewModalProps {
+  file?: Pick<UploadedFile, 'file_path'> | null;
+  visible?: boolean;
+  closeModal?: () => void;
+}
+
+/** A full-screen preview of an uploaded picture on black; other files show only the black sheet. */
+export function ViewModal({ file, visible = false, closeModal }: ViewModalProps) {
+  const path = file?.file_path ?? '';
+  // The path whose picture has loaded; another path shows the spinner again.
+  const [loadedPath, setLoadedPath] = useState<string | null>(null);
+  const loaded = loadedPath === path;
+  const picture = isPreviewPicture(file);
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      backdropOpacity={0.2}
+      handle={{ stripHeight: '20%', barHeight: '2%', barRadius: '1%' }}
+      stripStyle={{ paddingTop: getStatusBarHeight(true) }}
+      bottomSpace={sheetBottomSpace('2%')}
+      style={styles.sheet}
+      testID="preview-sheet"
+    >
+      {picture ? (
+        <View style={styles.pictureBox}>
+          <Image
+            testID="preview-picture"
+            source={{ uri: path }}
+            resizeMode="contain"
+            style={styles.picture}
+            onLoadEnd={() => setLoadedPath(path)}
+          />
+          {loaded ? null : (
+            <View style={[StyleSheet.absoluteFill, styles.center]}>
+              <Spinner color={colors.light.background} />
+            </View>
+          )}
+        </View>
+      ) : null}
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: '100%', backgroundColor: colors.light.text },
+  pictureBox: { width: '100%', height: wp('200%'), backgroundColor: colors.light.text },
+  picture: { width: '100%', height: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,93 @@
+// The UI kit: every shared piece that screens are built from, each under its own name.
+export { BackButton, type BackButtonProps, type BackButtonType } from './BackButton';
+export { BottomLoader, type BottomLoaderProps } from './BottomLoader';
+export { BoxItem, type BoxItemProps } from './BoxItem';
+export { BoxItemLoader, type BoxItemLoaderProps } from './BoxItemLoader';
+export { ChevronArrow, type ChevronArrowProps } from './ChevronArrow';
+export { Container, type ContainerProps } from './Container';
+export { Creator, type CreatorProps, type CreatorRecord } from './Creator';
+export { EmptyCard, type EmptyCardProps } from './EmptyCard';
+export { EmptyDetails, type EmptyDetailsProps } from './EmptyDetails';
+export { EmptyItemCard, type EmptyItemCardProps } from './EmptyItemCard';
+export { ErrorLabel, type ErrorLabelProps } from './ErrorLabel';
+export { FilterButton, type FilterButtonProps } from './FilterButton';
+export { FilterTextInput, type FilterTextInputProps } from './FilterTextInput';
+export { FormButton, type FormButtonProps } from './FormButton';
+export { FormDetailsInput, type FormDetailsInputProps } from './FormDetailsInput';
+export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export { FullButton, type FullButtonProps } from './FullButton';
+export { Header, type HeaderProps } from './Header';
+export { HeaderActionButton, type HeaderActionButtonProps } from './HeaderActionButton';
+export { HeaderActionLink, type HeaderActionLinkProps } from './HeaderActionLink';
+export { InputLabel, type InputLabelProps } from './InputLabel';
+export { ItemLoader, type ItemLoaderProps } from './ItemLoader';
+export { ListLoader, LIST_LOADER_ROWS, type ListLoaderProps } from './ListLoader';
+export {
+  DEFAULT_CENTER,
+  LocationMap,
+  mapPoint,
+  type CaptionAlign,
+  type LocationMapProps,
+} from './LocationMap';
+export { MemberCardSkeleton } from './MemberCardSkeleton';
+export { MoreButton, type MoreButtonProps } from './MoreButton';
+export { ResultsLabel, type ResultsLabelProps } from './ResultsLabel';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { ServiceCardSkeleton } from './ServiceCardSkeleton';
+export { Skeleton, type SkeletonProps } from './Skeleton';
+export { faceForWeight, TitleLabel, type TitleLabelProps, type TitleWeight } from './TitleLabel';
+export {
+  thumbnailOffset,
+  ZoomModalBottom,
+  type ViewerPhoto,
+  type ZoomModalBottomProps,
+} from './ZoomModalBottom';
+export {
+  formatPhotoDate,
+  ZoomModalHeader,
+  type PhotoInfo,
+  type ZoomModalHeaderProps,
+} from './ZoomModalHeader';
+export { Icon, type GlyphName, type IconFamily, type IconProps } from '@/ui/icons/Icon';
+export { Page, type PageProps } from './Page';
+export { HeaderPlusButton, type HeaderPlusButtonProps } from './HeaderPlusButton';
+export { SearchButton, type SearchButtonProps } from './SearchButton';
+export { HoverPressable, HOVER_IN_MS, type HoverPressableProps } from './HoverPressable';
+export { SmallLoading } from './SmallLoading';
+export { Avatar, type AvatarProps, type PictureRecord } from './Avatar';
+export { WelcomeLobbyAvatar, type WelcomeLobbyAvatarProps } from './WelcomeLobbyAvatar';
+export {
+  RoundedImagesCard,
+  ROUNDED_IMAGES_SHOWN,
+  type RoundedImageEntry,
+  type RoundedImagesCardProps,
+} from './RoundedImagesCard';
+// Sheets, pickers and attachment pieces.
+export { AttachFileModel, type AttachFileModelProps } from './AttachFileModel';
+export { AttachmentCard, type AttachmentCardProps } from './AttachmentCard';
+export { Attachments, type AttachmentEntry, type AttachmentsProps } from './Attachments';
+export { CalendarModel, type CalendarModelProps } from './CalendarModel';
+export { ChooseDate, type ChooseDateProps } from './ChooseDate';
+export { ColorsModal, type ColorsModalProps } from './ColorsModal';
+export { FromRangeTime, type FromRangeTimeProps } from './FromRangeTime';
+export { ListModal, type ListModalProps, type ListModalRecord } from './ListModal';
+export { MultiModal, type MultiChoiceItem, type MultiModalProps } from './MultiModal';
+export {
+  RangeDateFilter,
+  type RangeDateFilterProps,
+  type RangeSelection,
+  type RangeSide,
+  type RangeState,
+} from './RangeDateFilter';
+export { RemoveModal, type RemoveModalProps } from './RemoveModal';
+export {
+  RequestUpdateModal,
+  RequestUpdateModal as RequestUpdateModel,
+  type RequestUpdateModalProps,
+} from './RequestUpdateModal';
+export { SingelItemLoader, type SingelItemLoaderProps } from './SingelItemLoader';
+export { SingleUsersModal, type SingleUsersModalProps } from './SingleUsersModal';
+export { UnitsModel, type UnitGroup, type UnitsModelProps } from './UnitsModel';
+export type { EmployeeRow } from './useEmployeeSearch';
+export { UsersModal, type UsersModalProps } from './UsersModal';
+export { ViewModal, type ViewModalProps } from './ViewModal';

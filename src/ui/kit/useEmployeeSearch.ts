@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { pathSegment, queryValue } from '@/core/api/path';
+
+/** One employee of a project as the employee search returns it. */
+export interface EmployeeRow {
+  /** The member's id in the project. */
+  uuid: string;
+  /** The user's id. */
+  user_uuid: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export const DEFAULT_EMPLOYEE_SEARCH_URL = '/departments/projects-department/project/search/all-employees';
+
+/** The base of the search address of one project; empty (never requested) without a project. */
+function searchBase(url: string, projectUUID: string | null | undefined): string {
+  return projectUUID ? `${url}/${pathSegment(projectUUID)}` : '';
+}
+
+/**
+ * The paged employee search of the pickers: a new search text loads the first page at once; `loadNextPage`
+ * asks for the page after the last reply's while there is one.
+ */
+export function useEmployeeSearch(url: string, projectUUID: string | null | undefined, component: string) {
+  const [search, setSearch] = useState('');
+  const base = searchBase(url, projectUUID);
+  // The typed text is sent as typed: not trimmed, percent-encoded.
+  const path = base ? `${base}?search_query=${queryValue(search)}` : '';
+  const { data, meta, loading, loadingMore, handlers } = useAxios<EmployeeRow[]>(path, undefined, component);
+  const rows = data ?? [];
+
+  const loadNextPage = () => {
+    if (!base || !meta || loadingMore) return;
+    if (!(meta.current_page < meta.last_page)) return;
+    void handlers.fetchNextPage(
+      `${base}?page=${meta.current_page + 1}&search_query=${queryValue(search)}`,
+      rows,
+    );
+  };
+
+  return { search, setSearch, rows, loading, loadingMore, loadNextPage };
+}
