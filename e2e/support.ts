@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeBackend, type FakeBackend } from '../test/server';
 
-const DIST = resolve(__dirname, '..', 'dist');
+const DIST = resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

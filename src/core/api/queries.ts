@@ -4,3 +4,8 @@
  */
 export * from './lookups';
 export * from './organizations';
+export * from './checklists';
+export * from './itemFeatures';
+export * from './todoLists';
+export * from './tasks';
+export * from './sprints';

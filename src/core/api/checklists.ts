@@ -1,0 +1,655 @@
+/*
+ * A project's checklists: the paged search of a company's checklists, one checklist with its issues,
+ * progress, log and linked work sites, the company's templates and statistics, and every write on them.
+ */
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import type { StatusRecord } from '@/core/api/lookups';
+import { apiPath } from '@/core/api/path';
+import {
+  DEFAULT_PAGE_SIZE,
+  FIRST_PAGE,
+  nextPageOf,
+  previousPageOf,
+  useResettingMutation,
+  type MutationSuccessCallback,
+  type QueryHookOptions,
+  type QueryKeyFactory,
+} from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+// ---------------------------------------------------------------------------------------------------------
+
+/** A work site linked to a checklist; the link is removed by its own `uuid`. */
+export interface ChecklistSiteLink {
+  uuid: string;
+  site: { uuid: string; name: string };
+}
+
+export interface ChecklistRecord {
+  uuid: string;
+  name: string;
+  priority?: StatusRecord | null;
+  /** Due date and time. The back end spells the field this way. */
+  duo_date?: string | null;
+  details?: string | null;
+  internal_details?: string | null;
+  sites?: ChecklistSiteLink[];
+  closing_code?: string | null;
+  /** Shown beside `closing_code` once the checklist is closed. */
+  unique_check_list_id?: string | null;
+  project_uuid?: string | null;
+}
+
+export interface ChecklistIssue {
+  uuid: string;
+  details: string;
+  duo_date?: string | null;
+  company_uuid?: string;
+  /** `code` 1 means done. */
+  status?: StatusRecord | null;
+}
+
+export interface ChecklistProgress {
+  /** Progress in percent. */
+  progress_bar: number;
+}
+
+export interface ChecklistTemplate {
+  uuid: string;
+  name: string;
+}
+
+export interface ChecklistLogEntry {
+  uuid: string;
+  description?: string;
+  created_at?: string;
+}
+
+export interface ChecklistStats {
+  [figure: string]: number | string | null | undefined;
+}
+
+/** The assistant's suggested issues for a checklist. */
+export interface SuggestedIssue {
+  details: string;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Parameters and bodies
+// ---------------------------------------------------------------------------------------------------------
+
+/** Filters of the company's checklist search; `page` and `pageSize` drive the paging. */
+export interface ChecklistFilters {
+  project_uuid?: string;
+  query_string?: string;
+  due_date_from?: string;
+  due_date_to?: string;
+  site_uuid?: string;
+  status_uuid?: string;
+  reference_code?: string;
+  group_uuid?: string;
+  label_name?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+interface ProjectContext {
+  company_uuid: string;
+  department_uuid: string;
+  project_uuid: string;
+}
+
+export interface CreateChecklistBody extends ProjectContext {
+  name: string;
+}
+
+export interface DuplicateChecklistsBody {
+  check_list_uuids: string[];
+}
+
+export interface SaveChecklistTemplateBody {
+  check_list_uuid: string;
+}
+
+export type ReproduceChecklistBody = ProjectContext;
+
+/** Which control of the issue screen an update comes from, so only that control shows it is busy. */
+export type ChecklistUpdateKey = 'PRIORITY' | 'DATE';
+
+export interface UpdateChecklistBody {
+  check_list_uuid?: string;
+  name?: string;
+  details?: string;
+  internal_details?: string;
+  priority_uuid?: string;
+  duo_date?: string;
+  key?: ChecklistUpdateKey;
+}
+
+/** Close, lock and unlock name the checklist in the body. */
+export interface ChecklistStateBody {
+  uuid: string;
+  email_subject?: string;
+  email_content?: string;
+}
+
+export interface DeleteChecklistsBody {
+  check_list_uuids: string[];
+}
+
+export interface CreateChecklistIssueBody extends ProjectContext {
+  check_list_uuid: string;
+  check_list_issues: { details: string }[];
+}
+
+export interface UpdateChecklistIssueBody {
+  company_uuid?: string;
+  project_uuid?: string;
+  department_uuid?: string;
+  check_list_uuid?: string;
+  details?: string;
+  /** "YYYY-MM-DD". */
+  duo_date?: string;
+}
+
+export interface AssignChecklistIssueBody {
+  member_uuid: string;
+}
+
+export interface CreateChecklistSiteBody {
+  check_list_uuid: string;
+  site_uuid: string;
+}
+
+export interface AskAIParams {
+  question?: string;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Keys
+// ---------------------------------------------------------------------------------------------------------
+
+const CHECKLISTS = 'checklists';
+
+// Members are written out rather than built from each other, so every key's prefix can be read here.
+export const checklistKeys = {
+  all: [CHECKLISTS] as const,
+  lists: () => [CHECKLISTS, 'list'] as const,
+  list: (companyId: string, filters: ChecklistFilters = {}) =>
+    [CHECKLISTS, 'list', companyId, filters] as const,
+  details: () => [CHECKLISTS, 'detail'] as const,
+  detail: (uuid: string) => [CHECKLISTS, 'detail', uuid] as const,
+  /** Every statistics query; `stat` of an owner is one of them. */
+  stats: () => [CHECKLISTS, 'stats'] as const,
+  stat: (identifier: string) => [CHECKLISTS, 'stats', identifier] as const,
+  /** Every template list; `template` of a company is one of them. */
+  templates: () => [CHECKLISTS, 'templates'] as const,
+  template: (companyId: string) => [CHECKLISTS, 'templates', companyId] as const,
+  issues: (uuid: string) => [CHECKLISTS, 'issues', uuid] as const,
+  progress: (uuid: string) => [CHECKLISTS, 'progress', uuid] as const,
+  logs: (uuid: string) => [CHECKLISTS, 'logs', uuid] as const,
+  suggestedIssues: (uuid: string, params: AskAIParams = {}) =>
+    [CHECKLISTS, 'suggested-issues', uuid, params] as const,
+} satisfies QueryKeyFactory;
+
+// ---------------------------------------------------------------------------------------------------------
+// Endpoints
+// ---------------------------------------------------------------------------------------------------------
+
+const P = '/departments/projects-department/project/';
+
+/** The query of one page of the checklist search: the caller's filters with `page` and `per_page`. */
+function checklistSearchParams(filters?: ChecklistFilters) {
+  if (!filters) return { page: FIRST_PAGE, per_page: DEFAULT_PAGE_SIZE };
+  return { ...filters, page: filters.page || FIRST_PAGE, per_page: filters.pageSize || DEFAULT_PAGE_SIZE };
+}
+
+type Reply<T> = Promise<ApiResponse<T>>;
+
+export const checklistsEndpoints = {
+  getChecklists: (companyId: string, filters?: ChecklistFilters): Reply<ChecklistRecord[]> =>
+    apiClient.get(P + apiPath`company-check-lists/search/${companyId}`, {
+      params: checklistSearchParams(filters),
+    }),
+  getChecklistById: (uuid: string): Reply<ChecklistRecord> => apiClient.get(P + apiPath`check-list/${uuid}`),
+  getChecklistsStats: (identifier: string): Reply<ChecklistStats> =>
+    apiClient.get(P + apiPath`check-list-chart/${identifier}`),
+  getChecklistsProgress: (uuid: string): Reply<ChecklistProgress> =>
+    apiClient.get(P + apiPath`check-list-progress-bar/${uuid}`),
+  getChecklistsTemplates: (companyId: string): Reply<ChecklistTemplate[]> =>
+    apiClient.get(P + apiPath`check-list/templates/${companyId}`, { params: { per_page: -1 } }),
+  getChecklistsLogs: (uuid: string): Reply<ChecklistLogEntry[]> =>
+    apiClient.get(P + apiPath`check-list-logs/${uuid}`, { params: { per_page: -1 } }),
+  createChecklist: (body: CreateChecklistBody): Reply<ChecklistRecord> =>
+    apiClient.post(`${P}check-list`, body),
+  duplicateChecklists: (body: DuplicateChecklistsBody): Reply<ChecklistRecord[]> =>
+    apiClient.post(`${P}duplicate-check-lists`, body),
+  saveTemplate: (body: SaveChecklistTemplateBody): Reply<ChecklistTemplate> =>
+    apiClient.post(`${P}check-list/template`, body),
+  reproduceChecklist: (templateId: string, body: ReproduceChecklistBody): Reply<ChecklistRecord> =>
+    apiClient.post(P + apiPath`check-list/template/reproduce/${templateId}`, body),
+  updateChecklist: (uuid: string, body: UpdateChecklistBody): Reply<ChecklistRecord> =>
+    apiClient.patch(P + apiPath`check-list/${uuid}`, body),
+  closeChecklist: (uuid: string, body: ChecklistStateBody): Reply<ChecklistRecord> =>
+    apiClient.patch(P + apiPath`check-list/close/${uuid}`, body),
+  lockChecklist: (uuid: string, body: ChecklistStateBody): Reply<ChecklistRecord> =>
+    apiClient.patch(P + apiPath`check-list/lock/${uuid}`, body),
+  unlockChecklist: (uuid: string, body: ChecklistStateBody): Reply<ChecklistRecord> =>
+    apiClient.patch(P + apiPath`check-list/unlock/${uuid}`, body),
+  deleteChecklist: (uuid: string): Reply<ChecklistRecord> =>
+    apiClient.delete(P + apiPath`check-list/${uuid}`),
+  getChecklistsIssues: (uuid: string): Reply<ChecklistIssue[]> =>
+    apiClient.get(P + apiPath`check-list/issues/search/${uuid}`, { params: { per_page: -1 } }),
+  createChecklistIssue: (body: CreateChecklistIssueBody): Reply<ChecklistIssue[]> =>
+    apiClient.post(`${P}check-list/issue`, body),
+  updateChecklistIssueToChecked: (issueId: string): Reply<ChecklistIssue> =>
+    apiClient.patch(P + apiPath`check-list/issue/checked/${issueId}`),
+  updateChecklistIssueToUnchecked: (issueId: string): Reply<ChecklistIssue> =>
+    apiClient.patch(P + apiPath`check-list/issue/unchecked/${issueId}`),
+  updateIssue: (issueId: string, body: UpdateChecklistIssueBody): Reply<ChecklistIssue> =>
+    apiClient.patch(P + apiPath`check-list/issue/${issueId}`, body),
+  assignIssueEmployee: (issueId: string, body: AssignChecklistIssueBody): Reply<ChecklistIssue> =>
+    apiClient.patch(P + apiPath`check-list/issue/assign-employee/${issueId}`, body),
+  deleteIssue: (issueId: string): Reply<ChecklistIssue> =>
+    apiClient.delete(P + apiPath`check-list/issue/${issueId}`),
+  createChecklistListSite: (body: CreateChecklistSiteBody): Reply<ChecklistSiteLink> =>
+    apiClient.post(`${P}check-list/site`, body),
+  deleteChecklistSite: (linkId: string): Reply<ChecklistSiteLink> =>
+    apiClient.delete(P + apiPath`check-list/site/${linkId}`),
+  deleteChecklists: (body: DeleteChecklistsBody): Reply<ChecklistRecord[]> =>
+    apiClient.post(`${P}check-lists`, body),
+  askAIForIssues: (uuid: string, params?: AskAIParams): Reply<SuggestedIssue[]> =>
+    apiClient.get(apiPath`/shared/chat-gpt/ask-chat-gpt/${uuid}`, { params }),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Queries
+// ---------------------------------------------------------------------------------------------------------
+
+export type ChecklistPage = ApiResponse<ChecklistRecord[]>;
+
+type InfiniteOptions<TPage> = Partial<
+  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
+>;
+
+/** The company's checklists, page by page; screens join the pages' `data` in order. */
+export function useChecklists(
+  companyId: string,
+  filters?: ChecklistFilters,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  options?: InfiniteOptions<ChecklistPage>,
+) {
+  return useInfiniteQuery({
+    queryKey: [...checklistKeys.list(companyId, filters), 'infinite', filters ?? {}, pageSize],
+    queryFn: ({ pageParam }) =>
+      checklistsEndpoints.getChecklists(companyId, { ...filters, page: pageParam, pageSize }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => nextPageOf(lastPage),
+    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...options,
+  });
+}
+
+export function useChecklistTemplates(
+  companyId: string,
+  options?: QueryHookOptions<ApiResponse<ChecklistTemplate[]>>,
+) {
+  return useQuery({
+    queryKey: checklistKeys.template(companyId),
+    queryFn: () => checklistsEndpoints.getChecklistsTemplates(companyId),
+    ...options,
+  });
+}
+
+/** One checklist; update, close, lock and unlock replace this entry with their reply. */
+export function useChecklist(uuid: string, options?: QueryHookOptions<ApiResponse<ChecklistRecord>>) {
+  return useQuery({
+    queryKey: checklistKeys.detail(uuid),
+    queryFn: () => checklistsEndpoints.getChecklistById(uuid),
+    ...options,
+  });
+}
+
+export function useChecklistIssues(uuid: string, options?: QueryHookOptions<ApiResponse<ChecklistIssue[]>>) {
+  return useQuery({
+    queryKey: checklistKeys.issues(uuid),
+    queryFn: () => checklistsEndpoints.getChecklistsIssues(uuid),
+    ...options,
+  });
+}
+
+export function useChecklistProgress(
+  uuid: string,
+  options?: QueryHookOptions<ApiResponse<ChecklistProgress>>,
+) {
+  return useQuery({
+    queryKey: checklistKeys.progress(uuid),
+    queryFn: () => checklistsEndpoints.getChecklistsProgress(uuid),
+    ...options,
+  });
+}
+
+export function useChecklistLogs(uuid: string, options?: QueryHookOptions<ApiResponse<ChecklistLogEntry[]>>) {
+  return useQuery({
+    queryKey: checklistKeys.logs(uuid),
+    queryFn: () => checklistsEndpoints.getChecklistsLogs(uuid),
+    ...options,
+  });
+}
+
+/** The checklist statistics of an owner (a project or a company). */
+export function useChecklistsStats(
+  identifier: string,
+  options?: QueryHookOptions<ApiResponse<ChecklistStats>>,
+) {
+  return useQuery({
+    queryKey: checklistKeys.stat(identifier),
+    queryFn: () => checklistsEndpoints.getChecklistsStats(identifier),
+    ...options,
+  });
+}
+
+/** Issues the assistant suggests for a checklist. */
+export function useChecklistSuggestedIssues(
+  uuid: string,
+  params?: AskAIParams,
+  options?: QueryHookOptions<ApiResponse<SuggestedIssue[]>>,
+) {
+  return useQuery({
+    queryKey: checklistKeys.suggestedIssues(uuid, params),
+    queryFn: () => checklistsEndpoints.askAIForIssues(uuid, params),
+    ...options,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Mutations. Cache work runs on success only; the caller's callback comes last with the reply body.
+// ---------------------------------------------------------------------------------------------------------
+
+/** A new checklist shows in every cached list and changes the statistics. */
+function useRefreshListsAndStats() {
+  const queryClient = useQueryClient();
+  return () => {
+    void queryClient.invalidateQueries({ queryKey: checklistKeys.lists() });
+    void queryClient.invalidateQueries({ queryKey: checklistKeys.stats() });
+  };
+}
+
+/** The reply of an update or a state change is the checklist as it now is. */
+function useReplaceDetail() {
+  const queryClient = useQueryClient();
+  return (uuid: string, body: ApiResponse<ChecklistRecord>) => {
+    queryClient.setQueryData(checklistKeys.detail(uuid), body);
+    void queryClient.invalidateQueries({ queryKey: checklistKeys.lists() });
+  };
+}
+
+/** Callers chain on `mutateAsync`: the add form resets itself and opens the new checklist. */
+export function useCreateChecklist() {
+  const refresh = useRefreshListsAndStats();
+  return useMutation({
+    mutationFn: (body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body),
+    onSuccess: () => refresh(),
+  });
+}
+
+export function useDuplicateChecklists(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord[]>>) {
+  const refresh = useRefreshListsAndStats();
+  return useMutation({
+    mutationFn: (body: DuplicateChecklistsBody) => checklistsEndpoints.duplicateChecklists(body),
+    onSuccess: (reply) => {
+      refresh();
+      onSuccess?.(reply);
+    },
+  });
+}
+
+export function useSaveChecklistAsTemplate(
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistTemplate>>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: SaveChecklistTemplateBody) => checklistsEndpoints.saveTemplate(body),
+    onSuccess: (reply) => {
+      void queryClient.invalidateQueries({ queryKey: checklistKeys.templates() });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+export interface ReproduceChecklistVariables {
+  /** The template's uuid. */
+  id: string;
+  checklist: ReproduceChecklistBody;
+}
+
+export function useReproduceChecklist() {
+  const refresh = useRefreshListsAndStats();
+  return useMutation({
+    mutationFn: ({ id, checklist }: ReproduceChecklistVariables) =>
+      checklistsEndpoints.reproduceChecklist(id, checklist),
+    onSuccess: () => refresh(),
+  });
+}
+
+export function useUpdateChecklist(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>,
+) {
+  const replace = useReplaceDetail();
+  return useResettingMutation({
+    mutationFn: (body: UpdateChecklistBody) => checklistsEndpoints.updateChecklist(uuid, body),
+    onSuccess: (reply) => {
+      replace(uuid, reply);
+      onSuccess?.(reply);
+    },
+  });
+}
+
+type StateEndpoint = (uuid: string, body: ChecklistStateBody) => Promise<ApiResponse<ChecklistRecord>>;
+
+/** Close, lock and unlock take the checklist from the body and replace its detail with the reply. */
+function useChecklistStateChange(
+  call: StateEndpoint,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>,
+) {
+  const replace = useReplaceDetail();
+  return useResettingMutation({
+    mutationFn: (body: ChecklistStateBody) => call(body.uuid, body),
+    onSuccess: (reply, body) => {
+      replace(body.uuid, reply);
+      onSuccess?.(reply);
+    },
+  });
+}
+
+export function useCloseChecklist(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>) {
+  return useChecklistStateChange(checklistsEndpoints.closeChecklist, onSuccess);
+}
+
+export function useLockChecklist(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>) {
+  return useChecklistStateChange(checklistsEndpoints.lockChecklist, onSuccess);
+}
+
+export function useUnlockChecklist(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>) {
+  return useChecklistStateChange(checklistsEndpoints.unlockChecklist, onSuccess);
+}
+
+/** Started with the checklist's uuid; the settings sheet hands the reply's `data.uuid` to its caller. */
+export function useDeleteChecklist(onSuccess: MutationSuccessCallback<ApiResponse<ChecklistRecord>>) {
+  const queryClient = useQueryClient();
+  const refresh = useRefreshListsAndStats();
+  return useMutation({
+    mutationFn: (uuid: string) => checklistsEndpoints.deleteChecklist(uuid),
+    onSuccess: (reply, uuid) => {
+      queryClient.removeQueries({ queryKey: checklistKeys.detail(uuid) });
+      refresh();
+      onSuccess(reply);
+    },
+  });
+}
+
+export function useDeleteChecklists(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord[]>>) {
+  const queryClient = useQueryClient();
+  const refresh = useRefreshListsAndStats();
+  return useMutation({
+    mutationFn: (body: DeleteChecklistsBody) => checklistsEndpoints.deleteChecklists(body),
+    onSuccess: (reply) => {
+      void queryClient.invalidateQueries({ queryKey: checklistKeys.details() });
+      refresh();
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Refreshes the hook's checklist: its issues, and its progress where the change moves it. */
+function useRefreshChecklist(uuid: string) {
+  const queryClient = useQueryClient();
+  return {
+    issues: () => void queryClient.invalidateQueries({ queryKey: checklistKeys.issues(uuid) }),
+    progress: () => void queryClient.invalidateQueries({ queryKey: checklistKeys.progress(uuid) }),
+    detail: () => void queryClient.invalidateQueries({ queryKey: checklistKeys.detail(uuid) }),
+  };
+}
+
+export function useCreateChecklistIssue(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue[]>>,
+) {
+  const refresh = useRefreshChecklist(uuid);
+  return useMutation({
+    mutationFn: (body: CreateChecklistIssueBody) => checklistsEndpoints.createChecklistIssue(body),
+    onSuccess: (reply) => {
+      refresh.issues();
+      onSuccess?.(reply);
+    },
+  });
+}
+
+function useIssueToggle(
+  uuid: string,
+  call: (issueId: string) => Promise<ApiResponse<ChecklistIssue>>,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
+) {
+  const refresh = useRefreshChecklist(uuid);
+  return useResettingMutation({
+    mutationFn: (issueId: string) => call(issueId),
+    onSuccess: (reply) => {
+      refresh.issues();
+      refresh.progress();
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Started with the issue's uuid; cards show their busy mark while it equals the variables. */
+export function useUpdateChecklistIssueToChecked(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
+) {
+  return useIssueToggle(uuid, checklistsEndpoints.updateChecklistIssueToChecked, onSuccess);
+}
+
+export function useUpdateChecklistIssueToUnchecked(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
+) {
+  return useIssueToggle(uuid, checklistsEndpoints.updateChecklistIssueToUnchecked, onSuccess);
+}
+
+export interface UpdateChecklistIssueVariables {
+  /** The issue's uuid. */
+  id: string;
+  issue: UpdateChecklistIssueBody;
+}
+
+export function useUpdateChecklistIssue(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
+) {
+  const refresh = useRefreshChecklist(uuid);
+  return useMutation({
+    mutationFn: ({ id, issue }: UpdateChecklistIssueVariables) => checklistsEndpoints.updateIssue(id, issue),
+    onSuccess: (reply) => {
+      refresh.issues();
+      onSuccess?.(reply);
+    },
+  });
+}
+
+export interface AssignChecklistIssueVariables {
+  /** The issue's uuid. */
+  id: string;
+  issue: AssignChecklistIssueBody;
+}
+
+export function useAssignMemberChecklistIssue(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
+) {
+  const refresh = useRefreshChecklist(uuid);
+  return useMutation({
+    mutationFn: ({ id, issue }: AssignChecklistIssueVariables) =>
+      checklistsEndpoints.assignIssueEmployee(id, issue),
+    onSuccess: (reply) => {
+      refresh.issues();
+      onSuccess?.(reply);
+    },
+  });
+}
+
+export function useDeleteChecklistIssue(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
+) {
+  const refresh = useRefreshChecklist(uuid);
+  return useMutation({
+    mutationFn: (issueId: string) => checklistsEndpoints.deleteIssue(issueId),
+    onSuccess: (reply) => {
+      refresh.issues();
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** The linked sites are read from the checklist's detail, so linking refreshes it. */
+export function useCreateChecklistListSite(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistSiteLink>>,
+) {
+  const refresh = useRefreshChecklist(uuid);
+  return useMutation({
+    mutationFn: (body: CreateChecklistSiteBody) => checklistsEndpoints.createChecklistListSite(body),
+    onSuccess: (reply) => {
+      refresh.detail();
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Started with the link's uuid, not the site's. */
+export function useDeleteChecklistSite(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistSiteLink>>,
+) {
+  const refresh = useRefreshChecklist(uuid);
+  return useMutation({
+    mutationFn: (linkId: string) => checklistsEndpoints.deleteChecklistSite(linkId),
+    onSuccess: (reply) => {
+      refresh.detail();
+      onSuccess?.(reply);
+    },
+  });
+}

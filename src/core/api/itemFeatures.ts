@@ -1,0 +1,768 @@
+/*
+ * Features that attach to an item of any kind (a checklist, a to-do list, a purchase order, a daily
+ * report...): comments, attachments, watchers (spectators on the wire), reminders, labels, groups and
+ * signature recipients, each naming its item by a reference record; and the company member lists that
+ * the pickers of these features show.
+ */
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/path';
+import {
+  DEFAULT_PAGE_SIZE,
+  FIRST_PAGE,
+  nextPageOf,
+  previousPageOf,
+  type MutationSuccessCallback,
+  type QueryHookOptions,
+  type QueryKeyFactory,
+} from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+// ---------------------------------------------------------------------------------------------------------
+// References: how an item of any kind is named to its comments, attachments, watchers and the rest.
+// The type field holds the uuid of the item's class (lookup list 76), the item field the item's uuid.
+// ---------------------------------------------------------------------------------------------------------
+
+type FeatureRef<TypeField extends string, ItemField extends string> = {
+  company_uuid?: string;
+} & { [K in TypeField | ItemField]?: string };
+
+export type CommentRef = FeatureRef<'commentable_type_uuid', 'commentable_uuid'>;
+export type AttachmentRef = FeatureRef<'attachable_type_uuid', 'attachable_uuid'>;
+export type WatcherRef = FeatureRef<'spectatable_type_uuid', 'spectatable_uuid'>;
+export type LabelableRef = FeatureRef<'labelable_type_uuid', 'labelable_uuid'>;
+export type GroupableRef = FeatureRef<'groupable_type_uuid', 'groupable_uuid'>;
+/** Recipient groups are named by the groupable fields, single recipients by the recipient fields. */
+export type SignatureRef = FeatureRef<
+  'groupable_type_uuid' | 'recipient_type_uuid',
+  'groupable_uuid' | 'recipient_uuid'
+>;
+/** The caller's own base body, used unchanged; it holds at least the company. */
+export interface ReminderRef {
+  company_uuid: string;
+  reminderable_type_uuid?: string;
+  reminderable_uuid?: string;
+  [field: string]: string | number | boolean | null | undefined;
+}
+
+export type ItemFeatureRef =
+  CommentRef | AttachmentRef | WatcherRef | LabelableRef | GroupableRef | SignatureRef | ReminderRef;
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+// ---------------------------------------------------------------------------------------------------------
+
+export interface UserSummary {
+  uuid: string;
+  name: string;
+  email?: string;
+}
+
+export interface CommentRecord {
+  uuid: string;
+  content: string;
+  parent_comment_uuid?: string | null;
+  user?: UserSummary | null;
+  replies?: CommentRecord[];
+  created_at?: string;
+}
+
+export interface AttachmentRecord {
+  uuid: string;
+  title?: string | null;
+  file?: { uuid: string; file_path: string; original_name?: string } | null;
+  created_at?: string;
+}
+
+export interface WatcherRecord {
+  uuid: string;
+  name?: string | null;
+  email?: string | null;
+  member_uuid?: string | null;
+  cooperation_uuid?: string | null;
+  access_type_uuid?: string | null;
+}
+
+export interface ReminderRecord {
+  uuid: string;
+  title: string;
+  /** "HH:mm". */
+  time: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+  alert_duration?: number | string | null;
+  details?: string | null;
+  is_alert_after?: 0 | 1;
+}
+
+/** A reminder attached to an item; removing it detaches the reminder from the item. */
+export interface ReminderableRecord {
+  uuid: string;
+  reminder_uuid?: string;
+  reminder?: ReminderRecord | null;
+}
+
+export interface LabelRecord {
+  uuid: string;
+  name: string;
+  color: string;
+}
+
+export interface LabelableRecord {
+  /** The link's own uuid, by which it is removed. */
+  uuid: string;
+  label_uuid: string;
+  label?: LabelRecord | null;
+}
+
+export interface GroupRecord {
+  uuid: string;
+  name: string;
+}
+
+export interface GroupableRecord {
+  /** The link's own uuid, by which it is removed. */
+  uuid: string;
+  group_uuid: string;
+  group?: GroupRecord | null;
+}
+
+export interface SignatureRecipient {
+  uuid: string;
+  name: string;
+  email: string;
+  member_uuid?: string | null;
+  user_uuid?: string | null;
+  signed_at?: string | null;
+}
+
+export interface RecipientGroup {
+  uuid: string;
+  name: string;
+  recipients?: SignatureRecipient[];
+}
+
+export interface MemberRecord {
+  uuid: string;
+  user_uuid: string;
+  name: string;
+  email: string;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Bodies
+// ---------------------------------------------------------------------------------------------------------
+
+export interface CreateCommentBody {
+  commentable_type_uuid: string;
+  commentable_uuid: string;
+  user_uuid: string;
+  content: string;
+  /** Set for a reply in a thread. */
+  parent_comment_uuid?: string;
+}
+
+export interface CreateAttachmentBody {
+  attachable_type_uuid: string;
+  attachable_uuid: string;
+  /** The uuid of the uploaded file. */
+  file_uuid: string;
+  title?: string;
+  site_uuid?: string;
+  sub_type_uuid?: string;
+}
+
+/** One share target: an employee, a contact (by e-mail) or a cooperating company. */
+export type SpectatorEntry =
+  | { member_uuid: string; user_uuid: string; email: string; name: string; access_type_uuid: string }
+  | { email: string; access_type_uuid?: string }
+  | { cooperation_uuid: string; access_type_uuid?: string };
+
+/** One item of a share of several items. */
+export interface SpectatorsCollectionEntry {
+  spectatable_uuid: string;
+  email_subject: string;
+  /** An HTML greeting fixed for the kind of item. */
+  email_content: string;
+  spectators: SpectatorEntry[];
+}
+
+export interface CreateWatcherBody {
+  spectatable_type_uuid: string;
+  spectatable_uuid: string;
+  /** The member's active role. */
+  user_account_type_uuid: string;
+  /** The signed-in user. */
+  user_uuid: string;
+  access_type_uuid: string;
+  name: string;
+  email: string;
+  member_uuid?: string;
+  cooperation_uuid?: string;
+}
+
+export interface CreateWatchersBody {
+  spectatable_type_uuid: string;
+  user_account_type_uuid: string;
+  spectatable_uuid: string;
+  email_subject: string;
+  email_content: string;
+  spectators: SpectatorEntry[];
+}
+
+export interface ShareMultiBody {
+  spectatable_type_uuid: string;
+  user_account_type_uuid: string;
+  spectators_collection: SpectatorsCollectionEntry[];
+}
+
+export interface CreateReminderBody {
+  company_uuid: string;
+  title: string;
+  /** "HH:mm". */
+  time: string;
+  alert_duration: number | string;
+  details: string;
+  is_alert_after: 0 | 1;
+  /** "YYYY-MM-DD". */
+  date: string;
+}
+
+/** The caller's reference with the new reminder. */
+export type CreateReminderableBody = ReminderRef & { reminder_uuid: string };
+
+export interface CreateLabelBody {
+  company_uuid: string;
+  name: string;
+  color: string;
+}
+
+export interface CreateLabelableBody {
+  label_uuid: string;
+  labelable_type_uuid: string;
+  labelable_uuid: string;
+}
+
+export interface CreateGroupBody {
+  company_uuid: string;
+  name: string;
+}
+
+export interface CreateGroupableBody {
+  group_uuid: string;
+  groupable_type_uuid: string;
+  groupable_uuid: string;
+}
+
+export interface CreateRecipientGroupBody {
+  groupable_type_uuid: string;
+  groupable_uuid: string;
+  name: string;
+}
+
+export interface CreateRecipientBody {
+  group_uuid: string;
+  recipient_type_uuid: string;
+  recipient_uuid: string;
+  name: string;
+  email: string;
+  email_subject: string;
+  email_content: string;
+  /** An employee's; absent for a contact. */
+  member_uuid?: string;
+  user_uuid?: string;
+}
+
+/** Filters of the member lists; `page` and `perPage` drive the paging. */
+export interface MemberParams {
+  project_uuid?: string;
+  query_string?: string;
+  page?: number;
+  perPage?: number;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Keys. A reference record is both an element of a list's key and the list request's parameters, so the
+// same reference built on two screens shares one entry.
+// ---------------------------------------------------------------------------------------------------------
+
+export const commentsKeys = {
+  all: ['comments'] as const,
+  lists: () => ['comments', 'list'] as const,
+  list: (ref?: CommentRef) => ['comments', 'list', ref] as const,
+} satisfies QueryKeyFactory;
+
+export const attachmentsKeys = {
+  all: ['attachments'] as const,
+  lists: () => ['attachments', 'list'] as const,
+  list: (ref?: AttachmentRef) => ['attachments', 'list', ref] as const,
+} satisfies QueryKeyFactory;
+
+export const watchersKeys = {
+  all: ['watchers'] as const,
+  lists: () => ['watchers', 'list'] as const,
+  list: (ref?: WatcherRef) => ['watchers', 'list', ref] as const,
+} satisfies QueryKeyFactory;
+
+export const remindersKeys = {
+  all: ['reminders'] as const,
+  lists: () => ['reminders', 'list'] as const,
+  list: (ref?: ReminderRef) => ['reminders', 'list', ref] as const,
+} satisfies QueryKeyFactory;
+
+export const labelsKeys = {
+  all: ['labels'] as const,
+  lists: () => ['labels', 'list'] as const,
+  list: (companyId: string) => ['labels', 'list', companyId] as const,
+  /** Every item's label links. */
+  labelables: () => ['labels', 'labelable'] as const,
+  labelable: (ref?: LabelableRef) => ['labels', 'labelable', ref] as const,
+} satisfies QueryKeyFactory;
+
+export const groupsKeys = {
+  all: ['groups'] as const,
+  lists: () => ['groups', 'list'] as const,
+  list: (companyId: string) => ['groups', 'list', companyId] as const,
+  /** Every item's group links. */
+  groupables: () => ['groups', 'groupable'] as const,
+  groupable: (ref?: GroupableRef) => ['groups', 'groupable', ref] as const,
+} satisfies QueryKeyFactory;
+
+export const membersKeys = {
+  all: ['members'] as const,
+  // This family's word for its lists is "lists".
+  lists: () => ['members', 'lists'] as const,
+  list: (companyId: string, params?: MemberParams) => ['members', 'lists', companyId, params] as const,
+  permissions: () => ['members', 'permissions'] as const,
+  permission: (companyId: string, params?: MemberParams) =>
+    ['members', 'permissions', companyId, params] as const,
+} satisfies QueryKeyFactory;
+
+export const signaturesKeys = {
+  all: ['signatures'] as const,
+  lists: () => ['signatures', 'list'] as const,
+  list: (ref?: SignatureRef) => ['signatures', 'list', ref] as const,
+} satisfies QueryKeyFactory;
+
+// ---------------------------------------------------------------------------------------------------------
+// Endpoints
+// ---------------------------------------------------------------------------------------------------------
+
+const S = '/company/shared/';
+
+type Reply<T> = Promise<ApiResponse<T>>;
+type QueryRecord = Readonly<Record<string, unknown>>;
+
+/** An item's rows are always read whole: a `per_page` of the caller's never reaches the back end. */
+function wholeListParams(ref?: QueryRecord) {
+  return { ...ref, per_page: -1 };
+}
+
+/** The query of one page of the company's members and permissions. */
+function memberPageParams(params?: MemberParams) {
+  if (!params) return { page: FIRST_PAGE, per_page: DEFAULT_PAGE_SIZE };
+  return { ...params, page: params.page || FIRST_PAGE, per_page: params.perPage || DEFAULT_PAGE_SIZE };
+}
+
+/** The company's members are read whole unless the caller asks for a page size. */
+function companyMemberParams(params?: MemberParams) {
+  if (!params) return { per_page: -1 };
+  return { ...params, per_page: params.perPage || -1 };
+}
+
+export const commentsEndpoints = {
+  getComments: (ref?: CommentRef): Reply<CommentRecord[]> =>
+    apiClient.get(`${S}comments`, { params: wholeListParams(ref) }),
+  createComment: (body: CreateCommentBody): Reply<CommentRecord> => apiClient.post(`${S}comment`, body),
+};
+
+export const attachmentsEndpoints = {
+  getAttachments: (ref?: AttachmentRef): Reply<AttachmentRecord[]> =>
+    apiClient.get(`${S}attachments`, { params: wholeListParams(ref) }),
+  createAttachment: (body: CreateAttachmentBody): Reply<AttachmentRecord> =>
+    apiClient.post(`${S}attachment`, body),
+  removeAttachment: (uuid: string): Reply<AttachmentRecord> =>
+    apiClient.delete(S + apiPath`attachment/${uuid}`),
+};
+
+export const watchersEndpoints = {
+  getWatchers: (ref?: WatcherRef): Reply<WatcherRecord[]> =>
+    apiClient.get(`${S}spectators`, { params: wholeListParams(ref) }),
+  createWatcher: (body: CreateWatcherBody): Reply<WatcherRecord> => apiClient.post(`${S}spectator`, body),
+  createWatchers: (body: CreateWatchersBody): Reply<WatcherRecord[]> =>
+    apiClient.post(`${S}spectators`, body),
+  shareMulti: (body: ShareMultiBody): Reply<WatcherRecord[]> =>
+    apiClient.post(`${S}many-to-many-spectators`, body),
+  removeWatcher: (uuid: string): Reply<WatcherRecord> => apiClient.delete(S + apiPath`spectator/${uuid}`),
+};
+
+export const remindersEndpoints = {
+  getReminders: (ref?: ReminderRef): Reply<ReminderableRecord[]> =>
+    apiClient.get(`${S}reminderables`, { params: wholeListParams(ref) }),
+  createReminder: (body: CreateReminderBody): Reply<ReminderRecord> => apiClient.post(`${S}reminder`, body),
+  createReminderable: (body: CreateReminderableBody): Reply<ReminderableRecord> =>
+    apiClient.post(`${S}reminderable`, body),
+  removeReminderable: (uuid: string): Reply<ReminderableRecord> =>
+    apiClient.delete(S + apiPath`reminderable/${uuid}`),
+};
+
+export const labelsEndpoints = {
+  getLabels: (companyId: string): Reply<LabelRecord[]> =>
+    apiClient.get(S + apiPath`labels/${companyId}`, { params: { per_page: -1 } }),
+  getLabelables: (ref?: LabelableRef): Reply<LabelableRecord[]> =>
+    apiClient.get(`${S}labelables`, { params: wholeListParams(ref) }),
+  createLabel: (body: CreateLabelBody): Reply<LabelRecord> => apiClient.post(`${S}label`, body),
+  createLabelable: (body: CreateLabelableBody): Reply<LabelableRecord> =>
+    apiClient.post(`${S}labelable`, body),
+  removeLabelable: (uuid: string): Reply<LabelableRecord> => apiClient.delete(S + apiPath`labelable/${uuid}`),
+};
+
+export const groupsEndpoints = {
+  getGroups: (companyId: string): Reply<GroupRecord[]> =>
+    apiClient.get(S + apiPath`groups/${companyId}`, { params: { per_page: -1 } }),
+  getGroupables: (ref?: GroupableRef): Reply<GroupableRecord[]> =>
+    apiClient.get(`${S}groupables`, { params: wholeListParams(ref) }),
+  createGroup: (body: CreateGroupBody): Reply<GroupRecord> => apiClient.post(`${S}group`, body),
+  createGroupable: (body: CreateGroupableBody): Reply<GroupableRecord> =>
+    apiClient.post(`${S}groupable`, body),
+  removeGroupable: (uuid: string): Reply<GroupableRecord> => apiClient.delete(S + apiPath`groupable/${uuid}`),
+};
+
+export const signaturesEndpoints = {
+  getGroupedSignaturesEntities: (ref?: SignatureRef): Reply<RecipientGroup[]> =>
+    apiClient.get(`${S}grouped-recipients`, { params: wholeListParams(ref) }),
+  createGroupedSignature: (body: CreateRecipientGroupBody): Reply<RecipientGroup> =>
+    apiClient.post(`${S}recipient-group`, body),
+  createSignature: (body: CreateRecipientBody): Reply<SignatureRecipient> =>
+    apiClient.post(`${S}recipient`, body),
+  sendSignatureReminder: (uuid: string): Reply<SignatureRecipient> =>
+    apiClient.get(S + apiPath`recipient/email/resend/${uuid}`),
+  removeGroupedSignature: (uuid: string): Reply<RecipientGroup> =>
+    apiClient.delete(S + apiPath`recipient-group/${uuid}`),
+  removeSignature: (uuid: string): Reply<SignatureRecipient> =>
+    apiClient.delete(S + apiPath`recipient/${uuid}`),
+};
+
+export const membersEndpoints = {
+  getFullMembers: (companyId: string, params?: MemberParams): Reply<MemberRecord[]> =>
+    apiClient.get(apiPath`/company/members-and-permissions/${companyId}`, {
+      params: memberPageParams(params),
+    }),
+  getCompanyMemberes: (companyId: string, params?: MemberParams): Reply<MemberRecord[]> =>
+    apiClient.get(apiPath`/company/company-members/${companyId}`, { params: companyMemberParams(params) }),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Hooks
+// ---------------------------------------------------------------------------------------------------------
+
+/**
+ * A write that refreshes the given entries (every entry whose key begins with one of them) on success,
+ * then calls the caller's callback with the reply body.
+ */
+function useRefreshingMutation<TVariables, TReply>(
+  mutationFn: (variables: TVariables) => Promise<TReply>,
+  refresh: readonly QueryKey[],
+  onSuccess?: MutationSuccessCallback<TReply>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn,
+    onSuccess: (reply: TReply) => {
+      for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+// Comments
+
+export function useCommentsList(ref?: CommentRef, options?: QueryHookOptions<ApiResponse<CommentRecord[]>>) {
+  return useQuery({
+    queryKey: commentsKeys.list(ref),
+    queryFn: () => commentsEndpoints.getComments(ref),
+    ...options,
+  });
+}
+
+/** Takes no callback: callers wait for `mutateAsync`. */
+export function useCreateComment(ref?: CommentRef) {
+  return useRefreshingMutation(commentsEndpoints.createComment, [commentsKeys.list(ref)]);
+}
+
+// Attachments
+
+export function useAttachmentsList(
+  ref?: AttachmentRef,
+  options?: QueryHookOptions<ApiResponse<AttachmentRecord[]>>,
+) {
+  return useQuery({
+    queryKey: attachmentsKeys.list(ref),
+    queryFn: () => attachmentsEndpoints.getAttachments(ref),
+    ...options,
+  });
+}
+
+export function useCreateAttachment(
+  ref?: AttachmentRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<AttachmentRecord>>,
+) {
+  return useRefreshingMutation(attachmentsEndpoints.createAttachment, [attachmentsKeys.list(ref)], onSuccess);
+}
+
+/** Started with the attachment's uuid. */
+export function useDeleteAttachment(
+  ref?: AttachmentRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<AttachmentRecord>>,
+) {
+  return useRefreshingMutation(attachmentsEndpoints.removeAttachment, [attachmentsKeys.list(ref)], onSuccess);
+}
+
+// Watchers. Adding takes no reference and refreshes every cached watcher list; removing refreshes the
+// one item's list.
+
+export function useWatchersList(ref?: WatcherRef, options?: QueryHookOptions<ApiResponse<WatcherRecord[]>>) {
+  return useQuery({
+    queryKey: watchersKeys.list(ref),
+    queryFn: () => watchersEndpoints.getWatchers(ref),
+    ...options,
+  });
+}
+
+export function useCreateWatcher(onSuccess?: MutationSuccessCallback<ApiResponse<WatcherRecord>>) {
+  return useRefreshingMutation(watchersEndpoints.createWatcher, [watchersKeys.lists()], onSuccess);
+}
+
+export function useCreateWatchers(onSuccess?: MutationSuccessCallback<ApiResponse<WatcherRecord[]>>) {
+  return useRefreshingMutation(watchersEndpoints.createWatchers, [watchersKeys.lists()], onSuccess);
+}
+
+export function useShareMultiWatcher(onSuccess?: MutationSuccessCallback<ApiResponse<WatcherRecord[]>>) {
+  return useRefreshingMutation(watchersEndpoints.shareMulti, [watchersKeys.lists()], onSuccess);
+}
+
+/** Started with the watcher's uuid. */
+export function useDeleteWatcher(
+  ref?: WatcherRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<WatcherRecord>>,
+) {
+  return useRefreshingMutation(watchersEndpoints.removeWatcher, [watchersKeys.list(ref)], onSuccess);
+}
+
+// Reminders. A reminder is made in two steps: the reminder record (which no cached list shows), then its
+// attachment to the item, which the caller's callback starts with the new reminder's uuid.
+
+export function useRemindersList(
+  ref?: ReminderRef,
+  options?: QueryHookOptions<ApiResponse<ReminderableRecord[]>>,
+) {
+  return useQuery({
+    queryKey: remindersKeys.list(ref),
+    queryFn: () => remindersEndpoints.getReminders(ref),
+    ...options,
+  });
+}
+
+export function useCreateReminder(onSuccess?: MutationSuccessCallback<ApiResponse<ReminderRecord>>) {
+  return useRefreshingMutation(remindersEndpoints.createReminder, [], onSuccess);
+}
+
+export function useCreateReminderable(
+  ref?: ReminderRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ReminderableRecord>>,
+) {
+  return useRefreshingMutation(remindersEndpoints.createReminderable, [remindersKeys.list(ref)], onSuccess);
+}
+
+/** Started with the uuid of the reminder's attachment to the item. */
+export function useDeleteReminder(
+  ref?: ReminderRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<ReminderableRecord>>,
+) {
+  return useRefreshingMutation(remindersEndpoints.removeReminderable, [remindersKeys.list(ref)], onSuccess);
+}
+
+// Labels. The company's labels are listed by company; an item's links by reference. A new label is
+// attached to the item by the create hook's callback.
+
+export function useLabelsList(companyId: string, options?: QueryHookOptions<ApiResponse<LabelRecord[]>>) {
+  return useQuery({
+    queryKey: labelsKeys.list(companyId),
+    queryFn: () => labelsEndpoints.getLabels(companyId),
+    ...options,
+  });
+}
+
+export function useLabelablesList(
+  ref?: LabelableRef,
+  options?: QueryHookOptions<ApiResponse<LabelableRecord[]>>,
+) {
+  return useQuery({
+    queryKey: labelsKeys.labelable(ref),
+    queryFn: () => labelsEndpoints.getLabelables(ref),
+    ...options,
+  });
+}
+
+export function useCreateLabel(
+  companyId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<LabelRecord>>,
+) {
+  return useRefreshingMutation(labelsEndpoints.createLabel, [labelsKeys.list(companyId)], onSuccess);
+}
+
+export function useCreateLabelable(
+  ref?: LabelableRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<LabelableRecord>>,
+) {
+  return useRefreshingMutation(labelsEndpoints.createLabelable, [labelsKeys.labelable(ref)], onSuccess);
+}
+
+/** Started with the link's uuid. */
+export function useDeleteLabelable(
+  ref?: LabelableRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<LabelableRecord>>,
+) {
+  return useRefreshingMutation(labelsEndpoints.removeLabelable, [labelsKeys.labelable(ref)], onSuccess);
+}
+
+// Groups, as labels.
+
+export function useGroupsList(companyId: string, options?: QueryHookOptions<ApiResponse<GroupRecord[]>>) {
+  return useQuery({
+    queryKey: groupsKeys.list(companyId),
+    queryFn: () => groupsEndpoints.getGroups(companyId),
+    ...options,
+  });
+}
+
+export function useGroupablesList(
+  ref?: GroupableRef,
+  options?: QueryHookOptions<ApiResponse<GroupableRecord[]>>,
+) {
+  return useQuery({
+    queryKey: groupsKeys.groupable(ref),
+    queryFn: () => groupsEndpoints.getGroupables(ref),
+    ...options,
+  });
+}
+
+export function useCreateGroup(
+  companyId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<GroupRecord>>,
+) {
+  return useRefreshingMutation(groupsEndpoints.createGroup, [groupsKeys.list(companyId)], onSuccess);
+}
+
+export function useCreateGroupable(
+  ref?: GroupableRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<GroupableRecord>>,
+) {
+  return useRefreshingMutation(groupsEndpoints.createGroupable, [groupsKeys.groupable(ref)], onSuccess);
+}
+
+/** Started with the link's uuid. */
+export function useDeleteGroupable(
+  ref?: GroupableRef,
+  onSuccess?: MutationSuccessCallback<ApiResponse<GroupableRecord>>,
+) {
+  return useRefreshingMutation(groupsEndpoints.removeGroupable, [groupsKeys.groupable(ref)], onSuccess);
+}
+
+// Signature recipients. Every adding and removing hook refreshes every cached signature list.
+
+export function useGroupedSignaturesEntitiesList(
+  ref?: SignatureRef,
+  options?: QueryHookOptions<ApiResponse<RecipientGroup[]>>,
+) {
+  return useQuery({
+    queryKey: signaturesKeys.list(ref),
+    queryFn: () => signaturesEndpoints.getGroupedSignaturesEntities(ref),
+    ...options,
+  });
+}
+
+export function useCreateGroupedSignatureEntity(
+  onSuccess?: MutationSuccessCallback<ApiResponse<RecipientGroup>>,
+) {
+  return useRefreshingMutation(
+    signaturesEndpoints.createGroupedSignature,
+    [signaturesKeys.lists()],
+    onSuccess,
+  );
+}
+
+export function useCreateSignature(onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>) {
+  return useRefreshingMutation(signaturesEndpoints.createSignature, [signaturesKeys.lists()], onSuccess);
+}
+
+/** Started with the recipient's uuid; asks the back end to e-mail the recipient again. */
+export function useSendReminder(onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>) {
+  return useRefreshingMutation(signaturesEndpoints.sendSignatureReminder, [], onSuccess);
+}
+
+/** Started with the group's uuid. */
+export function useDeleteGroupedSignatureEntity(
+  onSuccess?: MutationSuccessCallback<ApiResponse<RecipientGroup>>,
+) {
+  return useRefreshingMutation(
+    signaturesEndpoints.removeGroupedSignature,
+    [signaturesKeys.lists()],
+    onSuccess,
+  );
+}
+
+/** Started with the recipient's uuid. */
+export function useDeleteSignature(onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>) {
+  return useRefreshingMutation(signaturesEndpoints.removeSignature, [signaturesKeys.lists()], onSuccess);
+}
+
+// Members
+
+export type MembersPage = ApiResponse<MemberRecord[]>;
+
+type InfiniteOptions<TPage> = Partial<
+  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
+>;
+
+/**
+ * The company's members and permissions, page by page. The page size is not part of the key; -1 asks for
+ * every member in one page (the employee pickers pass it).
+ */
+export function useMembersList(
+  companyId: string,
+  params?: MemberParams,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  options?: InfiniteOptions<MembersPage>,
+) {
+  return useInfiniteQuery({
+    queryKey: [...membersKeys.permissions(), 'infinite', companyId, params ?? { perPage: DEFAULT_PAGE_SIZE }],
+    queryFn: ({ pageParam }) =>
+      membersEndpoints.getFullMembers(companyId, { ...params, page: pageParam, perPage: pageSize }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => nextPageOf(lastPage),
+    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...options,
+  });
+}
+
+export function useCompanyMembersList(
+  companyId: string,
+  params?: MemberParams,
+  options?: QueryHookOptions<ApiResponse<MemberRecord[]>>,
+) {
+  return useQuery({
+    queryKey: membersKeys.list(companyId, params),
+    queryFn: () => membersEndpoints.getCompanyMemberes(companyId, params),
+    ...options,
+  });
+}

@@ -1,0 +1,448 @@
+/*
+ * Sprints, goals and task labels: three ways of grouping a project's tasks, on one pattern of endpoints.
+ * This module holds the three endpoint tables and the cached queries and mutations of goals and task
+ * labels; the sprint hooks live with the task feature.
+ */
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/path';
+import {
+  DEFAULT_PAGE_SIZE,
+  FIRST_PAGE,
+  nextPageOf,
+  previousPageOf,
+  useResettingMutation,
+  type MutationSuccessCallback,
+  type QueryHookOptions,
+  type QueryKeyFactory,
+} from '@/core/api/query';
+import { tasksKeys } from '@/core/api/tasks';
+import type { ApiResponse } from '@/core/api/types';
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+// ---------------------------------------------------------------------------------------------------------
+
+export interface TaskGroupStatus {
+  uuid: string;
+  code?: number;
+  prefix?: string;
+  name: string;
+  name_ar?: string;
+}
+
+export interface SprintRecord {
+  uuid: string;
+  name: string;
+  start_at?: string | null;
+  end_at?: string | null;
+  tasks_count?: number;
+}
+
+export interface GoalRecord {
+  uuid: string;
+  name: string;
+  start_at?: string | null;
+  end_at?: string | null;
+  priority?: TaskGroupStatus | null;
+  status?: TaskGroupStatus | null;
+  tasks_count?: number;
+}
+
+export interface TaskLabelRecord {
+  uuid: string;
+  name: string;
+  color: string;
+  tasks_count?: number;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Parameters and bodies
+// ---------------------------------------------------------------------------------------------------------
+
+/** Filters of a project's sprints, goals or labels. `project_uuid` also goes into the path. */
+export interface TaskGroupFilters {
+  project_uuid: string;
+  /** The search text; the empty text when there is none. */
+  query_string?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+export interface CreateSprintBody {
+  company_uuid: string;
+  project_uuid: string;
+  name: string;
+  start_at: string;
+  end_at: string;
+}
+
+/** Dates as "YYYY-MM-DD HH:mm:ss". */
+export interface UpdateSprintBody {
+  name?: string;
+  start_at?: string;
+  end_at?: string;
+}
+
+export interface CreateGoalBody {
+  company_uuid: string;
+  project_uuid: string;
+  name: string;
+  /** A row of the priorities (lookup list 26). */
+  priority_uuid: string;
+  start_at: string;
+  end_at: string;
+  /** A row of the goal statuses (lookup list 118). */
+  status_uuid: string;
+}
+
+/** Dates as "YYYY-MM-DD HH:mm:ss". */
+export interface UpdateGoalBody {
+  name?: string;
+  start_at?: string;
+  end_at?: string;
+}
+
+export interface CreateTaskLabelBody {
+  company_uuid: string;
+  project_uuid: string;
+  name: string;
+  color: string;
+}
+
+export interface UpdateTaskLabelBody {
+  name?: string;
+  color?: string;
+}
+
+export interface SprintTasksBody {
+  sprint_uuid: string;
+  tasks: string[];
+}
+
+export interface GoalTasksBody {
+  goal_uuid: string;
+  tasks: string[];
+}
+
+export interface TaskLabelTasksBody {
+  label_uuid: string;
+  tasks: string[];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Keys: goals and task labels have the same members under their own first word.
+// ---------------------------------------------------------------------------------------------------------
+
+function taskGroupKeys<Word extends string>(word: Word) {
+  return {
+    all: [word] as const,
+    lists: () => [word, 'list'] as const,
+    list: (companyId: string, filters: Partial<TaskGroupFilters> = {}) =>
+      [word, 'list', companyId, filters] as const,
+    details: () => [word, 'detail'] as const,
+    detail: (id: string) => [word, 'detail', id] as const,
+  };
+}
+
+export const goalsKeys = taskGroupKeys('goals') satisfies QueryKeyFactory;
+export const taskLabelsKeys = taskGroupKeys('taskLabels') satisfies QueryKeyFactory;
+
+// ---------------------------------------------------------------------------------------------------------
+// Endpoints
+// ---------------------------------------------------------------------------------------------------------
+
+/**
+ * The query of one page of a group list: the caller's filters with `page` and `per_page`. The filters
+ * name the project, which is part of the path, so there is no list without them.
+ */
+function taskGroupSearchParams(filters: TaskGroupFilters) {
+  return { ...filters, page: filters.page || FIRST_PAGE, per_page: filters.pageSize || DEFAULT_PAGE_SIZE };
+}
+
+type Reply<T> = Promise<ApiResponse<T>>;
+
+/** The operations every grouping shares; `base` names one record, `listBase` the project's list. */
+function taskGroupEndpoints<Rec, CreateBody, UpdateBody, TasksBody>(base: string, listBase: string) {
+  return {
+    list: (companyId: string, filters: TaskGroupFilters): Reply<Rec[]> =>
+      apiClient.get(listBase + apiPath`${companyId}/project/${filters.project_uuid}/list`, {
+        params: taskGroupSearchParams(filters),
+      }),
+    show: (id: string): Reply<Rec> => apiClient.get(base + apiPath`${id}/show`),
+    create: (body: CreateBody): Reply<Rec> => apiClient.post(`${base}create`, body),
+    update: (id: string, body: UpdateBody): Reply<Rec> => apiClient.put(base + apiPath`${id}/update`, body),
+    remove: (id: string): Reply<Rec> => apiClient.delete(base + apiPath`${id}/delete`),
+    assign_tasks: (id: string, body: TasksBody): Reply<Rec> =>
+      apiClient.post(base + apiPath`${id}/assign`, body),
+    un_assign_tasks: (id: string, body: TasksBody): Reply<Rec> =>
+      apiClient.post(base + apiPath`${id}/unassign`, body),
+  };
+}
+
+const sprints = taskGroupEndpoints<SprintRecord, CreateSprintBody, UpdateSprintBody, SprintTasksBody>(
+  '/company/shared/sprint/',
+  '/company/shared/sprint/',
+);
+const goals = taskGroupEndpoints<GoalRecord, CreateGoalBody, UpdateGoalBody, GoalTasksBody>(
+  '/company/shared/goal/',
+  '/company/shared/goal/',
+);
+// The label list alone is plural ("task-labels"); every other label path is singular.
+const taskLabels = taskGroupEndpoints<
+  TaskLabelRecord,
+  CreateTaskLabelBody,
+  UpdateTaskLabelBody,
+  TaskLabelTasksBody
+>('/company/shared/task-label/', '/company/shared/task-labels/');
+
+export const sprintsEndpoints = {
+  list: sprints.list,
+  show: sprints.show,
+  create: sprints.create,
+  update: sprints.update,
+  deleteSprint: sprints.remove,
+  assign_tasks: sprints.assign_tasks,
+  un_assign_tasks: sprints.un_assign_tasks,
+};
+
+export const goalsEndpoints = {
+  list: goals.list,
+  show: goals.show,
+  create: goals.create,
+  update: goals.update,
+  delete: goals.remove,
+  assign_tasks: goals.assign_tasks,
+  un_assign_tasks: goals.un_assign_tasks,
+};
+
+export const taskLabelsEndpoints = {
+  list: taskLabels.list,
+  show: taskLabels.show,
+  create: taskLabels.create,
+  update: taskLabels.update,
+  deleteTaskLabel: taskLabels.remove,
+  assign_tasks: taskLabels.assign_tasks,
+  un_assign_tasks: taskLabels.un_assign_tasks,
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Goal and task-label hooks, on one family description each.
+// ---------------------------------------------------------------------------------------------------------
+
+type GroupKeys = ReturnType<typeof taskGroupKeys>;
+
+interface TaskGroupFamily<Rec, CreateBody, UpdateBody, TasksBody> {
+  keys: GroupKeys;
+  list: (companyId: string, filters: TaskGroupFilters) => Reply<Rec[]>;
+  show: (id: string) => Reply<Rec>;
+  create: (body: CreateBody) => Reply<Rec>;
+  update: (id: string, body: UpdateBody) => Reply<Rec>;
+  remove: (id: string) => Reply<Rec>;
+  assign: (id: string, body: TasksBody) => Reply<Rec>;
+  unassign: (id: string, body: TasksBody) => Reply<Rec>;
+  /** The group an assign or unassign body names. */
+  groupOf: (body: TasksBody) => string;
+}
+
+const goalFamily: TaskGroupFamily<GoalRecord, CreateGoalBody, UpdateGoalBody, GoalTasksBody> = {
+  keys: goalsKeys,
+  list: goalsEndpoints.list,
+  show: goalsEndpoints.show,
+  create: goalsEndpoints.create,
+  update: goalsEndpoints.update,
+  remove: goalsEndpoints.delete,
+  assign: goalsEndpoints.assign_tasks,
+  unassign: goalsEndpoints.un_assign_tasks,
+  groupOf: (body) => body.goal_uuid,
+};
+
+const taskLabelFamily: TaskGroupFamily<
+  TaskLabelRecord,
+  CreateTaskLabelBody,
+  UpdateTaskLabelBody,
+  TaskLabelTasksBody
+> = {
+  keys: taskLabelsKeys,
+  list: taskLabelsEndpoints.list,
+  show: taskLabelsEndpoints.show,
+  create: taskLabelsEndpoints.create,
+  update: taskLabelsEndpoints.update,
+  remove: taskLabelsEndpoints.deleteTaskLabel,
+  assign: taskLabelsEndpoints.assign_tasks,
+  unassign: taskLabelsEndpoints.un_assign_tasks,
+  groupOf: (body) => body.label_uuid,
+};
+
+type InfiniteOptions<TPage> = Partial<
+  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
+>;
+
+function useGroupList<Rec>(
+  family: TaskGroupFamily<Rec, never, never, never>,
+  companyId: string,
+  filters: TaskGroupFilters,
+  pageSize: number,
+  options?: InfiniteOptions<ApiResponse<Rec[]>>,
+) {
+  return useInfiniteQuery({
+    queryKey: [...family.keys.list(companyId, filters), 'infinite', companyId, filters, pageSize],
+    queryFn: ({ pageParam }) => family.list(companyId, { ...filters, page: pageParam, pageSize }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => nextPageOf(lastPage),
+    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...options,
+  });
+}
+
+function useGroup<Rec>(
+  family: TaskGroupFamily<Rec, never, never, never>,
+  id: string,
+  options?: QueryHookOptions<ApiResponse<Rec>>,
+) {
+  return useQuery({
+    queryKey: family.keys.detail(id),
+    queryFn: () => family.show(id),
+    ...options,
+  });
+}
+
+function useCreateGroup<Rec, CreateBody>(family: TaskGroupFamily<Rec, CreateBody, never, never>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: CreateBody) => family.create(body),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: family.keys.lists() }),
+  });
+}
+
+function useUpdateGroup<Rec, UpdateBody>(
+  family: TaskGroupFamily<Rec, never, UpdateBody, never>,
+  id: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<Rec>>,
+) {
+  const queryClient = useQueryClient();
+  return useResettingMutation({
+    mutationFn: (body: UpdateBody) => family.update(id, body),
+    onSuccess: (reply) => {
+      queryClient.setQueryData(family.keys.detail(id), reply);
+      void queryClient.invalidateQueries({ queryKey: family.keys.lists() });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+function useDeleteGroup<Rec>(family: TaskGroupFamily<Rec, never, never, never>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => family.remove(id),
+    onSuccess: (_reply, id) => {
+      queryClient.removeQueries({ queryKey: family.keys.detail(id) });
+      void queryClient.invalidateQueries({ queryKey: family.keys.lists() });
+    },
+  });
+}
+
+/**
+ * Assigning or unassigning tasks refreshes the group and the first task named; the other tasks' details
+ * keep what they hold until they go stale. Lists are left as they are.
+ */
+function useGroupTasks<Rec, TasksBody extends { tasks: string[] }>(
+  family: TaskGroupFamily<Rec, never, never, TasksBody>,
+  call: (id: string, body: TasksBody) => Reply<Rec>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: TasksBody) => call(family.groupOf(body), body),
+    onSuccess: (_reply, body) => {
+      void queryClient.invalidateQueries({ queryKey: family.keys.detail(family.groupOf(body)) });
+      const firstTask = body.tasks?.[0];
+      if (firstTask) void queryClient.invalidateQueries({ queryKey: tasksKeys.detail(firstTask) });
+    },
+  });
+}
+
+// Goals
+
+export function useGoalsList(
+  companyId: string,
+  filters: TaskGroupFilters,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  options?: InfiniteOptions<ApiResponse<GoalRecord[]>>,
+) {
+  return useGroupList(goalFamily, companyId, filters, pageSize, options);
+}
+
+export function useGoal(id: string, options?: QueryHookOptions<ApiResponse<GoalRecord>>) {
+  return useGroup(goalFamily, id, options);
+}
+
+/** Callers chain on `mutateAsync`. */
+export function useCreateGoal() {
+  return useCreateGroup(goalFamily);
+}
+
+export function useUpdateGoal(id: string, onSuccess?: MutationSuccessCallback<ApiResponse<GoalRecord>>) {
+  return useUpdateGroup(goalFamily, id, onSuccess);
+}
+
+/** Started with the goal's uuid; callers chain on `mutateAsync`. */
+export function useDeleteGoal() {
+  return useDeleteGroup(goalFamily);
+}
+
+export function useGoalAssignTasks() {
+  return useGroupTasks(goalFamily, goalFamily.assign);
+}
+
+export function useGoalUnAssignTasks() {
+  return useGroupTasks(goalFamily, goalFamily.unassign);
+}
+
+// Task labels
+
+export function useTaskLabelsList(
+  companyId: string,
+  filters: TaskGroupFilters,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  options?: InfiniteOptions<ApiResponse<TaskLabelRecord[]>>,
+) {
+  return useGroupList(taskLabelFamily, companyId, filters, pageSize, options);
+}
+
+export function useTaskLabel(id: string, options?: QueryHookOptions<ApiResponse<TaskLabelRecord>>) {
+  return useGroup(taskLabelFamily, id, options);
+}
+
+/** Callers chain on `mutateAsync`. */
+export function useCreateTaskLabel() {
+  return useCreateGroup(taskLabelFamily);
+}
+
+export function useUpdateTaskLabel(
+  id: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TaskLabelRecord>>,
+) {
+  return useUpdateGroup(taskLabelFamily, id, onSuccess);
+}
+
+/** Started with the label's uuid; callers chain on `mutateAsync`. */
+export function useDeleteTaskLabel() {
+  return useDeleteGroup(taskLabelFamily);
+}
+
+export function useTaskLabelAssignTasks() {
+  return useGroupTasks(taskLabelFamily, taskLabelFamily.assign);
+}
+
+export function useTaskLabelUnAssignTasks() {
+  return useGroupTasks(taskLabelFamily, taskLabelFamily.unassign);
+}

@@ -1,0 +1,535 @@
+/*
+ * A project's tasks: the paged task search, one task with its subtasks, dependences and notes; creating,
+ * duplicating, updating and deleting tasks; assigning members and equipment; the task's checklist items
+ * and its time logs.
+ */
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath, queryString } from '@/core/api/path';
+import {
+  DEFAULT_PAGE_SIZE,
+  FIRST_PAGE,
+  nextPageOf,
+  previousPageOf,
+  useResettingMutation,
+  type MutationSuccessCallback,
+  type QueryHookOptions,
+  type QueryKeyFactory,
+} from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+// ---------------------------------------------------------------------------------------------------------
+
+export interface TaskStatus {
+  uuid: string;
+  code?: number;
+  prefix?: string;
+  name: string;
+  name_ar?: string;
+}
+
+export interface TaskChecklistItem {
+  uuid: string;
+  title: string;
+  task_uuid?: string;
+  is_completed?: boolean;
+}
+
+export interface TaskTimelog {
+  uuid: string;
+  start_at?: string | null;
+  end_at?: string | null;
+  description?: string | null;
+}
+
+export interface TaskAssignee {
+  uuid: string;
+  name: string;
+}
+
+export interface TaskRecord {
+  uuid: string;
+  name: string;
+  description?: string | null;
+  internal_details?: string | null;
+  project_uuid?: string | null;
+  task_parent_uuid?: string | null;
+  priority?: TaskStatus | null;
+  status?: TaskStatus | null;
+  risk?: TaskStatus | null;
+  start_at?: string | null;
+  end_at?: string | null;
+  members?: TaskAssignee[];
+  equipments?: TaskAssignee[];
+  checklist?: TaskChecklistItem[];
+  time_logs?: TaskTimelog[];
+}
+
+export interface TaskDependance {
+  uuid: string;
+  task_uuid: string;
+  related_task_uuid: string;
+  dependence_type_uuid: string;
+  related_task?: TaskRecord | null;
+}
+
+export interface TaskNote {
+  uuid: string;
+  task_uuid: string;
+  /** HTML. */
+  description: string;
+  created_at?: string;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Parameters and bodies
+// ---------------------------------------------------------------------------------------------------------
+
+/**
+ * Filters of the task search. `project_uuid` also goes into the path; a filter that the screen does not
+ * set is sent as the empty text. `page` and `pageSize` drive the paging.
+ */
+export interface TaskFilters {
+  project_uuid: string;
+  name?: string;
+  status_uuid?: string;
+  assignee_uuid?: string;
+  task_uuid?: string;
+  goal_uuid?: string;
+  priority_uuid?: string;
+  risk_uuid?: string;
+  sprint_uuid?: string;
+  member_uuid?: string;
+  equipment_uuid?: string;
+  label_uuid?: string;
+  start_at?: string;
+  end_at?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+export interface CreateTaskBody {
+  company_uuid: string;
+  project_uuid: string;
+  name: string;
+  priority_uuid: string;
+  start_at: string;
+  end_at: string;
+  /** Set for a subtask: the parent task. */
+  task_parent_uuid?: string;
+}
+
+/** Only the changed fields are sent. */
+export interface UpdateTaskBody {
+  name?: string;
+  description?: string;
+  internal_details?: string;
+  priority_uuid?: string;
+  status_uuid?: string;
+  risk_uuid?: string;
+  start_at?: string;
+  end_at?: string;
+}
+
+export interface DuplicateTaskBody {
+  task_uuid: string;
+}
+
+/** Assigning and unassigning name the task in `uuid`. */
+export interface TaskAssignBody {
+  uuid: string;
+  member_uuids?: string[];
+  equipment_uuids?: string[];
+}
+
+export interface CreateTaskIssueBody {
+  task_uuid: string;
+  title: string;
+}
+
+/** Names the checklist item in `uuid` and its task in `task_uuid`. */
+export interface UpdateTaskIssueBody {
+  uuid: string;
+  task_uuid: string;
+  title?: string;
+  is_completed?: boolean;
+}
+
+export interface TaskTimelogBody {
+  task_uuid: string;
+  start_at?: string;
+  end_at?: string;
+  description?: string;
+}
+
+/** A row of a task to remove: its own uuid and the task it belongs to. */
+export interface TaskChildRef {
+  uuid: string;
+  task_uuid: string;
+}
+
+export interface CreateTaskDependanceBody {
+  task_uuid: string;
+  /** The other task. */
+  related_task_uuid: string;
+  /** A row of the task dependency types (lookup list 117). */
+  dependence_type_uuid: string;
+}
+
+export interface CreateTaskNoteBody {
+  task_uuid: string;
+  /** HTML. */
+  description: string;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Keys
+// ---------------------------------------------------------------------------------------------------------
+
+export const tasksKeys = {
+  all: ['tasks'] as const,
+  lists: () => ['tasks', 'list'] as const,
+  list: (companyId: string, filters: Partial<TaskFilters> = {}) =>
+    ['tasks', 'list', companyId, filters] as const,
+  details: () => ['tasks', 'detail'] as const,
+  detail: (taskId: string) => ['tasks', 'detail', taskId] as const,
+  /** Every task's subtasks. */
+  childrens: () => ['tasks', 'childrens'] as const,
+  children: (taskId: string) => ['tasks', 'childrens', taskId] as const,
+  dependances: () => ['tasks', 'dependances'] as const,
+  dependance: (taskId: string) => ['tasks', 'dependances', taskId] as const,
+  notes: () => ['tasks', 'notes'] as const,
+  note: (taskId: string) => ['tasks', 'notes', taskId] as const,
+} satisfies QueryKeyFactory;
+
+// ---------------------------------------------------------------------------------------------------------
+// Endpoints
+// ---------------------------------------------------------------------------------------------------------
+
+const T = '/company/shared/task/';
+const TIMELOG = '/company/shared/task-timelog/';
+
+/**
+ * The task search's request record: the caller's filters with `page` and `per_page` settled. The filters
+ * name the project, which is part of the path, so there is no search without them.
+ */
+function taskSearchRecord(filters: TaskFilters) {
+  return { ...filters, page: filters.page || FIRST_PAGE, per_page: filters.pageSize || DEFAULT_PAGE_SIZE };
+}
+
+type Reply<T> = Promise<ApiResponse<T>>;
+
+export const tasksEndpoints = {
+  /** The search is a POST: its filters travel in the body, newest tasks first. */
+  getTasks: (companyId: string, filters: TaskFilters): Reply<TaskRecord[]> => {
+    const record = taskSearchRecord(filters);
+    const path =
+      apiPath`/company/shared/tasks/${companyId}/project/${filters.project_uuid}/mobile` +
+      queryString([
+        ['page', record.page],
+        ['per_page', record.per_page],
+      ]);
+    return apiClient.post(path, { filters: record, order_by: { created_at: 'desc' } });
+  },
+  getTaskById: (taskId: string): Reply<TaskRecord> => apiClient.get(T + apiPath`${taskId}`),
+  getTaskChildren: (taskId: string): Reply<TaskRecord[]> =>
+    apiClient.get(T + apiPath`${taskId}/children?per_page=-1`),
+  createTask: (body: CreateTaskBody): Reply<TaskRecord> => apiClient.post('/company/shared/task', body),
+  duplicateTask: (body: DuplicateTaskBody): Reply<TaskRecord> =>
+    apiClient.post(T + apiPath`${body.task_uuid}/duplicate`, body),
+  updateTask: (taskId: string, body: UpdateTaskBody): Reply<TaskRecord> =>
+    apiClient.put(T + apiPath`${taskId}`, body),
+  deleteTask: (taskId: string): Reply<TaskRecord> => apiClient.delete(T + apiPath`${taskId}`),
+  assign_members_equipment: (taskId: string, body: TaskAssignBody): Reply<TaskRecord> =>
+    apiClient.put(T + apiPath`${taskId}/assign`, body),
+  unassign_members_equipment: (taskId: string, body: TaskAssignBody): Reply<TaskRecord> =>
+    apiClient.put(T + apiPath`${taskId}/unassign`, body),
+  createTaskIssue: (body: CreateTaskIssueBody): Reply<TaskChecklistItem> =>
+    apiClient.post(T + apiPath`${body.task_uuid}/checklist/create`, body),
+  update_task_issue_status: (itemId: string, body: UpdateTaskIssueBody): Reply<TaskChecklistItem> =>
+    apiClient.put(T + apiPath`${itemId}/checklist/update`, body),
+  createTaskTimelog: (taskId: string, body: TaskTimelogBody): Reply<TaskTimelog> =>
+    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/custom`, body),
+  startTaskTimelog: (taskId: string, body: TaskTimelogBody): Reply<TaskTimelog> =>
+    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/start`, body),
+  saveTaskTimelog: (taskId: string, body: TaskTimelogBody): Reply<TaskTimelog> =>
+    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/end`, body),
+  cancelTaskTimelog: (taskId: string, body: TaskTimelogBody): Reply<TaskTimelog> =>
+    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/cancel`, body),
+  deleteTimelog: (timelogId: string): Reply<TaskTimelog> =>
+    apiClient.delete(TIMELOG + apiPath`${timelogId}/delete`),
+  getTaskDependances: (taskId: string): Reply<TaskDependance[]> =>
+    apiClient.get(T + apiPath`${taskId}/dependence?per_page=-1`),
+  createTaskDependance: (body: CreateTaskDependanceBody): Reply<TaskDependance> =>
+    apiClient.post(`${T}add/dependence`, body),
+  deleteTaskDependance: (dependenceId: string): Reply<TaskDependance> =>
+    apiClient.delete(T + apiPath`delete/dependence/${dependenceId}`),
+  getTaskNotes: (taskId: string): Reply<TaskNote[]> =>
+    apiClient.get(T + apiPath`${taskId}/notes/list?per_page=-1`),
+  createTaskNote: (taskId: string, body: CreateTaskNoteBody): Reply<TaskNote> =>
+    apiClient.post(T + apiPath`${taskId}/note/create`, body),
+  deleteTaskNote: (noteId: string): Reply<TaskNote> => apiClient.delete(T + apiPath`${noteId}/note/delete`),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Queries
+// ---------------------------------------------------------------------------------------------------------
+
+export type TaskPage = ApiResponse<TaskRecord[]>;
+
+type InfiniteOptions<TPage> = Partial<
+  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
+>;
+
+/** The project's tasks, newest first, page by page; screens join the pages' `data` in order. */
+export function useTasksList(
+  companyId: string,
+  filters: TaskFilters,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  options?: InfiniteOptions<TaskPage>,
+) {
+  return useInfiniteQuery({
+    queryKey: [...tasksKeys.list(companyId, filters), 'infinite', companyId, filters, pageSize],
+    queryFn: ({ pageParam }) => tasksEndpoints.getTasks(companyId, { ...filters, page: pageParam, pageSize }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => nextPageOf(lastPage),
+    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...options,
+  });
+}
+
+/** One task, with its checklist items, time logs, members and equipment. */
+export function useTask(taskId: string, options?: QueryHookOptions<ApiResponse<TaskRecord>>) {
+  return useQuery({
+    queryKey: tasksKeys.detail(taskId),
+    queryFn: () => tasksEndpoints.getTaskById(taskId),
+    ...options,
+  });
+}
+
+export function useTaskChildren(taskId: string, options?: QueryHookOptions<ApiResponse<TaskRecord[]>>) {
+  return useQuery({
+    queryKey: tasksKeys.children(taskId),
+    queryFn: () => tasksEndpoints.getTaskChildren(taskId),
+    ...options,
+  });
+}
+
+export function useTaskDependances(
+  taskId: string,
+  options?: QueryHookOptions<ApiResponse<TaskDependance[]>>,
+) {
+  return useQuery({
+    queryKey: tasksKeys.dependance(taskId),
+    queryFn: () => tasksEndpoints.getTaskDependances(taskId),
+    ...options,
+  });
+}
+
+export function useTaskNotes(taskId: string, options?: QueryHookOptions<ApiResponse<TaskNote[]>>) {
+  return useQuery({
+    queryKey: tasksKeys.note(taskId),
+    queryFn: () => tasksEndpoints.getTaskNotes(taskId),
+    ...options,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Mutations. Cache work runs on success only; the caller's callback comes last with the reply body.
+// ---------------------------------------------------------------------------------------------------------
+
+/**
+ * Has an entry read anew. Where no screen shows it, it leaves the cache and is fetched when next used;
+ * where a screen shows it, it is read again at once, since dropping it would leave that screen on what it
+ * showed before.
+ */
+function rereadEntry(queryClient: QueryClient, queryKey: QueryKey) {
+  queryClient.removeQueries({ queryKey, predicate: (query) => query.getObserversCount() === 0 });
+  void queryClient.invalidateQueries({ queryKey });
+}
+
+/** Callers chain on `mutateAsync`. A subtask also refreshes its parent, which lists it. */
+export function useCreateTask() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: CreateTaskBody) => tasksEndpoints.createTask(body),
+    onSuccess: (_reply, body) => {
+      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
+      void queryClient.invalidateQueries({ queryKey: tasksKeys.childrens() });
+      if (body.task_parent_uuid) {
+        void queryClient.invalidateQueries({ queryKey: tasksKeys.detail(body.task_parent_uuid) });
+      }
+    },
+  });
+}
+
+export function useDuplicateTask(onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: DuplicateTaskBody) => tasksEndpoints.duplicateTask(body),
+    onSuccess: (reply) => {
+      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+export function useUpdateTask(taskId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
+  const queryClient = useQueryClient();
+  return useResettingMutation({
+    mutationFn: (body: UpdateTaskBody) => tasksEndpoints.updateTask(taskId, body),
+    onSuccess: (reply) => {
+      queryClient.setQueryData(tasksKeys.detail(taskId), reply);
+      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Started with the task's uuid; callers chain on `mutateAsync`. Subtask lists are left as they are. */
+export function useDeleteTask() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (taskId: string) => tasksEndpoints.deleteTask(taskId),
+    onSuccess: (_reply, taskId) => {
+      queryClient.removeQueries({ queryKey: tasksKeys.detail(taskId) });
+      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
+    },
+  });
+}
+
+type AssignEndpoint = (taskId: string, body: TaskAssignBody) => Promise<ApiResponse<TaskRecord>>;
+
+function useAssignment(call: AssignEndpoint, onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
+  const queryClient = useQueryClient();
+  return useResettingMutation({
+    mutationFn: (body: TaskAssignBody) => call(body.uuid, body),
+    onSuccess: (reply, body) => {
+      rereadEntry(queryClient, tasksKeys.detail(body.uuid));
+      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Started with a body naming the task in `uuid`. */
+export function useTaskAssignMembersAndEquipmet(
+  onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>,
+) {
+  return useAssignment(tasksEndpoints.assign_members_equipment, onSuccess);
+}
+
+/** Started with a body naming the task in `uuid`. */
+export function useTaskUnAssignMembersAndEquipmet(
+  onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>,
+) {
+  return useAssignment(tasksEndpoints.unassign_members_equipment, onSuccess);
+}
+
+/**
+ * A write on a part of a task that is read with the task itself (its checklist items and time logs) or
+ * in a list of its own (dependences, notes): the entry of the task named by `task_uuid` is read anew.
+ */
+function useTaskPartMutation<TVariables extends { task_uuid: string }, TReply>(
+  mutationFn: (variables: TVariables) => Promise<TReply>,
+  entryOf: (taskId: string) => QueryKey,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn,
+    onSuccess: (_reply: TReply, variables: TVariables) =>
+      rereadEntry(queryClient, entryOf(variables.task_uuid)),
+  });
+}
+
+export function useCreateTaskIssue() {
+  return useTaskPartMutation(
+    (body: CreateTaskIssueBody) => tasksEndpoints.createTaskIssue(body),
+    tasksKeys.detail,
+  );
+}
+
+/** Started with a body naming the checklist item in `uuid` and its task in `task_uuid`. */
+export function useUpdateTaskIssue() {
+  return useTaskPartMutation(
+    (body: UpdateTaskIssueBody) => tasksEndpoints.update_task_issue_status(body.uuid, body),
+    tasksKeys.detail,
+  );
+}
+
+export function useCreateTaskTimelog() {
+  return useTaskPartMutation(
+    (body: TaskTimelogBody) => tasksEndpoints.createTaskTimelog(body.task_uuid, body),
+    tasksKeys.detail,
+  );
+}
+
+export function useStartTaskTimelog() {
+  return useTaskPartMutation(
+    (body: TaskTimelogBody) => tasksEndpoints.startTaskTimelog(body.task_uuid, body),
+    tasksKeys.detail,
+  );
+}
+
+/** Ends the running time log. */
+export function useSaveTaskTimelog() {
+  return useTaskPartMutation(
+    (body: TaskTimelogBody) => tasksEndpoints.saveTaskTimelog(body.task_uuid, body),
+    tasksKeys.detail,
+  );
+}
+
+export function useCancelTaskTimelog() {
+  return useTaskPartMutation(
+    (body: TaskTimelogBody) => tasksEndpoints.cancelTaskTimelog(body.task_uuid, body),
+    tasksKeys.detail,
+  );
+}
+
+/** Started with the log's `uuid` and its `task_uuid`. */
+export function useDeleteTaskTimelog() {
+  return useTaskPartMutation(
+    ({ uuid }: TaskChildRef) => tasksEndpoints.deleteTimelog(uuid),
+    tasksKeys.detail,
+  );
+}
+
+/** Only the dependences of the task named by `task_uuid` are read anew, not those of the related task. */
+export function useCreateTaskDependance() {
+  return useTaskPartMutation(
+    (body: CreateTaskDependanceBody) => tasksEndpoints.createTaskDependance(body),
+    tasksKeys.dependance,
+  );
+}
+
+/** Started with the dependence's `uuid` and its `task_uuid`. */
+export function useDeleteTaskDependance() {
+  return useTaskPartMutation(
+    ({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskDependance(uuid),
+    tasksKeys.dependance,
+  );
+}
+
+export function useCreateTaskNote() {
+  return useTaskPartMutation(
+    (body: CreateTaskNoteBody) => tasksEndpoints.createTaskNote(body.task_uuid, body),
+    tasksKeys.note,
+  );
+}
+
+/** Started with the note's `uuid` and its `task_uuid`. */
+export function useDeleteTaskNote() {
+  return useTaskPartMutation(({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskNote(uuid), tasksKeys.note);
+}

@@ -1,0 +1,420 @@
+/*
+ * A project's to-do lists: the paged search, one list, the company's templates and a list's items;
+ * creating, duplicating, updating, closing and deleting lists, templates, checking items, and the list's
+ * members and equipment.
+ */
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath } from '@/core/api/path';
+import {
+  DEFAULT_PAGE_SIZE,
+  FIRST_PAGE,
+  nextPageOf,
+  previousPageOf,
+  useResettingMutation,
+  type MutationSuccessCallback,
+  type QueryHookOptions,
+  type QueryKeyFactory,
+} from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+// ---------------------------------------------------------------------------------------------------------
+
+export interface TodoMemberRow {
+  /** The row's own uuid, by which the member is taken off the list. */
+  uuid: string;
+  member_uuid: string;
+  name?: string;
+}
+
+export interface TodoEquipmentRow {
+  /** The row's own uuid, by which the equipment is taken off the list. */
+  uuid: string;
+  equipment_uuid: string;
+  name?: string;
+}
+
+export interface TodoRecord {
+  uuid: string;
+  name: string;
+  details?: string | null;
+  internal_details?: string | null;
+  project_uuid?: string | null;
+  closed_at?: string | null;
+  members?: TodoMemberRow[];
+  equipments?: TodoEquipmentRow[];
+}
+
+export interface TodoTemplate {
+  uuid: string;
+  name: string;
+}
+
+export interface TodoItem {
+  uuid: string;
+  details: string;
+  /** Set when the item is checked. */
+  checked_at?: string | null;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Parameters and bodies
+// ---------------------------------------------------------------------------------------------------------
+
+/** Filters of the to-do list search; `page` and `pageSize` drive the paging. */
+export interface TodoFilters {
+  project_uuid?: string;
+  query_string?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+interface ProjectContext {
+  company_uuid: string;
+  department_uuid: string;
+  project_uuid: string;
+}
+
+export interface CreateTodoBody extends ProjectContext {
+  name: string;
+}
+
+export interface DuplicateTodosBody {
+  todo_list_uuids: string[];
+}
+
+export interface SaveTodoTemplateBody {
+  todo_list_uuid: string;
+}
+
+export type ReproduceTodoPayload = ProjectContext;
+
+export interface UpdateTodoBody {
+  todo_list_uuid?: string;
+  name?: string;
+  details?: string;
+  internal_details?: string;
+}
+
+/** Closing names the list in the body. */
+export interface CloseTodoBody {
+  uuid: string;
+}
+
+export interface DeleteTodosBody {
+  todo_list_uuids: string[];
+}
+
+export interface CreateTodoItemsBody extends ProjectContext {
+  todo_list_uuid: string;
+  items: { details: string }[];
+}
+
+export interface AddTodoMembersBody {
+  todo_list_uuid: string;
+  member_uuids: string[];
+}
+
+export interface AddTodoEquipmentBody {
+  todo_list_uuid: string;
+  equipment_uuids: string[];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Keys. The key words are singular ("template", "issue", "item", "log") where the member names are
+// plural; a list's items are cached under `issue` of the list.
+// ---------------------------------------------------------------------------------------------------------
+
+export const todoKeys = {
+  all: ['todos'] as const,
+  lists: () => ['todos', 'list'] as const,
+  list: (companyId: string, filters: TodoFilters = {}) => ['todos', 'list', companyId, filters] as const,
+  details: () => ['todos', 'detail'] as const,
+  detail: (todoId: string) => ['todos', 'detail', todoId] as const,
+  templates: () => ['todos', 'template'] as const,
+  template: (companyId: string) => ['todos', 'template', companyId] as const,
+  issues: () => ['todos', 'issue'] as const,
+  issue: (todoId: string) => ['todos', 'issue', todoId] as const,
+  items: () => ['todos', 'item'] as const,
+  item: (id: string) => ['todos', 'item', id] as const,
+  logs: () => ['todos', 'log'] as const,
+  log: (id: string) => ['todos', 'log', id] as const,
+} satisfies QueryKeyFactory;
+
+// ---------------------------------------------------------------------------------------------------------
+// Endpoints
+// ---------------------------------------------------------------------------------------------------------
+
+const P = '/departments/projects-department/project/';
+
+/** The query of one page of the to-do search: the caller's filters with `page` and `per_page`. */
+function todoSearchParams(filters?: TodoFilters) {
+  if (!filters) return { page: FIRST_PAGE, per_page: DEFAULT_PAGE_SIZE };
+  return { ...filters, page: filters.page || FIRST_PAGE, per_page: filters.pageSize || DEFAULT_PAGE_SIZE };
+}
+
+type Reply<T> = Promise<ApiResponse<T>>;
+
+export const todosEndpoints = {
+  getTodos: (companyId: string, filters?: TodoFilters): Reply<TodoRecord[]> =>
+    apiClient.get(P + apiPath`todo-lists/search/${companyId}`, { params: todoSearchParams(filters) }),
+  getTodoById: (todoId: string): Reply<TodoRecord> => apiClient.get(P + apiPath`todo-list/${todoId}`),
+  getTodoTemplates: (companyId: string): Reply<TodoTemplate[]> =>
+    apiClient.get(P + apiPath`todo-list-templates/${companyId}`, { params: { per_page: -1 } }),
+  createTodo: (body: CreateTodoBody): Reply<TodoRecord> => apiClient.post(`${P}todo-list`, body),
+  duplicateTodos: (body: DuplicateTodosBody): Reply<TodoRecord[]> =>
+    apiClient.post(`${P}duplicate-todo-lists`, body),
+  saveTodoAsTemplate: (body: SaveTodoTemplateBody): Reply<TodoTemplate> =>
+    apiClient.post(`${P}todo-list-template`, body),
+  reproduceTodo: (templateId: string, payload: ReproduceTodoPayload): Reply<TodoRecord> =>
+    apiClient.post(P + apiPath`todo-list-template/reproduce/${templateId}`, payload),
+  updateTodo: (todoId: string, body: UpdateTodoBody): Reply<TodoRecord> =>
+    apiClient.patch(P + apiPath`todo-list/${todoId}`, body),
+  closeTodo: (todoId: string, body: CloseTodoBody): Reply<TodoRecord> =>
+    apiClient.patch(P + apiPath`todo-list/close/${todoId}`, body),
+  deleteTodo: (todoId: string): Reply<TodoRecord> => apiClient.delete(P + apiPath`todo-list/${todoId}`),
+  getTodoIssues: (todoId: string): Reply<TodoItem[]> =>
+    apiClient.get(P + apiPath`todo-list-items/search/${todoId}`, { params: { per_page: -1 } }),
+  createTodoIssue: (body: CreateTodoItemsBody): Reply<TodoItem[]> =>
+    apiClient.post(`${P}todo-list-items`, body),
+  updateTodoIssueToChecked: (itemId: string): Reply<TodoItem> =>
+    apiClient.patch(P + apiPath`todo-list-item-checked/${itemId}`),
+  updateTodoIssueToUnchecked: (itemId: string): Reply<TodoItem> =>
+    apiClient.patch(P + apiPath`todo-list-item-unchecked/${itemId}`),
+  createTodoMembers: (body: AddTodoMembersBody): Reply<TodoMemberRow[]> =>
+    apiClient.post(`${P}todo-list-employees`, body),
+  deleteTodoMember: (rowId: string): Reply<TodoMemberRow> =>
+    apiClient.delete(P + apiPath`todo-list-employee/${rowId}`),
+  createTodoEquipment: (body: AddTodoEquipmentBody): Reply<TodoEquipmentRow[]> =>
+    apiClient.post(`${P}todo-list-equipments`, body),
+  deleteTodoEquipment: (rowId: string): Reply<TodoEquipmentRow> =>
+    apiClient.delete(P + apiPath`todo-list-equipment/${rowId}`),
+  deleteTodos: (body: DeleteTodosBody): Reply<TodoRecord[]> => apiClient.post(`${P}delete-todo-lists`, body),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Queries
+// ---------------------------------------------------------------------------------------------------------
+
+export type TodoPage = ApiResponse<TodoRecord[]>;
+
+type InfiniteOptions<TPage> = Partial<
+  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
+>;
+
+/** The company's to-do lists, page by page; screens join the pages' `data` in order. */
+export function useTodosList(
+  companyId: string,
+  filters?: TodoFilters,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  options?: InfiniteOptions<TodoPage>,
+) {
+  return useInfiniteQuery({
+    queryKey: [...todoKeys.list(companyId, filters), 'infinite', filters ?? {}, pageSize],
+    queryFn: ({ pageParam }) => todosEndpoints.getTodos(companyId, { ...filters, page: pageParam, pageSize }),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (lastPage) => nextPageOf(lastPage),
+    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...options,
+  });
+}
+
+/** One list; update and close replace this entry with their reply. */
+export function useTodo(todoId: string, options?: QueryHookOptions<ApiResponse<TodoRecord>>) {
+  return useQuery({
+    queryKey: todoKeys.detail(todoId),
+    queryFn: () => todosEndpoints.getTodoById(todoId),
+    ...options,
+  });
+}
+
+export function useTodoTemplates(companyId: string, options?: QueryHookOptions<ApiResponse<TodoTemplate[]>>) {
+  return useQuery({
+    queryKey: todoKeys.template(companyId),
+    queryFn: () => todosEndpoints.getTodoTemplates(companyId),
+    ...options,
+  });
+}
+
+/** A list's items. */
+export function useTodoIssues(todoId: string, options?: QueryHookOptions<ApiResponse<TodoItem[]>>) {
+  return useQuery({
+    queryKey: todoKeys.issue(todoId),
+    queryFn: () => todosEndpoints.getTodoIssues(todoId),
+    ...options,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Mutations. Cache work runs on success only; the caller's callback comes last with the reply body.
+// ---------------------------------------------------------------------------------------------------------
+
+/** A write that refreshes the given entries on success, then calls the caller's callback. */
+function useRefreshingMutation<TVariables, TReply>(
+  mutationFn: (variables: TVariables) => Promise<TReply>,
+  refresh: readonly QueryKey[],
+  onSuccess?: MutationSuccessCallback<TReply>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn,
+    onSuccess: (reply: TReply) => {
+      for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Item toggles refresh that list's items, and return to idle once they settle. */
+function useItemToggle(
+  todoId: string,
+  call: (itemId: string) => Promise<ApiResponse<TodoItem>>,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem>>,
+) {
+  const queryClient = useQueryClient();
+  return useResettingMutation({
+    mutationFn: call,
+    onSuccess: (reply) => {
+      void queryClient.invalidateQueries({ queryKey: todoKeys.issue(todoId) });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Callers chain on `mutateAsync`. */
+export function useCreateTodo() {
+  return useRefreshingMutation(todosEndpoints.createTodo, [todoKeys.lists()]);
+}
+
+export function useDuplicateTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord[]>>) {
+  return useRefreshingMutation(todosEndpoints.duplicateTodos, [todoKeys.lists()], onSuccess);
+}
+
+export function useSaveTodoAsTemplate(onSuccess?: MutationSuccessCallback<ApiResponse<TodoTemplate>>) {
+  return useRefreshingMutation(
+    todosEndpoints.saveTodoAsTemplate,
+    [todoKeys.lists(), todoKeys.templates()],
+    onSuccess,
+  );
+}
+
+export interface ReproduceTodoVariables {
+  /** The template's uuid. */
+  id: string;
+  payload: ReproduceTodoPayload;
+}
+
+/** Callers chain on `mutateAsync`. */
+export function useReproduceTodo() {
+  return useRefreshingMutation(
+    ({ id, payload }: ReproduceTodoVariables) => todosEndpoints.reproduceTodo(id, payload),
+    [todoKeys.lists()],
+  );
+}
+
+export function useUpdateTodo(todoId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord>>) {
+  const queryClient = useQueryClient();
+  return useResettingMutation({
+    mutationFn: (body: UpdateTodoBody) => todosEndpoints.updateTodo(todoId, body),
+    onSuccess: (reply) => {
+      queryClient.setQueryData(todoKeys.detail(todoId), reply);
+      void queryClient.invalidateQueries({ queryKey: todoKeys.lists() });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Started with a body naming the list in `uuid`. */
+export function useCloseTodo(onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord>>) {
+  const queryClient = useQueryClient();
+  return useResettingMutation({
+    mutationFn: (body: CloseTodoBody) => todosEndpoints.closeTodo(body.uuid, body),
+    onSuccess: (reply, body) => {
+      queryClient.setQueryData(todoKeys.detail(body.uuid), reply);
+      void queryClient.invalidateQueries({ queryKey: todoKeys.lists() });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/** Started with the list's uuid; callers chain on `mutateAsync`. */
+export function useDeleteTodo() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (todoId: string) => todosEndpoints.deleteTodo(todoId),
+    onSuccess: (_reply, todoId) => {
+      queryClient.removeQueries({ queryKey: todoKeys.detail(todoId) });
+      void queryClient.invalidateQueries({ queryKey: todoKeys.lists() });
+    },
+  });
+}
+
+export function useDeleteTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord[]>>) {
+  return useRefreshingMutation(todosEndpoints.deleteTodos, [todoKeys.lists(), todoKeys.details()], onSuccess);
+}
+
+export function useCreateTodoIssue(
+  todoId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem[]>>,
+) {
+  return useRefreshingMutation(todosEndpoints.createTodoIssue, [todoKeys.issue(todoId)], onSuccess);
+}
+
+/** Started with the item's uuid. */
+export function useUpdateTodoIssueToChecked(
+  todoId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem>>,
+) {
+  return useItemToggle(todoId, todosEndpoints.updateTodoIssueToChecked, onSuccess);
+}
+
+/** Started with the item's uuid. */
+export function useUpdateTodoIssueToUnchecked(
+  todoId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem>>,
+) {
+  return useItemToggle(todoId, todosEndpoints.updateTodoIssueToUnchecked, onSuccess);
+}
+
+// Members and equipment are read from the list's detail.
+
+export function useCreateTodoMembers(
+  todoId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoMemberRow[]>>,
+) {
+  return useRefreshingMutation(todosEndpoints.createTodoMembers, [todoKeys.detail(todoId)], onSuccess);
+}
+
+/** Started with the member row's uuid. */
+export function useDeleteTodoMember(
+  todoId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoMemberRow>>,
+) {
+  return useRefreshingMutation(todosEndpoints.deleteTodoMember, [todoKeys.detail(todoId)], onSuccess);
+}
+
+export function useCreateTodoEquipment(
+  todoId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoEquipmentRow[]>>,
+) {
+  return useRefreshingMutation(todosEndpoints.createTodoEquipment, [todoKeys.detail(todoId)], onSuccess);
+}
+
+/** Started with the equipment row's uuid. */
+export function useDeleteTodoEquipment(
+  todoId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoEquipmentRow>>,
+) {
+  return useRefreshingMutation(todosEndpoints.deleteTodoEquipment, [todoKeys.detail(todoId)], onSuccess);
+}

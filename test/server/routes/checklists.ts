@@ -1,0 +1,362 @@
+import type { Seed } from '../seed';
+import { ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
+import type { Route, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+import { answerForStore } from './storeFallback';
+
+const P = '/departments/projects-department/project/';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: RouteRequest): Body =>
+  req.body && typeof req.body === 'object' ? (req.body as Body) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+let counter = 0;
+const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+
+function findChecklist(db: Seed, uuid: string | undefined) {
+  return db.checklists.checklists.find((c) => c.uuid === uuid);
+}
+
+function progressOf(db: Seed, uuid: string) {
+  const issues = db.checklists.issues.filter((i) => i.check_list_uuid === uuid);
+  const done = issues.filter((i) => i.status.code === 1).length;
+  return { progress_bar: issues.length ? Math.round((done / issues.length) * 100) : 0 };
+}
+
+function newChecklist(db: Seed, body: Body, name: string): SeedChecklist {
+  const record: SeedChecklist = {
+    uuid: newId('cl'),
+    company_uuid: text(body.company_uuid),
+    project_uuid: text(body.project_uuid),
+    name,
+    priority: null,
+    duo_date: null,
+    details: null,
+    internal_details: null,
+    closing_code: null,
+    unique_check_list_id: null,
+    locked: false,
+    sites: [],
+  };
+  db.checklists.checklists.unshift(record);
+  return record;
+}
+
+function withChecklist(
+  handle: (c: SeedChecklist, req: RouteRequest, db: Seed) => ReturnType<Route['handle']>,
+) {
+  return (req: RouteRequest, db: Seed) => {
+    const found = findChecklist(db, req.params.uuid);
+    return found ? handle(found, req, db) : fail(404, 'Checklist not found');
+  };
+}
+
+function issueOf(db: Seed, uuid: string | undefined) {
+  return db.checklists.issues.find((i) => i.uuid === uuid);
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: `${P}company-check-lists/search/:companyId`,
+    handle: (req, db) => {
+      const q = req.query;
+      const ofCompany = db.checklists.checklists.filter((c) => c.company_uuid === req.params.companyId);
+      if (ofCompany.length === 0) return answerForStore(req, db, 'Company not found');
+      const needle = (q.query_string ?? '').toLowerCase();
+      const rows = ofCompany.filter(
+        (c) =>
+          (!q.project_uuid || c.project_uuid === q.project_uuid) &&
+          (!needle || c.name.toLowerCase().includes(needle)),
+      );
+      return paged(rows, req, 13);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${P}check-list/:uuid`,
+    handle: (req, db) => {
+      const found = findChecklist(db, req.params.uuid);
+      return found ? ok(found) : answerForStore(req, db, 'Checklist not found');
+    },
+  },
+  {
+    method: 'GET',
+    path: `${P}check-list-chart/:identifier`,
+    handle: (req, db) => {
+      const rows = db.checklists.checklists.filter(
+        (c) => c.project_uuid === req.params.identifier || c.company_uuid === req.params.identifier,
+      );
+      const closed = rows.filter((c) => c.closing_code).length;
+      return ok({ total: rows.length, closed, open: rows.length - closed });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${P}check-list-progress-bar/:uuid`,
+    handle: withChecklist((c, _req, db) => ok(progressOf(db, c.uuid))),
+  },
+  {
+    method: 'GET',
+    path: `${P}check-list/templates/:companyId`,
+    handle: (req, db) =>
+      paged(
+        db.checklists.templates.filter((t) => t.company_uuid === req.params.companyId),
+        req,
+      ),
+  },
+  {
+    method: 'GET',
+    path: `${P}check-list-logs/:uuid`,
+    handle: (req, db) =>
+      paged(
+        db.checklists.logs.filter((l) => l.check_list_uuid === req.params.uuid),
+        req,
+      ),
+  },
+  {
+    method: 'POST',
+    path: `${P}check-list`,
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      if (!text(body.name).trim())
+        return fail(422, 'The name field is required.', { name: ['The name field is required.'] });
+      return ok(newChecklist(db, body, text(body.name)), 'Checklist created', 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${P}duplicate-check-lists`,
+    handle: (req, db) => {
+      const uuids = bodyOf(req).check_list_uuids;
+      if (!Array.isArray(uuids) || uuids.length === 0) return fail(422, 'Choose a checklist to duplicate.');
+      const copies = uuids.flatMap((uuid) => {
+        const source = findChecklist(db, String(uuid));
+        return source ? [newChecklist(db, { ...source }, `${source.name} (copy)`)] : [];
+      });
+      return ok(copies, 'Checklists duplicated', 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${P}check-list/template`,
+    handle: (req, db) => {
+      const source = findChecklist(db, text(bodyOf(req).check_list_uuid));
+      if (!source) return fail(404, 'Checklist not found');
+      const template = {
+        uuid: newId('clt'),
+        company_uuid: source.company_uuid,
+        name: source.name,
+        issues: db.checklists.issues.filter((i) => i.check_list_uuid === source.uuid).map((i) => i.details),
+      };
+      db.checklists.templates.push(template);
+      return ok(template, 'Template saved', 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${P}check-list/template/reproduce/:templateId`,
+    handle: (req, db) => {
+      const template = db.checklists.templates.find((t) => t.uuid === req.params.templateId);
+      if (!template) return fail(404, 'Template not found');
+      const body = bodyOf(req);
+      const record = newChecklist(db, body, template.name);
+      for (const details of template.issues) {
+        db.checklists.issues.push({
+          uuid: newId('ci'),
+          check_list_uuid: record.uuid,
+          company_uuid: text(body.company_uuid),
+          details,
+          duo_date: null,
+          member_uuid: null,
+          status: ISSUE_OPEN,
+        });
+      }
+      return ok(record, 'Checklist created from the template', 201);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: `${P}check-list/:uuid`,
+    handle: withChecklist((c, req) => {
+      const body = bodyOf(req);
+      if (typeof body.name === 'string') c.name = body.name;
+      if (typeof body.details === 'string') c.details = body.details;
+      if (typeof body.internal_details === 'string') c.internal_details = body.internal_details;
+      if (typeof body.duo_date === 'string') c.duo_date = body.duo_date;
+      if (typeof body.priority_uuid === 'string') {
+        c.priority = {
+          ...(c.priority ?? { code: 0, prefix: '', name: '', name_ar: '' }),
+          uuid: body.priority_uuid,
+        };
+      }
+      return ok(c, 'Checklist updated');
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: `${P}check-list/close/:uuid`,
+    handle: withChecklist((c) => {
+      c.closing_code = `CL-${c.uuid.slice(-4).toUpperCase()}`;
+      c.unique_check_list_id = `UCL-${c.uuid}`;
+      return ok(c, 'Checklist closed');
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: `${P}check-list/lock/:uuid`,
+    handle: withChecklist((c) => {
+      c.locked = true;
+      return ok(c, 'Checklist sent for signature');
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: `${P}check-list/unlock/:uuid`,
+    handle: withChecklist((c) => {
+      c.locked = false;
+      return ok(c, 'Checklist unlocked');
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: `${P}check-list/:uuid`,
+    handle: withChecklist((c, _req, db) => {
+      db.checklists.checklists = db.checklists.checklists.filter((x) => x.uuid !== c.uuid);
+      return ok(c, 'Checklist deleted');
+    }),
+  },
+  {
+    method: 'GET',
+    path: `${P}check-list/issues/search/:uuid`,
+    handle: (req, db) =>
+      findChecklist(db, req.params.uuid)
+        ? paged(
+            db.checklists.issues.filter((i) => i.check_list_uuid === req.params.uuid),
+            req,
+          )
+        : answerForStore(req, db, 'Checklist not found'),
+  },
+  {
+    method: 'POST',
+    path: `${P}check-list/issue`,
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const parent = findChecklist(db, text(body.check_list_uuid));
+      if (!parent) return fail(404, 'Checklist not found');
+      const list = Array.isArray(body.check_list_issues) ? (body.check_list_issues as Body[]) : [];
+      if (list.length === 0 || list.some((i) => !text(i.details).trim())) {
+        return fail(422, 'The details field is required.', {
+          'check_list_issues.0.details': ['The details field is required.'],
+        });
+      }
+      const created = list.map((i) => {
+        const issue = {
+          uuid: newId('ci'),
+          check_list_uuid: parent.uuid,
+          company_uuid: text(body.company_uuid),
+          details: text(i.details),
+          duo_date: null,
+          member_uuid: null,
+          status: ISSUE_OPEN,
+        };
+        db.checklists.issues.push(issue);
+        return issue;
+      });
+      return ok(created, 'Issue added', 201);
+    },
+  },
+  ...(['checked', 'unchecked'] as const).map((state): Route => ({
+    method: 'PATCH',
+    path: `${P}check-list/issue/${state}/:uuid`,
+    handle: (req, db) => {
+      const issue = issueOf(db, req.params.uuid);
+      if (!issue) return fail(404, 'Issue not found');
+      issue.status = state === 'checked' ? ISSUE_DONE : ISSUE_OPEN;
+      return ok(issue, state === 'checked' ? 'Issue done' : 'Issue reopened');
+    },
+  })),
+  {
+    method: 'PATCH',
+    path: `${P}check-list/issue/assign-employee/:uuid`,
+    handle: (req, db) => {
+      const issue = issueOf(db, req.params.uuid);
+      if (!issue) return fail(404, 'Issue not found');
+      issue.member_uuid = text(bodyOf(req).member_uuid) || null;
+      return ok(issue, 'Issue assigned');
+    },
+  },
+  {
+    method: 'PATCH',
+    path: `${P}check-list/issue/:uuid`,
+    handle: (req, db) => {
+      const issue = issueOf(db, req.params.uuid);
+      if (!issue) return fail(404, 'Issue not found');
+      const body = bodyOf(req);
+      if (typeof body.details === 'string') issue.details = body.details;
+      if (typeof body.duo_date === 'string') issue.duo_date = body.duo_date;
+      return ok(issue, 'Issue updated');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: `${P}check-list/issue/:uuid`,
+    handle: (req, db) => {
+      const issue = issueOf(db, req.params.uuid);
+      if (!issue) return fail(404, 'Issue not found');
+      db.checklists.issues = db.checklists.issues.filter((i) => i.uuid !== issue.uuid);
+      return ok(issue, 'Issue deleted');
+    },
+  },
+  {
+    method: 'POST',
+    path: `${P}check-list/site`,
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const parent = findChecklist(db, text(body.check_list_uuid));
+      const site = db.checklists.sites.find((s) => s.uuid === body.site_uuid);
+      if (!parent || !site) return fail(404, 'Checklist or site not found');
+      const link = { uuid: newId('cls'), site };
+      parent.sites.push(link);
+      return ok(link, 'Site linked', 201);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: `${P}check-list/site/:uuid`,
+    handle: (req, db) => {
+      for (const c of db.checklists.checklists) {
+        const link = c.sites.find((s) => s.uuid === req.params.uuid);
+        if (link) {
+          c.sites = c.sites.filter((s) => s !== link);
+          return ok(link, 'Site removed');
+        }
+      }
+      return fail(404, 'Site link not found');
+    },
+  },
+  {
+    method: 'POST',
+    path: `${P}check-lists`,
+    handle: (req, db) => {
+      const uuids = bodyOf(req).check_list_uuids;
+      if (!Array.isArray(uuids) || uuids.length === 0) return fail(422, 'Choose the checklists to delete.');
+      const removed = db.checklists.checklists.filter((c) => uuids.includes(c.uuid));
+      db.checklists.checklists = db.checklists.checklists.filter((c) => !uuids.includes(c.uuid));
+      return ok(removed, 'Checklists deleted');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/shared/chat-gpt/ask-chat-gpt/:uuid',
+    handle: (req, db) => {
+      const parent = findChecklist(db, req.params.uuid);
+      if (!parent) return fail(404, 'Checklist not found');
+      return ok([
+        { details: `Review "${parent.name}" with the site engineer` },
+        { details: 'Photograph finished work' },
+      ]);
+    },
+  },
+];

@@ -1,0 +1,332 @@
+import type { Seed } from '../seed';
+import type { SeedTask } from '../seed/tasks';
+import type { Route, RouteReply, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+import { answerForStore } from './storeFallback';
+
+const T = '/company/shared/task';
+const TIMELOG = '/company/shared/task-timelog';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: RouteRequest): Body =>
+  req.body && typeof req.body === 'object' ? (req.body as Body) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+let counter = 0;
+const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const NOW = '2026-03-01 12:00:00';
+
+const findTask = (db: Seed, uuid: string | undefined) => db.tasks.tasks.find((t) => t.uuid === uuid);
+
+/** The task as the back end sends it: with its checklist items, time logs, members and equipment. */
+function taskRecord(db: Seed, task: SeedTask) {
+  return {
+    ...task,
+    checklist: db.tasks.checklist.filter((i) => i.task_uuid === task.uuid),
+    time_logs: db.tasks.timelogs.filter((l) => l.task_uuid === task.uuid),
+    members: db.tasks.members.filter((m) => task.member_uuids.includes(m.uuid)),
+    equipments: db.tasks.equipment.filter((e) => task.equipment_uuids.includes(e.uuid)),
+  };
+}
+
+function withTask(handle: (task: SeedTask, req: RouteRequest, db: Seed) => RouteReply) {
+  return (req: RouteRequest, db: Seed) => {
+    const task = findTask(db, req.params.uuid);
+    return task ? handle(task, req, db) : fail(404, 'Task not found');
+  };
+}
+
+/** Filter fields of the search: the empty text stands for "any". */
+const FILTERS: [string, (task: SeedTask, value: string) => boolean][] = [
+  ['name', (t, v) => t.name.toLowerCase().includes(v.toLowerCase())],
+  ['task_uuid', (t, v) => t.task_parent_uuid === v],
+  ['sprint_uuid', (t, v) => t.sprint_uuid === v],
+  ['goal_uuid', (t, v) => t.goal_uuid === v],
+  ['label_uuid', (t, v) => t.label_uuids.includes(v)],
+  ['priority_uuid', (t, v) => t.priority_uuid === v],
+  ['member_uuid', (t, v) => t.member_uuids.includes(v)],
+  ['equipment_uuid', (t, v) => t.equipment_uuids.includes(v)],
+];
+
+function timelogRoute(action: 'custom' | 'start' | 'end' | 'cancel'): Route {
+  return {
+    method: 'POST',
+    path: `${TIMELOG}/:uuid/time-log/${action}`,
+    handle: withTask((task, req, db) => {
+      const body = bodyOf(req);
+      const running = db.tasks.timelogs.find((l) => l.task_uuid === task.uuid && l.end_at === null);
+      switch (action) {
+        case 'custom': {
+          if (!text(body.start_at) || !text(body.end_at)) return fail(422, 'Give the start and the end.');
+          const log = {
+            uuid: newId('tkl'),
+            task_uuid: task.uuid,
+            start_at: text(body.start_at),
+            end_at: text(body.end_at),
+            description: text(body.description),
+          };
+          db.tasks.timelogs.push(log);
+          return ok(log, 'Time logged', 201);
+        }
+        case 'start': {
+          if (running) return fail(422, 'A time log is already running.');
+          const log = {
+            uuid: newId('tkl'),
+            task_uuid: task.uuid,
+            start_at: NOW,
+            end_at: null,
+            description: '',
+          };
+          db.tasks.timelogs.push(log);
+          return ok(log, 'Timer started', 201);
+        }
+        case 'end':
+          if (!running) return fail(422, 'No time log is running.');
+          running.end_at = NOW;
+          return ok(running, 'Timer stopped');
+        default:
+          if (!running) return fail(422, 'No time log is running.');
+          db.tasks.timelogs = db.tasks.timelogs.filter((l) => l !== running);
+          return ok(running, 'Timer cancelled');
+      }
+    }),
+  };
+}
+
+function assignRoute(action: 'assign' | 'unassign'): Route {
+  return {
+    method: 'PUT',
+    path: `${T}/:uuid/${action}`,
+    handle: withTask((task, req, db) => {
+      const body = bodyOf(req);
+      const members = list(body.member_uuids);
+      const equipment = list(body.equipment_uuids);
+      if (action === 'assign') {
+        task.member_uuids = [...new Set([...task.member_uuids, ...members])];
+        task.equipment_uuids = [...new Set([...task.equipment_uuids, ...equipment])];
+      } else {
+        task.member_uuids = task.member_uuids.filter((m) => !members.includes(m));
+        task.equipment_uuids = task.equipment_uuids.filter((e) => !equipment.includes(e));
+      }
+      return ok(taskRecord(db, task), action === 'assign' ? 'Assigned' : 'Unassigned');
+    }),
+  };
+}
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/company/shared/tasks/:companyId/project/:projectId/mobile',
+    handle: (req, db) => {
+      const ofProject = db.tasks.tasks.filter(
+        (t) => t.company_uuid === req.params.companyId && t.project_uuid === req.params.projectId,
+      );
+      if (ofProject.length === 0) return answerForStore(req, db, 'Project not found');
+      const filters = (bodyOf(req).filters ?? {}) as Body;
+      const rows = ofProject
+        .filter((t) =>
+          FILTERS.every(([field, test]) => !text(filters[field]) || test(t, text(filters[field]))),
+        )
+        .sort((a, b) => b.created_at.localeCompare(a.created_at))
+        .map((t) => taskRecord(db, t));
+      return paged(rows, req, 13);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${T}/:uuid`,
+    handle: (req, db) => {
+      const task = findTask(db, req.params.uuid);
+      return task ? ok(taskRecord(db, task)) : answerForStore(req, db, 'Task not found');
+    },
+  },
+  {
+    method: 'GET',
+    path: `${T}/:uuid/children`,
+    handle: withTask((task, req, db) =>
+      paged(
+        db.tasks.tasks.filter((t) => t.task_parent_uuid === task.uuid).map((t) => taskRecord(db, t)),
+        req,
+      ),
+    ),
+  },
+  {
+    method: 'POST',
+    path: T,
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      if (!text(body.name).trim())
+        return fail(422, 'The name field is required.', { name: ['The name field is required.'] });
+      const parent = text(body.task_parent_uuid);
+      if (parent && !findTask(db, parent)) return fail(404, 'Parent task not found');
+      const task: SeedTask = {
+        uuid: newId('tk'),
+        company_uuid: text(body.company_uuid),
+        project_uuid: text(body.project_uuid),
+        name: text(body.name),
+        description: null,
+        internal_details: null,
+        task_parent_uuid: parent || null,
+        priority_uuid: text(body.priority_uuid),
+        start_at: text(body.start_at),
+        end_at: text(body.end_at),
+        created_at: NOW,
+        sprint_uuid: null,
+        goal_uuid: null,
+        label_uuids: [],
+        member_uuids: [],
+        equipment_uuids: [],
+      };
+      db.tasks.tasks.push(task);
+      return ok(taskRecord(db, task), 'Task created', 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${T}/:uuid/duplicate`,
+    handle: withTask((task, _req, db) => {
+      const copy = { ...task, uuid: newId('tk'), name: `${task.name} (copy)`, created_at: NOW };
+      db.tasks.tasks.push(copy);
+      return ok(taskRecord(db, copy), 'Task duplicated', 201);
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${T}/:uuid`,
+    handle: withTask((task, req, db) => {
+      const body = bodyOf(req);
+      for (const field of [
+        'name',
+        'description',
+        'internal_details',
+        'priority_uuid',
+        'start_at',
+        'end_at',
+      ] as const) {
+        if (typeof body[field] === 'string') task[field] = body[field] as string;
+      }
+      return ok(taskRecord(db, task), 'Task updated');
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: `${T}/:uuid`,
+    handle: withTask((task, _req, db) => {
+      db.tasks.tasks = db.tasks.tasks.filter((t) => t !== task);
+      return ok(taskRecord(db, task), 'Task deleted');
+    }),
+  },
+  assignRoute('assign'),
+  assignRoute('unassign'),
+  {
+    method: 'POST',
+    path: `${T}/:uuid/checklist/create`,
+    handle: withTask((task, req, db) => {
+      const title = text(bodyOf(req).title);
+      if (!title.trim())
+        return fail(422, 'The title field is required.', { title: ['The title field is required.'] });
+      const item = { uuid: newId('tki'), task_uuid: task.uuid, title, is_completed: false };
+      db.tasks.checklist.push(item);
+      return ok(item, 'Item added', 201);
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${T}/:uuid/checklist/update`,
+    handle: (req, db) => {
+      const item = db.tasks.checklist.find((i) => i.uuid === req.params.uuid);
+      if (!item) return fail(404, 'Item not found');
+      const body = bodyOf(req);
+      if (typeof body.title === 'string') item.title = body.title;
+      if (typeof body.is_completed === 'boolean') item.is_completed = body.is_completed;
+      return ok(item, 'Item updated');
+    },
+  },
+  timelogRoute('custom'),
+  timelogRoute('start'),
+  timelogRoute('end'),
+  timelogRoute('cancel'),
+  {
+    method: 'DELETE',
+    path: `${TIMELOG}/:uuid/delete`,
+    handle: (req, db) => {
+      const log = db.tasks.timelogs.find((l) => l.uuid === req.params.uuid);
+      if (!log) return fail(404, 'Time log not found');
+      db.tasks.timelogs = db.tasks.timelogs.filter((l) => l !== log);
+      return ok(log, 'Time log deleted');
+    },
+  },
+  {
+    method: 'GET',
+    path: `${T}/:uuid/dependence`,
+    handle: withTask((task, req, db) =>
+      paged(
+        db.tasks.dependences
+          .filter((d) => d.task_uuid === task.uuid)
+          .map((d) => ({ ...d, related_task: findTask(db, d.related_task_uuid) ?? null })),
+        req,
+      ),
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${T}/add/dependence`,
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const task = findTask(db, text(body.task_uuid));
+      const related = findTask(db, text(body.related_task_uuid));
+      if (!task || !related) return fail(404, 'Task not found');
+      if (task === related) return fail(422, 'A task cannot depend on itself.');
+      const dependence = {
+        uuid: newId('tkd'),
+        task_uuid: task.uuid,
+        related_task_uuid: related.uuid,
+        dependence_type_uuid: text(body.dependence_type_uuid),
+      };
+      db.tasks.dependences.push(dependence);
+      return ok(dependence, 'Dependence added', 201);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: `${T}/delete/dependence/:uuid`,
+    handle: (req, db) => {
+      const dependence = db.tasks.dependences.find((d) => d.uuid === req.params.uuid);
+      if (!dependence) return fail(404, 'Dependence not found');
+      db.tasks.dependences = db.tasks.dependences.filter((d) => d !== dependence);
+      return ok(dependence, 'Dependence removed');
+    },
+  },
+  {
+    method: 'GET',
+    path: `${T}/:uuid/notes/list`,
+    handle: withTask((task, req, db) =>
+      paged(
+        db.tasks.notes.filter((n) => n.task_uuid === task.uuid),
+        req,
+      ),
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${T}/:uuid/note/create`,
+    handle: withTask((task, req, db) => {
+      const description = text(bodyOf(req).description);
+      if (!description.trim()) return fail(422, 'The description field is required.');
+      const note = { uuid: newId('tkn'), task_uuid: task.uuid, description, created_at: NOW };
+      db.tasks.notes.push(note);
+      return ok(note, 'Note added', 201);
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: `${T}/:uuid/note/delete`,
+    handle: (req, db) => {
+      const note = db.tasks.notes.find((n) => n.uuid === req.params.uuid);
+      if (!note) return fail(404, 'Note not found');
+      db.tasks.notes = db.tasks.notes.filter((n) => n !== note);
+      return ok(note, 'Note deleted');
+    },
+  },
+];

@@ -1,0 +1,155 @@
+/** Checklists of the demo project, with their issues, linked sites, logs and the company's templates. */
+export const DEMO_COMPANY = 'co-0001';
+export const DEMO_DEPARTMENT = 'dp-0001';
+export const DEMO_PROJECT = 'pr-0001';
+
+const priority = (code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `pri-${prefix.toLowerCase()}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+export const PRIORITY_MEDIUM = priority(3, 'MEDIUM', 'Medium', 'متوسط');
+export const PRIORITY_HIGH = priority(4, 'HIGH', 'High', 'عالي');
+
+export const ISSUE_DONE = { uuid: 'st-done', code: 1, prefix: 'DONE', name: 'Done', name_ar: 'منجز' };
+export const ISSUE_OPEN = { uuid: 'st-open', code: 0, prefix: 'OPEN', name: 'Open', name_ar: 'مفتوح' };
+
+export interface SeedChecklist {
+  uuid: string;
+  company_uuid: string;
+  project_uuid: string;
+  name: string;
+  priority: typeof PRIORITY_MEDIUM | null;
+  duo_date: string | null;
+  details: string | null;
+  internal_details: string | null;
+  closing_code: string | null;
+  unique_check_list_id: string | null;
+  locked: boolean;
+  sites: { uuid: string; site: { uuid: string; name: string } }[];
+}
+
+export interface SeedChecklistIssue {
+  uuid: string;
+  check_list_uuid: string;
+  company_uuid: string;
+  details: string;
+  duo_date: string | null;
+  member_uuid: string | null;
+  status: typeof ISSUE_OPEN;
+}
+
+const checklist = (n: number, name: string, extra: Partial<SeedChecklist> = {}): SeedChecklist => ({
+  uuid: `cl-${String(n).padStart(4, '0')}`,
+  company_uuid: DEMO_COMPANY,
+  project_uuid: DEMO_PROJECT,
+  name,
+  priority: PRIORITY_MEDIUM,
+  duo_date: '2026-03-01 17:00:00',
+  details: '<p>Walk the floor and tick each item.</p>',
+  internal_details: null,
+  closing_code: null,
+  unique_check_list_id: null,
+  locked: false,
+  sites: [],
+  ...extra,
+});
+
+export function createChecklistsSeed() {
+  const names = [
+    'Ground floor handover',
+    'Slab pour readiness',
+    'Scaffolding inspection',
+    'Electrical first fix',
+    'Plumbing pressure test',
+    'Facade sealing',
+    'Roof waterproofing',
+    'Fire stopping',
+    'HVAC commissioning',
+    'Lift installation',
+    'Painting snag list',
+    'Flooring inspection',
+    'Doors and ironmongery',
+    'External works',
+    'Final clean',
+  ];
+  const checklists = names.map((name, i) =>
+    checklist(
+      i + 1,
+      name,
+      i === 0 ? { sites: [{ uuid: 'cls-0001', site: { uuid: 'site-0001', name: 'Block A' } }] } : {},
+    ),
+  );
+  const issues: SeedChecklistIssue[] = [
+    {
+      uuid: 'ci-0001',
+      check_list_uuid: 'cl-0001',
+      company_uuid: DEMO_COMPANY,
+      details: 'Check door frames',
+      duo_date: null,
+      member_uuid: null,
+      status: ISSUE_OPEN,
+    },
+    {
+      uuid: 'ci-0002',
+      check_list_uuid: 'cl-0001',
+      company_uuid: DEMO_COMPANY,
+      details: 'Test sockets',
+      duo_date: '2026-02-20',
+      member_uuid: null,
+      status: ISSUE_DONE,
+    },
+    {
+      uuid: 'ci-0003',
+      check_list_uuid: 'cl-0001',
+      company_uuid: DEMO_COMPANY,
+      details: 'Clean windows',
+      duo_date: null,
+      member_uuid: null,
+      status: ISSUE_OPEN,
+    },
+    {
+      uuid: 'ci-0004',
+      check_list_uuid: 'cl-0001',
+      company_uuid: DEMO_COMPANY,
+      details: 'Sign off with client',
+      duo_date: null,
+      member_uuid: null,
+      status: ISSUE_OPEN,
+    },
+  ];
+  return {
+    checklists,
+    issues,
+    templates: [
+      {
+        uuid: 'clt-0001',
+        company_uuid: DEMO_COMPANY,
+        name: 'Handover template',
+        issues: ['Check door frames', 'Test sockets'],
+      },
+      {
+        uuid: 'clt-0002',
+        company_uuid: DEMO_COMPANY,
+        name: 'Safety walk',
+        issues: ['Guard rails', 'Signage'],
+      },
+    ],
+    logs: [
+      {
+        uuid: 'cll-0001',
+        check_list_uuid: 'cl-0001',
+        description: 'Checklist created',
+        created_at: '2026-01-05 09:00:00',
+      },
+    ],
+    /** Sites that can be linked to a checklist. */
+    sites: [
+      { uuid: 'site-0001', name: 'Block A' },
+      { uuid: 'site-0002', name: 'Block B' },
+    ],
+  };
+}

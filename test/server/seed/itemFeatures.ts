@@ -1,0 +1,112 @@
+/**
+ * Comments, attachments, watchers, reminders, labels, groups and signature recipients of demo items, and
+ * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
+ */
+export const FEATURE_COMPANY = 'co-0001';
+/** Class rows of the two kinds of item the seed attaches features to. */
+export const CLASS_CHECK_LIST = 'cls-check-list';
+export const CLASS_TODO_LIST = 'cls-todo-list';
+export const FEATURE_ITEM = 'cl-0001';
+export const OTHER_FEATURE_ITEM = 'td-0001';
+
+const onChecklist = (type: string, item: string) => ({ [type]: CLASS_CHECK_LIST, [item]: FEATURE_ITEM });
+
+export function createItemFeaturesSeed() {
+  return {
+    comments: [
+      {
+        uuid: 'cmt-0001',
+        company_uuid: FEATURE_COMPANY,
+        ...onChecklist('commentable_type_uuid', 'commentable_uuid'),
+        user_uuid: 'u-0001',
+        content: 'Frames on level 2 are still missing.',
+        parent_comment_uuid: null as string | null,
+        user: { uuid: 'u-0001', name: 'Sara Haddad' },
+      },
+    ],
+    attachments: [
+      {
+        uuid: 'att-0001',
+        company_uuid: FEATURE_COMPANY,
+        ...onChecklist('attachable_type_uuid', 'attachable_uuid'),
+        title: 'Level 2 photo',
+        file: {
+          uuid: 'f-0001',
+          file_path: 'https://files.kelvaro.test/f-0001.jpg',
+          original_name: 'level2.jpg',
+        },
+      },
+    ],
+    spectators: [
+      {
+        uuid: 'spc-0001',
+        company_uuid: FEATURE_COMPANY,
+        ...onChecklist('spectatable_type_uuid', 'spectatable_uuid'),
+        name: 'Omar Khalil',
+        email: 'omar@kelvaro.test',
+        member_uuid: 'mem-0002' as string | null,
+        cooperation_uuid: null as string | null,
+        access_type_uuid: 'acc-view',
+      },
+    ],
+    reminders: [
+      {
+        uuid: 'rem-0001',
+        company_uuid: FEATURE_COMPANY,
+        title: 'Site walk',
+        time: '08:30',
+        date: '2026-03-02',
+        alert_duration: 15,
+        details: 'Walk level 2',
+        is_alert_after: 1,
+      },
+    ],
+    reminderables: [
+      {
+        uuid: 'rma-0001',
+        company_uuid: FEATURE_COMPANY,
+        ...onChecklist('reminderable_type_uuid', 'reminderable_uuid'),
+        reminder_uuid: 'rem-0001',
+      },
+    ],
+    labels: [
+      { uuid: 'lbl-0001', company_uuid: FEATURE_COMPANY, name: 'Urgent', color: '#E53935' },
+      { uuid: 'lbl-0002', company_uuid: FEATURE_COMPANY, name: 'Client', color: '#1E88E5' },
+    ],
+    labelables: [
+      { uuid: 'lba-0001', ...onChecklist('labelable_type_uuid', 'labelable_uuid'), label_uuid: 'lbl-0001' },
+    ],
+    groups: [{ uuid: 'grp-0001', company_uuid: FEATURE_COMPANY, name: 'Block A' }],
+    groupables: [
+      { uuid: 'gpa-0001', ...onChecklist('groupable_type_uuid', 'groupable_uuid'), group_uuid: 'grp-0001' },
+    ],
+    recipientGroups: [
+      { uuid: 'rgp-0001', ...onChecklist('groupable_type_uuid', 'groupable_uuid'), name: 'Client sign-off' },
+    ],
+    recipients: [
+      {
+        uuid: 'rcp-0001',
+        group_uuid: 'rgp-0001',
+        recipient_type_uuid: CLASS_CHECK_LIST,
+        recipient_uuid: FEATURE_ITEM,
+        name: 'Omar Khalil',
+        email: 'omar@kelvaro.test',
+        member_uuid: 'mem-0002' as string | null,
+        user_uuid: 'u-0002' as string | null,
+        reminders_sent: 0,
+      },
+    ],
+    /** The company's members; the first 14 work on the demo project. */
+    members: Array.from({ length: 16 }, (_, i) => {
+      const n = String(i + 1).padStart(4, '0');
+      return {
+        uuid: `mem-${n}`,
+        user_uuid: `u-${n}`,
+        company_uuid: FEATURE_COMPANY,
+        project_uuids: i < 14 ? ['pr-0001'] : [],
+        name: i === 0 ? 'Sara Haddad' : `Member ${i + 1}`,
+        email: `member${i + 1}@kelvaro.test`,
+      };
+    }),
+  };
+}

@@ -1,0 +1,104 @@
+/** Tasks of the demo project with their subtasks, checklist items, time logs, dependences and notes. */
+export const TASK_COMPANY = 'co-0001';
+export const TASK_PROJECT = 'pr-0001';
+
+export interface SeedTask {
+  uuid: string;
+  company_uuid: string;
+  project_uuid: string;
+  name: string;
+  description: string | null;
+  internal_details: string | null;
+  task_parent_uuid: string | null;
+  priority_uuid: string;
+  start_at: string;
+  end_at: string;
+  created_at: string;
+  sprint_uuid: string | null;
+  goal_uuid: string | null;
+  label_uuids: string[];
+  member_uuids: string[];
+  equipment_uuids: string[];
+}
+
+const NAMES = [
+  'Excavate foundations',
+  'Pour footings',
+  'Erect columns',
+  'Install formwork',
+  'Lay blockwork',
+  'Electrical conduits',
+  'Plumbing risers',
+  'Roof slab',
+  'Waterproofing',
+  'Plastering',
+  'Tiling',
+  'Joinery',
+  'Painting',
+  'Landscaping',
+  'Snagging',
+];
+
+export function createTasksSeed() {
+  const tasks: SeedTask[] = NAMES.map((name, i) => ({
+    uuid: `tk-${String(i + 1).padStart(4, '0')}`,
+    company_uuid: TASK_COMPANY,
+    project_uuid: TASK_PROJECT,
+    name,
+    description: null,
+    internal_details: null,
+    task_parent_uuid: null,
+    priority_uuid: 'pri-medium',
+    start_at: '2026-02-01 08:00:00',
+    end_at: '2026-02-20 17:00:00',
+    // Later tasks were made later: the search answers newest first.
+    created_at: `2026-01-${String(i + 1).padStart(2, '0')} 09:00:00`,
+    sprint_uuid: null,
+    goal_uuid: null,
+    label_uuids: [],
+    member_uuids: i === 0 ? ['mem-0002'] : [],
+    equipment_uuids: [],
+  }));
+  tasks.push({
+    ...tasks[0]!,
+    uuid: 'tk-0101',
+    name: 'Mark out grid',
+    task_parent_uuid: 'tk-0001',
+    created_at: '2025-12-31 09:00:00',
+    member_uuids: [],
+  });
+  return {
+    tasks,
+    checklist: [{ uuid: 'tki-0001', task_uuid: 'tk-0001', title: 'Order excavator', is_completed: false }],
+    timelogs: [
+      {
+        uuid: 'tkl-0001',
+        task_uuid: 'tk-0001',
+        start_at: '2026-02-02 08:00:00',
+        end_at: '2026-02-02 12:00:00' as string | null,
+        description: 'Morning shift',
+      },
+    ],
+    dependences: [
+      {
+        uuid: 'tkd-0001',
+        task_uuid: 'tk-0002',
+        related_task_uuid: 'tk-0001',
+        dependence_type_uuid: 'dep-finish-to-start',
+      },
+    ],
+    notes: [
+      {
+        uuid: 'tkn-0001',
+        task_uuid: 'tk-0001',
+        description: '<p>Check the soil report.</p>',
+        created_at: '2026-02-01 09:00:00',
+      },
+    ],
+    members: [
+      { uuid: 'mem-0002', name: 'Member 2' },
+      { uuid: 'mem-0003', name: 'Member 3' },
+    ],
+    equipment: [{ uuid: 'eq-0001', name: 'Mobile crane' }],
+  };
+}
