@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { fireEvent, screen, render } from '@testing-library/react-native';
 
 import { ViewPDF } from '@/app/navigation/routes';
 import { appStrings } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorWheel } from '@/platform/colorWheel';
@@ -26,14 +26,11 @@ export function ColorsModal({
   // The colour last moved to, kept while the sheet is hidden. A different `selectedItem` (the sheet reused
   // for another record) replaces it, so the wheel and a confirmation always start from that record's colour.
   const [color, setColor] = useState(selectedItem);
-  const firstRun = useRef(true);
-  useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
+  const [setUpFor, setSetUpFor] = useState(selectedItem);
+  if (setUpFor !== selectedItem) {
+    setSetUpFor(selectedItem);
     setColor(selectedItem);
-  }, [selectedItem]);
+  }
 
   return (
     <SheetFrame

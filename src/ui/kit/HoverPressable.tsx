@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, isAndroid, isIOS } from '@/ui/theme';
@@ -36,13 +36,13 @@ export function HoverPressable({
   testID,
   accessibilityLabel,
 }: HoverPressableProps) {
-  const pressed = useRef(new Animated.Value(0)).current;
+  const [pressed] = useState(() => new Animated.Value(0));
   // Colour animations run on the native driver on phones; the web has none.
   const useNativeDriver = isIOS || isAndroid;
-  const backgroundColor = pressed.interpolate({
-    inputRange: [0, 1],
-    outputRange: [defaultColor, hoverColor],
-  });
+  const backgroundColor = useMemo(
+    () => pressed.interpolate({ inputRange: [0, 1], outputRange: [defaultColor, hoverColor] }),
+    [pressed, defaultColor, hoverColor],
+  );
 
   const pressIn = () => {
     Animated.timing(pressed, { toValue: 1, duration: HOVER_IN_MS, useNativeDriver }).start();

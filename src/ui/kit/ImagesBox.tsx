@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { Icon } from '@/ui/icons/Icon';
 import { useViewModelController } from '@/ui/controllers';
+import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
 
 import { ViewModal } from './ViewModal';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ThemeText } from '@/ui/theme';
-import { renderWithNavigation } from '@test/helpers/navigation';
 import { loadIconFonts } from '@test/helpers/icons';
+import { renderWithNavigation } from '@test/helpers/navigation';
 
 import { HeaderPlusButton } from './HeaderPlusButton';
 import { Page } from './Page';

@@ -1,5 +1,5 @@
-import type { DateTimeMode } from '@/platform/dateTimePicker';
 import { formatMinDate } from '@/core/utils';
+import type { DateTimeMode } from '@/platform/dateTimePicker';
 import { colors } from '@/ui/theme';
 
 import { RangePickerButtons, type RangePickerProps } from './RangePickerButtons';

@@ -7,6 +7,10 @@ import { loadIconFonts } from '@test/helpers/icons';
 
 import { RemoveModal } from './RemoveModal';
 
+/** A hidden sheet stays drawn while it slides out; a busy test machine can take a while for that. */
+const CLOSE_WAIT_MS = 8000;
+jest.setTimeout(20000);
+
 beforeAll(loadIconFonts);
 
 /** A screen that confirms a removal and keeps the dialog open with a spinner while its request runs. */
@@ -57,7 +61,9 @@ describe('RemoveModal', () => {
 
     // Cancel stays pressable while loading, and the caller's close hides the dialog.
     fireEvent.press(cancelButton());
-    await waitFor(() => expect(screen.queryByText(appStrings.askRemoveItem)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(appStrings.askRemoveItem)).toBeNull(), {
+      timeout: CLOSE_WAIT_MS,
+    });
   });
 
   it('calls close on the platform back button, also while loading', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -60,20 +60,12 @@ export function SingleUsersModal({
 
   // Another preselected employee replaces the choice, and so does each opening: confirming clears the
   // choice, so a picker opened again (or for another record) starts from the caller's current choice.
-  const latestSelected = useRef(selectedItem);
-  latestSelected.current = selectedItem;
-  const selectedUUID = selectedItem?.uuid;
-  const firstRun = useRef(true);
-  useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
-    setChoice(latestSelected.current ?? undefined);
-  }, [selectedUUID]);
-  useEffect(() => {
-    if (visible) setChoice(latestSelected.current ?? undefined);
-  }, [visible]);
+  const [setUpFor, setSetUpFor] = useState({ uuid: selectedItem?.uuid, visible });
+  if (setUpFor.uuid !== selectedItem?.uuid || setUpFor.visible !== visible) {
+    const reopened = visible && !setUpFor.visible;
+    if (setUpFor.uuid !== selectedItem?.uuid || reopened) setChoice(selectedItem ?? undefined);
+    setSetUpFor({ uuid: selectedItem?.uuid, visible });
+  }
 
   const toggle = (row: EmployeeRow) => setChoice((current) => (current?.uuid === row.uuid ? undefined : row));
 

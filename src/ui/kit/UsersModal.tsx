@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -71,14 +71,11 @@ export function UsersModal({
   // A new preselection (the picker opened for another record) replaces the choice; the same employees
   // passed again, as every redraw of the caller does, leave the ticks alone.
   const preselection = choiceKey(selectedItem);
-  const lastPreselection = useRef(preselection);
-  useEffect(() => {
-    if (preselection === lastPreselection.current) return;
-    lastPreselection.current = preselection;
+  const [setUpFor, setSetUpFor] = useState(preselection);
+  if (setUpFor !== preselection) {
+    setSetUpFor(preselection);
     setChoice([...(selectedItem ?? [])]);
-    // The key stands for `selectedItem`'s content.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [preselection]);
+  }
 
   return (
     <SheetFrame

@@ -91,3 +91,4 @@ export { UnitsModel, type UnitGroup, type UnitsModelProps } from './UnitsModel';
 export type { EmployeeRow } from './useEmployeeSearch';
 export { UsersModal, type UsersModalProps } from './UsersModal';
 export { ViewModal, type ViewModalProps } from './ViewModal';
+export { CodeInput, type CodeInputProps } from './CodeInput';

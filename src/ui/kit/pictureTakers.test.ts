@@ -1,3 +1,4 @@
+import type { PictureResult } from '@/platform/camera';
 import { cameraFake, galleryFake } from '@test/helpers/platform';
 
 import { openCameraHandler, openGallery } from './pictureTakers';
@@ -30,10 +31,10 @@ describe('picture takers', () => {
   });
 
   it.each([
-    ['a cancel', { status: 'cancelled' } as const],
-    ['an error message', { status: 'error', message: 'Camera permission not granted' } as const],
-    ['no picture', { status: 'picked', assets: [] } as const],
-  ])('hands nothing on for %s', async (_case, answer) => {
+    ['a cancel', { status: 'cancelled' }],
+    ['an error message', { status: 'error', message: 'Camera permission not granted' }],
+    ['no picture', { status: 'picked', assets: [] }],
+  ] satisfies [string, PictureResult][])('hands nothing on for %s', async (_case, answer) => {
     cameraFake.willAnswer(answer);
     const onPicked = jest.fn();
     await openCameraHandler('image', onPicked);

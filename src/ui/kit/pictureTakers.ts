@@ -2,8 +2,8 @@ import { deviceTimeZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import { Log } from '@/core/utils/log';
 import { camera } from '@/platform/camera';
-import { gallery } from '@/platform/gallery';
 import type { PictureOptions, PictureResult } from '@/platform/camera';
+import { gallery } from '@/platform/gallery';
 
 /** A picture as the takers hand it on and the upload sends it. */
 export interface PickedPicture {

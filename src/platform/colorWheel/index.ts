@@ -1,0 +1,6 @@
+import { ColorWheel } from './ColorWheel';
+import type { ColorWheelAdapter } from './types';
+
+export const colorWheel = { ColorWheel } satisfies ColorWheelAdapter;
+
+export type { ColorWheelAdapter, ColorWheelProps } from './types';

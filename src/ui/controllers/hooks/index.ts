@@ -1,0 +1,9 @@
+export { useDepartmentController } from './useDepartmentController';
+export { useItemController } from './useItemController';
+export { useFileController } from './useFileController';
+export { useActionModelController } from './useActionModelController';
+export { useRemoveModelController } from './useRemoveModelController';
+export { useFilterStatusController } from './useFilterStatusController';
+export { useViewModelController } from './useViewModelController';
+export { useFileWithoutFormikontroller } from './useFileWithoutFormikontroller';
+export { useFilterModelController } from './useFilterModelController';

@@ -1,0 +1,19 @@
+import type { Route } from '../types';
+import { paged } from './helpers';
+
+export const EMPLOYEE_SEARCH_PATH = '/departments/projects-department/project/search/all-employees';
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: `${EMPLOYEE_SEARCH_PATH}/:projectUUID`,
+    handle: (req, db) => {
+      const search = (req.query.search_query ?? '').toLowerCase();
+      const rows = db.employees.employees
+        .filter((e) => e.project_uuid === req.params.projectUUID)
+        .filter((e) => !search || e.name.toLowerCase().includes(search))
+        .map(({ project_uuid: _project, ...row }) => row);
+      return paged(rows, req);
+    },
+  },
+];
