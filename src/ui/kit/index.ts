@@ -92,3 +92,10 @@ export type { EmployeeRow } from './useEmployeeSearch';
 export { UsersModal, type UsersModalProps } from './UsersModal';
 export { ViewModal, type ViewModalProps } from './ViewModal';
 export { CodeInput, type CodeInputProps } from './CodeInput';
+export {
+  ActionsModal,
+  type ActionSheetAction,
+  type ActionSheetActionType,
+  type ActionsModalProps,
+} from './ActionsModal';
+export { DatePickerModal, type DatePickerModalProps } from '@/ui/items/DatePickerModal';

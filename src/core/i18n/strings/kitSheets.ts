@@ -16,6 +16,7 @@ export const en = {
   updateVersionDetails: 'Update now to get the latest features and fixes.',
   usersTitle: 'Employees',
   youAreCancelledThePicker: 'You cancelled the picker',
+  askConfirmChange: 'Are you sure you want to make this change?',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -36,4 +37,5 @@ export const ar: Record<keyof typeof en, string> = {
   updateVersionDetails: 'حدّث الآن لتحصل على أحدث الميزات والإصلاحات.',
   usersTitle: 'الموظفون',
   youAreCancelledThePicker: 'لقد ألغيت الاختيار',
+  askConfirmChange: 'هل أنت متأكد من إجراء هذا التغيير؟',
 };
