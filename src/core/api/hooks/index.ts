@@ -13,3 +13,4 @@ export * from './useToastMessage';
 export * from './useUploadFile';
 export * from './useVPNDetection';
 export * from '../queries';
+export * from './useDownloadFile';

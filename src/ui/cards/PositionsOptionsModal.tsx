@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import type { PositionOption } from './peopleTypes';
+
+export interface PositionsOptionsModalProps<T extends PositionOption = PositionOption> {
+  visible: boolean;
+  closeModal?: () => void;
+  /** The positions to offer: the member's other positions in this company. */
+  list?: readonly T[] | null;
+  /** Called with the whole record of the tapped position; the sheet does not close itself. */
+  selectItem?: (position: T) => void;
+  /** The `uuid` of the position to mark ("" marks none). */
+  selectedItem?: string;
+  /** A change of position is running. */
+  loading?: boolean;
+}
+
+/** The sheet from which a member who holds several positions in a company switches to another. */
+export function PositionsOptionsModal<T extends PositionOption>({
+  visible,
+  closeModal,
+  list,
+  selectItem,
+  selectedItem = '',
+  loading = false,
+}: PositionsOptionsModalProps<T>) {
+  return (
+    <SheetFrame
+      testID="positions-sheet"
+      visible={visible}
+      onClose={closeModal}
+      backdropOpacity={0.3}
+      closeDuration={500}
+      avoidKeyboard
+      style={styles.panel}
+    >
+      {loading ? (
+        <View style={styles.busy}>
+          <Spinner color={colors.light.primary} />
+        </View>
+      ) : (
+        <ScrollView accessibilityLabel={appStrings.positionsTitle}>
+          {(list ?? []).map((position) => {
+            const chosen = selectedItem !== '' && position.uuid === selectedItem;
+            return (
+              <Pressable
+                key={position.uuid}
+                testID="position-option"
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => selectItem?.(position)}
+                style={[styles.row, { backgroundColor: chosen ? colors.light.primary : colors.light.white }]}
+              >
+                {/* The account type's name is shown as the back end writes it, in both languages. */}
+                <ThemeText
+                  font="ReadexPro-Medium"
+                  weight="500"
+                  lightColor={chosen ? colors.light.white : colors.light.text}
+                >
+                  {position.account_type?.name ?? ''}
+                </ThemeText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { maxHeight: wp(170) },
+  busy: { height: wp(30), alignItems: 'center', justifyContent: 'center' },
+  row: { width: '100%', paddingHorizontal: wp(5), paddingVertical: wp(4) },
+});

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
+
+/** Card width in % of the screen width; select mode makes room for the toggle. */
+export const CARD_WIDTH = 90;
+export const CARD_SELECT_WIDTH = 80;
+
+/**
+ * How a row shows a press: `hover` lays the palette's hover grey over it, `default` dims it as the
+ * platform's own touchables do.
+ */
+export type CardHighlight = 'hover' | 'default';
+
+export interface CardFrameProps {
+  /** Without `onPress` and `onLongPress` the frame is plain and does not react to touch. */
+  onPress?: () => void;
+  onLongPress?: () => void;
+  highlight?: CardHighlight;
+  /** The frame's fill; the palette's white by default. */
+  background?: string;
+  /** Width in % of the screen width. */
+  width?: number;
+  /** Laid over the frame's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the outer pressable (margins between rows). */
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+  /** The pressable's id; its drawn box is `${testID}-surface` (a plain frame's box is `testID`). */
+  testID?: string;
+}
+
+/**
+ * The frame every list row is drawn in: a bordered white box 90% of the screen width, laid out in the
+ * platform's direction. Tapping it calls `onPress`; controls inside it (the more button, the check
+ * button) take their own presses.
+ */
+export function CardFrame({
+  onPress,
+  onLongPress,
+  highlight = 'default',
+  background = colors.light.white,
+  width = CARD_WIDTH,
+  style,
+  containerStyle,
+  accessibilityLabel,
+  children,
+  testID = 'card',
+}: CardFrameProps) {
+  const frameStyle = [styles.frame, GLOBAL_STYLES.border, { width: wp(width), backgroundColor: background }];
+  if (!onPress && !onLongPress) {
+    return (
+      <ThemeView
+        testID={testID}
+        lightColor={background}
+        style={[frameStyle, styles.gap, containerStyle, style]}
+      >
+        {children}
+      </ThemeView>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.gap, containerStyle]}
+    >
+      {({ pressed }) => (
+        <ThemeView
+          testID={`${testID}-surface`}
+          lightColor={pressed && highlight === 'hover' ? colors.light.hover : background}
+          style={[frameStyle, style, pressed && highlight === 'default' ? styles.dimmed : null]}
+        >
+          {children}
+        </ThemeView>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: wp(1.5), padding: wp(3) },
+  gap: { marginBottom: wp(1.5) },
+  dimmed: { opacity: 0.85 },
+});

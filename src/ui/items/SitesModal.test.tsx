@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { directionFake } from '@test/helpers/platform';
+import { SITES_PROJECT_UUID, SMALL_SITES_PROJECT_UUID } from '@test/server/seed/projectSites';
+
+import { SitesModal, type SitesModalProps } from './SitesModal';
+
+const backend = useFakeBackend();
+
+beforeAll(loadIconFonts);
+afterEach(() => appStrings.setLanguage('en'));
+
+const SITES_PATH = '/departments/project/sites/:projectUUID';
+
+function renderPicker(props: Partial<SitesModalProps> = {}) {
+  const confirm = jest.fn();
+  const closeModal = jest.fn();
+  const view = render(
+    <SitesModal
+      visible
+      projectUUID={SITES_PROJECT_UUID}
+      confirm={confirm}
+      closeModal={closeModal}
+      {...props}
+    />,
+  );
+  return { ...view, confirm, closeModal };
+}
+
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const sitesRequests = () => backend.current.requestsTo(SITES_PATH, 'GET');
+/** The names of the rows the list holds (it draws only those near the screen). */
+const shownNames = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((site) => site.name);
+
+describe('SitesModal', () => {
+  it('asks for the first page of the project’s sites and shows them', async () => {
+    await renderPicker();
+    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    expect(sitesRequests().map((r) => ({ path: r.path, query: r.query }))).toEqual([
+      {
+        path: `/departments/project/sites/${SITES_PROJECT_UUID}`,
+        query: { search_query: '', per_page: '12' },
+      },
+    ]);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(12);
+    expect(screen.getByText('Work sites')).toBeTruthy();
+  });
+
+  it('shows the site chosen before as ticked and hands it back unchanged on confirm', async () => {
+    const selected = { uuid: 'psite-002', name: 'Zone 2', project_uuid: SITES_PROJECT_UUID };
+    const { confirm } = await renderPicker({ selectedItem: selected });
+    await waitFor(() => expect(box('Zone 2').props.accessibilityState.checked).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirm).toHaveBeenCalledWith(selected);
+  });
+
+  it('chooses a site by its box, clears it by a second press and confirms nothing', async () => {
+    const { confirm } = await renderPicker();
+    await waitFor(() => expect(screen.getByText('Zone 3')).toBeTruthy());
+    fireEvent.press(box('Zone 3'));
+    expect(box('Zone 3').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirm).toHaveBeenLastCalledWith(expect.objectContaining({ uuid: 'psite-003', name: 'Zone 3' }));
+    fireEvent.press(box('Zone 3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirm).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('asks again for each typed change, encoded, and keeps the choice when it leaves the rows', async () => {
+    const { confirm } = await renderPicker();
+    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    fireEvent.press(box('Zone 1'));
+    const field = screen.getByPlaceholderText('Search by name');
+    fireEvent.changeText(field, 'North');
+    fireEvent.changeText(field, 'North gate & yard');
+    await waitFor(() => expect(screen.getByText('North gate & yard')).toBeTruthy());
+    expect(screen.queryByText('Zone 1')).toBeNull();
+    const searches = sitesRequests().map((r) => r.query.search_query);
+    expect(searches).toEqual(['', 'North', 'North gate & yard']);
+    expect(backend.current.lastRequest('GET', SITES_PATH)?.rawQuery).toBe(
+      'search_query=North%20gate%20%26%20yard&per_page=12',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'psite-001' }));
+  });
+
+  it('adds the next page near the list’s end, with the same search, until the last page', async () => {
+    await renderPicker();
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(12));
+    await act(async () => {
+      fireEvent(screen.getByTestId('sites-list'), 'endReached');
+    });
+    await waitFor(() => expect(shownNames()).toHaveLength(24));
+    expect(backend.current.lastRequest('GET', SITES_PATH)?.query).toEqual({
+      search_query: '',
+      per_page: '12',
+      page: '2',
+    });
+    expect(shownNames().slice(0, 2)).toEqual(['Zone 1', 'Zone 2']);
+    await act(async () => {
+      fireEvent(screen.getByTestId('sites-list'), 'endReached');
+    });
+    await waitFor(() => expect(shownNames()).toHaveLength(30));
+    expect(shownNames().at(-1)).toBe('Zone 30');
+    await act(async () => {
+      fireEvent(screen.getByTestId('sites-list'), 'endReached');
+    });
+    expect(sitesRequests()).toHaveLength(3);
+  });
+
+  it('asks for no second page when every site fits on the first', async () => {
+    await renderPicker({ projectUUID: SMALL_SITES_PROJECT_UUID });
+    await waitFor(() => expect(screen.getByText('Batching plant')).toBeTruthy());
+    await act(async () => {
+      fireEvent(screen.getByTestId('sites-list'), 'endReached');
+    });
+    expect(sitesRequests()).toHaveLength(1);
+  });
+
+  it('asks for nothing without a project', async () => {
+    await renderPicker({ projectUUID: undefined });
+    expect(backend.current.requests).toHaveLength(0);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('keeps its rows after a failed search and closes only through its back control', async () => {
+    const { closeModal, confirm } = await renderPicker();
+    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    backend.current.reply('GET', SITES_PATH, { status: 500, body: { message: 'Server error' } });
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'Zone');
+    await waitFor(() => expect(sitesRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('reads its texts in Arabic', async () => {
+    appStrings.setLanguage('ar');
+    directionFake.setRTL(true);
+    await renderPicker();
+    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    expect(screen.getByText('مواقع العمل')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'تأكيد' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('ابحث بالاسم')).toBeTruthy();
+  });
+});

@@ -1,0 +1,14 @@
+// The shared pieces of an item's screens: the calendar picker, comment threads, attachment tiles,
+// signature cards and the work-site picker.
+export { AttachmentsGrid, type AttachmentsGridProps } from './AttachmentsGrid';
+export { commentAge, CommentsList, type CommentsListProps } from './CommentsList';
+export { DatePickerModal, monthCells, WEEKDAY_NAMES, type DatePickerModalProps } from './DatePickerModal';
+export {
+  EntitySignatureCard,
+  PENDING_PREFIX,
+  SIGNED_PREFIX,
+  type EntitySignatureCardProps,
+  type SignatureRecipientRecord,
+} from './EntitySignatureCard';
+export { formatComments, type CommentNode, type CommentRecord } from './formatComments';
+export { SITES_PAGE_SIZE, SitesModal, sitesPath, type SiteRecord, type SitesModalProps } from './SitesModal';
