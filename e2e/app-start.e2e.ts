@@ -13,9 +13,11 @@ after(async () => {
   await stack?.close();
 });
 
-test('the web build starts and shows the app', async () => {
+test('the web build starts on the splash screen and then shows the sign-in screen', async () => {
   const { page, appURL, pageErrors } = stack;
   await page.goto(appURL);
-  await page.getByText('Kelvaro').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-logo').first().waitFor({ timeout: 30_000 });
+  await page.getByText('Welcome back').waitFor({ timeout: 15_000 });
+  assert.equal(await page.title(), 'Kelvaro');
   assert.deepEqual(pageErrors, []);
 });

@@ -1,8 +1,9 @@
 /* What every browser test needs: the demo back end, the web export served on 127.0.0.1, and Chromium. */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -73,9 +74,40 @@ export interface Stack {
   close: () => Promise<void>;
 }
 
+function processIsAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The web export talks to one fixed back-end port, so browser-test files (which the test runner starts
+ * side by side) take turns: each holds a lock directory for that port from `startStack` until `close`.
+ * A lock left by a process that no longer runs is taken over.
+ */
+async function lockPort(port: number): Promise<() => void> {
+  const dir = join(tmpdir(), `kelvaro-e2e-${port}.lock`);
+  const owner = join(dir, 'pid');
+  for (;;) {
+    try {
+      mkdirSync(dir);
+      writeFileSync(owner, String(process.pid));
+      return () => rmSync(dir, { recursive: true, force: true });
+    } catch {
+      const pid = Number(existsSync(owner) ? readFileSync(owner, 'utf8') : NaN);
+      if (Number.isFinite(pid) && !processIsAlive(pid)) rmSync(dir, { recursive: true, force: true });
+      await new Promise((done) => setTimeout(done, 200));
+    }
+  }
+}
+
 /** Starts the whole stack. The web export must have been built against E2E_BACKEND_PORT. */
 export async function startStack(): Promise<Stack> {
   const port = Number(process.env.E2E_BACKEND_PORT ?? 4321);
+  const unlock = await lockPort(port);
   const backend = await startFakeBackend({ port });
   const site = await serveDist();
   const browser = await chromium.launch({
@@ -102,6 +134,7 @@ export async function startStack(): Promise<Stack> {
       await browser.close();
       await site.close();
       await backend.close();
+      unlock();
     },
   };
 }

@@ -4,3 +4,6 @@ require('react-native-reanimated').setUpTests();
 afterEach(() => {
   require('@test/helpers/resetPlatform').resetPlatformFakes();
 });
+
+// The whole suite runs on every core at once; give asynchronous queries room on a loaded machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -1,23 +1,77 @@
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { Persistor } from 'redux-persist';
 
+import { crashlyticsService } from '@/core/api/crashlytics';
+import { QueryProvider } from '@/core/api/query';
+import { AuthProvider } from '@/features/auth/session';
 import { ToastBannerProvider } from '@/platform/toastBanner';
-import { ThemeText, ThemeView, useThemeFonts } from '@/ui/theme';
+import { persistor as appPersistor, store as appStore, type AppStore } from '@/store';
+import { StoreProvider } from '@/store/StoreProvider';
 
-export default function App() {
-  useThemeFonts();
+import { AppRoot } from './AppRoot';
+import './loadTime';
+import { InAppNotificationProvider } from './notifications/inAppNotification';
+
+export interface AppProps {
+  /** The store and its persistence; the app's own unless a test brings its own. */
+  store?: AppStore;
+  persistor?: Persistor;
+  /** Reads the stored session token at start; token storage unless a test brings its own. */
+  readToken?: () => Promise<string | null>;
+}
+
+/** Runs once when the root component mounts; nothing waits for it. */
+async function reportStart(startedAt: number): Promise<void> {
+  await crashlyticsService.init();
+  await crashlyticsService.setAttribute('app_start_time', String(startedAt));
+  crashlyticsService.log('app started', 'info');
+}
+
+export interface AppProvidersProps extends AppProps {
+  children: ReactNode;
+}
+
+/**
+ * The providers, outermost first: the session, the in-app banner, the toast banner (whose presenter is
+ * drawn after the query cache's subtree), the query cache, the store with its persistence gate and the
+ * gesture root.
+ */
+export function AppProviders({
+  store = appStore,
+  persistor = appPersistor,
+  readToken,
+  children,
+}: AppProvidersProps) {
   return (
-    <SafeAreaProvider>
-      <ThemeView style={styles.screen}>
-        <ThemeText size="7%" font="ReadexPro-Bold" weight="700">
-          Kelvaro
-        </ThemeText>
-      </ThemeView>
-      <ToastBannerProvider />
-    </SafeAreaProvider>
+    <AuthProvider readToken={readToken}>
+      <InAppNotificationProvider>
+        <ToastBannerProvider>
+          <QueryProvider>
+            <StoreProvider store={store} persistor={persistor}>
+              <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+            </StoreProvider>
+          </QueryProvider>
+        </ToastBannerProvider>
+      </InAppNotificationProvider>
+    </AuthProvider>
+  );
+}
+
+/** The root component: the providers around the platform's app root. */
+export default function App(props: AppProps) {
+  useEffect(() => {
+    void reportStart(Date.now());
+  }, []);
+
+  return (
+    <AppProviders {...props}>
+      <AppRoot />
+    </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

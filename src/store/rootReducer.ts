@@ -1,5 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { withMemberReset } from '@/features/auth/session/memberReset';
+
 import announcements from './announcements';
 import app from './app';
 import bills from './bills';
@@ -23,30 +25,35 @@ import tracking from './tracking';
 import transmittals from './transmittals';
 import user from './user';
 
-/** The root of the store; the order of the keys is the order they are saved and restored in. */
-export const rootReducer = combineReducers({
-  user,
-  branches,
-  app,
-  career,
-  loader,
-  estimation,
-  checklist,
-  lookups,
-  collaboration,
-  resource,
-  tracking,
-  purchase_orders,
-  bills,
-  payments,
-  change_orders,
-  payment_requests,
-  tasks,
-  call_logs,
-  submittals,
-  transmittals,
-  announcements,
-  tickets,
-});
+/**
+ * The root of the store; the order of the keys is the order they are saved and restored in. A sign-out
+ * (`memberSignedOut`) brings every slice back to its start, keeping only what belongs to the device.
+ */
+export const rootReducer = withMemberReset(
+  combineReducers({
+    user,
+    branches,
+    app,
+    career,
+    loader,
+    estimation,
+    checklist,
+    lookups,
+    collaboration,
+    resource,
+    tracking,
+    purchase_orders,
+    bills,
+    payments,
+    change_orders,
+    payment_requests,
+    tasks,
+    call_logs,
+    submittals,
+    transmittals,
+    announcements,
+    tickets,
+  }),
+);
 
 export type RootState = ReturnType<typeof rootReducer>;

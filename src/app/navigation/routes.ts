@@ -36,3 +36,18 @@ export interface ViewPDFParams {
   /** The document to show; read from its `file_path`. */
   file: UploadedFile;
 }
+
+/** The screens of the signed-out stack, in the order the stack registers them. */
+export const SIGNED_OUT_ROUTES = [
+  'Login',
+  'Signup',
+  'ForgetPassword',
+  'VerifyOTP',
+  'ChangePassword',
+  'Terms',
+  'Success',
+] as const;
+export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
+
+export const Login = 'Login';
+export const Language = 'Language';

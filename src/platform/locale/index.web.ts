@@ -19,8 +19,9 @@ export const locale = {
     if (!tag) return false;
     try {
       // Chromium and Safari tell a locale's writing direction; elsewhere the answer is left-to-right.
-      const info = (new Intl.Locale(tag) as Intl.Locale & { getTextInfo?: () => { direction?: string } })
-        .getTextInfo?.();
+      const info = (
+        new Intl.Locale(tag) as Intl.Locale & { getTextInfo?: () => { direction?: string } }
+      ).getTextInfo?.();
       return info?.direction === 'rtl';
     } catch {
       return false;

@@ -1,6 +1,7 @@
 /** The demo member and their session. Features that need more people add them in their own seed files. */
 export const DEMO_EMAIL = 'demo@kelvaro.test';
 export const DEMO_PASSWORD = 'Demo@1234';
+export const DEMO_PHONE = '+966500000001';
 
 export function createAuthSeed() {
   return {
@@ -9,11 +10,13 @@ export function createAuthSeed() {
         uuid: 'u-0001',
         name: 'Sara Haddad',
         email: DEMO_EMAIL,
-        phone: '+966500000001',
+        phone: DEMO_PHONE,
         password: DEMO_PASSWORD,
       },
     ],
     /** Issued tokens and whose they are. */
     tokens: { 'demo-token': 'u-0001' } as Record<string, string>,
+    /** How many tokens sign-in and refresh have issued; makes each new token unique. */
+    issued: 0,
   };
 }

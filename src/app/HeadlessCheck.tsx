@@ -1,0 +1,12 @@
+import App from './App';
+
+export interface LaunchProps {
+  /** Set when the system starts the app without a screen, as for a push received in the background. */
+  isHeadless?: boolean;
+}
+
+/** Draws nothing when the app was started without a screen; otherwise the app. */
+export function HeadlessCheck({ isHeadless }: LaunchProps) {
+  if (isHeadless) return null;
+  return <App />;
+}

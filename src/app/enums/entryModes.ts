@@ -1,0 +1,141 @@
+/*
+ * Entry modes: the values one screen passes another in a route parameter so that a screen shared by
+ * several roles or entry points knows which variant to show. Screens compare a parameter with a member by
+ * exact equality of the texts; a leading blank in a value is part of it and must not be trimmed.
+ */
+
+/** The values of one enumeration, as a type. */
+export type EnumValue<E> = E[keyof E];
+
+export const ModuleType = Object.freeze({
+  ATTENDANCE: 'ATTENDANCE_MONITOR_MODULE',
+  /** Also the prefix of the back end's source-module records of site engineers. */
+  SITE_ENGINEER: 'SITE_ENGINEER_MODULE',
+  /** Also the prefix of the back end's source-module records of project managers. */
+  PROJECT_MANAGER: 'PROJECT_MODULE',
+  PROJECTS_MANAGER: 'PROJECTS_DEPARTMENT_MODULE',
+  /** The empty text: an empty parameter equals it. */
+  WORKER: '',
+  EQUIPMENT_MONITOR: 'EQUIPMENT_MONITOR',
+  EMPLOYEE: 'EMPLOYEE',
+  SUBCONTRACT_MODULE: 'SUBCONTRACT_MODULE',
+  TRANSPORTATION_DEPARTMENT_MODULE: 'TRANSPORTATION_DEPARTMENT_MODULE',
+} as const);
+export type ModuleTypeValue = EnumValue<typeof ModuleType>;
+
+export const MissionEntry = Object.freeze({
+  MISSION: 'MISSION',
+  VISSION: 'VISSION',
+  ABOUT: 'ABOUT',
+  GOAL: 'GOAL',
+} as const);
+export type MissionEntryValue = EnumValue<typeof MissionEntry>;
+
+export const CreateSubcontractorEntry = Object.freeze({
+  PROJECTS_MANAGER: 'PROJECTS_MANAGER',
+  PROJECT_MANAGER: 'PROJECT_MANAGER',
+} as const);
+export type CreateSubcontractorEntryValue = EnumValue<typeof CreateSubcontractorEntry>;
+
+export const QuantitiesTableEntry = Object.freeze({
+  PROJECT_MANAGEMENT: 'PROJECT_MANAGEMENT',
+  /** Begins with a blank, which takes part in every comparison. */
+  PM_SUBCONTRACTORS: ' PM_SUBCONTRACTORS',
+} as const);
+export type QuantitiesTableEntryValue = EnumValue<typeof QuantitiesTableEntry>;
+
+export const PMTasksEntry = Object.freeze({
+  PROJECT_MANAGER: 'PROJECT_MANAGER',
+  /** Begins with a blank, which takes part in every comparison. */
+  PROJECT_SUBCONTRACTOR: ' PROJECT_SUBCONTRACTOR',
+} as const);
+export type PMTasksEntryValue = EnumValue<typeof PMTasksEntry>;
+
+export const InvoicesEntry = Object.freeze({
+  PROJECT_MANAGEMENT: 'PROJECT_MANAGEMENT',
+  /** Begins with a blank, which takes part in every comparison. */
+  PM_SUBCONTRACTORS: ' PM_SUBCONTRACTORS',
+  PM_CONTRACTOR: 'PM_CONTRACTOR',
+} as const);
+export type InvoicesEntryValue = EnumValue<typeof InvoicesEntry>;
+
+/** `updateProjectEntry` of the route "UpdateProject": the form it shows. */
+export const UpdateProject = Object.freeze({
+  MAIN_INFO: 'MAIN_INFO',
+  /** Shows no form. */
+  COST_CENTER: 'COST_CENTER',
+  TEMP_INFORMATION: 'TEMP_INFORMATION',
+  /** Shows no form. */
+  FINANCIAL_INFO: 'FINANCIAL_INFO',
+  GEO: 'GEO',
+  TIME_ZONE: 'TIME_ZONE',
+} as const);
+export type UpdateProjectValue = EnumValue<typeof UpdateProject>;
+
+/** `updateVariationOrderDetails` of the route "UpdateVariationOrderDetails": the form it shows. */
+export const UpdateVariationOrderDetailsEntry = Object.freeze({
+  SOURCE_OF_CHANGE: 'SOURCE_OF_CHANGE',
+  /** The executing agency; begins with a blank, which takes part in every comparison. */
+  MATTER_CHANGE_TYPE: ' MATTER_CHANGE_TYPE',
+  REASON_OF_THE_CHANGE: 'REASON_OF_THE_CHANGE',
+  TEMPORAL_INFORMATION: 'TEMPORAL_INFORMATION',
+  MATTER_Of_CHANGE: 'MATTER_Of_CHANGE',
+  EXECUTATION_DATE: 'EXECUTATION_DATE',
+} as const);
+export type UpdateVariationOrderDetailsEntryValue = EnumValue<typeof UpdateVariationOrderDetailsEntry>;
+
+/** `checklistEntry` of "PMChecklistIssues" and "PMTodoManagement". */
+export const ChecklistEntry = Object.freeze({
+  /** The employee portal's own lists, and every link built from a push. */
+  EMPLOYEE_PORTAL: 'EMPLOYEE_PORTAL',
+  PROJECT: 'PROJECT',
+  /** Checklists to sign, and checklists a stakeholder company shares with the project. */
+  SIGNATURE: 'SIGNATURE',
+} as const);
+export type ChecklistEntryValue = EnumValue<typeof ChecklistEntry>;
+
+/** The `prefix` of an account type as the back end sends it; the back end compares these texts exactly. */
+export const UserAccountTypePrefix = Object.freeze({
+  'PRJS-MGR': 'PRJS-MGR',
+  'PRJ-MGR': 'PRJ-MGR',
+  'ST-ENGNR': 'ST-ENGNR',
+  WRKR: 'WRKR',
+  'SPCLST-ENGNR': 'SPCLST-ENGNR',
+  'EQPMT-MNTR': 'EQPMT-MNTR',
+  'TIME-KPR': 'TIME-KPR',
+  'CNSTRCN-MGR': 'CNSTRCN-MGR',
+  'TRNSPRTN-DPRTMNT-MGR': 'TRNSPRTN-DPRTMNT-MGR',
+  'HVY-EQPMT-DRVR': 'HVY-EQPMT-DRVR',
+} as const);
+export type UserAccountTypePrefixValue = EnumValue<typeof UserAccountTypePrefix>;
+
+/** `entryPoint` of "Projects": whose project list to show. */
+export const ProjectsEntryPoint = Object.freeze({
+  PROJECTS_MANAGER: 'PROJECTS_MANAGER',
+  PROJECT_MANAGER: 'PROJECT_MANAGER',
+  SITE_ENGINEER: 'SITE_ENGINEER',
+  WORKER: 'WORKER',
+  EQUIPMENT_MONITOR: 'EQUIPMENT_MONITOR',
+  ATTENDANCE: 'ATTENDANCE',
+} as const);
+export type ProjectsEntryPointValue = EnumValue<typeof ProjectsEntryPoint>;
+
+/** `historyEntry` of the transportation department's equipment screens. */
+export const HistoryEntry = Object.freeze({
+  TransportationManager: 'TransportationManager',
+} as const);
+export type HistoryEntryValue = EnumValue<typeof HistoryEntry>;
+
+/** `entryPoint` of "VerifyOTP": the flow that sent the code. */
+export const VerifyEntryPoint = Object.freeze({
+  SIGNUP: 'SIGNUP',
+  FORGET_PASSWORD: 'FORGET_PASSWORD',
+} as const);
+export type VerifyEntryPointValue = EnumValue<typeof VerifyEntryPoint>;
+
+/** `enterPoint` of "Success": the flow that ended there. */
+export const SuccessEntryPoint = Object.freeze({
+  CHANGE_PASSWORD: 'CHANGE_PASSWORD',
+  NEW_ACCOUNT: 'NEW_ACCOUNT',
+} as const);
+export type SuccessEntryPointValue = EnumValue<typeof SuccessEntryPoint>;

@@ -1,0 +1,2 @@
+/* The one index of entry-mode enumerations; feature enumerations join it here as their screens land. */
+export * from './entryModes';

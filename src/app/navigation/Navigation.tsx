@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { httpClient } from '@/core/api/httpClient';
+import { LanguageManager } from '@/features/auth/language/LanguageManager';
+import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useAuth } from '@/features/auth/session';
+import { useAppDispatch } from '@/store';
+import { fetchInvitationsFlag } from '@/store/app';
+
+import { Splash } from '../Splash';
+import { EmptyHeaderStrip, OfflineBar } from './OfflineBar';
+import { Login, MenuTab } from './routes';
+import { signedInScreens, signedOutScreens } from './screenRegistry';
+import type { RootStackParamList } from './types';
+import { useReachability } from './useReachability';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root stack: the sign-in screens while signed out, the signed-in registry with "MenuTab" as its home
+ * while signed in. It starts the language set-up before its first paint and keeps the session's token in
+ * the shared client's `Authorization` header.
+ */
+export function Navigation() {
+  const { userToken, isloggedIn } = useAuth();
+  const dispatch = useAppDispatch();
+  const reachable = useReachability();
+  useLanguage();
+
+  const languageStarted = useRef(false);
+  useLayoutEffect(() => {
+    if (languageStarted.current) return;
+    languageStarted.current = true;
+    void LanguageManager.startup();
+  }, []);
+
+  useEffect(() => {
+    if (userToken === null) return;
+    // After a sign-out this leaves "Bearer " with nothing behind it.
+    httpClient.defaults.headers.common.Authorization = `Bearer ${userToken}`;
+    void dispatch(fetchInvitationsFlag(userToken));
+  }, [userToken, dispatch]);
+
+  // The stored token is still being read: neither stack is known yet.
+  if (userToken === null) return <Splash />;
+
+  const signedIn = userToken !== '';
+  const initialRouteName = signedIn && isloggedIn ? MenuTab : Login;
+
+  return (
+    <Stack.Navigator
+      // A new set starts afresh, so no screen of the other set stays behind to go back to.
+      key={signedIn ? 'signed-in' : 'signed-out'}
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerTitleAlign: 'center', animation: 'slide_from_right' }}
+    >
+      {signedIn
+        ? signedInScreens.map(({ name, component, options }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={{ connected: reachable }}
+              options={{
+                ...options,
+                headerShown: reachable !== true,
+                header: () => (reachable === null ? <EmptyHeaderStrip /> : <OfflineBar />),
+              }}
+            />
+          ))
+        : signedOutScreens.map(({ name, component, options }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ ...options, headerShown: false }}
+            />
+          ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { authSignedInScreens, authSignedOutScreens } from '@/features/auth';
+import { companySignedInScreens } from '@/features/company';
+
+import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
+import { SignedOutPlaceholder } from './SignedOutPlaceholder';
+import { Tabbar } from './Tabbar';
+
+export interface ScreenEntry {
+  /** The route name under which the other screens open it. */
+  name: string;
+  // Screens take their own route parameters; the registry holds them side by side.
+
+  component: ComponentType<any>;
+  /** The screen's own navigator options; the navigator lays its header rules over them. */
+  options?: NativeStackNavigationOptions;
+}
+
+/** A feature's index of screens, by route name, as registry entries. */
+function entriesOf(screens: Record<string, ComponentType>): ScreenEntry[] {
+  return Object.entries(screens).map(([name, component]) => ({ name, component }));
+}
+
+/**
+ * The signed-in stack: the tab bar first, then every feature screen under the name by which the other
+ * screens open it. A feature adds its index here when it lands.
+ */
+export const signedInScreens: readonly ScreenEntry[] = [
+  { name: MenuTab, component: Tabbar },
+  ...entriesOf(authSignedInScreens),
+  ...entriesOf(companySignedInScreens),
+];
+
+const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = { ...authSignedOutScreens };
+
+/** The signed-out stack in its fixed order; screens still on their way show a placeholder with a way back. */
+export const signedOutScreens: readonly ScreenEntry[] = SIGNED_OUT_ROUTES.map((name) => ({
+  name,
+  component: signedOutComponents[name] ?? SignedOutPlaceholder,
+}));

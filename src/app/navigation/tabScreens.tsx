@@ -1,0 +1,12 @@
+import { tabEntry, tabLabel } from './menuTabs';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/* Tabs whose screens are still on their way. */
+
+export function UserProfilePlaceholder() {
+  return <TabPlaceholder title={tabLabel(tabEntry('UserProfile'))} />;
+}
+
+export function NotificationsPlaceholder() {
+  return <TabPlaceholder title={tabLabel(tabEntry('Notifications'))} />;
+}

@@ -1,0 +1,125 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { BackButton, Container, Header, HeaderActionLink, Icon } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
+
+import { languageChoices, type LanguageChoice } from '../language/languageChoices';
+import { LanguageManager } from '../language/LanguageManager';
+import { useLanguage } from '../language/useLanguage';
+
+type DropDownState = 'HIDE' | 'SHOW';
+
+function choiceName(choice: LanguageChoice): string {
+  return isRTL() ? choice.nameAr : choice.nameEn;
+}
+
+/** Picks English or Arabic; saving switches the app, restarting it when the layout direction changes. */
+export function Language() {
+  useLanguage();
+  const navigation = useNavigation();
+  const [selected, setSelected] = useState('');
+  const [dropDown, setDropDown] = useState<DropDownState>('HIDE');
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      LanguageManager.getCurrentLanguageCode()
+        .then((code) => {
+          if (active) setSelected(code);
+        })
+        .catch(() => undefined);
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const current = languageChoices.find((choice) => choice.key === selected);
+  const others = languageChoices.filter((choice) => choice.key !== selected);
+
+  return (
+    <Container style={styles.frame}>
+      <Header back={colors.light.header_background}>
+        <BackButton
+          title={appStrings.languageTitle}
+          subTitle={appStrings.accountSettingsTitle}
+          titleColor={colors.light.white}
+          type="BLACK"
+          onPress={() => navigation.goBack()}
+        />
+        <HeaderActionLink
+          name={appStrings.languageSaveButton}
+          size="3.5"
+          loading={false}
+          action={() => void LanguageManager.switchLanguage(selected)}
+        />
+      </Header>
+
+      <View style={styles.body}>
+        <Pressable
+          onPress={() => setDropDown((state) => (state !== 'HIDE' ? 'HIDE' : 'SHOW'))}
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.languageTitle}
+          accessibilityState={{ expanded: dropDown === 'SHOW' }}
+          testID="language-box"
+        >
+          <ThemeView lightColor={colors.light.white} style={[styles.box, GLOBAL_STYLES.border]}>
+            <ThemeText size="3.3%" font="ReadexPro-Regular" weight="400" testID="language-selected">
+              {current ? choiceName(current) : ''}
+            </ThemeText>
+            <Icon name="chevron-down" size={18} color={colors.light.text} />
+          </ThemeView>
+        </Pressable>
+
+        {dropDown === 'SHOW' ? (
+          <ThemeView
+            lightColor={colors.light.white}
+            style={[styles.list, GLOBAL_STYLES.border]}
+            testID="language-list"
+          >
+            {others.map((choice) => (
+              <Pressable
+                key={choice.key}
+                accessibilityRole="button"
+                onPress={() => {
+                  setSelected(choice.key);
+                  setDropDown('HIDE');
+                }}
+                style={styles.option}
+              >
+                <ThemeText size="3.3%" lightColor={colors.light.primary}>
+                  {choiceName(choice)}
+                </ThemeText>
+              </Pressable>
+            ))}
+          </ThemeView>
+        ) : null}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-start' },
+  body: { alignItems: 'center', paddingTop: wp(5), zIndex: 1 },
+  box: {
+    width: wp(90),
+    ...GLOBAL_STYLES.inputHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(3),
+    borderRadius: wp(2),
+  },
+  list: {
+    position: 'absolute',
+    top: wp(5) + wp(13),
+    width: wp(90),
+    borderRadius: wp(2),
+    paddingVertical: wp(1),
+  },
+  option: { paddingHorizontal: wp(3), paddingVertical: wp(3) },
+});

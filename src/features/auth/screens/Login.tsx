@@ -1,0 +1,170 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useEye } from '@/core/api/hooks/useEye';
+import { appStrings } from '@/core/i18n';
+import { Container, ErrorLabel, FormTextInput, Icon, type GlyphName } from '@/ui/kit';
+import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
+
+import { SubmitButton } from '../components/SubmitButton';
+import { useLogin } from '../hooks/useLogin';
+import { useLanguage } from '../language/useLanguage';
+import { loginSchema, type LoginForm } from '../validation';
+
+const EMPTY_FORM: LoginForm = { emailOrPhone: '', password: '' };
+
+interface FieldProps {
+  control: Control<LoginForm>;
+  name: keyof LoginForm;
+  placeholder: string;
+  icon: GlyphName;
+  /** Masks what is typed. */
+  secure?: boolean;
+  /** Drawn after the field's icon. */
+  trailing?: ReactNode;
+  showErrors: boolean;
+}
+
+/** One field of the form: blanks at both ends are dropped as the person types. */
+function LoginField({ control, name, placeholder, icon, secure, trailing, showErrors }: FieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        // Read the error on every drawing: the form kit only reports changes of what was read.
+        const error = fieldState.error?.message;
+        const visible = fieldState.isTouched || showErrors;
+        return (
+          <View style={styles.field}>
+            <FormTextInput
+              testID={`login-${name}`}
+              value={field.value}
+              onChange={(text) => field.onChange(text.trim())}
+              onBlur={field.onBlur}
+              placeholder={placeholder}
+              secureTextEntry={secure}
+              right={
+                <View style={styles.trailing}>
+                  <Icon name={icon} size={20} color={colors.light.gray} />
+                  {trailing}
+                </View>
+              }
+            />
+            <ErrorLabel name={visible ? error : undefined} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/** The first screen of the signed-out stack: sign in with an e-mail address or phone number and a password. */
+export function Login() {
+  useLanguage();
+  const navigation = useNavigation();
+  const [eye, { toggleShow }] = useEye('OFF');
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isSubmitting, isSubmitted },
+  } = useForm<LoginForm>({
+    defaultValues: EMPTY_FORM,
+    resolver: yupResolver(loginSchema),
+    mode: 'onTouched',
+  });
+
+  const clearForm = useCallback(() => reset(EMPTY_FORM), [reset]);
+  const login = useLogin(clearForm);
+  const open = (route: string) => (navigation.navigate as (name: string) => void)(route);
+  const masked = eye !== 'ON';
+
+  return (
+    <Container>
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ThemeText size="6%" font="ReadexPro-Bold" weight="700" accessibilityRole="header">
+            {appStrings.loginTitle}
+          </ThemeText>
+          <ThemeText
+            size="3.5%"
+            font="ReadexPro-Regular"
+            weight="400"
+            lightColor={colors.light.gray_5}
+            style={styles.caption}
+          >
+            {appStrings.loginCaption}
+          </ThemeText>
+
+          <LoginField
+            control={control}
+            name="emailOrPhone"
+            placeholder={appStrings.loginEmailInput}
+            icon="mail-outline"
+            showErrors={isSubmitted}
+          />
+          <LoginField
+            control={control}
+            name="password"
+            placeholder={appStrings.loginPasswordInput}
+            icon="lock-closed-outline"
+            secure={masked}
+            showErrors={isSubmitted}
+            trailing={
+              <Pressable
+                onPress={toggleShow}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel={masked ? appStrings.showPasswordLabel : appStrings.hidePasswordLabel}
+                testID="login-eye"
+                style={styles.eye}
+              >
+                <Icon name={masked ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.light.text} />
+              </Pressable>
+            }
+          />
+
+          <Pressable onPress={() => open('ForgetPassword')} accessibilityRole="link" style={styles.forget}>
+            <ThemeText size="3.2%" lightColor={colors.light.link}>
+              {appStrings.forgetPasswordButton}
+            </ThemeText>
+          </Pressable>
+
+          <SubmitButton
+            title={appStrings.loginButon}
+            loading={isSubmitting}
+            onPress={handleSubmit(login)}
+            testID="login-submit"
+          />
+
+          <View style={styles.signup}>
+            <ThemeText size="3.2%" font="ReadexPro-Regular" weight="400" lightColor={colors.light.gray_5}>
+              {appStrings.haveAccount}
+            </ThemeText>
+            <Pressable onPress={() => open('Signup')} accessibilityRole="button" style={styles.signupButton}>
+              <ThemeText size="3.5%" font="ReadexPro-SemiBold" weight="600" lightColor={colors.light.primary}>
+                {appStrings.signupButton}
+              </ThemeText>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: wp(8) },
+  caption: { marginTop: wp(2), marginBottom: wp(8), textAlign: 'center', width: wp(80) },
+  field: { marginBottom: wp(3) },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  eye: { marginStart: wp(2) },
+  forget: { alignSelf: 'flex-end', marginEnd: wp(5), marginBottom: wp(6) },
+  signup: { marginTop: wp(8), alignItems: 'center' },
+  signupButton: { marginTop: wp(2), padding: wp(1) },
+});

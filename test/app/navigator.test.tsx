@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { httpClient } from '@/core/api/httpClient';
+import { renderApp, resetAppState } from '@test/helpers/app';
+import { useFakeBackend } from '@test/helpers/backend';
+import {
+  crashReportingFake,
+  customerMessagingFake,
+  directionFake,
+  networkFake,
+} from '@test/helpers/platform';
+
+const authorization = () => httpClient.defaults.headers.common.Authorization;
+
+describe('root navigator', () => {
+  const backend = useFakeBackend();
+  beforeEach(resetAppState);
+
+  it('keeps the splash screen while the stored token is still being read', async () => {
+    await renderApp({ readToken: () => new Promise(() => {}) });
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(screen.queryByText('Welcome back')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Lobby' })).toBeNull();
+  });
+
+  it('signed out: the sign-in stack, an empty bearer header and no invitation check', async () => {
+    await renderApp();
+    await screen.findByText('Welcome back');
+    await waitFor(() => expect(authorization()).toBe('Bearer '));
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'Login',
+      'Signup',
+      'ForgetPassword',
+      'VerifyOTP',
+      'ChangePassword',
+      'Terms',
+      'Success',
+    ]);
+    expect(backend.current.requestsTo('/company/check-user-pending-invitation')).toHaveLength(0);
+    networkFake.setOnline(false);
+    expect(screen.queryByText('You are not connected to the internet')).toBeNull();
+  });
+
+  it('signed in: the tab bar at the lobby, the token in the header and the invitation dot on "Menu" only', async () => {
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    expect(authorization()).toBe('Bearer demo-token');
+    const [check] = await waitFor(() => {
+      const sent = backend.current.requestsTo('/company/check-user-pending-invitation');
+      expect(sent).toHaveLength(1);
+      return sent;
+    });
+    expect(check?.headers.authorization).toBe('Bearer demo-token');
+    await screen.findByTestId('invitation-dot');
+    expect(within(screen.getByRole('tab', { name: 'Menu' })).getByTestId('invitation-dot')).toBeTruthy();
+    expect(screen.getAllByTestId('invitation-dot')).toHaveLength(1);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Lobby',
+      'Career profile',
+      'Notifications',
+      'Menu',
+    ]);
+  });
+
+  it('shows no dot when no invitation waits', async () => {
+    backend.current.db.storeLists.pendingInvitations = [];
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    await waitFor(() =>
+      expect(backend.current.requestsTo('/company/check-user-pending-invitation')).toHaveLength(1),
+    );
+    expect(screen.queryByTestId('invitation-dot')).toBeNull();
+  });
+
+  it('labels the tabs in Arabic in a right-to-left layout', async () => {
+    directionFake.setRTL(true);
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'الردهة',
+      'الملف الوظيفي',
+      'الاشعارات',
+      'القائمة',
+    ]);
+  });
+
+  it('moves between tabs, and a press on the focused tab stays put', async () => {
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    const listener = jest.fn();
+    const unsubscribe = navigationRef.addListener('state', listener);
+    fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
+    expect(listener).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UserProfile'));
+    expect(screen.getByRole('tab', { name: 'Career profile' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    unsubscribe();
+  });
+
+  it('puts the offline bar over signed-in screens while the internet is down', async () => {
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    act(() => networkFake.setOnline(false));
+    expect(await screen.findByText('You are not connected to the internet')).toBeTruthy();
+    act(() => networkFake.setOnline(true));
+    await waitFor(() => expect(screen.queryByTestId('offline-bar')).toBeNull());
+  });
+
+  it('gives a route opened offline `connected` false, and it keeps that value', async () => {
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    act(() => networkFake.setOnline(false));
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Language'));
+    act(() => networkFake.setOnline(true));
+    await waitFor(() => expect(screen.queryByTestId('offline-bar')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ connected: false });
+  });
+
+  it('reports iOS navigation to crash reporting, and hides the messaging launcher', async () => {
+    await renderApp({ token: 'demo-token', variant: 'ios' });
+    await screen.findByTestId('lobby-screen');
+    expect(crashReportingFake.logs).toContain('[INFO] Navigation ready');
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+    await waitFor(() => expect(crashReportingFake.attributes.current_screen).toBe('Notifications'));
+    expect(crashReportingFake.logs).toContain('[navigation] Navigation: Notifications');
+    expect(customerMessagingFake.launcherVisibility.length).toBeGreaterThan(0);
+    expect(customerMessagingFake.launcherVisibility.every((visible) => visible === false)).toBe(true);
+  });
+
+  it('reports no navigation on Android', async () => {
+    await renderApp({ token: 'demo-token', variant: 'android' });
+    await screen.findByTestId('lobby-screen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications'));
+    expect(crashReportingFake.attributes.current_screen).toBeUndefined();
+    expect(crashReportingFake.logs.filter((line) => line.includes('Navigation'))).toEqual([]);
+  });
+});

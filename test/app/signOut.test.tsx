@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { httpClient } from '@/core/api/httpClient';
+import { CACHE_STORAGE_KEY } from '@/core/api/query';
+import { getToken } from '@/core/api/tokenStorage';
+import { LANGUAGE_STORAGE_KEY } from '@/features/auth/language/LanguageManager';
+import { makeStore } from '@/store';
+import { cancelUpdate, updateEnterpise } from '@/store/app';
+import { userReceived } from '@/store/user';
+import { renderApp, resetAppState } from '@test/helpers/app';
+import { useFakeBackend } from '@test/helpers/backend';
+import { keyValueStoreFake, pushFake, toastBannerFake } from '@test/helpers/platform';
+
+/** A stored query cache, as an earlier run leaves it, holding the lobby list of the signed-in member. */
+function storeCachedLobby() {
+  const now = Date.now();
+  keyValueStoreFake.set(
+    CACHE_STORAGE_KEY,
+    JSON.stringify({
+      buster: '',
+      timestamp: now,
+      clientState: {
+        mutations: [],
+        queries: [
+          {
+            queryKey: ['organizations', 'list'],
+            queryHash: '["organizations","list"]',
+            state: {
+              data: { data: [{ uuid: 'org-of-sara' }] },
+              dataUpdateCount: 1,
+              dataUpdatedAt: now,
+              error: null,
+              errorUpdateCount: 0,
+              errorUpdatedAt: 0,
+              fetchFailureCount: 0,
+              fetchFailureReason: null,
+              fetchMeta: null,
+              isInvalidated: false,
+              status: 'success',
+              fetchStatus: 'idle',
+            },
+          },
+        ],
+      },
+    }),
+  );
+}
+
+function cachedQueryCount(): number {
+  const stored = keyValueStoreFake.get(CACHE_STORAGE_KEY);
+  if (!stored) return 0;
+  return (JSON.parse(stored) as { clientState: { queries: unknown[] } }).clientState.queries.length;
+}
+
+function memberStore() {
+  const store = makeStore({ logActions: false });
+  store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad' }));
+  store.dispatch(updateEnterpise({ enterpise: { uuid: 'org-of-sara', name: 'Haddad Builders' } }));
+  store.dispatch(cancelUpdate(true));
+  return store;
+}
+
+describe('ending a session', () => {
+  const backend = useFakeBackend();
+  beforeEach(resetAppState);
+
+  it("signing out forgets the member's data and keeps what belongs to the device", async () => {
+    pushFake.token = 'device-push-token';
+    storeCachedLobby();
+    const { store } = await renderApp({ token: 'demo-token', store: memberStore() });
+    await screen.findByTestId('lobby-screen');
+    await waitFor(() => expect(keyValueStoreFake.get(LANGUAGE_STORAGE_KEY)).toBe('en'));
+    httpClient.defaults.headers.common['user-account-type-uuid'] = 'position-1';
+    httpClient.defaults.headers.common['project-uuid'] = 'project-1';
+    await waitFor(() => expect(store.getState().user.fcm_token).toBe('device-push-token'));
+    expect(cachedQueryCount()).toBe(1);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+
+    await screen.findByText('Welcome back');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer ');
+    expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined();
+    expect(httpClient.defaults.headers.common['project-uuid']).toBeUndefined();
+    expect(httpClient.defaults.headers.common['Accept-Language']).toBe('en');
+    expect(await getToken()).toBeNull();
+
+    const state = store.getState();
+    expect(state.user.user).toBeUndefined();
+    expect(state.user.fcm_token).toBe('device-push-token');
+    expect(state.app.enterpise).toBeUndefined();
+    expect(state.app.invitationFlag).toBe(false);
+    expect(state.app.cancelUpdate).toBe(true);
+    await waitFor(() => expect(cachedQueryCount()).toBe(0), { timeout: 3000 });
+    expect(keyValueStoreFake.get(LANGUAGE_STORAGE_KEY)).toBe('en');
+
+    const invitationChecks = backend.current.requestsTo('/company/check-user-pending-invitation').length;
+    await new Promise((done) => setTimeout(done, 50));
+    expect(backend.current.requestsTo('/company/check-user-pending-invitation')).toHaveLength(
+      invitationChecks,
+    );
+  });
+
+  it('a session ended by the back end during a load shows the sign-in screen and no error', async () => {
+    backend.current.reply('GET', '/auth/me', {
+      status: 401,
+      body: { message: 'Session ended', data: { code: 3 } },
+    });
+    const { store } = await renderApp({ token: 'demo-token', store: memberStore() });
+
+    await screen.findByText('Welcome back');
+    expect(store.getState().user.user).toBeUndefined();
+    expect(store.getState().app.enterpise).toBeUndefined();
+    expect(toastBannerFake.banners).toEqual([]);
+    expect(await getToken()).toBeNull();
+  });
+
+  it('the next member to sign in on the device starts from none of the previous records', async () => {
+    backend.current.reply('GET', '/auth/me', { status: 401, body: { code: 2 }, times: 1 });
+    const { store } = await renderApp({ token: 'demo-token', store: memberStore() });
+    await screen.findByText('Welcome back');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Email or phone number'), 'demo@kelvaro.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Demo@1234');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await screen.findByTestId('lobby-screen');
+    await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
+    expect(store.getState().user.user?.uuid).toBe('u-0001');
+    expect(store.getState().app.enterpise).toBeUndefined();
+    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer token-u-0001-1');
+  });
+});

@@ -1,0 +1,86 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+import { persistStore } from 'redux-persist';
+
+import App from '@/app/App';
+import { appDescription } from '@/app/appDescription';
+import { startApp } from '@/app/entry';
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { setUpAtLoad } from '@/app/loadTime';
+import { settings } from '@/core/api/config';
+import { makeStore } from '@/store';
+import { renderApp, resetAppState } from '@test/helpers/app';
+import { useFakeBackend } from '@test/helpers/backend';
+import { crashReportingFake, mapFake, pushFake } from '@test/helpers/platform';
+
+describe('app start', () => {
+  const backend = useFakeBackend();
+  beforeEach(resetAppState);
+
+  it('shows the splash screen for 2000 ms from the mount, then the sign-in screen', async () => {
+    const store = makeStore({ logActions: false });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(<App store={store} persistor={persistStore(store)} />);
+      await screen.findByTestId('splash-logo');
+      await act(() => jest.advanceTimersByTimeAsync(1999));
+      expect(screen.queryByText('Welcome back')).toBeNull();
+      expect(screen.getByTestId('splash-logo')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(backend.current.requestsTo('/company/check-user-pending-invitation')).toHaveLength(0);
+  });
+
+  it('reports the start to crash reporting', async () => {
+    const before = Date.now();
+    await renderApp();
+    await waitFor(() => expect(crashReportingFake.logs).toContain('[INFO] app started'));
+    expect(crashReportingFake.collectionEnabled).toBe(true);
+    const startedAt = Number(crashReportingFake.attributes.app_start_time);
+    expect(startedAt).toBeGreaterThanOrEqual(before);
+    expect(startedAt).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('listens to foreground pushes while the app root is mounted', async () => {
+    const { unmount } = await renderApp();
+    await screen.findByText('Welcome back');
+    expect(pushFake.listenerCount()).toBe(1);
+    unmount();
+    expect(pushFake.listenerCount()).toBe(0);
+  });
+
+  it('opens the tab bar at the lobby with a stored token', async () => {
+    await renderApp({ token: 'demo-token' });
+    expect(await screen.findByTestId('lobby-screen')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Lobby' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('draws nothing when started without a screen', () => {
+    render(<HeadlessCheck isHeadless />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('registers under the app name with the background push handler in place', () => {
+    startApp();
+    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining([appDescription.name, 'main']));
+    expect(pushFake.backgroundHandler).not.toBeNull();
+    expect(appDescription).toEqual({ name: 'Kelvaro', displayName: 'Kelvaro' });
+  });
+
+  it.each([
+    ['Android', true, [true]],
+    ['iOS', false, []],
+  ])(
+    'hands the map SDK its token at load, with telemetry on %s as the platform wants',
+    (_name, android, telemetry) => {
+      setUpAtLoad(android);
+      expect(mapFake.accessTokens).toEqual([settings.mapboxAccessToken]);
+      expect(mapFake.telemetry).toEqual(telemetry);
+    },
+  );
+});
