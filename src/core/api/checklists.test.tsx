@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
-import { sent, useQueryHarness } from '@test/helpers/queryHarness';
+import { mutationTable, SEEDED, sent, useQueryHarness } from '@test/helpers/queryHarness';
 
 import {
   checklistKeys,
@@ -162,38 +162,8 @@ const entries = {
   progressOfFirst: checklistKeys.progress('cl-0001'),
   progressOfSecond: checklistKeys.progress('cl-0002'),
 } satisfies Record<string, QueryKey>;
-type EntryName = keyof typeof entries;
-type Change = 'invalidated' | 'replaced' | 'removed';
 
-const SEEDED = { data: 'as read earlier' };
-
-interface MutationCase {
-  name: string;
-  run: (onSuccess: jest.Mock) => Promise<unknown>;
-  takesCallback: boolean;
-  request: { method: string; path: string; body?: unknown };
-  changes: Partial<Record<EntryName, Change>>;
-}
-
-function mutationCase<V, R>(
-  name: string,
-  use: (onSuccess: (reply: R) => void) => { mutateAsync: (variables: V) => Promise<R> },
-  variables: V,
-  expected: Omit<MutationCase, 'name' | 'run'>,
-): MutationCase {
-  return {
-    name,
-    run: async (onSuccess) => {
-      const { result } = harness.render(() => use(onSuccess));
-      let reply: unknown;
-      await act(async () => {
-        reply = await result.current.mutateAsync(variables);
-      });
-      return reply;
-    },
-    ...expected,
-  };
-}
+const table = mutationTable(harness, backend, entries);
 
 const LISTS_AND_STATS = {
   listOfProject: 'invalidated',
@@ -202,8 +172,8 @@ const LISTS_AND_STATS = {
 } as const;
 const LISTS = { listOfProject: 'invalidated', listOfOtherCompany: 'invalidated' } as const;
 
-const mutationCases: MutationCase[] = [
-  mutationCase(
+const mutationCases = [
+  table.mutationCase(
     'create',
     () => useCreateChecklist(),
     { ...context, name: 'Night shift walk' },
@@ -213,7 +183,7 @@ const mutationCases: MutationCase[] = [
       changes: LISTS_AND_STATS,
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'duplicate',
     (cb) => useDuplicateChecklists(cb),
     { check_list_uuids: ['cl-0001'] },
@@ -223,7 +193,7 @@ const mutationCases: MutationCase[] = [
       changes: LISTS_AND_STATS,
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'save as template',
     (cb) => useSaveChecklistAsTemplate(cb),
     { check_list_uuid: 'cl-0001' },
@@ -233,7 +203,7 @@ const mutationCases: MutationCase[] = [
       changes: { templates: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'reproduce from a template',
     () => useReproduceChecklist(),
     { id: 'clt-0001', checklist: context },
@@ -243,7 +213,7 @@ const mutationCases: MutationCase[] = [
       changes: LISTS_AND_STATS,
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'update',
     (cb) => useUpdateChecklist('cl-0001', cb),
     { check_list_uuid: 'cl-0001', name: 'Handover', details: '<p>New</p>' },
@@ -257,7 +227,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detailOfFirst: 'replaced' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'close',
     (cb) => useCloseChecklist(cb),
     { uuid: 'cl-0002' },
@@ -267,7 +237,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detailOfSecond: 'replaced' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'lock',
     (cb) => useLockChecklist(cb),
     { uuid: 'cl-0002', email_subject: 'Lock Checklist', email_content: 'Lock checklist details' },
@@ -281,7 +251,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detailOfSecond: 'replaced' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'unlock',
     (cb) => useUnlockChecklist(cb),
     { uuid: 'cl-0002' },
@@ -291,12 +261,12 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detailOfSecond: 'replaced' },
     },
   ),
-  mutationCase('delete', (cb) => useDeleteChecklist(cb), 'cl-0001', {
+  table.mutationCase('delete', (cb) => useDeleteChecklist(cb), 'cl-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${P}check-list/cl-0001` },
     changes: { ...LISTS_AND_STATS, detailOfFirst: 'removed' },
   }),
-  mutationCase(
+  table.mutationCase(
     'delete several',
     (cb) => useDeleteChecklists(cb),
     { check_list_uuids: ['cl-0001', 'cl-0002'] },
@@ -310,7 +280,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS_AND_STATS, detailOfFirst: 'invalidated', detailOfSecond: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'add an issue',
     (cb) => useCreateChecklistIssue('cl-0001', cb),
     { ...context, check_list_uuid: 'cl-0001', check_list_issues: [{ details: 'Seal joints' }] },
@@ -324,17 +294,22 @@ const mutationCases: MutationCase[] = [
       changes: { issuesOfFirst: 'invalidated' },
     },
   ),
-  mutationCase('check an issue', (cb) => useUpdateChecklistIssueToChecked('cl-0001', cb), 'ci-0001', {
+  table.mutationCase('check an issue', (cb) => useUpdateChecklistIssueToChecked('cl-0001', cb), 'ci-0001', {
     takesCallback: true,
     request: { method: 'PATCH', path: `${P}check-list/issue/checked/ci-0001` },
     changes: { issuesOfFirst: 'invalidated', progressOfFirst: 'invalidated' },
   }),
-  mutationCase('uncheck an issue', (cb) => useUpdateChecklistIssueToUnchecked('cl-0001', cb), 'ci-0002', {
-    takesCallback: true,
-    request: { method: 'PATCH', path: `${P}check-list/issue/unchecked/ci-0002` },
-    changes: { issuesOfFirst: 'invalidated', progressOfFirst: 'invalidated' },
-  }),
-  mutationCase(
+  table.mutationCase(
+    'uncheck an issue',
+    (cb) => useUpdateChecklistIssueToUnchecked('cl-0001', cb),
+    'ci-0002',
+    {
+      takesCallback: true,
+      request: { method: 'PATCH', path: `${P}check-list/issue/unchecked/ci-0002` },
+      changes: { issuesOfFirst: 'invalidated', progressOfFirst: 'invalidated' },
+    },
+  ),
+  table.mutationCase(
     "change an issue's due date",
     (cb) => useUpdateChecklistIssue('cl-0001', cb),
     {
@@ -356,7 +331,7 @@ const mutationCases: MutationCase[] = [
       changes: { issuesOfFirst: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'assign an issue',
     (cb) => useAssignMemberChecklistIssue('cl-0001', cb),
     { id: 'ci-0001', issue: { member_uuid: 'mem-0007' } },
@@ -370,12 +345,12 @@ const mutationCases: MutationCase[] = [
       changes: { issuesOfFirst: 'invalidated' },
     },
   ),
-  mutationCase('delete an issue', (cb) => useDeleteChecklistIssue('cl-0001', cb), 'ci-0003', {
+  table.mutationCase('delete an issue', (cb) => useDeleteChecklistIssue('cl-0001', cb), 'ci-0003', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${P}check-list/issue/ci-0003` },
     changes: { issuesOfFirst: 'invalidated' },
   }),
-  mutationCase(
+  table.mutationCase(
     'link a site',
     (cb) => useCreateChecklistListSite('cl-0001', cb),
     { check_list_uuid: 'cl-0001', site_uuid: 'site-0002' },
@@ -389,7 +364,7 @@ const mutationCases: MutationCase[] = [
       changes: { detailOfFirst: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'remove a linked site by its link',
     (cb) => useDeleteChecklistSite('cl-0001', cb),
     'cls-0001',
@@ -402,27 +377,7 @@ const mutationCases: MutationCase[] = [
 ];
 
 describe('checklist mutations', () => {
-  it.each(mutationCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    for (const key of Object.values(entries)) harness.seed(key, SEEDED);
-    const onSuccess = jest.fn();
-
-    const reply = await c.run(onSuccess);
-
-    expect(sent(backend.current.lastRequest())).toEqual(c.request);
-    const observed = Object.fromEntries(
-      (Object.keys(entries) as EntryName[]).flatMap((name) => {
-        const entry = harness.entry(entries[name]);
-        if (!entry) return [[name, 'removed']];
-        if (entry.data !== SEEDED && !entry.invalidated) {
-          expect(entry.data).toEqual(reply);
-          return [[name, 'replaced']];
-        }
-        return entry.invalidated ? [[name, 'invalidated']] : [];
-      }),
-    );
-    expect(observed).toEqual(c.changes);
-    if (c.takesCallback) expect(onSuccess.mock.calls).toEqual([[reply]]);
-  });
+  it.each(mutationCases.map((c) => [c.name, c] as const))('%s', (_name, c) => table.check(c));
 
   it('replaces the open checklist with the update reply at once, without reading it again', async () => {
     const { result } = harness.render(() => ({

@@ -2,28 +2,25 @@
  * A project's checklists: the paged search of a company's checklists, one checklist with its issues,
  * progress, log and linked work sites, the company's templates and statistics, and every write on them.
  */
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
-  FIRST_PAGE,
-  nextPageOf,
-  previousPageOf,
+  numberedPaging,
+  pageQuery,
+  useRefreshingMutation,
+  useRemovingMutation,
+  useReplacingMutation,
   useResettingMutation,
+  type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
+  type PageFilters,
   type QueryHookOptions,
   type QueryKeyFactory,
+  type Reply,
 } from '@/core/api/query';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -90,8 +87,8 @@ export interface SuggestedIssue {
 // Parameters and bodies
 // ---------------------------------------------------------------------------------------------------------
 
-/** Filters of the company's checklist search; `page` and `pageSize` drive the paging. */
-export interface ChecklistFilters {
+/** Filters of the company's checklist search. */
+export interface ChecklistFilters extends PageFilters {
   project_uuid?: string;
   query_string?: string;
   due_date_from?: string;
@@ -101,8 +98,6 @@ export interface ChecklistFilters {
   reference_code?: string;
   group_uuid?: string;
   label_name?: string;
-  page?: number;
-  pageSize?: number;
 }
 
 interface ProjectContext {
@@ -210,18 +205,10 @@ export const checklistKeys = {
 
 const P = '/departments/projects-department/project/';
 
-/** The query of one page of the checklist search: the caller's filters with `page` and `per_page`. */
-function checklistSearchParams(filters?: ChecklistFilters) {
-  if (!filters) return { page: FIRST_PAGE, per_page: DEFAULT_PAGE_SIZE };
-  return { ...filters, page: filters.page || FIRST_PAGE, per_page: filters.pageSize || DEFAULT_PAGE_SIZE };
-}
-
-type Reply<T> = Promise<ApiResponse<T>>;
-
 export const checklistsEndpoints = {
   getChecklists: (companyId: string, filters?: ChecklistFilters): Reply<ChecklistRecord[]> =>
     apiClient.get(P + apiPath`company-check-lists/search/${companyId}`, {
-      params: checklistSearchParams(filters),
+      params: pageQuery(filters ?? {}),
     }),
   getChecklistById: (uuid: string): Reply<ChecklistRecord> => apiClient.get(P + apiPath`check-list/${uuid}`),
   getChecklistsStats: (identifier: string): Reply<ChecklistStats> =>
@@ -280,24 +267,18 @@ export const checklistsEndpoints = {
 
 export type ChecklistPage = ApiResponse<ChecklistRecord[]>;
 
-type InfiniteOptions<TPage> = Partial<
-  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
->;
-
 /** The company's checklists, page by page; screens join the pages' `data` in order. */
 export function useChecklists(
   companyId: string,
   filters?: ChecklistFilters,
   pageSize: number = DEFAULT_PAGE_SIZE,
-  options?: InfiniteOptions<ChecklistPage>,
+  options?: InfiniteQueryHookOptions<ChecklistPage>,
 ) {
   return useInfiniteQuery({
     queryKey: [...checklistKeys.list(companyId, filters), 'infinite', filters ?? {}, pageSize],
     queryFn: ({ pageParam }) =>
       checklistsEndpoints.getChecklists(companyId, { ...filters, page: pageParam, pageSize }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: (lastPage) => nextPageOf(lastPage),
-    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...numberedPaging,
     ...options,
   });
 }
@@ -378,55 +359,33 @@ export function useChecklistSuggestedIssues(
 // Mutations. Cache work runs on success only; the caller's callback comes last with the reply body.
 // ---------------------------------------------------------------------------------------------------------
 
-/** A new checklist shows in every cached list and changes the statistics. */
-function useRefreshListsAndStats() {
-  const queryClient = useQueryClient();
-  return () => {
-    void queryClient.invalidateQueries({ queryKey: checklistKeys.lists() });
-    void queryClient.invalidateQueries({ queryKey: checklistKeys.stats() });
-  };
-}
-
-/** The reply of an update or a state change is the checklist as it now is. */
-function useReplaceDetail() {
-  const queryClient = useQueryClient();
-  return (uuid: string, body: ApiResponse<ChecklistRecord>) => {
-    queryClient.setQueryData(checklistKeys.detail(uuid), body);
-    void queryClient.invalidateQueries({ queryKey: checklistKeys.lists() });
-  };
-}
+/** A new or removed checklist shows in every cached list and changes the statistics. */
+const listsAndStats = () => [checklistKeys.lists(), checklistKeys.stats()];
 
 /** Callers chain on `mutateAsync`: the add form resets itself and opens the new checklist. */
 export function useCreateChecklist() {
-  const refresh = useRefreshListsAndStats();
-  return useMutation({
-    mutationFn: (body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body),
-    onSuccess: () => refresh(),
-  });
+  return useRefreshingMutation(
+    (body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body),
+    listsAndStats(),
+  );
 }
 
 export function useDuplicateChecklists(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord[]>>) {
-  const refresh = useRefreshListsAndStats();
-  return useMutation({
-    mutationFn: (body: DuplicateChecklistsBody) => checklistsEndpoints.duplicateChecklists(body),
-    onSuccess: (reply) => {
-      refresh();
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    (body: DuplicateChecklistsBody) => checklistsEndpoints.duplicateChecklists(body),
+    listsAndStats(),
+    onSuccess,
+  );
 }
 
 export function useSaveChecklistAsTemplate(
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistTemplate>>,
 ) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: SaveChecklistTemplateBody) => checklistsEndpoints.saveTemplate(body),
-    onSuccess: (reply) => {
-      void queryClient.invalidateQueries({ queryKey: checklistKeys.templates() });
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    (body: SaveChecklistTemplateBody) => checklistsEndpoints.saveTemplate(body),
+    [checklistKeys.templates()],
+    onSuccess,
+  );
 }
 
 export interface ReproduceChecklistVariables {
@@ -436,43 +395,37 @@ export interface ReproduceChecklistVariables {
 }
 
 export function useReproduceChecklist() {
-  const refresh = useRefreshListsAndStats();
-  return useMutation({
-    mutationFn: ({ id, checklist }: ReproduceChecklistVariables) =>
-      checklistsEndpoints.reproduceChecklist(id, checklist),
-    onSuccess: () => refresh(),
-  });
+  return useRefreshingMutation(
+    ({ id, checklist }: ReproduceChecklistVariables) => checklistsEndpoints.reproduceChecklist(id, checklist),
+    listsAndStats(),
+  );
 }
 
 export function useUpdateChecklist(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>,
 ) {
-  const replace = useReplaceDetail();
-  return useResettingMutation({
-    mutationFn: (body: UpdateChecklistBody) => checklistsEndpoints.updateChecklist(uuid, body),
-    onSuccess: (reply) => {
-      replace(uuid, reply);
-      onSuccess?.(reply);
-    },
-  });
+  return useReplacingMutation(
+    (body: UpdateChecklistBody) => checklistsEndpoints.updateChecklist(uuid, body),
+    () => checklistKeys.detail(uuid),
+    checklistKeys.lists(),
+    onSuccess,
+  );
 }
 
-type StateEndpoint = (uuid: string, body: ChecklistStateBody) => Promise<ApiResponse<ChecklistRecord>>;
+type StateEndpoint = (uuid: string, body: ChecklistStateBody) => Reply<ChecklistRecord>;
 
 /** Close, lock and unlock take the checklist from the body and replace its detail with the reply. */
 function useChecklistStateChange(
   call: StateEndpoint,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>,
 ) {
-  const replace = useReplaceDetail();
-  return useResettingMutation({
-    mutationFn: (body: ChecklistStateBody) => call(body.uuid, body),
-    onSuccess: (reply, body) => {
-      replace(body.uuid, reply);
-      onSuccess?.(reply);
-    },
-  });
+  return useReplacingMutation(
+    (body: ChecklistStateBody) => call(body.uuid, body),
+    (body) => checklistKeys.detail(body.uuid),
+    checklistKeys.lists(),
+    onSuccess,
+  );
 }
 
 export function useCloseChecklist(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>) {
@@ -489,66 +442,48 @@ export function useUnlockChecklist(onSuccess?: MutationSuccessCallback<ApiRespon
 
 /** Started with the checklist's uuid; the settings sheet hands the reply's `data.uuid` to its caller. */
 export function useDeleteChecklist(onSuccess: MutationSuccessCallback<ApiResponse<ChecklistRecord>>) {
-  const queryClient = useQueryClient();
-  const refresh = useRefreshListsAndStats();
-  return useMutation({
-    mutationFn: (uuid: string) => checklistsEndpoints.deleteChecklist(uuid),
-    onSuccess: (reply, uuid) => {
-      queryClient.removeQueries({ queryKey: checklistKeys.detail(uuid) });
-      refresh();
-      onSuccess(reply);
-    },
-  });
+  return useRemovingMutation(
+    (uuid: string) => checklistsEndpoints.deleteChecklist(uuid),
+    checklistKeys.detail,
+    listsAndStats(),
+    onSuccess,
+  );
 }
 
 export function useDeleteChecklists(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord[]>>) {
-  const queryClient = useQueryClient();
-  const refresh = useRefreshListsAndStats();
-  return useMutation({
-    mutationFn: (body: DeleteChecklistsBody) => checklistsEndpoints.deleteChecklists(body),
-    onSuccess: (reply) => {
-      void queryClient.invalidateQueries({ queryKey: checklistKeys.details() });
-      refresh();
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    (body: DeleteChecklistsBody) => checklistsEndpoints.deleteChecklists(body),
+    [checklistKeys.details(), ...listsAndStats()],
+    onSuccess,
+  );
 }
 
-/** Refreshes the hook's checklist: its issues, and its progress where the change moves it. */
-function useRefreshChecklist(uuid: string) {
-  const queryClient = useQueryClient();
-  return {
-    issues: () => void queryClient.invalidateQueries({ queryKey: checklistKeys.issues(uuid) }),
-    progress: () => void queryClient.invalidateQueries({ queryKey: checklistKeys.progress(uuid) }),
-    detail: () => void queryClient.invalidateQueries({ queryKey: checklistKeys.detail(uuid) }),
-  };
-}
+// Writes on a checklist's issues refresh its issues; linking and unlinking sites refresh its detail,
+// from which the linked sites are read.
 
 export function useCreateChecklistIssue(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue[]>>,
 ) {
-  const refresh = useRefreshChecklist(uuid);
-  return useMutation({
-    mutationFn: (body: CreateChecklistIssueBody) => checklistsEndpoints.createChecklistIssue(body),
-    onSuccess: (reply) => {
-      refresh.issues();
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    (body: CreateChecklistIssueBody) => checklistsEndpoints.createChecklistIssue(body),
+    [checklistKeys.issues(uuid)],
+    onSuccess,
+  );
 }
 
+/** Toggling an issue also moves the checklist's progress. */
 function useIssueToggle(
   uuid: string,
-  call: (issueId: string) => Promise<ApiResponse<ChecklistIssue>>,
+  call: (issueId: string) => Reply<ChecklistIssue>,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  const refresh = useRefreshChecklist(uuid);
+  const queryClient = useQueryClient();
   return useResettingMutation({
     mutationFn: (issueId: string) => call(issueId),
     onSuccess: (reply) => {
-      refresh.issues();
-      refresh.progress();
+      void queryClient.invalidateQueries({ queryKey: checklistKeys.issues(uuid) });
+      void queryClient.invalidateQueries({ queryKey: checklistKeys.progress(uuid) });
       onSuccess?.(reply);
     },
   });
@@ -579,14 +514,11 @@ export function useUpdateChecklistIssue(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  const refresh = useRefreshChecklist(uuid);
-  return useMutation({
-    mutationFn: ({ id, issue }: UpdateChecklistIssueVariables) => checklistsEndpoints.updateIssue(id, issue),
-    onSuccess: (reply) => {
-      refresh.issues();
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    ({ id, issue }: UpdateChecklistIssueVariables) => checklistsEndpoints.updateIssue(id, issue),
+    [checklistKeys.issues(uuid)],
+    onSuccess,
+  );
 }
 
 export interface AssignChecklistIssueVariables {
@@ -599,44 +531,33 @@ export function useAssignMemberChecklistIssue(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  const refresh = useRefreshChecklist(uuid);
-  return useMutation({
-    mutationFn: ({ id, issue }: AssignChecklistIssueVariables) =>
-      checklistsEndpoints.assignIssueEmployee(id, issue),
-    onSuccess: (reply) => {
-      refresh.issues();
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    ({ id, issue }: AssignChecklistIssueVariables) => checklistsEndpoints.assignIssueEmployee(id, issue),
+    [checklistKeys.issues(uuid)],
+    onSuccess,
+  );
 }
 
 export function useDeleteChecklistIssue(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  const refresh = useRefreshChecklist(uuid);
-  return useMutation({
-    mutationFn: (issueId: string) => checklistsEndpoints.deleteIssue(issueId),
-    onSuccess: (reply) => {
-      refresh.issues();
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    (issueId: string) => checklistsEndpoints.deleteIssue(issueId),
+    [checklistKeys.issues(uuid)],
+    onSuccess,
+  );
 }
 
-/** The linked sites are read from the checklist's detail, so linking refreshes it. */
 export function useCreateChecklistListSite(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistSiteLink>>,
 ) {
-  const refresh = useRefreshChecklist(uuid);
-  return useMutation({
-    mutationFn: (body: CreateChecklistSiteBody) => checklistsEndpoints.createChecklistListSite(body),
-    onSuccess: (reply) => {
-      refresh.detail();
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    (body: CreateChecklistSiteBody) => checklistsEndpoints.createChecklistListSite(body),
+    [checklistKeys.detail(uuid)],
+    onSuccess,
+  );
 }
 
 /** Started with the link's uuid, not the site's. */
@@ -644,12 +565,9 @@ export function useDeleteChecklistSite(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistSiteLink>>,
 ) {
-  const refresh = useRefreshChecklist(uuid);
-  return useMutation({
-    mutationFn: (linkId: string) => checklistsEndpoints.deleteChecklistSite(linkId),
-    onSuccess: (reply) => {
-      refresh.detail();
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    (linkId: string) => checklistsEndpoints.deleteChecklistSite(linkId),
+    [checklistKeys.detail(uuid)],
+    onSuccess,
+  );
 }

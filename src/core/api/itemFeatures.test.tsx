@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
-import { sent, useQueryHarness } from '@test/helpers/queryHarness';
+import { mutationTable, sent, useQueryHarness } from '@test/helpers/queryHarness';
 
 import {
   attachmentsEndpoints,
@@ -169,35 +169,8 @@ const entries = {
   signatures: signaturesKeys.list(refs.signature),
   otherSignatures: signaturesKeys.list(refs.otherSignature),
 } satisfies Record<string, QueryKey>;
-type EntryName = keyof typeof entries;
 
-interface WriteCase {
-  name: string;
-  run: (onSuccess: jest.Mock) => Promise<unknown>;
-  takesCallback: boolean;
-  request: { method: string; path: string; body?: unknown };
-  refreshed: EntryName[];
-}
-
-function writeCase<V, R>(
-  name: string,
-  use: (onSuccess: (reply: R) => void) => { mutateAsync: (variables: V) => Promise<R> },
-  variables: V,
-  expected: Omit<WriteCase, 'name' | 'run'>,
-): WriteCase {
-  return {
-    name,
-    run: async (onSuccess) => {
-      const { result } = harness.render(() => use(onSuccess));
-      let reply: unknown;
-      await act(async () => {
-        reply = await result.current.mutateAsync(variables);
-      });
-      return reply;
-    },
-    ...expected,
-  };
-}
+const table = mutationTable(harness, backend, entries);
 
 const comment = {
   commentable_type_uuid: CHECKLIST_CLASS,
@@ -278,48 +251,48 @@ const recipient = {
   email_content: 'Sign for signature',
 };
 
-const writeCases: WriteCase[] = [
-  writeCase('add a comment', () => useCreateComment(refs.comment), comment, {
+const writeCases = [
+  table.mutationCase('add a comment', () => useCreateComment(refs.comment), comment, {
     takesCallback: false,
     request: { method: 'POST', path: `${S}comment`, body: comment },
     refreshed: ['comments'],
   }),
-  writeCase('add an attachment', (cb) => useCreateAttachment(refs.attachment, cb), attachment, {
+  table.mutationCase('add an attachment', (cb) => useCreateAttachment(refs.attachment, cb), attachment, {
     takesCallback: true,
     request: { method: 'POST', path: `${S}attachment`, body: attachment },
     refreshed: ['attachments'],
   }),
-  writeCase('remove an attachment', (cb) => useDeleteAttachment(refs.attachment, cb), 'att-0001', {
+  table.mutationCase('remove an attachment', (cb) => useDeleteAttachment(refs.attachment, cb), 'att-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${S}attachment/att-0001` },
     refreshed: ['attachments'],
   }),
-  writeCase('share with one person', (cb) => useCreateWatcher(cb), watcher, {
+  table.mutationCase('share with one person', (cb) => useCreateWatcher(cb), watcher, {
     takesCallback: true,
     request: { method: 'POST', path: `${S}spectator`, body: watcher },
     refreshed: ['watchers', 'otherWatchers'],
   }),
-  writeCase('share with several', (cb) => useCreateWatchers(cb), share, {
+  table.mutationCase('share with several', (cb) => useCreateWatchers(cb), share, {
     takesCallback: true,
     request: { method: 'POST', path: `${S}spectators`, body: share },
     refreshed: ['watchers', 'otherWatchers'],
   }),
-  writeCase('share several items', (cb) => useShareMultiWatcher(cb), shareMany, {
+  table.mutationCase('share several items', (cb) => useShareMultiWatcher(cb), shareMany, {
     takesCallback: true,
     request: { method: 'POST', path: `${S}many-to-many-spectators`, body: shareMany },
     refreshed: ['watchers', 'otherWatchers'],
   }),
-  writeCase('stop sharing', (cb) => useDeleteWatcher(refs.watcher, cb), 'spc-0001', {
+  table.mutationCase('stop sharing', (cb) => useDeleteWatcher(refs.watcher, cb), 'spc-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${S}spectator/spc-0001` },
     refreshed: ['watchers'],
   }),
-  writeCase('save a reminder', (cb) => useCreateReminder(cb), reminder, {
+  table.mutationCase('save a reminder', (cb) => useCreateReminder(cb), reminder, {
     takesCallback: true,
     request: { method: 'POST', path: `${S}reminder`, body: reminder },
     refreshed: [],
   }),
-  writeCase(
+  table.mutationCase(
     'attach a reminder',
     (cb) => useCreateReminderable(refs.reminder, cb),
     { ...refs.reminder, reminder_uuid: 'rem-0001' },
@@ -333,12 +306,12 @@ const writeCases: WriteCase[] = [
       refreshed: ['reminders'],
     },
   ),
-  writeCase('detach a reminder', (cb) => useDeleteReminder(refs.reminder, cb), 'rma-0001', {
+  table.mutationCase('detach a reminder', (cb) => useDeleteReminder(refs.reminder, cb), 'rma-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${S}reminderable/rma-0001` },
     refreshed: ['reminders'],
   }),
-  writeCase(
+  table.mutationCase(
     'create a label',
     (cb) => useCreateLabel(COMPANY, cb),
     { company_uuid: COMPANY, name: 'Snag', color: '#FB8C00' },
@@ -352,7 +325,7 @@ const writeCases: WriteCase[] = [
       refreshed: ['labels'],
     },
   ),
-  writeCase(
+  table.mutationCase(
     'attach a label',
     (cb) => useCreateLabelable(refs.labelable, cb),
     { label_uuid: 'lbl-0002', labelable_type_uuid: CHECKLIST_CLASS, labelable_uuid: 'cl-0001' },
@@ -366,12 +339,12 @@ const writeCases: WriteCase[] = [
       refreshed: ['labelLinks'],
     },
   ),
-  writeCase('detach a label', (cb) => useDeleteLabelable(refs.labelable, cb), 'lba-0001', {
+  table.mutationCase('detach a label', (cb) => useDeleteLabelable(refs.labelable, cb), 'lba-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${S}labelable/lba-0001` },
     refreshed: ['labelLinks'],
   }),
-  writeCase(
+  table.mutationCase(
     'create a group',
     (cb) => useCreateGroup(COMPANY, cb),
     { company_uuid: COMPANY, name: 'Block C' },
@@ -381,7 +354,7 @@ const writeCases: WriteCase[] = [
       refreshed: ['groups'],
     },
   ),
-  writeCase(
+  table.mutationCase(
     'attach a group',
     (cb) => useCreateGroupable(refs.groupable, cb),
     { group_uuid: 'grp-0001', groupable_type_uuid: CHECKLIST_CLASS, groupable_uuid: 'cl-0002' },
@@ -395,12 +368,12 @@ const writeCases: WriteCase[] = [
       refreshed: ['groupLinks'],
     },
   ),
-  writeCase('detach a group', (cb) => useDeleteGroupable(refs.groupable, cb), 'gpa-0001', {
+  table.mutationCase('detach a group', (cb) => useDeleteGroupable(refs.groupable, cb), 'gpa-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${S}groupable/gpa-0001` },
     refreshed: ['groupLinks'],
   }),
-  writeCase(
+  table.mutationCase(
     'make a recipient group',
     (cb) => useCreateGroupedSignatureEntity(cb),
     { groupable_type_uuid: CHECKLIST_CLASS, groupable_uuid: 'cl-0001', name: 'Consultants' },
@@ -414,22 +387,22 @@ const writeCases: WriteCase[] = [
       refreshed: ['signatures', 'otherSignatures'],
     },
   ),
-  writeCase('send for signature', (cb) => useCreateSignature(cb), recipient, {
+  table.mutationCase('send for signature', (cb) => useCreateSignature(cb), recipient, {
     takesCallback: true,
     request: { method: 'POST', path: `${S}recipient`, body: recipient },
     refreshed: ['signatures', 'otherSignatures'],
   }),
-  writeCase('remind a recipient', (cb) => useSendReminder(cb), 'rcp-0001', {
+  table.mutationCase('remind a recipient', (cb) => useSendReminder(cb), 'rcp-0001', {
     takesCallback: true,
     request: { method: 'GET', path: `${S}recipient/email/resend/rcp-0001` },
     refreshed: [],
   }),
-  writeCase('remove a recipient group', (cb) => useDeleteGroupedSignatureEntity(cb), 'rgp-0001', {
+  table.mutationCase('remove a recipient group', (cb) => useDeleteGroupedSignatureEntity(cb), 'rgp-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${S}recipient-group/rgp-0001` },
     refreshed: ['signatures', 'otherSignatures'],
   }),
-  writeCase('remove a recipient', (cb) => useDeleteSignature(cb), 'rcp-0001', {
+  table.mutationCase('remove a recipient', (cb) => useDeleteSignature(cb), 'rcp-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${S}recipient/rcp-0001` },
     refreshed: ['signatures', 'otherSignatures'],
@@ -437,19 +410,7 @@ const writeCases: WriteCase[] = [
 ];
 
 describe('item-feature writes', () => {
-  it.each(writeCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    for (const key of Object.values(entries)) harness.seed(key, { data: [] });
-    const onSuccess = jest.fn();
-
-    const reply = await c.run(onSuccess);
-
-    expect(sent(backend.current.lastRequest())).toEqual(c.request);
-    const refreshed = (Object.keys(entries) as EntryName[]).filter(
-      (name) => harness.entry(entries[name])?.invalidated,
-    );
-    expect(refreshed).toEqual(c.refreshed);
-    if (c.takesCallback) expect(onSuccess.mock.calls).toEqual([[reply]]);
-  });
+  it.each(writeCases.map((c) => [c.name, c] as const))('%s', (_name, c) => table.check(c));
 
   it("attaches a new label from the create hook's callback, and the item's open label list shows it", async () => {
     const { result } = harness.render(() => {

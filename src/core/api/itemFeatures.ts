@@ -4,26 +4,20 @@
  * signature recipients, each naming its item by a reference record; and the company member lists that
  * the pickers of these features show.
  */
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
   FIRST_PAGE,
-  nextPageOf,
-  previousPageOf,
+  numberedPaging,
+  useRefreshingMutation,
+  type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type QueryHookOptions,
   type QueryKeyFactory,
+  type Reply,
 } from '@/core/api/query';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -359,7 +353,6 @@ export const signaturesKeys = {
 
 const S = '/company/shared/';
 
-type Reply<T> = Promise<ApiResponse<T>>;
 type QueryRecord = Readonly<Record<string, unknown>>;
 
 /** An item's rows are always read whole: a `per_page` of the caller's never reaches the back end. */
@@ -464,25 +457,6 @@ export const membersEndpoints = {
 // ---------------------------------------------------------------------------------------------------------
 // Hooks
 // ---------------------------------------------------------------------------------------------------------
-
-/**
- * A write that refreshes the given entries (every entry whose key begins with one of them) on success,
- * then calls the caller's callback with the reply body.
- */
-function useRefreshingMutation<TVariables, TReply>(
-  mutationFn: (variables: TVariables) => Promise<TReply>,
-  refresh: readonly QueryKey[],
-  onSuccess?: MutationSuccessCallback<TReply>,
-) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn,
-    onSuccess: (reply: TReply) => {
-      for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
-      onSuccess?.(reply);
-    },
-  });
-}
 
 // Comments
 
@@ -730,10 +704,6 @@ export function useDeleteSignature(onSuccess?: MutationSuccessCallback<ApiRespon
 
 export type MembersPage = ApiResponse<MemberRecord[]>;
 
-type InfiniteOptions<TPage> = Partial<
-  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
->;
-
 /**
  * The company's members and permissions, page by page. The page size is not part of the key; -1 asks for
  * every member in one page (the employee pickers pass it).
@@ -742,15 +712,13 @@ export function useMembersList(
   companyId: string,
   params?: MemberParams,
   pageSize: number = DEFAULT_PAGE_SIZE,
-  options?: InfiniteOptions<MembersPage>,
+  options?: InfiniteQueryHookOptions<MembersPage>,
 ) {
   return useInfiniteQuery({
     queryKey: [...membersKeys.permissions(), 'infinite', companyId, params ?? { perPage: DEFAULT_PAGE_SIZE }],
     queryFn: ({ pageParam }) =>
       membersEndpoints.getFullMembers(companyId, { ...params, page: pageParam, perPage: pageSize }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: (lastPage) => nextPageOf(lastPage),
-    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...numberedPaging,
     ...options,
   });
 }

@@ -7,7 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake, toastBannerFake } from '@test/helpers/platform';
-import { sent, useQueryHarness } from '@test/helpers/queryHarness';
+import { cacheEntries, sent, useQueryHarness } from '@test/helpers/queryHarness';
 import {
   ORG_DEMO_COMPANY,
   ORG_PENDING_REQUEST,
@@ -185,11 +185,9 @@ describe('organization mutations', () => {
     otherRole: organizationsKeys.org_role('co-0009'),
     project: [...projectKeys.all, 'pr-0001'],
   };
-  const seedAll = () => Object.values(cached).forEach((key) => harness.seed(key, { data: 'cached' }));
-  const invalidated = () =>
-    Object.entries(cached)
-      .filter(([, key]) => harness.entry(key)?.invalidated)
-      .map(([name]) => name);
+  const cache = cacheEntries(harness, cached);
+  const seedAll = () => cache.seedAll({ data: 'cached' });
+  const invalidated = cache.invalidated;
 
   const newCompany: CreateOrganizationBody = {
     company_name: 'Gulf Works',

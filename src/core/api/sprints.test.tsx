@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
-import { sent, useQueryHarness } from '@test/helpers/queryHarness';
+import { mutationTable, SEEDED, sent, useQueryHarness } from '@test/helpers/queryHarness';
 
 import {
   goalsEndpoints,
@@ -190,38 +190,8 @@ const entries = {
   firstTask: tasksKeys.detail('tk-0001'),
   secondTask: tasksKeys.detail('tk-0002'),
 } satisfies Record<string, QueryKey>;
-type EntryName = keyof typeof entries;
-type Change = 'invalidated' | 'replaced' | 'removed';
 
-const SEEDED = { data: 'as read earlier' };
-
-interface MutationCase {
-  name: string;
-  run: (onSuccess: jest.Mock) => Promise<unknown>;
-  takesCallback: boolean;
-  request: { method: string; path: string; body?: unknown };
-  changes: Partial<Record<EntryName, Change>>;
-}
-
-function mutationCase<V, R>(
-  name: string,
-  use: (onSuccess: (reply: R) => void) => { mutateAsync: (variables: V) => Promise<R> },
-  variables: V,
-  expected: Omit<MutationCase, 'name' | 'run'>,
-): MutationCase {
-  return {
-    name,
-    run: async (onSuccess) => {
-      const { result } = harness.render(() => use(onSuccess));
-      let reply: unknown;
-      await act(async () => {
-        reply = await result.current.mutateAsync(variables);
-      });
-      return reply;
-    },
-    ...expected,
-  };
-}
+const table = mutationTable(harness, backend, entries);
 
 const newGoal = {
   company_uuid: COMPANY,
@@ -234,13 +204,13 @@ const newGoal = {
 };
 const newLabel = { company_uuid: COMPANY, project_uuid: PROJECT, name: 'Night work', color: '#6D4C41' };
 
-const mutationCases: MutationCase[] = [
-  mutationCase('create a goal', () => useCreateGoal(), newGoal, {
+const mutationCases = [
+  table.mutationCase('create a goal', () => useCreateGoal(), newGoal, {
     takesCallback: false,
     request: { method: 'POST', path: '/company/shared/goal/create', body: newGoal },
     changes: { goalList: 'invalidated' },
   }),
-  mutationCase(
+  table.mutationCase(
     'update a goal',
     (cb) => useUpdateGoal('gol-0001', cb),
     { name: 'Frame complete' },
@@ -254,12 +224,12 @@ const mutationCases: MutationCase[] = [
       changes: { goalList: 'invalidated', goal: 'replaced' },
     },
   ),
-  mutationCase('delete a goal', () => useDeleteGoal(), 'gol-0002', {
+  table.mutationCase('delete a goal', () => useDeleteGoal(), 'gol-0002', {
     takesCallback: false,
     request: { method: 'DELETE', path: '/company/shared/goal/gol-0002/delete' },
     changes: { goalList: 'invalidated', otherGoal: 'removed' },
   }),
-  mutationCase(
+  table.mutationCase(
     'put several tasks under a goal',
     () => useGoalAssignTasks(),
     { goal_uuid: 'gol-0001', tasks: ['tk-0001', 'tk-0002'] },
@@ -273,7 +243,7 @@ const mutationCases: MutationCase[] = [
       changes: { goal: 'invalidated', firstTask: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'take a task off a goal',
     () => useGoalUnAssignTasks(),
     { goal_uuid: 'gol-0001', tasks: ['tk-0002'] },
@@ -287,12 +257,12 @@ const mutationCases: MutationCase[] = [
       changes: { goal: 'invalidated', secondTask: 'invalidated' },
     },
   ),
-  mutationCase('create a label', () => useCreateTaskLabel(), newLabel, {
+  table.mutationCase('create a label', () => useCreateTaskLabel(), newLabel, {
     takesCallback: false,
     request: { method: 'POST', path: '/company/shared/task-label/create', body: newLabel },
     changes: { labelList: 'invalidated' },
   }),
-  mutationCase(
+  table.mutationCase(
     'update a label',
     (cb) => useUpdateTaskLabel('tlb-0001', cb),
     { name: 'Critical', color: '#000000' },
@@ -306,12 +276,12 @@ const mutationCases: MutationCase[] = [
       changes: { labelList: 'invalidated', label: 'replaced' },
     },
   ),
-  mutationCase('delete a label', () => useDeleteTaskLabel(), 'tlb-0002', {
+  table.mutationCase('delete a label', () => useDeleteTaskLabel(), 'tlb-0002', {
     takesCallback: false,
     request: { method: 'DELETE', path: '/company/shared/task-label/tlb-0002/delete' },
     changes: { labelList: 'invalidated', otherLabel: 'removed' },
   }),
-  mutationCase(
+  table.mutationCase(
     'label several tasks',
     () => useTaskLabelAssignTasks(),
     { label_uuid: 'tlb-0002', tasks: ['tk-0002', 'tk-0001'] },
@@ -325,7 +295,7 @@ const mutationCases: MutationCase[] = [
       changes: { otherLabel: 'invalidated', secondTask: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'take a label off a task',
     () => useTaskLabelUnAssignTasks(),
     { label_uuid: 'tlb-0001', tasks: ['tk-0001'] },
@@ -342,43 +312,20 @@ const mutationCases: MutationCase[] = [
 ];
 
 describe('goal and task-label mutations', () => {
-  it.each(mutationCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    for (const key of Object.values(entries)) harness.seed(key, SEEDED);
-    const onSuccess = jest.fn();
-
-    const reply = await c.run(onSuccess);
-
-    expect(sent(backend.current.lastRequest())).toEqual(c.request);
-    const observed = Object.fromEntries(
-      (Object.keys(entries) as EntryName[]).flatMap((name) => {
-        const entry = harness.entry(entries[name]);
-        if (!entry) return [[name, 'removed']];
-        if (entry.data !== SEEDED && !entry.invalidated) {
-          expect(entry.data).toEqual(reply);
-          return [[name, 'replaced']];
-        }
-        return entry.invalidated ? [[name, 'invalidated']] : [];
-      }),
-    );
-    expect(observed).toEqual(c.changes);
-    if (c.takesCallback) expect(onSuccess.mock.calls).toEqual([[reply]]);
-  });
+  it.each(mutationCases.map((c) => [c.name, c] as const))('%s', (_name, c) => table.check(c));
 
   it('refreshes no task when the assignment names none', async () => {
     backend.current.reply('POST', '/company/shared/goal/:uuid/assign', {
       body: { data: null, message: 'Done' },
     });
-    for (const key of Object.values(entries)) harness.seed(key, SEEDED);
+    table.seedAll();
     const { result } = harness.render(() => useGoalAssignTasks());
 
     await act(async () => {
       await result.current.mutateAsync({ goal_uuid: 'gol-0001', tasks: [] });
     });
 
-    const refreshed = (Object.keys(entries) as EntryName[]).filter(
-      (name) => harness.entry(entries[name])?.invalidated,
-    );
-    expect(refreshed).toEqual(['goal']);
+    expect(table.invalidated()).toEqual(['goal']);
   });
 
   it("shows a goal's new task count on the open goal after tasks are put under it", async () => {

@@ -3,27 +3,23 @@
  * This module holds the three endpoint tables and the cached queries and mutations of goals and task
  * labels; the sprint hooks live with the task feature.
  */
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
-  FIRST_PAGE,
-  nextPageOf,
-  previousPageOf,
-  useResettingMutation,
+  numberedPaging,
+  pageQuery,
+  useRefreshingMutation,
+  useRemovingMutation,
+  useReplacingMutation,
+  type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
+  type PageFilters,
   type QueryHookOptions,
   type QueryKeyFactory,
+  type Reply,
 } from '@/core/api/query';
 import { tasksKeys } from '@/core/api/tasks';
 import type { ApiResponse } from '@/core/api/types';
@@ -70,12 +66,10 @@ export interface TaskLabelRecord {
 // ---------------------------------------------------------------------------------------------------------
 
 /** Filters of a project's sprints, goals or labels. `project_uuid` also goes into the path. */
-export interface TaskGroupFilters {
+export interface TaskGroupFilters extends PageFilters {
   project_uuid: string;
   /** The search text; the empty text when there is none. */
   query_string?: string;
-  page?: number;
-  pageSize?: number;
 }
 
 export interface CreateSprintBody {
@@ -162,21 +156,14 @@ export const taskLabelsKeys = taskGroupKeys('taskLabels') satisfies QueryKeyFact
 // ---------------------------------------------------------------------------------------------------------
 
 /**
- * The query of one page of a group list: the caller's filters with `page` and `per_page`. The filters
- * name the project, which is part of the path, so there is no list without them.
+ * The operations every grouping shares; `base` names one record, `listBase` the project's list. The
+ * list's filters name the project, which is part of the path, so there is no list without them.
  */
-function taskGroupSearchParams(filters: TaskGroupFilters) {
-  return { ...filters, page: filters.page || FIRST_PAGE, per_page: filters.pageSize || DEFAULT_PAGE_SIZE };
-}
-
-type Reply<T> = Promise<ApiResponse<T>>;
-
-/** The operations every grouping shares; `base` names one record, `listBase` the project's list. */
 function taskGroupEndpoints<Rec, CreateBody, UpdateBody, TasksBody>(base: string, listBase: string) {
   return {
     list: (companyId: string, filters: TaskGroupFilters): Reply<Rec[]> =>
       apiClient.get(listBase + apiPath`${companyId}/project/${filters.project_uuid}/list`, {
-        params: taskGroupSearchParams(filters),
+        params: pageQuery(filters),
       }),
     show: (id: string): Reply<Rec> => apiClient.get(base + apiPath`${id}/show`),
     create: (body: CreateBody): Reply<Rec> => apiClient.post(`${base}create`, body),
@@ -283,23 +270,17 @@ const taskLabelFamily: TaskGroupFamily<
   groupOf: (body) => body.label_uuid,
 };
 
-type InfiniteOptions<TPage> = Partial<
-  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
->;
-
 function useGroupList<Rec>(
   family: TaskGroupFamily<Rec, never, never, never>,
   companyId: string,
   filters: TaskGroupFilters,
   pageSize: number,
-  options?: InfiniteOptions<ApiResponse<Rec[]>>,
+  options?: InfiniteQueryHookOptions<ApiResponse<Rec[]>>,
 ) {
   return useInfiniteQuery({
     queryKey: [...family.keys.list(companyId, filters), 'infinite', companyId, filters, pageSize],
     queryFn: ({ pageParam }) => family.list(companyId, { ...filters, page: pageParam, pageSize }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: (lastPage) => nextPageOf(lastPage),
-    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...numberedPaging,
     ...options,
   });
 }
@@ -317,11 +298,7 @@ function useGroup<Rec>(
 }
 
 function useCreateGroup<Rec, CreateBody>(family: TaskGroupFamily<Rec, CreateBody, never, never>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: CreateBody) => family.create(body),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: family.keys.lists() }),
-  });
+  return useRefreshingMutation((body: CreateBody) => family.create(body), [family.keys.lists()]);
 }
 
 function useUpdateGroup<Rec, UpdateBody>(
@@ -329,26 +306,16 @@ function useUpdateGroup<Rec, UpdateBody>(
   id: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<Rec>>,
 ) {
-  const queryClient = useQueryClient();
-  return useResettingMutation({
-    mutationFn: (body: UpdateBody) => family.update(id, body),
-    onSuccess: (reply) => {
-      queryClient.setQueryData(family.keys.detail(id), reply);
-      void queryClient.invalidateQueries({ queryKey: family.keys.lists() });
-      onSuccess?.(reply);
-    },
-  });
+  return useReplacingMutation(
+    (body: UpdateBody) => family.update(id, body),
+    () => family.keys.detail(id),
+    family.keys.lists(),
+    onSuccess,
+  );
 }
 
 function useDeleteGroup<Rec>(family: TaskGroupFamily<Rec, never, never, never>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: string) => family.remove(id),
-    onSuccess: (_reply, id) => {
-      queryClient.removeQueries({ queryKey: family.keys.detail(id) });
-      void queryClient.invalidateQueries({ queryKey: family.keys.lists() });
-    },
-  });
+  return useRemovingMutation((id: string) => family.remove(id), family.keys.detail, [family.keys.lists()]);
 }
 
 /**
@@ -376,7 +343,7 @@ export function useGoalsList(
   companyId: string,
   filters: TaskGroupFilters,
   pageSize: number = DEFAULT_PAGE_SIZE,
-  options?: InfiniteOptions<ApiResponse<GoalRecord[]>>,
+  options?: InfiniteQueryHookOptions<ApiResponse<GoalRecord[]>>,
 ) {
   return useGroupList(goalFamily, companyId, filters, pageSize, options);
 }
@@ -413,7 +380,7 @@ export function useTaskLabelsList(
   companyId: string,
   filters: TaskGroupFilters,
   pageSize: number = DEFAULT_PAGE_SIZE,
-  options?: InfiniteOptions<ApiResponse<TaskLabelRecord[]>>,
+  options?: InfiniteQueryHookOptions<ApiResponse<TaskLabelRecord[]>>,
 ) {
   return useGroupList(taskLabelFamily, companyId, filters, pageSize, options);
 }

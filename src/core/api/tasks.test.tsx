@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
-import { sent, useQueryHarness } from '@test/helpers/queryHarness';
+import { mutationTable, SEEDED, useQueryHarness } from '@test/helpers/queryHarness';
 
 import {
   tasksEndpoints,
@@ -146,40 +146,8 @@ const entries = {
   notes: tasksKeys.note('tk-0001'),
   otherNotes: tasksKeys.note('tk-0002'),
 } satisfies Record<string, QueryKey>;
-type EntryName = keyof typeof entries;
-type Change = 'invalidated' | 'replaced' | 'removed';
 
-const SEEDED = { data: 'as read earlier' };
-
-interface MutationCase {
-  name: string;
-  run: (onSuccess: jest.Mock) => Promise<unknown>;
-  takesCallback: boolean;
-  /** Puts the back end in the state the write needs. */
-  prepare?: () => void;
-  request: { method: string; path: string; body?: unknown };
-  changes: Partial<Record<EntryName, Change>>;
-}
-
-function mutationCase<V, R>(
-  name: string,
-  use: (onSuccess: (reply: R) => void) => { mutateAsync: (variables: V) => Promise<R> },
-  variables: V,
-  expected: Omit<MutationCase, 'name' | 'run'>,
-): MutationCase {
-  return {
-    name,
-    run: async (onSuccess) => {
-      const { result } = harness.render(() => use(onSuccess));
-      let reply: unknown;
-      await act(async () => {
-        reply = await result.current.mutateAsync(variables);
-      });
-      return reply;
-    },
-    ...expected,
-  };
-}
+const table = mutationTable(harness, backend, entries);
 
 const LISTS = { list: 'invalidated', otherCompanyList: 'invalidated' } as const;
 const newTask = {
@@ -199,13 +167,13 @@ const runningLog = () =>
     description: '',
   });
 
-const mutationCases: MutationCase[] = [
-  mutationCase('create a task', () => useCreateTask(), newTask, {
+const mutationCases = [
+  table.mutationCase('create a task', () => useCreateTask(), newTask, {
     takesCallback: false,
     request: { method: 'POST', path: T, body: newTask },
     changes: { ...LISTS, children: 'invalidated', otherChildren: 'invalidated' },
   }),
-  mutationCase(
+  table.mutationCase(
     'create a subtask',
     () => useCreateTask(),
     { ...newTask, task_parent_uuid: 'tk-0001' },
@@ -215,7 +183,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, children: 'invalidated', otherChildren: 'invalidated', detail: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'duplicate',
     (cb) => useDuplicateTask(cb),
     { task_uuid: 'tk-0002' },
@@ -225,7 +193,7 @@ const mutationCases: MutationCase[] = [
       changes: LISTS,
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'update',
     (cb) => useUpdateTask('tk-0001', cb),
     { description: '<p>Deeper</p>' },
@@ -235,12 +203,12 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detail: 'replaced' },
     },
   ),
-  mutationCase('delete, leaving the subtask lists alone', () => useDeleteTask(), 'tk-0002', {
+  table.mutationCase('delete, leaving the subtask lists alone', () => useDeleteTask(), 'tk-0002', {
     takesCallback: false,
     request: { method: 'DELETE', path: `${T}/tk-0002` },
     changes: { ...LISTS, otherDetail: 'removed' },
   }),
-  mutationCase(
+  table.mutationCase(
     'assign members',
     (cb) => useTaskAssignMembersAndEquipmet(cb),
     { uuid: 'tk-0001', member_uuids: ['mem-0003'] },
@@ -254,7 +222,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'unassign members',
     (cb) => useTaskUnAssignMembersAndEquipmet(cb),
     { uuid: 'tk-0001', member_uuids: ['mem-0002'] },
@@ -268,7 +236,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'add a checklist item',
     () => useCreateTaskIssue(),
     { task_uuid: 'tk-0001', title: 'Hire pump' },
@@ -282,7 +250,7 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'tick a checklist item',
     () => useUpdateTaskIssue(),
     { uuid: 'tki-0001', task_uuid: 'tk-0001', is_completed: true },
@@ -296,7 +264,7 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'log time by hand',
     () => useCreateTaskTimelog(),
     { task_uuid: 'tk-0001', start_at: '2026-03-01 08:00:00', end_at: '2026-03-01 10:00:00' },
@@ -310,7 +278,7 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'start the timer',
     () => useStartTaskTimelog(),
     { task_uuid: 'tk-0001' },
@@ -324,7 +292,7 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'stop the timer',
     () => useSaveTaskTimelog(),
     { task_uuid: 'tk-0001' },
@@ -339,7 +307,7 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'cancel the timer',
     () => useCancelTaskTimelog(),
     { task_uuid: 'tk-0001' },
@@ -354,7 +322,7 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'delete a time log',
     () => useDeleteTaskTimelog(),
     { uuid: 'tkl-0001', task_uuid: 'tk-0001' },
@@ -364,7 +332,7 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     "add a dependence, leaving the related task's list alone",
     () => useCreateTaskDependance(),
     { task_uuid: 'tk-0002', related_task_uuid: 'tk-0001', dependence_type_uuid: 'dep-start-to-start' },
@@ -382,7 +350,7 @@ const mutationCases: MutationCase[] = [
       changes: { otherDependences: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'delete a dependence',
     () => useDeleteTaskDependance(),
     { uuid: 'tkd-0001', task_uuid: 'tk-0002' },
@@ -392,7 +360,7 @@ const mutationCases: MutationCase[] = [
       changes: { otherDependences: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'add a note',
     () => useCreateTaskNote(),
     { task_uuid: 'tk-0001', description: '<p>Rain</p>' },
@@ -406,7 +374,7 @@ const mutationCases: MutationCase[] = [
       changes: { notes: 'removed' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'delete a note',
     () => useDeleteTaskNote(),
     { uuid: 'tkn-0001', task_uuid: 'tk-0001' },
@@ -419,28 +387,7 @@ const mutationCases: MutationCase[] = [
 ];
 
 describe('task mutations', () => {
-  it.each(mutationCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    c.prepare?.();
-    for (const key of Object.values(entries)) harness.seed(key, SEEDED);
-    const onSuccess = jest.fn();
-
-    const reply = await c.run(onSuccess);
-
-    expect(sent(backend.current.lastRequest())).toEqual(c.request);
-    const observed = Object.fromEntries(
-      (Object.keys(entries) as EntryName[]).flatMap((name) => {
-        const entry = harness.entry(entries[name]);
-        if (!entry) return [[name, 'removed']];
-        if (entry.data !== SEEDED && !entry.invalidated) {
-          expect(entry.data).toEqual(reply);
-          return [[name, 'replaced']];
-        }
-        return entry.invalidated ? [[name, 'invalidated']] : [];
-      }),
-    );
-    expect(observed).toEqual(c.changes);
-    if (c.takesCallback) expect(onSuccess.mock.calls).toEqual([[reply]]);
-  });
+  it.each(mutationCases.map((c) => [c.name, c] as const))('%s', (_name, c) => table.check(c));
 
   it('reads the open task again after its timer starts from a sheet, so the screen shows the new log', async () => {
     const screen = harness.render(() => useTask('tk-0001'));

@@ -8,23 +8,26 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
-  type InfiniteData,
   type QueryClient,
   type QueryKey,
-  type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath, queryString } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
-  FIRST_PAGE,
-  nextPageOf,
-  previousPageOf,
+  numberedPaging,
+  pageQuery,
+  useRefreshingMutation,
+  useRemovingMutation,
+  useReplacingMutation,
   useResettingMutation,
+  type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
+  type PageFilters,
   type QueryHookOptions,
   type QueryKeyFactory,
+  type Reply,
 } from '@/core/api/query';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -99,9 +102,9 @@ export interface TaskNote {
 
 /**
  * Filters of the task search. `project_uuid` also goes into the path; a filter that the screen does not
- * set is sent as the empty text. `page` and `pageSize` drive the paging.
+ * set is sent as the empty text.
  */
-export interface TaskFilters {
+export interface TaskFilters extends PageFilters {
   project_uuid: string;
   name?: string;
   status_uuid?: string;
@@ -116,8 +119,6 @@ export interface TaskFilters {
   label_uuid?: string;
   start_at?: string;
   end_at?: string;
-  page?: number;
-  pageSize?: number;
 }
 
 export interface CreateTaskBody {
@@ -221,20 +222,13 @@ export const tasksKeys = {
 const T = '/company/shared/task/';
 const TIMELOG = '/company/shared/task-timelog/';
 
-/**
- * The task search's request record: the caller's filters with `page` and `per_page` settled. The filters
- * name the project, which is part of the path, so there is no search without them.
- */
-function taskSearchRecord(filters: TaskFilters) {
-  return { ...filters, page: filters.page || FIRST_PAGE, per_page: filters.pageSize || DEFAULT_PAGE_SIZE };
-}
-
-type Reply<T> = Promise<ApiResponse<T>>;
-
 export const tasksEndpoints = {
-  /** The search is a POST: its filters travel in the body, newest tasks first. */
+  /**
+   * The search is a POST: its filters, with the paging settled, travel in the body, newest tasks first.
+   * The filters name the project, which is part of the path, so there is no search without them.
+   */
   getTasks: (companyId: string, filters: TaskFilters): Reply<TaskRecord[]> => {
-    const record = taskSearchRecord(filters);
+    const record = pageQuery(filters);
     const path =
       apiPath`/company/shared/tasks/${companyId}/project/${filters.project_uuid}/mobile` +
       queryString([
@@ -289,23 +283,17 @@ export const tasksEndpoints = {
 
 export type TaskPage = ApiResponse<TaskRecord[]>;
 
-type InfiniteOptions<TPage> = Partial<
-  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
->;
-
 /** The project's tasks, newest first, page by page; screens join the pages' `data` in order. */
 export function useTasksList(
   companyId: string,
   filters: TaskFilters,
   pageSize: number = DEFAULT_PAGE_SIZE,
-  options?: InfiniteOptions<TaskPage>,
+  options?: InfiniteQueryHookOptions<TaskPage>,
 ) {
   return useInfiniteQuery({
     queryKey: [...tasksKeys.list(companyId, filters), 'infinite', companyId, filters, pageSize],
     queryFn: ({ pageParam }) => tasksEndpoints.getTasks(companyId, { ...filters, page: pageParam, pageSize }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: (lastPage) => nextPageOf(lastPage),
-    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...numberedPaging,
     ...options,
   });
 }
@@ -376,41 +364,30 @@ export function useCreateTask() {
 }
 
 export function useDuplicateTask(onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: DuplicateTaskBody) => tasksEndpoints.duplicateTask(body),
-    onSuccess: (reply) => {
-      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
-      onSuccess?.(reply);
-    },
-  });
+  return useRefreshingMutation(
+    (body: DuplicateTaskBody) => tasksEndpoints.duplicateTask(body),
+    [tasksKeys.lists()],
+    onSuccess,
+  );
 }
 
 export function useUpdateTask(taskId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
-  const queryClient = useQueryClient();
-  return useResettingMutation({
-    mutationFn: (body: UpdateTaskBody) => tasksEndpoints.updateTask(taskId, body),
-    onSuccess: (reply) => {
-      queryClient.setQueryData(tasksKeys.detail(taskId), reply);
-      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
-      onSuccess?.(reply);
-    },
-  });
+  return useReplacingMutation(
+    (body: UpdateTaskBody) => tasksEndpoints.updateTask(taskId, body),
+    () => tasksKeys.detail(taskId),
+    tasksKeys.lists(),
+    onSuccess,
+  );
 }
 
 /** Started with the task's uuid; callers chain on `mutateAsync`. Subtask lists are left as they are. */
 export function useDeleteTask() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (taskId: string) => tasksEndpoints.deleteTask(taskId),
-    onSuccess: (_reply, taskId) => {
-      queryClient.removeQueries({ queryKey: tasksKeys.detail(taskId) });
-      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
-    },
-  });
+  return useRemovingMutation((taskId: string) => tasksEndpoints.deleteTask(taskId), tasksKeys.detail, [
+    tasksKeys.lists(),
+  ]);
 }
 
-type AssignEndpoint = (taskId: string, body: TaskAssignBody) => Promise<ApiResponse<TaskRecord>>;
+type AssignEndpoint = (taskId: string, body: TaskAssignBody) => Reply<TaskRecord>;
 
 function useAssignment(call: AssignEndpoint, onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
   const queryClient = useQueryClient();

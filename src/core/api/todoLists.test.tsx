@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
-import { sent, useQueryHarness } from '@test/helpers/queryHarness';
+import { mutationTable, SEEDED, sent, useQueryHarness } from '@test/helpers/queryHarness';
 
 import {
   todoKeys,
@@ -108,43 +108,13 @@ const entries = {
   items: todoKeys.issue('td-0001'),
   otherItems: todoKeys.issue('td-0002'),
 } satisfies Record<string, QueryKey>;
-type EntryName = keyof typeof entries;
-type Change = 'invalidated' | 'replaced' | 'removed';
 
-const SEEDED = { data: 'as read earlier' };
-
-interface MutationCase {
-  name: string;
-  run: (onSuccess: jest.Mock) => Promise<unknown>;
-  takesCallback: boolean;
-  request: { method: string; path: string; body?: unknown };
-  changes: Partial<Record<EntryName, Change>>;
-}
-
-function mutationCase<V, R>(
-  name: string,
-  use: (onSuccess: (reply: R) => void) => { mutateAsync: (variables: V) => Promise<R> },
-  variables: V,
-  expected: Omit<MutationCase, 'name' | 'run'>,
-): MutationCase {
-  return {
-    name,
-    run: async (onSuccess) => {
-      const { result } = harness.render(() => use(onSuccess));
-      let reply: unknown;
-      await act(async () => {
-        reply = await result.current.mutateAsync(variables);
-      });
-      return reply;
-    },
-    ...expected,
-  };
-}
+const table = mutationTable(harness, backend, entries);
 
 const LISTS = { list: 'invalidated', otherCompanyList: 'invalidated' } as const;
 
-const mutationCases: MutationCase[] = [
-  mutationCase(
+const mutationCases = [
+  table.mutationCase(
     'create',
     () => useCreateTodo(),
     { ...context, name: 'Night pour' },
@@ -154,7 +124,7 @@ const mutationCases: MutationCase[] = [
       changes: LISTS,
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'duplicate',
     (cb) => useDuplicateTodos(cb),
     { todo_list_uuids: ['td-0001'] },
@@ -164,7 +134,7 @@ const mutationCases: MutationCase[] = [
       changes: LISTS,
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'save as template',
     (cb) => useSaveTodoAsTemplate(cb),
     { todo_list_uuid: 'td-0001' },
@@ -174,7 +144,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, templates: 'invalidated', otherTemplates: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'make a list from a template',
     () => useReproduceTodo(),
     { id: 'tdt-0001', payload: context },
@@ -184,7 +154,7 @@ const mutationCases: MutationCase[] = [
       changes: LISTS,
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'update',
     (cb) => useUpdateTodo('td-0001', cb),
     { todo_list_uuid: 'td-0001', name: 'Order tiles', internal_details: '<p>Quote B</p>' },
@@ -198,7 +168,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detail: 'replaced' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'close the list named in the body',
     (cb) => useCloseTodo(cb),
     { uuid: 'td-0002' },
@@ -208,12 +178,12 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, otherDetail: 'replaced' },
     },
   ),
-  mutationCase('delete', () => useDeleteTodo(), 'td-0001', {
+  table.mutationCase('delete', () => useDeleteTodo(), 'td-0001', {
     takesCallback: false,
     request: { method: 'DELETE', path: `${P}todo-list/td-0001` },
     changes: { ...LISTS, detail: 'removed' },
   }),
-  mutationCase(
+  table.mutationCase(
     'delete several',
     (cb) => useDeleteTodos(cb),
     { todo_list_uuids: ['td-0001', 'td-0003'] },
@@ -227,7 +197,7 @@ const mutationCases: MutationCase[] = [
       changes: { ...LISTS, detail: 'invalidated', otherDetail: 'invalidated' },
     },
   ),
-  mutationCase(
+  table.mutationCase(
     'add items',
     (cb) => useCreateTodoIssue('td-0001', cb),
     { ...context, todo_list_uuid: 'td-0001', items: [{ details: 'Check grout' }] },
@@ -241,17 +211,17 @@ const mutationCases: MutationCase[] = [
       changes: { items: 'invalidated' },
     },
   ),
-  mutationCase('check an item', (cb) => useUpdateTodoIssueToChecked('td-0001', cb), 'tdi-0101', {
+  table.mutationCase('check an item', (cb) => useUpdateTodoIssueToChecked('td-0001', cb), 'tdi-0101', {
     takesCallback: true,
     request: { method: 'PATCH', path: `${P}todo-list-item-checked/tdi-0101` },
     changes: { items: 'invalidated' },
   }),
-  mutationCase('uncheck an item', (cb) => useUpdateTodoIssueToUnchecked('td-0001', cb), 'tdi-0102', {
+  table.mutationCase('uncheck an item', (cb) => useUpdateTodoIssueToUnchecked('td-0001', cb), 'tdi-0102', {
     takesCallback: true,
     request: { method: 'PATCH', path: `${P}todo-list-item-unchecked/tdi-0102` },
     changes: { items: 'invalidated' },
   }),
-  mutationCase(
+  table.mutationCase(
     'add members',
     (cb) => useCreateTodoMembers('td-0001', cb),
     { todo_list_uuid: 'td-0001', member_uuids: ['mem-0003'] },
@@ -265,12 +235,12 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'invalidated' },
     },
   ),
-  mutationCase('remove a member by its row', (cb) => useDeleteTodoMember('td-0001', cb), 'tdm-0001', {
+  table.mutationCase('remove a member by its row', (cb) => useDeleteTodoMember('td-0001', cb), 'tdm-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${P}todo-list-employee/tdm-0001` },
     changes: { detail: 'invalidated' },
   }),
-  mutationCase(
+  table.mutationCase(
     'add equipment',
     (cb) => useCreateTodoEquipment('td-0001', cb),
     { todo_list_uuid: 'td-0001', equipment_uuids: ['eq-0002'] },
@@ -284,35 +254,20 @@ const mutationCases: MutationCase[] = [
       changes: { detail: 'invalidated' },
     },
   ),
-  mutationCase('remove equipment by its row', (cb) => useDeleteTodoEquipment('td-0001', cb), 'tde-0001', {
-    takesCallback: true,
-    request: { method: 'DELETE', path: `${P}todo-list-equipment/tde-0001` },
-    changes: { detail: 'invalidated' },
-  }),
+  table.mutationCase(
+    'remove equipment by its row',
+    (cb) => useDeleteTodoEquipment('td-0001', cb),
+    'tde-0001',
+    {
+      takesCallback: true,
+      request: { method: 'DELETE', path: `${P}todo-list-equipment/tde-0001` },
+      changes: { detail: 'invalidated' },
+    },
+  ),
 ];
 
 describe('to-do mutations', () => {
-  it.each(mutationCases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    for (const key of Object.values(entries)) harness.seed(key, SEEDED);
-    const onSuccess = jest.fn();
-
-    const reply = await c.run(onSuccess);
-
-    expect(sent(backend.current.lastRequest())).toEqual(c.request);
-    const observed = Object.fromEntries(
-      (Object.keys(entries) as EntryName[]).flatMap((name) => {
-        const entry = harness.entry(entries[name]);
-        if (!entry) return [[name, 'removed']];
-        if (entry.data !== SEEDED && !entry.invalidated) {
-          expect(entry.data).toEqual(reply);
-          return [[name, 'replaced']];
-        }
-        return entry.invalidated ? [[name, 'invalidated']] : [];
-      }),
-    );
-    expect(observed).toEqual(c.changes);
-    if (c.takesCallback) expect(onSuccess.mock.calls).toEqual([[reply]]);
-  });
+  it.each(mutationCases.map((c) => [c.name, c] as const))('%s', (_name, c) => table.check(c));
 
   it('shows a checked item on the open list and leaves its detail alone; the mutation is idle again', async () => {
     const { result } = harness.render(() => ({

@@ -3,27 +3,24 @@
  * creating, duplicating, updating, closing and deleting lists, templates, checking items, and the list's
  * members and equipment.
  */
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
-  FIRST_PAGE,
-  nextPageOf,
-  previousPageOf,
+  numberedPaging,
+  pageQuery,
+  useRefreshingMutation,
+  useRemovingMutation,
+  useReplacingMutation,
   useResettingMutation,
+  type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
+  type PageFilters,
   type QueryHookOptions,
   type QueryKeyFactory,
+  type Reply,
 } from '@/core/api/query';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -72,12 +69,10 @@ export interface TodoItem {
 // Parameters and bodies
 // ---------------------------------------------------------------------------------------------------------
 
-/** Filters of the to-do list search; `page` and `pageSize` drive the paging. */
-export interface TodoFilters {
+/** Filters of the to-do list search. */
+export interface TodoFilters extends PageFilters {
   project_uuid?: string;
   query_string?: string;
-  page?: number;
-  pageSize?: number;
 }
 
 interface ProjectContext {
@@ -158,17 +153,9 @@ export const todoKeys = {
 
 const P = '/departments/projects-department/project/';
 
-/** The query of one page of the to-do search: the caller's filters with `page` and `per_page`. */
-function todoSearchParams(filters?: TodoFilters) {
-  if (!filters) return { page: FIRST_PAGE, per_page: DEFAULT_PAGE_SIZE };
-  return { ...filters, page: filters.page || FIRST_PAGE, per_page: filters.pageSize || DEFAULT_PAGE_SIZE };
-}
-
-type Reply<T> = Promise<ApiResponse<T>>;
-
 export const todosEndpoints = {
   getTodos: (companyId: string, filters?: TodoFilters): Reply<TodoRecord[]> =>
-    apiClient.get(P + apiPath`todo-lists/search/${companyId}`, { params: todoSearchParams(filters) }),
+    apiClient.get(P + apiPath`todo-lists/search/${companyId}`, { params: pageQuery(filters ?? {}) }),
   getTodoById: (todoId: string): Reply<TodoRecord> => apiClient.get(P + apiPath`todo-list/${todoId}`),
   getTodoTemplates: (companyId: string): Reply<TodoTemplate[]> =>
     apiClient.get(P + apiPath`todo-list-templates/${companyId}`, { params: { per_page: -1 } }),
@@ -209,23 +196,17 @@ export const todosEndpoints = {
 
 export type TodoPage = ApiResponse<TodoRecord[]>;
 
-type InfiniteOptions<TPage> = Partial<
-  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, number>, QueryKey, number>
->;
-
 /** The company's to-do lists, page by page; screens join the pages' `data` in order. */
 export function useTodosList(
   companyId: string,
   filters?: TodoFilters,
   pageSize: number = DEFAULT_PAGE_SIZE,
-  options?: InfiniteOptions<TodoPage>,
+  options?: InfiniteQueryHookOptions<TodoPage>,
 ) {
   return useInfiniteQuery({
     queryKey: [...todoKeys.list(companyId, filters), 'infinite', filters ?? {}, pageSize],
     queryFn: ({ pageParam }) => todosEndpoints.getTodos(companyId, { ...filters, page: pageParam, pageSize }),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: (lastPage) => nextPageOf(lastPage),
-    getPreviousPageParam: (firstPage) => previousPageOf(firstPage),
+    ...numberedPaging,
     ...options,
   });
 }
@@ -260,26 +241,10 @@ export function useTodoIssues(todoId: string, options?: QueryHookOptions<ApiResp
 // Mutations. Cache work runs on success only; the caller's callback comes last with the reply body.
 // ---------------------------------------------------------------------------------------------------------
 
-/** A write that refreshes the given entries on success, then calls the caller's callback. */
-function useRefreshingMutation<TVariables, TReply>(
-  mutationFn: (variables: TVariables) => Promise<TReply>,
-  refresh: readonly QueryKey[],
-  onSuccess?: MutationSuccessCallback<TReply>,
-) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn,
-    onSuccess: (reply: TReply) => {
-      for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
-      onSuccess?.(reply);
-    },
-  });
-}
-
 /** Item toggles refresh that list's items, and return to idle once they settle. */
 function useItemToggle(
   todoId: string,
-  call: (itemId: string) => Promise<ApiResponse<TodoItem>>,
+  call: (itemId: string) => Reply<TodoItem>,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem>>,
 ) {
   const queryClient = useQueryClient();
@@ -324,40 +289,29 @@ export function useReproduceTodo() {
 }
 
 export function useUpdateTodo(todoId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord>>) {
-  const queryClient = useQueryClient();
-  return useResettingMutation({
-    mutationFn: (body: UpdateTodoBody) => todosEndpoints.updateTodo(todoId, body),
-    onSuccess: (reply) => {
-      queryClient.setQueryData(todoKeys.detail(todoId), reply);
-      void queryClient.invalidateQueries({ queryKey: todoKeys.lists() });
-      onSuccess?.(reply);
-    },
-  });
+  return useReplacingMutation(
+    (body: UpdateTodoBody) => todosEndpoints.updateTodo(todoId, body),
+    () => todoKeys.detail(todoId),
+    todoKeys.lists(),
+    onSuccess,
+  );
 }
 
 /** Started with a body naming the list in `uuid`. */
 export function useCloseTodo(onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord>>) {
-  const queryClient = useQueryClient();
-  return useResettingMutation({
-    mutationFn: (body: CloseTodoBody) => todosEndpoints.closeTodo(body.uuid, body),
-    onSuccess: (reply, body) => {
-      queryClient.setQueryData(todoKeys.detail(body.uuid), reply);
-      void queryClient.invalidateQueries({ queryKey: todoKeys.lists() });
-      onSuccess?.(reply);
-    },
-  });
+  return useReplacingMutation(
+    (body: CloseTodoBody) => todosEndpoints.closeTodo(body.uuid, body),
+    (body) => todoKeys.detail(body.uuid),
+    todoKeys.lists(),
+    onSuccess,
+  );
 }
 
 /** Started with the list's uuid; callers chain on `mutateAsync`. */
 export function useDeleteTodo() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (todoId: string) => todosEndpoints.deleteTodo(todoId),
-    onSuccess: (_reply, todoId) => {
-      queryClient.removeQueries({ queryKey: todoKeys.detail(todoId) });
-      void queryClient.invalidateQueries({ queryKey: todoKeys.lists() });
-    },
-  });
+  return useRemovingMutation((todoId: string) => todosEndpoints.deleteTodo(todoId), todoKeys.detail, [
+    todoKeys.lists(),
+  ]);
 }
 
 export function useDeleteTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord[]>>) {

@@ -8,7 +8,7 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import type { SeedNote } from '@test/server/seed/samples';
 
 import { useResettingMutation } from './mutations';
-import { DEFAULT_PAGE_SIZE, FIRST_PAGE, nextPageOf, previousPageOf, rowsOfPages } from './paging';
+import { DEFAULT_PAGE_SIZE, nextPageOf, numberedPaging, previousPageOf, rowsOfPages } from './paging';
 
 const backend = useFakeBackend();
 
@@ -43,9 +43,7 @@ describe('paging of infinite lists', () => {
       useInfiniteQuery({
         queryKey: ['samples', 'list', 'infinite', {}, DEFAULT_PAGE_SIZE],
         queryFn: ({ pageParam }) => notes(pageParam),
-        initialPageParam: FIRST_PAGE,
-        getNextPageParam: nextPageOf,
-        getPreviousPageParam: previousPageOf,
+        ...numberedPaging,
       }),
     );
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));

@@ -1,5 +1,7 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
+
+import type { MutationSuccessCallback } from './types';
 
 /**
  * A mutation that returns to idle right after it settles, on success and on failure alike: a zero-delay
@@ -22,4 +24,66 @@ export function useResettingMutation<TData, TVariables>(
     resetRef.current = reset;
   }, [reset]);
   return mutation;
+}
+
+// The three kinds of cache work a write does on success, before the caller's callback gets the reply.
+// The refreshes are not awaited: the write counts as done when the back end answers.
+
+/** A write that marks the given entries stale (every entry whose key begins with one of them). */
+export function useRefreshingMutation<TVariables, TReply>(
+  mutationFn: (variables: TVariables) => Promise<TReply>,
+  refresh: readonly QueryKey[],
+  onSuccess?: MutationSuccessCallback<TReply>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn,
+    onSuccess: (reply: TReply) => {
+      for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/**
+ * An update or state change whose reply is the record as it now is: the reply takes the place of the
+ * record's detail entry, so an open screen shows it without reading it again, and the family's lists
+ * are marked stale. It returns to idle once it settles.
+ */
+export function useReplacingMutation<TVariables, TReply>(
+  mutationFn: (variables: TVariables) => Promise<TReply>,
+  detailOf: (variables: TVariables) => QueryKey,
+  lists: QueryKey,
+  onSuccess?: MutationSuccessCallback<TReply>,
+) {
+  const queryClient = useQueryClient();
+  return useResettingMutation<TReply, TVariables>({
+    mutationFn,
+    onSuccess: (reply, variables) => {
+      queryClient.setQueryData(detailOf(variables), reply);
+      void queryClient.invalidateQueries({ queryKey: lists });
+      onSuccess?.(reply);
+    },
+  });
+}
+
+/**
+ * A removal started with the record's uuid: the record's detail entry leaves the cache, since there is
+ * nothing left to read, and the given entries are marked stale.
+ */
+export function useRemovingMutation<TReply>(
+  mutationFn: (uuid: string) => Promise<TReply>,
+  detailOf: (uuid: string) => QueryKey,
+  refresh: readonly QueryKey[],
+  onSuccess?: MutationSuccessCallback<TReply>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn,
+    onSuccess: (reply: TReply, uuid: string) => {
+      queryClient.removeQueries({ queryKey: detailOf(uuid) });
+      for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
+      onSuccess?.(reply);
+    },
+  });
 }
