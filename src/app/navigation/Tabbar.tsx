@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { Menu } from '@/features/account';
 import { Lobby } from '@/features/company';
 
-import { MenuPlaceholder } from './MenuPlaceholder';
 import { MenuTabBar } from './MenuTabBar';
 import { MENU_TAB_TABLE } from './menuTabs';
 import type { MenuTabRoute } from './routes';
@@ -17,7 +17,7 @@ export const tabComponents: Record<MenuTabRoute, ComponentType> = {
   Lobby,
   UserProfile: UserProfilePlaceholder,
   Notifications: NotificationsPlaceholder,
-  Menu: MenuPlaceholder,
+  Menu,
 };
 
 /** The route "MenuTab": the four tabs, opened at "Lobby", drawn by `MenuTabBar`. */

@@ -1,8 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens } from '@/features/company';
+import { documentsViewerScreens } from '@/features/documents-viewer';
 
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
@@ -31,6 +33,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   { name: MenuTab, component: Tabbar },
   ...entriesOf(authSignedInScreens),
   ...entriesOf(companySignedInScreens),
+  ...entriesOf(documentsViewerScreens),
+  ...entriesOf(accountSignedInScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = { ...authSignedOutScreens };

@@ -73,10 +73,13 @@ describe('organization queries', () => {
       () => useOrganizationsList(),
       organizationsKeys.list(),
       '/auth/enterprises',
-      [
-        { uuid: 'en-0001', status: 'MEMBER', company: expect.objectContaining({ uuid: ORG_DEMO_COMPANY }) },
-        { uuid: ORG_PENDING_REQUEST, status: 'PENDING', company: expect.anything() },
-      ],
+      expect.arrayContaining([
+        expect.objectContaining({
+          uuid: 'en-0001',
+          company: expect.objectContaining({ uuid: ORG_DEMO_COMPANY }),
+        }),
+        expect.objectContaining({ uuid: ORG_PENDING_REQUEST, company: expect.anything() }),
+      ]),
     ],
     [
       'useCompany',

@@ -21,6 +21,8 @@ export interface FormTextInputProps {
   maxLength?: number;
   /** Masks what is typed (passwords). */
   secureTextEntry?: boolean;
+  /** Offers no copy-and-paste menu. */
+  contextMenuHidden?: boolean;
   /** Shown at the end of the field: a unit name or a save link. */
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export function FormTextInput({
   editable = true,
   maxLength,
   secureTextEntry = false,
+  contextMenuHidden,
   right,
   style,
   inputStyle,
@@ -64,6 +67,7 @@ export function FormTextInput({
         editable={editable}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
+        contextMenuHidden={contextMenuHidden}
         autoCapitalize="none"
         autoCorrect={false}
         style={[

@@ -13,6 +13,8 @@ export interface HeaderActionLinkProps {
   loading?: boolean;
   disabled?: boolean;
   fontColor?: string;
+  /** Accepted from callers that pass it; the text colour comes from `fontColor`. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
   /** Shown instead of the text. */
   children?: ReactNode;

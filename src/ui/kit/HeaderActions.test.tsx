@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { loadIconFonts } from '@test/helpers/icons';
 
 import { HeaderActionLink } from './HeaderActionLink';

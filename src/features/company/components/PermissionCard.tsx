@@ -1,0 +1,59 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { HoverPressable } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
+
+export interface PermissionCardProps {
+  onPress?: () => void;
+  title?: string;
+  subtitle?: string;
+  details?: string;
+  image?: ImageSourcePropType;
+}
+
+/** A department the member may enter: its name on top, a picture, a subtitle and what it holds. */
+export function PermissionCard({ onPress, title, subtitle, details, image }: PermissionCardProps) {
+  return (
+    <HoverPressable
+      testID="permission-card"
+      onPress={onPress}
+      accessibilityLabel={title}
+      containerStyle={styles.gap}
+      style={[styles.card, GLOBAL_STYLES.border]}
+    >
+      <ThemeView lightColor={colors.light.backgroundGray} style={styles.header}>
+        <ThemeText font="ReadexPro-SemiBold" weight="600" size="4%">
+          {title}
+        </ThemeText>
+      </ThemeView>
+      {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
+      <ThemeText font="ReadexPro-SemiBold" weight="600" size="3.8%" style={styles.subtitle}>
+        {subtitle}
+      </ThemeText>
+      <ThemeText
+        font="ReadexPro-Regular"
+        weight="400"
+        size="3.2%"
+        lightColor={colors.light.gray}
+        style={styles.details}
+      >
+        {details}
+      </ThemeText>
+    </HoverPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: wp(4) },
+  card: {
+    width: wp(90),
+    borderRadius: wp(3),
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: wp(4),
+  },
+  header: { width: '100%', paddingVertical: wp(3), paddingHorizontal: wp(4) },
+  image: { width: wp(30), height: wp(30), marginTop: wp(3) },
+  subtitle: { marginTop: wp(2), paddingHorizontal: wp(4), alignSelf: 'flex-start' },
+  details: { marginTop: wp(1), paddingHorizontal: wp(4), alignSelf: 'flex-start' },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { organizationsKeys } from '@/core/api/organizations';
+import { setToken } from '@/core/api/tokenStorage';
+import { makeStore } from '@/store';
+import { updateEnterpise } from '@/store/app';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderCompanyStack } from '@test/helpers/companyScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { lottieFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { ORG_DEMO_COMPANY, ORG_PENDING_COMPANY } from '@test/server/seed/organizations';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+});
+
+function storeWith(companyUuid: string) {
+  const store = makeStore({ logActions: false });
+  store.dispatch(
+    updateEnterpise({
+      enterpise: {
+        uuid: 'en-x',
+        is_approved: true,
+        is_rejected: false,
+        company: { uuid: companyUuid, name: 'Chosen' },
+      },
+    }),
+  );
+  return store;
+}
+
+const checkStack = (company: string) =>
+  renderCompanyStack({
+    client: harness.client,
+    store: storeWith(company),
+    routes: [{ name: 'MenuTab' }, { name: 'CheckCompanyPermission', params: {} }],
+  });
+
+describe('CheckCompanyPermission', () => {
+  it('plays the check while it waits, then puts its answer in its place', async () => {
+    backend.current.reply('GET', '/auth/authorized-departments/:id', {
+      delayMs: 150,
+      times: 1,
+      body: { data: [] },
+    });
+    backend.current.clearRequests();
+    const app = renderCompanyStack({
+      client: harness.client,
+      store: storeWith(ORG_DEMO_COMPANY),
+      routes: [{ name: 'MenuTab' }, { name: 'CheckCompanyPermission', params: {} }],
+    });
+    expect(screen.getByText('Your access is being checked')).toBeTruthy();
+    expect(lottieFake.last).toMatchObject({ autoPlay: true });
+    await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyEmptyPermissions']));
+    expect(
+      backend.current.requestsTo(`/auth/authorized-departments/${ORG_DEMO_COMPANY}`, 'GET'),
+    ).toHaveLength(1);
+  });
+
+  it('opens the departments for a member with positions there, with an empty parameter record', async () => {
+    const app = checkStack(ORG_DEMO_COMPANY);
+    await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
+    expect(app.current()?.params).toEqual({});
+    expect(await screen.findByText('Projects')).toBeTruthy();
+  });
+
+  it('opens the no-access screen for a pending request; close goes back to the lobby in one step', async () => {
+    const app = checkStack(ORG_PENDING_COMPANY);
+    await screen.findByText('No access yet');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.stack()).toEqual(['MenuTab']));
+  });
+
+  it('"Back to the lobby" returns to the first screen of the stack', async () => {
+    const app = checkStack(ORG_PENDING_COMPANY);
+    fireEvent.press(await screen.findByText('Back to the lobby'));
+    await waitFor(() => expect(app.stack()).toEqual(['MenuTab']));
+  });
+
+  it('asks afresh on every visit instead of trusting an answer kept from an earlier one', async () => {
+    harness.seed(organizationsKeys.company_permission(ORG_DEMO_COMPANY), {
+      data: [
+        { uuid: 'dp-old', system_department: { prefix: 'PROJECTS_DEPARTMENT' }, user_account_types: [] },
+      ],
+    });
+    backend.current.reply('GET', '/auth/authorized-departments/:id', { body: { data: [] } });
+    const app = checkStack(ORG_DEMO_COMPANY);
+    await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyEmptyPermissions']));
+  });
+
+  it('decides once: a later refresh of the answer opens nothing over the member', async () => {
+    const app = checkStack(ORG_DEMO_COMPANY);
+    await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
+    backend.current.reply('GET', '/auth/authorized-departments/:id', { body: { data: [] } });
+    await act(() =>
+      harness.client.invalidateQueries({ queryKey: organizationsKeys.company_permission(ORG_DEMO_COMPANY) }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
+  });
+
+  it('stays with its texts when the check fails', async () => {
+    backend.current.reply('GET', '/auth/authorized-departments/:id', {
+      status: 500,
+      body: { message: 'Down' },
+    });
+    const app = checkStack(ORG_DEMO_COMPANY);
+    await waitFor(() =>
+      expect(
+        harness.client.getQueryState(organizationsKeys.company_permission(ORG_DEMO_COMPANY))?.status,
+      ).toBe('error'),
+    );
+    expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']);
+    expect(screen.getByText('Your access is being checked')).toBeTruthy();
+  });
+});

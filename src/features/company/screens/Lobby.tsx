@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useOrganizationsList } from '@/core/api/organizations';
+import { useRefreshToken, useUserDataSync } from '@/features/auth/session';
+import { customerMessaging } from '@/platform/customerMessaging';
+import { useAppDispatch } from '@/store';
+import { updateEnterpise } from '@/store/app';
+import { RequestUpdateModal } from '@/ui/kit';
+
+import { EmptyLobby } from '../components/EmptyLobby';
+import { FullyLoader } from '../components/FullyLoader';
+import { FullyLobby } from '../components/FullyLobby';
+import { useStoreUpdatePrompt } from '../hooks/useStoreUpdatePrompt';
+import { leavePosition } from '../roleContext';
+import { CompanyRoute } from '../routes';
+import type { EnterpriseRecord } from '../types';
+
+/** The first tab: the person's companies and join requests, and the door into the chosen company. */
+export function Lobby() {
+  // The handler of expired sessions goes on the shared client before the user record is asked for.
+  useRefreshToken();
+  useUserDataSync();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const list = useOrganizationsList();
+  const prompt = useStoreUpdatePrompt();
+
+  useEffect(() => {
+    customerMessaging.setLauncherVisible(false);
+  });
+
+  const rows = Array.isArray(list.data?.data) ? (list.data.data as unknown as EnterpriseRecord[]) : undefined;
+
+  const open = (row: EnterpriseRecord) => {
+    // A position of the company worked in before does not apply to the one chosen now.
+    leavePosition();
+    // The check screen reads the company from the store, so it is stored first.
+    dispatch(updateEnterpise({ enterpise: row }));
+    navigation.navigate(CompanyRoute.CheckCompanyPermission, {});
+  };
+
+  let body;
+  if (rows === undefined && list.isPending) body = <FullyLoader />;
+  else if (rows !== undefined && rows.length === 0) body = <EmptyLobby />;
+  else
+    body = (
+      <FullyLobby
+        requests={rows ?? []}
+        isLoading={list.isFetching}
+        onPress={open}
+        refetch={() => void list.refetch()}
+      />
+    );
+
+  return (
+    <View testID="lobby-screen" style={{ flex: 1 }}>
+      {body}
+      <RequestUpdateModal
+        visible={prompt.visible}
+        openToUpdate={prompt.openToUpdate}
+        notNow={prompt.notNow}
+      />
+    </View>
+  );
+}

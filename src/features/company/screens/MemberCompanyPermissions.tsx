@@ -1,0 +1,118 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { apiPath } from '@/core/api/path';
+import { appStrings } from '@/core/i18n';
+import { useAppSelector } from '@/store';
+import { BackButton, Header } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, getBottomSpace, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
+
+import { NoAccess } from '../components/NoAccess';
+import { PermissionCard } from '../components/PermissionCard';
+import { useOpenRoute } from '../hooks/useOpenRoute';
+import { actInPosition, readAuthorizedDepartments, roleContextFor } from '../roleContext';
+import { stringOf as text } from '../strings';
+import { DEPARTMENT_ROWS } from '../tiles';
+import type { AuthorizedDepartment, DepartmentRow, EnterpriseRecord } from '../types';
+
+/** The departments of the chosen company that the member may enter, each with the row that draws it. */
+export function enterableDepartments(departments: readonly AuthorizedDepartment[]) {
+  return departments.flatMap((department) => {
+    const row = DEPARTMENT_ROWS.find((candidate) => candidate.prefix === department.system_department.prefix);
+    return row ? [{ department, row }] : [];
+  });
+}
+
+/**
+ * The member's departments in the chosen company; a card opens the department's role menu. The list is
+ * read again whenever the member comes back from a menu, so a department entered again starts in the
+ * position the back end holds now (a switch in the menu changes it).
+ */
+export function MemberCompanyPermissions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routes = useOpenRoute();
+  const enterpise = useAppSelector((state) => state.app.enterpise) as EnterpriseRecord | undefined;
+  const companyUuid = enterpise?.company?.uuid ?? '';
+  const list = useAxios<unknown>(
+    companyUuid ? apiPath`/auth/authorized-departments/${companyUuid}` : '',
+    undefined,
+    'MemberCompanyPermissions',
+  );
+  const cards = enterableDepartments(readAuthorizedDepartments(list.data));
+
+  const { refetch } = list.handlers;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  const enter = (department: AuthorizedDepartment, row: DepartmentRow) => {
+    if (!enterpise || !routes.canOpen(row.route)) return;
+    const context = roleContextFor(department, enterpise);
+    // Requests from now on act in the position the member works in there.
+    if (context.userAccountTypeUUID) actInPosition(context.userAccountTypeUUID);
+    routes.open(row.route, context);
+  };
+
+  let body;
+  if (list.data === null && list.loading) {
+    body = <Spinner color={colors.light.primary} style={styles.wait} />;
+  } else if (list.data === null && list.error) {
+    body = (
+      <ThemeText lightColor={colors.light.gray} style={styles.wait}>
+        {list.error}
+      </ThemeText>
+    );
+  } else if (cards.length === 0) {
+    body = <NoAccess />;
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {cards.map(({ department, row }) => (
+          <PermissionCard
+            key={department.uuid}
+            title={text(row.title)}
+            subtitle={text(row.subtitle)}
+            details={text(row.details)}
+            image={row.image}
+            onPress={() => enter(department, row)}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View testID="member-departments" style={styles.screen}>
+      <Header back={colors.light.header_background} style={styles.header}>
+        <BackButton
+          type="BLACK"
+          title={enterpise?.company?.name ?? ''}
+          subTitle={appStrings.chooseDepartmentTitle}
+          titleColor={colors.light.white}
+          statusBar="light-content"
+          onPress={() => navigation.goBack()}
+        />
+      </Header>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.light.background },
+  header: { paddingTop: getStatusBarHeight(true) + wp(4) },
+  list: { alignItems: 'center', paddingTop: wp(5), paddingBottom: getBottomSpace() + wp(6) },
+  wait: { marginTop: wp(10), alignSelf: 'center' },
+});

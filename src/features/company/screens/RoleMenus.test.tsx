@@ -1,0 +1,281 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { httpClient } from '@/core/api/httpClient';
+import { setToken } from '@/core/api/tokenStorage';
+import { makeStore } from '@/store';
+import { updateEnterpise } from '@/store/app';
+import { userReceived } from '@/store/user';
+import { clearClientHeaders } from '@test/helpers/app';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderCompanyStack } from '@test/helpers/companyScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { directionFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import {
+  CONSULTANT_COMPANY,
+  DEMO_PROJECT_MANAGER,
+  DEMO_SITE_ENGINEER,
+  TRANSPORT_MANAGER,
+} from '@test/server/seed/companies';
+import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
+
+import type { RoleContext, UserAccountType } from '../types';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+  clearClientHeaders();
+});
+afterAll(clearClientHeaders);
+
+const OTHER_SCREENS = ['Projects', 'PMCostBoxes', 'CompanyContactsManagement', 'AllEquipment', 'Admin'];
+
+function storeFor(companyUuid: string) {
+  const store = makeStore({ logActions: false });
+  store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad' }));
+  store.dispatch(updateEnterpise({ enterpise: lobbyRow(companyUuid) }));
+  return store;
+}
+
+function lobbyRow(companyUuid: string) {
+  const seed = backend.current.db;
+  const company =
+    seed.organizations.companies.find((c) => c.uuid === companyUuid) ??
+    seed.companies.companies.find((c) => c.uuid === companyUuid)!;
+  return {
+    uuid: 'en-x',
+    is_approved: true,
+    is_rejected: false,
+    company: { ...company, ...seed.companies.profiles[companyUuid] },
+  };
+}
+
+/** Walks from the department screen of a company into one department's role menu. */
+async function enterDepartment(companyUuid: string, card: string, screens = OTHER_SCREENS) {
+  const app = renderCompanyStack({
+    client: harness.client,
+    store: storeFor(companyUuid),
+    routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
+    otherScreens: screens,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: card }));
+  await screen.findByTestId('role-menu');
+  return app;
+}
+
+const tileTitles = () => screen.queryAllByTestId('role-tile').map((tile) => tile.props.accessibilityLabel);
+
+describe('MemberCompanyPermissions', () => {
+  it('shows one card per department the member may enter', async () => {
+    renderCompanyStack({
+      client: harness.client,
+      store: storeFor(CONSULTANT_COMPANY),
+      routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
+    });
+    await screen.findByText('Managing the smallest details');
+    expect(screen.getAllByTestId('permission-card').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Projects',
+      'Equipment',
+      'Administration',
+    ]);
+  });
+
+  it('opens the role menu with the role context of the member there, and acts in that position', async () => {
+    const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    const params = app.current()?.params as RoleContext;
+    expect(app.current()?.name).toBe('ProjectsPermissions');
+    expect(params).toMatchObject({
+      companyUUID: ORG_DEMO_COMPANY,
+      branchUUID: 'br-0001',
+      departmentUUID: 'dp-0001',
+      memberUUID: 'mb-0001',
+      userAccountTypeUUID: DEMO_PROJECT_MANAGER,
+      branch: { name: 'Riyadh head office' },
+      joinRequest: { uuid: 'en-x', company: { uuid: ORG_DEMO_COMPANY } },
+    });
+    expect(params.activeAccount?.account_type.prefix).toBe('PRJ-MGR');
+    expect(params.accounts.map((a) => a.uuid)).toEqual([DEMO_SITE_ENGINEER]);
+    expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
+  });
+
+  it('does nothing for a department whose screen is not part of the app', async () => {
+    const app = renderCompanyStack({
+      client: harness.client,
+      store: storeFor(CONSULTANT_COMPANY),
+      routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Administration' }));
+    expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
+    expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined();
+  });
+});
+
+describe('MemberCompanyPermissions after a switch', () => {
+  it('reads the departments again on coming back, so the department opens in the position now held', async () => {
+    const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    fireEvent.press(screen.getByRole('button', { name: 'Switch position' }));
+    fireEvent.press(within(screen.getByTestId('positions-sheet')).getByText('Site engineer'));
+    await waitFor(() => expect(tileTitles()).toEqual(['Project management']));
+
+    const before = backend.current.requestsTo(`/auth/authorized-departments/${ORG_DEMO_COMPANY}`).length;
+    act(() => app.navigation.goBack());
+    await waitFor(() =>
+      expect(backend.current.requestsTo(`/auth/authorized-departments/${ORG_DEMO_COMPANY}`)).toHaveLength(
+        before + 1,
+      ),
+    );
+    expect(
+      backend.current.lastRequest('GET', '/auth/authorized-departments/:id')?.headers[
+        'user-account-type-uuid'
+      ],
+    ).toBe(DEMO_SITE_ENGINEER);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent.press(screen.getByRole('button', { name: 'Projects' }));
+    await waitFor(() => expect(app.current()?.name).toBe('ProjectsPermissions'));
+    expect((app.current()?.params as RoleContext).userAccountTypeUUID).toBe(DEMO_SITE_ENGINEER);
+  });
+});
+
+describe('ProjectsPermissions', () => {
+  it("shows the project manager's menu of a construction company with its header", async () => {
+    await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    expect(tileTitles()).toEqual(['Project management', 'Estimate hub', 'Cost boxes', 'Contacts']);
+    expect(screen.getByText('ESTIMATE HUB')).toBeTruthy();
+    expect(screen.getAllByTestId('trademark')).toHaveLength(2);
+    const header = within(screen.getByTestId('role-chips'));
+    expect(header.getByText('Project manager')).toBeTruthy();
+    expect(header.getByText('Riyadh head office')).toBeTruthy();
+    expect(screen.getByText('Sara Haddad')).toBeTruthy();
+  });
+
+  it('shows no trade mark right to left', async () => {
+    directionFake.setRTL(true);
+    await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    expect(screen.getByText('ESTIMATE HUB')).toBeTruthy();
+    expect(screen.queryAllByTestId('trademark')).toHaveLength(0);
+  });
+
+  it('a tile opens its screen with the whole role context and its own parameters', async () => {
+    const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    const context = app.current()?.params as RoleContext;
+    fireEvent.press(screen.getByRole('button', { name: 'Project management' }));
+    await waitFor(() => expect(app.current()?.name).toBe('Projects'));
+    expect(app.current()?.params).toEqual({ ...context, entryPoint: 'PROJECT_MANAGER' });
+  });
+
+  it('a tile whose screen is not part of the app does nothing', async () => {
+    const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    fireEvent.press(screen.getByRole('button', { name: 'Estimate hub' }));
+    expect(app.current()?.name).toBe('ProjectsPermissions');
+  });
+
+  it('gives the project manager of a consultant the reduced menu, whose tender gate does nothing', async () => {
+    const app = await enterDepartment(CONSULTANT_COMPANY, 'Projects');
+    expect(tileTitles()).toEqual(['Project management', 'Tender gate', 'Contacts']);
+    fireEvent.press(screen.getByRole('button', { name: 'Tender gate' }));
+    expect(app.current()?.name).toBe('ProjectsPermissions');
+    expect(screen.queryByRole('button', { name: 'Switch position' })).toBeNull();
+  });
+
+  it('switches position: the menu, the header, the other positions and later requests follow', async () => {
+    const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    fireEvent.press(screen.getByRole('button', { name: 'Switch position' }));
+    fireEvent.press(within(screen.getByTestId('positions-sheet')).getByText('Site engineer'));
+    await waitFor(() => expect(tileTitles()).toEqual(['Project management']));
+    const params = app.current()?.params as RoleContext;
+    expect(params.userAccountTypeUUID).toBe(DEMO_SITE_ENGINEER);
+    expect(params.accounts.map((a: UserAccountType) => a.uuid)).toEqual([DEMO_PROJECT_MANAGER]);
+    expect(within(screen.getByTestId('role-chips')).getByText('Site engineer')).toBeTruthy();
+    expect(backend.current.lastRequest('POST', '/auth/change-role')?.body).toEqual({
+      new_user_account_type_uuid: DEMO_SITE_ENGINEER,
+    });
+
+    await act(() => httpClient.get('/auth/me'));
+    expect(backend.current.lastRequest('GET', '/auth/me')?.headers['user-account-type-uuid']).toBe(
+      DEMO_SITE_ENGINEER,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Project management' }));
+    await waitFor(() => expect(app.current()?.name).toBe('Projects'));
+    expect(app.current()?.params).toMatchObject({
+      userAccountTypeUUID: DEMO_SITE_ENGINEER,
+      entryPoint: 'SITE_ENGINEER',
+    });
+  });
+
+  it('keeps the menu and the picker when the switch fails', async () => {
+    backend.current.reply('POST', '/auth/change-role', { status: 422, body: { message: 'Not allowed' } });
+    const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    fireEvent.press(screen.getByRole('button', { name: 'Switch position' }));
+    fireEvent.press(within(screen.getByTestId('positions-sheet')).getByText('Site engineer'));
+    await waitFor(() => expect(backend.current.requestsTo('/auth/change-role', 'POST')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('positions-sheet')).toBeTruthy();
+    expect(tileTitles()).toHaveLength(4);
+    expect((app.current()?.params as RoleContext).userAccountTypeUUID).toBe(DEMO_PROJECT_MANAGER);
+    expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
+  });
+});
+
+describe('ProjectsPermissions for positions without tiles', () => {
+  const position = (prefix: string) => ({
+    uuid: `uat-${prefix}`,
+    account_type: { uuid: 'at', prefix, name: prefix },
+    department: {
+      uuid: 'dp-1',
+      name: 'Projects',
+      system_department: { uuid: 's', prefix: 'PROJECTS_DEPARTMENT', name: 'P' },
+    },
+  });
+  it.each([
+    ['a time keeper', 'TIME-KPR', true],
+    ['an equipment monitor', 'EQPMT-MNTR', true],
+    ['a worker', 'WRKR', true],
+    ['a specialty engineer', 'SPCLST-ENGNR', false],
+  ])('%s sees no tiles, and the empty-roles text where it applies', async (_case, prefix, emptyText) => {
+    renderCompanyStack({
+      client: harness.client,
+      store: storeFor(ORG_DEMO_COMPANY),
+      routes: [
+        { name: 'MenuTab' },
+        { name: 'ProjectsPermissions', params: { activeAccount: position(prefix), accounts: [] } },
+      ],
+    });
+    await screen.findByTestId('role-menu');
+    expect(tileTitles()).toEqual([]);
+    expect(screen.queryByText('Empty Roles') !== null).toBe(emptyText);
+    expect(screen.queryByRole('button', { name: 'Switch position' })).toBeNull();
+  });
+});
+
+describe('TransportPermissions', () => {
+  it("shows the transportation manager's tiles and passes the history entry on", async () => {
+    const app = await enterDepartment(CONSULTANT_COMPANY, 'Equipment');
+    expect(tileTitles()).toEqual([
+      'Equipment management',
+      'Workforce',
+      'Receiving centre',
+      'Contacts',
+      'Stores',
+      'Equipment categories',
+      'Archive',
+    ]);
+    expect((app.current()?.params as RoleContext).userAccountTypeUUID).toBe(TRANSPORT_MANAGER);
+    fireEvent.press(screen.getByRole('button', { name: 'Equipment management' }));
+    await waitFor(() => expect(app.current()?.name).toBe('AllEquipment'));
+    expect(app.current()?.params).toMatchObject({
+      historyEntry: 'TransportationManager',
+      departmentUUID: 'dp-0005',
+    });
+  });
+
+  it("switches to the driver's one tile", async () => {
+    await enterDepartment(CONSULTANT_COMPANY, 'Equipment');
+    fireEvent.press(screen.getByRole('button', { name: 'Switch position' }));
+    fireEvent.press(within(screen.getByTestId('positions-sheet')).getByText('Heavy-equipment driver'));
+    await waitFor(() => expect(tileTitles()).toEqual(['Project management']));
+  });
+});

@@ -1,0 +1,183 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import {
+  HistoryEntry,
+  ProjectsEntryPoint,
+  UserAccountTypePrefix,
+  type ProjectsEntryPointValue,
+} from '@/app/enums';
+import { generateQuickGuid } from '@/core/utils';
+import {
+  ContactIcon,
+  ContactsAdminIcon,
+  CostBoxesIcon,
+  EmployeePortalIcon,
+  EquipmentArchiveIcon,
+  EquipmentCatsIcon,
+  EquipmentContactsIcon,
+  EquipmentManagerIcon,
+  EquipmentReceivingCenterIcon,
+  EquipmentStoresIcon,
+  EquipmentWorkforceIcon,
+  EstimatHubIcon,
+  LobbyEquipmentIcon,
+  ProjectsPermissionsIcon,
+  UsersPermissonsIcon,
+} from '@/ui/icons';
+
+import { CompanyRoute, TileRoute } from './routes';
+import { CompanyAccountTypePrefix, DepartmentPrefix, type DepartmentRow, type TileMenuItem } from './types';
+
+/** Tiles whose titles are trade marks: written in capitals with a raised "TM" in left-to-right layout. */
+export const TRADEMARK_TILE_IDS: readonly string[] = ['estimateHub', 'costBoxes'];
+
+/** Positions of the projects department that have no tiles and say so. */
+export const EMPTY_ROLE_PREFIXES: readonly string[] = [
+  UserAccountTypePrefix['TIME-KPR'],
+  UserAccountTypePrefix['EQPMT-MNTR'],
+  UserAccountTypePrefix.WRKR,
+];
+
+const tile = (
+  title: string,
+  image: ImageSourcePropType,
+  name?: string,
+  params?: Record<string, unknown>,
+  id: string = generateQuickGuid(),
+): TileMenuItem => ({ id, title, image, name, params });
+
+/** The departments a member may be authorized in, with the screen each opens. */
+export const DEPARTMENT_ROWS: readonly DepartmentRow[] = [
+  {
+    id: generateQuickGuid(),
+    title: 'systemAdministration',
+    subtitle: 'everythingIsUnderControl',
+    details: 'everythingIsUnderControlMessage',
+    image: EmployeePortalIcon,
+    route: TileRoute.Admin,
+    prefix: DepartmentPrefix.ADMINISTRATION,
+  },
+  {
+    id: generateQuickGuid(),
+    title: 'projects',
+    subtitle: 'managingTheSmallestDetails',
+    details: 'managingTheSmallestDetailsMessage',
+    image: ProjectsPermissionsIcon,
+    route: CompanyRoute.ProjectsPermissions,
+    prefix: DepartmentPrefix.PROJECTS,
+  },
+  {
+    id: generateQuickGuid(),
+    title: 'equipmentsTitle',
+    subtitle: 'integratedEquipmentManagement',
+    details: 'integratedEquipmentManagementMessage',
+    image: LobbyEquipmentIcon,
+    route: CompanyRoute.TransportPermissions,
+    prefix: DepartmentPrefix.TRANSPORTATION,
+  },
+];
+
+const toProjects = (entryPoint: ProjectsEntryPointValue) => ({ entryPoint });
+const transportHistory = { historyEntry: HistoryEntry.TransportationManager };
+
+const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
+  [UserAccountTypePrefix['PRJ-MGR']]: [
+    tile(
+      'projectManagementTitle',
+      ProjectsPermissionsIcon,
+      TileRoute.Projects,
+      toProjects(ProjectsEntryPoint.PROJECT_MANAGER),
+    ),
+    tile('estimate', EstimatHubIcon, TileRoute.EstimationHubList, undefined, 'estimateHub'),
+    tile('cost_boxes', CostBoxesIcon, TileRoute.PMCostBoxes, undefined, 'costBoxes'),
+    tile('pmContacts', ContactsAdminIcon, TileRoute.CompanyContactsManagement),
+  ],
+  [UserAccountTypePrefix['PRJS-MGR']]: [
+    tile(
+      'projectsManagementTitle',
+      ProjectsPermissionsIcon,
+      TileRoute.Projects,
+      toProjects(ProjectsEntryPoint.PROJECTS_MANAGER),
+    ),
+    tile('workforce', UsersPermissonsIcon, TileRoute.AllDepartmentEmployees),
+    tile('pmContacts', ContactsAdminIcon, TileRoute.CompanyContactsManagement),
+    tile('costBoxes', CostBoxesIcon, TileRoute.PMCostBoxes),
+  ],
+  [UserAccountTypePrefix['ST-ENGNR']]: [
+    tile(
+      'projectManagementTitle',
+      ProjectsPermissionsIcon,
+      TileRoute.Projects,
+      toProjects(ProjectsEntryPoint.SITE_ENGINEER),
+    ),
+  ],
+};
+
+/** The project manager's menu in a company that does not build (an investor or a consultant). */
+const REDUCED_PROJECT_MANAGER_TILES: readonly TileMenuItem[] = [
+  tile(
+    'projectManagementTitle',
+    ProjectsPermissionsIcon,
+    TileRoute.Projects,
+    toProjects(ProjectsEntryPoint.PROJECT_MANAGER),
+  ),
+  tile('tenderGate', CostBoxesIcon),
+  tile('pmContacts', ContactIcon, TileRoute.CompanyContactsManagement),
+];
+
+const TRANSPORT_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
+  [UserAccountTypePrefix['TRNSPRTN-DPRTMNT-MGR']]: [
+    tile('equipmentManagement', EquipmentManagerIcon, TileRoute.AllEquipment, transportHistory),
+    tile('workforce', EquipmentWorkforceIcon, TileRoute.TransportationEmployees),
+    tile(
+      'equipmentReceivingCenterTitle',
+      EquipmentReceivingCenterIcon,
+      TileRoute.EquipmentReceipt,
+      transportHistory,
+    ),
+    tile('pmContacts', EquipmentContactsIcon, TileRoute.CompanyContactsManagement),
+    tile('equipmentStoresTitle', EquipmentStoresIcon, TileRoute.EquimentStores, transportHistory),
+    tile('equipmentClassificationTitle', EquipmentCatsIcon, TileRoute.EquipmentCategories),
+    tile(
+      'equipmentArchiveTitle',
+      EquipmentArchiveIcon,
+      TileRoute.EquipmentArchives,
+      transportHistory,
+      's-224',
+    ),
+  ],
+  [UserAccountTypePrefix['HVY-EQPMT-DRVR']]: [
+    tile('projectManagementTitle', EquipmentManagerIcon, TileRoute.EquipmentDriverProjects),
+  ],
+};
+
+/** A table's entry for a prefix; a prefix that is not a key of its own (such as "constructor") has none. */
+function entryOf(
+  table: Readonly<Record<string, readonly TileMenuItem[]>>,
+  prefix: string,
+): readonly TileMenuItem[] {
+  return Object.prototype.hasOwnProperty.call(table, prefix) ? (table[prefix] ?? []) : [];
+}
+
+/** What the projects department's menu shows for a position and a company type. */
+export type ProjectsMenu = { kind: 'tiles'; tiles: readonly TileMenuItem[] } | { kind: 'emptyRoles' };
+
+export function projectsMenuFor(
+  positionPrefix: string | null | undefined,
+  companyTypePrefix: string,
+): ProjectsMenu {
+  const prefix = positionPrefix ?? '';
+  if (EMPTY_ROLE_PREFIXES.includes(prefix)) return { kind: 'emptyRoles' };
+  if (
+    prefix === UserAccountTypePrefix['PRJ-MGR'] &&
+    companyTypePrefix !== CompanyAccountTypePrefix.CONSTRUCTION_COMPANY
+  ) {
+    return { kind: 'tiles', tiles: REDUCED_PROJECT_MANAGER_TILES };
+  }
+  return { kind: 'tiles', tiles: entryOf(PROJECTS_TILES, prefix) };
+}
+
+/** The transportation department's tiles for a position; the company's type plays no part. */
+export function transportTilesFor(positionPrefix: string | null | undefined): readonly TileMenuItem[] {
+  return entryOf(TRANSPORT_TILES, positionPrefix ?? '');
+}

@@ -1,0 +1,280 @@
+/**
+ * The companies as the lobby and the role menus see them. The memberships, join requests and the demo
+ * member's two projects-department positions come from the organizations seed; this seed adds what the
+ * lobby card shows of each company (type, covers, members), the departments with their kind and branch,
+ * the memberships' uuids, a second company where the member works in three departments, a refused join
+ * request, the business-profile lists and a few projects of the demo company.
+ */
+import type { AccountType, AuthorizedDepartment, KindRecord } from '@/features/company/types';
+
+import {
+  ORG_DEMO_COMPANY,
+  ORG_PENDING_COMPANY,
+  ORG_ROLE_PROJECT_MANAGER,
+  ORG_ROLE_SITE_ENGINEER,
+} from './organizations';
+
+export const DEMO_USER = 'u-0001';
+export const CONSULTANT_COMPANY = 'co-0004';
+export const REFUSED_COMPANY = 'co-0005';
+export const CONSULTANT_MEMBERSHIP = 'en-0004';
+export const REFUSED_REQUEST = 'jr-0005';
+export const PROJECTS_DEPARTMENT = 'dp-0001';
+export const CONSULTANT_PROJECTS_DEPARTMENT = 'dp-0004';
+export const CONSULTANT_TRANSPORT_DEPARTMENT = 'dp-0005';
+export const CONSULTANT_ADMIN_DEPARTMENT = 'dp-0006';
+export const CONSULTANT_PROJECT_MANAGER = 'uat-0004';
+export const TRANSPORT_MANAGER = 'uat-0005';
+export const EQUIPMENT_DRIVER = 'uat-0006';
+export const COMPANY_ADMIN = 'uat-0007';
+export { ORG_ROLE_PROJECT_MANAGER as DEMO_PROJECT_MANAGER, ORG_ROLE_SITE_ENGINEER as DEMO_SITE_ENGINEER };
+
+const companyType = (code: number, prefix: string, name: string, name_ar: string): KindRecord => ({
+  uuid: `lk-67-${code}`,
+  type: 'CompanyAccountType',
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+const CONSTRUCTION = companyType(1, 'CONSTRUCTION_COMPANY', 'Construction Company', 'شركة مقاولات');
+const REAL_ESTATE_INVESTOR = companyType(2, 'REAL_ESTATE_INVESTOR', 'Real Estate Investor', 'مستثمر عقاري');
+const CONSULTANT = companyType(3, 'CONSULTANT', 'Consultant', 'استشاري');
+
+const accountType = (uuid: string, prefix: string, name: string, name_ar: string): AccountType => ({
+  uuid,
+  group_code: 1,
+  sub_group_code: 1,
+  code: 1,
+  prefix,
+  name,
+  name_ar,
+});
+
+const systemDepartment = (prefix: string, name: string, name_ar: string) => ({
+  uuid: `sd-${prefix.toLowerCase()}`,
+  prefix,
+  name,
+  name_ar,
+});
+const SYSTEM_PROJECTS = systemDepartment('PROJECTS_DEPARTMENT', 'Projects department', 'قسم المشاريع');
+const SYSTEM_TRANSPORT = systemDepartment(
+  'TRANSPORTATION_DEPARTMENT',
+  'Transportation department',
+  'قسم النقل',
+);
+const SYSTEM_ADMIN = systemDepartment('ADMINISTATION_DEPARTMENT', 'Administration department', 'قسم الإدارة');
+
+/** A company's department: its kind and its branch. */
+export type SeedDepartment = Pick<
+  AuthorizedDepartment,
+  'uuid' | 'name' | 'name_ar' | 'system_department' | 'branch'
+> & {
+  company_uuid: string;
+};
+
+/** A position beyond those of the organizations seed. */
+export interface SeedPosition {
+  uuid: string;
+  user_uuid: string;
+  company_uuid: string;
+  department: { uuid: string; name: string; name_ar: string };
+  account_type: AccountType;
+}
+
+const person = (uuid: string, name: string) => ({ uuid, name, profile_picture: null });
+
+export function createCompaniesSeed() {
+  const riyadh = { uuid: 'br-0001', name: 'Riyadh head office', name_ar: 'المقر الرئيسي بالرياض' };
+  const jeddah = { uuid: 'br-0004', name: 'Jeddah office', name_ar: 'مكتب جدة' };
+  return {
+    /** What a lobby card shows of a company beyond its name and logo. */
+    profiles: {
+      [ORG_DEMO_COMPANY]: {
+        company_account_type: CONSTRUCTION,
+        covers: [],
+        members: [
+          person('u-0001', 'Sara Haddad'),
+          person('u-0002', 'Omar Khalil'),
+          person('u-0003', 'Lina Saleh'),
+          person('u-0004', 'Yusuf Amin'),
+        ],
+      },
+      // No type of its own: the lobby shows the construction company in its place.
+      [ORG_PENDING_COMPANY]: {
+        company_account_type: null,
+        covers: [],
+        members: [person('u-0005', 'Huda Nasser')],
+      },
+      [CONSULTANT_COMPANY]: {
+        company_account_type: CONSULTANT,
+        covers: [],
+        members: [person('u-0001', 'Sara Haddad'), person('u-0006', 'Khaled Omari')],
+      },
+      [REFUSED_COMPANY]: { company_account_type: REAL_ESTATE_INVESTOR, covers: [], members: [] },
+    } as Record<string, { company_account_type: KindRecord | null; covers: unknown[]; members: unknown[] }>,
+    /** Companies beyond those of the organizations seed. */
+    companies: [
+      { uuid: CONSULTANT_COMPANY, name: 'Horizon Consultants', code: 'HRZ004', logo: null },
+      { uuid: REFUSED_COMPANY, name: 'Palm Estates', code: 'PLM005', logo: null },
+    ],
+    /** Lobby rows beyond those of the organizations seed. */
+    entries: [
+      {
+        uuid: CONSULTANT_MEMBERSHIP,
+        user_uuid: DEMO_USER,
+        company_uuid: CONSULTANT_COMPANY,
+        is_approved: true,
+        is_rejected: false,
+      },
+      {
+        uuid: REFUSED_REQUEST,
+        user_uuid: DEMO_USER,
+        company_uuid: REFUSED_COMPANY,
+        is_approved: false,
+        is_rejected: true,
+      },
+    ],
+    departments: [
+      {
+        uuid: PROJECTS_DEPARTMENT,
+        company_uuid: ORG_DEMO_COMPANY,
+        name: 'Projects department',
+        name_ar: 'قسم المشاريع',
+        system_department: SYSTEM_PROJECTS,
+        branch: riyadh,
+      },
+      {
+        uuid: CONSULTANT_PROJECTS_DEPARTMENT,
+        company_uuid: CONSULTANT_COMPANY,
+        name: 'Projects',
+        name_ar: 'المشاريع',
+        system_department: SYSTEM_PROJECTS,
+        branch: jeddah,
+      },
+      {
+        uuid: CONSULTANT_TRANSPORT_DEPARTMENT,
+        company_uuid: CONSULTANT_COMPANY,
+        name: 'Fleet',
+        name_ar: 'الأسطول',
+        system_department: SYSTEM_TRANSPORT,
+        branch: jeddah,
+      },
+      {
+        uuid: CONSULTANT_ADMIN_DEPARTMENT,
+        company_uuid: CONSULTANT_COMPANY,
+        name: 'Administration',
+        name_ar: 'الإدارة',
+        system_department: SYSTEM_ADMIN,
+        branch: jeddah,
+      },
+    ] as SeedDepartment[],
+    positions: [
+      {
+        uuid: CONSULTANT_PROJECT_MANAGER,
+        user_uuid: DEMO_USER,
+        company_uuid: CONSULTANT_COMPANY,
+        department: { uuid: CONSULTANT_PROJECTS_DEPARTMENT, name: 'Projects', name_ar: 'المشاريع' },
+        account_type: accountType('at-prj-mgr', 'PRJ-MGR', 'Project manager', 'مدير مشروع'),
+      },
+      {
+        uuid: TRANSPORT_MANAGER,
+        user_uuid: DEMO_USER,
+        company_uuid: CONSULTANT_COMPANY,
+        department: { uuid: CONSULTANT_TRANSPORT_DEPARTMENT, name: 'Fleet', name_ar: 'الأسطول' },
+        account_type: accountType(
+          'at-trn-mgr',
+          'TRNSPRTN-DPRTMNT-MGR',
+          'Transportation manager',
+          'مدير النقل',
+        ),
+      },
+      {
+        uuid: EQUIPMENT_DRIVER,
+        user_uuid: DEMO_USER,
+        company_uuid: CONSULTANT_COMPANY,
+        department: { uuid: CONSULTANT_TRANSPORT_DEPARTMENT, name: 'Fleet', name_ar: 'الأسطول' },
+        account_type: accountType(
+          'at-hvy-drv',
+          'HVY-EQPMT-DRVR',
+          'Heavy-equipment driver',
+          'سائق معدات ثقيلة',
+        ),
+      },
+      {
+        uuid: COMPANY_ADMIN,
+        user_uuid: DEMO_USER,
+        company_uuid: CONSULTANT_COMPANY,
+        department: { uuid: CONSULTANT_ADMIN_DEPARTMENT, name: 'Administration', name_ar: 'الإدارة' },
+        account_type: accountType('at-admin', 'ADMIN', 'Administrator', 'مسؤول'),
+      },
+    ] as SeedPosition[],
+    /** The member's membership uuid in each company, by company and person. */
+    memberships: [
+      { uuid: 'mb-0001', company_uuid: ORG_DEMO_COMPANY, user_uuid: DEMO_USER },
+      { uuid: 'mb-0004', company_uuid: CONSULTANT_COMPANY, user_uuid: DEMO_USER },
+    ],
+    /** The lists of the business-profile form, by list id. */
+    lookups: {
+      1: [lookup(1, 1, 'SA', 'Saudi', 'سعودي'), lookup(1, 2, 'EG', 'Egyptian', 'مصري')],
+      59: [
+        lookup(59, 1, 'Asia/Riyadh', 'Asia/Riyadh (UTC+3)', 'آسيا/الرياض'),
+        lookup(59, 2, 'Africa/Cairo', 'Africa/Cairo (UTC+2)', 'أفريقيا/القاهرة'),
+      ],
+      63: [
+        lookup(63, 1, 'BUILDING', 'Building construction', 'إنشاء المباني'),
+        lookup(63, 2, 'INFRA', 'Infrastructure', 'البنية التحتية'),
+      ],
+      64: [
+        lookup(64, 1, '1-10', '1 to 10', 'من 1 إلى 10'),
+        lookup(64, 2, '11-50', '11 to 50', 'من 11 إلى 50'),
+      ],
+      65: [
+        lookup(65, 1, 'S', 'Up to 1 million', 'حتى مليون'),
+        lookup(65, 2, 'M', '1 to 10 million', 'من مليون إلى 10 ملايين'),
+      ],
+      66: [
+        lookup(66, 1, '1-5', '1 to 5 projects', 'من 1 إلى 5 مشاريع'),
+        lookup(66, 2, '6-20', '6 to 20 projects', 'من 6 إلى 20 مشروعاً'),
+      ],
+      67: [CONSTRUCTION, REAL_ESTATE_INVESTOR, CONSULTANT].map((t) => ({
+        uuid: t.uuid,
+        code: t.code,
+        prefix: t.prefix,
+        name: t.name,
+        name_ar: t.name_ar,
+      })),
+    } as Record<
+      number,
+      { uuid: string; code?: number | null; prefix: string; name: string; name_ar: string }[]
+    >,
+    /** A few projects of the demo company's projects department. */
+    projects: [
+      {
+        uuid: 'pr-0001',
+        company_uuid: ORG_DEMO_COMPANY,
+        department_uuid: PROJECTS_DEPARTMENT,
+        name: 'Olaya Tower',
+        name_ar: 'برج العليا',
+      },
+      {
+        uuid: 'pr-0002',
+        company_uuid: ORG_DEMO_COMPANY,
+        department_uuid: PROJECTS_DEPARTMENT,
+        name: 'King Fahd Road Bridge',
+        name_ar: 'جسر طريق الملك فهد',
+      },
+      {
+        uuid: 'pr-0003',
+        company_uuid: ORG_DEMO_COMPANY,
+        department_uuid: PROJECTS_DEPARTMENT,
+        name: 'Diriyah Villas',
+        name_ar: 'فلل الدرعية',
+      },
+    ],
+  };
+}
+
+function lookup(list: number, code: number, prefix: string, name: string, name_ar: string) {
+  return { uuid: `lk-${list}-${code}`, code, prefix, name, name_ar };
+}
