@@ -25,6 +25,15 @@ import {
   pushFake,
   customerMessagingFake,
   appRestartFake,
+  linkingFake,
+  storeUpdateFake,
+  fileDownloadFake,
+  localNotificationsFake,
+  vibrationFake,
+  pdfViewFake,
+  oneTimeCodeFake,
+  countryPickerFake,
+  storeReviewFake,
 } from './platform';
 
 /** Every device-facility fake; each test starts from their initial state. */
@@ -55,6 +64,15 @@ const fakes: { reset(): void }[] = [
   pushFake,
   customerMessagingFake,
   appRestartFake,
+  linkingFake,
+  storeUpdateFake,
+  fileDownloadFake,
+  localNotificationsFake,
+  vibrationFake,
+  pdfViewFake,
+  oneTimeCodeFake,
+  countryPickerFake,
+  storeReviewFake,
 ];
 
 export function resetPlatformFakes(): void {

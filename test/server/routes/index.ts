@@ -1,5 +1,38 @@
 import type { Route } from '../types';
+import { routes as accountRoutes } from './account';
 import { routes as authRoutes } from './auth';
+import { routes as checklistRoutes } from './checklists';
+import { routes as companyRoutes } from './companies';
+import { routes as downloadRoutes } from './downloads';
+import { routes as employeeRoutes } from './employees';
+import { routes as itemFeatureRoutes } from './itemFeatures';
+import { routes as lookupsRoutes } from './lookups';
+import { routes as organizationsRoutes } from './organizations';
+import { routes as projectSiteRoutes } from './projectSites';
+import { routes as sampleRoutes } from './samples';
+import { routes as storeListRoutes } from './store-lists';
+import { routes as taskGroupRoutes } from './taskGroups';
+import { routes as taskRoutes } from './tasks';
+import { routes as todoListRoutes } from './todoLists';
+import { routes as uploadRoutes } from './uploads';
 
 /** Every seeded route; each domain adds its own list here. */
-export const allRoutes: Route[] = [...authRoutes];
+export const allRoutes: Route[] = [
+  // Listed first: it answers the lobby and department paths that the organizations routes also know.
+  ...companyRoutes,
+  ...authRoutes,
+  ...accountRoutes,
+  ...checklistRoutes,
+  ...todoListRoutes,
+  ...taskRoutes,
+  ...storeListRoutes,
+  ...lookupsRoutes,
+  ...organizationsRoutes,
+  ...sampleRoutes,
+  ...uploadRoutes,
+  ...itemFeatureRoutes,
+  ...taskGroupRoutes,
+  ...employeeRoutes,
+  ...downloadRoutes,
+  ...projectSiteRoutes,
+];

@@ -1,9 +1,39 @@
+import { createAccountSeed } from './account';
 import { createAuthSeed } from './auth';
+import { createChecklistsSeed } from './checklists';
+import { createCompaniesSeed } from './companies';
+import { createDownloadsSeed } from './downloads';
+import { createEmployeesSeed } from './employees';
+import { createItemFeaturesSeed } from './itemFeatures';
+import { createLookupsSeed } from './lookups';
+import { createOrganizationsSeed } from './organizations';
+import { createProjectSitesSeed } from './projectSites';
+import { createSamplesSeed } from './samples';
+import { createStoreListsSeed } from './storeLists';
+import { createTaskGroupsSeed } from './taskGroups';
+import { createTasksSeed } from './tasks';
+import { createTodoListsSeed } from './todoLists';
+import { createUploadsSeed } from './uploads';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
 export function createSeed() {
   return {
     auth: createAuthSeed(),
+    account: createAccountSeed(),
+    checklists: createChecklistsSeed(),
+    itemFeatures: createItemFeaturesSeed(),
+    todoLists: createTodoListsSeed(),
+    tasks: createTasksSeed(),
+    taskGroups: createTaskGroupsSeed(),
+    storeLists: createStoreListsSeed(),
+    lookups: createLookupsSeed(),
+    organizations: createOrganizationsSeed(),
+    samples: createSamplesSeed(),
+    uploads: createUploadsSeed(),
+    employees: createEmployeesSeed(),
+    downloads: createDownloadsSeed(),
+    projectSites: createProjectSitesSeed(),
+    companies: createCompaniesSeed(),
   };
 }
 

@@ -1,19 +1,37 @@
 // Every domain file is registered here once: its import, its English spread and its Arabic spread.
+import * as account from './account';
+import * as app from './app';
+import * as auth from './auth';
+import * as cards from './cards';
 import * as common from './common';
+import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as requests from './requests';
+import * as signup from './signup';
 
 export const en = {
+  ...account.en,
+  ...signup.en,
+  ...app.en,
+  ...auth.en,
   ...common.en,
   ...requests.en,
   ...kit.en,
   ...kitSheets.en,
+  ...cards.en,
+  ...company.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  ...account.ar,
+  ...signup.ar,
+  ...app.ar,
+  ...auth.ar,
   ...common.ar,
   ...requests.ar,
   ...kit.ar,
   ...kitSheets.ar,
+  ...cards.ar,
+  ...company.ar,
 };

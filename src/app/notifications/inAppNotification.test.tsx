@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ThemeText } from '@/ui/theme';
+import { vibrationFake } from '@test/helpers/platform';
+
+import {
+  InAppNotificationProvider,
+  withInAppNotification,
+  type WithNotificationProps,
+} from './inAppNotification';
+
+// The native animation driver does not run under jest; the JavaScript driver lets the slides take their time.
+jest.mock('@/ui/kit/useModalPresence', () => ({
+  ...jest.requireActual('@/ui/kit/useModalPresence'),
+  USE_NATIVE_DRIVER: false,
+}));
+
+let show: WithNotificationProps['showNotification'] = () => {};
+const Capture = withInAppNotification(function Capture({ showNotification }: WithNotificationProps) {
+  show = showNotification;
+  return <ThemeText>app</ThemeText>;
+});
+
+function renderBanner() {
+  return render(
+    <InAppNotificationProvider>
+      <Capture />
+    </InAppNotificationProvider>,
+  );
+}
+
+const banner = (name: string) => screen.queryByRole('button', { name });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const body = () => screen.getByTestId('in-app-notification-body', { includeHiddenElements: true });
+
+describe('in-app notification banner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('slides in, stays four seconds after the slide, and slides out', () => {
+    renderBanner();
+    act(() => show({ title: 'Site A', message: 'A new checklist' }));
+    expect(banner('Site A. A new checklist')).toBeTruthy();
+
+    advance(200 + 3999);
+    expect(banner('Site A. A new checklist')).toBeTruthy();
+    advance(1);
+    expect(banner('Site A. A new checklist')).toBeNull();
+  });
+
+  it('stands in default texts for a push without a title or body', () => {
+    renderBanner();
+    act(() => show({}));
+    expect(banner('Notification. This is a test notification')).toBeTruthy();
+  });
+
+  it('replaces an open banner: the first slides up, the second slides down and stays its full time', () => {
+    renderBanner();
+    act(() => show({ title: 'First', message: 'one' }));
+    advance(1000);
+    act(() => show({ title: 'Second', message: 'two' }));
+    expect(banner('First. one')).toBeNull();
+    advance(200);
+    expect(banner('Second. two')).toBeTruthy();
+    // The first banner's timer would have fired within this time; the second stays its own 4000 ms.
+    advance(200 + 3999);
+    expect(banner('Second. two')).toBeTruthy();
+    advance(1);
+    expect(banner('Second. two')).toBeNull();
+  });
+
+  it('a press closes the banner and then runs its action; without one it only closes', () => {
+    const onPress = jest.fn();
+    renderBanner();
+    act(() => show({ title: 'Go', message: 'there', onPress }));
+    advance(200);
+    fireEvent.press(screen.getByRole('button', { name: 'Go. there' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(banner('Go. there')).toBeNull();
+
+    act(() => show({ title: 'Plain', message: 'note' }));
+    advance(200);
+    fireEvent.press(screen.getByRole('button', { name: 'Plain. note' }));
+    expect(banner('Plain. note')).toBeNull();
+  });
+
+  it.each([
+    ['to the left', -80, 4, true],
+    ['to the right', 90, -6, true],
+    ['upwards', 5, -80, false],
+    ['a short nudge', 12, 0, false],
+  ])('a swipe %s (closes: %s)', (_name, dx, dy, closes) => {
+    renderBanner();
+    act(() => show({ title: 'Swipe', message: 'me' }));
+    advance(200);
+    fireEvent(body(), 'touchStart', { nativeEvent: { pageX: 100, pageY: 40 } });
+    fireEvent(body(), 'touchEnd', { nativeEvent: { pageX: 100 + dx, pageY: 40 + dy } });
+    expect(banner('Swipe. me') === null).toBe(closes);
+  });
+
+  it("keeps a swiped banner's content until its own timer fires", () => {
+    renderBanner();
+    act(() => show({ title: 'Kept', message: 'for now' }));
+    advance(200);
+    fireEvent(body(), 'touchStart', { nativeEvent: { pageX: 0, pageY: 0 } });
+    fireEvent(body(), 'touchEnd', { nativeEvent: { pageX: 120, pageY: 0 } });
+    expect(screen.getByText('Kept', { includeHiddenElements: true })).toBeTruthy();
+    advance(3999);
+    expect(screen.getByText('Kept', { includeHiddenElements: true })).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Kept', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('vibrates when its content arrives and when it is cleared', () => {
+    renderBanner();
+    act(() => show({ title: 'Buzz', message: 'twice' }));
+    expect(vibrationFake.count).toBe(1);
+    advance(200 + 4000);
+    expect(vibrationFake.count).toBe(2);
+  });
+
+  it('does nothing for a request made outside a banner', () => {
+    render(<Capture />);
+    expect(() => show({ title: 'Nowhere' })).not.toThrow();
+    expect(screen.queryByText('Nowhere', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+
+import {
+  Notification,
+  type NotificationConfig,
+  type NotificationHandle,
+  type ShowRequest,
+} from './Notification';
+
+export { DefaultNotificationBody, type NotificationBodyProps } from './DefaultNotificationBody';
+export {
+  BANNER_DEFAULTS,
+  Notification,
+  type NotificationConfig,
+  type NotificationHandle,
+} from './Notification';
+
+/** What the in-app banner shows for a push that arrives while the app is open. */
+export type InAppNotice = ShowRequest;
+
+export type ShowNotification = (notice?: InAppNotice) => void;
+
+export interface WithNotificationProps {
+  showNotification: ShowNotification;
+}
+
+const ShowNotificationContext = createContext<ShowNotification>(() => {});
+
+export interface InAppNotificationProviderProps extends NotificationConfig {
+  /** Exactly one child. */
+  children: ReactElement;
+}
+
+/**
+ * Hosts the in-app banner: offers `showNotification` to everything inside and draws the banner after
+ * its one child. A request made before the banner has been drawn does nothing.
+ */
+export const InAppNotificationProvider = memo(function InAppNotificationProvider({
+  children,
+  ...config
+}: InAppNotificationProviderProps) {
+  const banner = useRef<NotificationHandle>(null);
+  const showNotification = useCallback<ShowNotification>((notice) => banner.current?.show(notice), []);
+  const value = useMemo(() => showNotification, [showNotification]);
+  return (
+    <ShowNotificationContext.Provider value={value}>
+      {children}
+      <Notification ref={banner} {...config} />
+    </ShowNotificationContext.Provider>
+  );
+});
+
+/** The banner's `showNotification`, for components inside the provider. */
+export function useInAppNotification(): ShowNotification {
+  return useContext(ShowNotificationContext);
+}
+
+/** Gives a component the `showNotification` of the nearest in-app banner. */
+export function withInAppNotification<P extends object>(
+  Component: ComponentType<P & WithNotificationProps>,
+): ComponentType<P> {
+  function WithInAppNotification(props: P) {
+    const showNotification = useInAppNotification();
+    return <Component {...props} showNotification={showNotification} />;
+  }
+  WithInAppNotification.displayName = `withInAppNotification(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithInAppNotification;
+}

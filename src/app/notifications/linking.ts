@@ -1,0 +1,94 @@
+import {
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { signedInScreens } from '@/app/navigation/screenRegistry';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { Log } from '@/core/utils/log';
+import { linking as systemLinks } from '@/platform/linking';
+import { push } from '@/platform/push';
+
+import { ITEM_LINKS, LINK_PREFIX, linkScreens, stateForLinkPath } from './deepLinks';
+import { appLinkOf, parseNotificationData } from './pushLinks';
+
+const registeredRoutes = (): Set<string> => new Set(signedInScreens.map((entry) => entry.name));
+
+const linkedRoutes = new Set(ITEM_LINKS.map((entry) => entry.route));
+
+/**
+ * The state a link opens, for the navigation container. A link whose screens the stack on show does not
+ * hold (any link while signed out) opens nothing, and "Login" stays.
+ */
+export function getStateFromLink(path: string): PartialState<NavigationState> | undefined {
+  const registered = registeredRoutes();
+  const state = stateForLinkPath(path, { isRegistered: (route) => registered.has(route) });
+  if (!state || !navigationRef.isReady()) return state;
+  const shown = navigationRef.getRootState()?.routeNames ?? [];
+  const target = state.routes[0]?.name;
+  return target !== undefined && shown.includes(target) ? state : undefined;
+}
+
+type AnyState = { routes: readonly { name: string; params?: object; state?: AnyState }[] } & object;
+
+/**
+ * Route parameters that the link table does not carry stay out of the browser's address: only the item
+ * screens keep theirs, and those are what a link may set anyway.
+ */
+function withoutPrivateParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, state: nested, ...rest } = route;
+      return {
+        ...rest,
+        ...(params !== undefined && linkedRoutes.has(route.name) ? { params } : {}),
+        ...(nested ? { state: withoutPrivateParams(nested) } : {}),
+      };
+    }),
+  };
+}
+
+/** The launching URL: a launching push's link wins over the URL, and the bare scheme stands in for neither. */
+export async function getInitialLink(): Promise<string> {
+  let url: string | null = null;
+  try {
+    url = await systemLinks.getInitialURL();
+  } catch (error) {
+    Log(error, 'linking: the launching URL could not be read');
+  }
+  try {
+    const launchPush = await push.getInitialNotification();
+    if (launchPush && appLinkOf(launchPush) !== undefined) return parseNotificationData(launchPush);
+  } catch (error) {
+    Log(error, 'linking: the launching notification could not be read');
+  }
+  return url ?? LINK_PREFIX;
+}
+
+/** Hands the listener every URL opened while the app runs, and the link of every push tapped in the tray. */
+export function subscribeToLinks(listener: (url: string) => void): () => void {
+  const stopUrls = systemLinks.addUrlListener((url) => {
+    Log(url, 'Received URL:');
+    listener(url);
+  });
+  const stopPushes = push.onNotificationOpenedApp((message) => listener(parseNotificationData(message)));
+  return () => {
+    stopUrls();
+    stopPushes();
+  };
+}
+
+/** The deep-link table of the navigation container. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [LINK_PREFIX],
+  config: { screens: linkScreens } as LinkingOptions<RootStackParamList>['config'],
+  getInitialURL: getInitialLink,
+  subscribe: subscribeToLinks,
+  getStateFromPath: (path) => getStateFromLink(path),
+  getPathFromState: (state, options) =>
+    defaultPathFromState(withoutPrivateParams(state as AnyState) as typeof state, options),
+};

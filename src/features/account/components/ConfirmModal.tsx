@@ -1,0 +1,118 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { object, string } from 'yup';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useEye } from '@/core/api/hooks/useEye';
+import { appStrings } from '@/core/i18n';
+import { isDone } from '@/features/auth/api';
+import { EyeButton } from '@/features/auth/components/EyeButton';
+import { FlowButton } from '@/features/auth/components/FlowButton';
+import { useAuth } from '@/features/auth/session';
+import { useAppDispatch } from '@/store';
+import { clearUser } from '@/store/user';
+import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { colors, wp } from '@/ui/theme';
+
+import { accountApi } from '../api';
+import { dropAuthorizationHeader } from '../sessionHeader';
+import { showTextBanner } from './banners';
+
+export interface ConfirmModalProps {
+  visible: boolean;
+  closeModal: () => void;
+}
+
+interface RemovalForm {
+  password: string;
+}
+
+const schema = object({ password: string().required(() => appStrings.fieldRequired) });
+
+/** The sheet that asks for the password and removes the account; on success the person is signed out. */
+export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
+  const { signOut } = useAuth();
+  const dispatch = useAppDispatch();
+  const [eye, { toggleShow }] = useEye('OFF');
+  const [busy, setBusy] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isSubmitted },
+  } = useForm<RemovalForm>({
+    defaultValues: { password: '' },
+    resolver: yupResolver(schema),
+    mode: 'onTouched',
+  });
+  const masked = eye !== 'ON';
+  const filled = useWatch({ control, name: 'password' }) !== '';
+
+  const remove = async ({ password }: RemovalForm) => {
+    setBusy(true);
+    try {
+      const reply = await accountApi.terminate({ password });
+      if (!reply || !isDone(reply.status)) return;
+      reset({ password: '' });
+      showTextBanner(reply.data?.message ?? '', colors.light.success);
+      closeModal();
+      void signOut();
+      dispatch(clearUser());
+      dropAuthorizationHeader();
+    } catch (error) {
+      showTextBanner(getErrorMessage(error), colors.light.red);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      closeDuration={500}
+      avoidKeyboard
+      testID="remove-account-sheet"
+    >
+      <View style={styles.body}>
+        <Controller
+          control={control}
+          name="password"
+          render={({ field, fieldState }) => {
+            // Read on every drawing: the form kit only reports changes of what was read.
+            const error = fieldState.error?.message;
+            return (
+              <View>
+                <FormTextInput
+                  value={field.value}
+                  onChange={(text) => field.onChange(text.trim())}
+                  onBlur={field.onBlur}
+                  placeholder={appStrings.loginPasswordInput}
+                  secureTextEntry={masked}
+                  right={<EyeButton masked={masked} onPress={toggleShow} color={colors.light.primary} />}
+                />
+                <ErrorLabel name={fieldState.isTouched || isSubmitted ? error : undefined} />
+              </View>
+            );
+          }}
+        />
+        <FlowButton
+          title={appStrings.removeAccountTitle}
+          onPress={handleSubmit(remove)}
+          loading={busy}
+          color={filled ? colors.light.red : colors.light.placeholder}
+          style={styles.button}
+          testID="remove-account-submit"
+        />
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: wp(8) },
+  button: { marginTop: wp(4) },
+});

@@ -1,0 +1,108 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { appStrings } from '@/core/i18n';
+import { isDone } from '@/features/auth/api';
+import { FlowButton } from '@/features/auth/components/FlowButton';
+import { FlowField } from '@/features/auth/components/FlowField';
+import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useAppDispatch } from '@/store';
+import { Container } from '@/ui/kit';
+import { colors, isIOS, wp } from '@/ui/theme';
+
+import { accountApi } from '../api';
+import { AccountHeader } from '../components/AccountHeader';
+import { showTextBanner } from '../components/banners';
+import { patchSignedInUser } from '../userRecord';
+import { changeEmailSchema, type ChangeEmailForm } from '../validation';
+
+const EMPTY: ChangeEmailForm = { email: '', confirmEmail: '', password: '' };
+
+/** A new e-mail address, confirmed by the password. */
+export function ChangeEmail() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isSubmitted },
+  } = useForm<ChangeEmailForm>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(changeEmailSchema),
+    mode: 'onTouched',
+  });
+
+  const change = async (values: ChangeEmailForm) => {
+    setBusy(true);
+    try {
+      const reply = await accountApi.changeEmail({
+        email: values.email,
+        email_confirmation: values.confirmEmail,
+        password: values.password,
+      });
+      if (!reply || !isDone(reply.data?.status_code)) return;
+      await dispatch(patchSignedInUser({ email: values.email }));
+      reset(EMPTY);
+      showTextBanner(reply.data?.message ?? '', colors.light.green);
+    } catch (error) {
+      showTextBanner(getErrorMessage(error), colors.light.red);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Container style={styles.frame}>
+      <AccountHeader
+        title={appStrings.changeEmailTitle}
+        subTitle={`${appStrings.accountSettingsTitle} - ${appStrings.myAccountTitle}`}
+      />
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FlowField
+            control={control}
+            name="email"
+            placeholder={appStrings.newEmail}
+            keyboardType="email-address"
+            trim
+            showErrors={isSubmitted}
+          />
+          <FlowField
+            control={control}
+            name="confirmEmail"
+            placeholder={appStrings.confirmNewEmail}
+            keyboardType="email-address"
+            trim
+            showErrors={isSubmitted}
+          />
+          <FlowField
+            control={control}
+            name="password"
+            placeholder={appStrings.passwordToConfirm}
+            secure
+            trim
+            showErrors={isSubmitted}
+          />
+          <FlowButton
+            title={appStrings.confirm}
+            onPress={handleSubmit(change)}
+            loading={busy}
+            color={colors.light.header_background}
+            testID="change-email-submit"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-start' },
+  fill: { flex: 1, width: '100%' },
+  content: { alignItems: 'center', paddingVertical: wp(5) },
+});

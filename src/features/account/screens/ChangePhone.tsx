@@ -1,0 +1,152 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { appStrings } from '@/core/i18n';
+import { isDone } from '@/features/auth/api';
+import { FlowButton } from '@/features/auth/components/FlowButton';
+import { FlowField } from '@/features/auth/components/FlowField';
+import { PhoneRow } from '@/features/auth/components/PhoneRow';
+import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useAppDispatch } from '@/store';
+import { Container, ErrorLabel } from '@/ui/kit';
+import { colors, isIOS, wp } from '@/ui/theme';
+
+import { accountApi } from '../api';
+import { AccountHeader } from '../components/AccountHeader';
+import { CodeEntry } from '../components/CodeEntry';
+import { useCodeConfirmation } from '../hooks/useCodeConfirmation';
+import { patchSignedInUser } from '../userRecord';
+import { changePhoneSchema, newNumberOf, type ChangePhoneForm } from '../validation';
+
+const START: ChangePhoneForm = { phone: '', password: '', country: '966', countryCode: 'SA' };
+
+/**
+ * A new phone number, confirmed by a one-time code sent to it and by the password. The code holds for the
+ * number it was sent to: the change sends that number, and a number edited afterwards needs a new code.
+ */
+export function ChangePhone() {
+  useLanguage();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const code = useCodeConfirmation('new number');
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    reset,
+    formState: { isSubmitted },
+  } = useForm<ChangePhoneForm>({
+    defaultValues: START,
+    resolver: yupResolver(changePhoneSchema),
+    mode: 'onTouched',
+  });
+  const country = useWatch({ control, name: 'country' });
+  const countryCode = useWatch({ control, name: 'countryCode' });
+  const phone = useWatch({ control, name: 'phone' });
+  const typedNumber = newNumberOf(country, phone);
+  const verified = code.verified === 'TRUE' && code.verifiedFor === typedNumber;
+  const numberChanged = code.sentTo !== null && code.sentTo !== typedNumber;
+
+  const verify = (digits: string) => {
+    if (numberChanged) {
+      showErrorMessage(appStrings.newNumberNeedsCode);
+      return;
+    }
+    void code.verifyCode(digits, typedNumber);
+  };
+
+  const change = async () => {
+    const number = code.verifiedFor;
+    if (!verified || number === null) return;
+    code.setStatus('LOADING');
+    try {
+      const reply = await accountApi.changePhone({ phone_number: number, password: getValues('password') });
+      code.setStatus('IDEL');
+      if (!reply || !isDone(reply.status)) return;
+      await dispatch(patchSignedInUser({ phone: number }));
+      reset(START);
+      showSussessMessage(reply.data?.message ?? '');
+      navigation.goBack();
+    } catch (error) {
+      code.setStatus('IDEL');
+      showErrorMessage(getErrorMessage(error));
+    }
+  };
+
+  return (
+    <Container style={styles.frame}>
+      <AccountHeader
+        title={appStrings.changePhoneTitle}
+        subTitle={`${appStrings.accountSettingsTitle} - ${appStrings.myAccountTitle}`}
+      />
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="phone"
+            render={({ field, fieldState }) => {
+              // Read on every drawing: the form kit only reports changes of what was read.
+              const error = fieldState.error?.message;
+              return (
+                <PhoneRow
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  country={country}
+                  countryCode={countryCode}
+                  onCountry={(picked) => {
+                    setValue('countryCode', picked.cca2);
+                    setValue('country', picked.callingCode);
+                  }}
+                  placeholder={appStrings.newPhoneNumber}
+                  error={fieldState.isTouched || isSubmitted ? error : undefined}
+                />
+              );
+            }}
+          />
+          <FlowField
+            control={control}
+            name="password"
+            placeholder={appStrings.passwordToConfirm}
+            secure
+            showErrors={isSubmitted}
+          />
+          <FlowButton
+            title={appStrings.sendOTPToConfirm}
+            onPress={handleSubmit(() => code.sendCode(typedNumber))}
+            loading={code.sending}
+            disabled={verified}
+            color={colors.light.header_background}
+            disabledColor={colors.light.header_background}
+            testID="send-code"
+          />
+          {numberChanged ? <ErrorLabel name={appStrings.newNumberNeedsCode} /> : null}
+          <CodeEntry onFilled={verify} />
+          <FlowButton
+            title={appStrings.confirmNewPhoneNumber}
+            onPress={() => void change()}
+            loading={code.status === 'LOADING'}
+            disabled={!verified}
+            color={colors.light.primary}
+            disabledColor={colors.light.gray_e}
+            style={styles.confirm}
+            testID="confirm-change"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-start' },
+  fill: { flex: 1, width: '100%' },
+  content: { alignItems: 'center', paddingVertical: wp(5) },
+  confirm: { width: wp(67.5) },
+});

@@ -1,0 +1,122 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useEye } from '@/core/api/hooks/useEye';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { appStrings } from '@/core/i18n';
+import { isDone } from '@/features/auth/api';
+import { EyeButton } from '@/features/auth/components/EyeButton';
+import { FlowButton } from '@/features/auth/components/FlowButton';
+import { FlowField } from '@/features/auth/components/FlowField';
+import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useAppSelector } from '@/store';
+import { Container } from '@/ui/kit';
+import { colors, isIOS, wp } from '@/ui/theme';
+
+import { accountApi } from '../api';
+import { AccountHeader } from '../components/AccountHeader';
+import { CodeEntry } from '../components/CodeEntry';
+import { useCodeConfirmation } from '../hooks/useCodeConfirmation';
+import { editPasswordSchema, type EditPasswordForm } from '../validation';
+
+const EMPTY: EditPasswordForm = { oldPassword: '', password: '', confirmPassword: '' };
+
+/** A new password, confirmed by a one-time code sent to the person's own phone. */
+export function EditPassword() {
+  useLanguage();
+  const phone = useAppSelector((state) => state.user.user?.phone);
+  const accountPhone = typeof phone === 'string' ? phone : '';
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const code = useCodeConfirmation('account phone');
+  const [oldEye, { toggleShow: toggleOld }] = useEye('OFF');
+  const [newEye, { toggleShow: toggleNew }] = useEye('OFF');
+  const [confirmEye, { toggleShow: toggleConfirm }] = useEye('OFF');
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    reset,
+    formState: { isSubmitted },
+  } = useForm<EditPasswordForm>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(editPasswordSchema),
+    mode: 'onTouched',
+  });
+  const verified = code.verified === 'TRUE';
+
+  // The form as it stands: it was checked when the code was asked for.
+  const change = async () => {
+    code.setStatus('LOADING');
+    const { oldPassword, password, confirmPassword } = getValues();
+    try {
+      const reply = await accountApi.changePassword({
+        new_password: password,
+        new_password_confirmation: confirmPassword,
+        password: oldPassword,
+      });
+      code.setStatus('IDEL');
+      if (!reply || !isDone(reply.status)) return;
+      reset(EMPTY);
+      showSussessMessage(reply.data?.message ?? '');
+    } catch (error) {
+      code.setStatus('IDEL');
+      showErrorMessage(getErrorMessage(error));
+    }
+  };
+
+  const field = (name: keyof EditPasswordForm, placeholder: string, eye: string, toggle: () => void) => (
+    <FlowField
+      control={control}
+      name={name}
+      placeholder={placeholder}
+      secure={eye !== 'ON'}
+      showErrors={isSubmitted}
+      trailing={<EyeButton masked={eye !== 'ON'} onPress={toggle} />}
+    />
+  );
+
+  return (
+    <Container style={styles.frame}>
+      <AccountHeader
+        title={appStrings.changePasswordTitle}
+        subTitle={`${appStrings.accountSettingsTitle} - ${appStrings.myAccountTitle}`}
+      />
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {field('oldPassword', appStrings.password, oldEye, toggleOld)}
+          {field('password', appStrings.newPassword, newEye, toggleNew)}
+          {field('confirmPassword', appStrings.confirmNewPassword, confirmEye, toggleConfirm)}
+          <FlowButton
+            title={appStrings.sendOTPToConfirm}
+            onPress={handleSubmit(() => code.sendCode(accountPhone))}
+            loading={code.sending}
+            disabled={verified}
+            color={colors.light.header_background}
+            disabledColor={colors.light.gray_e}
+            testID="send-code"
+          />
+          <CodeEntry onFilled={(digits) => void code.verifyCode(digits, accountPhone)} />
+          <FlowButton
+            title={appStrings.confirmNewPassword}
+            onPress={() => void change()}
+            loading={code.status === 'LOADING'}
+            disabled={!verified}
+            color={colors.light.header_background}
+            disabledColor={colors.light.gray_e}
+            style={styles.confirm}
+            testID="confirm-change"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-start' },
+  fill: { flex: 1, width: '100%' },
+  content: { alignItems: 'center', paddingVertical: wp(5) },
+  confirm: { width: wp(67.5) },
+});

@@ -1,0 +1,76 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { appStrings } from '@/core/i18n';
+import { dayjs } from '@/core/utils/dayjs';
+import { useLanguage } from '@/features/auth/language/useLanguage';
+import { Container } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { ACCOUNT_PATHS } from '../api';
+import { AccountHeader } from '../components/AccountHeader';
+import type { LoginRecord } from '../types';
+
+/** The browser or app part of a user agent: what comes before its first "/". */
+export function browserOf(userAgent: string | undefined): string {
+  return (userAgent ?? '').split('/')[0] ?? '';
+}
+
+function RecordCard({ item }: { item: LoginRecord }) {
+  const when = dayjs(item.created_at);
+  return (
+    <View style={styles.card} testID="login-record">
+      <View style={styles.line}>
+        <ThemeText size="3.2%">{when.isValid() ? when.format('dddd') : ''}</ThemeText>
+        <ThemeText size="3.2%" lightColor={colors.light.gray_5}>
+          {when.isValid() ? when.format('HH:mm - DD/MM/YYYY') : ''}
+        </ThemeText>
+      </View>
+      <ThemeText size="3.3%" font="ReadexPro-SemiBold" weight="600" numberOfLines={2} style={styles.gap}>
+        {`Browser | ${browserOf(item.user_agent)}`}
+      </ThemeText>
+      <ThemeText size="3%" lightColor={colors.light.link} style={styles.gap}>
+        {`IP Address | ${item.ip_address ?? ''}${item.device ? ` - ${item.device}` : ''}`}
+      </ThemeText>
+    </View>
+  );
+}
+
+/** The person's sign-ins, as one reply gives them; a failure leaves the list empty. */
+export function LoginRecords() {
+  useLanguage();
+  const { data, loading } = useAxios<LoginRecord[]>(ACCOUNT_PATHS.loginRecords, {}, 'LoginRecords');
+  return (
+    <Container style={styles.frame}>
+      <AccountHeader title={appStrings.loginRecordsTitle} subTitle={appStrings.accountSettingsTitle} />
+      {loading ? (
+        <View style={styles.loading}>
+          <Spinner color={colors.light.primary} />
+        </View>
+      ) : (
+        <FlatList
+          data={data ?? []}
+          keyExtractor={(item) => item.uuid}
+          renderItem={({ item }) => <RecordCard item={item} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-start' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignItems: 'center', paddingVertical: wp(3) },
+  card: {
+    width: wp(90),
+    padding: wp(3),
+    marginBottom: wp(2),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.backgroundGray,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  gap: { marginTop: wp(1.5) },
+});

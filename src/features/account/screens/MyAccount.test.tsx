@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetAppState } from '@test/helpers/app';
+import { useFakeBackend } from '@test/helpers/backend';
+import { DEMO_EMAIL, DEMO_PHONE } from '@test/server/seed/auth';
+
+import { currentRoute, openAccountScreen } from '../accountTestKit';
+
+describe('my account and the sign-in history', () => {
+  const backend = useFakeBackend();
+  beforeEach(resetAppState);
+
+  it('shows the record of the store, the join date and a masked password', async () => {
+    (backend.current.db.auth.users[0] as Record<string, unknown>).createdAt = '2025-01-15T09:30:00';
+    await openAccountScreen('Account settings', 'My account');
+    expect(await screen.findByText('Sara Haddad')).toBeTruthy();
+    expect(screen.getByText('15-01-2025')).toBeTruthy();
+    expect(screen.getByText(DEMO_EMAIL)).toBeTruthy();
+    expect(screen.getByText(DEMO_PHONE)).toBeTruthy();
+    expect(screen.getByText('********')).toBeTruthy();
+  });
+
+  it('shows "not set" for a record without a join date', async () => {
+    await openAccountScreen('Account settings', 'My account');
+    await screen.findByText('Sara Haddad');
+    expect(screen.getAllByText('Not set').length).toBeGreaterThan(0);
+  });
+
+  it('lists the sign-ins of one reply: weekday, time, browser, address and device', async () => {
+    backend.current.db.account.loginRecords.push({
+      uuid: 'lr-0003',
+      user_uuid: 'u-0001',
+      created_at: '2026-02-04T06:05:00',
+      ip_address: '10.0.0.14',
+    });
+    await openAccountScreen('Account settings', 'Sign-in history');
+    await waitFor(() => expect(screen.getAllByTestId('login-record')).toHaveLength(3));
+    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(screen.getByText('08:15 - 02/02/2026')).toBeTruthy();
+    expect(screen.getByText('Browser | Kelvaro')).toBeTruthy();
+    expect(screen.getByText('IP Address | 10.0.0.12 - iPhone 15')).toBeTruthy();
+    expect(screen.getByText('Browser | Mozilla')).toBeTruthy();
+    expect(screen.getByText('IP Address | 10.0.0.13')).toBeTruthy();
+    // A record without a user agent.
+    expect(screen.getByText('Browser | ')).toBeTruthy();
+    expect(backend.current.requestsTo('/user/logs/auth')).toHaveLength(1);
+  });
+
+  it('shows an empty list and no message when the history cannot be loaded', async () => {
+    backend.current.reply('GET', '/user/logs/auth', { status: 500, body: { message: 'Down' } });
+    await openAccountScreen('Account settings', 'Sign-in history');
+    await waitFor(() => expect(backend.current.requestsTo('/user/logs/auth')).toHaveLength(1));
+    await waitFor(() => expect(currentRoute()).toBe('LoginRecords'));
+    expect(screen.queryByTestId('login-record')).toBeNull();
+    expect(screen.queryByText('Down')).toBeNull();
+  });
+
+  it.each([
+    ['Change the email', 'ChangeEmail'],
+    ['Change the phone number', 'ChangePhone'],
+    ['Change the password', 'EditPassword'],
+  ])('"%s" opens %s', async (label, route) => {
+    await openAccountScreen('Account settings', 'My account');
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+  });
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { CountryPicker, flagOf, type PickedCountry } from '@/platform/countryPicker';
+import { ErrorLabel, FormTextInput, Icon } from '@/ui/kit';
+import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
+
+export interface PhoneRowProps {
+  value: string;
+  onChange: (text: string) => void;
+  onBlur?: () => void;
+  /** The chosen country's calling code, digits only. */
+  country: string;
+  /** The chosen country's two-letter code. */
+  countryCode: string;
+  onCountry: (country: PickedCountry) => void;
+  placeholder: string;
+  maxLength?: number;
+  error?: string;
+  testID?: string;
+}
+
+/**
+ * A phone number with its country: the phone icon, the calling code, the number and a flag button that
+ * opens a searchable list of every country.
+ */
+export function PhoneRow({
+  value,
+  onChange,
+  onBlur,
+  country,
+  countryCode,
+  onCountry,
+  placeholder,
+  maxLength,
+  error,
+  testID,
+}: PhoneRowProps) {
+  const [choosing, setChoosing] = useState(false);
+  return (
+    <View style={styles.block}>
+      <FormTextInput
+        testID={testID}
+        value={value}
+        onChange={onChange}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        keyboardType="phone-pad"
+        maxLength={maxLength}
+        right={
+          <View style={styles.trailing}>
+            <ThemeText size="3.3%" lightColor={colors.light.gray_5} testID="calling-code">
+              {`+${country}  -`}
+            </ThemeText>
+            <Pressable
+              onPress={() => setChoosing(true)}
+              accessibilityRole="button"
+              accessibilityLabel={appStrings.chooseCountryLabel}
+              hitSlop={6}
+            >
+              <ThemeText size="5%">{flagOf(countryCode) || countryCode}</ThemeText>
+            </Pressable>
+            <Icon name="call-outline" size={18} color={colors.light.gray} />
+          </View>
+        }
+      />
+      <ErrorLabel name={error} />
+      <CountryPicker
+        visible={choosing}
+        onClose={() => setChoosing(false)}
+        onSelect={(picked) => {
+          setChoosing(false);
+          onCountry(picked);
+        }}
+        language={isRTL() ? 'ar' : 'en'}
+        searchPlaceholder={appStrings.searchCountryLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: wp(3) },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
+});

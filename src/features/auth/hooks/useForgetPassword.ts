@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { VerifyEntryPoint } from '@/app/enums';
+
+import { authFlowApi, isDone, localPhone, wirePhone } from '../api';
+import type { AuthFlowParamList } from '../flowTypes';
+import type { ForgetPasswordForm } from '../flowValidation';
+import { useFlowRequests } from './useFlowRequests';
+
+/** Sends a code to the account's phone and opens "VerifyOTP" for the reset. The form keeps its values. */
+export function useForgetPassword() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthFlowParamList>>();
+  const { currentDevice, showFailure } = useFlowRequests();
+
+  return useCallback(
+    async (values: ForgetPasswordForm) => {
+      const phone = localPhone(values.country, values.phone);
+      try {
+        const sent = await authFlowApi.sendUserCode({ phone_number: wirePhone(phone), ...currentDevice() });
+        if (!sent || !isDone(sent.status)) return;
+        navigation.navigate('VerifyOTP', {
+          phone,
+          flag: values.countryCode,
+          entryPoint: VerifyEntryPoint.FORGET_PASSWORD,
+        });
+      } catch (error) {
+        showFailure(error);
+      }
+    },
+    [currentDevice, navigation, showFailure],
+  );
+}

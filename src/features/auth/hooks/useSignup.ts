@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { VerifyEntryPoint } from '@/app/enums';
+
+import { authFlowApi, isDone, localPhone, wirePhone } from '../api';
+import { flowSecrets } from '../flow/flowSecrets';
+import type { AuthFlowParamList } from '../flowTypes';
+import type { SignupForm } from '../flowValidation';
+import { replyMessage, useFlowRequests } from './useFlowRequests';
+
+/**
+ * Sends the sign-up form: the back end checks the account's details, then a code goes to the phone and
+ * "VerifyOTP" opens. The chosen password stays in memory for the flow. The form keeps its values.
+ */
+export function useSignup() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthFlowParamList>>();
+  const { currentDevice, showFailure, showErrorMessage } = useFlowRequests();
+
+  return useCallback(
+    async (values: SignupForm) => {
+      const phone = localPhone(values.country, values.phone);
+      const email = values.email.toLowerCase();
+      const phone_number = wirePhone(phone);
+
+      let checked;
+      try {
+        checked = await authFlowApi.validateRegistration({
+          phone_number,
+          name: values.name.trim(),
+          email,
+          password: values.password,
+        });
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      if (!checked || !isDone(checked.status)) return;
+
+      try {
+        const sent = await authFlowApi.sendCode({ phone_number, ...currentDevice() });
+        if (!sent || !isDone(sent.data?.status_code)) return;
+        flowSecrets.keepSignupPassword(phone, values.password);
+        navigation.navigate('VerifyOTP', {
+          phone,
+          flag: values.countryCode,
+          entryPoint: VerifyEntryPoint.SIGNUP,
+          name: values.name,
+          email,
+        });
+      } catch (error) {
+        showErrorMessage(replyMessage(error));
+      }
+    },
+    [currentDevice, navigation, showErrorMessage, showFailure],
+  );
+}

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithNavigation } from '@test/helpers/navigation';
+import { directionFake, linkingFake, pdfViewFake } from '@test/helpers/platform';
+
+import { ViewPDF } from './ViewPDF';
+
+const file = {
+  uuid: 'f-1',
+  file_path: 'https://files.kelvaro.test/plans/site-a.pdf',
+  original_name: 'site-a.pdf',
+};
+
+function openViewer(params: object = { file }) {
+  return renderWithNavigation(<ViewPDF />, { params, below: ['Files'], routes: ['MenuTab'] });
+}
+
+const counter = () => screen.queryByTestId('pdf-page-counter');
+
+describe('PDF viewer', () => {
+  it('shows the file, and the page counter only once the document has loaded', () => {
+    openViewer();
+    expect(pdfViewFake.props()).toMatchObject({ uri: file.file_path, rtl: false });
+    expect(counter()).toBeNull();
+
+    act(() => pdfViewFake.load(12));
+    expect(screen.getByText('1 / 12')).toBeTruthy();
+    act(() => pdfViewFake.showPage(3));
+    expect(screen.getByText('3 / 12')).toBeTruthy();
+  });
+
+  it('counts a one-page document as 1 / 1', () => {
+    openViewer();
+    act(() => pdfViewFake.load(1));
+    expect(screen.getByText('1 / 1')).toBeTruthy();
+  });
+
+  it('keeps its back button and shows no counter when the document fails', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    openViewer();
+    act(() => pdfViewFake.fail());
+    expect(counter()).toBeNull();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('PDF could not be shown'));
+    info.mockRestore();
+  });
+
+  it('runs the pages from right to left in Arabic', () => {
+    directionFake.setRTL(true);
+    openViewer();
+    expect(pdfViewFake.props()?.rtl).toBe(true);
+  });
+
+  it('opens nothing for a link inside the document', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const harness = openViewer();
+    act(() => pdfViewFake.pressLink('https://example.com'));
+    expect(linkingFake.opened).toEqual([]);
+    expect(harness.currentRoute()).toBe('ScreenUnderTest');
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('Link presse: https://example.com'));
+    info.mockRestore();
+  });
+
+  it('goes back to the screen that opened it', async () => {
+    const harness = openViewer();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(harness.currentRoute()).toBe('Files'));
+  });
+
+  it('leads to the tab bar when opened with the parameters of a push link', async () => {
+    const harness = openViewer({ file, fromDeepLink: 'YUP', listUUID: 'u1' });
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(harness.stack()).toEqual(['MenuTab']));
+  });
+
+  it('shows no counter for a file without an address', () => {
+    openViewer({ file: { uuid: 'f-2', original_name: 'x.pdf' } });
+    expect(pdfViewFake.props()?.uri).toBe('');
+    expect(counter()).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// The country list draws and searches the same in the browser.
+export * from './CountryList';
