@@ -4,7 +4,6 @@ import { apiClient } from './apiClient';
 import { httpClient } from './httpClient';
 import { setToken } from './tokenStorage';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const RUN_TIME_HEADERS = ['Authorization', 'Accept-Language', 'user-account-type-uuid', 'project-uuid'];

@@ -9,7 +9,6 @@ import { alertFake, crashReportingFake, toastBannerFake } from '@test/helpers/pl
 import { useErrorHandler } from './useErrorHandler';
 import { httpClient } from '../httpClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
