@@ -30,14 +30,19 @@ const TYPES: Record<string, string> = {
 
 /** Serves the web export, falling back to index.html for app routes. */
 export function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
+  return serveDir(DIST);
+}
+
+/** Serves one web export folder on 127.0.0.1, falling back to index.html for app routes. */
+export function serveDir(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(DIST, pathname));
-    if (!file.startsWith(DIST + sep) && file !== DIST) {
+    let file = normalize(join(dir, pathname));
+    if (!file.startsWith(dir + sep) && file !== dir) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });

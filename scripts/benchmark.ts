@@ -8,9 +8,8 @@
  * and the size of each JavaScript bundle. Settings: BENCH_RUNS (5), BENCH_PORT (4399), BENCH_TIMEOUT_MS
  * (whole run, 900000).
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
-  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -20,15 +19,14 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { findChromium, serveDir } from '../e2e/support';
 import { startFakeBackend } from '../test/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 
@@ -39,54 +37,8 @@ const TOTAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 900_000);
 const STEP_TIMEOUT_MS = 30_000;
 const BUILD_TIMEOUT_MS = 300_000;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-};
-
 function log(line: string) {
   process.stderr.write(`${line}\n`);
-}
-
-/** Serves one web export on 127.0.0.1, falling back to index.html for app routes. */
-function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(dir, pathname));
-    if (!file.startsWith(dir + sep) && file !== dir) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) });
-    }),
-  );
-}
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
 }
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): number {
@@ -266,9 +218,9 @@ async function main() {
 
     const backend = await startFakeBackend({ port: PORT });
     cleanups.unshift(() => backend.close());
-    const appSite = await serve(appOut);
+    const appSite = await serveDir(appOut);
     cleanups.unshift(() => appSite.close());
-    const emptySite = await serve(emptyOut);
+    const emptySite = await serveDir(emptyOut);
     cleanups.unshift(() => emptySite.close());
     const browser = await chromium.launch({
       executablePath: findChromium(),
