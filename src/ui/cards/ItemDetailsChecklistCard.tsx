@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { ChecklistIcon } from '@/ui/icons';
-import { ThemeText, wp } from '@/ui/theme';
 
-import { CardFrame, CardPicture } from './conventions';
+import { ItemDetailsNamedCard } from './ItemDetailsNamedCard';
 import type { NamedRecord } from './types';
 
 export interface ItemDetailsChecklistCardProps {
@@ -13,17 +10,5 @@ export interface ItemDetailsChecklistCardProps {
 
 /** A checklist linked from another item's details. */
 export function ItemDetailsChecklistCard({ item, onPress }: ItemDetailsChecklistCardProps) {
-  return (
-    <CardFrame onPress={onPress} highlight="hover" style={styles.row}>
-      <CardPicture source={ChecklistIcon} name="ChecklistIcon" size={8} />
-      <ThemeText numberOfLines={3} style={styles.name}>
-        {item?.name ?? ''}
-      </ThemeText>
-    </CardFrame>
-  );
+  return <ItemDetailsNamedCard item={item} onPress={onPress} icon={ChecklistIcon} iconName="ChecklistIcon" />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: wp(2.5) },
-  name: { flex: 1 },
-});

@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, GLOBAL_STYLES, isRTL, wp } from '@/ui/theme';
+import { wp } from '@/ui/theme';
+
+import { SearchField } from './SearchField';
 
 export interface FilterTextInputProps {
   search?: string;
@@ -12,38 +14,10 @@ export interface FilterTextInputProps {
 }
 
 /** The search field of a filter sheet, in the normal weight. */
-export function FilterTextInput({ search, setSearch, placeholder, style, testID }: FilterTextInputProps) {
-  return (
-    <TextInput
-      testID={testID}
-      accessibilityRole="search"
-      accessibilityLabel={placeholder}
-      value={search}
-      onChangeText={setSearch}
-      placeholder={placeholder}
-      placeholderTextColor={colors.light.gray}
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="search"
-      style={[
-        GLOBAL_STYLES.formInput,
-        styles.field,
-        { textAlign: isRTL() ? 'right' : 'left' },
-        style,
-        GLOBAL_STYLES.border,
-      ]}
-    />
-  );
+export function FilterTextInput({ style, ...field }: FilterTextInputProps) {
+  return <SearchField {...field} underBorder={[styles.corners, style]} />;
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: wp(90),
-    ...GLOBAL_STYLES.inputHeight,
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(3.2),
-    borderRadius: wp(1.5),
-    backgroundColor: colors.light.white,
-    color: colors.light.text,
-  },
+  corners: { borderRadius: wp(1.5) },
 });

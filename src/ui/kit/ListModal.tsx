@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { colors, GLOBAL_STYLES, isIOS, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
+import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
 
-import { SheetFrame, sheetBottomSpace } from './SheetFrame';
+import { PickSheetFrame } from './PickSheetFrame';
 import { Spinner } from './Spinner';
 
 /** The search box is offered only for lists longer than this. */
@@ -87,17 +87,12 @@ export function ListModal<T extends ListModalRecord>({
   const filtered = useMemo(() => filterListRecords(records, search, name), [records, search, name]);
   const rtl = isRTL();
   const searchShown = showSearch && records.length >= SEARCH_FROM_LENGTH && !loading;
-  const duration = isIOS ? 500 : 300;
 
   return (
-    <SheetFrame
+    <PickSheetFrame
       visible={visible}
       onClose={closeModal}
-      openDuration={duration}
-      closeDuration={0}
-      hideContentWhileAnimating
       handle={{ stripHeight: '10%', barHeight: '1.2%' }}
-      bottomSpace={sheetBottomSpace('2%')}
       style={styles.sheet}
       testID="list-sheet"
     >
@@ -166,7 +161,7 @@ export function ListModal<T extends ListModalRecord>({
           </ThemeView>
         )}
       </ScrollView>
-    </SheetFrame>
+    </PickSheetFrame>
   );
 }
 

@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { colors, fontFor, GLOBAL_STYLES, isRTL, wp } from '@/ui/theme';
+import { fontFor } from '@/ui/theme';
+
+import { SearchField } from './SearchField';
 
 export interface SearchInputProps {
   search?: string;
@@ -12,39 +14,6 @@ export interface SearchInputProps {
 }
 
 /** The search field of a filter bar; the typed text is drawn bold. */
-export function SearchInput({ search, setSearch, placeholder, style, testID }: SearchInputProps) {
-  return (
-    <TextInput
-      testID={testID}
-      accessibilityRole="search"
-      accessibilityLabel={placeholder}
-      value={search}
-      onChangeText={setSearch}
-      placeholder={placeholder}
-      placeholderTextColor={colors.light.gray}
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="search"
-      style={[
-        GLOBAL_STYLES.formInput,
-        styles.field,
-        fontFor('ReadexPro-SemiBold', '600'),
-        { textAlign: isRTL() ? 'right' : 'left' },
-        GLOBAL_STYLES.border,
-        style,
-      ]}
-    />
-  );
+export function SearchInput({ style, ...field }: SearchInputProps) {
+  return <SearchField {...field} underBorder={fontFor('ReadexPro-SemiBold', '600')} overBorder={style} />;
 }
-
-const styles = StyleSheet.create({
-  field: {
-    width: wp(90),
-    ...GLOBAL_STYLES.inputHeight,
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(3.2),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.white,
-    color: colors.light.text,
-  },
-});

@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { colors, GLOBAL_STYLES, isIOS } from '@/ui/theme';
 
 import { BackButton } from './BackButton';
-import { BottomLoader } from './BottomLoader';
-import {
-  EmployeeCheckRow,
-  EmployeeListLoading,
-  EmployeeSearchField,
-  type EmployeeCheckRowLook,
-} from './EmployeeSearchParts';
+import { EmployeeCheckList } from './EmployeeCheckList';
+import { EmployeeSearchField, type EmployeeCheckRowLook } from './EmployeeSearchParts';
 import { Header } from './Header';
 import { HeaderActionLink } from './HeaderActionLink';
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
@@ -105,27 +100,15 @@ export function SingleUsersModal({
         marginTop="5%"
         bodyFont
       />
-      {loading ? (
-        <EmployeeListLoading />
-      ) : (
-        <FlatList
-          testID="employee-list"
-          data={rows}
-          keyExtractor={(row, index) => `${row.uuid}-${index}`}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <EmployeeCheckRow
-              name={item.name}
-              checked={choice?.uuid === item.uuid}
-              onToggle={() => toggle(item)}
-              look={ROW_LOOK}
-            />
-          )}
-          onEndReachedThreshold={0.2}
-          onEndReached={loadNextPage}
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
-        />
-      )}
+      <EmployeeCheckList
+        rows={rows}
+        loading={loading}
+        loadingMore={loadingMore}
+        loadNextPage={loadNextPage}
+        isChecked={(row) => choice?.uuid === row.uuid}
+        onToggle={(row) => toggle(row)}
+        look={ROW_LOOK}
+      />
     </SheetFrame>
   );
 }

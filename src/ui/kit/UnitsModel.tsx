@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LookupItem } from '@/core/api/lookups';
-import { colors, isIOS, ThemeText, ThemeView, wp } from '@/ui/theme';
+import { colors, ThemeText, ThemeView, wp } from '@/ui/theme';
 
-import { SheetFrame, sheetBottomSpace } from './SheetFrame';
+import { PickSheetFrame } from './PickSheetFrame';
 import { Spinner } from './Spinner';
 
 type UnitRecord = Pick<LookupItem, 'uuid' | 'name'>;
@@ -35,16 +35,11 @@ export function UnitsModel({
   loading = false,
 }: UnitsModelProps) {
   const groups = list ?? [];
-  const duration = isIOS ? 500 : 300;
   return (
-    <SheetFrame
+    <PickSheetFrame
       visible={visible}
       onClose={closeModal}
-      openDuration={duration}
-      closeDuration={0}
-      hideContentWhileAnimating
       handle={{ stripHeight: '10%', barHeight: '2%', barRadius: '1%' }}
-      bottomSpace={sheetBottomSpace('2%')}
       style={styles.sheet}
       testID="units-sheet"
     >
@@ -92,7 +87,7 @@ export function UnitsModel({
           <ThemeText lightColor={colors.light.gray}>Empty List</ThemeText>
         </ThemeView>
       )}
-    </SheetFrame>
+    </PickSheetFrame>
   );
 }
 

@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { colors, GLOBAL_STYLES, isIOS, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { BackButton } from './BackButton';
-import { BottomLoader } from './BottomLoader';
-import {
-  EmployeeCheckRow,
-  EmployeeListLoading,
-  EmployeeSearchField,
-  type EmployeeCheckRowLook,
-} from './EmployeeSearchParts';
+import { EmployeeCheckList } from './EmployeeCheckList';
+import { EmployeeSearchField, type EmployeeCheckRowLook } from './EmployeeSearchParts';
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
 import { DEFAULT_EMPLOYEE_SEARCH_URL, useEmployeeSearch, type EmployeeRow } from './useEmployeeSearch';
 
@@ -108,27 +103,15 @@ export function UsersModal({
         placeholder={appStrings.searchNameLabel}
         marginTop="3%"
       />
-      {loading ? (
-        <EmployeeListLoading />
-      ) : (
-        <FlatList
-          testID="employee-list"
-          data={rows}
-          keyExtractor={(row, index) => `${row.uuid}-${index}`}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <EmployeeCheckRow
-              name={item.name}
-              checked={choice.some((chosen) => chosen.user_uuid === item.user_uuid)}
-              onToggle={() => setChoice((current) => toggleEmployee(current, item))}
-              look={ROW_LOOK}
-            />
-          )}
-          onEndReachedThreshold={0.2}
-          onEndReached={loadNextPage}
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
-        />
-      )}
+      <EmployeeCheckList
+        rows={rows}
+        loading={loading}
+        loadingMore={loadingMore}
+        loadNextPage={loadNextPage}
+        isChecked={(row) => choice.some((chosen) => chosen.user_uuid === row.user_uuid)}
+        onToggle={(row) => setChoice((current) => toggleEmployee(current, row))}
+        look={ROW_LOOK}
+      />
     </SheetFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { appStrings } from '@/core/i18n';
@@ -10,11 +9,10 @@ import { FlowButton } from '@/features/auth/components/FlowButton';
 import { FlowField } from '@/features/auth/components/FlowField';
 import { useLanguage } from '@/features/auth/language/useLanguage';
 import { useAppDispatch } from '@/store';
-import { Container } from '@/ui/kit';
-import { colors, isIOS, wp } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { accountApi } from '../api';
-import { AccountHeader } from '../components/AccountHeader';
+import { AccountFormFrame } from '../components/AccountFormFrame';
 import { showTextBanner } from '../components/banners';
 import { patchSignedInUser } from '../userRecord';
 import { changeEmailSchema, type ChangeEmailForm } from '../validation';
@@ -57,52 +55,38 @@ export function ChangeEmail() {
   };
 
   return (
-    <Container style={styles.frame}>
-      <AccountHeader
-        title={appStrings.changeEmailTitle}
-        subTitle={`${appStrings.accountSettingsTitle} - ${appStrings.myAccountTitle}`}
+    <AccountFormFrame title={appStrings.changeEmailTitle}>
+      <FlowField
+        control={control}
+        name="email"
+        placeholder={appStrings.newEmail}
+        keyboardType="email-address"
+        trim
+        showErrors={isSubmitted}
       />
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FlowField
-            control={control}
-            name="email"
-            placeholder={appStrings.newEmail}
-            keyboardType="email-address"
-            trim
-            showErrors={isSubmitted}
-          />
-          <FlowField
-            control={control}
-            name="confirmEmail"
-            placeholder={appStrings.confirmNewEmail}
-            keyboardType="email-address"
-            trim
-            showErrors={isSubmitted}
-          />
-          <FlowField
-            control={control}
-            name="password"
-            placeholder={appStrings.passwordToConfirm}
-            secure
-            trim
-            showErrors={isSubmitted}
-          />
-          <FlowButton
-            title={appStrings.confirm}
-            onPress={handleSubmit(change)}
-            loading={busy}
-            color={colors.light.header_background}
-            testID="change-email-submit"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Container>
+      <FlowField
+        control={control}
+        name="confirmEmail"
+        placeholder={appStrings.confirmNewEmail}
+        keyboardType="email-address"
+        trim
+        showErrors={isSubmitted}
+      />
+      <FlowField
+        control={control}
+        name="password"
+        placeholder={appStrings.passwordToConfirm}
+        secure
+        trim
+        showErrors={isSubmitted}
+      />
+      <FlowButton
+        title={appStrings.confirm}
+        onPress={handleSubmit(change)}
+        loading={busy}
+        color={colors.light.header_background}
+        testID="change-email-submit"
+      />
+    </AccountFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-start' },
-  fill: { flex: 1, width: '100%' },
-  content: { alignItems: 'center', paddingVertical: wp(5) },
-});

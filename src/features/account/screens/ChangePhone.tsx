@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
@@ -12,11 +12,11 @@ import { FlowField } from '@/features/auth/components/FlowField';
 import { PhoneRow } from '@/features/auth/components/PhoneRow';
 import { useLanguage } from '@/features/auth/language/useLanguage';
 import { useAppDispatch } from '@/store';
-import { Container, ErrorLabel } from '@/ui/kit';
-import { colors, isIOS, wp } from '@/ui/theme';
+import { ErrorLabel } from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
 
 import { accountApi } from '../api';
-import { AccountHeader } from '../components/AccountHeader';
+import { AccountFormFrame } from '../components/AccountFormFrame';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodeConfirmation } from '../hooks/useCodeConfirmation';
 import { patchSignedInUser } from '../userRecord';
@@ -80,73 +80,62 @@ export function ChangePhone() {
   };
 
   return (
-    <Container style={styles.frame}>
-      <AccountHeader
-        title={appStrings.changePhoneTitle}
-        subTitle={`${appStrings.accountSettingsTitle} - ${appStrings.myAccountTitle}`}
+    <AccountFormFrame title={appStrings.changePhoneTitle}>
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field, fieldState }) => {
+          // Read on every drawing: the form kit only reports changes of what was read.
+          const error = fieldState.error?.message;
+          return (
+            <PhoneRow
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              country={country}
+              countryCode={countryCode}
+              onCountry={(picked) => {
+                setValue('countryCode', picked.cca2);
+                setValue('country', picked.callingCode);
+              }}
+              placeholder={appStrings.newPhoneNumber}
+              error={fieldState.isTouched || isSubmitted ? error : undefined}
+            />
+          );
+        }}
       />
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Controller
-            control={control}
-            name="phone"
-            render={({ field, fieldState }) => {
-              // Read on every drawing: the form kit only reports changes of what was read.
-              const error = fieldState.error?.message;
-              return (
-                <PhoneRow
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  country={country}
-                  countryCode={countryCode}
-                  onCountry={(picked) => {
-                    setValue('countryCode', picked.cca2);
-                    setValue('country', picked.callingCode);
-                  }}
-                  placeholder={appStrings.newPhoneNumber}
-                  error={fieldState.isTouched || isSubmitted ? error : undefined}
-                />
-              );
-            }}
-          />
-          <FlowField
-            control={control}
-            name="password"
-            placeholder={appStrings.passwordToConfirm}
-            secure
-            showErrors={isSubmitted}
-          />
-          <FlowButton
-            title={appStrings.sendOTPToConfirm}
-            onPress={handleSubmit(() => code.sendCode(typedNumber))}
-            loading={code.sending}
-            disabled={verified}
-            color={colors.light.header_background}
-            disabledColor={colors.light.header_background}
-            testID="send-code"
-          />
-          {numberChanged ? <ErrorLabel name={appStrings.newNumberNeedsCode} /> : null}
-          <CodeEntry onFilled={verify} />
-          <FlowButton
-            title={appStrings.confirmNewPhoneNumber}
-            onPress={() => void change()}
-            loading={code.status === 'LOADING'}
-            disabled={!verified}
-            color={colors.light.primary}
-            disabledColor={colors.light.gray_e}
-            style={styles.confirm}
-            testID="confirm-change"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Container>
+      <FlowField
+        control={control}
+        name="password"
+        placeholder={appStrings.passwordToConfirm}
+        secure
+        showErrors={isSubmitted}
+      />
+      <FlowButton
+        title={appStrings.sendOTPToConfirm}
+        onPress={handleSubmit(() => code.sendCode(typedNumber))}
+        loading={code.sending}
+        disabled={verified}
+        color={colors.light.header_background}
+        disabledColor={colors.light.header_background}
+        testID="send-code"
+      />
+      {numberChanged ? <ErrorLabel name={appStrings.newNumberNeedsCode} /> : null}
+      <CodeEntry onFilled={verify} />
+      <FlowButton
+        title={appStrings.confirmNewPhoneNumber}
+        onPress={() => void change()}
+        loading={code.status === 'LOADING'}
+        disabled={!verified}
+        color={colors.light.primary}
+        disabledColor={colors.light.gray_e}
+        style={styles.confirm}
+        testID="confirm-change"
+      />
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-start' },
-  fill: { flex: 1, width: '100%' },
-  content: { alignItems: 'center', paddingVertical: wp(5) },
   confirm: { width: wp(67.5) },
 });

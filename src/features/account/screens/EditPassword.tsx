@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useEye } from '@/core/api/hooks/useEye';
@@ -12,11 +12,10 @@ import { FlowButton } from '@/features/auth/components/FlowButton';
 import { FlowField } from '@/features/auth/components/FlowField';
 import { useLanguage } from '@/features/auth/language/useLanguage';
 import { useAppSelector } from '@/store';
-import { Container } from '@/ui/kit';
-import { colors, isIOS, wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
 
 import { accountApi } from '../api';
-import { AccountHeader } from '../components/AccountHeader';
+import { AccountFormFrame } from '../components/AccountFormFrame';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodeConfirmation } from '../hooks/useCodeConfirmation';
 import { editPasswordSchema, type EditPasswordForm } from '../validation';
@@ -78,45 +77,34 @@ export function EditPassword() {
   );
 
   return (
-    <Container style={styles.frame}>
-      <AccountHeader
-        title={appStrings.changePasswordTitle}
-        subTitle={`${appStrings.accountSettingsTitle} - ${appStrings.myAccountTitle}`}
+    <AccountFormFrame title={appStrings.changePasswordTitle}>
+      {field('oldPassword', appStrings.password, oldEye, toggleOld)}
+      {field('password', appStrings.newPassword, newEye, toggleNew)}
+      {field('confirmPassword', appStrings.confirmNewPassword, confirmEye, toggleConfirm)}
+      <FlowButton
+        title={appStrings.sendOTPToConfirm}
+        onPress={handleSubmit(() => code.sendCode(accountPhone))}
+        loading={code.sending}
+        disabled={verified}
+        color={colors.light.header_background}
+        disabledColor={colors.light.gray_e}
+        testID="send-code"
       />
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {field('oldPassword', appStrings.password, oldEye, toggleOld)}
-          {field('password', appStrings.newPassword, newEye, toggleNew)}
-          {field('confirmPassword', appStrings.confirmNewPassword, confirmEye, toggleConfirm)}
-          <FlowButton
-            title={appStrings.sendOTPToConfirm}
-            onPress={handleSubmit(() => code.sendCode(accountPhone))}
-            loading={code.sending}
-            disabled={verified}
-            color={colors.light.header_background}
-            disabledColor={colors.light.gray_e}
-            testID="send-code"
-          />
-          <CodeEntry onFilled={(digits) => void code.verifyCode(digits, accountPhone)} />
-          <FlowButton
-            title={appStrings.confirmNewPassword}
-            onPress={() => void change()}
-            loading={code.status === 'LOADING'}
-            disabled={!verified}
-            color={colors.light.header_background}
-            disabledColor={colors.light.gray_e}
-            style={styles.confirm}
-            testID="confirm-change"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Container>
+      <CodeEntry onFilled={(digits) => void code.verifyCode(digits, accountPhone)} />
+      <FlowButton
+        title={appStrings.confirmNewPassword}
+        onPress={() => void change()}
+        loading={code.status === 'LOADING'}
+        disabled={!verified}
+        color={colors.light.header_background}
+        disabledColor={colors.light.gray_e}
+        style={styles.confirm}
+        testID="confirm-change"
+      />
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-start' },
-  fill: { flex: 1, width: '100%' },
-  content: { alignItems: 'center', paddingVertical: wp(5) },
   confirm: { width: wp(67.5) },
 });

@@ -1,66 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
-import { Container, ErrorLabel, FormTextInput, Icon, type GlyphName } from '@/ui/kit';
+import { Container } from '@/ui/kit';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
+import { EyeButton } from '../components/EyeButton';
+import { FlowField } from '../components/FlowField';
 import { SubmitButton } from '../components/SubmitButton';
 import { useLogin } from '../hooks/useLogin';
 import { useLanguage } from '../language/useLanguage';
 import { loginSchema, type LoginForm } from '../validation';
 
 const EMPTY_FORM: LoginForm = { emailOrPhone: '', password: '' };
-
-interface FieldProps {
-  control: Control<LoginForm>;
-  name: keyof LoginForm;
-  placeholder: string;
-  icon: GlyphName;
-  /** Masks what is typed. */
-  secure?: boolean;
-  /** Drawn after the field's icon. */
-  trailing?: ReactNode;
-  showErrors: boolean;
-}
-
-/** One field of the form: blanks at both ends are dropped as the person types. */
-function LoginField({ control, name, placeholder, icon, secure, trailing, showErrors }: FieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        // Read the error on every drawing: the form kit only reports changes of what was read.
-        const error = fieldState.error?.message;
-        const visible = fieldState.isTouched || showErrors;
-        return (
-          <View style={styles.field}>
-            <FormTextInput
-              testID={`login-${name}`}
-              value={field.value}
-              onChange={(text) => field.onChange(text.trim())}
-              onBlur={field.onBlur}
-              placeholder={placeholder}
-              secureTextEntry={secure}
-              right={
-                <View style={styles.trailing}>
-                  <Icon name={icon} size={20} color={colors.light.gray} />
-                  {trailing}
-                </View>
-              }
-            />
-            <ErrorLabel name={visible ? error : undefined} />
-          </View>
-        );
-      }}
-    />
-  );
-}
 
 /** The first screen of the signed-out stack: sign in with an e-mail address or phone number and a password. */
 export function Login() {
@@ -100,32 +56,25 @@ export function Login() {
             {appStrings.loginCaption}
           </ThemeText>
 
-          <LoginField
+          <FlowField
             control={control}
             name="emailOrPhone"
+            trim
+            testID="login-emailOrPhone"
             placeholder={appStrings.loginEmailInput}
             icon="mail-outline"
             showErrors={isSubmitted}
           />
-          <LoginField
+          <FlowField
             control={control}
             name="password"
+            trim
+            testID="login-password"
             placeholder={appStrings.loginPasswordInput}
             icon="lock-closed-outline"
             secure={masked}
             showErrors={isSubmitted}
-            trailing={
-              <Pressable
-                onPress={toggleShow}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel={masked ? appStrings.showPasswordLabel : appStrings.hidePasswordLabel}
-                testID="login-eye"
-                style={styles.eye}
-              >
-                <Icon name={masked ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.light.text} />
-              </Pressable>
-            }
+            trailing={<EyeButton masked={masked} onPress={toggleShow} testID="login-eye" />}
           />
 
           <Pressable onPress={() => open('ForgetPassword')} accessibilityRole="link" style={styles.forget}>
@@ -161,9 +110,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: wp(8) },
   caption: { marginTop: wp(2), marginBottom: wp(8), textAlign: 'center', width: wp(80) },
-  field: { marginBottom: wp(3) },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
-  eye: { marginStart: wp(2) },
   forget: { alignSelf: 'flex-end', marginEnd: wp(5), marginBottom: wp(6) },
   signup: { marginTop: wp(8), alignItems: 'center' },
   signupButton: { marginTop: wp(2), padding: wp(1) },

@@ -43,23 +43,7 @@ export function Success() {
     return (
       <Container style={styles.dark}>
         <PasswordPicture done size={wp(40)} />
-        <ThemeText
-          size="5%"
-          font="ReadexPro-SemiBold"
-          weight="600"
-          lightColor={colors.light.white}
-          style={styles.text}
-        >
-          {appStrings.passwordChangedSuccess}
-        </ThemeText>
-        <FlowButton
-          title={appStrings.goToSystemButton}
-          onPress={start}
-          loading={starting}
-          color={colors.light.white}
-          textColor={colors.light.text}
-          testID="success-start"
-        />
+        <StartSession message={appStrings.passwordChangedSuccess} onPress={start} starting={starting} />
       </Container>
     );
   }
@@ -72,25 +56,40 @@ export function Success() {
         </View>
       </View>
       <View style={styles.body}>
-        <ThemeText
-          size="5%"
-          font="ReadexPro-SemiBold"
-          weight="600"
-          lightColor={colors.light.white}
-          style={styles.text}
-        >
-          {appStrings.createAccountSuccess}
-        </ThemeText>
-        <FlowButton
-          title={appStrings.goToSystemButton}
-          onPress={start}
-          loading={starting}
-          color={colors.light.white}
-          textColor={colors.light.text}
-          testID="success-start"
-        />
+        <StartSession message={appStrings.createAccountSuccess} onPress={start} starting={starting} />
       </View>
     </Container>
+  );
+}
+
+interface StartSessionProps {
+  message: string;
+  onPress: () => void;
+  starting: boolean;
+}
+
+/** The message of the finished flow and the button that starts the session. */
+function StartSession({ message, onPress, starting }: StartSessionProps) {
+  return (
+    <>
+      <ThemeText
+        size="5%"
+        font="ReadexPro-SemiBold"
+        weight="600"
+        lightColor={colors.light.white}
+        style={styles.text}
+      >
+        {message}
+      </ThemeText>
+      <FlowButton
+        title={appStrings.goToSystemButton}
+        onPress={onPress}
+        loading={starting}
+        color={colors.light.white}
+        textColor={colors.light.text}
+        testID="success-start"
+      />
+    </>
   );
 }
 

@@ -1,15 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { flagOf } from '@/platform/countryPicker';
 import { Countdown, ONE_TIME_PASSWORD_LABEL, OneTimeCodeInput } from '@/platform/oneTimeCode';
-import { Container } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
-import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { PasswordHeader } from '../components/PasswordHeader';
+import { PasswordFrame } from '../components/PasswordFrame';
 import type { AuthFlowParamList } from '../flowTypes';
 import { useVerifyCode } from '../hooks/useVerifyCode';
 import { useLanguage } from '../language/useLanguage';
@@ -38,92 +37,70 @@ export function VerifyOTP() {
   };
 
   return (
-    <Container style={styles.frame}>
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PasswordHeader />
-          <ThemeText
-            size="5.5%"
-            font="ReadexPro-Bold"
-            weight="700"
-            accessibilityRole="header"
-            style={styles.title}
+    <PasswordFrame title={appStrings.verifyCodeTitle} titleStyle={styles.title}>
+      <ThemeText size="3.4%" font="ReadexPro-Regular" weight="400" lightColor={colors.light.gray_5}>
+        {appStrings.verifyCodeLabel}
+      </ThemeText>
+      <View style={styles.phone}>
+        <ThemeText size="4%">{flagOf(params.flag)}</ThemeText>
+        <ThemeText
+          size="4%"
+          font="ReadexPro-SemiBold"
+          weight="600"
+          testID="verify-phone"
+          style={styles.number}
+        >
+          {`+${params.phone}`}
+        </ThemeText>
+      </View>
+
+      <OneTimeCodeInput
+        numberOfDigits={CODE_LENGTH}
+        onFilled={(code) => void verify(code)}
+        accessibilityLabel={ONE_TIME_PASSWORD_LABEL}
+        focusColor={colors.light.secondary}
+        autoFocus
+        containerStyle={styles.codes}
+        boxStyle={styles.box}
+        textStyle={styles.digit}
+      />
+      {verifying ? <Spinner color={colors.light.primary} /> : null}
+
+      <View style={styles.resend}>
+        {canResend ? (
+          <Pressable
+            onPress={() => void askAgain()}
+            disabled={resending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: resending, busy: resending }}
           >
-            {appStrings.verifyCodeTitle}
-          </ThemeText>
-          <ThemeText size="3.4%" font="ReadexPro-Regular" weight="400" lightColor={colors.light.gray_5}>
-            {appStrings.verifyCodeLabel}
-          </ThemeText>
-          <View style={styles.phone}>
-            <ThemeText size="4%">{flagOf(params.flag)}</ThemeText>
-            <ThemeText
-              size="4%"
-              font="ReadexPro-SemiBold"
-              weight="600"
-              testID="verify-phone"
-              style={styles.number}
-            >
-              {`+${params.phone}`}
-            </ThemeText>
-          </View>
-
-          <OneTimeCodeInput
-            numberOfDigits={CODE_LENGTH}
-            onFilled={(code) => void verify(code)}
-            accessibilityLabel={ONE_TIME_PASSWORD_LABEL}
-            focusColor={colors.light.secondary}
-            autoFocus
-            containerStyle={styles.codes}
-            boxStyle={styles.box}
-            textStyle={styles.digit}
-          />
-          {verifying ? <Spinner color={colors.light.primary} /> : null}
-
-          <View style={styles.resend}>
-            {canResend ? (
-              <Pressable
-                onPress={() => void askAgain()}
-                disabled={resending}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: resending, busy: resending }}
-              >
-                {resending ? (
-                  <Spinner color={colors.light.primary} />
-                ) : (
-                  <ThemeText
-                    size="3.5%"
-                    font="ReadexPro-SemiBold"
-                    weight="600"
-                    lightColor={colors.light.link}
-                  >
-                    {appStrings.resendCodeButton}
-                  </ThemeText>
-                )}
-              </Pressable>
+            {resending ? (
+              <Spinner color={colors.light.primary} />
             ) : (
-              <View style={styles.countdownRow}>
-                <ThemeText size="3.3%" lightColor={colors.light.gray_5}>
-                  {appStrings.resendCodeIn}
-                </ThemeText>
-                <Countdown
-                  seconds={RESEND_AFTER_SECONDS}
-                  restartKey={round}
-                  onFinish={() => setCanResend(true)}
-                  textStyle={styles.countdown}
-                />
-              </View>
+              <ThemeText size="3.5%" font="ReadexPro-SemiBold" weight="600" lightColor={colors.light.link}>
+                {appStrings.resendCodeButton}
+              </ThemeText>
             )}
+          </Pressable>
+        ) : (
+          <View style={styles.countdownRow}>
+            <ThemeText size="3.3%" lightColor={colors.light.gray_5}>
+              {appStrings.resendCodeIn}
+            </ThemeText>
+            <Countdown
+              seconds={RESEND_AFTER_SECONDS}
+              restartKey={round}
+              onFinish={() => setCanResend(true)}
+              textStyle={styles.countdown}
+            />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Container>
+        )}
+      </View>
+    </PasswordFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-start' },
-  fill: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: wp(8) },
   title: { marginTop: wp(8), marginBottom: wp(2) },
   phone: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2), marginBottom: wp(6) },
   number: { marginStart: wp(2) },
