@@ -13,6 +13,9 @@ module.exports = {
     './jest/setup.platform.js',
   ],
   setupFilesAfterEnv: ['./jest/setup.after-env.js'],
+  // Each suite loads the whole React Native tree into the worker; recycle a worker once it has grown
+  // past this so long runs on machines with few cores do not exhaust the heap.
+  workerIdleMemoryLimit: '1GB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
