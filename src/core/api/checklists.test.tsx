@@ -419,6 +419,21 @@ describe('checklist mutations', () => {
     expect(busyMarks.at(-1)).toBeUndefined();
   });
 
+  it('ends the path in the empty text, not "undefined", when a state change names no checklist', async () => {
+    backend.current.reply('PATCH', `${P}check-list/close`, { body: { data: null, message: 'Closed' } });
+    const { result } = harness.render(() => useCloseChecklist());
+
+    await act(async () => {
+      await result.current.mutateAsync({} as { uuid: string });
+    });
+
+    expect(sent(backend.current.lastRequest())).toEqual({
+      method: 'PATCH',
+      path: `${P}check-list/close/`,
+      body: {},
+    });
+  });
+
   it('does no cache work and calls nothing back when the write fails, and still resets', async () => {
     backend.current.reply('PATCH', `${P}check-list/:uuid`, {
       status: 422,

@@ -420,9 +420,11 @@ function useChecklistStateChange(
   call: StateEndpoint,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>,
 ) {
+  // A body from an untyped caller may lack the uuid: the path then ends in the empty text, not "undefined".
+  const uuidOf = (body: ChecklistStateBody) => body.uuid ?? '';
   return useReplacingMutation(
-    (body: ChecklistStateBody) => call(body.uuid, body),
-    (body) => checklistKeys.detail(body.uuid),
+    (body: ChecklistStateBody) => call(uuidOf(body), body),
+    (body) => checklistKeys.detail(uuidOf(body)),
     checklistKeys.lists(),
     onSuccess,
   );
