@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { FALLBACK_ERROR } from '@/core/api/errors';
 import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake } from '@test/helpers/platform';
@@ -198,6 +199,26 @@ describe('useAxiosAction: failures', () => {
     expect(crashReportingFake.logs).toEqual([
       '[ERROR] Async error in NotesScreen: Request failed with status code 422',
     ]);
+  });
+
+  it('gives up on a row update after the client time-out: the row is free again and the text kept', async () => {
+    backend.current.reply('PATCH', `${NOTES}/:uuid`, { delayMs: 5_000_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const onFinishError = jest.fn();
+      const { result } = renderAction(NOTES, { onFinishError });
+      let reply: Promise<unknown> | undefined;
+      act(() => {
+        reply = result.current.handlers.updateWithParam({ done: true }, 'note-002');
+      });
+      expect(result.current).toMatchObject({ loading: true, uuid: 'note-002' });
+      await act(() => jest.advanceTimersByTimeAsync(1_200_001));
+      await expect(reply).resolves.toBeUndefined();
+      expect(result.current).toMatchObject({ loading: false, uuid: '', error: FALLBACK_ERROR });
+      expect(onFinishError).toHaveBeenCalledWith(FALLBACK_ERROR);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a connection hands "Network Error" to the caller', async () => {

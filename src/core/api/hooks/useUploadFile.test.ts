@@ -224,6 +224,23 @@ describe('useUploadFile: several files and the edited list', () => {
     expect(result.current.files).toEqual([]);
   });
 
+  it('without a connection keeps the edited list and reports "Network Error", with no log line', async () => {
+    const onFinishError = jest.fn();
+    const onFinishSuccess = jest.fn();
+    const { result } = renderUpload({ onFinishError, onFinishSuccess });
+    await act(() => result.current.handlers.uploadToFiles(photo('front.jpg'), 1, 3, 'FRONT'));
+    backend.current.reply('POST', UPLOAD_PATH, { drop: true });
+
+    await act(() => result.current.handlers.uploadToFiles(photo('back.jpg'), 1, 3, 'BACK'));
+
+    expect(onFinishError).toHaveBeenCalledTimes(1);
+    expect(onFinishError).toHaveBeenCalledWith('Network Error');
+    expect(onFinishSuccess).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ loading: false, error: 'Network Error' });
+    expect(result.current.files.map((f) => [f.original_name, f.type])).toEqual([['front.jpg', 'FRONT']]);
+    expect(logSpy.mock.calls.some((c) => String(c[0]).includes('UPLOAD ERROR'))).toBe(false);
+  });
+
   it('clear forgets the last single upload only', async () => {
     const { result } = renderUpload();
     await act(async () => {
