@@ -114,6 +114,20 @@ describe('saved store', () => {
     expect(restarted.store.getState().lookups.templates).toEqual([{ key: 'units', data: [{ uuid: 'ton' }] }]);
   });
 
+  it('keeps counting the lookups’ age across restarts that leave them unchanged', async () => {
+    await saveSession();
+    jest.setSystemTime(T0 + 200_000);
+    const restarted = await startedStore();
+    expect(restarted.store.getState().lookups.templates).toHaveLength(1);
+    // Any change makes the restarted store save its root again, the unchanged lookups among it.
+    restarted.store.dispatch(updateLoader({ key: 'bills_fetch', value: true }));
+    await restarted.persistor.flush();
+
+    jest.setSystemTime(T0 + 301_000);
+    const again = await startedStore();
+    expect(again.store.getState().lookups.templates).toEqual([]);
+  });
+
   it('treats lookups saved without a time as expired', async () => {
     await AsyncStorage.setItem(
       'persist:root',
