@@ -9,6 +9,7 @@ import { BackButton, Header, WelcomeLobbyAvatar } from '@/ui/kit';
 import { colors, getBottomSpace, getStatusBarHeight, isLTR, ThemeText, wp } from '@/ui/theme';
 
 import { useOpenRoute } from '../hooks/useOpenRoute';
+import { useSwitchFailureNotice } from '../hooks/useSwitchFailureNotice';
 import { stringOf } from '../strings';
 import { TRADEMARK_TILE_IDS } from '../tiles';
 import type { RoleContext, TileMenuItem, UserAccountType } from '../types';
@@ -50,6 +51,7 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
   const context = (route.params ?? {}) as Partial<RoleContext> & Record<string, unknown>;
   const routes = useOpenRoute();
   const department = useDepartmentController();
+  const expectSwitch = useSwitchFailureNotice();
   const body = bodyFor(context);
 
   const openTile = (tile: TileMenuItem) => {
@@ -120,7 +122,10 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
         visible={department.showModel}
         closeModal={department.closeModel}
         list={context.accounts ?? []}
-        selectItem={(position) => department.changeAccount(position as unknown as MemberAccount)}
+        selectItem={(position) => {
+          expectSwitch(position.uuid);
+          department.changeAccount(position as unknown as MemberAccount);
+        }}
         selectedItem=""
         loading={department.showLoading}
       />

@@ -5,11 +5,12 @@ import { setToken } from '@/core/api/tokenStorage';
 import { makeStore } from '@/store';
 import { updateEnterpise } from '@/store/app';
 import { userReceived } from '@/store/user';
+import { colors } from '@/ui/theme';
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { directionFake } from '@test/helpers/platform';
+import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   CONSULTANT_COMPANY,
@@ -182,9 +183,11 @@ describe('ProjectsPermissions', () => {
 
   it('switches position: the menu, the header, the other positions and later requests follow', async () => {
     const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    toastBannerFake.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Switch position' }));
     fireEvent.press(within(screen.getByTestId('positions-sheet')).getByText('Site engineer'));
     await waitFor(() => expect(tileTitles()).toEqual(['Project management']));
+    expect(toastBannerFake.banners).toEqual([]);
     const params = app.current()?.params as RoleContext;
     expect(params.userAccountTypeUUID).toBe(DEMO_SITE_ENGINEER);
     expect(params.accounts.map((a: UserAccountType) => a.uuid)).toEqual([DEMO_PROJECT_MANAGER]);
@@ -206,12 +209,18 @@ describe('ProjectsPermissions', () => {
     });
   });
 
-  it('keeps the menu and the picker when the switch fails', async () => {
+  it('keeps the menu and the picker when the switch fails, and says why in a red toast', async () => {
     backend.current.reply('POST', '/auth/change-role', { status: 422, body: { message: 'Not allowed' } });
     const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
+    toastBannerFake.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Switch position' }));
     fireEvent.press(within(screen.getByTestId('positions-sheet')).getByText('Site engineer'));
     await waitFor(() => expect(backend.current.requestsTo('/auth/change-role', 'POST')).toHaveLength(1));
+    await waitFor(() =>
+      expect(toastBannerFake.banners.map((b) => [b.text, b.backgroundColor])).toEqual([
+        ['Not allowed', colors.light.red],
+      ]),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('positions-sheet')).toBeTruthy();
     expect(tileTitles()).toHaveLength(4);
