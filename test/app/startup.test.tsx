@@ -34,6 +34,32 @@ describe('app start', () => {
     expect(backend.current.requestsTo('/company/check-user-pending-invitation')).toHaveLength(0);
   });
 
+  it('draws nothing while the store is restored, then the full 2000 ms of splash', async () => {
+    let restore!: (saved: string | null) => void;
+    const slowStorage = {
+      getItem: () => new Promise<string | null>((done) => (restore = done)),
+      setItem: async () => {},
+      removeItem: async () => {},
+    };
+    const store = makeStore({ logActions: false, storage: slowStorage, timeout: 0 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(<App store={store} persistor={persistStore(store)} />);
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.queryByTestId('splash-logo')).toBeNull();
+      expect(screen.queryByText('Welcome back')).toBeNull();
+
+      await act(async () => restore(null));
+      await screen.findByTestId('splash-logo');
+      await act(() => jest.advanceTimersByTimeAsync(1999));
+      expect(screen.getByTestId('splash-logo')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+  });
+
   it('reports the start to crash reporting', async () => {
     const before = Date.now();
     await renderApp();

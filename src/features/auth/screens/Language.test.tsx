@@ -5,7 +5,7 @@ import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { appRestartFake, directionFake, keyValueStoreFake } from '@test/helpers/platform';
 
-import { LANGUAGE_STORAGE_KEY } from '../language/LanguageManager';
+import { LANGUAGE_STORAGE_KEY, LanguageManager } from '../language/LanguageManager';
 
 async function openLanguageScreen() {
   await renderApp({ token: 'demo-token' });
@@ -49,6 +49,26 @@ describe('language screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await new Promise((done) => setTimeout(done, 30));
     expect(appRestartFake.restarts).toBe(0);
+  });
+
+  it('saves nothing while the current language is still being read', async () => {
+    keyValueStoreFake.set(LANGUAGE_STORAGE_KEY, 'ar');
+    directionFake.setRTL(true);
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    const reading = jest
+      .spyOn(LanguageManager, 'getCurrentLanguageCode')
+      .mockReturnValue(new Promise(() => {}));
+    fireEvent.press(screen.getByRole('tab', { name: 'القائمة' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'اللغة' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Language'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'حفظ' }));
+    await new Promise((done) => setTimeout(done, 30));
+    expect(keyValueStoreFake.get(LANGUAGE_STORAGE_KEY)).toBe('ar');
+    expect(directionFake.forceRTLCalls).toEqual([]);
+    expect(appRestartFake.restarts).toBe(0);
+    reading.mockRestore();
   });
 
   it('shows an empty box and both languages for a device language of its own', async () => {

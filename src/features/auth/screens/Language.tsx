@@ -54,7 +54,11 @@ export function Language() {
           name={appStrings.languageSaveButton}
           size="3.5"
           loading={false}
-          action={() => void LanguageManager.switchLanguage(selected)}
+          action={() => {
+            // Until the current language has been read there is nothing to save: an empty code would
+            // be stored and the layout forced left-to-right.
+            if (selected) void LanguageManager.switchLanguage(selected);
+          }}
         />
       </Header>
 
