@@ -176,12 +176,12 @@ const LOOKS = {
 };
 
 let count = 0;
-for (const [file, spec] of Object.entries(PICTURES)) {
-  const look = LOOKS[spec.look];
-  if (!look) throw new Error(`No look "${spec.look}" for ${file}`);
+for (const [file, picture] of Object.entries(PICTURES)) {
+  const look = LOOKS[picture.look];
+  if (!look) throw new Error(`No look "${picture.look}" for ${file}`);
   const path = join(outDir, file);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, look(spec).toPNG());
+  writeFileSync(path, look(picture).toPNG());
   count += 1;
 }
 console.log(`Drew ${count} pictures into ${outDir}`);

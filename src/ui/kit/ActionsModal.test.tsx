@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -280,6 +280,19 @@ describe('ActionsModal', () => {
       expect(screen.getByText('sheet: closed')).toBeTruthy();
       expect(screen.getByText('More Concrete crew')).toBeTruthy();
       expect(backend.current.requests).toHaveLength(0);
+    });
+
+    it('asks its question from inside the open sheet, whose window presents it on iOS', () => {
+      render(
+        <RowsScreen
+          entries={(row) => [{ title: 'remove', type: 'REMOVE', url: '/groups', removedItemUUID: row.uuid }]}
+        />,
+      );
+      openSheetFor(ROWS[0]!);
+      fireEvent.press(entry(appStrings.remove));
+      const sheetWindow = within(screen.getByTestId('actions-sheet-window'));
+      expect(sheetWindow.getByText(appStrings.askRemoveItem)).toBeTruthy();
+      expect(sheetWindow.getByRole('button', { name: appStrings.cancel })).toBeTruthy();
     });
   });
 

@@ -170,11 +170,26 @@ export function ActionsModal({ visible = false, closeModal, actions, header, com
   const acceptKey: StringKey = isChange ? 'confirm' : 'remove';
   const acceptTitle = asked?.acceptTitle ? keyOrText(asked.acceptTitle) : appStrings[acceptKey];
 
+  const questionDialog = (
+    <RemoveModal
+      visible={questionOpen}
+      question={question}
+      acceptTitle={acceptTitle}
+      accept={() => void confirm()}
+      close={dismissQuestion}
+      loading={sending}
+      buttonColor={isChange ? colors.light.primary : colors.light.red}
+    />
+  );
+
   return (
     <>
       <SheetFrame
         visible={visible}
         onClose={closeModal}
+        // The question opens over the open sheet, so it is presented from the sheet's own window (iOS shows
+        // no second window presented beside the first).
+        overlay={visible ? questionDialog : null}
         openDuration={isIOS ? 500 : 300}
         closeDuration={0}
         hideContentWhileAnimating
@@ -215,15 +230,7 @@ export function ActionsModal({ visible = false, closeModal, actions, header, com
           })}
         </ScrollView>
       </SheetFrame>
-      <RemoveModal
-        visible={questionOpen}
-        question={question}
-        acceptTitle={acceptTitle}
-        accept={() => void confirm()}
-        close={dismissQuestion}
-        loading={sending}
-        buttonColor={isChange ? colors.light.primary : colors.light.red}
-      />
+      {visible ? null : questionDialog}
       {component}
     </>
   );

@@ -75,10 +75,14 @@ describe('MultiModal', () => {
     expect(closeModal).toHaveBeenCalled();
   });
 
-  it('starts rows and chips at the right in a right-to-left layout', () => {
-    directionFake.setRTL(true);
+  it.each([
+    { rtl: false, direction: 'ltr', textAlign: 'left' },
+    { rtl: true, direction: 'rtl', textAlign: 'right' },
+  ] as const)('lays rows and chips out $direction from the start edge', ({ rtl, direction, textAlign }) => {
+    directionFake.setRTL(rtl);
     render(<DaysForm initial={['sun']} />);
-    expect(row('Sunday')).toHaveStyle({ direction: 'rtl' });
-    expect(screen.getByTestId('chosen-chips')).toHaveStyle({ direction: 'rtl' });
+    expect(row('Sunday')).toHaveStyle({ direction });
+    expect(screen.getByTestId('chosen-chips')).toHaveStyle({ direction });
+    expect(within(row('Sunday')).getByText('Sunday')).toHaveStyle({ textAlign });
   });
 });

@@ -59,6 +59,11 @@ export interface SheetFrameProps {
   /** Style of the top strip holding the handle. */
   stripStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * Drawn inside the sheet's own window, after the panel: a dialog that opens over the open sheet. iOS
+   * presents one window at a time from each screen, so such a dialog must be presented from the sheet's.
+   */
+  overlay?: ReactNode;
   testID?: string;
 }
 
@@ -82,6 +87,7 @@ export function SheetFrame({
   style,
   stripStyle,
   children,
+  overlay,
   testID = 'sheet',
 }: SheetFrameProps) {
   const { mounted, animating, progress } = useModalPresence(visible, openDuration, closeDuration);
@@ -159,7 +165,7 @@ export function SheetFrame({
 
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.root}>
+      <View style={styles.root} testID={`${testID}-window`}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, dim]} pointerEvents="none" />
         <Pressable
           testID={`${testID}-backdrop`}
@@ -174,6 +180,7 @@ export function SheetFrame({
         ) : (
           panel
         )}
+        {overlay}
       </View>
     </Modal>
   );

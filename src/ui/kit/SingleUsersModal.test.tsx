@@ -121,11 +121,14 @@ describe('SingleUsersModal', () => {
     expect(searchField().props.value).toBe('a');
   });
 
-  it('aligns the search text to the right in a right-to-left layout', async () => {
-    directionFake.setRTL(true);
+  it.each([
+    { rtl: false, direction: 'ltr', textAlign: 'left' },
+    { rtl: true, direction: 'rtl', textAlign: 'right' },
+  ] as const)('lays rows and the search text out $direction', async ({ rtl, direction, textAlign }) => {
+    directionFake.setRTL(rtl);
     renderWithNavigation(<SingleUsersModal visible projectUUID={EMPLOYEES_PROJECT} />, { below: ['Home'] });
     await screen.findByRole('checkbox', { name: 'Ahmed Haddad' });
-    expect(searchField()).toHaveStyle({ textAlign: 'right' });
-    expect(screen.getAllByTestId('employee-row')[0]).toHaveStyle({ direction: 'rtl' });
+    expect(searchField()).toHaveStyle({ textAlign });
+    expect(screen.getAllByTestId('employee-row')[0]).toHaveStyle({ direction });
   });
 });
