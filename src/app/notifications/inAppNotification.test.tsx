@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ThemeText } from '@/ui/theme';
 import { vibrationFake } from '@test/helpers/platform';
@@ -84,6 +86,17 @@ describe('in-app notification banner', () => {
     expect(banner('Plain. note')).toBeNull();
   });
 
+  it('a tap during the slide out after the automatic close only closes', () => {
+    const onPress = jest.fn();
+    renderBanner();
+    act(() => show({ title: 'Late', message: 'tap', onPress }));
+    advance(200 + 4000 + 100);
+    fireEvent.press(
+      screen.getByLabelText('Notification. This is a test notification', { includeHiddenElements: true }),
+    );
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['to the left', -80, 4, true],
     ['to the right', 90, -6, true],
@@ -117,6 +130,22 @@ describe('in-app notification banner', () => {
     expect(vibrationFake.count).toBe(1);
     advance(200 + 4000);
     expect(vibrationFake.count).toBe(2);
+  });
+
+  it.each([
+    ['an iPhone with a notch: 80 points and the status bar', 47, 127],
+    ['a device without one: 80 points', 20, 80],
+  ])('is as tall as %s', (_name, statusBar, height) => {
+    const { insets } = initialWindowMetrics!;
+    const top = insets.top;
+    insets.top = statusBar;
+    try {
+      renderBanner();
+      const frame = screen.getByTestId('in-app-notification', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ height, paddingTop: height - 80 });
+    } finally {
+      insets.top = top;
+    }
   });
 
   it('does nothing for a request made outside a banner', () => {

@@ -69,6 +69,19 @@ describe('changing the phone number', () => {
     expect(backend.current.requestsTo('/send-otp')).toHaveLength(0);
   });
 
+  it('a code that cannot be sent shows the reason in red and unlocks nothing', async () => {
+    await openChangePhone();
+    backend.current.reply('POST', '/send-otp', { status: 429, body: { message: 'Too many codes today' } });
+    typeInto('New phone number', '0512345678');
+    typeInto('Your password, to confirm', DEMO_PASSWORD);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(lastToast()).toBe('Too many codes today'));
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByPlaceholderText('New phone number').props.value).toBe('0512345678');
+  });
+
   it('a number edited after its code was verified needs a new code, and the change sends the verified number', async () => {
     await openChangePhone();
     await sendCodeTo('0512345678');
