@@ -28,7 +28,9 @@ export class ApiClient {
   setupInterceptors(): void {
     this.instance.interceptors.request.use(async (config) => {
       const token = await this.getAuthToken();
+      // Without a stored token the request goes out without `Authorization`, even one its caller gave.
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      else config.headers.delete('Authorization');
       return keepFormsMultipart(config);
     });
 

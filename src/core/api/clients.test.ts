@@ -97,6 +97,12 @@ describe('apiClient', () => {
     expect(backend.current.lastRequest('GET', '/probe')?.headers.authorization).toBeUndefined();
   });
 
+  it('sends no Authorization header the caller gave when no token is stored', async () => {
+    backend.current.reply('GET', '/probe', { body: {} });
+    await apiClient.get('/probe', { headers: { Authorization: 'Bearer stale' } });
+    expect(backend.current.lastRequest('GET', '/probe')?.headers.authorization).toBeUndefined();
+  });
+
   it('replaces an Authorization header the caller gave with the stored token', async () => {
     backend.current.reply('POST', '/probe', { body: { message: 'Saved' } });
     setToken('stored-token');

@@ -1,4 +1,8 @@
+import { useFakeBackend } from '@test/helpers/backend';
+
+import { apiClient } from './apiClient';
 import { getErrorMessage } from './errors';
+import { httpClient } from './httpClient';
 
 /** A failed request as the HTTP client reports it: its message and, when a reply came, its body. */
 const failed = (body: unknown, message = 'Request failed with status code 422') => ({
@@ -63,5 +67,44 @@ describe('getErrorMessage', () => {
     ['a thrown text', 'boom', 'Try again in another time, thanks.'],
   ])('%s', (_name, error, expected) => {
     expect(getErrorMessage(error)).toBe(expected);
+  });
+});
+
+describe('getErrorMessage of failures from the back end', () => {
+  const backend = useFakeBackend();
+
+  const failureOf = (call: Promise<unknown>) =>
+    call.then(
+      () => {
+        throw new Error('the request should have failed');
+      },
+      (error: unknown) => error,
+    );
+
+  const clients = {
+    httpClient: () => httpClient.post('/probe', { name: '' }),
+    apiClient: () => apiClient.post('/probe', { name: '' }),
+  };
+
+  it.each([
+    [
+      'a refusal field by field',
+      { status: 422, body: { message: 'Invalid.', data: { name: ['Name is required.'], email: ['Bad'] } } },
+      'Name is required.',
+    ],
+    [
+      'a 401 with its code in data',
+      { status: 401, body: { message: 'Unauthenticated.', data: { code: 1 } } },
+      'Unauthenticated.',
+    ],
+    ['a reply with only a message', { status: 403, body: { message: 'Not allowed.' } }, 'Not allowed.'],
+    ['a plain text reply', { status: 502, body: 'Bad Gateway' }, 'Try again in another time, thanks.'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+  ])('%s', async (_name, reply, expected) => {
+    for (const [client, send] of Object.entries(clients)) {
+      backend.current.reply('POST', '/probe', reply);
+      const error = await failureOf(send());
+      expect([client, getErrorMessage(error)]).toEqual([client, expected]);
+    }
   });
 });

@@ -36,7 +36,7 @@ function showBanner(request: BannerRequest) {
   const content = request.content ?? <Text style={styles.text}>{request.text}</Text>;
   Toast.show({
     type: BANNER_TYPE,
-    position: 'top',
+    position: request.position ?? 'top',
     visibilityTime: request.durationMs ?? DEFAULT_BANNER_MS,
     props: { content, backgroundColor: request.backgroundColor } satisfies BannerProps,
   });

@@ -4,6 +4,8 @@ interface BannerLook {
   backgroundColor: string;
   /** How long the banner stays; 2000 ms when not given. */
   durationMs?: number;
+  /** Where the banner shows; at the top when not given. */
+  position?: 'top' | 'bottom';
 }
 
 /** A banner shows either ready-made content or a plain line of text. */
