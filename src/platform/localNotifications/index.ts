@@ -5,6 +5,7 @@ import notifee, {
   TriggerType,
   type Notification,
 } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import type { LocalNotificationRecord, LocalNotifications, ScheduleOptions } from './types';
 
@@ -55,11 +56,37 @@ const REPEAT: Record<NonNullable<ScheduleOptions['repeatType']>, RepeatFrequency
   week: RepeatFrequency.WEEKLY,
 };
 
+/**
+ * Android drops a notification posted on a channel that was never made; making one is idempotent, so each
+ * channel is made once per process before its first notification.
+ */
+const channels = new Map<string, Promise<string>>();
+
+function ensureChannel(record: LocalNotificationRecord): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  let made = channels.get(record.channelId);
+  if (!made) {
+    made = notifee.createChannel({
+      id: record.channelId,
+      name: record.channelId,
+      importance: IMPORTANCE[record.importance] ?? AndroidImportance.HIGH,
+      sound: record.playSound ? record.soundName : undefined,
+      vibration: record.vibrate,
+    });
+    // A failed attempt is tried again with the next notification.
+    made.catch(() => channels.delete(record.channelId));
+    channels.set(record.channelId, made);
+  }
+  return made;
+}
+
 export const localNotifications = {
   async post(record) {
+    await ensureChannel(record);
     await notifee.displayNotification(toNotifee(record));
   },
   async schedule(record, date, options) {
+    await ensureChannel(record);
     await notifee.createTriggerNotification(toNotifee(record), {
       type: TriggerType.TIMESTAMP,
       timestamp: date.getTime(),
