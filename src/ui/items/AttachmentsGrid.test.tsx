@@ -117,6 +117,24 @@ describe('AttachmentsGrid', () => {
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
   });
 
+  it('keeps the tile and turns the remove buttons on again when a removal fails', async () => {
+    harness.seed(attachmentsKeys.list(ref), { data: attachments() });
+    backend.current.reply('DELETE', '/company/shared/attachment/:uuid', {
+      status: 500,
+      body: { message: 'Server error' },
+    });
+    renderGrid();
+    fireEvent.press(removeButtons()[0]!);
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+    await waitFor(() =>
+      expect(removeButtons().map((b) => b.props.accessibilityState.disabled)).toEqual([false, false]),
+    );
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(tiles()).toHaveLength(2);
+    expect(harness.entry(attachmentsKeys.list(ref))?.invalidated).toBe(false);
+    expect(backend.current.lastRequest('DELETE')?.path).toBe('/company/shared/attachment/att-pdf');
+  });
+
   it('offers no remove button when disabled, but still downloads and opens', () => {
     const view = renderGrid({ disabled: true });
     expect(screen.queryAllByTestId('remove-attachment')).toHaveLength(0);
