@@ -7,7 +7,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'public/*'] },
+  { ignores: ['dist*/**', '.expo/*', 'node_modules/*', 'coverage/*', 'public/*'] },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
