@@ -1,31 +1,10 @@
+import { localNotificationRecord as DEFAULT_RECORD } from '@test/fixtures/localNotification';
 import { localNotificationsFake, pushFake } from '@test/helpers/platform';
 
 import { handleBackgroundPush } from './backgroundPushHandler';
 import { listenToForegroundPushes } from './foregroundPushes';
 import { localNotificationService } from './localNotificationService';
 import { localTextsOf } from './pushNotices';
-
-const DEFAULT_RECORD = {
-  id: 0,
-  title: 'Title',
-  message: 'Text',
-  playSound: true,
-  soundName: 'default',
-  autoCancel: true,
-  channelId: 'general',
-  largeIcon: 'ic_launcher',
-  smallIcon: 'ic_launcher',
-  bigText: 'Text',
-  subText: 'Title',
-  vibrate: true,
-  vibration: 300,
-  priority: 'high',
-  importance: 'high',
-  data: {},
-  alertAction: 'view',
-  category: '',
-  userInfo: { id: 0, item: {} },
-};
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

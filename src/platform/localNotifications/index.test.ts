@@ -1,32 +1,12 @@
 import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
 
-import type { LocalNotificationRecord } from './types';
+import { localNotificationRecord } from '@test/fixtures/localNotification';
 
 // The phone implementation over notifee (its own jest mock stands in for the native side).
 const { localNotifications } = jest.requireActual<typeof import('./index')>('./index');
 
-const record: LocalNotificationRecord = {
-  id: 7,
-  title: 'Title',
-  message: 'Text',
-  playSound: true,
-  soundName: 'default',
-  autoCancel: true,
-  channelId: 'general',
-  largeIcon: 'ic_launcher',
-  smallIcon: 'ic_launcher',
-  bigText: 'Text',
-  subText: 'Title',
-  vibrate: true,
-  vibration: 300,
-  priority: 'high',
-  importance: 'high',
-  data: {},
-  alertAction: 'view',
-  category: '',
-  userInfo: { id: 7, item: {} },
-};
+const record = { ...localNotificationRecord, id: 7, userInfo: { id: 7, item: {} } };
 
 describe('local notifications on phones', () => {
   const os = Platform.OS;
