@@ -1,6 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { RoleSwitchReplyError } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
 import { PositionsOptionsModal, SwitchButton } from '@/ui/cards';
 import { useDepartmentController, type MemberAccount } from '@/ui/controllers';
@@ -9,7 +12,6 @@ import { BackButton, Header, WelcomeLobbyAvatar } from '@/ui/kit';
 import { colors, getBottomSpace, getStatusBarHeight, isLTR, ThemeText, wp } from '@/ui/theme';
 
 import { useOpenRoute } from '../hooks/useOpenRoute';
-import { useSwitchFailureNotice } from '../hooks/useSwitchFailureNotice';
 import { stringOf } from '../strings';
 import { TRADEMARK_TILE_IDS } from '../tiles';
 import type { RoleContext, TileMenuItem, UserAccountType } from '../types';
@@ -51,7 +53,7 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
   const context = (route.params ?? {}) as Partial<RoleContext> & Record<string, unknown>;
   const routes = useOpenRoute();
   const department = useDepartmentController();
-  const expectSwitch = useSwitchFailureNotice();
+  const { showErrorMessage } = useToastMessage();
   const body = bodyFor(context);
 
   const openTile = (tile: TileMenuItem) => {
@@ -122,10 +124,12 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
         visible={department.showModel}
         closeModal={department.closeModel}
         list={context.accounts ?? []}
-        selectItem={(position) => {
-          expectSwitch(position.uuid);
-          department.changeAccount(position as unknown as MemberAccount);
-        }}
+        selectItem={(position) =>
+          department.changeAccount(position as unknown as MemberAccount, (error) => {
+            // A reply that names no position is already reported by the switch itself.
+            if (!(error instanceof RoleSwitchReplyError)) showErrorMessage(getErrorMessage(error));
+          })
+        }
         selectedItem=""
         loading={department.showLoading}
       />

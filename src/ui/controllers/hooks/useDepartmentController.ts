@@ -43,8 +43,11 @@ export function useDepartmentController() {
   const [model, setModel] = useState<'OPEN' | 'HIDE'>('HIDE');
   const { mutateAsync, isPending } = useChangeOrgRole();
 
-  /** Starts the switch and returns at once; the picker closes when the reply arrives. */
-  const changeAccount = (account: MemberAccount) => {
+  /**
+   * Starts the switch and returns at once; the picker closes when the reply arrives. A failure changes
+   * nothing and shows nothing here; `onFailure` lets the caller tell the member why.
+   */
+  const changeAccount = (account: MemberAccount, onFailure?: (error: unknown) => void) => {
     mutateAsync({ new_user_account_type_uuid: account.uuid })
       .then((reply) => {
         const activeUUID = reply?.data?.member?.last_user_account_type_uuid;
@@ -58,8 +61,9 @@ export function useDepartmentController() {
           accounts: otherAccounts(latestParams.current, activeUUID),
         });
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // A failed switch changes nothing here: the picker stays open and its spinner stops.
+        onFailure?.(error);
       });
   };
 
