@@ -5,7 +5,9 @@ import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
+import type { ScreenLoaders } from '@/ui/navigation';
 
+import { lazyScreen } from './lazyScreen';
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
 import { Tabbar } from './Tabbar';
@@ -25,15 +27,20 @@ function entriesOf(screens: Record<string, ComponentType>): ScreenEntry[] {
   return Object.entries(screens).map(([name, component]) => ({ name, component }));
 }
 
+/** A feature's index of screen loaders, by route name: each screen is fetched the first time it opens. */
+function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
+  return Object.entries(loaders).map(([name, load]) => ({ name, component: lazyScreen(load) }));
+}
+
 /**
  * The signed-in stack: the tab bar first, then every feature screen under the name by which the other
- * screens open it. A feature adds its index here when it lands.
+ * screens open it. A feature adds its index of loaders here (`lazyEntriesOf`) when it lands.
  */
 export const signedInScreens: readonly ScreenEntry[] = [
   { name: MenuTab, component: Tabbar },
   ...entriesOf(authSignedInScreens),
   ...entriesOf(companySignedInScreens),
-  ...entriesOf(documentsViewerScreens),
+  ...lazyEntriesOf(documentsViewerScreens),
   ...entriesOf(accountSignedInScreens),
 ];
 

@@ -1,7 +1,7 @@
 /* The document viewers, by route name. */
-import { ViewPDF } from './screens/ViewPDF';
+import type { ScreenLoaders } from '@/ui/navigation';
 
-export { ViewPDF };
-
-/** Screens of the signed-in stack. */
-export const documentsViewerScreens = { ViewPDF } as const;
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const documentsViewerScreens = {
+  ViewPDF: () => import('./screens/ViewPDF').then((m) => m.ViewPDF),
+} satisfies ScreenLoaders;

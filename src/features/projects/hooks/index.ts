@@ -1,0 +1,4 @@
+export {
+  useProjectOwnerManagementModel,
+  type ProjectOwnerManagement,
+} from './useProjectOwnerManagementModel';

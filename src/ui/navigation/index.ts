@@ -1,0 +1,1 @@
+export type { ScreenLoader, ScreenLoaders } from './screenLoaders';
