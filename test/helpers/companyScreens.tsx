@@ -11,9 +11,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { lazyEntriesOf } from '@/app/navigation/screenRegistry';
 import { httpClient } from '@/core/api/httpClient';
 import { AuthProvider } from '@/features/auth/session';
-import { companySignedInScreens, Lobby } from '@/features/company';
+import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { makeStore, type AppStore } from '@/store';
 
@@ -36,6 +37,9 @@ export interface CompanyStack extends RenderResult {
   stack(): string[];
   current(): { name: string; params?: object } | undefined;
 }
+
+// The road's screens as the app registers them: each fetched on first open, inside its boundary.
+const companyScreens = lazyEntriesOf(companySignedInScreens);
 
 function placeholder(name: string): ComponentType {
   function OtherScreen() {
@@ -68,8 +72,8 @@ export function renderCompanyStack({
           <Provider store={store}>
             <NavigationContainer ref={navigation} initialState={initialState}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="MenuTab" component={Lobby} />
-                {Object.entries(companySignedInScreens).map(([name, component]) => (
+                <Stack.Screen name="MenuTab" component={companyTabScreens.Lobby} />
+                {companyScreens.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
                 {otherScreens.map((name) => (

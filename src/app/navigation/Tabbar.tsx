@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { Menu } from '@/features/account';
-import { Lobby } from '@/features/company';
+import { accountTabScreens } from '@/features/account';
+import { companyTabScreens } from '@/features/company';
 
+import { boundedScreen, lazyScreen } from './lazyScreen';
 import { MenuTabBar } from './MenuTabBar';
 import { MENU_TAB_TABLE } from './menuTabs';
 import type { MenuTabRoute } from './routes';
@@ -12,12 +13,15 @@ import type { MenuTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
-/** The screen of each tab; a tab's own screen takes its place here when it lands. */
+/**
+ * The screen of each tab, each inside a screen boundary; a tab's own screen takes its place here when it
+ * lands. The first tab is drawn from the start bundle, the others are fetched the first time they open.
+ */
 export const tabComponents: Record<MenuTabRoute, ComponentType> = {
-  Lobby,
-  UserProfile: UserProfilePlaceholder,
-  Notifications: NotificationsPlaceholder,
-  Menu,
+  Lobby: boundedScreen('Lobby', companyTabScreens.Lobby),
+  UserProfile: boundedScreen('UserProfile', UserProfilePlaceholder),
+  Notifications: boundedScreen('Notifications', NotificationsPlaceholder),
+  Menu: lazyScreen('Menu', accountTabScreens.Menu),
 };
 
 /** The route "MenuTab": the four tabs, opened at "Lobby", drawn by `MenuTabBar`. */

@@ -2,12 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { accountSignedInScreens } from '@/features/account';
-import { authSignedInScreens, authSignedOutScreens } from '@/features/auth';
+import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import type { ScreenLoaders } from '@/ui/navigation';
 
-import { lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen } from './lazyScreen';
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
 import { Tabbar } from './Tabbar';
@@ -22,14 +22,17 @@ export interface ScreenEntry {
   options?: NativeStackNavigationOptions;
 }
 
-/** A feature's index of screens, by route name, as registry entries. */
-function entriesOf(screens: Record<string, ComponentType>): ScreenEntry[] {
-  return Object.entries(screens).map(([name, component]) => ({ name, component }));
+/** A feature's index of screens drawn from the start bundle, by route name, each inside a screen boundary. */
+function entriesOf(screens: Readonly<Record<string, ComponentType<any>>>): ScreenEntry[] {
+  return Object.entries(screens).map(([name, component]) => ({
+    name,
+    component: boundedScreen(name, component),
+  }));
 }
 
 /** A feature's index of screen loaders, by route name: each screen is fetched the first time it opens. */
-function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
-  return Object.entries(loaders).map(([name, load]) => ({ name, component: lazyScreen(load) }));
+export function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
+  return Object.entries(loaders).map(([name, load]) => ({ name, component: lazyScreen(name, load) }));
 }
 
 /**
@@ -38,13 +41,18 @@ function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
  */
 export const signedInScreens: readonly ScreenEntry[] = [
   { name: MenuTab, component: Tabbar },
-  ...entriesOf(authSignedInScreens),
-  ...entriesOf(companySignedInScreens),
+  ...lazyEntriesOf(authSignedInScreens),
+  ...lazyEntriesOf(companySignedInScreens),
   ...lazyEntriesOf(documentsViewerScreens),
-  ...entriesOf(accountSignedInScreens),
+  ...lazyEntriesOf(accountSignedInScreens),
 ];
 
-const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = { ...authSignedOutScreens };
+const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(
+  [...entriesOf(authSignedOutEntry), ...lazyEntriesOf(authSignedOutScreens)].map(({ name, component }) => [
+    name,
+    component,
+  ]),
+);
 
 /** The signed-out stack in its fixed order; screens still on their way show a placeholder with a way back. */
 export const signedOutScreens: readonly ScreenEntry[] = SIGNED_OUT_ROUTES.map((name) => ({

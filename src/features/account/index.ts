@@ -1,40 +1,21 @@
-/* The menu tab, the notification rows and the account area, by route name. */
-import { NotificationCard } from './components/NotificationCard';
-import { NotificationLoader } from './components/NotificationLoader';
-import { AccountSettings } from './screens/AccountSettings';
-import { ApplicationVersions } from './screens/ApplicationVersions';
-import { ChangeEmail } from './screens/ChangeEmail';
-import { ChangePhone } from './screens/ChangePhone';
-import { EditPassword } from './screens/EditPassword';
-import { LoginRecords } from './screens/LoginRecords';
-import { Menu } from './screens/Menu';
-import { MyAccount } from './screens/MyAccount';
-import { UserArchive } from './screens/UserArchive';
+/* The menu tab and the account area, by route name; each screen is fetched the first time it opens. */
+import type { ScreenLoaders } from '@/ui/navigation';
 
-export { ConfirmModal } from './components/ConfirmModal';
 export type { UserNotification } from './types';
-export {
-  AccountSettings,
-  ApplicationVersions,
-  ChangeEmail,
-  ChangePhone,
-  EditPassword,
-  LoginRecords,
-  Menu,
-  MyAccount,
-  NotificationCard,
-  NotificationLoader,
-  UserArchive,
-};
+
+/** The "Menu" tab of "MenuTab". */
+export const accountTabScreens = {
+  Menu: () => import('./screens/Menu').then((m) => m.Menu),
+} satisfies ScreenLoaders;
 
 /** Screens of the signed-in stack. */
 export const accountSignedInScreens = {
-  AccountSettings,
-  MyAccount,
-  LoginRecords,
-  ApplicationVersions,
-  ChangeEmail,
-  EditPassword,
-  ChangePhone,
-  UserArchive,
-} as const;
+  AccountSettings: () => import('./screens/AccountSettings').then((m) => m.AccountSettings),
+  MyAccount: () => import('./screens/MyAccount').then((m) => m.MyAccount),
+  LoginRecords: () => import('./screens/LoginRecords').then((m) => m.LoginRecords),
+  ApplicationVersions: () => import('./screens/ApplicationVersions').then((m) => m.ApplicationVersions),
+  ChangeEmail: () => import('./screens/ChangeEmail').then((m) => m.ChangeEmail),
+  EditPassword: () => import('./screens/EditPassword').then((m) => m.EditPassword),
+  ChangePhone: () => import('./screens/ChangePhone').then((m) => m.ChangePhone),
+  UserArchive: () => import('./screens/UserArchive').then((m) => m.UserArchive),
+} satisfies ScreenLoaders;

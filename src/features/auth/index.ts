@@ -1,25 +1,23 @@
 /* The screens of sign-in, the session and the language, by route name. */
-import { ChangePassword } from './screens/ChangePassword';
-import { ForgetPassword } from './screens/ForgetPassword';
-import { Language } from './screens/Language';
+import type { ScreenLoaders } from '@/ui/navigation';
+
+// The sign-in screen is where a signed-out start lands, so it is drawn from the start bundle.
 import { Login } from './screens/Login';
-import { Signup } from './screens/Signup';
-import { Success } from './screens/Success';
-import { Terms } from './screens/Terms';
-import { VerifyOTP } from './screens/VerifyOTP';
 
-export { ChangePassword, ForgetPassword, Language, Login, Signup, Success, Terms, VerifyOTP };
+/** The signed-out stack's entry screen. */
+export const authSignedOutEntry = { Login } as const;
 
-/** Screens of the signed-out stack. */
+/** The rest of the signed-out stack, each fetched the first time it opens. */
 export const authSignedOutScreens = {
-  Login,
-  Signup,
-  Terms,
-  ForgetPassword,
-  VerifyOTP,
-  ChangePassword,
-  Success,
-} as const;
+  Signup: () => import('./screens/Signup').then((m) => m.Signup),
+  Terms: () => import('./screens/Terms').then((m) => m.Terms),
+  ForgetPassword: () => import('./screens/ForgetPassword').then((m) => m.ForgetPassword),
+  VerifyOTP: () => import('./screens/VerifyOTP').then((m) => m.VerifyOTP),
+  ChangePassword: () => import('./screens/ChangePassword').then((m) => m.ChangePassword),
+  Success: () => import('./screens/Success').then((m) => m.Success),
+} satisfies ScreenLoaders;
 
 /** Screens of the signed-in stack. */
-export const authSignedInScreens = { Language } as const;
+export const authSignedInScreens = {
+  Language: () => import('./screens/Language').then((m) => m.Language),
+} satisfies ScreenLoaders;

@@ -1,34 +1,25 @@
 /* The road into a company: the lobby tab and the screens from creating or joining a company to the role menus. */
-import { CheckCompanyPermission } from './screens/CheckCompanyPermission';
-import { CreateBusinessProfile } from './screens/CreateBusinessProfile';
-import { JoinRequest } from './screens/JoinRequest';
+import type { ScreenLoaders } from '@/ui/navigation';
+
+// The lobby is the first tab a signed-in start lands on, so it is drawn from the start bundle.
 import { Lobby } from './screens/Lobby';
-import { MemberCompanyEmptyPermissions } from './screens/MemberCompanyEmptyPermissions';
-import { MemberCompanyPermissions } from './screens/MemberCompanyPermissions';
-import { ProjectsPermissions } from './screens/ProjectsPermissions';
-import { TransportPermissions } from './screens/TransportPermissions';
 
-export {
-  CheckCompanyPermission,
-  CreateBusinessProfile,
-  JoinRequest,
-  Lobby,
-  MemberCompanyEmptyPermissions,
-  MemberCompanyPermissions,
-  ProjectsPermissions,
-  TransportPermissions,
-};
+/** The "Lobby" tab, first of "MenuTab". */
+export const companyTabScreens = { Lobby } as const;
 
-/** Screens of the signed-in stack, by route name. The lobby is the first tab of "MenuTab". */
+/** Screens of the signed-in stack, by route name, each fetched the first time it opens. */
 export const companySignedInScreens = {
-  CreateBusinessProfile,
-  JoinRequest,
-  CheckCompanyPermission,
-  MemberCompanyPermissions,
-  MemberCompanyEmptyPermissions,
-  ProjectsPermissions,
-  TransportPermissions,
-} as const;
+  CreateBusinessProfile: () => import('./screens/CreateBusinessProfile').then((m) => m.CreateBusinessProfile),
+  JoinRequest: () => import('./screens/JoinRequest').then((m) => m.JoinRequest),
+  CheckCompanyPermission: () =>
+    import('./screens/CheckCompanyPermission').then((m) => m.CheckCompanyPermission),
+  MemberCompanyPermissions: () =>
+    import('./screens/MemberCompanyPermissions').then((m) => m.MemberCompanyPermissions),
+  MemberCompanyEmptyPermissions: () =>
+    import('./screens/MemberCompanyEmptyPermissions').then((m) => m.MemberCompanyEmptyPermissions),
+  ProjectsPermissions: () => import('./screens/ProjectsPermissions').then((m) => m.ProjectsPermissions),
+  TransportPermissions: () => import('./screens/TransportPermissions').then((m) => m.TransportPermissions),
+} satisfies ScreenLoaders;
 
 export type { EnterpriseRecord, RoleContext, UserAccountType, AuthorizedDepartment } from './types';
 export { roleContextFor } from './roleContext';

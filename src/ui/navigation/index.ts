@@ -1,1 +1,2 @@
 export type { ScreenLoader, ScreenLoaders } from './screenLoaders';
+export { ScreenBoundary, ScreenLoadError, type ScreenBoundaryProps } from './ScreenBoundary';

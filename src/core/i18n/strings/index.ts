@@ -8,6 +8,7 @@ import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as requests from './requests';
+import * as screenLoad from './screenLoad';
 import * as signup from './signup';
 
 export const en = {
@@ -21,6 +22,7 @@ export const en = {
   ...kitSheets.en,
   ...cards.en,
   ...company.en,
+  ...screenLoad.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -34,4 +36,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...kitSheets.ar,
   ...cards.ar,
   ...company.ar,
+  ...screenLoad.ar,
 };

@@ -13,6 +13,7 @@ const submit = () => fireEvent.press(screen.getByTestId('change-email-submit'));
 async function openChangeEmail() {
   const app = await openAccountScreen('Account settings', 'My account', 'Change the email');
   await waitFor(() => expect(currentRoute()).toBe('ChangeEmail'));
+  await screen.findByPlaceholderText('New email');
   return app;
 }
 

@@ -17,6 +17,7 @@ const NEEDS_CODE = 'The number changed: send a code to the new number';
 async function openChangePhone() {
   const app = await openAccountScreen('Account settings', 'My account', 'Change the phone number');
   await waitFor(() => expect(currentRoute()).toBe('ChangePhone'));
+  await screen.findByPlaceholderText('New phone number');
   return app;
 }
 

@@ -17,6 +17,7 @@ const lastToast = () => toastBannerFake.last()?.text;
 async function openEditPassword() {
   const app = await openAccountScreen('Account settings', 'My account', 'Change the password');
   await waitFor(() => expect(currentRoute()).toBe('EditPassword'));
+  await screen.findByPlaceholderText('New password');
   return app;
 }
 

@@ -15,7 +15,7 @@ const submit = () => fireEvent.press(screen.getByTestId('remove-account-submit')
 async function openSheet() {
   const app = await openAccountScreen('Account settings', 'Remove the account');
   await waitFor(() => expect(currentRoute()).toBe('UserArchive'));
-  expect(screen.getByText(/ends your access to every company/)).toBeTruthy();
+  expect(await screen.findByText(/ends your access to every company/)).toBeTruthy();
   fireEvent.press(screen.getByTestId('remove-account'));
   await screen.findByTestId('remove-account-sheet');
   return app;

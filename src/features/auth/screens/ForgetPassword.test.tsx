@@ -30,7 +30,7 @@ async function reachNewPassword() {
   typeInto('Phone number', ' 500000001 ');
   fireEvent.press(screen.getByTestId('forget-submit'));
   await waitFor(() => expect(current()?.name).toBe('VerifyOTP'));
-  fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEMO_OTP);
+  fireEvent.changeText(await screen.findByLabelText('One-Time Password'), DEMO_OTP);
   await screen.findByText('Choose a new password');
   return app;
 }

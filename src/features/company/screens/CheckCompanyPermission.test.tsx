@@ -54,7 +54,7 @@ describe('CheckCompanyPermission', () => {
       store: storeWith(ORG_DEMO_COMPANY),
       routes: [{ name: 'MenuTab' }, { name: 'CheckCompanyPermission', params: {} }],
     });
-    expect(screen.getByText('Your access is being checked')).toBeTruthy();
+    expect(await screen.findByText('Your access is being checked')).toBeTruthy();
     expect(lottieFake.last).toMatchObject({ autoPlay: true });
     await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyEmptyPermissions']));
     expect(
@@ -116,6 +116,6 @@ describe('CheckCompanyPermission', () => {
       ).toBe('error'),
     );
     expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']);
-    expect(screen.getByText('Your access is being checked')).toBeTruthy();
+    expect(await screen.findByText('Your access is being checked')).toBeTruthy();
   });
 });

@@ -16,11 +16,14 @@ beforeEach(async () => {
   await setToken('demo-token');
 });
 
-const open = (params?: object) =>
-  renderCompanyStack({
+async function open(params?: object) {
+  const app = renderCompanyStack({
     client: harness.client,
     routes: [{ name: 'MenuTab' }, { name: 'CreateBusinessProfile', params }],
   });
+  await screen.findByRole('button', { name: 'Create the company' });
+  return app;
+}
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Create the company' }));
 const EMPTY_PICKERS = {
   company_sector_uuid: '',
@@ -34,14 +37,14 @@ const EMPTY_PICKERS = {
 
 describe('CreateBusinessProfile', () => {
   it('asks for both names and sends nothing without them', async () => {
-    open();
+    await open();
     submit();
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
     expect(backend.current.requestsTo('/auth/register-enterprise', 'POST')).toHaveLength(0);
   });
 
   it('sends the two names with the seven other keys empty, then returns to the lobby', async () => {
-    const app = open();
+    const app = await open();
     fireEvent.changeText(screen.getByLabelText('Company name'), 'Gulf Works');
     fireEvent.changeText(screen.getByLabelText('Main branch name'), 'Head office');
     submit();
@@ -55,7 +58,7 @@ describe('CreateBusinessProfile', () => {
   });
 
   it('sends a chosen list row under its key', async () => {
-    open();
+    await open();
     fireEvent.changeText(screen.getByLabelText('Company name'), 'Gulf Works');
     fireEvent.changeText(screen.getByLabelText('Main branch name'), 'Head office');
     fireEvent.press(screen.getAllByText('Choose')[0]!);
@@ -71,7 +74,7 @@ describe('CreateBusinessProfile', () => {
   });
 
   it("starts the company type on an invitation's cooperation type", async () => {
-    open({ invitation: { cooperation: { cooperation_type: { uuid: 'lk-67-3' } } } });
+    await open({ invitation: { cooperation: { cooperation_type: { uuid: 'lk-67-3' } } } });
     expect(await screen.findByText('Consultant')).toBeTruthy();
     expect(
       businessProfileBody({
@@ -94,7 +97,7 @@ describe('CreateBusinessProfile', () => {
       status: 422,
       body: { message: 'Name taken' },
     });
-    const app = open();
+    const app = await open();
     fireEvent.changeText(screen.getByLabelText('Company name'), 'Gulf Works');
     fireEvent.changeText(screen.getByLabelText('Main branch name'), 'Head office');
     submit();

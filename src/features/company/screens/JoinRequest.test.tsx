@@ -14,8 +14,14 @@ beforeEach(async () => {
   await setToken('demo-token');
 });
 
-const openJoin = () =>
-  renderCompanyStack({ client: harness.client, routes: [{ name: 'MenuTab' }, { name: 'JoinRequest' }] });
+async function openJoin() {
+  const app = renderCompanyStack({
+    client: harness.client,
+    routes: [{ name: 'MenuTab' }, { name: 'JoinRequest' }],
+  });
+  await screen.findByLabelText('Company code');
+  return app;
+}
 const field = () => screen.getByLabelText('Company code');
 const send = () => screen.getByRole('button', { name: 'Send request' });
 const searches = () => backend.current.requestsTo('/company/search', 'GET');
@@ -28,7 +34,7 @@ describe('JoinRequest', () => {
       code: 'GLF777',
       logo: null,
     });
-    const app = openJoin();
+    const app = await openJoin();
     fireEvent.changeText(field(), 'glf777');
     expect(field().props.value).toBe('GLF777');
     fireEvent.press(await screen.findByText('Gulf Works'));
@@ -47,14 +53,14 @@ describe('JoinRequest', () => {
       code: 'A&B#1?',
       logo: null,
     });
-    openJoin();
+    await openJoin();
     fireEvent.changeText(field(), 'A&B#1?');
     await screen.findByText('Hash & Co');
     expect(searches().at(-1)?.rawQuery).toBe('code=A%26B%231%3F');
   });
 
   it('searches nothing for five characters and says why on leaving the field', async () => {
-    openJoin();
+    await openJoin();
     fireEvent.changeText(field(), 'KLV00');
     fireEvent(field(), 'blur');
     expect(await screen.findByText('The company code has six characters')).toBeTruthy();
@@ -62,13 +68,13 @@ describe('JoinRequest', () => {
   });
 
   it('asks for the code when the field is left empty', async () => {
-    openJoin();
+    await openJoin();
     fireEvent(field(), 'blur');
     expect(await screen.findByText('Enter the company code')).toBeTruthy();
   });
 
-  it('takes no seventh character', () => {
-    openJoin();
+  it('takes no seventh character', async () => {
+    await openJoin();
     expect(field().props.maxLength).toBe(6);
   });
 
@@ -76,7 +82,7 @@ describe('JoinRequest', () => {
     ['a code of no company', 'ZZZ999', 0],
     ['the found company tapped twice', 'KLV001', 2],
   ])('keeps sending off for %s', async (_case, code, taps) => {
-    openJoin();
+    await openJoin();
     fireEvent.changeText(field(), code);
     await waitFor(() => expect(searches()).toHaveLength(1));
     for (let i = 0; i < taps; i++) fireEvent.press(await screen.findByTestId('found-company'));
@@ -84,7 +90,7 @@ describe('JoinRequest', () => {
   });
 
   it('drops the choice when the code changes, so it never sends a code for a company not chosen', async () => {
-    openJoin();
+    await openJoin();
     fireEvent.changeText(field(), 'KLV001');
     fireEvent.press(await screen.findByText('Kelvaro Builders'));
     fireEvent.changeText(field(), 'NOOR22');
@@ -93,7 +99,7 @@ describe('JoinRequest', () => {
   });
 
   it('keeps the code and stays when the request fails', async () => {
-    const app = openJoin();
+    const app = await openJoin();
     fireEvent.changeText(field(), 'KLV001');
     fireEvent.press(await screen.findByText('Kelvaro Builders'));
     fireEvent.press(send());
