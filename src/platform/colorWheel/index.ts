@@ -1,6 +1,9 @@
-import { ColorWheel } from './ColorWheel';
+import { lazyComponent } from '../lazyComponent';
 import type { ColorWheelAdapter } from './types';
 
-export const colorWheel = { ColorWheel } satisfies ColorWheelAdapter;
+// The picker library is fetched the first time a wheel is drawn.
+export const colorWheel = {
+  ColorWheel: lazyComponent(() => import('./ColorWheel').then((m) => m.ColorWheel)),
+} satisfies ColorWheelAdapter;
 
 export type { ColorWheelAdapter, ColorWheelProps } from './types';

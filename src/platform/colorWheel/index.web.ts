@@ -1,7 +1,10 @@
 // The picker draws with react-native-reanimated and gesture-handler, which both run in the browser.
-import { ColorWheel } from './ColorWheel';
+import { lazyComponent } from '../lazyComponent';
 import type { ColorWheelAdapter } from './types';
 
-export const colorWheel = { ColorWheel } satisfies ColorWheelAdapter;
+// The picker library is fetched the first time a wheel is drawn.
+export const colorWheel = {
+  ColorWheel: lazyComponent(() => import('./ColorWheel').then((m) => m.ColorWheel)),
+} satisfies ColorWheelAdapter;
 
 export type { ColorWheelAdapter, ColorWheelProps } from './types';

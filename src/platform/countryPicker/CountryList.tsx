@@ -1,18 +1,6 @@
-import CountrySelect, { getCountryByCca2, type ICountry } from 'react-native-country-select';
+import CountrySelect, { type ICountry } from 'react-native-country-select';
 
-import {
-  firstCallingCode,
-  type CountryPickerFacility,
-  type CountryPickerProps,
-  type PickedCountry,
-} from './types';
-
-export {
-  firstCallingCode,
-  type CountryPickerFacility,
-  type CountryPickerProps,
-  type PickedCountry,
-} from './types';
+import { firstCallingCode, type CountryPickerProps, type PickedCountry } from './types';
 
 function toPicked(country: ICountry): PickedCountry {
   return {
@@ -42,9 +30,4 @@ function CountryPicker({
   );
 }
 
-function flagOf(cca2: string): string {
-  return getCountryByCca2(cca2)?.flag ?? '';
-}
-
-export const countryPicker = { CountryPicker, flagOf } satisfies CountryPickerFacility;
-export { CountryPicker, flagOf };
+export { CountryPicker };

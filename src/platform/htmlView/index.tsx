@@ -1,8 +1,11 @@
-import { NativeHtml } from './NativeHtml';
+import { lazyComponent } from '../lazyComponent';
 import type { HtmlViewAdapter } from './types';
 
 export type { HtmlBaseStyle, HtmlViewAdapter, HtmlViewProps } from './types';
 
-const adapter = { HtmlView: NativeHtml } satisfies HtmlViewAdapter;
+// The renderer and its HTML parser are fetched the first time a text is drawn.
+const adapter = {
+  HtmlView: lazyComponent(() => import('./NativeHtml').then((m) => m.NativeHtml)),
+} satisfies HtmlViewAdapter;
 
 export const { HtmlView } = adapter;

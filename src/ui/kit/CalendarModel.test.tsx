@@ -81,9 +81,9 @@ describe('CalendarModel', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const day = (date: string) => screen.getByTestId(new RegExp(`\\.day_${date}$`));
+  const day = (date: string) => screen.findByTestId(new RegExp(`\\.day_${date}$`));
 
-  it('reports every day of a completed range and stays open', () => {
+  it('reports every day of a completed range and stays open', async () => {
     const selectDates = jest.fn();
     const closeModal = jest.fn();
     renderWithNavigation(<CalendarModel visible selectDates={selectDates} closeModal={closeModal} />, {
@@ -91,27 +91,27 @@ describe('CalendarModel', () => {
     });
     expect(screen.getByText(appStrings.selectWorkingDaysForThisShift)).toBeTruthy();
 
-    fireEvent.press(day('2024-01-30'));
+    fireEvent.press(await day('2024-01-30'));
     expect(selectDates).not.toHaveBeenCalled();
-    fireEvent.press(day('2024-02-02'));
+    fireEvent.press(await day('2024-02-02'));
     expect(selectDates).toHaveBeenLastCalledWith(['2024-01-30', '2024-01-31', '2024-02-01', '2024-02-02']);
     expect(closeModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('calendar-sheet')).toBeTruthy();
   });
 
-  it('closes without reporting when the chosen first day is tapped again', () => {
+  it('closes without reporting when the chosen first day is tapped again', async () => {
     const selectDates = jest.fn();
     const closeModal = jest.fn();
     renderWithNavigation(<CalendarModel visible selectDates={selectDates} closeModal={closeModal} />, {
       below: ['Home'],
     });
-    fireEvent.press(day('2024-01-20'));
-    fireEvent.press(day('2024-01-20'));
+    fireEvent.press(await day('2024-01-20'));
+    fireEvent.press(await day('2024-01-20'));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(selectDates).not.toHaveBeenCalled();
   });
 
-  it('starts from the given range, and a tap after it starts a new one', () => {
+  it('starts from the given range, and a tap after it starts a new one', async () => {
     const selectDates = jest.fn();
     renderWithNavigation(
       <CalendarModel visible start="20240115" end="20240117" selectDates={selectDates} />,
@@ -119,26 +119,26 @@ describe('CalendarModel', () => {
         below: ['Home'],
       },
     );
-    fireEvent.press(day('2024-01-25'));
+    fireEvent.press(await day('2024-01-25'));
     expect(selectDates).not.toHaveBeenCalled();
-    fireEvent.press(day('2024-01-26'));
+    fireEvent.press(await day('2024-01-26'));
     expect(selectDates).toHaveBeenLastCalledWith(['2024-01-25', '2024-01-26']);
   });
 
-  it('does not let a day before today be chosen, and its back header closes it', () => {
+  it('does not let a day before today be chosen, and its back header closes it', async () => {
     const selectDates = jest.fn();
     const closeModal = jest.fn();
     renderWithNavigation(<CalendarModel visible selectDates={selectDates} closeModal={closeModal} />, {
       below: ['Home'],
     });
-    fireEvent.press(day('2024-01-05'));
-    fireEvent.press(day('2024-01-12'));
+    fireEvent.press(await day('2024-01-05'));
+    fireEvent.press(await day('2024-01-12'));
     expect(selectDates).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(appStrings.selectWorkingDaysForThisShift));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing while hidden', () => {
+  it('draws nothing while hidden', async () => {
     render(<CalendarModel />);
     expect(screen.queryByTestId('calendar-sheet')).toBeNull();
   });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { CalendarListProps, DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils/dayjs';
+import { lazyComponent } from '@/platform/lazyComponent';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { BackButton } from './BackButton';
@@ -20,6 +21,11 @@ export interface CalendarModelProps {
   start?: string | null;
   end?: string | null;
 }
+
+// The calendar library (with its date and list libraries) is fetched the first time a calendar opens.
+const CalendarList = lazyComponent(() =>
+  import('react-native-calendars').then((m) => m.CalendarList as ComponentType<CalendarListProps>),
+);
 
 const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
