@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in order: typecheck, lint, format, unit and screen tests, web export, browser tests.
+# Every check, in order: typecheck, lint, format, unit and screen tests, web export, start budget, browser tests.
 # Ends with one line "N passed, N failed" (jest's and the browser tests' counts added up).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -27,7 +27,8 @@ step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 
 e2e_port="${E2E_BACKEND_PORT:-4321}"
 step "web export" env EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:$e2e_port/api" \
-  npx expo export --platform web --output-dir dist --clear
+  npx expo export --platform web --output-dir dist --clear --source-maps
+step "start budget" npx tsx scripts/start-budget.ts dist
 step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/*.e2e.ts
