@@ -5,7 +5,8 @@
  * measures in headless Chromium, over several fresh page loads each:
  *   - navigation → sign-in screen painted (the empty app: navigation → its first text painted);
  *   - press of "Sign in" → lobby painted (the empty app: press of a button → its next text painted);
- * and the size of each JavaScript bundle. Settings: BENCH_RUNS (5), BENCH_PORT (4399), BENCH_TIMEOUT_MS
+ * navigation → the splash's first paint, the JavaScript fetched before the sign-in screen paints, the whole
+ * export's JavaScript and its chunks by size. Settings: BENCH_RUNS (5), BENCH_PORT (4399), BENCH_TIMEOUT_MS
  * (whole run, 900000).
  */
 import { spawnSync } from 'node:child_process';
@@ -140,6 +141,13 @@ function bundleSize(outDir: string): BundleSize {
   return { bytes, gzip, total };
 }
 
+function chunkSizes(outDir: string) {
+  return walk(outDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ name: file.slice(outDir.length + 1), bytes: statSync(file).size }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
 /** Resolves once the text is in the page and the browser has painted the frame that shows it. */
 async function paintedText(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
@@ -155,19 +163,40 @@ async function paintedTestId(page: Page, testId: string) {
   );
 }
 
+/** Collects the JavaScript the page fetches, until `stop` is called. */
+function collectScripts(page: Page) {
+  const bodies: Promise<Buffer | null>[] = [];
+  let open = true;
+  page.on('response', (response) => {
+    if (open && response.url().endsWith('.js')) bodies.push(response.body().catch(() => null));
+  });
+  return async () => {
+    open = false;
+    const files = (await Promise.all(bodies)).filter((body): body is Buffer => body !== null);
+    return {
+      bytes: files.reduce((sum, body) => sum + body.length, 0),
+      gzip: files.reduce((sum, body) => sum + gzipSync(body).length, 0),
+    };
+  };
+}
+
 async function measureApp(browser: Browser, url: string) {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   try {
+    const scripts = collectScripts(page);
     const start = performance.now();
     await page.goto(url);
+    await paintedTestId(page, 'splash-logo');
+    const toSplash = performance.now() - start;
     await paintedText(page, 'Welcome back');
     const toSignIn = performance.now() - start;
+    const beforeSignIn = await scripts();
     await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
     const pressed = performance.now();
     await page.getByRole('button', { name: 'Sign in' }).click();
     await paintedTestId(page, 'lobby-screen');
-    return { toSignIn, toLobby: performance.now() - pressed };
+    return { toSplash, toSignIn, beforeSignIn, toLobby: performance.now() - pressed };
   } finally {
     await page.close();
   }
@@ -238,13 +267,16 @@ async function main() {
     // One warm-up load each, not counted: the first start of a browser pays for its own caches.
     await measureApp(browser, appSite.url);
     await measureEmpty(browser, emptySite.url);
-    const app = { toSignIn: [] as number[], toLobby: [] as number[] };
+    const app = { toSplash: [] as number[], toSignIn: [] as number[], toLobby: [] as number[] };
+    let beforeSignIn = { bytes: 0, gzip: 0 };
     const empty = { toFirst: [] as number[], toNext: [] as number[] };
     for (let run = 1; run <= RUNS; run++) {
       log(`run ${run} of ${RUNS}…`);
       backend.reset();
       const a = await measureApp(browser, appSite.url);
+      app.toSplash.push(a.toSplash);
       app.toSignIn.push(a.toSignIn);
+      beforeSignIn = a.beforeSignIn;
       app.toLobby.push(a.toLobby);
       const e = await measureEmpty(browser, emptySite.url);
       empty.toFirst.push(e.toFirst);
@@ -255,6 +287,7 @@ async function main() {
     const emptySize = bundleSize(emptyOut);
     const rows: [string, string, string][] = [
       ['figure', 'Kelvaro web app', 'empty Expo web app'],
+      ['navigation → first paint, the splash (median, min–max)', timing(app.toSplash), '—'],
       [
         'navigation → sign-in painted (median, min–max)',
         timing(app.toSignIn),
@@ -266,7 +299,12 @@ async function main() {
         `${timing(empty.toNext)} (press → next text)`,
       ],
       [
-        'JavaScript bundle',
+        'JavaScript fetched before sign-in paints',
+        `${mb(beforeSignIn.bytes)} (${mb(beforeSignIn.gzip)} gzip)`,
+        `${mb(emptySize.bytes)} (${mb(emptySize.gzip)} gzip)`,
+      ],
+      [
+        'whole export JavaScript',
         `${mb(appSize.bytes)} (${mb(appSize.gzip)} gzip)`,
         `${mb(emptySize.bytes)} (${mb(emptySize.gzip)} gzip)`,
       ],
@@ -279,6 +317,9 @@ async function main() {
     );
     for (const row of rows)
       console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  |  '));
+    console.log("\nThe app's JavaScript chunks by size:");
+    for (const chunk of chunkSizes(appOut).slice(0, Number(process.env.BENCH_CHUNKS ?? 15)))
+      console.log(`  ${mb(chunk.bytes).padStart(8)}  ${chunk.name}`);
   } finally {
     for (const cleanup of cleanups) {
       try {
