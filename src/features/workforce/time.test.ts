@@ -56,9 +56,11 @@ describe.each(ZONES)('in %s', (zone) => {
       m,
     ]);
     expect(range.lastDate.getDate()).toBe(Number(to.slice(8)));
-    expect([range.lastDate.getHours(), range.lastDate.getMinutes(), range.lastDate.getMilliseconds()]).toEqual(
-      [23, 59, 999],
-    );
+    expect([
+      range.lastDate.getHours(),
+      range.lastDate.getMinutes(),
+      range.lastDate.getMilliseconds(),
+    ]).toEqual([23, 59, 999]);
   });
 
   it('keeps a picked time as the wall clock the device showed and reads it back unchanged', () => {
@@ -115,7 +117,13 @@ describe('punchPairTimes', () => {
       '2024-06-01 08:00:00',
       { ok: false, reason: 'sameTime' },
     ],
-    ['refuses a missing time', { day: '2024-06-01' }, '', '2024-06-01 08:00:00', { ok: false, reason: 'unreadable' }],
+    [
+      'refuses a missing time',
+      { day: '2024-06-01' },
+      '',
+      '2024-06-01 08:00:00',
+      { ok: false, reason: 'unreadable' },
+    ],
   ])('%s', (_name, pair, start, end, expected) => {
     expect(punchPairTimes({ ...pair, start, end })).toEqual(expected);
   });

@@ -153,8 +153,7 @@ export function formatWallTime(text: unknown): string {
 }
 
 export type PunchPairTimes =
-  | { ok: true; checkIn: WallClock; checkOut: WallClock }
-  | { ok: false; reason: 'unreadable' | 'sameTime' };
+  { ok: true; checkIn: WallClock; checkOut: WallClock } | { ok: false; reason: 'unreadable' | 'sameTime' };
 
 /**
  * The two punch times of a corrected pair. Each punch keeps the date it already had (the pair's `day` when
