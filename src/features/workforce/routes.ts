@@ -10,7 +10,8 @@ type PerEmployee = WithContext<{ employeeItem: ProjectMemberRow; employeeEntry?:
  * The workforce screens of a project by route name, with what each one receives beside the route
  * context. Every screen passes the context on whole to the next one.
  */
-export interface WorkforceParamList {
+// A type, not an interface, so the navigator's param-list constraint accepts it.
+export type WorkforceParamList = {
   AddEmployeeToWorksite: WithContext<{ employeeItem?: StaffMemberRef | ProjectMemberRow; date?: string }>;
   EmployeProfile: WithContext<{ employeeItem?: StaffMemberRef; refetchEmploye?: string }>;
   PMEmployeeAttendance: PerEmployee;
@@ -39,7 +40,7 @@ export interface WorkforceParamList {
   WorkSchedule: WithContext<object>;
   WorkStaffSearch: WithContext<{ refetchEmployeesId?: string }>;
   WorkTeamOverview: WithContext<object>;
-}
+};
 
 export type WorkforceRoute = keyof WorkforceParamList;
 
@@ -69,6 +70,10 @@ export const WORKFORCE_ROUTES = [
   'WorkStaffSearch',
   'WorkTeamOverview',
 ] as const satisfies readonly WorkforceRoute[];
+
+// Every route of the param list is in the table, and nothing else.
+type Unlisted = Exclude<WorkforceRoute, (typeof WORKFORCE_ROUTES)[number]>;
+export const ALL_ROUTES_LISTED: Unlisted extends never ? true : never = true;
 
 /** The project menu's entries into the workforce, under "Project resources". */
 export const PROJECT_RESOURCES_ENTRIES = [
