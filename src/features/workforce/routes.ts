@@ -1,5 +1,5 @@
-import type { RouteContext } from '@/app/navigation/types';
 import type { EmployeeEntryValue } from '@/app/enums';
+import type { RouteContext } from '@/app/navigation/types';
 
 import type { ProjectMemberRow, StaffMemberRef } from './types';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -44,13 +44,12 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
   const d = currentDay ?? today.day;
   const [marked] = useState(() => calendarDay(y, m, d));
   const [selected, setSelected] = useState(marked);
-  const [days, setDays] = useState(() => stripDays(y, m, d));
-
-  useEffect(() => {
-    setDays(stripDays(y, m, d));
-  }, [y, m, d]);
-
-  const move = (count: number) => setDays((shown) => shown.map((day) => addDays(day, count)));
+  // The arrows' paging belongs to one centre: a new centre from the caller rebuilds the strip around it.
+  const centre = `${y}-${m}-${d}`;
+  const [paging, setPaging] = useState({ centre, offset: 0 });
+  const offset = paging.centre === centre ? paging.offset : 0;
+  const days = stripDays(y, m, d).map((day) => addDays(day, offset));
+  const move = (count: number) => setPaging({ centre, offset: offset + count });
 
   return (
     <View style={styles.row} testID="date-strip">

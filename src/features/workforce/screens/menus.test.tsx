@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { directionFake } from '@test/helpers/platform';
 import { glyph, loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
+import { directionFake } from '@test/helpers/platform';
 
 import { PMWorkforceManagement } from './PMWorkforceManagement';
 import { WorkTeamOverview } from './WorkTeamOverview';
@@ -79,7 +79,7 @@ describe('PMWorkforceManagement', () => {
     'in a right-to-left layout (%s) points its chevrons by the reading direction, and copes with a nameless member',
     async (rtl, chevron) => {
       directionFake.setRTL(rtl);
-        renderWithNavigation(<PMWorkforceManagement />, {
+      renderWithNavigation(<PMWorkforceManagement />, {
         params: { ...CONTEXT, employeeItem: { uuid: 'mp-2' } },
         routes: PER_EMPLOYEE,
       });
