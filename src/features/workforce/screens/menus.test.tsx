@@ -75,7 +75,7 @@ describe('PMWorkforceManagement', () => {
   it.each([
     [false, 'chevron-forward'],
     [true, 'chevron-back'],
-  ])(
+  ] as const)(
     'in a right-to-left layout (%s) points its chevrons by the reading direction, and copes with a nameless member',
     async (rtl, chevron) => {
       directionFake.setRTL(rtl);
