@@ -92,7 +92,7 @@ export function UpdatePunchModal({ visible, item, refetch, closeModal }: UpdateP
   const shownError = (field: 'start' | 'end') =>
     (touchedFields[field] || submitCount > 0) && errors[field]?.message ? errors[field]?.message : undefined;
 
-  const save = handleSubmit(async (values) => {
+  const submit = async (values: PunchForm) => {
     const checkInUUID = item.check_in_uuid;
     const checkOutUUID = item.check_out_uuid;
     // An empty id would send the write to the collection's own path.
@@ -149,7 +149,7 @@ export function UpdatePunchModal({ visible, item, refetch, closeModal }: UpdateP
     refetch?.();
     closeModal?.();
     if (message) toast.showSussessMessage(message);
-  });
+  };
 
   const pickerButton = (field: 'start' | 'end', label: string) => {
     const value = field === 'start' ? start : end;
@@ -181,7 +181,7 @@ export function UpdatePunchModal({ visible, item, refetch, closeModal }: UpdateP
             accessibilityLabel={appStrings.save}
             accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
             disabled={isSubmitting}
-            onPress={() => void save()}
+            onPress={() => void handleSubmit(submit)()}
             style={[GLOBAL_STYLES.saveButton, styles.save]}
           >
             {isSubmitting ? (
