@@ -5,6 +5,7 @@ import type { ScreenLoaders } from '@/ui/navigation';
 export const workforceScreens = {
   WorkTeamOverview: () => import('./screens/WorkTeamOverview').then((m) => m.WorkTeamOverview),
   PMWorkforceManagement: () => import('./screens/PMWorkforceManagement').then((m) => m.PMWorkforceManagement),
+  PMEmployeesList: () => import('./screens/PMEmployeesList').then((m) => m.PMEmployeesList),
 } satisfies ScreenLoaders;
 
 export {
