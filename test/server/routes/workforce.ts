@@ -1,7 +1,8 @@
 import type { Route } from '../types';
 import { fail, ok, paged } from './helpers';
 
-export const VIEW_STYLE_PATH = '/departments/projects-department/project/project-attendances-view-style/:projectUUID';
+export const VIEW_STYLE_PATH =
+  '/departments/projects-department/project/project-attendances-view-style/:projectUUID';
 export const MINIFIED_SITES_PATH = '/departments/project/minified-sites/:projectUUID';
 export const MEMBER_SITES_PATH =
   '/departments/projects-department/project/member-project-sites/search/:memberProjectUUID';
@@ -29,7 +30,11 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MINIFIED_SITES_PATH,
-    handle: (req, db) => paged(db.workforce.sites.map(({ uuid, name }) => ({ uuid, name })), req),
+    handle: (req, db) =>
+      paged(
+        db.workforce.sites.map(({ uuid, name }) => ({ uuid, name })),
+        req,
+      ),
   },
   {
     method: 'GET',

@@ -250,14 +250,17 @@ export function PMEmployeesList() {
         punch={punchSheet.item ?? null}
         refetch={() => void refetch()}
       />
-      <AssignWorksiteModel
-        visible={assignSheet.visible}
-        item={assignSheet.item}
-        projectUUID={projectUUID}
-        payload={WORKFORCE_CHOICES.assignmentPayload(projectUUID)}
-        refetch={() => void refetch()}
-        closeModal={assignSheet.hideActionsModel}
-      />
+      {/* Made once a member is chosen: it reads the sites and the member's assignments when made. */}
+      {assignSheet.item ? (
+        <AssignWorksiteModel
+          visible={assignSheet.visible}
+          item={assignSheet.item}
+          projectUUID={projectUUID}
+          payload={WORKFORCE_CHOICES.assignmentPayload(projectUUID)}
+          refetch={() => void refetch()}
+          closeModal={assignSheet.hideActionsModel}
+        />
+      ) : null}
       <SheetFrame
         visible={filterOpen}
         onClose={() => setFilterOpen(false)}
