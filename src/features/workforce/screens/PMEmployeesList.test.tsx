@@ -56,7 +56,7 @@ function renderList(params: object = CONTEXT) {
   );
 }
 
-const reads = () =>
+const reads = (): Record<string, string>[] =>
   backend.current.requestsTo(VIEW_STYLE_PATH, 'GET').map((r) => ({ path: r.path, ...r.query }));
 const shownNames = () =>
   (screen.UNSAFE_getByType(FlashList).props.data as { name?: string; fullData?: { name: string } }[]).map(
