@@ -6,6 +6,8 @@ export const workforceScreens = {
   WorkTeamOverview: () => import('./screens/WorkTeamOverview').then((m) => m.WorkTeamOverview),
   PMWorkforceManagement: () => import('./screens/PMWorkforceManagement').then((m) => m.PMWorkforceManagement),
   PMEmployeesList: () => import('./screens/PMEmployeesList').then((m) => m.PMEmployeesList),
+  PMWorkTeamLogs: () => import('./screens/PMWorkTeamLogs').then((m) => m.PMWorkTeamLogs),
+  PMWorkTeamStats: () => import('./screens/PMWorkTeamStats').then((m) => m.PMWorkTeamStats),
 } satisfies ScreenLoaders;
 
 export {
