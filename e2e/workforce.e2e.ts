@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { HR_PUNCH_PATH, VIEW_STYLE_PATH } from '../test/server/routes/workforce';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 
 let stack: Stack;
 
@@ -84,7 +84,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   await page.getByText('The punch was updated').waitFor();
 
   // Back in the list view, a member row opens the per-employee menu under the member's name.
-  await page.keyboard.press('Escape');
+  await page.getByTestId('punch-details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByRole('tab', { name: 'List' }).click();
   await page.getByText('Ahmed Haddad').first().click();
   await page.getByText('Workforce - Employee information').waitFor();
