@@ -139,3 +139,10 @@ export const SuccessEntryPoint = Object.freeze({
   NEW_ACCOUNT: 'NEW_ACCOUNT',
 } as const);
 export type SuccessEntryPointValue = EnumValue<typeof SuccessEntryPoint>;
+
+/** Which menu opened a shared employee screen; the per-employee menu of a project passes none. */
+export const EmployeeEntry = Object.freeze({
+  /** The outsourcing worker menu. */
+  WORKER: 'WORKER',
+} as const);
+export type EmployeeEntryValue = EnumValue<typeof EmployeeEntry>;

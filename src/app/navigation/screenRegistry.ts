@@ -5,6 +5,7 @@ import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
+import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import { boundedScreen, lazyScreen } from './lazyScreen';
@@ -45,6 +46,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(companySignedInScreens),
   ...lazyEntriesOf(documentsViewerScreens),
   ...lazyEntriesOf(accountSignedInScreens),
+  ...lazyEntriesOf(workforceScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -113,6 +113,7 @@ export const LookupType = {
   DocumentMetadata137: 137,
   DocumentMetadata138: 138,
   DocumentFieldTypes: 142,
+  WorkForceViewStyles: 150,
 } as const;
 // The table and the type of its values share the name.
 // eslint-disable-next-line @typescript-eslint/no-redeclare

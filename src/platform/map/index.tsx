@@ -1,8 +1,15 @@
 import Mapbox from '@rnmapbox/maps';
 
-import type { MapAdapter, StaticMapProps } from './types';
+import type { MapAdapter, ShapesMapProps, StaticMapProps } from './types';
 
-export type { LngLat, MapAdapter, StaticMapMarker, StaticMapProps } from './types';
+export type {
+  LngLat,
+  MapAdapter,
+  MapFillShape,
+  ShapesMapProps,
+  StaticMapMarker,
+  StaticMapProps,
+} from './types';
 
 function MapView({ center, zoomLevel, marker, style, testID }: StaticMapProps) {
   return (
@@ -30,12 +37,55 @@ function MapView({ center, zoomLevel, marker, style, testID }: StaticMapProps) {
   );
 }
 
+function ShapesMapView({ center, zoomLevel, shapes, annotations, style, testID }: ShapesMapProps) {
+  return (
+    <Mapbox.MapView
+      testID={testID}
+      style={style}
+      logoEnabled={false}
+      attributionEnabled={false}
+      scaleBarEnabled={false}
+      localizeLabels
+      surfaceView={false}
+    >
+      <Mapbox.Camera zoomLevel={zoomLevel} centerCoordinate={center} animationDuration={0} />
+      {shapes.map((shape) => (
+        <Mapbox.ShapeSource
+          key={shape.id}
+          id={shape.id}
+          shape={{
+            type: 'Feature',
+            properties: { name: shape.name ?? '' },
+            geometry: { type: 'Polygon', coordinates: [shape.ring] },
+          }}
+        >
+          <Mapbox.FillLayer
+            id={shape.id}
+            style={{ fillColor: shape.fillColor, fillOpacity: shape.fillOpacity }}
+          />
+        </Mapbox.ShapeSource>
+      ))}
+      {annotations.map((marker) => (
+        <Mapbox.PointAnnotation
+          key={marker.id}
+          id={marker.id}
+          title={marker.title}
+          coordinate={marker.coordinate}
+        >
+          {marker.children}
+        </Mapbox.PointAnnotation>
+      ))}
+    </Mapbox.MapView>
+  );
+}
+
 const adapter = {
   StaticMap: MapView,
+  ShapesMap: ShapesMapView,
   setTelemetryEnabled: (enabled) => Mapbox.setTelemetryEnabled(enabled),
   setAccessToken: (token) => {
     void Mapbox.setAccessToken(token);
   },
 } satisfies MapAdapter;
 
-export const { StaticMap, setTelemetryEnabled, setAccessToken } = adapter;
+export const { StaticMap, ShapesMap, setTelemetryEnabled, setAccessToken } = adapter;

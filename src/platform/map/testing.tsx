@@ -1,11 +1,23 @@
 import { StaticMapStandIn } from './StaticMapStandIn';
-import type { MapAdapter, StaticMapProps } from './types';
+import type { MapAdapter, ShapesMapProps, StaticMapProps } from './types';
 
-export type { LngLat, MapAdapter, StaticMapMarker, StaticMapProps } from './types';
+export type {
+  LngLat,
+  MapAdapter,
+  MapFillShape,
+  ShapesMapProps,
+  StaticMapMarker,
+  StaticMapProps,
+} from './types';
 
 /** Recording map for tests: the props of every map drawn, and every telemetry and token call. */
 export const fake = {
   maps: [] as StaticMapProps[],
+  /** The props of every map with shapes drawn. */
+  shapeMaps: [] as ShapesMapProps[],
+  get lastShapesMap(): ShapesMapProps | undefined {
+    return fake.shapeMaps[fake.shapeMaps.length - 1];
+  },
   telemetry: [] as boolean[],
   accessTokens: [] as string[],
   /** The props of the map drawn last. */
@@ -14,6 +26,7 @@ export const fake = {
   },
   reset(): void {
     fake.maps = [];
+    fake.shapeMaps = [];
     fake.telemetry = [];
     fake.accessTokens = [];
   },
@@ -24,8 +37,21 @@ function RecordingMap(props: StaticMapProps) {
   return <StaticMapStandIn {...props} testID={props.testID ?? 'static-map'} />;
 }
 
+function RecordingShapesMap(props: ShapesMapProps) {
+  fake.shapeMaps.push(props);
+  return (
+    <StaticMapStandIn
+      center={props.center}
+      zoomLevel={props.zoomLevel}
+      style={props.style}
+      testID={props.testID ?? 'shapes-map'}
+    />
+  );
+}
+
 const adapter = {
   StaticMap: RecordingMap,
+  ShapesMap: RecordingShapesMap,
   setTelemetryEnabled: (enabled) => {
     fake.telemetry.push(enabled);
   },
@@ -34,4 +60,4 @@ const adapter = {
   },
 } satisfies MapAdapter;
 
-export const { StaticMap, setTelemetryEnabled, setAccessToken } = adapter;
+export const { StaticMap, ShapesMap, setTelemetryEnabled, setAccessToken } = adapter;

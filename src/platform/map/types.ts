@@ -21,8 +21,30 @@ export interface StaticMapProps {
   testID?: string;
 }
 
+/** A filled polygon drawn over the map: a shape source holding one fill layer of the same id. */
+export interface MapFillShape {
+  id: string;
+  /** The closed outer ring, first point repeated at the end. */
+  ring: LngLat[];
+  /** Carried as the feature's property `name`. */
+  name?: string;
+  fillColor: string;
+  fillOpacity: number;
+}
+
+/** A map that can be moved, with filled shapes and point annotations over it. */
+export interface ShapesMapProps {
+  center: LngLat;
+  zoomLevel: number;
+  shapes: readonly MapFillShape[];
+  annotations: readonly StaticMapMarker[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface MapAdapter {
   StaticMap: ComponentType<StaticMapProps>;
+  ShapesMap: ComponentType<ShapesMapProps>;
   /** Turns the map SDK's usage reporting on or off. */
   setTelemetryEnabled(enabled: boolean): void;
   /** Hands the access token (a build setting) to the map SDK. */

@@ -35,6 +35,8 @@ export { ResultsLabel, type ResultsLabelProps } from './ResultsLabel';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { ServiceCardSkeleton } from './ServiceCardSkeleton';
 export { Skeleton, type SkeletonProps } from './Skeleton';
+export { TemplateButton, type TemplateButtonProps } from './TemplateButton';
+export { UserDefaultCard, type UserDefaultCardProps } from './UserDefaultCard';
 export { faceForWeight, TitleLabel, type TitleLabelProps, type TitleWeight } from './TitleLabel';
 export {
   thumbnailOffset,

@@ -15,6 +15,7 @@ import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
+import { routes as workforceRoutes } from './workforce';
 
 /** Every seeded route; each domain adds its own list here. */
 export const allRoutes: Route[] = [
@@ -35,4 +36,5 @@ export const allRoutes: Route[] = [
   ...employeeRoutes,
   ...downloadRoutes,
   ...projectSiteRoutes,
+  ...workforceRoutes,
 ];

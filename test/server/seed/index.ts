@@ -14,6 +14,7 @@ import { createTaskGroupsSeed } from './taskGroups';
 import { createTasksSeed } from './tasks';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
+import { createWorkforceSeed } from './workforce';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
 export function createSeed() {
@@ -34,6 +35,7 @@ export function createSeed() {
     downloads: createDownloadsSeed(),
     projectSites: createProjectSitesSeed(),
     companies: createCompaniesSeed(),
+    workforce: createWorkforceSeed(),
   };
 }
 

@@ -1,3 +1,5 @@
+import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
+
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
 const row = (list: number, code: number, prefix: string | null, name: string, name_ar: string) => ({
   uuid: `lk-${list}-${code}`,
@@ -37,6 +39,7 @@ export function createLookupsSeed() {
       row(54, 5, 'LEAVE-OUT', 'Leave out', 'خروج'),
       row(54, 6, 'LEAVE-IN', 'Leave in', 'عودة'),
     ],
+    [WORKFORCE_VIEW_STYLES_LIST]: VIEW_STYLE_ROWS,
     76: [
       row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
       row(76, 2, 'BILL', 'Bill', 'فاتورة'),

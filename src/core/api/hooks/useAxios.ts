@@ -111,6 +111,12 @@ export function useAxios<TData = unknown>(
     return response.data ?? {};
   }, []);
 
+  // The list's path now: a page asked for under an earlier path is not added to the new list.
+  const pathRef = useRef(path);
+  useEffect(() => {
+    pathRef.current = path;
+  }, [path]);
+
   useEffect(() => {
     if (!isRequestable(path)) return;
     let current = true;
@@ -185,7 +191,7 @@ export function useAxios<TData = unknown>(
       const idle = { status: 'IDEL', loadingMore: false, refreshig: false } as const;
       try {
         const body = await request(pagePath);
-        if (!body) {
+        if (!body || pathRef.current !== path) {
           patch(idle);
           return;
         }
@@ -201,7 +207,7 @@ export function useAxios<TData = unknown>(
       }
     },
     // Made anew with the path, like the other handlers that belong to one list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+
     [path, patch, record, request],
   );
 

@@ -10,6 +10,7 @@ import * as kitSheets from './kitSheets';
 import * as requests from './requests';
 import * as screenLoad from './screenLoad';
 import * as signup from './signup';
+import * as workforce from './workforce';
 
 export const en = {
   ...account.en,
@@ -23,6 +24,7 @@ export const en = {
   ...cards.en,
   ...company.en,
   ...screenLoad.en,
+  ...workforce.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -37,4 +39,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...cards.ar,
   ...company.ar,
   ...screenLoad.ar,
+  ...workforce.ar,
 };

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack, type Stack } from './support';
+import { HR_PUNCH_PATH, VIEW_STYLE_PATH } from '../test/server/routes/workforce';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+const SHORT_MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+
+/** The month before the browser's current one: its label and its first and last days. */
+function previousMonth(now = new Date()) {
+  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1, 12);
+  const last = new Date(now.getFullYear(), now.getMonth(), 0, 12);
+  const key = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return {
+    label: `${SHORT_MONTHS[first.getMonth()]} ${first.getFullYear()}`,
+    from: key(first),
+    to: key(last),
+    month: `${first.getFullYear()}-${two(first.getMonth() + 1)}`,
+  };
+}
+
+test('a project manager walks from a project into its employees, a day’s punches and a correction', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const viewReads = () => backend.requestsTo(VIEW_STYLE_PATH, 'GET');
+  const waitUntil = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+
+  // The road to the project manager's home.
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+  await page.getByText('Kelvaro Builders').click();
+  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click();
+  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project management', { exact: true }).click();
+  // The first project of the list opens its home.
+  await page.getByTestId('project-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('project-card').first().click();
+
+  // "Project resources" leads to the employees list, read for this month in the list view.
+  await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project resources', { exact: true }).click();
+  await page.getByText('Employees', { exact: true }).click();
+  await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
+  await waitUntil(() => viewReads().length === 1, 'one read of the list');
+
+  // One month back: the month's bounds follow.
+  const back = previousMonth();
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.getByText(back.label).waitFor();
+  await waitUntil(() => viewReads().length === 2, 'the previous month is read');
+  assert.equal(viewReads()[1]?.query.date_from, back.from);
+  assert.equal(viewReads()[1]?.query.date_to, back.to);
+
+  // The attendance view: a record opens the day's punches, and the correction sends its two writes in order.
+  await page.getByRole('tab', { name: 'Attendance' }).click();
+  await waitUntil(() => viewReads().length === 3, 'the attendance view is read');
+  assert.equal(viewReads()[2]?.query.work_force_view_style_uuid, 'lk-150-3');
+  await page.getByLabel(`Ahmed Haddad ${back.month}-03`).click();
+  await page.getByRole('button', { name: 'Correct the punches' }).click();
+  await page.getByText('Update Punch').waitFor();
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await waitUntil(() => backend.requestsTo(HR_PUNCH_PATH, 'PATCH').length === 2, 'both punches are written');
+  const writes = backend.requestsTo(HR_PUNCH_PATH, 'PATCH').map((r) => r.path.split('/').pop());
+  assert.deepEqual(writes, [`pin-01-${back.month}-03`, `pout-01-${back.month}-03`]);
+  await page.getByText('The punch was updated').waitFor();
+
+  // Back in the list view, a member row opens the per-employee menu under the member's name.
+  await page.getByTestId('punch-details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByRole('tab', { name: 'List' }).click();
+  await page.getByText('Ahmed Haddad').first().click();
+  await page.getByText('Workforce - Employee information').waitFor();
+  assert.equal((await page.getByText('Ahmed Haddad', { exact: true }).count()) > 0, true);
+
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,47 @@
+import type { WorkforceViewStyle } from './types';
+
+/**
+ * How the workforce screens behave where the back end leaves the choice to the app, in one place.
+ */
+export const WORKFORCE_CHOICES = {
+  /** The system list holding the view styles "LIST", "WORK" and "ATTENDANCE". */
+  viewStyleLookupList: 150,
+  /** The switch of view styles: the two-entry option table, then "ATTENDANCE" as a third entry beside them. */
+  viewStyleOptions: [
+    { uuid: 'LIST', name: 'List', label: 'viewStyleList' },
+    { uuid: 'WORK', name: 'Work Schedual', label: 'viewStyleWork' },
+  ],
+  attendanceOption: { uuid: 'ATTENDANCE', label: 'viewStyleAttendance' },
+  /**
+   * The attendance view shows the whole month until a day of the strip is tapped; then only the records
+   * whose `day` is that day. Another month or view clears the day.
+   */
+  stripNarrowsAttendanceBy: 'day',
+  /** The filter sheet edits `name`; the rows shown are those whose member's name holds it (letter case
+   * ignored). The rows request itself is not changed. */
+  filterFields: ['name'],
+  /** A long press opens the row's actions: assign to a work site, and open the member's menu. */
+  longPressActions: ['assignToWorkSite', 'openEmployeeMenu'],
+  /** The assignment sheet's base body: the project the member works on. */
+  assignmentPayload: (projectUUID: string | undefined) => ({ project_uuid: projectUUID }),
+  /** What a row shows per view. */
+  employeeItem: {
+    LIST: 'name, position, hourly rate',
+    WORK: "name, position, the month's shift days",
+    ATTENDANCE: 'name, day, check-in and check-out as written, hours worked',
+  } satisfies Record<WorkforceViewStyle, string>,
+  /**
+   * The punch-details sheet: a monthly-attendance day lists each punch (type, source, time); a punch-pair
+   * record (employees list, HR attendance) lists check-in, check-out, hours and source. Site points come
+   * from the pair's `site.points`, or each punch's site (or its calendar's site). The correction is offered
+   * only for a pair with both `check_in_uuid` and `check_out_uuid`, with the record itself as the pair
+   * (`day`, else the day's `date`) and the caller's `refetch`.
+   */
+  punchDetails: 'see PunchDetailsModal',
+  /**
+   * The work team's event log lists the month's punches of the project's members, newest day first (the
+   * attendance view's rows); the statistics show members, attendance records and who is present today, all
+   * from the same attendance view of the month.
+   */
+  workTeamLogsAndStats: 'project-attendances-view-style, ATTENDANCE',
+} as const;

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import {
+  addDays,
+  calendarDay,
+  dayKey,
+  localMidnight,
+  sameDay,
+  todayOnDevice,
+  weekdayOf,
+  type CalendarDay,
+} from '../time';
+
+export interface DateStripPickerProps {
+  /** 1-12; the device's current month by default. */
+  month?: number;
+  year?: number;
+  /** The centre day of the strip; today's day of the month by default. */
+  currentDay?: number;
+  /** Called with the tapped day at local midnight. */
+  onDateSelect?: (date: Date) => void;
+}
+
+const ACCENT = '#6366F1';
+// Fixed English day names in both languages.
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const OFFSETS = [-2, -1, 0, 1, 2];
+
+/** The five days around `currentDay`: the base day is normalised first, then each offset taken in its month. */
+export function stripDays(year: number, month: number, currentDay: number): CalendarDay[] {
+  const base = calendarDay(year, month, currentDay);
+  return OFFSETS.map((offset) => calendarDay(base.year, base.month, currentDay + offset));
+}
+
+/** Five day buttons with arrows that move the strip five days at a time. */
+export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateStripPickerProps) {
+  const today = todayOnDevice();
+  const y = year ?? today.year;
+  const m = month ?? today.month;
+  const d = currentDay ?? today.day;
+  const [marked] = useState(() => calendarDay(y, m, d));
+  const [selected, setSelected] = useState(marked);
+  // The arrows' paging belongs to one centre: a new centre from the caller rebuilds the strip around it.
+  const centre = `${y}-${m}-${d}`;
+  const [paging, setPaging] = useState({ centre, offset: 0 });
+  const offset = paging.centre === centre ? paging.offset : 0;
+  const days = stripDays(y, m, d).map((day) => addDays(day, offset));
+  const move = (count: number) => setPaging({ centre, offset: offset + count });
+
+  return (
+    <View style={styles.row} testID="date-strip">
+      <Pressable
+        onPress={() => move(-5)}
+        accessibilityRole="button"
+        accessibilityLabel={appStrings.previousDays}
+        style={styles.arrow}
+      >
+        <ThemeText size="4.5" lightColor={colors.light.gray_5}>
+          {'<'}
+        </ThemeText>
+      </Pressable>
+      {days.map((day) => {
+        const isSelected = sameDay(day, selected);
+        const isMarked = !isSelected && sameDay(day, marked);
+        const textColor = isSelected ? colors.light.white : isMarked ? ACCENT : undefined;
+        return (
+          <Pressable
+            key={dayKey(day)}
+            testID={`strip-day-${dayKey(day)}`}
+            accessibilityRole="button"
+            accessibilityLabel={dayKey(day)}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => {
+              setSelected(day);
+              onDateSelect?.(localMidnight(day));
+            }}
+            style={[
+              styles.cell,
+              GLOBAL_STYLES.border,
+              isMarked && { borderColor: ACCENT },
+              isSelected && { backgroundColor: ACCENT, borderColor: ACCENT },
+            ]}
+          >
+            <ThemeText size="3" lightColor={textColor ?? colors.light.gray_5}>
+              {DAY_NAMES[weekdayOf(day)]}
+            </ThemeText>
+            <ThemeText
+              size="3.8"
+              font="ReadexPro-Bold"
+              weight="700"
+              lightColor={textColor ?? colors.light.text}
+            >
+              {String(day.day).padStart(2, '0')}
+            </ThemeText>
+          </Pressable>
+        );
+      })}
+      <Pressable
+        onPress={() => move(5)}
+        accessibilityRole="button"
+        accessibilityLabel={appStrings.nextDays}
+        style={styles.arrow}
+      >
+        <ThemeText size="4.5" lightColor={colors.light.gray_5}>
+          {'>'}
+        </ThemeText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+  },
+  arrow: { width: wp(7), alignItems: 'center' },
+  cell: {
+    width: wp(14),
+    height: wp(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light.white,
+  },
+});

@@ -1,0 +1,169 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { dayjs } from '@/core/utils';
+import { colors } from '@/ui/theme';
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { dateTimePickerFake, localeFake, mapFake, toastBannerFake } from '@test/helpers/platform';
+import { HR_PUNCH_PATH } from '@test/server/routes/workforce';
+
+import type { AttendanceRow } from '../types';
+import { PunchDetailsModal } from './PunchDetailsModal';
+import { punchRowTime } from './PunchRow';
+
+const backend = useFakeBackend();
+beforeAll(loadIconFonts);
+beforeEach(() => localeFake.setTimeZone('Asia/Riyadh'));
+
+/** A seeded attendance record of December 2024, with the member row it came from. */
+function seededRow(memberIndex: number, day = '2024-12-10'): AttendanceRow {
+  const member = backend.current.db.workforce.members[memberIndex]!;
+  const record = member.attendances.find((a) => a.day === day)!;
+  const { attendances: _all, ...row } = member;
+  return { ...record, fullData: row };
+}
+
+function renderSheet(punch: AttendanceRow) {
+  const refetch = jest.fn();
+  const closeModal = jest.fn();
+  const view = render(<PunchDetailsModal visible punch={punch} refetch={refetch} closeModal={closeModal} />);
+  return { ...view, refetch, closeModal };
+}
+
+const punchWrites = () =>
+  backend.current.requestsTo(HR_PUNCH_PATH, 'PATCH').map((r) => ({ path: r.path, body: r.body }));
+const pick = (button: string, wall: string) => {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(button) }));
+  dateTimePickerFake.confirm(dayjs.tz(wall, 'Asia/Riyadh').toDate());
+};
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+describe('punch rows', () => {
+  it.each([
+    [0, false, ''],
+    ['', false, ''],
+    [7.5, false, '7.50'],
+    ['8', false, '8.00'],
+    [0, true, '0'],
+    ['08:00 AM', true, '08:00 AM'],
+  ])('shows %p (as given: %p) as "%s"', (time, showTime, shown) => {
+    expect(punchRowTime(time, showTime)).toBe(shown);
+  });
+});
+
+describe('PunchDetailsModal', () => {
+  it('shows the member’s day and draws each readable site point as a geofence circle', async () => {
+    await renderSheet(seededRow(2, '2024-12-17'));
+    expect(await screen.findByText('Omar Saleh')).toBeTruthy();
+    expect(screen.getByText('22:00 PM')).toBeTruthy();
+    expect(screen.getByText('06:00 AM')).toBeTruthy();
+    expect(screen.getByText('8.00')).toBeTruthy();
+    const map = mapFake.lastShapesMap!;
+    // Omar's site on the seventeenth is the south car park: one of its two points has no usable latitude.
+    expect(map.shapes.map((s) => [s.id, s.name, s.fillColor, s.fillOpacity, s.ring.length])).toEqual([
+      ['pt-003 + 1', 'Ramp', 'rgba(57, 62, 142, 0.3)', 0.8, 51],
+    ]);
+    expect(map.annotations.map((a) => [a.id, a.title, a.coordinate])).toEqual([
+      ['24.7_46.67 + 23', 'Test', [46.67, 24.7]],
+    ]);
+  });
+
+  it('offers no correction for a day without its check-out', async () => {
+    await renderSheet(seededRow(3, '2024-12-03'));
+    expect(await screen.findByText('Lina Karam')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Correct the punches' })).toBeNull();
+  });
+
+  it('writes the check-in, then the check-out, keeping a night shift’s check-out on the next day', async () => {
+    const { refetch, closeModal } = await renderSheet(seededRow(2));
+    fireEvent.press(await screen.findByRole('button', { name: 'Correct the punches' }));
+    pick('22:00 PM', '2024-12-10 21:30:00');
+    pick('06:00 AM', '2024-12-10 05:45:00');
+    save();
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    expect(punchWrites()).toEqual([
+      {
+        path: '/company/hr/member-work-calendar-punch/pin-03-2024-12-10',
+        body: {
+          punched_at: '2024-12-10 21:30:00',
+          picture_uuid: 'img-in-03-2024-12-10',
+          longtitude: '46.6753',
+          latitude: '24.7136',
+        },
+      },
+      {
+        path: '/company/hr/member-work-calendar-punch/pout-03-2024-12-10',
+        body: {
+          punched_at: '2024-12-11 05:45:00',
+          picture_uuid: 'img-out-03-2024-12-10',
+          longtitude: '46.6760',
+          latitude: '24.7140',
+        },
+      },
+    ]);
+    expect(toastBannerFake.last()).toMatchObject({
+      text: 'The punch was updated',
+      backgroundColor: colors.light.success,
+    });
+    expect(closeModal).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Update Punch')).toBeNull());
+  });
+
+  it('sends nothing after a refused check-in, and only the check-out again after a refused check-out', async () => {
+    const { refetch } = await renderSheet(seededRow(0));
+    fireEvent.press(await screen.findByRole('button', { name: 'Correct the punches' }));
+    pick('16:30 PM', '2024-12-10 17:00:00');
+    backend.current.reply('PATCH', HR_PUNCH_PATH, {
+      status: 422,
+      body: { message: 'Closed month' },
+      times: 1,
+    });
+    save();
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Closed month'));
+    expect(punchWrites()).toHaveLength(1);
+    expect(refetch).not.toHaveBeenCalled();
+
+    backend.current.clearRequests();
+    backend.current.reply('PATCH', '/company/hr/member-work-calendar-punch/pout-01-2024-12-10', {
+      status: 500,
+      body: { message: 'Server busy' },
+      times: 1,
+    });
+    save();
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'The check-in was saved; the check-out was not. Server busy',
+        backgroundColor: colors.light.red,
+      }),
+    );
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(punchWrites().map((w) => w.path.split('/').pop())).toEqual([
+      'pin-01-2024-12-10',
+      'pout-01-2024-12-10',
+    ]);
+
+    backend.current.clearRequests();
+    save();
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(2));
+    expect(punchWrites()).toEqual([
+      expect.objectContaining({ path: '/company/hr/member-work-calendar-punch/pout-01-2024-12-10' }),
+    ]);
+  });
+
+  it.each([
+    ['an empty check-in', { check_in_at: null }, 'Select', 'This field is required'],
+    [
+      'equal times',
+      { check_out_at: '2024-12-10 08:00:00' },
+      '08:00 AM',
+      'The check-out time must differ from the check-in time',
+    ],
+  ])('refuses to save %s', async (_name, change, shown, error) => {
+    await renderSheet({ ...seededRow(0), ...change });
+    fireEvent.press(await screen.findByRole('button', { name: 'Correct the punches' }));
+    expect(screen.getAllByRole('button', { name: new RegExp(shown) }).length).toBeGreaterThan(0);
+    save();
+    expect(await screen.findByText(error)).toBeTruthy();
+    expect(punchWrites()).toEqual([]);
+  });
+});

@@ -1,0 +1,218 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { ShapesMap, type MapFillShape, type StaticMapMarker } from '@/platform/map';
+import { Avatar, type PictureRecord } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { circlePolygon, drawablePoints } from '../geofence';
+import { formatWallTime } from '../time';
+import type { AttendanceRecord, PunchPairItem, SitePoint } from '../types';
+import { PunchRow } from './PunchRow';
+import { UpdatePunchModal } from './UpdatePunchModal';
+
+/** One punch of a work calendar, as the monthly attendance hands its day over. */
+export interface CalendarPunch {
+  uuid?: string;
+  punched_at?: string | null;
+  punch_type?: { name?: string | null } | null;
+  source_module?: { name?: string | null } | null;
+  work_calendar?: {
+    uuid?: string;
+    site?: { name?: string | null; points?: SitePoint[] | null } | null;
+  } | null;
+  site?: { name?: string | null; points?: SitePoint[] | null } | null;
+}
+
+/** What the callers pass: a day of punches, or one punch-pair record with the member it belongs to. */
+export type PunchDetailsInput =
+  | (AttendanceRecord & {
+      punches?: CalendarPunch[] | null;
+      date?: string | null;
+      name?: string | null;
+      profile_picture?: PictureRecord | null;
+      fullData?: {
+        name?: string | null;
+        profile_picture?: PictureRecord | null;
+        [field: string]: unknown;
+      } | null;
+    })
+  | null;
+
+export interface PunchDetailsModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  punch: PunchDetailsInput;
+  /** Called after a correction was written, so the caller can read the day again. */
+  refetch?: () => void;
+}
+
+const FENCE_FILL = 'rgba(57, 62, 142, 0.3)';
+const ZOOM = 15;
+
+interface DetailRow {
+  key: string;
+  title: string;
+  value: string;
+  time: string | number | null | undefined;
+  showTime: boolean;
+}
+
+/** The rows of the day: each punch of a calendar day, or the pair's check-in, check-out and hours. */
+function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
+  if (Array.isArray(punch.punches)) {
+    return punch.punches.map((p, i) => ({
+      key: p.uuid ?? `punch-${i}`,
+      title: p.punch_type?.name ?? '',
+      value: p.source_module?.name ?? '',
+      time: formatWallTime(p.punched_at),
+      showTime: true,
+    }));
+  }
+  const site = punch.site?.name ?? '';
+  return [
+    {
+      key: 'in',
+      title: appStrings.checkInLabel,
+      value: site,
+      time: formatWallTime(punch.check_in_at),
+      showTime: true,
+    },
+    {
+      key: 'out',
+      title: appStrings.checkOutLabel,
+      value: site,
+      time: formatWallTime(punch.check_out_at),
+      showTime: true,
+    },
+    {
+      key: 'hours',
+      title: appStrings.workingHoursLabel,
+      value: appStrings.hoursUnit,
+      time: punch.working_hours,
+      showTime: false,
+    },
+    {
+      key: 'source',
+      title: appStrings.sourceLabel,
+      value: punch.source_module?.name ?? '',
+      time: '',
+      showTime: true,
+    },
+  ];
+}
+
+/** The geofence points of the day: the pair's site, or the sites of the day's punches' calendars. */
+function sitePointsOf(punch: NonNullable<PunchDetailsInput>): SitePoint[] {
+  if (Array.isArray(punch.punches)) {
+    return punch.punches.flatMap((p) => p.site?.points ?? p.work_calendar?.site?.points ?? []);
+  }
+  return punch.site?.points ?? [];
+}
+
+/** The day's punch pair, when it has both punches: the correction writes both and needs both ids. */
+function correctablePair(punch: NonNullable<PunchDetailsInput>): PunchPairItem | null {
+  if (Array.isArray(punch.punches)) return null;
+  if (!punch.check_in_uuid || !punch.check_out_uuid) return null;
+  return { ...punch, day: punch.day ?? punch.date ?? undefined };
+}
+
+/** One member's day: who, where the site's fences lie, the punches, and a correction of the pair. */
+export function PunchDetailsModal({ visible, closeModal, punch, refetch }: PunchDetailsModalProps) {
+  const [correcting, setCorrecting] = useState(false);
+  if (!punch) return null;
+  const name = punch.name ?? punch.fullData?.name ?? '';
+  const picture = punch.profile_picture ?? punch.fullData?.profile_picture;
+  const day = punch.day ?? punch.date ?? '';
+  const rows = rowsOf(punch);
+  const points = drawablePoints(sitePointsOf(punch));
+  const shapes: MapFillShape[] = points.map((point) => ({
+    id: `${point.uuid} + 1`,
+    ring: circlePolygon(point.coordinate, point.radius, 50),
+    name: point.name,
+    fillColor: FENCE_FILL,
+    fillOpacity: 0.8,
+  }));
+  const annotations: StaticMapMarker[] = points.map((point) => ({
+    id: `${point.coordinate[1]}_${point.coordinate[0]} + 23`,
+    title: 'Test',
+    coordinate: point.coordinate,
+    children: <View style={styles.dot} />,
+  }));
+  const pair = correctablePair(punch);
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      testID="punch-details-sheet"
+      overlay={
+        pair ? (
+          <UpdatePunchModal
+            visible={correcting}
+            item={pair}
+            refetch={refetch}
+            closeModal={() => setCorrecting(false)}
+          />
+        ) : null
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.header}>
+          <Avatar profile={picture} name={name} size="5" />
+          <View style={styles.headerTexts}>
+            <ThemeText size="3.8" numberOfLines={2}>
+              {name}
+            </ThemeText>
+            <ThemeText size="3.2" lightColor={colors.light.gray_5}>
+              {day}
+            </ThemeText>
+          </View>
+        </View>
+        {points.length > 0 ? (
+          <ShapesMap
+            center={points[0]!.coordinate}
+            zoomLevel={ZOOM}
+            shapes={shapes}
+            annotations={annotations}
+            style={styles.map}
+            testID="punch-map"
+          />
+        ) : null}
+        {rows.length > 0 ? (
+          rows.map((row) => (
+            <PunchRow
+              key={row.key}
+              title={row.title}
+              value={row.value}
+              time={row.time}
+              showTime={row.showTime}
+            />
+          ))
+        ) : (
+          <ThemeText lightColor={colors.light.gray_5}>{appStrings.noPunches}</ThemeText>
+        )}
+        {pair ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setCorrecting(true)}
+            style={[GLOBAL_STYLES.saveButton, styles.correct]}
+          >
+            <ThemeText lightColor={colors.light.white}>{appStrings.correctPunch}</ThemeText>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: wp(90), alignSelf: 'center', paddingBottom: wp(8), gap: wp(2) },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: wp(2) },
+  headerTexts: { flex: 1, marginStart: wp(3) },
+  map: { width: wp(90), height: wp(50), borderRadius: wp(3), overflow: 'hidden' },
+  dot: { width: wp(3), height: wp(3), borderRadius: wp(1.5), backgroundColor: colors.light.newLink },
+  correct: { backgroundColor: colors.light.primary, alignSelf: 'flex-end', marginTop: wp(2), height: wp(10) },
+});

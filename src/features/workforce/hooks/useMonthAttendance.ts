@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+
+import { useAxios } from '@/core/api/hooks';
+import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { apiPath, queryString } from '@/core/api/path';
+
+import { getEnhancedAttendances } from '../attendances';
+import { monthQueryRange, type CalendarDay } from '../time';
+import type { ProjectMemberRow } from '../types';
+
+/** Every member of the project with the month's attendance (all pages at once), and the records flattened. */
+export function useMonthAttendance(projectUUID: string | undefined, month: CalendarDay, component: string) {
+  const { lookups } = useLookupModel(LookupType.WorkForceViewStyles);
+  const styleUUID = LookupActions.findByPrefix(lookups, 'ATTENDANCE')?.uuid;
+  const range = monthQueryRange(month);
+  const path =
+    projectUUID && styleUUID
+      ? apiPath`/departments/projects-department/project/project-attendances-view-style/${projectUUID}` +
+        queryString([
+          ['work_force_view_style_uuid', styleUUID],
+          ['page', 1],
+          ['per_page', '-1'],
+          ['date_from', range.date_from],
+          ['date_to', range.date_to],
+        ])
+      : '';
+  const list = useAxios<ProjectMemberRow[]>(path, undefined, component);
+  const records = useMemo(() => getEnhancedAttendances(list.data), [list.data]);
+  return {
+    members: list.data ?? [],
+    records,
+    loading: list.loading || !styleUUID,
+    refetch: list.handlers.refetch,
+  };
+}

@@ -1,0 +1,188 @@
+import { CommonActions } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { renderWithNavigation } from '@test/helpers/navigation';
+import { localeFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
+
+import { PMEmployeesList } from './PMEmployeesList';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  // Only the clock is set (and keeps going): the fake back end's timers run for real.
+  jest.useFakeTimers({
+    now: new Date('2025-01-15T09:00:00Z'),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  localeFake.setTimeZone('Asia/Riyadh');
+});
+afterEach(async () => {
+  // The list lays out its rows a frame after new data; let it settle before the screen goes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  jest.useRealTimers();
+});
+
+function renderList(params: object = CONTEXT) {
+  return renderWithNavigation(
+    <QueryClientProvider client={harness.client}>
+      <PMEmployeesList />
+    </QueryClientProvider>,
+    { params, routes: ['PMWorkforceManagement'], below: ['ProjectHome'] },
+  );
+}
+
+const reads = (): Record<string, string>[] =>
+  backend.current.requestsTo(VIEW_STYLE_PATH, 'GET').map((r) => ({ path: r.path, ...r.query }));
+const shownNames = () =>
+  (screen.UNSAFE_getByType(FlashList).props.data as { name?: string; fullData?: { name: string } }[]).map(
+    (row) => row.fullData?.name ?? row.name,
+  );
+const endOfList = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+
+describe('PMEmployeesList', () => {
+  it('reads the device’s month in the list view, pages on to the last page and moves a month back', async () => {
+    renderList();
+    await screen.findByText('Ahmed Haddad');
+    expect(screen.getByText('JAN 2025')).toBeTruthy();
+    expect(reads()).toEqual([
+      {
+        path: '/departments/projects-department/project/project-attendances-view-style/pr-0001',
+        work_force_view_style_uuid: 'lk-150-1',
+        page: '1',
+        date_from: '2025-01-01',
+        date_to: '2025-01-31',
+      },
+    ]);
+    expect(shownNames()).toHaveLength(15);
+
+    await endOfList();
+    await waitFor(() => expect(shownNames()).toHaveLength(18));
+    expect(reads()[1]?.page).toBe('2');
+    await endOfList();
+    expect(reads()).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(await screen.findByText('DEC 2024')).toBeTruthy();
+    await waitFor(() => expect(reads()).toHaveLength(3));
+    expect(reads()[2]).toMatchObject({ page: '1', date_from: '2024-12-01', date_to: '2024-12-31' });
+    // The new month's first page replaces the rows.
+    await waitFor(() => expect(shownNames()).toHaveLength(15));
+  });
+
+  it('does not add a next page that comes back after the month changed', async () => {
+    renderList();
+    await screen.findByText('Ahmed Haddad');
+    backend.current.reply('GET', VIEW_STYLE_PATH, {
+      delayMs: 400,
+      times: 1,
+      status: 200,
+      body: {
+        data: [{ uuid: 'mp-late', name: 'Late Page' }],
+        meta: { current_page: 2, last_page: 2, total: 16, to: 16 },
+      },
+    });
+    await endOfList();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    await screen.findByText('FEB 2025');
+    await waitFor(() => expect(reads()).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(shownNames()).toHaveLength(15);
+    expect(shownNames()).not.toContain('Late Page');
+  });
+
+  it('flattens the attendance of the month in member order, narrows it to a tapped day and opens a day’s punches', async () => {
+    const view = renderList();
+    await screen.findByText('Ahmed Haddad');
+    fireEvent.press(screen.getByRole('tab', { name: 'Attendance' }));
+    await waitFor(() => expect(reads().at(-1)?.work_force_view_style_uuid).toBe('lk-150-3'));
+    await waitFor(() =>
+      expect(shownNames().slice(0, 4)).toEqual([
+        'Ahmed Haddad',
+        'Ahmed Haddad',
+        'Ahmed Haddad',
+        'Omar Saleh',
+      ]),
+    );
+    // Sara has no attendance: no row of hers.
+    expect(shownNames()).not.toContain('Sara Al Amin');
+
+    fireEvent.press(screen.getByTestId('strip-day-2025-01-17'));
+    await waitFor(() => expect(shownNames()).toHaveLength(14));
+    expect(new Set(shownNames()).size).toBe(14);
+
+    fireEvent.press(screen.getByLabelText('Omar Saleh 2025-01-17'));
+    expect(await screen.findByRole('button', { name: 'Correct the punches' })).toBeTruthy();
+    expect(view.currentRoute()).toBe('ScreenUnderTest');
+  });
+
+  it('opens a member’s menu with the member row, and offers site assignment on a long press', async () => {
+    const view = renderList();
+    fireEvent.press(await screen.findByText('Ahmed Haddad'));
+    await waitFor(() => expect(view.currentRoute()).toBe('PMWorkforceManagement'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      ...CONTEXT,
+      employeeItem: { uuid: 'mp-01', member_uuid: 'cm-01', name: 'Ahmed Haddad' },
+    });
+    act(() => view.navigation.goBack());
+
+    fireEvent(await screen.findByText('Ahmed Haddad'), 'longPress');
+    fireEvent.press(await screen.findByText('Assign to a work site'));
+    const sheet = await screen.findByTestId('assign-worksite-sheet');
+    expect(within(sheet).getByText('Ahmed Haddad')).toBeTruthy();
+    await waitFor(() => expect(within(sheet).getAllByTestId('site-assignment')).toHaveLength(2));
+  });
+
+  it('reads the list again for a new reload marker only', async () => {
+    const view = renderList({ ...CONTEXT, refetchEmployeesId: 'a' });
+    await screen.findByText('Ahmed Haddad');
+    const setMarker = (value: string) =>
+      act(() =>
+        view.navigation.dispatch({
+          ...CommonActions.setParams({ refetchEmployeesId: value }),
+          source: view.navigation.getCurrentRoute()?.key,
+        }),
+      );
+    await setMarker('a');
+    await setMarker('b');
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(reads()).toHaveLength(2);
+  });
+
+  it('shows only the members whose name holds the filter, and all again after clearing it', async () => {
+    renderList();
+    await screen.findByText('Ahmed Haddad');
+    fireEvent.press(screen.getByText('Search filter'));
+    fireEvent.changeText(await screen.findByPlaceholderText('By name'), 'haddad');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(shownNames()).toEqual(['Ahmed Haddad', 'Yousef Haddad']));
+    fireEvent.press(await screen.findByText('Clear'));
+    await waitFor(() => expect(shownNames()).toHaveLength(15));
+    expect(reads()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { Page, TemplateButton } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { useMonthAttendance } from '../hooks/useMonthAttendance';
+import type { WorkforceParamList } from '../routes';
+import { dayKey, todayOnDevice } from '../time';
+
+/** The work team's figures for this month: members, attendance records and who punched in today. */
+export function PMWorkTeamStats() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamStats'>>();
+  const [today] = useState(todayOnDevice);
+  const { members, records, loading } = useMonthAttendance(params?.projectUUID, today, 'PMWorkTeamStats');
+  const todayKey = dayKey(today);
+  const present = new Set(
+    records.filter((row) => row.day === todayKey && row.check_in_at).map((row) => row.fullData.uuid),
+  ).size;
+  const figures = [
+    [appStrings.membersCount, members.length],
+    [appStrings.attendancesCount, records.length],
+    [appStrings.presentToday, present],
+  ] as const;
+  return (
+    <Page
+      screenName={appStrings.workTeamStats}
+      subTitle={appStrings.workforce}
+      back={() => navigation.goBack()}
+      loading={loading && members.length === 0}
+    >
+      <View style={styles.list}>
+        {figures.map(([title, value]) => (
+          <TemplateButton key={title} title={title} showValue value={value} />
+        ))}
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingTop: wp(2) } });
