@@ -213,14 +213,6 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/departments/project/project/:projectUUID',
-    handle: (req, db) => {
-      const project = db.storeLists.projects.find((p) => p.uuid === req.params.projectUUID);
-      return project ? ok(project) : fail(404, 'Project not found');
-    },
-  },
-  {
-    method: 'GET',
     path: '/company/estimate-hub/estimation/:uuid',
     handle: (req, db) => {
       const estimate = db.storeLists.estimates.find((e) => e.uuid === req.params.uuid);
