@@ -5,6 +5,7 @@ import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
+import { projectsScreens } from '@/features/projects';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import { lazyScreen } from './lazyScreen';
@@ -42,6 +43,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...entriesOf(companySignedInScreens),
   ...lazyEntriesOf(documentsViewerScreens),
   ...entriesOf(accountSignedInScreens),
+  ...lazyEntriesOf(projectsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = { ...authSignedOutScreens };

@@ -73,9 +73,16 @@ export function dailyReportsSearchUrl(projectUUID: string | undefined, from: str
   ])}`;
 }
 
-/** The sites of a member's active shifts in a project. */
-export function activeShiftSitesUrl(projectUUID: string | undefined, memberUUID: string | undefined): string {
-  return `${projectsPaths.activeShiftSites(projectUUID)}${queryString([['member_uuid', memberUUID]])}`;
+/** The sites of a member's active shifts in a project; a later page puts `page` first. */
+export function activeShiftSitesUrl(
+  projectUUID: string | undefined,
+  memberUUID: string | undefined,
+  page?: number,
+): string {
+  return `${projectsPaths.activeShiftSites(projectUUID)}${queryString([
+    ...(page === undefined ? [] : [['page', page] as const]),
+    ['member_uuid', memberUUID],
+  ])}`;
 }
 
 /** Which daily logs a project keeps; the switches sheet edits these flags. */
