@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -35,6 +35,7 @@ function useSettled(text: string): string {
 
 /** The project manager's projects of the department, searched and filtered, page by page. */
 export function ProjectManagerProjects() {
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const openProject = useOpenProject();
   const [typed, setTyped] = useState('');
@@ -82,6 +83,7 @@ export function ProjectManagerProjects() {
 
   return (
     <Page
+      back={() => navigation.goBack()}
       screenName={appStrings.projects}
       headerSearch={
         <View style={styles.filters}>

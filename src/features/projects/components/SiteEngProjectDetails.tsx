@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -58,6 +58,7 @@ function SiteCard({
 
 /** The site engineer's project: the sites of their active shifts, each leading to its management tiles. */
 export function SiteEngProjectDetails() {
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const routes = useOpenRoute();
   const { sites, loading, meta, loadingMore, handlers } = useActiveShiftViewModel(
@@ -73,6 +74,7 @@ export function SiteEngProjectDetails() {
 
   return (
     <Page
+      back={() => navigation.goBack()}
       screenName={appStrings.projectDetails}
       subTitle={params.projectName ?? ''}
       type="BLACK"

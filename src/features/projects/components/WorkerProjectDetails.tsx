@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedTasksEntry } from '@/app/enums';
@@ -60,11 +60,12 @@ function ShiftRow({ item }: { item: ShiftAssignment }) {
 
 /** The worker's home of one project: the project, what they can open in it, and their shifts there. */
 export function WorkerProjectDetails() {
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const routes = useOpenRoute();
   const shifts = Array.isArray(params.shifts) ? params.shifts : [];
   return (
-    <Page screenName={appStrings.projectDetails}>
+    <Page back={() => navigation.goBack()} screenName={appStrings.projectDetails}>
       <ScrollView contentContainerStyle={styles.content}>
         <ProjectItemHeader name={params.projectName ?? ''} />
         <View style={[styles.card, GLOBAL_STYLES.border]}>

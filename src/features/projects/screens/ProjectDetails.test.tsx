@@ -185,6 +185,13 @@ describe("the site engineer's project", () => {
     expect(app.current()?.params).toMatchObject({ ...params, site: { uuid: 'site-0002' }, currency: '' });
   });
 
+  it('goes back one screen', async () => {
+    const app = renderDetails(params);
+    await screen.findByText('Block A');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.stack()).toEqual(['Lobby', 'Menu', 'Projects']));
+  });
+
   it('shows the empty card when the member has no active shift there', async () => {
     renderDetails({ ...params, memberUUID: 'mb-none' });
     expect(await screen.findByText('You have no active shifts in this project.')).toBeTruthy();

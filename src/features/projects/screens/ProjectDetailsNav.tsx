@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -17,6 +17,7 @@ const label = (key: string) =>
 
 /** One area of a project: the screens it holds, each offered once its feature is part of the app. */
 export function ProjectDetailsNav() {
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const routes = useOpenRoute();
   const estimate = useAppSelector((state) => state.estimation.projectEstimation) as
@@ -36,7 +37,11 @@ export function ProjectDetailsNav() {
   };
 
   return (
-    <Page screenName={menu ? label(menu.title) : ''} subTitle={params.projectName ?? ''}>
+    <Page
+      back={() => navigation.goBack()}
+      screenName={menu ? label(menu.title) : ''}
+      subTitle={params.projectName ?? ''}
+    >
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {menu?.entries.map((tile) => {
           const [route, given] = targetOf(tile);
