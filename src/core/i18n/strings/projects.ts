@@ -38,6 +38,7 @@ export const en = {
   thereAreNoWorkDataCurrently: 'There are no work data currently.',
   myTasksLabel: 'My tasks',
   notAvailableYet: 'Not available yet',
+  homeLogoLabel: 'Kelvaro',
   // Areas of a project
   projectInfoLabel: 'Project information',
   controlBoardLabel: 'Control board',
@@ -119,6 +120,7 @@ export const ar: Record<keyof typeof en, string> = {
   thereAreNoWorkDataCurrently: 'لا توجد بيانات عمل حالياً.',
   myTasksLabel: 'مهامي',
   notAvailableYet: 'غير متاح بعد',
+  homeLogoLabel: 'كلفارو',
   projectInfoLabel: 'معلومات المشروع',
   controlBoardLabel: 'لوحة التحكم',
   projectLogsLabel: 'سجل النشاط',

@@ -96,7 +96,7 @@ export function ProjectCard({ item, onPress, openModel }: ProjectCardProps) {
       {openModel ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="more"
+          accessibilityLabel={appStrings.moreOptionsLabel}
           onPress={openModel}
           style={[styles.more, GLOBAL_STYLES.border]}
         >

@@ -33,7 +33,7 @@ export function ProjectHomeHeader({ projectName, logoPops }: ProjectHomeHeaderPr
         <View style={styles.end}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Kelvaro"
+            accessibilityLabel={appStrings.homeLogoLabel}
             onPress={() => navigation.dispatch(StackActions.pop(logoPops))}
           >
             <Image source={KelvaroIcon} style={styles.logo} resizeMode="contain" />
