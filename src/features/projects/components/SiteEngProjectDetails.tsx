@@ -95,6 +95,7 @@ export function SiteEngProjectDetails() {
           <ListLoader>{ItemLoader}</ListLoader>
         ) : sites && sites.length > 0 ? (
           <FlashList
+            testID="sites-list"
             data={sites}
             keyExtractor={(site, index) => site.uuid ?? `site-${index}`}
             onEndReached={onEndReached}

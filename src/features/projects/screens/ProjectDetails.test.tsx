@@ -185,6 +185,24 @@ describe("the site engineer's project", () => {
     expect(app.current()?.params).toMatchObject({ ...params, site: { uuid: 'site-0002' }, currency: '' });
   });
 
+  it('pages on through the sites while the answer says more exist', async () => {
+    const path = `/departments/projects-department/project/project-sites/search/${DEMO_PROJECT}`;
+    const page = (n: number, name: string) => ({
+      times: 1,
+      body: { data: [{ uuid: `s-${n}`, name }], meta: { current_page: n, last_page: 2, total: 2, to: n } },
+    });
+    // The latest override answers first.
+    backend.current.reply('GET', path, page(2, 'South gate'));
+    backend.current.reply('GET', path, page(1, 'North gate'));
+    renderDetails(params);
+    await screen.findByText('North gate');
+    fireEvent(screen.getByTestId('sites-list'), 'onEndReached');
+    await screen.findByText('South gate');
+    expect(backend.current.lastRequest('GET', path)?.rawQuery).toBe(`page=2&member_uuid=${DEMO_MEMBER}`);
+    fireEvent(screen.getByTestId('sites-list'), 'onEndReached');
+    expect(backend.current.requestsTo(path)).toHaveLength(2);
+  });
+
   it('goes back one screen', async () => {
     const app = renderDetails(params);
     await screen.findByText('Block A');

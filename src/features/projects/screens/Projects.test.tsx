@@ -55,6 +55,17 @@ describe('Projects', () => {
     expect(rowNames()).toEqual([]);
     expect(backend.current.requests).toHaveLength(0);
   });
+
+  it('still offers the way back where the role has no list', async () => {
+    const app = renderProjectStack({
+      client: harness.client,
+      screens: { Projects },
+      routes: [{ name: 'Menu' }, { name: 'Projects', params: { entryPoint: 'PROJECTS_MANAGER' } }],
+      otherScreens: ['Menu'],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.stack()).toEqual(['Menu']));
+  });
 });
 
 describe("the project manager's projects", () => {

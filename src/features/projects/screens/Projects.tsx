@@ -1,8 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProjectsEntryPoint } from '@/app/enums';
+import { appStrings } from '@/core/i18n';
+import { Page } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import { ProjectManagerProjects } from '../components/ProjectManagerProjects';
@@ -25,10 +27,16 @@ const LISTS: Readonly<Record<string, ComponentType>> = {
 
 /** The door to a role's projects: shows the list of the `entryPoint` it was opened with, and nothing else. */
 export function Projects() {
+  const navigation = useNavigation();
   const { entryPoint } = (useRoute().params ?? {}) as ProjectRouteParams;
   const List =
     typeof entryPoint === 'string' && Object.hasOwn(LISTS, entryPoint) ? LISTS[entryPoint] : undefined;
-  return <View style={styles.screen}>{List ? <List /> : null}</View>;
+  return (
+    <View style={styles.screen}>
+      {/* A role whose list is not in the app shows no list, but never leaves the member without a way back. */}
+      {List ? <List /> : <Page back={() => navigation.goBack()} screenName={appStrings.projects} />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, width: '100%', backgroundColor: colors.light.white } });
