@@ -51,11 +51,13 @@ describe('ProjectDetails', () => {
   it.each([
     ['no entry', {}],
     ['an unknown entry', { projectDetailsEntry: 'PLUMBER' }],
-  ])('shows an empty frame for %s', async (_name, params) => {
-    renderDetails(params);
+  ])('shows an empty frame with a way back for %s', async (_name, params) => {
+    const app = renderDetails(params);
     await act(async () => undefined);
     expect(screen.queryByTestId('project-tile')).toBeNull();
     expect(backend.current.requests).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.stack()).toEqual(['Lobby', 'Menu', 'Projects']));
   });
 });
 

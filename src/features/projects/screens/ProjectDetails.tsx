@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { ProjectDetailsEntry } from '@/app/enums';
-import { Container } from '@/ui/kit';
+import { appStrings } from '@/core/i18n';
+import { Container, Page } from '@/ui/kit';
 
 import { ProjectManagement } from '../components/ProjectManagement';
 import { SiteEngProjectDetails } from '../components/SiteEngProjectDetails';
@@ -18,7 +19,21 @@ const HOMES: Readonly<Record<string, ComponentType>> = {
 
 /** An opened project: the home of the role named by `projectDetailsEntry`. */
 export function ProjectDetails() {
-  const { projectDetailsEntry: entry } = (useRoute().params ?? {}) as ProjectRouteParams;
+  const navigation = useNavigation();
+  const { projectDetailsEntry: entry, projectName } = (useRoute().params ?? {}) as ProjectRouteParams;
   const Home = typeof entry === 'string' && Object.hasOwn(HOMES, entry) ? HOMES[entry] : undefined;
-  return <Container>{Home ? <Home /> : null}</Container>;
+  return (
+    <Container>
+      {/* A home that is not in the app yet shows nothing but the way back. */}
+      {Home ? (
+        <Home />
+      ) : (
+        <Page
+          back={() => navigation.goBack()}
+          screenName={appStrings.projectDetails}
+          subTitle={projectName ?? ''}
+        />
+      )}
+    </Container>
+  );
 }
