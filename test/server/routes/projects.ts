@@ -53,6 +53,14 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
+    path: `${DPT}/project/estimation/:projectUUID`,
+    handle: (req, db) => {
+      const linked = db.projects.estimateLinks[req.params.projectUUID ?? ''];
+      return ok(db.storeLists.estimates.find((e) => e.uuid === linked) ?? null);
+    },
+  },
+  {
+    method: 'GET',
     path: `${DPT}/project/project-sites/search/:projectUUID`,
     handle: (req, db) =>
       paged(

@@ -227,14 +227,6 @@ export const routes: Route[] = [
       return group ? ok(group) : fail(404, 'Group not found');
     },
   },
-  {
-    method: 'GET',
-    path: `${DPT}/project/estimation/:projectUUID`,
-    handle: (req, db) => {
-      const linked = db.storeLists.projectEstimates[req.params.projectUUID ?? ''];
-      return ok(db.storeLists.estimates.find((e) => e.uuid === linked) ?? null);
-    },
-  },
   ...CAREER.map(([path, part]): Route => ({
     method: 'GET',
     path,

@@ -173,6 +173,8 @@ export function createProjectsSeed() {
       { uuid: 'dr-0001', project_uuid: DEMO_PROJECT, date: today },
       { uuid: 'dr-0002', project_uuid: SECOND_PAGE_PROJECT, date: '2026-01-05' },
     ],
+    /** The estimate linked to each project (the store lists' estimates); one without answers with no data. */
+    estimateLinks: { [DEMO_PROJECT]: 'est-0001' } as Record<string, string>,
     /** Daily-report settings by project. */
     reportSettings: {
       [DEMO_PROJECT]: {

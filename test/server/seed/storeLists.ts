@@ -136,8 +136,6 @@ export function createStoreListsSeed() {
       { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
     ],
     estimates: [estimate],
-    /** The estimate linked to each project; a project without one answers with no data. */
-    projectEstimates: { [STORE_PROJECT]: 'est-0001' } as Record<string, string>,
     /** Members (by user uuid) with a company invitation waiting. */
     pendingInvitations: ['u-0001'],
     career: {
