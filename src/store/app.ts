@@ -96,20 +96,30 @@ export const fetchInvitationsFlag =
     }
   };
 
-/** Loads the open project's full record under the flag `fetchProject`; a failure keeps the last project. */
+/** The project whose full record was asked for last: an older answer that arrives later is dropped. */
+let latestProjectAsked: string | undefined;
+
+/**
+ * Loads the open project's full record under the flag `fetchProject`; a failure keeps the last project.
+ * The flag is lowered however the load ends, and only the project asked for last is stored.
+ */
 export const fetchFullProject =
   ({ projectUUID }: { projectUUID?: string }): AppThunk =>
   async (dispatch) => {
+    latestProjectAsked = projectUUID;
     dispatch(updateLoader({ key: FETCH_PROJECT_FLAG, value: true }));
-    if (!projectUUID) return;
     try {
+      if (!projectUUID) return;
       const reply = await httpClient.get<ApiResponse<StoreRecord>>(
         apiPath`/departments/project/project/${projectUUID}`,
       );
       if (reply?.status !== 200 && reply?.status !== 201) return;
+      if (latestProjectAsked !== projectUUID) return;
       dispatch(setProjectSuccess({ project: reply.data?.data ?? null }));
     } catch {
       // No text is stored for this load; the previous project stays.
+    } finally {
+      if (latestProjectAsked === projectUUID)
+        dispatch(updateLoader({ key: FETCH_PROJECT_FLAG, value: false }));
     }
-    dispatch(updateLoader({ key: FETCH_PROJECT_FLAG, value: false }));
   };

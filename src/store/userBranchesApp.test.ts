@@ -1,6 +1,6 @@
 import { httpClient } from '@/core/api/httpClient';
 import { useFakeBackend } from '@test/helpers/backend';
-import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
+import { STORE_COMPANY, STORE_OTHER_PROJECT, STORE_PROJECT } from '@test/server/seed/storeLists';
 
 import {
   cancelUpdate,
@@ -137,11 +137,23 @@ describe('app', () => {
   it.each([
     ['without a project uuid', undefined, undefined],
     ['on another 2xx status', STORE_PROJECT, 202],
-  ])('leaves `fetchProject` raised %s', async (_label, projectUUID, status) => {
+  ])('lowers `fetchProject` %s and stores nothing', async (_label, projectUUID, status) => {
     if (status) backend.current.reply('GET', '/departments/project/project/:id', { status, body: {} });
     await store.dispatch(fetchFullProject({ projectUUID }));
-    expect(store.getState().loader.fetchProject).toBe(true);
+    expect(store.getState().loader.fetchProject).toBe(false);
     expect(store.getState().app.project).toBeNull();
+  });
+
+  it('keeps only the project asked for last when an older answer comes later', async () => {
+    backend.current.reply('GET', `/departments/project/project/${STORE_PROJECT}`, {
+      delayMs: 150,
+      body: { data: { uuid: STORE_PROJECT } },
+    });
+    const older = store.dispatch(fetchFullProject({ projectUUID: STORE_PROJECT }));
+    await store.dispatch(fetchFullProject({ projectUUID: STORE_OTHER_PROJECT }));
+    await older;
+    expect(store.getState().app.project?.uuid).toBe(STORE_OTHER_PROJECT);
+    expect(store.getState().loader.fetchProject).toBe(false);
   });
 
   it('keeps the sheet record when the update sheet hides and replaces it when it shows again', () => {

@@ -1,5 +1,7 @@
 import {
   InvoicesEntry,
+  ProjectDetailsEntry,
+  SharedTasksEntry,
   ModuleType,
   QuantitiesTableEntry,
   UpdateVariationOrderDetailsEntry,
@@ -44,5 +46,15 @@ describe('entry-mode enumerations', () => {
       // Strict code refuses the write outright.
     }
     expect(ModuleType.WORKER).toBe('');
+  });
+});
+
+describe('project entry modes', () => {
+  it.each([
+    ['SharedTasksEntry', SharedTasksEntry],
+    ['ProjectDetailsEntry', ProjectDetailsEntry],
+  ])('%s has a distinct value for every member', (_name, members) => {
+    const values = Object.values(members);
+    expect(new Set(values).size).toBe(values.length);
   });
 });

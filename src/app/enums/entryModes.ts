@@ -120,6 +120,41 @@ export const ProjectsEntryPoint = Object.freeze({
 } as const);
 export type ProjectsEntryPointValue = EnumValue<typeof ProjectsEntryPoint>;
 
+/** `projectDetailsEntry` of "ProjectDetails": whose project home to show. The back end never sees these. */
+export const ProjectDetailsEntry = Object.freeze({
+  WORKER: 'WORKER',
+  ATTENDANCE: 'ATTENDANCE',
+  SITE_ENGINEER: 'SITE_ENGINEER',
+  EQUIPMENT_MONITOR: 'EQUIPMENT_MONITOR',
+  PROJECT_MANAGER: 'PROJECT_MANAGER',
+  EQUIPMENT_DRIVER: 'EQUIPMENT_DRIVER',
+  STACK_HOLDER: 'STACK_HOLDER',
+  /** Spelled as the screens that compare with it spell it. */
+  RPOJECT_OWNER: 'RPOJECT_OWNER',
+  RPOJECT_CONSULTANT: 'RPOJECT_CONSULTANT',
+} as const);
+export type ProjectDetailsEntryValue = EnumValue<typeof ProjectDetailsEntry>;
+
+/** `sharedTasksEntry` of "SharedTasks": whose task list to show. Every value is distinct. */
+export const SharedTasksEntry = Object.freeze({
+  WORKER: 'WORKER',
+  Attendance: 'Attendance',
+  AttendanceMonitorsEmployeeTasks: 'AttendanceMonitorsEmployeeTasks',
+  SiteEngineer: 'SiteEngineer',
+  SiteEngineerLocation: 'SiteEngineerLocation',
+  EQUIPMENT_MONITOR: 'EQUIPMENT_MONITOR',
+  Manager_Department: 'Manager_Department',
+  ProjectManager: 'ProjectManager',
+  EMPLOYEE_TASKS: 'EMPLOYEE_TASKS',
+} as const);
+export type SharedTasksEntryValue = EnumValue<typeof SharedTasksEntry>;
+
+/** `eventsEntry` of "DepartmentDailyEvents": the transportation department's event log. */
+export const EventsEntry = Object.freeze({
+  TRANSPORTATION_MANAGER: 'TRANSPORTATION_MANAGER',
+} as const);
+export type EventsEntryValue = EnumValue<typeof EventsEntry>;
+
 /** `historyEntry` of the transportation department's equipment screens. */
 export const HistoryEntry = Object.freeze({
   TransportationManager: 'TransportationManager',

@@ -5,6 +5,7 @@ import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
+import { projectsScreens } from '@/features/projects';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
 
@@ -47,6 +48,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(documentsViewerScreens),
   ...lazyEntriesOf(accountSignedInScreens),
   ...lazyEntriesOf(workforceScreens),
+  ...lazyEntriesOf(projectsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -36,7 +36,8 @@ export interface RouteContext extends DeepLinkParams {
   employeeItem?: RouteRecord;
   site?: RouteRecord;
   project?: RouteRecord;
-  currency?: RouteRecord;
+  /** Printed after amounts: the project currency's prefix, or a site currency's symbol from a site on. */
+  currency?: string;
 }
 
 /** Added by the navigator to every signed-in route: whether the internet was reachable when it was created. */

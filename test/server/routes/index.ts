@@ -8,6 +8,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
+import { routes as projectRoutes } from './projects';
 import { routes as projectSiteRoutes } from './projectSites';
 import { routes as sampleRoutes } from './samples';
 import { routes as storeListRoutes } from './store-lists';
@@ -37,4 +38,5 @@ export const allRoutes: Route[] = [
   ...downloadRoutes,
   ...projectSiteRoutes,
   ...workforceRoutes,
+  ...projectRoutes,
 ];

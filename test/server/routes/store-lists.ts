@@ -213,14 +213,6 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/departments/project/project/:projectUUID',
-    handle: (req, db) => {
-      const project = db.storeLists.projects.find((p) => p.uuid === req.params.projectUUID);
-      return project ? ok(project) : fail(404, 'Project not found');
-    },
-  },
-  {
-    method: 'GET',
     path: '/company/estimate-hub/estimation/:uuid',
     handle: (req, db) => {
       const estimate = db.storeLists.estimates.find((e) => e.uuid === req.params.uuid);
@@ -233,14 +225,6 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const group = db.storeLists.estimates.flatMap((e) => e.groups).find((g) => g.uuid === req.params.uuid);
       return group ? ok(group) : fail(404, 'Group not found');
-    },
-  },
-  {
-    method: 'GET',
-    path: `${DPT}/project/estimation/:projectUUID`,
-    handle: (req, db) => {
-      const linked = db.storeLists.projectEstimates[req.params.projectUUID ?? ''];
-      return ok(db.storeLists.estimates.find((e) => e.uuid === linked) ?? null);
     },
   },
   ...CAREER.map(([path, part]): Route => ({

@@ -3,7 +3,7 @@
  * member's two projects-department positions come from the organizations seed; this seed adds what the
  * lobby card shows of each company (type, covers, members), the departments with their kind and branch,
  * the memberships' uuids, a second company where the member works in three departments, a refused join
- * request, the business-profile lists and a few projects of the demo company.
+ * request, and the business-profile lists. The department's projects are the projects seed's.
  */
 import type { AccountType, AuthorizedDepartment, KindRecord } from '@/features/company/types';
 
@@ -248,30 +248,6 @@ export function createCompaniesSeed() {
       number,
       { uuid: string; code?: number | null; prefix: string; name: string; name_ar: string }[]
     >,
-    /** A few projects of the demo company's projects department. */
-    projects: [
-      {
-        uuid: 'pr-0001',
-        company_uuid: ORG_DEMO_COMPANY,
-        department_uuid: PROJECTS_DEPARTMENT,
-        name: 'Olaya Tower',
-        name_ar: 'برج العليا',
-      },
-      {
-        uuid: 'pr-0002',
-        company_uuid: ORG_DEMO_COMPANY,
-        department_uuid: PROJECTS_DEPARTMENT,
-        name: 'King Fahd Road Bridge',
-        name_ar: 'جسر طريق الملك فهد',
-      },
-      {
-        uuid: 'pr-0003',
-        company_uuid: ORG_DEMO_COMPANY,
-        department_uuid: PROJECTS_DEPARTMENT,
-        name: 'Diriyah Villas',
-        name_ar: 'فلل الدرعية',
-      },
-    ],
   };
 }
 

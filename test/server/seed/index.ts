@@ -7,6 +7,7 @@ import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
+import { createProjectsSeed } from './projects';
 import { createProjectSitesSeed } from './projectSites';
 import { createSamplesSeed } from './samples';
 import { createStoreListsSeed } from './storeLists';
@@ -36,6 +37,7 @@ export function createSeed() {
     projectSites: createProjectSitesSeed(),
     companies: createCompaniesSeed(),
     workforce: createWorkforceSeed(),
+    projects: createProjectsSeed(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { PROJECT_STAGES } from './projects';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
@@ -17,6 +18,14 @@ const EGYPT = row(2, 2, 'EG', 'Egypt', 'مصر');
 export function createLookupsSeed() {
   const lists: Record<number, SeedLookupRow[]> = {
     2: [SAUDI_ARABIA, EGYPT],
+    // Units: their categories (14) and the units of each (15).
+    14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],
+    15: [
+      { ...row(15, 1, 'M', 'Metre', 'متر'), parent: row(14, 1, 'LENGTH', 'Length', 'الطول') },
+      { ...row(15, 2, 'KG', 'Kilogram', 'كيلوغرام'), parent: row(14, 2, 'WEIGHT', 'Weight', 'الوزن') },
+    ],
+    // Project stages, as the projects seed tags its projects.
+    41: PROJECT_STAGES.map((stage) => ({ ...stage })),
     3: [
       { ...row(3, 1, null, 'Riyadh', 'الرياض'), parent: SAUDI_ARABIA },
       { ...row(3, 2, null, 'Jeddah', 'جدة'), parent: SAUDI_ARABIA },

@@ -116,7 +116,7 @@ export function createStoreListsSeed() {
   const estimate = {
     uuid: 'est-0001',
     title: 'Tower A estimate',
-    project: { uuid: STORE_PROJECT, name: `Project ${STORE_PROJECT}` },
+    project: { uuid: STORE_PROJECT, name: 'Olaya Tower' },
     groups: [
       { uuid: 'eg-0001', title: 'Concrete', contractual_price: 1200, items: [] },
       { uuid: 'eg-0002', title: 'Finishes', contractual_price: 800, items: [] },
@@ -135,13 +135,7 @@ export function createStoreListsSeed() {
       { uuid: 'br-0001', company_uuid: STORE_COMPANY, name: 'Riyadh', name_ar: 'الرياض' },
       { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
     ],
-    projects: [
-      { uuid: STORE_PROJECT, company_uuid: STORE_COMPANY, name: 'Tower A', work_calendar: null },
-      { uuid: STORE_OTHER_PROJECT, company_uuid: STORE_COMPANY, name: 'Villa B', work_calendar: null },
-    ],
     estimates: [estimate],
-    /** The estimate linked to each project; a project without one answers with no data. */
-    projectEstimates: { [STORE_PROJECT]: 'est-0001' } as Record<string, string>,
     /** Members (by user uuid) with a company invitation waiting. */
     pendingInvitations: ['u-0001'],
     career: {

@@ -327,3 +327,52 @@ describe('useAxios: failures', () => {
     }
   });
 });
+
+describe('useAxios: next pages that must not be added', () => {
+  const slowPage = {
+    delayMs: 150,
+    times: 1,
+    body: {
+      data: [{ uuid: 'late', title: 'Late note' }],
+      meta: { current_page: 2, last_page: 3, total: 25, to: 20 },
+    },
+  };
+
+  it('asks for one next page at a time', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    backend.current.reply('GET', NOTES, slowPage);
+
+    const shown = result.current.data!;
+    await act(() =>
+      Promise.all([
+        result.current.handlers.fetchNextPage(page(2), shown),
+        result.current.handlers.fetchNextPage(page(2), shown),
+      ]),
+    );
+
+    expect(backend.current.requestsTo(NOTES, 'GET')).toHaveLength(2);
+    expect(titles(result.current.data)?.filter((title) => title === 'Late note')).toHaveLength(1);
+  });
+
+  it('drops a page that answers after the list was loaded anew for other filters', async () => {
+    const { result, rerender } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    backend.current.reply('GET', NOTES, slowPage);
+
+    let next!: Promise<void>;
+    act(() => {
+      next = result.current.handlers.fetchNextPage(page(2), result.current.data!);
+    });
+    rerender({ p: page(1, 'Note 2') });
+    await act(() => next);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    expect(result.current.loadingMore).toBe(false);
+    // Only the searched rows: nothing of the old list's second page (notes 11 to 19) was added.
+    const shown = titles(result.current.data) ?? [];
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((title) => title.includes('Note 2'))).toBe(true);
+    expect(shown).not.toContain('Late note');
+  });
+});

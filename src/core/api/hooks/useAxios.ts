@@ -95,6 +95,12 @@ export function useAxios<TData = unknown>(
     optionsRef.current = options;
   });
 
+  // Bumped whenever the shown rows are loaded anew (another path, a reload, a search), so that a next
+  // page asked for under the old rows is dropped instead of being added to the new ones.
+  const generation = useRef(0);
+  // One next page at a time: a second call while one is on its way would add the same page twice.
+  const pageInFlight = useRef(false);
+
   const record = useCallback(
     (error: unknown, fn: Fn) => {
       crashlyticsService.recordError(asError(error), { component, function: fn });
@@ -111,13 +117,8 @@ export function useAxios<TData = unknown>(
     return response.data ?? {};
   }, []);
 
-  // The list's path now: a page asked for under an earlier path is not added to the new list.
-  const pathRef = useRef(path);
   useEffect(() => {
-    pathRef.current = path;
-  }, [path]);
-
-  useEffect(() => {
+    generation.current += 1;
     if (!isRequestable(path)) return;
     let current = true;
     const load = async () => {
@@ -145,6 +146,7 @@ export function useAxios<TData = unknown>(
   }, [path, component, patch, record, request]);
 
   const refetch = useCallback(async () => {
+    generation.current += 1;
     patch({ status: 'LOADING', refreshig: true });
     try {
       const body = await request(path);
@@ -161,6 +163,7 @@ export function useAxios<TData = unknown>(
   }, [path, patch, record, request]);
 
   const onRefresh = useCallback(async () => {
+    generation.current += 1;
     patch({ refreshig: true });
     try {
       const body = await request(path);
@@ -173,6 +176,7 @@ export function useAxios<TData = unknown>(
 
   const refetchForSearchQuery = useCallback(
     async (searchPath: string) => {
+      generation.current += 1;
       patch({ status: 'LOADING' });
       try {
         const body = await request(searchPath);
@@ -187,11 +191,14 @@ export function useAxios<TData = unknown>(
 
   const fetchNextPage = useCallback(
     async (pagePath: string, shownRows: RowOf<TData>[]) => {
+      if (pageInFlight.current) return;
+      pageInFlight.current = true;
+      const askedUnder = generation.current;
       patch({ loadingMore: true });
       const idle = { status: 'IDEL', loadingMore: false, refreshig: false } as const;
       try {
         const body = await request(pagePath);
-        if (!body || pathRef.current !== path) {
+        if (!body || askedUnder !== generation.current) {
           patch(idle);
           return;
         }
@@ -204,6 +211,8 @@ export function useAxios<TData = unknown>(
       } catch (error) {
         record(error, 'useAxios fetchNextPage');
         patch({ ...idle, error: failureText(error) });
+      } finally {
+        pageInFlight.current = false;
       }
     },
     // Made anew with the path, like the other handlers that belong to one list.

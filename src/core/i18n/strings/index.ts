@@ -7,6 +7,7 @@ import * as common from './common';
 import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
+import * as projects from './projects';
 import * as requests from './requests';
 import * as screenLoad from './screenLoad';
 import * as signup from './signup';
@@ -25,6 +26,7 @@ export const en = {
   ...company.en,
   ...screenLoad.en,
   ...workforce.en,
+  ...projects.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -40,4 +42,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...company.ar,
   ...screenLoad.ar,
   ...workforce.ar,
+  ...projects.ar,
 };

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack, type Stack } from './support';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
+import { DEMO_PROJECT, SECOND_PAGE_PROJECT } from '../test/server/seed/projects';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const MANAGER_LIST = `/departments/project/managers/projects/${PROJECTS_DEPARTMENT}`;
+const PROJECT_HEADER = 'project-uuid';
+
+test('a member opens projects as site engineer and as project manager, down to an area of one project', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const until = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+
+  // Into the company's projects department, as the company road leaves the member: a site engineer.
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+  await page.getByText('Kelvaro Builders').click();
+  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click();
+  await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Switch position' }).click();
+  await page.getByText('Site engineer', { exact: true }).click();
+  await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
+    timeout: 15_000,
+  });
+
+  // The engineer's projects, and the sites of their shifts in one of them.
+  await page.getByText('Project management', { exact: true }).click();
+  await page.getByText('King Fahd Road Bridge').waitFor({ timeout: 15_000 });
+  await page.getByText('Olaya Tower').click();
+  await page.getByText('Sites you are managing').waitFor({ timeout: 15_000 });
+  await page.getByText('Block A').waitFor();
+  await page.getByText('Block B').waitFor();
+  const sites = backend.lastRequest(
+    'GET',
+    `/departments/projects-department/project/project-sites/search/${DEMO_PROJECT}`,
+  );
+  assert.equal(sites?.query.member_uuid, 'mb-0001');
+  assert.equal(sites?.headers[PROJECT_HEADER], DEMO_PROJECT);
+
+  // Back to the menu, and over to the project manager's position.
+  const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await back();
+  await page.getByText('King Fahd Road Bridge').waitFor();
+  await back();
+  await page.getByRole('button', { name: 'Switch position' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Switch position' }).click();
+  await page.getByText('Project manager', { exact: true }).click();
+  await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
+  await page.getByText('Project management', { exact: true }).click();
+  await page.getByText('Olaya Tower').waitFor({ timeout: 15_000 });
+
+  // A search with "&" goes out encoded; blanks alone search nothing.
+  const search = page.getByPlaceholder('Search projects');
+  await search.fill('&');
+  await until(
+    () => backend.lastRequest('GET', MANAGER_LIST)?.rawQuery.startsWith('search_query=%26&') ?? false,
+    'the "&" search',
+  );
+  await page.getByText('Arid R&D Lab').waitFor();
+  assert.equal(await page.getByText('Olaya Tower').count(), 0);
+  await search.fill(' ');
+  await until(
+    () => backend.lastRequest('GET', MANAGER_LIST)?.rawQuery.startsWith('search_query=&') ?? false,
+    'the blank search',
+  );
+  await page.getByText('Olaya Tower').waitFor();
+
+  // Scrolling to the end of the first page brings the second.
+  for (let i = 0; i < 40 && !backend.requestsTo(MANAGER_LIST).some((r) => r.query.page === '2'); i++) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  const second = backend.requestsTo(MANAGER_LIST).find((r) => r.query.page === '2');
+  assert.equal(second?.rawQuery, 'page=2&search_query=&project_view_style_uuid=&stage_uuid=');
+  await page.getByText('Arid R&D Lab').scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await page.getByText('Arid R&D Lab').click();
+
+  // The project's home: ten rows, the daily logs marked, and what the back end was asked on opening.
+  await page.getByText('Stakeholders').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('project-tile').count(), 10);
+  await page.getByTestId('red-dot').waitFor({ timeout: 15_000 });
+  const opened = [
+    `/departments/project/project/${SECOND_PAGE_PROJECT}`,
+    `/departments/projects-department/project/estimation/${SECOND_PAGE_PROJECT}`,
+    `/departments/projects-department/site-engineers/daily-reports/search/${SECOND_PAGE_PROJECT}`,
+  ];
+  for (const path of opened) {
+    await until(() => backend.requestsTo(path, 'GET').length === 1, path);
+    assert.equal(backend.requestsTo(path, 'GET')[0]?.headers[PROJECT_HEADER], SECOND_PAGE_PROJECT, path);
+  }
+
+  // An area row opens its sub-menu.
+  await page.getByText('Overview', { exact: true }).click();
+  await page.getByText('Project information').waitFor({ timeout: 15_000 });
+  await page.getByText('Activity log').waitFor();
+
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,133 @@
+/*
+ * Projects: the role project lists, opening a project, the daily-report check of its home and its
+ * report settings. Every id goes into the path as one encoded segment and every query value is encoded.
+ */
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import { apiPath, queryString } from '@/core/api/path';
+import type { QueryHookOptions, QueryKeyFactory } from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+/** The filters of the project manager's list as the screen holds them. */
+export interface ProjectListFilters {
+  /** The search text as typed; blanks alone count as no search. */
+  search: string;
+  /** The chosen view style's uuid, or the empty text. */
+  viewStyle: string;
+  /** The chosen project stage's uuid, or the empty text. */
+  stage: string;
+}
+
+export const NO_PROJECT_FILTERS: ProjectListFilters = { search: '', viewStyle: '', stage: '' };
+
+/** The search text the back end is sent: as typed when it holds more than blanks, else the empty text. */
+export function searchQueryOf(search: string): string {
+  return search.trim() ? search : '';
+}
+
+export const projectsPaths = {
+  /** The project manager's projects of one department. */
+  managerProjects: (departmentUUID?: string) =>
+    apiPath`/departments/project/managers/projects/${departmentUUID}`,
+  siteEngineerProjects: (departmentUUID?: string) =>
+    apiPath`/departments/projects-department/site-engineers/projects/${departmentUUID}`,
+  workerProjects: (departmentUUID?: string) =>
+    apiPath`/departments/projects-department/workers/projects/${departmentUUID}`,
+  equipmentMonitorProjects: (departmentUUID?: string) =>
+    apiPath`/departments/projects-department/equipment-monitor/projects/${departmentUUID}`,
+  attendanceMonitorProjects: (departmentUUID?: string) =>
+    apiPath`/departments/projects-department/foremen/projects/${departmentUUID}`,
+  fullProject: (projectUUID?: string) => apiPath`/departments/project/project/${projectUUID}`,
+  estimateCheck: (projectUUID?: string) =>
+    apiPath`/departments/projects-department/project/estimation/${projectUUID}`,
+  dailyReportsSearch: (projectUUID?: string) =>
+    apiPath`/departments/projects-department/site-engineers/daily-reports/search/${projectUUID}`,
+  activeShiftSites: (projectUUID?: string) =>
+    apiPath`/departments/projects-department/project/project-sites/search/${projectUUID}`,
+  reportSettings: (projectUUID?: string) =>
+    apiPath`/departments/project/project/report-settings/${projectUUID}`,
+};
+
+/**
+ * The query of the project manager's list. The first page sends the filters alone; a later page puts
+ * `page` first. The back end reads the keys in this order.
+ */
+export function managerProjectsQuery(filters: ProjectListFilters, page?: number): string {
+  return queryString([
+    ...(page === undefined ? [] : [['page', page] as const]),
+    ['search_query', searchQueryOf(filters.search)],
+    ['project_view_style_uuid', filters.viewStyle],
+    ['stage_uuid', filters.stage],
+  ]);
+}
+
+/** A list address with `page` as its only query key, for the lists that page without filters. */
+export const pageQuery = (page: number) => queryString([['page', page]]);
+
+/** The daily-report search of one project between two days ("YYYY-MM-DD"). */
+export function dailyReportsSearchUrl(projectUUID: string | undefined, from: string, to: string): string {
+  return `${projectsPaths.dailyReportsSearch(projectUUID)}${queryString([
+    ['search_from_date', from],
+    ['search_to_date', to],
+  ])}`;
+}
+
+/** The sites of a member's active shifts in a project; a later page puts `page` first. */
+export function activeShiftSitesUrl(
+  projectUUID: string | undefined,
+  memberUUID: string | undefined,
+  page?: number,
+): string {
+  return `${projectsPaths.activeShiftSites(projectUUID)}${queryString([
+    ...(page === undefined ? [] : [['page', page] as const]),
+    ['member_uuid', memberUUID],
+  ])}`;
+}
+
+/** Which daily logs a project keeps; the switches sheet edits these flags. */
+export interface DailyReportSettings {
+  uuid?: string;
+  show_weather_log?: boolean;
+  show_manpower_log?: boolean;
+  show_equipment_log?: boolean;
+  show_material_log?: boolean;
+  show_deliveries_log?: boolean;
+  show_safety_log?: boolean;
+  show_notes_log?: boolean;
+  show_consultant_notes_log?: boolean;
+  show_lab_tests_log?: boolean;
+  show_outsourcing_log?: boolean;
+  show_images_log?: boolean;
+  show_progress_log?: boolean;
+  show_lateness_log?: boolean;
+  show_timecards_log?: boolean;
+  show_completed_works_log?: boolean;
+  [flag: string]: unknown;
+}
+
+const REPORTS = ['reports'] as const;
+
+export const reportsKeys = {
+  all: REPORTS,
+  settings: () => [...REPORTS, 'setting'] as const,
+  setting: (projectUUID: string) => [...REPORTS, 'setting', projectUUID] as const,
+} satisfies QueryKeyFactory;
+
+export const reportsEndpoints = {
+  settings: (projectUUID: string) =>
+    apiClient.get<ApiResponse<DailyReportSettings>>(projectsPaths.reportSettings(projectUUID)),
+};
+
+/** The project's daily-report settings from the cache; nothing is asked without a project. */
+export function useDailyReportSettings(
+  projectUUID: string | undefined,
+  options?: QueryHookOptions<ApiResponse<DailyReportSettings>>,
+) {
+  return useQuery({
+    queryKey: reportsKeys.setting(projectUUID ?? ''),
+    queryFn: () => reportsEndpoints.settings(projectUUID ?? ''),
+    ...options,
+    enabled: !!projectUUID && (options?.enabled ?? true),
+  });
+}

@@ -1,0 +1,93 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks';
+import { dailyReportsSearchUrl } from '@/core/api/projects';
+import { appStrings } from '@/core/i18n';
+import { dayjs, formatMinDate, getKeyValue } from '@/core/utils';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { colors, wp } from '@/ui/theme';
+
+import type { ProjectRouteParams } from '../types';
+import { ProjectHomeHeader } from './ProjectHomeHeader';
+import { TileRow } from './TileRow';
+
+interface HomeTile {
+  uuid: string;
+  label: string;
+  icon: string;
+  showArrow: boolean;
+  showRed: boolean;
+}
+
+const tile = (uuid: string, label: string, icon: string, showArrow: boolean, showRed = false): HomeTile => ({
+  uuid,
+  label,
+  icon,
+  showArrow,
+  showRed,
+});
+
+/** The areas of a project, in the order the home lists them. Codes travel as `navType`. */
+export const PROJECT_HOME_TILES: readonly HomeTile[] = [
+  tile('DAILY_REPORT', 'dailyLogs', 'ProjectManagementIcon9', false, true),
+  tile('OVERVIEW', 'overviewLabel', 'ProjectManagementIcon1', true),
+  tile('PROGRESS', 'progressLabel', 'ProgressIcon', false),
+  tile('PROJECT_COSTS', 'costsManagement', 'ProjectManagementIcon2', true),
+  tile('PROJECT_MANAGEMENT', 'managementTitle', 'ProjectManagementIcon10', true),
+  tile('PROJECT_TRACKING', 'projectTracking', 'ProjectManagementIcon3', true),
+  tile('PROJECT_RESOURCES', 'projectResources', 'ProjectManagementIcon4', true),
+  tile('STORAGE', 'pmCloudStorage', 'ProjectManagementIcon5', true),
+  tile('COMUNICATION', 'communication', 'ProjectManagementIcon6', true),
+  tile('STACKHOLDERS', 'stackholders', 'ProjectManagementIcon8', false),
+];
+
+/** Tiles that open a feature screen directly; every other tile opens its area's menu. */
+const DIRECT_ROUTES: Readonly<Record<string, string>> = {
+  DAILY_REPORT: 'DailyReport',
+  PROGRESS: 'PMProgress',
+  STORAGE: 'PMCloudStorage',
+  STACKHOLDERS: 'PMCollaborations',
+};
+const AREA_ROUTE = 'ProjectDetailsNav';
+
+/** The project manager's home of one project: a menu of its areas, the daily logs marked when today has none. */
+export function ProjectManagement() {
+  const params = (useRoute().params ?? {}) as ProjectRouteParams;
+  const routes = useOpenRoute();
+  // Rebuilt on every draw, so a draw on a later day asks about that day.
+  const today = formatMinDate(dayjs());
+  const { data, loading } = useAxios<unknown[]>(dailyReportsSearchUrl(params.projectUUID, today, today));
+  const noReportToday = !loading && Array.isArray(data) && data.length === 0;
+
+  const press = (item: HomeTile) => {
+    const direct = DIRECT_ROUTES[item.uuid];
+    if (direct) routes.open(direct, params);
+    else routes.open(AREA_ROUTE, { ...params, navType: item.uuid });
+  };
+
+  return (
+    <ScrollView testID="project-management" style={styles.screen} contentContainerStyle={styles.content}>
+      <ProjectHomeHeader projectName={params.projectName} logoPops={3} />
+      <View style={styles.tiles}>
+        {PROJECT_HOME_TILES.map((item) => (
+          <TileRow
+            key={item.uuid}
+            label={String(getKeyValue(item.label)(appStrings) ?? '')}
+            icon={item.icon}
+            showArrow={item.showArrow}
+            dot={item.uuid === 'DAILY_REPORT' && item.showRed && noReportToday}
+            disabled={!routes.canOpen(DIRECT_ROUTES[item.uuid] ?? AREA_ROUTE)}
+            onPress={() => press(item)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.light.white },
+  content: { paddingBottom: wp(10) },
+  tiles: { marginTop: -wp(8) },
+});

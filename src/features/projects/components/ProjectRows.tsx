@@ -1,0 +1,70 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ComponentType, ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BottomLoader } from '@/ui/kit';
+import { getBottomSpace, wp } from '@/ui/theme';
+
+import type { ProjectListRow } from '../types';
+
+export interface ProjectRowsProps {
+  rows: ProjectListRow[] | null;
+  /** The first page is on its way: placeholders instead of rows. */
+  loading: boolean;
+  loadingMore?: boolean;
+  /** The placeholder row and how many of them show. */
+  placeholder: ComponentType;
+  placeholders?: number;
+  renderRow: (row: ProjectListRow) => ReactElement;
+  /** Shown once loaded with no rows; nothing when not given (a failed load shows neither). */
+  empty?: ReactElement | null;
+  onEndReached?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+/** A role's project rows, drawn only where they are on screen, with placeholders while they load. */
+export function ProjectRows({
+  rows,
+  loading,
+  loadingMore = false,
+  placeholder: Placeholder,
+  placeholders = 7,
+  renderRow,
+  empty = null,
+  onEndReached,
+  refreshing,
+  onRefresh,
+}: ProjectRowsProps) {
+  if (loading && !refreshing) {
+    return (
+      <ScrollView testID="list-loader" contentContainerStyle={styles.placeholders}>
+        {Array.from({ length: placeholders }, (_, i) => (
+          <Placeholder key={`placeholder-${i}`} />
+        ))}
+      </ScrollView>
+    );
+  }
+  if (!rows) return null;
+  if (rows.length === 0) return empty;
+  return (
+    <FlashList
+      testID="project-list"
+      data={rows}
+      keyExtractor={(row, index) => row.uuid ?? `row-${index}`}
+      renderItem={({ item }) => renderRow(item)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      refreshing={onRefresh ? !!refreshing : undefined}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={<BottomLoader loading={loadingMore} />}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholders: { alignItems: 'center', paddingTop: wp(3), gap: wp(3) },
+  content: { paddingTop: wp(3), paddingBottom: getBottomSpace() + wp(5) },
+});

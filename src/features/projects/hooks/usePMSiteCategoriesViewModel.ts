@@ -1,0 +1,10 @@
+import { useAxios } from '@/core/api/hooks';
+import { apiPath } from '@/core/api/path';
+
+/** The site categories of a project. */
+export function usePMSiteCategoriesViewModel(projectUUID?: string) {
+  const { data, loading } = useAxios<Record<string, unknown>[]>(
+    apiPath`/departments/project/categories/search/${projectUUID}`,
+  );
+  return { categories: data, loadingCats: loading };
+}

@@ -1,0 +1,9 @@
+/* Projects: the role project lists, the project homes and the areas of a project, by route name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const projectsScreens = {
+  Projects: () => import('./screens/Projects').then((m) => m.Projects),
+  ProjectDetails: () => import('./screens/ProjectDetails').then((m) => m.ProjectDetails),
+  ProjectDetailsNav: () => import('./screens/ProjectDetailsNav').then((m) => m.ProjectDetailsNav),
+} satisfies ScreenLoaders;

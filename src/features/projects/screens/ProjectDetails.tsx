@@ -1,0 +1,39 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { ProjectDetailsEntry } from '@/app/enums';
+import { appStrings } from '@/core/i18n';
+import { Container, Page } from '@/ui/kit';
+
+import { ProjectManagement } from '../components/ProjectManagement';
+import { SiteEngProjectDetails } from '../components/SiteEngProjectDetails';
+import { WorkerProjectDetails } from '../components/WorkerProjectDetails';
+import type { ProjectRouteParams } from '../types';
+
+/** The project home of each role; the homes of owners, stakeholders, monitors and drivers join as they land. */
+const HOMES: Readonly<Record<string, ComponentType>> = {
+  [ProjectDetailsEntry.WORKER]: WorkerProjectDetails,
+  [ProjectDetailsEntry.SITE_ENGINEER]: SiteEngProjectDetails,
+  [ProjectDetailsEntry.PROJECT_MANAGER]: ProjectManagement,
+};
+
+/** An opened project: the home of the role named by `projectDetailsEntry`. */
+export function ProjectDetails() {
+  const navigation = useNavigation();
+  const { projectDetailsEntry: entry, projectName } = (useRoute().params ?? {}) as ProjectRouteParams;
+  const Home = typeof entry === 'string' && Object.hasOwn(HOMES, entry) ? HOMES[entry] : undefined;
+  return (
+    <Container>
+      {/* A home that is not in the app yet shows nothing but the way back. */}
+      {Home ? (
+        <Home />
+      ) : (
+        <Page
+          back={() => navigation.goBack()}
+          screenName={appStrings.projectDetails}
+          subTitle={projectName ?? ''}
+        />
+      )}
+    </Container>
+  );
+}

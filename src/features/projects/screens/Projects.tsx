@@ -1,0 +1,42 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProjectsEntryPoint } from '@/app/enums';
+import { appStrings } from '@/core/i18n';
+import { Page } from '@/ui/kit';
+import { colors } from '@/ui/theme';
+
+import { ProjectManagerProjects } from '../components/ProjectManagerProjects';
+import { SiteStaffProjects } from '../components/SiteStaffProjects';
+import type { ProjectRouteParams } from '../types';
+
+const SiteEngProjects = () => <SiteStaffProjects list="SITE_ENGINEER" />;
+const WorkerProjects = () => <SiteStaffProjects list="WORKER" />;
+const EquipmentMonitorProjects = () => <SiteStaffProjects list="EQUIPMENT_MONITOR" />;
+const AttendanceMonitorsProjects = () => <SiteStaffProjects list="ATTENDANCE" />;
+
+/** The project list of each role; the projects-department manager's joins when it lands. */
+const LISTS: Readonly<Record<string, ComponentType>> = {
+  [ProjectsEntryPoint.PROJECT_MANAGER]: ProjectManagerProjects,
+  [ProjectsEntryPoint.SITE_ENGINEER]: SiteEngProjects,
+  [ProjectsEntryPoint.WORKER]: WorkerProjects,
+  [ProjectsEntryPoint.EQUIPMENT_MONITOR]: EquipmentMonitorProjects,
+  [ProjectsEntryPoint.ATTENDANCE]: AttendanceMonitorsProjects,
+};
+
+/** The door to a role's projects: shows the list of the `entryPoint` it was opened with, and nothing else. */
+export function Projects() {
+  const navigation = useNavigation();
+  const { entryPoint } = (useRoute().params ?? {}) as ProjectRouteParams;
+  const List =
+    typeof entryPoint === 'string' && Object.hasOwn(LISTS, entryPoint) ? LISTS[entryPoint] : undefined;
+  return (
+    <View style={styles.screen}>
+      {/* A role whose list is not in the app shows no list, but never leaves the member without a way back. */}
+      {List ? <List /> : <Page back={() => navigation.goBack()} screenName={appStrings.projects} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, width: '100%', backgroundColor: colors.light.white } });

@@ -1,0 +1,190 @@
+/**
+ * The projects of the demo company's projects department, one record per project: the rows the role
+ * lists return, the full record opened from them, who sees each project, its shift sites and its daily
+ * reports. Project `DEMO_PROJECT` is the one the other features' seeds hang their records on.
+ */
+import dayjs from 'dayjs';
+
+import { PROJECTS_DEPARTMENT } from './companies';
+import { ORG_DEMO_COMPANY } from './organizations';
+
+export const DEMO_PROJECT = 'pr-0001';
+export const SECOND_PROJECT = 'pr-0002';
+/** The demo member's membership in the demo company, as the role menus pass it on (`memberUUID`). */
+export const DEMO_MEMBER = 'mb-0001';
+/** The project manager's list holds this many rows: two pages at the back end's default size. */
+export const MANAGER_PROJECT_COUNT = 18;
+export const PROJECTS_PAGE_SIZE = 15;
+/** A project of the second page that has no daily report today. */
+export const SECOND_PAGE_PROJECT = 'pr-0017';
+/** A project that a stakeholder company shares with the demo company. */
+export const COOPERATION_PROJECT = 'pr-0018';
+
+const SAR = {
+  uuid: 'lk-23-1',
+  prefix: 'SAR',
+  symbol: 'SAR',
+  symbol_ar: 'ر.س',
+  name: 'Saudi Riyal',
+  name_ar: 'ريال سعودي',
+};
+
+/** Project stages (lookup list 41). */
+export const PROJECT_STAGES = [
+  { uuid: 'lk-41-1', code: 1, prefix: 'PLANNING', name: 'Planning', name_ar: 'التخطيط' },
+  { uuid: 'lk-41-2', code: 2, prefix: 'EXECUTION', name: 'Execution', name_ar: 'التنفيذ' },
+  { uuid: 'lk-41-3', code: 3, prefix: 'HANDOVER', name: 'Handover', name_ar: 'التسليم' },
+];
+
+const NAMES: [string, string][] = [
+  ['Olaya Tower', 'برج العليا'],
+  ['King Fahd Road Bridge', 'جسر طريق الملك فهد'],
+  ['Diriyah Villas', 'فلل الدرعية'],
+  ['Malqa Schools', 'مدارس الملقا'],
+  ['Narjis Clinic', 'عيادة النرجس'],
+  ['Hittin Mall', 'مجمع حطين'],
+  ['Yasmin Offices', 'مكاتب الياسمين'],
+  ['Sahafa Warehouse', 'مستودع الصحافة'],
+  ['Aqiq Mosque', 'مسجد العقيق'],
+  ['Nakheel Park', 'حديقة النخيل'],
+  ['Rabi Housing', 'إسكان الربيع'],
+  ['Ghadir Hotel', 'فندق الغدير'],
+  ['Wurud Library', 'مكتبة الورود'],
+  ['Mursalat Depot', 'مستودع المرسلات'],
+  ['Sulai Plant', 'مصنع السلي'],
+  ['Qirawan Tunnel', 'نفق القيروان'],
+  ['Arid R&D Lab', 'مختبر العارض'],
+  ['Shared Metro Station', 'محطة المترو المشتركة'],
+];
+
+export interface SeedProject {
+  uuid: string;
+  company_uuid: string;
+  department_uuid: string;
+  name: string;
+  name_ar: string;
+  starting_date: string;
+  implementation_period: number;
+  currency: typeof SAR | null;
+  shifts: {
+    uuid: string;
+    site: { name: string };
+    shift: { name: string; starts_at: string; ends_at: string };
+  }[];
+  total_items_executed_percentage: number | null;
+  elapsed_percentage: number | null;
+  stage_uuid: string;
+  /** "RUNNING" or "COMPLETED": what the view styles choose between. */
+  view_style: string;
+  work_calendar: { work_starts_at: string; work_ends_at: string } | null;
+  companyName?: string;
+  cooperation_type?: { uuid: string; prefix: string; name: string; name_ar: string };
+}
+
+function project(n: number): SeedProject {
+  const [name, name_ar] = NAMES[n - 1]!;
+  const uuid = `pr-${String(n).padStart(4, '0')}`;
+  const row: SeedProject = {
+    uuid,
+    company_uuid: ORG_DEMO_COMPANY,
+    department_uuid: PROJECTS_DEPARTMENT,
+    name,
+    name_ar,
+    starting_date: `2026-0${(n % 9) + 1}-1${n % 10}`,
+    implementation_period: 300 + n,
+    currency: SAR,
+    shifts: [],
+    total_items_executed_percentage: (n * 7.25) % 90,
+    elapsed_percentage: (n * 11) % 95,
+    stage_uuid: PROJECT_STAGES[n % 3]!.uuid,
+    view_style: n % 4 === 0 ? 'COMPLETED' : 'RUNNING',
+    work_calendar: null,
+  };
+  if (n === 1) {
+    row.total_items_executed_percentage = 45.25;
+    row.elapsed_percentage = 150;
+    row.work_calendar = { work_starts_at: '07:00', work_ends_at: '16:00' };
+    row.shifts = [
+      {
+        uuid: 'sha-0001',
+        site: { name: 'Olaya Tower, block A' },
+        shift: { name: 'Morning', starts_at: '2026-01-01 08:30:00', ends_at: '2026-01-01 17:00:00' },
+      },
+    ];
+  }
+  if (n === 2) row.total_items_executed_percentage = 120;
+  if (n === 3) row.currency = null;
+  if (n === COOPERATION_INDEX) {
+    row.companyName = 'Metro Partners';
+    row.cooperation_type = {
+      uuid: 'lk-ct-1',
+      prefix: 'SUBCONTRACTOR',
+      name: 'Subcontractor',
+      name_ar: 'مقاول باطن',
+    };
+  }
+  return row;
+}
+
+const COOPERATION_INDEX = 18;
+
+export function createProjectsSeed() {
+  const today = dayjs().format('YYYY-MM-DD');
+  const projects = Array.from({ length: MANAGER_PROJECT_COUNT }, (_, i) => project(i + 1));
+  return {
+    projects,
+    stages: PROJECT_STAGES,
+    /** The back end's default page size of the project lists. */
+    pageSize: PROJECTS_PAGE_SIZE,
+    /** Who sees a project in each role list, by the list's name; a missing entry is nobody. */
+    assignments: {
+      manager: projects.map((p) => p.uuid),
+      siteEngineer: [DEMO_PROJECT, SECOND_PROJECT],
+      worker: [DEMO_PROJECT],
+      equipmentMonitor: [DEMO_PROJECT],
+      attendanceMonitor: [DEMO_PROJECT],
+    } as Record<string, string[]>,
+    /** The sites of each member's active shifts, by project. */
+    shiftSites: [
+      {
+        uuid: 'site-0001',
+        project_uuid: DEMO_PROJECT,
+        member_uuid: DEMO_MEMBER,
+        name: 'Block A',
+        currency: SAR,
+      },
+      {
+        uuid: 'site-0002',
+        project_uuid: DEMO_PROJECT,
+        member_uuid: DEMO_MEMBER,
+        name: 'Block B',
+        currency: null,
+      },
+      {
+        uuid: 'site-0003',
+        project_uuid: SECOND_PROJECT,
+        member_uuid: 'mb-9999',
+        name: 'Bridge deck',
+        currency: SAR,
+      },
+    ],
+    /** Daily reports by project and day: the demo project has today's report, the others have none. */
+    dailyReports: [
+      { uuid: 'dr-0001', project_uuid: DEMO_PROJECT, date: today },
+      { uuid: 'dr-0002', project_uuid: SECOND_PAGE_PROJECT, date: '2026-01-05' },
+    ],
+    /** The estimate linked to each project (the store lists' estimates); one without answers with no data. */
+    estimateLinks: { [DEMO_PROJECT]: 'est-0001' } as Record<string, string>,
+    /** Daily-report settings by project. */
+    reportSettings: {
+      [DEMO_PROJECT]: {
+        uuid: 'rs-0001',
+        show_weather_log: true,
+        show_manpower_log: true,
+        show_safety_log: false,
+      },
+    } as Record<string, Record<string, unknown>>,
+  };
+}
+
+export type ProjectsSeed = ReturnType<typeof createProjectsSeed>;
