@@ -4,8 +4,8 @@
  */
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '@/core/api/apiClient';
 import type { CreateCategoryBody, DocumentCategory } from '@/core/api/announcements';
+import { apiClient } from '@/core/api/apiClient';
 import {
   documentHooks,
   documentSearchParams,
