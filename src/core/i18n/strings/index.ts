@@ -4,6 +4,7 @@ import * as app from './app';
 import * as auth from './auth';
 import * as cards from './cards';
 import * as common from './common';
+import * as communication from './communication';
 import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
@@ -21,6 +22,7 @@ export const en = {
   ...kitSheets.en,
   ...cards.en,
   ...company.en,
+  ...communication.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -34,4 +36,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...kitSheets.ar,
   ...cards.ar,
   ...company.ar,
+  ...communication.ar,
 };
