@@ -105,6 +105,7 @@ export function DocumentSettingsSheet({
       visible={visible}
       onClose={closeModal}
       bottomSpace={sheetBottomSpace('5%')}
+      closeDuration={0}
       testID="document-settings-sheet"
       overlay={
         visible ? (
