@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -65,6 +66,6 @@ export function renderList(
  * row measures a whole screen, so the rows are read from the list rather than from the drawn cards.
  */
 export const cardTitles = (): string[] => {
-  const list = screen.queryByTestId('document-list');
+  const list = screen.UNSAFE_queryByType(FlashList);
   return list ? (list.props.data as { title?: string }[]).map((row) => row.title ?? '') : [];
 };
