@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LookupType, useLookupModel } from '@/core/api/lookups';
@@ -8,7 +8,7 @@ import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
-import { useActionModelController } from '@/ui/controllers';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
@@ -60,8 +60,14 @@ export function DocumentListScreen({ kind }: { kind: DocumentKind }) {
   const bar = formatFilter(kind, values, { priorities: priorities.lookups, statuses: statuses.lookups });
   const canOpenDetails = canOpen(spec.detailsRoute);
 
+  // The end of the list can be reported twice before the next draw shows a page loading.
+  const pageLoading = useRef(false);
   const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetching) void list.fetchNextPage();
+    if (pageLoading.current || !list.hasNextPage || list.isFetching) return;
+    pageLoading.current = true;
+    void list.fetchNextPage().finally(() => {
+      pageLoading.current = false;
+    });
   };
 
   let body;

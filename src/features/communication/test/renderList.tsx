@@ -10,8 +10,8 @@ import type { communicationScreens } from '../index';
 import { PMAnnouncements } from '../screens/PMAnnouncements';
 import { PMCallLogs } from '../screens/PMCallLogs';
 import { PMSubmittals } from '../screens/PMSubmittals';
-import { PMTransmittals } from '../screens/PMTransmittals';
 import { PMTickets } from '../screens/PMTickets';
+import { PMTransmittals } from '../screens/PMTransmittals';
 
 export type ListRoute = keyof typeof communicationScreens;
 
