@@ -6,7 +6,15 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
-import { cardTitles, COMPANY, PROJECT, PROJECT_PARAMS, renderList, type ListRoute } from '../test/renderList';
+import {
+  actUntil,
+  cardTitles,
+  COMPANY,
+  PROJECT,
+  PROJECT_PARAMS,
+  renderList,
+  type ListRoute,
+} from '../test/renderList';
 
 // The fake back end answers over real HTTP; a busy test machine can be slow to.
 configure({ asyncUtilTimeout: 5000 });
@@ -15,6 +23,8 @@ jest.setTimeout(30000);
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
+// A list still reloading after a write would draw after the test ended.
+afterEach(() => actUntil(() => harness.client.isFetching() === 0));
 
 const searches = (path: string) =>
   backend.current.requests.filter((r) => r.method === 'GET' && r.path === path);

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ToastBannerProvider } from '@/platform/toastBanner';
@@ -69,3 +69,19 @@ export const cardTitles = (): string[] => {
   const list = screen.UNSAFE_queryByType(FlashList);
   return list ? (list.props.data as { title?: string }[]).map((row) => row.title ?? '') : [];
 };
+
+/**
+ * Waits inside `act` until something outside React is true (a request was answered, a toast was asked
+ * for), so the screen's own state updates that follow an awaited write are applied before the test reads
+ * the screen.
+ */
+export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  await act(async () => {
+    const started = Date.now();
+    while (!condition()) {
+      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
