@@ -3,7 +3,6 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
-import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
 import {
