@@ -179,7 +179,7 @@ describe('the settings sheet', () => {
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
 
-    await actUntil(() => deletes().length > 0 && !screen.queryByLabelText('Loading'));
+    await actUntil(() => deletes().length > 0 && screen.queryAllByLabelText('Loading').length === 0);
     expect(deletes().map((r) => r.path)).toEqual([path]);
     await waitFor(() => expect(screen.queryByTestId('document-settings-sheet')).toBeNull());
     expect(lastToast()).toBe(toast);
