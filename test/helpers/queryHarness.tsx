@@ -172,6 +172,8 @@ export function mutationTable<Name extends string>(
           let reply: unknown;
           await act(async () => {
             reply = await result.current.mutateAsync(variables);
+            // Writes that return to idle do so on a zero-delay timer; let it run inside act.
+            await new Promise((resolve) => setTimeout(resolve, 0));
           });
           return reply;
         },

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
+import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
@@ -49,6 +50,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(accountSignedInScreens),
   ...lazyEntriesOf(workforceScreens),
   ...lazyEntriesOf(projectsScreens),
+  ...lazyEntriesOf(communicationScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

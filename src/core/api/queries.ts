@@ -9,3 +9,4 @@ export * from './itemFeatures';
 export * from './todoLists';
 export * from './tasks';
 export * from './sprints';
+export * from './communication';

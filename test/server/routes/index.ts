@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { routes as accountRoutes } from './account';
 import { routes as authRoutes } from './auth';
 import { routes as checklistRoutes } from './checklists';
+import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeeRoutes } from './employees';
@@ -25,6 +26,8 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...accountRoutes,
   ...checklistRoutes,
+  // Before the store's lists and the lookups: it hands the store's own requests on to them.
+  ...communicationRoutes,
   ...todoListRoutes,
   ...taskRoutes,
   ...storeListRoutes,

@@ -1,6 +1,7 @@
 import { createAccountSeed } from './account';
 import { createAuthSeed } from './auth';
 import { createChecklistsSeed } from './checklists';
+import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeesSeed } from './employees';
@@ -23,6 +24,7 @@ export function createSeed() {
     auth: createAuthSeed(),
     account: createAccountSeed(),
     checklists: createChecklistsSeed(),
+    communication: createCommunicationSeed(),
     itemFeatures: createItemFeaturesSeed(),
     todoLists: createTodoListsSeed(),
     tasks: createTasksSeed(),

@@ -1,4 +1,12 @@
 export const en = {
+  communication: 'Communication',
+  submittalsLabel: 'Submittals',
+  workTeamLabel: 'Work team',
+  checklistsTitle: 'Checklists',
+  projectResources: 'Project resources',
+  searchFilter: 'Search filter',
+  applySearchFilters: 'Apply search filters',
+  clearLabel: 'Clear',
   cancel: 'Cancel',
   confirm: 'Confirm',
   copied: 'copied',
@@ -9,6 +17,14 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  communication: 'التواصل',
+  submittalsLabel: 'التقديمات',
+  workTeamLabel: 'فريق العمل',
+  checklistsTitle: 'قوائم الفحص',
+  projectResources: 'موارد المشروع',
+  searchFilter: 'فلتر البحث',
+  applySearchFilters: 'تطبيق فلاتر البحث',
+  clearLabel: 'مسح',
   cancel: 'إلغاء',
   confirm: 'تأكيد',
   copied: 'تم النسخ',

@@ -4,6 +4,7 @@ import * as app from './app';
 import * as auth from './auth';
 import * as cards from './cards';
 import * as common from './common';
+import * as communication from './communication';
 import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
@@ -27,6 +28,7 @@ export const en = {
   ...screenLoad.en,
   ...workforce.en,
   ...projects.en,
+  ...communication.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -43,4 +45,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...screenLoad.ar,
   ...workforce.ar,
   ...projects.ar,
+  ...communication.ar,
 };

@@ -1,6 +1,5 @@
 /* The workforce of a project: its menus, the employees list, work-site assignment and punch corrections. */
 export const en = {
-  workTeamLabel: 'Work team',
   workSchedule: 'Work schedule',
   employeesGroups: 'Employee groups',
   eventLog: 'Event log',
@@ -11,9 +10,7 @@ export const en = {
   timecards: 'Time cards',
   tasksTitle: 'Tasks',
   todoList: 'To-do lists',
-  checklistsTitle: 'Checklists',
   taskForceTitle: 'Task forces',
-  projectResources: 'Project resources',
   workTeamStats: 'Work team statistics',
   assignEmployeeToWorkSite: 'Assign the employee to a work site',
   workSiteLabel: 'Work site',
@@ -23,10 +20,7 @@ export const en = {
   emptyEmployeesDetails: 'No employee works on this project in this month.',
   emptyAttendanceDetails: 'No attendance was recorded on this day.',
   noRecords: 'No records',
-  searchFilter: 'Search filter',
   byName: 'By name',
-  applySearchFilters: 'Apply',
-  clearLabel: 'Clear',
   viewStyleList: 'List',
   viewStyleWork: 'Work schedule',
   viewStyleAttendance: 'Attendance',
@@ -55,7 +49,6 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
-  workTeamLabel: 'فريق العمل',
   workSchedule: 'جدول العمل',
   employeesGroups: 'مجموعات الموظفين',
   eventLog: 'سجل الأحداث',
@@ -66,9 +59,7 @@ export const ar: Record<keyof typeof en, string> = {
   timecards: 'بطاقات الوقت',
   tasksTitle: 'المهام',
   todoList: 'قوائم المهام',
-  checklistsTitle: 'قوائم التحقق',
   taskForceTitle: 'فرق العمل',
-  projectResources: 'موارد المشروع',
   workTeamStats: 'إحصائيات فريق العمل',
   assignEmployeeToWorkSite: 'تعيين الموظف في موقع عمل',
   workSiteLabel: 'موقع العمل',
@@ -78,10 +69,7 @@ export const ar: Record<keyof typeof en, string> = {
   emptyEmployeesDetails: 'لا يعمل أي موظف في هذا المشروع في هذا الشهر.',
   emptyAttendanceDetails: 'لم يسجل حضور في هذا اليوم.',
   noRecords: 'لا توجد سجلات',
-  searchFilter: 'تصفية البحث',
   byName: 'بالاسم',
-  applySearchFilters: 'تطبيق',
-  clearLabel: 'مسح',
   viewStyleList: 'قائمة',
   viewStyleWork: 'جدول العمل',
   viewStyleAttendance: 'الحضور',

@@ -179,7 +179,7 @@ describe('PMEmployeesList', () => {
     await screen.findByText('Ahmed Haddad');
     fireEvent.press(screen.getByText('Search filter'));
     fireEvent.changeText(await screen.findByPlaceholderText('By name'), 'haddad');
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply search filters' }));
     await waitFor(() => expect(shownNames()).toEqual(['Ahmed Haddad', 'Yousef Haddad']));
     fireEvent.press(await screen.findByText('Clear'));
     await waitFor(() => expect(shownNames()).toHaveLength(15));

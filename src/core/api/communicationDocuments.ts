@@ -1,0 +1,256 @@
+/*
+ * What the five kinds of communication documents (call logs, submittals, transmittals, announcements,
+ * tickets) share: the document record, the list query, and the hooks every kind builds from its own key
+ * factory and endpoint table.
+ */
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+
+import type { StatusRecord } from '@/core/api/lookups';
+import {
+  DEFAULT_PAGE_SIZE,
+  numberedPaging,
+  pageQuery,
+  useRefreshingMutation,
+  useRemovingMutation,
+  useReplacingMutation,
+  type InfiniteQueryHookOptions,
+  type MutationSuccessCallback,
+  type PageFilters,
+  type QueryHookOptions,
+  type Reply,
+} from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+// ---------------------------------------------------------------------------------------------------------
+
+export interface SubmittedForRow {
+  uuid: string;
+  submitted_for?: { uuid: string } | null;
+}
+
+export interface ActionAsNotedRow {
+  uuid: string;
+  action_as_noted?: { uuid: string } | null;
+}
+
+/** One call log, submittal, transmittal, announcement or ticket; every field may be missing. */
+export interface CommunicationDocument {
+  uuid: string;
+  title?: string | null;
+  /** The company's own reference of the document. */
+  internal_id?: string | null;
+  /** Call logs, submittals, announcements and tickets. */
+  status?: StatusRecord | null;
+  /** Submittals. */
+  priority?: StatusRecord | null;
+  company_uuid?: string | null;
+  project_uuid?: string | null;
+  created_at?: string | null;
+  /** Call logs and submittals. */
+  description?: string | null;
+  /** Transmittals, announcements and tickets. */
+  details?: string | null;
+  start_call_at?: string | null;
+  /** Shown as the back end gives it. */
+  call_duration?: string | null;
+  final_due_date?: string | null;
+  spec_section?: string | null;
+  drawing_number?: string | null;
+  text_location?: string | null;
+  due_date?: string | null;
+  /** A transmittal with a value here is closed. */
+  closed_at?: string | null;
+  submitted_fors?: SubmittedForRow[] | null;
+  action_as_noteds?: ActionAsNotedRow[] | null;
+}
+
+export type DocumentReply = ApiResponse<CommunicationDocument>;
+export type DocumentPage = ApiResponse<CommunicationDocument[]>;
+
+// ---------------------------------------------------------------------------------------------------------
+// Parameters and bodies
+// ---------------------------------------------------------------------------------------------------------
+
+/**
+ * The filters of a document search. They go to the back end under their own names, in the record's
+ * order; a field without a value stays out of the query.
+ */
+export interface DocumentListFilters extends PageFilters {
+  project_uuid?: string | null;
+  /** The empty text when nothing is searched for. */
+  search_query?: string;
+  [filter: string]: string | number | null | undefined;
+}
+
+/** Call logs belong to the company; every other kind also names its project. */
+export interface CreateDocumentBody {
+  company_uuid: string;
+  title: string;
+  project_uuid?: string;
+}
+
+/** The fields a field editor changes. */
+export type UpdateDocumentBody = Partial<Omit<CommunicationDocument, 'uuid' | 'status' | 'priority'>> & {
+  [field: string]: unknown;
+};
+
+/**
+ * Lock and unlock share one path; the body tells which is meant. No screen settles this field, so it is
+ * agreed here once and the fake back end reads the same.
+ */
+export interface LockBody {
+  uuid: string;
+  is_locked: boolean;
+  [field: string]: unknown;
+}
+
+export const lockBodies = {
+  lock: (uuid: string): LockBody => ({ uuid, is_locked: true }),
+  unlock: (uuid: string): LockBody => ({ uuid, is_locked: false }),
+} as const;
+
+/** The search path ends in the company's uuid; the query carries the filters and the paging fields. */
+export function documentSearchParams(filters?: DocumentListFilters) {
+  return pageQuery(filters ?? {});
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Hooks every kind has
+// ---------------------------------------------------------------------------------------------------------
+
+/** The key members the shared hooks need of a kind's factory. */
+export interface DocumentKeys {
+  lists: () => QueryKey;
+  list: (owner: string, filters?: DocumentListFilters) => QueryKey;
+  detail: (uuid: string) => QueryKey;
+}
+
+/** The six operations every kind's endpoint table has, under shared names. */
+export interface DocumentOperations<Filters extends DocumentListFilters, Create, Duplicate> {
+  search: (owner: string, filters?: Filters) => Reply<CommunicationDocument[]>;
+  byId: (uuid: string) => Reply<CommunicationDocument>;
+  create: (body: Create) => Reply<CommunicationDocument>;
+  duplicate: (body: Duplicate) => Reply<CommunicationDocument>;
+  update: (uuid: string, body: UpdateDocumentBody) => Reply<CommunicationDocument>;
+  remove: (uuid: string) => Reply<CommunicationDocument>;
+}
+
+/** The paged-list key: the `list` key, then "infinite", the filters again (an empty record for none) and the page size. */
+export function pagedListKey(keys: DocumentKeys, owner: string, filters: unknown, pageSize: number) {
+  return [...keys.list(owner, filters as DocumentListFilters), 'infinite', filters ?? {}, pageSize];
+}
+
+export function documentHooks<Filters extends DocumentListFilters, Create, Duplicate>(
+  keys: DocumentKeys,
+  operations: DocumentOperations<Filters, Create, Duplicate>,
+) {
+  return {
+    /** The owner's documents page by page; screens join the pages' `data` in order. */
+    useList(
+      owner: string,
+      filters?: Filters,
+      pageSize: number = DEFAULT_PAGE_SIZE,
+      options?: InfiniteQueryHookOptions<DocumentPage>,
+    ) {
+      return useInfiniteQuery({
+        queryKey: pagedListKey(keys, owner, filters, pageSize),
+        queryFn: ({ pageParam }) =>
+          operations.search(owner, { ...filters, page: pageParam, pageSize } as Filters),
+        ...numberedPaging,
+        ...options,
+      });
+    },
+    /** One document; update, close, lock and unlock replace this entry with their reply. */
+    useDetail(uuid: string, options?: QueryHookOptions<DocumentReply>) {
+      return useQuery({
+        queryKey: keys.detail(uuid),
+        queryFn: () => operations.byId(uuid),
+        ...options,
+      });
+    },
+    useCreate() {
+      return useRefreshingMutation((body: Create) => operations.create(body), [keys.lists()]);
+    },
+    useDuplicate(onSuccess?: MutationSuccessCallback<DocumentReply>) {
+      return useRefreshingMutation(
+        (body: Duplicate) => operations.duplicate(body),
+        [keys.lists()],
+        onSuccess,
+      );
+    },
+    /** The detail is keyed by the uuid the hook was made with, never by anything in the record. */
+    useUpdate(uuid: string, onSuccess?: MutationSuccessCallback<DocumentReply>) {
+      return useReplacingMutation(
+        (body: UpdateDocumentBody) => operations.update(uuid, body),
+        () => keys.detail(uuid),
+        keys.lists(),
+        onSuccess,
+      );
+    },
+    /** Started with the document's uuid. */
+    useDelete(onSuccess?: MutationSuccessCallback<DocumentReply>) {
+      return useRemovingMutation(
+        (uuid: string) => operations.remove(uuid),
+        keys.detail,
+        [keys.lists()],
+        onSuccess,
+      );
+    },
+  };
+}
+
+/**
+ * Close, lock and unlock: the document is named in the body (under `field`), which also fills the path.
+ * A body without it addresses the empty text rather than "undefined".
+ */
+export function useDocumentStateChange<Body extends object>(
+  keys: DocumentKeys,
+  call: (uuid: string, body: Body) => Reply<CommunicationDocument>,
+  field: keyof Body & string,
+  onSuccess?: MutationSuccessCallback<DocumentReply>,
+) {
+  const uuidOf = (body: Body) => {
+    const value = (body as Record<string, unknown>)[field];
+    return typeof value === 'string' ? value : '';
+  };
+  return useReplacingMutation(
+    (body: Body) => call(uuidOf(body), body),
+    (body) => keys.detail(uuidOf(body)),
+    keys.lists(),
+    onSuccess,
+  );
+}
+
+/**
+ * A write whose entry to refresh depends on what it was run with (a new category refreshes the category
+ * list of the company it names, a member change drops the ticket it names).
+ */
+export function useEntryWrite<Variables, TReply>(
+  mutationFn: (variables: Variables) => Promise<TReply>,
+  entryOf: (variables: Variables) => QueryKey,
+  step: 'invalidate' | 'remove',
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn,
+    onSuccess: (_reply: TReply, variables: Variables) => {
+      const queryKey = entryOf(variables);
+      if (step === 'remove') queryClient.removeQueries({ queryKey });
+      else void queryClient.invalidateQueries({ queryKey });
+    },
+  });
+}
+
+/** A text field of a write's record, or the empty text. */
+export const textOf = (record: object, field: string): string => {
+  const value = (record as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : '';
+};

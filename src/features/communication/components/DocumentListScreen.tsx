@@ -1,0 +1,168 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { rowsOfPages } from '@/core/api/query';
+import { appStrings } from '@/core/i18n';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { EmptyIcon } from '@/ui/icons';
+import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { wp } from '@/ui/theme';
+
+import { formatFilter } from '../formatFilter';
+import { KINDS } from '../kinds';
+import {
+  EMPTY_FILTERS,
+  type CommunicationDocument,
+  type DocumentKind,
+  type DocumentListParams,
+  type ListFilterValues,
+} from '../types';
+import { CreateDocumentSheet } from './CreateDocumentSheet';
+import { DocumentCard } from './DocumentCard';
+import { DocumentSettingsSheet } from './DocumentSettingsSheet';
+import { FilterSheet } from './FilterSheet';
+
+/** Rows per page of every communication list. */
+const PAGE_SIZE = 13;
+
+function Skeleton() {
+  return <ItemLoader />;
+}
+
+/** A project's documents of one kind: search, pages of cards, the create sheet and each card's settings. */
+export function DocumentListScreen({ kind }: { kind: DocumentKind }) {
+  const spec = KINDS[kind];
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as DocumentListParams;
+  const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
+  const { canOpen } = useOpenRoute();
+  const companyUUID = params.companyUUID ?? '';
+
+  const [values, setValues] = useState<ListFilterValues>(EMPTY_FILTERS);
+  const [creating, setCreating] = useState(false);
+  const settings = useActionModelController<CommunicationDocument>();
+
+  // Only the submittal list reads the lookups; the others pass a list no one asks for.
+  const priorities = useLookupModel(LookupType.Priority);
+  const statuses = useLookupModel(LookupType.SubmittalStatuses);
+
+  const filters = useMemo(() => spec.filters(values, params.projectUUID), [spec, values, params.projectUUID]);
+  const list = spec.useList(companyUUID, filters, PAGE_SIZE);
+  const rows = rowsOfPages(list.data?.pages);
+
+  const bar = formatFilter(kind, values, { priorities: priorities.lookups, statuses: statuses.lookups });
+  const canOpenDetails = canOpen(spec.detailsRoute);
+
+  // The end of the list can be reported twice before the next draw shows a page loading.
+  const pageLoading = useRef(false);
+  const loadMore = () => {
+    if (pageLoading.current || !list.hasNextPage || list.isFetching) return;
+    pageLoading.current = true;
+    void list.fetchNextPage().finally(() => {
+      pageLoading.current = false;
+    });
+  };
+
+  let body;
+  if (list.isPending) {
+    body = <ListLoader>{Skeleton}</ListLoader>;
+  } else if (rows.length === 0 && list.isError) {
+    body = (
+      <EmptyCard
+        image={EmptyIcon}
+        message={appStrings.communicationListFailed}
+        bottomAction={() => void list.refetch()}
+        bottomActionLabel={appStrings.tryAgainLabel}
+        loading={list.isFetching}
+      />
+    );
+  } else if (rows.length === 0) {
+    body = <EmptyCard image={EmptyIcon} message={appStrings[spec.emptyText]} />;
+  } else {
+    body = (
+      <FlashList
+        testID="document-list"
+        data={rows}
+        keyExtractor={(item) => item.uuid}
+        renderItem={({ item }) => (
+          <DocumentCard
+            kind={kind}
+            item={item}
+            showMore
+            openSettings={() => settings.showActionsModel(item)}
+            onPress={
+              canOpenDetails
+                ? () =>
+                    navigation.navigate(spec.detailsRoute, {
+                      ...params,
+                      listUUID: item.uuid,
+                      listName: item.title ?? '',
+                    })
+                : undefined
+            }
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings[spec.title]}
+      subTitle={appStrings.communication}
+      rightComponent={hideActions ? null : <HeaderAddIcon onPress={() => setCreating(true)} />}
+      headerSearch={
+        <View style={styles.search}>
+          <SearchButton
+            testID="document-search"
+            title={bar.title}
+            showClear={bar.showClear}
+            clear={() => setValues(EMPTY_FILTERS)}
+            onPress={() => setValues((v) => ({ ...v, model: 'SHOW' }))}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>{body}</View>
+      {values.model === 'SHOW' ? (
+        <FilterSheet
+          variant={spec.filterSheet}
+          visible
+          values={values}
+          statusList={statuses.lookups}
+          priorities={priorities.lookups}
+          closeModal={() => setValues((v) => ({ ...v, model: 'HIDE' }))}
+          confirmFilter={(chosen) => setValues((v) => ({ ...v, ...chosen }))}
+        />
+      ) : null}
+      {creating ? <CreateDocumentSheet kind={kind} visible closeModal={() => setCreating(false)} /> : null}
+      {settings.item ? (
+        <DocumentSettingsSheet
+          kind={kind}
+          visible={settings.visible}
+          closeModal={settings.hideActionsModel}
+          uuid={settings.item.uuid}
+          disableRemove={spec.removeBarred(settings.item)}
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginTop: wp(3) },
+  body: { flex: 1, width: '100%' },
+  content: { paddingBottom: wp(6) },
+});

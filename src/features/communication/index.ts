@@ -1,0 +1,11 @@
+/* The project's communication documents, by route name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const communicationScreens = {
+  PMCallLogs: () => import('./screens/PMCallLogs').then((m) => m.PMCallLogs),
+  PMSubmittals: () => import('./screens/PMSubmittals').then((m) => m.PMSubmittals),
+  PMTransmittals: () => import('./screens/PMTransmittals').then((m) => m.PMTransmittals),
+  PMAnnouncements: () => import('./screens/PMAnnouncements').then((m) => m.PMAnnouncements),
+  PMTickets: () => import('./screens/PMTickets').then((m) => m.PMTickets),
+} satisfies ScreenLoaders;

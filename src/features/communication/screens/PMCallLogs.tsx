@@ -1,0 +1,5 @@
+import { DocumentListScreen } from '../components/DocumentListScreen';
+
+export function PMCallLogs() {
+  return <DocumentListScreen kind="calllog" />;
+}

@@ -1,0 +1,5 @@
+import { DocumentListScreen } from '../components/DocumentListScreen';
+
+export function PMTickets() {
+  return <DocumentListScreen kind="ticket" />;
+}

@@ -1,0 +1,181 @@
+/**
+ * Communication documents of the demo company: three pages of submittals in the demo project and a few
+ * in a second project, call logs of the whole company, transmittals of both kinds with one closed, and
+ * announcements and tickets. Every submittal status appears.
+ */
+export const COMM_COMPANY = 'co-0001';
+export const COMM_PROJECT = 'pr-0001';
+export const COMM_OTHER_PROJECT = 'pr-0002';
+
+const status = (code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-131-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+/** Lookup list 131, the submittal statuses; call logs, announcements and tickets use the same prefixes. */
+export const COMM_STATUSES = [
+  status(1, 'OPEN', 'Open', 'مفتوح'),
+  status(2, 'IN-PROGRESS', 'In progress', 'قيد التنفيذ'),
+  status(3, 'REJECTED', 'Rejected', 'مرفوض'),
+  status(4, 'DONE', 'Done', 'منجز'),
+];
+
+/** Priorities as lookup list 26 serves them. */
+const priority = (code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-26-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+export const COMM_PRIORITIES = [priority(2, 'LOW', 'Low', 'منخفض'), priority(4, 'HIGH', 'High', 'عالي')];
+
+export type CommKind = 'calllogs' | 'submittals' | 'transmittals' | 'announcements' | 'tickets';
+
+export interface SeedDocument {
+  uuid: string;
+  title: string;
+  company_uuid: string;
+  project_uuid: string | null;
+  created_at: string;
+  status?: (typeof COMM_STATUSES)[number] | null;
+  priority?: (typeof COMM_PRIORITIES)[number] | null;
+  start_call_at?: string | null;
+  call_duration?: string | null;
+  final_due_date?: string | null;
+  due_date?: string | null;
+  closed_at?: string | null;
+  transmittal_type?: 'LIST' | 'AUTO_GENERATED';
+  is_locked?: boolean;
+  is_closed?: boolean;
+  [field: string]: unknown;
+}
+
+/** Rows of the demo project's submittals: two full pages of 13 and four more. */
+export const COMM_SUBMITTALS_IN_PROJECT = 30;
+
+const day = (n: number) => `2026-03-${String(n).padStart(2, '0')}`;
+const id = (prefix: string, n: number) => `${prefix}-${String(n).padStart(4, '0')}`;
+
+function submittals(): SeedDocument[] {
+  const rows: SeedDocument[] = [];
+  for (let n = 1; n <= COMM_SUBMITTALS_IN_PROJECT; n++) {
+    rows.push({
+      uuid: id('sub', n),
+      title: n === 1 ? 'Concrete mix design & 50% slab' : `Submittal ${n}`,
+      company_uuid: COMM_COMPANY,
+      project_uuid: COMM_PROJECT,
+      created_at: `${day((n % 28) + 1)} 09:00:00`,
+      status: COMM_STATUSES[n % COMM_STATUSES.length],
+      priority: COMM_PRIORITIES[n % 2],
+      // The second has no final due date.
+      final_due_date: n === 2 ? null : day((n % 28) + 1),
+    });
+  }
+  for (let n = 1; n <= 3; n++) {
+    rows.push({
+      uuid: id('sub', 100 + n),
+      title: `Tower B submittal ${n}`,
+      company_uuid: COMM_COMPANY,
+      project_uuid: COMM_OTHER_PROJECT,
+      created_at: `${day(n)} 09:00:00`,
+      status: COMM_STATUSES[0],
+      priority: COMM_PRIORITIES[0],
+      final_due_date: day(n),
+    });
+  }
+  return rows;
+}
+
+function callLogs(): SeedDocument[] {
+  const rows: SeedDocument[] = [
+    {
+      uuid: id('clg', 1),
+      title: 'Call with the steel supplier',
+      company_uuid: COMM_COMPANY,
+      project_uuid: COMM_PROJECT,
+      created_at: `${day(1)} 08:00:00`,
+      status: COMM_STATUSES[0],
+      start_call_at: `${day(2)} 10:15:00`,
+      call_duration: '00:12:30',
+    },
+    {
+      uuid: id('clg', 2),
+      title: 'Call without a date',
+      company_uuid: COMM_COMPANY,
+      project_uuid: null,
+      created_at: `${day(1)} 08:00:00`,
+      status: null,
+      start_call_at: null,
+      call_duration: null,
+    },
+    {
+      uuid: id('clg', 3),
+      title: 'Call about the rejected drawings',
+      company_uuid: COMM_COMPANY,
+      project_uuid: COMM_OTHER_PROJECT,
+      created_at: `${day(3)} 08:00:00`,
+      status: COMM_STATUSES[2],
+      start_call_at: `${day(3)} 11:00:00`,
+      call_duration: '5 min',
+    },
+    {
+      uuid: id('clg', 4),
+      title: 'Call to confirm the delivery',
+      company_uuid: COMM_COMPANY,
+      project_uuid: COMM_PROJECT,
+      created_at: `${day(4)} 08:00:00`,
+      status: COMM_STATUSES[3],
+      start_call_at: `${day(4)} 14:00:00`,
+      call_duration: '00:03:10',
+    },
+  ];
+  return rows;
+}
+
+function transmittals(): SeedDocument[] {
+  return [1, 2, 3, 4].map((n) => ({
+    uuid: id('trn', n),
+    title: n <= 2 ? `Drawings transmittal ${n}` : `Generated transmittal ${n}`,
+    company_uuid: COMM_COMPANY,
+    project_uuid: n === 4 ? COMM_OTHER_PROJECT : COMM_PROJECT,
+    created_at: `${day(n)} 08:00:00`,
+    due_date: n === 2 ? null : day(10 + n),
+    closed_at: n === 1 ? '12:30:00' : null,
+    transmittal_type: n <= 2 ? 'LIST' : 'AUTO_GENERATED',
+  }));
+}
+
+function plain(prefix: string, label: string): SeedDocument[] {
+  return [1, 2, 3].map((n) => ({
+    uuid: id(prefix, n),
+    title: `${label} ${n}`,
+    company_uuid: COMM_COMPANY,
+    project_uuid: n === 3 ? COMM_OTHER_PROJECT : COMM_PROJECT,
+    created_at: `${day(n)} 08:00:00`,
+    status: n === 2 ? COMM_STATUSES[3] : COMM_STATUSES[0],
+  }));
+}
+
+export function createCommunicationSeed() {
+  const documents: Record<CommKind, SeedDocument[]> = {
+    calllogs: callLogs(),
+    submittals: submittals(),
+    transmittals: transmittals(),
+    announcements: plain('anc', 'Site announcement'),
+    tickets: plain('tck', 'Ticket'),
+  };
+  const group = (prefix: string, titles: string[]) =>
+    titles.map((title, i) => ({ uuid: `${prefix}-${i + 1}`, title, company_uuid: COMM_COMPANY }));
+  return {
+    documents,
+    statuses: COMM_STATUSES,
+    announcementCategories: group('anccat', ['Safety', 'Schedule']),
+    ticketCategories: group('tckcat', ['Access', 'Defects']),
+    submittalTypes: group('subtype', ['Shop drawing', 'Material sample']),
+    notifications: [{ uuid: 'ntf-1', project_uuid: COMM_PROJECT, title: 'Submittal approved' }],
+  };
+}
