@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
 import App, { AppProviders } from '@/app/App';
-import { AndroidAppRoot, IOSAppRoot, SPLASH_DURATION_MS } from '@/app/AppRoot';
+import { AndroidAppRoot, IOSAppRoot, SplashDurationContext } from '@/app/AppRoot';
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
@@ -38,8 +38,9 @@ export async function resetAppState(): Promise<void> {
 }
 
 /**
- * Starts the app with a store of its own and lets the splash screen run out under fake timers, so the
- * test continues on real timers at the navigator.
+ * Starts the app with a store of its own, on real timers throughout: the splash is cut to nothing, so
+ * replies that arrive while it would show are applied as on a phone and request time limits still fire.
+ * The splash's own length is tested where it is drawn.
  */
 export async function renderApp({
   token,
@@ -49,25 +50,20 @@ export async function renderApp({
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   if (token !== undefined) setToken(token);
   const persistor = persistStore(store);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  let result!: RenderResult;
-  try {
-    const root = variant === 'ios' ? <IOSAppRoot /> : variant === 'android' ? <AndroidAppRoot /> : null;
-    result = render(
-      root ? (
+  const root = variant === 'ios' ? <IOSAppRoot /> : variant === 'android' ? <AndroidAppRoot /> : null;
+  const result = render(
+    <SplashDurationContext.Provider value={0}>
+      {root ? (
         <AppProviders store={store} persistor={persistor} readToken={readToken}>
           {root}
         </AppProviders>
       ) : (
         <App store={store} persistor={persistor} readToken={readToken} />
-      ),
-    );
-    await screen.findByTestId('splash-logo');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
-    });
-  } finally {
-    jest.useRealTimers();
-  }
+      )}
+    </SplashDurationContext.Provider>,
+  );
+  // The app root mounts once the store is restored; from then on the navigator is drawn.
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  await act(async () => {});
   return { ...result, store };
 }
