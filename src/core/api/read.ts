@@ -1,0 +1,143 @@
+import type { PageMeta } from './types';
+
+/**
+ * Typed readers for what comes in from outside: replies where they enter, and state restored from the
+ * device. A reader takes `unknown` and always returns its type; it never throws.
+ *
+ * - A field of the wrong type counts as missing: `text()` of `42` is `undefined`, as is `text()` of `{}`.
+ * - `list(row)` drops the rows its reader refuses, so one malformed row never blanks a whole list.
+ * - `record({...})` returns `undefined` when the value is not an object or a required field is missing;
+ *   optional fields (`optional(...)`) read as `undefined` when absent or of the wrong type.
+ *
+ * ```ts
+ * const readCompany = record({ uuid: text, name: text, logo: optional(text) });
+ * const companies = list(readCompany)(reply.data); // Company[]
+ * ```
+ */
+
+/** Reads one value; `undefined` means the value is missing or unusable. */
+export type Reader<T> = (value: unknown) => T | undefined;
+
+/** The type a reader returns. */
+export type Read<R> = R extends Reader<infer T> ? T : never;
+
+const OPTIONAL = Symbol('optional');
+
+/** A field reader that may come back empty without refusing the whole record. */
+export interface OptionalReader<T> extends Reader<T> {
+  readonly [OPTIONAL]: true;
+}
+
+type Fields = Record<string, Reader<unknown>>;
+
+type RequiredKeys<F extends Fields> = {
+  [K in keyof F]: F[K] extends OptionalReader<unknown> ? never : K;
+}[keyof F];
+type OptionalKeys<F extends Fields> = Exclude<keyof F, RequiredKeys<F>>;
+
+/** The record a table of field readers reads. */
+export type RecordOf<F extends Fields> = { [K in RequiredKeys<F>]: Read<F[K]> } & {
+  [K in OptionalKeys<F>]?: Read<F[K]>;
+};
+
+/** A plain object (not an array, not null). */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A string. Numbers are not turned into text: a number where a text belongs is a wrong reply. */
+export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+/** A finite number, or a numeric text such as "12" (the back end sends counts either way). */
+export const num: Reader<number> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+};
+
+/** A boolean, or the 0/1 the back end uses for flags. */
+export const bool: Reader<boolean> = (value) => {
+  if (typeof value === 'boolean') return value;
+  if (value === 0 || value === 1) return value === 1;
+  return undefined;
+};
+
+/** An identifier: a non-empty text, or a number given as text. */
+export const id: Reader<string> = (value) => {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+};
+
+/** Marks a field that may be absent; a wrong type reads as absent too. */
+export function optional<T>(reader: Reader<T>): OptionalReader<T> {
+  const read = ((value: unknown) => reader(value)) as OptionalReader<T>;
+  Object.defineProperty(read, OPTIONAL, { value: true });
+  return read;
+}
+
+/** A field that falls back to `fallback` when absent or unusable, so screens need no check. */
+export function withDefault<T>(reader: Reader<T>, fallback: T): Reader<T> {
+  return (value) => reader(value) ?? fallback;
+}
+
+/** An array of rows; rows the reader refuses are dropped. Anything but an array reads as missing. */
+export function list<T>(row: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const out: T[] = [];
+    for (const item of value) {
+      const read = row(item);
+      if (read !== undefined) out.push(read);
+    }
+    return out;
+  };
+}
+
+/** An object read field by field; extra fields are left out of the result. */
+export function record<F extends Fields>(fields: F): Reader<RecordOf<F>> {
+  return (value) => {
+    if (!isObject(value)) return undefined;
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(fields)) {
+      const reader = fields[key] as Reader<unknown>;
+      const read = reader(value[key]);
+      if (read === undefined) {
+        if (!(OPTIONAL in reader)) return undefined;
+        continue;
+      }
+      out[key] = read;
+    }
+    return out as RecordOf<F>;
+  };
+}
+
+/** The first reader that accepts the value. */
+export function oneOf<T>(...readers: Reader<T>[]): Reader<T> {
+  return (value) => {
+    for (const reader of readers) {
+      const read = reader(value);
+      if (read !== undefined) return read;
+    }
+    return undefined;
+  };
+}
+
+/** The `data` of the back end's envelope `{ data: ... }`. */
+export function envelope<T>(reader: Reader<T>): Reader<T> {
+  return (value) => (isObject(value) ? reader(value.data) : undefined);
+}
+
+/**
+ * The paging block of a list reply; undefined when it cannot be read, so no next page is asked for on
+ * numbers that are not there.
+ */
+export const readPageMeta: Reader<PageMeta> = record({
+  current_page: num,
+  last_page: num,
+  total: withDefault(num, 0),
+  to: withDefault(num, 0),
+});
