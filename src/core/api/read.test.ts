@@ -45,6 +45,11 @@ describe('typed readers', () => {
     expect(readRow(value)).toEqual(expected);
   });
 
+  it('keeps the fields it does not check when asked, and still corrects those it does', () => {
+    const loose = record({ uuid: text, logo: optional(text) }, { keepOthers: true });
+    expect(loose({ uuid: 'a', logo: 5, code: 'K1' })).toEqual({ uuid: 'a', code: 'K1' });
+  });
+
   it('list drops the rows it cannot read and refuses what is not a list', () => {
     const rows = list(readRow);
     expect(rows([null, 'x', { uuid: 'b', name: 'B' }, { uuid: 3, name: 'C' }])).toEqual([

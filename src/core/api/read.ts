@@ -97,16 +97,25 @@ export function list<T>(row: Reader<T>): Reader<T[]> {
   };
 }
 
-/** An object read field by field; extra fields are left out of the result. */
-export function record<F extends Fields>(fields: F): Reader<RecordOf<F>> {
+/**
+ * An object read field by field. Extra fields are left out, unless `keepOthers` is set for a record that
+ * is handed on whole to screens that read more of it than this reader checks.
+ */
+export function record<F extends Fields>(fields: F): Reader<RecordOf<F>>;
+export function record<F extends Fields>(
+  fields: F,
+  options: { keepOthers: true },
+): Reader<RecordOf<F> & Record<string, unknown>>;
+export function record<F extends Fields>(fields: F, { keepOthers = false } = {}): Reader<RecordOf<F>> {
   return (value) => {
     if (!isObject(value)) return undefined;
-    const out: Record<string, unknown> = {};
+    const out: Record<string, unknown> = keepOthers ? { ...value } : {};
     for (const key of Object.keys(fields)) {
       const reader = fields[key] as Reader<unknown>;
       const read = reader(value[key]);
       if (read === undefined) {
         if (!(OPTIONAL in reader)) return undefined;
+        delete out[key];
         continue;
       }
       out[key] = read;
