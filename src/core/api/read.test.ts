@@ -10,6 +10,7 @@ import {
   record,
   text,
   withDefault,
+  writeOutcome,
 } from './read';
 
 describe('typed readers', () => {
@@ -69,5 +70,20 @@ describe('typed readers', () => {
       to: 0,
     });
     expect(readPageMeta({ current_page: null, last_page: 3 })).toBeUndefined();
+  });
+
+  it.each([
+    ['a JSON acceptance', { status: 200, data: { message: ' Done ' } }, { accepted: true, message: 'Done' }],
+    ['a 201 without a message', { status: 201, data: {} }, { accepted: true }],
+    ['an HTML page with 200', { status: 200, data: '<html></html>' }, { accepted: false }],
+    [
+      'a refusal in the body',
+      { status: 200, data: { status_code: 422, message: 'No' } },
+      { accepted: false, message: 'No' },
+    ],
+    ['a 204', { status: 204, data: {} }, { accepted: false }],
+    ['no reply', undefined, { accepted: false }],
+  ])('writeOutcome of %s', (_name, reply, expected) => {
+    expect(writeOutcome(reply)).toEqual(expected);
   });
 });

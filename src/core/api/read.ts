@@ -150,3 +150,22 @@ export const readPageMeta: Reader<PageMeta> = record({
   total: withDefault(num, 0),
   to: withDefault(num, 0),
 });
+
+/** What a write's reply says: accepted, or refused with the back end's reason when it gave one. */
+export type WriteOutcome = { accepted: true; message?: string } | { accepted: false; message?: string };
+
+/**
+ * Reads the reply to a write. Only a JSON body with HTTP 200 or 201 is an acceptance: an HTML page
+ * (a proxy's, a maintenance page) or a body whose `status_code` says it was refused is not, whatever
+ * the HTTP status says.
+ */
+export function writeOutcome(reply: { status?: unknown; data?: unknown } | null | undefined): WriteOutcome {
+  const body = reply?.data;
+  const message = isObject(body) ? text(body.message)?.trim() || undefined : undefined;
+  if (!reply || (reply.status !== 200 && reply.status !== 201) || !isObject(body)) {
+    return { accepted: false, message };
+  }
+  const code = num(body.status_code);
+  if (code !== undefined && (code < 200 || code > 299)) return { accepted: false, message };
+  return { accepted: true, message };
+}
