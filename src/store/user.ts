@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { id, isObject, optional, record, text } from '@/core/api/read';
+import { sessionEpoch } from '@/core/api/sessionEpoch';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 
@@ -84,11 +85,13 @@ export const fetchMe =
   async (dispatch) => {
     dispatch(userLoading());
     if (!token) return;
+    const asked = sessionEpoch();
     try {
       const reply = await httpClient.get<ApiResponse<StoreRecord>>('/auth/me', {
         headers: bearerHeader(token),
       });
-      if (reply?.status !== 200) return;
+      // A reply to a request made before a sign-out belongs to the member who left.
+      if (sessionEpoch() !== asked || reply?.status !== 200) return;
       const profile = readProfile(reply.data?.data);
       if (!profile) {
         dispatch(userFailed(appStrings.unexpectedReply));
@@ -99,6 +102,7 @@ export const fetchMe =
       const phone = profile.phone_number !== undefined ? profile.phone_number : profile.phone;
       dispatch(userReceived({ ...profile, phone }));
     } catch (error) {
+      if (sessionEpoch() !== asked) return;
       dispatch(userFailed(getErrorMessage(error)));
     }
   };

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
+import { endSessionEpoch } from '@/core/api/sessionEpoch';
 import { getToken, removeToken, setToken } from '@/core/api/tokenStorage';
 
 import { AuthReducer, initialAuthState, type AuthState } from './authReducer';
@@ -37,6 +38,8 @@ export function AuthProvider({ children, readToken = getToken }: AuthProviderPro
         setToken(token);
       },
       async signOut() {
+        // Replies still in flight belong to the member who is leaving.
+        endSessionEpoch();
         await removeToken();
         dispatch({ type: 'SIGN_OUT' });
       },
