@@ -16,6 +16,7 @@ import {
   customerMessagingFake,
   keyValueStoreFake,
   pushFake,
+  secureStoreFake,
   toastBannerFake,
 } from '@test/helpers/platform';
 
@@ -146,6 +147,29 @@ describe('ending a session', () => {
     await new Promise((done) => setTimeout(done, 400));
     expect(store.getState().user.user).toBeUndefined();
     expect(store.getState().app.invitationFlag).toBe(false);
+  });
+
+  it('signs out for good when the secure store refuses to drop the token', async () => {
+    const first = await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    secureStoreFake.fail('remove');
+    secureStoreFake.fail('set');
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    await screen.findByText('Welcome back');
+    first.unmount();
+
+    // The token is still in the secure store, but the next start does not use it.
+    await renderApp();
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(screen.queryByTestId('lobby-screen')).toBeNull();
+  });
+
+  it('drops a token an earlier install left in the keychain on the first start', async () => {
+    await renderApp({ token: 'demo-token', firstStart: true });
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(await getToken()).toBeNull();
+    expect(backend.current.requestsTo('/auth/me')).toHaveLength(0);
   });
 
   it('a session ended by the back end during a load shows the sign-in screen and no error', async () => {

@@ -7,6 +7,8 @@ import { AndroidAppRoot, IOSAppRoot, SplashDurationContext } from '@/app/AppRoot
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
+import { INSTALLED_MARK_KEY } from '@/features/auth/session/startToken';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { makeStore, type AppStore } from '@/store';
 
 export interface RenderAppOptions {
@@ -17,6 +19,8 @@ export interface RenderAppOptions {
   store?: AppStore;
   /** Reads the stored token in place of token storage. */
   readToken?: () => Promise<string | null>;
+  /** Starts as the first run after an install; otherwise the device has run the app before. */
+  firstStart?: boolean;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -28,6 +32,11 @@ const RUN_TIME_HEADERS = ['Authorization', 'Accept-Language', 'user-account-type
 
 export function clearClientHeaders(): void {
   for (const header of RUN_TIME_HEADERS) delete httpClient.defaults.headers.common[header];
+}
+
+/** Makes the device one that has run the app before, so a start may use the stored token. */
+export async function markInstalled(): Promise<void> {
+  await keyValueStore.setItem(INSTALLED_MARK_KEY, '1');
 }
 
 /** Resets what the app keeps between starts: device storage, the strings' language, the client's headers. */
@@ -47,7 +56,9 @@ export async function renderApp({
   variant,
   store = makeStore({ logActions: false }),
   readToken,
+  firstStart = false,
 }: RenderAppOptions = {}): Promise<RenderedApp> {
+  if (!firstStart) await markInstalled();
   if (token !== undefined) setToken(token);
   const persistor = persistStore(store);
   const root = variant === 'ios' ? <IOSAppRoot /> : variant === 'android' ? <AndroidAppRoot /> : null;
