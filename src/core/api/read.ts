@@ -169,3 +169,32 @@ export function writeOutcome(reply: { status?: unknown; data?: unknown } | null 
   if (code !== undefined && (code < 200 || code > 299)) return { accepted: false, message };
   return { accepted: true, message };
 }
+
+/**
+ * The query cache as stored on the device, read before it is restored: entries without a key, a hash
+ * or a state are dropped, so one damaged entry costs that entry and not the whole cache. Anything that
+ * is not a stored cache at all throws, and the cache starts empty.
+ */
+export function readStoredQueryCache(serialized: string): unknown {
+  const stored: unknown = JSON.parse(serialized);
+  if (!isObject(stored) || !isObject(stored.clientState)) throw new Error('Not a stored query cache');
+  const entry = (value: unknown) =>
+    isObject(value) &&
+    Array.isArray(value.queryKey) &&
+    typeof value.queryHash === 'string' &&
+    isObject(value.state)
+      ? value
+      : undefined;
+  const { clientState } = stored;
+  return {
+    ...stored,
+    clientState: {
+      ...clientState,
+      queries: list(entry)(clientState.queries) ?? [],
+      mutations:
+        list((value) => (isObject(value) && isObject(value.state) ? value : undefined))(
+          clientState.mutations,
+        ) ?? [],
+    },
+  };
+}
