@@ -13,6 +13,7 @@ import { StoreProvider } from '@/store/StoreProvider';
 import { AppRoot } from './AppRoot';
 import './loadTime';
 import { InAppNotificationProvider } from './notifications/inAppNotification';
+import { StartRecovery } from './StartRecovery';
 
 export interface AppProps {
   /** The store and its persistence; the app's own unless a test brings its own. */
@@ -67,7 +68,9 @@ export default function App(props: AppProps) {
 
   return (
     <AppProviders {...props}>
-      <AppRoot />
+      <StartRecovery>
+        <AppRoot />
+      </StartRecovery>
     </AppProviders>
   );
 }

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
@@ -25,6 +25,12 @@ enableFreeze(true);
 /** The splash screen shows this long from the app root's mount, that is, from the end of the store's restore. */
 export const SPLASH_DURATION_MS = 2000;
 
+/**
+ * How long this app root keeps the splash up. Tests that start the whole app shorten it so they can run
+ * on real timers, where every reply and every request time limit behaves as on a phone.
+ */
+export const SplashDurationContext = createContext(SPLASH_DURATION_MS);
+
 export type SplashState = 'SHOW' | 'HIDE';
 
 export type AppRootVariant = 'ios' | 'android';
@@ -46,7 +52,8 @@ function reportNavigation(state: NavigationState | undefined) {
  */
 function AppRootView({ variant, showNotification }: AppRootViewProps) {
   const dispatch = useAppDispatch();
-  const [splash, setSplash] = useState<SplashState>('SHOW');
+  const splashMs = useContext(SplashDurationContext);
+  const [splash, setSplash] = useState<SplashState>(splashMs > 0 ? 'SHOW' : 'HIDE');
   const [fontsLoaded, fontsError] = useThemeFonts();
   useSignOutCleanup();
 
@@ -59,9 +66,10 @@ function AppRootView({ variant, showNotification }: AppRootViewProps) {
   useEffect(() => listenToForegroundPushes(showNotification, variant === 'ios'), [showNotification, variant]);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplash('HIDE'), SPLASH_DURATION_MS);
+    if (splashMs <= 0) return;
+    const timer = setTimeout(() => setSplash('HIDE'), splashMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splashMs]);
 
   // Every drawing hides the floating messaging button.
   useEffect(() => {

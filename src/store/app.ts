@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
+import { sessionEpoch } from '@/core/api/sessionEpoch';
 import type { ApiResponse } from '@/core/api/types';
 
 import { updateLoader } from './loader';
@@ -84,12 +85,14 @@ export const fetchInvitationsFlag =
   (token: string): AppThunk =>
   async (dispatch) => {
     if (!token) return;
+    const asked = sessionEpoch();
     try {
       const reply = await httpClient.get<ApiResponse<{ user_has_pending_status?: boolean }>>(
         '/company/check-user-pending-invitation',
         { headers: bearerHeader(token) },
       );
-      if (reply?.status !== 200) return;
+      // A reply to a request made before a sign-out belongs to the member who left.
+      if (sessionEpoch() !== asked || reply?.status !== 200) return;
       dispatch(updateInvitationFlag({ flag: Boolean(reply.data?.data?.user_has_pending_status) }));
     } catch {
       // The mark keeps its last value; nothing is shown for a failed check.

@@ -6,6 +6,7 @@ import { createExpireTransform } from './expireTransform';
 import { lowerAllFlags, type LoaderFlags } from './loader';
 import { expiredLookupsState, type LookupsState } from './lookups';
 import type { rootReducer } from './rootReducer';
+import { readStoredUserState, type UserState } from './user';
 
 /** Device storage of the store: the key "root", version 1 (no migration yet). */
 export const PERSIST_KEY = 'root';
@@ -60,6 +61,14 @@ function withReadTimeout(storage: Storage, ms: number): Storage {
   };
 }
 
+/** The saved profile goes through the same reading as the one the back end sends. */
+const userStateRead = createTransform<UserState, unknown>(
+  (inbound) => inbound,
+  // Merged over the initial state, so a field left out here keeps its initial value.
+  (outbound) => readStoredUserState(outbound) as UserState,
+  { whitelist: ['user'] },
+);
+
 export function createPersistConfig({
   storage = AsyncStorage,
   now,
@@ -81,6 +90,7 @@ export function createPersistConfig({
         now,
       }),
       loaderFlagsLowered,
+      userStateRead,
     ],
   };
 }

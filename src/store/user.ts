@@ -2,7 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
+import { id, isObject, optional, record, text } from '@/core/api/read';
+import { sessionEpoch } from '@/core/api/sessionEpoch';
 import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
 
 import { bearerHeader } from './loaders/headers';
 import type { AppThunk, StoreRecord } from './loaders/types';
@@ -23,6 +26,30 @@ const initialState: UserState = {
   user: undefined,
   fcm_token: '',
 };
+
+/**
+ * The signed-in person's profile as the back end sends it and as it comes back from storage. Screens hand
+ * it on whole, so fields not checked here are kept; those drawn as text must be text.
+ */
+export const readProfile = record(
+  {
+    uuid: id,
+    name: optional(text),
+    email: optional(text),
+    phone: optional(text),
+    phone_number: optional(text),
+    profile_picture: optional(record({ file_path: text }, { keepOthers: true })),
+  },
+  { keepOthers: true },
+);
+
+/** The user slice as restored from storage: a profile that cannot be read is dropped, not drawn. */
+export function readStoredUserState(stored: unknown): Partial<UserState> {
+  if (!isObject(stored)) return {};
+  const { user, ...rest } = stored as Partial<UserState> & Record<string, unknown>;
+  const profile = readProfile(user);
+  return profile ? { ...rest, user: profile } : rest;
+}
 
 const userSlice = createSlice({
   name: 'user',
@@ -58,17 +85,24 @@ export const fetchMe =
   async (dispatch) => {
     dispatch(userLoading());
     if (!token) return;
+    const asked = sessionEpoch();
     try {
       const reply = await httpClient.get<ApiResponse<StoreRecord>>('/auth/me', {
         headers: bearerHeader(token),
       });
-      if (reply?.status !== 200) return;
-      const profile = reply.data?.data ?? {};
+      // A reply to a request made before a sign-out belongs to the member who left.
+      if (sessionEpoch() !== asked || reply?.status !== 200) return;
+      const profile = readProfile(reply.data?.data);
+      if (!profile) {
+        dispatch(userFailed(appStrings.unexpectedReply));
+        return;
+      }
       // Screens read `phone`; the back end names it `phone_number`. A `phone` it already sent is kept
       // when `phone_number` is missing.
       const phone = profile.phone_number !== undefined ? profile.phone_number : profile.phone;
       dispatch(userReceived({ ...profile, phone }));
     } catch (error) {
+      if (sessionEpoch() !== asked) return;
       dispatch(userFailed(getErrorMessage(error)));
     }
   };

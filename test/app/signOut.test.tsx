@@ -1,16 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { CACHE_STORAGE_KEY } from '@/core/api/query';
 import { getToken } from '@/core/api/tokenStorage';
 import { LANGUAGE_STORAGE_KEY } from '@/features/auth/language/LanguageManager';
 import { makeStore } from '@/store';
-import { cancelUpdate, updateEnterpise } from '@/store/app';
-import { userReceived } from '@/store/user';
+import { cancelUpdate, fetchInvitationsFlag, updateEnterpise } from '@/store/app';
+import { fetchMe, userReceived } from '@/store/user';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
-import { keyValueStoreFake, pushFake, toastBannerFake } from '@test/helpers/platform';
+import {
+  crashReportingFake,
+  customerMessagingFake,
+  keyValueStoreFake,
+  pushFake,
+  secureStoreFake,
+  toastBannerFake,
+} from '@test/helpers/platform';
 
 /** A stored query cache, as an earlier run leaves it, holding the lobby list of the signed-in member. */
 function storeCachedLobby() {
@@ -101,6 +109,67 @@ describe('ending a session', () => {
     expect(backend.current.requestsTo('/company/check-user-pending-invitation')).toHaveLength(
       invitationChecks,
     );
+  });
+
+  it('forgets the member in crash reports and customer messaging', async () => {
+    await renderApp({ token: 'demo-token', store: memberStore() });
+    await screen.findByTestId('lobby-screen');
+    await crashlyticsService.setUserId('u-0001');
+    await crashlyticsService.setUserAttributes({ email: 'sara@kelvaro.test', name: 'Sara', phone: '0500' });
+    await crashlyticsService.setAttribute('action_username', 'sara@kelvaro.test');
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    await screen.findByText('Welcome back');
+    await waitFor(() => expect(crashReportingFake.userId).toBe(''));
+    await waitFor(() => expect(crashReportingFake.attributes.action_username).toBe(''));
+    expect(crashReportingFake.attributes).toMatchObject({ email: '', name: '', phone: '' });
+    expect(customerMessagingFake.logouts).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the profile', '/auth/me', fetchMe],
+    ['the invitation check', '/company/check-user-pending-invitation', fetchInvitationsFlag],
+  ])('drops %s answered after the sign-out', async (_name, path, load) => {
+    const { store } = await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    await waitFor(() => expect(store.getState().user.user?.uuid).toBe('u-0001'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    const signOutButton = await screen.findByRole('button', { name: 'Sign out' });
+    backend.current.reply('GET', path, {
+      delayMs: 300,
+      body: { data: { uuid: 'u-0001', name: 'Sara Haddad', user_has_pending_status: true } },
+    });
+    const asked = backend.current.requestsTo(path).length;
+    void store.dispatch(load('demo-token'));
+    await waitFor(() => expect(backend.current.requestsTo(path)).toHaveLength(asked + 1));
+    fireEvent.press(signOutButton);
+    await screen.findByText('Welcome back');
+    await new Promise((done) => setTimeout(done, 400));
+    expect(store.getState().user.user).toBeUndefined();
+    expect(store.getState().app.invitationFlag).toBe(false);
+  });
+
+  it('signs out for good when the secure store refuses to drop the token', async () => {
+    const first = await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    secureStoreFake.fail('remove');
+    secureStoreFake.fail('set');
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    await screen.findByText('Welcome back');
+    first.unmount();
+
+    // The token is still in the secure store, but the next start does not use it.
+    await renderApp();
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(screen.queryByTestId('lobby-screen')).toBeNull();
+  });
+
+  it('drops a token an earlier install left in the keychain on the first start', async () => {
+    await renderApp({ token: 'demo-token', firstStart: true });
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(await getToken()).toBeNull();
+    expect(backend.current.requestsTo('/auth/me')).toHaveLength(0);
   });
 
   it('a session ended by the back end during a load shows the sign-in screen and no error', async () => {

@@ -86,6 +86,15 @@ describe('app start', () => {
     });
   });
 
+  it('fills the lobby on a second start in the same file, with the replies that came meanwhile', async () => {
+    for (let start = 0; start < 2; start += 1) {
+      const { unmount } = await renderApp({ token: 'demo-token' });
+      expect(await screen.findByText('Kelvaro Builders')).toBeTruthy();
+      unmount();
+      await resetAppState();
+    }
+  });
+
   it('draws nothing when started without a screen', () => {
     render(<HeadlessCheck isHeadless />);
     expect(screen.toJSON()).toBeNull();

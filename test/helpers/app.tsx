@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { persistStore } from 'redux-persist';
 
 import App, { AppProviders } from '@/app/App';
-import { AndroidAppRoot, IOSAppRoot, SPLASH_DURATION_MS } from '@/app/AppRoot';
+import { AndroidAppRoot, IOSAppRoot, SplashDurationContext } from '@/app/AppRoot';
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
+import { INSTALLED_MARK_KEY } from '@/features/auth/session/startToken';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { makeStore, type AppStore } from '@/store';
 
 export interface RenderAppOptions {
@@ -17,6 +19,8 @@ export interface RenderAppOptions {
   store?: AppStore;
   /** Reads the stored token in place of token storage. */
   readToken?: () => Promise<string | null>;
+  /** Starts as the first run after an install; otherwise the device has run the app before. */
+  firstStart?: boolean;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -30,6 +34,11 @@ export function clearClientHeaders(): void {
   for (const header of RUN_TIME_HEADERS) delete httpClient.defaults.headers.common[header];
 }
 
+/** Makes the device one that has run the app before, so a start may use the stored token. */
+export async function markInstalled(): Promise<void> {
+  await keyValueStore.setItem(INSTALLED_MARK_KEY, '1');
+}
+
 /** Resets what the app keeps between starts: device storage, the strings' language, the client's headers. */
 export async function resetAppState(): Promise<void> {
   await AsyncStorage.clear();
@@ -38,36 +47,34 @@ export async function resetAppState(): Promise<void> {
 }
 
 /**
- * Starts the app with a store of its own and lets the splash screen run out under fake timers, so the
- * test continues on real timers at the navigator.
+ * Starts the app with a store of its own, on real timers throughout: the splash is cut to nothing, so
+ * replies that arrive while it would show are applied as on a phone and request time limits still fire.
+ * The splash's own length is tested where it is drawn.
  */
 export async function renderApp({
   token,
   variant,
   store = makeStore({ logActions: false }),
   readToken,
+  firstStart = false,
 }: RenderAppOptions = {}): Promise<RenderedApp> {
+  if (!firstStart) await markInstalled();
   if (token !== undefined) setToken(token);
   const persistor = persistStore(store);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  let result!: RenderResult;
-  try {
-    const root = variant === 'ios' ? <IOSAppRoot /> : variant === 'android' ? <AndroidAppRoot /> : null;
-    result = render(
-      root ? (
+  const root = variant === 'ios' ? <IOSAppRoot /> : variant === 'android' ? <AndroidAppRoot /> : null;
+  const result = render(
+    <SplashDurationContext.Provider value={0}>
+      {root ? (
         <AppProviders store={store} persistor={persistor} readToken={readToken}>
           {root}
         </AppProviders>
       ) : (
         <App store={store} persistor={persistor} readToken={readToken} />
-      ),
-    );
-    await screen.findByTestId('splash-logo');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
-    });
-  } finally {
-    jest.useRealTimers();
-  }
+      )}
+    </SplashDurationContext.Provider>,
+  );
+  // The app root mounts once the store is restored; from then on the navigator is drawn.
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  await act(async () => {});
   return { ...result, store };
 }

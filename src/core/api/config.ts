@@ -13,6 +13,31 @@ function setting(value: string | undefined, fallback = ''): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** Addresses that never leave the device: the demo back end and the browser tests' export use them. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Why a release build may not talk to this back-end address, or null when it may. A release build
+ * needs an address set at build time, over https; a loopback address is the one exception, since its
+ * traffic cannot be read off the network.
+ */
+export function releaseAddressProblem(address: string | undefined): string | null {
+  const value = address?.trim();
+  if (!value) return 'EXPO_PUBLIC_API_URL is not set';
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:]+|\[[^\]]+\])/i.exec(value);
+  if (!match) return `EXPO_PUBLIC_API_URL is not a web address: ${value}`;
+  const [, scheme, host] = match;
+  if (scheme?.toLowerCase() === 'https') return null;
+  if (scheme?.toLowerCase() === 'http' && host && LOOPBACK_HOSTS.has(host.toLowerCase())) return null;
+  return `EXPO_PUBLIC_API_URL must be an https address in a release build: ${value}`;
+}
+
+// A release build that would send sign-ins in the clear stops at start rather than run quietly.
+if (!__DEV__) {
+  const problem = releaseAddressProblem(process.env.EXPO_PUBLIC_API_URL);
+  if (problem) throw new Error(problem);
+}
+
 export const environmentValues = {
   baseURL_Dev: setting(process.env.EXPO_PUBLIC_API_URL_DEV, LOCAL_API),
   baseURL_Prod: setting(process.env.EXPO_PUBLIC_API_URL, LOCAL_API),

@@ -42,6 +42,17 @@ function reportableError(error: unknown): Error {
   return new Error(attributeText('error', error));
 }
 
+/** Attributes that name the signed-in member: set at sign-in (and on the sign-in attempt), cleared at sign-out. */
+export const MEMBER_ATTRIBUTES = [
+  'email',
+  'name',
+  'phone',
+  'login_timestamp',
+  'login_method',
+  'action_username',
+  'action_userId',
+] as const;
+
 const unknownText = (value: string | null | undefined) => (value ? value : 'unknown');
 
 export class CrashlyticsService {
@@ -95,6 +106,19 @@ export class CrashlyticsService {
       await crashReporting.setUserId(id);
     } catch (error) {
       note('error', 'Failed to set user ID:', error);
+    }
+  }
+
+  /**
+   * Forgets the signed-in member: the user id and every attribute that names them, so a report sent
+   * after the sign-out carries nothing of theirs.
+   */
+  async clearUser(): Promise<void> {
+    try {
+      await crashReporting.setUserId('');
+      for (const key of MEMBER_ATTRIBUTES) await crashReporting.setAttribute(key, '');
+    } catch (error) {
+      note('error', 'Failed to clear the user:', error);
     }
   }
 

@@ -1,4 +1,4 @@
-import { apiPath, pathSegment, queryString } from './path';
+import { apiPath, pathSegment, queryString, UnsafePathSegmentError } from './path';
 
 describe('request paths', () => {
   it.each([
@@ -11,6 +11,11 @@ describe('request paths', () => {
     ['Arabic text', 'مشروع', '%D9%85%D8%B4%D8%B1%D9%88%D8%B9'],
   ])('keeps %s as one segment', (_name, value, expected) => {
     expect(pathSegment(value)).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses %j, which would move the request to another folder', (value) => {
+    expect(() => pathSegment(value)).toThrow(UnsafePathSegmentError);
+    expect(() => apiPath`/company/project/${value}/tasks`).toThrow(UnsafePathSegmentError);
   });
 
   it('inserts values between the literal pieces', () => {

@@ -8,9 +8,22 @@
 
 type PathValue = string | number | boolean | null | undefined;
 
-/** One value as one path segment. */
+/** Thrown before anything is sent when a value would name the current or the parent folder. */
+export class UnsafePathSegmentError extends Error {
+  constructor() {
+    super('A path value may not be "." or ".."');
+    this.name = 'UnsafePathSegmentError';
+  }
+}
+
+/**
+ * One value as one path segment. "." and ".." survive percent-encoding unchanged and the HTTP client
+ * would resolve them into another route, so they are refused rather than sent.
+ */
 export function pathSegment(value: PathValue): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new UnsafePathSegmentError();
+  return encodeURIComponent(text);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { secureStoreFake } from '@test/helpers/platform';
 
-import { createTokenStorage, type TokenLayout } from './tokenStorage';
+import { TokenNotRemovedError, createTokenStorage, type TokenLayout } from './tokenStorage';
 
 const layouts: TokenLayout[] = ['ios', 'android'];
 const VALID_STORED_KEY = /^[\w.-]+$/;
@@ -108,7 +108,7 @@ describe('storage failures', () => {
     await expect(createTokenStorage('android').getToken()).rejects.toThrow();
   });
 
-  it('swallows failed removals on both layouts and never logs the token', async () => {
+  it('blanks a token the store refuses to remove, so no later read finds it, and never logs it', async () => {
     for (const layout of layouts) {
       const s = createTokenStorage(layout);
       s.setToken('secret-token-value');
@@ -117,9 +117,19 @@ describe('storage failures', () => {
     secureStoreFake.fail('remove');
     for (const layout of layouts) {
       await expect(createTokenStorage(layout).removeToken()).resolves.toBeUndefined();
+      await expect(createTokenStorage(layout).getToken()).resolves.toBeNull();
     }
     await createTokenStorage('ios').getItem('flush');
     expect(info).toHaveBeenCalled();
     expect(JSON.stringify(info.mock.calls)).not.toContain('secret-token-value');
+  });
+
+  it.each(layouts)('on %s reports a token that can be neither removed nor blanked', async (layout) => {
+    const s = createTokenStorage(layout);
+    s.setToken('kept-token');
+    await s.getToken();
+    secureStoreFake.fail('remove');
+    secureStoreFake.fail('set');
+    await expect(s.removeToken()).rejects.toThrow(TokenNotRemovedError);
   });
 });

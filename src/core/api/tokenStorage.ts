@@ -20,6 +20,14 @@ export interface TokenStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** The secure store kept the token although it was told to drop it. */
+export class TokenNotRemovedError extends Error {
+  constructor() {
+    super('The stored session token could not be removed');
+    this.name = 'TokenNotRemovedError';
+  }
+}
+
 // A failed background step is written to the log without the value it carried.
 const logFailure = (step: string) => (error: unknown) => {
   Log(error, `token storage: ${step} failed`);
@@ -80,19 +88,35 @@ export function createTokenStorage(layout: TokenLayout): TokenStorage {
     });
   }
 
+  /**
+   * Removes an entry; where the store refuses, the entry is overwritten with empty text, which reads as
+   * nothing. Only when both are refused does the caller hear of it.
+   */
+  async function dropEntry(key: string): Promise<void> {
+    try {
+      await removeItem(key);
+    } catch (error) {
+      logFailure('removing the token')(error);
+      try {
+        await setItem(key, '');
+      } catch (blankError) {
+        logFailure('blanking the token')(blankError);
+        throw new TokenNotRemovedError();
+      }
+    }
+  }
+
   async function removeToken(): Promise<void> {
     if (layout === 'android') {
-      removeItem(ANDROID_TOKEN_KEY).catch(logFailure('removing the token'));
+      await dropEntry(ANDROID_TOKEN_KEY);
       return;
     }
     const name = await readName();
     if (!name) return;
-    removeItem(name).catch(logFailure('removing the token'));
-    try {
-      await removeItem(IOS_NAME_KEY);
-    } catch (error) {
-      logFailure('removing the key name')(error);
-    }
+    // Without its name the token cannot be found; the entry itself goes as well where it can.
+    const entry = removeItem(name).catch(logFailure('removing the token'));
+    await dropEntry(IOS_NAME_KEY);
+    await entry;
   }
 
   return { getToken, setToken, removeToken, getItem, setItem, removeItem };

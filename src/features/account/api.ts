@@ -1,4 +1,5 @@
 import { httpClient } from '@/core/api/httpClient';
+import { list, optional, record, text } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 import type {
@@ -17,6 +18,16 @@ export const ACCOUNT_PATHS = {
   changePhone: '/user/change-phone',
   terminate: '/user/terminate',
 } as const;
+
+/** One sign-in of the history; a row without its id or time is left out. */
+export const readLoginRecord = record({
+  uuid: text,
+  created_at: text,
+  user_agent: optional(text),
+  ip_address: optional(text),
+  device: optional(text),
+});
+export const readLoginRecords = list(readLoginRecord);
 
 export type LoginRecordsReply = ApiResponse<LoginRecord[]>;
 

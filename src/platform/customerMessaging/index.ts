@@ -11,4 +11,7 @@ export const customerMessaging = {
   async loginUser({ userId, email }) {
     await Intercom.loginUserWithUserAttributes({ userId, email });
   },
+  async logout() {
+    await Intercom.logout();
+  },
 } satisfies CustomerMessaging;

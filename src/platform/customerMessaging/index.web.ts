@@ -6,4 +6,5 @@ export type { CustomerMessaging, MessagingUser } from './types';
 export const customerMessaging = {
   setLauncherVisible: () => {},
   loginUser: async () => {},
+  logout: async () => {},
 } satisfies CustomerMessaging;

@@ -7,7 +7,9 @@ export const fake = {
   /** Every launcher visibility asked for, in order. */
   launcherVisibility: [] as boolean[],
   logins: [] as MessagingUser[],
+  logouts: 0,
   reset() {
+    fake.logouts = 0;
     fake.launcherVisibility = [];
     fake.logins = [];
   },
@@ -19,5 +21,8 @@ export const customerMessaging = {
   },
   async loginUser(user) {
     fake.logins.push({ ...user });
+  },
+  async logout() {
+    fake.logouts += 1;
   },
 } satisfies CustomerMessaging;

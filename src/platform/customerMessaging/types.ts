@@ -10,4 +10,6 @@ export interface CustomerMessaging {
   setLauncherVisible(visible: boolean): void;
   /** Identifies the signed-in person to the service. */
   loginUser(user: MessagingUser): Promise<void>;
+  /** Forgets the person, so the next member starts a conversation of their own. */
+  logout(): Promise<void>;
 }

@@ -5,6 +5,9 @@ import { isWebAddress, type PdfViewFacility, type PdfViewProps } from './types';
 
 export { isWebAddress, type PdfViewFacility, type PdfViewProps } from './types';
 
+/** What the framed document may do; nothing that reaches the app around it. */
+export const PDF_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-downloads';
+
 /**
  * The browser shows the document in its own PDF viewer, inside a frame: it pages, zooms and checks the
  * server's certificate itself, and reports no page count, so the screen shows no counter.
@@ -22,6 +25,9 @@ function PdfView({ uri, onError, style }: PdfViewProps) {
             title: 'PDF',
             style: { border: 0, width: '100%', height: '100%' },
             referrerPolicy: 'no-referrer',
+            // The address comes from a reply: the framed page may run the browser's viewer but may not
+            // navigate the app, open windows, or submit forms.
+            sandbox: PDF_FRAME_SANDBOX,
           })
         : null}
     </View>

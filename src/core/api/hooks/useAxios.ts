@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { NETWORK_ERROR } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
+import { isObject, readPageMeta, type Reader } from '@/core/api/read';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 
@@ -16,6 +17,11 @@ export interface ListHookOptions<TData> {
   onFinishSuccess?: (body: ApiResponse<TData>) => void;
   /** Called with the failure's text; only the load (on mount and path change) calls it. */
   onFinishError?: (text: string) => void;
+  /**
+   * Reads the reply's `data` into its type (see `@/core/api/read`). A reply it cannot read is a failure
+   * with a message, never data a screen could crash on.
+   */
+  read?: Reader<TData>;
 }
 
 export interface ListHookState<TData> {
@@ -114,7 +120,12 @@ export function useAxios<TData = unknown>(
     const response = await httpClient.get<ApiResponse<TData>>(target);
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
-    return response.data ?? {};
+    const read = optionsRef.current?.read;
+    if (!read) return response.data ?? {};
+    const body: unknown = response.data;
+    const data = isObject(body) ? read(body.data) : undefined;
+    if (data === undefined) throw new UnexpectedReplyError(response);
+    return { ...(body as ApiResponse<TData>), data, meta: readPageMeta((body as { meta?: unknown }).meta) };
   }, []);
 
   useEffect(() => {

@@ -87,6 +87,33 @@ describe('QueryProvider: the persisted cache', () => {
     expect(backend.current.requestsTo(LOOKUPS)).toHaveLength(0);
   });
 
+  it('restores the readable entries of a stored copy with damaged ones', async () => {
+    const first = render(
+      <App>
+        <Priorities />
+      </App>,
+    );
+    await screen.findByText(PRIORITY_TEXT);
+    await waitFor(() => expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toContain('Highest'), {
+      timeout: 3000,
+    });
+    first.unmount();
+    const stored = JSON.parse(keyValueStoreFake.get(CACHE_STORAGE_KEY)!) as {
+      clientState: { queries: unknown[] };
+    };
+    stored.clientState.queries.unshift(null, { queryKey: 'lobby', queryHash: 'x', state: null }, 'row');
+    keyValueStoreFake.set(CACHE_STORAGE_KEY, JSON.stringify(stored));
+    backend.current.clearRequests();
+
+    render(
+      <App>
+        <Priorities />
+      </App>,
+    );
+    await screen.findByText(PRIORITY_TEXT);
+    expect(backend.current.requestsTo(LOOKUPS)).toHaveLength(0);
+  });
+
   it('starts empty, without the restored line, when the stored copy cannot be read', async () => {
     keyValueStoreFake.set(CACHE_STORAGE_KEY, '{not json');
     const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,9 +1,10 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { MutationCache, QueryCache } from '@tanstack/react-query';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { PersistQueryClientProvider, type PersistedClient } from '@tanstack/react-query-persist-client';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { readStoredQueryCache } from '@/core/api/read';
 import { Log } from '@/core/utils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
@@ -38,7 +39,11 @@ export function QueryProvider({ children }: QueryProviderProps) {
   );
 
   const [persistOptions] = useState(() => ({
-    persister: createAsyncStoragePersister({ storage: keyValueStore, key: CACHE_STORAGE_KEY }),
+    persister: createAsyncStoragePersister({
+      storage: keyValueStore,
+      key: CACHE_STORAGE_KEY,
+      deserialize: (text) => readStoredQueryCache(text) as PersistedClient,
+    }),
     maxAge: KEEP_ONE_DAY,
   }));
 

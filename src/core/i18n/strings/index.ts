@@ -9,6 +9,7 @@ import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as projects from './projects';
+import * as replies from './replies';
 import * as requests from './requests';
 import * as screenLoad from './screenLoad';
 import * as signup from './signup';
@@ -29,6 +30,7 @@ export const en = {
   ...workforce.en,
   ...projects.en,
   ...communication.en,
+  ...replies.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -46,4 +48,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...workforce.ar,
   ...projects.ar,
   ...communication.ar,
+  ...replies.ar,
 };

@@ -6,8 +6,8 @@ import { object, string } from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useEye } from '@/core/api/hooks/useEye';
+import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { isDone } from '@/features/auth/api';
 import { EyeButton } from '@/features/auth/components/EyeButton';
 import { FlowButton } from '@/features/auth/components/FlowButton';
 import { useAuth } from '@/features/auth/session';
@@ -55,9 +55,13 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
     setBusy(true);
     try {
       const reply = await accountApi.terminate({ password });
-      if (!reply || !isDone(reply.status)) return;
+      const outcome = writeOutcome(reply);
+      if (!outcome.accepted) {
+        showTextBanner(outcome.message ?? appStrings.unexpectedReply, colors.light.red);
+        return;
+      }
       reset({ password: '' });
-      showTextBanner(reply.data?.message ?? '', colors.light.success);
+      showTextBanner(outcome.message ?? '', colors.light.success);
       closeModal();
       void signOut();
       dispatch(clearUser());

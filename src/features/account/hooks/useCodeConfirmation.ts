@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import { writeOutcome } from '@/core/api/read';
 import type { RequestStatus } from '@/core/api/types';
-import { authFlowApi, isDone } from '@/features/auth/api';
+import { appStrings } from '@/core/i18n';
+import { authFlowApi } from '@/features/auth/api';
 import { useFlowRequests } from '@/features/auth/hooks/useFlowRequests';
 
 import type { CodeVerified } from '../types';
@@ -14,7 +16,7 @@ export type CodeTarget = 'account phone' | 'new number';
  * and checked with is kept, so the change can send exactly that number.
  */
 export function useCodeConfirmation(target: CodeTarget) {
-  const { currentDevice, showFailure, showSussessMessage } = useFlowRequests();
+  const { currentDevice, showFailure, showErrorMessage, showSussessMessage } = useFlowRequests();
   const [verified, setVerified] = useState<CodeVerified>('FALSE');
   const [verifiedFor, setVerifiedFor] = useState<string | null>(null);
   const [sentTo, setSentTo] = useState<string | null>(null);
@@ -30,30 +32,39 @@ export function useCodeConfirmation(target: CodeTarget) {
           target === 'account phone'
             ? await authFlowApi.sendUserCode(body)
             : await authFlowApi.sendCode(body);
-        if (!reply || !isDone(reply.status)) return;
+        const outcome = writeOutcome(reply);
+        if (!outcome.accepted) {
+          showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
+          return;
+        }
         setSentTo(phone);
-        showSussessMessage(reply.data?.message ?? '');
+        showSussessMessage(outcome.message ?? '');
       } catch (error) {
         showFailure(error);
       } finally {
         setSending(false);
       }
     },
-    [currentDevice, showFailure, showSussessMessage, target],
+    [currentDevice, showErrorMessage, showFailure, showSussessMessage, target],
   );
 
   const verifyCode = useCallback(
     async (code: string, phone: string) => {
       try {
         const reply = await authFlowApi.validateCode({ verification_code: code, phone_number: phone });
-        if (!reply || !isDone(reply.status)) return;
+        // A code counts as right only on the back end's own answer, never on a page from in between.
+        const outcome = writeOutcome(reply);
+        if (!outcome.accepted) {
+          showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
+          return;
+        }
         setVerified('TRUE');
         setVerifiedFor(phone);
       } catch (error) {
         showFailure(error);
       }
     },
-    [showFailure],
+    [showErrorMessage, showFailure],
   );
 
   return { verified, verifiedFor, sentTo, sending, status, setStatus, sendCode, verifyCode };

@@ -84,24 +84,22 @@ describe('changing the e-mail address', () => {
     expect(store.getState().user.user?.email).toBe(DEMO_EMAIL);
   });
 
-  it('a reply without a done status code changes nothing and shows nothing', async () => {
+  it.each([
+    ['a body without a done status code', { status_code: 204, message: 'Later' }, 'Later'],
+    [
+      'an HTML page',
+      '<html><body>Proxy</body></html>',
+      'The server sent an unexpected answer. Please try again.',
+    ],
+  ])('%s with status 200 changes nothing and says so in red', async (_name, body, reason) => {
     const { store } = await openChangeEmail();
-    backend.current.reply('POST', '/user/change-email', {
-      status: 200,
-      body: { status_code: 204, message: 'Later' },
-    });
+    backend.current.reply('POST', '/user/change-email', { status: 200, body });
     typeInto('New email', NEW_EMAIL);
     typeInto('Confirm the new email', NEW_EMAIL);
     typeInto('Your password, to confirm', DEMO_PASSWORD);
-    const shown = toastBannerFake.banners.length;
     submit();
-    await waitFor(() => expect(backend.current.requestsTo('/user/change-email')).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.getByTestId('change-email-submit').props.accessibilityState).toMatchObject({
-        busy: false,
-      }),
-    );
-    expect(toastBannerFake.banners).toHaveLength(shown);
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe(reason));
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
     expect(store.getState().user.user?.email).toBe(DEMO_EMAIL);
     expect(screen.getByPlaceholderText('New email').props.value).toBe(NEW_EMAIL);
   });

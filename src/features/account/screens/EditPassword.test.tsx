@@ -76,6 +76,47 @@ describe('changing the password', () => {
   });
 
   it.each([
+    [
+      'an HTML page',
+      { status: 200, body: '<html>Proxy</html>' },
+      'The server sent an unexpected answer. Please try again.',
+    ],
+    [
+      'a refusal in the body',
+      { status: 200, body: { status_code: 422, message: 'Old password is wrong' } },
+      'Old password is wrong',
+    ],
+  ])(
+    '%s with status 200 changes nothing: the reason in red and the form kept',
+    async (_name, reply, reason) => {
+      backend.current.reply('POST', '/user/change-password', reply);
+      await openEditPassword();
+      fill(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(lastToast()).toBe('The verification code has been sent'));
+      enterCode(DEMO_OTP);
+      await waitFor(() =>
+        expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false }),
+      );
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(lastToast()).toBe(reason));
+      expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+      expect(screen.getByPlaceholderText('New password').props.value).toBe(NEW_PASSWORD);
+    },
+  );
+
+  it('does not count a code answered with an HTML page as verified', async () => {
+    backend.current.reply('POST', '/validate-otp', { status: 200, body: '<html>Proxy</html>' });
+    await openEditPassword();
+    fill(DEMO_PASSWORD, NEW_PASSWORD, NEW_PASSWORD);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(lastToast()).toBe('The verification code has been sent'));
+    enterCode(DEMO_OTP);
+    await waitFor(() => expect(lastToast()).toBe('The server sent an unexpected answer. Please try again.'));
+    expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
     ['every field empty', ['', '', ''], ['Enter your password']],
     [
       'a new password equal to the old one',

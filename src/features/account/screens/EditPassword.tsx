@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { getErrorMessage } from '@/core/api/errors';
 import { useEye } from '@/core/api/hooks/useEye';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { isDone } from '@/features/auth/api';
 import { EyeButton } from '@/features/auth/components/EyeButton';
 import { FlowButton } from '@/features/auth/components/FlowButton';
 import { FlowField } from '@/features/auth/components/FlowField';
@@ -56,9 +56,13 @@ export function EditPassword() {
         password: oldPassword,
       });
       code.setStatus('IDEL');
-      if (!reply || !isDone(reply.status)) return;
+      const outcome = writeOutcome(reply);
+      if (!outcome.accepted) {
+        showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
+        return;
+      }
       reset(EMPTY);
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(outcome.message ?? '');
     } catch (error) {
       code.setStatus('IDEL');
       showErrorMessage(getErrorMessage(error));

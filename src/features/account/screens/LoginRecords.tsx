@@ -4,11 +4,11 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils/dayjs';
 import { useLanguage } from '@/features/auth/language/useLanguage';
-import { Container } from '@/ui/kit';
+import { Container, EmptyCard } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { ACCOUNT_PATHS } from '../api';
+import { ACCOUNT_PATHS, readLoginRecords } from '../api';
 import { AccountHeader } from '../components/AccountHeader';
 import type { LoginRecord } from '../types';
 
@@ -37,10 +37,16 @@ function RecordCard({ item }: { item: LoginRecord }) {
   );
 }
 
-/** The person's sign-ins, as one reply gives them; a failure leaves the list empty. */
+const OPTIONS = { read: readLoginRecords };
+
+/** The person's sign-ins, as one reply gives them; a failed or unreadable reply offers a retry. */
 export function LoginRecords() {
   useLanguage();
-  const { data, loading } = useAxios<LoginRecord[]>(ACCOUNT_PATHS.loginRecords, {}, 'LoginRecords');
+  const { data, loading, error, handlers } = useAxios<LoginRecord[]>(
+    ACCOUNT_PATHS.loginRecords,
+    OPTIONS,
+    'LoginRecords',
+  );
   return (
     <Container style={styles.frame}>
       <AccountHeader title={appStrings.loginRecordsTitle} subTitle={appStrings.accountSettingsTitle} />
@@ -48,6 +54,14 @@ export function LoginRecords() {
         <View style={styles.loading}>
           <Spinner color={colors.light.primary} />
         </View>
+      ) : error !== null && data === null ? (
+        <EmptyCard
+          title={appStrings.loadFailedTitle}
+          message={error}
+          bottomAction={() => void handlers.refetch()}
+          bottomActionLabel={appStrings.tryAgain}
+          style={styles.failed}
+        />
       ) : (
         <FlatList
           data={data ?? []}
@@ -62,6 +76,7 @@ export function LoginRecords() {
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-start' },
+  failed: { marginTop: wp(6) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingVertical: wp(3) },
   card: {

@@ -46,13 +46,36 @@ describe('my account and the sign-in history', () => {
     expect(backend.current.requestsTo('/user/logs/auth')).toHaveLength(1);
   });
 
-  it('shows an empty list and no message when the history cannot be loaded', async () => {
-    backend.current.reply('GET', '/user/logs/auth', { status: 500, body: { message: 'Down' } });
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Down' } }],
+    ['an HTML page with status 200', { status: 200, body: '<html><body>Gateway</body></html>' }],
+    ['an object where the list belongs', { status: 200, body: { data: { uuid: 'lr-0001' } } }],
+    ['a dropped connection', { drop: true }],
+  ])('offers a retry, not an empty list, after %s', async (_name, failure) => {
+    backend.current.reply('GET', '/user/logs/auth', { ...failure, times: 1 });
     await openAccountScreen('Account settings', 'Sign-in history');
-    await waitFor(() => expect(backend.current.requestsTo('/user/logs/auth')).toHaveLength(1));
-    await waitFor(() => expect(currentRoute()).toBe('LoginRecords'));
+    expect(await screen.findByText('This could not be loaded')).toBeTruthy();
     expect(screen.queryByTestId('login-record')).toBeNull();
-    expect(screen.queryByText('Down')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByTestId('login-record')).toHaveLength(2));
+    expect(backend.current.requestsTo('/user/logs/auth')).toHaveLength(2);
+  });
+
+  it('drops the rows it cannot read and keeps the rest', async () => {
+    backend.current.reply('GET', '/user/logs/auth', {
+      body: {
+        data: [
+          null,
+          'lr-0009',
+          { uuid: 'lr-0007', created_at: { date: 'x' } },
+          { uuid: 'lr-0008', created_at: '2026-02-02T08:15:00', user_agent: 42, ip_address: ['10.0.0.1'] },
+        ],
+      },
+    });
+    await openAccountScreen('Account settings', 'Sign-in history');
+    await waitFor(() => expect(screen.getAllByTestId('login-record')).toHaveLength(1));
+    expect(screen.getByText('Browser | ')).toBeTruthy();
+    expect(screen.getByText('IP Address | ')).toBeTruthy();
   });
 
   it.each([

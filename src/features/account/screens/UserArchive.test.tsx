@@ -60,6 +60,32 @@ describe('account removal', () => {
     expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer demo-token');
   });
 
+  it.each([
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>Proxy</body></html>' },
+      'The server sent an unexpected answer. Please try again.',
+    ],
+    [
+      'a refusal in the body',
+      { status: 200, body: { status_code: 403, message: 'Not allowed now' } },
+      'Not allowed now',
+    ],
+  ])(
+    '%s with status 200 removes nothing: red reason, sheet, password and session kept',
+    async (_name, reply, reason) => {
+      backend.current.reply('POST', '/user/terminate', reply);
+      await openSheet();
+      fireEvent.changeText(passwordField(), DEMO_PASSWORD);
+      submit();
+      await waitFor(() => expect(toastBannerFake.last()?.text).toBe(reason));
+      expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+      expect(screen.getByTestId('remove-account-sheet')).toBeTruthy();
+      expect(passwordField().props.value).toBe(DEMO_PASSWORD);
+      expect(await getToken()).toBe('demo-token');
+    },
+  );
+
   it('closing the sheet from its backdrop sends nothing and keeps the person signed in', async () => {
     await openSheet();
     fireEvent.changeText(passwordField(), DEMO_PASSWORD);

@@ -132,6 +132,27 @@ describe('sign-in screen', () => {
     expect(reported).not.toContain('Wrong@Pass1');
   });
 
+  it.each([2, 3, 4])(
+    'after a sign-out, shows a refused sign-in that carries the session-over code %i',
+    async (code) => {
+      // A member who signed out leaves the session handler on the shared client.
+      await renderApp({ token: 'demo-token' });
+      await screen.findByTestId('lobby-screen');
+      fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+      await screen.findByText('Welcome back');
+      backend.current.reply('POST', '/auth/login', {
+        status: 401,
+        body: { message: 'The password is incorrect.', code },
+      });
+      typeCredentials(DEMO_EMAIL, 'Wrong@Pass1');
+      fireEvent.press(submit());
+      await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The password is incorrect.'));
+      expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+      expect(passwordField().props.value).toBe('Wrong@Pass1');
+    },
+  );
+
   it('treats a sign-in reply without a session token as a failure, not as a session', async () => {
     const { store } = await openLogin();
     backend.current.reply('POST', '/auth/login', {

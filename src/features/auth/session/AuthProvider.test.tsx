@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { getToken, setToken } from '@/core/api/tokenStorage';
 import { ThemeText } from '@/ui/theme';
+import { markInstalled } from '@test/helpers/app';
 
 import { AuthProvider, AuthRef, useAuth, type AuthValue } from './AuthProvider';
 
@@ -26,6 +27,7 @@ describe('the session', () => {
     ['no stored token', undefined, 'signOut:""'],
     ['an empty stored token', '', 'signOut:""'],
   ])('starts from %s', async (_name, stored, expected) => {
+    await markInstalled();
     if (stored !== undefined) setToken(stored);
     render(
       <AuthProvider>

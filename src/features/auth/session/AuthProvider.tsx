@@ -1,8 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { getToken, removeToken, setToken } from '@/core/api/tokenStorage';
+import { endSessionEpoch } from '@/core/api/sessionEpoch';
+import { removeToken, setToken } from '@/core/api/tokenStorage';
+import { Log } from '@/core/utils/log';
 
 import { AuthReducer, initialAuthState, type AuthState } from './authReducer';
+import { markTokenDropped, tokenAtStart } from './startToken';
 
 export interface SessionOperations {
   /** Starts the session: the state first, then the token is stored. */
@@ -27,7 +30,7 @@ export interface AuthProviderProps {
 }
 
 /** Holds the session: reads the stored token once at start and offers sign-in and sign-out. */
-export function AuthProvider({ children, readToken = getToken }: AuthProviderProps) {
+export function AuthProvider({ children, readToken = tokenAtStart }: AuthProviderProps) {
   const [state, dispatch] = useReducer(AuthReducer, initialAuthState);
 
   const operations = useMemo<SessionOperations>(
@@ -37,7 +40,15 @@ export function AuthProvider({ children, readToken = getToken }: AuthProviderPro
         setToken(token);
       },
       async signOut() {
-        await removeToken();
+        // Replies still in flight belong to the member who is leaving.
+        endSessionEpoch();
+        try {
+          await removeToken();
+        } catch (error) {
+          // The member still leaves; the next start must not sign in with the token that stayed.
+          Log(error, 'sign-out: the stored token stayed');
+          await markTokenDropped();
+        }
         dispatch({ type: 'SIGN_OUT' });
       },
     }),

@@ -8,7 +8,7 @@ import { getToken, setToken } from '@/core/api/tokenStorage';
 import { makeStore, type AppStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { ThemeText } from '@/ui/theme';
-import { clearClientHeaders } from '@test/helpers/app';
+import { clearClientHeaders, markInstalled } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 
 import { useAuth } from './AuthProvider';
@@ -25,6 +25,7 @@ let store: AppStore;
 
 /** A signed-in session with the handler installed, the shared client carrying the demo token. */
 async function startSession() {
+  await markInstalled();
   setToken('demo-token');
   store = makeStore({ logActions: false });
   store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad' }));

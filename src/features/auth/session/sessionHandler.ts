@@ -49,6 +49,10 @@ function isSessionRequest(config: InternalAxiosRequestConfig | undefined): boole
   return path === REFRESH_PATH || path === LOGIN_PATH;
 }
 
+function isSignInRequest(config: InternalAxiosRequestConfig | undefined): boolean {
+  return pathOf(config).replace(/\/+$/, '') === LOGIN_PATH;
+}
+
 function bearer(token: string): string {
   return `Bearer ${token}`;
 }
@@ -139,7 +143,8 @@ export function installSessionHandler(client: AxiosInstance, deps: SessionHandle
       return repeat(config, bearer(outcome.token));
     }
 
-    if (code !== undefined && SESSION_OVER_CODES.has(code)) {
+    // A refused sign-in has no session to end: its reason goes back to the sign-in form.
+    if (code !== undefined && SESSION_OVER_CODES.has(code) && !isSignInRequest(config)) {
       void AuthRef.current?.signOut();
       current.dispatch(clearUser());
       // The request ends without a reply: its caller shows nothing.

@@ -104,18 +104,24 @@ describe('CheckCompanyPermission', () => {
     expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
   });
 
-  it('stays with its texts when the check fails', async () => {
-    backend.current.reply('GET', '/auth/authorized-departments/:id', {
-      status: 500,
-      body: { message: 'Down' },
-    });
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Down' } }, 'Down'],
+    ['an HTML page with status 200', { body: '<html><body>Gateway</body></html>' }, 'unexpected answer'],
+    ['an object where the list belongs', { body: { data: { uuid: 'dp-1' } } }, 'unexpected answer'],
+  ])('after %s, says why and offers a retry instead of checking for ever', async (_name, failure, reason) => {
+    backend.current.reply('GET', '/auth/authorized-departments/:id', { ...failure, times: 1 });
     const app = checkStack(ORG_DEMO_COMPANY);
-    await waitFor(() =>
-      expect(
-        harness.client.getQueryState(organizationsKeys.company_permission(ORG_DEMO_COMPANY))?.status,
-      ).toBe('error'),
-    );
+    expect(await screen.findByText('This could not be loaded')).toBeTruthy();
+    expect(screen.getByText(new RegExp(reason))).toBeTruthy();
     expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']);
-    expect(await screen.findByText('Your access is being checked')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
+  });
+
+  it('goes back to the lobby from a failed check', async () => {
+    backend.current.reply('GET', '/auth/authorized-departments/:id', { drop: true });
+    const app = checkStack(ORG_DEMO_COMPANY);
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to the lobby' }));
+    await waitFor(() => expect(app.stack()).toEqual(['MenuTab']));
   });
 });

@@ -3,14 +3,17 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useCheckCompanyPermission } from '@/core/api/organizations';
 import { KEEP_NONE, STALE_AT_ONCE } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { LottieAnimation } from '@/platform/lottie';
 import { useAppSelector } from '@/store';
 import { PermissionJson } from '@/ui/icons';
+import { EmptyCard, FullButton } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { useBackToLobby } from '../hooks/useBackToLobby';
 import { readAuthorizedDepartments } from '../roleContext';
 import { CompanyRoute } from '../routes';
 import type { EnterpriseRecord } from '../types';
@@ -27,10 +30,11 @@ export function CheckCompanyPermission() {
   const companyUuid = enterpise?.company?.uuid ?? '';
   const check = useCheckCompanyPermission(companyUuid, { staleTime: STALE_AT_ONCE, gcTime: KEEP_NONE });
   const decided = useRef(false);
+  const backToLobby = useBackToLobby();
   const reply = check.data;
 
   useEffect(() => {
-    if (decided.current || !check.isSuccess || reply?.data === undefined) return;
+    if (decided.current || !check.isSuccess || !Array.isArray(reply?.data)) return;
     // Only an answer fetched for this visit counts, never one left over from an earlier visit.
     if (check.isFetching) return;
     decided.current = true;
@@ -41,6 +45,26 @@ export function CheckCompanyPermission() {
         : CompanyRoute.MemberCompanyEmptyPermissions;
     navigation.dispatch(StackActions.replace(next, {}));
   }, [check.isSuccess, check.isFetching, reply, navigation]);
+
+  // A failed check, or a reply with no list of departments, would otherwise keep the check playing for
+  // ever: the member gets the reason, a retry and the way back.
+  const unreadable = check.isSuccess && !check.isFetching && !Array.isArray(reply?.data);
+  if ((check.isError && !check.isFetching) || unreadable) {
+    return (
+      <View testID="permission-check-failed" style={styles.screen}>
+        <StatusBar barStyle="dark-content" backgroundColor={colors.light.backgroundGray} />
+        <EmptyCard
+          title={appStrings.loadFailedTitle}
+          message={check.isError ? getErrorMessage(check.error) : appStrings.unexpectedReply}
+          bottomAction={() => void check.refetch()}
+          bottomActionLabel={appStrings.tryAgain}
+          bottomActions={
+            <FullButton title={appStrings.backToHome} onPress={backToLobby} style={styles.back} />
+          }
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="permission-check" style={styles.screen}>
@@ -73,4 +97,5 @@ const styles = StyleSheet.create({
   animation: { width: wp(50), height: wp(50) },
   center: { textAlign: 'center' },
   message: { marginTop: wp(2) },
+  back: { marginTop: wp(4), width: wp(70) },
 });

@@ -13,6 +13,7 @@ import { EmptyLobby } from '../components/EmptyLobby';
 import { FullyLoader } from '../components/FullyLoader';
 import { FullyLobby } from '../components/FullyLobby';
 import { useStoreUpdatePrompt } from '../hooks/useStoreUpdatePrompt';
+import { readLobbyReply } from '../read';
 import { leavePosition } from '../roleContext';
 import { CompanyRoute } from '../routes';
 import type { EnterpriseRecord } from '../types';
@@ -24,7 +25,8 @@ export function Lobby() {
   useUserDataSync();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const list = useOrganizationsList();
+  // Rows are read on the way in, the restored cache's as well, so a malformed row cannot break a card.
+  const list = useOrganizationsList({ select: readLobbyReply });
   const prompt = useStoreUpdatePrompt();
 
   useEffect(() => {

@@ -4,8 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
@@ -78,18 +79,24 @@ export function MemberCompanyPermissions() {
     body = <NoAccess />;
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        {cards.map(({ department, row }) => (
-          <PermissionCard
-            key={department.uuid}
-            title={text(row.title)}
-            subtitle={text(row.subtitle)}
-            details={text(row.details)}
-            image={row.image}
-            onPress={() => enter(department, row)}
-          />
-        ))}
-      </ScrollView>
+      // A company can have thousands of departments: only the cards on screen are drawn.
+      <FlashList
+        testID="departments-list"
+        data={cards}
+        keyExtractor={({ department }) => department.uuid}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: { department, row } }) => (
+          <View style={styles.row}>
+            <PermissionCard
+              title={text(row.title)}
+              subtitle={text(row.subtitle)}
+              details={text(row.details)}
+              image={row.image}
+              onPress={() => enter(department, row)}
+            />
+          </View>
+        )}
+      />
     );
   }
 
@@ -113,6 +120,7 @@ export function MemberCompanyPermissions() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light.background },
   header: { paddingTop: getStatusBarHeight(true) + wp(4) },
-  list: { alignItems: 'center', paddingTop: wp(5), paddingBottom: getBottomSpace() + wp(6) },
+  list: { paddingTop: wp(5), paddingBottom: getBottomSpace() + wp(6) },
+  row: { alignItems: 'center' },
   wait: { marginTop: wp(10), alignSelf: 'center' },
 });

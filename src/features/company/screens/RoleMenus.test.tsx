@@ -67,6 +67,18 @@ async function enterDepartment(companyUuid: string, card: string, screens = OTHE
   return app;
 }
 
+/** Scrolls the departments to the end, so a short list has every card drawn. */
+async function scrollDepartments() {
+  const list = await screen.findByTestId('departments-list');
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 10_000 },
+      contentSize: { width: 400, height: 10_000 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+}
+
 const tileTitles = () => screen.queryAllByTestId('role-tile').map((tile) => tile.props.accessibilityLabel);
 
 describe('MemberCompanyPermissions', () => {
@@ -77,11 +89,35 @@ describe('MemberCompanyPermissions', () => {
       routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
     });
     await screen.findByText('Managing the smallest details');
-    expect(screen.getAllByTestId('permission-card').map((card) => card.props.accessibilityLabel)).toEqual([
-      'Projects',
-      'Equipment',
-      'Administration',
-    ]);
+    const labels = () =>
+      screen.getAllByTestId('permission-card').map((card) => card.props.accessibilityLabel);
+    // The list draws what is on screen; the cards seen before and after scrolling make up the list.
+    const seen = new Set<string>(labels());
+    await scrollDepartments();
+    await screen.findByRole('button', { name: 'Administration' });
+    labels().forEach((label) => seen.add(label));
+    expect([...seen]).toEqual(['Projects', 'Equipment', 'Administration']);
+  });
+
+  it('draws only the cards on screen when the company has 5,000 departments', async () => {
+    const data = Array.from({ length: 5000 }, (_, i) => ({
+      uuid: `dp-big-${i}`,
+      name: `Department ${i}`,
+      system_department: { uuid: 'sd-p', name: 'Projects', prefix: 'PROJECTS_DEPARTMENT' },
+      branch: { uuid: 'br-1', name: 'Head office' },
+      member: { uuid: 'mb-1', last_user_account_type_uuid: null },
+      user_account_types: [],
+    }));
+    backend.current.reply('GET', '/auth/authorized-departments/:id', { body: { data } });
+    renderCompanyStack({
+      client: harness.client,
+      store: storeFor(CONSULTANT_COMPANY),
+      routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
+    });
+    await screen.findAllByTestId('permission-card');
+    const drawn = screen.getAllByTestId('permission-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
   });
 
   it('opens the role menu with the role context of the member there, and acts in that position', async () => {
@@ -108,6 +144,7 @@ describe('MemberCompanyPermissions', () => {
       store: storeFor(CONSULTANT_COMPANY),
       routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
     });
+    await scrollDepartments();
     fireEvent.press(await screen.findByRole('button', { name: 'Administration' }));
     expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined();

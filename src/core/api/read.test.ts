@@ -1,0 +1,89 @@
+import {
+  bool,
+  envelope,
+  id,
+  list,
+  num,
+  oneOf,
+  optional,
+  readPageMeta,
+  record,
+  text,
+  withDefault,
+  writeOutcome,
+} from './read';
+
+describe('typed readers', () => {
+  it.each([
+    ['text of a text', text, 'a', 'a'],
+    ['text of a number', text, 4, undefined],
+    ['text of an object', text, { en: 'a' }, undefined],
+    ['num of a number', num, 3, 3],
+    ['num of a numeric text', num, '12', 12],
+    ['num of a blank text', num, ' ', undefined],
+    ['num of NaN', num, Number.NaN, undefined],
+    ['num of a word', num, 'ten', undefined],
+    ['bool of 1', bool, 1, true],
+    ['bool of false', bool, false, false],
+    ['bool of "true"', bool, 'true', undefined],
+    ['id of a number', id, 7, '7'],
+    ['id of an empty text', id, '', undefined],
+    ['a default for null', withDefault(text, '-'), null, '-'],
+    ['either reader', oneOf<string | number>(num, text), 'x', 'x'],
+  ])('%s', (_name, reader, value, expected) => {
+    expect((reader as (v: unknown) => unknown)(value)).toEqual(expected);
+  });
+
+  const readRow = record({ uuid: text, name: text, logo: optional(text) });
+
+  it.each([
+    ['keeps the fields it knows', { uuid: 'a', name: 'A', extra: 1 }, { uuid: 'a', name: 'A' }],
+    ['reads a wrong optional field as absent', { uuid: 'a', name: 'A', logo: 5 }, { uuid: 'a', name: 'A' }],
+    ['refuses a record missing a required field', { uuid: 'a', name: null }, undefined],
+    ['refuses a list', [{ uuid: 'a', name: 'A' }], undefined],
+    ['refuses null', null, undefined],
+  ])('record: %s', (_name, value, expected) => {
+    expect(readRow(value)).toEqual(expected);
+  });
+
+  it('keeps the fields it does not check when asked, and still corrects those it does', () => {
+    const loose = record({ uuid: text, logo: optional(text) }, { keepOthers: true });
+    expect(loose({ uuid: 'a', logo: 5, code: 'K1' })).toEqual({ uuid: 'a', code: 'K1' });
+  });
+
+  it('list drops the rows it cannot read and refuses what is not a list', () => {
+    const rows = list(readRow);
+    expect(rows([null, 'x', { uuid: 'b', name: 'B' }, { uuid: 3, name: 'C' }])).toEqual([
+      { uuid: 'b', name: 'B' },
+    ]);
+    expect(rows({ uuid: 'b', name: 'B' })).toBeUndefined();
+    expect(rows('<html></html>')).toBeUndefined();
+  });
+
+  it('reads the data of an envelope and the paging block', () => {
+    expect(envelope(list(text))({ data: ['a', 1] })).toEqual(['a']);
+    expect(envelope(list(text))('<html>')).toBeUndefined();
+    expect(readPageMeta({ current_page: '2', last_page: 3 })).toEqual({
+      current_page: 2,
+      last_page: 3,
+      total: 0,
+      to: 0,
+    });
+    expect(readPageMeta({ current_page: null, last_page: 3 })).toBeUndefined();
+  });
+
+  it.each([
+    ['a JSON acceptance', { status: 200, data: { message: ' Done ' } }, { accepted: true, message: 'Done' }],
+    ['a 201 without a message', { status: 201, data: {} }, { accepted: true }],
+    ['an HTML page with 200', { status: 200, data: '<html></html>' }, { accepted: false }],
+    [
+      'a refusal in the body',
+      { status: 200, data: { status_code: 422, message: 'No' } },
+      { accepted: false, message: 'No' },
+    ],
+    ['a 204', { status: 204, data: {} }, { accepted: false }],
+    ['no reply', undefined, { accepted: false }],
+  ])('writeOutcome of %s', (_name, reply, expected) => {
+    expect(writeOutcome(reply)).toEqual(expected);
+  });
+});
