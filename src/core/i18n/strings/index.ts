@@ -3,6 +3,7 @@ import * as account from './account';
 import * as app from './app';
 import * as auth from './auth';
 import * as cards from './cards';
+import * as checklists from './checklists';
 import * as common from './common';
 import * as company from './company';
 import * as kit from './kit';
@@ -21,6 +22,7 @@ export const en = {
   ...kitSheets.en,
   ...cards.en,
   ...company.en,
+  ...checklists.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -34,4 +36,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...kitSheets.ar,
   ...cards.ar,
   ...company.ar,
+  ...checklists.ar,
 };
