@@ -37,6 +37,10 @@ export function createLookupsSeed() {
       row(54, 5, 'LEAVE-OUT', 'Leave out', 'خروج'),
       row(54, 6, 'LEAVE-IN', 'Leave in', 'عودة'),
     ],
+    116: [
+      row(116, 1, 'VIEW', 'View only', 'عرض فقط'),
+      row(116, 2, 'COMMENT', 'View and comment', 'عرض وتعليق'),
+    ],
     76: [
       row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
       row(76, 2, 'BILL', 'Bill', 'فاتورة'),
