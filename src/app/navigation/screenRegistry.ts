@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutScreens } from '@/features/auth';
+import { checklistsScreens } from '@/features/checklists';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import type { ScreenLoaders } from '@/ui/navigation';
@@ -41,6 +42,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...entriesOf(authSignedInScreens),
   ...entriesOf(companySignedInScreens),
   ...lazyEntriesOf(documentsViewerScreens),
+  ...lazyEntriesOf(checklistsScreens),
   ...entriesOf(accountSignedInScreens),
 ];
 

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import type { RichTextEditorProps } from './types';
@@ -15,9 +15,7 @@ export function PlainRichTextEditor({
   testID,
 }: RichTextEditorProps) {
   const [html, setHtml] = useState(initialHtml);
-  const latest = useRef(html);
-  latest.current = html;
-  useImperativeHandle(ref, () => ({ getHTML: async () => latest.current }), []);
+  useImperativeHandle(ref, () => ({ getHTML: async () => html }), [html]);
   return (
     <TextInput
       testID={testID ?? 'rich-text-editor'}

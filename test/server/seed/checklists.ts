@@ -225,7 +225,7 @@ export function createChecklistsSeed() {
         company_uuid: DEMO_COMPANY,
         project_uuid: DEMO_PROJECT,
         access_status: { prefix: 'PENDING' },
-        cooperated_company: { uuid: 'co-0004', name: 'Pending Partners' },
+        cooperated_company: { uuid: 'co-0005', name: 'Pending Partners' },
         contact: null,
       },
       {
