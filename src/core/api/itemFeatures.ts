@@ -145,12 +145,21 @@ export interface RecipientGroup {
   name?: string | null;
   cooperation?: {
     uuid?: string;
-    cooperated_company?: { uuid?: string; name?: string | null; logo?: { file_path?: string | null } | null } | null;
+    cooperated_company?: {
+      uuid?: string;
+      name?: string | null;
+      logo?: { file_path?: string | null } | null;
+    } | null;
     contact_as_company?: { name?: string | null } | null;
   } | null;
   recipients?: (SignatureRecipient & {
     status?: { prefix?: string | null } | null;
-    signature?: { uuid?: string | null; legal_capacity?: string | null; image?: { file_path?: string | null } | null; created_at?: string | null } | null;
+    signature?: {
+      uuid?: string | null;
+      legal_capacity?: string | null;
+      image?: { file_path?: string | null } | null;
+      created_at?: string | null;
+    } | null;
   })[];
 }
 

@@ -42,7 +42,6 @@ function decodeEntities(value: string): string {
 
 /** Whether an address would run code or carry a document of its own when followed. */
 export function isUnsafeAddress(address: string): boolean {
-  // eslint-disable-next-line no-control-regex
   const plain = decodeEntities(unquote(address)).replace(/[\u0000-\u0020\u007f]+/g, '');
   return UNSAFE_SCHEME.test(plain);
 }
