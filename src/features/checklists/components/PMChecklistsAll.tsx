@@ -8,7 +8,7 @@ import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { ChecklistCard } from '@/ui/cards';
-import { useActionModelController } from '@/ui/controllers';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
 import {

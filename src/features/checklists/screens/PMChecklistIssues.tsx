@@ -33,7 +33,7 @@ import { dayjs } from '@/core/utils';
 import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { ChecklistIssueCard } from '@/ui/cards';
-import { useActionModelController } from '@/ui/controllers';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { ImageIcon } from '@/ui/icons';
 import { DatePickerModal, SitesModal } from '@/ui/items';
 import { ChevronArrow, FormDetailsInput, Icon, ListModal, Page, RemoveModal } from '@/ui/kit';
