@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -82,7 +82,20 @@ export function renderScreenStack({
     stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
     current: () => {
       const route = navigation.getCurrentRoute();
-      return route ? { name: route.name, params: route.params as Record<string, unknown> | undefined } : undefined;
+      return route
+        ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
+        : undefined;
     },
   };
+}
+
+/**
+ * Waits until every request of the screens has come back, then lets the lists finish laying out (they
+ * measure their rows on the next frames), so no update lands after the test.
+ */
+export async function settle(client: QueryClient): Promise<void> {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }

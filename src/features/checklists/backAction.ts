@@ -12,7 +12,7 @@ export function leaveChecklist(navigation: NavigationProp<ParamListBase>, params
   const state = navigation.getState();
   const below = state?.routes[state.index - 1]?.name;
   if (below && RETURNING_LISTS.includes(below)) {
-    navigation.navigate({ name: below, params, merge: true });
+    navigation.navigate(below, params, { merge: true });
   } else if (below === 'PMAddNewChecklist') {
     navigation.dispatch(StackActions.pop(2));
   } else {

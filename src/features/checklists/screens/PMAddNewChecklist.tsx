@@ -85,11 +85,11 @@ export function PMAddNewChecklist() {
     const checklist = reply.data;
     // An issues screen already in the stack is returned to; otherwise one opens above the form, whose back
     // action then skips the form.
-    navigation.navigate({
-      name: 'PMChecklistIssues',
-      params: { ...params, listUUID: checklist?.uuid ?? '', listName: checklist?.name ?? '' },
-      merge: true,
-    });
+    navigation.navigate(
+      'PMChecklistIssues',
+      { ...params, listUUID: checklist?.uuid ?? '', listName: checklist?.name ?? '' },
+      { merge: true },
+    );
   };
 
   const submit = handleSubmit(async (values) => {

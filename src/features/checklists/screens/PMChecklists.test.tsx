@@ -2,11 +2,17 @@ import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { CHECKLIST_CLASS_TYPE, CONSULTANT_COOPERATION, DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
+import {
+  CHECKLIST_CLASS_TYPE,
+  CONSULTANT_COOPERATION,
+  DEMO_COMPANY,
+  DEMO_DEPARTMENT,
+  DEMO_PROJECT,
+} from '@test/server/seed/checklists';
 
 import { PMChecklists } from './PMChecklists';
 
@@ -41,11 +47,13 @@ function openList(params: object = ROUTE) {
   });
 }
 
-/** Lets every request of the screen come back inside the test. */
-const settled = () =>
-  waitFor(() => expect(harness.client.isFetching() + harness.client.isMutating()).toBe(0));
+const settled = () => settle(harness.client);
 
-const searches = () => backend.current.requestsTo(`/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`, 'GET');
+const searches = () =>
+  backend.current.requestsTo(
+    `/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`,
+    'GET',
+  );
 
 describe("the owner's checklists", () => {
   it('shows the status tabs with their counts and lists by the chosen tab', async () => {
@@ -53,14 +61,22 @@ describe("the owner's checklists", () => {
     expect(await screen.findByRole('tab', { name: 'All 15' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Open 14' })).toBeTruthy();
     expect(await screen.findByText('Ground floor handover')).toBeTruthy();
-    expect(searches().at(-1)?.query).toMatchObject({ project_uuid: DEMO_PROJECT, status_uuid: '-1', page: '1' });
+    expect(searches().at(-1)?.query).toMatchObject({
+      project_uuid: DEMO_PROJECT,
+      status_uuid: '-1',
+      page: '1',
+    });
 
     fireEvent.press(screen.getByRole('tab', { name: 'Closed 1' }));
     expect(await screen.findByText('Final clean')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Ground floor handover')).toBeNull());
     expect(searches().at(-1)?.query).toMatchObject({ status_uuid: '-1', is_closed: '1' });
-    expect(screen.getByRole('tab', { name: 'Closed 1' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('tab', { name: 'All 15' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('tab', { name: 'Closed 1' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('tab', { name: 'All 15' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
     await settled();
   });
 
@@ -68,7 +84,11 @@ describe("the owner's checklists", () => {
     const app = openList();
     fireEvent.press(await screen.findByText('Ground floor handover'));
     await waitFor(() => expect(app.current()?.name).toBe('PMChecklistIssues'));
-    expect(app.current()?.params).toEqual({ ...ROUTE, listUUID: 'cl-0001', listName: 'Ground floor handover' });
+    expect(app.current()?.params).toEqual({
+      ...ROUTE,
+      listUUID: 'cl-0001',
+      listName: 'Ground floor handover',
+    });
     await settled();
   });
 
@@ -95,11 +115,16 @@ describe("the owner's checklists", () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Faris Nader' }));
     fireEvent.press(screen.getByText('Confirm'));
 
-    await waitFor(() => expect(backend.current.lastRequest('POST', '/company/shared/many-to-many-spectators')).toBeTruthy());
+    await waitFor(() =>
+      expect(backend.current.lastRequest('POST', '/company/shared/many-to-many-spectators')).toBeTruthy(),
+    );
     const body = backend.current.lastRequest('POST', '/company/shared/many-to-many-spectators')?.body as {
       spectators_collection: { spectatable_uuid: string; spectators: unknown[] }[];
     };
-    expect(body).toMatchObject({ spectatable_type_uuid: CHECKLIST_CLASS_TYPE, user_account_type_uuid: 'uat-0001' });
+    expect(body).toMatchObject({
+      spectatable_type_uuid: CHECKLIST_CLASS_TYPE,
+      user_account_type_uuid: 'uat-0001',
+    });
     expect(body.spectators_collection.map((entry) => entry.spectatable_uuid)).toEqual(['cl-0001', 'cl-0002']);
     expect(body.spectators_collection[0]?.spectators).toEqual([
       { email: 'rana@contacts.test' },
