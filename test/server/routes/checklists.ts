@@ -20,7 +20,7 @@ function findChecklist(db: Seed, uuid: string | undefined) {
 
 function progressOf(db: Seed, uuid: string) {
   const issues = db.checklists.issues.filter((i) => i.check_list_uuid === uuid);
-  const done = issues.filter((i) => i.status.code === 1).length;
+  const done = issues.filter((i) => Number(i.status.code) === 1).length;
   return { progress_bar: issues.length ? Math.round((done / issues.length) * 100) : 0 };
 }
 

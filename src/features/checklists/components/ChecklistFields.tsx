@@ -76,6 +76,11 @@ function FieldButton({
   );
 }
 
+/** Rendered details open only web and mail links. Kept stable: the renderer rebuilds when it changes. */
+function openRichTextLink(href: string) {
+  if (isOpenableLink(href)) void linking.openURL(href);
+}
+
 const Divider = () => <View style={styles.divider} />;
 
 /** The checklist's priority, group, due date, work sites and details, as the viewer may change them. */
@@ -213,13 +218,7 @@ export function ChecklistFields({
           style={styles.detailsBox}
         >
           {details ? (
-            <HtmlView
-              html={details}
-              contentWidth={wp(84)}
-              onLinkPress={(href) => {
-                if (isOpenableLink(href)) void linking.openURL(href);
-              }}
-            />
+            <HtmlView html={details} contentWidth={wp(84)} onLinkPress={openRichTextLink} />
           ) : (
             <ThemeText size="3.3" lightColor={colors.light.gray}>
               {appStrings.addDetailsLabel}
