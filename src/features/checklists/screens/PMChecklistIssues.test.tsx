@@ -217,4 +217,53 @@ describe('the checklist issues screen', () => {
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Shared success'));
     await settle(harness.client);
   });
+
+  it.each([
+    [
+      'Create copy',
+      'POST',
+      `${P}duplicate-check-lists`,
+      { check_list_uuids: ['cl-0001'] },
+      'Checklists duplicated',
+    ],
+    ['Save as template', 'POST', `${P}check-list/template`, { check_list_uuid: 'cl-0001' }, 'Template saved'],
+  ])('runs %s from the settings, shows the answer and closes', async (row, method, path, body, message) => {
+    openChecklist();
+    fireEvent.press(await screen.findByRole('button', { name: 'Checklist settings' }));
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe(message));
+    expect(backend.current.lastRequest(method, path)?.body).toEqual(body);
+    await waitFor(() => expect(screen.queryByTestId('checklist-settings')).toBeNull());
+    await settle(harness.client);
+  });
+
+  it('removes the checklist from its settings and returns to the list', async () => {
+    const app = openChecklist(ROUTE, ['PMChecklists']);
+    fireEvent.press(await screen.findByRole('button', { name: 'Checklist settings' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove list' }));
+    await waitFor(() => expect(app.stack()).toEqual(['PMChecklists']));
+    expect(backend.current.lastRequest('DELETE', `${P}check-list/cl-0001`)).toBeTruthy();
+    expect(toastBannerFake.last()?.text).toBe('Checklist deleted');
+    await settle(harness.client);
+  });
+
+  it('adds the suggested issues that stay chosen', async () => {
+    openChecklist();
+    fireEvent.press(await screen.findByRole('button', { name: 'Generate issues' }));
+    fireEvent.changeText(await screen.findByLabelText('What should the list cover?'), 'handover');
+    fireEvent.press(screen.getByText('Suggest'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Photograph finished work' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add chosen issues' }));
+
+    await waitFor(() => expect(backend.current.lastRequest('POST', `${P}check-list/issue`)).toBeTruthy());
+    expect(backend.current.lastRequest('GET', '/shared/chat-gpt/ask-chat-gpt/cl-0001')?.query).toEqual({
+      question: 'handover',
+    });
+    expect(backend.current.lastRequest('POST', `${P}check-list/issue`)?.body).toMatchObject({
+      check_list_uuid: 'cl-0001',
+      check_list_issues: [{ details: 'Review "Ground floor handover" with the site engineer' }],
+    });
+    await waitFor(() => expect(screen.queryByTestId('issue-generator')).toBeNull());
+    await settle(harness.client);
+  });
 });

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -17,6 +17,7 @@ import {
 import { PMChecklists } from './PMChecklists';
 
 configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(20000);
 
 // Screens go before the query client is cleared, so clearing it redraws nothing.
 afterEach(cleanup);
@@ -131,6 +132,30 @@ describe("the owner's checklists", () => {
       { email: 'faris@builders.test' },
     ]);
     await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe('#01937C'));
+    await settled();
+  });
+});
+
+describe("the owner's filter", () => {
+  it('searches by the sheet, sums the filter up, and keeps the chosen tab when cleared', async () => {
+    openList();
+    await screen.findByText('Ground floor handover');
+    fireEvent.press(screen.getByRole('tab', { name: 'Open 14' }));
+    fireEvent.press(screen.getByText('Search checklists'));
+    fireEvent.changeText(await screen.findByLabelText('Search by name'), 'roof');
+    fireEvent.press(screen.getByText('Apply'));
+
+    expect(await screen.findByText('Roof waterproofing')).toBeTruthy();
+    expect(screen.getByText('roof')).toBeTruthy();
+    expect(searches().at(-1)?.query).toMatchObject({ query_string: 'roof', status_uuid: 'OPEN' });
+
+    fireEvent.press(screen.getByText('roof'));
+    fireEvent.press(await screen.findByText('Clear'));
+    expect(await screen.findByText('Search checklists')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('roof')).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Open 14' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await settled();
   });
 });
