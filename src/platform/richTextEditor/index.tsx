@@ -7,10 +7,10 @@ import type { RichTextEditorAdapter, RichTextEditorProps } from './types';
 
 export type { RichTextEditorAdapter, RichTextEditorHandle, RichTextEditorProps } from './types';
 
-// The editor's page is bundled with the app; the web view may show nothing else, so a link in the
-// document can never replace it with a remote page.
-const onlyTheEditorPage = (request: WebViewNavigation) =>
-  request.url === 'about:blank' || request.url.startsWith('about:') || request.url.startsWith('file:');
+// The editor's page is bundled with the app; the web view never leaves it for a remote page or an app
+// link, whatever a link in the document points to.
+const LEAVING_THE_EDITOR = /^(https?|ftp|ws|wss|intent|javascript|market|tel|mailto|sms):/i;
+const onlyTheEditorPage = (request: WebViewNavigation) => !LEAVING_THE_EDITOR.test(request.url.trim());
 
 function PhoneRichTextEditor({ initialHtml, autofocus = false, height, ref, testID }: RichTextEditorProps) {
   const editor = useEditorBridge({
