@@ -266,4 +266,34 @@ describe('the checklist issues screen', () => {
     await waitFor(() => expect(screen.queryByTestId('issue-generator')).toBeNull());
     await settle(harness.client);
   });
+
+  it.each([
+    ['empties the text after a comment is added', false, ''],
+    ['keeps the text when the comment is refused', true, 'Walls need a second coat'],
+  ])('%s and keeps the bar open', async (_case, refused, after) => {
+    if (refused) {
+      backend.current.reply('POST', '/company/shared/comment', {
+        status: 422,
+        body: { message: 'Too late' },
+      });
+    }
+    openChecklist();
+    fireEvent.press(await screen.findByText('Advanced settings'));
+    const composer = await screen.findByLabelText('Add a comment...');
+    fireEvent(composer, 'focus');
+    fireEvent.changeText(composer, 'Walls need a second coat');
+    fireEvent.press(await screen.findByRole('button', { name: 'Send the comment' }));
+
+    await waitFor(() => expect(backend.current.lastRequest('POST', '/company/shared/comment')).toBeTruthy());
+    expect(backend.current.lastRequest('POST', '/company/shared/comment')?.body).toEqual({
+      commentable_type_uuid: CHECKLIST_CLASS_TYPE,
+      commentable_uuid: 'cl-0001',
+      user_uuid: 'u-0001',
+      content: 'Walls need a second coat',
+    });
+    await settle(harness.client);
+    expect(screen.getByLabelText('Add a comment...').props.value).toBe(after);
+    expect(harness.mutationErrors).toHaveLength(refused ? 1 : 0);
+    expect(screen.getByRole('button', { name: 'Send the comment' })).toBeTruthy();
+  });
 });
