@@ -296,4 +296,36 @@ describe('the checklist issues screen', () => {
     expect(harness.mutationErrors).toHaveLength(refused ? 1 : 0);
     expect(screen.getByRole('button', { name: 'Send the comment' })).toBeTruthy();
   });
+
+  it("shows a stakeholder's signature group by its company and reminds a pending signer", async () => {
+    const { itemFeatures } = backend.current.db;
+    itemFeatures.recipientGroups.push({
+      uuid: 'rgp-0009',
+      groupable_type_uuid: CHECKLIST_CLASS_TYPE,
+      groupable_uuid: 'cl-0001',
+      name: null as unknown as string,
+      cooperation: {
+        uuid: 'coop-0001',
+        cooperated_company: { uuid: 'co-0004', name: 'horizon Consultants' },
+      },
+    } as (typeof itemFeatures.recipientGroups)[number]);
+    itemFeatures.recipients.push({
+      ...itemFeatures.recipients[0]!,
+      uuid: 'rcp-0009',
+      group_uuid: 'rgp-0009',
+      ...({ status: { prefix: 'PENDING' } } as object),
+    });
+    openChecklist();
+    fireEvent.press(await screen.findByText('Advanced settings'));
+    expect(await screen.findByText('horizon Consultants')).toBeTruthy();
+    // No logo and no group name: the company's initial, upper-cased.
+    expect(screen.getByText('H')).toBeTruthy();
+    expect(screen.getByText('Legal Representative')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Send Reminder'));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Reminder sent'));
+    expect(
+      backend.current.lastRequest('GET', '/company/shared/recipient/email/resend/rcp-0009'),
+    ).toBeTruthy();
+    await settle(harness.client);
+  });
 });
