@@ -13,6 +13,7 @@ jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 jest.mock('@/platform/map', () => require('@/platform/map/testing'));
 jest.mock('@/platform/lottie', () => require('@/platform/lottie/testing'));
 jest.mock('@/platform/htmlView', () => require('@/platform/htmlView/testing'));
+jest.mock('@/platform/richTextEditor', () => require('@/platform/richTextEditor/testing'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing'));
 jest.mock('@/platform/gallery', () => require('@/platform/gallery/testing'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/testing'));

@@ -34,3 +34,4 @@ export { fake as pdfViewFake } from '@/platform/pdfView/testing';
 export { fake as oneTimeCodeFake } from '@/platform/oneTimeCode/testing';
 export { fake as countryPickerFake } from '@/platform/countryPicker/testing';
 export { fake as storeReviewFake } from '@/platform/storeReview/testing';
+export { fake as richTextEditorFake } from '@/platform/richTextEditor/testing';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
+import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
@@ -51,6 +52,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(workforceScreens),
   ...lazyEntriesOf(projectsScreens),
   ...lazyEntriesOf(communicationScreens),
+  ...lazyEntriesOf(checklistsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -7,7 +7,8 @@ import { linkingFake, localNotificationsFake, pushFake } from '@test/helpers/pla
 
 import { getInitialLink, linking } from './linking';
 
-// A later subsystem's item screen, standing in so that links to it can be followed to the end.
+// The checklist screen, replaced by a stand-in that shows its parameters, so links to it can be followed
+// to the end.
 jest.mock('@/app/navigation/screenRegistry', () => {
   const actual = jest.requireActual('@/app/navigation/screenRegistry');
   const { Text, View } = jest.requireActual('react-native');
@@ -25,7 +26,7 @@ jest.mock('@/app/navigation/screenRegistry', () => {
   return {
     ...actual,
     signedInScreens: [
-      ...actual.signedInScreens,
+      ...actual.signedInScreens.filter((entry: { name: string }) => entry.name !== 'PMChecklistIssues'),
       { name: 'PMChecklistIssues', component: MockChecklistScreen },
     ],
   };

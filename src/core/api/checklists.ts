@@ -34,9 +34,22 @@ export interface ChecklistSiteLink {
   site: { uuid: string; name: string };
 }
 
+/** A member assigned to a checklist, as lists and cards show them. */
+export interface ChecklistAssignment {
+  uuid?: string;
+  member?: {
+    uuid?: string;
+    name?: string | null;
+    profile_picture?: { file_path?: string | null } | null;
+  } | null;
+}
+
 export interface ChecklistRecord {
   uuid: string;
   name: string;
+  /** The checklist's reference text, shown under its name. */
+  global_check_list_id?: string | null;
+  employees?: ChecklistAssignment[] | null;
   priority?: StatusRecord | null;
   /** Due date and time. The back end spells the field this way. */
   duo_date?: string | null;
@@ -49,13 +62,24 @@ export interface ChecklistRecord {
   project_uuid?: string | null;
 }
 
+/** An issue's status; some replies send `code` as text, so "1" counts as done as well as 1. */
+export type ChecklistIssueStatus = Omit<StatusRecord, 'code'> & { code?: number | string | null };
+
 export interface ChecklistIssue {
   uuid: string;
   details: string;
   duo_date?: string | null;
   company_uuid?: string;
-  /** `code` 1 means done. */
-  status?: StatusRecord | null;
+  /** `code` 1 (a number or the text "1") means done. */
+  status?: ChecklistIssueStatus | null;
+  /** The assignee. */
+  member?: ChecklistAssignment['member'];
+}
+
+/** Whether an issue is checked off: its status code is 1, sent as a number or as text. */
+export function isIssueChecked(issue: Pick<ChecklistIssue, 'status'> | null | undefined): boolean {
+  const code = issue?.status?.code;
+  return code !== null && code !== undefined && code !== '' && Number(code) === 1;
 }
 
 export interface ChecklistProgress {
@@ -98,6 +122,8 @@ export interface ChecklistFilters extends PageFilters {
   reference_code?: string;
   group_uuid?: string;
   label_name?: string;
+  /** 1 asks for the closed checklists only. */
+  is_closed?: number;
 }
 
 interface ProjectContext {

@@ -141,8 +141,26 @@ export interface SignatureRecipient {
 
 export interface RecipientGroup {
   uuid: string;
-  name: string;
-  recipients?: SignatureRecipient[];
+  /** Set for a group created by name; a stakeholder's group carries `cooperation` instead. */
+  name?: string | null;
+  cooperation?: {
+    uuid?: string;
+    cooperated_company?: {
+      uuid?: string;
+      name?: string | null;
+      logo?: { file_path?: string | null } | null;
+    } | null;
+    contact_as_company?: { name?: string | null } | null;
+  } | null;
+  recipients?: (SignatureRecipient & {
+    status?: { prefix?: string | null } | null;
+    signature?: {
+      uuid?: string | null;
+      legal_capacity?: string | null;
+      image?: { file_path?: string | null } | null;
+      created_at?: string | null;
+    } | null;
+  })[];
 }
 
 export interface MemberRecord {
@@ -175,11 +193,25 @@ export interface CreateAttachmentBody {
   sub_type_uuid?: string;
 }
 
-/** One share target: an employee, a contact (by e-mail) or a cooperating company. */
-export type SpectatorEntry =
-  | { member_uuid: string; user_uuid: string; email: string; name: string; access_type_uuid: string }
-  | { email: string; access_type_uuid?: string }
-  | { cooperation_uuid: string; access_type_uuid?: string };
+/**
+ * One share target: an employee (`member_uuid`, `user_uuid`, `email`, `name`), a contact by e-mail or a
+ * cooperating company (`cooperation_uuid`); each with the access option chosen for it.
+ */
+export interface SpectatorEntry {
+  member_uuid?: string;
+  user_uuid?: string;
+  email?: string;
+  name?: string;
+  cooperation_uuid?: string;
+  access_type_uuid?: string;
+}
+
+/** A share target without the fields that hold no value, which the back end would read as a choice. */
+export function compactSpectator(entry: SpectatorEntry): SpectatorEntry {
+  return Object.fromEntries(
+    Object.entries(entry).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  ) as SpectatorEntry;
+}
 
 /** One item of a share of several items. */
 export interface SpectatorsCollectionEntry {
@@ -392,7 +424,7 @@ export const watchersEndpoints = {
     apiClient.get(`${S}spectators`, { params: wholeListParams(ref) }),
   createWatcher: (body: CreateWatcherBody): Reply<WatcherRecord> => apiClient.post(`${S}spectator`, body),
   createWatchers: (body: CreateWatchersBody): Reply<WatcherRecord[]> =>
-    apiClient.post(`${S}spectators`, body),
+    apiClient.post(`${S}spectators`, { ...body, spectators: (body.spectators ?? []).map(compactSpectator) }),
   shareMulti: (body: ShareMultiBody): Reply<WatcherRecord[]> =>
     apiClient.post(`${S}many-to-many-spectators`, body),
   removeWatcher: (uuid: string): Reply<WatcherRecord> => apiClient.delete(S + apiPath`spectator/${uuid}`),

@@ -1,5 +1,5 @@
 import type { Seed } from '../seed';
-import { ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
+import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 import { answerForStore } from './storeFallback';
@@ -20,8 +20,15 @@ function findChecklist(db: Seed, uuid: string | undefined) {
 
 function progressOf(db: Seed, uuid: string) {
   const issues = db.checklists.issues.filter((i) => i.check_list_uuid === uuid);
-  const done = issues.filter((i) => i.status.code === 1).length;
+  const done = issues.filter((i) => Number(i.status.code) === 1).length;
   return { progress_bar: issues.length ? Math.round((done / issues.length) * 100) : 0 };
+}
+
+const record_count = (db: Seed) => String(db.checklists.checklists.length + 1).padStart(4, '0');
+
+/** An issue as the back end sends it: with its assignee. */
+function issueReply(db: Seed, issue: Seed['checklists']['issues'][number]) {
+  return { ...issue, member: CHECKLIST_MEMBERS.find((m) => m.uuid === issue.member_uuid) ?? null };
 }
 
 function newChecklist(db: Seed, body: Body, name: string): SeedChecklist {
@@ -38,6 +45,8 @@ function newChecklist(db: Seed, body: Body, name: string): SeedChecklist {
     unique_check_list_id: null,
     locked: false,
     sites: [],
+    global_check_list_id: `CL-${record_count(db)}`,
+    employees: [],
   };
   db.checklists.checklists.unshift(record);
   return record;
@@ -65,10 +74,12 @@ export const routes: Route[] = [
       const ofCompany = db.checklists.checklists.filter((c) => c.company_uuid === req.params.companyId);
       if (ofCompany.length === 0) return answerForStore(req, db, 'Company not found');
       const needle = (q.query_string ?? '').toLowerCase();
+      const status = q.status_uuid && q.status_uuid !== '-1' ? q.status_uuid : '';
       const rows = ofCompany.filter(
         (c) =>
           (!q.project_uuid || c.project_uuid === q.project_uuid) &&
-          (!needle || c.name.toLowerCase().includes(needle)),
+          (!needle || c.name.toLowerCase().includes(needle)) &&
+          (q.is_closed === '1' ? !!c.closing_code : !status || (status === 'OPEN' && !c.closing_code)),
       );
       return paged(rows, req, 13);
     },
@@ -233,7 +244,9 @@ export const routes: Route[] = [
     handle: (req, db) =>
       findChecklist(db, req.params.uuid)
         ? paged(
-            db.checklists.issues.filter((i) => i.check_list_uuid === req.params.uuid),
+            db.checklists.issues
+              .filter((i) => i.check_list_uuid === req.params.uuid)
+              .map((i) => issueReply(db, i)),
             req,
           )
         : answerForStore(req, db, 'Checklist not found'),
@@ -346,6 +359,42 @@ export const routes: Route[] = [
       db.checklists.checklists = db.checklists.checklists.filter((c) => !uuids.includes(c.uuid));
       return ok(removed, 'Checklists deleted');
     },
+  },
+  {
+    method: 'GET',
+    path: '/company/shared/spectables',
+    handle: (req, db) => {
+      const { spectatable_type_uuid: type, cooperation_uuid: cooperation } = req.query;
+      const uuids = db.checklists.shared
+        .filter((s) => s.spectatable_type_uuid === type && s.cooperation_uuid === cooperation)
+        .map((s) => s.spectatable_uuid);
+      return paged(
+        db.checklists.checklists.filter((c) => uuids.includes(c.uuid)),
+        req,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/company/contacts/search/:companyId',
+    handle: (req, db) =>
+      paged(
+        db.checklists.contacts.filter((c) => c.company_uuid === req.params.companyId),
+        req,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/company/stakeholder-cooperations-minified/search/:companyId',
+    handle: (req, db) =>
+      paged(
+        db.checklists.cooperations.filter(
+          (c) =>
+            c.company_uuid === req.params.companyId &&
+            (!req.query.project_uuid || c.project_uuid === req.query.project_uuid),
+        ),
+        req,
+      ),
   },
   {
     method: 'GET',

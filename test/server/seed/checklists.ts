@@ -30,7 +30,27 @@ export interface SeedChecklist {
   unique_check_list_id: string | null;
   locked: boolean;
   sites: { uuid: string; site: { uuid: string; name: string } }[];
+  global_check_list_id: string;
+  employees: { uuid: string; member: SeedChecklistMember }[];
 }
+
+export interface SeedChecklistMember {
+  uuid: string;
+  user_uuid: string;
+  name: string;
+  profile_picture: { file_path: string } | null;
+}
+
+/** The demo member (the signed-in demo user) and a site engineer, assignable to checklists and issues. */
+export const CHECKLIST_MEMBERS: SeedChecklistMember[] = [
+  { uuid: 'mem-pr-0001-001', user_uuid: 'u-0001', name: 'Ahmed Haddad', profile_picture: null },
+  { uuid: 'mem-pr-0001-002', user_uuid: 'usr-0002', name: 'Sara Al Amin', profile_picture: null },
+];
+
+/** The consultant company's cooperation on the demo project; its shared checklists are read by it. */
+export const CONSULTANT_COOPERATION = 'coop-0001';
+/** The uuid of the checklists' class type in lookup list 76. */
+export const CHECKLIST_CLASS_TYPE = 'lk-76-4';
 
 export interface SeedChecklistIssue {
   uuid: string;
@@ -39,7 +59,7 @@ export interface SeedChecklistIssue {
   details: string;
   duo_date: string | null;
   member_uuid: string | null;
-  status: typeof ISSUE_OPEN;
+  status: { uuid: string; code: number | string; prefix: string; name: string; name_ar: string };
 }
 
 const checklist = (n: number, name: string, extra: Partial<SeedChecklist> = {}): SeedChecklist => ({
@@ -55,6 +75,8 @@ const checklist = (n: number, name: string, extra: Partial<SeedChecklist> = {}):
   unique_check_list_id: null,
   locked: false,
   sites: [],
+  global_check_list_id: `CL-${String(n).padStart(4, '0')}`,
+  employees: n <= 2 ? [{ uuid: `cle-${n}`, member: CHECKLIST_MEMBERS[n - 1]! }] : [],
   ...extra,
 });
 
@@ -80,7 +102,11 @@ export function createChecklistsSeed() {
     checklist(
       i + 1,
       name,
-      i === 0 ? { sites: [{ uuid: 'cls-0001', site: { uuid: 'site-0001', name: 'Block A' } }] } : {},
+      i === 0
+        ? { sites: [{ uuid: 'cls-0001', site: { uuid: 'site-0001', name: 'Block A' } }] }
+        : i === 14
+          ? { closing_code: 'CLOSE-15', unique_check_list_id: 'UCL-0015' }
+          : {},
     ),
   );
   const issues: SeedChecklistIssue[] = [
@@ -99,8 +125,9 @@ export function createChecklistsSeed() {
       company_uuid: DEMO_COMPANY,
       details: 'Test sockets',
       duo_date: '2026-02-20',
-      member_uuid: null,
-      status: ISSUE_DONE,
+      member_uuid: 'mem-pr-0001-002',
+      // Some replies send the code as text.
+      status: { ...ISSUE_DONE, code: '1' },
     },
     {
       uuid: 'ci-0003',
@@ -144,6 +171,70 @@ export function createChecklistsSeed() {
         check_list_uuid: 'cl-0001',
         description: 'Checklist created',
         created_at: '2026-01-05 09:00:00',
+      },
+    ],
+    /** Items the project shares with cooperating companies. */
+    shared: [
+      {
+        cooperation_uuid: CONSULTANT_COOPERATION,
+        spectatable_type_uuid: CHECKLIST_CLASS_TYPE,
+        spectatable_uuid: 'cl-0002',
+      },
+      {
+        cooperation_uuid: CONSULTANT_COOPERATION,
+        spectatable_type_uuid: CHECKLIST_CLASS_TYPE,
+        spectatable_uuid: 'cl-0003',
+      },
+      {
+        cooperation_uuid: CONSULTANT_COOPERATION,
+        spectatable_type_uuid: CHECKLIST_CLASS_TYPE,
+        spectatable_uuid: 'cl-0006',
+      },
+    ],
+    /** The company's contacts; Rana has no e-mail of her own, only a list of them. */
+    contacts: [
+      {
+        uuid: 'ct-0001',
+        company_uuid: DEMO_COMPANY,
+        name: 'Rana Khalil',
+        email: null,
+        emails: [{ email: 'rana@contacts.test' }],
+        contact_as_company: null,
+      },
+      {
+        uuid: 'ct-0002',
+        company_uuid: DEMO_COMPANY,
+        name: 'Faris Nader',
+        email: 'faris@builders.test',
+        emails: [],
+        contact_as_company: { uuid: 'cc-0001', name: 'Nader Builders' },
+      },
+    ],
+    /** Stakeholder cooperations of the demo project, minified; only authorised ones with a company are offered. */
+    cooperations: [
+      {
+        uuid: CONSULTANT_COOPERATION,
+        company_uuid: DEMO_COMPANY,
+        project_uuid: DEMO_PROJECT,
+        access_status: { prefix: 'AUTHORIZED' },
+        cooperated_company: { uuid: 'co-0004', name: 'Horizon Consultants' },
+        contact: { name: 'Hala Atlas', email: 'hala@atlas.test' },
+      },
+      {
+        uuid: 'coop-0002',
+        company_uuid: DEMO_COMPANY,
+        project_uuid: DEMO_PROJECT,
+        access_status: { prefix: 'PENDING' },
+        cooperated_company: { uuid: 'co-0005', name: 'Pending Partners' },
+        contact: null,
+      },
+      {
+        uuid: 'coop-0003',
+        company_uuid: DEMO_COMPANY,
+        project_uuid: DEMO_PROJECT,
+        access_status: { prefix: 'AUTHORIZED' },
+        cooperated_company: null,
+        contact: { name: 'No Company' },
       },
     ],
     /** Sites that can be linked to a checklist. */

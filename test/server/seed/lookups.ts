@@ -49,6 +49,10 @@ export function createLookupsSeed() {
       row(54, 6, 'LEAVE-IN', 'Leave in', 'عودة'),
     ],
     [WORKFORCE_VIEW_STYLES_LIST]: VIEW_STYLE_ROWS,
+    116: [
+      row(116, 1, 'VIEW', 'View only', 'عرض فقط'),
+      row(116, 2, 'COMMENT', 'View and comment', 'عرض وتعليق'),
+    ],
     76: [
       row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
       row(76, 2, 'BILL', 'Bill', 'فاتورة'),

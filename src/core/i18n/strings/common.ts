@@ -1,4 +1,7 @@
 export const en = {
+  projectTracking: 'Project tracking',
+  selectLabel: 'Select',
+  stackholders: 'Stakeholders',
   communication: 'Communication',
   submittalsLabel: 'Submittals',
   workTeamLabel: 'Work team',
@@ -17,6 +20,9 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  projectTracking: 'متابعة المشروع',
+  selectLabel: 'اختر',
+  stackholders: 'أصحاب المصلحة',
   communication: 'التواصل',
   submittalsLabel: 'التقديمات',
   workTeamLabel: 'فريق العمل',

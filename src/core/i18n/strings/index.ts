@@ -3,6 +3,7 @@ import * as account from './account';
 import * as app from './app';
 import * as auth from './auth';
 import * as cards from './cards';
+import * as checklists from './checklists';
 import * as common from './common';
 import * as communication from './communication';
 import * as company from './company';
@@ -31,6 +32,7 @@ export const en = {
   ...projects.en,
   ...communication.en,
   ...replies.en,
+  ...checklists.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -49,4 +51,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projects.ar,
   ...communication.ar,
   ...replies.ar,
+  ...checklists.ar,
 };

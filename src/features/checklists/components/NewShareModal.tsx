@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { apiPath } from '@/core/api/path';
+import { appStrings } from '@/core/i18n';
+import { returnEmailFromContact } from '@/features/contacts/utils';
+import { HeaderActionLink } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { isOfferedCooperation, toggleInSelection, type ShareSelection, type ShareTarget } from '../sharing';
+import { ShareOptions } from './ShareOptions';
+import { ShareTargetRow } from './ShareTargetRow';
+
+export interface NewShareModalProps {
+  visible: boolean;
+  /** Called by a press on the backdrop. */
+  closeModal: () => void;
+  /** Called with the chosen targets, each with its access option in `view_option`. */
+  confirm: (selection: ShareSelection[]) => void;
+  companyUUID?: string;
+  projectUUID?: string;
+  /** Accepted for callers that pass the current shares; not read. */
+  shares?: unknown;
+}
+
+export const employeesPath = (projectUUID?: string) =>
+  apiPath`/departments/projects-department/project/search/all-employees/${projectUUID}` + '?per_page=-1';
+export const contactsPath = (companyUUID?: string) =>
+  apiPath`/company/contacts/search/${companyUUID}` + '?per_page=-1';
+export const cooperationsPath = (companyUUID?: string, projectUUID?: string) =>
+  apiPath`/company/stakeholder-cooperations-minified/search/${companyUUID}` +
+  `?project_uuid=${encodeURIComponent(String(projectUUID))}&per_page=-1`;
+
+interface Section {
+  key: string;
+  title: string;
+  rows: ShareTarget[];
+  name: (row: ShareTarget) => string;
+  email: (row: ShareTarget) => string;
+}
+
+/**
+ * The share picker of one item: project employees, company contacts and authorised stakeholder
+ * companies in one list, each chosen with an access option. Its owner mounts it only while it shows,
+ * so every opening starts empty and reads the lists again.
+ */
+export function NewShareModal({
+  visible,
+  closeModal,
+  confirm,
+  companyUUID,
+  projectUUID,
+}: NewShareModalProps) {
+  const employees = useAxios<ShareTarget[]>(employeesPath(projectUUID), undefined, 'NewShareModal');
+  const contacts = useAxios<ShareTarget[]>(contactsPath(companyUUID), undefined, 'NewShareModal');
+  const cooperations = useAxios<ShareTarget[]>(
+    cooperationsPath(companyUUID, projectUUID),
+    undefined,
+    'NewShareModal',
+  );
+  const { lookups: options } = useLookupModel(LookupType.ShareAccessType);
+  const [selection, setSelection] = useState<ShareSelection[]>([]);
+
+  const sections: Section[] = [
+    {
+      key: 'employees',
+      title: appStrings.employeesTitle,
+      rows: employees.data ?? [],
+      name: (row) => row.name ?? '',
+      email: (row) => row.email ?? '',
+    },
+    {
+      key: 'contacts',
+      title: appStrings.pmContacts,
+      rows: contacts.data ?? [],
+      name: (row) => row.name ?? '',
+      email: (row) => returnEmailFromContact(row),
+    },
+    {
+      key: 'stakeholders',
+      title: appStrings.stackholders,
+      rows: (cooperations.data ?? []).filter(isOfferedCooperation),
+      name: (row) => row.cooperated_company?.name ?? row.contact?.name ?? '',
+      email: (row) => returnEmailFromContact(row.contact),
+    },
+  ];
+
+  const toggle = (row: ShareTarget) =>
+    setSelection((current) =>
+      toggleInSelection<ShareSelection>(current, row, () => ({
+        ...row,
+        ...(options[0] ? { view_option: options[0].uuid } : {}),
+      })),
+    );
+  const setOption = (uuid: string, view_option: string) =>
+    setSelection((current) =>
+      current.map((entry) => (entry.uuid === uuid ? { ...entry, view_option } : entry)),
+    );
+
+  return (
+    <SheetFrame visible={visible} onClose={closeModal} testID="new-share-sheet">
+      <View style={styles.head}>
+        <ThemeText size="3.8" weight="600" font="ReadexPro-SemiBold">
+          {appStrings.shareViaEmail}
+        </ThemeText>
+        <HeaderActionLink
+          name={appStrings.confirm}
+          fontColor={colors.light.header_background}
+          action={() => {
+            confirm(selection);
+            setSelection([]);
+          }}
+        />
+      </View>
+      <ScrollView style={styles.box}>
+        {sections.map((section) =>
+          section.rows.length === 0 ? null : (
+            <View key={section.key}>
+              <ThemeText size="3.3" weight="600" font="ReadexPro-SemiBold" style={styles.sectionTitle}>
+                {section.title}
+              </ThemeText>
+              {section.rows.map((row) => {
+                const entry = selection.find((chosen) => chosen.uuid === row.uuid);
+                return (
+                  <ShareTargetRow
+                    key={`${section.key}-${row.uuid}`}
+                    name={section.name(row)}
+                    email={section.email(row)}
+                    selected={!!entry}
+                    onToggle={() => toggle(row)}
+                    end={
+                      <ShareOptions
+                        options={options}
+                        option={entry ?? {}}
+                        select={(option) => setOption(row.uuid, option)}
+                      />
+                    }
+                  />
+                );
+              })}
+            </View>
+          ),
+        )}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(4),
+    paddingBottom: wp(3),
+  },
+  box: {
+    marginHorizontal: wp(4),
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    borderRadius: wp(2),
+    maxHeight: wp(120),
+  },
+  sectionTitle: { paddingHorizontal: wp(3), paddingTop: wp(3) },
+});

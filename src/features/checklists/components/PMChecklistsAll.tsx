@@ -1,0 +1,229 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useChecklists, useChecklistsStats, type ChecklistRecord } from '@/core/api/checklists';
+import { useToastMessage } from '@/core/api/hooks';
+import { useShareMultiWatcher } from '@/core/api/itemFeatures';
+import { rowsOfPages } from '@/core/api/query';
+import { appStrings } from '@/core/i18n';
+import { ChecklistCard } from '@/ui/cards';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { imageIcons } from '@/ui/icons';
+import type { SiteRecord } from '@/ui/items';
+import {
+  BottomLoader,
+  EmptyCard,
+  HeaderPlusButton,
+  Icon,
+  ItemLoader,
+  ListLoader,
+  Page,
+  SearchButton,
+} from '@/ui/kit';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { filterForTab, formatFilter, joinSheetFilter, searchFiltersOf } from '../filters';
+import { useChecklistClassType, useChecklistRoute } from '../hooks';
+import { buildMultiShareBody, toggleInSelection, type ShareTarget } from '../sharing';
+import {
+  CHECKLIST_STATUS_TABS,
+  INITIAL_LIST_FILTER,
+  type ChecklistFilter,
+  type ChecklistRouteParams,
+} from '../types';
+import { FilterModal } from './FilterModal';
+import { SettingsModal } from './SettingsModal';
+import { ShareModal } from './ShareModal';
+import { StatusTabs } from './StatusTabs';
+
+/** The checklists of the company that runs the project: by status, filtered, selected and shared. */
+export function PMChecklistsAll() {
+  const { navigation, params } = useChecklistRoute<ChecklistRouteParams>();
+  const { showSussessMessage } = useToastMessage();
+  const companyUUID = params.companyUUID ?? '';
+  const projectUUID = params.projectUUID ?? '';
+  const classType = useChecklistClassType();
+
+  const [filter, setFilter] = useState<ChecklistFilter>(INITIAL_LIST_FILTER);
+  const [site, setSite] = useState<SiteRecord | undefined>();
+  const [selection, setSelection] = useState<ChecklistRecord[]>([]);
+  const settings = useActionModelController<string>();
+  const selectBar = useActionModelController();
+  const sharePicker = useActionModelController();
+
+  const searchFilters = useMemo(() => searchFiltersOf(filter, projectUUID), [filter, projectUUID]);
+  const list = useChecklists(companyUUID, searchFilters, undefined, { enabled: !!companyUUID });
+  const stats = useChecklistsStats(projectUUID, { enabled: !!projectUUID });
+  const rows = rowsOfPages(list.data?.pages);
+
+  const share = useShareMultiWatcher((reply) => {
+    showSussessMessage(reply.message ?? appStrings.sharedSuccess);
+    setSelection([]);
+    selectBar.hideActionsModel();
+  });
+
+  const open = (row: ChecklistRecord) =>
+    navigation.navigate('PMChecklistIssues', { ...params, listUUID: row.uuid, listName: row.name });
+  const toggle = (row: ChecklistRecord) => setSelection((current) => toggleInSelection(current, row));
+  const confirmShare = (targets: ShareTarget[]) => {
+    // A second confirm while the first share is on its way would send the same e-mails twice.
+    if (share.isPending) return;
+    share.mutate(
+      buildMultiShareBody(
+        selection.map((row) => row.uuid),
+        targets,
+        classType,
+        params.userAccountTypeUUID ?? '',
+      ),
+    );
+    sharePicker.hideActionsModel();
+  };
+  const loadMore = () => {
+    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+  };
+  const summary = formatFilter(filter, site ? [{ uuid: site.uuid, name: site.name ?? '' }] : []);
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.checklistsTitle}
+      subTitle={params.project?.name}
+      rightComponent={
+        <HeaderPlusButton action={() => navigation.navigate('PMAddNewChecklist', { ...params })} />
+      }
+      headerSearch={
+        <SearchButton
+          title={summary || appStrings.searchChecklists}
+          active={!!summary}
+          onPress={() => setFilter((current) => ({ ...current, model: 'SHOW' }))}
+        />
+      }
+    >
+      <StatusTabs
+        tabs={CHECKLIST_STATUS_TABS}
+        filter={filter}
+        stats={stats.data?.data}
+        onPress={(tab) => setFilter((current) => filterForTab(current, tab))}
+      />
+      {selectBar.visible ? (
+        <View style={styles.selectBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.cancel}
+            onPress={() => {
+              setSelection([]);
+              selectBar.hideActionsModel();
+            }}
+          >
+            <Icon name="close" size={22} color={colors.light.text} />
+          </Pressable>
+          <ThemeText size="3.3" style={styles.selectCount}>
+            {`${selection.length} ${appStrings.selectedCount}`}
+          </ThemeText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.shareSelected}
+            accessibilityState={{ disabled: selection.length === 0 }}
+            disabled={selection.length === 0}
+            onPress={() => sharePicker.showActionsModel()}
+            style={styles.shareButton}
+          >
+            <Icon name="share-social-sharp" size={18} color={colors.light.white} />
+            <ThemeText size="3.3" lightColor={colors.light.white}>
+              {appStrings.shareSelected}
+            </ThemeText>
+          </Pressable>
+        </View>
+      ) : null}
+      {list.isLoading ? (
+        <ListLoader>{ItemLoader}</ListLoader>
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            data={rows}
+            keyExtractor={(row) => row.uuid}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                <ChecklistCard
+                  item={item}
+                  showMore
+                  openModel={() => settings.showActionsModel(item.uuid)}
+                  selectMore={selectBar.visible}
+                  selected={selection.some((row) => row.uuid === item.uuid)}
+                  select={() => toggle(item)}
+                  onLongPress={() => {
+                    selectBar.showActionsModel();
+                    toggle(item);
+                  }}
+                  onPress={() => open(item)}
+                />
+              </View>
+            )}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.4}
+            refreshing={list.isRefetching && !list.isFetchingNextPage}
+            onRefresh={() => void list.refetch()}
+            ListEmptyComponent={
+              list.isSuccess ? (
+                <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyChecklistDetails} />
+              ) : null
+            }
+            ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+          />
+        </View>
+      )}
+      <FilterModal
+        visible={filter.model !== 'HIDE'}
+        filter={filter}
+        companyUUID={companyUUID}
+        projectUUID={projectUUID}
+        site={site}
+        onSiteChosen={setSite}
+        closeModal={() => setFilter((current) => ({ ...current, model: 'HIDE' }))}
+        confirmFilter={(fromSheet) => setFilter((current) => joinSheetFilter(current, fromSheet))}
+      />
+      {settings.visible && settings.item ? (
+        <SettingsModal
+          visible
+          checklistUUID={settings.item}
+          type_uuid={classType}
+          closeModal={settings.hideActionsModel}
+        />
+      ) : null}
+      {sharePicker.visible ? (
+        <ShareModal
+          visible
+          title={appStrings.checklistsTitle}
+          companyUUID={companyUUID}
+          projectUUID={projectUUID}
+          closeModal={sharePicker.hideActionsModel}
+          confirm={confirmShare}
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  cell: { paddingVertical: wp(1.5) },
+  selectBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(2),
+    gap: wp(3),
+    width: '100%',
+  },
+  selectCount: { flex: 1 },
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(1.5),
+    backgroundColor: colors.light.primary,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(1.5),
+  },
+});

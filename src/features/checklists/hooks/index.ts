@@ -1,0 +1,2 @@
+export { useChecklistClassType } from './useChecklistClassType';
+export { useChecklistRoute } from './useChecklistRoute';

@@ -1,0 +1,10 @@
+/* A project's checklists, by route name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const checklistsScreens = {
+  PMChecklists: () => import('./screens/PMChecklists').then((m) => m.PMChecklists),
+  PMAddNewChecklist: () => import('./screens/PMAddNewChecklist').then((m) => m.PMAddNewChecklist),
+  PMChecklistIssues: () => import('./screens/PMChecklistIssues').then((m) => m.PMChecklistIssues),
+  PMChecklistLogs: () => import('./screens/PMChecklistLogs').then((m) => m.PMChecklistLogs),
+} satisfies ScreenLoaders;

@@ -1,0 +1,114 @@
+import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { toastBannerFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
+
+import { PMAddNewChecklist } from './PMAddNewChecklist';
+import { PMChecklistIssues } from './PMChecklistIssues';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(20000);
+
+afterEach(cleanup);
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+  toastBannerFake.reset();
+});
+
+const ROUTE = { companyUUID: DEMO_COMPANY, departmentUUID: DEMO_DEPARTMENT, projectUUID: DEMO_PROJECT };
+const P = '/departments/projects-department/project/';
+const GREEN = '#01937C';
+
+const settled = () => settle(harness.client);
+
+function openForm(params: object = ROUTE) {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { PMAddNewChecklist, PMChecklistIssues },
+    routes: [
+      { name: 'PMChecklists', params },
+      { name: 'PMAddNewChecklist', params },
+    ],
+  });
+}
+
+const create = () => screen.getByRole('button', { name: 'Create' });
+
+describe('the new-checklist form', () => {
+  it('creates an empty checklist, lands on it, and its back button returns to the list', async () => {
+    const app = openForm();
+    expect(create().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('radio', { name: 'Create new list' }));
+    fireEvent.changeText(screen.getByLabelText('Checklist name'), 'Basement pour');
+    fireEvent.press(create());
+
+    await waitFor(() => expect(app.current()?.name).toBe('PMChecklistIssues'));
+    const sent = backend.current.lastRequest('POST', `${P}check-list`);
+    expect(sent?.body).toEqual({
+      company_uuid: DEMO_COMPANY,
+      department_uuid: DEMO_DEPARTMENT,
+      project_uuid: DEMO_PROJECT,
+      name: 'Basement pour',
+    });
+    expect(sent?.headers.authorization).toBe('Bearer demo-token');
+    expect(toastBannerFake.banners).toEqual([
+      expect.objectContaining({ text: 'Checklist created', backgroundColor: GREEN }),
+    ]);
+    expect(app.current()?.params).toMatchObject({ ...ROUTE, listName: 'Basement pour' });
+    expect(await screen.findAllByText('Basement pour')).not.toHaveLength(0);
+    await settled();
+
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    await waitFor(() => expect(app.stack()).toEqual(['PMChecklists']));
+    await settled();
+  });
+
+  it('copies a chosen template and opens the copy under the name the back end gave it', async () => {
+    const app = openForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Pre-existing template' }));
+    await waitFor(() => expect(screen.getAllByText('Choose a template')).toHaveLength(2));
+    // No template yet: submitting would post to an address without its id.
+    expect(create().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getAllByText('Choose a template').at(-1)!);
+    fireEvent.press(await screen.findByText('Safety walk'));
+    await waitFor(() => expect(create().props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(create());
+
+    await waitFor(() => expect(app.current()?.name).toBe('PMChecklistIssues'));
+    expect(backend.current.lastRequest('POST', `${P}check-list/template/reproduce/clt-0002`)?.body).toEqual({
+      company_uuid: DEMO_COMPANY,
+      department_uuid: DEMO_DEPARTMENT,
+      project_uuid: DEMO_PROJECT,
+    });
+    expect(app.current()?.params).toMatchObject({ listName: 'Safety walk' });
+    await settled();
+  });
+
+  it('shows a refusal once, keeps the typed values and stays open', async () => {
+    const app = openForm({ ...ROUTE, departmentUUID: undefined });
+    fireEvent.press(screen.getByRole('radio', { name: 'Create new list' }));
+    fireEvent.changeText(screen.getByLabelText('Checklist name'), '   ');
+    fireEvent.press(create());
+
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+    expect(backend.current.lastRequest('POST', `${P}check-list`)?.body).toMatchObject({
+      department_uuid: '',
+      name: '   ',
+    });
+    // The query cache's handler owns the red toast; the form adds none of its own.
+    expect(toastBannerFake.banners).toEqual([]);
+    expect(app.current()?.name).toBe('PMAddNewChecklist');
+    expect(screen.getByLabelText('Checklist name').props.value).toBe('   ');
+    await waitFor(() => expect(create().props.accessibilityState).toMatchObject({ disabled: false }));
+    await settled();
+  });
+});

@@ -1,0 +1,479 @@
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { ChecklistEntry } from '@/app/enums';
+import {
+  isIssueChecked,
+  useChecklist,
+  useChecklistIssues,
+  useChecklistLogs,
+  useChecklistProgress,
+  useCreateChecklistIssue,
+  useCreateChecklistListSite,
+  useDeleteChecklistSite,
+  useUpdateChecklist,
+  useUpdateChecklistIssueToChecked,
+  useUpdateChecklistIssueToUnchecked,
+  type ChecklistIssue,
+} from '@/core/api/checklists';
+import { useToastMessage } from '@/core/api/hooks';
+import {
+  useCommentsList,
+  useCreateComment,
+  useGroupablesList,
+  useGroupedSignaturesEntitiesList,
+  useSendReminder,
+  type CommentRef,
+} from '@/core/api/itemFeatures';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
+import { dayjs } from '@/core/utils';
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { ChecklistIssueCard } from '@/ui/cards';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { ImageIcon } from '@/ui/icons';
+import { DatePickerModal, SitesModal } from '@/ui/items';
+import { ChevronArrow, FormDetailsInput, Icon, ListModal, Page, RemoveModal } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
+
+import { leaveChecklist } from '../backAction';
+import { ChecklistFields } from '../components/ChecklistFields';
+import { ChecklistFooter } from '../components/ChecklistFooter';
+import { DetailsModal } from '../components/DetailsModal';
+import { IssueGeneratorSheet } from '../components/IssueGeneratorSheet';
+import { SettingsModal } from '../components/SettingsModal';
+import { checklistConditions } from '../conditions';
+import { useChecklistClassType, useChecklistRoute } from '../hooks';
+import type { ChecklistIssuesParams } from '../types';
+
+/** Longer texts than this turn the confirm check green; shorter ones are still sent. */
+const HINT_LENGTH = 5;
+
+/** The progress text and bar: rounded percent, and a fill as wide as the exact value. */
+export function ProgressRow({ value }: { value?: number | null }) {
+  const percent = typeof value === 'number' && Number.isFinite(value) ? Math.min(Math.max(value, 0), 100) : 0;
+  return (
+    <View style={styles.progress}>
+      <ThemeText size="3.3">{`${Math.round(percent)}%`}</ThemeText>
+      <View style={styles.track} testID="progress-track">
+        {percent > 0 ? <View testID="progress-fill" style={[styles.fill, { width: `${percent}%` }]} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function TypingBar({
+  text,
+  busy,
+  onConfirm,
+  onCancel,
+  confirmLabel,
+  cancelLabel,
+}: {
+  text: string;
+  busy: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  confirmLabel: string;
+  cancelLabel: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={confirmLabel}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={onConfirm}
+      >
+        {busy ? (
+          <Spinner color="#5DAE8B" />
+        ) : (
+          <Icon
+            name="checkmark-circle"
+            size={30}
+            color={text.length > HINT_LENGTH ? '#5DAE8B' : colors.light.gray}
+          />
+        )}
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onCancel}>
+        <Icon name="close-circle" size={30} color={colors.light.red} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One checklist: its fields, its issues under the completion bar, and its advanced section. */
+export function PMChecklistIssues() {
+  const { navigation, params } = useChecklistRoute<ChecklistIssuesParams>();
+  const route = useRoute();
+  const { showSussessMessage } = useToastMessage();
+  // A link names the checklist by `checklistId`; every link opens the member's view, as pushes do.
+  const listUUID = params.listUUID || params.checklistId || '';
+  const openedByLink = !!params.checklistId || params.fromDeepLink === 'YUP';
+  const entry = openedByLink ? ChecklistEntry.EMPLOYEE_PORTAL : params.checklistEntry;
+  const context = {
+    company_uuid: params.companyUUID ?? '',
+    department_uuid: params.departmentUUID ?? '',
+    project_uuid: params.projectUUID ?? '',
+  };
+
+  const classType = useChecklistClassType();
+  const user = useAppSelector((state) => state.user.user) as { uuid?: string } | undefined;
+  const { hideActions } = useProjectOwnerManagementModel({ route });
+  const enabled = { enabled: !!listUUID };
+  const checklistQuery = useChecklist(listUUID, enabled);
+  const issuesQuery = useChecklistIssues(listUUID, enabled);
+  const progressQuery = useChecklistProgress(listUUID, enabled);
+  const logsQuery = useChecklistLogs(listUUID, enabled);
+  const withClass = { enabled: !!listUUID && !!classType };
+  const groupables = useGroupablesList(
+    { groupable_type_uuid: classType, groupable_uuid: listUUID },
+    withClass,
+  );
+  const signatures = useGroupedSignaturesEntitiesList(
+    { groupable_type_uuid: classType, groupable_uuid: listUUID },
+    withClass,
+  );
+  const commentRef: CommentRef = { commentable_type_uuid: classType, commentable_uuid: listUUID };
+  const comments = useCommentsList(commentRef, withClass);
+  const { lookups: priorities } = useLookupModel(LookupType.Priority);
+
+  const checklist = checklistQuery.data?.data ?? undefined;
+  const issues = issuesQuery.data?.data ?? [];
+  const conditions = checklistConditions({
+    entry,
+    memberUUID: params.memberUUID,
+    checklist,
+    user,
+    hideActions,
+  });
+  const { viewOnly, editBlocked, canAddIssues } = conditions;
+
+  const [picker, setPicker] = useState<'PRIORITY' | 'DATE' | null>(null);
+  const [newIssue, setNewIssue] = useState('');
+  const [issueOpen, setIssueOpen] = useState(false);
+  const [comment, setComment] = useState('');
+  const [commentOpen, setCommentOpen] = useState(false);
+  const [advanced, setAdvanced] = useState(false);
+  const sitesSheet = useActionModelController();
+  const unlinkSheet = useActionModelController<string>();
+  const detailsSheet = useActionModelController<'DETAILS' | 'INTERNAL'>();
+  const generatorSheet = useActionModelController();
+  const settingsSheet = useActionModelController();
+
+  const check = useUpdateChecklistIssueToChecked(listUUID);
+  const uncheck = useUpdateChecklistIssueToUnchecked(listUUID);
+  const update = useUpdateChecklist(listUUID);
+  const addIssue = useCreateChecklistIssue(listUUID, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    setNewIssue('');
+  });
+  const linkSite = useCreateChecklistListSite(listUUID, (reply) => showSussessMessage(reply.message ?? ''));
+  const unlinkSite = useDeleteChecklistSite(listUUID, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    unlinkSheet.hideActionsModel();
+  });
+  const createComment = useCreateComment(commentRef);
+  const reminder = useSendReminder((reply) => showSussessMessage(reply.message ?? ''));
+
+  const toggling = check.isPending || uncheck.isPending;
+  const updatingKey = update.isPending ? update.variables?.key : undefined;
+  const name = checklist?.name ?? params.listName ?? '';
+  const showAddIssue = !editBlocked && !viewOnly && canAddIssues;
+
+  const toggleIssue = (issue: ChecklistIssue) =>
+    isIssueChecked(issue) ? uncheck.mutate(issue.uuid) : check.mutate(issue.uuid);
+  const sendComment = async () => {
+    if (createComment.isPending) return;
+    try {
+      await createComment.mutateAsync({
+        commentable_type_uuid: classType,
+        commentable_uuid: listUUID,
+        user_uuid: user?.uuid ?? '',
+        content: comment,
+      });
+      setComment('');
+    } catch {
+      // Shown by the query cache; the typed comment stays.
+    }
+  };
+  const pickDate = (day: Date) => {
+    const time = checklist?.duo_date ? dayjs(checklist.duo_date).format('HH:mm') : '00:00';
+    update.mutate({
+      key: 'DATE',
+      check_list_uuid: listUUID,
+      name,
+      duo_date: `${dayjs(day).format('YYYY-MM-DD')} ${time}:00`,
+    });
+    setPicker(null);
+  };
+
+  const header = (
+    <View>
+      <ChecklistFields
+        checklist={checklist}
+        groupName={groupables.data?.data?.[0]?.group?.name ?? undefined}
+        conditions={conditions}
+        updating={updatingKey}
+        linking={linkSite.isPending}
+        unlinkingUUID={unlinkSite.isPending ? unlinkSite.variables : undefined}
+        onPriority={() => setPicker('PRIORITY')}
+        onDate={() => setPicker('DATE')}
+        onSites={() => sitesSheet.showActionsModel()}
+        onUnlink={(link) => unlinkSheet.showActionsModel(link)}
+        onDetails={() => detailsSheet.showActionsModel('DETAILS')}
+      />
+      <View style={styles.issuesHead}>
+        <View style={styles.issuesTitle}>
+          <Icon name="checkbox-outline" size={20} color={colors.light.text} />
+          <ThemeText size="3.5">{appStrings.issues}</ThemeText>
+        </View>
+        <ProgressRow value={progressQuery.data?.data?.progress_bar} />
+      </View>
+    </View>
+  );
+
+  const footer = (
+    <View>
+      {showAddIssue && !issueOpen ? (
+        <View style={styles.addRow}>
+          <Pressable accessibilityRole="button" onPress={() => setIssueOpen(true)} style={styles.addButton}>
+            <ThemeText size="3.3" lightColor={colors.light.link}>{`+ ${appStrings.addNewIssue}`}</ThemeText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.generateListIssues}
+            onPress={() => generatorSheet.showActionsModel()}
+            style={styles.generate}
+          >
+            <ImageIcon name="AskBtnIcon" size="4%" tintColor={colors.light.white} />
+            <ThemeText size="3.3" lightColor={colors.light.white}>
+              {appStrings.generateListIssues}
+            </ThemeText>
+          </Pressable>
+        </View>
+      ) : null}
+      {showAddIssue && issueOpen ? (
+        <FormDetailsInput
+          accessibilityLabel={appStrings.newIssueText}
+          placeholder={`${appStrings.addIssue}...`}
+          value={newIssue}
+          onChange={setNewIssue}
+          style={styles.issueInput}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: advanced }}
+        onPress={() => setAdvanced((open) => !open)}
+        style={styles.advancedToggle}
+      >
+        <ThemeText size="3.3">{appStrings.advancedSettings}</ThemeText>
+        <ChevronArrow showMore={advanced} size={18} color={colors.light.text} />
+      </Pressable>
+      <ChecklistFooter
+        open={advanced}
+        checklist={checklist}
+        logs={logsQuery.data?.data ?? []}
+        comments={comments.data?.data ?? []}
+        groups={signatures.data?.data ?? []}
+        commentsDisabled={viewOnly}
+        comment={comment}
+        setComment={setComment}
+        openComment={() => setCommentOpen(true)}
+        reminding={reminder.isPending ? reminder.variables : undefined}
+        remind={(uuid) => reminder.mutate(uuid)}
+        openLogs={() => navigation.navigate('PMChecklistLogs', { ...params, listUUID, listName: name })}
+      />
+    </View>
+  );
+
+  return (
+    <Page
+      back={() => leaveChecklist(navigation, params)}
+      screenName={name}
+      subTitle={params.project?.name}
+      rightComponent={
+        viewOnly || !checklist ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.checklistSettings}
+            onPress={() => settingsSheet.showActionsModel()}
+          >
+            <Icon name="ellipsis-horizontal" size={24} color={colors.light.text} />
+          </Pressable>
+        )
+      }
+    >
+      <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>
+        <FlashList
+          data={issues}
+          keyExtractor={(issue) => issue.uuid}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          renderItem={({ item }) => (
+            <View style={styles.issue}>
+              <ChecklistIssueCard
+                item={item}
+                action={() => toggleIssue(item)}
+                loading={toggling}
+                checkedUUID={check.isPending ? (check.variables ?? '') : ''}
+                uncheckedUUID={uncheck.isPending ? (uncheck.variables ?? '') : ''}
+                disableActions={editBlocked || conditions.restrictedEntry || viewOnly}
+                disabled={viewOnly}
+              />
+            </View>
+          )}
+        />
+        {showAddIssue && issueOpen ? (
+          <TypingBar
+            text={newIssue}
+            busy={addIssue.isPending}
+            confirmLabel={appStrings.confirmIssue}
+            cancelLabel={appStrings.cancelIssue}
+            onConfirm={() =>
+              addIssue.mutate({
+                ...context,
+                check_list_uuid: listUUID,
+                check_list_issues: [{ details: newIssue }],
+              })
+            }
+            onCancel={() => {
+              setNewIssue('');
+              setIssueOpen(false);
+            }}
+          />
+        ) : null}
+        {commentOpen ? (
+          <TypingBar
+            text={comment}
+            busy={createComment.isPending}
+            confirmLabel={appStrings.confirmComment}
+            cancelLabel={appStrings.cancelComment}
+            onConfirm={() => void sendComment()}
+            onCancel={() => {
+              setComment('');
+              setCommentOpen(false);
+            }}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+      <ListModal
+        visible={picker === 'PRIORITY'}
+        list={priorities.map((row) => ({ ...row }))}
+        selectedItem={checklist?.priority?.uuid ?? null}
+        closeModal={() => setPicker(null)}
+        selectItem={(uuid) => {
+          update.mutate({ key: 'PRIORITY', check_list_uuid: listUUID, name, priority_uuid: uuid });
+          setPicker(null);
+        }}
+      />
+      {picker === 'DATE' ? (
+        <DatePickerModal
+          visible
+          initialDate={checklist?.duo_date ?? undefined}
+          onClose={() => setPicker(null)}
+          onDateSelected={pickDate}
+        />
+      ) : null}
+      {sitesSheet.visible ? (
+        <SitesModal
+          visible
+          projectUUID={params.projectUUID}
+          closeModal={sitesSheet.hideActionsModel}
+          confirm={(site) => {
+            sitesSheet.hideActionsModel();
+            if (site?.uuid) linkSite.mutate({ check_list_uuid: listUUID, site_uuid: site.uuid });
+          }}
+        />
+      ) : null}
+      <RemoveModal
+        visible={unlinkSheet.visible}
+        question={appStrings.askUnlinkSite}
+        acceptTitle={appStrings.remove}
+        loading={unlinkSite.isPending}
+        accept={() => unlinkSheet.item && unlinkSite.mutate(unlinkSheet.item)}
+        close={unlinkSheet.hideActionsModel}
+      />
+      {detailsSheet.visible ? (
+        <DetailsModal
+          visible
+          type={detailsSheet.item ?? 'DETAILS'}
+          val={detailsSheet.item === 'INTERNAL' ? checklist?.internal_details : checklist?.details}
+          name={name}
+          closeModal={detailsSheet.hideActionsModel}
+        />
+      ) : null}
+      {generatorSheet.visible ? (
+        <IssueGeneratorSheet
+          visible
+          checklistUUID={listUUID}
+          context={context}
+          closeModal={generatorSheet.hideActionsModel}
+        />
+      ) : null}
+      {settingsSheet.visible ? (
+        <SettingsModal
+          visible
+          checklistUUID={listUUID}
+          type_uuid={classType}
+          closeModal={settingsSheet.hideActionsModel}
+          goBack={() => leaveChecklist(navigation, params)}
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, width: '100%' },
+  issuesHead: {
+    backgroundColor: colors.light.background,
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(3),
+    gap: wp(2),
+  },
+  issuesTitle: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+  track: { flex: 1, height: wp(2), borderRadius: wp(1), backgroundColor: '#8CE2E6', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: '#64B6D2' },
+  issue: { paddingVertical: wp(1) },
+  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: wp(4) },
+  addButton: { paddingVertical: wp(2) },
+  generate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(1.5),
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(2),
+    // The gradient's two ends; the kit has no gradient view, so the start colour fills the button.
+    backgroundColor: '#9A68D4',
+  },
+  issueInput: { marginHorizontal: wp(4) },
+  advancedToggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: wp(4),
+    marginTop: wp(3),
+    padding: wp(3),
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    borderRadius: wp(2),
+    backgroundColor: colors.light.white,
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: wp(3),
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(2),
+    backgroundColor: colors.light.white,
+  },
+});

@@ -1,0 +1,1 @@
+export { returnEmailFromContact, type ContactEmailSource } from './returnEmailFromContact';
