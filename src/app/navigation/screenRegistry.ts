@@ -5,6 +5,7 @@ import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
+import { tasksScreens } from '@/features/tasks';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import { lazyScreen } from './lazyScreen';
@@ -41,6 +42,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...entriesOf(authSignedInScreens),
   ...entriesOf(companySignedInScreens),
   ...lazyEntriesOf(documentsViewerScreens),
+  ...lazyEntriesOf(tasksScreens),
   ...entriesOf(accountSignedInScreens),
 ];
 

@@ -6,7 +6,7 @@
  * made of unreserved characters and come out unchanged.
  */
 
-type PathValue = string | number | boolean | null | undefined;
+export type PathValue = string | number | boolean | null | undefined;
 
 /** One value as one path segment. */
 export function pathSegment(value: PathValue): string {

@@ -9,6 +9,7 @@ import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as requests from './requests';
 import * as signup from './signup';
+import * as tasks from './tasks';
 
 export const en = {
   ...account.en,
@@ -21,6 +22,7 @@ export const en = {
   ...kitSheets.en,
   ...cards.en,
   ...company.en,
+  ...tasks.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -34,4 +36,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...kitSheets.ar,
   ...cards.ar,
   ...company.ar,
+  ...tasks.ar,
 };
