@@ -9,6 +9,7 @@ import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectSiteRoutes } from './projectSites';
+import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
@@ -35,4 +36,5 @@ export const allRoutes: Route[] = [
   ...employeeRoutes,
   ...downloadRoutes,
   ...projectSiteRoutes,
+  ...roleTaskRoutes,
 ];

@@ -8,6 +8,7 @@ import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
 import { createProjectSitesSeed } from './projectSites';
+import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
@@ -34,6 +35,7 @@ export function createSeed() {
     downloads: createDownloadsSeed(),
     projectSites: createProjectSitesSeed(),
     companies: createCompaniesSeed(),
+    roleTasks: createRoleTasksSeed(),
   };
 }
 

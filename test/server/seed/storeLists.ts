@@ -136,7 +136,14 @@ export function createStoreListsSeed() {
       { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
     ],
     projects: [
-      { uuid: STORE_PROJECT, company_uuid: STORE_COMPANY, name: 'Tower A', work_calendar: null },
+      {
+        uuid: STORE_PROJECT,
+        company_uuid: STORE_COMPANY,
+        name: 'Tower A',
+        work_calendar: { uuid: 'wc-0001', name: 'Day shift', work_starts_at: '07:30', work_ends_at: '15:30' } as
+          | Record<string, string>
+          | null,
+      },
       { uuid: STORE_OTHER_PROJECT, company_uuid: STORE_COMPANY, name: 'Villa B', work_calendar: null },
     ],
     estimates: [estimate],
