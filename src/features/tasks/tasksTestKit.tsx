@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '@/store';
 import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
@@ -15,13 +16,17 @@ export const PROJECT_CONTEXT = { companyUUID: TASK_COMPANY, projectUUID: TASK_PR
 export function useTaskScreens() {
   const backend = useFakeBackend();
   const harness = useQueryHarness();
+  beforeAll(loadIconFonts);
   // Lists finish their first layout a frame after their rows arrive; let that run inside act.
   afterEach(settle);
 
   function open(
     Screen: ComponentType,
     params: object,
-    { routes = ['TaskDetails', 'PMTask'], store = makeStore({ logActions: false }) }: {
+    {
+      routes = ['TaskDetails', 'PMTask'],
+      store = makeStore({ logActions: false }),
+    }: {
       routes?: readonly string[];
       store?: AppStore;
     } = {},
@@ -58,8 +63,8 @@ export async function findRow(text: string) {
 export function scrollToEnd(testID: string) {
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 2000 },
-      contentSize: { width: 400, height: 2100 },
+      contentOffset: { x: 0, y: 100000 },
+      contentSize: { width: 400, height: 100900 },
       layoutMeasurement: { width: 400, height: 800 },
     },
   });

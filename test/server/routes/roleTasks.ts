@@ -87,7 +87,9 @@ export const routes: Route[] = [
       const rows = searched(req, topTasks(db)).filter(
         (t) =>
           (!assignee || t.member_uuids.includes(assignee) || assignee === 'u-0001') &&
-          (status === undefined || status === '0' || String(DEPARTMENT_CODES[statusPrefix(db, t)]) === status),
+          (status === undefined ||
+            status === '0' ||
+            String(DEPARTMENT_CODES[statusPrefix(db, t)]) === status),
       );
       return paged(rows.map(row), req, ROLE_PAGE);
     },

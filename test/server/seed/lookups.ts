@@ -35,10 +35,7 @@ export function createLookupsSeed() {
       row(118, 3, 'DONE', 'Done', 'منتهية'),
       row(118, 4, 'REJECTED', 'Rejected', 'مرفوضة'),
     ],
-    130: [
-      row(130, 1, 'LOW', 'Low risk', 'مخاطرة منخفضة'),
-      row(130, 2, 'HIGH', 'High risk', 'مخاطرة عالية'),
-    ],
+    130: [row(130, 1, 'LOW', 'Low risk', 'مخاطرة منخفضة'), row(130, 2, 'HIGH', 'High risk', 'مخاطرة عالية')],
     54: [
       row(54, 1, 'PUNCH-IN', 'Punch in', 'تسجيل حضور'),
       row(54, 2, 'PUNCH-OUT', 'Punch out', 'تسجيل انصراف'),

@@ -140,9 +140,12 @@ export function createStoreListsSeed() {
         uuid: STORE_PROJECT,
         company_uuid: STORE_COMPANY,
         name: 'Tower A',
-        work_calendar: { uuid: 'wc-0001', name: 'Day shift', work_starts_at: '07:30', work_ends_at: '15:30' } as
-          | Record<string, string>
-          | null,
+        work_calendar: {
+          uuid: 'wc-0001',
+          name: 'Day shift',
+          work_starts_at: '07:30',
+          work_ends_at: '15:30',
+        } as Record<string, string> | null,
       },
       { uuid: STORE_OTHER_PROJECT, company_uuid: STORE_COMPANY, name: 'Villa B', work_calendar: null },
     ],

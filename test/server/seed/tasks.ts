@@ -114,7 +114,11 @@ export function createTasksSeed() {
       },
     ],
     members: [
-      { uuid: 'mem-0002', name: 'Member 2', profile_picture: { file_path: 'https://files.kelvaro.test/people/m2.png' } },
+      {
+        uuid: 'mem-0002',
+        name: 'Member 2',
+        profile_picture: { file_path: 'https://files.kelvaro.test/people/m2.png' },
+      },
       { uuid: 'mem-0003', name: 'member 3', profile_picture: null },
       { uuid: 'mem-0004', name: 'Member 4', profile_picture: null },
       { uuid: 'mem-0005', name: 'Member 5', profile_picture: null },

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { TASK_PROJECT } from '@test/server/seed/tasks';
 
-import { findRow, useTaskScreens } from '../tasksTestKit';
+import { findRow, scrollToEnd, settle, useTaskScreens } from '../tasksTestKit';
 import { SharedTasks } from './SharedTasks';
 
 const { backend, open } = useTaskScreens();
@@ -43,14 +43,17 @@ describe('site staff task lists', () => {
     expect(await findRow('Roof slab')).toBeTruthy();
   });
 
-  it('sends a picked day as both its from day', async () => {
+  it('sends a picked day as the from day and keeps the other empty', async () => {
     const path = `${PD}/workers/project/tasks/${TASK_PROJECT}`;
     open(SharedTasks, { sharedTasksEntry: 'WORKER', projectUUID: TASK_PROJECT });
     await findRow('Excavate foundations');
     fireEvent.press(screen.getByText('From'));
     dateTimePickerFake.confirm(new Date(2026, 1, 10));
     expect(await screen.findByText('2026-02-10')).toBeTruthy();
-    await waitFor(() => expect(lastQuery(path)).toEqual({ search_query: '-1', from_date: '2026-02-10', to_date: '' }));
+    await waitFor(() =>
+      expect(lastQuery(path)).toEqual({ search_query: '-1', from_date: '2026-02-10', to_date: '' }),
+    );
+    expect(await findRow('Excavate foundations')).toBeTruthy();
   });
 
   it.each([
@@ -63,5 +66,20 @@ describe('site staff task lists', () => {
     const params = view.navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params.task).toMatchObject({ uuid: 'tk-0001', name: 'Excavate foundations' });
     expect(params.showTaskActions).toBe(showTaskActions);
+  });
+});
+
+describe('paging a site staff list', () => {
+  it('reads the next page at the end of the list and stops at the last page', async () => {
+    const path = `${PD}/workers/project/tasks/${TASK_PROJECT}`;
+    open(SharedTasks, { sharedTasksEntry: 'WORKER', projectUUID: TASK_PROJECT });
+    await findRow('Excavate foundations');
+    scrollToEnd('task-rows');
+    await waitFor(() => expect(backend.current.requestsTo(path)).toHaveLength(2));
+    expect(lastQuery(path)).toEqual({ page: '2', search_query: '-1', from_date: '', to_date: '' });
+    await settle();
+    scrollToEnd('task-rows');
+    await settle();
+    expect(backend.current.requestsTo(path)).toHaveLength(2);
   });
 });
