@@ -74,7 +74,14 @@ export function createTasksSeed() {
     sprint_uuid: null,
     goal_uuid: null,
     label_uuids: [],
-    member_uuids: i === 0 ? ['mem-0002'] : i === 2 ? ['mem-0002', 'mem-0003', 'mem-0004', 'mem-0005'] : [],
+    member_uuids:
+      i === 0
+        ? ['mem-0002']
+        : i === 2
+          ? ['mem-0002', 'mem-0003', 'mem-0004', 'mem-0005']
+          : i === 3
+            ? ['mem-0003']
+            : [],
     equipment_uuids: [],
   }));
   tasks.push({
