@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { formatMinDate } from '@/core/utils/dates';
-import { makeStore } from '@/store';
 import { setProjectSuccess } from '@/store/app';
+import { makeStore } from '@/store/makeStore';
 import { toastBannerFake } from '@test/helpers/platform';
 
 import { findRow, PROJECT_CONTEXT, settle, useTaskScreens } from '../tasksTestKit';
