@@ -1,6 +1,8 @@
 /* Task lists of every role, the task card and its sheets, and the departments' daily events. */
 export const en = {
   tasksTitle: 'Tasks',
+  myTasksLabel: 'My tasks',
+  departmentTasksLabel: 'Department tasks',
   searchTaskLabel: 'Search tasks',
   emptyWorkerTasksTitle: 'No tasks',
   emptyWorkerTasksDetails: 'No task of this project matches your search.',
@@ -45,6 +47,8 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   tasksTitle: 'المهام',
+  myTasksLabel: 'مهامي',
+  departmentTasksLabel: 'مهام القسم',
   searchTaskLabel: 'ابحث في المهام',
   emptyWorkerTasksTitle: 'لا توجد مهام',
   emptyWorkerTasksDetails: 'لا توجد مهمة في هذا المشروع تطابق بحثك.',
