@@ -27,6 +27,9 @@ const ofProject = (db: Seed, projectUUID: string | undefined) =>
 
 const row = (t: SeedTask) => ({ uuid: t.uuid, reference_number: t.reference_number, name: t.name });
 
+/** The site list's status numbers: 0 new, 1 in progress, 2 done, 3 closed. */
+const SITE_CODES: Record<string, number> = { OPEN: 0, 'IN-PROGRESS': 1, DONE: 2, REJECTED: 3 };
+
 /** The department list's status numbers: 0 new, 1 in progress, 2 closed, 3 done. */
 const DEPARTMENT_CODES: Record<string, number> = { OPEN: 0, 'IN-PROGRESS': 1, REJECTED: 2, DONE: 3 };
 
@@ -87,9 +90,7 @@ export const routes: Route[] = [
       const rows = searched(req, topTasks(db)).filter(
         (t) =>
           (!assignee || t.member_uuids.includes(assignee) || assignee === 'u-0001') &&
-          (status === undefined ||
-            status === '0' ||
-            String(DEPARTMENT_CODES[statusPrefix(db, t)]) === status),
+          (status === undefined || String(SITE_CODES[statusPrefix(db, t)]) === status),
       );
       return paged(rows.map(row), req, ROLE_PAGE);
     },

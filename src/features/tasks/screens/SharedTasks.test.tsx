@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { TASK_PROJECT } from '@test/server/seed/tasks';
@@ -81,5 +82,61 @@ describe('paging a site staff list', () => {
     scrollToEnd('task-rows');
     await settle();
     expect(backend.current.requestsTo(path)).toHaveLength(2);
+  });
+});
+
+describe('returning from a form with a new task', () => {
+  it.each([
+    ['SiteEngineer', `${PD}/site-engineers/project/tasks/${TASK_PROJECT}`, 2],
+    ['WORKER', `${PD}/workers/project/tasks/${TASK_PROJECT}`, 1],
+  ])('%s reloads its first page only when it should', async (entry, path, loads) => {
+    const view = open(SharedTasks, { sharedTasksEntry: entry, projectUUID: TASK_PROJECT });
+    await findRow('Excavate foundations');
+    act(() => {
+      view.navigation.dispatch(CommonActions.setParams({ taskCreatedId: 'tk-new' }));
+    });
+    await findRow('Excavate foundations');
+    await settle();
+    expect(backend.current.requestsTo(path)).toHaveLength(loads);
+  });
+
+  it('asks for nothing without a project', async () => {
+    open(SharedTasks, { sharedTasksEntry: 'WORKER' });
+    await settle();
+    expect(backend.current.requests).toHaveLength(0);
+    expect(screen.queryByTestId('empty-card')).toBeNull();
+  });
+});
+
+describe('site task lists', () => {
+  const SITE = '/company/shared/site/tasks/search/ws-0001';
+
+  it("lists one employee's new tasks at a site and changes the status", async () => {
+    open(SharedTasks, {
+      sharedTasksEntry: 'AttendanceMonitorsEmployeeTasks',
+      site: { uuid: 'ws-0001' },
+      employee: { user_uuid: 'u-0001' },
+    });
+    await findRow('Electrical conduits');
+    expect(screen.queryByText('Excavate foundations')).toBeNull();
+    expect(backend.current.requestsTo(SITE)[0]?.rawQuery).toBe(
+      'assignee_uuid=u-0001&search_status=0&from_date=&to_date=',
+    );
+    fireEvent.press(screen.getByText('Status: New'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(await findRow('Excavate foundations')).toBeTruthy();
+    expect(backend.current.requestsTo(SITE).at(-1)?.query).toMatchObject({ search_status: '2' });
+    expect(screen.getByText('Status: Done')).toBeTruthy();
+  });
+
+  it("searches the site engineer's work location and opens a task with the actions", async () => {
+    const view = open(SharedTasks, { sharedTasksEntry: 'SiteEngineerLocation', site: { uuid: 'ws-0001' } });
+    fireEvent.press(await findRow('Excavate foundations'));
+    expect(backend.current.requestsTo(SITE)[0]?.query).toEqual({
+      search_query: '-1',
+      from_date: '',
+      to_date: '',
+    });
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ showTaskActions: true });
   });
 });
