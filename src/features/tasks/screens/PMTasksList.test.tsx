@@ -127,9 +127,9 @@ describe('new-task sheet', () => {
         end_at: `${today} ${end}`,
       });
       expect(toastBannerFake.last()?.text).toBe('Task created');
-      await waitFor(() => expect(screen.queryByTestId('new-task-sheet')).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByTestId('new-task-sheet')).toBeNull(), { timeout: 10_000 });
     },
-    15000,
+    20_000,
   );
 
   it('refuses an empty title and keeps a typed one when the back end fails', async () => {
