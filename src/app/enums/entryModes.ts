@@ -149,8 +149,9 @@ export const SharedTasksEntry = Object.freeze({
 } as const);
 export type SharedTasksEntryValue = EnumValue<typeof SharedTasksEntry>;
 
-/** `eventsEntry` of "DepartmentDailyEvents": the transportation department's event log. */
+/** `eventsEntry` of "DepartmentDailyEvents": whose department log it reads. */
 export const EventsEntry = Object.freeze({
+  PROJECTS_MANAGER: 'PROJECTS_MANAGER',
   TRANSPORTATION_MANAGER: 'TRANSPORTATION_MANAGER',
 } as const);
 export type EventsEntryValue = EnumValue<typeof EventsEntry>;

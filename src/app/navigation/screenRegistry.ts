@@ -8,6 +8,7 @@ import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
+import { tasksScreens } from '@/features/tasks';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
 
@@ -53,6 +54,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(projectsScreens),
   ...lazyEntriesOf(communicationScreens),
   ...lazyEntriesOf(checklistsScreens),
+  ...lazyEntriesOf(tasksScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

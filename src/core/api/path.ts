@@ -6,7 +6,7 @@
  * made of unreserved characters and come out unchanged.
  */
 
-type PathValue = string | number | boolean | null | undefined;
+export type PathValue = string | number | boolean | null | undefined;
 
 /** Thrown before anything is sent when a value would name the current or the parent folder. */
 export class UnsafePathSegmentError extends Error {

@@ -60,6 +60,7 @@ export interface TaskTimelog {
 export interface TaskAssignee {
   uuid: string;
   name: string;
+  profile_picture?: { file_path?: string | null } | null;
 }
 
 export interface TaskRecord {
@@ -74,6 +75,10 @@ export interface TaskRecord {
   risk?: TaskStatus | null;
   start_at?: string | null;
   end_at?: string | null;
+  /** Progress in percent. */
+  completion_percentage?: number | null;
+  reference_number?: string | null;
+  created_at?: string | null;
   members?: TaskAssignee[];
   equipments?: TaskAssignee[];
   checklist?: TaskChecklistItem[];
@@ -125,7 +130,8 @@ export interface CreateTaskBody {
   company_uuid: string;
   project_uuid: string;
   name: string;
-  priority_uuid: string;
+  /** Left out while the priorities have not loaded. */
+  priority_uuid?: string;
   start_at: string;
   end_at: string;
   /** Set for a subtask: the parent task. */

@@ -11,6 +11,7 @@ import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectRoutes } from './projects';
 import { routes as projectSiteRoutes } from './projectSites';
+import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
@@ -42,4 +43,5 @@ export const allRoutes: Route[] = [
   ...projectSiteRoutes,
   ...workforceRoutes,
   ...projectRoutes,
+  ...roleTaskRoutes,
 ];

@@ -1,5 +1,5 @@
 import type { Seed } from '../seed';
-import type { SeedTask } from '../seed/tasks';
+import { STATUS, type SeedTask } from '../seed/tasks';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 import { answerForStore } from './storeFallback';
@@ -20,9 +20,12 @@ const NOW = '2026-03-01 12:00:00';
 const findTask = (db: Seed, uuid: string | undefined) => db.tasks.tasks.find((t) => t.uuid === uuid);
 
 /** The task as the back end sends it: with its checklist items, time logs, members and equipment. */
-function taskRecord(db: Seed, task: SeedTask) {
+export function taskRecord(db: Seed, task: SeedTask) {
+  const lookup = (list: number, uuid: string) => db.lookups.lists[list]?.find((r) => r.uuid === uuid) ?? null;
   return {
     ...task,
+    priority: lookup(26, task.priority_uuid),
+    status: lookup(118, task.status_uuid),
     checklist: db.tasks.checklist.filter((i) => i.task_uuid === task.uuid),
     time_logs: db.tasks.timelogs.filter((l) => l.task_uuid === task.uuid),
     members: db.tasks.members.filter((m) => task.member_uuids.includes(m.uuid)),
@@ -45,6 +48,7 @@ const FILTERS: [string, (task: SeedTask, value: string) => boolean][] = [
   ['goal_uuid', (t, v) => t.goal_uuid === v],
   ['label_uuid', (t, v) => t.label_uuids.includes(v)],
   ['priority_uuid', (t, v) => t.priority_uuid === v],
+  ['status_uuid', (t, v) => t.status_uuid === v],
   ['member_uuid', (t, v) => t.member_uuids.includes(v)],
   ['equipment_uuid', (t, v) => t.equipment_uuids.includes(v)],
 ];
@@ -169,6 +173,9 @@ export const routes: Route[] = [
         internal_details: null,
         task_parent_uuid: parent || null,
         priority_uuid: text(body.priority_uuid),
+        status_uuid: STATUS.open,
+        completion_percentage: 0,
+        reference_number: `TSK-${db.tasks.tasks.length + 1}`,
         start_at: text(body.start_at),
         end_at: text(body.end_at),
         created_at: NOW,

@@ -10,6 +10,7 @@ import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
 import { createProjectsSeed } from './projects';
 import { createProjectSitesSeed } from './projectSites';
+import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
@@ -40,6 +41,7 @@ export function createSeed() {
     companies: createCompaniesSeed(),
     workforce: createWorkforceSeed(),
     projects: createProjectsSeed(),
+    roleTasks: createRoleTasksSeed(),
   };
 }
 

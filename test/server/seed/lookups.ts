@@ -40,6 +40,13 @@ export function createLookupsSeed() {
       row(26, 5, 'HIGHEST', 'Highest', 'الأعلى'),
       row(26, 6, 'NONE', 'None', 'بدون'),
     ],
+    118: [
+      row(118, 1, 'OPEN', 'Open', 'مفتوحة'),
+      row(118, 2, 'IN-PROGRESS', 'In progress', 'قيد التنفيذ'),
+      row(118, 3, 'DONE', 'Done', 'منتهية'),
+      row(118, 4, 'REJECTED', 'Rejected', 'مرفوضة'),
+    ],
+    130: [row(130, 1, 'LOW', 'Low risk', 'مخاطرة منخفضة'), row(130, 2, 'HIGH', 'High risk', 'مخاطرة عالية')],
     54: [
       row(54, 1, 'PUNCH-IN', 'Punch in', 'تسجيل حضور'),
       row(54, 2, 'PUNCH-OUT', 'Punch out', 'تسجيل انصراف'),

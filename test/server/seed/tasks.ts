@@ -11,6 +11,10 @@ export interface SeedTask {
   internal_details: string | null;
   task_parent_uuid: string | null;
   priority_uuid: string;
+  /** A row of the task statuses (lookup list 118). */
+  status_uuid: string;
+  completion_percentage: number;
+  reference_number: string;
   start_at: string;
   end_at: string;
   created_at: string;
@@ -20,6 +24,16 @@ export interface SeedTask {
   member_uuids: string[];
   equipment_uuids: string[];
 }
+
+/** Rows of the task statuses (lookup list 118), by their prefix. */
+export const STATUS = {
+  open: 'lk-118-1',
+  inProgress: 'lk-118-2',
+  done: 'lk-118-3',
+  rejected: 'lk-118-4',
+};
+/** Rows of the priorities (lookup list 26): medium, high, low in turn. */
+const PRIORITIES = ['lk-26-3', 'lk-26-4', 'lk-26-2'];
 
 const NAMES = [
   'Excavate foundations',
@@ -48,7 +62,11 @@ export function createTasksSeed() {
     description: null,
     internal_details: null,
     task_parent_uuid: null,
-    priority_uuid: 'pri-medium',
+    priority_uuid: PRIORITIES[i % PRIORITIES.length]!,
+    // The first task is done, the second rejected, a few are under way and the rest open.
+    status_uuid: i === 0 ? STATUS.done : i === 1 ? STATUS.rejected : i < 5 ? STATUS.inProgress : STATUS.open,
+    completion_percentage: i === 0 ? 100 : i < 5 ? 66.66 : 0,
+    reference_number: `TSK-${String(i + 1).padStart(3, '0')}`,
     start_at: '2026-02-01 08:00:00',
     end_at: '2026-02-20 17:00:00',
     // Later tasks were made later: the search answers newest first.
@@ -56,7 +74,14 @@ export function createTasksSeed() {
     sprint_uuid: null,
     goal_uuid: null,
     label_uuids: [],
-    member_uuids: i === 0 ? ['mem-0002'] : [],
+    member_uuids:
+      i === 0
+        ? ['mem-0002']
+        : i === 2
+          ? ['mem-0002', 'mem-0003', 'mem-0004', 'mem-0005']
+          : i === 3
+            ? ['mem-0003']
+            : [],
     equipment_uuids: [],
   }));
   tasks.push({
@@ -96,8 +121,14 @@ export function createTasksSeed() {
       },
     ],
     members: [
-      { uuid: 'mem-0002', name: 'Member 2' },
-      { uuid: 'mem-0003', name: 'Member 3' },
+      {
+        uuid: 'mem-0002',
+        name: 'Member 2',
+        profile_picture: { file_path: 'https://files.kelvaro.test/people/m2.png' },
+      },
+      { uuid: 'mem-0003', name: 'member 3', profile_picture: null },
+      { uuid: 'mem-0004', name: 'Member 4', profile_picture: null },
+      { uuid: 'mem-0005', name: 'Member 5', profile_picture: null },
     ],
     equipment: [{ uuid: 'eq-0001', name: 'Mobile crane' }],
   };

@@ -1,4 +1,7 @@
 export const en = {
+  tasksTitle: 'Tasks',
+  myTasksLabel: 'My tasks',
+  duplicateLabel: 'Duplicate',
   projectTracking: 'Project tracking',
   selectLabel: 'Select',
   stackholders: 'Stakeholders',
@@ -20,6 +23,9 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  tasksTitle: 'المهام',
+  myTasksLabel: 'مهامي',
+  duplicateLabel: 'تكرار',
   projectTracking: 'متابعة المشروع',
   selectLabel: 'اختر',
   stackholders: 'أصحاب المصلحة',

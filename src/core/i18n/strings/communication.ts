@@ -34,7 +34,6 @@ export const en = {
   entretransmittaltitle: 'Entre transmittal title',
   entreAnnouncementTitle: 'Entre Announcement title',
   entreTicketTitle: 'Entre Ticket title',
-  duplicateLabel: 'Duplicate',
   documentSettings: 'Document settings',
 } as const;
 
@@ -73,6 +72,5 @@ export const ar: Record<keyof typeof en, string> = {
   entretransmittaltitle: 'أدخل عنوان الإرسالية',
   entreAnnouncementTitle: 'أدخل عنوان التعميم',
   entreTicketTitle: 'أدخل عنوان التذكرة',
-  duplicateLabel: 'تكرار',
   documentSettings: 'إعدادات المستند',
 };

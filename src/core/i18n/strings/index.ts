@@ -15,6 +15,7 @@ import * as requests from './requests';
 import * as screenLoad from './screenLoad';
 import * as signup from './signup';
 import * as workforce from './workforce';
+import * as tasks from './tasks';
 
 export const en = {
   ...account.en,
@@ -33,6 +34,7 @@ export const en = {
   ...communication.en,
   ...replies.en,
   ...checklists.en,
+  ...tasks.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -52,4 +54,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...communication.ar,
   ...replies.ar,
   ...checklists.ar,
+  ...tasks.ar,
 };

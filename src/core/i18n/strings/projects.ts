@@ -29,7 +29,6 @@ export const en = {
   locationLabel: 'Location',
   shiftLabel: 'Shift',
   thereAreNoWorkDataCurrently: 'There are no work data currently.',
-  myTasksLabel: 'My tasks',
   homeLogoLabel: 'Kelvaro',
   // Areas of a project
   projectInfoLabel: 'Project information',
@@ -100,7 +99,6 @@ export const ar: Record<keyof typeof en, string> = {
   locationLabel: 'الموقع',
   shiftLabel: 'الوردية',
   thereAreNoWorkDataCurrently: 'لا توجد بيانات عمل حالياً.',
-  myTasksLabel: 'مهامي',
   homeLogoLabel: 'كلفارو',
   projectInfoLabel: 'معلومات المشروع',
   controlBoardLabel: 'لوحة التحكم',

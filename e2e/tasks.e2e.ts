@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack, type Stack } from './support';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const SEARCH = '/company/shared/tasks/co-0001/project/pr-0001/mobile';
+const CREATE = '/company/shared/task';
+
+const localDay = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+test('a project manager filters the project tasks, adds a task, duplicates it and removes the copy', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+
+  // Into the project: sign in, the company, the projects department, project management, a project.
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+  await page.getByText('Kelvaro Builders').click();
+  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click();
+  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project management', { exact: true }).click();
+  await page.getByText('Olaya Tower').first().waitFor({ timeout: 15_000 });
+  await page.getByText('Olaya Tower').first().click();
+
+  // The project home's management area leads to the project's task list.
+  await page.getByText('Project management', { exact: true }).last().click();
+  await page.getByText('Tasks', { exact: true }).first().click();
+  await page.getByText('Filter in tasks list').waitFor({ timeout: 15_000 });
+  await page.getByText('Snagging').waitFor();
+
+  // Filter by a status: the bar sums the choice up and the list shows only the done task.
+  await page.getByText('Filter in tasks list').click();
+  await page.getByRole('button', { name: 'Status: Done' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByText('Excavate foundations').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Snagging').count(), 0);
+  assert.equal(
+    (backend.lastRequest('POST', SEARCH)?.body as { filters: { status_uuid: string } }).filters.status_uuid,
+    'lk-118-3',
+  );
+  await page.getByText('Clear').click();
+  await page.getByText('Snagging').waitFor({ timeout: 15_000 });
+
+  // Add a task: today, in the project's working hours, at medium priority.
+  await page.getByTestId('add-task').click();
+  await page.getByPlaceholder('Task title').fill('Fix handrails');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Fix handrails').waitFor({ timeout: 15_000 });
+  const today = localDay();
+  assert.deepEqual(backend.lastRequest('POST', CREATE)?.body, {
+    company_uuid: 'co-0001',
+    project_uuid: 'pr-0001',
+    name: 'Fix handrails',
+    priority_uuid: 'lk-26-3',
+    start_at: `${today} 07:30:00`,
+    end_at: `${today} 15:30:00`,
+  });
+
+  // Duplicate it from its settings sheet, then remove the copy through the confirmation.
+  const card = page.getByTestId('task-card').filter({ hasText: 'Fix handrails' }).first();
+  await card.getByTestId('task-card-more').click();
+  await page.getByRole('button', { name: 'Duplicate' }).click();
+  await page.getByText('Fix handrails (copy)').waitFor({ timeout: 15_000 });
+  const copy = page.getByTestId('task-card').filter({ hasText: 'Fix handrails (copy)' });
+  await copy.getByTestId('task-card-more').click();
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await page.getByTestId('remove-dialog').getByRole('button', { name: 'Remove' }).click();
+  await page.waitForFunction(() => !document.body.innerText.includes('Fix handrails (copy)'), undefined, {
+    timeout: 15_000,
+  });
+  assert.equal(await page.getByText('Fix handrails', { exact: true }).count(), 1);
+
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,111 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { useCreateTask, type CreateTaskBody } from '@/core/api/tasks';
+import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils/dates';
+import { useAppSelector } from '@/store/hooks';
+import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { ThemeText, wp } from '@/ui/theme';
+
+import type { TasksRouteParams } from '../types';
+import { SheetButton } from './SheetButton';
+
+export interface NewTaskModalProps {
+  visible: boolean;
+  title?: string;
+  /** Extra fields of the creation body (a subtask's parent). */
+  payload?: Partial<CreateTaskBody> & Record<string, unknown>;
+  closeModal?: () => void;
+}
+
+const DEFAULT_START = '09:00:00';
+const DEFAULT_END = '17:00:00';
+
+interface WorkCalendar {
+  work_starts_at?: string | null;
+  work_ends_at?: string | null;
+}
+
+/** Today's start and end within the project's working hours, or the default office hours. */
+export function todayWorkingHours(calendar: WorkCalendar | null | undefined, today: string) {
+  const start = calendar?.work_starts_at ? `${calendar.work_starts_at}:00` : DEFAULT_START;
+  const end = calendar?.work_ends_at ? `${calendar.work_ends_at}:00` : DEFAULT_END;
+  return { start_at: `${today} ${start}`, end_at: `${today} ${end}` };
+}
+
+const schema = yup.object({ title: yup.string().required(() => appStrings.fieldRequired) });
+
+/** Creates a task of the screen's project from a title: today, in working hours, at medium priority. */
+export function NewTaskModal({ visible, title, payload, closeModal }: NewTaskModalProps) {
+  const route = useRoute();
+  const params = (route.params ?? {}) as TasksRouteParams;
+  const storedProject = useAppSelector((state) => state.app.project);
+  const { lookups: mediumPriority } = useLookupModel(LookupType.Priority, [], ['MEDIUM']);
+  const create = useCreateTask();
+  const { showSussessMessage } = useToastMessage();
+  const { control, handleSubmit, reset, formState } = useForm({
+    defaultValues: { title: '' },
+    resolver: yupResolver(schema),
+    mode: 'onTouched',
+  });
+
+  const save = handleSubmit(async ({ title: name }) => {
+    // The store keeps the previous project until the new one loads: its hours count only when it is ours.
+    const project = storedProject?.uuid === params.projectUUID ? storedProject : null;
+    const calendar = (project?.work_calendar ?? null) as WorkCalendar | null;
+    const priority = mediumPriority[0]?.uuid;
+    const body: CreateTaskBody = {
+      ...payload,
+      company_uuid: params.companyUUID ?? '',
+      project_uuid: params.projectUUID ?? '',
+      name,
+      ...(priority ? { priority_uuid: priority } : {}),
+      ...todayWorkingHours(calendar, formatMinDate(new Date())),
+    };
+    try {
+      const reply = await create.mutateAsync(body);
+      reset({ title: '' });
+      closeModal?.();
+      showSussessMessage(reply.message ?? '');
+    } catch {
+      // The query cache's failure handling shows the error; the sheet keeps the typed title.
+    }
+  });
+
+  return (
+    <SheetFrame visible={visible} onClose={closeModal} testID="new-task-sheet">
+      <View style={styles.body}>
+        <ThemeText font="ReadexPro-Bold" weight="700" size="4">
+          {title ?? appStrings.addNewTask}
+        </ThemeText>
+        <Controller
+          control={control}
+          name="title"
+          render={({ field }) => (
+            <FormTextInput
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={appStrings.entreTaskTitle}
+              style={styles.field}
+            />
+          )}
+        />
+        <ErrorLabel name={formState.errors.title?.message} />
+        <SheetButton title={appStrings.save} loading={create.isPending} onPress={() => void save()} />
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: wp(100), paddingHorizontal: wp(5), paddingBottom: wp(8), alignItems: 'center', gap: wp(3) },
+  field: { width: wp(90) },
+});

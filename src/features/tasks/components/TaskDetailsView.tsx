@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTask } from '@/core/api/tasks';
+import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils/dates';
+import { checkNameWithLang } from '@/core/utils/names';
+import { BackButton, Header, Icon, ItemLoader } from '@/ui/kit';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { SettingsModal } from './SettingsModal';
+import { ringValue } from './TaskCard';
+
+export interface TaskDetailsViewProps {
+  uuid?: string;
+  /** Shown until the task loads. */
+  name?: string | null;
+  reference?: string | null;
+  /** Offers duplicating and removing the task. */
+  showActions: boolean;
+}
+
+/** HTML texts are shown as their words: the details view has no rich layout of its own. */
+const plain = (html: string | null | undefined) =>
+  (html ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <ThemeText size="3" lightColor={colors.light.gray}>
+        {label}
+      </ThemeText>
+      <ThemeText style={styles.value}>{value}</ThemeText>
+    </View>
+  );
+}
+
+/** One task: its name, status, priority, progress, dates, members and description. */
+export function TaskDetailsView({ uuid, name, reference, showActions }: TaskDetailsViewProps) {
+  const navigation = useNavigation();
+  const [sheet, setSheet] = useState(false);
+  const { data, isLoading } = useTask(uuid ?? '', { enabled: !!uuid });
+  const task = data?.data;
+  const day = (value: string | null | undefined) => (value ? formatMinDate(value) : '');
+  const description = plain(task?.description);
+
+  return (
+    <View style={styles.screen}>
+      <Header>
+        <BackButton
+          title={task?.name ?? name ?? appStrings.taskDetailsTitle}
+          onPress={() => navigation.goBack()}
+        />
+        {showActions && uuid ? (
+          <Icon
+            name="ellipsis-vertical-sharp"
+            size={22}
+            color={colors.light.text}
+            onPress={() => setSheet(true)}
+            accessibilityLabel={appStrings.taskActionsLabel}
+          />
+        ) : null}
+      </Header>
+      {isLoading ? (
+        <ItemLoader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {reference || task?.reference_number ? (
+            <Line label={appStrings.taskReferenceLabel} value={String(task?.reference_number ?? reference)} />
+          ) : null}
+          {task ? (
+            <>
+              <Line label={appStrings.taskStatusTitle} value={checkNameWithLang(task.status) ?? ''} />
+              <Line label={appStrings.taskPriorityTitle} value={checkNameWithLang(task.priority) ?? ''} />
+              <Line
+                label={appStrings.progressLabelShort}
+                value={`${ringValue(task.completion_percentage)}%`}
+              />
+              <Line label={appStrings.taskDatesTitle} value={`${day(task.start_at)} - ${day(task.end_at)}`} />
+              <Line
+                label={appStrings.taskMembersLabel}
+                value={(task.members ?? []).map((m) => m.name).join(', ')}
+              />
+              <Line
+                label={appStrings.taskDescriptionLabel}
+                value={description || appStrings.taskNoDescription}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+      <SettingsModal
+        visible={sheet}
+        uuid={uuid}
+        closeModal={() => setSheet(false)}
+        disableRemove={task?.status?.prefix === 'DONE'}
+        goBack={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', alignItems: 'center', backgroundColor: colors.light.background },
+  body: { width: wp(90), paddingVertical: wp(3), gap: wp(3) },
+  line: { backgroundColor: colors.light.white, borderRadius: wp(2), padding: wp(3) },
+  value: { marginTop: wp(1) },
+});

@@ -1,0 +1,79 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ComponentType } from 'react';
+import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { BottomLoader, EmptyCard, ListLoader } from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
+
+export interface TaskRowsBodyProps<Row extends { uuid: string }> {
+  rows: Row[] | null;
+  loading: boolean;
+  loadingMore: boolean;
+  /** Without it the list has no pull to refresh. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  renderItem: ListRenderItem<Row>;
+  /** The skeleton row. */
+  loader: ComponentType;
+  emptyTitle?: string;
+  emptyMessage: string;
+  emptyImage?: ImageSourcePropType;
+  testID?: string;
+}
+
+/**
+ * The body of a task list: the skeleton while the first page loads, the rows, the empty card for an empty
+ * answer, and nothing before any answer (or after a failed one).
+ */
+export function TaskRowsBody<Row extends { uuid: string }>({
+  rows,
+  loading,
+  loadingMore,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  renderItem,
+  loader,
+  emptyTitle,
+  emptyMessage,
+  emptyImage,
+  testID = 'task-rows',
+}: TaskRowsBodyProps<Row>) {
+  if (loading) return <ListLoader>{loader}</ListLoader>;
+  if (rows && rows.length > 0) {
+    return (
+      <View style={styles.fill}>
+        <FlashList
+          testID={testID}
+          data={rows}
+          keyExtractor={(row) => row.uuid}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl
+                refreshing={!!refreshing}
+                onRefresh={onRefresh}
+                tintColor={colors.light.primary}
+              />
+            ) : undefined
+          }
+          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        />
+      </View>
+    );
+  }
+  if (rows && rows.length === 0) {
+    return <EmptyCard title={emptyTitle} message={emptyMessage} image={emptyImage} style={styles.empty} />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  content: { paddingBottom: wp(10), paddingHorizontal: wp(5) },
+  empty: { marginTop: wp(30) },
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { crashlyticsService } from '@/core/api/crashlytics';
+import { asError, isDoneStatus, messageOf, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import { httpClient } from '@/core/api/httpClient';
+import { apiPath, queryString } from '@/core/api/path';
+import type { TaskRecord } from '@/core/api/tasks';
+import type { ApiResponse } from '@/core/api/types';
+
+export interface MemberSearchBody {
+  filters: Record<string, string>;
+  order_by: { created_at: 'desc' };
+}
+
+/** A cap on how many pages one search reads, so a back end that never reaches its last page cannot loop. */
+const MAX_PAGES = 50;
+
+/**
+ * Posts the member's task search and keeps the rows of the latest search only: an answer to an earlier
+ * search that arrives late is dropped. When the back end pages its answer, every page is read so no
+ * task is hidden.
+ */
+export function useMemberTaskSearch(memberUUID: string | undefined, body: MemberSearchBody) {
+  const [rows, setRows] = useState<TaskRecord[] | null>(null);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const bodyKey = JSON.stringify(body);
+
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    if (!memberUUID) return;
+    const ticket = ++latest.current;
+    const path = apiPath`/company/shared/tasks/member/${memberUUID}/list`;
+    const sent = JSON.parse(bodyKey) as MemberSearchBody;
+    const load = async () => {
+      setLoading(true);
+      try {
+        const all: TaskRecord[] = [];
+        for (let page = 1; page <= MAX_PAGES; page++) {
+          const target = page === 1 ? path : path + queryString([['page', page]]);
+          const reply = await httpClient.post<ApiResponse<TaskRecord[]>>(target, sent);
+          if (!reply) return;
+          if (!isDoneStatus(reply.status)) throw new UnexpectedReplyError(reply);
+          const data = reply.data?.data;
+          all.push(...(Array.isArray(data) ? data : []));
+          const meta = reply.data?.meta;
+          if (!meta || meta.current_page >= meta.last_page) break;
+        }
+        if (ticket === latest.current) setRows(all);
+      } catch (error) {
+        crashlyticsService.recordError(asError(error), { component: 'EmployeeTasks', function: 'search' });
+        crashlyticsService.log(`Async error in EmployeeTasks: ${messageOf(error)}`, 'error');
+      } finally {
+        if (ticket === latest.current) setLoading(false);
+      }
+    };
+    void load();
+  }, [memberUUID, bodyKey, round]);
+
+  const refetch = useCallback(() => setRound((n) => n + 1), []);
+
+  return { rows, loading, refetch };
+}

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAxios } from '@/core/api/hooks';
+import { queryString, type PathValue } from '@/core/api/path';
+
+export type QueryPairs = readonly (readonly [string, PathValue])[];
+
+export interface TaskRowsListOptions {
+  /** The screen's `taskCreatedId`; a change to a new value reloads the first page with the skeleton. */
+  taskCreatedId?: string;
+  reloadOnCreated?: boolean;
+  /** The component named in crash reports. */
+  component: string;
+}
+
+/**
+ * A paged GET list whose first page is `path` with the query keys; the next page puts `page` first and
+ * repeats the keys with their current values. A change of a key reloads the first page at once, and an
+ * answer to an older first page that comes late is ignored by the list hook.
+ */
+export function useTaskRowsList<Row>(path: string, query: QueryPairs, options: TaskRowsListOptions) {
+  const first = path + queryString(query);
+  const list = useAxios<Row[]>(first, undefined, options.component);
+  const { refetchForSearchQuery, fetchNextPage, onRefresh } = list.handlers;
+
+  const seenCreatedId = useRef(options.taskCreatedId);
+  const { taskCreatedId, reloadOnCreated = false } = options;
+  useEffect(() => {
+    if (!reloadOnCreated || !taskCreatedId || taskCreatedId === seenCreatedId.current) return;
+    seenCreatedId.current = taskCreatedId;
+    void refetchForSearchQuery(first);
+  }, [taskCreatedId, reloadOnCreated, first, refetchForSearchQuery]);
+
+  const { meta, loading, loadingMore, data } = list;
+  const onEndReached = useCallback(() => {
+    if (loading || loadingMore || !meta || meta.current_page >= meta.last_page) return;
+    void fetchNextPage(path + queryString([['page', meta.current_page + 1], ...query]), data ?? []);
+  }, [loading, loadingMore, meta, fetchNextPage, path, query, data]);
+
+  return {
+    rows: data,
+    meta,
+    loading,
+    loadingMore,
+    refreshing: list.refreshing,
+    onEndReached,
+    onRefresh,
+    removeItem: list.handlers.removeItem,
+  };
+}

@@ -1,0 +1,121 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EventsEntry } from '@/app/enums';
+import { useAxios } from '@/core/api/hooks';
+import { apiPath, queryString } from '@/core/api/path';
+import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils/dates';
+import { dayjs } from '@/core/utils/dayjs';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import { LogCard, LogLoader } from '@/ui/cards';
+import type { ActivityLogRecord } from '@/ui/cards/peopleTypes';
+import { BackButton, BottomLoader, EmptyCard, Header } from '@/ui/kit';
+import { pickerStartValue } from '@/ui/kit/datePickerValue';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import type { TasksRouteParams } from '../types';
+
+const SKELETON_ROWS = ['a', 'b', 'c', 'd', 'e', 'f'];
+
+/** What happened in a projects or transportation department on one day, page by page. */
+export function DepartmentDailyEvents() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as TasksRouteParams;
+  const [fromDate, setFromDate] = useState(() => new Date().toISOString());
+  const [model, setModel] = useState<'HIDE' | 'FROM'>('HIDE');
+  const { DateTimePickerModal } = dateTimePicker;
+
+  const base =
+    params.eventsEntry === EventsEntry.TRANSPORTATION_MANAGER
+      ? '/departments/transportation-department/logs/search'
+      : '/departments/projects-department/logs/search';
+  const day = formatMinDate(fromDate);
+  const path = base + apiPath`/${params.departmentUUID}`;
+  const first =
+    path +
+    queryString([
+      ['from_date', day],
+      ['to_date', day],
+    ]);
+  const list = useAxios<ActivityLogRecord[]>(first, undefined, 'DepartmentDailyEvents');
+  const rows = (list.data ?? null) as (ActivityLogRecord & { uuid?: string })[] | null;
+  const meta = list.meta;
+
+  const onEndReached = () => {
+    if (list.loading || list.loadingMore || !meta || meta.current_page >= meta.last_page) return;
+    const next =
+      path +
+      queryString([
+        ['page', meta.current_page + 1],
+        ['from_date', day],
+        ['to_date', day],
+      ]);
+    void list.handlers.fetchNextPage(next, rows ?? []);
+  };
+
+  const chosen = dayjs(fromDate);
+  return (
+    <View style={styles.screen}>
+      <Header>
+        <BackButton title={appStrings.dailyEventsTitle} onPress={() => navigation.goBack()} />
+      </Header>
+      <Pressable accessibilityRole="button" onPress={() => setModel('FROM')} style={styles.day}>
+        <ThemeText>
+          {`${appStrings.reportEvents} `}
+          <ThemeText lightColor={colors.light.primary}>{`(${chosen.format('dddd')})`}</ThemeText>
+          {` ${appStrings.date} `}
+          <ThemeText lightColor={colors.light.primary}>{`(${chosen.format('DD/MM/YYYY')})`}</ThemeText>
+        </ThemeText>
+      </Pressable>
+      <DateTimePickerModal
+        visible={model === 'FROM'}
+        mode="date"
+        value={pickerStartValue(fromDate)}
+        onConfirm={(picked) => {
+          setFromDate(picked.toISOString());
+          setModel('HIDE');
+        }}
+        onCancel={() => setModel('HIDE')}
+        confirmLabel={appStrings.confirm}
+        cancelLabel={appStrings.cancel}
+      />
+      {list.loading ? (
+        <View style={styles.fill}>
+          {SKELETON_ROWS.map((key) => (
+            <LogLoader key={key} />
+          ))}
+        </View>
+      ) : rows && rows.length > 0 ? (
+        <View style={styles.fill}>
+          <FlashList
+            testID="events-list"
+            data={rows}
+            keyExtractor={(row, index) => row.uuid ?? String(index)}
+            renderItem={({ item }) => <LogCard item={item} />}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          />
+        </View>
+      ) : rows ? (
+        <EmptyCard title={appStrings.eventsLabel} message={appStrings.emptyEvents} style={styles.empty} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', alignItems: 'center', backgroundColor: colors.light.background },
+  day: {
+    width: wp(90),
+    padding: wp(3.5),
+    marginVertical: wp(2),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.white,
+  },
+  fill: { flex: 1, width: wp(90) },
+  empty: { marginTop: wp(20) },
+});
