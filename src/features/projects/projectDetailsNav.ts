@@ -3,6 +3,8 @@
  * one area's code in `navType`; each entry names the route of a feature screen. An entry is offered
  * enabled once its screen is part of the app, so features turn their entries on by landing.
  */
+import { SharedTasksEntry } from '@/app/enums';
+
 import type { ProjectTile } from './types';
 
 export const ProjectArea = Object.freeze({
@@ -67,13 +69,21 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
       entry('s-management-goals', 'PMTaskGoals', 'goalsLabel'),
       entry('s-management-calendar', 'PMCalenadarTasks', 'tasksCalendarLabel'),
       entry('s-management-board', 'PMTasksBoard', 'tasksBoardLabel'),
-      entry('s-management-checklists', 'PMChecklists', 'checklistsTitle'),
-      entry('s-management-todo', 'PMTodoList', 'todoTitle'),
+      {
+        ...entry('s-management-my-tasks', 'SharedTasks', 'myTasksLabel'),
+        params: { sharedTasksEntry: SharedTasksEntry.ProjectManager },
+      },
+      {
+        ...entry('s-management-department-tasks', 'SharedTasks', 'departmentTasksLabel'),
+        params: { sharedTasksEntry: SharedTasksEntry.Manager_Department },
+      },
     ],
   },
   PROJECT_TRACKING: {
     title: 'projectTracking',
     entries: [
+      entry('s-tracking-checklists', 'PMChecklists', 'checklistsTitle'),
+      entry('s-tracking-todo', 'PMTodoList', 'todoTitle'),
       entry('s-tracking-sites', 'PMSiteManagement', 'workSitesLabel'),
       entry('s-tracking-photos', 'PMPhotoStreams', 'photoStream'),
       entry('s-tracking-documents', 'AllProjectDocuments', 'projectFilesLabel'),
