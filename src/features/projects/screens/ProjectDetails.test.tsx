@@ -269,14 +269,14 @@ describe('the areas of a project', () => {
   };
 
   it('offers the entries whose screens are in the app and leaves the others off', async () => {
-    const app = nav('PROJECT_MANAGEMENT', ['PMTasksList', 'PMChecklists']);
-    await screen.findByText('Tasks');
-    expect(screen.getByRole('button', { name: 'Tasks' })).toBeEnabled();
+    const app = nav('PROJECT_TRACKING', ['PMChecklists', 'PMPhotoStreams']);
+    await screen.findByText('Checklists');
     expect(screen.getByRole('button', { name: 'Checklists' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Sprints' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Photo streams' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'To-do lists' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Checklists' }));
     await screen.findByText('Screen PMChecklists');
-    expect(app.current()?.params).toMatchObject({ navType: 'PROJECT_MANAGEMENT', projectUUID: DEMO_PROJECT });
+    expect(app.current()?.params).toMatchObject({ navType: 'PROJECT_TRACKING', projectUUID: DEMO_PROJECT });
   });
 
   it.each([
