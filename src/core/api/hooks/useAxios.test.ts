@@ -180,9 +180,9 @@ describe('useAxios: local edits', () => {
   it('gives a list without paging a total of 0 after a removal, never below 0', async () => {
     const { result } = renderList('');
     act(() => result.current.handlers.removeItem('x'));
-    expect(result.current.meta?.total).toBe(0);
+    expect(result.current.meta).toEqual({ total: 0 });
     act(() => result.current.handlers.removeItem('x'));
-    expect(result.current.meta?.total).toBe(0);
+    expect(result.current.meta).toEqual({ total: 0 });
   });
 
   it('lays changes over the matching row and keeps the order; without data it starts an empty list', async () => {
