@@ -236,7 +236,7 @@ describe('useAxios: failures', () => {
     });
   });
 
-  it('without a connection: the load shows the offline text, a reload shows "Network Error"', async () => {
+  it('without a connection: the load shows the offline text, a reload says the server cannot be reached', async () => {
     backend.current.reply('GET', NOTES, { drop: true });
     const onFinishError = jest.fn();
     const { result } = renderList(page(1), { onFinishError });
@@ -245,7 +245,11 @@ describe('useAxios: failures', () => {
     expect(onFinishError).toHaveBeenCalledWith(appStrings.notConnectedToInternet);
 
     await act(() => result.current.handlers.refetch());
-    expect(result.current).toMatchObject({ error: 'Network Error', loading: false, refreshing: false });
+    expect(result.current).toMatchObject({
+      error: 'The server cannot be reached. Check your connection and try again.',
+      loading: false,
+      refreshing: false,
+    });
     expect(onFinishError).toHaveBeenCalledTimes(1);
   });
 

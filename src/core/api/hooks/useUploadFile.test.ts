@@ -224,7 +224,7 @@ describe('useUploadFile: several files and the edited list', () => {
     expect(result.current.files).toEqual([]);
   });
 
-  it('without a connection keeps the edited list and reports "Network Error", with no log line', async () => {
+  it('without a connection keeps the edited list and says the server cannot be reached, with no log line', async () => {
     const onFinishError = jest.fn();
     const onFinishSuccess = jest.fn();
     const { result } = renderUpload({ onFinishError, onFinishSuccess });
@@ -234,9 +234,14 @@ describe('useUploadFile: several files and the edited list', () => {
     await act(() => result.current.handlers.uploadToFiles(photo('back.jpg'), 1, 3, 'BACK'));
 
     expect(onFinishError).toHaveBeenCalledTimes(1);
-    expect(onFinishError).toHaveBeenCalledWith('Network Error');
+    expect(onFinishError).toHaveBeenCalledWith(
+      'The server cannot be reached. Check your connection and try again.',
+    );
     expect(onFinishSuccess).toHaveBeenCalledTimes(1);
-    expect(result.current).toMatchObject({ loading: false, error: 'Network Error' });
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: 'The server cannot be reached. Check your connection and try again.',
+    });
     expect(result.current.files.map((f) => [f.original_name, f.type])).toEqual([['front.jpg', 'FRONT']]);
     expect(logSpy.mock.calls.some((c) => String(c[0]).includes('UPLOAD ERROR'))).toBe(false);
   });

@@ -7,6 +7,7 @@ import * as common from './common';
 import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
+import * as reach from './reach';
 import * as requests from './requests';
 import * as signup from './signup';
 
@@ -21,6 +22,7 @@ export const en = {
   ...kitSheets.en,
   ...cards.en,
   ...company.en,
+  ...reach.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -34,4 +36,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...kitSheets.ar,
   ...cards.ar,
   ...company.ar,
+  ...reach.ar,
 };

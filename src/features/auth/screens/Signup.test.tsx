@@ -146,7 +146,7 @@ describe('sign-up', () => {
       'the code request gets no reply: the connection failure is named',
       () => ({}),
       () => backend.current.reply('POST', '/send-otp', { drop: true }),
-      'Network Error',
+      'The server cannot be reached. Check your connection and try again.',
       ['POST /auth/register/validate', 'POST /send-otp'],
     ],
   ])('%s', async (_name, fields, arrange, toast, sent) => {

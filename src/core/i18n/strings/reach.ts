@@ -1,0 +1,18 @@
+// Texts about reaching the back end and screens that cannot open yet.
+export const en = {
+  backendUnreachable: 'The server cannot be reached. Check your connection and try again.',
+  tryAgain: 'Try again',
+  goBack: 'Go back',
+  permissionCheckFailed: 'Your access could not be checked',
+  screenNotAvailableYet: 'This section is not available in the app yet.',
+  listLoadFailed: 'The list could not be loaded',
+} as const;
+
+export const ar: Record<keyof typeof en, string> = {
+  backendUnreachable: 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك وحاول مرة أخرى.',
+  tryAgain: 'حاول مرة أخرى',
+  goBack: 'رجوع',
+  permissionCheckFailed: 'تعذّر التحقق من صلاحيتك',
+  screenNotAvailableYet: 'هذا القسم غير متاح في التطبيق بعد.',
+  listLoadFailed: 'تعذّر تحميل القائمة',
+};
