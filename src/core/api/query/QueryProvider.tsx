@@ -9,7 +9,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
 
 import { KEEP_ONE_DAY } from './freshness';
-import { CACHE_STORAGE_KEY, createQueryClient } from './queryClient';
+import { QueryCacheEvents } from './QueryCacheEvents';
+import { CACHE_STORAGE_KEY, createQueryClient, keepsShownData, serializeCache } from './queryClient';
 
 export interface QueryProviderProps {
   children?: ReactNode;
@@ -38,8 +39,13 @@ export function QueryProvider({ children }: QueryProviderProps) {
   );
 
   const [persistOptions] = useState(() => ({
-    persister: createAsyncStoragePersister({ storage: keyValueStore, key: CACHE_STORAGE_KEY }),
+    persister: createAsyncStoragePersister({
+      storage: keyValueStore,
+      key: CACHE_STORAGE_KEY,
+      serialize: serializeCache,
+    }),
     maxAge: KEEP_ONE_DAY,
+    dehydrateOptions: { shouldDehydrateQuery: keepsShownData },
   }));
 
   return (
@@ -48,6 +54,7 @@ export function QueryProvider({ children }: QueryProviderProps) {
       persistOptions={persistOptions}
       onSuccess={() => Log('Cache successfully restored')}
     >
+      <QueryCacheEvents />
       {children}
     </PersistQueryClientProvider>
   );
