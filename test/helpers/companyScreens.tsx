@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { httpClient } from '@/core/api/httpClient';
+import { QueryCacheEvents } from '@/core/api/query';
 import { AuthProvider } from '@/features/auth/session';
 import { companySignedInScreens, Lobby } from '@/features/company';
 import { ToastBannerProvider } from '@/platform/toastBanner';
@@ -65,6 +66,7 @@ export function renderCompanyStack({
     <AuthProvider readToken={async () => token}>
       <ToastBannerProvider>
         <QueryClientProvider client={client}>
+          <QueryCacheEvents />
           <Provider store={store}>
             <NavigationContainer ref={navigation} initialState={initialState}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
