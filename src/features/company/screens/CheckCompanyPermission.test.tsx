@@ -7,7 +7,7 @@ import { updateEnterpise } from '@/store/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { lottieFake } from '@test/helpers/platform';
+import { lottieFake, networkFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { ORG_DEMO_COMPANY, ORG_PENDING_COMPANY } from '@test/server/seed/organizations';
 
@@ -104,18 +104,39 @@ describe('CheckCompanyPermission', () => {
     expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
   });
 
-  it('stays with its texts when the check fails', async () => {
-    backend.current.reply('GET', '/auth/authorized-departments/:id', {
-      status: 500,
-      body: { message: 'Down' },
+  describe('when the check fails', () => {
+    it.each([
+      ['a server failure', { status: 500, body: { message: 'Down' } }, 'Down'],
+      [
+        'an unreachable back end',
+        { drop: true },
+        'The server cannot be reached. Check your connection and try again.',
+      ],
+      ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+    ])('%s: says why, and a retry opens the answer', async (_case, reply, why) => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { ...reply, times: 1 });
+      const app = checkStack(ORG_DEMO_COMPANY);
+      expect(await screen.findByText('Your access could not be checked')).toBeTruthy();
+      expect(screen.getByText(why)).toBeTruthy();
+      expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
     });
-    const app = checkStack(ORG_DEMO_COMPANY);
-    await waitFor(() =>
-      expect(
-        harness.client.getQueryState(organizationsKeys.company_permission(ORG_DEMO_COMPANY))?.status,
-      ).toBe('error'),
-    );
-    expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']);
-    expect(screen.getByText('Your access is being checked')).toBeTruthy();
+
+    it('goes back to the lobby on request', async () => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { drop: true });
+      const app = checkStack(ORG_DEMO_COMPANY);
+      fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+      await waitFor(() => expect(app.stack()).toEqual(['MenuTab']));
+    });
+
+    it('asks again by itself when the connection returns', async () => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { drop: true, times: 1 });
+      const app = checkStack(ORG_DEMO_COMPANY);
+      await screen.findByText('Your access could not be checked');
+      act(() => networkFake.setOnline(false));
+      act(() => networkFake.setOnline(true));
+      await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
+    });
   });
 });

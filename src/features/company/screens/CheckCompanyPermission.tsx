@@ -3,14 +3,17 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useCheckCompanyPermission } from '@/core/api/organizations';
 import { KEEP_NONE, STALE_AT_ONCE } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { LottieAnimation } from '@/platform/lottie';
 import { useAppSelector } from '@/store';
 import { PermissionJson } from '@/ui/icons';
+import { EmptyCard, FullButton } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { useBackToLobby } from '../hooks/useBackToLobby';
 import { readAuthorizedDepartments } from '../roleContext';
 import { CompanyRoute } from '../routes';
 import type { EnterpriseRecord } from '../types';
@@ -19,7 +22,8 @@ import type { EnterpriseRecord } from '../types';
  * Asks which departments of the chosen company the member may enter, then puts the department screen, or
  * the no-access screen, in its own place. The answer is read afresh on every visit and decided on once:
  * the check leaves the stack with its decision, so no later refresh can open a screen over the member's
- * work.
+ * work. A check that fails, or cannot go out for want of a connection, says so with a retry and a way back;
+ * the connection's return asks again by itself.
  */
 export function CheckCompanyPermission() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -28,6 +32,7 @@ export function CheckCompanyPermission() {
   const check = useCheckCompanyPermission(companyUuid, { staleTime: STALE_AT_ONCE, gcTime: KEEP_NONE });
   const decided = useRef(false);
   const reply = check.data;
+  const backToLobby = useBackToLobby();
 
   useEffect(() => {
     if (decided.current || !check.isSuccess || reply?.data === undefined) return;
@@ -41,6 +46,23 @@ export function CheckCompanyPermission() {
         : CompanyRoute.MemberCompanyEmptyPermissions;
     navigation.dispatch(StackActions.replace(next, {}));
   }, [check.isSuccess, check.isFetching, reply, navigation]);
+
+  const waitingForConnection = check.fetchStatus === 'paused';
+  if ((check.isError && !check.isFetching) || waitingForConnection) {
+    return (
+      <View testID="permission-check-failed" style={styles.screen}>
+        <StatusBar barStyle="dark-content" backgroundColor={colors.light.backgroundGray} />
+        <EmptyCard
+          icon="cloud-offline-outline"
+          title={appStrings.permissionCheckFailed}
+          message={waitingForConnection ? appStrings.notConnectedToInternet : getErrorMessage(check.error)}
+          bottomAction={() => void check.refetch()}
+          bottomActionLabel={appStrings.tryAgain}
+          bottomActions={<FullButton title={appStrings.goBack} onPress={backToLobby} style={styles.back} />}
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="permission-check" style={styles.screen}>
@@ -73,4 +95,5 @@ const styles = StyleSheet.create({
   animation: { width: wp(50), height: wp(50) },
   center: { textAlign: 'center' },
   message: { marginTop: wp(2) },
+  back: { width: wp(70), marginTop: wp(4) },
 });
