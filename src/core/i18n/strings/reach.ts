@@ -6,6 +6,7 @@ export const en = {
   permissionCheckFailed: 'Your access could not be checked',
   screenNotAvailableYet: 'This section is not available in the app yet.',
   listLoadFailed: 'The list could not be loaded',
+  companyCodeMatchesNothing: 'No company has this code. Check it and try again.',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -15,4 +16,5 @@ export const ar: Record<keyof typeof en, string> = {
   permissionCheckFailed: 'تعذّر التحقق من صلاحيتك',
   screenNotAvailableYet: 'هذا القسم غير متاح في التطبيق بعد.',
   listLoadFailed: 'تعذّر تحميل القائمة',
+  companyCodeMatchesNothing: 'لا توجد شركة بهذا الرمز. تحقّق منه وحاول مرة أخرى.',
 };
