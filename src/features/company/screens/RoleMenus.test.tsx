@@ -32,6 +32,7 @@ beforeEach(async () => {
 });
 afterAll(clearClientHeaders);
 
+const NOT_YET = 'This section is not available in the app yet.';
 const OTHER_SCREENS = ['Projects', 'PMCostBoxes', 'CompanyContactsManagement', 'AllEquipment', 'Admin'];
 
 function storeFor(companyUuid: string) {
@@ -102,13 +103,17 @@ describe('MemberCompanyPermissions', () => {
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
   });
 
-  it('does nothing for a department whose screen is not part of the app', async () => {
+  it('draws a department whose screen is not part of the app as disabled and says so on a press', async () => {
     const app = renderCompanyStack({
       client: harness.client,
       store: storeFor(CONSULTANT_COMPANY),
       routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Administration' }));
+    const card = await screen.findByRole('button', { name: 'Administration' });
+    expect(card).toBeDisabled();
+    toastBannerFake.reset();
+    fireEvent.press(card);
+    expect(toastBannerFake.last()?.text).toBe(NOT_YET);
     expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined();
   });
@@ -167,16 +172,23 @@ describe('ProjectsPermissions', () => {
     expect(app.current()?.params).toEqual({ ...context, entryPoint: 'PROJECT_MANAGER' });
   });
 
-  it('a tile whose screen is not part of the app does nothing', async () => {
+  it('a tile whose screen is not part of the app looks disabled and says so; the others do not', async () => {
     const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
-    fireEvent.press(screen.getByRole('button', { name: 'Estimate hub' }));
+    expect(screen.getByRole('button', { name: 'Project management' })).not.toBeDisabled();
+    const tile = screen.getByRole('button', { name: 'Estimate hub' });
+    expect(tile).toBeDisabled();
+    toastBannerFake.reset();
+    fireEvent.press(tile);
+    expect(toastBannerFake.last()?.text).toBe(NOT_YET);
     expect(app.current()?.name).toBe('ProjectsPermissions');
   });
 
   it('gives the project manager of a consultant the reduced menu, whose tender gate does nothing', async () => {
     const app = await enterDepartment(CONSULTANT_COMPANY, 'Projects');
     expect(tileTitles()).toEqual(['Project management', 'Tender gate', 'Contacts']);
+    toastBannerFake.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Tender gate' }));
+    expect(toastBannerFake.last()?.text).toBe(NOT_YET);
     expect(app.current()?.name).toBe('ProjectsPermissions');
     expect(screen.queryByRole('button', { name: 'Switch position' })).toBeNull();
   });
