@@ -35,7 +35,12 @@ const row = (
 });
 
 const cards = () => screen.queryAllByTestId('company-card');
-const cardNamed = (name: string) => screen.getByRole('button', { name });
+/** The whole card of a company: its opening button and, beside it, the withdraw control. */
+const cardNamed = (name: string) => {
+  const card = cards().find((each) => within(each).queryByRole('button', { name }));
+  if (!card) throw new Error(`no card of ${name}`);
+  return card;
+};
 
 describe('Lobby', () => {
   it('shows the member, approved and pending companies, and leaves the refused request out', async () => {
@@ -73,6 +78,26 @@ describe('Lobby', () => {
     renderCompanyStack({ client: harness.client });
     await screen.findByTestId('company-card');
     expect(screen.getByTestId('company-type')).toHaveTextContent(badge, { exact: true });
+  });
+
+  it('keeps the withdraw control out of the button that opens the company', async () => {
+    renderCompanyStack({ client: harness.client });
+    const opener = await screen.findByRole('button', { name: 'Al Noor Contracting' });
+    // The opener itself is its only button.
+    expect(within(opener).getAllByRole('button')).toEqual([opener]);
+    expect(
+      within(cardNamed('Al Noor Contracting')).getByRole('button', { name: 'Cancel request' }),
+    ).toBeTruthy();
+  });
+
+  it('draws the initial of a company whose logo cannot be loaded', async () => {
+    backend.current.reply('GET', '/auth/enterprises', {
+      body: { data: [row('a', { name: 'Delta Works', logo: { file_path: 'https://f.test/gone.png' } })] },
+    });
+    renderCompanyStack({ client: harness.client });
+    fireEvent(await screen.findByTestId('company-logo'), 'error');
+    expect(within(screen.getByTestId('company-logo-initial')).getByText('D')).toBeTruthy();
+    expect(screen.queryByTestId('company-logo')).toBeNull();
   });
 
   it('draws the default cover and logo, and the members as initials', async () => {
