@@ -1,4 +1,4 @@
-export { startFakeBackend } from './server';
+export { PortInUseError, SEED_FILES_ORIGIN, startFakeBackend } from './server';
 export type { FakeBackend, FakeBackendOptions } from './server';
 export type { RecordedRequest, ReplyOverride, Route, RouteReply, RouteRequest } from './types';
 export { createSeed } from './seed';
