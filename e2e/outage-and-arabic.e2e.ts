@@ -35,7 +35,7 @@ async function controlsPastTheEdges(page: Page): Promise<string[]> {
       '[role="button"], [role="link"], [role="switch"], [role="checkbox"], a, button, input, textarea',
     );
     const past: string[] = [];
-    for (const control of controls) {
+    for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       // Controls of screens kept under the current one lie wholly off screen; only visible ones count.
