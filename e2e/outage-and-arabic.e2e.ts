@@ -90,6 +90,11 @@ test('in Arabic, no control of the sign-in screen or the lobby reaches past the 
     await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
     await page.getByText('إلغاء الطلب').first().waitFor();
     assert.deepEqual(await controlsPastTheEdges(page), []);
+    // A name in Latin letters still starts at the right edge of a right-to-left card.
+    const nameAlign = await page
+      .getByText('Kelvaro Builders')
+      .evaluate((name) => getComputedStyle(name).textAlign);
+    assert.equal(nameAlign, 'right');
   } finally {
     await page.close();
   }
