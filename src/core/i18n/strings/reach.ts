@@ -7,6 +7,8 @@ export const en = {
   screenNotAvailableYet: 'This section is not available in the app yet.',
   listLoadFailed: 'The list could not be loaded',
   companyCodeMatchesNothing: 'No company has this code. Check it and try again.',
+  emptyRoles: 'Empty Roles',
+  emptyList: 'Empty',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -17,4 +19,6 @@ export const ar: Record<keyof typeof en, string> = {
   screenNotAvailableYet: 'هذا القسم غير متاح في التطبيق بعد.',
   listLoadFailed: 'تعذّر تحميل القائمة',
   companyCodeMatchesNothing: 'لا توجد شركة بهذا الرمز. تحقّق منه وحاول مرة أخرى.',
+  emptyRoles: 'لا توجد صلاحيات',
+  emptyList: 'لا يوجد شيء',
 };

@@ -196,6 +196,7 @@ describe('sign-up', () => {
     fireEvent.press(screen.getByLabelText('Choose the country'));
     fireEvent.press(await screen.findByText(/Egypt \+20/));
     expect(screen.getByTestId('calling-code').props.children).toBe('+20  -');
+    expect(screen.getByTestId('calling-code').props.numberOfLines).toBe(1);
     fillForm({ phone: '1012345678' });
     await acceptTerms();
     fireEvent.press(register());

@@ -101,7 +101,7 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
         <View testID="empty-roles" style={styles.empty}>
           <Image source={EmptyIcon} resizeMode="contain" style={styles.emptyIcon} />
           <ThemeText lightColor={colors.light.gray} style={styles.emptyText}>
-            Empty Roles
+            {appStrings.emptyRoles}
           </ThemeText>
         </View>
       ) : (

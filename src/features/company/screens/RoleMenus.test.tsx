@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
+import { appStrings } from '@/core/i18n';
 import { makeStore } from '@/store';
 import { updateEnterpise } from '@/store/app';
 import { userReceived } from '@/store/user';
@@ -269,6 +270,23 @@ describe('ProjectsPermissions for positions without tiles', () => {
     expect(tileTitles()).toEqual([]);
     expect(screen.queryByText('Empty Roles') !== null).toBe(emptyText);
     expect(screen.queryByRole('button', { name: 'Switch position' })).toBeNull();
+  });
+
+  it('says there are no roles in Arabic for an Arabic reader', async () => {
+    appStrings.setLanguage('ar');
+    try {
+      renderCompanyStack({
+        client: harness.client,
+        store: storeFor(ORG_DEMO_COMPANY),
+        routes: [
+          { name: 'MenuTab' },
+          { name: 'ProjectsPermissions', params: { activeAccount: position('WRKR'), accounts: [] } },
+        ],
+      });
+      expect(await screen.findByText('لا توجد صلاحيات')).toBeTruthy();
+    } finally {
+      appStrings.setLanguage('en');
+    }
   });
 });
 
