@@ -1,5 +1,16 @@
 require('react-native-reanimated').setUpTests();
 
+// Declared first, so it runs before the other clean-ups and before the testing library unmounts the
+// test's screens: a reply still on its way when a test ends settles inside act() rather than drawing
+// outside it, or into the next test's fakes.
+afterEach(async () => {
+  const timersAreFake = typeof setTimeout.clock === 'object' || jest.isMockFunction(setTimeout);
+  if (timersAreFake) return;
+  const { fakeBackendsIdle } = require('@test/server/inFlight');
+  const { act } = require('@testing-library/react-native');
+  await act(() => fakeBackendsIdle(1000));
+});
+
 // Device-facility fakes start every test from their initial state.
 afterEach(() => {
   require('@test/helpers/resetPlatform').resetPlatformFakes();

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { requestEnded, requestStarted } from './inFlight';
 import { matchPath } from './match';
 import { allRoutes } from './routes';
 import { createSeed, type Seed } from './seed';
@@ -113,6 +114,15 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   };
 
   const server = http.createServer((req, res) => {
+    requestStarted();
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      requestEnded();
+    };
+    res.once('finish', end);
+    res.once('close', end);
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
