@@ -113,7 +113,7 @@ async function lockPort(port: number): Promise<() => void> {
 export async function startStack(): Promise<Stack> {
   const port = Number(process.env.E2E_BACKEND_PORT ?? 4321);
   const unlock = await lockPort(port);
-  const backend = await startFakeBackend({ port });
+  const backend = await startFakeBackend({ port, serveFiles: true });
   const site = await serveDist();
   const browser = await chromium.launch({
     executablePath: findChromium(),

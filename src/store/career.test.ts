@@ -58,12 +58,12 @@ describe('full career load', () => {
     });
   });
 
-  it('stores nothing and stays loading when no part answers 200', async () => {
+  it('stores nothing and ends the loading state when no part answers 200', async () => {
     PATHS.forEach((path) =>
       backend.current.reply('GET', path, { status: 201, body: { data: [{ uuid: 'x' }] } }),
     );
     await store.dispatch(fetchFullCareer());
-    expect(career()).toMatchObject({ isLoading: 'LOADING', generalData: null, cvs: [] });
+    expect(career()).toMatchObject({ isLoading: 'IDEL', generalData: null, cvs: [] });
   });
 
   it('fails as a whole when one part fails and keeps the stored parts', async () => {

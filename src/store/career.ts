@@ -79,6 +79,10 @@ const careerSlice = createSlice({
     cvsReceived(state, action: PayloadAction<StoreRecord[]>) {
       state.cvs = action.payload;
     },
+    /** A load that ended without storing anything still ends. */
+    careerSettled(state) {
+      state.isLoading = 'IDEL';
+    },
     careerFailed(state, action: PayloadAction<string>) {
       state.error = action.payload;
       state.isLoading = 'IDEL';
@@ -97,6 +101,7 @@ export const {
   certificatesReceived,
   cvsReceived,
   careerFailed,
+  careerSettled,
 } = careerSlice.actions;
 export default careerSlice.reducer;
 
@@ -165,7 +170,8 @@ export const fetchCvs = partLoader(CAREER_PARTS[6]);
 
 /**
  * Loads all seven parts at once. The first failure fails the whole load; when every part answered and at
- * least one with HTTP 200, all seven are stored whatever their other 2xx statuses.
+ * least one with HTTP 200, all seven are stored whatever their other 2xx statuses. The loading flag comes
+ * down whatever the outcome.
  */
 export const fetchFullCareer = (): AppThunk => async (dispatch) => {
   dispatch(careerLoading());
@@ -176,7 +182,10 @@ export const fetchFullCareer = (): AppThunk => async (dispatch) => {
     dispatch(careerFailed(getErrorMessage(error)));
     return;
   }
-  if (!replies.some((reply) => reply?.status === 200)) return;
+  if (!replies.some((reply) => reply?.status === 200)) {
+    dispatch(careerSettled());
+    return;
+  }
   const parts = Object.fromEntries(
     CAREER_PARTS.map((part, i) => [
       part.field,

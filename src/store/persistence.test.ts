@@ -56,8 +56,12 @@ async function startedStore(
   return { store, persistor };
 }
 
+/** The persistor of the last saved session, so a test can wait until its writes have landed. */
+let savedPersistor: Persistor | undefined;
+
 async function saveSession() {
   const { store, persistor } = await startedStore();
+  savedPersistor = persistor;
   store.dispatch(userReceived({ uuid: 'u-1', name: 'Sara' }));
   store.dispatch(storeFirebaseToken('push-1'));
   store.dispatch(setProjectSuccess({ project: { uuid: 'pr-1', work_calendar: null } }));
@@ -108,7 +112,8 @@ describe('saved store', () => {
     const store = await saveSession();
     jest.setSystemTime(T0 + 250_000);
     store.dispatch(updateLookups({ key: 'units', value: [{ uuid: 'ton' }] }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Waiting for the write itself, not for a guess at how long it takes on a loaded machine.
+    await savedPersistor!.flush();
     jest.setSystemTime(T0 + 400_000);
     const restarted = await startedStore();
     expect(restarted.store.getState().lookups.templates).toEqual([{ key: 'units', data: [{ uuid: 'ton' }] }]);

@@ -62,6 +62,10 @@ const userSlice = createSlice({
       state.isLoading = false;
       state.user = action.payload;
     },
+    /** A load that ended without a profile or a failure still ends. */
+    userSettled(state) {
+      state.isLoading = false;
+    },
     userFailed(state, action: PayloadAction<string>) {
       state.isLoading = false;
       state.error = action.payload;
@@ -76,22 +80,31 @@ const userSlice = createSlice({
   },
 });
 
-export const { userLoading, userReceived, userFailed, storeFirebaseToken, clearUser } = userSlice.actions;
+export const { userLoading, userReceived, userFailed, userSettled, storeFirebaseToken, clearUser } =
+  userSlice.actions;
 export default userSlice.reducer;
 
 /** Loads the signed-in person's profile with the given token (for this request only). */
 export const fetchMe =
   (token: string): AppThunk =>
   async (dispatch) => {
+    // Nothing to ask with: no load starts, so none is left hanging.
+    if (!token) {
+      dispatch(userSettled());
+      return;
+    }
     dispatch(userLoading());
-    if (!token) return;
     const asked = sessionEpoch();
     try {
       const reply = await httpClient.get<ApiResponse<StoreRecord>>('/auth/me', {
         headers: bearerHeader(token),
       });
       // A reply to a request made before a sign-out belongs to the member who left.
-      if (sessionEpoch() !== asked || reply?.status !== 200) return;
+      if (sessionEpoch() !== asked) return;
+      if (reply?.status !== 200) {
+        dispatch(userSettled());
+        return;
+      }
       const profile = readProfile(reply.data?.data);
       if (!profile) {
         dispatch(userFailed(appStrings.unexpectedReply));

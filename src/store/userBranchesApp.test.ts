@@ -22,10 +22,10 @@ beforeEach(() => {
 });
 
 describe('user', () => {
-  it('sends nothing without a token and stays loading', async () => {
+  it('sends nothing without a token and is not left loading', async () => {
     await store.dispatch(fetchMe(''));
     expect(backend.current.requests).toHaveLength(0);
-    expect(store.getState().user.isLoading).toBe(true);
+    expect(store.getState().user.isLoading).toBe(false);
   });
 
   it('loads the profile with the given token for that request only and adds `phone`', async () => {
@@ -55,7 +55,7 @@ describe('user', () => {
 
   it.each([
     ['a refused token', 'wrong-token', undefined, { isLoading: false, error: 'Unauthenticated' }],
-    ['another 2xx status', 'demo-token', 201, { isLoading: true, error: '' }],
+    ['another 2xx status', 'demo-token', 201, { isLoading: false, error: '' }],
   ])('handles %s', async (_label, token, status, expected) => {
     if (status) backend.current.reply('GET', '/auth/me', { status, body: { data: { uuid: 'u-1' } } });
     await store.dispatch(fetchMe(token));

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import { lazyEntriesOf } from '@/app/navigation/screenRegistry';
 import { httpClient } from '@/core/api/httpClient';
+import { QueryCacheEvents } from '@/core/api/query';
 import { AuthProvider } from '@/features/auth/session';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { ToastBannerProvider } from '@/platform/toastBanner';
@@ -69,6 +70,7 @@ export function renderCompanyStack({
     <AuthProvider readToken={async () => token}>
       <ToastBannerProvider>
         <QueryClientProvider client={client}>
+          <QueryCacheEvents />
           <Provider store={store}>
             <NavigationContainer ref={navigation} initialState={initialState}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

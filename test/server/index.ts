@@ -1,4 +1,5 @@
-export { startFakeBackend } from './server';
+export { fakeBackendsIdle, hasUnansweredRequests } from './inFlight';
+export { PortInUseError, SEED_FILES_ORIGIN, startFakeBackend } from './server';
 export type { FakeBackend, FakeBackendOptions } from './server';
 export type { RecordedRequest, ReplyOverride, Route, RouteReply, RouteRequest } from './types';
 export { createSeed } from './seed';

@@ -1,4 +1,4 @@
-import { startFakeBackend, type FakeBackend } from '@test/server';
+import { PortInUseError, SEED_FILES_ORIGIN, startFakeBackend, type FakeBackend } from '@test/server';
 
 describe('fake back end', () => {
   let backend: FakeBackend;
@@ -43,5 +43,35 @@ describe('fake back end', () => {
   it('can drop the connection without an answer', async () => {
     backend.reply('GET', '/auth/me', { drop: true });
     await expect(fetch(`${backend.baseURL}/auth/me`)).rejects.toThrow();
+  });
+});
+
+describe('the demo back end', () => {
+  it('serves the seed pictures itself and points the replies at them', async () => {
+    const demo = await startFakeBackend({ serveFiles: true });
+    try {
+      const reply = await fetch(`${demo.baseURL}/auth/enterprises`, {
+        headers: { Authorization: 'Bearer demo-token' },
+      });
+      const text = await reply.text();
+      expect(text).not.toContain(SEED_FILES_ORIGIN);
+      const logo = /"file_path":"([^"]+\.png)"/.exec(text)?.[1];
+      expect(logo?.startsWith(`${demo.url}/files/`)).toBe(true);
+      const picture = await fetch(logo!);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('names a port that is already taken instead of failing with a stack trace', async () => {
+    const first = await startFakeBackend();
+    try {
+      await expect(startFakeBackend({ port: first.port })).rejects.toThrow(
+        new PortInUseError(first.port).message,
+      );
+    } finally {
+      await first.close();
+    }
   });
 });

@@ -1,12 +1,23 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { requestEnded, requestStarted } from './inFlight';
 import { matchPath } from './match';
 import { allRoutes } from './routes';
 import { createSeed, type Seed } from './seed';
 import type { RecordedRequest, ReplyOverride, Route } from './types';
 
 const API_PREFIX = '/api';
+
+/** The made-up address of the seed's pictures; a server that serves files points replies at itself. */
+export const SEED_FILES_ORIGIN = 'https://files.kelvaro.test';
+const FILES_PREFIX = '/files/';
+
+// A 1×1 light-grey PNG: enough for a picture that loads.
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
+  'base64',
+);
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -43,6 +54,19 @@ export interface FakeBackendOptions {
   routes?: Route[];
   /** Logs one line per request (standalone demo). */
   verbose?: boolean;
+  /**
+   * Serves the seed's pictures itself, under "/files/", and points the replies' addresses at them, so a
+   * browser walking the demo asks no outside host (demo and browser tests).
+   */
+  serveFiles?: boolean;
+}
+
+/** Starting on a port another program holds. */
+export class PortInUseError extends Error {
+  constructor(readonly port: number) {
+    super(`Port ${port} is already in use: stop what holds it or choose another port.`);
+    this.name = 'PortInUseError';
+  }
 }
 
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
@@ -90,6 +114,15 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   };
 
   const server = http.createServer((req, res) => {
+    requestStarted();
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      requestEnded();
+    };
+    res.once('finish', end);
+    res.once('close', end);
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -101,6 +134,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     socket.on('close', () => sockets.delete(socket));
   });
 
+  const send = (res: http.ServerResponse, status: number, body: unknown, headers?: Record<string, string>) =>
+    sendBody(res, status, body, headers, options.serveFiles ? `${backend.url}/files` : undefined);
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse, rawBody: string) {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -109,6 +145,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return;
     }
     const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (options.serveFiles && method === 'GET' && parsed.pathname.startsWith(FILES_PREFIX)) {
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      res.end(PLACEHOLDER_PNG);
+      return;
+    }
     if (!parsed.pathname.startsWith(API_PREFIX)) {
       send(res, 404, { message: 'Not found' });
       return;
@@ -155,9 +196,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     send(res, 404, { message: `No route for ${method} ${path}`, status_code: 404 });
   }
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(options.port ?? 0) : error),
+    );
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
   const address = server.address() as AddressInfo;
   backend.port = address.port;
   backend.url = `http://127.0.0.1:${address.port}`;
@@ -165,8 +209,15 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   return backend;
 }
 
-function send(res: http.ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+function sendBody(
+  res: http.ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+  filesOrigin?: string,
+) {
+  const raw = typeof body === 'string' ? body : JSON.stringify(body);
+  const text = filesOrigin ? raw.replaceAll(SEED_FILES_ORIGIN, filesOrigin) : raw;
   res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',

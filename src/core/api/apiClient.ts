@@ -53,7 +53,7 @@ export class ApiClient {
     return (await getToken()) ?? '';
   }
 
-  /** This client never refreshes a session; a 401 reaches the caller as it is. */
+  /** This client refreshes nothing itself; a 401 goes on to the session's handler, when one is installed. */
   async refreshToken(): Promise<boolean> {
     return false;
   }

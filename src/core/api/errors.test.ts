@@ -1,3 +1,4 @@
+import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 
 import { apiClient } from './apiClient';
@@ -10,9 +11,11 @@ const failed = (body: unknown, message = 'Request failed with status code 422') 
   response: { status: 422, data: body },
 });
 
+const UNREACHABLE = 'The server cannot be reached. Check your connection and try again.';
+
 describe('getErrorMessage', () => {
   it.each([
-    ['no connection, even with a body', failed({ message: 'ignored' }, 'Network Error'), 'Network Error'],
+    ['no connection, even with a body', failed({ message: 'ignored' }, 'Network Error'), UNREACHABLE],
     [
       'the first message of the first refused field',
       failed({
@@ -99,7 +102,7 @@ describe('getErrorMessage of failures from the back end', () => {
     ],
     ['a reply with only a message', { status: 403, body: { message: 'Not allowed.' } }, 'Not allowed.'],
     ['a plain text reply', { status: 502, body: 'Bad Gateway' }, 'Try again in another time, thanks.'],
-    ['a dropped connection', { drop: true }, 'Network Error'],
+    ['a dropped connection', { drop: true }, UNREACHABLE],
   ])('%s', async (_name, reply, expected) => {
     for (const [client, send] of Object.entries(clients)) {
       backend.current.reply('POST', '/probe', reply);
@@ -107,4 +110,15 @@ describe('getErrorMessage of failures from the back end', () => {
       expect([client, getErrorMessage(error)]).toEqual([client, expected]);
     }
   });
+});
+
+it("names an unreachable back end in the member's language", () => {
+  appStrings.setLanguage('ar');
+  try {
+    expect(getErrorMessage({ message: 'Network Error' })).toBe(
+      'تعذّر الوصول إلى الخادم. تحقّق من اتصالك وحاول مرة أخرى.',
+    );
+  } finally {
+    appStrings.setLanguage('en');
+  }
 });

@@ -1,3 +1,6 @@
+import { appStrings } from '@/core/i18n';
+
+/** The HTTP client's own text for a request that reached no back end; never shown as it stands. */
 export const NETWORK_ERROR = 'Network Error';
 export const FALLBACK_ERROR = 'Try again in another time, thanks.';
 
@@ -24,7 +27,7 @@ function fieldMessages(data: unknown): string[] {
 /** One line of text, for a red toast, describing a failed request. */
 export function getErrorMessage(error: unknown): string {
   if (!isRecord(error)) return FALLBACK_ERROR;
-  if (error.message === NETWORK_ERROR) return NETWORK_ERROR;
+  if (error.message === NETWORK_ERROR) return appStrings.backendUnreachable;
 
   const body = isRecord(error.response) ? error.response.data : undefined;
   if (isRecord(body)) {

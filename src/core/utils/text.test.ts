@@ -74,7 +74,9 @@ describe('names in the layout language', () => {
 describe('file types', () => {
   it.each([
     ['report.pdf', true, false],
-    ['report.PDF', false, false],
+    ['Report.PDF', true, false],
+    ['NOTES.DOCX', true, false],
+    ['Sheet.XLSX', false, true],
     ['notes.v2.docx', true, false],
     ['readme', false, false],
     ['sheet.xlsx', false, true],

@@ -8,4 +8,5 @@ export const direction = {
   isRTL: () => I18nManager.isRTL,
   forceRTL: (flag) => I18nManager.forceRTL(flag),
   allowRTL: (flag) => I18nManager.allowRTL(flag),
+  textStart: () => 'left',
 } satisfies DirectionAdapter;

@@ -39,4 +39,5 @@ export const direction = {
   isRTL: () => startedRTL,
   forceRTL: (flag) => writeFlag(FORCE_KEY, flag),
   allowRTL: (flag) => writeFlag(ALLOW_KEY, flag),
+  textStart: () => (startedRTL ? 'right' : 'left'),
 } satisfies DirectionAdapter;

@@ -25,4 +25,6 @@ export const direction = {
   allowRTL: (flag) => {
     fake.allowRTLCalls.push(flag);
   },
+  // As on a phone, which mirrors "left" itself.
+  textStart: () => 'left',
 } satisfies DirectionAdapter;

@@ -6,4 +6,9 @@ export interface DirectionAdapter {
   forceRTL(flag: boolean): void;
   /** Allows or forbids a right-to-left layout from the next start on. */
   allowRTL(flag: boolean): void;
+  /**
+   * The text alignment that puts a line at the start of the reading direction. Phones mirror "left" by
+   * themselves in a right-to-left layout; the browser takes it literally.
+   */
+  textStart(): 'left' | 'right';
 }

@@ -27,4 +27,7 @@ export const locale = {
       return false;
     }
   },
+  setContentLanguage: (code: string) => {
+    if (typeof document !== 'undefined' && code) document.documentElement.lang = code;
+  },
 } satisfies LocaleAdapter;

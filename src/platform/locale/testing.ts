@@ -7,6 +7,8 @@ export const fake = {
   timeZone: 'UTC',
   languageCode: 'en',
   localeRTL: false,
+  /** The language the app last said its texts are in; "" before it said any. */
+  contentLanguage: '',
   setTimeZone(zone: string): void {
     fake.timeZone = zone;
   },
@@ -21,6 +23,7 @@ export const fake = {
     fake.timeZone = 'UTC';
     fake.languageCode = 'en';
     fake.localeRTL = false;
+    fake.contentLanguage = '';
   },
 };
 
@@ -28,4 +31,7 @@ export const locale = {
   deviceTimeZone: () => fake.timeZone,
   deviceLanguageCode: () => fake.languageCode,
   deviceLocaleIsRTL: () => fake.localeRTL,
+  setContentLanguage: (code: string) => {
+    fake.contentLanguage = code;
+  },
 } satisfies LocaleAdapter;

@@ -32,6 +32,11 @@ function ToastBannerProvider({ children }: ToastBannerProviderProps) {
   );
 }
 
+// The banner library draws through the host mounted last, so a window's own host takes over while it is open.
+function ToastBannerLayer() {
+  return <Toast config={config} />;
+}
+
 function showBanner(request: BannerRequest) {
   const content = request.content ?? <Text style={styles.text}>{request.text}</Text>;
   Toast.show({
@@ -46,7 +51,12 @@ function hideBanner() {
   Toast.hide();
 }
 
-export const toastBanner = { ToastBannerProvider, showBanner, hideBanner } satisfies ToastBanner;
+export const toastBanner = {
+  ToastBannerProvider,
+  ToastBannerLayer,
+  showBanner,
+  hideBanner,
+} satisfies ToastBanner;
 
 const styles = StyleSheet.create({
   banner: { width: '92%', borderRadius: 8, overflow: 'hidden' },

@@ -1,4 +1,4 @@
 import { toastBanner } from './ToastBannerHost';
 
-export const { ToastBannerProvider, showBanner, hideBanner } = toastBanner;
+export const { ToastBannerProvider, ToastBannerLayer, showBanner, hideBanner } = toastBanner;
 export type { BannerRequest, ToastBanner } from './types';

@@ -1,4 +1,12 @@
-import { createElement, Fragment, isValidElement, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createElement,
+  Fragment,
+  isValidElement,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -36,15 +44,40 @@ function textOf(node: ReactNode): string {
   return '';
 }
 
-/** Draws the current banner at once, so a test can find its text right after it is asked for. */
-function BannerHost() {
-  const banner = useSyncExternalStore(subscribe, () => current);
-  if (!banner) return null;
+/** The window hosts mounted, oldest first; the last one draws the banners. */
+let layers: object[] = [];
+
+function drawBanner(banner: BannerRequest) {
   return createElement(
     View,
     { testID: 'toast-banner', style: { backgroundColor: banner.backgroundColor } },
     banner.content ?? createElement(Text, null, banner.text),
   );
+}
+
+/** Draws the current banner at once, so a test can find its text right after it is asked for. */
+function BannerHost() {
+  const banner = useSyncExternalStore(subscribe, () => current);
+  const covered = useSyncExternalStore(subscribe, () => layers.length > 0);
+  if (!banner || covered) return null;
+  return drawBanner(banner);
+}
+
+/** Draws the banners instead of the root host while it is the last window host mounted. */
+function ToastBannerLayer() {
+  const [me] = useState(() => ({}));
+  useEffect(() => {
+    layers = [...layers, me];
+    setCurrent(current);
+    return () => {
+      layers = layers.filter((layer) => layer !== me);
+      setCurrent(current);
+    };
+  }, [me]);
+  const banner = useSyncExternalStore(subscribe, () => current);
+  const top = useSyncExternalStore(subscribe, () => layers[layers.length - 1]);
+  if (!banner || top !== me) return null;
+  return drawBanner(banner);
 }
 
 function ToastBannerProvider({ children }: ToastBannerProviderProps) {
@@ -77,5 +110,10 @@ function hideBanner() {
   setCurrent(null);
 }
 
-export const toastBanner = { ToastBannerProvider, showBanner, hideBanner } satisfies ToastBanner;
-export { ToastBannerProvider, showBanner, hideBanner };
+export const toastBanner = {
+  ToastBannerProvider,
+  ToastBannerLayer,
+  showBanner,
+  hideBanner,
+} satisfies ToastBanner;
+export { ToastBannerProvider, ToastBannerLayer, showBanner, hideBanner };

@@ -19,6 +19,11 @@ export interface ToastBannerProviderProps {
 export interface ToastBanner {
   /** The host that draws banners; it sits at the root, after the rest of the tree. */
   ToastBannerProvider: ComponentType<ToastBannerProviderProps>;
+  /**
+   * A host drawn inside a window that covers the screen (a sheet, a dialog): while it is mounted, banners
+   * draw there, above the window's backdrop, instead of dimmed under it.
+   */
+  ToastBannerLayer: ComponentType;
   showBanner(request: BannerRequest): void;
   hideBanner(): void;
 }

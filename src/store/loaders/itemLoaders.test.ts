@@ -253,7 +253,9 @@ describe('item loaders', () => {
     backend.current.reply('GET', '/company/ticket/:id', { drop: true });
     await store.dispatch(fetch_ticket({ listUUID: ID }));
     expect(flag('fetch_ticket_loading')).toBe(false);
-    expect(store.getState().tickets.error).toBe('Network Error');
+    expect(store.getState().tickets.error).toBe(
+      'The server cannot be reached. Check your connection and try again.',
+    );
   });
 
   it('loads a seeded record through the path helper', async () => {

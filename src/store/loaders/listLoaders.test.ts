@@ -435,7 +435,11 @@ describe.each(CASES)('$name', (c) => {
 
   it.each([
     ['a 404', { status: 404, body: { message: 'Nothing here' } }, 'Nothing here'],
-    ['a dropped connection', { drop: true }, 'Network Error'],
+    [
+      'a dropped connection',
+      { drop: true },
+      'The server cannot be reached. Check your connection and try again.',
+    ],
   ])('keeps the list and writes the failure text on %s', async (_label, failure, text) => {
     reply(c, [row(c, 'a1')], 1);
     await store.dispatch(c.loader(args(c, c.keys.fetch)));

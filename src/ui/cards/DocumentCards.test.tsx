@@ -28,7 +28,7 @@ const doc = (overrides: Partial<DocumentRecord> = {}): DocumentRecord => ({
 describe('file-kind icons', () => {
   it.each([
     ['plan.pdf', 'PDFIcon'],
-    ['PLAN.PDF', 'JPGIcon'],
+    ['PLAN.PDF', 'PDFIcon'],
     ['notes.txt', 'DOCIcon'],
     ['letter.docx', 'DOCIcon'],
     ['costs.xlsm', 'XSLIcon'],

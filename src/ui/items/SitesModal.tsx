@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks/useAxios';
+import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
@@ -81,8 +81,9 @@ export function SitesModal({
   const rows = useMemo(() => data ?? [], [data]);
 
   const loadMore = useCallback(() => {
-    if (!meta || loadingMore || meta.current_page >= meta.last_page) return;
-    void handlers.fetchNextPage(sitesPath(projectUUID, search, meta.current_page + 1), rows);
+    const next = nextListPage(meta);
+    if (next === undefined || loadingMore) return;
+    void handlers.fetchNextPage(sitesPath(projectUUID, search, next), rows);
   }, [handlers, loadingMore, meta, projectUUID, rows, search]);
 
   const toggle = (site: SiteRecord) =>

@@ -218,7 +218,11 @@ describe('ActionsModal', () => {
         reply: { status: 204 },
         text: appStrings.unexpectedReply,
       },
-      { case: 'a dropped connection', reply: { drop: true }, text: 'Network Error' },
+      {
+        case: 'a dropped connection',
+        reply: { drop: true },
+        text: 'The server cannot be reached. Check your connection and try again.',
+      },
     ])('on $case shows a red toast and leaves the list alone', async ({ reply, text }) => {
       backend.current.reply('DELETE', '/groups/:uuid', reply);
       const onRemoveItem = jest.fn();

@@ -20,7 +20,8 @@ describe('checkPdf', () => {
   it.each([
     ['https://files.test/plan.pdf', true],
     ['https://files.test/plan.backup.pdf', true],
-    ['https://files.test/plan.PDF', false],
+    ['https://files.test/Report.PDF', true],
+    ['https://files.test/plan.Pdf', true],
     ['https://files.test/plan.pdf.zip', false],
     ['https://files.test/plan', false],
     ['https://files.test/plan.', false],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
+import { ToastBannerLayer } from '@/platform/toastBanner';
 import { colors, wp } from '@/ui/theme';
 
 import { useModalPresence } from './useModalPresence';
@@ -29,11 +30,12 @@ export function DialogFrame({ visible, onBackButton, children, testID = 'dialog'
       statusBarTranslucent
       onRequestClose={() => onBackButton?.()}
     >
-      <View style={styles.root}>
+      <View style={styles.root} testID={`${testID}-window`}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, dim]} />
         <Animated.View testID={testID} accessibilityViewIsModal style={[styles.card, { opacity: progress }]}>
           {children}
         </Animated.View>
+        <ToastBannerLayer />
       </View>
     </Modal>
   );

@@ -4,6 +4,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -29,6 +30,9 @@ export interface FormTextInputProps {
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Called on the keyboard's return key (Enter on the web). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 /** The one-line form field. */
@@ -47,6 +51,8 @@ export function FormTextInput({
   inputStyle,
   testID,
   accessibilityLabel,
+  onSubmitEditing,
+  returnKeyType,
 }: FormTextInputProps) {
   const hasRight = right !== undefined && right !== null && right !== false;
   return (
@@ -68,6 +74,8 @@ export function FormTextInput({
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
         contextMenuHidden={contextMenuHidden}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         autoCapitalize="none"
         autoCorrect={false}
         style={[

@@ -12,6 +12,10 @@ export interface HoverPressableProps {
   /** Style of the outer pressable. */
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /**
+   * Drawn and announced as disabled, yet still pressable, so that a press can say why nothing opens.
+   */
+  unavailable?: boolean;
   /** The resting background. */
   defaultColor?: string;
   /** The background while pressed. */
@@ -19,6 +23,8 @@ export interface HoverPressableProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+const UNAVAILABLE_STYLE = { opacity: 0.45 };
 
 /** How long the background takes to reach the pressed colour. */
 export const HOVER_IN_MS = 500;
@@ -31,6 +37,7 @@ export function HoverPressable({
   style,
   containerStyle,
   disabled,
+  unavailable = false,
   defaultColor = colors.light.white,
   hoverColor = '#f9f9f7',
   testID,
@@ -57,13 +64,14 @@ export function HoverPressable({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: !!disabled || unavailable }}
+      // Left unset unless disabled: a pressable given `disabled` false announces itself enabled.
+      disabled={disabled ? true : undefined}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressIn={pressIn}
       onPressOut={pressOut}
-      style={containerStyle}
+      style={[containerStyle, unavailable && UNAVAILABLE_STYLE]}
     >
       <Animated.View
         testID={testID ? `${testID}-surface` : 'hover-surface'}

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ToastBannerLayer } from '@/platform/toastBanner';
 import { colors, getBottomSpace, isIOS, wp } from '@/ui/theme';
 
 import { USE_NATIVE_DRIVER, useModalPresence } from './useModalPresence';
@@ -181,6 +182,7 @@ export function SheetFrame({
           panel
         )}
         {overlay}
+        <ToastBannerLayer />
       </View>
     </Modal>
   );

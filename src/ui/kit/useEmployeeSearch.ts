@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAxios } from '@/core/api/hooks/useAxios';
+import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import { pathSegment, queryValue } from '@/core/api/path';
 
 /** One employee of a project as the employee search returns it. */
@@ -33,12 +33,9 @@ export function useEmployeeSearch(url: string, projectUUID: string | null | unde
   const rows = data ?? [];
 
   const loadNextPage = () => {
-    if (!base || !meta || loadingMore) return;
-    if (!(meta.current_page < meta.last_page)) return;
-    void handlers.fetchNextPage(
-      `${base}?page=${meta.current_page + 1}&search_query=${queryValue(search)}`,
-      rows,
-    );
+    const next = nextListPage(meta);
+    if (!base || next === undefined || loadingMore) return;
+    void handlers.fetchNextPage(`${base}?page=${next}&search_query=${queryValue(search)}`, rows);
   };
 
   return { search, setSearch, rows, loading, loadingMore, loadNextPage };

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { fontFor, type FontFamily, type FontWeight } from './fonts';
-import { wp } from './metrics';
+import { textStart, wp } from './metrics';
 import { useThemeColor } from './useThemeColor';
 
 export const DEFAULT_TEXT_SIZE = '3.5%';
@@ -32,5 +32,7 @@ export function ThemeText({
 }: ThemeTextProps) {
   const color = useThemeColor({ light: lightColor, dark: lightColor }, 'text');
   const fontSize = wp(size === undefined || size === '' ? DEFAULT_TEXT_SIZE : size);
-  return <Text style={[{ color, textAlign: 'left', ...fontFor(font, weight), fontSize }, style]} {...rest} />;
+  return (
+    <Text style={[{ color, textAlign: textStart(), ...fontFor(font, weight), fontSize }, style]} {...rest} />
+  );
 }

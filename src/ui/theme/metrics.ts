@@ -11,6 +11,11 @@ export function isRTL(): boolean {
   return direction.isRTL();
 }
 
+/** The text alignment of a line that starts where the reading direction starts. */
+export function textStart(): 'left' | 'right' {
+  return direction.textStart();
+}
+
 export function isLTR(): boolean {
   return !direction.isRTL();
 }

@@ -180,9 +180,9 @@ describe('useAxios: local edits', () => {
   it('gives a list without paging a total of 0 after a removal, never below 0', async () => {
     const { result } = renderList('');
     act(() => result.current.handlers.removeItem('x'));
-    expect(result.current.meta?.total).toBe(0);
+    expect(result.current.meta).toEqual({ total: 0 });
     act(() => result.current.handlers.removeItem('x'));
-    expect(result.current.meta?.total).toBe(0);
+    expect(result.current.meta).toEqual({ total: 0 });
   });
 
   it('lays changes over the matching row and keeps the order; without data it starts an empty list', async () => {
@@ -236,7 +236,7 @@ describe('useAxios: failures', () => {
     });
   });
 
-  it('without a connection: the load shows the offline text, a reload shows "Network Error"', async () => {
+  it('without a connection: the load shows the offline text, a reload says the server cannot be reached', async () => {
     backend.current.reply('GET', NOTES, { drop: true });
     const onFinishError = jest.fn();
     const { result } = renderList(page(1), { onFinishError });
@@ -245,7 +245,11 @@ describe('useAxios: failures', () => {
     expect(onFinishError).toHaveBeenCalledWith(appStrings.notConnectedToInternet);
 
     await act(() => result.current.handlers.refetch());
-    expect(result.current).toMatchObject({ error: 'Network Error', loading: false, refreshing: false });
+    expect(result.current).toMatchObject({
+      error: 'The server cannot be reached. Check your connection and try again.',
+      loading: false,
+      refreshing: false,
+    });
     expect(onFinishError).toHaveBeenCalledTimes(1);
   });
 

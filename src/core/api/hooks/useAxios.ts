@@ -24,13 +24,26 @@ export interface ListHookOptions<TData> {
   read?: Reader<TData>;
 }
 
+/**
+ * The paging record of a list. A list the back end sent without paging that has lost a row knows only its
+ * total, so the page fields may be missing.
+ */
+export type ListMeta = Pick<PageMeta, 'total'> & Partial<PageMeta>;
+
+/** The page after the shown one, or undefined when the list is complete or has no paging. */
+export function nextListPage(meta: ListMeta | null | undefined): number | undefined {
+  const current = meta?.current_page;
+  const last = meta?.last_page;
+  return current !== undefined && last !== undefined && current < last ? current + 1 : undefined;
+}
+
 export interface ListHookState<TData> {
   status: RequestStatus;
   /** The back end's spelling is kept here; the hook returns it as `refreshing`. */
   refreshig: boolean;
   error: string | null;
   data: TData | null;
-  meta: PageMeta | null;
+  meta: ListMeta | null;
   loadingMore: boolean;
 }
 
@@ -46,7 +59,7 @@ export interface ListHookHandlers<TData> {
 
 export interface ListHookResult<TData> {
   data: TData | null;
-  meta: PageMeta | null;
+  meta: ListMeta | null;
   loading: boolean;
   loadingMore: boolean;
   refreshing: boolean;
@@ -227,7 +240,7 @@ export function useAxios<TData = unknown>(
       }
     },
     // Made anew with the path, like the other handlers that belong to one list.
-
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [path, patch, record, request],
   );
 
@@ -239,7 +252,7 @@ export function useAxios<TData = unknown>(
         return {
           ...s,
           data: rows ? (rows.filter((row) => row.uuid !== uuid) as TData) : s.data,
-          meta: s.meta ? { ...s.meta, total } : { current_page: 1, last_page: 1, total: 0, to: 0 },
+          meta: s.meta ? { ...s.meta, total } : { total: 0 },
         };
       });
     },

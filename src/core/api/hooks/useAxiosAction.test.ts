@@ -221,12 +221,14 @@ describe('useAxiosAction: failures', () => {
     }
   });
 
-  it('without a connection hands "Network Error" to the caller', async () => {
+  it('without a connection tells the caller the server cannot be reached', async () => {
     backend.current.reply('POST', NOTES, { drop: true });
     const onFinishError = jest.fn();
     const { result } = renderAction(NOTES, { onFinishError });
     await act(() => result.current.handlers.create({ title: 'Offline' }));
-    expect(onFinishError).toHaveBeenCalledWith('Network Error');
+    expect(onFinishError).toHaveBeenCalledWith(
+      'The server cannot be reached. Check your connection and try again.',
+    );
   });
 
   it.each<[string, (h: Handlers) => Promise<unknown>]>([

@@ -14,12 +14,14 @@ function showToast(text: string, backgroundColor: string) {
   });
 }
 
-/** Green and red banners with one line of text. */
+/** Green, red and neutral banners with one line of text. */
 export function useToastMessage() {
   return useMemo(
     () => ({
       showSussessMessage: (text: string) => showToast(text, colors.light.success),
       showErrorMessage: (text: string) => showToast(text, colors.light.red),
+      /** A notice that is neither a success nor a failure. */
+      showInfoMessage: (text: string) => showToast(text, colors.light.blackLight),
     }),
     [],
   );

@@ -203,6 +203,37 @@ describe('useUploadFile: several files and the edited list', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('waits for every upload of a batch before it reports a refusal and stops loading', async () => {
+    const onFinishError = jest.fn();
+    const { result } = renderUpload({ onFinishError });
+    // The latest override is matched first: one upload is refused at once, the other two take longer.
+    backend.current.reply('POST', UPLOAD_PATH, { delayMs: 150, times: 2, body: { data: { uuid: 'late' } } });
+    backend.current.reply('POST', UPLOAD_PATH, {
+      status: 422,
+      body: { message: 'Unsupported file' },
+      times: 1,
+    });
+
+    let batch!: Promise<unknown>;
+    act(() => {
+      batch = result.current.handlers.uploadMulti(
+        [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')],
+        UploadFileType.Image,
+        UploadModule.CompanyData,
+      );
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(onFinishError).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(true);
+
+    await act(async () => {
+      await expect(batch).resolves.toBeUndefined();
+    });
+    expect(onFinishError).toHaveBeenCalledTimes(1);
+    expect(onFinishError).toHaveBeenCalledWith('Unsupported file');
+    expect(result.current.loading).toBe(false);
+  });
+
   it('adds tagged records to the list a form edits, and removes one by uuid', async () => {
     const onFinishSuccess = jest.fn();
     const { result } = renderUpload({ onFinishSuccess });
@@ -224,7 +255,7 @@ describe('useUploadFile: several files and the edited list', () => {
     expect(result.current.files).toEqual([]);
   });
 
-  it('without a connection keeps the edited list and reports "Network Error", with no log line', async () => {
+  it('without a connection keeps the edited list and says the server cannot be reached, with no log line', async () => {
     const onFinishError = jest.fn();
     const onFinishSuccess = jest.fn();
     const { result } = renderUpload({ onFinishError, onFinishSuccess });
@@ -234,9 +265,14 @@ describe('useUploadFile: several files and the edited list', () => {
     await act(() => result.current.handlers.uploadToFiles(photo('back.jpg'), 1, 3, 'BACK'));
 
     expect(onFinishError).toHaveBeenCalledTimes(1);
-    expect(onFinishError).toHaveBeenCalledWith('Network Error');
+    expect(onFinishError).toHaveBeenCalledWith(
+      'The server cannot be reached. Check your connection and try again.',
+    );
     expect(onFinishSuccess).toHaveBeenCalledTimes(1);
-    expect(result.current).toMatchObject({ loading: false, error: 'Network Error' });
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: 'The server cannot be reached. Check your connection and try again.',
+    });
     expect(result.current.files.map((f) => [f.original_name, f.type])).toEqual([['front.jpg', 'FRONT']]);
     expect(logSpy.mock.calls.some((c) => String(c[0]).includes('UPLOAD ERROR'))).toBe(false);
   });

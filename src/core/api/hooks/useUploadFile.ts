@@ -104,7 +104,9 @@ export function buildUploadForm(file: UploadableFile, type: UploadFileType, modu
   return form;
 }
 
-function post(form: FormData): Promise<AxiosResponse<ApiResponse<UploadedFile>> | undefined> {
+type UploadReply = AxiosResponse<ApiResponse<UploadedFile>> | undefined;
+
+function post(form: FormData): Promise<UploadReply> {
   // The multipart type replaces the client's JSON default; the boundary is added when the form is sent.
   return httpClient.post(UPLOAD_PATH, form, { headers: { 'Content-Type': 'multipart/form-data' } });
 }
@@ -166,21 +168,31 @@ export function useUploadFile(options?: UploadHookOptions): UploadHookResult {
         if (!files || files.length === 0) return undefined;
         const requests = files.map((file) => post(buildUploadForm(file, type, module)));
         patch({ status: 'LOADING' });
+        // Every upload is waited for, so the loading state and the failure report come only once none
+        // is still running; the first refusal in the list's order is the one reported.
+        const outcomes = await Promise.allSettled(requests);
+        const refused = outcomes.find((outcome) => outcome.status === 'rejected');
+        if (refused) {
+          logFailure(refused.reason);
+          fail(refused.reason);
+          return undefined;
+        }
+        const responses = outcomes.map((outcome) => (outcome as PromiseFulfilledResult<UploadReply>).value);
+        if (responses.some((response) => !response)) {
+          patch({ status: 'IDEL' });
+          return undefined;
+        }
+        let uploaded: UploadedFile[];
         try {
-          const responses = await Promise.all(requests);
-          if (responses.some((response) => !response)) {
-            patch({ status: 'IDEL' });
-            return undefined;
-          }
-          const uploaded = responses.map((response) => recordOf(response!));
-          patch({ status: 'IDEL', files: uploaded });
-          optionsRef.current?.onFinishSuccess?.(uploaded);
-          return uploaded;
+          uploaded = responses.map((response) => recordOf(response!));
         } catch (error) {
           logFailure(error);
           fail(error);
           return undefined;
         }
+        patch({ status: 'IDEL', files: uploaded });
+        optionsRef.current?.onFinishSuccess?.(uploaded);
+        return uploaded;
       },
       uploadToFiles: async (file, type, module, tag) => {
         const form = buildUploadForm(file, type, module);

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { LookupType, useLookupsList } from '@/core/api/lookups';
@@ -134,6 +134,48 @@ describe('QueryProvider: the persisted cache', () => {
   });
 });
 
+function Flaky() {
+  const { data, isError } = useQuery({
+    queryKey: ['flaky'],
+    queryFn: () => apiClient.get<{ data: string }>('/samples/flaky'),
+    retry: false,
+  });
+  return <Text>{`${data ? `got ${data.data}` : 'no data'}${isError ? ', failed' : ''}`}</Text>;
+}
+
+describe('QueryProvider: a failed refresh', () => {
+  const stored = () => keyValueStoreFake.get(CACHE_STORAGE_KEY) ?? '';
+
+  it('keeps the last good data on screen and in storage, without the failure, across a restart', async () => {
+    await setToken('demo-token');
+    // The latest override is matched first.
+    backend.current.reply('GET', '/samples/flaky', { status: 500, body: { message: 'Server error' } });
+    backend.current.reply('GET', '/samples/flaky', { body: { data: 'good' }, times: 1 });
+    const first = render(
+      <App>
+        <Flaky />
+      </App>,
+    );
+    await screen.findByText('got good');
+    const [client] = [...clients];
+    await act(() => client!.refetchQueries({ queryKey: ['flaky'] }));
+    expect(await screen.findByText('got good, failed')).toBeTruthy();
+    await waitFor(() => expect(stored()).toContain('"errorUpdateCount":1'), { timeout: 3000 });
+    expect(stored()).toContain('good');
+    expect(stored()).not.toContain('demo-token');
+    expect(stored()).not.toContain('"status":"error"');
+    first.unmount();
+
+    backend.current.reply('GET', '/samples/flaky', { drop: true });
+    render(
+      <App>
+        <Flaky />
+      </App>,
+    );
+    expect(await screen.findByText(/^got good/)).toBeTruthy();
+  });
+});
+
 describe('QueryProvider: connectivity', () => {
   const ONLINE = `settings ${STALE_FIVE_MINUTES} 3 ${KEEP_ONE_DAY} true`;
   const OFFLINE = `settings Infinity false ${KEEP_ONE_DAY} false`;
@@ -154,14 +196,17 @@ describe('QueryProvider: connectivity', () => {
     act(() => networkFake.setOnline(true));
     expect(await screen.findByText(ONLINE)).toBeTruthy();
     expect(screen.getByText(PRIORITY_TEXT)).toBeTruthy();
-    expect(backend.current.requestsTo(LOOKUPS)).toHaveLength(1);
+    // The connection's return asks once more for what is shown.
+    await waitFor(() => expect(backend.current.requestsTo(LOOKUPS)).toHaveLength(2));
   });
 
   it('counts a report without a connected value as connected', async () => {
     const subscribe = jest.spyOn(network, 'addListener');
     try {
       render(<App>{null}</App>);
-      const report = subscribe.mock.calls[0]![0];
+      const report = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => {
+        for (const [listener] of subscribe.mock.calls) listener(state);
+      };
       act(() => report({ isConnected: false, isInternetReachable: false }));
       await screen.findByText(OFFLINE);
       act(() => report({ isConnected: null, isInternetReachable: null }));
@@ -187,6 +232,44 @@ describe('QueryProvider: connectivity', () => {
     );
     await screen.findByText('failed');
     expect(backend.current.requestsTo('/samples/broken')).toHaveLength(1);
+  });
+});
+
+describe('QueryProvider: bringing the screen up to date', () => {
+  const appStateListener = () => {
+    const calls = jest.mocked(AppState.addEventListener).mock.calls;
+    return calls[calls.length - 1]![1] as (state: string) => void;
+  };
+
+  it('asks again for a failed query when the connection returns', async () => {
+    backend.current.reply('GET', '/samples/flaky', { body: { data: 'fresh' } });
+    backend.current.reply('GET', '/samples/flaky', { drop: true, times: 1 });
+    render(
+      <App>
+        <Flaky />
+      </App>,
+    );
+    await screen.findByText('no data, failed');
+    act(() => networkFake.setOnline(false));
+    act(() => networkFake.setOnline(true));
+    expect(await screen.findByText('got fresh')).toBeTruthy();
+  });
+
+  it('asks again for a failed query when the app comes back to the front, not while it stays there', async () => {
+    backend.current.reply('GET', '/samples/flaky', { body: { data: 'fresh' } });
+    backend.current.reply('GET', '/samples/flaky', { status: 500, body: {}, times: 1 });
+    render(
+      <App>
+        <Flaky />
+      </App>,
+    );
+    await screen.findByText('no data, failed');
+    act(() => appStateListener()('background'));
+    expect(backend.current.requestsTo('/samples/flaky')).toHaveLength(1);
+    act(() => appStateListener()('active'));
+    expect(await screen.findByText('got fresh')).toBeTruthy();
+    act(() => appStateListener()('active'));
+    expect(backend.current.requestsTo('/samples/flaky')).toHaveLength(2);
   });
 });
 

@@ -10,7 +10,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
 
 import { KEEP_ONE_DAY } from './freshness';
-import { CACHE_STORAGE_KEY, createQueryClient } from './queryClient';
+import { QueryCacheEvents } from './QueryCacheEvents';
+import { CACHE_STORAGE_KEY, createQueryClient, keepsShownData, serializeCache } from './queryClient';
 
 export interface QueryProviderProps {
   children?: ReactNode;
@@ -43,8 +44,10 @@ export function QueryProvider({ children }: QueryProviderProps) {
       storage: keyValueStore,
       key: CACHE_STORAGE_KEY,
       deserialize: (text) => readStoredQueryCache(text) as PersistedClient,
+      serialize: serializeCache,
     }),
     maxAge: KEEP_ONE_DAY,
+    dehydrateOptions: { shouldDehydrateQuery: keepsShownData },
   }));
 
   return (
@@ -53,6 +56,7 @@ export function QueryProvider({ children }: QueryProviderProps) {
       persistOptions={persistOptions}
       onSuccess={() => Log('Cache successfully restored')}
     >
+      <QueryCacheEvents />
       {children}
     </PersistQueryClientProvider>
   );

@@ -23,6 +23,7 @@ export * from './freshness';
 export * from './keys';
 export * from './mutations';
 export * from './paging';
+export * from './QueryCacheEvents';
 export * from './queryClient';
 export * from './QueryProvider';
 export * from './types';

@@ -1,4 +1,11 @@
-import { MutationCache, QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryCache,
+  QueryClient,
+  type DefaultOptions,
+  type Query,
+} from '@tanstack/react-query';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { getErrorMessage } from '@/core/api/errors';
@@ -7,6 +14,30 @@ import { KEEP_ONE_DAY, QUERY_RETRIES_ONLINE, STALE_FIVE_MINUTES, STALE_NEVER } f
 
 /** The device storage key of the persisted query cache. */
 export const CACHE_STORAGE_KEY = 'KELVARO_CACHE';
+
+/**
+ * Whether a query goes into the stored cache: every one holding data, including one whose last refresh
+ * failed, so that a restart while the back end is down still shows the last good list.
+ */
+export function keepsShownData(query: Query): boolean {
+  return query.state.data !== undefined;
+}
+
+/**
+ * The stored form of the cache. A query kept after a failed refresh is stored as the success it last
+ * was: its failure is dropped, since a request's failure carries the request, headers and token included.
+ */
+export function serializeCache(client: PersistedClient): string {
+  const queries = client.clientState.queries.map((query) =>
+    query.state.data === undefined
+      ? query
+      : {
+          ...query,
+          state: { ...query.state, status: 'success' as const, error: null, fetchFailureReason: null },
+        },
+  );
+  return JSON.stringify({ ...client, clientState: { ...client.clientState, queries } });
+}
 
 export type MutationFailureHandler = (error: Error) => Promise<void>;
 

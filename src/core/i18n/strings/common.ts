@@ -1,4 +1,5 @@
 export const en = {
+  tryAgain: 'Try again',
   tasksTitle: 'Tasks',
   myTasksLabel: 'My tasks',
   duplicateLabel: 'Duplicate',
@@ -23,6 +24,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  tryAgain: 'حاول مرة أخرى',
   tasksTitle: 'المهام',
   myTasksLabel: 'مهامي',
   duplicateLabel: 'تكرار',

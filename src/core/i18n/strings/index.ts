@@ -10,12 +10,13 @@ import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as projects from './projects';
+import * as reach from './reach';
 import * as replies from './replies';
 import * as requests from './requests';
 import * as screenLoad from './screenLoad';
 import * as signup from './signup';
-import * as workforce from './workforce';
 import * as tasks from './tasks';
+import * as workforce from './workforce';
 
 export const en = {
   ...account.en,
@@ -35,6 +36,7 @@ export const en = {
   ...replies.en,
   ...checklists.en,
   ...tasks.en,
+  ...reach.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -55,4 +57,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...replies.ar,
   ...checklists.ar,
   ...tasks.ar,
+  ...reach.ar,
 };

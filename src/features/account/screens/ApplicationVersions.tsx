@@ -17,7 +17,7 @@ export function ApplicationVersions() {
         <BackButton title={appStrings.applicationVersionsTitle} onPress={() => navigation.goBack()} />
       </View>
       <View style={styles.empty}>
-        <ThemeText size="4%">Empty</ThemeText>
+        <ThemeText size="4%">{appStrings.emptyList}</ThemeText>
       </View>
     </Container>
   );

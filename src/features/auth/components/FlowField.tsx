@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { ErrorLabel, FormTextInput, Icon, type GlyphName } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
@@ -22,6 +22,9 @@ export interface FlowFieldProps<T extends FieldValues> {
   /** Shows the error before the field has been left: a submission was tried. */
   showErrors: boolean;
   testID?: string;
+  /** Called on the keyboard's return key (Enter on the web). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 /** One form field of the sign-in flows, with its error under it once it has been left or a submission tried. */
@@ -38,6 +41,8 @@ export function FlowField<T extends FieldValues>({
   trailing,
   showErrors,
   testID,
+  onSubmitEditing,
+  returnKeyType,
 }: FlowFieldProps<T>) {
   return (
     <Controller
@@ -59,6 +64,8 @@ export function FlowField<T extends FieldValues>({
               keyboardType={keyboardType}
               maxLength={maxLength}
               contextMenuHidden={contextMenuHidden}
+              onSubmitEditing={onSubmitEditing}
+              returnKeyType={returnKeyType}
               right={
                 icon || trailing ? (
                   <View style={styles.trailing}>

@@ -50,7 +50,14 @@ export function PhoneRow({
         maxLength={maxLength}
         right={
           <View style={styles.trailing}>
-            <ThemeText size="3.3%" lightColor={colors.light.gray_5} testID="calling-code">
+            {/* Kept on one line: a long calling code must not push its dash onto a second line. */}
+            <ThemeText
+              size="3.3%"
+              lightColor={colors.light.gray_5}
+              testID="calling-code"
+              numberOfLines={1}
+              style={styles.code}
+            >
               {`+${country}  -`}
             </ThemeText>
             <Pressable
@@ -81,6 +88,7 @@ export function PhoneRow({
 }
 
 const styles = StyleSheet.create({
+  code: { flexShrink: 0 },
   block: { marginBottom: wp(3) },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
 });

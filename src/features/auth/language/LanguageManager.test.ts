@@ -45,6 +45,7 @@ describe('language start-up', () => {
     expect(keyValueStoreFake.get(LANGUAGE_STORAGE_KEY)).toBe(code);
     expect(acceptLanguage()).toBe(code);
     expect(appStrings.getLanguage()).toBe(code === 'ar' ? 'ar' : 'en');
+    expect(localeFake.contentLanguage).toBe(code === 'ar' ? 'ar' : 'en');
     expect(appRestartFake.restarts).toBe(restarts);
     expect(directionFake.forceRTLCalls).toEqual(forced === undefined ? [] : [forced]);
     expect(directionFake.allowRTLCalls).toEqual(forced === undefined ? [] : [forced]);
@@ -90,6 +91,7 @@ describe('switching language', () => {
     jest.advanceTimersByTime(10);
     expect(keyValueStoreFake.get(LANGUAGE_STORAGE_KEY)).toBe('ar');
     expect(appStrings.loginTitle).toBe('مرحباً بعودتك');
+    expect(localeFake.contentLanguage).toBe('ar');
     expect(directionFake.forceRTLCalls).toEqual([true]);
     expect(appRestartFake.restarts).toBe(1);
   });

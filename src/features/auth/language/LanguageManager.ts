@@ -17,6 +17,7 @@ type LanguageListener = (code: string) => void;
 const listeners = new Set<LanguageListener>();
 
 function announce(code: string) {
+  locale.setContentLanguage(appStrings.getLanguage());
   for (const listener of [...listeners]) listener(code);
 }
 

@@ -27,6 +27,14 @@ describe('sign-in screen', () => {
   const backend = useFakeBackend();
   beforeEach(resetAppState);
 
+  it("signs in from the password field's return key", async () => {
+    await openLogin();
+    typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
+    fireEvent(passwordField(), 'submitEditing');
+    expect(await screen.findByTestId('lobby-screen')).toBeTruthy();
+    expect(backend.current.requestsTo('/auth/login', 'POST')).toHaveLength(1);
+  });
+
   it('asks for both fields and sends nothing while they are missing', async () => {
     await openLogin();
     fireEvent.press(submit());

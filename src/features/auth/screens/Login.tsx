@@ -75,6 +75,9 @@ export function Login() {
             secure={masked}
             showErrors={isSubmitted}
             trailing={<EyeButton masked={masked} onPress={toggleShow} testID="login-eye" />}
+            returnKeyType="go"
+            // The return key (Enter on the web) signs in, unless a sign-in is already under way.
+            onSubmitEditing={isSubmitting ? undefined : handleSubmit(login)}
           />
 
           <Pressable onPress={() => open('ForgetPassword')} accessibilityRole="link" style={styles.forget}>

@@ -146,7 +146,7 @@ describe('sign-up', () => {
       'the code request gets no reply: the connection failure is named',
       () => ({}),
       () => backend.current.reply('POST', '/send-otp', { drop: true }),
-      'Network Error',
+      'The server cannot be reached. Check your connection and try again.',
       ['POST /auth/register/validate', 'POST /send-otp'],
     ],
   ])('%s', async (_name, fields, arrange, toast, sent) => {
@@ -196,6 +196,7 @@ describe('sign-up', () => {
     fireEvent.press(screen.getByLabelText('Choose the country'));
     fireEvent.press(await screen.findByText(/Egypt \+20/));
     expect(screen.getByTestId('calling-code').props.children).toBe('+20  -');
+    expect(screen.getByTestId('calling-code').props.numberOfLines).toBe(1);
     fillForm({ phone: '1012345678' });
     await acceptTerms();
     fireEvent.press(register());

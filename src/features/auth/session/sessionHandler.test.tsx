@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { persistStore } from 'redux-persist';
 
 import { AppProviders } from '@/app/App';
+import { apiClient } from '@/core/api/apiClient';
 import { httpClient } from '@/core/api/httpClient';
 import { getToken, setToken } from '@/core/api/tokenStorage';
 import { makeStore, type AppStore } from '@/store';
@@ -191,5 +192,47 @@ describe('the 401 handler of the shared client', () => {
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('signOut'));
     expect(backend.current.requestsTo('/auth/me')).toHaveLength(1);
     expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer demo-token');
+  });
+});
+
+describe("the 401 handler of the query layer's client", () => {
+  const backend = useFakeBackend();
+  beforeEach(clearClientHeaders);
+
+  it.each([
+    ['code 2', { code: 2 }],
+    ['code 4 inside data', { data: { code: 4 } }],
+  ])('%s: signs out and clears the user; the caller gets the refusal', async (_name, body) => {
+    await startSession();
+    backend.current.reply('GET', '/company/some-list', { status: 401, body });
+
+    const failure = await apiClient.get('/company/some-list').catch((error: unknown) => error);
+
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('signOut'));
+    expect(store.getState().user.user).toBeUndefined();
+  });
+
+  it('refreshes an expired token once for both clients and repeats each request with the new one', async () => {
+    await startSession();
+    backend.current.reply('GET', '/auth/me', { status: 401, body: { code: 1 }, times: 2 });
+    backend.current.reply('POST', '/auth/refresh', {
+      status: 200,
+      body: { data: { token: 'fresh-token' } },
+      delayMs: 50,
+    });
+    backend.current.db.auth.tokens['fresh-token'] = 'u-0001';
+
+    const [shared, query] = await Promise.all([httpClient.get('/auth/me'), apiClient.get('/auth/me')]);
+
+    expect(shared.status).toBe(200);
+    expect(query).toMatchObject({ data: expect.anything() });
+    expect(backend.current.requestsTo('/auth/refresh')).toHaveLength(1);
+    const repeats = backend.current.requestsTo('/auth/me').slice(2);
+    expect(repeats.map((request) => request.headers.authorization)).toEqual([
+      'Bearer fresh-token',
+      'Bearer fresh-token',
+    ]);
+    expect(screen.getByTestId('status')).toHaveTextContent('signIn');
   });
 });

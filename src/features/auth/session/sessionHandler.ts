@@ -62,6 +62,14 @@ export interface SessionHandlerDeps {
   dispatch: AppDispatch;
 }
 
+export interface SessionHandlerOptions {
+  /**
+   * How a request refused with an end of session finishes: with no reply at all (the shared client's
+   * callers show nothing), or with its refusal (the query layer's callers need a body or an error).
+   */
+  whenSessionEnds?: 'resolve' | 'reject';
+}
+
 /** The result of a refresh: a new token, or an end of the session that leaves nothing to repeat. */
 type RefreshOutcome = { token: string } | { ended: true };
 
@@ -73,12 +81,20 @@ class RefreshWithoutToken extends Error {
 }
 
 const installed = new WeakMap<AxiosInstance, SessionHandlerDeps>();
+/** Every client with the handler: a refresh made through one hands its token to all of them. */
+const clients = new Set<AxiosInstance>();
+// Requests refused together, on whichever client, share the one refresh under way.
+let refreshing: Promise<RefreshOutcome> | null = null;
 
 /**
  * Adds the 401 handler to the client once. A later call only refreshes the dependencies it uses, so the
  * handler always dispatches into the store of the latest caller.
  */
-export function installSessionHandler(client: AxiosInstance, deps: SessionHandlerDeps): void {
+export function installSessionHandler(
+  client: AxiosInstance,
+  deps: SessionHandlerDeps,
+  { whenSessionEnds = 'resolve' }: SessionHandlerOptions = {},
+): void {
   const known = installed.get(client);
   if (known) {
     known.dispatch = deps.dispatch;
@@ -86,9 +102,7 @@ export function installSessionHandler(client: AxiosInstance, deps: SessionHandle
   }
   const current: SessionHandlerDeps = { ...deps };
   installed.set(client, current);
-
-  // Requests refused together share the refresh that is under way.
-  let refreshing: Promise<RefreshOutcome> | null = null;
+  clients.add(client);
 
   function currentAuthorization(): string {
     const value = client.defaults.headers.common.Authorization;
@@ -103,7 +117,8 @@ export function installSessionHandler(client: AxiosInstance, deps: SessionHandle
         if (!reply) return { ended: true };
         const token = reply.data?.data?.token;
         if (typeof token !== 'string' || token === '') throw new RefreshWithoutToken();
-        client.defaults.headers.common.Authorization = bearer(token);
+        for (const each of clients) each.defaults.headers.common.Authorization = bearer(token);
+        // Reads issued after this see the new token, so a client that reads storage repeats with it.
         setToken(token);
         return { token };
       } finally {
@@ -139,7 +154,10 @@ export function installSessionHandler(client: AxiosInstance, deps: SessionHandle
       } catch (refreshError) {
         throw refreshError instanceof RefreshWithoutToken ? error : refreshError;
       }
-      if ('ended' in outcome) return undefined;
+      if ('ended' in outcome) {
+        if (whenSessionEnds === 'reject') throw error;
+        return undefined;
+      }
       return repeat(config, bearer(outcome.token));
     }
 
@@ -147,6 +165,7 @@ export function installSessionHandler(client: AxiosInstance, deps: SessionHandle
     if (code !== undefined && SESSION_OVER_CODES.has(code) && !isSignInRequest(config)) {
       void AuthRef.current?.signOut();
       current.dispatch(clearUser());
+      if (whenSessionEnds === 'reject') throw error;
       // The request ends without a reply: its caller shows nothing.
       return undefined;
     }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChecklistRecord } from '@/core/api/checklists';
-import { useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { ChecklistCard } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
@@ -43,11 +43,9 @@ export function PMChecklistsShared() {
   const rows = (data ?? []).filter((row) => !needle || (row.name ?? '').toLowerCase().includes(needle));
   // The back end may page this list; later pages are followed like any other list's.
   const loadMore = () => {
-    if (!meta || loadingMore || meta.current_page >= meta.last_page) return;
-    void handlers.fetchNextPage(
-      sharedChecklistsPath(classType, cooperation, meta.current_page + 1),
-      data ?? [],
-    );
+    const next = nextListPage(meta);
+    if (loadingMore || next === undefined) return;
+    void handlers.fetchNextPage(sharedChecklistsPath(classType, cooperation, next), data ?? []);
   };
 
   return (

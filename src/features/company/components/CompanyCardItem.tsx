@@ -27,98 +27,108 @@ export function CompanyCardItem({ item, onPress, setStatus }: CompanyCardItemPro
   const company = item.company;
   const cover = pictureAddress(company?.covers?.[0]?.file);
   const [logoFailed, setLogoFailed] = useState(false);
-  // A logo that cannot be loaded gives way to the default one.
-  const logo = logoFailed ? '' : pictureAddress(company?.logo);
+  const logo = pictureAddress(company?.logo);
   const type = companyTypeOf(item);
   const members = company?.members ?? [];
   const pending = isPending(item);
   const avatarShift = isRTL() ? (members.length > 2 ? wp(10) : members.length === 2 ? wp(5) : 0) : 0;
 
+  // The card opens the company; the withdraw control sits beside that button, never inside it.
   return (
-    <HoverPressable
-      testID="company-card"
-      onPress={onPress}
-      accessibilityLabel={company?.name}
-      containerStyle={styles.gap}
-      style={[styles.card, GLOBAL_STYLES.border]}
-    >
-      <View style={styles.cover}>
-        {cover ? (
-          <Image
-            testID="company-cover"
-            source={{ uri: cover }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : (
-          <View testID="company-default-cover" style={[StyleSheet.absoluteFill, styles.plainCover]}>
-            <Image source={DefaultBackgroundIcon} resizeMode="contain" style={styles.coverMark} />
-          </View>
-        )}
-        <View style={styles.logoBox}>
-          <Image
-            testID={logo ? 'company-logo' : 'company-default-logo'}
-            source={logo ? { uri: logo } : DefaultCompanyIcon}
-            resizeMode="contain"
-            onError={() => setLogoFailed(true)}
-            style={styles.logo}
-          />
-        </View>
-        <View testID="company-type" style={styles.badge}>
-          {type.prefix === CompanyAccountTypePrefix.REAL_ESTATE_INVESTOR ? (
-            <Icon
-              testID="company-type-investor"
-              type="FontAwesome"
-              name="user"
-              size={20}
-              color={colors.light.primary}
+    <View testID="company-card" style={[styles.gap, styles.card, GLOBAL_STYLES.border]}>
+      <HoverPressable
+        testID="company-card-open"
+        onPress={onPress}
+        accessibilityLabel={company?.name}
+        style={styles.opener}
+      >
+        <View style={styles.cover}>
+          {cover ? (
+            <Image
+              testID="company-cover"
+              source={{ uri: cover }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
             />
           ) : (
-            <ThemeText size="2.8%" lightColor={colors.light.primary}>
-              {checkNameWithLang(type) ?? ''}
-            </ThemeText>
+            <View testID="company-default-cover" style={[StyleSheet.absoluteFill, styles.plainCover]}>
+              <Image source={DefaultBackgroundIcon} resizeMode="contain" style={styles.coverMark} />
+            </View>
+          )}
+          <View style={styles.logoBox}>
+            {logo && logoFailed ? (
+              // A logo that cannot be loaded gives way to the company's initial, as a member's picture does.
+              <View testID="company-logo-initial" style={[styles.logo, styles.initial]}>
+                <ThemeText font="ReadexPro-Bold" weight="700" size="5%" lightColor={colors.light.white}>
+                  {initialOf(company?.name)}
+                </ThemeText>
+              </View>
+            ) : (
+              <Image
+                testID={logo ? 'company-logo' : 'company-default-logo'}
+                source={logo ? { uri: logo } : DefaultCompanyIcon}
+                resizeMode="contain"
+                onError={() => setLogoFailed(true)}
+                style={styles.logo}
+              />
+            )}
+          </View>
+          <View testID="company-type" style={styles.badge}>
+            {type.prefix === CompanyAccountTypePrefix.REAL_ESTATE_INVESTOR ? (
+              <Icon
+                testID="company-type-investor"
+                type="FontAwesome"
+                name="user"
+                size={20}
+                color={colors.light.primary}
+              />
+            ) : (
+              <ThemeText size="2.8%" lightColor={colors.light.primary}>
+                {checkNameWithLang(type) ?? ''}
+              </ThemeText>
+            )}
+          </View>
+        </View>
+        <ThemeText numberOfLines={2} font="ReadexPro-SemiBold" weight="600" size="4%" style={styles.name}>
+          {company?.name ?? ''}
+        </ThemeText>
+        <View style={styles.bottom}>
+          {members.length > 0 ? (
+            <RoundedImagesCard
+              style={{ marginStart: avatarShift }}
+              uris={members.map((member) => ({
+                url: pictureAddress(member.profile_picture),
+                name: initialOf(member.name),
+              }))}
+            />
+          ) : (
+            <View />
           )}
         </View>
-      </View>
-      <ThemeText numberOfLines={2} font="ReadexPro-SemiBold" weight="600" size="4%" style={styles.name}>
-        {company?.name ?? ''}
-      </ThemeText>
-      <View style={styles.bottom}>
-        {members.length > 0 ? (
-          <RoundedImagesCard
-            style={{ marginStart: avatarShift }}
-            uris={members.map((member) => ({
-              url: pictureAddress(member.profile_picture),
-              name: initialOf(member.name),
-            }))}
-          />
-        ) : (
-          <View />
-        )}
-        {pending ? (
-          <View testID="pending-marker" style={styles.pending}>
-            <Icon type="MaterialCommunityIcons" name="progress-clock" size={20} color={colors.light.red900} />
-            <Pressable
-              testID="cancel-request"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={() => setStatus?.(item.uuid)}
-              style={styles.cancel}
-            >
-              <ThemeText size="3%" lightColor={colors.light.red900}>
-                {appStrings.cancelRequest}
-              </ThemeText>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-    </HoverPressable>
+      </HoverPressable>
+      {pending ? (
+        <View testID="pending-marker" style={styles.pending}>
+          <Icon type="MaterialCommunityIcons" name="progress-clock" size={20} color={colors.light.red900} />
+          <Pressable
+            testID="cancel-request"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => setStatus?.(item.uuid)}
+            style={styles.cancel}
+          >
+            <ThemeText size="3%" lightColor={colors.light.red900}>
+              {appStrings.cancelRequest}
+            </ThemeText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { marginBottom: wp(4) },
-  card: { width: wp(90), borderRadius: wp(3), overflow: 'hidden', paddingBottom: wp(3) },
+  card: { width: wp(90), borderRadius: wp(3), overflow: 'hidden', backgroundColor: colors.light.white },
   cover: { width: '100%', height: wp(30), justifyContent: 'flex-end' },
   plainCover: { backgroundColor: colors.light.gray_e, alignItems: 'flex-end', justifyContent: 'flex-end' },
   coverMark: { width: wp(24), height: wp(16) },
@@ -153,6 +163,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pending: { flexDirection: 'row', alignItems: 'center' },
-  cancel: { marginStart: wp(1.5) },
+  opener: { paddingBottom: wp(3) },
+  initial: {
+    borderRadius: wp(2),
+    backgroundColor: colors.light.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pending: {
+    position: 'absolute',
+    bottom: wp(3),
+    end: wp(4),
+    minHeight: wp(9),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cancel: { marginStart: wp(2) },
 });

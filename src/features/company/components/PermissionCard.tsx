@@ -9,14 +9,24 @@ export interface PermissionCardProps {
   subtitle?: string;
   details?: string;
   image?: ImageSourcePropType;
+  /** Its screen is not in the app yet: drawn disabled, a press says so. */
+  unavailable?: boolean;
 }
 
 /** A department the member may enter: its name on top, a picture, a subtitle and what it holds. */
-export function PermissionCard({ onPress, title, subtitle, details, image }: PermissionCardProps) {
+export function PermissionCard({
+  onPress,
+  title,
+  subtitle,
+  details,
+  image,
+  unavailable = false,
+}: PermissionCardProps) {
   return (
     <HoverPressable
       testID="permission-card"
       onPress={onPress}
+      unavailable={unavailable}
       accessibilityLabel={title}
       containerStyle={styles.gap}
       style={[styles.card, GLOBAL_STYLES.border]}

@@ -16,6 +16,8 @@ export interface PortalButtonProps {
   /** Space above the tile, % of the screen width. */
   mt?: number;
   disabled?: boolean;
+  /** Its screen is not in the app yet: drawn disabled, a press says so. */
+  unavailable?: boolean;
   /** Shows a spinner at the tile's end while `loading`. */
   showLoading?: boolean;
   loading?: boolean;
@@ -33,6 +35,7 @@ export function PortalButton({
   icon,
   mt = 2,
   disabled = false,
+  unavailable = false,
   showLoading = false,
   loading = false,
   showBeta = false,
@@ -43,6 +46,7 @@ export function PortalButton({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      unavailable={unavailable}
       accessibilityLabel={title}
       hoverColor="#DADADA"
       defaultColor={disabled ? colors.light.backgroundGray : colors.light.white}

@@ -57,7 +57,6 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
   const body = bodyFor(context);
 
   const openTile = (tile: TileMenuItem) => {
-    if (!tile.name) return;
     routes.open(tile.name, { ...context, ...tile.params });
   };
 
@@ -102,7 +101,7 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
         <View testID="empty-roles" style={styles.empty}>
           <Image source={EmptyIcon} resizeMode="contain" style={styles.emptyIcon} />
           <ThemeText lightColor={colors.light.gray} style={styles.emptyText}>
-            Empty Roles
+            {appStrings.emptyRoles}
           </ThemeText>
         </View>
       ) : (
@@ -115,6 +114,7 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
               titleChildren={TRADEMARK_TILE_IDS.includes(tile.id) ? <TileTitle item={tile} /> : undefined}
               icon={tile.image}
               showRed={false}
+              unavailable={!routes.canOpen(tile.name)}
               onPress={() => openTile(tile)}
             />
           ))}

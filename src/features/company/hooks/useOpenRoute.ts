@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -17,11 +19,12 @@ export function navigatorWith(navigation: AnyNavigation, name: string): AnyNavig
 
 /**
  * Opens screens by name when the app has them. Department cards and role tiles name screens of features
- * that join the app one by one; a name that no navigator knows is left alone instead of being dispatched
- * to nowhere.
+ * that join the app one by one; a name that no navigator knows is not dispatched to nowhere: the member is
+ * told the section is not in the app yet. Callers draw what `canOpen` refuses as disabled.
  */
 export function useOpenRoute() {
   const navigation = useNavigation<AnyNavigation>();
+  const { showInfoMessage } = useToastMessage();
   return useMemo(
     () => ({
       canOpen: (name: string | undefined): name is string =>
@@ -30,12 +33,13 @@ export function useOpenRoute() {
         const target = name ? navigatorWith(navigation, name) : undefined;
         if (!name || !target) {
           if (name) Log(`The screen "${name}" is not part of the app yet`, 'useOpenRoute');
+          showInfoMessage(appStrings.screenNotAvailableYet);
           return false;
         }
         target.navigate(name, params);
         return true;
       },
     }),
-    [navigation],
+    [navigation, showInfoMessage],
   );
 }

@@ -7,7 +7,7 @@ import { updateEnterpise } from '@/store/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { lottieFake } from '@test/helpers/platform';
+import { lottieFake, networkFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { ORG_DEMO_COMPANY, ORG_PENDING_COMPANY } from '@test/server/seed/organizations';
 
@@ -104,24 +104,41 @@ describe('CheckCompanyPermission', () => {
     expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
   });
 
-  it.each([
-    ['a refusal', { status: 500, body: { message: 'Down' } }, 'Down'],
-    ['an HTML page with status 200', { body: '<html><body>Gateway</body></html>' }, 'unexpected answer'],
-    ['an object where the list belongs', { body: { data: { uuid: 'dp-1' } } }, 'unexpected answer'],
-  ])('after %s, says why and offers a retry instead of checking for ever', async (_name, failure, reason) => {
-    backend.current.reply('GET', '/auth/authorized-departments/:id', { ...failure, times: 1 });
-    const app = checkStack(ORG_DEMO_COMPANY);
-    expect(await screen.findByText('This could not be loaded')).toBeTruthy();
-    expect(screen.getByText(new RegExp(reason))).toBeTruthy();
-    expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
-  });
+  describe('when the check fails', () => {
+    it.each([
+      ['a server failure', { status: 500, body: { message: 'Down' } }, 'Down'],
+      [
+        'an unreachable back end',
+        { drop: true },
+        'The server cannot be reached. Check your connection and try again.',
+      ],
+      ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+      ['an HTML page with status 200', { body: '<html><body>Gateway</body></html>' }, /unexpected answer/],
+      ['an object where the list belongs', { body: { data: { uuid: 'dp-1' } } }, /unexpected answer/],
+    ])('%s: says why, and a retry opens the answer', async (_case, reply, why) => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { ...reply, times: 1 });
+      const app = checkStack(ORG_DEMO_COMPANY);
+      expect(await screen.findByText('Your access could not be checked')).toBeTruthy();
+      expect(screen.getByText(why)).toBeTruthy();
+      expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
+    });
 
-  it('goes back to the lobby from a failed check', async () => {
-    backend.current.reply('GET', '/auth/authorized-departments/:id', { drop: true });
-    const app = checkStack(ORG_DEMO_COMPANY);
-    fireEvent.press(await screen.findByRole('button', { name: 'Back to the lobby' }));
-    await waitFor(() => expect(app.stack()).toEqual(['MenuTab']));
+    it('goes back to the lobby on request', async () => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { drop: true });
+      const app = checkStack(ORG_DEMO_COMPANY);
+      fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+      await waitFor(() => expect(app.stack()).toEqual(['MenuTab']));
+    });
+
+    it('asks again by itself when the connection returns', async () => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { drop: true, times: 1 });
+      const app = checkStack(ORG_DEMO_COMPANY);
+      await screen.findByText('Your access could not be checked');
+      act(() => networkFake.setOnline(false));
+      act(() => networkFake.setOnline(true));
+      await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
+    });
   });
 });

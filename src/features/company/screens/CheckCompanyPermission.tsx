@@ -22,7 +22,8 @@ import type { EnterpriseRecord } from '../types';
  * Asks which departments of the chosen company the member may enter, then puts the department screen, or
  * the no-access screen, in its own place. The answer is read afresh on every visit and decided on once:
  * the check leaves the stack with its decision, so no later refresh can open a screen over the member's
- * work.
+ * work. A check that fails, or cannot go out for want of a connection, says so with a retry and a way back;
+ * the connection's return asks again by itself.
  */
 export function CheckCompanyPermission() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -47,20 +48,27 @@ export function CheckCompanyPermission() {
   }, [check.isSuccess, check.isFetching, reply, navigation]);
 
   // A failed check, or a reply with no list of departments, would otherwise keep the check playing for
-  // ever: the member gets the reason, a retry and the way back.
+  // ever: the member gets the reason, a retry and the way back. A check paused for want of a connection
+  // says so and asks again by itself when the connection returns.
   const unreadable = check.isSuccess && !check.isFetching && !Array.isArray(reply?.data);
-  if ((check.isError && !check.isFetching) || unreadable) {
+  const waitingForConnection = check.fetchStatus === 'paused';
+  if ((check.isError && !check.isFetching) || unreadable || waitingForConnection) {
     return (
       <View testID="permission-check-failed" style={styles.screen}>
         <StatusBar barStyle="dark-content" backgroundColor={colors.light.backgroundGray} />
         <EmptyCard
-          title={appStrings.loadFailedTitle}
-          message={check.isError ? getErrorMessage(check.error) : appStrings.unexpectedReply}
+          icon="cloud-offline-outline"
+          title={appStrings.permissionCheckFailed}
+          message={
+            waitingForConnection
+              ? appStrings.notConnectedToInternet
+              : check.isError
+                ? getErrorMessage(check.error)
+                : appStrings.unexpectedReply
+          }
           bottomAction={() => void check.refetch()}
           bottomActionLabel={appStrings.tryAgain}
-          bottomActions={
-            <FullButton title={appStrings.backToHome} onPress={backToLobby} style={styles.back} />
-          }
+          bottomActions={<FullButton title={appStrings.goBack} onPress={backToLobby} style={styles.back} />}
         />
       </View>
     );

@@ -59,6 +59,22 @@ describe('JoinRequest', () => {
     expect(searches().at(-1)?.rawQuery).toBe('code=A%26B%231%3F');
   });
 
+  it('says so when a full code matches no company, and stops saying it once one does', async () => {
+    backend.current.db.organizations.companies.push({
+      uuid: 'co-x',
+      name: 'Gulf Works',
+      code: 'GLF777',
+      logo: null,
+    });
+    openJoin();
+    fireEvent.changeText(field(), 'NOP000');
+    expect(await screen.findByText('No company has this code. Check it and try again.')).toBeTruthy();
+    expect(send().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(field(), 'GLF777');
+    await screen.findByText('Gulf Works');
+    expect(screen.queryByText('No company has this code. Check it and try again.')).toBeNull();
+  });
+
   it('searches nothing for five characters and says why on leaving the field', async () => {
     await openJoin();
     fireEvent.changeText(field(), 'KLV00');

@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useCreateJoinRequest, useSearchCompanyByCode } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
 import { CodeInput, ErrorLabel, InputLabel } from '@/ui/kit';
@@ -45,6 +46,14 @@ export function JoinRequest() {
   const join = useCreateJoinRequest();
   const found = complete ? search.data?.data : undefined;
   const company = found && typeof found.uuid === 'string' && found.uuid !== '' ? found : undefined;
+  const settled = complete && !search.isFetching;
+  const searchProblem = !settled
+    ? undefined
+    : search.isError
+      ? getErrorMessage(search.error)
+      : search.isSuccess && !company
+        ? appStrings.companyCodeMatchesNothing
+        : undefined;
 
   const submit = handleSubmit(({ code }) => {
     if (selection !== 'ACTIVE' || join.isPending) return;
@@ -93,6 +102,16 @@ export function JoinRequest() {
         <ThemeText size="3%" lightColor={colors.light.gray} style={styles.hint}>
           {appStrings.companyCodeHint}
         </ThemeText>
+        {searchProblem ? (
+          <ThemeText
+            testID="company-search-problem"
+            size="3.2%"
+            lightColor={colors.light.red}
+            style={styles.hint}
+          >
+            {searchProblem}
+          </ThemeText>
+        ) : null}
         {company ? (
           <Pressable
             testID="found-company"

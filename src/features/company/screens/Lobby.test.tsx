@@ -5,7 +5,13 @@ import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { glyph, loadIconFonts } from '@test/helpers/icons';
-import { customerMessagingFake, directionFake, linkingFake, storeUpdateFake } from '@test/helpers/platform';
+import {
+  customerMessagingFake,
+  directionFake,
+  linkingFake,
+  networkFake,
+  storeUpdateFake,
+} from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { ORG_PENDING_REQUEST } from '@test/server/seed/organizations';
 
@@ -29,7 +35,12 @@ const row = (
 });
 
 const cards = () => screen.queryAllByTestId('company-card');
-const cardNamed = (name: string) => screen.getByRole('button', { name });
+/** The whole card of a company: its opening button and, beside it, the withdraw control. */
+const cardNamed = (name: string) => {
+  const card = cards().find((each) => within(each).queryByRole('button', { name }));
+  if (!card) throw new Error(`no card of ${name}`);
+  return card;
+};
 
 describe('Lobby', () => {
   it('shows the member, approved and pending companies, and leaves the refused request out', async () => {
@@ -69,6 +80,26 @@ describe('Lobby', () => {
     expect(screen.getByTestId('company-type')).toHaveTextContent(badge, { exact: true });
   });
 
+  it('keeps the withdraw control out of the button that opens the company', async () => {
+    renderCompanyStack({ client: harness.client });
+    const opener = await screen.findByRole('button', { name: 'Al Noor Contracting' });
+    // The opener itself is its only button.
+    expect(within(opener).getAllByRole('button')).toEqual([opener]);
+    expect(
+      within(cardNamed('Al Noor Contracting')).getByRole('button', { name: 'Cancel request' }),
+    ).toBeTruthy();
+  });
+
+  it('draws the initial of a company whose logo cannot be loaded', async () => {
+    backend.current.reply('GET', '/auth/enterprises', {
+      body: { data: [row('a', { name: 'Delta Works', logo: { file_path: 'https://f.test/gone.png' } })] },
+    });
+    renderCompanyStack({ client: harness.client });
+    fireEvent(await screen.findByTestId('company-logo'), 'error');
+    expect(within(screen.getByTestId('company-logo-initial')).getByText('D')).toBeTruthy();
+    expect(screen.queryByTestId('company-logo')).toBeNull();
+  });
+
   it('draws the default cover and logo, and the members as initials', async () => {
     backend.current.reply('GET', '/auth/enterprises', {
       body: {
@@ -97,20 +128,56 @@ describe('Lobby', () => {
     const app = renderCompanyStack({ client: harness.client });
     fireEvent.press(await screen.findByText('Join an existing company'));
     await waitFor(() => expect(app.current()?.name).toBe('JoinRequest'));
-    app.navigation.goBack();
+    act(() => app.navigation.goBack());
     fireEvent.press(await screen.findByText('Create a business account'));
     await waitFor(() => expect(app.current()?.name).toBe('CreateBusinessProfile'));
   });
 
-  it.each([
-    ['every row refused', { body: { data: [row('a', {}, { is_rejected: true })] } }],
-    ['a failed first load', { status: 500, body: { message: 'Server error' } }],
-  ])('shows the header without cards and without the empty lobby for %s', async (_case, reply) => {
-    backend.current.reply('GET', '/auth/enterprises', reply);
+  it('shows the header without cards and without the empty lobby when every row was refused', async () => {
+    backend.current.reply('GET', '/auth/enterprises', {
+      body: { data: [row('a', {}, { is_rejected: true })] },
+    });
     renderCompanyStack({ client: harness.client });
     await screen.findByTestId('lobby');
     expect(cards()).toHaveLength(0);
     expect(screen.queryByTestId('empty-lobby')).toBeNull();
+  });
+
+  describe('when the list cannot be read', () => {
+    it.each([
+      ['a server failure', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+      [
+        'an unreachable back end',
+        { drop: true },
+        'The server cannot be reached. Check your connection and try again.',
+      ],
+    ])('%s with nothing shown before: says why and tries again on request', async (_case, reply, why) => {
+      backend.current.reply('GET', '/auth/enterprises', { ...reply, times: 1 });
+      renderCompanyStack({ client: harness.client });
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      expect(screen.getByText(why)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Kelvaro Builders')).toBeTruthy();
+    });
+
+    it('tries again by itself when the connection returns', async () => {
+      backend.current.reply('GET', '/auth/enterprises', { drop: true, times: 1 });
+      renderCompanyStack({ client: harness.client });
+      await screen.findByText('The list could not be loaded');
+      act(() => networkFake.setOnline(false));
+      act(() => networkFake.setOnline(true));
+      expect(await screen.findByText('Kelvaro Builders')).toBeTruthy();
+    });
+
+    it('keeps the list shown before when a refresh fails', async () => {
+      renderCompanyStack({ client: harness.client });
+      await screen.findByText('Kelvaro Builders');
+      backend.current.reply('GET', '/auth/enterprises', { status: 500, body: { message: 'Server error' } });
+      await act(() => harness.client.refetchQueries());
+      expect(screen.getByText('Kelvaro Builders')).toBeTruthy();
+      expect(cards()).toHaveLength(3);
+      expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    });
   });
 
   it.each([

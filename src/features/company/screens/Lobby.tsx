@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useOrganizationsList } from '@/core/api/organizations';
 import { useRefreshToken, useUserDataSync } from '@/features/auth/session';
 import { customerMessaging } from '@/platform/customerMessaging';
@@ -12,6 +13,7 @@ import { RequestUpdateModal } from '@/ui/kit';
 import { EmptyLobby } from '../components/EmptyLobby';
 import { FullyLoader } from '../components/FullyLoader';
 import { FullyLobby } from '../components/FullyLobby';
+import { LobbyFailure } from '../components/LobbyFailure';
 import { useStoreUpdatePrompt } from '../hooks/useStoreUpdatePrompt';
 import { readLobbyReply } from '../read';
 import { leavePosition } from '../roleContext';
@@ -45,6 +47,15 @@ export function Lobby() {
 
   let body;
   if (rows === undefined && list.isPending) body = <FullyLoader />;
+  // A failed refresh keeps the list that was shown; only with nothing to show is the failure the screen.
+  else if (rows === undefined && list.isError)
+    body = (
+      <LobbyFailure
+        message={getErrorMessage(list.error)}
+        retrying={list.isFetching}
+        onRetry={() => void list.refetch()}
+      />
+    );
   else if (rows !== undefined && rows.length === 0) body = <EmptyLobby />;
   else
     body = (

@@ -59,7 +59,12 @@ export function MemberCompanyPermissions() {
   );
 
   const enter = (department: AuthorizedDepartment, row: DepartmentRow) => {
-    if (!enterpise || !routes.canOpen(row.route)) return;
+    if (!enterpise) return;
+    // The card of a department whose menu is not in the app yet says so, and changes no position.
+    if (!routes.canOpen(row.route)) {
+      routes.open(row.route);
+      return;
+    }
     const context = roleContextFor(department, enterpise);
     // Requests from now on act in the position the member works in there.
     if (context.userAccountTypeUUID) actInPosition(context.userAccountTypeUUID);
@@ -92,6 +97,7 @@ export function MemberCompanyPermissions() {
               subtitle={text(row.subtitle)}
               details={text(row.details)}
               image={row.image}
+              unavailable={!routes.canOpen(row.route)}
               onPress={() => enter(department, row)}
             />
           </View>

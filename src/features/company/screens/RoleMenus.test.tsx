@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
+import { appStrings } from '@/core/i18n';
 import { makeStore } from '@/store';
 import { updateEnterpise } from '@/store/app';
 import { userReceived } from '@/store/user';
@@ -32,6 +33,7 @@ beforeEach(async () => {
 });
 afterAll(clearClientHeaders);
 
+const NOT_YET = 'This section is not available in the app yet.';
 const OTHER_SCREENS = ['Projects', 'PMCostBoxes', 'CompanyContactsManagement', 'AllEquipment', 'Admin'];
 
 function storeFor(companyUuid: string) {
@@ -138,14 +140,18 @@ describe('MemberCompanyPermissions', () => {
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
   });
 
-  it('does nothing for a department whose screen is not part of the app', async () => {
+  it('draws a department whose screen is not part of the app as disabled and says so on a press', async () => {
     const app = renderCompanyStack({
       client: harness.client,
       store: storeFor(CONSULTANT_COMPANY),
       routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
     });
     await scrollDepartments();
-    fireEvent.press(await screen.findByRole('button', { name: 'Administration' }));
+    const card = await screen.findByRole('button', { name: 'Administration' });
+    expect(card).toBeDisabled();
+    toastBannerFake.reset();
+    fireEvent.press(card);
+    expect(toastBannerFake.last()?.text).toBe(NOT_YET);
     expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined();
   });
@@ -204,16 +210,23 @@ describe('ProjectsPermissions', () => {
     expect(app.current()?.params).toEqual({ ...context, entryPoint: 'PROJECT_MANAGER' });
   });
 
-  it('a tile whose screen is not part of the app does nothing', async () => {
+  it('a tile whose screen is not part of the app looks disabled and says so; the others do not', async () => {
     const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
-    fireEvent.press(screen.getByRole('button', { name: 'Estimate hub' }));
+    expect(screen.getByRole('button', { name: 'Project management' })).not.toBeDisabled();
+    const tile = screen.getByRole('button', { name: 'Estimate hub' });
+    expect(tile).toBeDisabled();
+    toastBannerFake.reset();
+    fireEvent.press(tile);
+    expect(toastBannerFake.last()?.text).toBe(NOT_YET);
     expect(app.current()?.name).toBe('ProjectsPermissions');
   });
 
   it('gives the project manager of a consultant the reduced menu, whose tender gate does nothing', async () => {
     const app = await enterDepartment(CONSULTANT_COMPANY, 'Projects');
     expect(tileTitles()).toEqual(['Project management', 'Tender gate', 'Contacts']);
+    toastBannerFake.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Tender gate' }));
+    expect(toastBannerFake.last()?.text).toBe(NOT_YET);
     expect(app.current()?.name).toBe('ProjectsPermissions');
     expect(screen.queryByRole('button', { name: 'Switch position' })).toBeNull();
   });
@@ -294,6 +307,23 @@ describe('ProjectsPermissions for positions without tiles', () => {
     expect(tileTitles()).toEqual([]);
     expect(screen.queryByText('Empty Roles') !== null).toBe(emptyText);
     expect(screen.queryByRole('button', { name: 'Switch position' })).toBeNull();
+  });
+
+  it('says there are no roles in Arabic for an Arabic reader', async () => {
+    appStrings.setLanguage('ar');
+    try {
+      renderCompanyStack({
+        client: harness.client,
+        store: storeFor(ORG_DEMO_COMPANY),
+        routes: [
+          { name: 'MenuTab' },
+          { name: 'ProjectsPermissions', params: { activeAccount: position('WRKR'), accounts: [] } },
+        ],
+      });
+      expect(await screen.findByText('لا توجد صلاحيات')).toBeTruthy();
+    } finally {
+      appStrings.setLanguage('en');
+    }
   });
 });
 

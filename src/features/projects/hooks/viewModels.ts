@@ -5,7 +5,7 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios } from '@/core/api/hooks';
 import type { LookupItem } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { activeShiftSitesUrl } from '@/core/api/projects';
@@ -49,9 +49,10 @@ function usePaged<Row>(base: string, query: [string, string | number | undefined
   const { meta, loadingMore, data, handlers } = list;
   const pageQuery = JSON.stringify(query);
   const hanldleOnReashEnd = useCallback(() => {
-    if (loadingMore || !meta || !data || !(meta.current_page < meta.last_page)) return;
+    const next = nextListPage(meta);
+    if (loadingMore || !data || next === undefined) return;
     const pairs: [string, string | number | undefined][] = JSON.parse(pageQuery);
-    void handlers.fetchNextPage(`${base}${queryString([['page', meta.current_page + 1], ...pairs])}`, data);
+    void handlers.fetchNextPage(`${base}${queryString([['page', next], ...pairs])}`, data);
   }, [base, pageQuery, data, handlers, loadingMore, meta]);
   return { list, hanldleOnReashEnd };
 }

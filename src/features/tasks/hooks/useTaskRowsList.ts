@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios } from '@/core/api/hooks';
 import { queryString, type PathValue } from '@/core/api/path';
 
 export type QueryPairs = readonly (readonly [string, PathValue])[];
@@ -33,8 +33,9 @@ export function useTaskRowsList<Row>(path: string, query: QueryPairs, options: T
 
   const { meta, loading, loadingMore, data } = list;
   const onEndReached = useCallback(() => {
-    if (loading || loadingMore || !meta || meta.current_page >= meta.last_page) return;
-    void fetchNextPage(path + queryString([['page', meta.current_page + 1], ...query]), data ?? []);
+    const next = nextListPage(meta);
+    if (loading || loadingMore || next === undefined) return;
+    void fetchNextPage(path + queryString([['page', next], ...query]), data ?? []);
   }, [loading, loadingMore, meta, fetchNextPage, path, query, data]);
 
   return {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EventsEntry } from '@/app/enums';
-import { useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils/dates';
@@ -45,11 +45,12 @@ export function DepartmentDailyEvents() {
   const meta = list.meta;
 
   const onEndReached = () => {
-    if (list.loading || list.loadingMore || !meta || meta.current_page >= meta.last_page) return;
+    const page = nextListPage(meta);
+    if (list.loading || list.loadingMore || page === undefined) return;
     const next =
       path +
       queryString([
-        ['page', meta.current_page + 1],
+        ['page', page],
         ['from_date', day],
         ['to_date', day],
       ]);

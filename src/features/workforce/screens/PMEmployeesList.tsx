@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings, type StringKey } from '@/core/i18n';
@@ -122,9 +122,9 @@ export function PMEmployeesList() {
     setDay(null);
   };
   const loadNextPage = () => {
-    const meta = list.meta;
-    if (!base || list.loading || list.loadingMore || !meta || meta.current_page >= meta.last_page) return;
-    void fetchNextPage(base + pageQuery(meta.current_page + 1), list.data ?? []);
+    const next = nextListPage(list.meta);
+    if (!base || list.loading || list.loadingMore || next === undefined) return;
+    void fetchNextPage(base + pageQuery(next), list.data ?? []);
   };
   const openMember = (row: Row) =>
     routes.open('PMWorkforceManagement', { ...params, employeeItem: memberOf(row) });

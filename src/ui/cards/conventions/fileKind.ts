@@ -9,7 +9,7 @@ export type FileKindIconName = 'PDFIcon' | 'DOCIcon' | 'XSLIcon' | 'JPGIcon';
 const SOURCES: Record<FileKindIconName, ImageSourcePropType> = { PDFIcon, DOCIcon, XSLIcon, JPGIcon };
 
 /**
- * The icon of a file by the exact text after the last "." of its path, first test first: PDF, then
+ * The icon of a file by the text after the last "." of its path (any letter case), first test first: PDF, then
  * word-processor files (which also name pdf), then spreadsheets; anything else is drawn as a picture.
  */
 export function fileKindIcon(file: FileRecord | null | undefined): {

@@ -1,0 +1,22 @@
+// Texts about reaching the back end and screens that cannot open yet.
+export const en = {
+  backendUnreachable: 'The server cannot be reached. Check your connection and try again.',
+  goBack: 'Go back',
+  permissionCheckFailed: 'Your access could not be checked',
+  screenNotAvailableYet: 'This section is not available in the app yet.',
+  listLoadFailed: 'The list could not be loaded',
+  companyCodeMatchesNothing: 'No company has this code. Check it and try again.',
+  emptyRoles: 'Empty Roles',
+  emptyList: 'Empty',
+} as const;
+
+export const ar: Record<keyof typeof en, string> = {
+  backendUnreachable: 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك وحاول مرة أخرى.',
+  goBack: 'رجوع',
+  permissionCheckFailed: 'تعذّر التحقق من صلاحيتك',
+  screenNotAvailableYet: 'هذا القسم غير متاح في التطبيق بعد.',
+  listLoadFailed: 'تعذّر تحميل القائمة',
+  companyCodeMatchesNothing: 'لا توجد شركة بهذا الرمز. تحقّق منه وحاول مرة أخرى.',
+  emptyRoles: 'لا توجد صلاحيات',
+  emptyList: 'لا يوجد شيء',
+};
