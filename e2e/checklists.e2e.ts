@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { backgroundBehind, openProjectHome, startStack, SUCCESS_GREEN, type Stack } from './support';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '../test/server/seed/checklists';
 
 let stack: Stack;
@@ -40,14 +40,7 @@ test('a project manager opens the project checklists and adds one', async () => 
 
   // A green toast with the back end's message, then the issues screen under the new name.
   await page.getByText('Checklist created').waitFor({ timeout: 15_000 });
-  const toastColour = await page.getByText('Checklist created').evaluate((node) => {
-    let element: Element | null = node;
-    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
-      element = element.parentElement;
-    }
-    return element ? getComputedStyle(element).backgroundColor : '';
-  });
-  assert.equal(toastColour, 'rgb(1, 147, 124)');
+  assert.equal(await backgroundBehind(page.getByText('Checklist created')), SUCCESS_GREEN);
   await page.getByText('Advanced settings').waitFor({ timeout: 15_000 });
   await page.getByText(NEW_CHECKLIST).filter({ visible: true }).first().waitFor();
 

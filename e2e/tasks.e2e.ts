@@ -37,7 +37,11 @@ test('a project manager filters the project tasks, adds a task, duplicates it an
   await page.getByRole('button', { name: 'Status: Done' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.getByText('Excavate foundations').waitFor({ timeout: 15_000 });
-  await page.getByTestId('search-button').filter({ visible: true }).getByText('Done', { exact: true }).waitFor();
+  await page
+    .getByTestId('search-button')
+    .filter({ visible: true })
+    .getByText('Done', { exact: true })
+    .waitFor();
   assert.equal(await page.getByText('Filter in tasks list').count(), 0);
   assert.equal(await page.getByText('Snagging').count(), 0);
   assert.equal(
