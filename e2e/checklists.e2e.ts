@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { backgroundBehind, openProjectHome, startStack, SUCCESS_GREEN, type Stack } from './support';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '../test/server/seed/checklists';
 
 let stack: Stack;
@@ -16,28 +15,13 @@ after(async () => {
 });
 
 const CREATE_PATH = '/departments/projects-department/project/check-list';
-/** The demo project as the project lists show it; set by the projects' seed. */
-const DEMO_PROJECT_NAME = process.env.E2E_DEMO_PROJECT_NAME ?? 'Kelvaro Tower';
 const NEW_CHECKLIST = 'Basement waterproofing walk';
 
 test('a project manager opens the project checklists and adds one', async () => {
   const { page, appURL, pageErrors, backend } = stack;
 
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-
   // Lobby, company, department, the role menu, the projects and the demo project's home.
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  await page.getByText(DEMO_PROJECT_NAME).first().waitFor({ timeout: 15_000 });
-  await page.getByText(DEMO_PROJECT_NAME).first().click();
+  await openProjectHome(page, appURL);
   await page.getByText('Project tracking', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Checklists', { exact: true }).first().waitFor({ timeout: 15_000 });
@@ -56,21 +40,14 @@ test('a project manager opens the project checklists and adds one', async () => 
 
   // A green toast with the back end's message, then the issues screen under the new name.
   await page.getByText('Checklist created').waitFor({ timeout: 15_000 });
-  const toastColour = await page.getByText('Checklist created').evaluate((node) => {
-    let element: Element | null = node;
-    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
-      element = element.parentElement;
-    }
-    return element ? getComputedStyle(element).backgroundColor : '';
-  });
-  assert.equal(toastColour, 'rgb(1, 147, 124)');
+  assert.equal(await backgroundBehind(page.getByText('Checklist created')), SUCCESS_GREEN);
   await page.getByText('Advanced settings').waitFor({ timeout: 15_000 });
-  await page.getByText(NEW_CHECKLIST).first().waitFor();
+  await page.getByText(NEW_CHECKLIST).filter({ visible: true }).first().waitFor();
 
   // Back skips the form and lands on the list, which shows the new checklist.
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('tab', { name: 'All 16' }).waitFor({ timeout: 15_000 });
-  await page.getByText(NEW_CHECKLIST).first().waitFor();
+  await page.getByText(NEW_CHECKLIST).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('Checklist name').count(), 0);
 
   const creates = backend.requestsTo(CREATE_PATH, 'POST');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { backgroundBehind, openProjectHome, startStack, SUCCESS_GREEN, type Stack } from './support';
 import { COMM_COMPANY, COMM_PROJECT } from '../test/server/seed/communication';
 
 let stack: Stack;
@@ -17,8 +16,6 @@ after(async () => {
 
 const SUBMITTALS = `/company/submittals/search/${COMM_COMPANY}`;
 const CALL_LOGS = `/company/call-logs/search/${COMM_COMPANY}`;
-/** The demo project as the project lists show it. */
-const PROJECT_NAME = 'Tower A';
 
 test("a project manager works through a project's submittals, then reads the company's call logs", async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -27,22 +24,9 @@ test("a project manager works through a project's submittals, then reads the com
     assert.ok(check(), what);
   };
 
-  // Sign in, choose the company, pass the permission check, and open the projects department.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-
-  // The project manager's menu, its projects, one project and its communication area.
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  await page.getByText(PROJECT_NAME).first().waitFor({ timeout: 15_000 });
-  await page.getByText(PROJECT_NAME).first().click();
+  // Sign in, choose the company, pass the permission check, open the projects department, then the
+  // project manager's projects, one project and its communication area.
+  await openProjectHome(page, appURL);
   await page.getByText('Communication', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByText('Communication', { exact: true }).first().click();
   await page.getByText('Submittals', { exact: true }).waitFor({ timeout: 15_000 });
@@ -82,6 +66,7 @@ test("a project manager works through a project's submittals, then reads the com
   await page.getByPlaceholder('Entre submittal title').fill('Rebar shop drawings');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Submittal created successfully').waitFor({ timeout: 15_000 });
+  assert.equal(await backgroundBehind(page.getByText('Submittal created successfully')), SUCCESS_GREEN);
   assert.deepEqual(backend.lastRequest('POST', '/company/submittal')?.body, {
     company_uuid: COMM_COMPANY,
     title: 'Rebar shop drawings',
@@ -91,7 +76,10 @@ test("a project manager works through a project's submittals, then reads the com
 
   // Duplicate it, then remove the copy, from the cards' settings sheet.
   const moreOf = (title: string) =>
-    page.getByRole('button', { name: title, exact: true }).getByRole('button', { name: 'More options' });
+    page
+      .getByTestId('document-card')
+      .filter({ has: page.getByText(title, { exact: true }) })
+      .getByRole('button', { name: 'More options' });
   await moreOf('Rebar shop drawings').click();
   await page.getByRole('button', { name: 'Duplicate' }).click();
   await page.getByText('Submittal duplicated successfully').waitFor({ timeout: 15_000 });
@@ -110,9 +98,9 @@ test("a project manager works through a project's submittals, then reads the com
   );
 
   // Back to the communication area; the call logs are the company's, whatever project is open.
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByText('Call Logs', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Call Logs', { exact: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByText('Call logs', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Call Logs', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Call with the steel supplier').waitFor({ timeout: 15_000 });
   const callLogs = backend.requestsTo(CALL_LOGS, 'GET');
   assert.ok(callLogs.length >= 1);

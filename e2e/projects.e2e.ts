@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { openRoleMenu, startStack, type Stack } from './support';
 import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT } from '../test/server/seed/projects';
 
@@ -26,17 +25,8 @@ test('a member opens projects as site engineer and as project manager, down to a
     assert.ok(check(), what);
   };
 
-  // Into the company's projects department, as the company road leaves the member: a site engineer.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
+  // Into the company's projects department, then over to the site engineer, as the company road leaves the member.
+  await openRoleMenu(page, appURL);
   await page.getByRole('button', { name: 'Switch position' }).click();
   await page.getByText('Site engineer', { exact: true }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {

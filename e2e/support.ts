@@ -6,9 +6,11 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startFakeBackend, type FakeBackend } from '../test/server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { createProjectsSeed, DEMO_PROJECT } from '../test/server/seed/projects';
 
 const DIST = resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist');
 
@@ -142,4 +144,55 @@ export async function startStack(): Promise<Stack> {
       unlock();
     },
   };
+}
+
+/** The demo project, under the name the project lists give it. */
+export const DEMO_PROJECT_NAME = createProjectsSeed().projects.find((p) => p.uuid === DEMO_PROJECT)!.name;
+
+/**
+ * Signs the demo member in, chooses the demo company from the lobby and opens its projects department,
+ * past the permission check: the road ends on the project manager's menu.
+ */
+export async function openRoleMenu(page: Page, appURL: string): Promise<void> {
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+  await page.getByText('Kelvaro Builders').click();
+  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click();
+  await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The road from sign-in to a project's home as the project manager: the role menu, "Project management",
+ * and the project chosen from the list by its name.
+ */
+export async function openProjectHome(
+  page: Page,
+  appURL: string,
+  projectName = DEMO_PROJECT_NAME,
+): Promise<void> {
+  await openRoleMenu(page, appURL);
+  await page.getByText('Project management', { exact: true }).click();
+  const row = page.getByTestId('project-row').filter({ hasText: projectName }).first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  await page.getByTestId('project-management').filter({ visible: true }).waitFor({ timeout: 15_000 });
+}
+
+/** The success toast's green, as the browser computes it. */
+export const SUCCESS_GREEN = 'rgb(1, 147, 124)';
+
+/** The background colour a text is drawn on: that of its nearest ancestor that paints one. */
+export function backgroundBehind(text: Locator): Promise<string> {
+  return text.evaluate((node) => {
+    let element: Element | null = node;
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      element = element.parentElement;
+    }
+    return element ? getComputedStyle(element).backgroundColor : '';
+  });
 }

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { openProjectHome, startStack, type Stack } from './support';
 
 let stack: Stack;
 
@@ -26,24 +25,10 @@ const localDay = () => {
 test('a project manager filters the project tasks, adds a task, duplicates it and removes the copy', async () => {
   const { page, appURL, pageErrors, backend } = stack;
 
-  // Into the project: sign in, the company, the projects department, project management, a project.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  await page.getByText('Olaya Tower').first().waitFor({ timeout: 15_000 });
-  await page.getByText('Olaya Tower').first().click();
-
-  // The project home's management area leads to the project's task list.
-  await page.getByText('Project management', { exact: true }).last().click();
-  await page.getByText('Tasks', { exact: true }).first().click();
+  // Into the project, then its management area's task list.
+  await openProjectHome(page, appURL);
+  await page.getByText('Management', { exact: true }).click();
+  await page.getByText('Tasks', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Filter in tasks list').waitFor({ timeout: 15_000 });
   await page.getByText('Snagging').waitFor();
 
@@ -52,6 +37,12 @@ test('a project manager filters the project tasks, adds a task, duplicates it an
   await page.getByRole('button', { name: 'Status: Done' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.getByText('Excavate foundations').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('search-button')
+    .filter({ visible: true })
+    .getByText('Done', { exact: true })
+    .waitFor();
+  assert.equal(await page.getByText('Filter in tasks list').count(), 0);
   assert.equal(await page.getByText('Snagging').count(), 0);
   assert.equal(
     (backend.lastRequest('POST', SEARCH)?.body as { filters: { status_uuid: string } }).filters.status_uuid,
@@ -71,8 +62,8 @@ test('a project manager filters the project tasks, adds a task, duplicates it an
     project_uuid: 'pr-0001',
     name: 'Fix handrails',
     priority_uuid: 'lk-26-3',
-    start_at: `${today} 07:30:00`,
-    end_at: `${today} 15:30:00`,
+    start_at: `${today} 07:00:00`,
+    end_at: `${today} 16:00:00`,
   });
 
   // Duplicate it from its settings sheet, then remove the copy through the confirmation.

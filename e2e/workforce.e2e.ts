@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { openProjectHome, startStack, type Stack } from './support';
 import { HR_PUNCH_PATH, VIEW_STYLE_PATH } from '../test/server/routes/workforce';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 
 let stack: Stack;
 
@@ -39,26 +38,13 @@ test('a project manager walks from a project into its employees, a day’s punch
     assert.ok(check(), what);
   };
 
-  // The road to the project manager's home.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  // The first project of the list opens its home.
-  await page.getByTestId('project-card').first().waitFor({ timeout: 15_000 });
-  await page.getByTestId('project-card').first().click();
+  // The road to the project manager's home of the demo project.
+  await openProjectHome(page, appURL);
 
   // "Project resources" leads to the employees list, read for this month in the list view.
   await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project resources', { exact: true }).click();
-  await page.getByText('Employees', { exact: true }).click();
+  await page.getByText('Employees', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
   await waitUntil(() => viewReads().length === 1, 'one read of the list');
 

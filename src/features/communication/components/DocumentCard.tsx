@@ -13,7 +13,7 @@ import type { CommunicationDocument, DocumentKind } from '../types';
 export interface DocumentCardProps {
   kind: DocumentKind;
   item: CommunicationDocument;
-  /** A tap on the card; the card does not react while it is absent. */
+  /** A tap on the card; without it the card is no button, and only its more button reacts. */
   onPress?: () => void;
   /** Shows the more button. */
   showMore?: boolean;
@@ -58,16 +58,8 @@ export function DocumentCard({ kind, item, onPress, showMore = true, openSetting
   const { card } = KINDS[kind];
   // A missing date reads as the placeholder; formatting an empty value would show today.
   const date = item[card.date] ? formatMinDate(item[card.date]) || NO_DATE : NO_DATE;
-  return (
-    <Pressable
-      testID="document-card"
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
-      accessibilityState={{ disabled: !onPress }}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.card, GLOBAL_STYLES.border]}
-    >
+  const content = (
+    <>
       <View style={styles.top}>
         <ThemeText numberOfLines={3} size="3.5" style={styles.title}>
           {item.title ?? ''}
@@ -81,6 +73,25 @@ export function DocumentCard({ kind, item, onPress, showMore = true, openSetting
           <Column label={appStrings.duration} value={item.call_duration ?? NO_DATE} icon={false} />
         ) : null}
       </View>
+    </>
+  );
+  // A card with nothing to open is no button: a disabled one would disable its more button with it.
+  if (!onPress) {
+    return (
+      <View testID="document-card" style={[styles.card, GLOBAL_STYLES.border]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="document-card"
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? ''}
+      onPress={onPress}
+      style={[styles.card, GLOBAL_STYLES.border]}
+    >
+      {content}
     </Pressable>
   );
 }

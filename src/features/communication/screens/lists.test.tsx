@@ -220,9 +220,15 @@ describe('cards', () => {
     });
   });
 
-  it('stays still while the details screen is not part of the app', async () => {
+  it('stays still while the details screen is not part of the app, its settings still at hand', async () => {
     const harnessed = await renderList('PMCallLogs', harness.client, { withDetails: false });
-    fireEvent.press(await screen.findByRole('button', { name: 'Call with the steel supplier' }));
+    fireEvent.press(await screen.findByText('Call with the steel supplier'));
     expect(harnessed.currentRoute()).not.toBe('PMCallLogDetails');
+    expect(screen.queryByRole('button', { name: 'Call with the steel supplier' })).toBeNull();
+    const card = screen.getAllByTestId('document-card')[0]!;
+    const more = within(card).getByRole('button', { name: 'More options' });
+    expect(more).toBeEnabled();
+    fireEvent.press(more);
+    expect(await screen.findByTestId('document-settings-sheet')).toBeTruthy();
   });
 });
