@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { toastBanner } from './ToastBannerHost';
 
-const { ToastBannerProvider, showBanner } = toastBanner;
+const { ToastBannerProvider, ToastBannerLayer, showBanner } = toastBanner;
 
 describe('toast banner on the device', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -23,5 +24,32 @@ describe('toast banner on the device', () => {
     const text = screen.getByText('Checklist added');
     expect(screen.getByText('Screen')).toBeTruthy();
     expect(text.parent?.parent).toHaveStyle({ backgroundColor: '#01937C' });
+  });
+
+  it('keeps a banner shown from a window that then closes', () => {
+    const view = render(
+      <ToastBannerProvider>
+        <Text>Screen</Text>
+      </ToastBannerProvider>,
+    );
+    // The window opens over the screen, so its host is the newest.
+    view.rerender(
+      <ToastBannerProvider>
+        <Text>Screen</Text>
+        <ToastBannerLayer />
+      </ToastBannerProvider>,
+    );
+    act(() => showBanner({ text: 'Submittal created', backgroundColor: '#01937C' }));
+    const shows = jest.spyOn(Toast, 'show');
+    view.rerender(
+      <ToastBannerProvider>
+        <Text>Screen</Text>
+      </ToastBannerProvider>,
+    );
+    act(() => jest.advanceTimersByTime(10));
+    // Shown again on the screen's own host, for the time it had left.
+    expect(shows).toHaveBeenCalledTimes(1);
+    expect(shows.mock.calls[0]?.[0]?.visibilityTime).toBeLessThanOrEqual(2000);
+    shows.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -32,22 +32,43 @@ function ToastBannerProvider({ children }: ToastBannerProviderProps) {
   );
 }
 
+/** The banner on show now and when it goes, so that a closing window can hand it on. */
+let shown: { request: BannerRequest; until: number } | null = null;
+
 // The banner library draws through the host mounted last, so a window's own host takes over while it is open.
+// A banner shown just before the window closes (a sheet's "saved") would go with the window's host: it is
+// shown again, for the time it has left, on the host below.
 function ToastBannerLayer() {
+  useEffect(
+    () => () => {
+      const banner = shown;
+      if (!banner) return;
+      const left = banner.until - Date.now();
+      if (left <= 0) return;
+      // After the closing host has left the library's stack.
+      setTimeout(() => {
+        if (shown === banner) showBanner({ ...banner.request, durationMs: left });
+      }, 0);
+    },
+    [],
+  );
   return <Toast config={config} />;
 }
 
 function showBanner(request: BannerRequest) {
   const content = request.content ?? <Text style={styles.text}>{request.text}</Text>;
+  const durationMs = request.durationMs ?? DEFAULT_BANNER_MS;
+  shown = { request, until: Date.now() + durationMs };
   Toast.show({
     type: BANNER_TYPE,
     position: request.position ?? 'top',
-    visibilityTime: request.durationMs ?? DEFAULT_BANNER_MS,
+    visibilityTime: durationMs,
     props: { content, backgroundColor: request.backgroundColor } satisfies BannerProps,
   });
 }
 
 function hideBanner() {
+  shown = null;
   Toast.hide();
 }
 
