@@ -5,12 +5,12 @@ import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
+import { iconFonts } from '@/platform/iconFonts';
 import type { ScreenLoaders } from '@/ui/navigation';
 
-import { boundedScreen, lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
-import { Tabbar } from './Tabbar';
 
 export interface ScreenEntry {
   /** The route name under which the other screens open it. */
@@ -36,11 +36,23 @@ export function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
 }
 
 /**
+ * "MenuTab", the signed-in home: the tab bar and its first tab, fetched together (the sign-in screen
+ * fetches them ahead once it is drawn), so the start of a signed-out member carries neither.
+ */
+export const signedInHome: LazyScreen = lazyScreen(MenuTab, () =>
+  import('./Tabbar').then(async ({ lobbyTab, Tabbar }) => {
+    // The tab bar's glyphs come with it, so its icons do not arrive after the bar.
+    await Promise.all([lobbyTab.preload(), iconFonts.load('MaterialCommunityIcons')]);
+    return Tabbar;
+  }),
+);
+
+/**
  * The signed-in stack: the tab bar first, then every feature screen under the name by which the other
  * screens open it. A feature adds its index of loaders here (`lazyEntriesOf`) when it lands.
  */
 export const signedInScreens: readonly ScreenEntry[] = [
-  { name: MenuTab, component: Tabbar },
+  { name: MenuTab, component: signedInHome },
   ...lazyEntriesOf(authSignedInScreens),
   ...lazyEntriesOf(companySignedInScreens),
   ...lazyEntriesOf(documentsViewerScreens),

@@ -10,6 +10,7 @@ import { Log } from '@/core/utils/log';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userReceived } from '@/store/user';
+import { preloadScreen } from '@/ui/navigation';
 
 import { useAuth } from '../session/AuthProvider';
 import { LOGIN_PATH } from '../session/sessionHandler';
@@ -55,6 +56,8 @@ export function useLogin(onSignedIn: () => void) {
   return useCallback(
     async (values: LoginForm) => {
       const username = values.emailOrPhone.trim();
+      // The lobby comes next: its screens are fetched while the sign-in is on its way.
+      void preloadScreen('MenuTab');
       logUserAction('login_attempt', { username });
       const body: LoginBody = { username, password: values.password.trim(), fcm_token: fcmToken ?? '' };
       try {
