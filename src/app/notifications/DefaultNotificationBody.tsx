@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { vibration } from '@/platform/vibration';
-import { imageIcons } from '@/ui/icons/images';
+import { NotificationsIcon } from '@/ui/icons/notificationsIcon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 /** What the banner hands the component that draws its content. */
@@ -82,7 +82,7 @@ export function DefaultNotificationBody({
         style={styles.row}
       >
         <View style={styles.iconBox}>
-          <Image source={imageIcons.NotificationsIcon} resizeMode="contain" style={styles.icon} />
+          <Image source={NotificationsIcon} resizeMode="contain" style={styles.icon} />
         </View>
         <View style={styles.texts}>
           <ThemeText
