@@ -23,6 +23,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export const HOME_PRELOAD_DELAY_MS = 500;
 
+/** Fetches the signed-in home as soon as a stored session is known, while the splash still shows. */
+export function usePreloadSignedInHome(): void {
+  const { userToken } = useAuth();
+  useEffect(() => {
+    if (userToken) void signedInHome.preload();
+  }, [userToken]);
+}
+
 /**
  * The root stack: the sign-in screens while signed out, the signed-in registry with "MenuTab" as its home
  * while signed in. It starts the language set-up before its first paint and keeps the session's token in

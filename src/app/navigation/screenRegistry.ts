@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
-import { companySignedInScreens } from '@/features/company';
+import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { iconFonts } from '@/platform/iconFonts';
 import type { ScreenLoaders } from '@/ui/navigation';
@@ -39,13 +39,16 @@ export function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
  * "MenuTab", the signed-in home: the tab bar and its first tab, fetched together (the sign-in screen
  * fetches them ahead once it is drawn), so the start of a signed-out member carries neither.
  */
-export const signedInHome: LazyScreen = lazyScreen(MenuTab, () =>
-  import('./Tabbar').then(async ({ lobbyTab, Tabbar }) => {
-    // The tab bar's glyphs come with it, so its icons do not arrive after the bar.
-    await Promise.all([lobbyTab.preload(), iconFonts.load('MaterialCommunityIcons')]);
-    return Tabbar;
-  }),
-);
+export const signedInHome: LazyScreen = lazyScreen(MenuTab, async () => {
+  // All three at once: the tab bar, its first tab, and its glyphs (so its icons do not arrive after it).
+  const [{ lobbyTab, Tabbar }] = await Promise.all([
+    import('./Tabbar'),
+    companyTabScreens.Lobby(),
+    iconFonts.load('MaterialCommunityIcons'),
+  ]);
+  await lobbyTab.preload();
+  return Tabbar;
+});
 
 /**
  * The signed-in stack: the tab bar first, then every feature screen under the name by which the other

@@ -72,6 +72,8 @@ export function useLogin(onSignedIn: () => void) {
             .loginUser({ userId: data.uuid, email: data.email })
             .catch((error: unknown) => Log(error, 'customer messaging: sign-in not passed on'));
           const record = toUserRecord(data);
+          // Fetched since the press: the lobby then draws at once rather than after a placeholder.
+          await preloadScreen('MenuTab');
           onSignedIn();
           dispatch(userReceived(record));
           void signIn(data.token);
