@@ -5,7 +5,6 @@ import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
-import { iconFonts } from '@/platform/iconFonts';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import { boundedScreen, lazyScreen, type LazyScreen } from './lazyScreen';
@@ -40,12 +39,8 @@ export function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
  * fetches them ahead once it is drawn), so the start of a signed-out member carries neither.
  */
 export const signedInHome: LazyScreen = lazyScreen(MenuTab, async () => {
-  // All three at once: the tab bar, its first tab, and its glyphs (so its icons do not arrive after it).
-  const [{ lobbyTab, Tabbar }] = await Promise.all([
-    import('./Tabbar'),
-    companyTabScreens.Lobby(),
-    iconFonts.load('MaterialCommunityIcons'),
-  ]);
+  // Both at once: the tab bar and its first tab.
+  const [{ lobbyTab, Tabbar }] = await Promise.all([import('./Tabbar'), companyTabScreens.Lobby()]);
   await lobbyTab.preload();
   return Tabbar;
 });

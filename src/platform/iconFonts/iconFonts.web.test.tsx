@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { glyph, loadIconFonts } from '@test/helpers/icons';
 
-import { START_IONICONS } from './startGlyphs';
+import { START_GLYPHS } from './startGlyphs';
 
 // The browser's implementation, which fetches a family on first use, in place of the phone's.
 jest.mock('@/platform/iconFonts', () => jest.requireActual('@/platform/iconFonts/index.web'));
@@ -12,12 +13,19 @@ jest.mock('@/platform/iconFonts', () => jest.requireActual('@/platform/iconFonts
 beforeAll(loadIconFonts);
 
 describe('icon fonts in the browser', () => {
-  it.each(Object.entries(START_IONICONS))(
-    'draws "%s" from the start table with the font\'s own code',
-    (name, code) => {
-      expect(Ionicons.getRawGlyphMap()[name as keyof typeof START_IONICONS]).toBe(code);
-    },
-  );
+  const fonts: Record<keyof typeof START_GLYPHS, Record<string, number>> = {
+    Ionicons: Ionicons.getRawGlyphMap() as Record<string, number>,
+    MaterialCommunityIcons: MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>,
+  };
+  it.each(
+    Object.entries(START_GLYPHS).flatMap(([family, glyphs]) =>
+      Object.entries(glyphs).map(
+        ([name, code]) => [family as keyof typeof START_GLYPHS, name, code] as const,
+      ),
+    ),
+  )('draws %s "%s" from the start table with the font\'s own code', (family, name, code) => {
+    expect(fonts[family][name]).toBe(code);
+  });
 
   it('draws a glyph of the start table at once', () => {
     render(<Icon name="mail-outline" testID="mail" />);

@@ -1,12 +1,32 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { IONICONS_FONT_NAME, START_IONICONS } from './startGlyphs';
+import { START_FONT_NAMES, START_GLYPHS } from './startGlyphs';
 import type { GlyphSet, IconFamily, IconFontsAdapter } from './types';
 
-// The same font file as the whole family's, so the browser loads it once for both.
-const ioniconsFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+type StartFamily = keyof typeof START_GLYPHS;
 
-const startIonicons = createIconSet(START_IONICONS, IONICONS_FONT_NAME, ioniconsFont) as GlyphSet;
+// The same font files as the whole families', so the browser loads each once for both.
+const startFonts: Record<StartFamily, number> = {
+  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
+const startSets = Object.fromEntries(
+  (Object.keys(START_GLYPHS) as StartFamily[]).map((family) => [
+    family,
+    createIconSet(
+      START_GLYPHS[family] as Record<string, number>,
+      START_FONT_NAMES[family],
+      startFonts[family],
+    ) as GlyphSet,
+  ]),
+) as Record<StartFamily, GlyphSet>;
+
+function startSetOf(family: IconFamily, name: string): GlyphSet | null {
+  if (!Object.prototype.hasOwnProperty.call(START_GLYPHS, family)) return null;
+  const start = family as StartFamily;
+  return Object.prototype.hasOwnProperty.call(START_GLYPHS[start], name) ? startSets[start] : null;
+}
 
 // Each family (and its glyph table) is a chunk of its own, fetched the first time one of its glyphs is drawn.
 const loaders: Record<IconFamily, () => Promise<{ default: unknown }>> = {
@@ -25,9 +45,7 @@ export const iconFonts: IconFontsAdapter = {
   glyphSet(family, name) {
     const whole = loaded[family];
     if (whole) return whole;
-    if (family === 'Ionicons' && Object.prototype.hasOwnProperty.call(START_IONICONS, name))
-      return startIonicons;
-    return null;
+    return startSetOf(family, name);
   },
   load(family) {
     fetching[family] ??= loaders[family]().then(
