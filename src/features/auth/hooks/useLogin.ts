@@ -19,6 +19,15 @@ import type { LoginForm } from '../validation';
 
 export const LOGIN_COMPONENT = 'LoginScreen';
 
+/** The longest the accepted sign-in waits for the lobby's screens before it opens with a placeholder. */
+export const HOME_WAIT_MS = 3000;
+
+async function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([work, new Promise<void>((done) => (timer = setTimeout(done, ms)))]);
+  clearTimeout(timer);
+}
+
 class SignInReplyWithoutToken extends Error {
   constructor() {
     super('The sign-in reply carried no session token');
@@ -73,7 +82,7 @@ export function useLogin(onSignedIn: () => void) {
             .catch((error: unknown) => Log(error, 'customer messaging: sign-in not passed on'));
           const record = toUserRecord(data);
           // Fetched since the press: the lobby then draws at once rather than after a placeholder.
-          await preloadScreen('MenuTab');
+          await atMost(preloadScreen('MenuTab'), HOME_WAIT_MS);
           onSignedIn();
           dispatch(userReceived(record));
           void signIn(data.token);
