@@ -39,10 +39,11 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   assert.equal(await page.getByText('Palm Estates').count(), 0);
   await page.getByText('Kelvaro Builders').click();
 
-  // The permission check asks, then gives way to the member's departments, and is gone from the stack.
+  // The permission check asks, then gives way to the member's departments (which take its answer rather
+  // than asking again), and is gone from the stack.
   await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Your access is being checked').count(), 0);
-  await waitForReads(2);
+  await waitForReads(1);
   assert.equal(departmentReads()[0]?.headers.authorization?.startsWith('Bearer token-u-0001-'), true);
 
   // The project manager's menu of a construction company.
@@ -53,11 +54,25 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   }
   await page.getByText('Project manager', { exact: true }).waitFor();
 
+  // From sign-in to the role menu, each request went out once (the browser's own preflights aside).
+  await page.waitForTimeout(300);
+  const sent = new Map<string, number>();
+  for (const { method, path, rawQuery } of backend.requests) {
+    if (method === 'OPTIONS') continue;
+    const key = `${method} ${path}${rawQuery ? `?${rawQuery}` : ''}`;
+    sent.set(key, (sent.get(key) ?? 0) + 1);
+  }
+  assert.deepEqual(
+    [...sent].filter(([, times]) => times > 1),
+    [],
+    `requests sent more than once: ${JSON.stringify([...sent])}`,
+  );
+
   // Coming back to the departments reads them again, acting in the project manager's position.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Managing the smallest details').waitFor();
-  await waitForReads(3);
-  assert.equal(departmentReads()[2]?.headers[POSITION_HEADER], DEMO_PROJECT_MANAGER);
+  await waitForReads(2);
+  assert.equal(departmentReads()[1]?.headers[POSITION_HEADER], DEMO_PROJECT_MANAGER);
 
   // Switching to the site engineer changes the menu and the position of every later request.
   await page.getByText('Managing the smallest details').click();
@@ -75,8 +90,8 @@ test('a member walks from sign-in into a company, its projects menu and a switch
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Managing the smallest details').waitFor();
-  await waitForReads(4);
-  assert.equal(departmentReads()[3]?.headers[POSITION_HEADER], DEMO_SITE_ENGINEER);
+  await waitForReads(3);
+  assert.equal(departmentReads()[2]?.headers[POSITION_HEADER], DEMO_SITE_ENGINEER);
 
   assert.deepEqual(pageErrors, []);
 });

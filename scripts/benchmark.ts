@@ -148,19 +148,40 @@ function chunkSizes(outDir: string) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-/** Resolves once the text is in the page and the browser has painted the frame that shows it. */
-async function paintedText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await page.evaluate(
+/** Resolves after the browser has painted the frame after the current one. */
+function nextPaint(page: Page) {
+  return page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 }
 
+/*
+ * The page is watched on every frame: a locator's own wait polls ever more slowly the longer it waits,
+ * which adds hundreds of milliseconds to a long wait like the app's and little to a short one like the
+ * empty app's.
+ */
+
+/** Resolves once the text is drawn in the page and the browser has painted the frame that shows it. */
+async function paintedText(page: Page, text: string) {
+  await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted) ?? false, text, {
+    polling: 'raf',
+    timeout: STEP_TIMEOUT_MS,
+  });
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await nextPaint(page);
+}
+
 async function paintedTestId(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.height > 0;
+    },
+    testId,
+    { polling: 'raf', timeout: STEP_TIMEOUT_MS },
   );
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await nextPaint(page);
 }
 
 /** Collects the JavaScript the page fetches, until `stop` is called. */

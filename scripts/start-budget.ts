@@ -112,7 +112,11 @@ function main() {
     const code = readFileSync(file);
     raw += code.length;
     gzip += gzipSync(code).length;
-    if (!existsSync(`${file}.map`)) throw new Error(`${src}.map is missing: export with --source-maps`);
+    if (!existsSync(`${file}.map`)) {
+      // A script of no modules (the loader of the shared chunk) has no map and adds its bytes only.
+      if (!code.includes('__d(')) continue;
+      throw new Error(`${src}.map is missing: export with --source-maps`);
+    }
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
     for (const [id, module] of chunkModules(code.toString('utf8'), map.sources)) modules.set(id, module);
   }

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Persistor } from 'redux-persist';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { QueryProvider } from '@/core/api/query';
 import { AuthProvider } from '@/features/auth/session';
+import { gestureRoot } from '@/platform/gestureRoot';
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -51,7 +51,7 @@ export function AppProviders({
         <ToastBannerProvider>
           <QueryProvider>
             <StoreProvider store={store} persistor={persistor}>
-              <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+              <GestureRoot style={styles.fill}>{children}</GestureRoot>
             </StoreProvider>
           </QueryProvider>
         </ToastBannerProvider>
@@ -74,6 +74,8 @@ export default function App(props: AppProps) {
     </AppProviders>
   );
 }
+
+const { GestureRoot } = gestureRoot;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store';
 import { colors, isIOS, isRTL, useThemeFonts } from '@/ui/theme';
 
 import { appDescription } from './appDescription';
-import { Navigation } from './navigation/Navigation';
+import { Navigation, usePreloadSignedInHome } from './navigation/Navigation';
 import { flushPendingNavigation, focusedRouteName, navigationRef } from './navigation/navigationService';
 import { listenToForegroundPushes } from './notifications/foregroundPushes';
 import { withInAppNotification, type WithNotificationProps } from './notifications/inAppNotification';
@@ -56,6 +56,7 @@ function AppRootView({ variant, showNotification }: AppRootViewProps) {
   const [splash, setSplash] = useState<SplashState>(splashMs > 0 ? 'SHOW' : 'HIDE');
   const [fontsLoaded, fontsError] = useThemeFonts();
   useSignOutCleanup();
+  usePreloadSignedInHome();
 
   useEffect(() => {
     void registerForPush(dispatch);

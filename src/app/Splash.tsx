@@ -4,7 +4,7 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { useAuth } from '@/features/auth/session';
-import { Container } from '@/ui/kit';
+import { Container } from '@/ui/kit/Container';
 import { wp } from '@/ui/theme';
 
 /** The splash screen's colour; the container's first-state stand-in uses it too. */

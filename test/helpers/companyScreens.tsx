@@ -15,7 +15,8 @@ import { lazyEntriesOf } from '@/app/navigation/screenRegistry';
 import { httpClient } from '@/core/api/httpClient';
 import { QueryCacheEvents } from '@/core/api/query';
 import { AuthProvider } from '@/features/auth/session';
-import { companySignedInScreens, companyTabScreens } from '@/features/company';
+import { companySignedInScreens } from '@/features/company';
+import { Lobby } from '@/features/company/screens/Lobby';
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { makeStore, type AppStore } from '@/store';
 
@@ -74,7 +75,7 @@ export function renderCompanyStack({
           <Provider store={store}>
             <NavigationContainer ref={navigation} initialState={initialState}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="MenuTab" component={companyTabScreens.Lobby} />
+                <Stack.Screen name="MenuTab" component={Lobby} />
                 {companyScreens.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}

@@ -1,6 +1,22 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act } from '@testing-library/react-native';
 
-import { ICON_FAMILIES, type GlyphName, type IconFamily } from '@/ui/icons/Icon';
+import type { IconFamilies } from '@/platform/iconFonts';
+import type { GlyphName, IconFamily } from '@/ui/icons/Icon';
+
+const ICON_FAMILIES: IconFamilies = {
+  Ionicons,
+  FontAwesome,
+  MaterialIcons,
+  AntDesign,
+  MaterialCommunityIcons,
+  Entypo,
+};
 
 /**
  * Loads every icon font before a test draws. Under jest the fonts load asynchronously, and until then an

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
+import { Icon } from '@/ui/icons/Icon';
 import { colors, getBottomSpace, isIOS, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { INVITATION_DOT_POSITION, MENU_TAB_TABLE, tabLabel } from './menuTabs';
@@ -46,7 +46,8 @@ export function MenuTabBar({ state, descriptors, navigation }: BottomTabBarProps
             style={styles.tab}
           >
             <View style={[styles.iconBox, focused ? styles.iconBoxFocused : styles.iconBoxIdle]}>
-              <MaterialCommunityIcons
+              <Icon
+                type="MaterialCommunityIcons"
                 name={entry.icon}
                 size={23}
                 color={focused ? colors.light.white : colors.light.text}

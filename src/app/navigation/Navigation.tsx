@@ -11,11 +11,25 @@ import { fetchInvitationsFlag } from '@/store/app';
 import { Splash } from '../Splash';
 import { EmptyHeaderStrip, OfflineBar } from './OfflineBar';
 import { Login, MenuTab } from './routes';
-import { signedInScreens, signedOutScreens } from './screenRegistry';
+import { signedInHome, signedInScreens, signedOutScreens } from './screenRegistry';
 import type { RootStackParamList } from './types';
 import { useReachability } from './useReachability';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * How long after the sign-in screen is drawn the signed-in home is fetched ahead: late enough to stay out
+ * of the way of that first drawing, long before a person has typed their password.
+ */
+export const HOME_PRELOAD_DELAY_MS = 500;
+
+/** Fetches the signed-in home as soon as a stored session is known, while the splash still shows. */
+export function usePreloadSignedInHome(): void {
+  const { userToken } = useAuth();
+  useEffect(() => {
+    if (userToken) void signedInHome.preload();
+  }, [userToken]);
+}
 
 /**
  * The root stack: the sign-in screens while signed out, the signed-in registry with "MenuTab" as its home
@@ -41,6 +55,12 @@ export function Navigation() {
     httpClient.defaults.headers.common.Authorization = `Bearer ${userToken}`;
     void dispatch(fetchInvitationsFlag(userToken));
   }, [userToken, dispatch]);
+
+  useEffect(() => {
+    if (userToken !== '') return;
+    const timer = setTimeout(() => void signedInHome.preload(), HOME_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [userToken]);
 
   // The stored token is still being read: neither stack is known yet.
   if (userToken === null) return <Splash />;

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/ui/kit';
+import { BackButton } from '@/ui/kit/BackButton';
 import { wp } from '@/ui/theme';
 
 import { TabPlaceholder } from './TabPlaceholder';

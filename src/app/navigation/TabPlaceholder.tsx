@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/features/auth/language/useLanguage';
-import { Container } from '@/ui/kit';
+import { Container } from '@/ui/kit/Container';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface TabPlaceholderProps {

@@ -13,12 +13,15 @@ import type { MenuTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
+/** The first tab's screen; the tab bar's loader fetches it together with the tab bar. */
+export const lobbyTab = lazyScreen('Lobby', companyTabScreens.Lobby);
+
 /**
  * The screen of each tab, each inside a screen boundary; a tab's own screen takes its place here when it
- * lands. The first tab is drawn from the start bundle, the others are fetched the first time they open.
+ * lands. The tabs other than the first are fetched the first time they open.
  */
 export const tabComponents: Record<MenuTabRoute, ComponentType> = {
-  Lobby: boundedScreen('Lobby', companyTabScreens.Lobby),
+  Lobby: lobbyTab,
   UserProfile: boundedScreen('UserProfile', UserProfilePlaceholder),
   Notifications: boundedScreen('Notifications', NotificationsPlaceholder),
   Menu: lazyScreen('Menu', accountTabScreens.Menu),

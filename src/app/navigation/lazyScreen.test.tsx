@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStrings } from '@/core/i18n';
+import { preloadScreen } from '@/ui/navigation';
 import { ThemeText } from '@/ui/theme';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { crashReportingFake } from '@test/helpers/platform';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 function Report() {
   return <ThemeText>Daily report</ThemeText>;
@@ -92,5 +93,32 @@ describe('a screen fetched on first open', () => {
     // Nothing lies below this screen, so there is no way back to offer.
     expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
     done();
+  });
+});
+
+describe('a screen fetched ahead', () => {
+  it.each([
+    ['its own preload', (screen: LazyScreen) => screen.preload()],
+    ['its route name', () => preloadScreen('Report')],
+  ])('draws at once on first open after a fetch through %s, fetched once', async (_how, preload) => {
+    const load = jest.fn(async () => Report);
+    const Screen = lazyScreen('Report', load);
+    await preload(Screen);
+    renderWithNavigation(<Screen />);
+    expect(screen.getByText('Daily report')).toBeTruthy();
+    expect(screen.queryByTestId('screen-placeholder')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed fetch ahead pass quietly, and the first opening fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Report>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Report);
+    const Screen = lazyScreen('Report', load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    renderWithNavigation(<Screen />);
+    expect(await screen.findByText('Daily report')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

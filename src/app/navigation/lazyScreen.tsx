@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { SingelItemLoader } from '@/ui/kit/SingelItemLoader';
-import { ScreenBoundary, ScreenLoadError, type ScreenLoader } from '@/ui/navigation';
+import { registerScreenPreload, ScreenBoundary, ScreenLoadError, type ScreenLoader } from '@/ui/navigation';
 import { colors, wp } from '@/ui/theme';
 
 // Screens take their own route parameters; the navigator hands them through untouched.
@@ -38,22 +38,29 @@ export function boundedScreen(name: string, Screen: AnyScreen): AnyScreen {
   return BoundedScreen;
 }
 
+/** A screen fetched on first open; `preload` fetches it ahead, so that its first opening draws at once. */
+export type LazyScreen = AnyScreen & { preload: () => Promise<void> };
+
 /**
  * A screen whose module is fetched the first time it is drawn; the kit's placeholder shows meanwhile.
  * A module that cannot be fetched, or a screen that throws while drawing, shows the boundary's message;
  * its retry fetches the module again (React keeps a failed lazy component failed, so a fresh one is made).
  */
-export function lazyScreen(name: string, load: ScreenLoader): AnyScreen {
+export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
   let loaded: AnyScreen | null = null;
-  const fresh = (): LazyExoticComponent<AnyScreen> =>
-    lazy(async () => {
-      try {
-        loaded = await load();
-      } catch (reason) {
+  // One fetch at a time, shared by a preload and a drawing; a failed one is forgotten so the next tries again.
+  let fetching: Promise<AnyScreen> | null = null;
+  const fetchScreen = (): Promise<AnyScreen> => {
+    fetching ??= load().then(
+      (screen) => (loaded = screen),
+      (reason: unknown) => {
+        fetching = null;
         throw new ScreenLoadError(name, reason);
-      }
-      return { default: loaded };
-    });
+      },
+    );
+    return fetching;
+  };
+  const fresh = (): LazyExoticComponent<AnyScreen> => lazy(async () => ({ default: await fetchScreen() }));
   let pending = fresh();
 
   function LazyBody(props: object) {
@@ -80,6 +87,13 @@ export function lazyScreen(name: string, load: ScreenLoader): AnyScreen {
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A failed preload is not an error yet: the screen's own drawing tries again and says so.
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  registerScreenPreload(name, LazyScreen.preload);
   return LazyScreen;
 }
 

@@ -5,17 +5,16 @@ import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens } from '@/features/communication';
-import { companySignedInScreens } from '@/features/company';
+import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
 import { tasksScreens } from '@/features/tasks';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
 
-import { boundedScreen, lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
-import { Tabbar } from './Tabbar';
 
 export interface ScreenEntry {
   /** The route name under which the other screens open it. */
@@ -41,11 +40,22 @@ export function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
 }
 
 /**
+ * "MenuTab", the signed-in home: the tab bar and its first tab, fetched together (the sign-in screen
+ * fetches them ahead once it is drawn), so the start of a signed-out member carries neither.
+ */
+export const signedInHome: LazyScreen = lazyScreen(MenuTab, async () => {
+  // Both at once: the tab bar and its first tab.
+  const [{ lobbyTab, Tabbar }] = await Promise.all([import('./Tabbar'), companyTabScreens.Lobby()]);
+  await lobbyTab.preload();
+  return Tabbar;
+});
+
+/**
  * The signed-in stack: the tab bar first, then every feature screen under the name by which the other
  * screens open it. A feature adds its index of loaders here (`lazyEntriesOf`) when it lands.
  */
 export const signedInScreens: readonly ScreenEntry[] = [
-  { name: MenuTab, component: Tabbar },
+  { name: MenuTab, component: signedInHome },
   ...lazyEntriesOf(authSignedInScreens),
   ...lazyEntriesOf(companySignedInScreens),
   ...lazyEntriesOf(documentsViewerScreens),

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { vibration } from '@/platform/vibration';
-import { NotificationsIcon } from '@/ui/icons';
+import { NotificationsIcon } from '@/ui/icons/notificationsIcon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 /** What the banner hands the component that draws its content. */

@@ -1,11 +1,10 @@
 /* The road into a company: the lobby tab and the screens from creating or joining a company to the role menus. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
-// The lobby is the first tab a signed-in start lands on, so it is drawn from the start bundle.
-import { Lobby } from './screens/Lobby';
-
-/** The "Lobby" tab, first of "MenuTab". */
-export const companyTabScreens = { Lobby } as const;
+/** The "Lobby" tab, first of "MenuTab"; fetched with the tab bar, ahead of the sign-in's answer. */
+export const companyTabScreens = {
+  Lobby: () => import('./screens/Lobby').then((m) => m.Lobby),
+} satisfies ScreenLoaders;
 
 /** Screens of the signed-in stack, by route name, each fetched the first time it opens. */
 export const companySignedInScreens = {

@@ -1,27 +1,12 @@
-// One module per family: the package's index would bring every icon font's glyph table into the bundle.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, type StyleProp, type TextStyle } from 'react-native';
+import { createElement, useEffect, useState, type ComponentProps } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-/** The icon fonts screens draw glyphs from. */
-export const ICON_FAMILIES = {
-  Ionicons,
-  FontAwesome,
-  MaterialIcons,
-  AntDesign,
-  MaterialCommunityIcons,
-  Entypo,
-} as const;
+import { ICON_FAMILY_NAMES, iconFonts, type IconFamilies, type IconFamily } from '@/platform/iconFonts';
 
-export type IconFamily = keyof typeof ICON_FAMILIES;
+export { ICON_FAMILY_NAMES, type IconFamily };
 
 /** The glyph names of one family. */
-export type GlyphName<F extends IconFamily = 'Ionicons'> = ComponentProps<(typeof ICON_FAMILIES)[F]>['name'];
+export type GlyphName<F extends IconFamily = 'Ionicons'> = ComponentProps<IconFamilies[F]>['name'];
 
 export interface IconProps<F extends IconFamily = 'Ionicons'> {
   name: GlyphName<F>;
@@ -38,7 +23,7 @@ export interface IconProps<F extends IconFamily = 'Ionicons'> {
 }
 
 export function familyOf(type: string | undefined): IconFamily {
-  return type !== undefined && Object.prototype.hasOwnProperty.call(ICON_FAMILIES, type)
+  return type !== undefined && (ICON_FAMILY_NAMES as readonly string[]).includes(type)
     ? (type as IconFamily)
     : 'Ionicons';
 }
@@ -53,17 +38,34 @@ export function Icon<F extends IconFamily = 'Ionicons'>({
   onPress,
   accessibilityLabel,
 }: IconProps<F>) {
-  // Each family takes only its own glyph names; the name was checked against `type` by the caller's types.
-  const Glyph = ICON_FAMILIES[familyOf(type)] as unknown as typeof Ionicons;
-  const glyph = (
-    <Glyph
-      name={name as GlyphName}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-      accessibilityLabel={onPress ? undefined : accessibilityLabel}
-    />
+  const family = familyOf(type);
+  const Glyph = iconFonts.glyphSet(family, String(name));
+  const [, setFetched] = useState(0);
+
+  // Where the family still has to be fetched, the glyph's place stays blank until it arrives.
+  useEffect(() => {
+    if (Glyph) return;
+    let live = true;
+    void iconFonts.load(family).then(() => {
+      if (live) setFetched((count) => count + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Glyph, family]);
+
+  // The family's drawing is a fixed component per family, looked up in a table rather than made here.
+  const glyph = Glyph ? (
+    createElement(Glyph, {
+      name: String(name),
+      size,
+      color,
+      style,
+      testID,
+      accessibilityLabel: onPress ? undefined : accessibilityLabel,
+    })
+  ) : (
+    <View style={{ width: size, height: size }} testID={testID} />
   );
   if (!onPress) return glyph;
   return (

@@ -10,10 +10,10 @@ import {
   getImageIcon,
   imageIcons,
   ImageIcon,
-  PermissionJson,
   userManagementIcons,
   workingSitesIcons,
 } from './index';
+import { PermissionJson } from './permissionAnimation';
 
 const ICONS_DIR = join(__dirname, '../../assets/icons');
 

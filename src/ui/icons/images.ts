@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { NotificationsIcon } from './notificationsIcon';
+
 // Every picture is a file under src/assets/icons/, drawn by scripts/draw-icons.mjs.
 
 /** A table of pictures by name; a name is bound once, here, and never changes. */
@@ -195,7 +197,7 @@ export const singleIcons = iconSet({
   AttendanceIcon: require('@/assets/icons/buttons/attendance.png'),
   BoxIcon: require('@/assets/icons/buttons/box.png'),
   EditIcon: require('@/assets/icons/buttons/edit.png'),
-  NotificationsIcon: require('@/assets/icons/buttons/notifications.png'),
+  NotificationsIcon,
   SwitchPermissionIcon: require('@/assets/icons/buttons/switch-permission.png'),
   WarehouseIcon: require('@/assets/icons/buttons/warehouse.png'),
   WinchIcon: require('@/assets/icons/buttons/winch.png'),

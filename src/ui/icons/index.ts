@@ -1,14 +1,8 @@
-import permissionAnimation from '@/assets/animations/permission.json';
-import type { LottieDocument } from '@/platform/lottie';
-
 import { imageIcons } from './images';
 
 export * from './images';
-export { familyOf, Icon, ICON_FAMILIES, type GlyphName, type IconFamily, type IconProps } from './Icon';
+export { familyOf, Icon, ICON_FAMILY_NAMES, type GlyphName, type IconFamily, type IconProps } from './Icon';
 export { ImageIcon, type ImageIconProps } from './ImageIcon';
-
-/** The animation of the company-permission check: a 1000 by 1000 canvas, 12 frames a second, frames 0 to 120. */
-export const PermissionJson = permissionAnimation as LottieDocument;
 
 export const {
   EquipmentManagerIcon,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { useViewModelController } from '@/ui/controllers';
+import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
@@ -12,10 +13,13 @@ const hidden = { includeHiddenElements: true };
 
 describe('Skeleton', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const shimmerX = () => {
-    const style = screen.getByTestId('skeleton-shimmer', hidden).props.jestAnimatedStyle?.value as {
+    const style = StyleSheet.flatten(screen.getByTestId('skeleton-shimmer', hidden).props.style) as {
       transform: { translateX: number }[];
     };
     return style.transform[0]!.translateX;
@@ -31,9 +35,11 @@ describe('Skeleton', () => {
   });
 
   it('sweeps the gradient across the box and starts a new pass every 5000 ms while shown', () => {
+    // Where the animation runs on the JavaScript driver (the browser), each frame reaches the view.
+    jest.replaceProperty(Platform, 'OS', 'web');
     render(<Skeleton shimmerColors={colors.skeletonLight} duration={5000} width={200} height={20} />);
     const positions: number[] = [];
-    for (const step of [1250, 1250, 1250, 1250, 1250, 1250]) {
+    for (const step of [1250, 1250, 1250, 1200, 1300, 1250]) {
       act(() => jest.advanceTimersByTime(step));
       positions.push(Math.round(shimmerX()));
     }

@@ -1,13 +1,5 @@
-import { useEffect, useId } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export interface SkeletonProps {
@@ -22,20 +14,33 @@ export interface SkeletonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A placeholder box with a gradient sweeping across it again and again while it is shown. */
+/**
+ * A placeholder box with a gradient sweeping across it again and again while it is shown. It runs on
+ * React Native's own animation driver: the placeholder is drawn while the first screens load, and an
+ * animation library there would weigh on every start.
+ */
 export function Skeleton({ shimmerColors, duration, width, height, style }: SkeletonProps) {
   const [edge = '#ebebeb', highlight = edge, far = edge] = shimmerColors;
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const pass = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        // The browser has no native driver; asking for it there only earns a warning.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    pass.start();
+    return () => pass.stop();
   }, [duration, progress]);
 
   // The band is as wide as the box and travels from fully left of it to fully right of it.
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value * 2 - 1) * width }] }));
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
     <View
@@ -44,7 +49,10 @@ export function Skeleton({ shimmerColors, duration, width, height, style }: Skel
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Animated.View testID="skeleton-shimmer" style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View
+        testID="skeleton-shimmer"
+        style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+      >
         <Svg width={width} height={height}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">

@@ -1,2 +1,3 @@
 export type { ScreenLoader, ScreenLoaders } from './screenLoaders';
 export { ScreenBoundary, ScreenLoadError, type ScreenBoundaryProps } from './ScreenBoundary';
+export { preloadScreen, registerScreenPreload } from './screenPreload';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { Icon } from '@/ui/kit';
+import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme';
 
 export interface EyeButtonProps {

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
-import { ErrorLabel, FormTextInput, Icon, type GlyphName } from '@/ui/kit';
+import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { ErrorLabel } from '@/ui/kit/ErrorLabel';
+import { FormTextInput } from '@/ui/kit/FormTextInput';
 import { colors, wp } from '@/ui/theme';
 
 export interface FlowFieldProps<T extends FieldValues> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Container } from '@/ui/kit';
+import { Container } from '@/ui/kit/Container';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { PasswordHeader } from './PasswordHeader';

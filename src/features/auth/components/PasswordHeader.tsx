@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, Icon } from '@/ui/kit';
+import { Icon } from '@/ui/icons/Icon';
+import { BackButton } from '@/ui/kit/BackButton';
 import { colors, getStatusBarHeight, wp } from '@/ui/theme';
 
 export interface PasswordPictureProps {

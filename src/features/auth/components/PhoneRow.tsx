@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { CountryPicker, flagOf, type PickedCountry } from '@/platform/countryPicker';
-import { ErrorLabel, FormTextInput, Icon } from '@/ui/kit';
+import { Icon } from '@/ui/icons/Icon';
+import { ErrorLabel } from '@/ui/kit/ErrorLabel';
+import { FormTextInput } from '@/ui/kit/FormTextInput';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
 export interface PhoneRowProps {

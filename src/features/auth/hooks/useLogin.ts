@@ -10,6 +10,7 @@ import { Log } from '@/core/utils/log';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userReceived } from '@/store/user';
+import { preloadScreen } from '@/ui/navigation';
 
 import { useAuth } from '../session/AuthProvider';
 import { LOGIN_PATH } from '../session/sessionHandler';
@@ -17,6 +18,15 @@ import type { LoginBody, LoginReplyData } from '../types';
 import type { LoginForm } from '../validation';
 
 export const LOGIN_COMPONENT = 'LoginScreen';
+
+/** The longest the accepted sign-in waits for the lobby's screens before it opens with a placeholder. */
+export const HOME_WAIT_MS = 3000;
+
+async function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([work, new Promise<void>((done) => (timer = setTimeout(done, ms)))]);
+  clearTimeout(timer);
+}
 
 class SignInReplyWithoutToken extends Error {
   constructor() {
@@ -55,6 +65,8 @@ export function useLogin(onSignedIn: () => void) {
   return useCallback(
     async (values: LoginForm) => {
       const username = values.emailOrPhone.trim();
+      // The lobby comes next: its screens are fetched while the sign-in is on its way.
+      void preloadScreen('MenuTab');
       logUserAction('login_attempt', { username });
       const body: LoginBody = { username, password: values.password.trim(), fcm_token: fcmToken ?? '' };
       try {
@@ -69,6 +81,8 @@ export function useLogin(onSignedIn: () => void) {
             .loginUser({ userId: data.uuid, email: data.email })
             .catch((error: unknown) => Log(error, 'customer messaging: sign-in not passed on'));
           const record = toUserRecord(data);
+          // Fetched since the press: the lobby then draws at once rather than after a placeholder.
+          await atMost(preloadScreen('MenuTab'), HOME_WAIT_MS);
           onSignedIn();
           dispatch(userReceived(record));
           void signIn(data.token);

@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+import { signedInHome } from '@/app/navigation/screenRegistry';
 import { httpClient } from '@/core/api/httpClient';
 import { getToken } from '@/core/api/tokenStorage';
+import { registerScreenPreload } from '@/ui/navigation';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake, customerMessagingFake, pushFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@test/server/seed/auth';
+
+import { HOME_WAIT_MS } from '../hooks/useLogin';
 
 const emailField = () => screen.getByPlaceholderText('Email or phone number');
 const passwordField = () => screen.getByPlaceholderText('Password');
@@ -99,6 +103,19 @@ describe('sign-in screen', () => {
         '[INFO] user action in LoginScreen: login_success',
       ]),
     );
+  });
+
+  it('opens the lobby even when its screens cannot be fetched ahead in time', async () => {
+    // A fetch ahead that never ends, as on a connection that stalls.
+    registerScreenPreload('MenuTab', () => new Promise<void>(() => {}));
+    try {
+      await openLogin();
+      typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
+      fireEvent.press(submit());
+      expect(await screen.findByTestId('lobby-screen', {}, { timeout: HOME_WAIT_MS + 3000 })).toBeTruthy();
+    } finally {
+      registerScreenPreload('MenuTab', signedInHome.preload);
+    }
   });
 
   it('sends an empty push token when the device has none, and copes with a reply without a phone', async () => {

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
-import { Container } from '@/ui/kit';
+import { Container } from '@/ui/kit/Container';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { EyeButton } from '../components/EyeButton';

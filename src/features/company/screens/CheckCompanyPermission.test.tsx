@@ -62,11 +62,14 @@ describe('CheckCompanyPermission', () => {
     ).toHaveLength(1);
   });
 
-  it('opens the departments for a member with positions there, with an empty parameter record', async () => {
+  it('opens the departments for a member with positions there, which show its answer without asking again', async () => {
+    backend.current.clearRequests();
     const app = checkStack(ORG_DEMO_COMPANY);
     await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
-    expect(app.current()?.params).toEqual({});
     expect(await screen.findByText('Projects')).toBeTruthy();
+    expect(
+      backend.current.requestsTo(`/auth/authorized-departments/${ORG_DEMO_COMPANY}`, 'GET'),
+    ).toHaveLength(1);
   });
 
   it('opens the no-access screen for a pending request; close goes back to the lobby in one step', async () => {

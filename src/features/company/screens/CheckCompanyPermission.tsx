@@ -9,7 +9,7 @@ import { KEEP_NONE, STALE_AT_ONCE } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { LottieAnimation } from '@/platform/lottie';
 import { useAppSelector } from '@/store';
-import { PermissionJson } from '@/ui/icons';
+import { PermissionJson } from '@/ui/icons/permissionAnimation';
 import { EmptyCard, FullButton } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -44,7 +44,9 @@ export function CheckCompanyPermission() {
       departments.length > 0
         ? CompanyRoute.MemberCompanyPermissions
         : CompanyRoute.MemberCompanyEmptyPermissions;
-    navigation.dispatch(StackActions.replace(next, {}));
+    // The department screen takes this answer rather than asking the same question again.
+    const params = departments.length > 0 ? { departments: reply.data } : {};
+    navigation.dispatch(StackActions.replace(next, params));
   }, [check.isSuccess, check.isFetching, reply, navigation]);
 
   // A failed check, or a reply with no list of departments, would otherwise keep the check playing for

@@ -1,8 +1,10 @@
 import {
   useFocusEffect,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
@@ -32,30 +34,36 @@ export function enterableDepartments(departments: readonly AuthorizedDepartment[
   });
 }
 
+export interface MemberCompanyPermissionsParams {
+  /** The departments the permission check has just read; the screen then does not read them again. */
+  departments?: unknown;
+}
+
 /**
- * The member's departments in the chosen company; a card opens the department's role menu. The list is
- * read again whenever the member comes back from a menu, so a department entered again starts in the
- * position the back end holds now (a switch in the menu changes it).
+ * The member's departments in the chosen company; a card opens the department's role menu. The list the
+ * permission check hands on is shown as it is, otherwise it is read on opening; either way it is read
+ * again whenever the member comes back from a menu, so a department entered again starts in the position
+ * the back end holds now (a switch in the menu changes it).
  */
 export function MemberCompanyPermissions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, MemberCompanyPermissionsParams | undefined>>>();
+  const handed = route.params?.departments;
   const routes = useOpenRoute();
   const enterpise = useAppSelector((state) => state.app.enterpise) as EnterpriseRecord | undefined;
   const companyUuid = enterpise?.company?.uuid ?? '';
-  const list = useAxios<unknown>(
-    companyUuid ? apiPath`/auth/authorized-departments/${companyUuid}` : '',
-    undefined,
-    'MemberCompanyPermissions',
-  );
-  const cards = enterableDepartments(readAuthorizedDepartments(list.data));
+  const path = companyUuid ? apiPath`/auth/authorized-departments/${companyUuid}` : '';
+  const list = useAxios<unknown>(handed === undefined ? path : '', undefined, 'MemberCompanyPermissions');
+  const departments = list.data ?? handed ?? null;
+  const cards = enterableDepartments(readAuthorizedDepartments(departments));
 
-  const { refetch } = list.handlers;
+  const { refetch, refetchForSearchQuery } = list.handlers;
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) void refetch();
+      if (focusedBefore.current) void (handed === undefined ? refetch() : refetchForSearchQuery(path));
       focusedBefore.current = true;
-    }, [refetch]),
+    }, [handed, path, refetch, refetchForSearchQuery]),
   );
 
   const enter = (department: AuthorizedDepartment, row: DepartmentRow) => {
@@ -72,9 +80,9 @@ export function MemberCompanyPermissions() {
   };
 
   let body;
-  if (list.data === null && list.loading) {
+  if (departments === null && list.loading) {
     body = <Spinner color={colors.light.primary} style={styles.wait} />;
-  } else if (list.data === null && list.error) {
+  } else if (departments === null && list.error) {
     body = (
       <ThemeText lightColor={colors.light.gray} style={styles.wait}>
         {list.error}
