@@ -22,3 +22,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // The query cache tells its screens of a change in the same turn as the change, not on a later timer:
 // a change that settles inside an awaited act() then draws inside it too, as it does for a person.
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());
+
+// The feature screens' texts arrive with the first feature screen in the app; screens rendered on their own
+// in tests have them at hand.
+require('@/core/i18n').addStrings(require('@/core/i18n/strings/features'));

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { loadFeatureStrings } from '@/core/i18n';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { checklistsScreens } from '@/features/checklists';
@@ -34,9 +35,22 @@ function entriesOf(screens: Readonly<Record<string, ComponentType<any>>>): Scree
   }));
 }
 
-/** A feature's index of screen loaders, by route name: each screen is fetched the first time it opens. */
-export function lazyEntriesOf(loaders: ScreenLoaders): ScreenEntry[] {
-  return Object.entries(loaders).map(([name, load]) => ({ name, component: lazyScreen(name, load) }));
+/**
+ * A feature's index of screen loaders, by route name: each screen is fetched the first time it opens, with
+ * the feature screens' texts; the screens of the start ("core": sign-in, lobby, account) need only the
+ * texts the start carries.
+ */
+export function lazyEntriesOf(
+  loaders: ScreenLoaders,
+  strings: 'feature' | 'core' = 'feature',
+): ScreenEntry[] {
+  return Object.entries(loaders).map(([name, load]) => ({
+    name,
+    component: lazyScreen(
+      name,
+      strings === 'core' ? load : async () => (await Promise.all([load(), loadFeatureStrings()]))[0],
+    ),
+  }));
 }
 
 /**
@@ -56,10 +70,10 @@ export const signedInHome: LazyScreen = lazyScreen(MenuTab, async () => {
  */
 export const signedInScreens: readonly ScreenEntry[] = [
   { name: MenuTab, component: signedInHome },
-  ...lazyEntriesOf(authSignedInScreens),
-  ...lazyEntriesOf(companySignedInScreens),
-  ...lazyEntriesOf(documentsViewerScreens),
-  ...lazyEntriesOf(accountSignedInScreens),
+  ...lazyEntriesOf(authSignedInScreens, 'core'),
+  ...lazyEntriesOf(companySignedInScreens, 'core'),
+  ...lazyEntriesOf(documentsViewerScreens, 'core'),
+  ...lazyEntriesOf(accountSignedInScreens, 'core'),
   ...lazyEntriesOf(workforceScreens),
   ...lazyEntriesOf(projectsScreens),
   ...lazyEntriesOf(communicationScreens),
@@ -68,10 +82,9 @@ export const signedInScreens: readonly ScreenEntry[] = [
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(
-  [...entriesOf(authSignedOutEntry), ...lazyEntriesOf(authSignedOutScreens)].map(({ name, component }) => [
-    name,
-    component,
-  ]),
+  [...entriesOf(authSignedOutEntry), ...lazyEntriesOf(authSignedOutScreens, 'core')].map(
+    ({ name, component }) => [name, component],
+  ),
 );
 
 /** The signed-out stack in its fixed order; screens still on their way show a placeholder with a way back. */

@@ -2,7 +2,10 @@ import fs from 'fs';
 import path from 'path';
 
 import { appStrings, t } from '.';
-import { en } from './strings';
+import { en as startEn } from './strings';
+import { en as featureEn } from './strings/features';
+
+const en = { ...startEn, ...featureEn };
 
 afterEach(() => {
   appStrings.setLanguage('en');
@@ -47,7 +50,10 @@ describe('domain tables', () => {
   const dir = path.join(__dirname, 'strings');
   const domains = fs
     .readdirSync(dir)
-    .filter((file) => /\.ts$/.test(file) && file !== 'index.ts' && !file.endsWith('.test.ts'))
+    .filter(
+      (file) =>
+        /\.ts$/.test(file) && !['index.ts', 'features.ts'].includes(file) && !file.endsWith('.test.ts'),
+    )
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- every domain file, registered or not
     .map((file) => ({ file, table: require(path.join(dir, file)) as { en: object; ar: object } }));
 

@@ -1,9 +1,19 @@
 import { ar, en } from './strings';
+import type * as featureStrings from './strings/features';
 
-export type StringKey = keyof typeof en;
+/** Every key: the start's own and the feature screens' (whose texts arrive with the first feature screen). */
+export type StringKey = keyof typeof en | keyof typeof featureStrings.en;
 export type AppLanguage = 'en' | 'ar';
 
-const tables: Record<AppLanguage, Record<StringKey, string>> = { en, ar };
+interface StringTables {
+  en: Partial<Record<StringKey, string>>;
+  ar: Partial<Record<StringKey, string>>;
+}
+
+const tables: Record<AppLanguage, Record<StringKey, string>> = {
+  en: { ...en } as Record<StringKey, string>,
+  ar: { ...ar } as Record<StringKey, string>,
+};
 
 let current: AppLanguage = 'en';
 
@@ -28,8 +38,36 @@ const strings = {
   },
 } as AppStrings;
 
-for (const key of Object.keys(en) as StringKey[]) {
-  Object.defineProperty(strings, key, { enumerable: true, get: () => tables[current][key] });
+function offerKeys(keys: string[]) {
+  for (const key of keys as StringKey[]) {
+    Object.defineProperty(strings, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => tables[current][key],
+    });
+  }
+}
+offerKeys(Object.keys(en));
+
+/** Adds a set of texts in both languages, read like the others from then on. */
+export function addStrings(more: StringTables) {
+  Object.assign(tables.en, more.en);
+  Object.assign(tables.ar, more.ar);
+  offerKeys(Object.keys(more.en));
+}
+
+let featuresLoaded: Promise<void> | undefined;
+
+/**
+ * Fetches the feature screens' texts once (a chunk of their own on the web); a feature screen waits for it
+ * before it draws. A failed fetch is asked again the next time.
+ */
+export function loadFeatureStrings(): Promise<void> {
+  featuresLoaded ??= import('./strings/features').then(addStrings, (error: unknown) => {
+    featuresLoaded = undefined;
+    throw error;
+  });
+  return featuresLoaded;
 }
 
 /** The strings of the current language as properties, read at access time. */

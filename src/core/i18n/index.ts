@@ -1,5 +1,7 @@
 export {
+  addStrings,
   appStrings,
+  loadFeatureStrings,
   t,
   toAppLanguage,
   type AppLanguage,

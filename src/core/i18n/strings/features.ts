@@ -1,0 +1,23 @@
+// The strings of the feature screens, registered here once: the import, the English spread and the Arabic
+// spread. They are fetched with the first feature screen that opens, so the start does not carry them.
+import * as checklists from './checklists';
+import * as communication from './communication';
+import * as projects from './projects';
+import * as tasks from './tasks';
+import * as workforce from './workforce';
+
+export const en = {
+  ...checklists.en,
+  ...communication.en,
+  ...projects.en,
+  ...tasks.en,
+  ...workforce.en,
+} as const;
+
+export const ar: Record<keyof typeof en, string> = {
+  ...checklists.ar,
+  ...communication.ar,
+  ...projects.ar,
+  ...tasks.ar,
+  ...workforce.ar,
+};
