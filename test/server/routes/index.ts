@@ -10,6 +10,7 @@ import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectSiteRoutes } from './projectSites';
 import { routes as sampleRoutes } from './samples';
+import { routes as shiftRoutes } from './shifts';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
@@ -37,4 +38,5 @@ export const allRoutes: Route[] = [
   ...downloadRoutes,
   ...projectSiteRoutes,
   ...workforceRoutes,
+  ...shiftRoutes,
 ];

@@ -9,6 +9,7 @@ import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
 import { createProjectSitesSeed } from './projectSites';
 import { createSamplesSeed } from './samples';
+import { createShiftsSeed } from './shifts';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
 import { createTasksSeed } from './tasks';
@@ -36,6 +37,7 @@ export function createSeed() {
     projectSites: createProjectSitesSeed(),
     companies: createCompaniesSeed(),
     workforce: createWorkforceSeed(),
+    shifts: createShiftsSeed(),
   };
 }
 

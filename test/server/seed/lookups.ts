@@ -1,3 +1,4 @@
+import { SITE_TYPE_ROWS, SITE_TYPES_LIST } from './shifts';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
@@ -40,6 +41,7 @@ export function createLookupsSeed() {
       row(54, 6, 'LEAVE-IN', 'Leave in', 'عودة'),
     ],
     [WORKFORCE_VIEW_STYLES_LIST]: VIEW_STYLE_ROWS,
+    [SITE_TYPES_LIST]: SITE_TYPE_ROWS,
     76: [
       row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
       row(76, 2, 'BILL', 'Bill', 'فاتورة'),

@@ -9,6 +9,7 @@ import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as requests from './requests';
 import * as screenLoad from './screenLoad';
+import * as shifts from './shifts';
 import * as signup from './signup';
 import * as workforce from './workforce';
 
@@ -25,6 +26,7 @@ export const en = {
   ...company.en,
   ...screenLoad.en,
   ...workforce.en,
+  ...shifts.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -40,4 +42,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...company.ar,
   ...screenLoad.ar,
   ...workforce.ar,
+  ...shifts.ar,
 };

@@ -1,0 +1,3 @@
+export function WorkSchedule() {
+  return null;
+}
