@@ -43,7 +43,7 @@ export interface ScheduleEntry extends ShiftDate {
   uuid: string;
   shift_date_uuid?: string | null;
   shift_member_uuid?: string | null;
-  shift: Omit<MemberShift, 'dates'>;
+  shift: Pick<MemberShift, 'uuid' | 'member' | 'site' | 'shift'> & Record<string, unknown>;
 }
 
 export type ScheduleRowMember = ScheduleMember & { shifts: ScheduleEntry[] };

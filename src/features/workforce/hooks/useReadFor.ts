@@ -16,5 +16,9 @@ export function useReadFor<TData>(path: string, componentName: string) {
     componentName,
   );
   const current = !!path && held?.path === path;
-  return { data: current ? held.data : null, loading: !!path && read.loading && !current };
+  return {
+    data: current ? held.data : null,
+    loading: !!path && read.loading && !current,
+    refetch: read.handlers.refetch,
+  };
 }
