@@ -83,7 +83,7 @@ export const SHIFT_CHOICES = {
   /** Placeholder columns shown while a month's shifts or the first members load. */
   loadingColumns: 5,
   /** The shift form hands the member card the open project's currency, else the route's. */
-  currency: 'project currency symbol, else route currency symbol',
+  currency: "symbol of the route project's currency, else of the route's currency",
   /** The break-types sheet's base body: the route context of the form. */
   breakTypeBase: ['company_uuid', 'branch_uuid', 'department_uuid', 'project_uuid'],
   /** The grid's `addNewShift` opens the shift form with the day and the member, as an empty cell does. */

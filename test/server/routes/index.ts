@@ -10,7 +10,7 @@ import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectSiteRoutes } from './projectSites';
 import { routes as sampleRoutes } from './samples';
-import { routes as shiftRoutes } from './shifts';
+import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
@@ -27,6 +27,8 @@ export const allRoutes: Route[] = [
   ...checklistRoutes,
   ...todoListRoutes,
   ...taskRoutes,
+  // Before the stored lists: it answers their sites search when a site type is asked for.
+  ...siteTypeRoutes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { fail, ok, paged } from './helpers';
+import { answerForStore } from './storeFallback';
 
 export const MAP_SITES_PATH = '/departments/project/sites/search/:projectUUID';
 export const BREAK_TYPES_PATH = '/company/breaks/:companyUUID';
@@ -17,18 +18,23 @@ const FIXED_TIME = /^1990-01-01 \d{2}:\d{2}:00$/;
 const WORKING_DATE = /^\d{4}-\d{2}-\d{2} 00:00:00$/;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const routes: Route[] = [
+/** The project's sites searched by site type; a search without a type goes on to the stored lists. */
+export const siteTypeRoutes: Route[] = [
   {
     method: 'GET',
     path: MAP_SITES_PATH,
     handle: (req, db) => {
       const type = req.query.search_type_uuid;
+      if (!type) return answerForStore(req, db);
       return paged(
-        db.shifts.sites.filter((site) => !type || site.type_uuid === type),
+        db.shifts.sites.filter((site) => site.type_uuid === type),
         req,
       );
     },
   },
+];
+
+export const routes: Route[] = [
   {
     method: 'GET',
     path: BREAK_TYPES_PATH,

@@ -121,7 +121,13 @@ export function BreaksModal({
     }
   });
 
+  // Read once as plain values: the compiled render keeps closures over the form state's proxy.
   const submitting = formState.isSubmitting;
+  const submitted = formState.isSubmitted;
+  const nameError = formState.errors.name?.message;
+  const nameTouched = !!formState.touchedFields.name;
+  const timeError = formState.errors.time?.message;
+  const startError = formState.errors.fromDate?.message;
   const rtl = isRTL();
 
   return (
@@ -147,7 +153,7 @@ export function BreaksModal({
             list={BREAK_LENGTHS}
             selectedItem={time}
             selectItem={(uuid) => {
-              setValue('time', uuid, { shouldValidate: formState.isSubmitted });
+              setValue('time', uuid, { shouldValidate: submitted });
               setPicker('HIDE');
             }}
           />
@@ -170,22 +176,18 @@ export function BreaksModal({
           <Controller
             control={control}
             name="name"
-            render={({ field, fieldState }) => (
-              <>
-                <FormTextInput
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={appStrings.breakTitle}
-                  accessibilityLabel={appStrings.breakTitle}
-                  style={styles.field}
-                />
-                {fieldState.isTouched || formState.isSubmitted ? (
-                  <ErrorLabel name={fieldState.error?.message} />
-                ) : null}
-              </>
+            render={({ field }) => (
+              <FormTextInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={appStrings.breakTitle}
+                accessibilityLabel={appStrings.breakTitle}
+                style={styles.field}
+              />
             )}
           />
+          {nameTouched || submitted ? <ErrorLabel name={nameError} /> : null}
           <FormButton
             // The option's English name shows in both directions once chosen.
             title={length ? length.name : appStrings.timeLabel}
@@ -194,7 +196,7 @@ export function BreaksModal({
             icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
             style={styles.field}
           />
-          {formState.isSubmitted ? <ErrorLabel name={formState.errors.time?.message} /> : null}
+          {submitted ? <ErrorLabel name={timeError} /> : null}
           {length ? (
             <>
               <FromRangeTime
@@ -206,14 +208,14 @@ export function BreaksModal({
                 close={() => setPicker('HIDE')}
                 selectDate={(selection) => {
                   if ('fromDate' in selection) {
-                    setValue('fromDate', selection.fromDate, { shouldValidate: formState.isSubmitted });
+                    setValue('fromDate', selection.fromDate, { shouldValidate: submitted });
                   }
                   setPicker('HIDE');
                 }}
                 cWidth="80"
                 btnWidth="38"
               />
-              {formState.isSubmitted ? <ErrorLabel name={formState.errors.fromDate?.message} /> : null}
+              {submitted ? <ErrorLabel name={startError} /> : null}
             </>
           ) : null}
           <View style={[styles.actions, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>

@@ -18,7 +18,6 @@ import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid, getErrorMessage } from '@/core/utils';
-import { useAppSelector } from '@/store/hooks';
 import { Icon } from '@/ui/icons/Icon';
 import { CalendarModel, ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -164,8 +163,8 @@ export function AddShiftsToEmployees() {
     [employee.data],
   );
 
-  const project = useAppSelector((state) => state.app.project);
-  const currency = symbolOf(project?.currency) || symbolOf(params?.currency);
+  // The project's own currency, else the one the route carries.
+  const currency = symbolOf(params?.project?.currency) || symbolOf(params?.currency);
 
   // One request per save: a second press while one runs is ignored.
   const saving = useRef(false);
@@ -221,7 +220,7 @@ export function AddShiftsToEmployees() {
 
         <TitleLabel name={appStrings.workSiteLabel} style={styles.section} />
         <FormButton
-          title={siteName ?? appStrings.selectLabel}
+          title={siteName ?? appStrings.chooseWorkSite}
           active={!!siteName}
           onPress={() => setPicker('SITE')}
           icon={chevron}
@@ -230,7 +229,7 @@ export function AddShiftsToEmployees() {
 
         <TitleLabel name={appStrings.workPeriodTitle} style={styles.section} />
         <FormButton
-          title={periodName ?? appStrings.selectLabel}
+          title={periodName ?? appStrings.choosePeriod}
           active={!!periodName}
           disabled={!site}
           onPress={() => setPicker('PERIOD')}
@@ -240,7 +239,7 @@ export function AddShiftsToEmployees() {
 
         <TitleLabel name={appStrings.positionTitle} style={styles.section} />
         <FormButton
-          title={positionName ?? appStrings.selectLabel}
+          title={positionName ?? appStrings.choosePosition}
           active={!!positionName}
           onPress={() => setPicker('POSITION')}
           icon={chevron}
