@@ -153,9 +153,9 @@ export function createShiftsSeed(now = new Date()) {
     shift('sh-003', 'cm-03', day, ['2025-01-31', '2025-02-01']),
     // A shift of someone who is not on the project's staff.
     shift('sh-004', 'cm-99', day, ['2025-01-10']),
-    // The demo's shifts around today.
-    shift('sh-101', 'cm-01', morning, [fromToday(now, -1), fromToday(now, 1), fromToday(now, 2)]),
-    shift('sh-102', 'cm-03', day, [fromToday(now, -2), fromToday(now, 3)]),
+    // The demo's shifts around today, for members the tests leave alone.
+    shift('sh-101', 'cm-05', morning, [fromToday(now, -1), fromToday(now, 1), fromToday(now, 2)]),
+    shift('sh-102', 'cm-06', day, [fromToday(now, -2), fromToday(now, 3)]),
   ];
   return {
     sites: SITES,

@@ -47,6 +47,21 @@ interface CellProps {
   onOpenDay: ScheduleGridProps['onOpenDay'];
 }
 
+const shiftsKey = (member: ScheduleRowMember) =>
+  member.shifts.map((entry) => `${entry.uuid}:${entry.shift.uuid ?? ''}`).join('|');
+
+// A month's columns are rebuilt whenever its shifts are read again; a cell draws again only when what it
+// shows or does has changed, so a reload redraws the cells that changed rather than the whole month.
+const sameCell = (a: CellProps, b: CellProps) =>
+  a.day.d === b.day.d &&
+  a.open === b.open &&
+  a.onAddShift === b.onAddShift &&
+  a.onOpenDay === b.onOpenDay &&
+  a.member.uuid === b.member.uuid &&
+  a.member.name === b.member.name &&
+  a.member.is_compelete_working_data === b.member.is_compelete_working_data &&
+  shiftsKey(a.member) === shiftsKey(b.member);
+
 const DayCell = memo(function DayCell({ day, member, open, onAddShift, onOpenDay }: CellProps) {
   const editable = open && isCompleteMember(member);
   const count = member.shifts.length;
@@ -86,7 +101,7 @@ const DayCell = memo(function DayCell({ day, member, open, onAddShift, onOpenDay
       style={[styles.cell, { backgroundColor: colors.light.background }]}
     />
   );
-});
+}, sameCell);
 
 const DayColumn = memo(function DayColumn({
   day,

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -50,13 +50,22 @@ export function WorkSchedule() {
   );
   const { refetch } = shifts;
 
-  // Back in view (after the shift form, say), the month's shifts are read again.
-  const focused = useIsFocused();
-  const wasFocused = useRef(focused);
+  // Back in view after another screen (the shift form, say), the month's shifts are read again.
+  const blurred = useRef(false);
   useEffect(() => {
-    if (focused && !wasFocused.current) void refetch();
-    wasFocused.current = focused;
-  }, [focused, refetch]);
+    const offBlur = navigation.addListener('blur', () => {
+      blurred.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!blurred.current) return;
+      blurred.current = false;
+      void refetch();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, refetch]);
 
   const rows = useMemo(() => members.data ?? [], [members.data]);
   const days = useMemo(
