@@ -144,11 +144,13 @@ function MemberCell({ member, onFlag }: { member: ScheduleMember; onFlag: (at: A
             size={wp(3.5)}
             color={colors.light.red}
             accessibilityLabel={`${appStrings.flagEmployee} ${member.name ?? ''}`}
-            onPress={() =>
+            onPress={() => {
+              // Opens at once, then moves under the glyph once the glyph's place is known.
+              onFlag({ uuid: member.uuid, x: 0, y: 0, width: 0 });
               glyph.current?.measureInWindow((x, y, width, height) =>
                 onFlag({ uuid: member.uuid, x, y: y + height, width }),
-              ) ?? onFlag({ uuid: member.uuid, x: 0, y: 0, width: 0 })
-            }
+              );
+            }}
           />
         </View>
       )}
