@@ -8,8 +8,8 @@ export const workforceScreens = {
   PMEmployeesList: () => import('./screens/PMEmployeesList').then((m) => m.PMEmployeesList),
   PMWorkTeamLogs: () => import('./screens/PMWorkTeamLogs').then((m) => m.PMWorkTeamLogs),
   PMWorkTeamStats: () => import('./screens/PMWorkTeamStats').then((m) => m.PMWorkTeamStats),
-  AddEmployeeToWorksite: () => import('./screens/AddEmployeeToWorksite').then((m) => m.AddShiftsToEmployees),
-  WorkSchedule: () => import('./screens/WorkSchedule').then((m) => m.WorkSchedule),
+  AddEmployeeToWorksite: () => import('./shiftScreens').then((m) => m.AddShiftsToEmployees),
+  WorkSchedule: () => import('./shiftScreens').then((m) => m.WorkSchedule),
 } satisfies ScreenLoaders;
 
 export {
