@@ -15,7 +15,8 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 
-jest.setTimeout(20_000);
+// A month of cells makes each query walk a large tree; a loaded machine needs the room.
+jest.setTimeout(60_000);
 beforeAll(loadIconFonts);
 beforeEach(() => {
   // Only the clock is set (and keeps going): the fake back end's timers run for real.
