@@ -8,6 +8,8 @@ export const workforceScreens = {
   PMEmployeesList: () => import('./screens/PMEmployeesList').then((m) => m.PMEmployeesList),
   PMWorkTeamLogs: () => import('./screens/PMWorkTeamLogs').then((m) => m.PMWorkTeamLogs),
   PMWorkTeamStats: () => import('./screens/PMWorkTeamStats').then((m) => m.PMWorkTeamStats),
+  AddEmployeeToWorksite: () => import('./shiftScreens').then((m) => m.AddShiftsToEmployees),
+  WorkSchedule: () => import('./shiftScreens').then((m) => m.WorkSchedule),
 } satisfies ScreenLoaders;
 
 export {

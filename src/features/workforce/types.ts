@@ -79,3 +79,66 @@ export type WorkforceViewStyle = 'LIST' | 'WORK' | 'ATTENDANCE';
 
 /** The parameters of a per-employee screen. */
 export type EmployeeRouteParams = RouteContext & { employeeItem?: ProjectMemberRow };
+
+// ——— Shifts, break types and the schedule ———
+
+/** A company break type; its times are wall-clock texts on the fixed date, "1990-01-01 HH:mm:00". */
+export interface BreakType {
+  uuid: string;
+  name?: string | null;
+  /** Minutes. */
+  duration?: number | string | null;
+  starts_at?: string | null;
+  ends_at?: string | null;
+}
+
+/** A site's working period, as the back end gives it. */
+export interface WorkingPeriod {
+  uuid: string;
+  name?: string | null;
+  starts_at?: string | null;
+  ends_at?: string | null;
+  [field: string]: unknown;
+}
+
+/** The key of a shift date's date-time ends with one blank; the back end spells it so. */
+export const WORKING_DATE_KEY = 'working_date ';
+
+/** One working date of a shift. */
+export interface ShiftDate {
+  uuid?: string | null;
+  'working_date '?: string | null;
+  [field: string]: unknown;
+}
+
+/** One shift of a member: a site, one of its working periods and the dates it is worked. */
+export interface MemberShift {
+  uuid?: string;
+  member?: { uuid?: string | null } | null;
+  site?: { uuid?: string; name?: string | null; points?: SitePoint[] | null } | null;
+  shift?: WorkingPeriod | null;
+  dates?: ShiftDate[] | null;
+  [field: string]: unknown;
+}
+
+/** A member of the schedule grid: a company member with what the shift form reads. */
+export interface ScheduleMember extends StaffMemberRef {
+  profile_picture?: { file_path?: string | null } | null;
+  /** True only when the member's working data is complete; anything else counts as incomplete. */
+  is_compelete_working_data?: boolean | null;
+}
+
+/** The member's working figures. Hours come as the back end sends them. */
+export interface MemberWorkingInfo {
+  reference_code?: string | null;
+  shift_working_hours?: number | string | null;
+  shift_cost?: number | string | null;
+  weekly_working_hours?: number | string | null;
+  weekly_cost?: number | string | null;
+}
+
+/** The member's record on the project: the positions it holds there. */
+export interface ProjectEmployeeRecord {
+  positions?: { uuid: string; position_name?: string | null }[] | null;
+  [field: string]: unknown;
+}

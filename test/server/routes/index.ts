@@ -13,6 +13,7 @@ import { routes as projectRoutes } from './projects';
 import { routes as projectSiteRoutes } from './projectSites';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
+import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
@@ -31,6 +32,8 @@ export const allRoutes: Route[] = [
   ...communicationRoutes,
   ...todoListRoutes,
   ...taskRoutes,
+  // Before the stored lists: it answers their sites search when a site type is asked for.
+  ...siteTypeRoutes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,
@@ -44,4 +47,5 @@ export const allRoutes: Route[] = [
   ...workforceRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,
+  ...shiftRoutes,
 ];

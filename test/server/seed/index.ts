@@ -12,6 +12,7 @@ import { createProjectsSeed } from './projects';
 import { createProjectSitesSeed } from './projectSites';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
+import { createShiftsSeed } from './shifts';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
 import { createTasksSeed } from './tasks';
@@ -42,6 +43,7 @@ export function createSeed() {
     workforce: createWorkforceSeed(),
     projects: createProjectsSeed(),
     roleTasks: createRoleTasksSeed(),
+    shifts: createShiftsSeed(),
   };
 }
 

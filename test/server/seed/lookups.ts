@@ -1,4 +1,5 @@
 import { PROJECT_STAGES } from './projects';
+import { SITE_TYPE_ROWS, SITE_TYPES_LIST } from './shifts';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
@@ -60,6 +61,7 @@ export function createLookupsSeed() {
       row(116, 1, 'VIEW', 'View only', 'عرض فقط'),
       row(116, 2, 'COMMENT', 'View and comment', 'عرض وتعليق'),
     ],
+    [SITE_TYPES_LIST]: SITE_TYPE_ROWS,
     76: [
       row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
       row(76, 2, 'BILL', 'Bill', 'فاتورة'),

@@ -3,6 +3,7 @@
 import * as checklists from './checklists';
 import * as communication from './communication';
 import * as projects from './projects';
+import * as shifts from './shifts';
 import * as tasks from './tasks';
 import * as workforce from './workforce';
 
@@ -12,6 +13,7 @@ export const en = {
   ...projects.en,
   ...tasks.en,
   ...workforce.en,
+  ...shifts.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -20,4 +22,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projects.ar,
   ...tasks.ar,
   ...workforce.ar,
+  ...shifts.ar,
 };

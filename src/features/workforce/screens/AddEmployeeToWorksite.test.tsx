@@ -1,0 +1,317 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { colors } from '@/ui/theme';
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { renderWithNavigation } from '@test/helpers/navigation';
+import { dateTimePickerFake, directionFake, localeFake, toastBannerFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import {
+  BREAK_TYPE_PATH,
+  BREAK_TYPES_PATH,
+  MAP_SITES_PATH,
+  PROJECT_EMPLOYEE_PATH,
+  SHIFT_PATH,
+  SITE_PERIODS_PATH,
+  WORKING_INFO_PATH,
+} from '@test/server/routes/shifts';
+
+import { AddShiftsToEmployees } from './AddEmployeeToWorksite';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+const CONTEXT = {
+  companyUUID: 'co-0001',
+  branchUUID: 'br-1',
+  departmentUUID: 'dp-1',
+  projectUUID: 'pr-0001',
+};
+const AHMED = { uuid: 'cm-01', user_uuid: 'us-01', member_project_uuid: 'mp-01', name: 'Ahmed Haddad' };
+
+// Each picker closes with its 500 ms animation before the next step.
+jest.setTimeout(40_000);
+beforeAll(loadIconFonts);
+beforeEach(() => localeFake.setTimeZone('Asia/Riyadh'));
+afterEach(async () => {
+  // Sheets finish their closing animation before the screen goes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  directionFake.setRTL(false);
+});
+
+function renderForm(params: object, below: string[] = ['WorkSchedule']) {
+  return renderWithNavigation(
+    <QueryClientProvider client={harness.client}>
+      <AddShiftsToEmployees />
+    </QueryClientProvider>,
+    { params, routes: ['PMEmployeesList'], below },
+  );
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const gets = (path: string) => backend.current.requestsTo(path, 'GET');
+const breakNames = () =>
+  screen.queryAllByTestId('break-type-row').map((row) => within(row).getAllByText(/./)[0]!.props.children);
+
+/** Opens a picker by its current title and chooses a row. */
+async function choose(title: string, row: string) {
+  press(title);
+  fireEvent.press(await screen.findByRole('button', { name: row }));
+  await waitFor(() => expect(screen.queryByTestId('list-sheet')).toBeNull());
+}
+
+describe('AddShiftsToEmployees', () => {
+  it('gives the grid’s member a shift on the grid’s day and opens the employees list to reload', async () => {
+    const view = renderForm({
+      ...CONTEXT,
+      employeeItem: AHMED,
+      date: '2025-01-20',
+      currency: { symbol: 'SAR' },
+    });
+    // Every break type, over both pages, and the member's figures.
+    await waitFor(() => expect(breakNames()).toHaveLength(17));
+    expect(gets(BREAK_TYPES_PATH).map((r) => r.query)).toEqual([
+      { search_project_uuid: 'pr-0001', page: '1' },
+      { search_project_uuid: 'pr-0001', page: '2' },
+    ]);
+    expect(await screen.findByText('EMP-1000')).toBeTruthy();
+    expect(screen.getByText(/^1,250\.5/)).toBeTruthy();
+    expect(screen.getAllByText('SAR')).toHaveLength(2);
+    expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path)).toEqual([
+      '/departments/project/project/employee/mp-01',
+    ]);
+    expect(gets(WORKING_INFO_PATH).map((r) => r.path)).toEqual([
+      '/admin-panel/company/member/working-info/cm-01',
+    ]);
+    expect(screen.getByText('2025-01-20')).toBeTruthy();
+
+    // Only MAP sites, asked for once.
+    press('Choose a work site');
+    await screen.findByRole('button', { name: 'North tower' });
+    expect(screen.queryByRole('button', { name: 'Site office' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'North tower' }));
+    expect(gets(MAP_SITES_PATH).map((r) => r.query)).toEqual([
+      { search_type_uuid: 'lk-47-1', per_page: '-1' },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('list-sheet')).toBeNull());
+    await waitFor(() => expect(gets(SITE_PERIODS_PATH)).toHaveLength(1));
+    expect(gets(SITE_PERIODS_PATH)[0]?.path).toBe('/departments/project/site/working-periods/search/ws-001');
+
+    await choose('Choose a working period', 'Night');
+    await choose('Choose a position', 'Foreman');
+    // Ticked in this order; one ticked twice ends unticked.
+    for (const name of ['Lunch', 'Break 3', 'Coffee break', 'Break 3'])
+      fireEvent.press(screen.getByRole('checkbox', { name }));
+    expect(screen.getByRole('checkbox', { name: 'Lunch' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+
+    press('Save');
+    await waitFor(() => expect(view.currentRoute()).toBe('PMEmployeesList'));
+    expect(backend.current.lastRequest('POST', SHIFT_PATH)?.body).toEqual({
+      company_uuid: 'co-0001',
+      branch_uuid: 'br-1',
+      department_uuid: 'dp-1',
+      project_uuid: 'pr-0001',
+      user_uuid: 'us-01',
+      member_uuid: 'cm-01',
+      site_uuid: 'ws-001',
+      shift_uuid: 'wp-002',
+      user_account_type_uuid: 'pos-01-2',
+      breaks: [{ break_uuid: 'brk-02' }, { break_uuid: 'brk-01' }],
+      days: [{ working_date: '2025-01-20 00:00:00' }],
+    });
+    expect(toastBannerFake.last()).toMatchObject({
+      text: 'The shift was assigned',
+      backgroundColor: colors.light.success,
+    });
+    const opened = view.navigation.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(opened).toMatchObject({ ...CONTEXT, refetchEmployeesId: expect.any(String) });
+    expect(view.stack()).toEqual(['WorkSchedule', 'ScreenUnderTest', 'PMEmployeesList']);
+  });
+
+  it('brings back the employees list below with a fresh marker merged in', async () => {
+    const view = renderForm({ ...CONTEXT, employeeItem: AHMED }, ['PMEmployeesList']);
+    await screen.findByText('EMP-1000');
+    await choose('Choose a work site', 'South car park');
+    await choose('Choose a working period', 'Day');
+    await choose('Choose a position', 'Site engineer');
+    press('Save');
+    await waitFor(() => expect(view.stack()).toEqual(['PMEmployeesList']));
+    expect(backend.current.lastRequest('POST', SHIFT_PATH)?.body).toMatchObject({ breaks: [], days: [] });
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      projectUUID: 'pr-0001',
+      refetchEmployeesId: expect.any(String),
+    });
+  });
+
+  it('refuses to save without a member, and asks for a member’s records only once one is chosen', async () => {
+    renderForm(CONTEXT);
+    await waitFor(() => expect(breakNames()).toHaveLength(17));
+    press('Save');
+    expect(await screen.findAllByText('This field is required')).toHaveLength(4);
+    expect(backend.current.requestsTo(SHIFT_PATH, 'POST')).toEqual([]);
+    expect(gets(PROJECT_EMPLOYEE_PATH)).toEqual([]);
+    expect(gets(WORKING_INFO_PATH)).toEqual([]);
+
+    await choose('Choose an employee', 'Omar Saleh');
+    await waitFor(() =>
+      expect(gets(WORKING_INFO_PATH).map((r) => r.path.split('/').pop())).toEqual(['cm-03']),
+    );
+    expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path.split('/').pop())).toEqual(['mp-03']);
+    await choose('Choose a work site', 'North tower');
+    await choose('Choose a working period', 'Morning');
+    await choose('Choose a position', 'Electrician');
+    await waitFor(() => expect(screen.queryAllByText('This field is required')).toHaveLength(0));
+  });
+
+  it('clears the period when another site is chosen and never offers a late reply for the first site', async () => {
+    renderForm({ ...CONTEXT, employeeItem: AHMED });
+    backend.current.reply('GET', '/departments/project/site/working-periods/search/ws-001', {
+      // Answers while the test waits below, after the second site's reply.
+      delayMs: 1500,
+      times: 1,
+      body: { data: [{ uuid: 'wp-late', name: 'Late period' }], status_code: 200 },
+    });
+    await choose('Choose a work site', 'North tower');
+    await choose('North tower', 'South car park');
+    press('Choose a working period');
+    expect(await screen.findByRole('button', { name: 'Day' })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(gets(SITE_PERIODS_PATH)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Late period' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+    await waitFor(() => expect(screen.queryByTestId('list-sheet')).toBeNull());
+
+    // A period chosen for one site is dropped when the site changes.
+    await choose('South car park', 'North tower');
+    expect(screen.queryByText('Day')).toBeNull();
+    await choose('Choose a working period', 'Morning');
+  });
+
+  it('sends one request per save and keeps every value after a refusal', async () => {
+    renderForm({ ...CONTEXT, employeeItem: AHMED, date: '2025-01-20' });
+    await screen.findByText('EMP-1000');
+    await choose('Choose a work site', 'North tower');
+    await choose('Choose a working period', 'Morning');
+    await choose('Choose a position', 'Foreman');
+    backend.current.reply('POST', SHIFT_PATH, {
+      delayMs: 300,
+      status: 422,
+      body: { message: 'Refused', data: { days: ['The member already works that day'] } },
+      times: 1,
+    });
+    press('Save');
+    press('Save');
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'The member already works that day',
+        backgroundColor: colors.light.red,
+      }),
+    );
+    expect(backend.current.requestsTo(SHIFT_PATH, 'POST')).toHaveLength(1);
+    for (const kept of ['North tower', 'Morning', 'Foreman', '2025-01-20'])
+      expect(screen.getByText(kept)).toBeTruthy();
+  });
+});
+
+describe('BreaksModal', () => {
+  async function openSheet() {
+    renderForm({ ...CONTEXT, employeeItem: AHMED });
+    await waitFor(() => expect(breakNames()).toHaveLength(17));
+    press('Manage break types');
+    const sheet = await screen.findByTestId('breaks-sheet');
+    return within(sheet);
+  }
+  const sheetRows = (sheet: ReturnType<typeof within>) =>
+    sheet.queryAllByTestId('break-type-row').map((row) => within(row).getAllByText(/./)[0]!.props.children);
+
+  it('adds a break past midnight on the fixed date, then lists it and starts over', async () => {
+    const sheet = await openSheet();
+    expect(sheet.getByText('Lists Settings')).toBeTruthy();
+    // No start before a length.
+    expect(sheet.queryByRole('button', { name: /From/ })).toBeNull();
+    await choose('Length', '30 min');
+    await choose('30 min', '20 min');
+    fireEvent.press(sheet.getByText('From'));
+    expect(dateTimePickerFake.shown()?.mode).toBe('time');
+    // 23:50 on the device's clock (Riyadh, UTC+3).
+    dateTimePickerFake.confirm(new Date('2025-01-15T20:50:00Z'));
+    expect(sheet.getByText('23:50 PM')).toBeTruthy();
+    expect(sheet.getByText('00:10 AM')).toBeTruthy();
+    // The end follows the length; the start stays.
+    await choose('20 min', '40 min');
+    expect(sheet.getByText('00:30 AM')).toBeTruthy();
+    await choose('40 min', '20 min');
+    // The end's button opens nothing.
+    fireEvent.press(sheet.getByText('00:10 AM'));
+    expect(dateTimePickerFake.shown()).toBeUndefined();
+
+    fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
+    expect(await sheet.findByText('This field is required')).toBeTruthy();
+    expect(backend.current.requestsTo(BREAK_TYPE_PATH, 'POST')).toEqual([]);
+
+    fireEvent.changeText(sheet.getByLabelText('Break title'), 'Night tea');
+    fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sheetRows(sheet)).toContain('Night tea'));
+    expect(backend.current.lastRequest('POST', BREAK_TYPE_PATH)?.body).toEqual({
+      company_uuid: 'co-0001',
+      branch_uuid: 'br-1',
+      department_uuid: 'dp-1',
+      project_uuid: 'pr-0001',
+      name: 'Night tea',
+      duration: 20,
+      starts_at: '1990-01-01 23:50:00',
+      ends_at: '1990-01-01 00:10:00',
+    });
+    expect(toastBannerFake.last()?.text).toBe('The break type was added');
+    // The form is empty again: no length, so no start.
+    expect(sheet.getByText('Length')).toBeTruthy();
+    expect(sheet.queryByText('From')).toBeNull();
+    expect(sheet.getByLabelText('Break title').props.value).toBe('');
+  });
+
+  it.each([
+    ['names the removed row', undefined],
+    ['names no row', { status_code: 200, message: 'Removed', data: null }],
+  ])('drops exactly the confirmed row when the reply %s', async (_case, body) => {
+    const sheet = await openSheet();
+    if (body) backend.current.reply('DELETE', `${BREAK_TYPE_PATH}/:uuid`, { body, times: 1 });
+    const before = sheetRows(sheet);
+    fireEvent.press(sheet.getByRole('button', { name: 'Remove Lunch' }));
+    expect(await screen.findByText('Are you sure to remove this break?')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(sheetRows(sheet)).toEqual(before.filter((name) => name !== 'Lunch')));
+    expect(backend.current.lastRequest('DELETE')?.path).toBe('/company/break/brk-02');
+    await waitFor(() => expect(screen.queryByText('Are you sure to remove this break?')).toBeNull());
+  });
+
+  it('keeps the row when the removal fails', async () => {
+    const sheet = await openSheet();
+    backend.current.reply('DELETE', `${BREAK_TYPE_PATH}/:uuid`, {
+      status: 500,
+      body: { message: 'The break is in use' },
+      times: 1,
+    });
+    fireEvent.press(sheet.getByRole('button', { name: 'Remove Lunch' }));
+    fireEvent.press(
+      within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
+    );
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'The break is in use',
+        backgroundColor: colors.light.red,
+      }),
+    );
+    expect(sheetRows(sheet)).toContain('Lunch');
+  });
+
+  it('lists the lengths in Arabic in the right-to-left layout and shows the chosen one by its English name', async () => {
+    directionFake.setRTL(true);
+    await openSheet();
+    press('Length');
+    expect(await screen.findByRole('button', { name: '30 دقائق' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '30 دقائق' }));
+    expect(await screen.findByText('30 min')).toBeTruthy();
+  });
+});

@@ -1,0 +1,170 @@
+/**
+ * Shifts of every demo project: site types, the project's sites with their working periods, the company's
+ * break types, the work staff with their project records and working figures, and member shifts.
+ * Fixed shifts sit around the end of 2024 for the tests (a year's end and a month's end); the demo gets
+ * shifts around today.
+ */
+import { createWorkforceSeed } from './workforce';
+
+export const SITE_TYPES_LIST = 47;
+export const SITE_TYPE_ROWS = [
+  { uuid: 'lk-47-1', code: 1, prefix: 'MAP', name: 'Map site', name_ar: 'موقع على الخريطة' },
+  { uuid: 'lk-47-2', code: 2, prefix: 'PLAN', name: 'Plan site', name_ar: 'موقع على المخطط' },
+  { uuid: 'lk-47-3', code: 3, prefix: 'VIRTUAL', name: 'Preparation site', name_ar: 'موقع تحضير' },
+];
+
+export interface SeedTypedSite {
+  uuid: string;
+  name: string;
+  type_uuid: string;
+}
+
+export interface SeedWorkingPeriod {
+  uuid: string;
+  site_uuid: string;
+  name: string;
+  starts_at: string;
+  ends_at: string;
+}
+
+export interface SeedBreakType {
+  uuid: string;
+  company_uuid: string;
+  name: string;
+  duration: number;
+  starts_at: string;
+  ends_at: string;
+}
+
+export interface SeedStaffMember {
+  uuid: string;
+  user_uuid: string;
+  member_project_uuid: string;
+  name: string;
+  profile_picture: { file_path: string } | null;
+  is_compelete_working_data: boolean;
+}
+
+export interface SeedShiftDate {
+  uuid: string;
+  'working_date ': string;
+}
+
+export interface SeedMemberShift {
+  uuid: string;
+  member: { uuid: string };
+  site: { uuid: string; name: string };
+  shift: SeedWorkingPeriod;
+  user_account_type_uuid: string;
+  breaks: { break_uuid: string }[];
+  dates: SeedShiftDate[];
+}
+
+export const SHIFTS_COMPANY_UUID = 'co-0001';
+/** The staff member whose working data is incomplete. */
+export const INCOMPLETE_MEMBER = 'cm-04';
+
+const SITES: SeedTypedSite[] = [
+  { uuid: 'ws-001', name: 'North tower', type_uuid: 'lk-47-1' },
+  { uuid: 'ws-002', name: 'South car park', type_uuid: 'lk-47-1' },
+  { uuid: 'ws-003', name: 'Site office', type_uuid: 'lk-47-2' },
+];
+
+const PERIODS: SeedWorkingPeriod[] = [
+  { uuid: 'wp-001', site_uuid: 'ws-001', name: 'Morning', starts_at: '07:00:00', ends_at: '15:00:00' },
+  { uuid: 'wp-002', site_uuid: 'ws-001', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
+  { uuid: 'wp-003', site_uuid: 'ws-002', name: 'Day', starts_at: '08:00:00', ends_at: '16:00:00' },
+];
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const fromToday = (now: Date, days: number) =>
+  dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12));
+
+/** Seventeen break types: more than one page of fifteen. */
+function breakTypes(): SeedBreakType[] {
+  return Array.from({ length: 17 }, (_, i) => {
+    const start = 9 * 60 + i * 30;
+    const at = (minutes: number) =>
+      `1990-01-01 ${two(Math.floor(minutes / 60) % 24)}:${two(minutes % 60)}:00`;
+    return {
+      uuid: `brk-${two(i + 1)}`,
+      company_uuid: SHIFTS_COMPANY_UUID,
+      name: i === 0 ? 'Coffee break' : i === 1 ? 'Lunch' : `Break ${i + 1}`,
+      duration: i === 1 ? 30 : 10 + (i % 6) * 10,
+      starts_at: at(start),
+      ends_at: at(start + (i === 1 ? 30 : 10 + (i % 6) * 10)),
+    };
+  });
+}
+
+function shift(uuid: string, member: string, period: SeedWorkingPeriod, days: string[]): SeedMemberShift {
+  const site = SITES.find((s) => s.uuid === period.site_uuid)!;
+  return {
+    uuid,
+    member: { uuid: member },
+    site: { uuid: site.uuid, name: site.name },
+    shift: period,
+    user_account_type_uuid: 'pos-01-1',
+    breaks: [],
+    dates: days.map((day, i) => ({ uuid: `${uuid}-d${i + 1}`, 'working_date ': `${day} 00:00:00` })),
+  };
+}
+
+export function createShiftsSeed(now = new Date()) {
+  const workforce = createWorkforceSeed();
+  const staff: SeedStaffMember[] = workforce.members.map((member, i) => ({
+    uuid: member.member_uuid,
+    user_uuid: `us-${two(i + 1)}`,
+    member_project_uuid: member.uuid,
+    name: member.name,
+    profile_picture: null,
+    is_compelete_working_data: member.member_uuid !== INCOMPLETE_MEMBER,
+  }));
+  const positions = Object.fromEntries(
+    workforce.members.map((member, i) => [
+      member.uuid,
+      i === 0
+        ? [
+            { uuid: `pos-${two(i + 1)}-1`, position_name: 'Site engineer' },
+            { uuid: `pos-${two(i + 1)}-2`, position_name: 'Foreman' },
+          ]
+        : [{ uuid: `pos-${two(i + 1)}-1`, position_name: member.position.name }],
+    ]),
+  );
+  const workingInfo = Object.fromEntries(
+    staff.map((member, i) => [
+      member.uuid,
+      {
+        reference_code: `EMP-${1000 + i}`,
+        shift_working_hours: 8,
+        shift_cost: 1250.5 + i * 100,
+        weekly_working_hours: 40,
+        weekly_cost: 6252.5 + i * 500,
+      },
+    ]),
+  );
+  const [morning, night, day] = PERIODS as [SeedWorkingPeriod, SeedWorkingPeriod, SeedWorkingPeriod];
+  const shifts: SeedMemberShift[] = [
+    // Across a year's end, and two shifts on one day.
+    shift('sh-001', 'cm-01', morning, ['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02']),
+    shift('sh-002', 'cm-01', night, ['2025-01-02']),
+    // Across a month's end.
+    shift('sh-003', 'cm-03', day, ['2025-01-31', '2025-02-01']),
+    // A shift of someone who is not on the project's staff.
+    shift('sh-004', 'cm-99', day, ['2025-01-10']),
+    // The demo's shifts around today, for members the tests leave alone.
+    shift('sh-101', 'cm-05', morning, [fromToday(now, -1), fromToday(now, 1), fromToday(now, 2)]),
+    shift('sh-102', 'cm-06', day, [fromToday(now, -2), fromToday(now, 3)]),
+  ];
+  return {
+    sites: SITES,
+    periods: PERIODS,
+    breaks: breakTypes(),
+    staff,
+    positions,
+    workingInfo,
+    shifts,
+    next: 1000,
+  };
+}
