@@ -105,6 +105,13 @@ export interface TodoItemRecord {
 export interface TodoFilters extends PageFilters {
   project_uuid?: string;
   query_string?: string;
+  due_date_from?: string;
+  due_date_to?: string;
+  site_uuid?: string;
+  status_uuid?: string;
+  reference_code?: string;
+  group_uuid?: string;
+  label_name?: string;
 }
 
 interface ProjectContext {
@@ -125,7 +132,8 @@ export interface SaveTodoTemplateBody {
   todo_list_uuid: string;
 }
 
-export type ReproduceTodoPayload = ProjectContext;
+/** A value the route lacks is left out of the body. */
+export type ReproduceTodoPayload = Partial<ProjectContext>;
 
 /** What an update changes; the back end reads `key` to know which field the body carries. */
 export type TodoUpdateKey = 'STATUS' | 'WORK_SITE' | 'PRIORITY' | 'DATE';

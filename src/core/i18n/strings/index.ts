@@ -16,6 +16,7 @@ import * as screenLoad from './screenLoad';
 import * as signup from './signup';
 import * as workforce from './workforce';
 import * as tasks from './tasks';
+import * as todos from './todos';
 
 export const en = {
   ...account.en,
@@ -35,6 +36,7 @@ export const en = {
   ...replies.en,
   ...checklists.en,
   ...tasks.en,
+  ...todos.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -55,4 +57,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...replies.ar,
   ...checklists.ar,
   ...tasks.ar,
+  ...todos.ar,
 };
