@@ -26,6 +26,7 @@ export function EstimateTemplateCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : null]}

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import * as yup from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { useCreateTodo } from '@/core/api/todoLists';
@@ -18,13 +17,6 @@ interface NewTodoForm {
 
 const INITIAL: NewTodoForm = { name: '' };
 
-const schema: yup.ObjectSchema<NewTodoForm> = yup.object({
-  name: yup
-    .string()
-    .trim()
-    .required(() => appStrings.fieldRequired),
-});
-
 /** Adds an empty to-do list to the project under a name, then returns to the lists. */
 export function PMAddNewTodo() {
   const { navigation, params } = useChecklistRoute<TodoRouteParams>();
@@ -32,8 +24,9 @@ export function PMAddNewTodo() {
   const create = useCreateTodo();
   const { control, handleSubmit, reset, formState } = useForm<NewTodoForm>({
     defaultValues: INITIAL,
-    resolver: yupResolver(schema),
   });
+  // Read here, so that the form's owner redraws when a save is tried.
+  const { isSubmitted } = formState;
 
   const submit = handleSubmit(async ({ name }) => {
     if (create.isPending) return;
@@ -46,7 +39,7 @@ export function PMAddNewTodo() {
       });
       showSussessMessage(reply.message ?? '');
       reset(INITIAL);
-      navigation.navigate('PMTodoList', { ...params }, { merge: true });
+      navigation.dispatch(StackActions.popTo('PMTodoList', { ...params }, { merge: true }));
     } catch {
       // The query cache shows the failure in its red toast; the form keeps what was typed.
     }
@@ -74,6 +67,8 @@ export function PMAddNewTodo() {
           <Controller
             control={control}
             name="name"
+            // A name of blanks only is no name; the message is read in the reader's language when shown.
+            rules={{ validate: (value) => value.trim() !== '' }}
             render={({ field, fieldState }) => (
               <>
                 <FormTextInput
@@ -86,8 +81,8 @@ export function PMAddNewTodo() {
                 <ThemeText size="2.8" lightColor={colors.light.gray}>
                   {appStrings.listNameHint}
                 </ThemeText>
-                {fieldState.isTouched || formState.isSubmitted ? (
-                  <ErrorLabel name={fieldState.error?.message} />
+                {fieldState.isTouched || isSubmitted ? (
+                  <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
                 ) : null}
               </>
             )}
