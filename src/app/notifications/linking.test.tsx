@@ -148,6 +148,10 @@ describe('links in the running app', () => {
     await waitFor(() => expect(current()?.name).toBe('PMTodoManagement'));
     expect(current()?.params).toMatchObject({ todoId: 'td-0001' });
     expect(await screen.findByText('Ask for three quotes')).toBeTruthy();
+    // The list's other reads (comments, attachments, lookups) land before the test ends.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
   });
 
   it('the banner of a foreground push opens its deeplink as it came, without the push keys', async () => {
