@@ -238,4 +238,27 @@ describe('the to-do management screen', () => {
     expect(await screen.findByText('Quote B is cheaper')).toBeTruthy();
     await settled();
   });
+
+  it('removes an attachment after the question and says so', async () => {
+    const attachments = backend.current.db.itemFeatures.attachments;
+    attachments.push({
+      uuid: 'att-td-1',
+      company_uuid: TODO_COMPANY,
+      attachable_type_uuid: TODO_CLASS_TYPE,
+      attachable_uuid: 'td-0001',
+      title: 'Tile quote',
+      file: {
+        uuid: 'f-td-1',
+        file_path: 'https://files.kelvaro.test/f-td-1.pdf',
+        original_name: 'quote.pdf',
+      },
+    } as (typeof attachments)[number]);
+    openList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Tile quote' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Attachment removed'));
+    expect(backend.current.requestsTo('/company/shared/attachment/att-td-1', 'DELETE')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('Tile quote')).toBeNull());
+    await settled();
+  });
 });
