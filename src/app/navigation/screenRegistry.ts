@@ -10,6 +10,7 @@ import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
 import { tasksScreens } from '@/features/tasks';
+import { todosScreens } from '@/features/todos';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
 
@@ -79,6 +80,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(communicationScreens),
   ...lazyEntriesOf(checklistsScreens),
   ...lazyEntriesOf(tasksScreens),
+  ...lazyEntriesOf(todosScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -137,8 +137,21 @@ describe('links in the running app', () => {
     act(() => linkingFake.emitUrl('kelvaro://notification'));
     await waitFor(() => expect(current()?.name).toBe('Notifications'));
 
-    act(() => linkingFake.emitUrl('kelvaro://todolist/42'));
+    act(() => linkingFake.emitUrl('kelvaro://ticket/42'));
     await waitFor(() => expect(current()?.name).toBe('Lobby'));
+  });
+
+  it('a to-do list link opens that list by its id', async () => {
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    act(() => linkingFake.emitUrl('kelvaro://todolist/td-0001'));
+    await waitFor(() => expect(current()?.name).toBe('PMTodoManagement'));
+    expect(current()?.params).toMatchObject({ todoId: 'td-0001' });
+    expect(await screen.findByText('Ask for three quotes')).toBeTruthy();
+    // The list's other reads (comments, attachments, lookups) land before the test ends.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
   });
 
   it('the banner of a foreground push opens its deeplink as it came, without the push keys', async () => {

@@ -39,22 +39,22 @@ describe('todosEndpoints', () => {
   it.each([
     [
       'the search without filters',
-      () => todosEndpoints.getTodos(COMPANY),
-      { path: `${P}todo-lists/search/${COMPANY}`, query: { page: '1', per_page: '13' } },
+      () => todosEndpoints.getTodos(PROJECT),
+      { path: `${P}todo-lists/search/${PROJECT}`, query: { page: '1', per_page: '13' } },
     ],
     [
       'the search with page and page size 0',
       () =>
-        todosEndpoints.getTodos(COMPANY, { project_uuid: PROJECT, query_string: '', page: 0, pageSize: 0 }),
+        todosEndpoints.getTodos(PROJECT, { project_uuid: PROJECT, query_string: '', page: 0, pageSize: 0 }),
       {
-        path: `${P}todo-lists/search/${COMPANY}`,
+        path: `${P}todo-lists/search/${PROJECT}`,
         query: { project_uuid: PROJECT, query_string: '', page: '1', pageSize: '0', per_page: '13' },
       },
     ],
     [
       'a later page of the search',
-      () => todosEndpoints.getTodos(COMPANY, { page: 2, pageSize: 10 }),
-      { path: `${P}todo-lists/search/${COMPANY}`, query: { page: '2', pageSize: '10', per_page: '10' } },
+      () => todosEndpoints.getTodos(PROJECT, { page: 2, pageSize: 10 }),
+      { path: `${P}todo-lists/search/${PROJECT}`, query: { page: '2', pageSize: '10', per_page: '10' } },
     ],
     ['one list', () => todosEndpoints.getTodoById('td-0001'), { path: `${P}todo-list/td-0001` }],
     [
@@ -77,7 +77,7 @@ describe('todosEndpoints', () => {
 describe('useTodosList', () => {
   it('pages through the search under the paged list key', async () => {
     const filters = { project_uuid: PROJECT, query_string: '' };
-    const { result } = harness.render(() => useTodosList(COMPANY, filters));
+    const { result } = harness.render(() => useTodosList(PROJECT, filters));
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     expect(backend.current.lastRequest()?.query).toEqual({
       project_uuid: PROJECT,
@@ -91,7 +91,7 @@ describe('useTodosList', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data!.pages.flatMap((p) => p.data ?? [])).toHaveLength(15);
-    expect(harness.entry(['todos', 'list', COMPANY, filters, 'infinite', filters, 13])).toBeDefined();
+    expect(harness.entry(['todos', 'list', PROJECT, filters, 'infinite', filters, 13])).toBeDefined();
   });
 });
 
@@ -99,7 +99,7 @@ describe('useTodosList', () => {
 // Mutations: the request each one sends and what it does to the cache.
 
 const entries = {
-  list: todoKeys.list(COMPANY, { project_uuid: PROJECT }),
+  list: todoKeys.list(PROJECT),
   otherCompanyList: todoKeys.list('co-0002'),
   detail: todoKeys.detail('td-0001'),
   otherDetail: todoKeys.detail('td-0002'),
@@ -292,12 +292,15 @@ describe('to-do mutations', () => {
       todo: useTodo('td-0001'),
       add: useCreateTodoMembers('td-0001'),
     }));
-    await waitFor(() => expect(result.current.todo.data?.data?.members).toHaveLength(1));
+    await waitFor(() => expect(result.current.todo.data?.data?.employees).toHaveLength(1));
 
-    act(() => result.current.add.mutate({ todo_list_uuid: 'td-0001', member_uuids: ['mem-0003'] }));
+    act(() => result.current.add.mutate({ todo_list_uuid: 'td-0001', member_uuids: ['mem-pr-0001-003'] }));
 
     await waitFor(() =>
-      expect(result.current.todo.data?.data?.members?.map((m) => m.name)).toEqual(['Member 2', 'Member 3']),
+      expect(result.current.todo.data?.data?.employees?.map((row) => row.member?.name)).toEqual([
+        'Ahmed Haddad',
+        'Ahmed Saleh',
+      ]),
     );
   });
 

@@ -6,6 +6,7 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import type { StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
@@ -24,45 +25,76 @@ import {
 } from '@/core/api/query';
 import type { ApiResponse } from '@/core/api/types';
 
+/** A calendar day as the back end writes it, "YYYY-MM-DD" (a time may follow). */
+export type ApiDate = string;
+
 // ---------------------------------------------------------------------------------------------------------
 // Records
 // ---------------------------------------------------------------------------------------------------------
 
+/** A picture as members and machines carry it. */
+export interface TodoPicture {
+  file_path?: string | null;
+}
+
+/** A member as a list's rows and items embed it. */
+export interface TodoMember {
+  uuid: string;
+  name?: string | null;
+  email?: string | null;
+  profile_picture?: TodoPicture | null;
+}
+
+/** A member put on a list. */
 export interface TodoMemberRow {
   /** The row's own uuid, by which the member is taken off the list. */
   uuid: string;
-  member_uuid: string;
-  name?: string;
+  member?: TodoMember | null;
 }
 
+/** A machine put on a list. */
 export interface TodoEquipmentRow {
   /** The row's own uuid, by which the equipment is taken off the list. */
   uuid: string;
-  equipment_uuid: string;
-  name?: string;
+  equipment?: {
+    uuid: string;
+    name?: string | null;
+    plate_number?: string | null;
+    image?: TodoPicture | null;
+  } | null;
 }
 
-export interface TodoRecord {
+/** One project to-do list as the back end sends it. */
+export interface TodoListRecord {
   uuid: string;
   name: string;
+  created_at?: string | null;
+  /** Present once the list is checked off. */
+  checked_at?: string | null;
+  employees?: TodoMemberRow[] | null;
+  equipments?: TodoEquipmentRow[] | null;
   details?: string | null;
   internal_details?: string | null;
-  project_uuid?: string | null;
-  closed_at?: string | null;
-  members?: TodoMemberRow[];
-  equipments?: TodoEquipmentRow[];
+  status?: StatusRecord | null;
+  priority?: StatusRecord | null;
+  site?: { uuid: string; name?: string | null } | null;
+  due_date?: ApiDate | null;
 }
 
 export interface TodoTemplate {
   uuid: string;
   name: string;
+  created_at?: string | null;
 }
 
-export interface TodoItem {
+export interface TodoItemRecord {
   uuid: string;
   details: string;
   /** Set when the item is checked. */
   checked_at?: string | null;
+  member?: TodoMember | null;
+  /** The item's due date; the back end spells it `duo_date`. */
+  duo_date?: ApiDate | null;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -73,6 +105,13 @@ export interface TodoItem {
 export interface TodoFilters extends PageFilters {
   project_uuid?: string;
   query_string?: string;
+  due_date_from?: string;
+  due_date_to?: string;
+  site_uuid?: string;
+  status_uuid?: string;
+  reference_code?: string;
+  group_uuid?: string;
+  label_name?: string;
 }
 
 interface ProjectContext {
@@ -93,13 +132,23 @@ export interface SaveTodoTemplateBody {
   todo_list_uuid: string;
 }
 
-export type ReproduceTodoPayload = ProjectContext;
+/** A value the route lacks is left out of the body. */
+export type ReproduceTodoPayload = Partial<ProjectContext>;
+
+/** What an update changes; the back end reads `key` to know which field the body carries. */
+export type TodoUpdateKey = 'STATUS' | 'WORK_SITE' | 'PRIORITY' | 'DATE';
 
 export interface UpdateTodoBody {
   todo_list_uuid?: string;
+  /** Sent with every update: the back end requires the list's name. */
   name?: string;
   details?: string;
   internal_details?: string;
+  status_uuid?: string;
+  site_uuid?: string;
+  priority_uuid?: string;
+  due_date?: ApiDate;
+  key?: TodoUpdateKey;
 }
 
 /** Closing names the list in the body. */
@@ -134,7 +183,7 @@ export interface AddTodoEquipmentBody {
 export const todoKeys = {
   all: ['todos'] as const,
   lists: () => ['todos', 'list'] as const,
-  list: (companyId: string, filters: TodoFilters = {}) => ['todos', 'list', companyId, filters] as const,
+  list: (projectId: string, filters: TodoFilters = {}) => ['todos', 'list', projectId, filters] as const,
   details: () => ['todos', 'detail'] as const,
   detail: (todoId: string) => ['todos', 'detail', todoId] as const,
   templates: () => ['todos', 'template'] as const,
@@ -154,30 +203,31 @@ export const todoKeys = {
 const P = '/departments/projects-department/project/';
 
 export const todosEndpoints = {
-  getTodos: (companyId: string, filters?: TodoFilters): Reply<TodoRecord[]> =>
-    apiClient.get(P + apiPath`todo-lists/search/${companyId}`, { params: pageQuery(filters ?? {}) }),
-  getTodoById: (todoId: string): Reply<TodoRecord> => apiClient.get(P + apiPath`todo-list/${todoId}`),
+  /** A project's lists: the path names the project. */
+  getTodos: (projectId: string, filters?: TodoFilters): Reply<TodoListRecord[]> =>
+    apiClient.get(P + apiPath`todo-lists/search/${projectId}`, { params: pageQuery(filters ?? {}) }),
+  getTodoById: (todoId: string): Reply<TodoListRecord> => apiClient.get(P + apiPath`todo-list/${todoId}`),
   getTodoTemplates: (companyId: string): Reply<TodoTemplate[]> =>
     apiClient.get(P + apiPath`todo-list-templates/${companyId}`, { params: { per_page: -1 } }),
-  createTodo: (body: CreateTodoBody): Reply<TodoRecord> => apiClient.post(`${P}todo-list`, body),
-  duplicateTodos: (body: DuplicateTodosBody): Reply<TodoRecord[]> =>
+  createTodo: (body: CreateTodoBody): Reply<TodoListRecord> => apiClient.post(`${P}todo-list`, body),
+  duplicateTodos: (body: DuplicateTodosBody): Reply<TodoListRecord[]> =>
     apiClient.post(`${P}duplicate-todo-lists`, body),
   saveTodoAsTemplate: (body: SaveTodoTemplateBody): Reply<TodoTemplate> =>
     apiClient.post(`${P}todo-list-template`, body),
-  reproduceTodo: (templateId: string, payload: ReproduceTodoPayload): Reply<TodoRecord> =>
+  reproduceTodo: (templateId: string, payload: ReproduceTodoPayload): Reply<TodoListRecord> =>
     apiClient.post(P + apiPath`todo-list-template/reproduce/${templateId}`, payload),
-  updateTodo: (todoId: string, body: UpdateTodoBody): Reply<TodoRecord> =>
+  updateTodo: (todoId: string, body: UpdateTodoBody): Reply<TodoListRecord> =>
     apiClient.patch(P + apiPath`todo-list/${todoId}`, body),
-  closeTodo: (todoId: string, body: CloseTodoBody): Reply<TodoRecord> =>
+  closeTodo: (todoId: string, body: CloseTodoBody): Reply<TodoListRecord> =>
     apiClient.patch(P + apiPath`todo-list/close/${todoId}`, body),
-  deleteTodo: (todoId: string): Reply<TodoRecord> => apiClient.delete(P + apiPath`todo-list/${todoId}`),
-  getTodoIssues: (todoId: string): Reply<TodoItem[]> =>
+  deleteTodo: (todoId: string): Reply<TodoListRecord> => apiClient.delete(P + apiPath`todo-list/${todoId}`),
+  getTodoIssues: (todoId: string): Reply<TodoItemRecord[]> =>
     apiClient.get(P + apiPath`todo-list-items/search/${todoId}`, { params: { per_page: -1 } }),
-  createTodoIssue: (body: CreateTodoItemsBody): Reply<TodoItem[]> =>
+  createTodoIssue: (body: CreateTodoItemsBody): Reply<TodoItemRecord[]> =>
     apiClient.post(`${P}todo-list-items`, body),
-  updateTodoIssueToChecked: (itemId: string): Reply<TodoItem> =>
+  updateTodoIssueToChecked: (itemId: string): Reply<TodoItemRecord> =>
     apiClient.patch(P + apiPath`todo-list-item-checked/${itemId}`),
-  updateTodoIssueToUnchecked: (itemId: string): Reply<TodoItem> =>
+  updateTodoIssueToUnchecked: (itemId: string): Reply<TodoItemRecord> =>
     apiClient.patch(P + apiPath`todo-list-item-unchecked/${itemId}`),
   createTodoMembers: (body: AddTodoMembersBody): Reply<TodoMemberRow[]> =>
     apiClient.post(`${P}todo-list-employees`, body),
@@ -187,32 +237,33 @@ export const todosEndpoints = {
     apiClient.post(`${P}todo-list-equipments`, body),
   deleteTodoEquipment: (rowId: string): Reply<TodoEquipmentRow> =>
     apiClient.delete(P + apiPath`todo-list-equipment/${rowId}`),
-  deleteTodos: (body: DeleteTodosBody): Reply<TodoRecord[]> => apiClient.post(`${P}delete-todo-lists`, body),
+  deleteTodos: (body: DeleteTodosBody): Reply<TodoListRecord[]> =>
+    apiClient.post(`${P}delete-todo-lists`, body),
 };
 
 // ---------------------------------------------------------------------------------------------------------
 // Queries
 // ---------------------------------------------------------------------------------------------------------
 
-export type TodoPage = ApiResponse<TodoRecord[]>;
+export type TodoPage = ApiResponse<TodoListRecord[]>;
 
-/** The company's to-do lists, page by page; screens join the pages' `data` in order. */
+/** A project's to-do lists, page by page; screens join the pages' `data` in order. */
 export function useTodosList(
-  companyId: string,
+  projectId: string,
   filters?: TodoFilters,
   pageSize: number = DEFAULT_PAGE_SIZE,
   options?: InfiniteQueryHookOptions<TodoPage>,
 ) {
   return useInfiniteQuery({
-    queryKey: [...todoKeys.list(companyId, filters), 'infinite', filters ?? {}, pageSize],
-    queryFn: ({ pageParam }) => todosEndpoints.getTodos(companyId, { ...filters, page: pageParam, pageSize }),
+    queryKey: [...todoKeys.list(projectId, filters), 'infinite', filters ?? {}, pageSize],
+    queryFn: ({ pageParam }) => todosEndpoints.getTodos(projectId, { ...filters, page: pageParam, pageSize }),
     ...numberedPaging,
     ...options,
   });
 }
 
 /** One list; update and close replace this entry with their reply. */
-export function useTodo(todoId: string, options?: QueryHookOptions<ApiResponse<TodoRecord>>) {
+export function useTodo(todoId: string, options?: QueryHookOptions<ApiResponse<TodoListRecord>>) {
   return useQuery({
     queryKey: todoKeys.detail(todoId),
     queryFn: () => todosEndpoints.getTodoById(todoId),
@@ -229,7 +280,7 @@ export function useTodoTemplates(companyId: string, options?: QueryHookOptions<A
 }
 
 /** A list's items. */
-export function useTodoIssues(todoId: string, options?: QueryHookOptions<ApiResponse<TodoItem[]>>) {
+export function useTodoIssues(todoId: string, options?: QueryHookOptions<ApiResponse<TodoItemRecord[]>>) {
   return useQuery({
     queryKey: todoKeys.issue(todoId),
     queryFn: () => todosEndpoints.getTodoIssues(todoId),
@@ -244,8 +295,8 @@ export function useTodoIssues(todoId: string, options?: QueryHookOptions<ApiResp
 /** Item toggles refresh that list's items, and return to idle once they settle. */
 function useItemToggle(
   todoId: string,
-  call: (itemId: string) => Reply<TodoItem>,
-  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem>>,
+  call: (itemId: string) => Reply<TodoItemRecord>,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord>>,
 ) {
   const queryClient = useQueryClient();
   return useResettingMutation({
@@ -262,7 +313,7 @@ export function useCreateTodo() {
   return useRefreshingMutation(todosEndpoints.createTodo, [todoKeys.lists()]);
 }
 
-export function useDuplicateTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord[]>>) {
+export function useDuplicateTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord[]>>) {
   return useRefreshingMutation(todosEndpoints.duplicateTodos, [todoKeys.lists()], onSuccess);
 }
 
@@ -288,7 +339,10 @@ export function useReproduceTodo() {
   );
 }
 
-export function useUpdateTodo(todoId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord>>) {
+export function useUpdateTodo(
+  todoId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord>>,
+) {
   return useReplacingMutation(
     (body: UpdateTodoBody) => todosEndpoints.updateTodo(todoId, body),
     () => todoKeys.detail(todoId),
@@ -298,7 +352,7 @@ export function useUpdateTodo(todoId: string, onSuccess?: MutationSuccessCallbac
 }
 
 /** Started with a body naming the list in `uuid`. */
-export function useCloseTodo(onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord>>) {
+export function useCloseTodo(onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord>>) {
   return useReplacingMutation(
     (body: CloseTodoBody) => todosEndpoints.closeTodo(body.uuid, body),
     (body) => todoKeys.detail(body.uuid),
@@ -314,13 +368,13 @@ export function useDeleteTodo() {
   ]);
 }
 
-export function useDeleteTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoRecord[]>>) {
+export function useDeleteTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord[]>>) {
   return useRefreshingMutation(todosEndpoints.deleteTodos, [todoKeys.lists(), todoKeys.details()], onSuccess);
 }
 
 export function useCreateTodoIssue(
   todoId: string,
-  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem[]>>,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord[]>>,
 ) {
   return useRefreshingMutation(todosEndpoints.createTodoIssue, [todoKeys.issue(todoId)], onSuccess);
 }
@@ -328,7 +382,7 @@ export function useCreateTodoIssue(
 /** Started with the item's uuid. */
 export function useUpdateTodoIssueToChecked(
   todoId: string,
-  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem>>,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord>>,
 ) {
   return useItemToggle(todoId, todosEndpoints.updateTodoIssueToChecked, onSuccess);
 }
@@ -336,7 +390,7 @@ export function useUpdateTodoIssueToChecked(
 /** Started with the item's uuid. */
 export function useUpdateTodoIssueToUnchecked(
   todoId: string,
-  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItem>>,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord>>,
 ) {
   return useItemToggle(todoId, todosEndpoints.updateTodoIssueToUnchecked, onSuccess);
 }

@@ -2,6 +2,7 @@
 // that screens use beside them.
 export { CategoryFolderCard, type CategoryFolderCardProps } from './CategoryFolderCard';
 export { ChecklistCard, type ChecklistCardProps } from './ChecklistCard';
+export { TodoCard, type TodoCardProps } from './TodoCard';
 export { ChecklistFolderCard, type ChecklistFolderCardProps } from './ChecklistFolderCard';
 export { ChecklistIssueCard, type ChecklistIssueCardProps } from './ChecklistIssueCard';
 export { CompensationCard, type CompensationCardProps } from './CompensationCard';

@@ -3,6 +3,7 @@ import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '.
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 import { answerForStore } from './storeFallback';
+import { sharedTodoLists } from './todoLists';
 
 const P = '/departments/projects-department/project/';
 
@@ -369,7 +370,10 @@ export const routes: Route[] = [
         .filter((s) => s.spectatable_type_uuid === type && s.cooperation_uuid === cooperation)
         .map((s) => s.spectatable_uuid);
       return paged(
-        db.checklists.checklists.filter((c) => uuids.includes(c.uuid)),
+        [
+          ...db.checklists.checklists.filter((c) => uuids.includes(c.uuid)),
+          ...sharedTodoLists(db, type, cooperation),
+        ],
         req,
       );
     },

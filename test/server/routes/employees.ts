@@ -8,7 +8,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${EMPLOYEE_SEARCH_PATH}/:projectUUID`,
     handle: (req, db) => {
-      const search = (req.query.search_query ?? '').toLowerCase();
+      // Some pickers send `query_string`, with "-1" for no search.
+      const typed = req.query.search_query ?? req.query.query_string ?? '';
+      const search = (typed === '-1' ? '' : typed).toLowerCase();
       const rows = db.employees.employees
         .filter((e) => e.project_uuid === req.params.projectUUID)
         .filter((e) => !search || e.name.toLowerCase().includes(search))

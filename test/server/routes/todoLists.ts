@@ -1,5 +1,5 @@
 import type { Seed } from '../seed';
-import type { SeedTodoList } from '../seed/todoLists';
+import { TODO_CLASS_TYPE, TODO_STATUSES, type SeedTodoList } from '../seed/todoLists';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 import { answerForStore } from './storeFallback';
@@ -23,10 +23,15 @@ function newList(db: Seed, body: Body, name: string): SeedTodoList {
     company_uuid: text(body.company_uuid),
     project_uuid: text(body.project_uuid),
     name,
+    created_at: '2026-03-16 09:00:00',
+    checked_at: null,
     details: null,
     internal_details: null,
-    closed_at: null,
-    members: [],
+    status: null,
+    priority: null,
+    site: null,
+    due_date: null,
+    employees: [],
     equipments: [],
   };
   db.todoLists.lists.unshift(record);
@@ -49,19 +54,40 @@ function toggle(checked: boolean): Route['handle'] {
   };
 }
 
+/** The lists a project shares with a cooperation, for the shared-items search. */
+export function sharedTodoLists(db: Seed, type: string | undefined, cooperation: string | undefined) {
+  if (type !== TODO_CLASS_TYPE || !cooperation) return [];
+  const uuids = db.todoLists.shared.filter((s) => s.cooperation_uuid === cooperation).map((s) => s.uuid);
+  return db.todoLists.lists.filter((l) => uuids.includes(l.uuid));
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: `${P}todo-lists/search/:companyId`,
+    path: `${P}equipments/search/:projectId`,
     handle: (req, db) => {
-      const ofCompany = db.todoLists.lists.filter((l) => l.company_uuid === req.params.companyId);
-      if (ofCompany.length === 0) return answerForStore(req, db, 'To-do list not found');
-      const needle = (req.query.query_string ?? '').toLowerCase();
-      const project = req.query.project_uuid;
+      const machines = db.todoLists.equipment.filter((e) => e.project_uuid === req.params.projectId);
+      // The store's equipment loader reads the same path with its site and category filters.
+      if (machines.length === 0 || 'search_site_uuid' in req.query) return answerForStore(req, db);
+      return paged(machines, req, 10);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${P}todo-lists/search/:projectId`,
+    handle: (req, db) => {
+      const ofProject = db.todoLists.lists.filter((l) => l.project_uuid === req.params.projectId);
+      // The store's loader reads the same path with its own date filters; its records are the store's.
+      if (ofProject.length === 0 || 'date_from' in req.query) {
+        return answerForStore(req, db, 'To-do list not found');
+      }
+      const needle = (req.query.query_string ?? req.query.name ?? '').toLowerCase();
+      const status = req.query.status_uuid;
       return paged(
-        ofCompany.filter(
+        ofProject.filter(
           (l) =>
-            (!project || l.project_uuid === project) && (!needle || l.name.toLowerCase().includes(needle)),
+            (!status || status === '-1' || l.status?.uuid === status) &&
+            (!needle || l.name.toLowerCase().includes(needle)),
         ),
         req,
         13,
@@ -118,6 +144,7 @@ export const routes: Route[] = [
         uuid: newId('tdt'),
         company_uuid: source.company_uuid,
         name: source.name,
+        created_at: '2026-03-16 09:00:00',
         items: db.todoLists.items.filter((i) => i.todo_list_uuid === source.uuid).map((i) => i.details),
       };
       db.todoLists.templates.push(template);
@@ -137,6 +164,8 @@ export const routes: Route[] = [
           todo_list_uuid: record.uuid,
           details,
           checked_at: null,
+          member: null,
+          duo_date: null,
         });
       }
       return ok(record, 'To-do list created from the template', 201);
@@ -145,11 +174,23 @@ export const routes: Route[] = [
   {
     method: 'PATCH',
     path: `${P}todo-list/:uuid`,
-    handle: withList((l, req) => {
+    handle: withList((l, req, db) => {
       const body = bodyOf(req);
       if (typeof body.name === 'string') l.name = body.name;
       if (typeof body.details === 'string') l.details = body.details;
       if (typeof body.internal_details === 'string') l.internal_details = body.internal_details;
+      if (typeof body.due_date === 'string') l.due_date = body.due_date;
+      if (typeof body.status_uuid === 'string') {
+        l.status = TODO_STATUSES.find((row) => row.uuid === body.status_uuid) ?? l.status;
+      }
+      if (typeof body.priority_uuid === 'string') {
+        const priority = db.lookups.lists[26]?.find((row) => row.uuid === body.priority_uuid);
+        if (priority) l.priority = { ...priority, prefix: priority.prefix ?? '' };
+      }
+      if (typeof body.site_uuid === 'string') {
+        const site = db.projectSites.sites.find((row) => row.uuid === body.site_uuid);
+        l.site = { uuid: body.site_uuid, name: site?.name ?? body.site_uuid };
+      }
       return ok(l, 'To-do list updated');
     }),
   },
@@ -157,7 +198,7 @@ export const routes: Route[] = [
     method: 'PATCH',
     path: `${P}todo-list/close/:uuid`,
     handle: withList((l) => {
-      l.closed_at = '2026-03-01 12:00:00';
+      l.checked_at = '2026-03-01 12:00:00';
       return ok(l, 'To-do list closed');
     }),
   },
@@ -198,6 +239,8 @@ export const routes: Route[] = [
         todo_list_uuid: parent.uuid,
         details: text(i.details),
         checked_at: null,
+        member: null,
+        duo_date: null,
       }));
       db.todoLists.items.push(...created);
       return ok(created, 'Items added', 201);
@@ -212,12 +255,19 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       const parent = findList(db, text(body.todo_list_uuid));
       if (!parent) return fail(404, 'To-do list not found');
-      const added = list(body.member_uuids).map((uuid) => ({
-        uuid: newId('tdm'),
-        member_uuid: uuid,
-        name: db.todoLists.members.find((m) => m.uuid === uuid)?.name ?? uuid,
-      }));
-      parent.members.push(...added);
+      const added = list(body.member_uuids).map((uuid) => {
+        const employee = db.employees.employees.find((m) => m.uuid === uuid);
+        return {
+          uuid: newId('tdm'),
+          member: {
+            uuid,
+            name: employee?.name ?? uuid,
+            email: employee?.email ?? '',
+            profile_picture: null,
+          },
+        };
+      });
+      parent.employees.push(...added);
       return ok(added, 'Members added', 201);
     },
   },
@@ -226,9 +276,9 @@ export const routes: Route[] = [
     path: `${P}todo-list-employee/:uuid`,
     handle: (req, db) => {
       for (const l of db.todoLists.lists) {
-        const row = l.members.find((m) => m.uuid === req.params.uuid);
+        const row = l.employees.find((m) => m.uuid === req.params.uuid);
         if (row) {
-          l.members = l.members.filter((m) => m !== row);
+          l.employees = l.employees.filter((m) => m !== row);
           return ok(row, 'Member removed');
         }
       }
@@ -242,11 +292,11 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       const parent = findList(db, text(body.todo_list_uuid));
       if (!parent) return fail(404, 'To-do list not found');
-      const added = list(body.equipment_uuids).map((uuid) => ({
-        uuid: newId('tde'),
-        equipment_uuid: uuid,
-        name: db.todoLists.equipment.find((e) => e.uuid === uuid)?.name ?? uuid,
-      }));
+      const added = list(body.equipment_uuids).flatMap((uuid) => {
+        const machine = db.todoLists.equipment.find((e) => e.uuid === uuid);
+        return machine ? [{ uuid: newId('tde'), equipment: machine }] : [];
+      });
+      if (added.length === 0) return fail(422, 'Choose a machine of the project.');
       parent.equipments.push(...added);
       return ok(added, 'Equipment added', 201);
     },

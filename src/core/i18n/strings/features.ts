@@ -5,6 +5,7 @@ import * as communication from './communication';
 import * as projects from './projects';
 import * as shifts from './shifts';
 import * as tasks from './tasks';
+import * as todos from './todos';
 import * as workforce from './workforce';
 
 export const en = {
@@ -14,6 +15,7 @@ export const en = {
   ...tasks.en,
   ...workforce.en,
   ...shifts.en,
+  ...todos.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -23,4 +25,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...tasks.ar,
   ...workforce.ar,
   ...shifts.ar,
+  ...todos.ar,
 };

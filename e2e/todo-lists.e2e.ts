@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack, type Stack } from './support';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { DEMO_DEPARTMENT } from '../test/server/seed/checklists';
+import { TODO_COMPANY, TODO_PROJECT } from '../test/server/seed/todoLists';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const P = '/departments/projects-department/project/';
+/** The demo project as the project lists show it; set by the projects' seed. */
+const DEMO_PROJECT_NAME = process.env.E2E_DEMO_PROJECT_NAME ?? 'Olaya Tower';
+const NEW_LIST = 'Night pour';
+
+test('a project manager adds a to-do list and works one through, also from its link', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+
+  // Lobby, company, department, the role menu, the projects, the demo project's home and its tracking area.
+  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+  await page.getByText('Kelvaro Builders').click();
+  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click();
+  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project management', { exact: true }).click();
+  await page.getByText(DEMO_PROJECT_NAME).first().waitFor({ timeout: 15_000 });
+  await page.getByText(DEMO_PROJECT_NAME).first().click();
+  await page.getByText('Project tracking', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project tracking', { exact: true }).click();
+  await page.getByText('To-do lists', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByText('To-do lists', { exact: true }).first().click();
+  await page.getByText('Order tiles').waitFor({ timeout: 15_000 });
+
+  // A new list under a name; back on the lists it shows.
+  await page.getByTestId('header-plus-button').last().click();
+  await page.getByLabel('List name').fill(NEW_LIST);
+  await page.getByText('Save', { exact: true }).last().click();
+  await page.getByText('To-do list created').waitFor({ timeout: 15_000 });
+  await page.getByText(NEW_LIST).first().waitFor({ timeout: 15_000 });
+  const creates = backend.requestsTo(`${P}todo-list`, 'POST');
+  assert.equal(creates.length, 1);
+  assert.deepEqual(creates[0]?.body, {
+    company_uuid: TODO_COMPANY,
+    department_uuid: DEMO_DEPARTMENT,
+    project_uuid: TODO_PROJECT,
+    name: NEW_LIST,
+  });
+
+  // Open a list, add an item and tick another.
+  await page.getByText('Order tiles').first().click();
+  await page.getByText('Ask for three quotes').waitFor({ timeout: 15_000 });
+  await page.getByLabel('New item').fill('Check grout');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByText('Check grout').waitFor({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: 'Check' }).first().click();
+  await waitForRequest(() => backend.requestsTo(`${P}todo-list-item-checked/tdi-0101`, 'PATCH').length === 1);
+
+  // Choose a status: the body carries the list's name and the kind of change.
+  await page.getByRole('button', { name: 'Status' }).click();
+  await page.getByText('Done', { exact: true }).last().click();
+  await waitForRequest(() => backend.requestsTo(`${P}todo-list/td-0001`, 'PATCH').length === 1);
+  assert.deepEqual(backend.requestsTo(`${P}todo-list/td-0001`, 'PATCH')[0]?.body, {
+    name: 'Order tiles',
+    status_uuid: 'lk-118-3',
+    key: 'STATUS',
+  });
+
+  // Put a member on the list.
+  await page.getByRole('button', { name: 'Members +' }).click();
+  await page.getByRole('checkbox', { name: 'Ahmed Saleh' }).click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await waitForRequest(() => backend.requestsTo(`${P}todo-list-employees`, 'POST').length === 1);
+  assert.deepEqual(backend.requestsTo(`${P}todo-list-employees`, 'POST')[0]?.body, {
+    todo_list_uuid: 'td-0001',
+    member_uuids: ['mem-pr-0001-003'],
+  });
+
+  // The list's link, typed into the address bar, opens the same screen with the list loaded.
+  await page.goto(`${appURL.replace(/\/$/, '')}/todolist/td-0001`);
+  await page.getByText('Ask for three quotes').waitFor({ timeout: 30_000 });
+  await page.getByText('Order tiles').first().waitFor();
+  await page.getByRole('button', { name: 'Status' }).getByText('Done').waitFor();
+  assert.ok(new URL(page.url()).pathname.endsWith('/todolist/td-0001'));
+
+  assert.deepEqual(pageErrors, []);
+});
+
+async function waitForRequest(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(done());
+}

@@ -1,0 +1,75 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { useUpdateTodo, type UpdateTodoBody } from '@/core/api/todoLists';
+import { appStrings } from '@/core/i18n';
+import { sanitizeHtml } from '@/core/utils/html';
+import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richTextEditor';
+import { HeaderActionLink } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { colors, wp } from '@/ui/theme';
+
+export interface DetailsModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** The HTML to start from. */
+  val?: string | null;
+  /** The list's name, sent back unchanged. */
+  name: string;
+  /** "INTERNAL" edits the internal description; anything else the description. */
+  type?: string;
+  listUUID: string;
+}
+
+/** The body of a description save: which field it writes depends on the kind. */
+export function todoDetailsBody(
+  type: string | undefined,
+  html: string,
+  listUUID: string,
+  name: string,
+): UpdateTodoBody {
+  return type === 'INTERNAL'
+    ? { internal_details: html, todo_list_uuid: listUUID, name }
+    : { details: html, todo_list_uuid: listUUID, name };
+}
+
+/** The rich-text editor of a to-do list's description. */
+export function DetailsModal({ visible, closeModal, val, name, type, listUUID }: DetailsModalProps) {
+  const { showSussessMessage } = useToastMessage();
+  const editor = useRef<RichTextEditorHandle>(null);
+  const update = useUpdateTodo(listUUID, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    closeModal();
+  });
+  const save = async () => {
+    if (update.isPending) return;
+    const html = (await editor.current?.getHTML()) ?? '';
+    update.mutate(todoDetailsBody(type, html, listUUID, name));
+  };
+  return (
+    <SheetFrame visible={visible} onClose={closeModal} avoidKeyboard testID="todo-details-editor">
+      <View style={styles.body}>
+        <View style={styles.box}>
+          {/* The editor's web view never gets markup that could run. */}
+          <RichTextEditor ref={editor} initialHtml={sanitizeHtml(val)} autofocus height={wp(60)} />
+        </View>
+        <View style={styles.actions}>
+          <HeaderActionLink
+            name={appStrings.save}
+            loading={update.isPending}
+            disabled={update.isPending}
+            fontColor={colors.light.primary}
+            action={() => void save()}
+          />
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
+  box: { borderWidth: 1, borderColor: colors.light.gray_e, borderRadius: wp(2), overflow: 'hidden' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(3) },
+});

@@ -1,0 +1,152 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { nextListPage, useAxios } from '@/core/api/hooks';
+import { apiPath, queryString } from '@/core/api/path';
+import { useCreateTodoMembers, type TodoMember, type TodoMemberRow } from '@/core/api/todoLists';
+import { appStrings } from '@/core/i18n';
+import { SheetHeader } from '@/features/checklists/components/SheetHeader';
+import { toggleInSelection } from '@/features/checklists/sharing';
+import { NO_FILTER } from '@/features/checklists/types';
+import { imageIcons } from '@/ui/icons';
+import { Icon } from '@/ui/icons/Icon';
+import { BottomLoader, Container, EmptyCard, FilterTextInput, HeaderActionLink } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+export interface EmployeesModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** The list's current members. */
+  selectedUsers: readonly TodoMemberRow[];
+  listUUID: string;
+  projectUUID?: string;
+}
+
+/** One page of the project's members for a search text; an empty search is sent as "-1". */
+export function membersSearchPath(projectUUID: string | undefined, search: string, page?: number): string {
+  if (!projectUUID) return '';
+  const pairs: [string, string | number][] = [];
+  if (page !== undefined) pairs.push(['page', page]);
+  pairs.push(['query_string', search === '' ? NO_FILTER : search]);
+  return (
+    apiPath`/departments/projects-department/project/search/all-employees/${projectUUID}` + queryString(pairs)
+  );
+}
+
+/** The members picker: project members not yet on the list, chosen in the order tapped. */
+export function EmployeesModal({
+  visible,
+  closeModal,
+  selectedUsers,
+  listUUID,
+  projectUUID,
+}: EmployeesModalProps) {
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<TodoMember[]>([]);
+  const { data, meta, loading, loadingMore, handlers } = useAxios<TodoMember[]>(
+    membersSearchPath(projectUUID, search),
+    undefined,
+    'EmployeesModal',
+  );
+  const add = useCreateTodoMembers(listUUID, () => {
+    setChosen([]);
+    closeModal();
+  });
+  const onList = new Set(selectedUsers.map((row) => row.member?.uuid));
+  const rows = (data ?? []).filter((member) => !onList.has(member.uuid));
+  const loadMore = () => {
+    const next = nextListPage(meta);
+    if (loadingMore || next === undefined) return;
+    void handlers.fetchNextPage(membersSearchPath(projectUUID, search, next), data ?? []);
+  };
+  const confirm = () => {
+    if (chosen.length === 0 || add.isPending) return;
+    add.mutate({ todo_list_uuid: listUUID, member_uuids: chosen.map((member) => member.uuid) });
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={closeModal}>
+      <Container style={styles.root}>
+        <SheetHeader
+          title={appStrings.employeesLabel}
+          onBack={closeModal}
+          end={
+            <HeaderActionLink
+              name={appStrings.confirm}
+              loading={add.isPending}
+              disabled={chosen.length === 0 || add.isPending}
+              action={confirm}
+            />
+          }
+        />
+        <View style={styles.search}>
+          <FilterTextInput search={search} setSearch={setSearch} placeholder={appStrings.searchNameLabel} />
+        </View>
+        {loading ? (
+          <Spinner color={colors.light.primary} />
+        ) : data === null ? null : rows.length === 0 ? (
+          <EmptyCard image={imageIcons.EmptyIcon} title={appStrings.emptyEmployeesTitle} />
+        ) : (
+          <View style={styles.list}>
+            <FlashList
+              data={rows}
+              keyExtractor={(member) => member.uuid}
+              extraData={chosen}
+              renderItem={({ item }) => {
+                const isChosen = chosen.some((member) => member.uuid === item.uuid);
+                return (
+                  <View style={styles.row}>
+                    <View style={styles.texts}>
+                      <ThemeText size="3.3">{item.name ?? ''}</ThemeText>
+                      <ThemeText size="2.8" lightColor={colors.light.gray}>
+                        {item.email ?? ''}
+                      </ThemeText>
+                    </View>
+                    <Pressable
+                      accessibilityRole="checkbox"
+                      accessibilityLabel={item.name ?? ''}
+                      accessibilityState={{ checked: isChosen }}
+                      onPress={() => setChosen((current) => toggleInSelection(current, item))}
+                      style={[styles.box, isChosen ? styles.boxChosen : null]}
+                    >
+                      {isChosen ? <Icon name="checkmark" size={14} color={colors.light.white} /> : null}
+                    </Pressable>
+                  </View>
+                );
+              }}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.2}
+              ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            />
+          </View>
+        )}
+      </Container>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'flex-start' },
+  search: { width: '100%', padding: wp(4) },
+  list: { flex: 1, width: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(2.5),
+    gap: wp(3),
+  },
+  texts: { flex: 1 },
+  box: {
+    width: wp(6),
+    height: wp(6),
+    borderRadius: wp(1),
+    borderWidth: 1,
+    borderColor: colors.light.link,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChosen: { backgroundColor: colors.light.link },
+});

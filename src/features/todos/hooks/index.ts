@@ -1,0 +1,1 @@
+export { useTodoClassType } from './useTodoClassType';

@@ -1,0 +1,99 @@
+import { StackActions } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { useCreateTodo } from '@/core/api/todoLists';
+import { appStrings } from '@/core/i18n';
+import { useChecklistRoute } from '@/features/checklists/hooks';
+import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
+
+import type { TodoRouteParams } from '../types';
+
+interface NewTodoForm {
+  name: string;
+}
+
+const INITIAL: NewTodoForm = { name: '' };
+
+/** Adds an empty to-do list to the project under a name, then returns to the lists. */
+export function PMAddNewTodo() {
+  const { navigation, params } = useChecklistRoute<TodoRouteParams>();
+  const { showSussessMessage } = useToastMessage();
+  const create = useCreateTodo();
+  const { control, handleSubmit, reset, formState } = useForm<NewTodoForm>({
+    defaultValues: INITIAL,
+  });
+  // Read here, so that the form's owner redraws when a save is tried.
+  const { isSubmitted } = formState;
+
+  const submit = handleSubmit(async ({ name }) => {
+    if (create.isPending) return;
+    try {
+      const reply = await create.mutateAsync({
+        company_uuid: params.companyUUID ?? '',
+        department_uuid: params.departmentUUID ?? '',
+        project_uuid: params.projectUUID ?? '',
+        name,
+      });
+      showSussessMessage(reply.message ?? '');
+      reset(INITIAL);
+      navigation.dispatch(StackActions.popTo('PMTodoList', { ...params }, { merge: true }));
+    } catch {
+      // The query cache shows the failure in its red toast; the form keeps what was typed.
+    }
+  });
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.addNewTodo}
+      subTitle={`${appStrings.projectTracking} - ${appStrings.todoList}`}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.save}
+          loading={create.isPending}
+          disabled={create.isPending}
+          action={() => void submit()}
+        />
+      }
+    >
+      <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="name"
+            // A name of blanks only is no name; the message is read in the reader's language when shown.
+            rules={{ validate: (value) => value.trim() !== '' }}
+            render={({ field, fieldState }) => (
+              <>
+                <FormTextInput
+                  accessibilityLabel={appStrings.listNameLabel}
+                  placeholder={`${appStrings.listNameLabel} *`}
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                />
+                <ThemeText size="2.8" lightColor={colors.light.gray}>
+                  {appStrings.listNameHint}
+                </ThemeText>
+                {fieldState.isTouched || isSubmitted ? (
+                  <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+                ) : null}
+              </>
+            )}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, width: '100%' },
+  body: { padding: wp(4), gap: wp(2) },
+});

@@ -1,0 +1,264 @@
+import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { dayjs } from '@/core/utils';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { htmlViewFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { TODO_CLASS_TYPE, TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
+
+import { PMTodoManagement } from './PMTodoManagement';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(20000);
+
+afterEach(cleanup);
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+  toastBannerFake.reset();
+  htmlViewFake.reset();
+  richTextEditorFake.reset();
+});
+
+const P = '/departments/projects-department/project/';
+const ROUTE = {
+  companyUUID: TODO_COMPANY,
+  departmentUUID: 'dp-0001',
+  projectUUID: TODO_PROJECT,
+  listUUID: 'td-0001',
+  listName: 'Order tiles',
+};
+const consultant = { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } };
+
+function openList(params: object = ROUTE) {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { PMTodoManagement },
+    routes: [{ name: 'PMTodoList' }, { name: 'PMTodoManagement', params }],
+  });
+}
+
+const settled = () => settle(harness.client);
+const boxes = () => screen.getAllByRole('checkbox', { name: 'Check' });
+const updates = () => backend.current.requestsTo(`${P}todo-list/td-0001`, 'PATCH');
+
+describe('the to-do management screen', () => {
+  it('ticks an open item and unticks a done one, one request at a time', async () => {
+    openList();
+    expect(await screen.findByText('Ask for three quotes')).toBeTruthy();
+    // The item's member and, set off after it, its due date.
+    expect(screen.getByText('Sara Al Amin')).toBeTruthy();
+    expect(screen.getByText('2026-03-10')).toBeTruthy();
+
+    fireEvent.press(boxes()[0]!);
+    await waitFor(() => expect(boxes()[1]!.props.accessibilityState).toMatchObject({ disabled: true }));
+    expect(boxes()[0]!.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(boxes()[1]!);
+    await waitFor(() => expect(boxes()[0]!.props.accessibilityState).toMatchObject({ checked: true }));
+    expect(backend.current.requestsTo(`${P}todo-list-item-checked/tdi-0101`, 'PATCH')).toHaveLength(1);
+    expect(backend.current.requestsTo(`${P}todo-list-item-unchecked/tdi-0102`, 'PATCH')).toHaveLength(0);
+
+    await waitFor(() => expect(boxes()[1]!.props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(boxes()[1]!);
+    await waitFor(() => expect(boxes()[1]!.props.accessibilityState).toMatchObject({ checked: false }));
+    expect(backend.current.requestsTo(`${P}todo-list-item-unchecked/tdi-0102`, 'PATCH')).toHaveLength(1);
+    await settled();
+  });
+
+  it('adds an item with the project it belongs to, reloads the items and empties the field', async () => {
+    openList();
+    await screen.findByText('Ask for three quotes');
+    fireEvent.changeText(screen.getByLabelText('New item'), 'Check grout');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() =>
+      expect(backend.current.requestsTo(`${P}todo-list-items/search/td-0001`, 'GET')).toHaveLength(2),
+    );
+    expect(backend.current.lastRequest('POST', `${P}todo-list-items`)?.body).toEqual({
+      company_uuid: TODO_COMPANY,
+      department_uuid: 'dp-0001',
+      project_uuid: TODO_PROJECT,
+      todo_list_uuid: 'td-0001',
+      items: [{ details: 'Check grout' }],
+    });
+    await waitFor(() => expect(screen.getByLabelText('New item').props.value).toBe(''));
+    await settled();
+  });
+
+  it.each([
+    ['the current status again', 'Status', 'Open', { status_uuid: 'lk-118-1', key: 'STATUS' }, 'Open'],
+    ['another status', 'Status', 'Done', { status_uuid: 'lk-118-3', key: 'STATUS' }, 'Done'],
+    ['a priority', 'Priority', 'Highest', { priority_uuid: 'lk-26-5', key: 'PRIORITY' }, 'Highest'],
+  ])('sends %s with the list name and shows the answer', async (_name, field, choice, body, shown) => {
+    openList();
+    await screen.findByText('Ask for three quotes');
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    const options = await screen.findAllByText(choice);
+    fireEvent.press(options.at(-1)!);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]?.body).toEqual({ name: 'Order tiles', ...body });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: field }).props.accessibilityHint).toBe(shown),
+    );
+    await settled();
+  });
+
+  it('opens the date picker on today and sends the picked day', async () => {
+    openList();
+    await screen.findByText('Ask for three quotes');
+    fireEvent.press(screen.getByRole('button', { name: 'Due date' }));
+    const picker = await screen.findByTestId('date-picker');
+    expect(within(picker).getByTestId('date-picker-title').props.children).toContain(dayjs().format('YYYY'));
+    fireEvent.press(within(picker).getByTestId('day-5'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]?.body).toEqual({
+      name: 'Order tiles',
+      due_date: dayjs().date(5).format('YYYY-MM-DD'),
+      key: 'DATE',
+    });
+    await settled();
+  });
+
+  it('opens from a link by its id alone', async () => {
+    openList({ todoId: 'td-0001' });
+    expect(await screen.findByText('Ask for three quotes')).toBeTruthy();
+    expect(screen.getAllByText('Order tiles').length).toBeGreaterThan(0);
+    expect(backend.current.requestsTo(`${P}todo-list/td-0001`, 'GET')).toHaveLength(1);
+    expect(backend.current.requestsTo(`${P}todo-list-items/search/td-0001`, 'GET')).toHaveLength(1);
+    // A member from a link works the items but not the list's own fields.
+    expect(screen.getByRole('button', { name: 'Status' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(boxes()[0]!.props.accessibilityState).toMatchObject({ disabled: false });
+    await settled();
+  });
+
+  it('gives a read-only viewer no way to change the list', async () => {
+    openList({ ...ROUTE, joinRequest: consultant });
+    await screen.findByText('Ask for three quotes');
+    expect(screen.queryByLabelText('New item')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add an attachment' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Members +' })).toBeNull();
+    expect(boxes()[0]!.props.accessibilityState).toMatchObject({ disabled: true });
+    await settled();
+  });
+
+  it('puts chosen members on the list, hiding those already on it', async () => {
+    openList();
+    await screen.findByText('Ask for three quotes');
+    fireEvent.press(screen.getByRole('button', { name: 'Members +' }));
+    expect(await screen.findByRole('checkbox', { name: 'Ahmed Al Amin' })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Ahmed Haddad' })).toBeNull();
+    const search = backend.current.lastRequest('GET', `${P}search/all-employees/${TODO_PROJECT}`);
+    expect(search?.rawQuery).toBe('query_string=-1');
+    const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+    expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ahmed Saleh' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ahmed Al Amin' }));
+    fireEvent.press(confirm());
+    await waitFor(() =>
+      expect(backend.current.lastRequest('POST', `${P}todo-list-employees`)?.body).toEqual({
+        todo_list_uuid: 'td-0001',
+        member_uuids: ['mem-pr-0001-003', 'mem-pr-0001-002'],
+      }),
+    );
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Ahmed Saleh' })).toBeNull());
+    // The list is read again with its new members.
+    await waitFor(() => expect(backend.current.requestsTo(`${P}todo-list/td-0001`, 'GET')).toHaveLength(2));
+    await settled();
+  });
+
+  it('percent-encodes the members search text', async () => {
+    openList();
+    await screen.findByText('Ask for three quotes');
+    fireEvent.press(screen.getByRole('button', { name: 'Members +' }));
+    await screen.findByRole('checkbox', { name: 'Ahmed Al Amin' });
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'Sara&page=9');
+    await waitFor(() =>
+      expect(backend.current.lastRequest('GET', `${P}search/all-employees/${TODO_PROJECT}`)?.rawQuery).toBe(
+        'query_string=Sara%26page%3D9',
+      ),
+    );
+    await settled();
+  });
+
+  it('puts the picked machine on the list', async () => {
+    openList();
+    await screen.findByText('Ask for three quotes');
+    fireEvent.press(screen.getByRole('button', { name: 'Equipment +' }));
+    expect(await screen.findByText('Excavator | Komatsu | KSA 5678')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Excavator' }));
+    await waitFor(() =>
+      expect(backend.current.lastRequest('POST', `${P}todo-list-equipments`)?.body).toEqual({
+        todo_list_uuid: 'td-0001',
+        equipment_uuids: ['eq-0002'],
+      }),
+    );
+    await settled();
+  });
+
+  it('edits the description from cleaned HTML', async () => {
+    backend.current.db.todoLists.lists[0]!.details = '<p>Quotes</p><img src=x onerror="alert(1)">';
+    openList();
+    await screen.findByText('Ask for three quotes');
+    fireEvent.press(screen.getByRole('button', { name: 'Description' }));
+    await waitFor(() => expect(richTextEditorFake.opened.length).toBeGreaterThan(0));
+    const html = richTextEditorFake.opened.at(-1)?.initialHtml ?? '';
+    expect(html).toContain('Quotes');
+    expect(html).not.toContain('onerror');
+    await settled();
+  });
+
+  it('sends no empty comment, and a new comment without a parent', async () => {
+    openList();
+    await screen.findByText('Ask for three quotes');
+    fireEvent(screen.getByLabelText('Add a comment...'), 'focus');
+    const sheet = await screen.findByTestId('comment-sheet');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await within(sheet).findByText('This field is required')).toBeTruthy();
+    expect(backend.current.requestsTo('/company/shared/comment', 'POST')).toHaveLength(0);
+
+    fireEvent.changeText(within(sheet).getByLabelText('Details'), 'Quote B is cheaper');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(backend.current.lastRequest('POST', '/company/shared/comment')?.body).toEqual({
+        commentable_type_uuid: TODO_CLASS_TYPE,
+        user_uuid: 'u-0001',
+        commentable_uuid: 'td-0001',
+        content: 'Quote B is cheaper',
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull());
+    expect(await screen.findByText('Quote B is cheaper')).toBeTruthy();
+    await settled();
+  });
+
+  it('removes an attachment after the question and says so', async () => {
+    const attachments = backend.current.db.itemFeatures.attachments;
+    attachments.push({
+      uuid: 'att-td-1',
+      company_uuid: TODO_COMPANY,
+      attachable_type_uuid: TODO_CLASS_TYPE,
+      attachable_uuid: 'td-0001',
+      title: 'Tile quote',
+      file: {
+        uuid: 'f-td-1',
+        file_path: 'https://files.kelvaro.test/f-td-1.pdf',
+        original_name: 'quote.pdf',
+      },
+    } as (typeof attachments)[number]);
+    openList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Tile quote' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Attachment removed'));
+    expect(backend.current.requestsTo('/company/shared/attachment/att-td-1', 'DELETE')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('Tile quote')).toBeNull());
+    await settled();
+  });
+});

@@ -1,0 +1,385 @@
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
+import { ChecklistEntry } from '@/app/enums';
+import { useToastMessage } from '@/core/api/hooks';
+import {
+  useAttachmentsList,
+  useCommentsList,
+  useCreateAttachment,
+  useCreateComment,
+  useDeleteAttachment,
+  useGroupablesList,
+  useLabelablesList,
+  type AttachmentRecord,
+} from '@/core/api/itemFeatures';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import {
+  useCreateTodoEquipment,
+  useCreateTodoIssue,
+  useTodo,
+  useTodoIssues,
+  useUpdateTodo,
+  useUpdateTodoIssueToChecked,
+  useUpdateTodoIssueToUnchecked,
+  type TodoItemRecord,
+  type UpdateTodoBody,
+} from '@/core/api/todoLists';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { dayjs } from '@/core/utils';
+import { useChecklistRoute } from '@/features/checklists/hooks';
+import { EquipmentModel } from '@/features/equipment/components';
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
+import { CommentsList, DatePickerModal, SitesModal } from '@/ui/items';
+import { AttachFileModel, FormTextInput, Icon, ListModal, Page, RemoveModal, ViewModal } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
+
+import { CommentModal } from '../components/CommentModal';
+import { DetailsModal } from '../components/DetailsModal';
+import { EmployeesModal } from '../components/EmployeesModal';
+import { TodoAttachments } from '../components/TodoAttachments';
+import { TodoFields } from '../components/TodoFields';
+import { TodoIssueCard } from '../components/TodoIssueCard';
+import { useTodoClassType } from '../hooks';
+import type { TodoManagementParams, TodoSheet } from '../types';
+
+const EQUIPMENT_SEARCH = '/departments/projects-department/project/equipments/search';
+
+/** One to-do list: its properties, members and equipment, its items, comments and attachments. */
+export function PMTodoManagement() {
+  const { navigation, params } = useChecklistRoute<TodoManagementParams>();
+  const route = useRoute();
+  const { showSussessMessage } = useToastMessage();
+  // A link names the list by `todoId` alone; it stands for the list's uuid in every request.
+  const listUUID = params.listUUID || params.todoId || '';
+  const fromPortal =
+    params.checklistEntry === ChecklistEntry.EMPLOYEE_PORTAL ||
+    !!params.todoId ||
+    params.fromDeepLink === 'YUP';
+  const { hideActions } = useProjectOwnerManagementModel({ route });
+  const user = useAppSelector((state) => state.user.user) as { uuid?: string } | undefined;
+  const classType = useTodoClassType();
+
+  const enabled = { enabled: !!listUUID };
+  const todoQuery = useTodo(listUUID, enabled);
+  const itemsQuery = useTodoIssues(listUUID, enabled);
+  const withClass = { enabled: !!listUUID && !!classType };
+  const labelables = useLabelablesList(
+    { labelable_type_uuid: classType, labelable_uuid: listUUID },
+    withClass,
+  );
+  const groupables = useGroupablesList(
+    { groupable_type_uuid: classType, groupable_uuid: listUUID },
+    withClass,
+  );
+  const commentRef = { commentable_type_uuid: classType, commentable_uuid: listUUID };
+  const comments = useCommentsList(commentRef, withClass);
+  const attachmentRef = { attachable_type_uuid: classType, attachable_uuid: listUUID };
+  const attachments = useAttachmentsList(attachmentRef, withClass);
+  const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
+  const { lookups: priorities } = useLookupModel(LookupType.Priority);
+
+  const todo = todoQuery.data?.data ?? undefined;
+  const items = itemsQuery.data?.data ?? [];
+  const name = todo?.name ?? params.listName ?? '';
+  // Read-only viewers change nothing but may comment; a member from the portal works the items only.
+  const canWorkItems = !hideActions;
+  const canEditList = !hideActions && !fromPortal;
+
+  const [sheet, setSheet] = useState<TodoSheet>('HIDE');
+  const [newItem, setNewItem] = useState('');
+  const [preview, setPreview] = useState<{ model: 'SHOW' | 'HIDE'; file?: UploadedFile }>({ model: 'HIDE' });
+  const details = useActionModelController<'DETAILS' | 'INTERNAL'>();
+  const attachSheet = useActionModelController();
+  const removal = useActionModelController<string>();
+  const equipmentPicker = useActionModelController();
+  const membersPicker = useActionModelController();
+  const commentSheet = useActionModelController<string | undefined>();
+
+  const update = useUpdateTodo(listUUID);
+  const check = useUpdateTodoIssueToChecked(listUUID);
+  const uncheck = useUpdateTodoIssueToUnchecked(listUUID);
+  const addItem = useCreateTodoIssue(listUUID, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    setNewItem('');
+  });
+  const addEquipment = useCreateTodoEquipment(listUUID);
+  const createComment = useCreateComment(commentRef);
+  const createAttachment = useCreateAttachment(attachmentRef, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    attachSheet.hideActionsModel();
+  });
+  const removeAttachment = useDeleteAttachment(attachmentRef, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    removal.hideActionsModel();
+  });
+  const picker = usePickAndUpload();
+
+  const toggling = check.isPending || uncheck.isPending;
+  const sendUpdate = (changes: UpdateTodoBody) => {
+    update.mutate({ name, ...changes });
+    setSheet('HIDE');
+  };
+  const toggleItem = (item: TodoItemRecord) => {
+    if (toggling) return;
+    if (item.checked_at) uncheck.mutate(item.uuid);
+    else check.mutate(item.uuid);
+  };
+  const sendItem = () => {
+    if (addItem.isPending || newItem.trim() === '') return;
+    addItem.mutate({
+      company_uuid: params.companyUUID ?? '',
+      department_uuid: params.departmentUUID ?? '',
+      project_uuid: params.projectUUID ?? '',
+      todo_list_uuid: listUUID,
+      items: [{ details: newItem }],
+    });
+  };
+  const sendComment = async (content: string) => {
+    try {
+      await createComment.mutateAsync({
+        commentable_type_uuid: classType,
+        user_uuid: user?.uuid ?? '',
+        commentable_uuid: listUUID,
+        ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
+        content,
+      });
+      commentSheet.hideActionsModel();
+    } catch {
+      // Shown by the query cache; the sheet stays open with its text.
+    }
+  };
+  const attach = (file: UploadedFile | undefined) => {
+    if (!file) return;
+    createAttachment.mutate({
+      attachable_type_uuid: classType,
+      attachable_uuid: listUUID,
+      file_uuid: file.uuid,
+    });
+  };
+  const updatingKey = update.isPending ? update.variables?.key : undefined;
+
+  const header = (
+    <View>
+      <TodoFields
+        todo={todo}
+        labels={labelables.data?.data ?? []}
+        groups={groupables.data?.data ?? []}
+        canEditList={canEditList}
+        updating={updatingKey}
+        fetching={todoQuery.isLoading}
+        addingMembers={false}
+        addingEquipment={addEquipment.isPending}
+        openSheet={setSheet}
+        openDetails={(kind) => details.showActionsModel(kind)}
+        openMembers={() => membersPicker.showActionsModel()}
+        openEquipment={() => equipmentPicker.showActionsModel()}
+      />
+      <View style={styles.itemsHead}>
+        <Icon name="checkbox-outline" size={20} color={colors.light.text} />
+        <ThemeText size="3.5">{appStrings.todoItemsTitle}</ThemeText>
+      </View>
+    </View>
+  );
+
+  const footer = (
+    <View>
+      {canWorkItems ? (
+        <View style={styles.addRow}>
+          <FormTextInput
+            accessibilityLabel={appStrings.todoNewItem}
+            placeholder={appStrings.todoNewItem}
+            value={newItem}
+            onChange={setNewItem}
+            style={styles.addField}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.todoAddItem}
+            accessibilityState={{
+              disabled: addItem.isPending || newItem.trim() === '',
+              busy: addItem.isPending,
+            }}
+            disabled={addItem.isPending || newItem.trim() === ''}
+            onPress={sendItem}
+            style={styles.addButton}
+          >
+            {addItem.isPending ? (
+              <Spinner color={colors.light.white} />
+            ) : (
+              <ThemeText size="3.3" lightColor={colors.light.white}>
+                {appStrings.todoAddItem}
+              </ThemeText>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <CommentsList
+          comments={comments.data?.data ?? []}
+          showMore
+          showCommentModel={() => commentSheet.showActionsModel(undefined)}
+          showToReply={(uuid) => commentSheet.showActionsModel(uuid)}
+        />
+      </View>
+      <TodoAttachments
+        attachments={attachments.data?.data ?? []}
+        canAdd={canWorkItems}
+        canRemove={canWorkItems}
+        onAdd={() => attachSheet.showActionsModel()}
+        onOpen={(attachment: AttachmentRecord) =>
+          attachment.file ? setPreview({ model: 'SHOW', file: attachment.file as UploadedFile }) : undefined
+        }
+        onRemove={(attachment) => removal.showActionsModel(attachment.uuid)}
+      />
+      <View style={styles.spacer} />
+    </View>
+  );
+
+  return (
+    <Page
+      back={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MenuTab'))}
+      screenName={name}
+      subTitle={params.project?.name}
+    >
+      <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>
+        <FlashList
+          data={items}
+          keyExtractor={(item) => item.uuid}
+          extraData={`${check.variables ?? ''}${uncheck.variables ?? ''}${toggling}`}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <TodoIssueCard
+                item={item}
+                action={() => toggleItem(item)}
+                loading={toggling}
+                checkedUUID={check.isPending ? (check.variables ?? '') : ''}
+                uncheckedUUID={uncheck.isPending ? (uncheck.variables ?? '') : ''}
+                disabled={!canWorkItems}
+              />
+            </View>
+          )}
+        />
+      </KeyboardAvoidingView>
+      <ListModal
+        visible={sheet === 'STATUS'}
+        list={statuses.map((row) => ({ ...row }))}
+        selectedItem={todo?.status?.uuid ?? null}
+        showSearch={false}
+        closeModal={() => setSheet('HIDE')}
+        selectItem={(uuid) => sendUpdate({ status_uuid: uuid, key: 'STATUS' })}
+      />
+      <ListModal
+        visible={sheet === 'PRIORITY'}
+        list={priorities.map((row) => ({ ...row }))}
+        selectedItem={todo?.priority?.uuid ?? null}
+        showSearch={false}
+        closeModal={() => setSheet('HIDE')}
+        selectItem={(uuid) => sendUpdate({ priority_uuid: uuid, key: 'PRIORITY' })}
+      />
+      {sheet === 'WORK_SITE' ? (
+        <SitesModal
+          visible
+          projectUUID={params.projectUUID}
+          selectedItem={todo?.site ?? null}
+          closeModal={() => setSheet('HIDE')}
+          confirm={(site) =>
+            site?.uuid ? sendUpdate({ site_uuid: site.uuid, key: 'WORK_SITE' }) : setSheet('HIDE')
+          }
+        />
+      ) : null}
+      {sheet === 'DATE' ? (
+        <DatePickerModal
+          visible
+          initialDate={todo?.due_date ?? new Date()}
+          onClose={() => setSheet('HIDE')}
+          onDateSelected={(day) => sendUpdate({ due_date: dayjs(day).format('YYYY-MM-DD'), key: 'DATE' })}
+        />
+      ) : null}
+      <DetailsModal
+        visible={details.visible}
+        closeModal={details.hideActionsModel}
+        val={details.item === 'INTERNAL' ? todo?.internal_details : todo?.details}
+        type={details.item}
+        name={name}
+        listUUID={listUUID}
+      />
+      {commentSheet.visible ? (
+        <CommentModal visible closeModal={commentSheet.hideActionsModel} updateData={sendComment} />
+      ) : null}
+      {membersPicker.visible ? (
+        <EmployeesModal
+          visible
+          closeModal={membersPicker.hideActionsModel}
+          selectedUsers={todo?.employees ?? []}
+          listUUID={listUUID}
+          projectUUID={params.projectUUID}
+        />
+      ) : null}
+      <EquipmentModel
+        visible={equipmentPicker.visible}
+        closeModal={equipmentPicker.hideActionsModel}
+        uuid={params.projectUUID}
+        url={EQUIPMENT_SEARCH}
+        confirm={(machine) => {
+          addEquipment.mutate({ todo_list_uuid: todo?.uuid ?? listUUID, equipment_uuids: [machine.uuid] });
+          equipmentPicker.hideActionsModel();
+        }}
+      />
+      <AttachFileModel
+        visible={attachSheet.visible}
+        closeModal={attachSheet.hideActionsModel}
+        loading={picker.loading || createAttachment.isPending}
+        chooseFile={() => void picker.pickDocument(DEFAULT_DOCUMENT_TYPES).then(attach)}
+        openCamera={() => void picker.shoot(attach)}
+      />
+      <RemoveModal
+        visible={removal.visible}
+        question={appStrings.askRemoveItem}
+        acceptTitle={appStrings.remove}
+        loading={removeAttachment.isPending}
+        accept={() => removal.item && !removeAttachment.isPending && removeAttachment.mutate(removal.item)}
+        close={removal.hideActionsModel}
+      />
+      <ViewModal
+        visible={preview.model === 'SHOW'}
+        file={preview.file}
+        closeModal={() => setPreview({ model: 'HIDE' })}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, width: '100%' },
+  itemsHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(2),
+    backgroundColor: colors.light.background,
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(3),
+  },
+  item: { paddingVertical: wp(1.5) },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2), padding: wp(4) },
+  addField: { flex: 1 },
+  addButton: {
+    backgroundColor: colors.light.primary,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  section: { paddingHorizontal: wp(4), paddingVertical: wp(3), backgroundColor: colors.light.white },
+  spacer: { height: isIOS ? wp(8) : wp(5) },
+});

@@ -1,0 +1,83 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { useReproduceTodo, useTodoTemplates, type TodoTemplate } from '@/core/api/todoLists';
+import { appStrings } from '@/core/i18n';
+import { useChecklistRoute } from '@/features/checklists/hooks';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { imageIcons } from '@/ui/icons';
+import { ActionsModal, EmptyDetails, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
+
+import { EstimateTemplateCard } from '../components/EstimateTemplateCard';
+import type { TodoRouteParams } from '../types';
+
+/** The company's to-do list templates; a template's action makes a new list of the project from it. */
+export function PMTodoTemplateList() {
+  const { navigation, params } = useChecklistRoute<TodoRouteParams>();
+  const { showSussessMessage } = useToastMessage();
+  const templates = useTodoTemplates(params.companyUUID ?? '');
+  const reproduce = useReproduceTodo();
+  const sheet = useActionModelController<TodoTemplate>();
+  const rows = templates.data?.data ?? [];
+
+  const addToLists = (template: TodoTemplate) => {
+    sheet.hideActionsModel();
+    // One copy per press: a second press while the first is on its way would make two lists.
+    if (reproduce.isPending) return;
+    // A value the route lacks is left out rather than sent empty.
+    const payload = {
+      ...(params.companyUUID ? { company_uuid: params.companyUUID } : {}),
+      ...(params.departmentUUID ? { department_uuid: params.departmentUUID } : {}),
+      ...(params.projectUUID ? { project_uuid: params.projectUUID } : {}),
+    };
+    reproduce.mutate(
+      { id: template.uuid, payload },
+      { onSuccess: (reply) => showSussessMessage(reply.message ?? '') },
+    );
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.templatesLabel}
+      subTitle={`${appStrings.projectTracking} - ${appStrings.todoList}`}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
+    >
+      {templates.isLoading ? (
+        <ListLoader>{ItemLoader}</ListLoader>
+      ) : templates.isSuccess && rows.length === 0 ? (
+        <EmptyDetails showEmpty image={imageIcons.EmptyIcon} details={appStrings.emptyTemplates} />
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            data={rows}
+            keyExtractor={(row) => row.uuid}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                <EstimateTemplateCard item={item} openModel={() => sheet.showActionsModel(item)} />
+              </View>
+            )}
+          />
+        </View>
+      )}
+      <ActionsModal
+        visible={sheet.visible && !!sheet.item}
+        closeModal={sheet.hideActionsModel}
+        actions={
+          sheet.item
+            ? [{ title: appStrings.addToTodo, type: 'EDIT', action: () => addToLists(sheet.item!) }]
+            : []
+        }
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  cell: { paddingVertical: wp(1.5) },
+});
