@@ -10,7 +10,6 @@ import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectRoutes } from './projects';
-import { routes as projectSiteRoutes } from './projectSites';
 import { routes as sampleRoutes } from './samples';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
@@ -18,6 +17,7 @@ import { routes as taskRoutes } from './tasks';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
 import { routes as workforceRoutes } from './workforce';
+import { routes as workSiteRoutes } from './workSites';
 
 /** Every seeded route; each domain adds its own list here. */
 export const allRoutes: Route[] = [
@@ -26,6 +26,8 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...accountRoutes,
   ...checklistRoutes,
+  // Before the store's lists: the one table of work sites answers their site paths.
+  ...workSiteRoutes,
   // Before the store's lists and the lookups: it hands the store's own requests on to them.
   ...communicationRoutes,
   ...todoListRoutes,
@@ -39,7 +41,6 @@ export const allRoutes: Route[] = [
   ...taskGroupRoutes,
   ...employeeRoutes,
   ...downloadRoutes,
-  ...projectSiteRoutes,
   ...workforceRoutes,
   ...projectRoutes,
 ];

@@ -9,7 +9,6 @@ import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
 import { createProjectsSeed } from './projects';
-import { createProjectSitesSeed } from './projectSites';
 import { createSamplesSeed } from './samples';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
@@ -17,6 +16,7 @@ import { createTasksSeed } from './tasks';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
+import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
 export function createSeed() {
@@ -36,10 +36,10 @@ export function createSeed() {
     uploads: createUploadsSeed(),
     employees: createEmployeesSeed(),
     downloads: createDownloadsSeed(),
-    projectSites: createProjectSitesSeed(),
     companies: createCompaniesSeed(),
     workforce: createWorkforceSeed(),
     projects: createProjectsSeed(),
+    workSites: createWorkSitesSeed(),
   };
 }
 

@@ -1,5 +1,6 @@
 import { PROJECT_STAGES } from './projects';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
+import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
 const row = (list: number, code: number, prefix: string | null, name: string, name_ar: string) => ({
@@ -56,7 +57,9 @@ export function createLookupsSeed() {
       row(76, 4, 'CHECK_LIST', 'Checklist', 'قائمة تحقق'),
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
+      SITE_CLASS_TYPE,
     ],
+    47: SITE_TYPES.map((siteType) => ({ ...siteType })),
   };
   return { lists };
 }
