@@ -7,6 +7,7 @@ import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
+import { sitesScreens } from '@/features/sites';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
 
@@ -51,6 +52,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(workforceScreens),
   ...lazyEntriesOf(projectsScreens),
   ...lazyEntriesOf(communicationScreens),
+  ...lazyEntriesOf(sitesScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -74,7 +74,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
   PROJECT_TRACKING: {
     title: 'projectTracking',
     entries: [
-      entry('s-tracking-sites', 'PMSiteManagement', 'workSitesLabel'),
+      entry('s-tracking-sites', 'WorkSites', 'workSitesTitle'),
       entry('s-tracking-photos', 'PMPhotoStreams', 'photoStream'),
       entry('s-tracking-documents', 'AllProjectDocuments', 'projectFilesLabel'),
       entry('s-tracking-edocs', 'PMEDocs', 'eDocs'),

@@ -12,6 +12,7 @@ import * as projects from './projects';
 import * as requests from './requests';
 import * as screenLoad from './screenLoad';
 import * as signup from './signup';
+import * as sites from './sites';
 import * as workforce from './workforce';
 
 export const en = {
@@ -29,6 +30,7 @@ export const en = {
   ...workforce.en,
   ...projects.en,
   ...communication.en,
+  ...sites.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -46,4 +48,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...workforce.ar,
   ...projects.ar,
   ...communication.ar,
+  ...sites.ar,
 };
