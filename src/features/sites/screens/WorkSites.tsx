@@ -146,6 +146,7 @@ export function WorkSites() {
                   url: SITE_PATH,
                   removedItemUUID: row.uuid,
                   askQuestion: 'archiveSiteQuestion',
+                  acceptTitle: 'archiveLabel',
                   // The list as it is when the back end answered, not when the question was asked.
                   removeActionItem: (uuid) => void dispatch(storeArchivedSite(uuid)),
                 },
