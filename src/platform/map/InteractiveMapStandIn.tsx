@@ -38,8 +38,15 @@ export function InteractiveMapStandIn({
   };
   const press = (event: GestureResponderEvent) => {
     if (!onPress || !size.width) return;
-    const { locationX, locationY } = event.nativeEvent;
-    onPress(unproject(locationX, locationY, viewport));
+    // The browser's own offsets stand in where a press event carries no location.
+    const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & {
+      offsetX?: number;
+      offsetY?: number;
+    };
+    const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
+    const y = Number.isFinite(native.locationY) ? native.locationY : native.offsetY;
+    if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
+    onPress(unproject(x, y, viewport));
   };
 
   return (
