@@ -107,6 +107,8 @@ export function InteractiveMapStandIn({
           <View testID="map-user-location" style={styles.user} />
         </View>
       ) : null}
+      {/* Over everything, so a press is always located from the map's own corner. */}
+      <View testID={testID ? `${testID}-surface` : undefined} style={StyleSheet.absoluteFill} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -105,7 +105,13 @@ describe('AddNewPointOnMap', () => {
     fireEvent.press(screen.getByText('Add point'));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(app.current()?.name).toBe('PMSiteManagement'));
+    await actUntil(
+      () =>
+        app.current()?.name === 'PMSiteManagement' &&
+        backend.current.requests.filter((r) => r.path === SITE_PATH).length === 2,
+    );
+    await settleSites();
+    expect(app.stack()).toEqual(['ProjectDetailsNav', 'PMSiteManagement']);
     expect(backend.current.lastRequest('POST')?.body).toEqual({
       company_uuid: CONTEXT.companyUUID,
       branch_uuid: CONTEXT.branchUUID,
@@ -120,8 +126,6 @@ describe('AddNewPointOnMap', () => {
     });
     expect(toastBannerFake.last()?.text).toBe('point_created_successfully');
     expect(typeof app.current()?.params?.refreshWorkSites).toBe('string');
-    await actUntil(() => backend.current.requests.filter((r) => r.path === SITE_PATH).length === 2);
-    await settleSites();
     await act(async () => {
       fireEvent.press(screen.getByText('Action points'));
     });

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -37,7 +38,7 @@ const INITIAL: PointValues = {
 
 /** A new geofence point of a map site: a name, a radius, a colour and a position tapped on the map. */
 export function AddNewPointOnMap() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams;
   // The map sheet asks under the same screen, so the member is asked once.
@@ -73,11 +74,12 @@ export function AddNewPointOnMap() {
       });
       reset(INITIAL);
       showSussessMessage(reply.data?.message ?? '');
-      navigation.navigate({
-        name: SiteRoutes.PMSiteManagement,
-        params: { ...params, refreshWorkSites: generateQuickGuid() },
-        merge: true,
-      } as never);
+      // Back to the site page below, not a second one on top, with the marker merged into its parameters.
+      navigation.popTo(
+        SiteRoutes.PMSiteManagement,
+        { ...params, refreshWorkSites: generateQuickGuid() },
+        { merge: true },
+      );
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {
