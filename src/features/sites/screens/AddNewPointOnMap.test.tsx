@@ -27,7 +27,14 @@ async function openForm() {
     { name: 'PMSiteManagement', params },
     { name: 'AddNewPointOnMap', params },
   ]);
-  await actUntil(() => permissionsFake.calls.length > 0);
+  // The site page below reads its site as it opens; the form asks for the location.
+  await actUntil(
+    () =>
+      permissionsFake.calls.length > 0 &&
+      backend.current.requests.some((r) => r.path === SITE_PATH) &&
+      !app.store.getState().loader.fetchSiteLoading,
+  );
+  await settleSites();
   return app;
 }
 
