@@ -99,7 +99,16 @@ const trackingList = (table: Pick<ListLoaderTable, 'list' | 'request' | 'loading
 const trackingItem = (table: Omit<ItemLoaderTable, 'failed'>) =>
   createItemLoader({ ...table, failed: requestFailed });
 
-export const fetchWorksites = trackingList({
+/**
+ * The work-site list survives a restart and may hold another project's rows: each row is stamped with the
+ * project it was loaded for, so a next page extends only that project's rows, and only the reply to the
+ * latest search is kept.
+ */
+export const fetchWorksites = createListLoader({
+  appendBase: 'sameProject',
+  projectStamp: true,
+  latestFirstPageOnly: true,
+  failed: requestFailed,
   list: (state) => state.tracking.sites,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',

@@ -9,6 +9,7 @@ import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
+import { sitesScreens } from '@/features/sites';
 import { tasksScreens } from '@/features/tasks';
 import { todosScreens } from '@/features/todos';
 import { workforceScreens } from '@/features/workforce';
@@ -81,6 +82,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(checklistsScreens),
   ...lazyEntriesOf(tasksScreens),
   ...lazyEntriesOf(todosScreens),
+  ...lazyEntriesOf(sitesScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

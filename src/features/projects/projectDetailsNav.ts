@@ -84,7 +84,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
     entries: [
       entry('s-tracking-checklists', 'PMChecklists', 'checklistsTitle'),
       entry('s-tracking-todo', 'PMTodoList', 'todoTitle'),
-      entry('s-tracking-sites', 'PMSiteManagement', 'workSitesLabel'),
+      entry('s-tracking-sites', 'WorkSites', 'workSitesTitle'),
       entry('s-tracking-photos', 'PMPhotoStreams', 'photoStream'),
       entry('s-tracking-documents', 'AllProjectDocuments', 'projectFilesLabel'),
       entry('s-tracking-edocs', 'PMEDocs', 'eDocs'),

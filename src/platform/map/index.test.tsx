@@ -45,3 +45,34 @@ describe('StaticMap on phones', () => {
     expect(spy).toHaveBeenCalledWith(false);
   });
 });
+
+describe('InteractiveMap on phones', () => {
+  const { InteractiveMap } = jest.requireActual<typeof import('./index')>('./index');
+
+  it('hands over the camera, user position, shapes and markers, and reports a press as the point', () => {
+    const onPress = jest.fn();
+    render(
+      <InteractiveMap
+        camera={{ center: [46.6, 24.7], zoomLevel: 16 }}
+        showUserLocation
+        zoomEnabled
+        shapes={[{ id: 's1', ring: [[1, 2]], name: 'Gate', fillColor: 'red', fillOpacity: 0.8 }]}
+        annotations={[{ id: 'm1', title: 'Gate', coordinate: [46.6, 24.7], children: <View /> }]}
+        onPress={onPress}
+      />,
+    );
+    const map = screen.UNSAFE_getByType(Mapbox.MapView);
+    expect(map.props).toMatchObject({ zoomEnabled: true, logoEnabled: false, scaleBarEnabled: false });
+    const children = Children.toArray(map.props.children) as ReactElement<Record<string, unknown>>[];
+    expect(children.find((c) => c.type === Mapbox.Camera)?.props).toMatchObject({
+      centerCoordinate: [46.6, 24.7],
+      zoomLevel: 16,
+    });
+    expect(children.some((c) => c.type === Mapbox.UserLocation)).toBe(true);
+    expect(children.find((c) => c.type === Mapbox.PointAnnotation)?.props).toMatchObject({ title: 'Gate' });
+
+    (map.props.onPress as (feature: unknown) => void)({ geometry: { coordinates: [46.61, 24.71] } });
+    (map.props.onPress as (feature: unknown) => void)({ geometry: {} });
+    expect(onPress.mock.calls).toEqual([[[46.61, 24.71]]]);
+  });
+});

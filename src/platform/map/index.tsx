@@ -1,9 +1,13 @@
 import Mapbox from '@rnmapbox/maps';
+import { Platform } from 'react-native';
 
-import type { MapAdapter, ShapesMapProps, StaticMapProps } from './types';
+import type { InteractiveMapProps, MapAdapter, MapFillShape, ShapesMapProps, StaticMapProps } from './types';
 
+export { CIRCLE_STEPS, circlePolygon } from './geodesicCircle';
 export type {
+  InteractiveMapProps,
   LngLat,
+  MapCamera,
   MapAdapter,
   MapFillShape,
   ShapesMapProps,
@@ -79,13 +83,88 @@ function ShapesMapView({ center, zoomLevel, shapes, annotations, style, testID }
   );
 }
 
+function FillShape({ shape }: { shape: MapFillShape }) {
+  return (
+    <Mapbox.ShapeSource
+      id={shape.id}
+      shape={{
+        type: 'Feature',
+        properties: { name: shape.name ?? '' },
+        geometry: { type: 'Polygon', coordinates: [shape.ring] },
+      }}
+    >
+      <Mapbox.FillLayer
+        id={shape.id}
+        style={{ fillColor: shape.fillColor, fillOpacity: shape.fillOpacity }}
+      />
+    </Mapbox.ShapeSource>
+  );
+}
+
+/** The press event's feature is the pressed point. */
+function pressedPoint(feature: unknown): [number, number] | null {
+  const coordinates = (feature as { geometry?: { coordinates?: unknown } } | null)?.geometry?.coordinates;
+  if (!Array.isArray(coordinates) || coordinates.length < 2) return null;
+  const [lng, lat] = coordinates as unknown[];
+  return typeof lng === 'number' && typeof lat === 'number' ? [lng, lat] : null;
+}
+
+function InteractiveMapView({
+  camera,
+  annotations = [],
+  shapes = [],
+  showUserLocation = false,
+  zoomEnabled = false,
+  onPress,
+  style,
+  testID,
+}: InteractiveMapProps) {
+  return (
+    <Mapbox.MapView
+      testID={testID}
+      style={style}
+      zoomEnabled={zoomEnabled}
+      logoEnabled={false}
+      attributionEnabled={false}
+      scaleBarEnabled={false}
+      localizeLabels
+      surfaceView={false}
+      onPress={(feature) => {
+        const point = pressedPoint(feature);
+        if (point) onPress?.(point);
+      }}
+    >
+      {camera ? (
+        <Mapbox.Camera centerCoordinate={camera.center} zoomLevel={camera.zoomLevel} animationDuration={0} />
+      ) : null}
+      {showUserLocation ? (
+        <Mapbox.UserLocation androidRenderMode={Platform.OS === 'android' ? 'normal' : undefined} />
+      ) : null}
+      {shapes.map((shape) => (
+        <FillShape key={shape.id} shape={shape} />
+      ))}
+      {annotations.map((marker) => (
+        <Mapbox.PointAnnotation
+          key={marker.id}
+          id={marker.id}
+          title={marker.title}
+          coordinate={marker.coordinate}
+        >
+          {marker.children}
+        </Mapbox.PointAnnotation>
+      ))}
+    </Mapbox.MapView>
+  );
+}
+
 const adapter = {
   StaticMap: MapView,
   ShapesMap: ShapesMapView,
+  InteractiveMap: InteractiveMapView,
   setTelemetryEnabled: (enabled) => Mapbox.setTelemetryEnabled(enabled),
   setAccessToken: (token) => {
     void Mapbox.setAccessToken(token);
   },
 } satisfies MapAdapter;
 
-export const { StaticMap, ShapesMap, setTelemetryEnabled, setAccessToken } = adapter;
+export const { StaticMap, ShapesMap, InteractiveMap, setTelemetryEnabled, setAccessToken } = adapter;

@@ -1,8 +1,12 @@
+import { InteractiveMapStandIn } from './InteractiveMapStandIn';
 import { StaticMapStandIn } from './StaticMapStandIn';
 import type { MapAdapter, ShapesMapProps } from './types';
 
+export { CIRCLE_STEPS, circlePolygon } from './geodesicCircle';
 export type {
+  InteractiveMapProps,
   LngLat,
+  MapCamera,
   MapAdapter,
   MapFillShape,
   ShapesMapProps,
@@ -18,8 +22,9 @@ function ShapesMapStandIn({ center, zoomLevel, style, testID }: ShapesMapProps) 
 const adapter = {
   StaticMap: StaticMapStandIn,
   ShapesMap: ShapesMapStandIn,
+  InteractiveMap: InteractiveMapStandIn,
   setTelemetryEnabled: () => {},
   setAccessToken: () => {},
 } satisfies MapAdapter;
 
-export const { StaticMap, ShapesMap, setTelemetryEnabled, setAccessToken } = adapter;
+export const { StaticMap, ShapesMap, InteractiveMap, setTelemetryEnabled, setAccessToken } = adapter;

@@ -1,8 +1,14 @@
-import { StaticMapStandIn } from './StaticMapStandIn';
-import type { MapAdapter, ShapesMapProps, StaticMapProps } from './types';
+import { act } from 'react';
 
+import { InteractiveMapStandIn } from './InteractiveMapStandIn';
+import { StaticMapStandIn } from './StaticMapStandIn';
+import type { InteractiveMapProps, LngLat, MapAdapter, ShapesMapProps, StaticMapProps } from './types';
+
+export { CIRCLE_STEPS, circlePolygon } from './geodesicCircle';
 export type {
+  InteractiveMapProps,
   LngLat,
+  MapCamera,
   MapAdapter,
   MapFillShape,
   ShapesMapProps,
@@ -18,6 +24,19 @@ export const fake = {
   get lastShapesMap(): ShapesMapProps | undefined {
     return fake.shapeMaps[fake.shapeMaps.length - 1];
   },
+  /** The props of every interactive map drawn. */
+  interactiveMaps: [] as InteractiveMapProps[],
+  get lastInteractiveMap(): InteractiveMapProps | undefined {
+    return fake.interactiveMaps[fake.interactiveMaps.length - 1];
+  },
+  /** Presses the interactive map drawn last at a point, as a member's tap would. */
+  async pressPoint(point: LngLat): Promise<void> {
+    const map = fake.lastInteractiveMap;
+    if (!map) throw new Error('No interactive map is drawn');
+    await act(async () => {
+      map.onPress?.(point);
+    });
+  },
   telemetry: [] as boolean[],
   accessTokens: [] as string[],
   /** The props of the map drawn last. */
@@ -27,6 +46,7 @@ export const fake = {
   reset(): void {
     fake.maps = [];
     fake.shapeMaps = [];
+    fake.interactiveMaps = [];
     fake.telemetry = [];
     fake.accessTokens = [];
   },
@@ -49,9 +69,15 @@ function RecordingShapesMap(props: ShapesMapProps) {
   );
 }
 
+function RecordingInteractiveMap(props: InteractiveMapProps) {
+  fake.interactiveMaps.push(props);
+  return <InteractiveMapStandIn {...props} testID={props.testID ?? 'interactive-map'} />;
+}
+
 const adapter = {
   StaticMap: RecordingMap,
   ShapesMap: RecordingShapesMap,
+  InteractiveMap: RecordingInteractiveMap,
   setTelemetryEnabled: (enabled) => {
     fake.telemetry.push(enabled);
   },
@@ -60,4 +86,4 @@ const adapter = {
   },
 } satisfies MapAdapter;
 
-export const { StaticMap, ShapesMap, setTelemetryEnabled, setAccessToken } = adapter;
+export const { StaticMap, ShapesMap, InteractiveMap, setTelemetryEnabled, setAccessToken } = adapter;

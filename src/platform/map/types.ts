@@ -42,9 +42,33 @@ export interface ShapesMapProps {
   testID?: string;
 }
 
+/** Where an interactive map looks: a centre, and a zoom level when the caller fixes one. */
+export interface MapCamera {
+  center: LngLat;
+  zoomLevel?: number;
+}
+
+/**
+ * A map the member works on: it can be moved (zoomed by gesture when `zoomEnabled`), reports a press as the
+ * pressed point, and draws point annotations, filled shapes and, when asked, the member's own position.
+ */
+export interface InteractiveMapProps {
+  /** Without a camera the map keeps the view the SDK chooses (the member's position, when it is shown). */
+  camera?: MapCamera;
+  annotations?: readonly StaticMapMarker[];
+  shapes?: readonly MapFillShape[];
+  showUserLocation?: boolean;
+  zoomEnabled?: boolean;
+  /** The pressed point, longitude first. */
+  onPress?: (point: LngLat) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface MapAdapter {
   StaticMap: ComponentType<StaticMapProps>;
   ShapesMap: ComponentType<ShapesMapProps>;
+  InteractiveMap: ComponentType<InteractiveMapProps>;
   /** Turns the map SDK's usage reporting on or off. */
   setTelemetryEnabled(enabled: boolean): void;
   /** Hands the access token (a build setting) to the map SDK. */

@@ -52,6 +52,11 @@ export interface ListLoaderTable {
   canSend?: (args: ListFetchArgs) => boolean;
   /** Writes the reply's status and paging (never the reply itself) to the log under this tag. */
   logTag?: string;
+  /**
+   * Only the reply to the latest first-page request is stored: a search typed on can overtake the one
+   * before it, and the older reply must not land over the newer.
+   */
+  latestFirstPageOnly?: boolean;
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -107,11 +112,13 @@ export function resolveListArgs(args: ListFetchArgs): ResolvedListArgs {
  * nothing and lowers the flag too, so a screen never spins on a reply that will not change.
  */
 export function createListLoader(table: ListLoaderTable) {
+  let firstPageTicket = 0;
   return (args: ListFetchArgs): AppThunk =>
     async (dispatch, getState) => {
       const { key } = args;
       dispatch(updateLoader({ key, value: true }));
       if (table.canSend && !table.canSend(args)) return;
+      const ticket = key === table.loadingMoreKey ? firstPageTicket : ++firstPageTicket;
 
       const current = table.list(getState());
       const base = readAppendBase(current, table.appendBase, args);
@@ -131,6 +138,12 @@ export function createListLoader(table: ListLoaderTable) {
       if (table.logTag) Log({ status: reply?.status, meta: reply?.data?.meta }, table.logTag);
       // A signed-out session resolves with no reply at all; like another 2xx status it stores nothing.
       if (reply?.status !== 200) {
+        dispatch(updateLoader({ key, value: false }));
+        return;
+      }
+
+      if (table.latestFirstPageOnly && key !== table.loadingMoreKey && ticket !== firstPageTicket) {
+        // A later first page was asked for; this reply answers a search that is no longer shown.
         dispatch(updateLoader({ key, value: false }));
         return;
       }

@@ -171,10 +171,11 @@ const CASES: ListCase[] = [
     list: 'sites',
     meta: 'sitesMeta',
     keys: camel('sites'),
-    test: 'unconditional',
+    test: 'sameProject',
     path: `/departments/project/sites/search/${PR}`,
     query: 'page=1&per_page=15&query_string=undefined',
     seeded: 'sites',
+    stamp: true,
     failure: 'tracking/requestFailed',
   },
   {
@@ -520,4 +521,29 @@ describe.each(CASES)('$name', (c) => {
       expect(metaOf(c)).toMatchObject({ current_page: 2, last_page: 2 });
     });
   }
+});
+
+describe('fetchWorksites', () => {
+  const path = `/departments/project/sites/search/${PR}`;
+
+  it('keeps only the reply to the latest search when an earlier one answers last', async () => {
+    // The reply given last answers first.
+    backend.current.reply('GET', path, {
+      times: 1,
+      body: { data: [{ uuid: 'new' }], meta: { current_page: 1, last_page: 1, total: 1, to: 1 } },
+    });
+    backend.current.reply('GET', path, {
+      times: 1,
+      delayMs: 80,
+      body: { data: [{ uuid: 'old' }], meta: { current_page: 1, last_page: 1, total: 1, to: 1 } },
+    });
+    const earlier = store.dispatch(
+      fetchWorksites({ projectUUID: PR, key: 'sitesFetch', search: { name: 'n' } }),
+    );
+    await untilRequests(1);
+    await store.dispatch(fetchWorksites({ projectUUID: PR, key: 'sitesFetch', search: { name: 'north' } }));
+    await earlier;
+    expect(store.getState().tracking.sites.map((r) => r.uuid)).toEqual(['new']);
+    expect(store.getState().loader.sitesFetch).toBe(false);
+  });
 });

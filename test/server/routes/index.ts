@@ -10,7 +10,6 @@ import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectRoutes } from './projects';
-import { routes as projectSiteRoutes } from './projectSites';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
@@ -20,6 +19,7 @@ import { routes as taskRoutes } from './tasks';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
 import { routes as workforceRoutes } from './workforce';
+import { routes as workSiteRoutes } from './workSites';
 
 /** Every seeded route; each domain adds its own list here. */
 export const allRoutes: Route[] = [
@@ -28,6 +28,8 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...accountRoutes,
   ...checklistRoutes,
+  // Before the store's lists: the one table of work sites answers their site paths.
+  ...workSiteRoutes,
   // Before the store's lists and the lookups: it hands the store's own requests on to them.
   ...communicationRoutes,
   ...todoListRoutes,
@@ -43,7 +45,6 @@ export const allRoutes: Route[] = [
   ...taskGroupRoutes,
   ...employeeRoutes,
   ...downloadRoutes,
-  ...projectSiteRoutes,
   ...workforceRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,

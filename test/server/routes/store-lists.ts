@@ -49,12 +49,6 @@ const LIST_ROUTES: ListRoute[] = [
   },
   { list: 'members', path: `${DPT}/project/member-projects/search/:projectUUID`, project: 'path' },
   {
-    list: 'sites',
-    path: '/departments/project/sites/search/:projectUUID',
-    project: 'path',
-    item: '/departments/project/site/:uuid',
-  },
-  {
     list: 'timesheets',
     path: `${DPT}/project/time-sheet-employee-details/search/:projectUUID`,
     project: 'path',

@@ -188,7 +188,7 @@ export const routes: Route[] = [
         if (priority) l.priority = { ...priority, prefix: priority.prefix ?? '' };
       }
       if (typeof body.site_uuid === 'string') {
-        const site = db.projectSites.sites.find((row) => row.uuid === body.site_uuid);
+        const site = db.workSites.sites.find((row) => row.uuid === body.site_uuid);
         l.site = { uuid: body.site_uuid, name: site?.name ?? body.site_uuid };
       }
       return ok(l, 'To-do list updated');

@@ -9,7 +9,6 @@ import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
 import { createProjectsSeed } from './projects';
-import { createProjectSitesSeed } from './projectSites';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
@@ -19,6 +18,7 @@ import { createTasksSeed } from './tasks';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
+import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
 export function createSeed() {
@@ -38,12 +38,12 @@ export function createSeed() {
     uploads: createUploadsSeed(),
     employees: createEmployeesSeed(),
     downloads: createDownloadsSeed(),
-    projectSites: createProjectSitesSeed(),
     companies: createCompaniesSeed(),
     workforce: createWorkforceSeed(),
     projects: createProjectsSeed(),
     roleTasks: createRoleTasksSeed(),
     shifts: createShiftsSeed(),
+    workSites: createWorkSitesSeed(),
   };
 }
 

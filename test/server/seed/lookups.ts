@@ -1,6 +1,6 @@
 import { PROJECT_STAGES } from './projects';
-import { SITE_TYPE_ROWS, SITE_TYPES_LIST } from './shifts';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
+import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
 const row = (list: number, code: number, prefix: string | null, name: string, name_ar: string) => ({
@@ -61,7 +61,6 @@ export function createLookupsSeed() {
       row(116, 1, 'VIEW', 'View only', 'عرض فقط'),
       row(116, 2, 'COMMENT', 'View and comment', 'عرض وتعليق'),
     ],
-    [SITE_TYPES_LIST]: SITE_TYPE_ROWS,
     76: [
       row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
       row(76, 2, 'BILL', 'Bill', 'فاتورة'),
@@ -69,7 +68,9 @@ export function createLookupsSeed() {
       row(76, 4, 'CHECK_LIST', 'Checklist', 'قائمة تحقق'),
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
+      SITE_CLASS_TYPE,
     ],
+    47: SITE_TYPES.map((siteType) => ({ ...siteType })),
   };
   return { lists };
 }

@@ -1,4 +1,4 @@
-/** Work sites of the demo projects, as the site picker lists them. */
+/** Work sites of the site picker's projects; the work-site table serves them. */
 export interface SeedProjectSite {
   uuid: string;
   project_uuid: string;

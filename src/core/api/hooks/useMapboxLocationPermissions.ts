@@ -15,12 +15,24 @@ async function obtainLocation(): Promise<boolean> {
   return permissions.requestMapLocation();
 }
 
-/** Obtains the location permission once when the screen mounts; `status` is true once it is granted. */
-export function useMapboxLocationPermissions(): { status: boolean } {
+/** The screens (by their route key) that asked already, with the answer they got. */
+const askedScopes = new Map<string, Promise<boolean>>();
+
+/**
+ * Obtains the location permission once when the caller mounts; `status` is true once it is granted.
+ * Callers that pass the same `scope` (the key of the screen they are on) share one request, so a form and
+ * its map sheet ask once, and a blocked permission opens the settings once per screen rather than per part.
+ */
+export function useMapboxLocationPermissions(scope?: string): { status: boolean } {
   const [status, setStatus] = useState(false);
   useEffect(() => {
     let live = true;
-    obtainLocation()
+    let answer = scope === undefined ? undefined : askedScopes.get(scope);
+    if (!answer) {
+      answer = obtainLocation();
+      if (scope !== undefined) askedScopes.set(scope, answer);
+    }
+    answer
       .catch(() => false)
       .then((granted) => {
         if (live) setStatus(granted);
@@ -28,6 +40,6 @@ export function useMapboxLocationPermissions(): { status: boolean } {
     return () => {
       live = false;
     };
-  }, []);
+  }, [scope]);
   return { status };
 }

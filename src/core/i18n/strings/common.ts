@@ -1,4 +1,5 @@
 export const en = {
+  detailsLabel: 'Details',
   tryAgain: 'Try again',
   tasksTitle: 'Tasks',
   myTasksLabel: 'My tasks',
@@ -24,6 +25,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  detailsLabel: 'التفاصيل',
   tryAgain: 'حاول مرة أخرى',
   tasksTitle: 'المهام',
   myTasksLabel: 'مهامي',

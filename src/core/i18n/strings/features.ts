@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as communication from './communication';
 import * as projects from './projects';
 import * as shifts from './shifts';
+import * as sites from './sites';
 import * as tasks from './tasks';
 import * as todos from './todos';
 import * as workforce from './workforce';
@@ -16,6 +17,7 @@ export const en = {
   ...workforce.en,
   ...shifts.en,
   ...todos.en,
+  ...sites.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -26,4 +28,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...workforce.ar,
   ...shifts.ar,
   ...todos.ar,
+  ...sites.ar,
 };

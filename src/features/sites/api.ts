@@ -1,0 +1,27 @@
+/*
+ * The work-site writes. The site resource lives at "/departments/project/site": a new site is posted there
+ * and an edit is a PATCH of the site's own path; the form's details travel as `location_text`, the chosen
+ * type as `type_uuid`, and the reply's `type` is the site type record.
+ */
+import type { AxiosResponse } from 'axios';
+
+import { httpClient } from '@/core/api/httpClient';
+import { apiPath } from '@/core/api/path';
+import type { ApiResponse } from '@/core/api/types';
+
+import type { SitePoint, SitePointBody, SiteRecord, SiteWriteBody } from './types';
+
+export const SITE_PATH = '/departments/project/site';
+export const SITE_POINT_PATH = '/departments/project/site/point';
+
+type Reply<T> = Promise<AxiosResponse<ApiResponse<T>>>;
+
+export const sitesEndpoints = {
+  createSite: (body: SiteWriteBody): Reply<SiteRecord> => httpClient.post(SITE_PATH, body),
+  updateSite: (uuid: string, body: SiteWriteBody): Reply<SiteRecord> =>
+    httpClient.patch(apiPath`/departments/project/site/${uuid}`, body),
+  addPoint: (body: SitePointBody): Reply<SitePoint> => httpClient.post(SITE_POINT_PATH, body),
+};
+
+/** Where one site is read. */
+export const sitePath = (uuid: string) => apiPath`/departments/project/site/${uuid}`;

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { SitePinIcon } from '@/ui/icons';
+import { ChevronArrow } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { SitePrefix, type SitePlan, type SitePoint } from '../types';
+import { SitePlanCard, SitePointCard } from './cards';
+import { MabView } from './MabView';
+
+export interface ActionPointsListProps {
+  /** The prefix of the site's type. */
+  type?: string;
+  points?: readonly SitePoint[] | null;
+  schemas?: readonly SitePlan[] | null;
+  disabled?: boolean;
+  /** The new-action-point control. */
+  showFileModel?: () => void;
+  navToAddPoint?: (plan: SitePlan) => void;
+  navToSchema?: (pointUUID: string) => void;
+}
+
+/** The site's action points: circles on the map, or plans with their points; closed at first. */
+export function ActionPointsList({
+  type,
+  points,
+  schemas,
+  disabled = false,
+  showFileModel,
+  navToSchema,
+}: ActionPointsListProps) {
+  const [open, setOpen] = useState(false);
+  const onPlans = type === SitePrefix.PAPER_CHART;
+  const onMap = !onPlans && type !== SitePrefix.KML;
+
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.head}
+      >
+        <Image source={SitePinIcon} style={styles.icon} resizeMode="contain" />
+        <ThemeText size="3.8" style={styles.title}>
+          {appStrings.actionPoints}
+        </ThemeText>
+        <ChevronArrow showMore={open} />
+      </Pressable>
+      {open ? (
+        <View style={styles.column}>
+          {onMap ? <MabView points={points} /> : null}
+          {onPlans
+            ? (schemas ?? []).map((plan) => (
+                <SitePlanCard key={plan.uuid} item={plan} onPress={navToSchema} />
+              ))
+            : null}
+          {!onPlans ? (points ?? []).map((point) => <SitePointCard key={point.uuid} item={point} />) : null}
+          {disabled ? null : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={showFileModel}
+              style={[styles.add, GLOBAL_STYLES.border]}
+            >
+              <ThemeText size="3.6" lightColor={colors.light.blue}>
+                {appStrings.newActionPoint}
+              </ThemeText>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: wp(88), marginTop: wp(4) },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(2) },
+  icon: { width: wp(6), height: wp(6) },
+  title: { flex: 1, marginHorizontal: wp(2) },
+  column: { alignItems: 'center' },
+  add: {
+    width: wp(90),
+    height: wp(11),
+    marginTop: wp(3),
+    borderRadius: wp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

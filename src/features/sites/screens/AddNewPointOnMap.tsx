@@ -1,0 +1,208 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useMapboxLocationPermissions } from '@/core/api/hooks/useMapboxLocationPermissions';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
+import { ColorsModal, ErrorLabel, FormTextInput, HeaderActionLink, LocationMap, Page } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { sitesEndpoints } from '../api';
+import { EditLatAndLng } from '../components/EditLatAndLng';
+import { DEFAULT_POINT_COLOR, pointSchema, radiusText } from '../pointRules';
+import { SiteRoutes } from '../routes';
+import type { SitesRouteParams } from '../types';
+
+interface PointValues {
+  point: string;
+  radius: string;
+  lat?: number;
+  long?: number;
+  color: string;
+}
+
+const INITIAL: PointValues = {
+  point: '',
+  radius: '',
+  lat: undefined,
+  long: undefined,
+  color: DEFAULT_POINT_COLOR,
+};
+
+/** A new geofence point of a map site: a name, a radius, a colour and a position tapped on the map. */
+export function AddNewPointOnMap() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as SitesRouteParams;
+  // The map sheet asks under the same screen, so the member is asked once.
+  useMapboxLocationPermissions(route.key);
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const [model, setModel] = useState<'HIDE' | 'SHOW' | 'COLORS'>('HIDE');
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const { control, handleSubmit, reset, setValue } = useForm<PointValues>({
+    defaultValues: INITIAL,
+    // The rules read the typed texts; the form keeps them as typed.
+    resolver: yupResolver(pointSchema) as never,
+    mode: 'onTouched',
+  });
+  const [lat, long, color] = useWatch({ control, name: ['lat', 'long', 'color'] });
+
+  const submit = async (values: PointValues) => {
+    if (sending.current || !params.site?.uuid) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      const reply = await sitesEndpoints.addPoint({
+        company_uuid: params.companyUUID,
+        branch_uuid: params.branchUUID,
+        department_uuid: params.departmentUUID,
+        project_uuid: params.projectUUID,
+        site_uuid: params.site.uuid,
+        name: values.point.trim(),
+        radius: radiusText(values.radius),
+        longitude: Number(values.long),
+        latitude: Number(values.lat),
+        color: values.color,
+      });
+      reset(INITIAL);
+      showSussessMessage(reply.data?.message ?? '');
+      // Back to the site page below, not a second one on top, with the marker merged into its parameters.
+      navigation.popTo(
+        SiteRoutes.PMSiteManagement,
+        { ...params, refreshWorkSites: generateQuickGuid() },
+        { merge: true },
+      );
+    } catch (error) {
+      showErrorMessage(getErrorMessage(error));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+  const save = () => handleSubmit(submit)();
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.addNewPointLabel}
+      subTitle={`${appStrings.projectTracking} - ${appStrings.workSitesTitle}`}
+      rightComponent={
+        <HeaderActionLink name={appStrings.save} size="3.5" loading={saving} action={() => void save()} />
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Controller
+          control={control}
+          name="point"
+          render={({ field }) => (
+            <FormTextInput
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={appStrings.pointName}
+              accessibilityLabel={appStrings.pointName}
+            />
+          )}
+        />
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.pointColor}
+            onPress={() => setModel('COLORS')}
+            style={[styles.swatch, GLOBAL_STYLES.border, { backgroundColor: color }]}
+          />
+          <Controller
+            control={control}
+            name="radius"
+            render={({ field }) => (
+              <FormTextInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={appStrings.pointRadius}
+                accessibilityLabel={appStrings.pointRadius}
+                keyboardType="numeric"
+                style={styles.radius}
+              />
+            )}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setModel('SHOW')}
+          style={[styles.choose, GLOBAL_STYLES.border]}
+        >
+          <Icon name="location" size={20} color={colors.light.primary} />
+          <ThemeText size="3.6" style={styles.chooseText}>
+            {appStrings.choosePoint}
+          </ThemeText>
+        </Pressable>
+        {(['point', 'radius', 'lat', 'long'] as const).map((name) => (
+          <Controller
+            key={name}
+            control={control}
+            name={name}
+            render={({ fieldState }) => <ErrorLabel name={fieldState.error?.message} />}
+          />
+        ))}
+        {lat !== undefined && long !== undefined ? <LocationMap lat={lat} lng={long} /> : null}
+      </ScrollView>
+      {/* Mounted once: the picker keeps the last tapped position while it is hidden. */}
+      <EditLatAndLng
+        visible={model === 'SHOW'}
+        closeModal={() => setModel('HIDE')}
+        lat={lat}
+        long={long}
+        selectPoint={(picked) => {
+          setValue('lat', picked.lat, { shouldValidate: true, shouldTouch: true });
+          setValue('long', picked.long, { shouldValidate: true, shouldTouch: true });
+          setModel('HIDE');
+        }}
+      />
+      <ColorsModal
+        visible={model === 'COLORS'}
+        selectedItem={color}
+        closeModal={() => setModel('HIDE')}
+        selectItem={(chosen) => {
+          setValue('color', chosen);
+          setModel('HIDE');
+        }}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: {
+    paddingHorizontal: wp(5),
+    paddingTop: wp(4),
+    paddingBottom: wp(10),
+    gap: wp(3),
+    alignItems: 'center',
+  },
+  row: { width: wp(90), flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+  swatch: { width: wp(12), height: wp(12), borderRadius: wp(2) },
+  radius: { flex: 1 },
+  choose: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(3.5),
+    borderRadius: wp(2),
+  },
+  chooseText: { marginStart: wp(2) },
+});

@@ -1,0 +1,106 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeStore } from '@/store';
+import { fetchSiteSuccess } from '@/store/tracking';
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { toastBannerFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DEMO_KML_SITE, KML_TYPE, MAP_TYPE } from '@test/server/seed/workSites';
+
+import { actUntil, CONTEXT, renderSites, settleSites } from '../test/renderSites';
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+beforeAll(loadIconFonts);
+afterEach(settleSites);
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+async function openForm(site?: object) {
+  const store = makeStore({ logActions: false });
+  const app = renderSites(
+    harness.client,
+    [
+      { name: 'WorkSites', params: CONTEXT },
+      { name: 'AddNewWorkSite', params: { ...CONTEXT, site } },
+    ],
+    { store },
+  );
+  await waitFor(() => expect(app.store.getState().tracking.sitesMeta.total).toBeGreaterThan(0));
+  return app;
+}
+
+describe('AddNewWorkSite', () => {
+  it('refuses an empty form before sending anything', async () => {
+    await openForm();
+    expect(screen.getByText('New work site')).toBeTruthy();
+    save();
+    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(3));
+    expect(backend.current.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('creates a site, puts it first in the stored list and goes back to the list', async () => {
+    const app = await openForm();
+    fireEvent.changeText(screen.getByLabelText('Site name'), 'East wing');
+    fireEvent.changeText(screen.getByPlaceholderText('Where the site is'), 'Behind the tower');
+    fireEvent.press(screen.getByText('Choose the site type'));
+    fireEvent.press(await screen.findByText('Map'));
+    save();
+    await waitFor(() => expect(app.current()?.name).toBe('WorkSites'));
+    expect(backend.current.lastRequest('POST')?.body).toEqual({
+      company_uuid: CONTEXT.companyUUID,
+      branch_uuid: CONTEXT.branchUUID,
+      department_uuid: CONTEXT.departmentUUID,
+      project_uuid: CONTEXT.projectUUID,
+      name: 'East wing',
+      location_text: 'Behind the tower',
+      type_uuid: MAP_TYPE.uuid,
+    });
+    const { sites } = app.store.getState().tracking;
+    expect(sites[0]).toMatchObject({ name: 'East wing', type: MAP_TYPE, project_uuid: CONTEXT.projectUUID });
+    expect(toastBannerFake.last()?.text).toBe('site_created_successfully');
+  });
+
+  it('edits a site from its detail, not the list row, and updates the row and the opened site', async () => {
+    const row = { uuid: DEMO_KML_SITE, name: 'Survey lines', type: KML_TYPE };
+    const app = await openForm(row);
+    await act(async () => {
+      app.store.dispatch(fetchSiteSuccess({ site: { ...row, points: [] } }));
+    });
+    // The details text comes only with the read site.
+    expect(await screen.findByDisplayValue('Survey lines, Olaya district')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Site name'), 'Survey lines B');
+    save();
+    await waitFor(() => expect(app.current()?.name).toBe('WorkSites'));
+    const sent = backend.current.lastRequest('PATCH');
+    expect(sent?.path).toBe(`/departments/project/site/${DEMO_KML_SITE}`);
+    expect(sent?.body).toMatchObject({
+      name: 'Survey lines B',
+      location_text: 'Survey lines, Olaya district',
+    });
+    const { sites, site } = app.store.getState().tracking;
+    expect(sites.find((s) => s.uuid === DEMO_KML_SITE)?.name).toBe('Survey lines B');
+    expect(site).toMatchObject({ name: 'Survey lines B', points: [] });
+  });
+
+  it('keeps the typed values and says why when the back end refuses', async () => {
+    backend.current.reply('POST', '/departments/project/site', {
+      status: 422,
+      body: { message: 'Taken', data: { name: ['The name has already been taken.'] } },
+    });
+    const app = await openForm();
+    fireEvent.changeText(screen.getByLabelText('Site name'), 'Zone 4');
+    fireEvent.changeText(screen.getByPlaceholderText('Where the site is'), 'North');
+    fireEvent.press(screen.getByText('Choose the site type'));
+    fireEvent.press(await screen.findByText('KML file'));
+    save();
+    await actUntil(() => toastBannerFake.banners.length > 0);
+    expect(toastBannerFake.last()?.text).toBe('The name has already been taken.');
+    expect(app.current()?.name).toBe('AddNewWorkSite');
+    expect(screen.getByDisplayValue('Zone 4')).toBeTruthy();
+  });
+});

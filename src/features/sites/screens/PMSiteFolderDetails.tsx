@@ -1,0 +1,73 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { appStrings } from '@/core/i18n';
+import { BoxItem, BoxItemLoader, Creator, ListLoader, Page } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { sitePath } from '../api';
+import type { SiteRecord, SitesRouteParams } from '../types';
+
+function Skeleton() {
+  return <BoxItemLoader />;
+}
+
+const created = (value: string | null | undefined) => {
+  const day = value ? dayjs(value) : null;
+  return day?.isValid() ? day.format('A HH:mm | DD-MM-YYYY | dddd') : '';
+};
+
+/** A work site's details, read-only. */
+export function PMSiteFolderDetails() {
+  const navigation = useNavigation();
+  const { workSiteUUID } = (useRoute().params ?? {}) as SitesRouteParams;
+  const { data, loading } = useAxios<SiteRecord>(
+    workSiteUUID ? sitePath(workSiteUUID) : '',
+    undefined,
+    'PMSiteFolderDetails',
+  );
+
+  let body = null;
+  if (loading) body = <ListLoader>{Skeleton}</ListLoader>;
+  else if (data?.uuid) {
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.card, GLOBAL_STYLES.border]}>
+          <BoxItem title={appStrings.titleLabel} body={data.name} />
+          <BoxItem mt title={appStrings.creationDate} body={created(data.created_at)} />
+          {data.reference_code ? (
+            <BoxItem mt title={appStrings.identifierLabel} body={data.reference_code} />
+          ) : null}
+          {data.location_text ? (
+            <BoxItem mt title={appStrings.locationLabel} body={data.location_text} numOfLines={20} />
+          ) : null}
+          {data.category ? (
+            <BoxItem mt title={appStrings.categoryTitle} body={data.category.name} numOfLines={20} />
+          ) : null}
+          {data.creator ? (
+            <View style={styles.creator}>
+              <ThemeText size="3" lightColor={colors.light.gray}>
+                {appStrings.creator}
+              </ThemeText>
+              <Creator creator={data.creator as never} />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Page back={() => navigation.goBack()} screenName={appStrings.detailsLabel}>
+      {body}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingVertical: wp(4) },
+  card: { width: wp(90), padding: wp(4), borderRadius: wp(3), backgroundColor: colors.light.white },
+  creator: { marginTop: wp(4), gap: wp(2) },
+});

@@ -1,0 +1,188 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { ViewPDF } from '@/app/navigation/routes';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { useCreateAttachment, useDeleteAttachment } from '@/core/api/itemFeatures';
+import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchSite } from '@/store/tracking';
+import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
+import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
+import { Icon } from '@/ui/icons/Icon';
+import { AttachFileModel, Page, RemoveModal, ViewModal } from '@/ui/kit';
+import { checkPdf } from '@/ui/kit/checkPdf';
+import { colors, wp } from '@/ui/theme';
+
+import { ActionPointsList } from '../components/ActionPointsList';
+import { AttachmentsList } from '../components/AttachmentsList';
+import { PostersList } from '../components/PostersList';
+import { SiteRoutes } from '../routes';
+import { patchSiteFiles } from '../siteStore';
+import {
+  SitePrefix,
+  sitePrefix,
+  type SiteAttachment,
+  type SiteRecord,
+  type SitesRouteParams,
+} from '../types';
+
+/** The class-type row (system list 76) that names a work site to its attachments. */
+export const SITE_CLASS_PREFIX = 'WORK_SITE';
+
+/**
+ * One work site's page. The site is read into the store when the page opens and again whenever a site
+ * form hands back any reload marker: every section (points, plans, licences, periods, images) is part of
+ * the site record, so one read serves them all. Writes here patch the stored site, so they show at once.
+ */
+export function PMSiteManagement() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as SitesRouteParams;
+  const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
+  // A read-only page: companies that only watch the project.
+  const disabled = hideActions;
+  const { canOpen } = useOpenRoute();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.tracking.site) as SiteRecord | null;
+  const loading = useAppSelector((state) => state.loader.fetchSiteLoading === true);
+  const { showSussessMessage } = useToastMessage();
+  const preview = useViewModelController();
+  const siteUUID = params.site?.uuid;
+  // Until the read arrives, the list row stands in for the site.
+  const site: SiteRecord | undefined = (stored?.uuid === siteUUID ? stored : null) ?? params.site;
+
+  const { refreshWorkSites, refetchLicenses, refetchPeriods, refetchPhotos } = params;
+  useEffect(() => {
+    if (siteUUID) void dispatch(fetchSite({ listUUID: siteUUID }));
+  }, [dispatch, siteUUID, refreshWorkSites, refetchLicenses, refetchPeriods, refetchPhotos]);
+
+  // Attachments: picked or shot, uploaded, then attached to the site.
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
+  const classType = LookupActions.findByPrefix(classTypes, SITE_CLASS_PREFIX);
+  const ref = { attachable_type_uuid: classType?.uuid, attachable_uuid: siteUUID };
+  const [attaching, setAttaching] = useState(false);
+  const [removing, setRemoving] = useState<string | null>(null);
+  const { loading: uploading, pickDocument, shoot } = usePickAndUpload();
+  // The site as the store holds it when the write is answered; only its files change.
+  const patchFiles = (files: (current: SiteAttachment[]) => SiteAttachment[]) =>
+    void dispatch(patchSiteFiles(siteUUID, files));
+  // The operation tells an addition from a removal; the reply's wording is not relied on.
+  const creation = useCreateAttachment(ref, (reply) => {
+    const added = reply.data as SiteAttachment | undefined;
+    if (added?.uuid) patchFiles((files) => [...files, { uuid: added.uuid, file: added.file ?? null }]);
+    showSussessMessage(reply.message ?? '');
+    setAttaching(false);
+  });
+  const removal = useDeleteAttachment(ref);
+
+  const attach = async (file: UploadedFile | undefined) => {
+    if (!file || !classType || !siteUUID) return;
+    await creation
+      .mutateAsync({ attachable_type_uuid: classType.uuid, attachable_uuid: siteUUID, file_uuid: file.uuid })
+      .catch(() => {
+        // The query cache shows the failure; the site stays as it was.
+      });
+  };
+  const remove = async () => {
+    const uuid = removing;
+    if (!uuid) return;
+    try {
+      const reply = await removal.mutateAsync(uuid);
+      patchFiles((files) => files.filter((f) => f.uuid !== uuid));
+      showSussessMessage(reply.message ?? '');
+      setRemoving(null);
+    } catch {
+      // The query cache shows the failure; the attachment stays.
+    }
+  };
+
+  const openFile = (file: UploadedFile) => {
+    if (checkPdf(file)) navigation.navigate(ViewPDF, { file });
+    else preview.showViewModel(file);
+  };
+
+  const prefix = sitePrefix(site);
+  const newPointRoute =
+    prefix === SitePrefix.KML
+      ? undefined
+      : prefix === SitePrefix.PAPER_CHART
+        ? SiteRoutes.PMAddSchema
+        : SiteRoutes.AddNewPointOnMap;
+  const newActionPoint = () => {
+    if (!newPointRoute || !canOpen(newPointRoute)) return;
+    navigation.navigate(
+      newPointRoute,
+      newPointRoute === SiteRoutes.PMAddSchema ? { ...params, worksiteType: site?.type } : params,
+    );
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={site?.name ?? ''}
+      subTitle={appStrings.workSitesTitle}
+      rightComponent={
+        siteUUID && canOpen(SiteRoutes.PMSiteFolderDetails) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.openSiteDetails}
+            onPress={() =>
+              navigation.navigate(SiteRoutes.PMSiteFolderDetails, { ...params, workSiteUUID: siteUUID })
+            }
+            hitSlop={6}
+          >
+            <Icon name="information-circle-outline" size={26} color={colors.light.white} />
+          </Pressable>
+        ) : null
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        {/* Labels are picked in a sheet of their own; until it is part of the app they are shown only. */}
+        <PostersList posters={site?.labels} fetchChecklistLoading={loading && !stored} disabled />
+        <AttachmentsList
+          files={site?.files}
+          disabled={disabled || !classType}
+          openFile={openFile}
+          showFileModel={() => setAttaching(true)}
+          showRemoveModel={setRemoving}
+          createChecklistFileLoading={removal.isPending || creation.isPending}
+          fileUUID={removal.isPending ? (removal.variables ?? '') : ''}
+        />
+        <ActionPointsList
+          type={prefix}
+          points={site?.points}
+          schemas={site?.schemes}
+          disabled={disabled || !newPointRoute || !canOpen(newPointRoute)}
+          showFileModel={newActionPoint}
+        />
+      </ScrollView>
+      <AttachFileModel
+        visible={attaching}
+        closeModal={() => setAttaching(false)}
+        loading={uploading || creation.isPending}
+        chooseFile={() => void pickDocument(DEFAULT_DOCUMENT_TYPES).then(attach)}
+        openCamera={() => void shoot((file) => void attach(file))}
+      />
+      <RemoveModal
+        visible={removing !== null}
+        question={appStrings.removeAttachmentQuestion}
+        acceptTitle={appStrings.remove}
+        accept={() => void remove()}
+        close={() => setRemoving(null)}
+        loading={removal.isPending}
+      />
+      <ViewModal file={preview.file} visible={preview.visible} closeModal={preview.hideViewModel} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { alignItems: 'center', paddingBottom: wp(10) },
+});

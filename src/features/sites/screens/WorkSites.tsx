@@ -1,0 +1,165 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchWorksites } from '@/store/tracking';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { EmptyIcon } from '@/ui/icons';
+import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { wp } from '@/ui/theme';
+
+import { SITE_PATH } from '../api';
+import { SiteFolderCard } from '../components/cards';
+import { EMPTY_SITE_SEARCH, FilterModal, type SiteSearch } from '../components/FilterModal';
+import { SiteRoutes } from '../routes';
+import { storeArchivedSite } from '../siteStore';
+import type { SiteRecord, SitesRouteParams } from '../types';
+
+function Skeleton() {
+  return <ItemLoader />;
+}
+
+/** A project's work sites, page by page, searched by name; each can be opened, edited or archived. */
+export function WorkSites() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as SitesRouteParams;
+  const { projectUUID } = params;
+  const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
+  const dispatch = useAppDispatch();
+  const tracking = useAppSelector((state) => state.tracking);
+  const firstLoading = useAppSelector((state) => state.loader.sitesFetch === true);
+  const moreLoading = useAppSelector((state) => state.loader.sitesLoadingMore === true);
+  const [search, setSearch] = useState<SiteSearch>(EMPTY_SITE_SEARCH);
+  const menu = useActionModelController<SiteRecord>();
+
+  // The stored list may still hold another project's rows from an earlier visit: only this project's show.
+  const rows = useMemo(
+    () => (tracking.sites as SiteRecord[]).filter((site) => site.project_uuid === projectUUID),
+    [tracking.sites, projectUUID],
+  );
+  const { name } = search;
+
+  useEffect(() => {
+    if (!projectUUID) return;
+    void dispatch(fetchWorksites({ projectUUID, key: 'sitesFetch', page: 1, search: { name } }));
+  }, [dispatch, projectUUID, name]);
+
+  // The end can be reported twice before the next draw shows the page loading.
+  const asking = useRef(false);
+  const loadMore = () => {
+    const meta = tracking.sitesMeta;
+    if (!projectUUID || asking.current || moreLoading || rows.length === 0) return;
+    if (!((meta.current_page ?? 0) < meta.last_page)) return;
+    asking.current = true;
+    void dispatch(
+      fetchWorksites({
+        projectUUID,
+        key: 'sitesLoadingMore',
+        page: (meta.current_page ?? 0) + 1,
+        search: { name },
+      }),
+    ).finally(() => {
+      asking.current = false;
+    });
+  };
+
+  const openForm = (site?: SiteRecord) =>
+    navigation.navigate(SiteRoutes.AddNewWorkSite, { ...params, site: site ?? undefined });
+
+  let body;
+  if (firstLoading) {
+    body = <ListLoader>{Skeleton}</ListLoader>;
+  } else if (rows.length === 0) {
+    body = <EmptyCard image={EmptyIcon} message={appStrings.emptyWorkSitesDetails} />;
+  } else {
+    body = (
+      <FlashList
+        testID="work-sites-list"
+        data={rows}
+        keyExtractor={(item) => item.uuid}
+        renderItem={({ item }) => (
+          <SiteFolderCard
+            item={item}
+            onPress={() => navigation.navigate(SiteRoutes.PMSiteManagement, { ...params, site: item })}
+            openModel={() => menu.showActionsModel(item)}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={<BottomLoader loading={moreLoading} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  const row = menu.item;
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.workSitesTitle}
+      subTitle={appStrings.projectTracking}
+      rightComponent={hideActions ? null : <HeaderAddIcon onPress={() => openForm()} />}
+      headerSearch={
+        <View style={styles.search}>
+          <SearchButton
+            testID="sites-search"
+            title={name || appStrings.searchInSites}
+            showClear={name !== ''}
+            clear={() => setSearch(EMPTY_SITE_SEARCH)}
+            onPress={() => setSearch((s) => ({ ...s, model: 'SHOW' }))}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>{body}</View>
+      {search.model === 'SHOW' ? (
+        <FilterModal
+          visible
+          values={search}
+          closeModal={() => setSearch((s) => ({ ...s, model: 'HIDE' }))}
+          confirmFilter={(values) => setSearch((s) => ({ ...s, ...values, model: 'HIDE' }))}
+        />
+      ) : null}
+      <ActionsModal
+        visible={menu.visible && !!row}
+        closeModal={menu.hideActionsModel}
+        actions={
+          row && !hideActions
+            ? [
+                {
+                  title: 'edit',
+                  type: 'EDIT',
+                  action: () => {
+                    openForm(row);
+                    menu.hideActionsModel();
+                  },
+                },
+                {
+                  title: 'archiveLabel',
+                  type: 'REMOVE',
+                  url: SITE_PATH,
+                  removedItemUUID: row.uuid,
+                  askQuestion: 'archiveSiteQuestion',
+                  acceptTitle: 'archiveLabel',
+                  // The list as it is when the back end answered, not when the question was asked.
+                  removeActionItem: (uuid) => void dispatch(storeArchivedSite(uuid)),
+                },
+              ]
+            : []
+        }
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginTop: wp(3) },
+  body: { flex: 1, width: '100%', alignItems: 'center' },
+  content: { paddingTop: wp(3), paddingBottom: wp(8), paddingHorizontal: wp(5) },
+});

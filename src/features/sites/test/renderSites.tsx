@@ -1,0 +1,74 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
+import { makeStore, type AppStore } from '@/store';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
+
+import type { sitesScreens } from '../index';
+import { AddNewPointOnMap } from '../screens/AddNewPointOnMap';
+import { AddNewWorkSite } from '../screens/AddNewWorkSite';
+import { PMSiteFolderDetails } from '../screens/PMSiteFolderDetails';
+import { PMSiteManagement } from '../screens/PMSiteManagement';
+import { WorkSites } from '../screens/WorkSites';
+
+/** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
+export const SITE_SCREENS: Record<keyof typeof sitesScreens, React.ComponentType> = {
+  WorkSites,
+  AddNewWorkSite,
+  PMSiteManagement,
+  AddNewPointOnMap,
+  PMSiteFolderDetails,
+};
+
+/** The route context a project's menu opens the work sites with. */
+export const CONTEXT = {
+  companyUUID: STORE_COMPANY,
+  branchUUID: 'br-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: STORE_PROJECT,
+  projectName: 'Olaya Tower',
+};
+
+/** Opens the work-site screens on a stack that starts with `routes`, above the project's tracking menu. */
+let lastStore: AppStore | undefined;
+let lastClient: QueryClient | undefined;
+
+export function renderSites(
+  client: QueryClient,
+  routes: { name: string; params?: object }[],
+  { store = makeStore({ logActions: false }), otherScreens = ['ViewPDF'] } = {},
+) {
+  lastStore = store;
+  lastClient = client;
+  return renderProjectStack({
+    client,
+    store,
+    screens: SITE_SCREENS,
+    routes: [{ name: 'ProjectDetailsNav' }, ...routes],
+    otherScreens: ['ProjectDetailsNav', ...otherScreens],
+  });
+}
+
+/** Lets every read and write the screens started end inside the test, so none draws after it. */
+export async function settleSites(): Promise<void> {
+  const store = lastStore;
+  const client = lastClient;
+  await actUntil(
+    () =>
+      Object.values(store?.getState().loader ?? {}).every((raised) => !raised) &&
+      (client ? client.isFetching() + client.isMutating() === 0 : true),
+  );
+}
+
+/** Waits inside `act` until something outside React holds, so the updates that follow are applied. */
+export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  await act(async () => {
+    const started = Date.now();
+    while (!condition()) {
+      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

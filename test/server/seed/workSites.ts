@@ -1,0 +1,129 @@
+/**
+ * The one table of work sites: every site path of the fake back end (the project's search, the pickers, the
+ * detail, the archive and the writes) reads and writes these rows. The demo project holds a map site with
+ * two geofence points, a paper-chart site and a KML site, then enough plain sites for a second page.
+ */
+import { createProjectSitesSeed } from './projectSites';
+import { STORE_OTHER_PROJECT, STORE_PROJECT } from './storeLists';
+
+const type = (code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-47-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+/** System list 47: the kinds of work site. */
+export const SITE_TYPES = [
+  type(1, 'MAP', 'Map', 'خريطة'),
+  type(2, 'PAPER_CHART', 'Paper chart', 'مخطط ورقي'),
+  type(3, 'KML', 'KML file', 'ملف KML'),
+];
+export const [MAP_TYPE, PAPER_CHART_TYPE, KML_TYPE] = SITE_TYPES as [
+  (typeof SITE_TYPES)[number],
+  (typeof SITE_TYPES)[number],
+  (typeof SITE_TYPES)[number],
+];
+
+/** The class-type row (system list 76) that a work site's attachments and labels name. */
+export const SITE_CLASS_TYPE = {
+  uuid: 'lk-76-20',
+  code: 20,
+  prefix: 'WORK_SITE',
+  name: 'Work site',
+  name_ar: 'موقع العمل',
+};
+
+export const DEMO_MAP_SITE = 'ws-map-0001';
+export const DEMO_CHART_SITE = 'ws-chart-0001';
+export const DEMO_KML_SITE = 'ws-kml-0001';
+/** Has "&" in its name, which a search must keep. */
+export const DEMO_MAP_SITE_NAME = 'North gate & yard';
+/** Sites of the demo project: one page of 15 and two more. */
+export const DEMO_PROJECT_SITES = 17;
+
+export interface SeedSitePoint {
+  uuid: string;
+  name: string;
+  latitude: string | number;
+  longitude: string | number;
+  radius: number;
+  color: string;
+}
+
+export interface SeedWorkSite {
+  uuid: string;
+  project_uuid: string;
+  name: string;
+  type: (typeof SITE_TYPES)[number];
+  location_text: string;
+  reference_code?: string;
+  category?: { uuid: string; name: string };
+  created_at: string;
+  creator: { uuid: string; name: string; profile_picture: { file_path: string } | null };
+  points: SeedSitePoint[];
+  labels: { uuid: string; label: { uuid: string; name: string; color: string } }[];
+}
+
+const CREATOR = { uuid: 'u-0001', name: 'Sara Haddad', profile_picture: null };
+
+function site(
+  uuid: string,
+  project: string,
+  name: string,
+  overrides: Partial<SeedWorkSite> = {},
+): SeedWorkSite {
+  return {
+    uuid,
+    project_uuid: project,
+    name,
+    type: MAP_TYPE,
+    location_text: `${name}, Olaya district`,
+    created_at: '2026-03-02 09:30:00',
+    creator: CREATOR,
+    points: [],
+    labels: [],
+    ...overrides,
+  };
+}
+
+export function createWorkSitesSeed() {
+  const sites: SeedWorkSite[] = [
+    site(DEMO_MAP_SITE, STORE_PROJECT, DEMO_MAP_SITE_NAME, {
+      reference_code: 'WS-001',
+      category: { uuid: 'cat-01', name: 'Entrances' },
+      points: [
+        // The back end sends coordinates as texts or numbers.
+        {
+          uuid: 'pt-0001',
+          name: 'Main gate',
+          latitude: '24.7136',
+          longitude: '46.6753',
+          radius: 120,
+          color: '#ffdead',
+        },
+        {
+          uuid: 'pt-0002',
+          name: 'Yard',
+          latitude: 24.7151,
+          longitude: 46.6779,
+          radius: 80,
+          color: '#a0d8ef',
+        },
+      ],
+      labels: [{ uuid: 'lbl-link-01', label: { uuid: 'lbl-01', name: 'Safety', color: '#f7c948' } }],
+    }),
+    site(DEMO_CHART_SITE, STORE_PROJECT, 'Tower plans', { type: PAPER_CHART_TYPE }),
+    site(DEMO_KML_SITE, STORE_PROJECT, 'Survey lines', { type: KML_TYPE }),
+    ...Array.from({ length: DEMO_PROJECT_SITES - 3 }, (_, i) =>
+      site(`ws-${String(i + 4).padStart(4, '0')}`, STORE_PROJECT, `Zone ${i + 4}`),
+    ),
+    ...Array.from({ length: 3 }, (_, i) =>
+      site(`ws-${String(i + 101).padStart(4, '0')}`, STORE_OTHER_PROJECT, `Depot ${i + 1}`),
+    ),
+    // The site picker's projects.
+    ...createProjectSitesSeed().sites.map((row) => site(row.uuid, row.project_uuid, row.name)),
+  ];
+  return { sites, nextId: 1 };
+}
