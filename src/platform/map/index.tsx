@@ -1,5 +1,7 @@
 import Mapbox from '@rnmapbox/maps';
 
+import type { PointPickerAdapter } from './pointPicker';
+import { PointPickerMap as PhonePointPicker } from './PointPickerMap';
 import type { MapAdapter, ShapesMapProps, StaticMapProps } from './types';
 
 export type {
@@ -89,3 +91,8 @@ const adapter = {
 } satisfies MapAdapter;
 
 export const { StaticMap, ShapesMap, setTelemetryEnabled, setAccessToken } = adapter;
+
+export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
+
+// The point picker: a tap moves the one marked point.
+export const { PointPickerMap } = { PointPickerMap: PhonePointPicker } satisfies PointPickerAdapter;

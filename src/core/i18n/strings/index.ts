@@ -9,6 +9,7 @@ import * as company from './company';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as projects from './projects';
+import * as projectSettings from './projectSettings';
 import * as requests from './requests';
 import * as screenLoad from './screenLoad';
 import * as signup from './signup';
@@ -28,6 +29,7 @@ export const en = {
   ...screenLoad.en,
   ...workforce.en,
   ...projects.en,
+  ...projectSettings.en,
   ...communication.en,
 } as const;
 
@@ -45,5 +47,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...screenLoad.ar,
   ...workforce.ar,
   ...projects.ar,
+  ...projectSettings.ar,
   ...communication.ar,
 };
