@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -37,14 +37,15 @@ export function pointOf(lat: Coordinate, lng: Coordinate): LngLat | undefined {
  * picker; the point lives outside the sheet, so a tapped point is still there at the next opening.
  */
 export function EditLatAndLng({ visible, closeModal, confirm, currentLat, currentLng }: EditLatAndLngProps) {
-  const [point, setPoint] = useState<LngLat>(DEFAULT_PICKER_POINT);
-  const [latKey, lngKey] = [String(currentLat ?? ''), String(currentLng ?? '')];
-
-  // Emptied inputs leave the point where it is.
-  useEffect(() => {
-    const given = pointOf(latKey, lngKey);
+  const [point, setPoint] = useState<LngLat>(() => pointOf(currentLat, currentLng) ?? DEFAULT_PICKER_POINT);
+  const inputsKey = `${String(currentLat ?? '')}|${String(currentLng ?? '')}`;
+  const [seenInputs, setSeenInputs] = useState(inputsKey);
+  // New inputs move the point; emptied inputs leave it where it is.
+  if (seenInputs !== inputsKey) {
+    setSeenInputs(inputsKey);
+    const given = pointOf(currentLat, currentLng);
     if (given) setPoint(given);
-  }, [latKey, lngKey]);
+  }
 
   return (
     <SheetFrame

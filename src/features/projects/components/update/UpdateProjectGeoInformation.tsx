@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -72,10 +72,10 @@ const filled = (value: string | number) => String(value).trim() !== '';
 /** The project's country, city, street, zip code and point on the map. */
 export function UpdateProjectGeoInformation({ navigation, route }: UpdateProjectFormProps) {
   const { project, projectUUID } = route.params;
-  const { watch, setValue, handleSubmit, formState } = useForm<GeoValues>({
+  const { control, setValue, handleSubmit, formState } = useForm<GeoValues>({
     defaultValues: geoInitialValues(project),
   });
-  const values = watch();
+  const values = useWatch({ control }) as GeoValues;
   const countries = useAxios<LookupItem[]>(COUNTRIES, undefined, 'UpdateProjectGeoInformation');
   const cities = useAxios<LookupItem[]>(CITIES, undefined, 'UpdateProjectGeoInformation');
   const update = useProjectUpdate(projectUUID);

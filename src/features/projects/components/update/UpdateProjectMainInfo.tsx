@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
@@ -53,11 +53,11 @@ export function mainInfoBody(values: MainInfoValues): Record<string, unknown> {
 /** The project's name, number, contract value and tax percentage. */
 export function UpdateProjectMainInfo({ navigation, route }: UpdateProjectFormProps) {
   const { project, projectUUID } = route.params;
-  const { watch, setValue, handleSubmit, formState } = useForm<MainInfoValues>({
+  const { control, setValue, handleSubmit, formState } = useForm<MainInfoValues>({
     defaultValues: mainInfoInitialValues(project),
     resolver: yupResolver(schema),
   });
-  const values = watch();
+  const values = useWatch({ control }) as MainInfoValues;
   const update = useProjectUpdate(projectUUID);
   const set = (field: keyof MainInfoValues) => (typed: string) =>
     setValue(field, typed, { shouldValidate: formState.isSubmitted });

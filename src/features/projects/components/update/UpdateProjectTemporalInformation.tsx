@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, dayjs, formatMinDate } from '@/core/utils';
@@ -58,10 +58,10 @@ export function datesBody(values: DatesValues): Record<string, unknown> {
 /** The project's received-site date, expected completion and execution time. */
 export function UpdateProjectTemporalInformation({ navigation, route }: UpdateProjectFormProps) {
   const { project, projectUUID } = route.params;
-  const { watch, setValue, handleSubmit, formState } = useForm<DatesValues>({
+  const { control, setValue, handleSubmit, formState } = useForm<DatesValues>({
     defaultValues: datesInitialValues(project),
   });
-  const values = watch();
+  const values = useWatch({ control }) as DatesValues;
   const update = useProjectUpdate(projectUUID);
   const setModal = (modal: DatesModal) => setValue('modal', modal);
 

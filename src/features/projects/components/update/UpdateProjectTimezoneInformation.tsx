@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
@@ -27,10 +27,10 @@ export function timezoneOf(project: ProjectRecord | undefined): string {
 export function UpdateProjectTimezoneInformation({ navigation, route }: UpdateProjectFormProps) {
   const { project, projectUUID } = route.params;
   const { lookups, loadingLookups } = useLookupModel(LookupType.TimeZones);
-  const { watch, setValue, handleSubmit, formState } = useForm<TimezoneValues>({
+  const { control, setValue, handleSubmit, formState } = useForm<TimezoneValues>({
     defaultValues: { timezone: timezoneOf(project), picking: false },
   });
-  const values = watch();
+  const values = useWatch({ control }) as TimezoneValues;
   const update = useProjectUpdate(projectUUID);
   const chosen = lookups.find((row) => row.uuid === values.timezone);
 
