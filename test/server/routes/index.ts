@@ -10,6 +10,7 @@ import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectRoutes } from './projects';
+import { routes as projectSettingsRoutes } from './projectSettings';
 import { routes as projectSiteRoutes } from './projectSites';
 import { routes as sampleRoutes } from './samples';
 import { routes as storeListRoutes } from './store-lists';
@@ -42,4 +43,5 @@ export const allRoutes: Route[] = [
   ...projectSiteRoutes,
   ...workforceRoutes,
   ...projectRoutes,
+  ...projectSettingsRoutes,
 ];

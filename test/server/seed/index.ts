@@ -8,7 +8,8 @@ import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
-import { createProjectsSeed } from './projects';
+import { createProjectsSeed, DEMO_PROJECT } from './projects';
+import { createProjectSettingsSeed } from './projectSettings';
 import { createProjectSitesSeed } from './projectSites';
 import { createSamplesSeed } from './samples';
 import { createStoreListsSeed } from './storeLists';
@@ -40,6 +41,7 @@ export function createSeed() {
     companies: createCompaniesSeed(),
     workforce: createWorkforceSeed(),
     projects: createProjectsSeed(),
+    projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
   };
 }
 
