@@ -13,13 +13,13 @@ import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { COST_IMPACTS, COST_FORMULAS, PROGRESS_BASES } from '@test/server/seed/projectSettings';
 
-import { settle, until } from '../../test/until';
-import type { ProjectEstimate, ProjectRecord } from '../../types';
 import { ConfigureCalendar } from './ConfigureCalendar';
 import { ConfigureCostBox } from './ConfigureCostBox';
 import { ConfigureDailyLogsModal } from './ConfigureDailyLogsModal';
 import { CostCodeSettingsModal, CostSettingsModal, ProjectValueSettingsModal } from './LookupChoiceSheets';
 import { ProgresCalculateModal } from './ProgresCalculateModal';
+import { settle, until } from '../../test/until';
+import type { ProjectEstimate, ProjectRecord } from '../../types';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);
