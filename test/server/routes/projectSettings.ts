@@ -89,7 +89,7 @@ function saveAdditionalInformation(req: RouteRequest, db: Seed): RouteReply {
     }
   }
   if ('timezone_uuid' in body) {
-    const row = rowIn(db, 59, body.timezone_uuid);
+    const row = db.companies.lookups[59]?.find((zone) => zone.uuid === body.timezone_uuid);
     if (!row) return invalid('timezone_uuid');
     changes.timezone = { ...row };
   }

@@ -1,6 +1,6 @@
 /**
  * What the overview of a project and its settings sheets read beside the project itself: the system
- * lists of progress bases, cost formulas, value types, cost impacts and time zones, the company's work
+ * lists of progress bases, cost formulas, value types and cost impacts, the company's work
  * calendars, the department's cost boxes and the demo project's activity log.
  */
 import { PROJECTS_DEPARTMENT } from './companies';
@@ -39,10 +39,14 @@ export const COST_IMPACTS = [
   row(108, 1, 'BY_BUDGET_ITEMS', 'Budget items', 'بنود الميزانية'),
   row(108, 2, 'BY_COST_BOX_ITEMS', 'Cost box items', 'بنود صندوق التكلفة'),
 ];
-export const TIME_ZONES = [
-  row(59, 1, 'ASIA_RIYADH', 'Asia/Riyadh', 'آسيا/الرياض'),
-  row(59, 2, 'AFRICA_CAIRO', 'Africa/Cairo', 'أفريقيا/القاهرة'),
-];
+/** The project's time zone, a row of the time-zone list (59) that the companies seed serves. */
+const RIYADH_TIME_ZONE = {
+  uuid: 'lk-59-1',
+  code: 1,
+  prefix: 'Asia/Riyadh',
+  name: 'Asia/Riyadh (UTC+3)',
+  name_ar: 'آسيا/الرياض',
+};
 
 /** The lists above by list id, for the lookups seed. */
 export const SETTINGS_LOOKUPS = {
@@ -50,7 +54,6 @@ export const SETTINGS_LOOKUPS = {
   105: COST_FORMULAS,
   107: VALUE_TYPES,
   108: COST_IMPACTS,
-  59: TIME_ZONES,
 };
 
 export const WORK_CALENDARS = [
@@ -106,7 +109,7 @@ export const DEMO_PROJECT_DETAILS = {
   longitude: '46.6753',
   country_uuid: { uuid: 'lk-2-1', name: 'Saudi Arabia', name_ar: 'السعودية' },
   city_uuid: { uuid: 'lk-3-1', name: 'Riyadh', name_ar: 'الرياض' },
-  timezone: TIME_ZONES[0]!,
+  timezone: RIYADH_TIME_ZONE,
   cost_impact: COST_IMPACTS[0]!,
   progress_basis: PROGRESS_BASES[0]!,
   is_apply_tax: true,
