@@ -125,15 +125,15 @@ function logs(projectUUID: string, count: number) {
     uuid: `plog-${String(i + 1).padStart(4, '0')}`,
     project_uuid: projectUUID,
     actor:
-      i % 3 === 2
+      i % 3 === 1
         ? { name: 'omar Saleh', profile_picture: null }
         : { name: 'Sara Haddad', profile_picture: { file_path: 'https://files.test/sara.jpg' } },
     created_at: `2026-03-${String(20 - (i % 19)).padStart(2, '0')} ${i % 2 ? '15' : '09'}:3${i % 10}:00`,
     event_name: i % 4 === 0 ? 'Phase changed' : 'Task updated',
     event_content:
       i === 13
-        ? 'The phase moved to execution'
-        : `${i % 3 === 2 ? 'omar Saleh' : 'Sara Haddad'} has changed entry ${i + 1}`,
+        ? 'Moved to execution'
+        : `${i % 3 === 1 ? 'omar Saleh' : 'Sara Haddad'} has changed entry ${i + 1}`,
   }));
 }
 
