@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -50,12 +50,12 @@ describe('PMProjectLogs', () => {
     await until(() => screen.getAllByTestId('project-log'));
     expect(screen.getAllByText('Changed entry 1').length).toBe(1);
     expect(screen.getAllByText('O').length).toBeGreaterThan(0);
-    await reachEnd();
-    await reachEnd();
+    reachEnd();
+    reachEnd();
     await until(() => expect(backend.current.requestsTo(LOGS(DEMO_PROJECT))).toHaveLength(2));
     await settle();
     expect(backend.current.requestsTo(LOGS(DEMO_PROJECT)).map((r) => r.rawQuery)).toEqual(['', 'page=2']);
-    await reachEnd();
+    reachEnd();
     await settle();
     expect(backend.current.requestsTo(LOGS(DEMO_PROJECT))).toHaveLength(2);
   });
