@@ -104,26 +104,32 @@ export function ConfigureCostBox({ visible, projectEstimate, project, closeModal
         </ThemeText>
       )}
       <TitleLabel name={appStrings.costBoxLabel} style={styles.spaced} />
-      <FormButton
-        title={
-          (form.held ? checkNameWithLang(form.held) || form.held.title : undefined) ?? appStrings.selectLabel
-        }
-        active={!!form.held}
-        disabled={!form.remove || removing.saving}
-        backColor={form.remove ? colors.light.white : colors.light.backgroundGray}
-        onPress={() => setForm({ ...form, picking: true })}
-        icon={
-          form.remove ? (
-            <Icon name="chevron-down" size={18} color={colors.light.text} />
-          ) : (
-            <Pressable accessibilityRole="button" onPress={() => setForm({ ...form, remove: true })}>
-              <ThemeText size="3.2%" lightColor={colors.light.red}>
-                {appStrings.remove}
-              </ThemeText>
-            </Pressable>
-          )
-        }
-      />
+      <View>
+        <FormButton
+          title={
+            (form.held ? checkNameWithLang(form.held) || form.held.title : undefined) ??
+            appStrings.selectLabel
+          }
+          active={!!form.held}
+          disabled={!form.remove || removing.saving}
+          backColor={form.remove ? colors.light.white : colors.light.backgroundGray}
+          onPress={() => setForm({ ...form, picking: true })}
+          icon={form.remove ? <Icon name="chevron-down" size={18} color={colors.light.text} /> : null}
+        />
+        {form.remove ? null : (
+          // Beside the locked picker rather than inside it, so it stays a control of its own.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.remove}
+            onPress={() => setForm({ ...form, remove: true })}
+            style={styles.unlock}
+          >
+            <ThemeText size="3.2%" lightColor={colors.light.red}>
+              {appStrings.remove}
+            </ThemeText>
+          </Pressable>
+        )}
+      </View>
       {form.remove && current ? (
         <View style={styles.warning} testID="cost-box-warning">
           <View style={styles.warningHead}>
@@ -168,6 +174,7 @@ export function ConfigureCostBox({ visible, projectEstimate, project, closeModal
 
 const styles = StyleSheet.create({
   spaced: { marginBottom: wp(2) },
+  unlock: { position: 'absolute', end: wp(3), top: 0, bottom: 0, justifyContent: 'center' },
   warning: {
     marginTop: wp(4),
     padding: wp(3),

@@ -75,8 +75,7 @@ const sheet = () => screen.getByTestId('settings-sheet');
 const save = () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Save' }));
 const choice = (name: string) => within(sheet()).getByRole('radio', { name });
 const box = (name: string) => within(sheet()).getByRole('checkbox', { name });
-// The unlock link sits inside the picker, whose name takes in the link's text too: the link is the innermost.
-const unlock = () => fireEvent.press(within(sheet()).getAllByRole('button', { name: 'Remove' }).at(-1)!);
+const unlock = () => fireEvent.press(within(sheet()).getByRole('button', { name: 'Remove' }));
 const closed = () => until(() => expect(screen.queryByTestId('settings-sheet')).toBeNull());
 
 const project = (fields: Partial<ProjectRecord> = {}): ProjectRecord => ({
@@ -185,8 +184,8 @@ describe('the progress calculation sheet', () => {
         project={project({ cost_impact: COST_IMPACTS[1], progress_basis: PROGRESS_BASES[0] })}
       />
     ));
-    expect(await find(screen.getByText, 'Cost box items')).toBeTruthy();
-    fireEvent.press(box('Executed value'));
+    expect(screen.getByText('Cost box items')).toBeTruthy();
+    fireEvent.press(await find(screen.getByRole, 'checkbox', { name: 'Executed value' }));
     expect(box('Executed quantities').props.accessibilityState).toMatchObject({
       checked: true,
       disabled: true,
