@@ -89,13 +89,14 @@ test('a project manager sets up a project from its overview and reads its activi
 
   // The dates, changed in their form, and the overview showing them on the way back.
   await page.getByRole('button', { name: 'Edit Dates' }).click();
-  await page.getByText('Site received on').first().waitFor({ timeout: 15_000 });
-  await page.getByText('2026-02-01').click();
-  await page.locator('input[type=date]').fill('2026-03-15');
+  await page.getByPlaceholder('Execution time').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: '2026-02-01' }).click();
+  await page.locator('input[type=date]').first().fill('2026-03-15');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('2026-12-31').click();
-  await page.locator('input[type=date]').fill('2027-01-31');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: '2026-03-15' }).waitFor();
+  await page.getByRole('button', { name: '2026-12-31' }).click();
+  await page.locator('input[type=date]').last().fill('2027-01-31');
+  await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last().click();
   await page.getByPlaceholder('Execution time').fill('320');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('PRJ-001').waitFor({ timeout: 15_000 });
@@ -120,7 +121,12 @@ test('a project manager sets up a project from its overview and reads its activi
     await page.waitForTimeout(150);
   }
   await until(() => backend.requestsTo(logs).some((r) => r.query.page === '2'), 'the second page');
-  await page.getByText('Changed entry 13').scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const lastRow = page.getByText('Changed entry 13', { exact: true });
+  for (let i = 0; i < 40 && (await lastRow.count()) === 0; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await lastRow.scrollIntoViewIfNeeded({ timeout: 15_000 });
   assert.equal(backend.requestsTo(logs).length, 2);
 
   assert.deepEqual(pageErrors, []);
