@@ -27,7 +27,6 @@ export const en = {
   editLabel: 'Edit',
   // The settings sheets
   saveConfiguration: 'Save',
-  closeLabel: 'Close',
   configureProgressCalculate: 'Progress calculation',
   configureProgress: 'Progress settings',
   trackCostImpact: 'The project costs are tracked',
@@ -108,7 +107,6 @@ export const ar: Record<keyof typeof en, string> = {
   logsOnLabel: 'مفعلة',
   editLabel: 'تعديل',
   saveConfiguration: 'حفظ',
-  closeLabel: 'إغلاق',
   configureProgressCalculate: 'حساب التقدم',
   configureProgress: 'إعدادات التقدم',
   trackCostImpact: 'يتم تتبع تكاليف المشروع',
