@@ -30,7 +30,6 @@ export {
   type LocationMapProps,
 } from './LocationMap';
 export { MemberCardSkeleton } from './MemberCardSkeleton';
-export { DEFAULT_PICKER_POINT, EditLatAndLng, pointOf, type EditLatAndLngProps } from './EditLatAndLng';
 export { MoreButton, type MoreButtonProps } from './MoreButton';
 export { ResultsLabel, type ResultsLabelProps } from './ResultsLabel';
 export { SearchInput, type SearchInputProps } from './SearchInput';

@@ -5,15 +5,8 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { returnItemFromArray } from '@/core/utils';
-import {
-  EditLatAndLng,
-  FormButton,
-  FormTextInput,
-  Icon,
-  ListModal,
-  TitleLabel,
-  type ListModalRecord,
-} from '@/ui/kit';
+import { FormButton, FormTextInput, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import { EditLatAndLng } from '@/ui/kit/EditLatAndLng';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import type { UpdateProjectFormProps } from './types';
