@@ -11,6 +11,7 @@ export { fake as toastBannerFake } from '@/platform/toastBanner/testing';
 export { fake as alertFake } from '@/platform/alert/testing';
 export { fake as networkFake } from '@/platform/network/testing';
 export { fake as mapFake } from '@/platform/map/testing';
+export { pointPickerFake } from '@/platform/map/testing';
 export { fake as lottieFake } from '@/platform/lottie/testing';
 export { fake as htmlViewFake } from '@/platform/htmlView/testing';
 export { fake as cameraFake } from '@/platform/camera/testing';

@@ -47,6 +47,22 @@ export const projectsPaths = {
     apiPath`/departments/projects-department/project/project-sites/search/${projectUUID}`,
   reportSettings: (projectUUID?: string) =>
     apiPath`/departments/project/project/report-settings/${projectUUID}`,
+  /** Progress basis, tax flag, cost impact, cost formula and value type: each sheet sends its own field. */
+  progressSettings: (projectUUID?: string) =>
+    apiPath`/departments/project/project/progress-settings/${projectUUID}`,
+  assignWorkCalendar: (projectUUID?: string) =>
+    apiPath`/departments/project/project/assign-work-calendar/${projectUUID}`,
+  /** Dates, location, main information and time zone of a project. */
+  additionalInformation: (projectUUID?: string) =>
+    apiPath`/departments/project/project/additional-information/${projectUUID}`,
+  projectLogs: (projectUUID?: string) => apiPath`/departments/project/project/project-logs/${projectUUID}`,
+  /** Every cost box of a department. */
+  costBoxes: (departmentUUID?: string) =>
+    `${apiPath`/departments/projects-department/cost-boxes/search/${departmentUUID}`}${queryString([['per_page', -1]])}`,
+  /** Every work calendar of a company. */
+  workCalendars: (companyUUID?: string) =>
+    `${apiPath`/company/admin/work-calendars/search/${companyUUID}`}${queryString([['per_page', -1]])}`,
+  estimate: (estimateUUID?: string) => apiPath`/company/estimate-hub/estimation/${estimateUUID}`,
 };
 
 /**
@@ -85,26 +101,30 @@ export function activeShiftSitesUrl(
   ])}`;
 }
 
+/** The fifteen daily logs a project may keep, in the order the back end takes them. */
+export const DAILY_LOG_FLAGS = [
+  'show_weather_log',
+  'show_notes_log',
+  'show_attachments_log',
+  'show_safety_log',
+  'show_photos_log',
+  'show_tomorrow_tasks_log',
+  'show_laboratory_tests_log',
+  'show_consultant_notes_log',
+  'show_time_cards_log',
+  'show_man_power_log',
+  'show_equipment_log',
+  'show_outsourcing_log',
+  'show_materials_log',
+  'show_delivery_log',
+  'show_completed_works_log',
+] as const;
+export type DailyLogFlag = (typeof DAILY_LOG_FLAGS)[number];
+
 /** Which daily logs a project keeps; the switches sheet edits these flags. */
-export interface DailyReportSettings {
-  uuid?: string;
-  show_weather_log?: boolean;
-  show_manpower_log?: boolean;
-  show_equipment_log?: boolean;
-  show_material_log?: boolean;
-  show_deliveries_log?: boolean;
-  show_safety_log?: boolean;
-  show_notes_log?: boolean;
-  show_consultant_notes_log?: boolean;
-  show_lab_tests_log?: boolean;
-  show_outsourcing_log?: boolean;
-  show_images_log?: boolean;
-  show_progress_log?: boolean;
-  show_lateness_log?: boolean;
-  show_timecards_log?: boolean;
-  show_completed_works_log?: boolean;
-  [flag: string]: unknown;
-}
+export type DailyReportSettings = { uuid?: string } & Partial<Record<DailyLogFlag, boolean | null>> & {
+    [flag: string]: unknown;
+  };
 
 const REPORTS = ['reports'] as const;
 

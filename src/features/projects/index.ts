@@ -6,4 +6,7 @@ export const projectsScreens = {
   Projects: () => import('./screens/Projects').then((m) => m.Projects),
   ProjectDetails: () => import('./screens/ProjectDetails').then((m) => m.ProjectDetails),
   ProjectDetailsNav: () => import('./screens/ProjectDetailsNav').then((m) => m.ProjectDetailsNav),
+  ProjectOverview: () => import('./screens/ProjectOverview').then((m) => m.ProjectOverview),
+  UpdateProject: () => import('./screens/UpdateProject').then((m) => m.UpdateProjectScreen),
+  PMProjectLogs: () => import('./screens/PMProjectLogs').then((m) => m.PMProjectLogs),
 } satisfies ScreenLoaders;

@@ -75,3 +75,45 @@ export interface ProjectTile {
   showArrow?: boolean;
   showRed?: boolean;
 }
+
+/** A row of a system list as the project's settings embed it. */
+export interface SettingChoice {
+  uuid?: string;
+  prefix?: string | null;
+  name?: string | null;
+  name_ar?: string | null;
+  [field: string]: unknown;
+}
+
+/** The full record of an opened project, as far as the overview and its sheets read it. */
+export interface ProjectRecord {
+  uuid?: string;
+  company_uuid?: string;
+  department_uuid?: string;
+  name?: string;
+  number?: string | number | null;
+  cost_impact?: SettingChoice | null;
+  progress_basis?: SettingChoice | null;
+  is_apply_tax?: unknown;
+  project_cost?: SettingChoice | null;
+  project_value?: SettingChoice | null;
+  work_calendar?: { uuid?: string; title?: string; work_starts_at?: string; work_ends_at?: string } | null;
+  [field: string]: unknown;
+}
+
+/** The estimate linked to a project. */
+export interface ProjectEstimate {
+  uuid?: string;
+  title?: string;
+  cost_box?: { uuid?: string; name?: string; name_ar?: string; title?: string } | null;
+  project?: { uuid?: string } | null;
+  [field: string]: unknown;
+}
+
+/** What every settings sheet is opened with; `updateData` receives the saved record as the back end sends it. */
+export interface SettingsSheetInputs {
+  visible: boolean;
+  project: ProjectRecord;
+  updateData: (data: unknown) => void;
+  closeModal: () => void;
+}

@@ -1,6 +1,8 @@
 import Mapbox from '@rnmapbox/maps';
 import { Platform } from 'react-native';
 
+import type { PointPickerAdapter } from './pointPicker';
+import { PointPickerMap as PhonePointPicker } from './PointPickerMap';
 import type { InteractiveMapProps, MapAdapter, MapFillShape, ShapesMapProps, StaticMapProps } from './types';
 
 export { CIRCLE_STEPS, circlePolygon } from './geodesicCircle';
@@ -168,3 +170,8 @@ const adapter = {
 } satisfies MapAdapter;
 
 export const { StaticMap, ShapesMap, InteractiveMap, setTelemetryEnabled, setAccessToken } = adapter;
+
+export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
+
+// The point picker: a tap moves the one marked point.
+export const { PointPickerMap } = { PointPickerMap: PhonePointPicker } satisfies PointPickerAdapter;

@@ -1,4 +1,6 @@
 import { InteractiveMapStandIn } from './InteractiveMapStandIn';
+import type { PointPickerAdapter } from './pointPicker';
+import { PointPickerStandIn } from './PointPickerStandIn';
 import { StaticMapStandIn } from './StaticMapStandIn';
 import type { MapAdapter, ShapesMapProps } from './types';
 
@@ -28,3 +30,8 @@ const adapter = {
 } satisfies MapAdapter;
 
 export const { StaticMap, ShapesMap, InteractiveMap, setTelemetryEnabled, setAccessToken } = adapter;
+
+export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
+
+// The point picker: a tap on the drawing moves the point by the tap's offset from the middle.
+export const { PointPickerMap } = { PointPickerMap: PointPickerStandIn } satisfies PointPickerAdapter;

@@ -1,8 +1,10 @@
 import { act } from 'react';
 
 import { InteractiveMapStandIn } from './InteractiveMapStandIn';
+import type { PointPickerAdapter, PointPickerMapProps } from './pointPicker';
+import { PointPickerStandIn } from './PointPickerStandIn';
 import { StaticMapStandIn } from './StaticMapStandIn';
-import type { InteractiveMapProps, LngLat, MapAdapter, ShapesMapProps, StaticMapProps } from './types';
+import type { LngLat, MapAdapter, ShapesMapProps, StaticMapProps, InteractiveMapProps } from './types';
 
 export { CIRCLE_STEPS, circlePolygon } from './geodesicCircle';
 export type {
@@ -87,3 +89,29 @@ const adapter = {
 } satisfies MapAdapter;
 
 export const { StaticMap, ShapesMap, InteractiveMap, setTelemetryEnabled, setAccessToken } = adapter;
+
+export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
+
+/** Recording point picker: the props it was drawn with last, and a tap at a given point. */
+export const pointPickerFake = {
+  drawn: [] as PointPickerMapProps[],
+  get last(): PointPickerMapProps | undefined {
+    return pointPickerFake.drawn[pointPickerFake.drawn.length - 1];
+  },
+  /** Plays a tap on the picker drawn last at the given point. */
+  tap(point: LngLat): void {
+    const picker = pointPickerFake.last;
+    if (!picker) throw new Error('No point picker is drawn');
+    act(() => picker.onPick(point));
+  },
+  reset(): void {
+    pointPickerFake.drawn = [];
+  },
+};
+
+function RecordingPointPicker(props: PointPickerMapProps) {
+  pointPickerFake.drawn.push(props);
+  return <PointPickerStandIn {...props} testID={props.testID ?? 'point-picker-map'} />;
+}
+
+export const { PointPickerMap } = { PointPickerMap: RecordingPointPicker } satisfies PointPickerAdapter;

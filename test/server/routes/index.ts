@@ -10,6 +10,7 @@ import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectRoutes } from './projects';
+import { routes as projectSettingsRoutes } from './projectSettings';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
@@ -49,4 +50,5 @@ export const allRoutes: Route[] = [
   ...projectRoutes,
   ...roleTaskRoutes,
   ...shiftRoutes,
+  ...projectSettingsRoutes,
 ];

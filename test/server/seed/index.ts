@@ -8,7 +8,8 @@ import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
-import { createProjectsSeed } from './projects';
+import { createProjectsSeed, DEMO_PROJECT } from './projects';
+import { createProjectSettingsSeed } from './projectSettings';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
@@ -44,6 +45,7 @@ export function createSeed() {
     roleTasks: createRoleTasksSeed(),
     shifts: createShiftsSeed(),
     workSites: createWorkSitesSeed(),
+    projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
   };
 }
 

@@ -1,4 +1,5 @@
 import { PROJECT_STAGES } from './projects';
+import { SETTINGS_LOOKUPS } from './projectSettings';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
 
@@ -18,6 +19,7 @@ const EGYPT = row(2, 2, 'EG', 'Egypt', 'مصر');
 
 export function createLookupsSeed() {
   const lists: Record<number, SeedLookupRow[]> = {
+    ...structuredClone(SETTINGS_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 
 import { PROJECTS_DEPARTMENT } from './companies';
 import { ORG_DEMO_COMPANY } from './organizations';
+import { DEMO_PROJECT_DETAILS } from './projectSettings';
 
 export const DEMO_PROJECT = 'pr-0001';
 export const SECOND_PROJECT = 'pr-0002';
@@ -76,7 +77,8 @@ export interface SeedProject {
   stage_uuid: string;
   /** "RUNNING" or "COMPLETED": what the view styles choose between. */
   view_style: string;
-  work_calendar: { work_starts_at: string; work_ends_at: string } | null;
+  work_calendar: { uuid?: string; title?: string; work_starts_at: string; work_ends_at: string } | null;
+  [field: string]: unknown;
   companyName?: string;
   cooperation_type?: { uuid: string; prefix: string; name: string; name_ar: string };
 }
@@ -101,9 +103,15 @@ function project(n: number): SeedProject {
     work_calendar: null,
   };
   if (n === 1) {
+    Object.assign(row, structuredClone(DEMO_PROJECT_DETAILS));
     row.total_items_executed_percentage = 45.25;
     row.elapsed_percentage = 150;
-    row.work_calendar = { work_starts_at: '07:00', work_ends_at: '16:00' };
+    row.work_calendar = {
+      uuid: 'wc-0001',
+      title: 'Sunday to Thursday',
+      work_starts_at: '07:00',
+      work_ends_at: '16:00',
+    };
     row.shifts = [
       {
         uuid: 'sha-0001',
@@ -180,8 +188,12 @@ export function createProjectsSeed() {
       [DEMO_PROJECT]: {
         uuid: 'rs-0001',
         show_weather_log: true,
-        show_manpower_log: true,
+        show_notes_log: true,
+        show_attachments_log: true,
         show_safety_log: false,
+        show_photos_log: true,
+        show_man_power_log: true,
+        show_equipment_log: null,
       },
     } as Record<string, Record<string, unknown>>,
   };

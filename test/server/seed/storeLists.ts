@@ -116,6 +116,11 @@ export function createStoreListsSeed() {
   const estimate = {
     uuid: 'est-0001',
     title: 'Tower A estimate',
+    cost_box: { uuid: 'cb-0001', name: 'Main cost box', name_ar: 'صندوق التكلفة الرئيسي' } as {
+      uuid: string;
+      name: string;
+      name_ar?: string;
+    } | null,
     project: { uuid: STORE_PROJECT, name: 'Olaya Tower' },
     groups: [
       { uuid: 'eg-0001', title: 'Concrete', contractual_price: 1200, items: [] },

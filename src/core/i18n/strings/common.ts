@@ -1,4 +1,5 @@
 export const en = {
+  attachments: 'Attachments',
   detailsLabel: 'Details',
   tryAgain: 'Try again',
   tasksTitle: 'Tasks',
@@ -25,6 +26,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  attachments: 'المرفقات',
   detailsLabel: 'التفاصيل',
   tryAgain: 'حاول مرة أخرى',
   tasksTitle: 'المهام',

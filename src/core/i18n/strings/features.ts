@@ -3,6 +3,7 @@
 import * as checklists from './checklists';
 import * as communication from './communication';
 import * as projects from './projects';
+import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
 import * as tasks from './tasks';
@@ -18,6 +19,7 @@ export const en = {
   ...shifts.en,
   ...todos.en,
   ...sites.en,
+  ...projectSettings.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -29,4 +31,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...shifts.ar,
   ...todos.ar,
   ...sites.ar,
+  ...projectSettings.ar,
 };

@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { projectsPaths } from '@/core/api/projects';
+import { appStrings } from '@/core/i18n';
+import { FormButton, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
+
+import { SettingsSheet } from './SettingsSheet';
+import { useSettingsSave, useSheetValue } from './useSettingsSave';
+import type { SettingsSheetInputs } from '../../types';
+
+/** A work calendar of the company. */
+export interface WorkCalendarRecord {
+  uuid: string;
+  title?: string;
+}
+
+/** Assigns one of the company's work calendars to the project. */
+export function ConfigureCalendar({ visible, project, updateData, closeModal }: SettingsSheetInputs) {
+  const calendars = useAxios<WorkCalendarRecord[]>(projectsPaths.workCalendars(project.company_uuid));
+  // Every opening starts without a choice, also for a project that has a calendar.
+  const [form, setForm] = useSheetValue<{ calendar: WorkCalendarRecord | null; picking: boolean }>(
+    { calendar: null, picking: false },
+    visible,
+  );
+  const { saving, save } = useSettingsSave();
+
+  const submit = () => {
+    if (!form.calendar || !project.uuid) return;
+    void save(
+      projectsPaths.assignWorkCalendar(project.uuid),
+      { work_calendar_uuid: form.calendar.uuid },
+      (data) => {
+        updateData(data);
+        closeModal();
+      },
+      'ConfigureCalendar',
+    );
+  };
+
+  const choose = (uuid: string) => {
+    const calendar = calendars.data?.find((row) => row.uuid === uuid) ?? form.calendar;
+    setForm({ calendar, picking: false });
+  };
+
+  return (
+    <SettingsSheet
+      visible={visible}
+      // The back end's own wording; the same in both languages.
+      title="Select Work Calendar"
+      closeModal={closeModal}
+      onSave={submit}
+      saving={saving}
+      overlay={
+        <ListModal<ListModalRecord>
+          visible={form.picking}
+          closeModal={() => setForm({ ...form, picking: false })}
+          list={(calendars.data ?? []) as ListModalRecord[]}
+          loading={calendars.loading}
+          name="title"
+          selectedItem={form.calendar?.uuid ?? null}
+          selectItem={choose}
+        />
+      }
+    >
+      <TitleLabel name="Calendar" style={styles.label} />
+      <FormButton
+        title={form.calendar?.title ?? appStrings.selectLabel}
+        active={!!form.calendar}
+        onPress={() => setForm({ ...form, picking: true })}
+        icon={<Icon name="chevron-down" size={18} color={colors.light.text} />}
+      />
+    </SettingsSheet>
+  );
+}
+
+const styles = StyleSheet.create({ label: { marginBottom: wp(2) } });

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { httpClient } from '@/core/api/httpClient';
+import { projectsPaths } from '@/core/api/projects';
+import type { ApiResponse } from '@/core/api/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setProjectSuccess } from '@/store/app';
+
+import type { ProjectRecord } from '../../types';
+import { isSaved } from '../settings/useSettingsSave';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The save of a project form: one PATCH of the project's additional information. A success stores the
+ * saved project for every project screen and goes one screen back; a failure keeps the form as typed.
+ */
+export function useProjectUpdate(projectUUID: string | undefined) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.app.project) as ProjectRecord | null;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+
+  return useCallback(
+    async (body: Record<string, unknown>) => {
+      if (!projectUUID) return;
+      try {
+        const reply = await httpClient.patch<ApiResponse<ProjectRecord>>(
+          projectsPaths.additionalInformation(projectUUID),
+          body,
+        );
+        if (!reply || !isSaved(reply.status)) return;
+        if (reply.data?.message) showSussessMessage(reply.data.message);
+        const saved = reply.data?.data;
+        if (isRecord(saved)) {
+          // Fields the reply leaves out are kept from the project already stored.
+          const base = stored?.uuid === projectUUID ? stored : {};
+          dispatch(setProjectSuccess({ project: { ...base, ...saved } }));
+        }
+        navigation.goBack();
+      } catch (error) {
+        showErrorMessage(getErrorMessage(error));
+      }
+    },
+    [dispatch, navigation, projectUUID, showErrorMessage, showSussessMessage, stored],
+  );
+}

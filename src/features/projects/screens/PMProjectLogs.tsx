@@ -1,0 +1,59 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { pageQuery, projectsPaths } from '@/core/api/projects';
+import { appStrings } from '@/core/i18n';
+import { BottomLoader, EmptyCard, ListLoader, MemberCardSkeleton, Page } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { ProjectLogCard, type ProjectLogEntry } from '../components/ProjectLogCard';
+import { useNextPage } from '../hooks';
+import type { ProjectRouteParams } from '../types';
+
+/** Who did what in a project and when, page by page, as the back end orders it. */
+export function PMProjectLogs() {
+  const navigation = useNavigation();
+  const { projectUUID } = (useRoute().params ?? {}) as ProjectRouteParams;
+  const path = projectUUID ? projectsPaths.projectLogs(projectUUID) : '';
+  const { data, meta, loading, loadingMore, handlers } = useAxios<ProjectLogEntry[]>(
+    path,
+    undefined,
+    'PMProjectLogs',
+  );
+  const pathFor = useCallback((page: number) => `${path}${pageQuery(page)}`, [path]);
+  const onEndReached = useNextPage(meta, loadingMore, data, pathFor, handlers.fetchNextPage);
+
+  return (
+    <Page back={() => navigation.goBack()} screenName={appStrings.activitiesLabel}>
+      {loading && !data ? (
+        <ListLoader>{MemberCardSkeleton}</ListLoader>
+      ) : data && data.length > 0 ? (
+        <FlashList
+          testID="project-logs"
+          style={styles.list}
+          data={data}
+          keyExtractor={(row) => row.uuid}
+          renderItem={({ item }) => <ProjectLogCard item={item} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        />
+      ) : data ? (
+        <View style={styles.empty}>
+          <EmptyCard title={appStrings.emptyLogs} message={appStrings.emptyLogsDetails} />
+        </View>
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: wp(100) },
+  content: { paddingTop: wp(3), paddingBottom: wp(10) },
+  empty: { marginTop: wp(30) },
+});

@@ -1,0 +1,214 @@
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { makeStore } from '@/store';
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { dateTimePickerFake, pointPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DEMO_PROJECT } from '@test/server/seed/projects';
+
+import { settle, until } from '../test/until';
+import type { ProjectRecord } from '../types';
+import { UpdateProjectScreen } from './UpdateProject';
+
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(30000);
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+beforeAll(loadIconFonts);
+
+const ADDITIONAL = `/departments/project/project/additional-information/${DEMO_PROJECT}`;
+
+function renderForm(updateProjectEntry: string, project: ProjectRecord) {
+  return renderProjectStack({
+    client: harness.client,
+    store: makeStore({ logActions: false }),
+    screens: { UpdateProject: UpdateProjectScreen },
+    routes: [
+      { name: 'ProjectOverview' },
+      { name: 'UpdateProject', params: { updateProjectEntry, projectUUID: DEMO_PROJECT, project } },
+    ],
+    otherScreens: ['ProjectOverview'],
+  });
+}
+
+const saveForm = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const sentBody = () => backend.current.lastRequest('PATCH', ADDITIONAL)?.body;
+const back = (app: ReturnType<typeof renderForm>) =>
+  until(() => expect(app.stack()).toEqual(['ProjectOverview']));
+
+describe('the dates form', () => {
+  it.each([
+    [
+      'its own received-site date',
+      { primary_delivery_date: '2026-02-01', starting_date: '2026-01-01' },
+      '2026-02-01',
+    ],
+    [
+      'the start plus the execution period',
+      { starting_date: '2026-01-10', implementation_period: 30 },
+      '2026-02-09',
+    ],
+    ['the start itself without a period', { starting_date: '2026-01-10' }, '2026-01-10'],
+  ])('starts from %s and sends it unchanged', async (_name, fields, day) => {
+    const app = renderForm('TEMP_INFORMATION', { uuid: DEMO_PROJECT, ...fields });
+    expect(screen.getByText(day)).toBeTruthy();
+    saveForm();
+    await back(app);
+    expect(sentBody()).toMatchObject({ primary_delivery_date: day });
+  });
+
+  it('starts with no received-site date for a project with neither date, and leaves empty dates out', async () => {
+    renderForm('TEMP_INFORMATION', { uuid: DEMO_PROJECT });
+    expect(screen.getAllByText('Site received on').length).toBeGreaterThan(1);
+    saveForm();
+    await until(() => expect(sentBody()).toEqual({ implementation_period: '' }));
+  });
+
+  it('sends picked dates and the period in ASCII digits, and stores the saved project', async () => {
+    const app = renderForm('TEMP_INFORMATION', {
+      uuid: DEMO_PROJECT,
+      starting_date: '2026-01-10',
+      implementation_period: 30,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Expected completion date' }));
+    dateTimePickerFake.confirm(new Date(2026, 10, 30, 12));
+    fireEvent.changeText(screen.getByPlaceholderText('Execution time'), '٣٠٠');
+    saveForm();
+    await back(app);
+    expect(sentBody()).toEqual({
+      primary_delivery_date: '2026-02-09',
+      expected_completion_date: '2026-11-30',
+      implementation_period: '300',
+    });
+    expect(app.store.getState().app.project).toMatchObject({
+      uuid: DEMO_PROJECT,
+      implementation_period: 300,
+    });
+    expect(toastBannerFake.last()?.text).toBe('Project updated');
+  });
+
+  it('keeps the form as typed after a refusal', async () => {
+    const app = renderForm('TEMP_INFORMATION', { uuid: DEMO_PROJECT, implementation_period: 30 });
+    fireEvent.changeText(screen.getByPlaceholderText('Execution time'), '-4');
+    saveForm();
+    await until(() =>
+      expect(toastBannerFake.last()?.text).toBe('The selected implementation_period is invalid.'),
+    );
+    expect(screen.getByDisplayValue('-4')).toBeTruthy();
+    expect(app.stack()).toEqual(['ProjectOverview', 'UpdateProject']);
+    expect(app.store.getState().app.project).toBeNull();
+  });
+});
+
+describe('the location form', () => {
+  const located: ProjectRecord = {
+    uuid: DEMO_PROJECT,
+    country_uuid: { uuid: 'lk-2-1' },
+    city_uuid: { uuid: 'lk-3-1' },
+    street: 'Olaya Street',
+    zip_code: '12211',
+    latitude: '24.7136',
+    longitude: '46.6753',
+  };
+
+  it("lists only the chosen country's cities, and another country drops the city", async () => {
+    renderForm('GEO', { uuid: DEMO_PROJECT });
+    fireEvent.press(screen.getByRole('button', { name: 'Select a city' }));
+    await settle();
+    expect(within(screen.getByTestId('list-sheet')).getByText('The list is empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('list-sheet-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select a country' }));
+    fireEvent.press(
+      (await until(() => screen.getByRole('button', { name: 'Saudi Arabia' })),
+      screen.getByRole('button', { name: 'Saudi Arabia' })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Select a city' }));
+    await until(() => screen.getByRole('button', { name: 'Jeddah' }));
+    expect(screen.queryByRole('button', { name: 'Cairo' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Jeddah' }));
+    await until(() => screen.getByRole('button', { name: 'Jeddah' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Saudi Arabia' }));
+    fireEvent.press(
+      (await until(() => screen.getByRole('button', { name: 'Egypt' })),
+      screen.getByRole('button', { name: 'Egypt' })),
+    );
+    await until(() => screen.getByRole('button', { name: 'Select a city' }));
+    saveForm();
+    await until(() => expect(sentBody()).toMatchObject({ country_uuid: 'lk-2-2', city_uuid: '' }));
+  });
+
+  it("opens the picker on the project's point and sends a picked point as numbers", async () => {
+    const app = renderForm('GEO', located);
+    await until(() => screen.getByRole('button', { name: 'Riyadh' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm location' }));
+    expect(pointPickerFake.last?.point).toEqual([46.6753, 24.7136]);
+    pointPickerFake.tap([46.7, 24.8]);
+    fireEvent.press(
+      within(screen.getByTestId('point-picker')).getByRole('button', { name: 'Confirm location' }),
+    );
+    saveForm();
+    await back(app);
+    expect(sentBody()).toEqual({
+      country_uuid: 'lk-2-1',
+      city_uuid: 'lk-3-1',
+      street: 'Olaya Street',
+      zip_code: '12211',
+      latitude: 24.8,
+      longitude: 46.7,
+    });
+  });
+
+  it('reopens the picker on a tapped point that was never confirmed, leaving the form as it was', async () => {
+    renderForm('GEO', { uuid: DEMO_PROJECT });
+    fireEvent.press(screen.getByRole('button', { name: 'Choose the location on the map' }));
+    expect(pointPickerFake.last?.point).toEqual([46.71926, 24.629469]);
+    pointPickerFake.tap([46.8, 24.9]);
+    fireEvent.press(within(screen.getByTestId('point-picker')).getByRole('button', { name: 'Close' }));
+    await until(() => expect(screen.queryByTestId('point-picker')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Choose the location on the map' }));
+    expect(pointPickerFake.last?.point).toEqual([46.8, 24.9]);
+    saveForm();
+    await until(() => expect(sentBody()).toMatchObject({ latitude: '', longitude: '' }));
+  });
+});
+
+describe('UpdateProject', () => {
+  it.each(['COST_CENTER', 'FINANCIAL_INFO', 'SOMETHING_ELSE'])('shows no form for %s', (entry) => {
+    renderForm(entry, { uuid: DEMO_PROJECT });
+    expect(screen.getByTestId('update-project-empty')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('asks the main information for a name before sending', async () => {
+    const app = renderForm('MAIN_INFO', {
+      uuid: DEMO_PROJECT,
+      name: 'Olaya Tower',
+      contract_value_exclusive: 10,
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Project name'), '  ');
+    saveForm();
+    await until(() => screen.getByText('The name is required'));
+    expect(sentBody()).toBeUndefined();
+    fireEvent.changeText(screen.getByPlaceholderText('Project name'), 'Olaya Tower II');
+    fireEvent.changeText(screen.getByPlaceholderText('Contract value'), '١٢٠٠');
+    saveForm();
+    await back(app);
+    expect(sentBody()).toMatchObject({ name: 'Olaya Tower II', contract_value_exclusive: '1200' });
+  });
+
+  it('sends the chosen time zone', async () => {
+    const app = renderForm('TIME_ZONE', { uuid: DEMO_PROJECT, timezone: { uuid: 'lk-59-1' } });
+    await until(() => screen.getByRole('button', { name: 'Asia/Riyadh (UTC+3)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Asia/Riyadh (UTC+3)' }));
+    fireEvent.press(
+      (await until(() => screen.getByRole('button', { name: 'Africa/Cairo (UTC+2)' })),
+      screen.getByRole('button', { name: 'Africa/Cairo (UTC+2)' })),
+    );
+    saveForm();
+    await back(app);
+    expect(sentBody()).toEqual({ timezone_uuid: 'lk-59-2' });
+  });
+});

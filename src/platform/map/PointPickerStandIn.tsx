@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import type { PointPickerMapProps } from './pointPicker';
+import { StaticMapStandIn } from './StaticMapStandIn';
+import type { LngLat } from './types';
+
+/** Web-mercator degrees of longitude per display unit at a zoom level (256-unit tiles). */
+const degreesPerUnit = (zoomLevel: number) => 360 / (256 * 2 ** zoomLevel);
+
+/**
+ * The point under a tap on a map centred on `center`: the offset from the middle, scaled by the zoom. A
+ * latitude degree is longer than a longitude degree by the cosine of the latitude.
+ */
+export function pointAtOffset(center: LngLat, zoomLevel: number, dx: number, dy: number): LngLat {
+  const [longitude, latitude] = center;
+  const step = degreesPerUnit(zoomLevel);
+  const round = (value: number) => Math.round(value * 1e6) / 1e6;
+  return [round(longitude + dx * step), round(latitude - dy * step * Math.cos((latitude * Math.PI) / 180))];
+}
+
+/** The drawn stand-in where the map SDK does not run: a tap moves the point, which stays in the middle. */
+export function PointPickerStandIn({ point, zoomLevel, onPick, style, testID }: PointPickerMapProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const tap = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    onPick(pointAtOffset(point, zoomLevel, locationX - size.width / 2, locationY - size.height / 2));
+  };
+  return (
+    <Pressable
+      testID={testID}
+      style={style}
+      onPress={tap}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+      accessibilityLabel={`${point[1]}, ${point[0]}`}
+    >
+      <StaticMapStandIn
+        center={point}
+        zoomLevel={zoomLevel}
+        style={StyleSheet.absoluteFill}
+        marker={{ id: 'picked-point', coordinate: point, children: <View style={styles.pin} /> }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 3,
+    borderColor: colors.light.white,
+    backgroundColor: colors.light.primary,
+  },
+});
