@@ -11,6 +11,7 @@ import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectRoutes } from './projects';
 import { routes as projectSiteRoutes } from './projectSites';
+import { routes as reportRoutes } from './reports';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as storeListRoutes } from './store-lists';
@@ -42,6 +43,8 @@ export const allRoutes: Route[] = [
   ...downloadRoutes,
   ...projectSiteRoutes,
   ...workforceRoutes,
+  // Before the projects: it answers the day's reports and the report settings that those also know.
+  ...reportRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,
 ];

@@ -10,6 +10,7 @@ import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
 import { createProjectsSeed } from './projects';
 import { createProjectSitesSeed } from './projectSites';
+import { createReportsSeed } from './reports';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createStoreListsSeed } from './storeLists';
@@ -42,6 +43,7 @@ export function createSeed() {
     workforce: createWorkforceSeed(),
     projects: createProjectsSeed(),
     roleTasks: createRoleTasksSeed(),
+    reports: createReportsSeed(),
   };
 }
 

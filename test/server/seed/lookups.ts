@@ -1,4 +1,5 @@
 import { PROJECT_STAGES } from './projects';
+import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
@@ -67,7 +68,10 @@ export function createLookupsSeed() {
       row(76, 4, 'CHECK_LIST', 'Checklist', 'قائمة تحقق'),
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
+      ...REPORT_CLASS_ROWS,
     ],
+    100: RECORD_TYPE_ROWS,
+    [REPORT_FILE_KINDS_LIST]: FILE_KIND_ROWS,
   };
   return { lists };
 }
