@@ -6,6 +6,7 @@ import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens } from '@/features/company';
+import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
 import { tasksScreens } from '@/features/tasks';
@@ -55,6 +56,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(communicationScreens),
   ...lazyEntriesOf(checklistsScreens),
   ...lazyEntriesOf(tasksScreens),
+  ...lazyEntriesOf(dailyReportsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -7,7 +7,6 @@ import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
-import { isObject } from '@/core/api/read';
 import {
   useResettingMutation,
   type MutationSuccessCallback,
@@ -15,6 +14,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { isObject } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 // ---------------------------------------------------------------------------------------------------------

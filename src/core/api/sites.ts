@@ -6,8 +6,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
-import { isObject } from '@/core/api/read';
 import type { QueryHookOptions, QueryKeyFactory, Reply } from '@/core/api/query';
+import { isObject } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 /** A short site record: `uuid` is what a form keeps and sends as `site_uuid`. */

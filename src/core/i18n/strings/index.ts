@@ -7,6 +7,7 @@ import * as checklists from './checklists';
 import * as common from './common';
 import * as communication from './communication';
 import * as company from './company';
+import * as dailyReports from './dailyReports';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as projects from './projects';
@@ -35,6 +36,7 @@ export const en = {
   ...replies.en,
   ...checklists.en,
   ...tasks.en,
+  ...dailyReports.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -55,4 +57,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...replies.ar,
   ...checklists.ar,
   ...tasks.ar,
+  ...dailyReports.ar,
 };

@@ -1,0 +1,32 @@
+import { fitWithin, type ImageResizerAdapter, type ResizeOptions } from './types';
+
+export type { ImageResizerAdapter, ResizedImage, ResizeOptions } from './types';
+
+/** Records each resize; pictures are taken as `size` wide and high, and `failWith` makes resizes fail. */
+export const fake = {
+  calls: [] as { uri: string; options: ResizeOptions }[],
+  size: { width: 1400, height: 700 },
+  failure: null as Error | null,
+  failWith(error: Error | null) {
+    fake.failure = error;
+  },
+  reset() {
+    fake.calls = [];
+    fake.size = { width: 1400, height: 700 };
+    fake.failure = null;
+  },
+};
+
+export const imageResizer = {
+  resize: async (uri, options) => {
+    fake.calls.push({ uri, options });
+    if (fake.failure) throw fake.failure;
+    const fitted = fitWithin(fake.size.width, fake.size.height, options.maxWidth, options.maxHeight);
+    const resizedUri = 'file:///cache/resized.png';
+    return {
+      uri: resizedUri,
+      ...fitted,
+      uploadable: async (name, type) => ({ uri: resizedUri, name, type }),
+    };
+  },
+} satisfies ImageResizerAdapter;
