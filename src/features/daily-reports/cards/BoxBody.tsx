@@ -143,7 +143,7 @@ export function BoxBody({
   };
 
   return (
-    <View style={boxStyles.box} testID="report-box" accessibilityLabel={title}>
+    <View style={boxStyles.box} testID={`box-${title}`}>
       <View style={boxStyles.header}>
         <ThemeText size="3.8" weight="600">
           {title}

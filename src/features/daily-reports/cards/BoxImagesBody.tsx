@@ -30,7 +30,7 @@ export function BoxImagesBody({
   removeFile,
 }: BoxImagesBodyProps) {
   return (
-    <View style={boxStyles.box} testID="report-box" accessibilityLabel={title}>
+    <View style={boxStyles.box} testID={`box-${title}`}>
       <View style={boxStyles.header}>
         <ThemeText size="3.8" weight="600">
           {title}

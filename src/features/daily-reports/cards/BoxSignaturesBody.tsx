@@ -26,7 +26,7 @@ export function BoxSignaturesBody({
   createNewRecord,
 }: BoxSignaturesBodyProps) {
   return (
-    <View style={boxStyles.box} testID="report-box" accessibilityLabel={title}>
+    <View style={boxStyles.box} testID={`box-${title}`}>
       <View style={boxStyles.header}>
         <ThemeText size="3.8" weight="600">
           {title}
