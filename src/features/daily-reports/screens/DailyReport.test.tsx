@@ -93,7 +93,7 @@ describe('DailyReport', () => {
         '/departments/projects-department/site-engineers/daily-report/record/rec-safety',
       ),
     ).toHaveLength(0);
-    fireEvent.press(screen.getAllByText('Archive').at(-1)!);
+    fireEvent.press(within(screen.getByTestId('remove-dialog')).getByText('Archive'));
     await waitFor(() => expect(screen.queryByText('Harness check done at the north gate')).toBeNull(), {
       timeout: 10_000,
     });
