@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { formatMinDate } from '@/core/utils';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
-import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -13,7 +12,6 @@ import { DailyReport } from './DailyReport';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
-beforeEach(clearClientHeaders);
 
 const CONTEXT = {
   companyUUID: 'co-0001',
@@ -128,5 +126,78 @@ describe('DailyReport', () => {
       commentable_uuid: OPEN_REPORT,
       content: 'Added them',
     });
+  });
+});
+
+describe('locks', () => {
+  jest.setTimeout(30_000);
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
+  it('a refused lock leads to the uncertified records with every parameter', async () => {
+    const app = renderReport();
+    await openReportDay();
+    fireEvent.press(await screen.findByLabelText('Lock report'));
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReportUnapprovedLogs'), { timeout: 10_000 });
+    expect(app.current()?.params).toMatchObject({
+      ...CONTEXT,
+      report: expect.objectContaining({ uuid: OPEN_REPORT }),
+    });
+  });
+
+  it('a locked report offers only the unlock, which opens it', async () => {
+    renderReport();
+    await openReportDay();
+    fireEvent.press(screen.getByTestId('report-site'));
+    fireEvent.press(await screen.findByText('South car park'));
+    const unlock = await screen.findByLabelText('Unlock report', {}, { timeout: 10_000 });
+    expect(screen.queryByLabelText('Lock report')).toBeNull();
+    fireEvent.press(unlock);
+    expect(await screen.findByLabelText('Lock report', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['a site engineer', 'SITE_ENGINEER'],
+    ['no entry', undefined],
+  ])('shows no lock to %s', async (_name, entry) => {
+    renderReport({ ...CONTEXT, projectDetailsEntry: entry });
+    await openReportDay();
+    expect(screen.queryByLabelText('Lock report')).toBeNull();
+    expect(screen.getByLabelText('Share report')).toBeTruthy();
+  });
+});
+
+describe('the read-only report', () => {
+  jest.setTimeout(30_000);
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+  const as = (prefix: string) => ({
+    ...CONTEXT,
+    joinRequest: { company: { company_account_type: { prefix } } },
+  });
+
+  it.each([
+    ['an owner', 'REAL_ESTATE_INVESTOR', ['Add Signatures']],
+    ['a consultant', 'CONSULTANT', ['Add Consultant notes', 'Add Signatures']],
+  ])('shows %s the report without creating, locking or sharing', async (_name, prefix, adds) => {
+    renderReport(as(prefix));
+    expect(
+      await screen.findByText('There is no daily log for this day', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('+ Create daily log')).toBeNull();
+    await openReportDay();
+    expect(screen.queryByLabelText('Lock report')).toBeNull();
+    expect(screen.queryByLabelText('Share report')).toBeNull();
+    const addButtons = () =>
+      screen
+        .queryAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string | undefined)
+        .filter((label) => /^Add /.test(label ?? ''));
+    await waitFor(() => expect(screen.getByText('Consultant notes')).toBeTruthy());
+    expect(addButtons()).toEqual(adds);
+    // Both may still discuss the report.
+    expect(screen.getByText('Add a comment...')).toBeTruthy();
   });
 });
