@@ -2,9 +2,9 @@ import { fitWithin, type ImageResizerAdapter, type ResizeOptions } from './types
 
 export type { ImageResizerAdapter, ResizedImage, ResizeOptions } from './types';
 
-/** Records each resize; pictures are taken as `size` wide and high, and `failWith` makes resizes fail. */
+/** Records each resize (`calls`, with the size it gave); pictures are taken as `size` wide and high, and `failWith` makes resizes fail. */
 export const fake = {
-  calls: [] as { uri: string; options: ResizeOptions }[],
+  calls: [] as { uri: string; options: ResizeOptions; result?: { width: number; height: number } }[],
   size: { width: 1400, height: 700 },
   failure: null as Error | null,
   failWith(error: Error | null) {
@@ -19,14 +19,15 @@ export const fake = {
 
 export const imageResizer = {
   resize: async (uri, options) => {
-    fake.calls.push({ uri, options });
     if (fake.failure) throw fake.failure;
     const fitted = fitWithin(fake.size.width, fake.size.height, options.maxWidth, options.maxHeight);
+    fake.calls.push({ uri, options, result: fitted });
     const resizedUri = 'file:///cache/resized.png';
     return {
       uri: resizedUri,
       ...fitted,
-      uploadable: async (name, type) => ({ uri: resizedUri, name, type }),
+      // Files reach the test back end as the browser sends them: a File of the given name.
+      uploadable: async (name, type) => new File(['png bytes'], name, { type }),
     };
   },
 } satisfies ImageResizerAdapter;
