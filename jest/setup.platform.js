@@ -35,3 +35,5 @@ jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/testing'));
 jest.mock('@/platform/oneTimeCode', () => require('@/platform/oneTimeCode/testing'));
 jest.mock('@/platform/countryPicker', () => require('@/platform/countryPicker/testing'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/testing'));
+jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/testing'));
+jest.mock('@/platform/imageResizer', () => require('@/platform/imageResizer/testing'));

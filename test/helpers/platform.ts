@@ -36,3 +36,4 @@ export { fake as oneTimeCodeFake } from '@/platform/oneTimeCode/testing';
 export { fake as countryPickerFake } from '@/platform/countryPicker/testing';
 export { fake as storeReviewFake } from '@/platform/storeReview/testing';
 export { fake as richTextEditorFake } from '@/platform/richTextEditor/testing';
+export { fake as imageResizerFake } from '@/platform/imageResizer/testing';

@@ -182,3 +182,35 @@ export const EmployeeEntry = Object.freeze({
   WORKER: 'WORKER',
 } as const);
 export type EmployeeEntryValue = EnumValue<typeof EmployeeEntry>;
+
+/**
+ * `createReportItemEntry` of "DRCreateReportItem": which log form to show, to add a record or to edit
+ * one. Every value is distinct; screens compare only with these members.
+ */
+export const CreateReportItemEntry = Object.freeze({
+  WEATHER: 'WEATHER',
+  TODAY_PROGRESS: 'TODAY_PROGRESS',
+  TIMECARD: 'TIMECARD',
+  MANPOWER: 'MANPOWER',
+  EQUIPMENTS: 'EQUIPMENTS',
+  OUTSOURCE: 'OUTSOURCE',
+  MATERIALS: 'MATERIALS',
+  TRANSPORTATION: 'TRANSPORTATION',
+  LATENESS: 'LATENESS',
+  SAFETY: 'SAFETY',
+  LABORATORY_TESTS: 'LABORATORY_TESTS',
+  CONSULTANT_NOTES: 'CONSULTANT_NOTES',
+  NOTESS: 'NOTESS',
+  ATTACHMENTS: 'ATTACHMENTS',
+  IMAGES: 'IMAGES',
+  EDIT_WEATHER: 'EDIT_WEATHER',
+  EDIT_TODAY_PROGRESS: 'EDIT_TODAY_PROGRESS',
+  EDIT_TIMECARD: 'EDIT_TIMECARD',
+  EDIT_MANPOWER: 'EDIT_MANPOWER',
+  EDIT_OUTSOURCE: 'EDIT_OUTSOURCE',
+  EDIT_MATERIALS: 'EDIT_MATERIALS',
+  EDIT_TRANSPORTATION: 'EDIT_TRANSPORTATION',
+  EDIT_SAFETY: 'EDIT_SAFETY',
+  EDIT_LABORATORY_TESTS: 'EDIT_LABORATORY_TESTS',
+} as const);
+export type CreateReportItemEntryValue = EnumValue<typeof CreateReportItemEntry>;

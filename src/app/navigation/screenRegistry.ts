@@ -7,6 +7,7 @@ import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
+import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
@@ -83,6 +84,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(tasksScreens),
   ...lazyEntriesOf(todosScreens),
   ...lazyEntriesOf(sitesScreens),
+  ...lazyEntriesOf(dailyReportsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -2,12 +2,7 @@
  * Projects: the role project lists, opening a project, the daily-report check of its home and its
  * report settings. Every id goes into the path as one encoded segment and every query value is encoded.
  */
-import { useQuery } from '@tanstack/react-query';
-
-import { apiClient } from '@/core/api/apiClient';
 import { apiPath, queryString } from '@/core/api/path';
-import type { QueryHookOptions, QueryKeyFactory } from '@/core/api/query';
-import type { ApiResponse } from '@/core/api/types';
 
 /** The filters of the project manager's list as the screen holds them. */
 export interface ProjectListFilters {
@@ -121,33 +116,5 @@ export const DAILY_LOG_FLAGS = [
 ] as const;
 export type DailyLogFlag = (typeof DAILY_LOG_FLAGS)[number];
 
-/** Which daily logs a project keeps; the switches sheet edits these flags. */
-export type DailyReportSettings = { uuid?: string } & Partial<Record<DailyLogFlag, boolean | null>> & {
-    [flag: string]: unknown;
-  };
-
-const REPORTS = ['reports'] as const;
-
-export const reportsKeys = {
-  all: REPORTS,
-  settings: () => [...REPORTS, 'setting'] as const,
-  setting: (projectUUID: string) => [...REPORTS, 'setting', projectUUID] as const,
-} satisfies QueryKeyFactory;
-
-export const reportsEndpoints = {
-  settings: (projectUUID: string) =>
-    apiClient.get<ApiResponse<DailyReportSettings>>(projectsPaths.reportSettings(projectUUID)),
-};
-
-/** The project's daily-report settings from the cache; nothing is asked without a project. */
-export function useDailyReportSettings(
-  projectUUID: string | undefined,
-  options?: QueryHookOptions<ApiResponse<DailyReportSettings>>,
-) {
-  return useQuery({
-    queryKey: reportsKeys.setting(projectUUID ?? ''),
-    queryFn: () => reportsEndpoints.settings(projectUUID ?? ''),
-    ...options,
-    enabled: !!projectUUID && (options?.enabled ?? true),
-  });
-}
+// The report settings belong to the daily reports' module; the project screens read them from there.
+export { reportsKeys, useDailyReportSettings, type DailyReportSettings } from '@/core/api/reports';

@@ -10,3 +10,5 @@ export * from './todoLists';
 export * from './tasks';
 export * from './sprints';
 export * from './communication';
+export * from './reports';
+export * from './sites';

@@ -11,6 +11,7 @@ import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectRoutes } from './projects';
 import { routes as projectSettingsRoutes } from './projectSettings';
+import { routes as reportRoutes } from './reports';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
@@ -47,6 +48,8 @@ export const allRoutes: Route[] = [
   ...employeeRoutes,
   ...downloadRoutes,
   ...workforceRoutes,
+  // Before the projects: it answers the day's reports and the report settings that those also know.
+  ...reportRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,
   ...shiftRoutes,

@@ -10,6 +10,7 @@ import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
 import { createProjectSettingsSeed } from './projectSettings';
+import { createReportsSeed } from './reports';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
@@ -46,6 +47,7 @@ export function createSeed() {
     shifts: createShiftsSeed(),
     workSites: createWorkSitesSeed(),
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
+    reports: createReportsSeed(),
   };
 }
 

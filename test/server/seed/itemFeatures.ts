@@ -2,6 +2,8 @@
  * Comments, attachments, watchers, reminders, labels, groups and signature recipients of demo items, and
  * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
  */
+import { createReportsSeed } from './reports';
+
 export const FEATURE_COMPANY = 'co-0001';
 /** Class rows of the two kinds of item the seed attaches features to. */
 export const CLASS_CHECK_LIST = 'cls-check-list';
@@ -12,8 +14,11 @@ export const OTHER_FEATURE_ITEM = 'td-0001';
 const onChecklist = (type: string, item: string) => ({ [type]: CLASS_CHECK_LIST, [item]: FEATURE_ITEM });
 
 export function createItemFeaturesSeed() {
+  // The daily reports' files and comments are shared attachments and comments like any item's.
+  const reports = createReportsSeed();
   return {
     comments: [
+      ...reports.comments,
       {
         uuid: 'cmt-0001',
         company_uuid: FEATURE_COMPANY,
@@ -25,6 +30,7 @@ export function createItemFeaturesSeed() {
       },
     ],
     attachments: [
+      ...reports.attachments,
       {
         uuid: 'att-0001',
         company_uuid: FEATURE_COMPANY,

@@ -1,4 +1,5 @@
 export const en = {
+  deliveryLabel: 'Deliveries',
   attachments: 'Attachments',
   detailsLabel: 'Details',
   tryAgain: 'Try again',
@@ -26,6 +27,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  deliveryLabel: 'التوريدات',
   attachments: 'المرفقات',
   detailsLabel: 'التفاصيل',
   tryAgain: 'حاول مرة أخرى',

@@ -2,6 +2,7 @@
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as checklists from './checklists';
 import * as communication from './communication';
+import * as dailyReports from './dailyReports';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
@@ -20,6 +21,7 @@ export const en = {
   ...todos.en,
   ...sites.en,
   ...projectSettings.en,
+  ...dailyReports.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -32,4 +34,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...todos.ar,
   ...sites.ar,
   ...projectSettings.ar,
+  ...dailyReports.ar,
 };

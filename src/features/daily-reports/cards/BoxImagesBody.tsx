@@ -1,0 +1,98 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AttachmentRecord } from '@/core/api/itemFeatures';
+import { appStrings } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
+import { checkPdf } from '@/ui/kit/checkPdf';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { BoxAddButton } from './BoxAddButton';
+import { boxStyles } from './boxStyles';
+import { TaskItemLoader } from './TaskItemLoader';
+
+export { TaskItemLoader };
+
+export interface BoxImagesBodyProps {
+  title: string;
+  files: readonly AttachmentRecord[];
+  loading?: boolean;
+  createNewRecord?: () => void;
+  /** Asks to remove a file by its uuid; no remove button without it. */
+  removeFile?: (uuid: string) => void;
+}
+
+/** A box of the report's files: documents by name, pictures as thumbnails. */
+export function BoxImagesBody({
+  title,
+  files,
+  loading = false,
+  createNewRecord,
+  removeFile,
+}: BoxImagesBodyProps) {
+  return (
+    <View style={boxStyles.box} testID={`box-${title}`}>
+      <View style={boxStyles.header}>
+        <ThemeText size="3.8" weight="600">
+          {title}
+        </ThemeText>
+        {createNewRecord ? (
+          <BoxAddButton label={`${appStrings.addRecordLabel} ${title}`} onPress={createNewRecord} />
+        ) : null}
+      </View>
+      {loading ? <TaskItemLoader /> : null}
+      {!loading && files.length === 0 ? (
+        <ThemeText size="3.2" lightColor={colors.light.gray} style={boxStyles.empty}>
+          {appStrings.noRecordsLabel}
+        </ThemeText>
+      ) : null}
+      {!loading
+        ? files.map((file) => {
+            const name = file.title || file.file?.original_name || '';
+            return (
+              <View key={file.uuid} style={styles.row}>
+                {checkPdf(file.file) ? (
+                  <Icon
+                    type="MaterialCommunityIcons"
+                    name="file-pdf-box"
+                    size={wp(9)}
+                    color={colors.light.red}
+                  />
+                ) : (
+                  <Image source={{ uri: file.file?.file_path ?? '' }} style={styles.thumb} />
+                )}
+                <ThemeText size="3.3" numberOfLines={1} style={styles.name}>
+                  {name}
+                </ThemeText>
+                {removeFile ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${appStrings.removeFileLabel} ${name}`}
+                    onPress={() => removeFile(file.uuid)}
+                    style={styles.remove}
+                  >
+                    <Icon name="trash-outline" size={wp(4.5)} color={colors.light.red} />
+                  </Pressable>
+                ) : null}
+              </View>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.light.white,
+    borderWidth: 1,
+    borderColor: colors.light.White_Gray,
+    borderRadius: wp(2),
+    padding: wp(2),
+    marginTop: wp(2),
+  },
+  thumb: { width: wp(9), height: wp(9), borderRadius: wp(1.5), backgroundColor: colors.light.White_Gray },
+  name: { flex: 1, marginHorizontal: wp(2) },
+  remove: { padding: wp(1.5) },
+});

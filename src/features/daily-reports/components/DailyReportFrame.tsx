@@ -1,0 +1,127 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOldReportsList, useReport, useReportsList, type SiteDailyReport } from '@/core/api/reports';
+import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils';
+import { DatePickerModal } from '@/ui/items';
+import { BackButton, Header, ListModal, SearchButton } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, isIOS, wp } from '@/ui/theme';
+
+import { chosenReport } from '../reportRules';
+
+type Model = 'HIDE' | 'SHOW' | 'REPORT';
+
+export interface ReportDayState {
+  /** The chosen day as "YYYY-MM-DD". */
+  day: string;
+  dayReports: SiteDailyReport[];
+  listLoading: boolean;
+  /** The shown report's detail, once it has come. */
+  report?: SiteDailyReport;
+  /** The second load: the shown report's detail. */
+  detailLoading: boolean;
+}
+
+interface DailyReportFrameProps {
+  /** Header buttons after the back button (locks, share). */
+  actions?: (state: ReportDayState) => ReactNode;
+  /** The body under the day and site pickers. */
+  children: (state: ReportDayState) => ReactNode;
+}
+
+/**
+ * The header, the day and the site of a report screen. The chosen day keys the day's list, so an answer
+ * for another day never lands under this one; the chosen report follows the list (`chosenReport`).
+ */
+export function DailyReportFrame({ actions, children }: DailyReportFrameProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as { projectUUID?: string; listUUID?: string };
+  const [model, setModel] = useState<Model>('HIDE');
+  const [date, setDate] = useState(() => new Date().toISOString());
+  const [chosenUUID, setChosenUUID] = useState<string | undefined>(params.listUUID);
+  const day = formatMinDate(date);
+  const list = useReportsList(params.projectUUID, day);
+  const old = useOldReportsList(params.projectUUID);
+  const dayReports = list.data?.data ?? [];
+  const shown = chosenReport(dayReports, chosenUUID);
+  const detail = useReport(shown?.uuid);
+  const state: ReportDayState = {
+    day,
+    dayReports,
+    listLoading: list.isLoading,
+    report: shown && detail.data?.data?.uuid === shown.uuid ? detail.data.data : undefined,
+    detailLoading: detail.isLoading,
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.dark}>
+        {isIOS ? <View style={GLOBAL_STYLES.iosheader} /> : null}
+        <Header back={colors.light.header_background}>
+          <BackButton
+            type="BLACK"
+            title={appStrings.dailyLogs}
+            subTitle={appStrings.projects}
+            titleColor={colors.light.white}
+            onPress={() => navigation.goBack()}
+          />
+          <View style={styles.actions}>{actions?.(state)}</View>
+        </Header>
+        <View style={styles.pickers}>
+          <SearchButton
+            title={day ? day : appStrings.dateLabel}
+            active={!!day}
+            onPress={() => setModel('SHOW')}
+            testID="report-day"
+          />
+          <SearchButton
+            title={shown?.site?.name ?? appStrings.chooseSiteLabel}
+            active={!!shown}
+            disabled={dayReports.length === 0}
+            onPress={() => setModel('REPORT')}
+            testID="report-site"
+          />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>{children(state)}</ScrollView>
+      <DatePickerModal
+        visible={model === 'SHOW'}
+        maxDate={new Date()}
+        initialDate={date}
+        redPoints={(old.data?.data ?? []).map((report) => report.initiated_at)}
+        onClose={() => setModel('HIDE')}
+        onDateSelected={(picked) => {
+          setDate(picked.toISOString());
+          setChosenUUID(undefined);
+          setModel('HIDE');
+        }}
+      />
+      <ListModal
+        visible={model === 'REPORT'}
+        closeModal={() => setModel('HIDE')}
+        list={dayReports.map((report) => ({
+          uuid: report.uuid,
+          name: report.site?.name ?? report.reference_code ?? '',
+        }))}
+        name="name"
+        selectedItem={shown?.uuid}
+        loading={list.isLoading}
+        selectItem={(uuid) => {
+          setChosenUUID(uuid);
+          setModel('HIDE');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.light.white },
+  dark: { backgroundColor: colors.light.header_background, paddingBottom: wp(3) },
+  actions: { flexDirection: 'row', gap: wp(2), alignItems: 'center' },
+  pickers: { paddingHorizontal: wp(4), gap: wp(2) },
+  body: { paddingBottom: wp(10) },
+});

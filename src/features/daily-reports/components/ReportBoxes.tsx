@@ -1,0 +1,222 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { useAttachmentsList, useCommentsList, useDeleteAttachment } from '@/core/api/itemFeatures';
+import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
+import { useDailyReportSettings, type SiteDailyReport } from '@/core/api/reports';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { useAppSelector } from '@/store';
+import { useActionModelController } from '@/ui/controllers';
+import { RemoveModal } from '@/ui/kit';
+
+import { BoxBody, CREATE_REPORT_ITEM_ROUTE } from '../cards/BoxBody';
+import { BoxImagesBody } from '../cards/BoxImagesBody';
+import { BoxSignaturesBody } from '../cards/BoxSignaturesBody';
+import { CommentModal } from '../cards/CommentModal';
+import { CommentsList } from '../cards/CommentsList';
+import type { SharedComment } from '../cards/reportComments';
+import {
+  boxShown,
+  FILE_BOXES,
+  RECORD_BOXES,
+  recordWritesOpen,
+  REPORT_FILE_KINDS_LOOKUP,
+  type ReportPermissions,
+} from '../reportRules';
+
+export const SIGNATURE_ROUTE = 'GlobalReportAddSignature';
+
+interface ReportBoxesProps {
+  report?: SiteDailyReport;
+  loading: boolean;
+  permissions: ReportPermissions;
+  /** The image form returns with a new value here, and the file boxes read again. */
+  refetchImages?: string;
+}
+
+const nameOf = (row: LookupItem | undefined) => checkNameWithLang(row ?? null) ?? '';
+
+/** The boxes of one report, its files, signatures and comments, with the actions the member may take. */
+export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const routes = useOpenRoute();
+  const user = useAppSelector((state) => state.user.user) as
+    { uuid?: string; name?: string; profile_picture?: { file_path?: string | null } | null } | undefined;
+  const { lookups: recordTypes } = useLookupModel(LookupType.DailyReportRecordType);
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
+  const { lookups: fileKinds } = useLookupModel(REPORT_FILE_KINDS_LOOKUP as LookupType);
+  const settings = useDailyReportSettings(params.projectUUID as string | undefined).data?.data;
+  const reportClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT');
+  const recordClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT_RECORD');
+  const commentRef =
+    report?.uuid && reportClass
+      ? { commentable_type_uuid: reportClass.uuid, commentable_uuid: report.uuid }
+      : undefined;
+  const comments = useCommentsList(commentRef, { enabled: !!commentRef });
+  const commentSheet = useActionModelController<string>('');
+  const { showSussessMessage } = useToastMessage();
+
+  const writes = recordWritesOpen(report, permissions);
+  const day = report?.initiated_at;
+  const open = (name: string, extra: Record<string, unknown>) =>
+    navigation.navigate(...([name, { ...params, reporterUUID: report?.uuid, ...extra }] as never));
+  const formOpens = routes.canOpen(CREATE_REPORT_ITEM_ROUTE);
+
+  const records = report?.records ?? [];
+  const recordBoxes = RECORD_BOXES.filter((box) => boxShown(settings, box.flag)).map((box) => {
+    const type = LookupActions.findByPrefix(recordTypes, box.prefix);
+    const title = box.prefix === 'TRANSPORTATION' ? appStrings.deliveryLabel : nameOf(type) || box.prefix;
+    const mayWrite = writes && (!permissions.consultantNotesOnly || box.prefix === 'CONSULTANT_NOTES');
+    const createNewRecord =
+      mayWrite && formOpens && type
+        ? () =>
+            open(CREATE_REPORT_ITEM_ROUTE, {
+              createReportItemEntry: box.entry,
+              typeUUID: type.uuid,
+              reportTypeName: title,
+              ...(box.prefix === 'WEATHER' ? { weatherDate: day } : { date: day }),
+            })
+        : undefined;
+    return (
+      <BoxBody
+        key={box.prefix}
+        title={title}
+        records={records.filter((record) => record.type_uuid?.prefix === box.prefix)}
+        report={report}
+        card={box.card}
+        editEntry={box.editEntry}
+        createNewRecord={createNewRecord}
+        canEdit={mayWrite && permissions.edit}
+        canRemove={writes && permissions.remove}
+        loading={loading}
+      />
+    );
+  });
+
+  return (
+    <View>
+      {recordBoxes}
+      {FILE_BOXES.filter((box) => boxShown(settings, box.flag)).map((box) => (
+        <FileBox
+          key={box.prefix}
+          report={report}
+          kind={LookupActions.findByPrefix(fileKinds, box.prefix)}
+          loading={loading}
+          companyUUID={params.companyUUID as string | undefined}
+          createNewRecord={(kind) =>
+            writes && !permissions.consultantNotesOnly && formOpens
+              ? () =>
+                  open(CREATE_REPORT_ITEM_ROUTE, {
+                    createReportItemEntry: box.entry,
+                    typeUUID: kind.uuid,
+                    reportTypeName: nameOf(kind),
+                    date: day,
+                  })
+              : undefined
+          }
+          canRemove={writes && permissions.remove}
+          onRemoved={(message) => message && showSussessMessage(message)}
+        />
+      ))}
+      <BoxSignaturesBody
+        title={appStrings.signaturesLabel}
+        signatures={report?.signatures ?? []}
+        loading={loading}
+        createNewRecord={
+          report?.uuid && recordClass && routes.canOpen(SIGNATURE_ROUTE)
+            ? () =>
+                open(SIGNATURE_ROUTE, {
+                  typeUUID: recordClass.uuid,
+                  reportTypeName: nameOf(recordClass),
+                  date: day,
+                })
+            : undefined
+        }
+      />
+      {report?.uuid ? (
+        <CommentsList
+          name={user?.name}
+          url={user?.profile_picture?.file_path}
+          comments={(comments.data?.data ?? []) as SharedComment[]}
+          disabled={!permissions.comment}
+          showCommentModel={() => commentSheet.showActionsModel('')}
+          showToReply={(uuid) => commentSheet.showActionsModel(uuid)}
+        />
+      ) : null}
+      {commentSheet.visible ? (
+        <CommentModal
+          visible
+          closeModal={commentSheet.hideActionsModel}
+          generalPostData={{
+            commentable_type_uuid: reportClass?.uuid,
+            user_uuid: user?.uuid,
+            ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
+            commentable_uuid: report?.uuid,
+          }}
+          updateData={() => {
+            void comments.refetch();
+            commentSheet.hideActionsModel();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface FileBoxProps {
+  report?: SiteDailyReport;
+  kind?: LookupItem;
+  loading: boolean;
+  companyUUID?: string;
+  createNewRecord: (kind: LookupItem) => (() => void) | undefined;
+  canRemove: boolean;
+  onRemoved: (message: string | undefined) => void;
+}
+
+function FileBox({ report, kind, loading, createNewRecord, canRemove, onRemoved }: FileBoxProps) {
+  const ref =
+    report?.uuid && kind ? { attachable_type_uuid: kind.uuid, attachable_uuid: report.uuid } : undefined;
+  const files = useAttachmentsList(ref, { enabled: !!ref });
+  const question = useActionModelController<string>();
+  const [removing, setRemoving] = useState(false);
+  const removal = useDeleteAttachment(ref, (reply) => {
+    question.hideActionsModel();
+    onRemoved(reply?.message);
+  });
+  const accept = async () => {
+    if (!question.item || removing) return;
+    setRemoving(true);
+    try {
+      await removal.mutateAsync(question.item);
+    } catch {
+      // Shown by the cache's failure handling; the question stays open.
+    } finally {
+      setRemoving(false);
+    }
+  };
+  return (
+    <>
+      <BoxImagesBody
+        title={nameOf(kind)}
+        files={files.data?.data ?? []}
+        loading={loading || files.isLoading}
+        createNewRecord={kind ? createNewRecord(kind) : undefined}
+        removeFile={canRemove ? (uuid) => question.showActionsModel(uuid) : undefined}
+      />
+      <RemoveModal
+        visible={question.visible}
+        question={appStrings.askRemoveItem}
+        acceptTitle={appStrings.remove}
+        accept={() => void accept()}
+        close={question.hideActionsModel}
+        loading={removing}
+      />
+    </>
+  );
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { formatMinDate } from '@/core/utils';
+import { makeStore } from '@/store';
+import { userReceived } from '@/store/user';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+
+import { DailyReport } from './DailyReport';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+const CONTEXT = {
+  companyUUID: 'co-0001',
+  branchUUID: 'br-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: REPORTS_PROJECT,
+  userAccountTypeUUID: 'uat-1',
+  projectDetailsEntry: 'PROJECT_MANAGER',
+};
+
+function renderReport(params: Record<string, unknown> = CONTEXT) {
+  const store = makeStore({ logActions: false });
+  store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad' }));
+  return renderProjectStack({
+    client: harness.client,
+    store,
+    screens: { DailyReport },
+    routes: [{ name: 'Projects' }, { name: 'DailyReport', params }],
+    otherScreens: ['Projects', 'DRCreateReportItem', 'GlobalReportAddSignature', 'DailyReportUnapprovedLogs'],
+  });
+}
+
+async function openReportDay() {
+  fireEvent.press(await screen.findByTestId('report-day'));
+  fireEvent.press(screen.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`));
+  return screen.findByText('Slab poured on level 3', {}, { timeout: 10_000 });
+}
+
+describe('DailyReport', () => {
+  jest.setTimeout(30_000);
+  // Reads that answer after a test's last check land inside that test.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
+  it('creates today’s report from the empty card and reads the day again', async () => {
+    renderReport();
+    fireEvent.press(await screen.findByText('+ Create daily log', {}, { timeout: 10_000 }));
+    await screen.findByText('North tower', {}, { timeout: 10_000 });
+    const sent = backend.current.lastRequest(
+      'POST',
+      '/departments/projects-department/site-engineers/daily-report',
+    );
+    expect(sent?.body).toEqual({
+      company_uuid: 'co-0001',
+      branch_uuid: 'br-0001',
+      department_uuid: 'dp-0001',
+      project_uuid: REPORTS_PROJECT,
+      initiated_at: formatMinDate(new Date()),
+    });
+    const search = `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`;
+    await waitFor(() => expect(backend.current.requestsTo(search, 'GET').length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('shows an earlier day’s records in their boxes with their values', async () => {
+    renderReport();
+    await openReportDay();
+    // 3 workers × 0.1 h reads 0.3, not the float's tail; zero hours is a value; lateness is a duration.
+    for (const text of ['0.3 H', 'Caterpillar - KSA 4411', '6 H', '0 H', '1h 30m', '2.5 ton', '42 m3']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Crane inspection next Monday')).toBeTruthy();
+    expect(screen.getAllByTestId('signature-row')).toHaveLength(1);
+    expect(await screen.findByText('Pour plan')).toBeTruthy();
+    expect(await screen.findByText('Level 3 slab')).toBeTruthy();
+  });
+
+  it('archives a record only after the question, and opens its form with every parameter', async () => {
+    const app = renderReport();
+    await openReportDay();
+    const safety = within(await screen.findByTestId('box-Safety'));
+    fireEvent.press(safety.getByRole('button', { name: 'Record actions' }));
+    fireEvent.press(await screen.findByText('Archive'));
+    expect(await screen.findByText('Are you sure to archive this log ?')).toBeTruthy();
+    expect(
+      backend.current.requestsTo(
+        '/departments/projects-department/site-engineers/daily-report/record/rec-safety',
+      ),
+    ).toHaveLength(0);
+    fireEvent.press(within(screen.getByTestId('remove-dialog')).getByText('Archive'));
+    await waitFor(() => expect(screen.queryByText('Harness check done at the north gate')).toBeNull(), {
+      timeout: 10_000,
+    });
+
+    fireEvent.press(
+      within(await screen.findByTestId('box-Notes')).getByRole('button', { name: 'Record actions' }),
+    );
+    fireEvent.press(await screen.findByText('Edit'));
+    await waitFor(() => expect(app.current()?.name).toBe('DRCreateReportItem'));
+    expect(app.current()?.params).toMatchObject({
+      ...CONTEXT,
+      createReportItemEntry: 'NOTESS',
+      reporterUUID: OPEN_REPORT,
+      typeUUID: 'lk-100-13',
+      weatherDate: REPORT_DAY,
+      reportTypeName: 'Notes',
+      record: expect.objectContaining({ uuid: 'rec-notes' }),
+    });
+  });
+
+  it('answers a comment with its parent', async () => {
+    renderReport();
+    await openReportDay();
+    fireEvent.press(await screen.findByText('Reply', {}, { timeout: 10_000 }));
+    fireEvent.changeText(await screen.findByLabelText('Details'), 'Added them');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(backend.current.lastRequest('POST', '/company/shared/comment')).toBeTruthy());
+    expect(backend.current.lastRequest('POST', '/company/shared/comment')?.body).toEqual({
+      commentable_type_uuid: 'lk-76-6',
+      user_uuid: 'u-0001',
+      parent_comment_uuid: 'cmt-rp-1',
+      commentable_uuid: OPEN_REPORT,
+      content: 'Added them',
+    });
+  });
+});
+
+describe('locks', () => {
+  jest.setTimeout(30_000);
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
+  it('a refused lock leads to the uncertified records with every parameter', async () => {
+    const app = renderReport();
+    await openReportDay();
+    fireEvent.press(await screen.findByLabelText('Lock report'));
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReportUnapprovedLogs'), { timeout: 10_000 });
+    expect(app.current()?.params).toMatchObject({
+      ...CONTEXT,
+      report: expect.objectContaining({ uuid: OPEN_REPORT }),
+    });
+  });
+
+  it('a locked report offers only the unlock, which opens it', async () => {
+    renderReport();
+    await openReportDay();
+    fireEvent.press(screen.getByTestId('report-site'));
+    fireEvent.press(await screen.findByText('South car park'));
+    const unlock = await screen.findByLabelText('Unlock report', {}, { timeout: 10_000 });
+    expect(screen.queryByLabelText('Lock report')).toBeNull();
+    fireEvent.press(unlock);
+    expect(await screen.findByLabelText('Lock report', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['a site engineer', 'SITE_ENGINEER'],
+    ['no entry', undefined],
+  ])('shows no lock to %s', async (_name, entry) => {
+    renderReport({ ...CONTEXT, projectDetailsEntry: entry });
+    await openReportDay();
+    expect(screen.queryByLabelText('Lock report')).toBeNull();
+    expect(screen.getByLabelText('Share report')).toBeTruthy();
+  });
+});
+
+describe('the read-only report', () => {
+  jest.setTimeout(30_000);
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+  const as = (prefix: string) => ({
+    ...CONTEXT,
+    joinRequest: { company: { company_account_type: { prefix } } },
+  });
+
+  it.each([
+    ['an owner', 'REAL_ESTATE_INVESTOR', ['Add Signatures']],
+    ['a consultant', 'CONSULTANT', ['Add Consultant notes', 'Add Signatures']],
+  ])('shows %s the report without creating, locking or sharing', async (_name, prefix, adds) => {
+    renderReport(as(prefix));
+    expect(
+      await screen.findByText('There is no daily log for this day', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('+ Create daily log')).toBeNull();
+    await openReportDay();
+    expect(screen.queryByLabelText('Lock report')).toBeNull();
+    expect(screen.queryByLabelText('Share report')).toBeNull();
+    const addButtons = () =>
+      screen
+        .queryAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string | undefined)
+        .filter((label) => /^Add /.test(label ?? ''));
+    await waitFor(() => expect(screen.getByText('Consultant notes')).toBeTruthy());
+    expect(addButtons()).toEqual(adds);
+    // Both may still discuss the report.
+    expect(screen.getByText('Add a comment...')).toBeTruthy();
+  });
+});

@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
+import { Container } from '@/ui/kit';
+import { colors } from '@/ui/theme';
+
+import { DailyReportDefault } from './DailyReportDefault';
+import { DailyReportShared } from './DailyReportShared';
+
+/** A project's daily reports: the full screen, or the read-only one for owner and consultant companies. */
+export function DailyReport() {
+  const route = useRoute();
+  const { hideActions } = useProjectOwnerManagementModel({ route });
+  return (
+    <Container style={{ backgroundColor: colors.light.white }}>
+      {hideActions ? <DailyReportShared /> : <DailyReportDefault />}
+    </Container>
+  );
+}

@@ -1,0 +1,6 @@
+import { CanvasStandIn } from './CanvasStandIn';
+import type { SignaturePadAdapter } from './types';
+
+export type { SignaturePadAdapter, SignaturePadProps } from './types';
+
+export const signaturePad = { SignaturePad: CanvasStandIn } satisfies SignaturePadAdapter;
