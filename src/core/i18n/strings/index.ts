@@ -7,6 +7,7 @@ import * as checklists from './checklists';
 import * as common from './common';
 import * as communication from './communication';
 import * as company from './company';
+import * as itemFeatures from './itemFeatures';
 import * as kit from './kit';
 import * as kitSheets from './kitSheets';
 import * as projects from './projects';
@@ -37,6 +38,7 @@ export const en = {
   ...checklists.en,
   ...tasks.en,
   ...reach.en,
+  ...itemFeatures.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -58,4 +60,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
   ...tasks.ar,
   ...reach.ar,
+  ...itemFeatures.ar,
 };
