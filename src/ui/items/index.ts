@@ -20,3 +20,5 @@ export {
   type LabelsModalProps,
   type SelectedLabel,
 } from './LabelsModal';
+export { FeatureHeader, type FeatureHeaderProps } from './FeatureHeader';
+export { ReminderModal, type ReminderModalProps } from './ReminderModal';

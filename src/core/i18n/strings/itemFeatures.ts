@@ -16,6 +16,14 @@ export const en = {
   label: 'Name',
   labelColour: 'Colour',
   closeSheet: 'Close',
+  remindersTitle: 'Reminders',
+  addReminder: 'Add',
+  reminderTitle: 'Reminder title',
+  reminderDate: 'Reminder date',
+  reminderTime: 'Reminder time',
+  isAlertAfter: 'Alert after the reminder time',
+  aLertDateDuration: 'Alert offset in minutes',
+  noReminders: 'No reminders yet',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -34,4 +42,12 @@ export const ar: Record<keyof typeof en, string> = {
   label: 'الاسم',
   labelColour: 'اللون',
   closeSheet: 'إغلاق',
+  remindersTitle: 'التذكيرات',
+  addReminder: 'إضافة',
+  reminderTitle: 'عنوان التذكير',
+  reminderDate: 'تاريخ التذكير',
+  reminderTime: 'وقت التذكير',
+  isAlertAfter: 'التنبيه بعد وقت التذكير',
+  aLertDateDuration: 'مدة التنبيه بالدقائق',
+  noReminders: 'لا توجد تذكيرات بعد',
 };

@@ -5,7 +5,12 @@ import { dayjs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { htmlViewFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
+import {
+  dateTimePickerFake,
+  htmlViewFake,
+  richTextEditorFake,
+  toastBannerFake,
+} from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   CHECKLIST_CLASS_TYPE,
@@ -29,6 +34,7 @@ beforeEach(async () => {
   toastBannerFake.reset();
   htmlViewFake.reset();
   richTextEditorFake.reset();
+  dateTimePickerFake.reset();
 });
 
 const P = '/departments/projects-department/project/';
@@ -207,6 +213,58 @@ describe('the group picker', () => {
     fireEvent.press(sheet.getByRole('button', { name: 'Add' }));
     expect(sheet.getByText('This field is required')).toBeTruthy();
     expect(backend.current.requestsTo(`${S}group`, 'POST')).toHaveLength(0);
+    await settle(harness.client);
+  });
+});
+
+describe('a reminder on the checklist', () => {
+  it('requires its title, day, time and details, then creates it, attaches it and lists it', async () => {
+    // The first attachment fails: the next save attaches the reminder already made.
+    backend.current.reply('POST', `${S}reminderable`, {
+      status: 500,
+      body: { message: 'Try later' },
+      times: 1,
+    });
+    openChecklist();
+    fireEvent.press(await screen.findByText('Advanced settings'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Reminders: Add' }));
+    const sheet = within(await screen.findByTestId('reminder'));
+    fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
+    expect(sheet.getAllByText('This field is required')).toHaveLength(4);
+
+    fireEvent.changeText(sheet.getByLabelText('Reminder title'), 'Walk level 3');
+    fireEvent.press(sheet.getByText('Reminder date'));
+    dateTimePickerFake.confirm(new Date(2026, 2, 9, 12, 0));
+    fireEvent.press(sheet.getByText('Reminder time'));
+    dateTimePickerFake.confirm(new Date(2026, 2, 9, 7, 45));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Alert after the reminder time' }));
+    fireEvent.changeText(sheet.getByLabelText('Alert offset in minutes'), '30');
+    fireEvent.changeText(sheet.getByLabelText('Details'), 'Bring the drawings');
+    expect(sheet.queryByText('This field is required')).toBeNull();
+    fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+    expect(backend.current.lastRequest('POST', `${S}reminder`)?.body).toEqual({
+      company_uuid: DEMO_COMPANY,
+      title: 'Walk level 3',
+      time: '07:45',
+      alert_duration: '30',
+      details: 'Bring the drawings',
+      is_alert_after: 1,
+      date: '2026-03-09',
+    });
+    await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
+    fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toast()).toBe('Reminder added'));
+    expect(backend.current.requestsTo(`${S}reminder`, 'POST')).toHaveLength(1);
+    const made = backend.current.db.itemFeatures.reminders.find((row) => row.title === 'Walk level 3');
+    expect(backend.current.lastRequest('POST', `${S}reminderable`)?.body).toEqual({
+      company_uuid: DEMO_COMPANY,
+      reminderable_type_uuid: CHECKLIST_CLASS_TYPE,
+      reminderable_uuid: 'cl-0001',
+      reminder_uuid: made?.uuid,
+    });
+    expect(await screen.findByText(/Walk level 3/)).toBeTruthy();
     await settle(harness.client);
   });
 });

@@ -25,6 +25,8 @@ import {
   useGroupablesList,
   useGroupedSignaturesEntitiesList,
   useLabelablesList,
+  useRemindersList,
+  type ReminderRef,
   useSendReminder,
   type CommentRef,
 } from '@/core/api/itemFeatures';
@@ -38,10 +40,12 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { ImageIcon } from '@/ui/icons';
 import {
   DatePickerModal,
+  FeatureHeader,
   groupableRef,
   GroupsModal,
   labelableRef,
   LabelsModal,
+  ReminderModal,
   SitesModal,
 } from '@/ui/items';
 import { ChevronArrow, FormDetailsInput, Icon, ListModal, Page, RemoveModal } from '@/ui/kit';
@@ -145,6 +149,13 @@ export function PMChecklistIssues() {
   // The pickers refresh the item's links under these same references, so every change shows here.
   const groupables = useGroupablesList(groupableRef(context.company_uuid, classType, listUUID), withClass);
   const labelables = useLabelablesList(labelableRef(context.company_uuid, classType, listUUID), withClass);
+  // A reminder names the checklist by the reminder feature's own fields.
+  const reminderRef: ReminderRef = {
+    company_uuid: context.company_uuid,
+    reminderable_type_uuid: classType,
+    reminderable_uuid: listUUID,
+  };
+  const reminders = useRemindersList(reminderRef, withClass);
   const signatures = useGroupedSignaturesEntitiesList(
     { groupable_type_uuid: classType, groupable_uuid: listUUID },
     withClass,
@@ -178,6 +189,7 @@ export function PMChecklistIssues() {
   const issueSheet = useActionModelController<ChecklistIssue>();
   const labelsSheet = useActionModelController();
   const groupsSheet = useActionModelController();
+  const reminderSheet = useActionModelController();
 
   const check = useUpdateChecklistIssueToChecked(listUUID);
   const uncheck = useUpdateChecklistIssueToUnchecked(listUUID);
@@ -299,6 +311,17 @@ export function PMChecklistIssues() {
             disabled={viewOnly || editBlocked}
             showPostersModel={() => labelsSheet.showActionsModel()}
           />
+          <FeatureHeader
+            title={appStrings.remindersTitle}
+            button_title={appStrings.addReminder}
+            hide_add={viewOnly}
+            action={() => reminderSheet.showActionsModel()}
+          />
+          {(reminders.data?.data ?? []).map((row) => (
+            <ThemeText key={row.uuid} size="3.2">
+              {[row.reminder?.title, row.reminder?.date, row.reminder?.time].filter(Boolean).join('  ')}
+            </ThemeText>
+          ))}
         </View>
       ) : null}
       <ChecklistFooter
@@ -460,6 +483,9 @@ export function PMChecklistIssues() {
         type_uuid={classType}
         selected={groupables.data?.data ?? []}
       />
+      {reminderSheet.visible ? (
+        <ReminderModal visible closeModal={reminderSheet.hideActionsModel} generalPostData={reminderRef} />
+      ) : null}
       {settingsSheet.visible ? (
         <SettingsModal
           visible
