@@ -122,10 +122,12 @@ describe('the actions on an issue', () => {
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(screen.getByTestId('issue-actions')).toBeTruthy();
     expect(screen.getByText('Check door frames')).toBeTruthy();
+    await waitFor(() => expect(sheet.getByRole('button', { name: 'Remove issue' })).toBeEnabled());
 
     fireEvent.press(sheet.getByRole('button', { name: 'Remove issue' }));
+    await waitFor(() => expect(toast()).toBe('Issue deleted'));
     await waitFor(() => expect(screen.queryByText('Check door frames')).toBeNull());
-    expect(toast()).toBe('Issue deleted');
+    expect(screen.getByText('Test sockets')).toBeTruthy();
     expect(backend.current.requestsTo(`${P}check-list/issue/ci-0001`, 'DELETE')).toHaveLength(2);
     await settle(harness.client);
   });
