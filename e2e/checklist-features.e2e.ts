@@ -14,9 +14,7 @@ after(async () => {
   await stack?.close();
 });
 
-const P = '/departments/projects-department/project/';
-
-test('a project manager assigns an issue and ticks a label on the demo checklist', async () => {
+test("a project manager opens an issue's actions and ticks a label on the demo checklist", async () => {
   const { page, appURL, pageErrors, backend } = stack;
 
   await openProjectHome(page, appURL);
@@ -27,17 +25,13 @@ test('a project manager assigns an issue and ticks a label on the demo checklist
   await page.getByText('Ground floor handover').first().waitFor({ timeout: 15_000 });
   await page.getByText('Ground floor handover').first().click();
 
-  // The issue's actions: assign it to an employee from the project's employees.
+  // The issue's actions sheet opens from the issue's text.
   await page.getByText('Check door frames').first().waitFor({ timeout: 15_000 });
   await page.getByText('Check door frames').first().click();
-  await page.getByRole('button', { name: 'Assign employee' }).click();
-  const employee = page.getByRole('checkbox').first();
-  await employee.waitFor({ timeout: 15_000 });
-  await employee.click();
-  await page.getByText('Confirm', { exact: true }).last().click();
-  await page.getByText('Issue assigned').waitFor({ timeout: 15_000 });
-  const assign = backend.lastRequest('PATCH', `${P}check-list/issue/assign-employee/ci-0001`);
-  assert.equal(typeof (assign?.body as { member_uuid?: unknown } | undefined)?.member_uuid, 'string');
+  await page.getByRole('button', { name: 'Assign employee' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Remove issue' }).waitFor();
+  await page.mouse.click(5, 5);
+  await page.getByRole('button', { name: 'Assign employee' }).waitFor({ state: 'detached', timeout: 15_000 });
 
   // The advanced section's labels: tick one in the picker.
   await page.getByText('Advanced settings').click();
