@@ -186,7 +186,8 @@ export interface UpdateChecklistIssueBody {
 }
 
 export interface AssignChecklistIssueBody {
-  member_uuid: string;
+  /** Absent when the picker was confirmed with nobody chosen. */
+  member_uuid?: string;
 }
 
 export interface CreateChecklistSiteBody {

@@ -53,7 +53,7 @@ const harness = useQueryHarness();
 
 const S = '/company/shared/';
 const COMPANY = 'co-0001';
-const CHECKLIST_CLASS = 'cls-check-list';
+const CHECKLIST_CLASS = 'lk-76-4';
 const TODO_CLASS = 'cls-todo-list';
 
 /** The same item named to each feature, and a second item. */

@@ -26,7 +26,7 @@ afterEach(() => {
 
 const ref: AttachmentRef = {
   company_uuid: 'co-0001',
-  attachable_type_uuid: 'cls-check-list',
+  attachable_type_uuid: 'lk-76-4',
   attachable_uuid: 'cl-0001',
 };
 

@@ -12,3 +12,13 @@ export {
 } from './EntitySignatureCard';
 export { formatComments, type CommentNode, type CommentRecord } from './formatComments';
 export { SITES_PAGE_SIZE, SitesModal, sitesPath, type SiteRecord, type SitesModalProps } from './SitesModal';
+export { groupableRef, GroupsModal, type GroupsModalProps, type SelectedGroup } from './GroupsModal';
+export {
+  LABEL_COLOURS,
+  labelableRef,
+  LabelsModal,
+  type LabelsModalProps,
+  type SelectedLabel,
+} from './LabelsModal';
+export { FeatureHeader, type FeatureHeaderProps } from './FeatureHeader';
+export { ReminderModal, type ReminderModalProps } from './ReminderModal';

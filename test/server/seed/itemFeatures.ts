@@ -6,7 +6,7 @@ import { createReportsSeed } from './reports';
 
 export const FEATURE_COMPANY = 'co-0001';
 /** Class rows of the two kinds of item the seed attaches features to. */
-export const CLASS_CHECK_LIST = 'cls-check-list';
+export const CLASS_CHECK_LIST = 'lk-76-4';
 export const CLASS_TODO_LIST = 'cls-todo-list';
 export const FEATURE_ITEM = 'cl-0001';
 export const OTHER_FEATURE_ITEM = 'td-0001';

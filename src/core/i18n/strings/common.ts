@@ -1,4 +1,5 @@
 export const en = {
+  postersTitle: 'Labels',
   deliveryLabel: 'Deliveries',
   attachments: 'Attachments',
   detailsLabel: 'Details',
@@ -27,6 +28,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  postersTitle: 'التصنيفات',
   deliveryLabel: 'التوريدات',
   attachments: 'المرفقات',
   detailsLabel: 'التفاصيل',

@@ -3,6 +3,7 @@
 import * as checklists from './checklists';
 import * as communication from './communication';
 import * as dailyReports from './dailyReports';
+import * as itemFeatures from './itemFeatures';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
@@ -22,6 +23,7 @@ export const en = {
   ...sites.en,
   ...projectSettings.en,
   ...dailyReports.en,
+  ...itemFeatures.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -35,4 +37,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...sites.ar,
   ...projectSettings.ar,
   ...dailyReports.ar,
+  ...itemFeatures.ar,
 };

@@ -137,7 +137,6 @@ export function ChecklistFields({
               label={appStrings.groupLabel}
               title={groupName ?? appStrings.groupLabel}
               icon={<ImageIcon name="ChecklistCategoryIcon" size="4%" />}
-              // The group picker belongs to the item-features screens and stays off until they land.
               disabled={fieldsOff || !onGroup}
               onPress={onGroup}
             />

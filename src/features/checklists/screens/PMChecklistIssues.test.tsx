@@ -299,6 +299,8 @@ describe('the checklist issues screen', () => {
 
   it("shows a stakeholder's signature group by its company and reminds a pending signer", async () => {
     const { itemFeatures } = backend.current.db;
+    // The demo checklist's own groups stay out of the way: only the stakeholder's group is shown.
+    itemFeatures.recipientGroups.splice(0);
     itemFeatures.recipientGroups.push({
       uuid: 'rgp-0009',
       groupable_type_uuid: CHECKLIST_CLASS_TYPE,

@@ -24,6 +24,9 @@ import {
   useCreateComment,
   useGroupablesList,
   useGroupedSignaturesEntitiesList,
+  useLabelablesList,
+  useRemindersList,
+  type ReminderRef,
   useSendReminder,
   type CommentRef,
 } from '@/core/api/itemFeatures';
@@ -35,16 +38,28 @@ import { useAppSelector } from '@/store/hooks';
 import { ChecklistIssueCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { ImageIcon } from '@/ui/icons';
-import { DatePickerModal, SitesModal } from '@/ui/items';
+import {
+  DatePickerModal,
+  FeatureHeader,
+  groupableRef,
+  GroupsModal,
+  labelableRef,
+  LabelsModal,
+  ReminderModal,
+  SitesModal,
+} from '@/ui/items';
 import { ChevronArrow, FormDetailsInput, Icon, ListModal, Page, RemoveModal } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { leaveChecklist } from '../backAction';
+import { AssigneesList } from '../components/AssigneesList';
 import { ChecklistFields } from '../components/ChecklistFields';
 import { ChecklistFooter } from '../components/ChecklistFooter';
 import { DetailsModal } from '../components/DetailsModal';
+import { IssueActionsModel } from '../components/IssueActionsModel';
 import { IssueGeneratorSheet } from '../components/IssueGeneratorSheet';
+import { PostersList } from '../components/PostersList';
 import { SettingsModal } from '../components/SettingsModal';
 import { checklistConditions } from '../conditions';
 import { useChecklistClassType, useChecklistRoute } from '../hooks';
@@ -131,10 +146,16 @@ export function PMChecklistIssues() {
   const progressQuery = useChecklistProgress(listUUID, enabled);
   const logsQuery = useChecklistLogs(listUUID, enabled);
   const withClass = { enabled: !!listUUID && !!classType };
-  const groupables = useGroupablesList(
-    { groupable_type_uuid: classType, groupable_uuid: listUUID },
-    withClass,
-  );
+  // The pickers refresh the item's links under these same references, so every change shows here.
+  const groupables = useGroupablesList(groupableRef(context.company_uuid, classType, listUUID), withClass);
+  const labelables = useLabelablesList(labelableRef(context.company_uuid, classType, listUUID), withClass);
+  // A reminder names the checklist by the reminder feature's own fields.
+  const reminderRef: ReminderRef = {
+    company_uuid: context.company_uuid,
+    reminderable_type_uuid: classType,
+    reminderable_uuid: listUUID,
+  };
+  const reminders = useRemindersList(reminderRef, withClass);
   const signatures = useGroupedSignaturesEntitiesList(
     { groupable_type_uuid: classType, groupable_uuid: listUUID },
     withClass,
@@ -165,6 +186,10 @@ export function PMChecklistIssues() {
   const detailsSheet = useActionModelController<'DETAILS' | 'INTERNAL'>();
   const generatorSheet = useActionModelController();
   const settingsSheet = useActionModelController();
+  const issueSheet = useActionModelController<ChecklistIssue>();
+  const labelsSheet = useActionModelController();
+  const groupsSheet = useActionModelController();
+  const reminderSheet = useActionModelController();
 
   const check = useUpdateChecklistIssueToChecked(listUUID);
   const uncheck = useUpdateChecklistIssueToUnchecked(listUUID);
@@ -227,6 +252,7 @@ export function PMChecklistIssues() {
         onSites={() => sitesSheet.showActionsModel()}
         onUnlink={(link) => unlinkSheet.showActionsModel(link)}
         onDetails={() => detailsSheet.showActionsModel('DETAILS')}
+        onGroup={viewOnly ? undefined : () => groupsSheet.showActionsModel()}
       />
       <View style={styles.issuesHead}>
         <View style={styles.issuesTitle}>
@@ -276,6 +302,28 @@ export function PMChecklistIssues() {
         <ThemeText size="3.3">{appStrings.advancedSettings}</ThemeText>
         <ChevronArrow showMore={advanced} size={18} color={colors.light.text} />
       </Pressable>
+      {advanced ? (
+        <View style={styles.features}>
+          <AssigneesList fetchChecklistLoading={checklistQuery.isLoading} watchers={checklist?.employees} />
+          <PostersList
+            fetchChecklistLoading={labelables.isLoading}
+            posters={labelables.data?.data ?? []}
+            disabled={viewOnly || editBlocked}
+            showPostersModel={() => labelsSheet.showActionsModel()}
+          />
+          <FeatureHeader
+            title={appStrings.remindersTitle}
+            button_title={appStrings.addReminder}
+            hide_add={viewOnly}
+            action={() => reminderSheet.showActionsModel()}
+          />
+          {(reminders.data?.data ?? []).map((row) => (
+            <ThemeText key={row.uuid} size="3.2">
+              {[row.reminder?.title, row.reminder?.date, row.reminder?.time].filter(Boolean).join('  ')}
+            </ThemeText>
+          ))}
+        </View>
+      ) : null}
       <ChecklistFooter
         open={advanced}
         checklist={checklist}
@@ -321,6 +369,7 @@ export function PMChecklistIssues() {
               <ChecklistIssueCard
                 item={item}
                 action={() => toggleIssue(item)}
+                openModel={() => issueSheet.showActionsModel(item)}
                 loading={toggling}
                 checkedUUID={check.isPending ? (check.variables ?? '') : ''}
                 uncheckedUUID={uncheck.isPending ? (uncheck.variables ?? '') : ''}
@@ -417,6 +466,26 @@ export function PMChecklistIssues() {
           closeModal={generatorSheet.hideActionsModel}
         />
       ) : null}
+      <IssueActionsModel
+        visible={issueSheet.visible}
+        issue={issueSheet.item}
+        closeModal={issueSheet.hideActionsModel}
+      />
+      <LabelsModal
+        visible={labelsSheet.visible}
+        closeModal={labelsSheet.hideActionsModel}
+        type_uuid={classType}
+        selected={labelables.data?.data ?? []}
+      />
+      <GroupsModal
+        visible={groupsSheet.visible}
+        closeModal={groupsSheet.hideActionsModel}
+        type_uuid={classType}
+        selected={groupables.data?.data ?? []}
+      />
+      {reminderSheet.visible ? (
+        <ReminderModal visible closeModal={reminderSheet.hideActionsModel} generalPostData={reminderRef} />
+      ) : null}
       {settingsSheet.visible ? (
         <SettingsModal
           visible
@@ -456,6 +525,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#9A68D4',
   },
   issueInput: { marginHorizontal: wp(4) },
+  features: { marginHorizontal: wp(4), marginTop: wp(3) },
   advancedToggle: {
     flexDirection: 'row',
     alignItems: 'center',
