@@ -33,6 +33,9 @@ export function Skeleton({ shimmerColors, duration, width, height, style }: Skel
         easing: Easing.linear,
         // The browser has no native driver; asking for it there only earns a warning.
         useNativeDriver: Platform.OS !== 'web',
+        // A pass that repeats while the placeholder shows never ends: held as an interaction, it would
+        // keep back every task queued to run after interactions for as long as anything is loading.
+        isInteraction: false,
       }),
     );
     pass.start();
