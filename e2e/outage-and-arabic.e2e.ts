@@ -28,8 +28,9 @@ async function signIn(page: Page, welcome: string, email: string, password: stri
 }
 
 /**
- * Every control on screen whose box, or whose text, reaches past the left or right edge of the window. A
- * control's box may fit while its text overflows it (a clipped link), so the text's own lines count too.
+ * Every control on screen whose box reaches past the left or right edge of the window, or whose text
+ * touches it. A control's box may fit while its text runs up to the edge and is cut there (a link with its
+ * margin on the wrong side), so the text's own lines count too.
  */
 async function controlsPastTheEdges(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -38,6 +39,9 @@ async function controlsPastTheEdges(page: Page): Promise<string[]> {
       '[role="button"], [role="link"], [role="switch"], [role="checkbox"], a, button, input, textarea',
     );
     const past: string[] = [];
+    // A box may reach the edge (a full-width row); its text keeps clear of it, or its first or last
+    // letter reads as cut off.
+    const TEXT_MARGIN = 2;
     // No named helpers in here: the page runs this body as it stands, without the test runner's helpers.
     for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
@@ -52,7 +56,7 @@ async function controlsPastTheEdges(page: Page): Promise<string[]> {
       const text = document.createRange();
       text.selectNodeContents(control);
       for (const line of Array.from(text.getClientRects())) {
-        if (line.width > 0 && (line.left < -0.5 || line.right > width + 0.5)) {
+        if (line.width > 0 && (line.left < TEXT_MARGIN || line.right > width - TEXT_MARGIN)) {
           past.push(`text of ${name.slice(0, 40)} [${Math.round(line.left)}, ${Math.round(line.right)}]`);
           break;
         }
