@@ -27,7 +27,11 @@ async function signIn(page: Page, welcome: string, email: string, password: stri
   await page.getByRole('button', { name: submit }).click();
 }
 
-/** Every control on screen whose box reaches past the left or right edge of the window. */
+/**
+ * Every control on screen whose box reaches past the left or right edge of the window, or whose text
+ * touches it. A control's box may fit while its text runs up to the edge and is cut there (a link with its
+ * margin on the wrong side), so the text's own lines count too.
+ */
 async function controlsPastTheEdges(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
@@ -35,14 +39,27 @@ async function controlsPastTheEdges(page: Page): Promise<string[]> {
       '[role="button"], [role="link"], [role="switch"], [role="checkbox"], a, button, input, textarea',
     );
     const past: string[] = [];
+    // A box may reach the edge (a full-width row); its text keeps clear of it, or its first or last
+    // letter reads as cut off.
+    const TEXT_MARGIN = 2;
+    // No named helpers in here: the page runs this body as it stands, without the test runner's helpers.
     for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       // Controls of screens kept under the current one lie wholly off screen; only visible ones count.
       if (box.right <= 0 || box.left >= width) continue;
+      const name = (control.getAttribute('aria-label') || control.innerText || control.tagName).trim();
       if (box.left < -0.5 || box.right > width + 0.5) {
-        const name = control.getAttribute('aria-label') || control.innerText || control.tagName;
-        past.push(`${name.trim().slice(0, 40)} [${Math.round(box.left)}, ${Math.round(box.right)}]`);
+        past.push(`${name.slice(0, 40)} [${Math.round(box.left)}, ${Math.round(box.right)}]`);
+        continue;
+      }
+      const text = document.createRange();
+      text.selectNodeContents(control);
+      for (const line of Array.from(text.getClientRects())) {
+        if (line.width > 0 && (line.left < TEXT_MARGIN || line.right > width - TEXT_MARGIN)) {
+          past.push(`text of ${name.slice(0, 40)} [${Math.round(line.left)}, ${Math.round(line.right)}]`);
+          break;
+        }
       }
     }
     return past;
@@ -84,6 +101,15 @@ test('in Arabic, no control of the sign-in screen or the lobby reaches past the 
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
     assert.deepEqual(await controlsPastTheEdges(page), []);
 
+    // The forgotten-password and sign-up screens, each with its back button at the right edge.
+    for (const link of ['نسيت كلمة المرور؟', 'إنشاء حساب']) {
+      await page.getByText(link).first().click();
+      await page.getByPlaceholder('رقم الهاتف', { exact: true }).waitFor();
+      assert.deepEqual(await controlsPastTheEdges(page), [], link);
+      await page.goBack();
+      await page.getByPlaceholder('كلمة المرور').waitFor();
+    }
+
     await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
     await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
     await page.getByPlaceholder('كلمة المرور').press('Enter');
@@ -95,6 +121,15 @@ test('in Arabic, no control of the sign-in screen or the lobby reaches past the 
       .getByText('Kelvaro Builders')
       .evaluate((name) => getComputedStyle(name).textAlign);
     assert.equal(nameAlign, 'right');
+
+    // The menu and the account area.
+    await page.getByTestId('tab-Menu').click();
+    await page.getByText('إعدادات الحساب').first().click();
+    await page.getByText('حسابي').first().waitFor();
+    assert.deepEqual(await controlsPastTheEdges(page), []);
+    await page.getByText('حسابي').first().click();
+    await page.getByText('تغيير كلمة المرور').first().waitFor();
+    assert.deepEqual(await controlsPastTheEdges(page), []);
   } finally {
     await page.close();
   }

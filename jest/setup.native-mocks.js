@@ -81,3 +81,13 @@ jest.mock('@intercom/intercom-react-native', () => ({
   IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadConversationCountDidChangeNotification' },
   Visibility: { VISIBLE: 'VISIBLE', GONE: 'GONE' },
 }));
+
+// A device build links react-native-screens' native container, which the app turns on as it loads; the
+// test renderer draws the same containers as plain views, so here it counts as linked as well.
+{
+  const { UIManager } = require('react-native');
+  const configOf = UIManager.getViewManagerConfig.getMockImplementation();
+  UIManager.getViewManagerConfig.mockImplementation((name) =>
+    name === 'RNSScreen' ? {} : configOf ? configOf(name) : undefined,
+  );
+}

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { QueryProvider } from '@/core/api/query';
 import { AuthProvider } from '@/features/auth/session';
+import { direction } from '@/platform/direction';
 import { gestureRoot } from '@/platform/gestureRoot';
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store';
@@ -34,8 +35,10 @@ export interface AppProvidersProps extends AppProps {
   children: ReactNode;
 }
 
+const { DirectionRoot } = direction;
+
 /**
- * The providers, outermost first: the session, the in-app banner, the toast banner (whose presenter is
+ * The providers, outermost first: the layout direction (so banners, sheets and toasts mirror too), the session, the in-app banner, the toast banner (whose presenter is
  * drawn after the query cache's subtree), the query cache, the store with its persistence gate and the
  * gesture root.
  */
@@ -46,17 +49,19 @@ export function AppProviders({
   children,
 }: AppProvidersProps) {
   return (
-    <AuthProvider readToken={readToken}>
-      <InAppNotificationProvider>
-        <ToastBannerProvider>
-          <QueryProvider>
-            <StoreProvider store={store} persistor={persistor}>
-              <GestureRoot style={styles.fill}>{children}</GestureRoot>
-            </StoreProvider>
-          </QueryProvider>
-        </ToastBannerProvider>
-      </InAppNotificationProvider>
-    </AuthProvider>
+    <DirectionRoot>
+      <AuthProvider readToken={readToken}>
+        <InAppNotificationProvider>
+          <ToastBannerProvider>
+            <QueryProvider>
+              <StoreProvider store={store} persistor={persistor}>
+                <GestureRoot style={styles.fill}>{children}</GestureRoot>
+              </StoreProvider>
+            </QueryProvider>
+          </ToastBannerProvider>
+        </InAppNotificationProvider>
+      </AuthProvider>
+    </DirectionRoot>
   );
 }
 

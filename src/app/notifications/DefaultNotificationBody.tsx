@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
+import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/features/auth/language/useLanguage';
 import { vibration } from '@/platform/vibration';
 import { NotificationsIcon } from '@/ui/icons/notificationsIcon';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -22,9 +24,6 @@ export interface NotificationBodyProps {
 /** A sideways movement at least this long, and longer than it is high, is a swipe that closes the banner. */
 export const SWIPE_DISTANCE = 30;
 
-export const DEFAULT_TITLE = 'Notification';
-export const DEFAULT_MESSAGE = 'This is a test notification';
-
 const doNothing = () => {};
 
 /**
@@ -33,12 +32,16 @@ const doNothing = () => {};
  * vibrates each time the content changes after it was first drawn.
  */
 export function DefaultNotificationBody({
-  title = DEFAULT_TITLE,
-  message = DEFAULT_MESSAGE,
+  title: givenTitle,
+  message: givenMessage,
   onPress,
   onClose = doNothing,
   vibrate = true,
 }: NotificationBodyProps) {
+  // Drawn once at start, before the stored language is known, and outside every screen.
+  useLanguage();
+  const title = givenTitle ?? appStrings.notificationDefaultTitle;
+  const message = givenMessage ?? appStrings.notificationDefaultMessage;
   const start = useRef<{ x: number; y: number } | null>(null);
   const firstDrawing = useRef(true);
 
@@ -48,7 +51,8 @@ export function DefaultNotificationBody({
       return;
     }
     if (vibrate) vibration.vibrate();
-  }, [title, message, onPress, vibrate]);
+    // A new language changes only the stand-in texts: that is no new content to vibrate for.
+  }, [givenTitle, givenMessage, onPress, vibrate]);
 
   const touchStart = (event: GestureResponderEvent) => {
     start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };

@@ -5,18 +5,14 @@ import { appStrings } from '@/core/i18n';
 import { meetsPasswordRule } from './passwordRule';
 import { EMAIL_PATTERN } from './validation';
 
-/** A full name in Latin letters, "-" and blanks. The message is a fixed English text in both languages. */
+/** A full name in Latin letters, "-" and blanks. */
 export const NAME_PATTERN = /^[A-Za-z -]+$/;
-export const ENGLISH_ONLY = 'English only';
 
 /** A national number on sign-up: an optional prefix of "+", one to four digits and "-" or a blank, then 6 to 14 digits. */
 export const SIGNUP_PHONE_PATTERN = /^(?:\+?[0-9]{1,4}[- ]?)?[0-9]{6,14}$/;
 
 /** A phone number on the forgotten-password form: an optional "+91-", "+91" or "0", then 8 to 10 digits. */
 export const RESET_PHONE_PATTERN = /^(?:\+91-|\+91|0)?[0-9]{8,10}$/;
-/** Fixed texts of the forgotten-password form, the same in both languages. */
-export const RESET_PHONE_REQUIRED = 'The Phone number dose not exist';
-export const RESET_PHONE_INVALID = 'Please enter valid phone number';
 
 const newPassword = () =>
   string()
@@ -41,7 +37,7 @@ export interface SignupForm {
 export const signupSchema = object({
   name: string()
     .required(() => appStrings.fullNameRequired)
-    .matches(NAME_PATTERN, { message: ENGLISH_ONLY, excludeEmptyString: true }),
+    .matches(NAME_PATTERN, { message: () => appStrings.englishOnlyName, excludeEmptyString: true }),
   phone: string()
     .required(() => appStrings.phoneNumberRequired)
     .matches(SIGNUP_PHONE_PATTERN, { message: () => appStrings.validPhone, excludeEmptyString: true }),
@@ -61,8 +57,8 @@ export interface ForgetPasswordForm {
 
 export const forgetPasswordSchema = object({
   phone: string()
-    .required(RESET_PHONE_REQUIRED)
-    .matches(RESET_PHONE_PATTERN, { message: RESET_PHONE_INVALID, excludeEmptyString: true }),
+    .required(() => appStrings.resetPhoneRequired)
+    .matches(RESET_PHONE_PATTERN, { message: () => appStrings.resetPhoneInvalid, excludeEmptyString: true }),
   country: string().required(),
   countryCode: string().required(),
 });

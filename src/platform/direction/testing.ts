@@ -27,4 +27,5 @@ export const direction = {
   },
   // As on a phone, which mirrors "left" itself.
   textStart: () => 'left',
+  DirectionRoot: ({ children }) => children,
 } satisfies DirectionAdapter;

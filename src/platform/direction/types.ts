@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 /** The layout direction of the app. A change of direction takes effect after the app restarts. */
 export interface DirectionAdapter {
   /** Whether the layout is right-to-left, read at call time. */
@@ -11,4 +13,9 @@ export interface DirectionAdapter {
    * themselves in a right-to-left layout; the browser takes it literally.
    */
   textStart(): 'left' | 'right';
+  /**
+   * Wraps the whole app once. Phones mirror start/end spacing and positions from the native direction;
+   * the browser's style resolver mirrors them only below an element that carries the direction itself.
+   */
+  DirectionRoot: ComponentType<{ children: ReactNode }>;
 }

@@ -29,6 +29,8 @@ export const en = {
     'Your profile, your sign-in history and your memberships are removed for good. This cannot be undone.',
   companyWebsiteLabel: 'Company websites',
   rateAppLabel: 'Rate the app',
+  loginBrowserLabel: 'Browser',
+  loginAddressLabel: 'IP Address',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -60,4 +62,6 @@ export const ar: Record<keyof typeof en, string> = {
   removeAccountHint: 'يُحذف ملفك الشخصي وسجل دخولك وعضوياتك نهائياً. لا يمكن التراجع عن ذلك.',
   companyWebsiteLabel: 'مواقع الشركات',
   rateAppLabel: 'قيّم التطبيق',
+  loginBrowserLabel: 'المتصفح',
+  loginAddressLabel: 'عنوان IP',
 };

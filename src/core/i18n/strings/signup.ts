@@ -37,6 +37,10 @@ export const en = {
   passwordChangedSuccess: 'Your password has been changed',
   createAccountSuccess: 'Your account is ready',
   goToSystemButton: 'Go to Kelvaro',
+  englishOnlyName: 'English only',
+  // The English texts of the forgotten-password form stay as members have always seen them.
+  resetPhoneRequired: 'The Phone number dose not exist',
+  resetPhoneInvalid: 'Please enter valid phone number',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -76,4 +80,7 @@ export const ar: Record<keyof typeof en, string> = {
   passwordChangedSuccess: 'تم تغيير كلمة المرور',
   createAccountSuccess: 'حسابك جاهز',
   goToSystemButton: 'انتقل إلى كيلفارو',
+  englishOnlyName: 'بالأحرف الإنجليزية فقط',
+  resetPhoneRequired: 'أدخل رقم هاتف حسابك',
+  resetPhoneInvalid: 'أدخل رقم هاتف صحيحاً',
 };

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ONE_TIME_PASSWORD_LABEL, OneTimeCodeInput } from '@/platform/oneTimeCode';
+import { appStrings } from '@/core/i18n';
+import { OneTimeCodeInput } from '@/platform/oneTimeCode';
 import { colors, wp } from '@/ui/theme';
 
 export interface CodeEntryProps {
@@ -16,7 +17,7 @@ export function CodeEntry({ onFilled }: CodeEntryProps) {
       onFilled={onFilled}
       focusColor={colors.light.primary}
       blinkDuration={500}
-      accessibilityLabel={ONE_TIME_PASSWORD_LABEL}
+      accessibilityLabel={appStrings.oneTimePasswordLabel}
       containerStyle={styles.row}
       boxStyle={styles.box}
       textStyle={styles.digit}

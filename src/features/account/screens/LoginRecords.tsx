@@ -22,16 +22,18 @@ function RecordCard({ item }: { item: LoginRecord }) {
   return (
     <View style={styles.card} testID="login-record">
       <View style={styles.line}>
-        <ThemeText size="3.2%">{when.isValid() ? when.format('dddd') : ''}</ThemeText>
+        <ThemeText size="3.2%">
+          {when.isValid() ? when.locale(appStrings.getLanguage()).format('dddd') : ''}
+        </ThemeText>
         <ThemeText size="3.2%" lightColor={colors.light.gray_5}>
           {when.isValid() ? when.format('HH:mm - DD/MM/YYYY') : ''}
         </ThemeText>
       </View>
       <ThemeText size="3.3%" font="ReadexPro-SemiBold" weight="600" numberOfLines={2} style={styles.gap}>
-        {`Browser | ${browserOf(item.user_agent)}`}
+        {`${appStrings.loginBrowserLabel} | ${browserOf(item.user_agent)}`}
       </ThemeText>
       <ThemeText size="3%" lightColor={colors.light.link} style={styles.gap}>
-        {`IP Address | ${item.ip_address ?? ''}${item.device ? ` - ${item.device}` : ''}`}
+        {`${appStrings.loginAddressLabel} | ${item.ip_address ?? ''}${item.device ? ` - ${item.device}` : ''}`}
       </ThemeText>
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { BackButton, Container, Header, HeaderActionLink, Icon } from '@/ui/kit';
-import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
+import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { languageChoices, type LanguageChoice } from '../language/languageChoices';
 import { LanguageManager } from '../language/LanguageManager';
@@ -12,8 +12,9 @@ import { useLanguage } from '../language/useLanguage';
 
 type DropDownState = 'HIDE' | 'SHOW';
 
+// Named in the language the texts are in, which a start may set before the layout has turned.
 function choiceName(choice: LanguageChoice): string {
-  return isRTL() ? choice.nameAr : choice.nameEn;
+  return appStrings.getLanguage() === 'ar' ? choice.nameAr : choice.nameEn;
 }
 
 /** Picks English or Arabic; saving switches the app, restarting it when the layout direction changes. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { flagOf } from '@/platform/countryPicker';
-import { Countdown, ONE_TIME_PASSWORD_LABEL, OneTimeCodeInput } from '@/platform/oneTimeCode';
+import { Countdown, OneTimeCodeInput } from '@/platform/oneTimeCode';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -57,7 +57,7 @@ export function VerifyOTP() {
       <OneTimeCodeInput
         numberOfDigits={CODE_LENGTH}
         onFilled={(code) => void verify(code)}
-        accessibilityLabel={ONE_TIME_PASSWORD_LABEL}
+        accessibilityLabel={appStrings.oneTimePasswordLabel}
         focusColor={colors.light.secondary}
         autoFocus
         containerStyle={styles.codes}

@@ -304,6 +304,9 @@ describe('ProjectsPermissions for positions without tiles', () => {
       ],
     });
     await screen.findByTestId('role-menu');
+    // The lobby below asks for the member's record once the session is read; the test ends after that
+    // reply, so it is drawn inside the test rather than after it.
+    await waitFor(() => expect(backend.current.requestsTo('/auth/me')).toHaveLength(1));
     expect(tileTitles()).toEqual([]);
     expect(screen.queryByText('Empty Roles') !== null).toBe(emptyText);
     expect(screen.queryByRole('button', { name: 'Switch position' })).toBeNull();
@@ -321,6 +324,7 @@ describe('ProjectsPermissions for positions without tiles', () => {
         ],
       });
       expect(await screen.findByText('لا توجد صلاحيات')).toBeTruthy();
+      await waitFor(() => expect(backend.current.requestsTo('/auth/me')).toHaveLength(1));
     } finally {
       appStrings.setLanguage('en');
     }

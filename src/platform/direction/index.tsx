@@ -1,3 +1,5 @@
+// The phone and browser implementations share one extension: the bundler looks a platform's file up
+// extension by extension, so a plain .ts here would win over a .web.tsx beside it.
 import { I18nManager } from 'react-native';
 
 import type { DirectionAdapter } from './types';
@@ -9,4 +11,5 @@ export const direction = {
   forceRTL: (flag) => I18nManager.forceRTL(flag),
   allowRTL: (flag) => I18nManager.allowRTL(flag),
   textStart: () => 'left',
+  DirectionRoot: ({ children }) => children,
 } satisfies DirectionAdapter;

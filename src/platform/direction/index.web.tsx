@@ -1,3 +1,6 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
 import type { DirectionAdapter } from './types';
 
 export type { DirectionAdapter } from './types';
@@ -35,9 +38,24 @@ if (typeof document !== 'undefined') {
   document.documentElement.dir = startedRTL ? 'rtl' : 'ltr';
 }
 
+// The browser's View takes the HTML `dir` attribute, which the phone's typings do not list. Below an element
+// that carries it, start/end margins, paddings and positions resolve to the right side in right-to-left.
+const DirectedView = View as unknown as ComponentType<ViewProps & { dir: 'rtl' | 'ltr' }>;
+
+function DirectionRoot({ children }: { children: ReactNode }) {
+  return (
+    <DirectedView dir={startedRTL ? 'rtl' : 'ltr'} style={styles.fill}>
+      {children}
+    </DirectedView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 export const direction = {
   isRTL: () => startedRTL,
   forceRTL: (flag) => writeFlag(FORCE_KEY, flag),
   allowRTL: (flag) => writeFlag(ALLOW_KEY, flag),
   textStart: () => (startedRTL ? 'right' : 'left'),
+  DirectionRoot,
 } satisfies DirectionAdapter;
