@@ -30,14 +30,14 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...accountRoutes,
   ...checklistRoutes,
+  // Before the work sites: it answers the sites search when a site type is asked for.
+  ...siteTypeRoutes,
   // Before the store's lists: the one table of work sites answers their site paths.
   ...workSiteRoutes,
   // Before the store's lists and the lookups: it hands the store's own requests on to them.
   ...communicationRoutes,
   ...todoListRoutes,
   ...taskRoutes,
-  // Before the stored lists: it answers their sites search when a site type is asked for.
-  ...siteTypeRoutes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,

@@ -1,6 +1,6 @@
 import type { Route } from '../types';
 import { fail, ok, paged } from './helpers';
-import { answerForStore } from './storeFallback';
+import { routes as workSiteRoutes } from './workSites';
 
 export const MAP_SITES_PATH = '/departments/project/sites/search/:projectUUID';
 export const BREAK_TYPES_PATH = '/company/breaks/:companyUUID';
@@ -18,14 +18,19 @@ const FIXED_TIME = /^1990-01-01 \d{2}:\d{2}:00$/;
 const WORKING_DATE = /^\d{4}-\d{2}-\d{2} 00:00:00$/;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The project's sites searched by site type; a search without a type goes on to the stored lists. */
+/**
+ * The shift form's whole list of a project's sites of one type; every other site search (the work-site list
+ * pages its rows) goes on to the one table of work sites.
+ */
+const workSiteSearch = workSiteRoutes.find((route) => route.path === MAP_SITES_PATH)!;
+
 export const siteTypeRoutes: Route[] = [
   {
     method: 'GET',
     path: MAP_SITES_PATH,
     handle: (req, db) => {
       const type = req.query.search_type_uuid;
-      if (!type) return answerForStore(req, db);
+      if (!type || req.query.per_page !== '-1') return workSiteSearch.handle(req, db);
       return paged(
         db.shifts.sites.filter((site) => site.type_uuid === type),
         req,

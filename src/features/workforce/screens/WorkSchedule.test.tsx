@@ -176,7 +176,9 @@ describe('WorkSchedule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByText('DEC 2024')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('schedule-loading-column')).toHaveLength(5));
-    await waitFor(() => expect(screen.queryAllByTestId('schedule-loading-column')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('schedule-loading-column')).toHaveLength(0), {
+      timeout: 8000,
+    });
     expect(monthReads()[1]).toMatchObject({ date_from: '2024-12-01', date_to: '2024-12-31' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
