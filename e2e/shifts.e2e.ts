@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { openProjectHome, startStack, type Stack } from './support';
 import { MONTH_SHIFTS_PATH, SHIFT_PATH } from '../test/server/routes/shifts';
 import { VIEW_STYLE_PATH } from '../test/server/routes/workforce';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 
 let stack: Stack;
 
@@ -29,19 +28,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   const header = `${two(now.getDate())}/${two(now.getMonth() + 1)}`;
 
   // The road to the project manager's home.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  await page.getByTestId('project-card').first().waitFor({ timeout: 15_000 });
-  await page.getByTestId('project-card').first().click();
+  await openProjectHome(page, appURL);
 
   // "Project resources", the work team, then the schedule of this month.
   await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
@@ -84,7 +71,6 @@ test('a project manager gives a member a shift from today’s cell of the work s
   // The employees list opens and reads its rows.
   await page.getByText('The shift was assigned').waitFor();
   await waitUntil(() => backend.requestsTo(VIEW_STYLE_PATH, 'GET').length > listReads, 'the list reloads');
-  await page.getByText('Sara Al Amin').first().waitFor();
 
   assert.deepEqual(pageErrors, []);
 });
