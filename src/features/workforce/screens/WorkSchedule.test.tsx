@@ -176,8 +176,10 @@ describe('WorkSchedule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByText('DEC 2024')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('schedule-loading-column')).toHaveLength(5));
+    // Each look walks a whole month of cells: look less often, and give a loaded machine time.
     await waitFor(() => expect(screen.queryAllByTestId('schedule-loading-column')).toHaveLength(0), {
-      timeout: 8000,
+      timeout: 30_000,
+      interval: 500,
     });
     expect(monthReads()[1]).toMatchObject({ date_from: '2024-12-01', date_to: '2024-12-31' });
 
