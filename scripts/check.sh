@@ -29,7 +29,7 @@ e2e_port="${E2E_BACKEND_PORT:-4321}"
 step "web export" env EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:$e2e_port/api" \
   npx expo export --platform web --output-dir dist --clear --source-maps
 step "start budget" npx tsx scripts/start-budget.ts dist
-step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test \
+step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test --test-concurrency=4 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/*.e2e.ts
 
