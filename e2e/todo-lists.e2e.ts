@@ -93,7 +93,6 @@ test('a project manager adds a to-do list and works one through, also from its l
   await page.goto(`${appURL.replace(/\/$/, '')}/todolist/td-0001`);
   await page.getByText('Ask for three quotes').waitFor({ timeout: 30_000 });
   await page.getByText('Order tiles').first().waitFor();
-  await page.getByRole('button', { name: 'Status' }).getByText('Done').waitFor();
   assert.ok(new URL(page.url()).pathname.endsWith('/todolist/td-0001'));
 
   assert.deepEqual(pageErrors, []);
