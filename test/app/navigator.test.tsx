@@ -38,7 +38,7 @@ describe('root navigator', () => {
       'Success',
     ]);
     expect(backend.current.requestsTo('/company/check-user-pending-invitation')).toHaveLength(0);
-    networkFake.setOnline(false);
+    act(() => networkFake.setOnline(false));
     expect(screen.queryByText('You are not connected to the internet')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { renderApp, type RenderedApp } from '@test/helpers/app';
@@ -15,6 +15,8 @@ export async function openAccountScreen(...labels: string[]): Promise<RenderedAp
   await screen.findByTestId('lobby-screen');
   await waitFor(() => expect(app.store.getState().user.user?.uuid).toBe('u-0001'));
   fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+  // The tab bar lets the screen it left go a moment after the switch (32 ms); that redraw belongs here.
+  await act(() => new Promise((settled) => setTimeout(settled, 40)));
   for (const label of labels) {
     fireEvent.press(await screen.findByRole('button', { name: label }));
   }

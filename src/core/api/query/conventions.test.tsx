@@ -83,10 +83,8 @@ describe('useResettingMutation', () => {
     act(() => result.current.mutate(uuid));
     await waitFor(() => expect(result.current.variables).toBe(uuid));
     await waitFor(() => expect(backend.current.requests).toHaveLength(1));
-    await act(async () => {
-      await waitFor(() => expect(result.current.isIdle).toBe(true));
-      await nextTurn();
-    });
+    await waitFor(() => expect(result.current.isIdle).toBe(true));
+    await act(nextTurn);
     expect(result.current).toMatchObject({
       variables: undefined,
       isPending: false,

@@ -17,6 +17,8 @@ export const en = {
   accountSettingsTitle: 'Account settings',
   languageSaveButton: 'Save',
   signOutLabel: 'Sign out',
+  signOutTokenKept:
+    'You are signed out, but this device could not forget your sign-in. It will be cleared when the app starts again.',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -37,4 +39,6 @@ export const ar: Record<keyof typeof en, string> = {
   accountSettingsTitle: 'إعدادات الحساب',
   languageSaveButton: 'حفظ',
   signOutLabel: 'تسجيل الخروج',
+  signOutTokenKept:
+    'تم تسجيل خروجك، لكن تعذّر على هذا الجهاز نسيان بيانات دخولك. ستُمسح عند تشغيل التطبيق مرة أخرى.',
 };

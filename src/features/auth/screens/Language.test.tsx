@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
@@ -47,7 +47,7 @@ describe('language screen', () => {
     await openLanguageScreen();
     await waitFor(() => expect(selected()).toBe('English'));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await new Promise((done) => setTimeout(done, 30));
+    await act(() => new Promise((done) => setTimeout(done, 30)));
     expect(appRestartFake.restarts).toBe(0);
   });
 
@@ -64,7 +64,7 @@ describe('language screen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Language'));
 
     fireEvent.press(screen.getByRole('button', { name: 'حفظ' }));
-    await new Promise((done) => setTimeout(done, 30));
+    await act(() => new Promise((done) => setTimeout(done, 30)));
     expect(keyValueStoreFake.get(LANGUAGE_STORAGE_KEY)).toBe('ar');
     expect(directionFake.forceRTLCalls).toEqual([]);
     expect(appRestartFake.restarts).toBe(0);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { getToken, setToken } from '@/core/api/tokenStorage';
 import { ThemeText } from '@/ui/theme';
 import { markInstalled } from '@test/helpers/app';
+import { secureStoreFake, toastBannerFake } from '@test/helpers/platform';
 
 import { AuthProvider, AuthRef, useAuth, type AuthValue } from './AuthProvider';
 
@@ -66,6 +67,32 @@ describe('the session', () => {
     await act(() => session().signOut());
     expect(shown()).toBe('signOut:""');
     expect(await getToken()).toBeNull();
+  });
+
+  it('tells the member when the device keeps the sign-in, and the next start does not use it', async () => {
+    await markInstalled();
+    setToken('kept-token');
+    const first = render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(shown()).toBe('signIn:"kept-token"'));
+    secureStoreFake.fail('remove');
+    secureStoreFake.fail('set');
+    await act(() => session().signOut());
+    expect(shown()).toBe('signOut:""');
+    expect(toastBannerFake.last()?.text).toBe(
+      'You are signed out, but this device could not forget your sign-in. It will be cleared when the app starts again.',
+    );
+    first.unmount();
+
+    render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(shown()).toBe('signOut:""'));
   });
 
   it('offers its operations through AuthRef only while mounted', async () => {

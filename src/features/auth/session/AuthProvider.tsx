@@ -1,7 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { endSessionEpoch } from '@/core/api/sessionEpoch';
 import { removeToken, setToken } from '@/core/api/tokenStorage';
+import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils/log';
 
 import { AuthReducer, initialAuthState, type AuthState } from './authReducer';
@@ -32,6 +34,7 @@ export interface AuthProviderProps {
 /** Holds the session: reads the stored token once at start and offers sign-in and sign-out. */
 export function AuthProvider({ children, readToken = tokenAtStart }: AuthProviderProps) {
   const [state, dispatch] = useReducer(AuthReducer, initialAuthState);
+  const { showErrorMessage } = useToastMessage();
 
   const operations = useMemo<SessionOperations>(
     () => ({
@@ -45,14 +48,16 @@ export function AuthProvider({ children, readToken = tokenAtStart }: AuthProvide
         try {
           await removeToken();
         } catch (error) {
-          // The member still leaves; the next start must not sign in with the token that stayed.
+          // The member still leaves, and hears that the device kept the sign-in; the next start must not
+          // sign in with the token that stayed.
           Log(error, 'sign-out: the stored token stayed');
           await markTokenDropped();
+          showErrorMessage(appStrings.signOutTokenKept);
         }
         dispatch({ type: 'SIGN_OUT' });
       },
     }),
-    [],
+    [showErrorMessage],
   );
 
   useEffect(() => {

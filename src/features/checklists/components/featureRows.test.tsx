@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@test/helpers/icons';
+
 import { AssigneesList } from './AssigneesList';
 import { PostersList } from './PostersList';
 
@@ -7,6 +9,8 @@ const ROWS = [{ uuid: 'cle-1', member: { name: 'sara Haddad', profile_picture: n
 const LABELS = [
   { uuid: 'lba-1', label_uuid: 'lbl-1', label: { uuid: 'lbl-1', name: 'Urgent', color: '#E53935' } },
 ];
+
+beforeAll(loadIconFonts);
 
 describe('the assignees row', () => {
   it.each([

@@ -20,6 +20,8 @@ async function openJoin() {
     routes: [{ name: 'MenuTab' }, { name: 'JoinRequest' }],
   });
   await screen.findByLabelText('Company code');
+  // The lobby under the form reads its own lists; they land before the member starts typing.
+  await waitFor(() => expect(harness.client.isFetching()).toBe(0));
   return app;
 }
 const field = () => screen.getByLabelText('Company code');
@@ -66,7 +68,7 @@ describe('JoinRequest', () => {
       code: 'GLF777',
       logo: null,
     });
-    openJoin();
+    await openJoin();
     fireEvent.changeText(field(), 'NOP000');
     expect(await screen.findByText('No company has this code. Check it and try again.')).toBeTruthy();
     expect(send().props.accessibilityState.disabled).toBe(true);

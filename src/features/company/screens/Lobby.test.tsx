@@ -131,6 +131,9 @@ describe('Lobby', () => {
     act(() => app.navigation.goBack());
     fireEvent.press(await screen.findByText('Create a business account'));
     await waitFor(() => expect(app.current()?.name).toBe('CreateBusinessProfile'));
+    await screen.findByRole('button', { name: 'Create the company' });
+    // The form's pickers read their lists as it opens; let them land before the test ends.
+    await waitFor(() => expect(harness.client.isFetching()).toBe(0));
   });
 
   it('shows the header without cards and without the empty lobby when every row was refused', async () => {
@@ -189,7 +192,8 @@ describe('Lobby', () => {
     fireEvent.press(await screen.findByRole('button', { name }));
     await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']));
     expect(app.store.getState().app.enterpise?.company?.name).toBe(name);
-    expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined();
+    expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined(); // The check's own question settles before the test ends.
+    await waitFor(() => expect(harness.client.isFetching()).toBe(0));
   });
 
   it('withdraws a pending request after confirmation and reloads the list', async () => {

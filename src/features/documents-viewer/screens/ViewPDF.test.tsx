@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { directionFake, linkingFake, pdfViewFake } from '@test/helpers/platform';
 
@@ -16,6 +17,8 @@ function openViewer(params: object = { file }) {
 }
 
 const counter = () => screen.queryByTestId('pdf-page-counter');
+
+beforeAll(loadIconFonts);
 
 describe('PDF viewer', () => {
   it('shows the file, and the page counter only once the document has loaded', () => {
