@@ -1,13 +1,25 @@
-import { create as createAxios, type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import {
+  create as createAxios,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { keepFormsMultipart, JSON_HEADERS } from './clientShared';
 import { appConfig } from './config';
+import { UnexpectedReplyError } from './errors';
 import { getToken } from './tokenStorage';
 
 /** The query layer gives up on a request after 10 seconds. */
 export const API_CLIENT_TIMEOUT_MS = 10_000;
 
 type RetriableConfig = AxiosRequestConfig & { _retriedAfterRefresh?: boolean };
+
+function readable<T>(reply: AxiosResponse<T>): T {
+  if (typeof reply.data !== 'object' || reply.data === null) throw new UnexpectedReplyError(reply);
+  return reply.data;
+}
 
 /**
  * The client of the cached query layer. It reads the session token from token storage for every request,
@@ -58,8 +70,17 @@ export class ApiClient {
     return false;
   }
 
+  /**
+   * A read is answered with a JSON record; anything else that comes with a 2xx (a proxy's HTML page, an
+   * empty body) is a failure, never data for a screen.
+   */
   async get<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T> {
-    return (await this.instance.get<T>(path, options)).data;
+    return readable(await this.instance.get<T>(path, options));
+  }
+
+  /** A read sent as a POST (a search with its filters in the body): answered like `get`. */
+  async search<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
+    return readable(await this.instance.post<T>(path, body, options));
   }
 
   async post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {

@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { appStrings } from '@/core/i18n';
 
 /** The HTTP client's own text for a request that reached no back end; never shown as it stands. */
@@ -24,8 +26,40 @@ function fieldMessages(data: unknown): string[] {
   return texts;
 }
 
-/** One line of text, for a red toast, describing a failed request. */
+/**
+ * A reply that the client resolved (a 2xx status) but that the hook does not accept as done: a 204, a 202,
+ * or a delete whose body reports a failure. It takes the hook's failure road, so the screen ends idle
+ * with a text instead of waiting for ever.
+ */
+export class UnexpectedReplyError extends Error {
+  readonly status: number;
+  readonly body: unknown;
+
+  constructor(response: Pick<AxiosResponse, 'status' | 'data'>) {
+    super(`Unexpected reply with status ${response.status}`);
+    this.name = 'UnexpectedReplyError';
+    this.status = response.status;
+    this.body = response.data;
+  }
+}
+
+function bodyField(body: unknown, field: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
+}
+
+/**
+ * One line of text, for a red toast, describing a failed request. An unexpected 2xx reply shows the body's
+ * own `message` when the body says it failed (its `status_code` is not a success), otherwise a fixed text.
+ */
 export function getErrorMessage(error: unknown): string {
+  if (error instanceof UnexpectedReplyError) {
+    const code = bodyField(error.body, 'status_code');
+    const message = bodyField(error.body, 'message');
+    const bodySaysFailed = typeof code === 'number' && (code < 200 || code > 299);
+    return bodySaysFailed && typeof message === 'string' && message.trim() !== ''
+      ? message
+      : appStrings.unexpectedReply;
+  }
   if (!isRecord(error)) return FALLBACK_ERROR;
   if (error.message === NETWORK_ERROR) return appStrings.backendUnreachable;
 

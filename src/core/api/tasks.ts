@@ -241,7 +241,7 @@ export const tasksEndpoints = {
         ['page', record.page],
         ['per_page', record.per_page],
       ]);
-    return apiClient.post(path, { filters: record, order_by: { created_at: 'desc' } });
+    return apiClient.search(path, { filters: record, order_by: { created_at: 'desc' } });
   },
   getTaskById: (taskId: string): Reply<TaskRecord> => apiClient.get(T + apiPath`${taskId}`),
   getTaskChildren: (taskId: string): Reply<TaskRecord[]> =>

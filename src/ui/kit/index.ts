@@ -21,6 +21,7 @@ export { HeaderActionButton, type HeaderActionButtonProps } from './HeaderAction
 export { HeaderActionLink, type HeaderActionLinkProps } from './HeaderActionLink';
 export { InputLabel, type InputLabelProps } from './InputLabel';
 export { ItemLoader, type ItemLoaderProps } from './ItemLoader';
+export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { ListLoader, LIST_LOADER_ROWS, type ListLoaderProps } from './ListLoader';
 export {
   DEFAULT_CENTER,

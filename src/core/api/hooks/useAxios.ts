@@ -134,7 +134,12 @@ export function useAxios<TData = unknown>(
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
     const read = optionsRef.current?.read;
-    if (!read) return response.data ?? {};
+    // A list reply is a JSON object; anything else (an HTML page sent with 200, say) cannot be read.
+    if (!read) {
+      const reply: unknown = response.data;
+      if (!isObject(reply)) throw new UnexpectedReplyError(response);
+      return reply as ApiResponse<TData>;
+    }
     const body: unknown = response.data;
     const data = isObject(body) ? read(body.data) : undefined;
     if (data === undefined) throw new UnexpectedReplyError(response);
@@ -191,7 +196,10 @@ export function useAxios<TData = unknown>(
     patch({ refreshig: true });
     try {
       const body = await request(path);
-      patch({ refreshig: false, ...(body && { data: body.data ?? null, meta: body.meta ?? null }) });
+      patch({
+        refreshig: false,
+        ...(body && { data: body.data ?? null, meta: body.meta ?? null }),
+      });
     } catch (error) {
       record(error, 'useAxios onRefresh');
       patch({ refreshig: false, error: failureText(error) });

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChecklists, useChecklistsStats, type ChecklistRecord } from '@/core/api/checklists';
+import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { rowsOfPages } from '@/core/api/query';
@@ -17,6 +18,7 @@ import {
   HeaderPlusButton,
   Icon,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   Page,
   SearchButton,
@@ -165,9 +167,15 @@ export function PMChecklistsAll() {
             refreshing={list.isRefetching && !list.isFetchingNextPage}
             onRefresh={() => void list.refetch()}
             ListEmptyComponent={
-              list.isSuccess ? (
-                <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyChecklistDetails} />
-              ) : null
+              <ListEmpty
+                failure={list.isError ? getErrorMessage(list.error) : null}
+                onRetry={() => void list.refetch()}
+                retrying={list.isFetching}
+              >
+                {list.isSuccess ? (
+                  <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyChecklistDetails} />
+                ) : null}
+              </ListEmpty>
             }
             ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
           />

@@ -2,9 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { useChecklistLogs } from '@/core/api/checklists';
+import { getErrorMessage } from '@/core/api/errors';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
-import { EmptyCard, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { ActivityEntry, type ChecklistActivity } from '../components/ChecklistFooter';
@@ -22,7 +23,13 @@ export function PMChecklistLogs() {
       {logs.isLoading ? (
         <ListLoader>{ItemLoader}</ListLoader>
       ) : rows.length === 0 ? (
-        <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyLog} />
+        <ListEmpty
+          failure={logs.isError ? getErrorMessage(logs.error) : null}
+          onRetry={() => void logs.refetch()}
+          retrying={logs.isFetching}
+        >
+          <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyLog} />
+        </ListEmpty>
       ) : (
         <View style={styles.list}>
           <FlashList

@@ -51,7 +51,7 @@ export function ProjectManagerProjects() {
   );
   const base = projectsPaths.managerProjects(params.departmentUUID);
   // The first page carries the same filters as the pages after it.
-  const { data, meta, loading, loadingMore, refreshing, handlers } = useAxios<ProjectListRow[]>(
+  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios<ProjectListRow[]>(
     `${base}${managerProjectsQuery(filters)}`,
     undefined,
     'ProjectManagerProjects',
@@ -138,6 +138,8 @@ export function ProjectManagerProjects() {
           loading={loading}
           loadingMore={loadingMore}
           placeholder={ProjectItemLoader}
+          failure={error}
+          onRetry={() => void handlers.refetch()}
           refreshing={refreshing}
           onRefresh={() => void handlers.onRefresh()}
           onEndReached={hanldleOnReashEnd}

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BottomLoader } from '@/ui/kit';
+import { BottomLoader, ListEmpty } from '@/ui/kit';
 import { getBottomSpace, wp } from '@/ui/theme';
 
 import type { ProjectListRow } from '../types';
@@ -16,8 +16,11 @@ export interface ProjectRowsProps {
   placeholder: ComponentType;
   placeholders?: number;
   renderRow: (row: ProjectListRow) => ReactElement;
-  /** Shown once loaded with no rows; nothing when not given (a failed load shows neither). */
+  /** Shown once loaded with no rows; nothing when not given. */
   empty?: ReactElement | null;
+  /** Why the list could not be read: shown with a retry instead of rows or the empty card. */
+  failure?: string | null;
+  onRetry?: () => void;
   onEndReached?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -32,6 +35,8 @@ export function ProjectRows({
   placeholders = 7,
   renderRow,
   empty = null,
+  failure = null,
+  onRetry,
   onEndReached,
   refreshing,
   onRefresh,
@@ -45,7 +50,11 @@ export function ProjectRows({
       </ScrollView>
     );
   }
-  if (!rows) return null;
+  if (!rows) {
+    return failure && onRetry ? (
+      <ListEmpty failure={failure} onRetry={onRetry} style={styles.failure} />
+    ) : null;
+  }
   if (rows.length === 0) return empty;
   return (
     <FlashList
@@ -66,5 +75,6 @@ export function ProjectRows({
 
 const styles = StyleSheet.create({
   placeholders: { alignItems: 'center', paddingTop: wp(3), gap: wp(3) },
+  failure: { alignSelf: 'center', marginTop: wp(5) },
   content: { paddingTop: wp(3), paddingBottom: getBottomSpace() + wp(5) },
 });

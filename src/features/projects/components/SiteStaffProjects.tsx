@@ -98,7 +98,7 @@ export function SiteStaffProjects({ list }: { list: StaffList }) {
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const variant = STAFF_VARIANTS[list];
   const base = variant.path(params.departmentUUID);
-  const { data, meta, loading, loadingMore, handlers } = useAxios<ProjectListRow[]>(
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios<ProjectListRow[]>(
     base,
     undefined,
     `${list}Projects`,
@@ -124,6 +124,8 @@ export function SiteStaffProjects({ list }: { list: StaffList }) {
       loadingMore={loadingMore}
       placeholder={ProjectCardMiniSkeleton}
       placeholders={variant.placeholders}
+      failure={error}
+      onRetry={() => void handlers.refetch()}
       onEndReached={onEndReached}
       renderRow={(row) => <ProjectCard item={row} onPress={() => open(row)} />}
       empty={

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { pageQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
-import { BottomLoader, EmptyCard, ListLoader, MemberCardSkeleton, Page } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ListEmpty, ListLoader, MemberCardSkeleton, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { ProjectLogCard, type ProjectLogEntry } from '../components/ProjectLogCard';
@@ -18,7 +18,7 @@ export function PMProjectLogs() {
   const navigation = useNavigation();
   const { projectUUID } = (useRoute().params ?? {}) as ProjectRouteParams;
   const path = projectUUID ? projectsPaths.projectLogs(projectUUID) : '';
-  const { data, meta, loading, loadingMore, handlers } = useAxios<ProjectLogEntry[]>(
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios<ProjectLogEntry[]>(
     path,
     undefined,
     'PMProjectLogs',
@@ -47,7 +47,11 @@ export function PMProjectLogs() {
         <View style={styles.empty}>
           <EmptyCard title={appStrings.emptyLogs} message={appStrings.emptyLogsDetails} />
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.empty}>
+          <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />
+        </View>
+      )}
     </Page>
   );
 }

@@ -108,6 +108,8 @@ export function ProjectTaskSearch({
       <TaskRowsBody
         rows={list.rows}
         loading={list.loading}
+        failure={list.failure}
+        onRetry={() => void list.retry()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void list.onRefresh()}

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ComponentType } from 'react';
 import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { BottomLoader, EmptyCard, ListLoader } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ListEmpty, ListLoader } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 export interface TaskRowsBodyProps<Row extends { uuid: string }> {
@@ -19,12 +19,15 @@ export interface TaskRowsBodyProps<Row extends { uuid: string }> {
   emptyTitle?: string;
   emptyMessage: string;
   emptyImage?: ImageSourcePropType;
+  /** Why the list could not be read: shown with a retry where the rows would be. */
+  failure?: string | null;
+  onRetry?: () => void;
   testID?: string;
 }
 
 /**
  * The body of a task list: the skeleton while the first page loads, the rows, the empty card for an empty
- * answer, and nothing before any answer (or after a failed one).
+ * answer, the reason and a retry after a failed one, and nothing before any answer.
  */
 export function TaskRowsBody<Row extends { uuid: string }>({
   rows,
@@ -38,6 +41,8 @@ export function TaskRowsBody<Row extends { uuid: string }>({
   emptyTitle,
   emptyMessage,
   emptyImage,
+  failure,
+  onRetry,
   testID = 'task-rows',
 }: TaskRowsBodyProps<Row>) {
   if (loading) return <ListLoader>{loader}</ListLoader>;
@@ -69,6 +74,7 @@ export function TaskRowsBody<Row extends { uuid: string }>({
   if (rows && rows.length === 0) {
     return <EmptyCard title={emptyTitle} message={emptyMessage} image={emptyImage} style={styles.empty} />;
   }
+  if (failure && onRetry) return <ListEmpty failure={failure} onRetry={onRetry} style={styles.empty} />;
   return null;
 }
 

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
-import { asError, isDoneStatus, messageOf, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import {
+  asError,
+  failureText,
+  isDoneStatus,
+  messageOf,
+  UnexpectedReplyError,
+} from '@/core/api/hooks/requestOutcome';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath, queryString } from '@/core/api/path';
 import type { TaskRecord } from '@/core/api/tasks';
@@ -23,6 +29,7 @@ const MAX_PAGES = 50;
 export function useMemberTaskSearch(memberUUID: string | undefined, body: MemberSearchBody) {
   const [rows, setRows] = useState<TaskRecord[] | null>(null);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const latest = useRef(0);
   const bodyKey = JSON.stringify(body);
 
@@ -35,6 +42,7 @@ export function useMemberTaskSearch(memberUUID: string | undefined, body: Member
     const sent = JSON.parse(bodyKey) as MemberSearchBody;
     const load = async () => {
       setLoading(true);
+      setFailure(null);
       try {
         const all: TaskRecord[] = [];
         for (let page = 1; page <= MAX_PAGES; page++) {
@@ -49,6 +57,7 @@ export function useMemberTaskSearch(memberUUID: string | undefined, body: Member
         }
         if (ticket === latest.current) setRows(all);
       } catch (error) {
+        if (ticket === latest.current) setFailure(failureText(error));
         crashlyticsService.recordError(asError(error), { component: 'EmployeeTasks', function: 'search' });
         crashlyticsService.log(`Async error in EmployeeTasks: ${messageOf(error)}`, 'error');
       } finally {
@@ -60,5 +69,5 @@ export function useMemberTaskSearch(memberUUID: string | undefined, body: Member
 
   const refetch = useCallback(() => setRound((n) => n + 1), []);
 
-  return { rows, loading, refetch };
+  return { rows, loading, failure, refetch };
 }

@@ -46,6 +46,9 @@ export function useTaskRowsList<Row>(path: string, query: QueryPairs, options: T
     refreshing: list.refreshing,
     onEndReached,
     onRefresh,
+    /** Why the first page could not be read. */
+    failure: list.error,
+    retry: list.handlers.refetch,
     removeItem: list.handlers.removeItem,
   };
 }

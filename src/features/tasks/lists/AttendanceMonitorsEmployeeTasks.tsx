@@ -79,6 +79,8 @@ export function AttendanceMonitorsEmployeeTasks(props: ScreenProps) {
       <TaskRowsBody
         rows={list.rows}
         loading={list.loading}
+        failure={list.failure}
+        onRetry={() => void list.retry()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void list.onRefresh()}

@@ -72,6 +72,8 @@ export function DepartmentManagerTasks({ route, navigation }: ScreenProps) {
       <TaskRowsBody
         rows={list.rows}
         loading={list.loading}
+        failure={list.failure}
+        onRetry={() => void list.retry()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void list.onRefresh()}

@@ -74,6 +74,8 @@ export function EmployeeTasks({ route, navigation }: ScreenProps) {
       <TaskRowsBody
         rows={search.rows}
         loading={search.loading}
+        failure={search.failure}
+        onRetry={search.refetch}
         loadingMore={false}
         loader={ItemLoader}
         emptyMessage={appStrings.noEmployeeTasks}

@@ -46,6 +46,8 @@ export function ProjectManagerTasks({ route, navigation }: ScreenProps) {
       <TaskRowsBody
         rows={list.rows}
         loading={list.loading}
+        failure={list.failure}
+        onRetry={() => void list.retry()}
         loadingMore={list.loadingMore}
         refreshing={list.refreshing}
         onRefresh={() => void list.onRefresh()}

@@ -12,7 +12,7 @@ import { dayjs } from '@/core/utils/dayjs';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { LogCard, LogLoader } from '@/ui/cards';
 import type { ActivityLogRecord } from '@/ui/cards/peopleTypes';
-import { BackButton, BottomLoader, EmptyCard, Header } from '@/ui/kit';
+import { BackButton, BottomLoader, EmptyCard, Header, ListEmpty } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -103,7 +103,9 @@ export function DepartmentDailyEvents() {
         </View>
       ) : rows ? (
         <EmptyCard title={appStrings.eventsLabel} message={appStrings.emptyEvents} style={styles.empty} />
-      ) : null}
+      ) : (
+        <ListEmpty failure={list.error} onRetry={() => void list.handlers.refetch()} style={styles.empty} />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useSetupProjectCostProgress } from '@/core/api/organizations';
@@ -98,6 +99,8 @@ export function PMTasksList() {
       <TaskRowsBody
         rows={rows}
         loading={tasks.isLoading}
+        failure={tasks.isError ? getErrorMessage(tasks.error) : null}
+        onRetry={() => void tasks.refetch()}
         loadingMore={tasks.isFetchingNextPage}
         refreshing={tasks.isRefetching && !tasks.isFetchingNextPage}
         onRefresh={() => void tasks.refetch()}

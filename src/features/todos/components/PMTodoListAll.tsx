@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
@@ -32,6 +33,7 @@ import {
   EmptyCard,
   HeaderPlusButton,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   Page,
   RemoveModal,
@@ -213,9 +215,15 @@ export function PMTodoListAll() {
             refreshing={list.isRefetching && !list.isFetchingNextPage}
             onRefresh={() => void list.refetch()}
             ListEmptyComponent={
-              list.isSuccess ? (
-                <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyTodoLists} />
-              ) : null
+              <ListEmpty
+                failure={list.isError ? getErrorMessage(list.error) : null}
+                onRetry={() => void list.refetch()}
+                retrying={list.isFetching}
+              >
+                {list.isSuccess ? (
+                  <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyTodoLists} />
+                ) : null}
+              </ListEmpty>
             }
             ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
           />

@@ -30,6 +30,8 @@ export function useMonthAttendance(projectUUID: string | undefined, month: Calen
     members: list.data ?? [],
     records,
     loading: list.loading || !styleUUID,
+    /** Why the month could not be read; a month read once has no failure to show. */
+    failure: list.data === null ? list.error : null,
     refetch: list.handlers.refetch,
   };
 }

@@ -10,15 +10,16 @@ import { appStrings, type StringKey } from '@/core/i18n';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import {
+  type ActionSheetAction,
   ActionsModal,
   BottomLoader,
   EmptyCard,
   FormTextInput,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   Page,
   SearchButton,
-  type ActionSheetAction,
 } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -233,12 +234,14 @@ export function PMEmployeesList() {
             />
           )}
           ListEmptyComponent={
-            <EmptyCard
-              title={appStrings.emptyEmployeesTitle}
-              message={
-                view === 'ATTENDANCE' ? appStrings.emptyAttendanceDetails : appStrings.emptyEmployeesDetails
-              }
-            />
+            <ListEmpty failure={list.data === null ? list.error : null} onRetry={() => void refetch()}>
+              <EmptyCard
+                title={appStrings.emptyEmployeesTitle}
+                message={
+                  view === 'ATTENDANCE' ? appStrings.emptyAttendanceDetails : appStrings.emptyEmployeesDetails
+                }
+              />
+            </ListEmpty>
           }
           ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
         />

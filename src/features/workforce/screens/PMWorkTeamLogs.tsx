@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { EmptyCard, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { EmployeeItem } from '../components/EmployeeItem';
@@ -20,7 +20,11 @@ export function PMWorkTeamLogs() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamLogs'>>();
   const [month] = useState(todayOnDevice);
-  const { records, loading, refetch } = useMonthAttendance(params?.projectUUID, month, 'PMWorkTeamLogs');
+  const { records, loading, failure, refetch } = useMonthAttendance(
+    params?.projectUUID,
+    month,
+    'PMWorkTeamLogs',
+  );
   const sheet = useActionModelController<AttendanceRow>();
   // Day texts are "YYYY-MM-DD", so they sort as texts; members keep their order within a day.
   const events = useMemo(
@@ -49,7 +53,9 @@ export function PMWorkTeamLogs() {
             />
           )}
           ListEmptyComponent={
-            <EmptyCard title={appStrings.noRecords} message={appStrings.workTeamLogsEmpty} />
+            <ListEmpty failure={failure} onRetry={() => void refetch()}>
+              <EmptyCard title={appStrings.noRecords} message={appStrings.workTeamLogsEmpty} />
+            </ListEmpty>
           }
         />
       )}

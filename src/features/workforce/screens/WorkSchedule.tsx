@@ -8,7 +8,7 @@ import { generateQuickGuid } from '@/core/utils';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
-import { EmptyCard, ListModal, Page } from '@/ui/kit';
+import { EmptyCard, ListEmpty, ListModal, Page } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { ActiveShiftModal } from '../components/ActiveShiftModal';
@@ -125,7 +125,12 @@ export function WorkSchedule() {
         </Pressable>
       </View>
       {!firstMembers && rows.length === 0 ? (
-        <EmptyCard title={appStrings.emptyScheduleTitle} message={appStrings.emptyScheduleDetails} />
+        <ListEmpty
+          failure={members.data === null ? members.error : null}
+          onRetry={() => void members.handlers.refetch()}
+        >
+          <EmptyCard title={appStrings.emptyScheduleTitle} message={appStrings.emptyScheduleDetails} />
+        </ListEmpty>
       ) : (
         <ScheduleGrid
           days={days}
