@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appStrings } from '@/core/i18n';
-import { EmptyCard } from '@/ui/kit';
+import { ListEmpty } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { LOBBY_BAND_OVERLAP, LobbyHeader } from './LobbyHeader';
@@ -21,14 +20,7 @@ export function LobbyFailure({ message, retrying, onRetry }: LobbyFailureProps) 
       <LobbyHeader />
       <View style={styles.over}>
         <ScrollView contentContainerStyle={styles.list}>
-          <EmptyCard
-            icon="cloud-offline-outline"
-            title={appStrings.listLoadFailed}
-            message={message}
-            bottomAction={onRetry}
-            bottomActionLabel={appStrings.tryAgain}
-            loading={retrying}
-          />
+          <ListEmpty failure={message} onRetry={onRetry} retrying={retrying} />
         </ScrollView>
       </View>
     </View>
