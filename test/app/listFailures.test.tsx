@@ -8,10 +8,12 @@ import { Projects } from '@/features/projects/screens/Projects';
 import { DepartmentDailyEvents } from '@/features/tasks/screens/DepartmentDailyEvents';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
+import { PMEmployeesList } from '@/features/workforce/screens/PMEmployeesList';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
 import {
   CONSULTANT_COOPERATION,
   DEMO_COMPANY,
@@ -58,6 +60,28 @@ const SCREENS: ListScreen[] = [
     method: 'GET',
     path: `/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`,
     row: 'Ground floor handover',
+  },
+  {
+    name: 'PMChecklistsShared',
+    Screen: PMChecklists,
+    params: {
+      companyUUID: DEMO_COMPANY,
+      departmentUUID: DEMO_DEPARTMENT,
+      projectUUID: DEMO_PROJECT,
+      project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
+      joinRequest: { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } },
+    },
+    method: 'GET',
+    path: '/company/shared/spectables',
+    row: 'Slab pour readiness',
+  },
+  {
+    name: 'PMEmployeesList',
+    Screen: PMEmployeesList,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: VIEW_STYLE_PATH,
+    row: 'Ahmed Haddad',
   },
   {
     name: 'PMTodoList',
