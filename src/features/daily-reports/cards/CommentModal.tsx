@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
@@ -20,17 +21,22 @@ export interface CommentModalProps {
   generalPostData: Record<string, string | undefined>;
 }
 
+interface CommentForm {
+  details: string;
+}
+
+const EMPTY_COMMENT: CommentForm = { details: '' };
+
 /** The sheet that writes a comment on a report, or an answer to one. */
 export function CommentModal({ visible, closeModal, updateData, generalPostData }: CommentModalProps) {
-  const [details, setDetails] = useState('');
-  const [touched, setTouched] = useState(false);
+  const { control, handleSubmit, reset, formState } = useForm<CommentForm>({ defaultValues: EMPTY_COMMENT });
+  // Read here, so that the sheet redraws when a save is tried.
+  const { isSubmitted } = formState;
   const [submitting, setSubmitting] = useState(false);
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const missing = !details.trim();
 
-  const save = async () => {
-    setTouched(true);
-    if (missing || submitting) return;
+  const save = handleSubmit(async ({ details }) => {
+    if (submitting) return;
     setSubmitting(true);
     try {
       const reply = await httpClient.post<ApiResponse<unknown>>('/company/shared/comment', {
@@ -39,8 +45,7 @@ export function CommentModal({ visible, closeModal, updateData, generalPostData 
       });
       // Any 2xx the client resolves ends the sending; a body that says otherwise is still not a failure.
       setSubmitting(false);
-      setDetails('');
-      setTouched(false);
+      reset(EMPTY_COMMENT);
       updateData(reply.data);
       const message =
         isObject(reply.data) && typeof reply.data.message === 'string' ? reply.data.message : '';
@@ -49,19 +54,35 @@ export function CommentModal({ visible, closeModal, updateData, generalPostData 
       setSubmitting(false);
       showErrorMessage(getErrorMessage(error));
     }
-  };
+  });
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} closeDuration={500} avoidKeyboard>
       <View style={styles.body}>
-        <FormDetailsInput
-          value={details}
-          onChange={setDetails}
-          onBlur={() => setTouched(true)}
-          placeholder={appStrings.detailsLabel}
-          accessibilityLabel={appStrings.detailsLabel}
+        <Controller
+          control={control}
+          name="details"
+          // Blanks alone are no comment.
+          rules={{ validate: (value) => value.trim() !== '' }}
+          render={({ field, fieldState }) => (
+            <>
+              <FormDetailsInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={appStrings.detailsLabel}
+                accessibilityLabel={appStrings.detailsLabel}
+              />
+              <ErrorLabel
+                name={
+                  (fieldState.isTouched || isSubmitted) && fieldState.error
+                    ? appStrings.fieldRequired
+                    : undefined
+                }
+              />
+            </>
+          )}
         />
-        <ErrorLabel name={touched && missing ? appStrings.fieldRequired : undefined} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={appStrings.save}

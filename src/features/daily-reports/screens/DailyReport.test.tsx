@@ -116,7 +116,12 @@ describe('DailyReport', () => {
     renderReport();
     await openReportDay();
     fireEvent.press(await screen.findByText('Reply', {}, { timeout: 10_000 }));
-    fireEvent.changeText(await screen.findByLabelText('Details'), 'Added them');
+    // Blanks alone are no comment: the sheet asks for the text and sends nothing.
+    fireEvent.changeText(await screen.findByLabelText('Details'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    expect(backend.current.lastRequest('POST', '/company/shared/comment')).toBeUndefined();
+    fireEvent.changeText(screen.getByLabelText('Details'), 'Added them');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(backend.current.lastRequest('POST', '/company/shared/comment')).toBeTruthy());
     expect(backend.current.lastRequest('POST', '/company/shared/comment')?.body).toEqual({
