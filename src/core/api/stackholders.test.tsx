@@ -39,7 +39,11 @@ describe('useStackholdersList', () => {
     expect(result.current.data?.pages[0]?.data?.[0]?.cooperation_type?.name).toBe('Consultant');
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
-    expect(backend.current.lastRequest()?.query).toEqual({ project_uuid: 'pr-0001', page: '2', per_page: '13' });
+    expect(backend.current.lastRequest()?.query).toEqual({
+      project_uuid: 'pr-0001',
+      page: '2',
+      per_page: '13',
+    });
     expect(result.current.data!.pages.flatMap((p) => p.data ?? [])).toHaveLength(STORE_ROWS_PER_PROJECT);
     expect(result.current.hasNextPage).toBe(false);
     expect(harness.entry(stackholdersKeys.infinite(COMPANY, filter, 13))).toBeDefined();

@@ -3,7 +3,11 @@ import type { StakeholderCooperation } from '@/core/api/stackholders';
 import { groupCooperationsByType } from './groupCooperationsByType';
 
 const type = (code: number | string) => ({ uuid: `t-${code}`, code, name: `Type ${code}` });
-const row = (uuid: string, code: number | string | null, created_at: string | null): StakeholderCooperation => ({
+const row = (
+  uuid: string,
+  code: number | string | null,
+  created_at: string | null,
+): StakeholderCooperation => ({
   uuid,
   cooperation_type: code === null ? null : type(code),
   created_at,
