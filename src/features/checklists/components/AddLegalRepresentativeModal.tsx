@@ -89,7 +89,11 @@ export function AddLegalRepresentativeModal({
   closeModal,
   type,
 }: AddLegalRepresentativeModalProps) {
-  const params = (useRoute().params ?? {}) as { companyUUID?: string; listUUID?: string };
+  const params = (useRoute().params ?? {}) as {
+    companyUUID?: string;
+    listUUID?: string;
+    checklistId?: string;
+  };
   const { showSussessMessage } = useToastMessage();
   const contact = type === 'CONTACTS';
   const members = useMembersList(params.companyUUID ?? '', {}, -1, { enabled: !!params.companyUUID });
@@ -112,7 +116,9 @@ export function AddLegalRepresentativeModal({
   const save = () => {
     setTouched(true);
     if (!chosen || create.isPending) return;
-    create.mutate(recipientBody(chosen, contact, group, class_type_uuid, params.listUUID ?? ''));
+    create.mutate(
+      recipientBody(chosen, contact, group, class_type_uuid, params.listUUID || params.checklistId || ''),
+    );
   };
 
   return (

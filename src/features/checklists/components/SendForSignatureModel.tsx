@@ -36,6 +36,8 @@ interface RouteIds {
   companyUUID?: string;
   projectUUID?: string;
   listUUID?: string;
+  /** A link names the checklist by this alone. */
+  checklistId?: string;
   listName?: string;
   project?: { name?: string | null } | null;
 }
@@ -168,7 +170,7 @@ export function SendForSignatureModel({
   const params = (useRoute().params ?? {}) as RouteIds;
   const { showSussessMessage } = useToastMessage();
   const companyUUID = params.companyUUID ?? '';
-  const listUUID = params.listUUID ?? '';
+  const listUUID = params.listUUID || params.checklistId || '';
   // The project's own signers form the named group; it carries the project's name.
   const ownGroupName = params.project?.name || params.listName || '';
 
