@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@test/helpers/icons';
+
 import { AssigneesList } from './AssigneesList';
 import { PostersList } from './PostersList';
+
+// The icon fonts are loaded first, so no glyph redraws after a test has ended.
+beforeAll(loadIconFonts);
 
 const ROWS = [{ uuid: 'cle-1', member: { name: 'sara Haddad', profile_picture: null } }];
 const LABELS = [
