@@ -56,6 +56,9 @@ export interface ChecklistRecord {
   details?: string | null;
   internal_details?: string | null;
   sites?: ChecklistSiteLink[];
+  /** Set once the checklist is sent for signature. */
+  locked?: boolean | number | null;
+  is_locked?: boolean | number | null;
   closing_code?: string | null;
   /** Shown beside `closing_code` once the checklist is closed. */
   unique_check_list_id?: string | null;

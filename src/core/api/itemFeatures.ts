@@ -84,6 +84,13 @@ export interface WatcherRecord {
   member_uuid?: string | null;
   cooperation_uuid?: string | null;
   access_type_uuid?: string | null;
+  created_at?: string | null;
+  /** Code 0 is drawn as a grey eye; what the other codes mean is the back end's. */
+  status?: { code?: number | string | null } | null;
+  /** A stakeholder watcher without a `name` is named by its company, looked for in this order. */
+  cooperation?: { name?: string | null } | null;
+  stakeholder_company?: { name?: string | null } | null;
+  cooperated_company?: { name?: string | null } | null;
 }
 
 export interface ReminderRecord {
@@ -293,6 +300,8 @@ export interface CreateRecipientGroupBody {
   groupable_type_uuid: string;
   groupable_uuid: string;
   name: string;
+  /** Set for the group of one stakeholder cooperation; the back end then sends the group's `cooperation`. */
+  cooperation_uuid?: string;
 }
 
 export interface CreateRecipientBody {

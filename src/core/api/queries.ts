@@ -12,3 +12,4 @@ export * from './sprints';
 export * from './communication';
 export * from './reports';
 export * from './sites';
+export * from './stackholders';

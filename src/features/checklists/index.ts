@@ -7,4 +7,6 @@ export const checklistsScreens = {
   PMAddNewChecklist: () => import('./screens/PMAddNewChecklist').then((m) => m.PMAddNewChecklist),
   PMChecklistIssues: () => import('./screens/PMChecklistIssues').then((m) => m.PMChecklistIssues),
   PMChecklistLogs: () => import('./screens/PMChecklistLogs').then((m) => m.PMChecklistLogs),
+  PMChecklistAddSignature: () =>
+    import('./screens/PMChecklistAddSignature').then((m) => m.PMChecklistAddSignature),
 } satisfies ScreenLoaders;

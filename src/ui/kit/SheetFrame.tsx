@@ -175,7 +175,13 @@ export function SheetFrame({
           accessible={false}
         />
         {avoidKeyboard ? (
-          <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} pointerEvents="box-none">
+          // It fills the window so that a sheet sized in percent (a full-height picker) is sized against
+          // the window and its list scrolls inside it, rather than growing past the window's edge.
+          <KeyboardAvoidingView
+            behavior={isIOS ? 'padding' : undefined}
+            pointerEvents="box-none"
+            style={styles.keyboard}
+          >
             {panel}
           </KeyboardAvoidingView>
         ) : (
@@ -190,9 +196,11 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
+  keyboard: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: '#000' },
   panel: {
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: colors.light.white,
     borderTopLeftRadius: wp('4%'),
     borderTopRightRadius: wp('4%'),

@@ -383,7 +383,12 @@ export const routes: Route[] = [
     path: '/company/contacts/search/:companyId',
     handle: (req, db) =>
       paged(
-        db.checklists.contacts.filter((c) => c.company_uuid === req.params.companyId),
+        db.checklists.contacts.filter(
+          (c) =>
+            c.company_uuid === req.params.companyId &&
+            (!req.query.contact_as_company_uuid ||
+              c.contact_as_company?.uuid === req.query.contact_as_company_uuid),
+        ),
         req,
       ),
   },

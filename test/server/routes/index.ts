@@ -15,6 +15,7 @@ import { routes as reportRoutes } from './reports';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
+import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
@@ -38,6 +39,8 @@ export const allRoutes: Route[] = [
   ...communicationRoutes,
   ...todoListRoutes,
   ...taskRoutes,
+  // Before the store's lists: it answers the cooperations search with each row's type and contact.
+  ...stakeholderRoutes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,

@@ -1,6 +1,7 @@
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
+import { findCooperation } from './stakeholders';
 
 const S = '/company/shared/';
 
@@ -370,11 +371,15 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       const refused = required(body, ['groupable_type_uuid', 'groupable_uuid', 'name']);
       if (refused) return refused;
+      const cooperationUUID = text(body.cooperation_uuid);
+      const cooperation = cooperationUUID ? findCooperation(db, cooperationUUID) : undefined;
+      if (cooperationUUID && !cooperation) return fail(404, 'Cooperation not found');
       const group = {
         uuid: newId('rgp'),
         groupable_type_uuid: text(body.groupable_type_uuid),
         groupable_uuid: text(body.groupable_uuid),
         name: text(body.name),
+        ...(cooperation ? { cooperation } : {}),
       };
       db.itemFeatures.recipientGroups.push(group);
       return ok(group, 'Group created', 201);

@@ -14,6 +14,7 @@ import { createReportsSeed } from './reports';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
+import { createStakeholdersSeed } from './stakeholders';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
 import { createTasksSeed } from './tasks';
@@ -48,6 +49,7 @@ export function createSeed() {
     workSites: createWorkSitesSeed(),
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
+    stakeholders: createStakeholdersSeed(),
   };
 }
 

@@ -1,5 +1,5 @@
 // Texts of an item's features: the issue-actions sheet, assignees and posters, and the labels and groups
-// pickers with their create sheets.
+// pickers with their create sheets, signature requests, attachments and watchers.
 export const en = {
   assignEmployee: 'Assign employee',
   removeIssue: 'Remove issue',
@@ -23,6 +23,20 @@ export const en = {
   isAlertAfter: 'Alert after the reminder time',
   aLertDateDuration: 'Alert offset in minutes',
   noReminders: 'No reminders yet',
+  sendForSignature: 'Send for signature',
+  signatureGroupsTitle: 'Signers',
+  addLegalRepresentative: '+ Add Legal Representative',
+  representativeContact: 'Contact',
+  representativeEmployee: 'Employee',
+  removeRecipient: 'Remove',
+  noRepresentatives: 'No legal representative yet',
+  checklistLockedLabel: 'Locked for signature',
+  signChecklist: 'Sign',
+  watchers: 'Watchers',
+  addWatcher: 'Add watcher',
+  members: 'Members',
+  removeAttachment: 'Remove attachment',
+  removeWatcher: 'Remove watcher',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -48,4 +62,18 @@ export const ar: Record<keyof typeof en, string> = {
   isAlertAfter: 'التنبيه بعد وقت التذكير',
   aLertDateDuration: 'مدة التنبيه بالدقائق',
   noReminders: 'لا توجد تذكيرات بعد',
+  sendForSignature: 'إرسال للتوقيع',
+  signatureGroupsTitle: 'الموقعون',
+  addLegalRepresentative: '+ إضافة ممثل قانوني',
+  representativeContact: 'جهة اتصال',
+  representativeEmployee: 'موظف',
+  removeRecipient: 'حذف',
+  noRepresentatives: 'لا يوجد ممثل قانوني بعد',
+  checklistLockedLabel: 'مقفلة للتوقيع',
+  signChecklist: 'توقيع',
+  watchers: 'المتابعون',
+  addWatcher: 'إضافة متابع',
+  members: 'الأعضاء',
+  removeAttachment: 'حذف المرفق',
+  removeWatcher: 'حذف المتابع',
 };

@@ -28,7 +28,6 @@ export const en = {
   todoNoAttachments: 'No attachments yet',
   todoAddComment: 'Add a comment',
   todoReplyComment: 'Reply',
-  todoPickerSoon: 'Not available yet',
   todoNotSet: 'Not set',
   todoAddMore: 'Add',
 } as const;
@@ -62,7 +61,6 @@ export const ar: Record<keyof typeof en, string> = {
   todoNoAttachments: 'لا توجد مرفقات بعد',
   todoAddComment: 'أضف تعليقا',
   todoReplyComment: 'رد',
-  todoPickerSoon: 'غير متاح بعد',
   todoNotSet: 'غير محدد',
   todoAddMore: 'أضف',
 };

@@ -5,6 +5,9 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { AssigneesList } from './AssigneesList';
 import { PostersList } from './PostersList';
 
+// The icon fonts are loaded first, so no glyph redraws after a test has ended.
+beforeAll(loadIconFonts);
+
 const ROWS = [{ uuid: 'cle-1', member: { name: 'sara Haddad', profile_picture: null } }];
 const LABELS = [
   { uuid: 'lba-1', label_uuid: 'lbl-1', label: { uuid: 'lbl-1', name: 'Urgent', color: '#E53935' } },

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChecklistEntry } from '@/app/enums';
+import { ViewPDF } from '@/app/navigation/routes';
 import {
   isIssueChecked,
   useChecklist,
@@ -13,6 +14,7 @@ import {
   useCreateChecklistIssue,
   useCreateChecklistListSite,
   useDeleteChecklistSite,
+  useLockChecklist,
   useUpdateChecklist,
   useUpdateChecklistIssueToChecked,
   useUpdateChecklistIssueToUnchecked,
@@ -20,8 +22,18 @@ import {
 } from '@/core/api/checklists';
 import { useToastMessage } from '@/core/api/hooks';
 import {
+  useAttachmentsList,
   useCommentsList,
+  useCreateAttachment,
   useCreateComment,
+  useCreateWatcher,
+  useDeleteAttachment,
+  useDeleteWatcher,
+  useWatchersList,
+  type AttachmentRef,
+  type AttachmentRecord,
+  type CreateWatcherBody,
+  type WatcherRef,
   useGroupablesList,
   useGroupedSignaturesEntitiesList,
   useLabelablesList,
@@ -31,12 +43,15 @@ import {
   type CommentRef,
 } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
+import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
+import { returnEmailFromContact } from '@/features/contacts/utils';
 import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { ChecklistIssueCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { ImageIcon } from '@/ui/icons';
 import {
   DatePickerModal,
@@ -48,22 +63,58 @@ import {
   ReminderModal,
   SitesModal,
 } from '@/ui/items';
-import { ChevronArrow, FormDetailsInput, Icon, ListModal, Page, RemoveModal } from '@/ui/kit';
+import {
+  AttachFileModel,
+  ChevronArrow,
+  FormDetailsInput,
+  Icon,
+  ListModal,
+  Page,
+  RemoveModal,
+  ViewModal,
+} from '@/ui/kit';
+import { checkPdf } from '@/ui/kit/checkPdf';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { leaveChecklist } from '../backAction';
 import { AssigneesList } from '../components/AssigneesList';
+import { attachmentFile, AttachmentsList } from '../components/AttachmentsList';
 import { ChecklistFields } from '../components/ChecklistFields';
 import { ChecklistFooter } from '../components/ChecklistFooter';
 import { DetailsModal } from '../components/DetailsModal';
 import { IssueActionsModel } from '../components/IssueActionsModel';
 import { IssueGeneratorSheet } from '../components/IssueGeneratorSheet';
 import { PostersList } from '../components/PostersList';
+import {
+  SelectSpectatorsUsersModal,
+  type SpectatorCandidate,
+} from '../components/SelectSpectatorsUsersModal';
+import { SendForSignatureModel } from '../components/SendForSignatureModel';
 import { SettingsModal } from '../components/SettingsModal';
+import { WatchersList } from '../components/WatchersList';
 import { checklistConditions } from '../conditions';
 import { useChecklistClassType, useChecklistRoute } from '../hooks';
 import type { ChecklistIssuesParams } from '../types';
+
+/** A watcher from the picker: a stakeholder when it has a cooperated company, else a member. */
+export function watcherBody(
+  row: SpectatorCandidate,
+  item: { type: string; uuid: string; userAccountTypeUUID: string; userUUID: string; accessTypeUUID: string },
+): CreateWatcherBody {
+  const stakeholder = !!row.cooperated_company?.uuid;
+  return {
+    spectatable_type_uuid: item.type,
+    spectatable_uuid: item.uuid,
+    ...(stakeholder ? {} : { member_uuid: row.uuid }),
+    user_account_type_uuid: item.userAccountTypeUUID,
+    email: stakeholder ? returnEmailFromContact(row.contact) : (row.email ?? ''),
+    user_uuid: item.userUUID,
+    access_type_uuid: item.accessTypeUUID,
+    name: (stakeholder ? row.cooperated_company?.name : row.name) ?? '',
+    ...(stakeholder ? { cooperation_uuid: row.uuid } : {}),
+  };
+}
 
 /** Longer texts than this turn the confirm check green; shorter ones are still sent. */
 const HINT_LENGTH = 5;
@@ -162,7 +213,12 @@ export function PMChecklistIssues() {
   );
   const commentRef: CommentRef = { commentable_type_uuid: classType, commentable_uuid: listUUID };
   const comments = useCommentsList(commentRef, withClass);
+  const attachmentRef: AttachmentRef = { attachable_type_uuid: classType, attachable_uuid: listUUID };
+  const attachments = useAttachmentsList(attachmentRef, withClass);
+  const watcherRef: WatcherRef = { spectatable_type_uuid: classType, spectatable_uuid: listUUID };
+  const watchers = useWatchersList(watcherRef, withClass);
   const { lookups: priorities } = useLookupModel(LookupType.Priority);
+  const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
 
   const checklist = checklistQuery.data?.data ?? undefined;
   const issues = issuesQuery.data?.data ?? [];
@@ -190,6 +246,12 @@ export function PMChecklistIssues() {
   const labelsSheet = useActionModelController();
   const groupsSheet = useActionModelController();
   const reminderSheet = useActionModelController();
+  const attachSheet = useActionModelController();
+  const fileRemoval = useActionModelController<string>();
+  const watcherPicker = useActionModelController();
+  const watcherRemoval = useActionModelController<string>();
+  const signatureSheet = useActionModelController();
+  const [preview, setPreview] = useState<UploadedFile | undefined>();
 
   const check = useUpdateChecklistIssueToChecked(listUUID);
   const uncheck = useUpdateChecklistIssueToUnchecked(listUUID);
@@ -205,12 +267,58 @@ export function PMChecklistIssues() {
   });
   const createComment = useCreateComment(commentRef);
   const reminder = useSendReminder((reply) => showSussessMessage(reply.message ?? ''));
+  const filePicker = usePickAndUpload();
+  const createAttachment = useCreateAttachment(attachmentRef, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    attachSheet.hideActionsModel();
+  });
+  const removeAttachment = useDeleteAttachment(attachmentRef, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    fileRemoval.hideActionsModel();
+  });
+  const createWatcher = useCreateWatcher((reply) => showSussessMessage(reply.message ?? ''));
+  const removeWatcher = useDeleteWatcher(watcherRef, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    watcherRemoval.hideActionsModel();
+  });
+  const lock = useLockChecklist();
 
   const toggling = check.isPending || uncheck.isPending;
   const updatingKey = update.isPending ? update.variables?.key : undefined;
   const name = checklist?.name ?? params.listName ?? '';
   const showAddIssue = !editBlocked && !viewOnly && canAddIssues;
 
+  const locked = !!checklist?.locked || !!checklist?.is_locked;
+  const attach = (file: UploadedFile | undefined) => {
+    if (!file || createAttachment.isPending) return;
+    createAttachment.mutate({
+      attachable_type_uuid: classType,
+      attachable_uuid: listUUID,
+      file_uuid: file.uuid,
+    });
+  };
+  const openFile = (file: NonNullable<AttachmentRecord['file']>) => {
+    if (checkPdf(file)) navigation.navigate(ViewPDF, { file: attachmentFile(file) });
+    else setPreview(attachmentFile(file));
+  };
+  const addWatcher = (row: SpectatorCandidate) => {
+    createWatcher.mutate(
+      watcherBody(row, {
+        type: classType,
+        uuid: checklist?.uuid ?? listUUID,
+        userAccountTypeUUID: params.userAccountTypeUUID ?? '',
+        userUUID: user?.uuid ?? '',
+        accessTypeUUID: accessTypes[0]?.uuid ?? '',
+      }),
+    );
+    watcherPicker.hideActionsModel();
+  };
+  const confirmSignatureProcess = () =>
+    lock.mutateAsync({
+      uuid: listUUID,
+      email_subject: 'Lock Checklist',
+      email_content: 'Lock checklist details',
+    });
   const toggleIssue = (issue: ChecklistIssue) =>
     isIssueChecked(issue) ? uncheck.mutate(issue.uuid) : check.mutate(issue.uuid);
   const sendComment = async () => {
@@ -322,6 +430,48 @@ export function PMChecklistIssues() {
               {[row.reminder?.title, row.reminder?.date, row.reminder?.time].filter(Boolean).join('  ')}
             </ThemeText>
           ))}
+          <AttachmentsList
+            showMore
+            disabled={viewOnly || editBlocked}
+            files={attachments.data?.data ?? []}
+            openFile={openFile}
+            fileUUID={removeAttachment.isPending ? removeAttachment.variables : undefined}
+            createChecklistFileLoading={removeAttachment.isPending}
+            showRemoveModel={(uuid) => fileRemoval.showActionsModel(uuid)}
+            showFileModel={() => attachSheet.showActionsModel()}
+          />
+          <WatchersList
+            showMore
+            disabled={viewOnly}
+            watchers={watchers.data?.data ?? []}
+            loading={createWatcher.isPending}
+            watcherUUID={removeWatcher.isPending ? removeWatcher.variables : undefined}
+            removeChecklistWatcherLoading={removeWatcher.isPending}
+            showWatcherActions={() => watcherPicker.showActionsModel()}
+            showWatcherRemoveModel={(uuid) => watcherRemoval.showActionsModel(uuid)}
+          />
+          <FeatureHeader
+            title={appStrings.signaturesTitle}
+            button_title={
+              entry === ChecklistEntry.SIGNATURE ? appStrings.signChecklist : appStrings.sendForSignature
+            }
+            show_plus={entry !== ChecklistEntry.SIGNATURE}
+            hide_add={entry === ChecklistEntry.SIGNATURE ? !checklist : viewOnly || editBlocked}
+            action={() =>
+              entry === ChecklistEntry.SIGNATURE
+                ? navigation.navigate('PMChecklistAddSignature', { ...params, listUUID, listName: name })
+                : signatureSheet.showActionsModel()
+            }
+            style={styles.signatureHead}
+          />
+          {locked ? (
+            <View style={styles.locked} testID="checklist-locked">
+              <Icon name="lock-closed" size={16} color={colors.light.gray} />
+              <ThemeText size="3.2" lightColor={colors.light.gray}>
+                {appStrings.checklistLockedLabel}
+              </ThemeText>
+            </View>
+          ) : null}
         </View>
       ) : null}
       <ChecklistFooter
@@ -486,6 +636,55 @@ export function PMChecklistIssues() {
       {reminderSheet.visible ? (
         <ReminderModal visible closeModal={reminderSheet.hideActionsModel} generalPostData={reminderRef} />
       ) : null}
+      {signatureSheet.visible ? (
+        <SendForSignatureModel
+          visible
+          closeModal={signatureSheet.hideActionsModel}
+          type={classType}
+          confirm_signature_process={confirmSignatureProcess}
+          confirm_signature_loading={lock.isPending}
+        />
+      ) : null}
+      {watcherPicker.visible ? (
+        <SelectSpectatorsUsersModal
+          visible
+          closeModal={watcherPicker.hideActionsModel}
+          confirm={addWatcher}
+          companyUUID={params.companyUUID}
+          projectUUID={params.projectUUID}
+          selectedUsers={(watchers.data?.data ?? []).flatMap((row) =>
+            [row.member_uuid, row.cooperation_uuid].filter((uuid): uuid is string => !!uuid),
+          )}
+        />
+      ) : null}
+      <AttachFileModel
+        visible={attachSheet.visible}
+        closeModal={attachSheet.hideActionsModel}
+        loading={filePicker.loading || createAttachment.isPending}
+        chooseFile={() => void filePicker.pickDocument(DEFAULT_DOCUMENT_TYPES).then(attach)}
+        openCamera={() => void filePicker.shoot(attach)}
+      />
+      <RemoveModal
+        visible={fileRemoval.visible}
+        question={appStrings.askRemoveItem}
+        acceptTitle={appStrings.remove}
+        loading={removeAttachment.isPending}
+        accept={() =>
+          fileRemoval.item && !removeAttachment.isPending && removeAttachment.mutate(fileRemoval.item)
+        }
+        close={fileRemoval.hideActionsModel}
+      />
+      <RemoveModal
+        visible={watcherRemoval.visible}
+        question={appStrings.askRemoveItem}
+        acceptTitle={appStrings.remove}
+        loading={removeWatcher.isPending}
+        accept={() =>
+          watcherRemoval.item && !removeWatcher.isPending && removeWatcher.mutate(watcherRemoval.item)
+        }
+        close={watcherRemoval.hideActionsModel}
+      />
+      <ViewModal visible={!!preview} file={preview} closeModal={() => setPreview(undefined)} />
       {settingsSheet.visible ? (
         <SettingsModal
           visible
@@ -526,6 +725,8 @@ const styles = StyleSheet.create({
   },
   issueInput: { marginHorizontal: wp(4) },
   features: { marginHorizontal: wp(4), marginTop: wp(3) },
+  signatureHead: { marginTop: wp(4) },
+  locked: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginTop: wp(2) },
   advancedToggle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -30,6 +30,7 @@ export interface TodoFieldsProps {
   openDetails: (kind: 'DETAILS' | 'INTERNAL') => void;
   openMembers: () => void;
   openEquipment: () => void;
+  openLabels: () => void;
 }
 
 /** Rendered descriptions open only web and mail links. Kept stable: the renderer rebuilds when it changes. */
@@ -139,6 +140,7 @@ export function TodoFields({
   openDetails,
   openMembers,
   openEquipment,
+  openLabels,
 }: TodoFieldsProps) {
   const off = !canEditList || !todo;
   const nameOf = (row?: { name?: string | null; name_ar?: string | null } | null) =>
@@ -205,18 +207,19 @@ export function TodoFields({
         onPress={() => openDetails('INTERNAL')}
       />
       <View style={styles.pair}>
-        {/* The label and group pickers are not in the app yet; what the list carries is shown. */}
         <PropertyButton
           label={appStrings.todoLabels}
-          value={labelNames.join(', ') || appStrings.todoPickerSoon}
+          value={labelNames.join(', ') || appStrings.todoNotSet}
           icon="pricetags-outline"
-          disabled
+          disabled={off}
+          onPress={openLabels}
         />
         <PropertyButton
           label={appStrings.groupLabel}
-          value={groupName || appStrings.todoPickerSoon}
+          value={groupName || appStrings.todoNotSet}
           icon="albums-outline"
-          disabled
+          disabled={off}
+          onPress={() => openSheet('GROUP')}
         />
       </View>
       <View style={styles.pair}>

@@ -262,3 +262,48 @@ describe('the to-do management screen', () => {
     await settled();
   });
 });
+
+describe("the to-do list's labels and group", () => {
+  const S = '/company/shared/';
+  const property = (name: string) => screen.getByRole('button', { name });
+
+  it('ticks a label and attaches a group from their pickers, and both show on the list at once', async () => {
+    openList();
+    await screen.findByText('Ask for three quotes');
+    await waitFor(() => expect(property('Labels')).toBeEnabled());
+    expect(property('Labels').props.accessibilityHint).toBe('Not set');
+
+    fireEvent.press(property('Labels'));
+    const labels = within(await screen.findByTestId('labels-picker'));
+    fireEvent.press(await labels.findByRole('checkbox', { name: 'Urgent' }));
+    await waitFor(() => expect(labels.getByRole('checkbox', { name: 'Urgent' })).toBeChecked());
+    expect(backend.current.lastRequest('POST', `${S}labelable`)?.body).toEqual({
+      labelable_type_uuid: TODO_CLASS_TYPE,
+      label_uuid: 'lbl-0001',
+      labelable_uuid: 'td-0001',
+    });
+    await waitFor(() => expect(property('Labels').props.accessibilityHint).toBe('Urgent'));
+    fireEvent(screen.getByTestId('labels-picker-backdrop'), 'press');
+    await waitFor(() => expect(screen.queryByTestId('labels-picker')).toBeNull());
+
+    fireEvent.press(property('Group'));
+    const groups = within(await screen.findByTestId('groups-picker'));
+    fireEvent.press(await groups.findByRole('checkbox', { name: 'Block A' }));
+    await waitFor(() => expect(groups.getByRole('checkbox', { name: 'Block A' })).toBeChecked());
+    expect(backend.current.lastRequest('POST', `${S}groupable`)?.body).toEqual({
+      groupable_type_uuid: TODO_CLASS_TYPE,
+      group_uuid: 'grp-0001',
+      groupable_uuid: 'td-0001',
+    });
+    await waitFor(() => expect(property('Group').props.accessibilityHint).toBe('Block A'));
+    await settled();
+  });
+
+  it('keeps both pickers shut for a read-only viewer', async () => {
+    openList({ ...ROUTE, checklistEntry: 'EMPLOYEE_PORTAL' });
+    await screen.findByText('Ask for three quotes');
+    expect(property('Labels')).toBeDisabled();
+    expect(property('Group')).toBeDisabled();
+    await settled();
+  });
+});

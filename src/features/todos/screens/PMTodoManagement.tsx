@@ -36,7 +36,15 @@ import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
-import { CommentsList, DatePickerModal, SitesModal } from '@/ui/items';
+import {
+  CommentsList,
+  DatePickerModal,
+  groupableRef,
+  GroupsModal,
+  labelableRef,
+  LabelsModal,
+  SitesModal,
+} from '@/ui/items';
 import { AttachFileModel, FormTextInput, Icon, ListModal, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
@@ -71,14 +79,10 @@ export function PMTodoManagement() {
   const todoQuery = useTodo(listUUID, enabled);
   const itemsQuery = useTodoIssues(listUUID, enabled);
   const withClass = { enabled: !!listUUID && !!classType };
-  const labelables = useLabelablesList(
-    { labelable_type_uuid: classType, labelable_uuid: listUUID },
-    withClass,
-  );
-  const groupables = useGroupablesList(
-    { groupable_type_uuid: classType, groupable_uuid: listUUID },
-    withClass,
-  );
+  // The pickers refresh the list's links under these same references, so their changes show here.
+  const companyUUID = params.companyUUID ?? '';
+  const labelables = useLabelablesList(labelableRef(companyUUID, classType, listUUID), withClass);
+  const groupables = useGroupablesList(groupableRef(companyUUID, classType, listUUID), withClass);
   const commentRef = { commentable_type_uuid: classType, commentable_uuid: listUUID };
   const comments = useCommentsList(commentRef, withClass);
   const attachmentRef = { attachable_type_uuid: classType, attachable_uuid: listUUID };
@@ -102,6 +106,7 @@ export function PMTodoManagement() {
   const equipmentPicker = useActionModelController();
   const membersPicker = useActionModelController();
   const commentSheet = useActionModelController<string | undefined>();
+  const labelsSheet = useActionModelController();
 
   const update = useUpdateTodo(listUUID);
   const check = useUpdateTodoIssueToChecked(listUUID);
@@ -181,6 +186,7 @@ export function PMTodoManagement() {
         openDetails={(kind) => details.showActionsModel(kind)}
         openMembers={() => membersPicker.showActionsModel()}
         openEquipment={() => equipmentPicker.showActionsModel()}
+        openLabels={() => labelsSheet.showActionsModel()}
       />
       <View style={styles.itemsHead}>
         <Icon name="checkbox-outline" size={20} color={colors.light.text} />
@@ -305,6 +311,24 @@ export function PMTodoManagement() {
           onDateSelected={(day) => sendUpdate({ due_date: dayjs(day).format('YYYY-MM-DD'), key: 'DATE' })}
         />
       ) : null}
+      <LabelsModal
+        visible={labelsSheet.visible}
+        closeModal={labelsSheet.hideActionsModel}
+        type_uuid={classType}
+        selected={(labelables.data?.data ?? []).map((row) => ({
+          uuid: row.uuid,
+          label_uuid: row.label?.uuid ?? row.label_uuid,
+        }))}
+      />
+      <GroupsModal
+        visible={sheet === 'GROUP'}
+        closeModal={() => setSheet('HIDE')}
+        type_uuid={classType}
+        selected={(groupables.data?.data ?? []).map((row) => ({
+          group_uuid: row.group?.uuid ?? row.group_uuid,
+          uuid: row.uuid,
+        }))}
+      />
       <DetailsModal
         visible={details.visible}
         closeModal={details.hideActionsModel}

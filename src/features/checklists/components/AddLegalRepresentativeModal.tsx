@@ -1,0 +1,173 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxios, useToastMessage } from '@/core/api/hooks';
+import {
+  useCreateSignature,
+  useMembersList,
+  type CreateRecipientBody,
+  type RecipientGroup,
+} from '@/core/api/itemFeatures';
+import { apiPath } from '@/core/api/path';
+import { rowsOfPages } from '@/core/api/query';
+import { appStrings } from '@/core/i18n';
+import { returnEmailFromContact, type ContactEmailSource } from '@/features/contacts/utils';
+import { ErrorLabel, FormButton, Icon, ListModal } from '@/ui/kit';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { SubmitButton } from './SubmitButton';
+
+/** The subject and content of the e-mail the back end sends each recipient. */
+export const SIGNATURE_EMAIL = 'Sign for signature';
+
+/** A group as the sheet needs it: a stakeholder's group also names its cooperation's contact company. */
+export type SignatureGroup = RecipientGroup & {
+  cooperation?:
+    | (NonNullable<RecipientGroup['cooperation']> & {
+        contact_as_company?: { uuid?: string; name?: string | null } | null;
+        contact?: { company_uuid?: string | null } | null;
+      })
+    | null;
+};
+
+/** One row of either choice list: an employee or a contact of the cooperating company. */
+export type RepresentativeRow = ContactEmailSource & {
+  uuid: string;
+  name?: string | null;
+  user_uuid?: string | null;
+};
+
+export interface AddLegalRepresentativeModalProps {
+  /** The item's class type, sent as `recipient_type_uuid`. */
+  class_type_uuid: string;
+  group: SignatureGroup;
+  visible: boolean;
+  closeModal: () => void;
+  /** "CONTACTS" chooses among the cooperating company's contacts, any other value among the employees. */
+  type: 'CONTACTS' | 'EMPLOYEES' | (string & {});
+}
+
+/** The recipient body for the chosen row: an employee carries its member and user, a contact neither. */
+export function recipientBody(
+  row: RepresentativeRow,
+  contact: boolean,
+  group: Pick<RecipientGroup, 'uuid'>,
+  classType: string,
+  itemUUID: string,
+): CreateRecipientBody {
+  return {
+    email: contact ? returnEmailFromContact(row) : (row.email ?? ''),
+    email_content: SIGNATURE_EMAIL,
+    email_subject: SIGNATURE_EMAIL,
+    group_uuid: group.uuid,
+    ...(contact ? {} : { member_uuid: row.uuid }),
+    name: row.name ?? '',
+    recipient_type_uuid: classType,
+    recipient_uuid: itemUUID,
+    ...(contact ? {} : { user_uuid: row.user_uuid ?? '' }),
+  };
+}
+
+/** The contacts search of the cooperating company, or the empty path (never read) while either id is missing. */
+export function groupContactsPath(group: SignatureGroup): string {
+  const company = group.cooperation?.contact?.company_uuid;
+  const contactCompany = group.cooperation?.contact_as_company?.uuid;
+  if (!company || !contactCompany) return '';
+  return (
+    apiPath`/company/contacts/search/${company}` +
+    `?contact_as_company_uuid=${encodeURIComponent(contactCompany)}&per_page=-1`
+  );
+}
+
+/** Adds one legal representative to a signature group; the back end asks them to sign by e-mail. */
+export function AddLegalRepresentativeModal({
+  class_type_uuid,
+  group,
+  visible,
+  closeModal,
+  type,
+}: AddLegalRepresentativeModalProps) {
+  const params = (useRoute().params ?? {}) as {
+    companyUUID?: string;
+    listUUID?: string;
+    checklistId?: string;
+  };
+  const { showSussessMessage } = useToastMessage();
+  const contact = type === 'CONTACTS';
+  const members = useMembersList(params.companyUUID ?? '', {}, -1, { enabled: !!params.companyUUID });
+  const contacts = useAxios<RepresentativeRow[]>(
+    groupContactsPath(group),
+    undefined,
+    'AddLegalRepresentativeModal',
+  );
+  const [chosen, setChosen] = useState<RepresentativeRow | undefined>();
+  const [model, setModel] = useState<'HIDE' | 'MEMBERS'>('HIDE');
+  const [touched, setTouched] = useState(false);
+  const create = useCreateSignature((reply) => {
+    showSussessMessage(reply.message ?? '');
+    closeModal();
+  });
+
+  const rows: RepresentativeRow[] = contact ? (contacts.data ?? []) : rowsOfPages(members.data?.pages);
+  const loading = contact ? contacts.loading : members.isLoading;
+
+  const save = () => {
+    setTouched(true);
+    if (!chosen || create.isPending) return;
+    create.mutate(
+      recipientBody(chosen, contact, group, class_type_uuid, params.listUUID || params.checklistId || ''),
+    );
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      bottomSpace={sheetBottomSpace('5')}
+      testID="legal-representative-sheet"
+      overlay={
+        <ListModal
+          visible={visible && model === 'MEMBERS'}
+          list={rows.map((row) => ({ ...row, name: row.name ?? '' }))}
+          loading={loading}
+          selectedItem={chosen?.uuid ?? null}
+          closeModal={() => setModel('HIDE')}
+          selectItem={(uuid) => {
+            setChosen(rows.find((row) => row.uuid === uuid));
+            setModel('HIDE');
+          }}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <ThemeText size="3.8">{appStrings.addLegalRepresentative}</ThemeText>
+        <ThemeText size="3.2" lightColor={colors.light.gray}>
+          {contact ? appStrings.representativeContact : appStrings.representativeEmployee}
+        </ThemeText>
+        <FormButton
+          title={chosen?.name ?? appStrings.selectLabel}
+          active={!!chosen}
+          onPress={() => {
+            setTouched(true);
+            setModel('MEMBERS');
+          }}
+          icon={<Icon name="chevron-down" size={18} color={colors.light.gray} />}
+        />
+        <ErrorLabel name={touched && !chosen ? appStrings.fieldRequired : undefined} />
+        <View style={styles.end}>
+          <View style={styles.save}>
+            <SubmitButton title={appStrings.save} onPress={save} loading={create.isPending} />
+          </View>
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), gap: wp(2) },
+  end: { flexDirection: 'row', justifyContent: 'flex-end' },
+  save: { width: wp(30) },
+});
