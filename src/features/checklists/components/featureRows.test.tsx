@@ -13,8 +13,6 @@ const LABELS = [
   { uuid: 'lba-1', label_uuid: 'lbl-1', label: { uuid: 'lbl-1', name: 'Urgent', color: '#E53935' } },
 ];
 
-beforeAll(loadIconFonts);
-
 describe('the assignees row', () => {
   it.each([
     ['loading, whatever rows it holds', true, ROWS, { placeholders: 3, text: null }],
