@@ -35,6 +35,7 @@ export interface DocumentCategory {
   title?: string;
   name?: string;
   name_ar?: string;
+  [field: string]: unknown;
 }
 
 export interface CreateCategoryBody {

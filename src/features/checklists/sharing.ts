@@ -22,8 +22,22 @@ export interface ShareTarget extends ContactEmailSource {
   access_status?: { prefix?: string | null } | null;
 }
 
-/** A chosen row of the share picker with the access option picked for it. */
-export type ShareSelection = ShareTarget & { view_option?: string };
+/** The picker's list a row was chosen from. */
+export type ShareSource = 'employee' | 'contact' | 'stakeholder';
+
+/** A chosen row of the share picker with the access option picked for it and the list it came from. */
+export type ShareSelection = ShareTarget & { view_option?: string; source?: ShareSource };
+
+/**
+ * What kind of target a chosen row is. The list it was chosen from decides; a row from an older caller
+ * without one is read by its fields.
+ */
+export function sourceOf(entry: ShareSelection): ShareSource {
+  if (entry.source) return entry.source;
+  if (entry.cooperated_company) return 'stakeholder';
+  if (entry.contact_as_company) return 'contact';
+  return 'employee';
+}
 
 /** The many-item share of the chosen checklists; the first target decides the kind of every entry. */
 export function buildMultiShareBody(
@@ -50,10 +64,12 @@ export function buildMultiShareBody(
 
 /** One chosen row as a share target of the back end, by its kind. */
 export function spectatorOf(entry: ShareSelection): SpectatorEntry {
-  if (entry.cooperated_company) {
+  const source = sourceOf(entry);
+  if (source === 'stakeholder') {
     return { cooperation_uuid: entry.uuid, access_type_uuid: entry.view_option };
   }
-  if (entry.contact_as_company) {
+  // A contact is no member: its uuid would name the wrong record, so it goes by its address.
+  if (source === 'contact') {
     return { email: returnEmailFromContact(entry), access_type_uuid: entry.view_option };
   }
   return {

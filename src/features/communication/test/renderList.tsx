@@ -7,24 +7,35 @@ import { ToastBannerProvider } from '@/platform/toastBanner';
 import { renderWithNavigation } from '@test/helpers/navigation';
 
 import type { communicationScreens } from '../index';
+import { PMAnnouncementDetails } from '../screens/PMAnnouncementDetails';
 import { PMAnnouncements } from '../screens/PMAnnouncements';
+import { PMCallLogDetails } from '../screens/PMCallLogDetails';
 import { PMCallLogs } from '../screens/PMCallLogs';
+import { PMSubmittalDetails } from '../screens/PMSubmittalDetails';
 import { PMSubmittals } from '../screens/PMSubmittals';
+import { PMTicketDetails } from '../screens/PMTicketDetails';
 import { PMTickets } from '../screens/PMTickets';
+import { PMTransmittalDetails } from '../screens/PMTransmittalDetails';
 import { PMTransmittals } from '../screens/PMTransmittals';
 
-export type ListRoute = keyof typeof communicationScreens;
+export type ScreenRoute = keyof typeof communicationScreens;
+export type ListRoute = Exclude<ScreenRoute, `${string}Details`>;
 
 /**
  * The screen each route of the index loads. Jest runs without dynamic imports, so the table names the
  * modules directly; a test checks it covers every route of the index.
  */
-export const SCREEN_OF_ROUTE: Record<ListRoute, ComponentType> = {
+export const SCREEN_OF_ROUTE: Record<ScreenRoute, ComponentType> = {
   PMCallLogs,
   PMSubmittals,
   PMTransmittals,
   PMAnnouncements,
   PMTickets,
+  PMCallLogDetails,
+  PMSubmittalDetails,
+  PMTransmittalDetails,
+  PMAnnouncementDetails,
+  PMTicketDetails,
 };
 
 export const COMPANY = 'co-0001';
