@@ -60,7 +60,10 @@ export interface DetailsSpec {
   rows: FieldKey[];
   /** The field editor's fields, the three every kind has first. */
   editor: EditorField[];
-  /** Where the details text is read from and the field the update writes it to. */
+  /**
+   * Where the details text is read from and the field the update writes it to: the same field, so that
+   * what is saved is what the screen shows afterwards.
+   */
   detailsFrom: 'description' | 'details';
   detailsAs: 'description' | 'details';
   /** Who shows the success toast and closes the sheet: the update hook's done callback, or the sheet. */
@@ -140,7 +143,7 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
       { key: 'SPEC_S', value: 'spec_section', title: 'specSectionTitle', placeholder: 'specSectionTitle' },
     ],
     detailsFrom: 'description',
-    detailsAs: 'details',
+    detailsAs: 'description',
     successBy: 'sheet',
     group: {
       list: 'submittalTypes',
@@ -186,7 +189,7 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
       id: 'announcementIdTitle',
     }),
     detailsFrom: 'details',
-    detailsAs: 'description',
+    detailsAs: 'details',
     successBy: 'sheet',
     group: {
       list: 'announcementCategories',

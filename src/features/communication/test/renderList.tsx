@@ -96,3 +96,19 @@ export async function actUntil(condition: () => boolean, timeoutMs = 5000): Prom
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/**
+ * Opens a details screen by its route name above its list, inside the query cache and the toast banner,
+ * with the tab bar standing by for the way home.
+ */
+export function renderDetails(route: ScreenRoute, client: QueryClient, params: object) {
+  const Screen = SCREEN_OF_ROUTE[route];
+  return renderWithNavigation(
+    <QueryClientProvider client={client}>
+      <ToastBannerProvider>
+        <Screen />
+      </ToastBannerProvider>
+    </QueryClientProvider>,
+    { params, below: ['ProjectDetailsNav'], routes: ['MenuTab'] },
+  );
+}
