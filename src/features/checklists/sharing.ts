@@ -64,12 +64,10 @@ export function buildMultiShareBody(
 
 /** One chosen row as a share target of the back end, by its kind. */
 export function spectatorOf(entry: ShareSelection): SpectatorEntry {
-  const source = sourceOf(entry);
-  if (source === 'stakeholder') {
+  if (entry.cooperated_company) {
     return { cooperation_uuid: entry.uuid, access_type_uuid: entry.view_option };
   }
-  // A contact is no member: its uuid would name the wrong record, so it goes by its address.
-  if (source === 'contact') {
+  if (entry.contact_as_company) {
     return { email: returnEmailFromContact(entry), access_type_uuid: entry.view_option };
   }
   return {

@@ -1,6 +1,6 @@
 /* The share of one communication document by e-mail: who it goes to, with which access, and the texts. */
 import type { CreateWatchersBody, SpectatorEntry } from '@/core/api/itemFeatures';
-import { sourceOf, spectatorOf, type ShareSelection } from '@/features/checklists/sharing';
+import { sourceOf, type ShareSelection } from '@/features/checklists/sharing';
 import { returnEmailFromContact } from '@/features/contacts/utils';
 
 import { DETAILS } from './details';
@@ -37,9 +37,20 @@ export function buildDocumentShare(input: DocumentShareInput): DocumentShare {
   );
   const leftOut = selection.length - reachable.length;
   if (reachable.length === 0) return { leftOut };
-  const spectators: SpectatorEntry[] = reachable.map((entry) =>
-    spectatorOf({ ...entry, view_option: entry.view_option ?? defaultAccess }),
-  );
+  const spectators: SpectatorEntry[] = reachable.map((entry) => {
+    const access_type_uuid = entry.view_option ?? defaultAccess;
+    const source = sourceOf(entry);
+    if (source === 'stakeholder') return { cooperation_uuid: entry.uuid, access_type_uuid };
+    // A contact is no member of the project: its uuid would name the wrong record.
+    if (source === 'contact') return { email: returnEmailFromContact(entry), access_type_uuid };
+    return {
+      member_uuid: entry.uuid,
+      user_uuid: entry.user_uuid ?? undefined,
+      email: entry.email ?? undefined,
+      name: entry.name ?? undefined,
+      access_type_uuid,
+    };
+  });
   const { email } = DETAILS[kind];
   return {
     leftOut,
