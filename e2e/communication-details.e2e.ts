@@ -75,9 +75,8 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   await page.getByText('Submittal Logs').waitFor({ timeout: 15_000 });
   await page.getByText('Created the document').first().waitFor({ timeout: 15_000 });
   const sheet = page.getByTestId('activity-log-sheet');
-  const box = await sheet.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + (box?.height ?? 400) - 100);
   for (let i = 0; i < 20 && !backend.requestsTo(LOGS, 'GET').some((r) => r.query.page === '2'); i++) {
+    await page.getByTestId('log-row').filter({ visible: true }).last().hover();
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(200);
   }
@@ -105,7 +104,7 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   // A ticket's link typed into the address bar opens its details.
   await page.goto(`${appURL.replace(/\/$/, '')}/ticket/tck-0001`);
   await page.getByTestId('document-details').filter({ visible: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('Ticket 1 details').waitFor({ timeout: 15_000 });
+  await page.getByText('Ticket details', { exact: true }).waitFor({ timeout: 15_000 });
   assert.ok(new URL(page.url()).pathname.endsWith('/ticket/tck-0001'));
 
   assert.deepEqual(pageErrors, []);
