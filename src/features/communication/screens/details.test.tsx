@@ -107,6 +107,15 @@ describe('locking', () => {
     expect(screen.queryByRole('button', { name: 'Transmittal Title' })).toBeNull();
   });
 
+  it('bars the removal of a closed document', async () => {
+    // Its status is done: the lists bar its removal too.
+    await open('PMSubmittalDetails', 'sub-0003');
+    expect(screen.getByTestId('lock-button-closed')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('settings-button'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    expect(screen.queryByTestId('remove-dialog')).toBeNull();
+  });
+
   it('shows no actions to a read-only company', async () => {
     await open('PMSubmittalDetails', 'sub-0003', {
       joinRequest: { company: { company_account_type: { prefix: 'CONSULTANT' } } },
@@ -369,6 +378,40 @@ describe('types, categories, choices and members', () => {
     // The ticket is read again and lists them.
     expect(await screen.findByText('Member 3')).toBeTruthy();
     expect(screen.getByText('Member 2')).toBeTruthy();
+  });
+});
+
+describe('the remaining sheets', () => {
+  it('leaves the screen after removing the document from its settings', async () => {
+    const nav = await open('PMSubmittalDetails', 'sub-0002');
+    fireEvent.press(screen.getByTestId('settings-button'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    fireEvent.press(
+      within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
+    );
+    await waitFor(() => expect(nav.currentRoute()).toBe('ProjectDetailsNav'));
+    expect(sent('DELETE', '/company/submittal/sub-0002')).toHaveLength(1);
+  });
+
+  it('adds no category without a text', async () => {
+    await open('PMAnnouncementDetails', 'anc-0001');
+    fireEvent.press(screen.getByRole('button', { name: 'Add new' }));
+    expect(await screen.findByText('+ New Announcement Category')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    expect(sent('POST', '/company/announcement-category')).toHaveLength(0);
+  });
+
+  it('offers nobody when every member is already on the ticket', async () => {
+    const everyone = backend.current.db.itemFeatures.members.map((m, i) => ({
+      uuid: `tm-all-${i}`,
+      member: { uuid: m.uuid, name: m.name },
+    }));
+    backend.current.db.communication.documents.tickets[0]!.members = everyone;
+    await open('PMTicketDetails', 'tck-0001');
+    fireEvent.press(screen.getByRole('button', { name: 'Add members' }));
+    expect(await screen.findByText('There are no members left to add')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   });
 });
 
