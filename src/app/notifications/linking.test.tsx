@@ -25,8 +25,11 @@ jest.mock('@/app/navigation/screenRegistry', () => {
   }
   return {
     ...actual,
+    // The ticket screen is left out: it stands for an item screen not built yet.
     signedInScreens: [
-      ...actual.signedInScreens.filter((entry: { name: string }) => entry.name !== 'PMChecklistIssues'),
+      ...actual.signedInScreens.filter(
+        (entry: { name: string }) => entry.name !== 'PMChecklistIssues' && entry.name !== 'PMTicketDetails',
+      ),
       { name: 'PMChecklistIssues', component: MockChecklistScreen },
     ],
   };
@@ -87,6 +90,23 @@ describe("the browser's address", () => {
       'an item screen keeps the ones its link carries',
       [{ name: 'PMChecklistIssues', params: { checklistId: '7', listUUID: 'u1' } }],
       '/checklist/7?listUUID=u1',
+    ],
+    [
+      'a details screen opened from its list shows its id and the link keys only',
+      [
+        {
+          name: 'PMSubmittalDetails',
+          params: {
+            listUUID: 'sub-1',
+            listName: 'Mix & slab',
+            companyUUID: 'c1',
+            projectUUID: 'p1',
+            projectName: 'Tower A',
+            joinRequest: { uuid: 'j' },
+          },
+        },
+      ],
+      '/submittal/sub-1?listUUID=sub-1&projectUUID=p1&companyUUID=c1&listName=Mix%20%26%20slab',
     ],
     ['the tab bar is the bare address', [{ name: 'MenuTab', state: { routes: [{ name: 'Lobby' }] } }], '/'],
   ])('%s', (_name, routes, path) => {

@@ -6,18 +6,36 @@ import {
 } from '@react-navigation/native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+import { DEEP_LINK_PARAM_NAMES } from '@/app/navigation/routes';
 import { signedInScreens } from '@/app/navigation/screenRegistry';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Log } from '@/core/utils/log';
 import { linking as systemLinks } from '@/platform/linking';
 import { push } from '@/platform/push';
 
-import { ITEM_LINKS, LINK_PREFIX, linkScreens, stateForLinkPath } from './deepLinks';
+import { ITEM_LINKS, LINK_PREFIX, linkScreens, stateForLinkPath, type ItemLink } from './deepLinks';
 import { appLinkOf, parseNotificationData } from './pushLinks';
 
 const registeredRoutes = (): Set<string> => new Set(signedInScreens.map((entry) => entry.name));
 
-const linkedRoutes = new Set(ITEM_LINKS.map((entry) => entry.route));
+const linkedRoutes = new Map<string, ItemLink>(ITEM_LINKS.map((entry) => [entry.route, entry]));
+
+/**
+ * The parameters of an item screen that its link carries, and nothing else (a screen opened from a list
+ * also holds the project's context and the record's title). A screen opened with `listUUID` alone shows
+ * that id in the path.
+ */
+function linkParams(item: ItemLink, params: object): object {
+  const all = params as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const key of [item.idParam, ...DEEP_LINK_PARAM_NAMES]) {
+    if (all[key] !== undefined) kept[key] = all[key];
+  }
+  if (kept[item.idParam] === undefined && typeof all.listUUID === 'string' && all.listUUID !== '') {
+    kept[item.idParam] = all.listUUID;
+  }
+  return kept;
+}
 
 /**
  * The state a link opens, for the navigation container. A link whose screens the stack on show does not
@@ -43,9 +61,10 @@ function withoutPrivateParams<S extends AnyState>(state: S): S {
     ...state,
     routes: state.routes.map((route) => {
       const { params, state: nested, ...rest } = route;
+      const item = linkedRoutes.get(route.name);
       return {
         ...rest,
-        ...(params !== undefined && linkedRoutes.has(route.name) ? { params } : {}),
+        ...(params !== undefined && item ? { params: linkParams(item, params) } : {}),
         ...(nested ? { state: withoutPrivateParams(nested) } : {}),
       };
     }),

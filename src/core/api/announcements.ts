@@ -1,40 +1,19 @@
 /* A project's announcements, with close, lock and unlock, and the company's announcement categories. */
-import { useQuery } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/api/apiClient';
 import {
+  companyListHooks,
+  documentEndpoints,
   documentHooks,
-  documentSearchParams,
-  textOf,
+  stateEndpoints,
   useDocumentStateChange,
-  useEntryWrite,
-  type CommunicationDocument,
+  wholeCompanyList,
+  type CreateCategoryBody,
   type CreateDocumentBody,
+  type DocumentCategory,
   type DocumentListFilters,
   type DocumentReply,
-  type LockBody,
-  type UpdateDocumentBody,
 } from '@/core/api/communicationDocuments';
-import { apiPath } from '@/core/api/path';
-import {
-  type MutationSuccessCallback,
-  type QueryHookOptions,
-  type QueryKeyFactory,
-  type Reply,
-} from '@/core/api/query';
-import type { ApiResponse } from '@/core/api/types';
-
-export interface DocumentCategory {
-  uuid: string;
-  title?: string;
-  name?: string;
-  name_ar?: string;
-}
-
-export interface CreateCategoryBody {
-  title: string;
-  company_uuid: string;
-}
+import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
 
 export interface DuplicateAnnouncementBody {
   announcement_uuid: string;
@@ -58,45 +37,32 @@ export const announcementsKeys = {
   category: (companyId: string) => [ANNOUNCEMENTS, 'category', companyId] as const,
 } satisfies QueryKeyFactory;
 
+const ONE = '/company/announcement';
+const common = documentEndpoints<DocumentListFilters, CreateDocumentBody, DuplicateAnnouncementBody>({
+  search: '/company/announcements/search',
+  one: ONE,
+  clone: '/company/clone-announcement',
+});
+const states = stateEndpoints<CloseAnnouncementBody>(ONE);
+
 export const announcementsEndpoints = {
-  getAnnouncements: (companyId: string, filters?: DocumentListFilters): Reply<CommunicationDocument[]> =>
-    apiClient.get(apiPath`/company/announcements/search/${companyId}`, {
-      params: documentSearchParams(filters),
-    }),
-  getAnnouncementById: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.get(apiPath`/company/announcement/${uuid}`),
-  createAnnouncement: (body: CreateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/announcement', body),
-  duplicateAnnouncement: (body: DuplicateAnnouncementBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/clone-announcement', body),
-  updateAnnouncement: (uuid: string, body: UpdateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/announcement/${uuid}`, body),
-  deleteAnnouncement: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.delete(apiPath`/company/announcement/${uuid}`),
-  closeAnnouncement: (uuid: string, body: CloseAnnouncementBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/announcement/close/${uuid}`, body),
-  lockAnnouncement: (uuid: string, body: LockBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/announcement/lock/${uuid}`, body),
+  getAnnouncements: common.search,
+  getAnnouncementById: common.byId,
+  createAnnouncement: common.create,
+  duplicateAnnouncement: common.duplicate,
+  updateAnnouncement: common.update,
+  deleteAnnouncement: common.remove,
+  closeAnnouncement: states.close,
+  lockAnnouncement: states.lock,
   // The back end unlocks on the lock path; the body's `is_locked` tells which.
-  unlockAnnouncement: (uuid: string, body: LockBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/announcement/lock/${uuid}`, body),
+  unlockAnnouncement: states.lock,
   createAnnouncementCategory: (body: CreateCategoryBody): Reply<DocumentCategory> =>
     apiClient.post('/company/announcement-category', body),
   getAnnouncementCategories: (companyId: string): Reply<DocumentCategory[]> =>
-    apiClient.get(apiPath`/company/announcement-categories/search/${companyId}` + '?per_page=-1'),
+    apiClient.get(wholeCompanyList('/company/announcement-categories/search', companyId)),
 };
 
-const hooks = documentHooks<DocumentListFilters, CreateDocumentBody, DuplicateAnnouncementBody>(
-  announcementsKeys,
-  {
-    search: announcementsEndpoints.getAnnouncements,
-    byId: announcementsEndpoints.getAnnouncementById,
-    create: announcementsEndpoints.createAnnouncement,
-    duplicate: announcementsEndpoints.duplicateAnnouncement,
-    update: announcementsEndpoints.updateAnnouncement,
-    remove: announcementsEndpoints.deleteAnnouncement,
-  },
-);
+const hooks = documentHooks(announcementsKeys, common);
 
 export const useAnnouncementsList = hooks.useList;
 export const useAnnouncement = hooks.useDetail;
@@ -132,22 +98,11 @@ export function useUnlockAnnouncement(onSuccess?: MutationSuccessCallback<Docume
   );
 }
 
-export function useAnnouncementCategoriesList(
-  companyId: string,
-  options?: QueryHookOptions<ApiResponse<DocumentCategory[]>>,
-) {
-  return useQuery({
-    queryKey: announcementsKeys.category(companyId),
-    queryFn: () => announcementsEndpoints.getAnnouncementCategories(companyId),
-    ...options,
-  });
-}
+const categories = companyListHooks(announcementsKeys.category, {
+  list: announcementsEndpoints.getAnnouncementCategories,
+  create: announcementsEndpoints.createAnnouncementCategory,
+});
 
+export const useAnnouncementCategoriesList = categories.useList;
 /** Refreshes the category list of the company the record names, and nothing else. */
-export function useCreateAnnouncementCategory() {
-  return useEntryWrite(
-    (body: CreateCategoryBody) => announcementsEndpoints.createAnnouncementCategory(body),
-    (body) => announcementsKeys.category(textOf(body, 'company_uuid')),
-    'invalidate',
-  );
-}
+export const useCreateAnnouncementCategory = categories.useCreate;

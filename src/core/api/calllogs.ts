@@ -1,15 +1,11 @@
 /* The company's call logs: the paged search, one call log and its writes. Closing goes through the update. */
-import { apiClient } from '@/core/api/apiClient';
 import {
+  documentEndpoints,
   documentHooks,
-  documentSearchParams,
-  type CommunicationDocument,
   type CreateDocumentBody,
   type DocumentListFilters,
-  type UpdateDocumentBody,
 } from '@/core/api/communicationDocuments';
-import { apiPath } from '@/core/api/path';
-import type { QueryKeyFactory, Reply } from '@/core/api/query';
+import type { QueryKeyFactory } from '@/core/api/query';
 
 /** Call logs are listed company-wide: their search names no project. */
 export type CalllogFilters = Omit<DocumentListFilters, 'project_uuid'>;
@@ -30,29 +26,22 @@ export const calllogsKeys = {
   detail: (uuid: string) => [CALLLOGS, 'detail', uuid] as const,
 } satisfies QueryKeyFactory;
 
+const common = documentEndpoints<CalllogFilters, CreateCalllogBody, DuplicateCalllogBody>({
+  search: '/company/call-logs/search',
+  one: '/company/call-log',
+  clone: '/company/clone-call-log',
+});
+
 export const calllogsEndpoints = {
-  getCalllogs: (companyId: string, filters?: CalllogFilters): Reply<CommunicationDocument[]> =>
-    apiClient.get(apiPath`/company/call-logs/search/${companyId}`, { params: documentSearchParams(filters) }),
-  getCalllogById: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.get(apiPath`/company/call-log/${uuid}`),
-  createCalllog: (body: CreateCalllogBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/call-log', body),
-  duplicateCalllog: (body: DuplicateCalllogBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/clone-call-log', body),
-  updateCalllog: (uuid: string, body: UpdateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/call-log/${uuid}`, body),
-  deleteCalllog: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.delete(apiPath`/company/call-log/${uuid}`),
+  getCalllogs: common.search,
+  getCalllogById: common.byId,
+  createCalllog: common.create,
+  duplicateCalllog: common.duplicate,
+  updateCalllog: common.update,
+  deleteCalllog: common.remove,
 };
 
-const hooks = documentHooks<CalllogFilters, CreateCalllogBody, DuplicateCalllogBody>(calllogsKeys, {
-  search: calllogsEndpoints.getCalllogs,
-  byId: calllogsEndpoints.getCalllogById,
-  create: calllogsEndpoints.createCalllog,
-  duplicate: calllogsEndpoints.duplicateCalllog,
-  update: calllogsEndpoints.updateCalllog,
-  remove: calllogsEndpoints.deleteCalllog,
-});
+const hooks = documentHooks(calllogsKeys, common);
 
 export const useCalllogsList = hooks.useList;
 export const useCalllog = hooks.useDetail;

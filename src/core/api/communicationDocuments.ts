@@ -11,7 +11,9 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
+import { apiClient } from '@/core/api/apiClient';
 import type { StatusRecord } from '@/core/api/lookups';
+import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
@@ -26,6 +28,30 @@ import {
   type Reply,
 } from '@/core/api/query';
 import type { ApiResponse } from '@/core/api/types';
+
+/** One entry of a company-wide list a document is sorted by: a submittal type or a category. */
+export interface DocumentCategory {
+  uuid: string;
+  title?: string;
+  name?: string;
+  name_ar?: string;
+  [field: string]: unknown;
+}
+
+export interface CreateCategoryBody {
+  title: string;
+  company_uuid: string;
+}
+
+/** A ticket's member as the ticket lists it: the company member under `member`. */
+export interface TicketMemberRow {
+  uuid: string;
+  member?: {
+    uuid: string;
+    name?: string | null;
+    profile_picture?: { file_path?: string | null } | null;
+  } | null;
+}
 
 // ---------------------------------------------------------------------------------------------------------
 // Records
@@ -70,6 +96,16 @@ export interface CommunicationDocument {
   closed_at?: string | null;
   submitted_fors?: SubmittedForRow[] | null;
   action_as_noteds?: ActionAsNotedRow[] | null;
+  /** Call logs, submittals, announcements and tickets closed by their close request (or update). */
+  is_closed?: boolean | null;
+  /** Call logs: the number called, free text. */
+  phone?: string | null;
+  /** Submittals: the chosen submittal type. */
+  submittal_type?: DocumentCategory | null;
+  /** Announcements and tickets: the chosen category. */
+  category?: DocumentCategory | null;
+  /** Tickets. */
+  members?: TicketMemberRow[] | null;
 }
 
 export type DocumentReply = ApiResponse<CommunicationDocument>;
@@ -121,6 +157,71 @@ export const lockBodies = {
 export function documentSearchParams(filters?: DocumentListFilters) {
   return pageQuery(filters ?? {});
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Endpoints every kind has
+// ---------------------------------------------------------------------------------------------------------
+
+/** Where a kind's documents live: its search (followed by the owner), its record path and its copy path. */
+export interface DocumentPaths {
+  search: string;
+  one: string;
+  clone: string;
+}
+
+/** The six operations of a kind, made from its paths; each id goes into the path as one encoded segment. */
+export function documentEndpoints<Filters extends DocumentListFilters, Create, Duplicate>(
+  paths: DocumentPaths,
+): DocumentOperations<Filters, Create, Duplicate> {
+  return {
+    search: (owner, filters) =>
+      apiClient.get(paths.search + apiPath`/${owner}`, { params: documentSearchParams(filters) }),
+    byId: (uuid) => apiClient.get(paths.one + apiPath`/${uuid}`),
+    create: (body) => apiClient.post(paths.one, body),
+    duplicate: (body) => apiClient.post(paths.clone, body),
+    update: (uuid, body) => apiClient.patch(paths.one + apiPath`/${uuid}`, body),
+    remove: (uuid) => apiClient.delete(paths.one + apiPath`/${uuid}`),
+  };
+}
+
+/** The close and lock paths of a kind with them; lock and unlock share one path, told apart by the body. */
+export function stateEndpoints<CloseBody>(one: string) {
+  return {
+    close: (uuid: string, body: CloseBody): Reply<CommunicationDocument> =>
+      apiClient.patch(one + apiPath`/close/${uuid}`, body),
+    lock: (uuid: string, body: LockBody): Reply<CommunicationDocument> =>
+      apiClient.patch(one + apiPath`/lock/${uuid}`, body),
+  };
+}
+
+/**
+ * A company-wide list of types or categories: read whole, keyed by the company; a new entry refreshes the
+ * list of the company it names, and nothing else.
+ */
+export function companyListHooks(
+  keyOf: (companyId: string) => QueryKey,
+  endpoints: {
+    list: (companyId: string) => Reply<DocumentCategory[]>;
+    create: (body: CreateCategoryBody) => Reply<DocumentCategory>;
+  },
+) {
+  return {
+    useList(companyId: string, options?: QueryHookOptions<ApiResponse<DocumentCategory[]>>) {
+      return useQuery({ queryKey: keyOf(companyId), queryFn: () => endpoints.list(companyId), ...options });
+    },
+    useCreate() {
+      return useEntryWrite(
+        (body: CreateCategoryBody) => endpoints.create(body),
+        (body) => keyOf(textOf(body, 'company_uuid')),
+        'invalidate',
+      );
+    },
+  };
+}
+
+/** A whole company list: the search path, the company and `per_page` -1. */
+export const wholeCompanyList = (search: string, companyId: string) =>
+  search + apiPath`/${companyId}` + '?per_page=-1';
 
 // ---------------------------------------------------------------------------------------------------------
 // Hooks every kind has

@@ -245,7 +245,8 @@ export interface CreateWatcherBody {
 
 export interface CreateWatchersBody {
   spectatable_type_uuid: string;
-  user_account_type_uuid: string;
+  /** Left out when the screen knows no account type (opened from a link). */
+  user_account_type_uuid?: string;
   spectatable_uuid: string;
   email_subject: string;
   email_content: string;

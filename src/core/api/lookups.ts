@@ -103,6 +103,9 @@ export const LookupType = {
   ShareAccessType: 116,
   TaskDependencyType: 117,
   TaskAndGoalStatuses: 118,
+  // The options of a transmittal's two groups of choices.
+  TransmittalSubmittedFor: 127,
+  TransmittalActionAsNoted: 128,
   RiskLevels: 130,
   SubmittalStatuses: 131,
   // The six metadata lists of project documents.

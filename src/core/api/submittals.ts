@@ -1,23 +1,19 @@
 /* A project's submittals, with close, lock and unlock, and the company's submittal types. */
-import { useQuery } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/api/apiClient';
 import {
+  companyListHooks,
+  documentEndpoints,
   documentHooks,
-  documentSearchParams,
-  textOf,
+  stateEndpoints,
   useDocumentStateChange,
-  useEntryWrite,
-  type CommunicationDocument,
+  wholeCompanyList,
+  type CreateCategoryBody,
   type CreateDocumentBody,
+  type DocumentCategory,
   type DocumentListFilters,
   type DocumentReply,
-  type LockBody,
-  type UpdateDocumentBody,
 } from '@/core/api/communicationDocuments';
-import { apiPath } from '@/core/api/path';
-import type { MutationSuccessCallback, QueryHookOptions, QueryKeyFactory, Reply } from '@/core/api/query';
-import type { ApiResponse } from '@/core/api/types';
+import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
 
 /** The submittal search's own filters beside the title search; each stays out of the query while unset. */
 export interface SubmittalFilters extends DocumentListFilters {
@@ -31,17 +27,8 @@ export interface SubmittalFilters extends DocumentListFilters {
   to_date?: string;
 }
 
-export interface SubmittalType {
-  uuid: string;
-  title?: string;
-  name?: string;
-  name_ar?: string;
-}
-
-export interface CreateSubmittalTypeBody {
-  title: string;
-  company_uuid: string;
-}
+export type SubmittalType = DocumentCategory;
+export type CreateSubmittalTypeBody = CreateCategoryBody;
 
 export interface DuplicateSubmittalBody {
   submittal_uuid: string;
@@ -64,41 +51,31 @@ export const submittalsKeys = {
   type: (companyId: string) => [SUBMITTALS, 'types', companyId] as const,
 } satisfies QueryKeyFactory;
 
+const ONE = '/company/submittal';
+const common = documentEndpoints<SubmittalFilters, CreateDocumentBody, DuplicateSubmittalBody>({
+  search: '/company/submittals/search',
+  one: ONE,
+  clone: '/company/clone-submittal',
+});
+const states = stateEndpoints<CloseSubmittalBody>(ONE);
+
 export const submittalsEndpoints = {
-  getSubmittals: (companyId: string, filters?: SubmittalFilters): Reply<CommunicationDocument[]> =>
-    apiClient.get(apiPath`/company/submittals/search/${companyId}`, {
-      params: documentSearchParams(filters),
-    }),
-  getSubmittalById: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.get(apiPath`/company/submittal/${uuid}`),
-  createSubmittal: (body: CreateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/submittal', body),
-  duplicateSubmittal: (body: DuplicateSubmittalBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/clone-submittal', body),
-  updateSubmittal: (uuid: string, body: UpdateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/submittal/${uuid}`, body),
-  deleteSubmittal: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.delete(apiPath`/company/submittal/${uuid}`),
-  closeSubmittal: (uuid: string, body: CloseSubmittalBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/submittal/close/${uuid}`, body),
-  lockSubmittal: (uuid: string, body: LockBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/submittal/lock/${uuid}`, body),
-  unlockSubmittal: (uuid: string, body: LockBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/submittal/lock/${uuid}`, body),
+  getSubmittals: common.search,
+  getSubmittalById: common.byId,
+  createSubmittal: common.create,
+  duplicateSubmittal: common.duplicate,
+  updateSubmittal: common.update,
+  deleteSubmittal: common.remove,
+  closeSubmittal: states.close,
+  lockSubmittal: states.lock,
+  unlockSubmittal: states.lock,
   listSubmittalTypes: (companyId: string): Reply<SubmittalType[]> =>
-    apiClient.get(apiPath`/company/submittal-types/search/${companyId}` + '?per_page=-1'),
+    apiClient.get(wholeCompanyList('/company/submittal-types/search', companyId)),
   createSubmittalType: (body: CreateSubmittalTypeBody): Reply<SubmittalType> =>
     apiClient.post('/company/submittal-type', body),
 };
 
-const hooks = documentHooks<SubmittalFilters, CreateDocumentBody, DuplicateSubmittalBody>(submittalsKeys, {
-  search: submittalsEndpoints.getSubmittals,
-  byId: submittalsEndpoints.getSubmittalById,
-  create: submittalsEndpoints.createSubmittal,
-  duplicate: submittalsEndpoints.duplicateSubmittal,
-  update: submittalsEndpoints.updateSubmittal,
-  remove: submittalsEndpoints.deleteSubmittal,
-});
+const hooks = documentHooks(submittalsKeys, common);
 
 export const useSubmittalsList = hooks.useList;
 export const useSubmittal = hooks.useDetail;
@@ -119,22 +96,11 @@ export function useUnlockSubmittal(onSuccess?: MutationSuccessCallback<DocumentR
   return useDocumentStateChange(submittalsKeys, submittalsEndpoints.unlockSubmittal, 'uuid', onSuccess);
 }
 
-export function useSubmittalTypesList(
-  companyId: string,
-  options?: QueryHookOptions<ApiResponse<SubmittalType[]>>,
-) {
-  return useQuery({
-    queryKey: submittalsKeys.type(companyId),
-    queryFn: () => submittalsEndpoints.listSubmittalTypes(companyId),
-    ...options,
-  });
-}
+const types = companyListHooks(submittalsKeys.type, {
+  list: submittalsEndpoints.listSubmittalTypes,
+  create: submittalsEndpoints.createSubmittalType,
+});
 
+export const useSubmittalTypesList = types.useList;
 /** Refreshes the type list of the company the record names. */
-export function useCreateSubmittalType() {
-  return useEntryWrite(
-    (body: CreateSubmittalTypeBody) => submittalsEndpoints.createSubmittalType(body),
-    (body) => submittalsKeys.type(textOf(body, 'company_uuid')),
-    'invalidate',
-  );
-}
+export const useCreateSubmittalType = types.useCreate;

@@ -2,25 +2,24 @@
  * A project's tickets, with close, members and the company's ticket categories. The ticket screens read
  * these hooks from this file: they are not part of the communication index.
  */
-import { useQuery } from '@tanstack/react-query';
-
-import type { CreateCategoryBody, DocumentCategory } from '@/core/api/announcements';
 import { apiClient } from '@/core/api/apiClient';
 import {
+  companyListHooks,
+  documentEndpoints,
   documentHooks,
-  documentSearchParams,
+  stateEndpoints,
   textOf,
   useDocumentStateChange,
   useEntryWrite,
+  wholeCompanyList,
   type CommunicationDocument,
+  type CreateCategoryBody,
   type CreateDocumentBody,
+  type DocumentCategory,
   type DocumentListFilters,
   type DocumentReply,
-  type UpdateDocumentBody,
 } from '@/core/api/communicationDocuments';
-import { apiPath } from '@/core/api/path';
-import type { MutationSuccessCallback, QueryHookOptions, QueryKeyFactory, Reply } from '@/core/api/query';
-import type { ApiResponse } from '@/core/api/types';
+import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
 
 export interface DuplicateTicketBody {
   ticket_uuid: string;
@@ -28,6 +27,7 @@ export interface DuplicateTicketBody {
 
 export interface CloseTicketBody {
   uuid: string;
+  /** True closes the ticket, false reopens it. */
   is_closed?: boolean;
   [field: string]: unknown;
 }
@@ -51,37 +51,30 @@ export const ticketsKeys = {
   category: (companyId: string) => [TICKETS, 'category', companyId] as const,
 } satisfies QueryKeyFactory;
 
+const ONE = '/company/ticket';
+const common = documentEndpoints<DocumentListFilters, CreateDocumentBody, DuplicateTicketBody>({
+  search: '/company/tickets/search',
+  one: ONE,
+  clone: '/company/clone-ticket',
+});
+
 export const ticketsEndpoints = {
-  getTickets: (companyId: string, filters?: DocumentListFilters): Reply<CommunicationDocument[]> =>
-    apiClient.get(apiPath`/company/tickets/search/${companyId}`, { params: documentSearchParams(filters) }),
-  getTicketById: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.get(apiPath`/company/ticket/${uuid}`),
-  createTicket: (body: CreateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/ticket', body),
-  duplicateTicket: (body: DuplicateTicketBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/clone-ticket', body),
-  updateTicket: (uuid: string, body: UpdateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/ticket/${uuid}`, body),
-  deleteTicket: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.delete(apiPath`/company/ticket/${uuid}`),
-  closeTicket: (uuid: string, body: CloseTicketBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/ticket/close/${uuid}`, body),
+  getTickets: common.search,
+  getTicketById: common.byId,
+  createTicket: common.create,
+  duplicateTicket: common.duplicate,
+  updateTicket: common.update,
+  deleteTicket: common.remove,
+  closeTicket: stateEndpoints<CloseTicketBody>(ONE).close,
   updateTicketMembers: (body: UpdateTicketMembersBody): Reply<CommunicationDocument> =>
     apiClient.post('/company/ticket-members', body),
   createTicketCategory: (body: CreateCategoryBody): Reply<DocumentCategory> =>
     apiClient.post('/company/ticket-category', body),
   getTicketCategories: (companyId: string): Reply<DocumentCategory[]> =>
-    apiClient.get(apiPath`/company/ticket-categories/search/${companyId}` + '?per_page=-1'),
+    apiClient.get(wholeCompanyList('/company/ticket-categories/search', companyId)),
 };
 
-const hooks = documentHooks<DocumentListFilters, CreateDocumentBody, DuplicateTicketBody>(ticketsKeys, {
-  search: ticketsEndpoints.getTickets,
-  byId: ticketsEndpoints.getTicketById,
-  create: ticketsEndpoints.createTicket,
-  duplicate: ticketsEndpoints.duplicateTicket,
-  update: ticketsEndpoints.updateTicket,
-  remove: ticketsEndpoints.deleteTicket,
-});
+const hooks = documentHooks(ticketsKeys, common);
 
 export const useTicketsList = hooks.useList;
 export const useTicket = hooks.useDetail;
@@ -94,24 +87,13 @@ export function useCloseTicket(onSuccess?: MutationSuccessCallback<DocumentReply
   return useDocumentStateChange(ticketsKeys, ticketsEndpoints.closeTicket, 'uuid', onSuccess);
 }
 
-export function useTicketCategoriesList(
-  companyId: string,
-  options?: QueryHookOptions<ApiResponse<DocumentCategory[]>>,
-) {
-  return useQuery({
-    queryKey: ticketsKeys.category(companyId),
-    queryFn: () => ticketsEndpoints.getTicketCategories(companyId),
-    ...options,
-  });
-}
+const categories = companyListHooks(ticketsKeys.category, {
+  list: ticketsEndpoints.getTicketCategories,
+  create: ticketsEndpoints.createTicketCategory,
+});
 
-export function useCreateTicketCategory() {
-  return useEntryWrite(
-    (body: CreateCategoryBody) => ticketsEndpoints.createTicketCategory(body),
-    (body) => ticketsKeys.category(textOf(body, 'company_uuid')),
-    'invalidate',
-  );
-}
+export const useTicketCategoriesList = categories.useList;
+export const useCreateTicketCategory = categories.useCreate;
 
 /** The details screen reads the ticket anew after its members change; no list changes. */
 export function useUpdateTicketMembers() {

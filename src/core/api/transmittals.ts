@@ -1,18 +1,19 @@
-/* A project's transmittals, with close, lock and unlock. */
+/* A project's transmittals, with close, lock and unlock, and the two groups of choices a transmittal carries. */
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import { apiClient } from '@/core/api/apiClient';
 import {
+  documentEndpoints,
   documentHooks,
-  documentSearchParams,
+  stateEndpoints,
   useDocumentStateChange,
-  type CommunicationDocument,
   type CreateDocumentBody,
   type DocumentListFilters,
   type DocumentReply,
-  type LockBody,
-  type UpdateDocumentBody,
 } from '@/core/api/communicationDocuments';
 import { apiPath } from '@/core/api/path';
 import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
 
 /** The two kinds of transmittals: sent by hand, or made by the system from other documents. */
 export type TransmittalType = 'LIST' | 'AUTO_GENERATED';
@@ -32,6 +33,14 @@ export interface CloseTransmittalBody {
   [field: string]: unknown;
 }
 
+/** The two groups of choices: what the transmittal is submitted for, and the action taken as noted. */
+export type TransmittalChoiceGroup = 'submittedFor' | 'actionAsNoted';
+
+/** One press on a choice: the link to remove when the option is attached, else the option to attach. */
+export type TransmittalChoiceToggle =
+  | { group: TransmittalChoiceGroup; removeLink: string }
+  | { group: TransmittalChoiceGroup; addOption: string };
+
 const TRANSMITTALS = 'transmittals';
 
 export const transmittalsKeys = {
@@ -43,40 +52,43 @@ export const transmittalsKeys = {
   detail: (uuid: string) => [TRANSMITTALS, 'detail', uuid] as const,
 } satisfies QueryKeyFactory;
 
-export const transmittalsEndpoints = {
-  getTransmittals: (companyId: string, filters?: TransmittalFilters): Reply<CommunicationDocument[]> =>
-    apiClient.get(apiPath`/company/transmittals/search/${companyId}`, {
-      params: documentSearchParams(filters),
-    }),
-  getTransmittalById: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.get(apiPath`/company/transmittal/${uuid}`),
-  createTransmittal: (body: CreateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/transmittal', body),
-  duplicateTransmittal: (body: DuplicateTransmittalBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/clone-transmittal', body),
-  updateTransmittal: (uuid: string, body: UpdateDocumentBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/transmittal/${uuid}`, body),
-  deleteTransmittal: (uuid: string): Reply<CommunicationDocument> =>
-    apiClient.delete(apiPath`/company/transmittal/${uuid}`),
-  closeTransmittal: (uuid: string, body: CloseTransmittalBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/transmittal/close/${uuid}`, body),
-  lockTransmittal: (uuid: string, body: LockBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/transmittal/lock/${uuid}`, body),
-  unlockTransmittal: (uuid: string, body: LockBody): Reply<CommunicationDocument> =>
-    apiClient.patch(apiPath`/company/transmittal/lock/${uuid}`, body),
+const ONE = '/company/transmittal';
+const common = documentEndpoints<TransmittalFilters, CreateDocumentBody, DuplicateTransmittalBody>({
+  search: '/company/transmittals/search',
+  one: ONE,
+  clone: '/company/clone-transmittal',
+});
+const states = stateEndpoints<CloseTransmittalBody>(ONE);
+
+/** Each group's link path; a new link names the transmittal and one option, a removal the link itself. */
+export const TRANSMITTAL_CHOICE_PATHS: Record<TransmittalChoiceGroup, { path: string; field: string }> = {
+  submittedFor: { path: '/company/transmittal-submitted-for', field: 'submitted_for_uuids' },
+  actionAsNoted: { path: '/company/transmittal-action-as-noted', field: 'action_as_noted_uuids' },
 };
 
-const hooks = documentHooks<TransmittalFilters, CreateDocumentBody, DuplicateTransmittalBody>(
-  transmittalsKeys,
-  {
-    search: transmittalsEndpoints.getTransmittals,
-    byId: transmittalsEndpoints.getTransmittalById,
-    create: transmittalsEndpoints.createTransmittal,
-    duplicate: transmittalsEndpoints.duplicateTransmittal,
-    update: transmittalsEndpoints.updateTransmittal,
-    remove: transmittalsEndpoints.deleteTransmittal,
+export const transmittalsEndpoints = {
+  getTransmittals: common.search,
+  getTransmittalById: common.byId,
+  createTransmittal: common.create,
+  duplicateTransmittal: common.duplicate,
+  updateTransmittal: common.update,
+  deleteTransmittal: common.remove,
+  closeTransmittal: states.close,
+  lockTransmittal: states.lock,
+  unlockTransmittal: states.lock,
+  addTransmittalChoice: (
+    group: TransmittalChoiceGroup,
+    transmittalUUID: string,
+    option: string,
+  ): Reply<unknown> => {
+    const { path, field } = TRANSMITTAL_CHOICE_PATHS[group];
+    return apiClient.post(path, { transmittal_uuid: transmittalUUID, [field]: [option] });
   },
-);
+  removeTransmittalChoice: (group: TransmittalChoiceGroup, linkUUID: string): Reply<unknown> =>
+    apiClient.delete(TRANSMITTAL_CHOICE_PATHS[group].path + apiPath`/${linkUUID}`),
+};
+
+const hooks = documentHooks(transmittalsKeys, common);
 
 export const useTransmittalsList = hooks.useList;
 export const useTransmittal = hooks.useDetail;
@@ -100,4 +112,20 @@ export function useLockTransmittal(onSuccess?: MutationSuccessCallback<DocumentR
 
 export function useUnlockTransmittal(onSuccess?: MutationSuccessCallback<DocumentReply>) {
   return useDocumentStateChange(transmittalsKeys, transmittalsEndpoints.unlockTransmittal, 'uuid', onSuccess);
+}
+
+/**
+ * Attaches or removes one choice of a transmittal. The write stays pending until the transmittal has been
+ * read again, so a group's pending mark lasts until the screen shows the new links and a second press
+ * cannot act on the old ones.
+ */
+export function useToggleTransmittalChoice(transmittalUUID: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (toggle: TransmittalChoiceToggle): Promise<ApiResponse<unknown>> =>
+      'removeLink' in toggle
+        ? transmittalsEndpoints.removeTransmittalChoice(toggle.group, toggle.removeLink)
+        : transmittalsEndpoints.addTransmittalChoice(toggle.group, transmittalUUID, toggle.addOption),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: transmittalsKeys.detail(transmittalUUID) }),
+  });
 }

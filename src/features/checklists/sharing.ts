@@ -22,8 +22,22 @@ export interface ShareTarget extends ContactEmailSource {
   access_status?: { prefix?: string | null } | null;
 }
 
-/** A chosen row of the share picker with the access option picked for it. */
-export type ShareSelection = ShareTarget & { view_option?: string };
+/** The picker's list a row was chosen from. */
+export type ShareSource = 'employee' | 'contact' | 'stakeholder';
+
+/** A chosen row of the share picker with the access option picked for it and the list it came from. */
+export type ShareSelection = ShareTarget & { view_option?: string; source?: ShareSource };
+
+/**
+ * What kind of target a chosen row is. The list it was chosen from decides; a row from an older caller
+ * without one is read by its fields.
+ */
+export function sourceOf(entry: ShareSelection): ShareSource {
+  if (entry.source) return entry.source;
+  if (entry.cooperated_company) return 'stakeholder';
+  if (entry.contact_as_company) return 'contact';
+  return 'employee';
+}
 
 /** The many-item share of the chosen checklists; the first target decides the kind of every entry. */
 export function buildMultiShareBody(

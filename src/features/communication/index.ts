@@ -8,4 +8,9 @@ export const communicationScreens = {
   PMTransmittals: () => import('./screens/PMTransmittals').then((m) => m.PMTransmittals),
   PMAnnouncements: () => import('./screens/PMAnnouncements').then((m) => m.PMAnnouncements),
   PMTickets: () => import('./screens/PMTickets').then((m) => m.PMTickets),
+  PMCallLogDetails: () => import('./screens/PMCallLogDetails').then((m) => m.PMCallLogDetails),
+  PMSubmittalDetails: () => import('./screens/PMSubmittalDetails').then((m) => m.PMSubmittalDetails),
+  PMTransmittalDetails: () => import('./screens/PMTransmittalDetails').then((m) => m.PMTransmittalDetails),
+  PMAnnouncementDetails: () => import('./screens/PMAnnouncementDetails').then((m) => m.PMAnnouncementDetails),
+  PMTicketDetails: () => import('./screens/PMTicketDetails').then((m) => m.PMTicketDetails),
 } satisfies ScreenLoaders;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ProjectFolderIcon, SystemFIcon } from '@/ui/icons';
+import { Icon } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { CardFrame, CardMoreButton, CardPicture, checkStatusForArchive } from './conventions';
@@ -18,6 +19,10 @@ export interface CategoryFolderCardProps {
   countFiles?: number | null;
   /** Hides the more button (archived-folder lists). */
   hideOpen?: boolean;
+  /** A chosen row of a picker: the theme's background and a check mark at its end. */
+  is_selected?: boolean;
+  /** A plain row of a picker, without the folder icon. */
+  hide_icon?: boolean;
 }
 
 /** A project folder's name with its first character in upper case, the rest as written. */
@@ -40,12 +45,22 @@ export function CategoryFolderCard({
   systemIcon = false,
   countFiles,
   hideOpen = false,
+  is_selected = false,
+  hide_icon = false,
 }: CategoryFolderCardProps) {
   const count = filesCountText(countFiles);
-  const moreShown = !checkStatusForArchive(item?.stopped_at) && !systemIcon && !hideOpen;
+  // A picker's row is chosen, not opened: it has no more button.
+  const picking = hide_icon || is_selected;
+  const moreShown = !checkStatusForArchive(item?.stopped_at) && !systemIcon && !hideOpen && !picking;
   return (
-    <CardFrame onPress={onPress} highlight="hover" style={styles.row}>
-      {systemIcon ? (
+    <CardFrame
+      onPress={onPress}
+      highlight="hover"
+      style={styles.row}
+      background={is_selected ? colors.light.background : colors.light.white}
+      accessibilityLabel={item?.name ?? undefined}
+    >
+      {hide_icon ? null : systemIcon ? (
         <CardPicture source={SystemFIcon} name="SystemFIcon" size={10} />
       ) : (
         <CardPicture source={ProjectFolderIcon} name="ProjectFolderIcon" size={10} />
@@ -61,6 +76,9 @@ export function CategoryFolderCard({
         ) : null}
       </View>
       {moreShown ? <CardMoreButton variant="horizontal" onPress={openModel} /> : null}
+      {is_selected ? (
+        <Icon name="checkmark-sharp" size={20} color={colors.light.primary} testID="selected-mark" />
+      ) : null}
     </CardFrame>
   );
 }

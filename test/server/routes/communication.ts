@@ -177,9 +177,22 @@ function kindRoutes(k: KindRoutes): Route[] {
     {
       method: 'PATCH',
       path: `${k.one}/:uuid`,
-      handle: withDocument((doc, req) => {
-        const { uuid: _ignored, ...changes } = bodyOf(req);
+      handle: withDocument((doc, req, db) => {
+        // `key` tells the back end which action the update is; it is not a field of the document.
+        const { uuid: _ignored, key: _action, submittal_type_uuid, category_uuid, ...changes } = bodyOf(req);
+        if ('title' in changes && (typeof changes.title !== 'string' || changes.title === ''))
+          return fail(422, 'The title field is required.', { title: ['The title field is required.'] });
         Object.assign(doc, changes);
+        if (typeof submittal_type_uuid === 'string')
+          doc.submittal_type =
+            db.communication.submittalTypes.find((t) => t.uuid === submittal_type_uuid) ?? null;
+        if (typeof category_uuid === 'string') {
+          const list =
+            k.kind === 'tickets'
+              ? db.communication.ticketCategories
+              : db.communication.announcementCategories;
+          doc.category = list.find((c) => c.uuid === category_uuid) ?? null;
+        }
         return ok(doc, `${k.label} updated successfully`);
       }),
     },
@@ -196,10 +209,13 @@ function kindRoutes(k: KindRoutes): Route[] {
     out.push({
       method: 'PATCH',
       path: `${k.one}/close/:uuid`,
-      handle: withDocument((doc) => {
-        doc.is_closed = true;
+      handle: withDocument((doc, req) => {
+        // A ticket's close names the state it asks for; the others only close.
+        const asked = bodyOf(req).is_closed;
+        const closing = typeof asked === 'boolean' ? asked : true;
+        doc.is_closed = closing;
         if (k.kind === 'transmittals') doc.closed_at = new Date().toISOString().slice(11, 19);
-        return ok(doc, `${k.label} closed successfully`);
+        return ok(doc, closing ? `${k.label} closed successfully` : `${k.label} reopened successfully`);
       }),
     });
   }
@@ -264,16 +280,104 @@ function groupRoutes(g: (typeof GROUPS)[number]): Route[] {
   ];
 }
 
+/** The two groups of a transmittal's choices: the link path, the body's list field and the link's shape. */
+const CHOICES = [
+  {
+    path: '/company/transmittal-submitted-for',
+    field: 'submitted_for_uuids',
+    links: 'submitted_fors',
+    one: 'submitted_for',
+    list: 127,
+  },
+  {
+    path: '/company/transmittal-action-as-noted',
+    field: 'action_as_noted_uuids',
+    links: 'action_as_noteds',
+    one: 'action_as_noted',
+    list: 128,
+  },
+] as const;
+
+type ChoiceLink = { uuid: string } & Record<string, unknown>;
+
+function choiceRoutes(c: (typeof CHOICES)[number]): Route[] {
+  const linksOf = (doc: SeedDocument) => {
+    if (!Array.isArray(doc[c.links])) doc[c.links] = [];
+    return doc[c.links] as ChoiceLink[];
+  };
+  return [
+    {
+      method: 'POST',
+      path: c.path,
+      handle: (req, db) => {
+        const body = bodyOf(req);
+        const doc = db.communication.documents.transmittals.find((t) => t.uuid === body.transmittal_uuid);
+        if (!doc) return fail(404, 'Transmittal not found');
+        const options = Array.isArray(body[c.field]) ? (body[c.field] as unknown[]) : [];
+        if (options.length === 0) return fail(422, `The ${c.field} field is required.`);
+        const rows = db.lookups.lists[c.list] ?? [];
+        for (const option of options) {
+          const row = rows.find((r) => r.uuid === option);
+          if (!row) return fail(422, 'The chosen option is not known.');
+          linksOf(doc).push({ uuid: newId('tlk'), [c.one]: { ...row } });
+        }
+        return ok(doc, 'Added successfully', 201);
+      },
+    },
+    {
+      method: 'DELETE',
+      path: `${c.path}/:uuid`,
+      handle: (req, db) => {
+        const doc = db.communication.documents.transmittals.find((t) =>
+          linksOf(t).some((link) => link.uuid === req.params.uuid),
+        );
+        if (!doc) return fail(404, 'Link not found');
+        doc[c.links] = linksOf(doc).filter((link) => link.uuid !== req.params.uuid);
+        return ok(doc, 'Removed successfully');
+      },
+    },
+  ];
+}
+
+/** The activity logs: the company in the path, the document in the query; the first page holds 20. */
+const LOGS = [
+  { path: '/company/submittals/logs/:companyId', list: 'submittals', param: 'submittal_uuid' },
+  { path: '/company/transmittals/logs/:companyId', list: 'transmittals', param: 'transmittal_uuid' },
+] as const;
+
 export const routes: Route[] = [
   ...KINDS.flatMap(kindRoutes),
   ...GROUPS.flatMap(groupRoutes),
+  ...CHOICES.flatMap(choiceRoutes),
+  ...LOGS.map((log): Route => ({
+    method: 'GET',
+    path: log.path,
+    handle: (req, db) =>
+      paged(
+        db.communication.logs[log.list].filter(
+          (e) => e.company_uuid === req.params.companyId && e.document_uuid === req.query[log.param],
+        ),
+        req,
+        20,
+      ),
+  })),
   {
     method: 'POST',
     path: '/company/ticket-members',
     handle: (req, db) => {
-      const ticket = db.communication.documents.tickets.find((t) => t.uuid === bodyOf(req).ticket_uuid);
+      const body = bodyOf(req);
+      const ticket = db.communication.documents.tickets.find((t) => t.uuid === body.ticket_uuid);
       if (!ticket) return fail(404, 'Ticket not found');
-      ticket.member_uuids = bodyOf(req).member_uuids ?? [];
+      const uuids = Array.isArray(body.member_uuids) ? (body.member_uuids as unknown[]) : [];
+      if (uuids.length === 0) return fail(422, 'The member uuids field is required.');
+      ticket.member_uuids = uuids;
+      const rows = Array.isArray(ticket.members) ? (ticket.members as { member?: { uuid?: string } }[]) : [];
+      for (const uuid of uuids) {
+        const member = db.itemFeatures.members.find((m) => m.uuid === uuid);
+        if (member && !rows.some((row) => row.member?.uuid === uuid))
+          rows.push({ uuid: newId('tm'), member: { uuid: member.uuid, name: member.name } } as never);
+      }
+      ticket.members = rows;
       return ok(ticket, 'Members updated successfully');
     },
   },

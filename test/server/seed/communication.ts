@@ -95,6 +95,9 @@ function callLogs(): SeedDocument[] {
     {
       uuid: id('clg', 1),
       title: 'Call with the steel supplier',
+      phone: '+966 50 123 4567',
+      description: 'Asked for the rebar delivery dates.',
+      internal_id: 'CL-001',
       company_uuid: COMM_COMPANY,
       project_uuid: COMM_PROJECT,
       created_at: `${day(1)} 08:00:00`,
@@ -146,6 +149,10 @@ function transmittals(): SeedDocument[] {
     due_date: n === 2 ? null : day(10 + n),
     closed_at: n === 1 ? '12:30:00' : null,
     transmittal_type: n <= 2 ? 'LIST' : 'AUTO_GENERATED',
+    // The second is submitted for approval and marked "as noted".
+    submitted_fors: n === 2 ? [{ uuid: 'tsf-1', submitted_for: { ...SUBMITTED_FOR[0]! } }] : [],
+    action_as_noteds: n === 2 ? [{ uuid: 'taa-1', action_as_noted: { ...ACTION_AS_NOTED[1]! } }] : [],
+    details: n === 2 ? 'Ground floor drawings, revision B.' : null,
   }));
 }
 
@@ -157,7 +164,81 @@ function plain(prefix: string, label: string): SeedDocument[] {
     project_uuid: n === 3 ? COMM_OTHER_PROJECT : COMM_PROJECT,
     created_at: `${day(n)} 08:00:00`,
     status: n === 2 ? COMM_STATUSES[3] : COMM_STATUSES[0],
+    details: n === 1 ? `${label} details` : null,
+    // The demo company's first member already works on the first ticket.
+    ...(prefix === 'tck' && n === 1
+      ? { members: [{ uuid: 'tm-1', member: { uuid: 'mem-0001', name: 'Sara Haddad' } }] }
+      : {}),
   }));
+}
+
+const lookupRow = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-${list}-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+/** Lookup list 127: what a transmittal is submitted for. */
+export const SUBMITTED_FOR = [
+  lookupRow(127, 1, 'APPROVAL', 'Approval', 'الاعتماد'),
+  lookupRow(127, 2, 'REVIEW', 'Review and comment', 'المراجعة والتعليق'),
+  lookupRow(127, 3, 'INFORMATION', 'Information', 'للعلم'),
+];
+
+/** Lookup list 128: the action taken, as noted. */
+export const ACTION_AS_NOTED = [
+  lookupRow(128, 1, 'APPROVED', 'Approved', 'معتمد'),
+  lookupRow(128, 2, 'AS_NOTED', 'Approved as noted', 'معتمد حسب الملاحظات'),
+  lookupRow(128, 3, 'RESUBMIT', 'Revise and resubmit', 'يعدل ويعاد تقديمه'),
+];
+
+/**
+ * The five kinds' rows of lookup list 76 (the item classes a share names), each with the class it
+ * stands for.
+ */
+export const COMM_CLASS_ROWS = (
+  [
+    [20, 'CALL_LOG', 'Call log', 'سجل مكالمة'],
+    [21, 'SUBMITTAL', 'Submittal', 'تقديم'],
+    [22, 'TRANSMITTAL', 'Transmittal', 'إرسالية'],
+    [23, 'ANNOUNCEMENT', 'Announcement', 'تعميم'],
+    [24, 'TICKET', 'Ticket', 'تذكرة'],
+  ] as const
+).map(([code, prefix, name, name_ar]) => ({
+  ...lookupRow(76, code, prefix, name, name_ar),
+  class_type: prefix,
+}));
+
+/** The lookup lists that belong to the communication documents. */
+export const COMM_LOOKUPS = { 127: SUBMITTED_FOR, 128: ACTION_AS_NOTED };
+
+export interface SeedLogEntry {
+  uuid: string;
+  document_uuid: string;
+  company_uuid: string;
+  actor: { name: string; profile_picture: { file_path: string } | null };
+  event_name: string;
+  event_name_ar: string;
+  created_at: string;
+}
+
+/** Two pages of the first submittal's log (the back end's first page holds 20), and a short one. */
+function logs(): { submittals: SeedLogEntry[]; transmittals: SeedLogEntry[] } {
+  const entry = (doc: string, n: number): SeedLogEntry => ({
+    uuid: `log-${doc}-${n}`,
+    document_uuid: doc,
+    company_uuid: COMM_COMPANY,
+    actor: { name: n % 2 ? 'Sara Haddad' : 'Omar Saleh', profile_picture: null },
+    event_name: n === 1 ? 'Created the document' : `Changed the document (${n})`,
+    event_name_ar: n === 1 ? 'أنشأ المستند' : `عدّل المستند (${n})`,
+    created_at: `2026-03-${String((n % 28) + 1).padStart(2, '0')} 14:07:00`,
+  });
+  return {
+    submittals: Array.from({ length: 25 }, (_, i) => entry(id('sub', 1), i + 1)),
+    transmittals: Array.from({ length: 3 }, (_, i) => entry(id('trn', 2), i + 1)),
+  };
 }
 
 export function createCommunicationSeed() {
@@ -177,5 +258,6 @@ export function createCommunicationSeed() {
     ticketCategories: group('tckcat', ['Access', 'Defects']),
     submittalTypes: group('subtype', ['Shop drawing', 'Material sample']),
     notifications: [{ uuid: 'ntf-1', project_uuid: COMM_PROJECT, title: 'Submittal approved' }],
+    logs: logs(),
   };
 }

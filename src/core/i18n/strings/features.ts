@@ -2,6 +2,7 @@
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as checklists from './checklists';
 import * as communication from './communication';
+import * as communicationDetails from './communicationDetails';
 import * as dailyReports from './dailyReports';
 import * as itemFeatures from './itemFeatures';
 import * as projects from './projects';
@@ -15,6 +16,7 @@ import * as workforce from './workforce';
 export const en = {
   ...checklists.en,
   ...communication.en,
+  ...communicationDetails.en,
   ...projects.en,
   ...tasks.en,
   ...workforce.en,
@@ -29,6 +31,7 @@ export const en = {
 export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
   ...communication.ar,
+  ...communicationDetails.ar,
   ...projects.ar,
   ...tasks.ar,
   ...workforce.ar,

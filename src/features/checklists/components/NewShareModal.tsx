@@ -10,7 +10,13 @@ import { HeaderActionLink } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { isOfferedCooperation, toggleInSelection, type ShareSelection, type ShareTarget } from '../sharing';
+import {
+  isOfferedCooperation,
+  toggleInSelection,
+  type ShareSelection,
+  type ShareSource,
+  type ShareTarget,
+} from '../sharing';
 import { ShareOptions } from './ShareOptions';
 import { ShareTargetRow } from './ShareTargetRow';
 
@@ -35,7 +41,7 @@ export const cooperationsPath = (companyUUID?: string, projectUUID?: string) =>
   `?project_uuid=${encodeURIComponent(String(projectUUID))}&per_page=-1`;
 
 interface Section {
-  key: string;
+  key: ShareSource;
   title: string;
   rows: ShareTarget[];
   name: (row: ShareTarget) => string;
@@ -66,21 +72,21 @@ export function NewShareModal({
 
   const sections: Section[] = [
     {
-      key: 'employees',
+      key: 'employee',
       title: appStrings.employeesTitle,
       rows: employees.data ?? [],
       name: (row) => row.name ?? '',
       email: (row) => row.email ?? '',
     },
     {
-      key: 'contacts',
+      key: 'contact',
       title: appStrings.pmContacts,
       rows: contacts.data ?? [],
       name: (row) => row.name ?? '',
       email: (row) => returnEmailFromContact(row),
     },
     {
-      key: 'stakeholders',
+      key: 'stakeholder',
       title: appStrings.stackholders,
       rows: (cooperations.data ?? []).filter(isOfferedCooperation),
       name: (row) => row.cooperated_company?.name ?? row.contact?.name ?? '',
@@ -88,10 +94,11 @@ export function NewShareModal({
     },
   ];
 
-  const toggle = (row: ShareTarget) =>
+  const toggle = (row: ShareTarget, source: ShareSource) =>
     setSelection((current) =>
       toggleInSelection<ShareSelection>(current, row, () => ({
         ...row,
+        source,
         ...(options[0] ? { view_option: options[0].uuid } : {}),
       })),
     );
@@ -130,7 +137,7 @@ export function NewShareModal({
                     name={section.name(row)}
                     email={section.email(row)}
                     selected={!!entry}
-                    onToggle={() => toggle(row)}
+                    onToggle={() => toggle(row, section.key)}
                     end={
                       <ShareOptions
                         options={options}

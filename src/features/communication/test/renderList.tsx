@@ -7,24 +7,35 @@ import { ToastBannerProvider } from '@/platform/toastBanner';
 import { renderWithNavigation } from '@test/helpers/navigation';
 
 import type { communicationScreens } from '../index';
+import { PMAnnouncementDetails } from '../screens/PMAnnouncementDetails';
 import { PMAnnouncements } from '../screens/PMAnnouncements';
+import { PMCallLogDetails } from '../screens/PMCallLogDetails';
 import { PMCallLogs } from '../screens/PMCallLogs';
+import { PMSubmittalDetails } from '../screens/PMSubmittalDetails';
 import { PMSubmittals } from '../screens/PMSubmittals';
+import { PMTicketDetails } from '../screens/PMTicketDetails';
 import { PMTickets } from '../screens/PMTickets';
+import { PMTransmittalDetails } from '../screens/PMTransmittalDetails';
 import { PMTransmittals } from '../screens/PMTransmittals';
 
-export type ListRoute = keyof typeof communicationScreens;
+export type ScreenRoute = keyof typeof communicationScreens;
+export type ListRoute = Exclude<ScreenRoute, `${string}Details`>;
 
 /**
  * The screen each route of the index loads. Jest runs without dynamic imports, so the table names the
  * modules directly; a test checks it covers every route of the index.
  */
-export const SCREEN_OF_ROUTE: Record<ListRoute, ComponentType> = {
+export const SCREEN_OF_ROUTE: Record<ScreenRoute, ComponentType> = {
   PMCallLogs,
   PMSubmittals,
   PMTransmittals,
   PMAnnouncements,
   PMTickets,
+  PMCallLogDetails,
+  PMSubmittalDetails,
+  PMTransmittalDetails,
+  PMAnnouncementDetails,
+  PMTicketDetails,
 };
 
 export const COMPANY = 'co-0001';
@@ -84,4 +95,20 @@ export async function actUntil(condition: () => boolean, timeoutMs = 5000): Prom
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/**
+ * Opens a details screen by its route name above its list, inside the query cache and the toast banner,
+ * with the tab bar standing by for the way home.
+ */
+export function renderDetails(route: ScreenRoute, client: QueryClient, params: object) {
+  const Screen = SCREEN_OF_ROUTE[route];
+  return renderWithNavigation(
+    <QueryClientProvider client={client}>
+      <ToastBannerProvider>
+        <Screen />
+      </ToastBannerProvider>
+    </QueryClientProvider>,
+    { params, below: ['ProjectDetailsNav'], routes: ['MenuTab'] },
+  );
 }

@@ -1,0 +1,33 @@
+/* Reading an activity log: its addresses and how a row shows its time. */
+import dayjs from 'dayjs';
+
+import { pathSegment, queryValue } from '@/core/api/path';
+
+/** Every page after the first asks for this many entries; the first takes the back end's default. */
+export const LOG_PAGE_SIZE = 20;
+
+export interface ActivityLogEntry {
+  uuid: string;
+  actor?: { name?: string | null; profile_picture?: { file_path?: string | null } | null } | null;
+  event_name?: string | null;
+  event_name_ar?: string | null;
+  created_at?: string | null;
+}
+
+/** The first page: the log's path, the company, then the document under the kind's query key. */
+export function logFirstPage(path: string, param: string, companyUUID: string, listUUID: string): string {
+  return `${path}${pathSegment(companyUUID)}?${param}=${queryValue(listUUID)}`;
+}
+
+export const logPage = (firstPage: string, page: number) =>
+  `${firstPage}&page=${page}&per_page=${LOG_PAGE_SIZE}`;
+
+/**
+ * "DD/MM/YYYY HH:mm A" in the device's time: the hour on the 24-hour clock, then its AM or PM marker, as
+ * the log has always shown it.
+ */
+export function logTime(value: string | null | undefined): string {
+  if (!value) return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.format('DD/MM/YYYY HH:mm A') : '';
+}

@@ -1,0 +1,541 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { keepPreviousData } from '@tanstack/react-query';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChecklistEntry } from '@/app/enums';
+import { MenuTab } from '@/app/navigation/routes';
+import { linkedId } from '@/app/notifications/deepLinks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { useCreateWatchers } from '@/core/api/itemFeatures';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { useUpdateTicketMembers } from '@/core/api/tickets';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
+import { NewShareModal } from '@/features/checklists/components/NewShareModal';
+import type { ShareSelection } from '@/features/checklists/sharing';
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { systemAlert } from '@/platform/alert';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { EmptyIcon } from '@/ui/icons';
+import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { Avatar, EmptyCard, ListModal, Page } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { DETAILS, editorField, type CloseStep, type FieldKey } from '../details';
+import { GROUP_HOOKS, KIND_HOOKS } from '../hooks/detailsHooks';
+import { KINDS } from '../kinds';
+import { buildDocumentShare } from '../sharing';
+import type { CommunicationDocument, DocumentKind, DocumentListParams } from '../types';
+import { ActivityLogSheet } from './ActivityLogSheet';
+import { DocumentSettingsSheet } from './DocumentSettingsSheet';
+import { GroupEntrySheet } from './GroupEntrySheet';
+import { MembersModal } from './MembersModal';
+import { TransmittalChoices } from './TransmittalChoices';
+import { UpdateItemInfoModal } from './UpdateItemInfoModal';
+
+type DetailsParams = DocumentListParams & {
+  listUUID?: string;
+  listName?: string;
+  checklistEntry?: string;
+  userAccountTypeUUID?: string;
+};
+
+/** A field's value as the document holds it. */
+function valueOf(kind: DocumentKind, doc: CommunicationDocument, key: FieldKey): string {
+  const read: Record<FieldKey, unknown> = {
+    TITLE: doc.title,
+    ID: doc.internal_id,
+    DETAILS: doc[DETAILS[kind].detailsFrom],
+    PHONE: doc.phone,
+    DRAWING_N: doc.drawing_number,
+    LOCATION: doc.text_location,
+    SPEC_S: doc.spec_section,
+  };
+  const value = read[key];
+  return typeof value === 'string' ? value : '';
+}
+
+interface ActionProps {
+  glyph: GlyphName;
+  label: string;
+  busy?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function ActionButton({ glyph, label, busy = false, disabled = false, onPress, testID }: ActionProps) {
+  const off = disabled || busy;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
+      onPress={onPress}
+      style={[styles.action, off && !busy && styles.dimmed]}
+    >
+      {busy ? (
+        <Spinner color={colors.light.text} />
+      ) : (
+        <Icon name={glyph} size={22} color={colors.light.text} />
+      )}
+    </Pressable>
+  );
+}
+
+function FieldRow({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  /** Without it the row is read-only. */
+  onPress?: () => void;
+}) {
+  const content = (
+    <>
+      <ThemeText size="2.9" lightColor={colors.light.gray}>
+        {label}
+      </ThemeText>
+      <ThemeText size="3.4" style={styles.value}>
+        {value === '' ? appStrings.commEmptyValue : value}
+      </ThemeText>
+    </>
+  );
+  if (!onPress) return <View style={styles.field}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.field}>
+      {content}
+    </Pressable>
+  );
+}
+
+/**
+ * One communication document: its fields, each edited in its own sheet while the document is open; the
+ * lock, settings and share actions; the kind's type or category, choices, members and activity log.
+ */
+export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
+  const spec = DETAILS[kind];
+  const hooks = KIND_HOOKS[kind];
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as DetailsParams;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
+
+  // A link without the query names the document by its path id alone.
+  const listUUID = linkedId(params.listUUID) ?? linkedId(params[spec.idParam]) ?? '';
+  const query = hooks.useDetail(listUUID, {
+    enabled: listUUID !== '',
+    // The members' save drops the ticket's entry; the screen keeps showing it while it is read again.
+    placeholderData: keepPreviousData,
+  });
+  const doc = query.data?.data ?? undefined;
+  // Shared items and links may carry neither: the document says where it belongs.
+  const companyUUID = params.companyUUID || doc?.company_uuid || '';
+  const projectUUID = params.projectUUID || doc?.project_uuid || '';
+
+  const readOnly = hideActions || params.checklistEntry === ChecklistEntry.EMPLOYEE_PORTAL;
+  const closed = doc ? spec.isClosed(doc) : false;
+  const editable = !!doc && !readOnly && !closed;
+
+  const update = hooks.useUpdate(listUUID);
+  const close = hooks.useClose?.();
+  const closing = spec.close.request === 'update' ? update.isPending : !!close?.isPending;
+  const share = useCreateWatchers((reply) => showSussessMessage(reply.message ?? ''));
+  const updateMembers = useUpdateTicketMembers();
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [spec.classType]);
+  const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
+  const classTypeUUID = classTypes[0]?.uuid ?? '';
+
+  const sharePicker = useActionModelController();
+  const settings = useActionModelController();
+  const editor = useActionModelController<FieldKey>();
+  const logSheet = useActionModelController();
+  const groupPicker = useActionModelController();
+  const groupAdder = useActionModelController();
+  const membersPicker = useActionModelController();
+
+  const backHome = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MenuTab }] }));
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : backHome());
+
+  const runStep = (step: CloseStep) => {
+    if (!doc) return;
+    if (step.request === 'update') {
+      update.mutate({ is_closed: step.closes, key: 'CLOSE' });
+    } else if (close && hooks.closeBody) {
+      // The ticket is named by the record read; the other kinds by the id they were opened with.
+      const uuid = kind === 'ticket' ? doc.uuid : listUUID;
+      void close.mutateAsync(hooks.closeBody(uuid, step.closes) as never).catch(() => undefined);
+    }
+  };
+  const step = closed ? spec.reopen : spec.close;
+  const askLock = () => {
+    if (!step) return;
+    systemAlert.show(appStrings[step.title], appStrings[step.message], [
+      { text: appStrings.cancel, style: 'cancel' },
+      { text: appStrings.commOk, onPress: () => runStep(step) },
+    ]);
+  };
+
+  const sendShare = (selection: ShareSelection[]) => {
+    sharePicker.hideActionsModel();
+    if (share.isPending) return;
+    const { body, leftOut } = buildDocumentShare({
+      kind,
+      documentUUID: listUUID,
+      classTypeUUID,
+      userAccountTypeUUID: linkedId(params.userAccountTypeUUID),
+      defaultAccess: accessTypes[0]?.uuid,
+      selection,
+    });
+    if (leftOut > 0) showErrorMessage(appStrings.commContactsLeftOut);
+    if (body) share.mutate(body);
+  };
+
+  const header = {
+    back: () => navigation.goBack(),
+    screenName: doc?.title ?? params.listName ?? '',
+    subTitle: appStrings[KINDS[kind].title],
+  };
+
+  if (listUUID === '') {
+    return (
+      <Page {...header}>
+        <EmptyCard
+          image={EmptyIcon}
+          message={appStrings.commNoDocument}
+          bottomAction={backHome}
+          bottomActionLabel={appStrings.commBackHome}
+        />
+      </Page>
+    );
+  }
+  if (!doc) {
+    return (
+      <Page {...header}>
+        {query.isError ? (
+          <EmptyCard
+            image={EmptyIcon}
+            message={appStrings.commDocumentFailed}
+            bottomAction={() => void query.refetch()}
+            bottomActionLabel={appStrings.tryAgainLabel}
+            loading={query.isFetching}
+          />
+        ) : (
+          <View style={styles.loading}>
+            <Spinner color={colors.light.text} />
+          </View>
+        )}
+      </Page>
+    );
+  }
+
+  const group = spec.group;
+  const chosenGroup = group ? doc[group.shownFrom] : undefined;
+  const members = doc.members ?? [];
+
+  return (
+    <Page {...header}>
+      <ScrollView contentContainerStyle={styles.content} testID="document-details">
+        {readOnly ? null : (
+          <View style={styles.actions}>
+            <ActionButton
+              testID={closed ? 'lock-button-closed' : 'lock-button-open'}
+              glyph={closed ? 'lock-closed' : 'lock-open-outline'}
+              label={appStrings[closed ? 'unlockDocument' : 'lockDocument']}
+              busy={closing}
+              disabled={!step}
+              onPress={askLock}
+            />
+            <ActionButton
+              testID="settings-button"
+              glyph="settings-outline"
+              label={appStrings.documentSettings}
+              onPress={() => settings.showActionsModel()}
+            />
+            <ActionButton
+              testID="share-button"
+              glyph="share-social-outline"
+              label={appStrings.commShareDocument}
+              busy={share.isPending}
+              disabled={classTypeUUID === ''}
+              onPress={() => sharePicker.showActionsModel()}
+            />
+          </View>
+        )}
+        {closed ? (
+          <View style={styles.closedBadge} testID="closed-badge">
+            <Icon name="lock-closed" size={14} color={colors.light.white} />
+            <ThemeText size="2.9" lightColor={colors.light.white}>
+              {appStrings.commClosed}
+            </ThemeText>
+          </View>
+        ) : null}
+
+        {spec.rows.map((key) => {
+          const field = editorField(kind, key);
+          if (!field) return null;
+          return (
+            <FieldRow
+              key={key}
+              label={appStrings[field.title]}
+              value={valueOf(kind, doc, key)}
+              onPress={editable ? () => editor.showActionsModel(key) : undefined}
+            />
+          );
+        })}
+
+        {group ? (
+          <View style={styles.groupRow}>
+            <View style={styles.grow}>
+              <FieldRow
+                label={appStrings[group.label]}
+                value={(chosenGroup && (checkNameWithLang(chosenGroup) ?? chosenGroup.title)) || ''}
+                onPress={editable ? () => groupPicker.showActionsModel() : undefined}
+              />
+            </View>
+            {editable ? (
+              <ActionButton
+                testID="add-group-entry"
+                glyph="add"
+                label={appStrings.commAddEntry}
+                onPress={() => groupAdder.showActionsModel()}
+              />
+            ) : null}
+          </View>
+        ) : null}
+
+        {spec.choices ? (
+          <TransmittalChoices transmittal={doc} listUUID={listUUID} disabled={!editable} />
+        ) : null}
+
+        {spec.members ? (
+          <View style={styles.members}>
+            <View style={styles.membersHead}>
+              <ThemeText size="3.3" weight="600" font="ReadexPro-SemiBold">
+                {appStrings.commMembers}
+              </ThemeText>
+              {editable ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={appStrings.commAddMembers}
+                  disabled={updateMembers.isPending}
+                  onPress={() => membersPicker.showActionsModel()}
+                >
+                  {updateMembers.isPending ? (
+                    <Spinner color={colors.light.text} />
+                  ) : (
+                    <ThemeText size="3.2" lightColor={colors.light.primary}>
+                      {appStrings.commAddMembers}
+                    </ThemeText>
+                  )}
+                </Pressable>
+              ) : null}
+            </View>
+            {members.length === 0 ? (
+              <ThemeText size="3.1" lightColor={colors.light.gray}>
+                {appStrings.commNoMembers}
+              </ThemeText>
+            ) : (
+              members.map((row) => (
+                <View key={row.uuid} style={styles.member}>
+                  <Avatar name={row.member?.name ?? ''} profile={row.member?.profile_picture} size="4" />
+                  <ThemeText size="3.2">{row.member?.name ?? ''}</ThemeText>
+                </View>
+              ))
+            )}
+          </View>
+        ) : null}
+
+        {spec.log ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.commActivityLog}
+            onPress={() => logSheet.showActionsModel()}
+            style={styles.logButton}
+          >
+            <Icon name="time-outline" size={20} color={colors.light.text} />
+            <ThemeText size="3.4">{appStrings.commActivityLog}</ThemeText>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+
+      {editor.item ? (
+        <UpdateItemInfoModal
+          kind={kind}
+          item={doc}
+          visible={editor.visible}
+          type={editor.item}
+          closeModal={editor.hideActionsModel}
+          phone={doc.phone}
+        />
+      ) : null}
+      {settings.visible ? (
+        <DocumentSettingsSheet
+          kind={kind}
+          visible
+          closeModal={settings.hideActionsModel}
+          uuid={doc.uuid}
+          disableRemove={closed}
+          goBack={leave}
+        />
+      ) : null}
+      {sharePicker.visible ? (
+        <NewShareModal
+          visible
+          closeModal={sharePicker.hideActionsModel}
+          confirm={sendShare}
+          companyUUID={companyUUID}
+          projectUUID={projectUUID}
+        />
+      ) : null}
+      {spec.log && logSheet.visible ? (
+        <ActivityLogSheet
+          kind={kind as 'submittal' | 'transmittal'}
+          visible
+          closeModal={logSheet.hideActionsModel}
+          companyUUID={companyUUID}
+          listUUID={listUUID}
+        />
+      ) : null}
+      {group && groupPicker.visible ? (
+        <GroupPicker
+          group={group}
+          companyUUID={companyUUID}
+          selected={chosenGroup?.uuid}
+          close={groupPicker.hideActionsModel}
+          choose={(uuid) => {
+            groupPicker.hideActionsModel();
+            update.mutate({ [group.saveAs]: uuid });
+          }}
+        />
+      ) : null}
+      {group && groupAdder.visible ? (
+        <GroupEntrySheet
+          group={group}
+          visible
+          closeModal={groupAdder.hideActionsModel}
+          companyUUID={companyUUID}
+        />
+      ) : null}
+      {spec.members && membersPicker.visible ? (
+        <MembersModal
+          visible
+          closeModal={membersPicker.hideActionsModel}
+          users={members}
+          companyUUID={companyUUID}
+          saving={updateMembers.isPending}
+          confirm={(uuids) => {
+            if (updateMembers.isPending) return;
+            updateMembers
+              .mutateAsync({ ticket_uuid: doc.uuid, member_uuids: uuids })
+              .then((reply) => {
+                membersPicker.hideActionsModel();
+                showSussessMessage((reply as { message?: string }).message ?? '');
+              })
+              .catch(() => undefined);
+          }}
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+/** The company's types or categories to choose from, read when the picker opens. */
+function GroupPicker({
+  group,
+  companyUUID,
+  selected,
+  close,
+  choose,
+}: {
+  group: NonNullable<(typeof DETAILS)[DocumentKind]['group']>;
+  companyUUID: string;
+  selected?: string;
+  close: () => void;
+  choose: (uuid: string) => void;
+}) {
+  const list = GROUP_HOOKS[group.list].useList(companyUUID, { enabled: companyUUID !== '' });
+  return (
+    <ListModal
+      visible
+      list={list.data?.data ?? []}
+      loading={list.isLoading}
+      selectedItem={selected}
+      selectItem={choose}
+      closeModal={close}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: wp(10), alignItems: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', gap: wp(3), width: wp(90), marginTop: wp(4), justifyContent: 'flex-end' },
+  action: {
+    width: wp(11),
+    height: wp(11),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.white,
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.4 },
+  closedBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(1.5),
+    alignSelf: 'flex-start',
+    marginStart: wp(5),
+    marginTop: wp(3),
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(1),
+    borderRadius: wp(4),
+    backgroundColor: colors.light.text,
+  },
+  field: {
+    width: wp(90),
+    marginTop: wp(3),
+    padding: wp(3),
+    borderRadius: wp(2),
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    backgroundColor: colors.light.white,
+  },
+  value: { marginTop: wp(1) },
+  groupRow: { flexDirection: 'row', alignItems: 'flex-end', gap: wp(2), width: wp(90) },
+  grow: { flex: 1 },
+  members: { width: wp(90), marginTop: wp(4) },
+  membersHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: wp(2),
+  },
+  member: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingVertical: wp(1.5) },
+  logButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(2),
+    width: wp(90),
+    marginTop: wp(4),
+    padding: wp(3),
+    borderRadius: wp(2),
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    backgroundColor: colors.light.white,
+  },
+});

@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { appStrings, type StringKey } from '@/core/i18n';
+import { ErrorLabel, FormDetailsInput } from '@/ui/kit';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { ThemeText, wp } from '@/ui/theme';
+
+import type { GroupChoice } from '../details';
+import { SheetButton } from './SheetButton';
+import { GROUP_HOOKS } from '../hooks/detailsHooks';
+
+export interface GroupEntrySheetProps {
+  group: GroupChoice;
+  visible: boolean;
+  closeModal: () => void;
+  companyUUID: string;
+}
+
+const t = (key: StringKey) => appStrings[key];
+
+/** Adds a submittal type or a category to the company's list; the open list reloads with it. */
+export function GroupEntrySheet({ group, visible, closeModal, companyUUID }: GroupEntrySheetProps) {
+  const create = GROUP_HOOKS[group.list].useCreate();
+  const { showSussessMessage } = useToastMessage();
+  const [title, setTitle] = useState('');
+  const [touched, setTouched] = useState(false);
+  const sending = useRef(false);
+
+  const save = async () => {
+    setTouched(true);
+    if (title === '' || sending.current) return;
+    sending.current = true;
+    try {
+      const reply = await create.mutateAsync({ company_uuid: companyUUID, title });
+      setTitle('');
+      setTouched(false);
+      closeModal();
+      showSussessMessage(reply.message ?? '');
+    } catch {
+      // Reported by the query cache's failure step; the sheet keeps the text.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      avoidKeyboard
+      bottomSpace={sheetBottomSpace('5%')}
+      testID="group-entry-sheet"
+    >
+      <View style={styles.body}>
+        <ThemeText size="4" style={styles.heading}>
+          {group.addHeading(t)}
+        </ThemeText>
+        <FormDetailsInput
+          value={title}
+          onChange={setTitle}
+          onBlur={() => setTouched(true)}
+          placeholder={t(group.addPlaceholder)}
+        />
+        <ErrorLabel name={touched && title === '' ? appStrings.fieldRequired : undefined} />
+        <View style={styles.actions}>
+          <SheetButton title={appStrings.save} onPress={() => void save()} loading={create.isPending} />
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), alignItems: 'center' },
+  heading: { alignSelf: 'flex-start', marginBottom: wp(3) },
+  actions: { width: wp(90), flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
+});

@@ -1,0 +1,5 @@
+import { DocumentDetailsScreen } from '../components/DocumentDetailsScreen';
+
+export function PMAnnouncementDetails() {
+  return <DocumentDetailsScreen kind="announcement" />;
+}

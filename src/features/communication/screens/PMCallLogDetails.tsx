@@ -1,0 +1,5 @@
+import { DocumentDetailsScreen } from '../components/DocumentDetailsScreen';
+
+export function PMCallLogDetails() {
+  return <DocumentDetailsScreen kind="calllog" />;
+}

@@ -1,0 +1,5 @@
+import { DocumentDetailsScreen } from '../components/DocumentDetailsScreen';
+
+export function PMTransmittalDetails() {
+  return <DocumentDetailsScreen kind="transmittal" />;
+}

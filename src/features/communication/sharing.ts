@@ -1,0 +1,66 @@
+/* The share of one communication document by e-mail: who it goes to, with which access, and the texts. */
+import type { CreateWatchersBody, SpectatorEntry } from '@/core/api/itemFeatures';
+import { sourceOf, type ShareSelection } from '@/features/checklists/sharing';
+import { returnEmailFromContact } from '@/features/contacts/utils';
+
+import { DETAILS } from './details';
+import type { DocumentKind } from './types';
+
+export interface DocumentShare {
+  /** Undefined when nobody is left to send to. */
+  body?: CreateWatchersBody;
+  /** Chosen contacts that have no address and were not sent. */
+  leftOut: number;
+}
+
+export interface DocumentShareInput {
+  kind: DocumentKind;
+  /** The shown document. */
+  documentUUID: string;
+  /** The uuid of the kind's class type (lookup list 76). */
+  classTypeUUID: string;
+  /** The member's account type; none when the screen was opened from a link. */
+  userAccountTypeUUID?: string;
+  /** The first share access type, for a chosen person whose access the picker did not set. */
+  defaultAccess?: string;
+  selection: readonly ShareSelection[];
+}
+
+/**
+ * One spectator per chosen person, in the picker's order, each with the access chosen for them. A contact
+ * goes by its address; one without an address cannot be reached and is left out.
+ */
+export function buildDocumentShare(input: DocumentShareInput): DocumentShare {
+  const { kind, documentUUID, classTypeUUID, userAccountTypeUUID, defaultAccess, selection } = input;
+  const reachable = selection.filter(
+    (entry) => sourceOf(entry) !== 'contact' || returnEmailFromContact(entry) !== '',
+  );
+  const leftOut = selection.length - reachable.length;
+  if (reachable.length === 0) return { leftOut };
+  const spectators: SpectatorEntry[] = reachable.map((entry) => {
+    const access_type_uuid = entry.view_option ?? defaultAccess;
+    const source = sourceOf(entry);
+    if (source === 'stakeholder') return { cooperation_uuid: entry.uuid, access_type_uuid };
+    // A contact is no member of the project: its uuid would name the wrong record.
+    if (source === 'contact') return { email: returnEmailFromContact(entry), access_type_uuid };
+    return {
+      member_uuid: entry.uuid,
+      user_uuid: entry.user_uuid ?? undefined,
+      email: entry.email ?? undefined,
+      name: entry.name ?? undefined,
+      access_type_uuid,
+    };
+  });
+  const { email } = DETAILS[kind];
+  return {
+    leftOut,
+    body: {
+      spectatable_type_uuid: classTypeUUID,
+      ...(userAccountTypeUUID ? { user_account_type_uuid: userAccountTypeUUID } : {}),
+      spectatable_uuid: documentUUID,
+      email_subject: email.subject,
+      email_content: email.content,
+      spectators,
+    },
+  };
+}
