@@ -4,6 +4,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDownloadsSeed } from './downloads';
+import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
@@ -48,6 +49,7 @@ export function createSeed() {
     workSites: createWorkSitesSeed(),
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
+    employeePortal: createEmployeePortalSeed(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
@@ -77,6 +78,7 @@ export function createLookupsSeed() {
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),
     100: RECORD_TYPE_ROWS,
     [REPORT_FILE_KINDS_LIST]: FILE_KIND_ROWS,
+    56: SOURCE_MODULE_ROWS.map((sourceModule) => ({ ...sourceModule })),
   };
   return { lists };
 }
