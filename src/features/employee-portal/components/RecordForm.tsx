@@ -52,7 +52,7 @@ export function RecordForm({ title }: RecordFormProps) {
           };
     },
   });
-  const { isSubmitted, isSubmitting } = formState;
+  const { isSubmitted, isSubmitting, errors } = formState;
   const opened = dayjs(openedAt).tz(deviceTimeZone());
 
   const submit = handleSubmit(
@@ -77,7 +77,7 @@ export function RecordForm({ title }: RecordFormProps) {
                 onChange={field.onChange}
                 onBlur={field.onBlur}
               />
-              {fieldState.isTouched || isSubmitted ? <ErrorLabel name={fieldState.error?.message} /> : null}
+              {fieldState.isTouched || isSubmitted ? <ErrorLabel name={errors.phone?.message} /> : null}
             </>
           )}
         />
@@ -93,7 +93,7 @@ export function RecordForm({ title }: RecordFormProps) {
                 onChange={field.onChange}
                 onBlur={field.onBlur}
               />
-              {fieldState.isTouched || isSubmitted ? <ErrorLabel name={fieldState.error?.message} /> : null}
+              {fieldState.isTouched || isSubmitted ? <ErrorLabel name={errors.password?.message} /> : null}
             </>
           )}
         />
