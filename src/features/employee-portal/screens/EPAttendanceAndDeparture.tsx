@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
+import { useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { appStrings } from '@/core/i18n';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { EmptyIcon } from '@/ui/icons';
@@ -16,6 +16,7 @@ import { colors, wp } from '@/ui/theme';
 
 import { memberCalendarsPath, PUNCH_PATH, todayPunchesPath } from '../api';
 import { pickAttendanceView } from '../attendanceView';
+import { PORTAL_CHOICES } from '../choices';
 import { EmptyShifts } from '../components/EmptyShifts';
 import { OpenPunchView } from '../components/OpenPunchView';
 import { PunchingView } from '../components/PunchingView';
@@ -26,7 +27,7 @@ import { PortalRoute } from '../routes';
 import { PunchKind, type AttendanceParams, type PunchRequest, type ShiftCalendar } from '../types';
 
 /** The name the photo of a punch is uploaded under, before its date. */
-const PHOTO_PREFIX = 'attendance';
+const PHOTO_PREFIX = PORTAL_CHOICES.punchPhoto.namePrefix;
 
 /**
  * The member's working day against the shift of their work calendar: punch in and out with a photo, end a
@@ -99,8 +100,8 @@ export function EPAttendanceAndDeparture() {
       if (!picked) return;
       const uploaded = await upload.handlers.upload(
         toUploadable(picked),
-        UploadFileType.Image,
-        UploadModule.CompanyData,
+        PORTAL_CHOICES.punchPhoto.uploadType,
+        PORTAL_CHOICES.punchPhoto.uploadModule,
       );
       // A failed upload has said so in red; no punch goes without its photo.
       if (!uploaded?.uuid) return;

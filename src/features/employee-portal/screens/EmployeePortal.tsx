@@ -14,12 +14,13 @@ import { PortalAttendanceIcon, PortalFilesIcon, PortalListIcon, PortalTasksIcon 
 import { BackButton, Container, Header, WelcomeLobbyAvatar, type PictureRecord } from '@/ui/kit';
 import { colors, getBottomSpace, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
 
+import { PORTAL_CHOICES } from '../choices';
 import { VPNInfoModel } from '../components/VPNInfoModel';
 import { LaterRoute, PortalRoute } from '../routes';
 import type { PortalParams } from '../types';
 
 /** How long a press on attendance waits for the VPN check still under way before it opens attendance. */
-export const VPN_WAIT_MS = 3000;
+const VPN_WAIT_MS = PORTAL_CHOICES.vpnWaitMs;
 
 interface MenuEntry {
   key: string;
