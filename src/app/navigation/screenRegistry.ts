@@ -9,6 +9,7 @@ import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsViewerScreens } from '@/features/documents-viewer';
+import { employeePortalScreens } from '@/features/employee-portal';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
 import { tasksScreens } from '@/features/tasks';
@@ -85,6 +86,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(todosScreens),
   ...lazyEntriesOf(sitesScreens),
   ...lazyEntriesOf(dailyReportsScreens),
+  ...lazyEntriesOf(employeePortalScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -1,7 +1,10 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Network from 'expo-network';
+import { Platform } from 'react-native';
 
+import { installationId } from './installationId';
 import type { DeviceIdentity } from './types';
 
 /** What iOS 7+ and Android 6+ answer apps that ask for the MAC address. */
@@ -22,6 +25,10 @@ export const deviceIdentity = {
   getDeviceType: async () => typeNames[await Device.getDeviceTypeAsync()] ?? 'UNKNOWN',
   getIpAddress: () => Network.getIpAddressAsync(),
   getMacAddress: async () => HIDDEN_MAC_ADDRESS,
+  getInstallationId: () =>
+    installationId(async () =>
+      Platform.OS === 'ios' ? Application.getIosIdForVendorAsync() : Application.getAndroidId(),
+    ),
 } satisfies DeviceIdentity;
 
 export type { DeviceIdentity } from './types';

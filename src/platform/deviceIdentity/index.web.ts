@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 
+import { installationId } from './installationId';
 import type { DeviceIdentity } from './types';
 
 // A browser has no device name, brand or hardware address of its own; its user agent describes it.
@@ -11,6 +12,8 @@ export const deviceIdentity = {
   getDeviceType: async () => 'DESKTOP',
   getIpAddress: async () => '',
   getMacAddress: async () => '',
+  // A browser gives pages no identifier of its own.
+  getInstallationId: () => installationId(async () => null),
 } satisfies DeviceIdentity;
 
 export type { DeviceIdentity } from './types';

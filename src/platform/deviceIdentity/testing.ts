@@ -8,6 +8,7 @@ type Facts = {
   deviceType: string;
   ipAddress: string;
   macAddress: string;
+  installationId: string;
 };
 
 const defaults: Facts = {
@@ -19,6 +20,7 @@ const defaults: Facts = {
   deviceType: 'PHONE',
   ipAddress: '192.168.1.20',
   macAddress: '02:00:00:00:00:00',
+  installationId: 'C3F1A2B4-5D6E-4F70-8192-A3B4C5D6E7F8',
 };
 
 let facts: Facts = { ...defaults };
@@ -56,4 +58,5 @@ export const deviceIdentity = {
   getDeviceType: read('getDeviceType', () => facts.deviceType),
   getIpAddress: read('getIpAddress', () => facts.ipAddress),
   getMacAddress: read('getMacAddress', () => facts.macAddress),
+  getInstallationId: read('getInstallationId', () => facts.installationId),
 } satisfies DeviceIdentity;

@@ -12,4 +12,9 @@ export interface DeviceIdentity {
   getIpAddress(): Promise<string>;
   /** Phones no longer expose their hardware address to apps; they report "02:00:00:00:00:00". */
   getMacAddress(): Promise<string>;
+  /**
+   * An identifier of this app's installation that stays the same from start to start: the platform's
+   * per-app device id where it has one, else one made once and kept on the device.
+   */
+  getInstallationId(): Promise<string>;
 }

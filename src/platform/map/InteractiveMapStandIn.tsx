@@ -12,7 +12,7 @@ import { StaticMapStandIn } from './StaticMapStandIn';
 import type { InteractiveMapProps, LngLat } from './types';
 
 /** Where the drawn map looks when its caller gives no camera. */
-const STAND_IN_CENTER: LngLat = [46.71926, 24.629469];
+export const STAND_IN_CENTER: LngLat = [46.71926, 24.629469];
 const USER_BLUE = '#1E88E5';
 
 /**

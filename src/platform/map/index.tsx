@@ -3,10 +3,18 @@ import { Platform } from 'react-native';
 
 import type { PointPickerAdapter } from './pointPicker';
 import { PointPickerMap as PhonePointPicker } from './PointPickerMap';
-import type { InteractiveMapProps, MapAdapter, MapFillShape, ShapesMapProps, StaticMapProps } from './types';
+import type {
+  FollowUserMapProps,
+  InteractiveMapProps,
+  MapAdapter,
+  MapFillShape,
+  ShapesMapProps,
+  StaticMapProps,
+} from './types';
 
 export { CIRCLE_STEPS, circlePolygon } from './geodesicCircle';
 export type {
+  FollowUserMapProps,
   InteractiveMapProps,
   LngLat,
   MapCamera,
@@ -159,17 +167,46 @@ function InteractiveMapView({
   );
 }
 
+function FollowUserMapView({ zoomLevel, style, testID }: FollowUserMapProps) {
+  return (
+    <Mapbox.MapView
+      testID={testID}
+      style={style}
+      compassEnabled={false}
+      logoEnabled={false}
+      attributionEnabled={false}
+      scaleBarEnabled={false}
+      localizeLabels
+      surfaceView={false}
+    >
+      <Mapbox.Camera
+        followUserLocation
+        followZoomLevel={zoomLevel}
+        animationMode="flyTo"
+        animationDuration={800}
+      />
+      <Mapbox.UserLocation
+        visible
+        showsUserHeadingIndicator
+        androidRenderMode={Platform.OS === 'android' ? 'compass' : undefined}
+      />
+    </Mapbox.MapView>
+  );
+}
+
 const adapter = {
   StaticMap: MapView,
   ShapesMap: ShapesMapView,
   InteractiveMap: InteractiveMapView,
+  FollowUserMap: FollowUserMapView,
   setTelemetryEnabled: (enabled) => Mapbox.setTelemetryEnabled(enabled),
   setAccessToken: (token) => {
     void Mapbox.setAccessToken(token);
   },
 } satisfies MapAdapter;
 
-export const { StaticMap, ShapesMap, InteractiveMap, setTelemetryEnabled, setAccessToken } = adapter;
+export const { StaticMap, ShapesMap, InteractiveMap, FollowUserMap, setTelemetryEnabled, setAccessToken } =
+  adapter;
 
 export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
 

@@ -4,10 +4,18 @@ import { InteractiveMapStandIn } from './InteractiveMapStandIn';
 import type { PointPickerAdapter, PointPickerMapProps } from './pointPicker';
 import { PointPickerStandIn } from './PointPickerStandIn';
 import { StaticMapStandIn } from './StaticMapStandIn';
-import type { LngLat, MapAdapter, ShapesMapProps, StaticMapProps, InteractiveMapProps } from './types';
+import type {
+  FollowUserMapProps,
+  InteractiveMapProps,
+  LngLat,
+  MapAdapter,
+  ShapesMapProps,
+  StaticMapProps,
+} from './types';
 
 export { CIRCLE_STEPS, circlePolygon } from './geodesicCircle';
 export type {
+  FollowUserMapProps,
   InteractiveMapProps,
   LngLat,
   MapCamera,
@@ -39,6 +47,8 @@ export const fake = {
       map.onPress?.(point);
     });
   },
+  /** The props of every map that follows the member. */
+  followMaps: [] as FollowUserMapProps[],
   telemetry: [] as boolean[],
   accessTokens: [] as string[],
   /** The props of the map drawn last. */
@@ -49,6 +59,7 @@ export const fake = {
     fake.maps = [];
     fake.shapeMaps = [];
     fake.interactiveMaps = [];
+    fake.followMaps = [];
     fake.telemetry = [];
     fake.accessTokens = [];
   },
@@ -76,10 +87,23 @@ function RecordingInteractiveMap(props: InteractiveMapProps) {
   return <InteractiveMapStandIn {...props} testID={props.testID ?? 'interactive-map'} />;
 }
 
+function RecordingFollowUserMap(props: FollowUserMapProps) {
+  fake.followMaps.push(props);
+  return (
+    <InteractiveMapStandIn
+      showUserLocation
+      style={props.style}
+      camera={{ center: [46.71926, 24.629469], zoomLevel: props.zoomLevel }}
+      testID={props.testID ?? 'follow-user-map'}
+    />
+  );
+}
+
 const adapter = {
   StaticMap: RecordingMap,
   ShapesMap: RecordingShapesMap,
   InteractiveMap: RecordingInteractiveMap,
+  FollowUserMap: RecordingFollowUserMap,
   setTelemetryEnabled: (enabled) => {
     fake.telemetry.push(enabled);
   },
@@ -88,7 +112,8 @@ const adapter = {
   },
 } satisfies MapAdapter;
 
-export const { StaticMap, ShapesMap, InteractiveMap, setTelemetryEnabled, setAccessToken } = adapter;
+export const { StaticMap, ShapesMap, InteractiveMap, FollowUserMap, setTelemetryEnabled, setAccessToken } =
+  adapter;
 
 export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
 

@@ -65,8 +65,16 @@ export interface InteractiveMapProps {
   testID?: string;
 }
 
+/** A map that keeps the member's own position, with its heading, in the middle as they move. */
+export interface FollowUserMapProps {
+  zoomLevel: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface MapAdapter {
   StaticMap: ComponentType<StaticMapProps>;
+  FollowUserMap: ComponentType<FollowUserMapProps>;
   ShapesMap: ComponentType<ShapesMapProps>;
   InteractiveMap: ComponentType<InteractiveMapProps>;
   /** Turns the map SDK's usage reporting on or off. */

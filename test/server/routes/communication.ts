@@ -107,6 +107,8 @@ function matches(row: SeedDocument, k: KindRoutes, req: RouteRequest): boolean {
   if (!unset(q.to_date) && !(dayOf(row.final_due_date) && dayOf(row.final_due_date) <= q.to_date!))
     return false;
   if (!unset(q.transmittal_type) && row.transmittal_type !== q.transmittal_type) return false;
+  // A member's own tickets: those they are a member of.
+  if (!unset(q.member_uuid) && !((row.member_uuids ?? []) as string[]).includes(q.member_uuid!)) return false;
   return true;
 }
 

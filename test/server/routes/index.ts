@@ -5,6 +5,7 @@ import { routes as checklistRoutes } from './checklists';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as downloadRoutes } from './downloads';
+import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
@@ -57,4 +58,5 @@ export const allRoutes: Route[] = [
   ...roleTaskRoutes,
   ...shiftRoutes,
   ...projectSettingsRoutes,
+  ...employeePortalRoutes,
 ];

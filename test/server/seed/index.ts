@@ -4,6 +4,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDownloadsSeed } from './downloads';
+import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
@@ -50,6 +51,7 @@ export function createSeed() {
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
     stakeholders: createStakeholdersSeed(),
+    employeePortal: createEmployeePortalSeed(),
   };
 }
 

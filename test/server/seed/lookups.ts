@@ -1,4 +1,5 @@
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
+import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
@@ -80,6 +81,7 @@ export function createLookupsSeed() {
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),
     100: RECORD_TYPE_ROWS,
     [REPORT_FILE_KINDS_LIST]: FILE_KIND_ROWS,
+    56: SOURCE_MODULE_ROWS.map((sourceModule) => ({ ...sourceModule })),
   };
   return { lists };
 }

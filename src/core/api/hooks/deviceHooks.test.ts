@@ -185,6 +185,7 @@ describe('useDeviceInfo', () => {
         agent: expect.stringContaining('iPhone'),
         ip: '192.168.1.20',
         mac_address: '02:00:00:00:00:00',
+        installation_id: 'C3F1A2B4-5D6E-4F70-8192-A3B4C5D6E7F8',
       },
     ]);
     expect(deviceIdentityFake.reads).toEqual([
@@ -195,6 +196,7 @@ describe('useDeviceInfo', () => {
       'getDeviceType',
       'getIpAddress',
       'getMacAddress',
+      'getInstallationId',
     ]);
   });
 

@@ -11,6 +11,8 @@ export interface DeviceRecord {
   agent: string;
   ip: string;
   mac_address: string;
+  /** Stays the same for this installation; phones hide their hardware address, so this names the device. */
+  installation_id: string;
 }
 
 async function readDevice(): Promise<DeviceRecord | null> {
@@ -21,7 +23,8 @@ async function readDevice(): Promise<DeviceRecord | null> {
   const type = await deviceIdentity.getDeviceType();
   const ip = await deviceIdentity.getIpAddress();
   const mac_address = await deviceIdentity.getMacAddress();
-  return name ? { name, brand, deviceId, type, agent, ip, mac_address } : null;
+  const installation_id = await deviceIdentity.getInstallationId();
+  return name ? { name, brand, deviceId, type, agent, ip, mac_address, installation_id } : null;
 }
 
 /** Reads the device's facts once when the screen mounts: a one-element list, or null until known. */

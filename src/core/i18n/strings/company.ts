@@ -65,6 +65,10 @@ export const en = {
   equipmentArchiveTitle: 'Archive',
   switchPositionLabel: 'Switch position',
   positionsTitle: 'Your positions',
+  // The employee portal's card under the departments.
+  portalCardTitle: 'Employee portal',
+  portalCardSubtitle: 'Your own corner of the company',
+  portalCardDetails: 'Attendance, breaks, your tasks, lists, shared files and tickets',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -126,4 +130,7 @@ export const ar: Record<keyof typeof en, string> = {
   equipmentArchiveTitle: 'الأرشيف',
   switchPositionLabel: 'تبديل المنصب',
   positionsTitle: 'مناصبك',
+  portalCardTitle: 'بوابة الموظف',
+  portalCardSubtitle: 'مساحتك الخاصة في الشركة',
+  portalCardDetails: 'الحضور والاستراحات ومهامك وقوائمك والملفات المشتركة والتذاكر',
 };

@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as dailyReports from './dailyReports';
+import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
@@ -26,6 +27,7 @@ export const en = {
   ...projectSettings.en,
   ...dailyReports.en,
   ...itemFeatures.en,
+  ...employeePortal.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -41,4 +43,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectSettings.ar,
   ...dailyReports.ar,
   ...itemFeatures.ar,
+  ...employeePortal.ar,
 };

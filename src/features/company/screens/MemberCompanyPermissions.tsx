@@ -14,6 +14,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { useAppSelector } from '@/store';
+import { EmployeePortalIcon } from '@/ui/icons';
 import { BackButton, Header } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, getBottomSpace, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
@@ -33,6 +34,9 @@ export function enterableDepartments(departments: readonly AuthorizedDepartment[
     return row ? [{ department, row }] : [];
   });
 }
+
+/** The member's own portal in the company. */
+const EMPLOYEE_PORTAL_ROUTE = 'EmployeePortal';
 
 export interface MemberCompanyPermissionsParams {
   /** The departments the permission check has just read; the screen then does not read them again. */
@@ -66,6 +70,22 @@ export function MemberCompanyPermissions() {
     }, [handed, path, refetch, refetchForSearchQuery]),
   );
 
+  // The portal is the member's own, not a department's: it opens in the company with the membership the
+  // departments share, and changes no position.
+  const portalContext = cards[0] && enterpise ? roleContextFor(cards[0].department, enterpise) : undefined;
+  const portalCard = portalContext ? (
+    <View style={styles.row}>
+      <PermissionCard
+        title={text('portalCardTitle')}
+        subtitle={text('portalCardSubtitle')}
+        details={text('portalCardDetails')}
+        image={EmployeePortalIcon}
+        unavailable={!routes.canOpen(EMPLOYEE_PORTAL_ROUTE)}
+        onPress={() => routes.open(EMPLOYEE_PORTAL_ROUTE, portalContext)}
+      />
+    </View>
+  ) : null;
+
   const enter = (department: AuthorizedDepartment, row: DepartmentRow) => {
     if (!enterpise) return;
     // The card of a department whose menu is not in the app yet says so, and changes no position.
@@ -98,6 +118,7 @@ export function MemberCompanyPermissions() {
         data={cards}
         keyExtractor={({ department }) => department.uuid}
         contentContainerStyle={styles.list}
+        ListFooterComponent={portalCard}
         renderItem={({ item: { department, row } }) => (
           <View style={styles.row}>
             <PermissionCard

@@ -98,7 +98,13 @@ describe('MemberCompanyPermissions', () => {
     await scrollDepartments();
     await screen.findByRole('button', { name: 'Administration' });
     labels().forEach((label) => seen.add(label));
-    expect([...seen]).toEqual(['Projects', 'Equipment', 'Administration']);
+    expect([...seen].filter((label) => label !== 'Employee portal')).toEqual([
+      'Projects',
+      'Equipment',
+      'Administration',
+    ]);
+    // The member's own portal stands under the departments.
+    expect(seen.has('Employee portal')).toBe(true);
   });
 
   it('draws only the cards on screen when the company has 5,000 departments', async () => {
@@ -138,6 +144,20 @@ describe('MemberCompanyPermissions', () => {
     expect(params.activeAccount?.account_type.prefix).toBe('PRJ-MGR');
     expect(params.accounts.map((a) => a.uuid)).toEqual([DEMO_SITE_ENGINEER]);
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
+  });
+
+  it("opens the member's portal with the company and the membership, and names no position", async () => {
+    const app = renderCompanyStack({
+      client: harness.client,
+      store: storeFor(ORG_DEMO_COMPANY),
+      routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
+      otherScreens: ['EmployeePortal'],
+    });
+    await scrollDepartments();
+    fireEvent.press(await screen.findByRole('button', { name: 'Employee portal' }));
+    await waitFor(() => expect(app.current()?.name).toBe('EmployeePortal'));
+    expect(app.current()?.params).toMatchObject({ companyUUID: ORG_DEMO_COMPANY, memberUUID: 'mb-0001' });
+    expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined();
   });
 
   it('draws a department whose screen is not part of the app as disabled and says so on a press', async () => {

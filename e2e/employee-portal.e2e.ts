@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startStack, type Stack } from './support';
+import { PUNCH_PATH } from '../test/server/routes/employeePortal';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { DAY_SHIFT } from '../test/server/seed/employeePortal';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+  // The walk may run at any hour: the day shift holds all day.
+  const day = stack.backend.db.employeePortal.calendars.find((c) => c.uuid === DAY_SHIFT)!;
+  day.work_starts_at = '00:00';
+  day.work_ends_at = '23:59';
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const VPN_TEXT = "You can't using this section because you are using vpn, disable your vpn and coming back";
+// A 1×1 JPEG.
+const PHOTO = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+
+/** The IP-reputation service as this walk wants it to answer; the real service is never asked. */
+async function answerVpn(page: Page, vpn: boolean) {
+  await page.unroute(/ipqualityscore\.com/);
+  await page.route(/ipqualityscore\.com/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ success: true, vpn }),
+    }),
+  );
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function waitUntil(page: Page, check: () => boolean, what: string) {
+  for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
+  assert.ok(check(), what);
+}
+
+test('a member walks from the departments into the portal, punches in with a photo and takes a break', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+  await answerVpn(page, false);
+
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+  await page.getByText('Kelvaro Builders').click();
+
+  // The portal's card stands under the member's departments.
+  await visible(page, 'Employee portal').waitFor({ timeout: 15_000 });
+  await visible(page, 'Employee portal').click();
+  await visible(page, 'Attendance and departure').waitFor({ timeout: 15_000 });
+  await visible(page, 'Welcome').waitFor();
+
+  await visible(page, 'Attendance and departure').click();
+  await visible(page, 'You have not punched in yet').waitFor({ timeout: 15_000 });
+
+  // Punch in: the camera is the browser's file chooser; the photo is uploaded, then named by the punch.
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Punch in').click();
+  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+  await page
+    .getByText(/^Punched in since/)
+    .filter({ visible: true })
+    .waitFor({ timeout: 15_000 });
+  await page.getByText('Attendance recorded successfully').waitFor();
+  const punchIn = backend.lastRequest('POST', PUNCH_PATH)?.body as Record<string, unknown>;
+  assert.equal(punchIn.member_uuid, 'mb-0001');
+  assert.equal(punchIn.user_uuid, 'u-0001');
+  assert.equal(typeof punchIn.picture_uuid, 'string');
+  assert.equal(backend.lastRequest('POST', PUNCH_PATH)?.headers['project-uuid'], '');
+
+  // A break from the form, ended from the break view.
+  await button(page, 'Start the break').click();
+  await visible(page, 'Select the type of break').waitFor({ timeout: 15_000 });
+  await visible(page, 'Select the type of break').click();
+  await visible(page, 'Lunch break').click();
+  await visible(page, 'Start the break').last().click();
+  await visible(page, 'You are on break').waitFor({ timeout: 15_000 });
+  await button(page, 'Record the end of the break').click();
+  await page.getByText('Break ended successfully').waitFor({ timeout: 15_000 });
+  await page
+    .getByText(/^Punched in since/)
+    .filter({ visible: true })
+    .waitFor();
+  await waitUntil(page, () => backend.requestsTo(PUNCH_PATH, 'POST').length === 3, 'three punches sent');
+
+  // Today's log lists the three punches.
+  await button(page, "Today's log").last().click();
+  await visible(page, 'Break Daily Work Log').waitFor({ timeout: 15_000 });
+  for (const event of ['Punch in', 'Break in', 'Break out']) await visible(page, event).waitFor();
+
+  assert.deepEqual(pageErrors, []);
+});
+
+test('while the service reports a VPN, the portal shows why and attendance does not open', async () => {
+  const { page, pageErrors, backend } = stack;
+  await answerVpn(page, true);
+  // Back to the departments, and into the portal anew: it asks again.
+  for (let i = 0; i < 3; i++) {
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.waitForTimeout(300);
+  }
+  await visible(page, 'Employee portal').waitFor({ timeout: 15_000 });
+  await visible(page, 'Employee portal').click();
+  await visible(page, 'Attendance and departure').waitFor({ timeout: 15_000 });
+  const calendarReads = backend.requestsTo('/company/hr/member-work-calendars/search/mb-0001', 'GET').length;
+  await visible(page, 'Attendance and departure').click();
+  await page.getByText(VPN_TEXT).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page
+      .getByText(/^Punched in since/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  assert.equal(
+    backend.requestsTo('/company/hr/member-work-calendars/search/mb-0001', 'GET').length,
+    calendarReads,
+  );
+  assert.deepEqual(pageErrors, []);
+});

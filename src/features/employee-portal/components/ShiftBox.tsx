@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { Icon } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import type { ShiftCalendar } from '../types';
+
+/** "title from HH:mm to HH:mm", the one line that names a shift. */
+export function shiftLine(calendar: ShiftCalendar): string {
+  return [
+    calendar.title,
+    appStrings.fromTitle,
+    calendar.work_starts_at,
+    appStrings.toTitle,
+    calendar.work_ends_at,
+  ].join(' ');
+}
+
+export interface ShiftBoxProps {
+  calendar: ShiftCalendar;
+  /** Opens today's log; without it no clock button is drawn. */
+  openLog?: () => void;
+}
+
+/** The shift of the day, beside a clock button to today's log. */
+export function ShiftBox({ calendar, openLog }: ShiftBoxProps) {
+  return (
+    <View style={[styles.box, GLOBAL_STYLES.border]}>
+      <View style={styles.text}>
+        <ThemeText size="3%" lightColor={colors.light.gray}>
+          {appStrings.shiftLabel}
+        </ThemeText>
+        <ThemeText size="3.5%" weight="500">
+          {shiftLine(calendar)}
+        </ThemeText>
+      </View>
+      {openLog ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.portalTodayLog}
+          onPress={openLog}
+          style={styles.clock}
+        >
+          <Icon type="Ionicons" name="time-outline" size={wp(6)} color={colors.light.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A titled box of one value. */
+export function InfoBox({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={[styles.box, GLOBAL_STYLES.border]}>
+      <View style={styles.text}>
+        <ThemeText size="3%" lightColor={colors.light.gray}>
+          {title}
+        </ThemeText>
+        <ThemeText size="3.5%" weight="500">
+          {value}
+        </ThemeText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: wp(4),
+    borderRadius: wp(3),
+    backgroundColor: colors.light.white,
+  },
+  text: { flex: 1, gap: wp(1) },
+  clock: { padding: wp(2) },
+});

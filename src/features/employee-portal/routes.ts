@@ -1,0 +1,22 @@
+/** The screens of the employee portal, by route name. */
+export const PortalRoute = Object.freeze({
+  EmployeePortal: 'EmployeePortal',
+  EPAttendanceAndDeparture: 'EPAttendanceAndDeparture',
+  EMPBreak: 'EMPBreak',
+  LeavingRequest: 'LeavingRequest',
+  EMPBreakDailyWorkLog: 'EMPBreakDailyWorkLog',
+  AttendanceForColleague: 'AttendanceForColleague',
+  RecordAttendance: 'RecordAttendance',
+  RecordDeparture: 'RecordDeparture',
+  EPSMemberTickets: 'EPSMemberTickets',
+} as const);
+
+/** Screens the portal's menu opens that other work adds to the app; until then their buttons are disabled. */
+export const LaterRoute = Object.freeze({
+  SharedTasks: 'SharedTasks',
+  EPChannelProjects: 'EPChannelProjects',
+  EPSChecklists: 'EPSChecklists',
+  EPSTodoList: 'EPSTodoList',
+  EPSMemberDocuments: 'EPSMemberDocuments',
+  PMTicketDetails: 'PMTicketDetails',
+} as const);

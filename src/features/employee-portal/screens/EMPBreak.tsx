@@ -1,0 +1,115 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { formatTimeWithDeviceZone } from '@/core/utils';
+import { ErrorLabel, FormButton, HeaderActionLink, Icon, ListModal, Page } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { usePunchBody } from '../hooks/usePunchContext';
+import { usePunchForm } from '../hooks/usePunchForm';
+import { PunchKind, type AttendanceParams, type WorkBreak } from '../types';
+
+interface BreakForm {
+  break: string;
+  model: 'HIDE' | 'SHOW';
+}
+
+const INITIAL: BreakForm = { break: '', model: 'HIDE' };
+
+/** "from HH:mm A to HH:mm A" of a break, in the device's zone; nothing without both times. */
+export function breakTimes(workBreak: WorkBreak): string | null {
+  if (!workBreak.starts_at || !workBreak.ends_at) return null;
+  return [
+    appStrings.fromTitle,
+    formatTimeWithDeviceZone(workBreak.starts_at),
+    appStrings.toTitle,
+    formatTimeWithDeviceZone(workBreak.ends_at),
+  ].join(' ');
+}
+
+/** Starts one of the breaks of today's work calendar. */
+export function EMPBreak() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as AttendanceParams;
+  const breaks = params.calendar?.work_breaks ?? [];
+  const bodyOf = usePunchBody(params);
+  const { sending, send } = usePunchForm(params);
+  const { control, handleSubmit, reset, setValue, formState } = useForm<BreakForm>({
+    defaultValues: INITIAL,
+  });
+  const { isSubmitted } = formState;
+  const chosenUUID = useWatch({ control, name: 'break' });
+  const model = useWatch({ control, name: 'model' });
+  const chosen = breaks.find((b) => b.uuid === chosenUUID);
+
+  const submit = handleSubmit(async (values) => {
+    if (sending) return;
+    const body = await bodyOf(
+      PunchKind.BreakIn,
+      { calendarUUID: params.calendar?.uuid, latitude: params.lat, longitude: params.long },
+      { work_break_uuid: values.break },
+    );
+    if (await send(body)) reset(INITIAL);
+  });
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.breakLabel}
+      subTitle={appStrings.attendanceAndDepartureTitle}
+      rightComponent={
+        <HeaderActionLink name={appStrings.startBreak} loading={sending} action={() => void submit()} />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Controller
+          control={control}
+          name="break"
+          rules={{ required: true }}
+          render={({ fieldState }) => (
+            <>
+              <FormButton
+                title={chosen?.title ?? appStrings.selectTheTypeOfBreak}
+                active={!!chosen}
+                icon={<Icon type="Ionicons" name="chevron-down" size={wp(4.5)} color={colors.light.gray} />}
+                onPress={() => setValue('model', 'SHOW')}
+              />
+              {fieldState.isTouched || isSubmitted ? (
+                <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+              ) : null}
+            </>
+          )}
+        />
+        {chosen ? (
+          <View testID="chosen-break" style={[styles.card, GLOBAL_STYLES.border]}>
+            <ThemeText size="3.6%" weight="600">
+              {chosen.title}
+            </ThemeText>
+            {breakTimes(chosen) ? (
+              <ThemeText size="3.2%" lightColor={colors.light.gray}>
+                {breakTimes(chosen)}
+              </ThemeText>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <ListModal
+        visible={model === 'SHOW'}
+        list={breaks.map(({ uuid, title }) => ({ uuid, title }))}
+        selectedItem={chosenUUID}
+        selectItem={(uuid) => {
+          setValue('break', uuid, { shouldValidate: isSubmitted });
+          setValue('model', 'HIDE');
+        }}
+        closeModal={() => setValue('model', 'HIDE')}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: wp(5), gap: wp(3) },
+  card: { padding: wp(4), borderRadius: wp(3), gap: wp(1), backgroundColor: colors.light.white },
+});

@@ -1,0 +1,62 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { httpClient } from '@/core/api/httpClient';
+import { setToken } from '@/core/api/tokenStorage';
+import { clearClientHeaders } from '@test/helpers/app';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
+
+import { EPSMemberTickets } from './EPSMemberTickets';
+
+jest.setTimeout(20000);
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+  clearClientHeaders();
+  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
+});
+afterAll(clearClientHeaders);
+
+function open(params: object) {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { EPSMemberTickets },
+    routes: [{ name: 'EmployeePortal' }, { name: 'EPSMemberTickets', params }],
+  });
+}
+
+describe("the member's tickets", () => {
+  it('lists the tickets the member belongs to across projects, through the ticket search', async () => {
+    const tickets = backend.current.db.communication.documents.tickets;
+    tickets[0]!.member_uuids = [PORTAL_MEMBER];
+    tickets[2]!.member_uuids = ['mb-other', PORTAL_MEMBER];
+    open({ companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER });
+    expect(await screen.findByText('Ticket 1')).toBeTruthy();
+    expect(screen.getByText('Ticket 3')).toBeTruthy();
+    expect(screen.queryByText('Ticket 2')).toBeNull();
+    const search = backend.current.requestsTo(`/company/tickets/search/${PORTAL_COMPANY}`, 'GET');
+    expect(search).toHaveLength(1);
+    expect(search[0]!.query).toMatchObject({ member_uuid: PORTAL_MEMBER, project_uuid: '-1', page: '1' });
+    await settle(harness.client);
+  });
+
+  it('says so when the member has none', async () => {
+    open({ companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER });
+    expect(await screen.findByText('You do not have any tickets')).toBeTruthy();
+    await settle(harness.client);
+  });
+
+  it('asks nothing without the membership', async () => {
+    open({ companyUUID: PORTAL_COMPANY });
+    await waitFor(() => expect(screen.getByText('You do not have any tickets')).toBeTruthy());
+    expect(backend.current.requestsTo(`/company/tickets/search/${PORTAL_COMPANY}`, 'GET')).toHaveLength(0);
+    await settle(harness.client);
+  });
+});

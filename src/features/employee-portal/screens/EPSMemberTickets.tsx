@@ -1,0 +1,106 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { rowsOfPages } from '@/core/api/query';
+import { useTicketsList } from '@/core/api/tickets';
+import { appStrings } from '@/core/i18n';
+import { DocumentCard } from '@/features/communication/components/DocumentCard';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { EmptyIcon } from '@/ui/icons';
+import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { LaterRoute } from '../routes';
+import type { PortalParams } from '../types';
+
+const PAGE_SIZE = 13;
+
+function Skeleton() {
+  return <ItemLoader />;
+}
+
+/** The tickets the member is a member of, across the company's projects, page by page. */
+export function EPSMemberTickets() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as PortalParams;
+  const { canOpen } = useOpenRoute();
+  const list = useTicketsList(
+    params.companyUUID ?? '',
+    { project_uuid: '-1', search_query: '', member_uuid: params.memberUUID ?? '-1' },
+    PAGE_SIZE,
+    { enabled: !!params.companyUUID && !!params.memberUUID },
+  );
+  const rows = rowsOfPages(list.data?.pages);
+  const canOpenDetails = canOpen(LaterRoute.PMTicketDetails);
+
+  const pageLoading = useRef(false);
+  const loadMore = () => {
+    if (pageLoading.current || !list.hasNextPage || list.isFetching) return;
+    pageLoading.current = true;
+    void list.fetchNextPage().finally(() => {
+      pageLoading.current = false;
+    });
+  };
+
+  let body;
+  if (list.isPending && list.fetchStatus !== 'idle') {
+    body = <ListLoader>{Skeleton}</ListLoader>;
+  } else if (rows.length === 0 && list.isError) {
+    body = (
+      <EmptyCard
+        image={EmptyIcon}
+        message={appStrings.portalTicketsFailed}
+        bottomAction={() => void list.refetch()}
+        bottomActionLabel={appStrings.tryAgainLabel}
+        loading={list.isFetching}
+      />
+    );
+  } else if (rows.length === 0) {
+    body = <EmptyCard image={EmptyIcon} message={appStrings.portalEmptyTickets} />;
+  } else {
+    body = (
+      <FlashList
+        testID="member-tickets"
+        data={rows}
+        keyExtractor={(item) => item.uuid}
+        renderItem={({ item }) => (
+          <DocumentCard
+            kind="ticket"
+            item={item}
+            onPress={
+              canOpenDetails
+                ? () =>
+                    navigation.navigate(LaterRoute.PMTicketDetails, {
+                      ...params,
+                      listUUID: item.uuid,
+                      listName: item.title ?? '',
+                    })
+                : undefined
+            }
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.ticketsTitle}
+      subTitle={appStrings.employeePortalLabel}
+    >
+      <View style={styles.body}>{body}</View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '100%' },
+  content: { paddingBottom: wp(6) },
+});

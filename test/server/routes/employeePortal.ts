@@ -1,0 +1,156 @@
+/*
+ * The employee portal's attendance: the member's work calendars, today's punches and the punch itself,
+ * which is refused when it does not follow what the member has open.
+ */
+import type { Seed } from '../seed';
+import type { SeedPunch } from '../seed/employeePortal';
+import type { Route, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+
+export const PUNCH_PATH = '/company/hr/member-work-calendar-punch';
+export const TODAY_PUNCHES_PATH = '/company/hr/member-work-calendar-punches/search/:member';
+export const MEMBER_CALENDARS_PATH = '/company/hr/member-work-calendars/search/:member';
+
+let counter = 0;
+const newId = () => `mp-${Date.now().toString(36)}${(counter++).toString(36)}`;
+
+/** "YYYY-MM-DD HH:mm:ss" in UTC, as the back end stamps a punch. */
+const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const SUCCESS: Record<string, string> = {
+  'PUNCH-IN': 'Attendance recorded successfully',
+  'PUNCH-OUT': 'Departure recorded successfully',
+  'BREAK-IN': 'Break started successfully',
+  'BREAK-OUT': 'Break ended successfully',
+  'LEAVE-IN': 'Leave started successfully',
+  'LEAVE-OUT': 'Leave ended successfully',
+};
+
+function ordered(db: Seed, member: string, calendar: string): SeedPunch[] {
+  return db.employeePortal.punches.filter(
+    (p) => p.member_uuid === member && p.work_calendar?.uuid === calendar,
+  );
+}
+
+/** The member's open state on a calendar: punched in, and the break or leave in progress. */
+function openState(punches: SeedPunch[]) {
+  const last = punches[punches.length - 1];
+  const prefix = last?.punch_type.prefix;
+  const punchedIn = !!last && prefix !== 'PUNCH-OUT';
+  return {
+    punchedIn,
+    openIn: punchedIn ? [...punches].reverse().find((p) => p.punch_type.prefix === 'PUNCH-IN') : undefined,
+    openBreak: prefix === 'BREAK-IN' ? last : undefined,
+    openLeave: prefix === 'LEAVE-IN' ? last : undefined,
+  };
+}
+
+const minutesSince = (from: SeedPunch | undefined, now: Date) =>
+  from
+    ? Math.round(((now.getTime() - Date.parse(`${from.punched_at.replace(' ', 'T')}Z`)) / 60000) * 100) / 100
+    : null;
+
+function punch(req: RouteRequest, db: Seed) {
+  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+  const member = text(body.member_uuid);
+  const calendarUUID = text(body.member_work_calendar_uuid);
+  const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
+  if (!type?.prefix) return fail(422, 'The punch type field is required.', { punch_type_uuid: ['Required'] });
+  if (!member) return fail(422, 'The member uuid field is required.', { member_uuid: ['Required'] });
+  const calendar = db.employeePortal.calendars.find(
+    (c) => c.uuid === calendarUUID && c.member_uuid === member,
+  );
+  if (!calendar) return fail(422, 'This work calendar is not assigned to you.');
+
+  const state = openState(ordered(db, member, calendar.uuid));
+  const now = new Date();
+  const record: SeedPunch = {
+    uuid: newId(),
+    member_uuid: member,
+    punch_type: {
+      uuid: type.uuid,
+      code: type.code ?? 0,
+      prefix: type.prefix,
+      name: type.name,
+      name_ar: type.name_ar,
+    },
+    punched_at: stamp(now),
+    work_calendar: { uuid: calendar.uuid },
+    body,
+  };
+  const busy = state.openBreak ? 'You are on a break' : state.openLeave ? 'You are on a leave' : null;
+  switch (type.prefix) {
+    case 'PUNCH-IN':
+      if (state.punchedIn) return fail(422, 'You are already punched in');
+      break;
+    case 'PUNCH-OUT':
+      if (!state.punchedIn) return fail(422, 'You are not punched in');
+      if (busy) return fail(422, busy);
+      record.duration = minutesSince(state.openIn, now);
+      break;
+    case 'BREAK-IN': {
+      if (!state.punchedIn) return fail(422, 'You are not punched in');
+      if (busy) return fail(422, busy);
+      const chosen = calendar.work_breaks.find((b) => b.uuid === body.work_break_uuid);
+      if (!chosen) return fail(422, 'Choose a break of your work calendar', { work_break_uuid: ['Invalid'] });
+      record.work_break = chosen;
+      break;
+    }
+    case 'BREAK-OUT':
+      if (!state.openBreak || state.openBreak.work_break?.uuid !== body.work_break_uuid)
+        return fail(422, 'No break of this kind is open');
+      record.work_break = state.openBreak.work_break;
+      record.duration = minutesSince(state.openBreak, now);
+      break;
+    case 'LEAVE-IN': {
+      if (!state.punchedIn) return fail(422, 'You are not punched in');
+      if (busy) return fail(422, busy);
+      if (!text(body.reason)) return fail(422, 'The reason field is required.', { reason: ['Required'] });
+      const minutes = Number(body.requested_duration);
+      if (!Number.isInteger(minutes) || minutes <= 0)
+        return fail(422, 'The requested duration is not valid.', { requested_duration: ['Invalid'] });
+      record.reason = String(body.reason);
+      record.requested_duration = minutes;
+      break;
+    }
+    case 'LEAVE-OUT':
+      if (!state.openLeave) return fail(422, 'No leave is open');
+      if (body.member_break_uuid !== state.openLeave.uuid) return fail(422, 'This leave is not the one open');
+      record.duration = minutesSince(state.openLeave, now);
+      break;
+    default:
+      return fail(422, 'This punch type is not accepted here');
+  }
+  db.employeePortal.punches.push(record);
+  const { member_uuid: _member, body: _body, ...shown } = record;
+  return ok(shown, SUCCESS[type.prefix] ?? 'Done', 201);
+}
+
+export const routes: Route[] = [
+  { method: 'POST', path: PUNCH_PATH, handle: punch },
+  {
+    method: 'GET',
+    path: TODAY_PUNCHES_PATH,
+    handle: (req, db) => {
+      const today = stamp(new Date()).slice(0, 10);
+      const rows = db.employeePortal.punches
+        .filter((p) => p.member_uuid === req.params.member)
+        .filter((p) => req.query.search_today !== '1' || p.punched_at.startsWith(today))
+        .map(({ member_uuid: _member, body: _body, ...shown }) => shown);
+      return ok(rows);
+    },
+  },
+  {
+    method: 'GET',
+    path: MEMBER_CALENDARS_PATH,
+    handle: (req, db) =>
+      paged(
+        db.employeePortal.calendars
+          .filter((c) => c.member_uuid === req.params.member)
+          .map(({ member_uuid: _member, ...calendar }) => calendar),
+        req,
+      ),
+  },
+];
