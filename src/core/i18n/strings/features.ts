@@ -8,6 +8,7 @@ import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
+import * as taskDetails from './taskDetails';
 import * as tasks from './tasks';
 import * as todos from './todos';
 import * as workforce from './workforce';
@@ -24,6 +25,7 @@ export const en = {
   ...projectSettings.en,
   ...dailyReports.en,
   ...itemFeatures.en,
+  ...taskDetails.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -38,4 +40,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectSettings.ar,
   ...dailyReports.ar,
   ...itemFeatures.ar,
+  ...taskDetails.ar,
 };
