@@ -3,6 +3,13 @@
  * one sprint, and the writes, each refreshing what it changes.
  */
 import {
+  DEFAULT_PAGE_SIZE,
+  type InfiniteQueryHookOptions,
+  type MutationSuccessCallback,
+  type QueryHookOptions,
+  type QueryKeyFactory,
+} from '@/core/api/query';
+import {
   sprintsEndpoints,
   taskGroupKeys,
   useCreateTaskGroup,
@@ -18,13 +25,6 @@ import {
   type TaskGroupFilters,
   type UpdateSprintBody,
 } from '@/core/api/sprints';
-import {
-  DEFAULT_PAGE_SIZE,
-  type InfiniteQueryHookOptions,
-  type MutationSuccessCallback,
-  type QueryHookOptions,
-  type QueryKeyFactory,
-} from '@/core/api/query';
 import type { ApiResponse } from '@/core/api/types';
 
 export type { SprintRecord };

@@ -7,7 +7,6 @@ import { appStrings } from '@/core/i18n';
 import { ListModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 
-import { SheetButton } from '../SheetButton';
 import {
   ChoiceButton,
   DateButtons,
@@ -16,6 +15,7 @@ import {
   type PlanningSheetProps,
 } from '../planning/planningParts';
 import { usePlanningContext, usePlanningForm } from '../planning/usePlanningForm';
+import { SheetButton } from '../SheetButton';
 
 type GoalModel = 'HIDE' | 'START' | 'END' | 'STATUS' | 'PRIORITIES';
 

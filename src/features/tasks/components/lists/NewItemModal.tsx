@@ -7,9 +7,9 @@ import { LABEL_COLOURS } from '@/ui/items';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, wp } from '@/ui/theme';
 
-import { SheetButton } from '../SheetButton';
 import { planningStyles, TitleField, type PlanningSheetProps } from '../planning/planningParts';
 import { usePlanningContext, usePlanningForm } from '../planning/usePlanningForm';
+import { SheetButton } from '../SheetButton';
 
 /** The colours a list may take, five to a row; the fifth and the tenth are the same. */
 export const listColorPalette = LABEL_COLOURS;

@@ -20,15 +20,15 @@ import { groupableRef, GroupsModal, labelableRef, LabelsModal } from '@/ui/items
 import { RemoveModal } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
+import { CheckboxModal } from './CheckboxModal';
+import { List } from './List';
+import { MembersList } from './MembersList';
+import { EquipmentModal, MembersModal } from './MembersModal';
 import { useSprintAssignTasks, useSprintsList } from '../../hooks/sprints';
 import { useAllPages } from '../../hooks/useAllPages';
 import { NewTaskModal as NewGoalModal } from '../goals/NewTaskModal';
 import { NewItemModal as NewListModal } from '../lists/NewItemModal';
 import { SprintsModal } from '../sprints/SprintsModal';
-import { CheckboxModal } from './CheckboxModal';
-import { List } from './List';
-import { MembersList } from './MembersList';
-import { EquipmentModal, MembersModal } from './MembersModal';
 
 export interface TaskSidePanelProps {
   task?: TaskRecord;

@@ -6,9 +6,9 @@ import { appStrings } from '@/core/i18n';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 
 import { useCreateSprint } from '../../hooks/sprints';
-import { SheetButton } from '../SheetButton';
 import { DateButtons, planningStyles, TitleField, type PlanningSheetProps } from '../planning/planningParts';
 import { usePlanningContext, usePlanningForm } from '../planning/usePlanningForm';
+import { SheetButton } from '../SheetButton';
 
 interface SprintValues {
   title: string;
