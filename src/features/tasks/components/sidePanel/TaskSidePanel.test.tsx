@@ -63,6 +63,7 @@ describe('task side panel', () => {
     ]);
     // A confirmation with nothing ticked sends nothing.
     expect(backend.current.requestsTo(`${T}/assign`, 'PUT')).toHaveLength(1);
+    await settle();
   });
 
   it('makes a sprint from the picker, which stays open, and puts the task in it', async () => {
@@ -110,6 +111,7 @@ describe('task side panel', () => {
       within(screen.getByTestId('sprints-picker')).getByRole('checkbox', { name: 'Finishing' }),
     );
     expect(backend.current.requestsTo('/company/shared/sprint/:uuid/assign', 'POST')).toHaveLength(1);
+    await settle();
   });
 
   it('ties a goal from its pick list, which reads every page of goals', async () => {
@@ -130,6 +132,7 @@ describe('task side panel', () => {
       goal_uuid: 'gol-0002',
       tasks: ['tk-0015'],
     });
+    await settle();
   });
 });
 
