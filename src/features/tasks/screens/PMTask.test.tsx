@@ -34,12 +34,21 @@ async function openTask(params: object = ROUTE) {
 
 describe('task screen', () => {
   it('reads the task and its notes once and shows its texts, figures and notes', async () => {
+    backend.current.db.tasks.notes.push({
+      uuid: 'tkn-0002',
+      task_uuid: 'tk-0001',
+      description: '<p>Call <a href="tel:+966500000000">the site</a></p>',
+      created_at: '2026-02-02 09:00:00',
+      creator_uuid: 'mem-0003',
+    });
     await openTask();
+    // A writer without a picture shows the first letter of the name.
+    expect(within(screen.getByTestId('note-initial')).getByText('m')).toBeTruthy();
     expect(backend.current.requestsTo(T, 'GET')).toHaveLength(1);
     expect(backend.current.requestsTo(`${T}/notes/list`, 'GET')).toHaveLength(1);
     expect(screen.getByText('Budget held by the site office.')).toBeTruthy();
     expect(screen.getByText('1.5 m')).toBeTruthy();
-    expect(within(screen.getByTestId('task-note')).getByText('Member 2')).toBeTruthy();
+    expect(within(screen.getAllByTestId('task-note')[0]!).getByText('Member 2')).toBeTruthy();
     // The places of the sheets still to come are kept, and take no tap.
     expect(screen.getByRole('button', { name: 'Dependencies' })).toBeDisabled();
   });
