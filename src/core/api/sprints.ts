@@ -41,6 +41,8 @@ export interface SprintRecord {
   name: string;
   start_at?: string | null;
   end_at?: string | null;
+  /** The number of tasks in the sprint, shown on sprint cards. */
+  number_of_tasks?: number;
   tasks_count?: number;
 }
 
@@ -137,7 +139,7 @@ export interface TaskLabelTasksBody {
 // Keys: goals and task labels have the same members under their own first word.
 // ---------------------------------------------------------------------------------------------------------
 
-function taskGroupKeys<Word extends string>(word: Word) {
+export function taskGroupKeys<Word extends string>(word: Word) {
   return {
     all: [word] as const,
     lists: () => [word, 'list'] as const,
@@ -228,7 +230,8 @@ export const taskLabelsEndpoints = {
 
 type GroupKeys = ReturnType<typeof taskGroupKeys>;
 
-interface TaskGroupFamily<Rec, CreateBody, UpdateBody, TasksBody> {
+/** One grouping's keys and endpoints, on which the shared hooks below work. */
+export interface TaskGroupFamily<Rec, CreateBody, UpdateBody, TasksBody> {
   keys: GroupKeys;
   list: (companyId: string, filters: TaskGroupFilters) => Reply<Rec[]>;
   show: (id: string) => Reply<Rec>;
@@ -270,7 +273,7 @@ const taskLabelFamily: TaskGroupFamily<
   groupOf: (body) => body.label_uuid,
 };
 
-function useGroupList<Rec>(
+export function useTaskGroupList<Rec>(
   family: TaskGroupFamily<Rec, never, never, never>,
   companyId: string,
   filters: TaskGroupFilters,
@@ -285,7 +288,7 @@ function useGroupList<Rec>(
   });
 }
 
-function useGroup<Rec>(
+export function useTaskGroup<Rec>(
   family: TaskGroupFamily<Rec, never, never, never>,
   id: string,
   options?: QueryHookOptions<ApiResponse<Rec>>,
@@ -297,11 +300,11 @@ function useGroup<Rec>(
   });
 }
 
-function useCreateGroup<Rec, CreateBody>(family: TaskGroupFamily<Rec, CreateBody, never, never>) {
+export function useCreateTaskGroup<Rec, CreateBody>(family: TaskGroupFamily<Rec, CreateBody, never, never>) {
   return useRefreshingMutation((body: CreateBody) => family.create(body), [family.keys.lists()]);
 }
 
-function useUpdateGroup<Rec, UpdateBody>(
+export function useUpdateTaskGroup<Rec, UpdateBody>(
   family: TaskGroupFamily<Rec, never, UpdateBody, never>,
   id: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<Rec>>,
@@ -314,7 +317,7 @@ function useUpdateGroup<Rec, UpdateBody>(
   );
 }
 
-function useDeleteGroup<Rec>(family: TaskGroupFamily<Rec, never, never, never>) {
+export function useDeleteTaskGroup<Rec>(family: TaskGroupFamily<Rec, never, never, never>) {
   return useRemovingMutation((id: string) => family.remove(id), family.keys.detail, [family.keys.lists()]);
 }
 
@@ -322,7 +325,7 @@ function useDeleteGroup<Rec>(family: TaskGroupFamily<Rec, never, never, never>) 
  * Assigning or unassigning tasks refreshes the group and the first task named; the other tasks' details
  * keep what they hold until they go stale. Lists are left as they are.
  */
-function useGroupTasks<Rec, TasksBody extends { tasks: string[] }>(
+export function useTaskGroupTasks<Rec, TasksBody extends { tasks: string[] }>(
   family: TaskGroupFamily<Rec, never, never, TasksBody>,
   call: (id: string, body: TasksBody) => Reply<Rec>,
 ) {
@@ -345,33 +348,33 @@ export function useGoalsList(
   pageSize: number = DEFAULT_PAGE_SIZE,
   options?: InfiniteQueryHookOptions<ApiResponse<GoalRecord[]>>,
 ) {
-  return useGroupList(goalFamily, companyId, filters, pageSize, options);
+  return useTaskGroupList(goalFamily, companyId, filters, pageSize, options);
 }
 
 export function useGoal(id: string, options?: QueryHookOptions<ApiResponse<GoalRecord>>) {
-  return useGroup(goalFamily, id, options);
+  return useTaskGroup(goalFamily, id, options);
 }
 
 /** Callers chain on `mutateAsync`. */
 export function useCreateGoal() {
-  return useCreateGroup(goalFamily);
+  return useCreateTaskGroup(goalFamily);
 }
 
 export function useUpdateGoal(id: string, onSuccess?: MutationSuccessCallback<ApiResponse<GoalRecord>>) {
-  return useUpdateGroup(goalFamily, id, onSuccess);
+  return useUpdateTaskGroup(goalFamily, id, onSuccess);
 }
 
 /** Started with the goal's uuid; callers chain on `mutateAsync`. */
 export function useDeleteGoal() {
-  return useDeleteGroup(goalFamily);
+  return useDeleteTaskGroup(goalFamily);
 }
 
 export function useGoalAssignTasks() {
-  return useGroupTasks(goalFamily, goalFamily.assign);
+  return useTaskGroupTasks(goalFamily, goalFamily.assign);
 }
 
 export function useGoalUnAssignTasks() {
-  return useGroupTasks(goalFamily, goalFamily.unassign);
+  return useTaskGroupTasks(goalFamily, goalFamily.unassign);
 }
 
 // Task labels
@@ -382,34 +385,34 @@ export function useTaskLabelsList(
   pageSize: number = DEFAULT_PAGE_SIZE,
   options?: InfiniteQueryHookOptions<ApiResponse<TaskLabelRecord[]>>,
 ) {
-  return useGroupList(taskLabelFamily, companyId, filters, pageSize, options);
+  return useTaskGroupList(taskLabelFamily, companyId, filters, pageSize, options);
 }
 
 export function useTaskLabel(id: string, options?: QueryHookOptions<ApiResponse<TaskLabelRecord>>) {
-  return useGroup(taskLabelFamily, id, options);
+  return useTaskGroup(taskLabelFamily, id, options);
 }
 
 /** Callers chain on `mutateAsync`. */
 export function useCreateTaskLabel() {
-  return useCreateGroup(taskLabelFamily);
+  return useCreateTaskGroup(taskLabelFamily);
 }
 
 export function useUpdateTaskLabel(
   id: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TaskLabelRecord>>,
 ) {
-  return useUpdateGroup(taskLabelFamily, id, onSuccess);
+  return useUpdateTaskGroup(taskLabelFamily, id, onSuccess);
 }
 
 /** Started with the label's uuid; callers chain on `mutateAsync`. */
 export function useDeleteTaskLabel() {
-  return useDeleteGroup(taskLabelFamily);
+  return useDeleteTaskGroup(taskLabelFamily);
 }
 
 export function useTaskLabelAssignTasks() {
-  return useGroupTasks(taskLabelFamily, taskLabelFamily.assign);
+  return useTaskGroupTasks(taskLabelFamily, taskLabelFamily.assign);
 }
 
 export function useTaskLabelUnAssignTasks() {
-  return useGroupTasks(taskLabelFamily, taskLabelFamily.unassign);
+  return useTaskGroupTasks(taskLabelFamily, taskLabelFamily.unassign);
 }

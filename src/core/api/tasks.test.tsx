@@ -165,6 +165,10 @@ const runningLog = () =>
     start_at: '2026-03-01 08:00:00',
     end_at: null,
     description: '',
+    comment: '',
+    duration: 0,
+    created_at: '2026-03-01 08:00:00',
+    creator_uuid: 'mem-0002',
   });
 
 const mutationCases = [

@@ -52,8 +52,15 @@ export interface TaskChecklistItem {
 
 export interface TaskTimelog {
   uuid: string;
+  /** The member who logged it. */
+  creator?: { name?: string | null; profile_picture?: { file_path?: string | null } | null } | null;
+  comment?: string | null;
+  /** The logged time in minutes. */
+  duration?: number | null;
   start_at?: string | null;
+  /** Empty while the timer runs. */
   end_at?: string | null;
+  created_at?: string | null;
   description?: string | null;
 }
 
@@ -79,10 +86,37 @@ export interface TaskRecord {
   completion_percentage?: number | null;
   reference_number?: string | null;
   created_at?: string | null;
+  is_locked?: boolean | null;
+  creator?: TaskAssignee | null;
+  progress?: number | null;
+  planned_cost?: number | null;
+  actual_cost?: number | null;
+  estimation?: number | null;
+  budget?: number | null;
   members?: TaskAssignee[];
-  equipments?: TaskAssignee[];
+  equipments?: TaskMachine[];
   checklist?: TaskChecklistItem[];
   time_logs?: TaskTimelog[];
+  /** The goals, lists (task labels) and sprints the task belongs to. */
+  goals?: TaskGroupRef[];
+  task_labels?: TaskGroupRef[];
+  sprints?: TaskGroupRef[];
+}
+
+/** A goal, list or sprint a task belongs to. */
+export interface TaskGroupRef {
+  uuid: string;
+  name: string;
+}
+
+/** A machine tied to a task. */
+export interface TaskMachine {
+  uuid: string;
+  name?: string | null;
+  manufacturer?: string | null;
+  plate_number?: string | null;
+  ownage_type?: { name?: string | null; name_ar?: string | null } | null;
+  category?: { name?: string | null } | null;
 }
 
 export interface TaskDependance {
@@ -96,6 +130,11 @@ export interface TaskDependance {
 export interface TaskNote {
   uuid: string;
   task_uuid: string;
+  creator?: {
+    name?: string | null;
+    email?: string | null;
+    profile_picture?: { file_path?: string | null } | null;
+  } | null;
   /** HTML. */
   description: string;
   created_at?: string;
@@ -140,6 +179,14 @@ export interface CreateTaskBody {
 
 /** Only the changed fields are sent. */
 export interface UpdateTaskBody {
+  /** Names the kind of partial change where the back end needs it ("LOCK"). */
+  key?: string;
+  is_locked?: boolean;
+  completion_percentage?: number;
+  planned_cost?: number;
+  actual_cost?: number;
+  estimation?: number;
+  budget?: number;
   name?: string;
   description?: string;
   internal_details?: string;
@@ -174,6 +221,7 @@ export interface UpdateTaskIssueBody {
   is_completed?: boolean;
 }
 
+/** Dates as UTC "YYYY-MM-DD HH:mm:ss"; a manual entry's comment travels as `description`. */
 export interface TaskTimelogBody {
   task_uuid: string;
   start_at?: string;

@@ -1,4 +1,4 @@
-import { isOpenableLink, sanitizeHtml } from './html';
+import { isOpenableLink, isOpenableNoteLink, sanitizeHtml } from './html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -39,5 +39,18 @@ describe('isOpenableLink', () => {
     ['intent://scan', false],
   ])('%s → %p', (href, expected) => {
     expect(isOpenableLink(href)).toBe(expected);
+  });
+});
+
+describe('isOpenableNoteLink', () => {
+  it.each([
+    ['https://soil.kelvaro.test/r1', true],
+    ['mailto:site@kelvaro.test', true],
+    ['tel:+966500000000', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+  ])('%s opens: %s', (href, expected) => {
+    expect(isOpenableNoteLink(href)).toBe(expected);
   });
 });

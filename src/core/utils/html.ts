@@ -68,3 +68,8 @@ export function sanitizeHtml(html: string | null | undefined): string {
 export function isOpenableLink(href: string): boolean {
   return /^(https?:\/\/|mailto:)/i.test(href.trim());
 }
+
+/** Links that notes may open: web pages, e-mail and phone numbers. */
+export function isOpenableNoteLink(href: string): boolean {
+  return /^(https?:\/\/|mailto:|tel:)/i.test(href.trim());
+}

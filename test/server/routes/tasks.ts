@@ -19,18 +19,61 @@ const NOW = '2026-03-01 12:00:00';
 
 const findTask = (db: Seed, uuid: string | undefined) => db.tasks.tasks.find((t) => t.uuid === uuid);
 
-/** The task as the back end sends it: with its checklist items, time logs, members and equipment. */
+/** A company member as a task names it: the task seed's own people first, then the company's members. */
+export function taskPerson(db: Seed, uuid: string) {
+  const own = db.tasks.members.find((m) => m.uuid === uuid);
+  if (own) return own;
+  const member = db.itemFeatures.members.find((m) => m.uuid === uuid);
+  return member ? { uuid: member.uuid, name: member.name, email: member.email, profile_picture: null } : null;
+}
+
+const machineOf = (db: Seed, uuid: string) =>
+  db.todoLists.equipment.find((e) => e.uuid === uuid) ?? db.tasks.equipment.find((e) => e.uuid === uuid);
+
+const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+/** A time log with its creator, as the task's details carry it. */
+export function timelogRecord(db: Seed, log: Seed['tasks']['timelogs'][number]) {
+  const { creator_uuid, ...rest } = log;
+  return { ...rest, creator: taskPerson(db, creator_uuid) };
+}
+
+/**
+ * The task as the back end sends it: with its checklist items, time logs, members, equipment, creator and
+ * the goals, lists and sprints it belongs to.
+ */
 export function taskRecord(db: Seed, task: SeedTask) {
   const lookup = (list: number, uuid: string) => db.lookups.lists[list]?.find((r) => r.uuid === uuid) ?? null;
+  const named = (rows: { uuid: string; name: string }[], uuids: (string | null)[]) =>
+    rows.filter((r) => uuids.includes(r.uuid)).map(({ uuid, name }) => ({ uuid, name }));
+  const { creator_uuid, ...rest } = task;
   return {
-    ...task,
+    ...rest,
     priority: lookup(26, task.priority_uuid),
     status: lookup(118, task.status_uuid),
+    creator: taskPerson(db, creator_uuid),
     checklist: db.tasks.checklist.filter((i) => i.task_uuid === task.uuid),
-    time_logs: db.tasks.timelogs.filter((l) => l.task_uuid === task.uuid),
-    members: db.tasks.members.filter((m) => task.member_uuids.includes(m.uuid)),
-    equipments: db.tasks.equipment.filter((e) => task.equipment_uuids.includes(e.uuid)),
+    time_logs: db.tasks.timelogs.filter((l) => l.task_uuid === task.uuid).map((l) => timelogRecord(db, l)),
+    members: task.member_uuids.map((uuid) => taskPerson(db, uuid)).filter(present),
+    equipments: task.equipment_uuids.map((uuid) => machineOf(db, uuid)).filter(present),
+    sprints: named(db.taskGroups.sprints, [task.sprint_uuid]),
+    goals: named(db.taskGroups.goals, [task.goal_uuid]),
+    task_labels: named(db.taskGroups.taskLabels, task.label_uuids),
   };
+}
+
+const noteRecord = (db: Seed, note: Seed['tasks']['notes'][number]) => {
+  const { creator_uuid, ...rest } = note;
+  return { ...rest, creator: taskPerson(db, creator_uuid) };
+};
+
+/** The signed-in member of the fake back end: the author of new logs and notes. */
+const AUTHOR = 'mem-0001';
+
+/** Minutes between two back-end times; 0 when either is unreadable or the end comes first. */
+function minutesBetween(start: string, end: string) {
+  const ms = Date.parse(`${end.replace(' ', 'T')}Z`) - Date.parse(`${start.replace(' ', 'T')}Z`);
+  return Number.isFinite(ms) && ms > 0 ? Math.round(ms / 60000) : 0;
 }
 
 function withTask(handle: (task: SeedTask, req: RouteRequest, db: Seed) => RouteReply) {
@@ -63,15 +106,21 @@ function timelogRoute(action: 'custom' | 'start' | 'end' | 'cancel'): Route {
       switch (action) {
         case 'custom': {
           if (!text(body.start_at) || !text(body.end_at)) return fail(422, 'Give the start and the end.');
+          const duration = minutesBetween(text(body.start_at), text(body.end_at));
+          if (duration <= 0) return fail(422, 'The end must come after the start.');
           const log = {
             uuid: newId('tkl'),
             task_uuid: task.uuid,
             start_at: text(body.start_at),
             end_at: text(body.end_at),
             description: text(body.description),
+            comment: text(body.description),
+            duration,
+            created_at: NOW,
+            creator_uuid: AUTHOR,
           };
           db.tasks.timelogs.push(log);
-          return ok(log, 'Time logged', 201);
+          return ok(timelogRecord(db, log), 'Time logged', 201);
         }
         case 'start': {
           if (running) return fail(422, 'A time log is already running.');
@@ -81,18 +130,23 @@ function timelogRoute(action: 'custom' | 'start' | 'end' | 'cancel'): Route {
             start_at: NOW,
             end_at: null,
             description: '',
+            comment: '',
+            duration: 0,
+            created_at: NOW,
+            creator_uuid: AUTHOR,
           };
           db.tasks.timelogs.push(log);
-          return ok(log, 'Timer started', 201);
+          return ok(timelogRecord(db, log), 'Timer started', 201);
         }
         case 'end':
           if (!running) return fail(422, 'No time log is running.');
           running.end_at = NOW;
-          return ok(running, 'Timer stopped');
+          running.duration = minutesBetween(running.start_at, NOW);
+          return ok(timelogRecord(db, running), 'Timer stopped');
         default:
           if (!running) return fail(422, 'No time log is running.');
           db.tasks.timelogs = db.tasks.timelogs.filter((l) => l !== running);
-          return ok(running, 'Timer cancelled');
+          return ok(timelogRecord(db, running), 'Timer cancelled');
       }
     }),
   };
@@ -184,6 +238,12 @@ export const routes: Route[] = [
         label_uuids: [],
         member_uuids: [],
         equipment_uuids: [],
+        is_locked: false,
+        creator_uuid: AUTHOR,
+        planned_cost: null,
+        actual_cost: null,
+        estimation: null,
+        budget: null,
       };
       db.tasks.tasks.push(task);
       return ok(taskRecord(db, task), 'Task created', 201);
@@ -212,6 +272,21 @@ export const routes: Route[] = [
         'end_at',
       ] as const) {
         if (typeof body[field] === 'string') task[field] = body[field] as string;
+      }
+      for (const field of [
+        'completion_percentage',
+        'planned_cost',
+        'actual_cost',
+        'estimation',
+        'budget',
+      ] as const) {
+        if (typeof body[field] === 'number' && Number.isFinite(body[field]))
+          task[field] = body[field] as number;
+      }
+      if (body.key === 'LOCK') {
+        if (typeof body.is_locked !== 'boolean') return fail(422, 'The is_locked field is required.');
+        task.is_locked = body.is_locked;
+        return ok(taskRecord(db, task), body.is_locked ? 'Task locked' : 'Task unlocked');
       }
       return ok(taskRecord(db, task), 'Task updated');
     }),
@@ -310,7 +385,7 @@ export const routes: Route[] = [
     path: `${T}/:uuid/notes/list`,
     handle: withTask((task, req, db) =>
       paged(
-        db.tasks.notes.filter((n) => n.task_uuid === task.uuid),
+        db.tasks.notes.filter((n) => n.task_uuid === task.uuid).map((n) => noteRecord(db, n)),
         req,
       ),
     ),
@@ -321,9 +396,15 @@ export const routes: Route[] = [
     handle: withTask((task, req, db) => {
       const description = text(bodyOf(req).description);
       if (!description.trim()) return fail(422, 'The description field is required.');
-      const note = { uuid: newId('tkn'), task_uuid: task.uuid, description, created_at: NOW };
+      const note = {
+        uuid: newId('tkn'),
+        task_uuid: task.uuid,
+        description,
+        created_at: NOW,
+        creator_uuid: AUTHOR,
+      };
       db.tasks.notes.push(note);
-      return ok(note, 'Note added', 201);
+      return ok(noteRecord(db, note), 'Note added', 201);
     }),
   },
   {

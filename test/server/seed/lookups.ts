@@ -3,6 +3,7 @@ import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
+import { TASK_CLASS_TYPE } from './tasks';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
 
@@ -74,6 +75,7 @@ export function createLookupsSeed() {
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
       SITE_CLASS_TYPE,
+      TASK_CLASS_TYPE,
       ...REPORT_CLASS_ROWS,
       ...COMM_CLASS_ROWS,
     ],

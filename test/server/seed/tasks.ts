@@ -23,7 +23,35 @@ export interface SeedTask {
   label_uuids: string[];
   member_uuids: string[];
   equipment_uuids: string[];
+  is_locked: boolean;
+  creator_uuid: string;
+  planned_cost: number | null;
+  actual_cost: number | null;
+  estimation: number | null;
+  budget: number | null;
 }
+
+/** A logged time of a task; `end_at` is null while its timer runs. */
+export interface SeedTimelog {
+  uuid: string;
+  task_uuid: string;
+  start_at: string;
+  end_at: string | null;
+  description: string;
+  comment: string;
+  duration: number;
+  created_at: string;
+  creator_uuid: string;
+}
+
+/** The tasks' item class (lookup list 76): labels, groups and shares of a task are named by it. */
+export const TASK_CLASS_TYPE = {
+  uuid: 'lk-76-30',
+  code: 30,
+  prefix: 'TASK',
+  name: 'Task',
+  name_ar: 'مهمة',
+};
 
 /** Rows of the task statuses (lookup list 118), by their prefix. */
 export const STATUS = {
@@ -83,7 +111,15 @@ export function createTasksSeed() {
             ? ['mem-0003']
             : [],
     equipment_uuids: [],
+    is_locked: false,
+    creator_uuid: 'mem-0002',
+    planned_cost: null,
+    actual_cost: null,
+    estimation: null,
+    budget: null,
   }));
+  tasks[0]!.description = '<p>Dig to <b>1.5 m</b> below grade.</p>';
+  tasks[0]!.internal_details = '<p>Budget held by the site office.</p>';
   tasks.push({
     ...tasks[0]!,
     uuid: 'tk-0101',
@@ -95,15 +131,31 @@ export function createTasksSeed() {
   return {
     tasks,
     checklist: [{ uuid: 'tki-0001', task_uuid: 'tk-0001', title: 'Order excavator', is_completed: false }],
+    // Back-end times are UTC wall times; the timer of the log on the third task still runs.
     timelogs: [
       {
         uuid: 'tkl-0001',
         task_uuid: 'tk-0001',
         start_at: '2026-02-02 08:00:00',
-        end_at: '2026-02-02 12:00:00' as string | null,
+        end_at: '2026-02-02 12:05:00',
         description: 'Morning shift',
+        comment: 'Morning shift',
+        duration: 245,
+        created_at: '2026-02-02 12:05:00',
+        creator_uuid: 'mem-0002',
       },
-    ],
+      {
+        uuid: 'tkl-0002',
+        task_uuid: 'tk-0003',
+        start_at: '2026-03-01 10:00:00',
+        end_at: null,
+        description: '',
+        comment: '',
+        duration: 0,
+        created_at: '2026-03-01 10:00:00',
+        creator_uuid: 'mem-0003',
+      },
+    ] as SeedTimelog[],
     dependences: [
       {
         uuid: 'tkd-0001',
@@ -116,8 +168,10 @@ export function createTasksSeed() {
       {
         uuid: 'tkn-0001',
         task_uuid: 'tk-0001',
-        description: '<p>Check the soil report.</p>',
+        description:
+          '<p>Check the soil report.</p><p>See <a href="https://soil.kelvaro.test/r1">the report</a>.</p>',
         created_at: '2026-02-01 09:00:00',
+        creator_uuid: 'mem-0002',
       },
     ],
     members: [

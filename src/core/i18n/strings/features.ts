@@ -10,6 +10,7 @@ import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
+import * as taskDetails from './taskDetails';
 import * as tasks from './tasks';
 import * as todos from './todos';
 import * as workforce from './workforce';
@@ -28,6 +29,7 @@ export const en = {
   ...dailyReports.en,
   ...itemFeatures.en,
   ...employeePortal.en,
+  ...taskDetails.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -44,4 +46,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyReports.ar,
   ...itemFeatures.ar,
   ...employeePortal.ar,
+  ...taskDetails.ar,
 };

@@ -30,6 +30,8 @@ export interface NewShareModalProps {
   projectUUID?: string;
   /** Accepted for callers that pass the current shares; not read. */
   shares?: unknown;
+  /** The targets ticked when it opens: a share that failed opens again with its picks. */
+  initialSelection?: readonly ShareSelection[];
 }
 
 export const employeesPath = (projectUUID?: string) =>
@@ -59,6 +61,7 @@ export function NewShareModal({
   confirm,
   companyUUID,
   projectUUID,
+  initialSelection,
 }: NewShareModalProps) {
   const employees = useAxios<ShareTarget[]>(employeesPath(projectUUID), undefined, 'NewShareModal');
   const contacts = useAxios<ShareTarget[]>(contactsPath(companyUUID), undefined, 'NewShareModal');
@@ -68,7 +71,7 @@ export function NewShareModal({
     'NewShareModal',
   );
   const { lookups: options } = useLookupModel(LookupType.ShareAccessType);
-  const [selection, setSelection] = useState<ShareSelection[]>([]);
+  const [selection, setSelection] = useState<ShareSelection[]>(() => [...(initialSelection ?? [])]);
 
   const sections: Section[] = [
     {

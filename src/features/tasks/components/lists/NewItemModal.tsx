@@ -1,0 +1,86 @@
+import { Controller, useWatch } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCreateTaskLabel, type CreateTaskLabelBody } from '@/core/api/sprints';
+import { appStrings } from '@/core/i18n';
+import { LABEL_COLOURS } from '@/ui/items';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { colors, wp } from '@/ui/theme';
+
+import { planningStyles, TitleField, type PlanningSheetProps } from '../planning/planningParts';
+import { usePlanningContext, usePlanningForm } from '../planning/usePlanningForm';
+import { SheetButton } from '../SheetButton';
+
+/** The colours a list may take, five to a row; the fifth and the tenth are the same. */
+export const listColorPalette = LABEL_COLOURS;
+
+interface ListValues {
+  title: string;
+  color: string;
+  model: 'HIDE';
+}
+
+const INITIAL: ListValues = { title: '', color: listColorPalette[0], model: 'HIDE' };
+
+/** The new-list sheet: a title and a colour. */
+export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps) {
+  const context = usePlanningContext();
+  const create = useCreateTaskLabel();
+  const { form, save } = usePlanningForm<ListValues>(
+    INITIAL,
+    (values) => {
+      const body: CreateTaskLabelBody = { ...context, name: values.title, color: values.color };
+      return create.mutateAsync(body);
+    },
+    closeModal,
+  );
+  const { control, setValue, formState } = form;
+  const color = useWatch({ control, name: 'color' });
+
+  return (
+    <SheetFrame visible={visible} onClose={closeModal} closeDuration={500} testID="new-list-sheet">
+      <View style={planningStyles.body}>
+        <Controller
+          control={control}
+          name="title"
+          render={({ field }) => (
+            <TitleField
+              heading={title ?? '+ Add New List'}
+              placeholder="Entre list title"
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              error={formState.errors.title?.message}
+            />
+          )}
+        />
+        <View style={styles.swatches}>
+          {listColorPalette.map((swatch, index) => (
+            <Pressable
+              // The palette holds one colour twice, so the place keys the swatch.
+              key={`${swatch}-${index}`}
+              accessibilityRole="radio"
+              accessibilityLabel={swatch}
+              accessibilityState={{ selected: swatch === color, disabled: create.isPending }}
+              // A colour changed while the list is being made would not be the one sent.
+              disabled={create.isPending}
+              onPress={() => setValue('color', swatch)}
+              style={[
+                styles.swatch,
+                { backgroundColor: swatch, borderColor: swatch === color ? colors.light.blue : swatch },
+              ]}
+            />
+          ))}
+        </View>
+        <View style={planningStyles.saveRow}>
+          <SheetButton title={appStrings.save} loading={create.isPending} width={30} onPress={save} />
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(3), justifyContent: 'center' },
+  swatch: { width: wp(14), height: wp(9), borderRadius: wp(1.5), borderWidth: 2 },
+});

@@ -1,0 +1,47 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute } from '@react-navigation/native';
+import { useForm, type DefaultValues } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+
+import type { TasksRouteParams } from '../../types';
+
+// A title of blanks only is accepted, as the back end accepts it.
+const titleSchema = yup.object({ title: yup.string().required(() => appStrings.fieldRequired) });
+
+/** The company and project the sheet's records belong to: those of the screen that shows it. */
+export function usePlanningContext() {
+  const params = (useRoute().params ?? {}) as TasksRouteParams;
+  return { company_uuid: params.companyUUID ?? '', project_uuid: params.projectUUID ?? '' };
+}
+
+/**
+ * The form of a create sheet: the title is checked when left and on save; a save that succeeds empties the
+ * form, closes the sheet and shows the reply's message. A refused save keeps everything typed (the query
+ * cache shows the failure).
+ */
+export function usePlanningForm<Values extends { title: string; model: string }>(
+  initial: Values,
+  send: (values: Values) => Promise<{ message?: string }>,
+  closeModal?: () => void,
+) {
+  const { showSussessMessage } = useToastMessage();
+  const form = useForm<Values>({
+    defaultValues: initial as DefaultValues<Values>,
+    resolver: yupResolver(titleSchema) as never,
+    mode: 'onTouched',
+  });
+  const save = form.handleSubmit(async (values) => {
+    try {
+      const reply = await send(values as Values);
+      form.reset(initial);
+      closeModal?.();
+      showSussessMessage(reply.message ?? '');
+    } catch {
+      // Told by the query cache's failure handling; the sheet stays as it is.
+    }
+  });
+  return { form, save: () => void save() };
+}

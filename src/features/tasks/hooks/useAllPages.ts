@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { rowsOfPages } from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+interface PagedQuery<Row> {
+  data?: { pages: ApiResponse<Row[]>[] };
+  hasNextPage: boolean;
+  isFetching: boolean;
+  fetchNextPage: () => unknown;
+}
+
+/**
+ * Every row of a paged list, for a picker that has no paging of its own: the next page is asked for as
+ * soon as the one before has come and only while none is loading, until the last page.
+ */
+export function useAllPages<Row>(query: PagedQuery<Row>): Row[] {
+  const { hasNextPage, isFetching, fetchNextPage } = query;
+  useEffect(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+  return rowsOfPages(query.data?.pages);
+}
