@@ -3,6 +3,7 @@ import { createAuthSeed } from './auth';
 import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
+import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
@@ -48,6 +49,7 @@ export function createSeed() {
     workSites: createWorkSitesSeed(),
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
+    documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
   };
 }
 

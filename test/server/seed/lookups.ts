@@ -1,3 +1,4 @@
+import { DOCUMENT_CLASS_ROWS } from './documents';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
@@ -73,6 +74,7 @@ export function createLookupsSeed() {
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
       SITE_CLASS_TYPE,
       ...REPORT_CLASS_ROWS,
+      ...DOCUMENT_CLASS_ROWS,
     ],
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),
     100: RECORD_TYPE_ROWS,
