@@ -8,6 +8,7 @@ import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { dailyReportsScreens } from '@/features/daily-reports';
+import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
@@ -85,6 +86,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(todosScreens),
   ...lazyEntriesOf(sitesScreens),
   ...lazyEntriesOf(dailyReportsScreens),
+  ...lazyEntriesOf(documentsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

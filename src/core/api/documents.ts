@@ -226,6 +226,15 @@ export const templateManagerEndpoints = {
     apiClient.delete(apiPath`/company/document-template-field/${linkUUID}`),
 };
 
+/** A file's version history, as the versions sheet reads and changes it. */
+export const documentVersionsEndpoints = {
+  /** Every version in one reply. */
+  versionsPath: (documentUUID: string) =>
+    apiPath`/departments/project/document/${documentUUID}/versions` + '?per_page=-1',
+  detachVersion: (versionUUID: string): Reply<unknown> =>
+    apiClient.patch(apiPath`/departments/project/document/${versionUUID}/unrelate-version`, {}),
+};
+
 // ---------------------------------------------------------------------------------------------------------
 // Document queries and mutations
 // ---------------------------------------------------------------------------------------------------------
@@ -289,6 +298,11 @@ export function useDeleteDocument() {
   return useRemovingMutation(documentsEndpoints.deleteDocument, documentsKeys.detail, [
     documentsKeys.lists(),
   ]);
+}
+
+/** Started with the version's uuid; the caller reads the history again. */
+export function useDetachDocumentVersion(onSuccess?: MutationSuccessCallback<ApiResponse<unknown>>) {
+  return useRefreshingMutation(documentVersionsEndpoints.detachVersion, [], onSuccess);
 }
 
 export type ArchivePage = ApiResponse<ArchiveRecord[]>;

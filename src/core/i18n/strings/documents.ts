@@ -1,9 +1,7 @@
 /* A project's document store: the explorer, its sheets, sharing and share history, moves, copies and versions. */
 export const en = {
   projectDocumentsTitle: 'Project files',
-  documentsStorageTitle: 'Cloud storage',
   documentsStorageFiles: 'Files',
-  documentsStorageFilesHint: "The project's folders and files",
   empty_files_and_folders: 'There are no files or folders here yet',
   createFolder: 'Create a folder',
   upload: 'Upload',
@@ -47,9 +45,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   projectDocumentsTitle: 'ملفات المشروع',
-  documentsStorageTitle: 'التخزين السحابي',
   documentsStorageFiles: 'الملفات',
-  documentsStorageFilesHint: 'مجلدات المشروع وملفاته',
   empty_files_and_folders: 'لا توجد ملفات أو مجلدات هنا بعد',
   createFolder: 'إنشاء مجلد',
   upload: 'رفع',

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { Spinner } from '@/ui/kit/Spinner';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 /** One share of an item: who holds it. */
