@@ -1,11 +1,12 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { toastBannerFake } from '@test/helpers/platform';
+import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   DOCUMENT_FILE_CLASS_TYPE,
@@ -156,8 +157,9 @@ describe('the explorer', () => {
       user_account_type_uuid: 'uat-0001',
       spectators_collection: [entry(SITE_PLAN), entry(FOUNDATION_PHOTO)],
     });
-    // The selection stays for another action.
+    // The selection stays for another action; several items have no share history to read.
     expect(screen.getByText('2 selected')).toBeTruthy();
+    expect(backend.current.requestsTo('/company/shared/spectators', 'GET')).toHaveLength(0);
     await settled();
   });
 
@@ -328,6 +330,71 @@ describe('the explorer', () => {
       backend.current.requestsTo(`/departments/project/document/${SITE_PLAN}/versions`, 'GET'),
     ).toHaveLength(2);
     expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN);
+    await settled();
+  });
+
+  it('keeps the folders selected when only the move of the files goes through', async () => {
+    backend.current.reply('PATCH', `${F}move-folders`, { status: 422, body: { message: 'Not allowed' } });
+    openExplorer();
+    await selectFiles('Foundation photo.jpg', 'Drawings');
+    fireEvent.press(screen.getByRole('button', { name: 'Move to' }));
+    const sheet = await screen.findByTestId('move-sheet');
+    fireEvent.press(await within(sheet).findByText('Contracts'));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Foundation photo.jpg')).toBeNull());
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    // Select mode is over, though a folder stays selected.
+    expect(screen.queryAllByTestId('select-toggle')).toHaveLength(0);
+    expect(toastBannerFake.banners.some((banner) => banner.backgroundColor === RED)).toBe(true);
+    await settled();
+  });
+
+  it('copies a file of another project into the current folder and reads the folder again', async () => {
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy from another project' }));
+    const sheet = await screen.findByTestId('copy-sheet');
+    expect(within(sheet).getByText('Other Projects')).toBeTruthy();
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'King Fahd Road Bridge' }));
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Bridge survey.pdf' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Copy here' }));
+
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(await screen.findByText('Bridge survey.pdf')).toBeTruthy();
+    expect(backend.current.lastRequest('POST', `${F}copy-folders-and-files`)?.body).toEqual({
+      document_files: [{ uuid: 'pdc-0005', project_document_folder_uuid: DOCUMENTS_ROOT }],
+      document_folders: [],
+    });
+    await settled();
+  });
+
+  it('uploads a picked file and records it in the current folder', async () => {
+    // Uploads need a signed-in member.
+    httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    documentPickerFake.willAnswer({
+      status: 'picked',
+      documents: [
+        { uri: 'file:///survey.pdf', name: 'survey.pdf', type: 'application/pdf', file: new Blob(['x']) },
+      ],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+
+    await waitFor(() =>
+      expect(backend.current.requestsTo('/departments/project/document', 'POST')).toHaveLength(1),
+    );
+    expect(backend.current.lastRequest('POST', '/departments/project/document')?.body).toMatchObject({
+      project_uuid: 'pr-0001',
+      project_document_folder_uuid: DOCUMENTS_ROOT,
+      file_uuid: expect.any(String),
+      file_path: expect.any(String),
+    });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
     await settled();
   });
 
