@@ -1,5 +1,5 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -127,6 +127,15 @@ describe('the explorer', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
     expect(app.current()?.name).toBe('AllProjectDocuments');
+
+    // The system's back goes up a folder as well, and leaves the screen from the first folder.
+    fireEvent.press(screen.getByText('Contracts'));
+    expect(await screen.findByText('Main contract.pdf')).toBeTruthy();
+    act(() => app.navigation.goBack());
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    expect(app.current()?.name).toBe('AllProjectDocuments');
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.current()?.name).toBe('ProjectHome'));
     await settled();
   });
 

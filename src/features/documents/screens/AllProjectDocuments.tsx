@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
@@ -294,11 +294,24 @@ export function AllProjectDocuments() {
     }
   };
   const path = current?.folder_path ?? [];
+  const parentUUID = path.length > 1 ? path[path.length - 2]?.uuid : undefined;
+  const { openFolder } = explorer;
   const back = () => {
-    const parent = path.length > 1 ? path[path.length - 2] : undefined;
-    if (parent) explorer.openFolder(parent.uuid);
+    if (parentUUID) openFolder(parentUUID);
     else navigation.goBack();
   };
+  // The system's back (a phone's back button, the browser's) goes up one folder too; only at the first
+  // folder does it leave the screen. Other removals of the screen (a sign-out's reset) always go through.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const kind = event.data.action.type;
+        if (!parentUUID || (kind !== 'GO_BACK' && kind !== 'POP')) return;
+        event.preventDefault();
+        openFolder(parentUUID);
+      }),
+    [navigation, openFolder, parentUUID],
+  );
   const actionsShown = !routeHidesActions && !company.hideActions;
   const fileMoreShown = !(routeHidesActions && company.hideActions);
   const uploadBusy = newFolder.loading || uploading;
