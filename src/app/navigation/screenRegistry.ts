@@ -8,6 +8,7 @@ import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { dailyReportsScreens } from '@/features/daily-reports';
+import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { projectsScreens } from '@/features/projects';
@@ -87,6 +88,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(sitesScreens),
   ...lazyEntriesOf(dailyReportsScreens),
   ...lazyEntriesOf(employeePortalScreens),
+  ...lazyEntriesOf(documentsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -13,3 +13,6 @@ export * from './communication';
 export * from './reports';
 export * from './sites';
 export * from './stackholders';
+export * from './documents';
+// The field hooks and their keys are imported from their own module; the index offers only its table.
+export { documentFieldEndpoints } from './documentFields';

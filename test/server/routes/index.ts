@@ -4,6 +4,7 @@ import { routes as authRoutes } from './auth';
 import { routes as checklistRoutes } from './checklists';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
+import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeeRoutes } from './employees';
@@ -59,4 +60,5 @@ export const allRoutes: Route[] = [
   ...shiftRoutes,
   ...projectSettingsRoutes,
   ...employeePortalRoutes,
+  ...documentRoutes,
 ];

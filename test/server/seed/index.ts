@@ -3,6 +3,7 @@ import { createAuthSeed } from './auth';
 import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
+import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeesSeed } from './employees';
@@ -52,6 +53,7 @@ export function createSeed() {
     reports: createReportsSeed(),
     stakeholders: createStakeholdersSeed(),
     employeePortal: createEmployeePortalSeed(),
+    documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
   };
 }
 

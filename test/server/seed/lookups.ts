@@ -1,5 +1,6 @@
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
+import { DOCUMENT_CLASS_ROWS } from './documents';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
@@ -78,6 +79,7 @@ export function createLookupsSeed() {
       TASK_CLASS_TYPE,
       ...REPORT_CLASS_ROWS,
       ...COMM_CLASS_ROWS,
+      ...DOCUMENT_CLASS_ROWS,
     ],
     ...structuredClone(COMM_LOOKUPS),
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),

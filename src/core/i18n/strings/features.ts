@@ -5,6 +5,7 @@ import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as dailyReports from './dailyReports';
 import * as employeePortal from './employeePortal';
+import * as documents from './documents';
 import * as itemFeatures from './itemFeatures';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
@@ -30,6 +31,7 @@ export const en = {
   ...itemFeatures.en,
   ...employeePortal.en,
   ...taskDetails.en,
+  ...documents.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -47,4 +49,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...itemFeatures.ar,
   ...employeePortal.ar,
   ...taskDetails.ar,
+  ...documents.ar,
 };

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
-import { apiPath } from '@/core/api/path';
+import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact } from '@/features/contacts/utils';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { HeaderActionLink } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -17,6 +18,7 @@ import {
   type ShareSource,
   type ShareTarget,
 } from '../sharing';
+import { HistoryModal, type ShareRecord } from './HistoryModal';
 import { ShareOptions } from './ShareOptions';
 import { ShareTargetRow } from './ShareTargetRow';
 
@@ -32,6 +34,16 @@ export interface NewShareModalProps {
   shares?: unknown;
   /** The targets ticked when it opens: a share that failed opens again with its picks. */
   initialSelection?: readonly ShareSelection[];
+  /** Several items are shared at once: no history button and no shares read. */
+  multi?: boolean;
+  /** Offers a history button that lists the item's shares, which can be revoked there. */
+  withHistory?: boolean;
+  /** Every target keeps the first access option: its button is drawn disabled. */
+  fixedAccess?: boolean;
+  /** The item class (`ClassType` uuid) of the one item shared; its shares are read with it. */
+  type_uuid?: string;
+  /** The uuid of the one item shared. */
+  list_uuid?: string;
 }
 
 export const employeesPath = (projectUUID?: string) =>
@@ -50,10 +62,22 @@ interface Section {
   email: (row: ShareTarget) => string;
 }
 
+/** The shares of one item; none is read (the empty path) until both the item and its class are known. */
+export const spectatorsPath = (companyUUID?: string, itemUUID?: string, typeUUID?: string) =>
+  itemUUID && typeUUID
+    ? '/company/shared/spectators' +
+      queryString([
+        ['company_uuid', companyUUID],
+        ['per_page', -1],
+        ['spectatable_uuid', itemUUID],
+        ['spectatable_type_uuid', typeUUID],
+      ])
+    : '';
+
 /**
- * The share picker of one item: project employees, company contacts and authorised stakeholder
- * companies in one list, each chosen with an access option. Its owner mounts it only while it shows,
- * so every opening starts empty and reads the lists again.
+ * The share picker: project employees, company contacts and authorised stakeholder companies in one
+ * list, each chosen with an access option. An owner that mounts it only while it shows starts every
+ * opening empty; one that keeps it mounted finds the earlier selection again.
  */
 export function NewShareModal({
   visible,
@@ -62,7 +86,19 @@ export function NewShareModal({
   companyUUID,
   projectUUID,
   initialSelection,
+  multi = false,
+  withHistory = false,
+  fixedAccess = false,
+  type_uuid,
+  list_uuid,
 }: NewShareModalProps) {
+  const historyShown = withHistory && !multi;
+  const spectators = useAxios<ShareRecord[]>(
+    historyShown ? spectatorsPath(companyUUID, list_uuid, type_uuid) : '',
+    undefined,
+    'NewShareModal',
+  );
+  const history = useActionModelController();
   const employees = useAxios<ShareTarget[]>(employeesPath(projectUUID), undefined, 'NewShareModal');
   const contacts = useAxios<ShareTarget[]>(contactsPath(companyUUID), undefined, 'NewShareModal');
   const cooperations = useAxios<ShareTarget[]>(
@@ -111,11 +147,33 @@ export function NewShareModal({
     );
 
   return (
-    <SheetFrame visible={visible} onClose={closeModal} testID="new-share-sheet">
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      testID="new-share-sheet"
+      overlay={
+        historyShown ? (
+          <HistoryModal
+            visible={history.visible}
+            closeModal={history.hideActionsModel}
+            shares={spectators.data ?? []}
+            refetch={() => void spectators.handlers.refetch()}
+          />
+        ) : null
+      }
+    >
       <View style={styles.head}>
         <ThemeText size="3.8" weight="600" font="ReadexPro-SemiBold">
           {appStrings.shareViaEmail}
         </ThemeText>
+        {historyShown ? (
+          <HeaderActionLink
+            name={appStrings.history_label}
+            fontColor={colors.light.gray}
+            action={history.showActionsModel}
+            style={styles.history}
+          />
+        ) : null}
         <HeaderActionLink
           name={appStrings.confirm}
           fontColor={colors.light.header_background}
@@ -145,6 +203,7 @@ export function NewShareModal({
                       <ShareOptions
                         options={options}
                         option={entry ?? {}}
+                        disabled={fixedAccess}
                         select={(option) => setOption(row.uuid, option)}
                       />
                     }
@@ -160,6 +219,7 @@ export function NewShareModal({
 }
 
 const styles = StyleSheet.create({
+  history: { marginStart: 'auto', marginEnd: wp(4) },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,10 +13,12 @@ export interface ShareOptionsProps {
   /** The row's selection entry, or an empty record. */
   option: { view_option?: string };
   select: (optionUUID: string) => void;
+  /** Drawn on grey and opens nothing: the target keeps the option it has. */
+  disabled?: boolean;
 }
 
 /** The access option of one chosen share target, and the list to change it. */
-export function ShareOptions({ options, option, select }: ShareOptionsProps) {
+export function ShareOptions({ options, option, select, disabled = false }: ShareOptionsProps) {
   const [open, setOpen] = useState(false);
   const chosen = option.view_option ? options.find((row) => row.uuid === option.view_option) : undefined;
   const title = chosen ? (checkNameWithLang(chosen) ?? '') : appStrings.selectLabel;
@@ -25,8 +27,10 @@ export function ShareOptions({ options, option, select }: ShareOptionsProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${appStrings.selectLabel}: ${title}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => setOpen(true)}
-        style={styles.button}
+        style={[styles.button, disabled ? styles.disabled : null]}
       >
         <ThemeText size="3" lightColor={chosen ? colors.light.text : colors.light.gray}>
           {title}
@@ -48,6 +52,7 @@ export function ShareOptions({ options, option, select }: ShareOptionsProps) {
 }
 
 const styles = StyleSheet.create({
+  disabled: { backgroundColor: colors.light.gray_e },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,131 @@
+/*
+ * The company's document fields: the values that documents of a template carry. Screens import these
+ * hooks from this module.
+ */
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import type { StatusRecord } from '@/core/api/lookups';
+import { apiPath } from '@/core/api/path';
+import {
+  useRefreshingMutation,
+  useRemovingMutation,
+  useReplacingMutation,
+  type QueryHookOptions,
+  type QueryKeyFactory,
+  type Reply,
+} from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+
+/** One value of a list field. */
+export interface SelectionValue {
+  uuid: string;
+  value?: string | null;
+  description?: string | null;
+  is_default?: boolean | null;
+}
+
+/** A company document field as the back end returns it. */
+export interface DocumentFieldRecord {
+  uuid: string;
+  name?: string | null;
+  description?: string | null;
+  /** A row of the field-type lookup; `prefix` "NUMBER" marks a numeric field. */
+  type?: StatusRecord | null;
+  default_value?: string | null;
+  is_required?: boolean | null;
+  allow_multiple_values?: boolean | null;
+  /** Supplied by the system: listed as "SYSTEM" and offered no actions. */
+  is_original?: boolean | null;
+  /** "system_lookups" when the values come from a lookup list, named by `selection_lookup_number`. */
+  related_table_name?: string | null;
+  selection_lookup_number?: number | null;
+  document_field_selection_values?: SelectionValue[] | null;
+}
+
+export interface CreateDocumentFieldBody {
+  company_uuid?: string;
+  name: string;
+  description?: string;
+  type_uuid?: string;
+  default_value?: string;
+  is_required?: boolean;
+  field_selection_values?: SelectionValue[];
+  allow_multiple_values?: boolean;
+}
+
+export type UpdateDocumentFieldBody = Partial<CreateDocumentFieldBody>;
+
+export const documentFieldKeys = {
+  all: ['documentFields'] as const,
+  lists: () => ['documentFields', 'list'] as const,
+  list: (companyUUID: string) => ['documentFields', 'list', companyUUID] as const,
+  details: () => ['documentFields', 'detail'] as const,
+  detail: (uuid: string) => ['documentFields', 'detail', uuid] as const,
+} satisfies QueryKeyFactory;
+
+export const documentFieldEndpoints = {
+  /** Every field in one page. */
+  getDocumentFields: (companyUUID: string): Reply<DocumentFieldRecord[]> =>
+    apiClient.get(apiPath`/company/document-fields/search/${companyUUID}` + '?per_page=-1'),
+  getDocumentFieldById: (uuid: string): Reply<DocumentFieldRecord> =>
+    apiClient.get(apiPath`/company/document-field/${uuid}`),
+  createDocumentField: (body: CreateDocumentFieldBody): Reply<DocumentFieldRecord> =>
+    apiClient.post('/company/document-field', body),
+  duplicateDocumentField: (uuid: string): Reply<DocumentFieldRecord> =>
+    apiClient.patch(apiPath`/company/duplicate-document-field/${uuid}`, {}),
+  updateDocumentField: (uuid: string, body: UpdateDocumentFieldBody): Reply<DocumentFieldRecord> =>
+    apiClient.patch(apiPath`/company/document-field/${uuid}`, body),
+  deleteDocumentField: (uuid: string): Reply<DocumentFieldRecord> =>
+    apiClient.delete(apiPath`/company/document-field/${uuid}`),
+};
+
+export function useDocumentFieldList(
+  companyUUID: string,
+  options?: QueryHookOptions<ApiResponse<DocumentFieldRecord[]>>,
+) {
+  return useQuery({
+    queryKey: documentFieldKeys.list(companyUUID),
+    queryFn: () => documentFieldEndpoints.getDocumentFields(companyUUID),
+    ...options,
+  });
+}
+
+export function useDocumentField(uuid: string, options?: QueryHookOptions<ApiResponse<DocumentFieldRecord>>) {
+  return useQuery({
+    queryKey: documentFieldKeys.detail(uuid),
+    queryFn: () => documentFieldEndpoints.getDocumentFieldById(uuid),
+    ...options,
+  });
+}
+
+/** Refreshes the field list of the body's company (of the empty text when the body names none). */
+export function useCreateDocumentField() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: documentFieldEndpoints.createDocumentField,
+    onSuccess: (_reply, body) => {
+      void queryClient.invalidateQueries({ queryKey: documentFieldKeys.list(body.company_uuid ?? '') });
+    },
+  });
+}
+
+/** Started with the field's uuid. */
+export function useDuplicateDocumentField() {
+  return useRefreshingMutation(documentFieldEndpoints.duplicateDocumentField, [documentFieldKeys.lists()]);
+}
+
+export function useUpdateDocumentField(uuid: string) {
+  return useReplacingMutation(
+    (body: UpdateDocumentFieldBody) => documentFieldEndpoints.updateDocumentField(uuid, body),
+    () => documentFieldKeys.detail(uuid),
+    documentFieldKeys.lists(),
+  );
+}
+
+/** Started with the field's uuid. */
+export function useDeleteDocumentField() {
+  return useRemovingMutation(documentFieldEndpoints.deleteDocumentField, documentFieldKeys.detail, [
+    documentFieldKeys.lists(),
+  ]);
+}

@@ -1,0 +1,441 @@
+/*
+ * The project document store: a project's root folder, the folder search, documents, the trash of archived
+ * files and folders, and the company's document templates with the fields assigned to them. The company's
+ * document fields have a module of their own (`documentFields.ts`).
+ */
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/api/apiClient';
+import type { DocumentFieldRecord } from '@/core/api/documentFields';
+import type { StatusRecord } from '@/core/api/lookups';
+import { apiPath } from '@/core/api/path';
+import {
+  DEFAULT_PAGE_SIZE,
+  numberedPaging,
+  pageQuery,
+  useRefreshingMutation,
+  useRemovingMutation,
+  useReplacingMutation,
+  type InfiniteQueryHookOptions,
+  type MutationSuccessCallback,
+  type PageFilters,
+  type QueryHookOptions,
+  type QueryKeyFactory,
+  type Reply,
+} from '@/core/api/query';
+import type { ApiResponse } from '@/core/api/types';
+import { Log } from '@/core/utils';
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+// ---------------------------------------------------------------------------------------------------------
+
+/** One value given to a template field; lists of them travel as `template_fields_query`. */
+export interface TemplateFieldValue {
+  field_uuid: string;
+  /** A date, a time, a number, a list value's uuid (or several), or typed text, by the field's kind. */
+  field_value: string | number | string[] | null;
+  /** Date and time fields only: the chosen moment as ISO 8601 text. */
+  date?: string;
+}
+
+/** The kind of a row of the folder search. */
+export type ExplorerRowType = 'FOLDER' | 'FILE';
+
+/** A stored file as documents carry it. */
+export interface DocumentFile {
+  file_path?: string | null;
+  name?: string | null;
+  type?: string | null;
+}
+
+/** A file of the document store. */
+export interface DocumentFileRecord {
+  uuid: string;
+  type?: string | null;
+  name?: string | null;
+  preview?: string | null;
+  file?: DocumentFile | null;
+  creator?: { name?: string | null } | null;
+  created_at?: string | null;
+  version_number?: number | string | null;
+  /** Set once the file is archived. */
+  stopped_at?: string | null;
+}
+
+/** A folder of the document store. */
+export interface DocumentFolderRecord {
+  uuid: string;
+  type?: string | null;
+  name?: string | null;
+  name_ar?: string | null;
+  creator?: { name?: string | null } | null;
+  created_at?: string | null;
+  stopped_at?: string | null;
+  /** The folder's place in the tree, root first. */
+  folder_path?: { uuid: string; name?: string | null }[] | null;
+  folders?: DocumentFolderRecord[] | null;
+  files?: DocumentFileRecord[] | null;
+}
+
+/** A project's root folders, as `getCoreFolderByProjectId` replies. */
+export interface CoreFolderRecord {
+  folders?: DocumentFolderRecord[] | null;
+}
+
+/** What the folder search replies: the searched folder with its sub-folders and files. */
+export type FolderSearchRecord = DocumentFolderRecord;
+
+/** The trash of a project: one record with its archived folders and files. */
+export interface ArchiveRecord {
+  folders?: DocumentFolderRecord[] | null;
+  files?: DocumentFileRecord[] | null;
+}
+
+export interface DocumentTemplateFieldLink {
+  uuid: string;
+  show_in_preview?: boolean | null;
+  document_field?: DocumentFieldRecord | null;
+}
+
+export interface DocumentTemplateRecord {
+  uuid: string;
+  name: string;
+  description?: string | null;
+  document_template_fields?: DocumentTemplateFieldLink[] | null;
+  type?: StatusRecord | null;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Parameters and bodies
+// ---------------------------------------------------------------------------------------------------------
+
+export interface FolderSearchFilters {
+  template_fields_query?: TemplateFieldValue[];
+}
+
+export type ArchiveFilters = PageFilters & Record<string, unknown>;
+export type TemplateFilters = PageFilters & Record<string, unknown>;
+
+/** The document forms' bodies pass through unchanged. */
+export type DocumentBody = Record<string, unknown>;
+
+export interface TrashBody {
+  project_document_files: DocumentFileRecord[];
+  project_document_folders: DocumentFolderRecord[];
+}
+
+export interface CreateTemplateBody {
+  company_uuid?: string;
+  name: string;
+  description?: string;
+}
+
+export interface UpdateTemplateBody {
+  name?: string;
+  description?: string;
+}
+
+export interface AssignTemplateFieldsBody {
+  document_field_uuids: string[];
+  show_in_preview: boolean;
+  document_template_uuid: string;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Keys
+// ---------------------------------------------------------------------------------------------------------
+
+export const documentsKeys = {
+  all: ['documents'] as const,
+  lists: () => ['documents', 'list'] as const,
+  list: (a: unknown, b?: unknown, c?: unknown) => ['documents', 'list', a, b, c] as const,
+  core_folders: () => ['documents', 'core_folder'] as const,
+  core_folder: (projectUUID: string) => ['documents', 'core_folder', projectUUID] as const,
+  details: () => ['documents', 'detail'] as const,
+  detail: (uuid: string) => ['documents', 'detail', uuid] as const,
+  archives: () => ['documents', 'archive'] as const,
+  archive: (projectUUID: string, filters?: ArchiveFilters, pageSize?: number) =>
+    ['documents', 'archive', projectUUID, filters, pageSize] as const,
+} satisfies QueryKeyFactory;
+
+export const templateManagerKeys = {
+  all: ['templateManager'] as const,
+  lists: () => ['templateManager', 'list'] as const,
+  list: (companyUUID: string, filters?: TemplateFilters, pageSize?: number) =>
+    ['templateManager', 'list', companyUUID, filters, pageSize] as const,
+  details: () => ['templateManager', 'detail'] as const,
+  detail: (uuid: string) => ['templateManager', 'detail', uuid] as const,
+} satisfies QueryKeyFactory;
+
+// ---------------------------------------------------------------------------------------------------------
+// Endpoints
+// ---------------------------------------------------------------------------------------------------------
+
+const FOLDERS = '/departments/project/document-folder/';
+
+/** A paged search's query: page 1 of 13 rows when the caller gives no record. */
+const pagedParams = (params?: PageFilters & Record<string, unknown>) => pageQuery(params ?? {});
+
+export const documentsEndpoints = {
+  getCoreFolderByProjectId: (projectUUID: string): Reply<CoreFolderRecord> =>
+    apiClient.get(FOLDERS + apiPath`folders/${projectUUID}`),
+  filterDocumentsAndFolders: (folderUUID: string, filters: FolderSearchFilters): Reply<FolderSearchRecord> =>
+    apiClient.post(FOLDERS + apiPath`folder-search/${folderUUID}`, filters),
+  getDocumentById: (uuid: string): Reply<DocumentFileRecord> =>
+    apiClient.get(apiPath`/company/document/${uuid}`),
+  createDocument: (body: DocumentBody): Reply<DocumentFileRecord> =>
+    apiClient.post('/company/document', body),
+  duplicateDocument: (body: DocumentBody): Reply<DocumentFileRecord> =>
+    apiClient.post('/company/clone-document', body),
+  updateDocument: (uuid: string, body: DocumentBody): Reply<DocumentFileRecord> =>
+    apiClient.patch(apiPath`/company/document/${uuid}`, body),
+  deleteDocument: (uuid: string): Reply<DocumentFileRecord> =>
+    apiClient.delete(apiPath`/company/document/${uuid}`),
+  getArchivedDocuments: (projectUUID: string, params?: ArchiveFilters): Reply<ArchiveRecord[]> =>
+    apiClient.get(FOLDERS + apiPath`archived-folders-and-files/${projectUUID}`, {
+      params: pagedParams(params),
+    }),
+  // The back end spells these two paths this way.
+  removeDocumentsFromTrash: (body: TrashBody): Reply<unknown> =>
+    apiClient.post(`${FOLDERS}compelete-destroy-multi-folders-and-files`, body),
+  retoreDocumentsFromTrash: (body: TrashBody): Reply<unknown> =>
+    apiClient.post(`${FOLDERS}restore-archived-folders-and-files`, body),
+};
+
+export const templateManagerEndpoints = {
+  getTemplateManagers: (companyUUID: string, params?: TemplateFilters): Reply<DocumentTemplateRecord[]> =>
+    apiClient.get(apiPath`/company/document-templates/search/${companyUUID}`, {
+      params: pagedParams(params),
+    }),
+  getTemplateManagerById: (uuid: string): Reply<DocumentTemplateRecord> =>
+    apiClient.get(apiPath`/company/document-template/${uuid}`),
+  createTemplateManager: (body: CreateTemplateBody): Reply<DocumentTemplateRecord> =>
+    apiClient.post('/company/document-template', body),
+  duplicateTemplateManager: (uuid: string): Reply<DocumentTemplateRecord> =>
+    apiClient.patch(apiPath`/company/duplicate-document-template/${uuid}`, {}),
+  updateTemplateManager: (uuid: string, body: UpdateTemplateBody): Reply<DocumentTemplateRecord> =>
+    apiClient.patch(apiPath`/company/document-template/${uuid}`, body),
+  deleteTemplateManager: (uuid: string): Reply<DocumentTemplateRecord> =>
+    apiClient.delete(apiPath`/company/document-template/${uuid}`),
+  assignFieldsToTemplate: (body: AssignTemplateFieldsBody): Reply<DocumentTemplateFieldLink[]> =>
+    apiClient.post('/company/document-template-field', body),
+  deleteFieldFromTemplate: (
+    linkUUID: string,
+  ): Reply<DocumentTemplateFieldLink & { document_template_uuid?: string | null }> =>
+    apiClient.delete(apiPath`/company/document-template-field/${linkUUID}`),
+};
+
+/** A file's version history, as the versions sheet reads and changes it. */
+export const documentVersionsEndpoints = {
+  /** Every version in one reply. */
+  versionsPath: (documentUUID: string) =>
+    apiPath`/departments/project/document/${documentUUID}/versions` + '?per_page=-1',
+  detachVersion: (versionUUID: string): Reply<unknown> =>
+    apiClient.patch(apiPath`/departments/project/document/${versionUUID}/unrelate-version`, {}),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Document queries and mutations
+// ---------------------------------------------------------------------------------------------------------
+
+export function useDocument(uuid: string, options?: QueryHookOptions<ApiResponse<DocumentFileRecord>>) {
+  return useQuery({
+    queryKey: documentsKeys.detail(uuid),
+    queryFn: () => documentsEndpoints.getDocumentById(uuid),
+    ...options,
+  });
+}
+
+/** A project's root folders; the explorer starts at the first. */
+export function useCoreFolder(
+  projectUUID: string,
+  options?: QueryHookOptions<ApiResponse<CoreFolderRecord>>,
+) {
+  return useQuery({
+    queryKey: documentsKeys.core_folder(projectUUID),
+    queryFn: () => documentsEndpoints.getCoreFolderByProjectId(projectUUID),
+    ...options,
+  });
+}
+
+export interface FolderFilterVariables {
+  /** The searched folder's uuid; the empty text while none is known. */
+  id: string;
+  filters: FolderSearchFilters;
+}
+
+/** The folder search: the caller reads the resolved body. */
+export function useFolderFilter() {
+  return useRefreshingMutation(
+    ({ id, filters }: FolderFilterVariables) => documentsEndpoints.filterDocumentsAndFolders(id, filters),
+    [],
+  );
+}
+
+export function useCreateDocument() {
+  return useRefreshingMutation(documentsEndpoints.createDocument, [documentsKeys.lists()]);
+}
+
+export function useDuplicateDocument(onSuccess?: MutationSuccessCallback<ApiResponse<DocumentFileRecord>>) {
+  return useRefreshingMutation(documentsEndpoints.duplicateDocument, [documentsKeys.lists()], onSuccess);
+}
+
+export function useUpdateDocument(
+  uuid: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<DocumentFileRecord>>,
+) {
+  return useReplacingMutation(
+    (body: DocumentBody) => documentsEndpoints.updateDocument(uuid, body),
+    () => documentsKeys.detail(uuid),
+    documentsKeys.lists(),
+    onSuccess,
+  );
+}
+
+/** Started with the document's uuid. */
+export function useDeleteDocument() {
+  return useRemovingMutation(documentsEndpoints.deleteDocument, documentsKeys.detail, [
+    documentsKeys.lists(),
+  ]);
+}
+
+/** Started with the version's uuid; the caller reads the history again. */
+export function useDetachDocumentVersion(onSuccess?: MutationSuccessCallback<ApiResponse<unknown>>) {
+  return useRefreshingMutation(documentVersionsEndpoints.detachVersion, [], onSuccess);
+}
+
+export type ArchivePage = ApiResponse<ArchiveRecord[]>;
+
+/** A project's archived files and folders, page by page. */
+export function useArchivesDocumentsList(
+  projectUUID: string,
+  filters?: ArchiveFilters,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  options?: InfiniteQueryHookOptions<ArchivePage>,
+) {
+  return useInfiniteQuery({
+    queryKey: [
+      ...documentsKeys.archive(projectUUID, filters, pageSize),
+      'infinite',
+      projectUUID,
+      filters ?? {},
+      pageSize,
+    ],
+    queryFn: ({ pageParam }) =>
+      documentsEndpoints.getArchivedDocuments(projectUUID, { ...filters, page: pageParam, pageSize }),
+    ...numberedPaging,
+    ...options,
+  });
+}
+
+export function useRemoveDocumentsFromTrash() {
+  return useRefreshingMutation(documentsEndpoints.removeDocumentsFromTrash, [documentsKeys.archives()]);
+}
+
+export function useRestoreDocumentsFromTrash() {
+  return useRefreshingMutation(documentsEndpoints.retoreDocumentsFromTrash, [documentsKeys.archives()]);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Template queries and mutations
+// ---------------------------------------------------------------------------------------------------------
+
+export type TemplatePage = ApiResponse<DocumentTemplateRecord[]>;
+
+/** The company's document templates, page by page; a page size of -1 reads them all at once. */
+export function useTemplateManagerList(
+  companyUUID: string,
+  filters?: TemplateFilters,
+  pageSize: number = DEFAULT_PAGE_SIZE,
+  options?: InfiniteQueryHookOptions<TemplatePage>,
+) {
+  return useInfiniteQuery({
+    queryKey: [
+      ...templateManagerKeys.list(companyUUID, filters, pageSize),
+      'infinite',
+      companyUUID,
+      filters ?? {},
+      pageSize,
+    ],
+    queryFn: ({ pageParam }) =>
+      templateManagerEndpoints.getTemplateManagers(companyUUID, { ...filters, page: pageParam, pageSize }),
+    ...numberedPaging,
+    ...options,
+  });
+}
+
+export function useTemplateManager(
+  uuid: string,
+  options?: QueryHookOptions<ApiResponse<DocumentTemplateRecord>>,
+) {
+  return useQuery({
+    queryKey: templateManagerKeys.detail(uuid),
+    queryFn: () => templateManagerEndpoints.getTemplateManagerById(uuid),
+    ...options,
+  });
+}
+
+/** Reaches the company's whole template lists (page size -1), whatever their filters. */
+export function useCreateTemplateManager() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: templateManagerEndpoints.createTemplateManager,
+    onSuccess: (_reply, body) => {
+      void queryClient.invalidateQueries({
+        queryKey: templateManagerKeys.list(body.company_uuid ?? '', {}, -1),
+      });
+    },
+  });
+}
+
+/** Started with the template's uuid. */
+export function useDuplicateTemplateManager() {
+  return useRefreshingMutation(templateManagerEndpoints.duplicateTemplateManager, [
+    templateManagerKeys.lists(),
+  ]);
+}
+
+export function useUpdateTemplateManager(uuid: string) {
+  return useReplacingMutation(
+    (body: UpdateTemplateBody) =>
+      templateManagerEndpoints.updateTemplateManager(uuid, body).then((reply) => {
+        Log(reply, 'useUpdateTemplateManager');
+        return reply;
+      }),
+    () => templateManagerKeys.detail(uuid),
+    templateManagerKeys.lists(),
+  );
+}
+
+/** Started with the template's uuid. */
+export function useDeleteTemplateManager() {
+  return useRemovingMutation(templateManagerEndpoints.deleteTemplateManager, templateManagerKeys.detail, [
+    templateManagerKeys.lists(),
+  ]);
+}
+
+/** Refreshes the template the body names. */
+export function useAssignTemplateFields() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: templateManagerEndpoints.assignFieldsToTemplate,
+    onSuccess: (_reply, body) => {
+      void queryClient.invalidateQueries({
+        queryKey: templateManagerKeys.detail(body.document_template_uuid),
+      });
+    },
+  });
+}
+
+/** Started with the link's uuid; refreshes the template the reply names, which may not be the shown one. */
+export function useDeleteFieldFromTemplate() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: templateManagerEndpoints.deleteFieldFromTemplate,
+    onSuccess: (reply) => {
+      const template = reply.data?.document_template_uuid;
+      if (template) void queryClient.invalidateQueries({ queryKey: templateManagerKeys.detail(template) });
+    },
+  });
+}

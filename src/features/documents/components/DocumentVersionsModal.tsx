@@ -1,0 +1,132 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { documentVersionsEndpoints, useDetachDocumentVersion } from '@/core/api/documents';
+import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils';
+import { Icon } from '@/ui/icons';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+/** One row of a file's version history. */
+export interface DocumentVersion {
+  uuid: string;
+  version_number?: number | string | null;
+  created_at?: string | null;
+  creator?: { name?: string | null } | null;
+}
+
+export interface DocumentVersionsModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** The file whose versions are shown. */
+  list_uuid: string;
+}
+
+const hasNumber = (version: DocumentVersion) =>
+  version.version_number !== null && version.version_number !== undefined && version.version_number !== '';
+
+/** The version history of one file, each numbered version with a way to detach it. */
+export function DocumentVersionsModal({ visible, closeModal, list_uuid }: DocumentVersionsModalProps) {
+  const { showSussessMessage } = useToastMessage();
+  const versions = useAxios<DocumentVersion[]>(
+    documentVersionsEndpoints.versionsPath(list_uuid),
+    undefined,
+    'DocumentVersionsModal',
+  );
+  // A failure is told by the query cache's common handler, in red.
+  const detach = useDetachDocumentVersion((body) => {
+    showSussessMessage(body.message ?? '');
+    // The detached version leaves the history, so the list is read again to show it gone.
+    void versions.handlers.refetch();
+  });
+
+  return (
+    <SheetFrame visible={visible} onClose={closeModal} testID="versions-sheet">
+      <View style={styles.head}>
+        <ThemeText size="3.8" weight="600" font="ReadexPro-SemiBold">
+          {`${appStrings.manageLabel} ${appStrings.versionsLabel}`}
+        </ThemeText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.closeButtonLabel}
+          onPress={closeModal}
+          hitSlop={8}
+        >
+          <Icon name="close" size={22} color={colors.light.text} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.box}>
+        {(versions.data ?? []).map((version) => {
+          const busy = detach.isPending && detach.variables === version.uuid;
+          return (
+            <View key={version.uuid} style={styles.row}>
+              <Column
+                label={appStrings.documentsVersionColumn}
+                value={hasNumber(version) ? `v${version.version_number}` : ''}
+              />
+              <Column
+                label={appStrings.documentsUploadedAtColumn}
+                value={version.created_at ? formatMinDate(version.created_at) : ''}
+              />
+              <Column label={appStrings.documentsUploadedByColumn} value={version.creator?.name ?? ''} />
+              <View style={styles.action}>
+                {hasNumber(version) ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${appStrings.documentsDetachVersion} v${version.version_number}`}
+                    accessibilityState={{ disabled: busy, busy }}
+                    disabled={busy}
+                    onPress={() => detach.mutate(version.uuid)}
+                    hitSlop={6}
+                  >
+                    {busy ? (
+                      <Spinner color={colors.light.red} />
+                    ) : (
+                      <Icon name="unlink" size={20} color={colors.light.red} />
+                    )}
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <ThemeText size="2.8" lightColor={colors.light.gray}>
+        {label}
+      </ThemeText>
+      <ThemeText size="3" numberOfLines={1}>
+        {value}
+      </ThemeText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(4),
+    paddingBottom: wp(3),
+  },
+  box: { marginHorizontal: wp(4), maxHeight: wp(120) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(2),
+    paddingVertical: wp(2.5),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.light.gray_e,
+  },
+  column: { flex: 1 },
+  action: { width: wp(8), alignItems: 'center' },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DocumentFolderRecord } from '@/core/api/documents';
+import { useAxios } from '@/core/api/hooks';
+import { apiPath } from '@/core/api/path';
+import { appStrings } from '@/core/i18n';
+import { imageIcons } from '@/ui/icons';
+import { EmptyCard, HeaderActionLink } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { SelectableFolderCard } from './SelectableFolderCard';
+
+export interface MovedFilesModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** Called with the picked folder, or with nothing when none was picked. */
+  confirm: (folder?: DocumentFolderRecord) => void;
+  /** The folder whose sub-folders are offered. */
+  listUUID: string;
+}
+
+export const folderPath = (uuid: string) => apiPath`/departments/project/document-folder/folder/${uuid}`;
+
+/** The move sheet: one of a folder's direct sub-folders is picked as the target. Its owner closes it. */
+export function MovedFilesModal({ visible, closeModal, confirm, listUUID }: MovedFilesModalProps) {
+  const folder = useAxios<DocumentFolderRecord>(folderPath(listUUID), undefined, 'MovedFilesModal');
+  const [picked, setPicked] = useState<DocumentFolderRecord | undefined>();
+  const folders = folder.data?.folders ?? [];
+  const read = !folder.loading && !folder.error && folder.data !== null;
+
+  return (
+    <SheetFrame visible={visible} onClose={closeModal} testID="move-sheet">
+      <View style={styles.head}>
+        <ThemeText size="3.8" weight="600" font="ReadexPro-SemiBold">
+          {appStrings.documentsMoveTitle}
+        </ThemeText>
+        <HeaderActionLink
+          name={appStrings.confirm}
+          fontColor={colors.light.header_background}
+          action={() => {
+            confirm(picked);
+            setPicked(undefined);
+          }}
+        />
+      </View>
+      <ScrollView style={styles.box} contentContainerStyle={styles.content}>
+        {folders.map((row) => (
+          <SelectableFolderCard
+            key={row.uuid}
+            item={row}
+            is_selected={picked?.uuid === row.uuid}
+            onPress={() => setPicked(row)}
+          />
+        ))}
+        {read && folders.length === 0 ? (
+          <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.documentsNoFolders} />
+        ) : null}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(4),
+    paddingBottom: wp(3),
+  },
+  box: {
+    marginHorizontal: wp(4),
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    borderRadius: wp(2),
+    maxHeight: wp(120),
+  },
+  content: { paddingVertical: wp(2), gap: wp(2) },
+});

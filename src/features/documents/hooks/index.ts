@@ -1,0 +1,1 @@
+export { useDocumentClassTypes } from './useDocumentClassTypes';

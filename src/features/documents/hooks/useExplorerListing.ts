@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  useCoreFolder,
+  useFolderFilter,
+  type FolderSearchRecord,
+  type TemplateFieldValue,
+} from '@/core/api/documents';
+
+import type { ExplorerRow } from '../types';
+
+/** The filter sheet's state: whether it is open and the template-field values it keeps. */
+export interface ExplorerFilter {
+  model: 'SHOW' | 'HIDE';
+  data: TemplateFieldValue[];
+}
+
+/** Folders first, then files, each in the order the back end sent them. */
+export function listingRows(record: FolderSearchRecord | null | undefined): ExplorerRow[] {
+  if (!record) return [];
+  return [
+    ...(record.folders ?? []).map((row) => ({ ...row, type: row.type ?? 'FOLDER' })),
+    // A file row the back end sent without its marker is still a file.
+    ...(record.files ?? []).map((row) => ({ ...row, type: row.type ?? 'FILE' })),
+  ];
+}
+
+/**
+ * The explorer's current folder and its listing. The project's root folder is the first folder until
+ * another one is opened; the folder search runs again for a new current folder, a confirmed filter and a
+ * new refresh marker in the route. Only the latest search's reply is shown, so a slow reply for a folder
+ * left meanwhile never replaces the folder opened after it.
+ */
+export function useExplorerListing(
+  projectUUID: string,
+  startFolderUUID: string | undefined,
+  refreshMarker: unknown,
+) {
+  const core = useCoreFolder(projectUUID, { enabled: !!projectUUID });
+  const root = core.data?.data?.folders?.[0];
+  const [opened, setOpened] = useState<string | undefined>(startFolderUUID);
+  const [filter, setFilter] = useState<ExplorerFilter>({ model: 'HIDE', data: [] });
+  const [listing, setListing] = useState<FolderSearchRecord | null>(null);
+  const search = useFolderFilter();
+  const { mutateAsync } = search;
+  const latest = useRef(0);
+  const currentUUID = opened ?? root?.uuid;
+
+  const runSearch = useCallback(() => {
+    if (!currentUUID) return;
+    const ticket = ++latest.current;
+    mutateAsync({ id: currentUUID, filters: { template_fields_query: filter.data } })
+      .then((reply) => {
+        if (ticket === latest.current) setListing(reply.data ?? null);
+      })
+      // Told by the query cache's common handler; the listing stays as it was.
+      .catch(() => undefined);
+  }, [currentUUID, filter.data, mutateAsync]);
+
+  useEffect(() => {
+    runSearch();
+  }, [runSearch, refreshMarker]);
+
+  const rows = useMemo(() => listingRows(listing), [listing]);
+  // The listing shown belongs to the current folder only once its own reply is in.
+  const current = listing && listing.uuid === currentUUID ? listing : null;
+
+  return {
+    root,
+    currentUUID,
+    current,
+    rows: current ? rows : [],
+    /** True while the first listing of a folder is awaited. */
+    loading: !current && (core.isLoading || search.isPending || (!!currentUUID && !listing)),
+    searching: search.isPending,
+    filter,
+    setFilter,
+    openFolder: setOpened,
+    runSearch,
+  };
+}

@@ -1,0 +1,8 @@
+/* A project's document store: the storage entry and the explorer, by route name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const documentsScreens = {
+  PMCloudStorage: () => import('./screens/PMCloudStorage').then((m) => m.PMCloudStorage),
+  AllProjectDocuments: () => import('./screens/AllProjectDocuments').then((m) => m.AllProjectDocuments),
+} satisfies ScreenLoaders;

@@ -1,0 +1,417 @@
+import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { httpClient } from '@/core/api/httpClient';
+import { setToken } from '@/core/api/tokenStorage';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import {
+  DOCUMENT_FILE_CLASS_TYPE,
+  DOCUMENT_FOLDER_CLASS_TYPE,
+  DOCUMENTS_CONTRACTS,
+  DOCUMENTS_DRAWINGS,
+  DOCUMENTS_ROOT,
+  FOUNDATION_PHOTO,
+  SITE_PLAN,
+} from '@test/server/seed/documents';
+
+import { AllProjectDocuments } from './AllProjectDocuments';
+import { PMCloudStorage } from './PMCloudStorage';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
+
+afterEach(cleanup);
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  // Rows of a row's height, so the whole folder is drawn in the test's phone-sized window.
+  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 70 }));
+  await setToken('demo-token');
+  toastBannerFake.reset();
+});
+
+const F = '/departments/project/document-folder/';
+const ROUTE = {
+  companyUUID: 'co-0001',
+  branchUUID: 'br-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: 'pr-0001',
+  userAccountTypeUUID: 'uat-0001',
+};
+const GREEN = '#01937C';
+const RED = '#F00';
+
+function openExplorer(params: object = ROUTE) {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { AllProjectDocuments },
+    routes: [{ name: 'ProjectHome' }, { name: 'AllProjectDocuments', params }],
+  });
+}
+
+const searches = () => backend.current.requestsTo(`${F}folder-search/${DOCUMENTS_ROOT}`, 'POST');
+const settled = () => settle(harness.client);
+/** The explorer's rows, top to bottom. */
+const rowTitles = () =>
+  screen
+    .getAllByText(
+      /^(Drawings|Contracts|Closed permits|New Folder|Site plan\.pdf|Foundation photo\.jpg|Old permit\.pdf)$/,
+    )
+    .map((node) => node.props.children as string);
+
+async function selectFiles(...names: string[]) {
+  for (const name of names) fireEvent(await screen.findByText(name), 'longPress');
+  await screen.findByText(`${names.length} selected`);
+}
+
+describe('the storage entry', () => {
+  it("opens the project's explorer with the route it came with", async () => {
+    const app = renderScreenStack({
+      client: harness.client,
+      screens: { PMCloudStorage, AllProjectDocuments },
+      routes: [{ name: 'PMCloudStorage', params: ROUTE }],
+    });
+    fireEvent.press(await screen.findByText('Files'));
+    await waitFor(() => expect(app.current()?.name).toBe('AllProjectDocuments'));
+    expect(app.current()?.params).toEqual(ROUTE);
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    await settled();
+  });
+});
+
+describe('the explorer', () => {
+  it('starts at the root folder and lists its folders, then its files', async () => {
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    expect(rowTitles()).toEqual([
+      'Drawings',
+      'Contracts',
+      'Closed permits',
+      'Site plan.pdf',
+      'Foundation photo.jpg',
+      'Old permit.pdf',
+    ]);
+    expect(searches()).toHaveLength(1);
+    expect(searches()[0]?.body).toEqual({ template_fields_query: [] });
+    // An archived folder or file offers no sheet.
+    expect(screen.getAllByTestId('more-button')).toHaveLength(4);
+    await settled();
+  });
+
+  it('adds "New Folder" to the current folder, opens it, and goes back up', async () => {
+    const app = openExplorer();
+    await screen.findByText('Site plan.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'New folder' }));
+
+    expect(await screen.findByText('New Folder')).toBeTruthy();
+    expect(backend.current.lastRequest('POST', `${F}folder`)?.body).toEqual({
+      company_uuid: 'co-0001',
+      branch_uuid: 'br-0001',
+      department_uuid: 'dp-0001',
+      project_uuid: 'pr-0001',
+      project_document_folder_uuid: DOCUMENTS_ROOT,
+      name: 'New Folder',
+    });
+    expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN);
+
+    fireEvent.press(screen.getByText('New Folder'));
+    expect(await screen.findByText('There are no files or folders here yet')).toBeTruthy();
+    expect(screen.getByText('Project files / New Folder')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    expect(app.current()?.name).toBe('AllProjectDocuments');
+
+    // The system's back goes up a folder as well, and leaves the screen from the first folder.
+    fireEvent.press(screen.getByText('Contracts'));
+    expect(await screen.findByText('Main contract.pdf')).toBeTruthy();
+    act(() => app.navigation.goBack());
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    expect(app.current()?.name).toBe('AllProjectDocuments');
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.current()?.name).toBe('ProjectHome'));
+    await settled();
+  });
+
+  it('shares two selected files in one request under the file class, once however often confirmed', async () => {
+    openExplorer();
+    await selectFiles('Site plan.pdf', 'Foundation photo.jpg');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Faris Nader' }));
+    // Every target keeps the first access option.
+    expect(screen.getByRole('button', { name: 'Select: View only' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(within(screen.getByTestId('new-share-sheet')).queryByText('History')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
+    const shares = backend.current.requestsTo('/company/shared/many-to-many-spectators', 'POST');
+    expect(shares).toHaveLength(1);
+    const entry = (uuid: string) => ({
+      spectatable_uuid: uuid,
+      email_subject: 'Share FILES',
+      email_content: '<p> Hello </p><p> Shared to you this FILES </p><p> Thanks </p>',
+      spectators: [{ email: 'faris@builders.test', access_type_uuid: 'lk-116-1' }],
+    });
+    expect(shares[0]?.body).toEqual({
+      spectatable_type_uuid: DOCUMENT_FILE_CLASS_TYPE,
+      user_account_type_uuid: 'uat-0001',
+      spectators_collection: [entry(SITE_PLAN), entry(FOUNDATION_PHOTO)],
+    });
+    // The selection stays for another action; several items have no share history to read.
+    expect(screen.getByText('2 selected')).toBeTruthy();
+    expect(backend.current.requestsTo('/company/shared/spectators', 'GET')).toHaveLength(0);
+    await settled();
+  });
+
+  it('shares a mixed selection in two requests, each of its own kind', async () => {
+    openExplorer();
+    await selectFiles('Site plan.pdf', 'Contracts');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Rana Khalil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() =>
+      expect(backend.current.requestsTo('/company/shared/many-to-many-spectators', 'POST')).toHaveLength(2),
+    );
+    const bodies = backend.current
+      .requestsTo('/company/shared/many-to-many-spectators', 'POST')
+      .map((request) => request.body as { spectatable_type_uuid: string; spectators_collection: object[] });
+    expect(
+      bodies.map((body) => [body.spectatable_type_uuid, body.spectators_collection.length]).sort(),
+    ).toEqual([
+      [DOCUMENT_FILE_CLASS_TYPE, 1],
+      [DOCUMENT_FOLDER_CLASS_TYPE, 1],
+    ]);
+    await settled();
+  });
+
+  it('moves a selected file into a sub-folder: the row leaves and the selection ends', async () => {
+    openExplorer();
+    await selectFiles('Foundation photo.jpg');
+    fireEvent.press(screen.getByRole('button', { name: 'Move to' }));
+    const sheet = await screen.findByTestId('move-sheet');
+    fireEvent.press(await within(sheet).findByText('Contracts'));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(backend.current.requestsTo(`${F}move-files`, 'PATCH')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Foundation photo.jpg')).toBeNull());
+    const move = backend.current.lastRequest('PATCH', `${F}move-files`);
+    expect(move?.body).toMatchObject({
+      project_document_folder_uuid: DOCUMENTS_CONTRACTS,
+      project_document_files: [expect.objectContaining({ uuid: FOUNDATION_PHOTO, type: 'FILE' })],
+    });
+    expect(backend.current.requestsTo(`${F}move-folders`, 'PATCH')).toHaveLength(0);
+    expect(screen.queryByTestId('selection-bar')).toBeNull();
+    expect(screen.queryAllByTestId('select-toggle')).toHaveLength(0);
+    await settled();
+  });
+
+  it('sends no move when the move sheet is confirmed with no folder picked', async () => {
+    openExplorer();
+    await selectFiles('Site plan.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Move to' }));
+    const sheet = await screen.findByTestId('move-sheet');
+    await within(sheet).findByText('drawings');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(screen.queryByTestId('move-sheet')).toBeNull());
+    expect(backend.current.requestsTo(`${F}move-files`, 'PATCH')).toHaveLength(0);
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    await settled();
+  });
+
+  it('removes the selection at once, sending both lists', async () => {
+    openExplorer();
+    await selectFiles('Old permit.pdf');
+    fireEvent.press(within(screen.getByTestId('selection-bar')).getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+
+    await waitFor(() => expect(screen.queryByText('Old permit.pdf')).toBeNull());
+    expect(backend.current.lastRequest('POST', `${F}archive-multi-folders-and-files`)?.body).toEqual({
+      project_document_folders: [],
+      project_document_files: [expect.objectContaining({ uuid: 'pdc-0003' })],
+    });
+    expect(screen.queryByTestId('selection-bar')).toBeNull();
+    await settled();
+  });
+
+  it("lists a file's shares in its history and revokes one, reading the shares again", async () => {
+    backend.current.db.itemFeatures.spectators.push({
+      uuid: 'spc-doc-1',
+      company_uuid: 'co-0001',
+      spectatable_type_uuid: DOCUMENT_FILE_CLASS_TYPE,
+      spectatable_uuid: SITE_PLAN,
+      name: 'Rana Khalil',
+      email: 'rana@contacts.test',
+      member_uuid: null,
+      cooperation_uuid: null,
+      access_type_uuid: 'lk-116-1',
+    } as (typeof backend.current.db.itemFeatures.spectators)[number]);
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    fireEvent.press(screen.getAllByTestId('more-button')[2]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'History' }));
+
+    const history = await screen.findByTestId('share-history-sheet');
+    expect(await within(history).findByText('rana@contacts.test')).toBeTruthy();
+    const spectators = () =>
+      backend.current.requestsTo('/company/shared/spectators', 'GET').map((request) => request.query);
+    expect(spectators()).toEqual([
+      {
+        company_uuid: 'co-0001',
+        per_page: '-1',
+        spectatable_uuid: SITE_PLAN,
+        spectatable_type_uuid: DOCUMENT_FILE_CLASS_TYPE,
+      },
+    ]);
+
+    fireEvent.press(within(history).getByRole('button', { name: 'Revoke Access Rana Khalil' }));
+    await waitFor(() => expect(spectators()).toHaveLength(2));
+    await waitFor(() => expect(within(history).queryByText('rana@contacts.test')).toBeNull());
+    expect(backend.current.requestsTo('/company/shared/spectator/spc-doc-1', 'DELETE')).toHaveLength(1);
+    expect(spectators()).toHaveLength(2);
+    expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN);
+    await settled();
+  });
+
+  it('tells a refused revoke in red and keeps the share listed', async () => {
+    backend.current.reply('DELETE', '/company/shared/spectator/:uuid', {
+      status: 403,
+      body: { message: 'Not yours' },
+    });
+    backend.current.db.itemFeatures.spectators.push({
+      uuid: 'spc-doc-2',
+      company_uuid: 'co-0001',
+      spectatable_type_uuid: DOCUMENT_FOLDER_CLASS_TYPE,
+      spectatable_uuid: DOCUMENTS_DRAWINGS,
+      name: 'Faris Nader',
+      email: 'faris@builders.test',
+      member_uuid: null,
+      cooperation_uuid: null,
+      access_type_uuid: 'lk-116-1',
+    } as (typeof backend.current.db.itemFeatures.spectators)[number]);
+    openExplorer();
+    await screen.findByText('Drawings');
+    fireEvent.press(screen.getAllByTestId('more-button')[0]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'History' }));
+    const history = await screen.findByTestId('share-history-sheet');
+    fireEvent.press(await within(history).findByRole('button', { name: 'Revoke Access Faris Nader' }));
+
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(RED));
+    expect(within(history).getByText('faris@builders.test')).toBeTruthy();
+    await settled();
+  });
+
+  it("lists a file's versions and detaches a numbered one, reading the list again", async () => {
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    fireEvent.press(screen.getAllByTestId('more-button')[2]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Versions' }));
+
+    const sheet = await screen.findByTestId('versions-sheet');
+    expect(await within(sheet).findByText('v1')).toBeTruthy();
+    expect(within(sheet).getByText('Sara Nasser')).toBeTruthy();
+    // The version without a number has no detach button.
+    expect(within(sheet).getAllByRole('button', { name: /^Detach this version/ })).toHaveLength(2);
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Detach this version v1' }));
+    await waitFor(() =>
+      expect(
+        backend.current.requestsTo(`/departments/project/document/${SITE_PLAN}/versions`, 'GET'),
+      ).toHaveLength(2),
+    );
+    await waitFor(() => expect(within(sheet).queryByText('v1')).toBeNull());
+    expect(
+      backend.current.requestsTo('/departments/project/document/pdv-0001/unrelate-version', 'PATCH'),
+    ).toHaveLength(1);
+    expect(
+      backend.current.requestsTo(`/departments/project/document/${SITE_PLAN}/versions`, 'GET'),
+    ).toHaveLength(2);
+    expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN);
+    await settled();
+  });
+
+  it('keeps the folders selected when only the move of the files goes through', async () => {
+    backend.current.reply('PATCH', `${F}move-folders`, { status: 422, body: { message: 'Not allowed' } });
+    openExplorer();
+    await selectFiles('Foundation photo.jpg', 'Drawings');
+    fireEvent.press(screen.getByRole('button', { name: 'Move to' }));
+    const sheet = await screen.findByTestId('move-sheet');
+    fireEvent.press(await within(sheet).findByText('Contracts'));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Foundation photo.jpg')).toBeNull());
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    // Select mode is over, though a folder stays selected.
+    expect(screen.queryAllByTestId('select-toggle')).toHaveLength(0);
+    expect(toastBannerFake.banners.some((banner) => banner.backgroundColor === RED)).toBe(true);
+    await settled();
+  });
+
+  it('copies a file of another project into the current folder and reads the folder again', async () => {
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy from another project' }));
+    const sheet = await screen.findByTestId('copy-sheet');
+    expect(within(sheet).getByText('Other Projects')).toBeTruthy();
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'King Fahd Road Bridge' }));
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Bridge survey.pdf' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Copy here' }));
+
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(await screen.findByText('Bridge survey.pdf')).toBeTruthy();
+    expect(backend.current.lastRequest('POST', `${F}copy-folders-and-files`)?.body).toEqual({
+      document_files: [{ uuid: 'pdc-0005', project_document_folder_uuid: DOCUMENTS_ROOT }],
+      document_folders: [],
+    });
+    await settled();
+  });
+
+  it('uploads a picked file and records it in the current folder', async () => {
+    // Uploads need a signed-in member.
+    httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    documentPickerFake.willAnswer({
+      status: 'picked',
+      documents: [
+        { uri: 'file:///survey.pdf', name: 'survey.pdf', type: 'application/pdf', file: new Blob(['x']) },
+      ],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+
+    await waitFor(() =>
+      expect(backend.current.requestsTo('/departments/project/document', 'POST')).toHaveLength(1),
+    );
+    expect(backend.current.lastRequest('POST', '/departments/project/document')?.body).toMatchObject({
+      project_uuid: 'pr-0001',
+      project_document_folder_uuid: DOCUMENTS_ROOT,
+      file_uuid: expect.any(String),
+      file_path: expect.any(String),
+    });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
+    await settled();
+  });
+
+  it('selects nothing on a long press when opened from the archived documents', async () => {
+    openExplorer({ ...ROUTE, hideActions: true });
+    fireEvent(await screen.findByText('Site plan.pdf'), 'longPress');
+    expect(screen.queryByTestId('selection-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'New folder' })).toBeNull();
+    await settled();
+  });
+});

@@ -1,0 +1,568 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { apiPath } from '@/core/api/path';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { NewShareModal, type ShareSelection } from '@/features/checklists/components';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { DocumentCard } from '@/ui/cards';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
+import { imageIcons } from '@/ui/icons';
+import {
+  ActionsModal,
+  AttachFileModel,
+  EmptyCard,
+  ItemLoader,
+  ListLoader,
+  Page,
+  ViewModal,
+  type ActionSheetAction,
+} from '@/ui/kit';
+import { isPreviewPicture } from '@/ui/kit/ViewModal';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { CategoryFolderCard } from '../components/CategoryFolderCard';
+import { CopyFilesModal } from '../components/CopyFilesModal';
+import { DocumentVersionsModal } from '../components/DocumentVersionsModal';
+import { BarButton, SelectionBar, ToolButton } from '../components/ExplorerButtons';
+import { MovedFilesModal } from '../components/MovedFilesModal';
+import { useDocumentClassTypes } from '../hooks';
+import { useExplorerListing } from '../hooks/useExplorerListing';
+import {
+  buildManyShareBody,
+  buildOneShareBody,
+  MOVE_FILES_PATH,
+  MOVE_FOLDERS_PATH,
+  NEW_FOLDER_NAME,
+  NEW_FOLDER_PATH,
+  RECORD_DOCUMENT_PATH,
+  REMOVE_SELECTED_PATH,
+  SHARE_MANY_PATH,
+  SHARE_ONE_PATH,
+  splitRows,
+} from '../sharing';
+import { isFileRow, type AllProjectDocumentsParams, type ExplorerRow } from '../types';
+
+const DOCUMENT_PATH = '/departments/project/document';
+
+/** A project's document store, one folder at a time, with what is done to its folders and files. */
+export function AllProjectDocuments() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as AllProjectDocumentsParams;
+  const routes = useOpenRoute();
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const company = useProjectOwnerManagementModel({ route });
+  const classTypes = useDocumentClassTypes();
+  const projectUUID = params.projectUUID ?? '';
+  const companyUUID = params.companyUUID ?? '';
+  const userAccountTypeUUID = params.userAccountTypeUUID ?? '';
+  const routeHidesActions = params.hideActions === true;
+
+  const explorer = useExplorerListing(projectUUID, params.categoryUUID, params.refetchCategoryId);
+  const { currentUUID, current, rows, runSearch } = explorer;
+
+  const [selection, setSelection] = useState<ExplorerRow[]>([]);
+  const [selectMode, setSelectMode] = useState(false);
+  const [viewer, setViewer] = useState<{ model: 'SHOW' | 'HIDE'; file?: { file_path: string } }>({
+    model: 'HIDE',
+  });
+  const fileSheet = useActionModelController<ExplorerRow>();
+  const folderSheet = useActionModelController<ExplorerRow>();
+  const shareSheet = useActionModelController();
+  const versionsSheet = useActionModelController();
+  const multiShareSheet = useActionModelController();
+  const metadataSheet = useActionModelController();
+  const uploadSheet = useActionModelController();
+  const copySheet = useActionModelController();
+  const moveSheet = useActionModelController();
+
+  const toastReply = (body: { message?: string | null }) => showSussessMessage(body.message ?? '');
+  const failed = { onFinishError: showErrorMessage };
+  const endSelection = () => {
+    setSelection([]);
+    setSelectMode(false);
+  };
+  /** A successful move takes only its own kind out of the latest selection. */
+  const moved = (kind: 'FILE' | 'FOLDER') => (body: { message?: string | null }) => {
+    toastReply(body);
+    runSearch();
+    setSelection((chosen) => chosen.filter((row) => (kind === 'FILE') !== isFileRow(row)));
+    setSelectMode(false);
+  };
+
+  const newFolder = useAxiosAction(NEW_FOLDER_PATH, {
+    ...failed,
+    onFinishSuccess: (body) => {
+      toastReply(body);
+      runSearch();
+    },
+  });
+  const removeSelected = useAxiosAction(REMOVE_SELECTED_PATH, {
+    ...failed,
+    onFinishSuccess: (body) => {
+      toastReply(body);
+      endSelection();
+      runSearch();
+    },
+  });
+  const moveFiles = useAxiosAction(MOVE_FILES_PATH, { ...failed, onFinishSuccess: moved('FILE') });
+  const moveFolders = useAxiosAction(MOVE_FOLDERS_PATH, { ...failed, onFinishSuccess: moved('FOLDER') });
+  const shareFiles = useAxiosAction(SHARE_MANY_PATH, { ...failed, onFinishSuccess: toastReply });
+  const shareFolders = useAxiosAction(SHARE_MANY_PATH, { ...failed, onFinishSuccess: toastReply });
+  const shareOne = useAxiosAction(SHARE_ONE_PATH, { ...failed, onFinishSuccess: toastReply });
+  const recordUpload = useAxiosAction(RECORD_DOCUMENT_PATH, {
+    ...failed,
+    onFinishSuccess: (body) => {
+      showSussessMessage(body.message ?? appStrings.documentsUploaded);
+      uploadSheet.hideActionsModel();
+      runSearch();
+    },
+  });
+  const { loading: uploading, pickDocument, shoot } = usePickAndUpload();
+
+  const context = {
+    company_uuid: params.companyUUID,
+    branch_uuid: params.branchUUID,
+    department_uuid: params.departmentUUID,
+    project_uuid: params.projectUUID,
+  };
+  const createFolder = () => {
+    if (!currentUUID || newFolder.loading) return;
+    void newFolder.handlers.create({
+      ...context,
+      project_document_folder_uuid: currentUUID,
+      name: NEW_FOLDER_NAME,
+    });
+  };
+  const recordFile = (file: UploadedFile | undefined) => {
+    if (!file || !currentUUID) return;
+    void recordUpload.handlers.create({
+      ...context,
+      project_document_folder_uuid: currentUUID,
+      name: file.original_name,
+      file_uuid: file.uuid,
+      file_path: file.file_path,
+    });
+  };
+
+  const sharingMany = shareFiles.loading || shareFolders.loading;
+  const movingMany = moveFiles.loading || moveFolders.loading;
+  const toggle = (row: ExplorerRow) =>
+    setSelection((chosen) =>
+      chosen.some((entry) => entry.uuid === row.uuid)
+        ? chosen.filter((entry) => entry.uuid !== row.uuid)
+        : [...chosen, row],
+    );
+  const longPress = (row: ExplorerRow) => {
+    if (routeHidesActions) return;
+    setSelectMode(true);
+    toggle(row);
+  };
+  const confirmMultiShare = (targets: ShareSelection[]) => {
+    // A second confirm while the first share is on its way would send the same e-mails twice.
+    if (sharingMany) return;
+    const { files, folders } = splitRows(selection);
+    if (files.length > 0)
+      void shareFiles.handlers.create(
+        buildManyShareBody('FILE', files, targets, classTypes.file, userAccountTypeUUID),
+      );
+    if (folders.length > 0)
+      void shareFolders.handlers.create(
+        buildManyShareBody('FOLDER', folders, targets, classTypes.folder, userAccountTypeUUID),
+      );
+    multiShareSheet.hideActionsModel();
+  };
+  const confirmMove = (target?: { uuid: string }) => {
+    moveSheet.hideActionsModel();
+    // Confirmed without a folder picked: there is nowhere to move to.
+    if (!target) return;
+    const { files, folders } = splitRows(selection);
+    if (files.length > 0)
+      void moveFiles.handlers.update({
+        project_document_folder_uuid: target.uuid,
+        project_document_files: files,
+      });
+    if (folders.length > 0)
+      void moveFolders.handlers.update({
+        project_document_folder_uuid: target.uuid,
+        project_document_folders: folders,
+      });
+  };
+  const removeSelection = () => {
+    if (removeSelected.loading) return;
+    const { files, folders } = splitRows(selection);
+    void removeSelected.handlers.create({ project_document_folders: folders, project_document_files: files });
+  };
+  const shareOneRow = (kind: 'FILE' | 'FOLDER', row: ExplorerRow | undefined, targets: ShareSelection[]) => {
+    if (!row || shareOne.loading) return;
+    const classType = kind === 'FILE' ? classTypes.file : classTypes.folder;
+    void shareOne.handlers.create(buildOneShareBody(kind, row, targets, classType, userAccountTypeUUID));
+    shareSheet.hideActionsModel();
+    (kind === 'FILE' ? fileSheet : folderSheet).hideActionsModel();
+  };
+
+  const open = (name: string, extra: object = {}) => navigation.navigate(name, { ...params, ...extra });
+  const rootMove = (itemUUID: string) => ({
+    listUUID: explorer.root?.uuid,
+    listName: explorer.root?.name,
+    itemUUID,
+  });
+  /** An entry that opens a screen, offered once the screen is part of the app. */
+  const screenEntry = (
+    title: string,
+    name: string,
+    extra: object,
+    sheet: { hideActionsModel: () => void },
+  ): ActionSheetAction[] =>
+    routes.canOpen(name)
+      ? [
+          {
+            title,
+            type: 'EDIT',
+            action: () => {
+              sheet.hideActionsModel();
+              open(name, extra);
+            },
+          },
+        ]
+      : [];
+  const shareEntry: ActionSheetAction = {
+    title: 'shareLabel',
+    type: 'EDIT',
+    action: () => shareSheet.showActionsModel(),
+  };
+
+  const file = fileSheet.item;
+  const fileActions: ActionSheetAction[] = file
+    ? [
+        ...screenEntry('detailsLabel', 'DocumentDetails', { document: file, listUUID: file.uuid }, fileSheet),
+        shareEntry,
+        ...screenEntry('edit', 'PMEditDocument', { document: file }, fileSheet),
+        ...screenEntry('move_to', 'PMMovedFiles', rootMove(file.uuid), fileSheet),
+        { title: 'versionsLabel', type: 'EDIT', action: () => versionsSheet.showActionsModel() },
+        {
+          title: 'remove',
+          type: 'REMOVE',
+          url: DOCUMENT_PATH,
+          removedItemUUID: file.uuid,
+          askQuestion: appStrings.documentsRemoveFileQuestion,
+          refetchAction: runSearch,
+        },
+      ]
+    : [];
+  const folder = folderSheet.item;
+  const folderActions: ActionSheetAction[] = folder
+    ? [
+        ...screenEntry('edit', 'AddNewDocumentCategory', { item: folder }, folderSheet),
+        ...screenEntry(
+          'detailsLabel',
+          'FolderDetails',
+          { folderUUID: folder.uuid, listUUID: folder.uuid },
+          folderSheet,
+        ),
+        shareEntry,
+        ...screenEntry('move_to', 'PMMovedFolders', rootMove(folder.uuid), folderSheet),
+        {
+          title: 'remove',
+          type: 'REMOVE',
+          url: apiPath`/departments/project/document-folder/folder/${folder.uuid}`,
+          acceptTitle: 'remove',
+          askQuestion: appStrings.documentsRemoveFolderQuestion,
+          refetchAction: runSearch,
+        },
+      ]
+    : [];
+  const metadataActions = [
+    ...screenEntry('template_manager', 'PMTemplatesManager', {}, metadataSheet),
+    ...screenEntry('fields_manager', 'FieldsManager', {}, metadataSheet),
+  ];
+
+  const pressFile = (row: ExplorerRow) => {
+    const stored = isFileRow(row) ? row.file : undefined;
+    // A picture is looked at in place; any other file opens its details.
+    if (stored?.file_path && isPreviewPicture({ file_path: stored.file_path })) {
+      setViewer({ model: 'SHOW', file: { file_path: stored.file_path } });
+    } else if (routes.canOpen('DocumentDetails')) {
+      open('DocumentDetails', { document: row, listUUID: row.uuid });
+    }
+  };
+  const path = current?.folder_path ?? [];
+  const parentUUID = path.length > 1 ? path[path.length - 2]?.uuid : undefined;
+  const { openFolder } = explorer;
+  const back = () => {
+    if (parentUUID) openFolder(parentUUID);
+    else navigation.goBack();
+  };
+  // The system's back (a phone's back button, the browser's) goes up one folder too; only at the first
+  // folder does it leave the screen. Other removals of the screen (a sign-out's reset) always go through.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const kind = event.data.action.type;
+        if (!parentUUID || (kind !== 'GO_BACK' && kind !== 'POP')) return;
+        event.preventDefault();
+        openFolder(parentUUID);
+      }),
+    [navigation, openFolder, parentUUID],
+  );
+  const actionsShown = !routeHidesActions && !company.hideActions;
+  const fileMoreShown = !(routeHidesActions && company.hideActions);
+  const uploadBusy = newFolder.loading || uploading;
+
+  const renderRow = ({ item }: { item: ExplorerRow }) => {
+    const selected = selection.some((row) => row.uuid === item.uuid);
+    return (
+      <View style={styles.cell}>
+        {isFileRow(item) ? (
+          <DocumentCard
+            item={item}
+            onPress={() => pressFile(item)}
+            onLongPress={() => longPress(item)}
+            openModel={() => fileSheet.showActionsModel(item)}
+            showMore={fileMoreShown}
+            selectMore={selectMode}
+            selected={selected}
+            select={() => toggle(item)}
+          />
+        ) : (
+          <CategoryFolderCard
+            item={item}
+            onPress={() => explorer.openFolder(item.uuid)}
+            onLongPress={() => longPress(item)}
+            openModel={() => folderSheet.showActionsModel(item)}
+            selectMore={selectMode}
+            selected={selected}
+            select={() => toggle(item)}
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <Page
+      back={back}
+      screenName={current?.name ?? params.folderName ?? appStrings.projectDocumentsTitle}
+      subTitle={
+        path.length > 1
+          ? path.map((entry) => entry.name ?? '').join(' / ')
+          : (params.project?.name as string | undefined)
+      }
+    >
+      {actionsShown ? (
+        <View style={styles.toolbar}>
+          <ToolButton
+            icon="code-slash-outline"
+            label={appStrings.metadata}
+            onPress={() => metadataSheet.showActionsModel()}
+            disabled={metadataActions.length === 0}
+          />
+          <ToolButton
+            icon="add"
+            label={appStrings.documentsToolbarNewFolder}
+            onPress={createFolder}
+            busy={newFolder.loading}
+            disabled={!currentUUID}
+          />
+          <ToolButton
+            icon="share-outline"
+            label={appStrings.upload}
+            onPress={() => uploadSheet.showActionsModel()}
+            busy={uploadBusy}
+            disabled={!currentUUID || recordUpload.loading}
+          />
+          <ToolButton
+            icon="copy-outline"
+            label={appStrings.documentsToolbarCopy}
+            onPress={() => copySheet.showActionsModel()}
+            disabled={!currentUUID}
+          />
+          {/* The template-field filter sheet is not part of the app yet. */}
+          <ToolButton
+            icon="filter-outline"
+            label={appStrings.documentsToolbarFilter}
+            onPress={() => undefined}
+            disabled
+          />
+        </View>
+      ) : null}
+      {explorer.loading ? (
+        <ListLoader>{ItemLoader}</ListLoader>
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            data={rows}
+            keyExtractor={(row) => row.uuid}
+            extraData={{ selection, selectMode }}
+            renderItem={renderRow}
+            contentContainerStyle={styles.content}
+            ListEmptyComponent={
+              current ? (
+                <EmptyCard
+                  image={imageIcons.EmptyIcon}
+                  message={appStrings.empty_files_and_folders}
+                  bottomActions={
+                    actionsShown ? (
+                      <View style={styles.emptyActions}>
+                        <BarButton
+                          icon="folder-outline"
+                          label={appStrings.createFolder}
+                          onPress={createFolder}
+                          busy={newFolder.loading}
+                          color={colors.light.link}
+                        />
+                        <BarButton
+                          icon="cloud-upload-outline"
+                          label={appStrings.upload}
+                          onPress={() => uploadSheet.showActionsModel()}
+                          busy={uploadBusy}
+                          color={colors.light.link}
+                        />
+                      </View>
+                    ) : null
+                  }
+                />
+              ) : null
+            }
+          />
+          {selection.length > 0 && !explorer.searching ? (
+            <SelectionBar
+              count={selection.length}
+              share={() => multiShareSheet.showActionsModel()}
+              move={() => moveSheet.showActionsModel()}
+              remove={removeSelection}
+              cancel={endSelection}
+              sharing={sharingMany}
+              moving={movingMany}
+              removing={removeSelected.loading}
+            />
+          ) : null}
+        </View>
+      )}
+      <ActionsModal
+        visible={fileSheet.visible && !!file}
+        closeModal={fileSheet.hideActionsModel}
+        header={<SheetTitle text={file?.name ?? appStrings.documentsFileActions} />}
+        actions={fileActions}
+        component={
+          file && fileSheet.visible ? (
+            versionsSheet.visible ? (
+              <DocumentVersionsModal
+                visible
+                closeModal={versionsSheet.hideActionsModel}
+                list_uuid={file.uuid}
+              />
+            ) : shareSheet.visible ? (
+              <NewShareModal
+                visible
+                withHistory
+                fixedAccess
+                closeModal={shareSheet.hideActionsModel}
+                confirm={(targets) => shareOneRow('FILE', file, targets)}
+                companyUUID={companyUUID}
+                projectUUID={projectUUID}
+                type_uuid={classTypes.file || undefined}
+                list_uuid={file.uuid}
+              />
+            ) : null
+          ) : null
+        }
+      />
+      <ActionsModal
+        visible={folderSheet.visible && !!folder}
+        closeModal={folderSheet.hideActionsModel}
+        header={<SheetTitle text={folder?.name ?? appStrings.documentsFolderActions} />}
+        actions={folderActions}
+        component={
+          folder && folderSheet.visible && shareSheet.visible ? (
+            <NewShareModal
+              visible
+              withHistory
+              fixedAccess
+              closeModal={shareSheet.hideActionsModel}
+              confirm={(targets) => shareOneRow('FOLDER', folder, targets)}
+              companyUUID={companyUUID}
+              projectUUID={projectUUID}
+              type_uuid={classTypes.folder || undefined}
+              list_uuid={folder.uuid}
+            />
+          ) : null
+        }
+      />
+      <ActionsModal
+        visible={metadataSheet.visible}
+        closeModal={metadataSheet.hideActionsModel}
+        header={<SheetTitle text={appStrings.metadata} />}
+        actions={metadataActions}
+      />
+      <NewShareModal
+        visible={multiShareSheet.visible}
+        multi
+        fixedAccess
+        closeModal={multiShareSheet.hideActionsModel}
+        confirm={confirmMultiShare}
+        companyUUID={companyUUID}
+        projectUUID={projectUUID}
+      />
+      {moveSheet.visible && currentUUID ? (
+        <MovedFilesModal
+          visible
+          closeModal={moveSheet.hideActionsModel}
+          confirm={confirmMove}
+          listUUID={currentUUID}
+        />
+      ) : null}
+      <CopyFilesModal
+        visible={copySheet.visible}
+        closeModal={copySheet.hideActionsModel}
+        refetch={runSearch}
+        parent_uuid={currentUUID ?? ''}
+        departmentUUID={params.departmentUUID}
+        projectUUID={projectUUID}
+      />
+      <AttachFileModel
+        visible={uploadSheet.visible}
+        closeModal={uploadSheet.hideActionsModel}
+        loading={uploading || recordUpload.loading}
+        chooseFile={() => void pickDocument(DEFAULT_DOCUMENT_TYPES).then(recordFile)}
+        openCamera={() => void shoot(recordFile)}
+      />
+      <ViewModal
+        file={viewer.file}
+        visible={viewer.model === 'SHOW'}
+        closeModal={() => setViewer({ model: 'HIDE' })}
+      />
+    </Page>
+  );
+}
+
+function SheetTitle({ text }: { text: string }) {
+  return (
+    <ThemeText size="3.5" numberOfLines={1} style={styles.sheetTitle}>
+      {text}
+    </ThemeText>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: wp(2),
+    paddingHorizontal: wp(5),
+    paddingVertical: wp(2.5),
+    width: '100%',
+  },
+  list: { flex: 1, width: '100%' },
+  content: { paddingBottom: wp(40) },
+  cell: { paddingVertical: wp(1.5) },
+  emptyActions: { flexDirection: 'row', gap: wp(6), marginTop: wp(3) },
+  sheetTitle: { paddingHorizontal: wp(4), paddingBottom: wp(2) },
+});
