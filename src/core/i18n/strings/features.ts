@@ -2,6 +2,7 @@
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as checklists from './checklists';
 import * as communication from './communication';
+import * as dailyLogForms from './dailyLogForms';
 import * as dailyReports from './dailyReports';
 import * as itemFeatures from './itemFeatures';
 import * as projects from './projects';
@@ -24,6 +25,7 @@ export const en = {
   ...projectSettings.en,
   ...dailyReports.en,
   ...itemFeatures.en,
+  ...dailyLogForms.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -38,4 +40,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectSettings.ar,
   ...dailyReports.ar,
   ...itemFeatures.ar,
+  ...dailyLogForms.ar,
 };
