@@ -4,6 +4,7 @@ import { routes as authRoutes } from './auth';
 import { routes as checklistRoutes } from './checklists';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
+import { routes as dailyLogFormRoutes } from './dailyLogForms';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
@@ -38,6 +39,8 @@ export const allRoutes: Route[] = [
   ...communicationRoutes,
   ...todoListRoutes,
   ...taskRoutes,
+  // Before the store's lists: it answers the stakeholders of the reports' project.
+  ...dailyLogFormRoutes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,

@@ -116,11 +116,15 @@ export const routes: Route[] = [
     path: RECORD,
     handle: (req, db) => {
       const body = bodyOf(req);
-      const report = db.reports.reports.find(
-        (r) =>
-          r.uuid === text(body.daily_report_uuid) ||
-          (r.project_uuid === text(body.project_uuid) && r.initiated_at === text(body.initiated_at)),
-      );
+      const ofDay = (r: (typeof db.reports.reports)[number]) =>
+        r.project_uuid === text(body.project_uuid) && r.initiated_at === text(body.initiated_at);
+      // The day's report of the record's site, else the day's first report.
+      const report =
+        db.reports.reports.find((r) => r.uuid === text(body.daily_report_uuid)) ??
+        db.reports.reports.find(
+          (r) => ofDay(r) && !!text(body.site_uuid) && r.site_uuid === text(body.site_uuid),
+        ) ??
+        db.reports.reports.find(ofDay);
       if (!report || !text(body.type_uuid)) return fail(422, 'The given data was invalid.');
       const record = {
         ...body,

@@ -3,6 +3,7 @@ import { createAuthSeed } from './auth';
 import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
+import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
@@ -48,6 +49,7 @@ export function createSeed() {
     workSites: createWorkSitesSeed(),
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
+    dailyLogForms: createDailyLogFormsSeed(),
   };
 }
 
