@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
-import { toastBannerFake } from '@test/helpers/platform';
 import { useFakeBackend } from '@test/helpers/backend';
+import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { STAKEHOLDER_CONSULTANT, STAKEHOLDER_LAB } from '@test/server/seed/dailyLogForms';
