@@ -213,7 +213,7 @@ describe('useWeatherModel positions', () => {
       .mockImplementationOnce(() => first)
       .mockImplementation(original);
     outsideHttpFake.reply(reading({ name: 'Jeddah' }));
-    const { result, rerender } = renderHook(({ lat }) => useWeatherModel(lat, 46.6), {
+    const { result, rerender } = renderHook(({ lat }: { lat: number }) => useWeatherModel(lat, 46.6), {
       initialProps: { lat: 24.7 },
     });
     rerender({ lat: 21.5 });
