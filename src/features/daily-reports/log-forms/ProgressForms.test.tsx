@@ -7,8 +7,8 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { RECORD_TYPE_ROWS } from '@test/server/seed/reports';
 
-import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
 import { PROGRESS_TODOS_KEY, quantityOf, toggleTodo } from './ProgressForms';
+import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
