@@ -2,12 +2,43 @@
  * The log forms' reads: the stakeholder cooperations of a project that has its own (the store's rows
  * answer every other) and the current-weather service's path, served here in the service's place.
  */
+import type { Seed } from '../seed';
 import type { Route } from '../types';
 import { paged } from './helpers';
 import { routes as storeListRoutes } from './store-lists';
 
 const STAKEHOLDERS = '/company/stakeholder-cooperations/search/:companyUUID';
 const storeStakeholders = storeListRoutes.find((r) => r.method === 'GET' && r.path === STAKEHOLDERS);
+
+type Body = Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const rowOf = (db: Seed, list: number, uuid: string) => db.lookups.lists[list]?.find((r) => r.uuid === uuid);
+
+/**
+ * A written record as the back end returns it: the uuids of its type, site, unit and assignee also
+ * come back as the records they name, beside every field the form sent.
+ */
+export function recordFields(db: Seed, body: Body, current: Body = {}): Body {
+  const fields: Body = { ...body };
+  const type = text(body.type_uuid);
+  if (type) fields.type_uuid = rowOf(db, 100, type) ?? current.type_uuid ?? { uuid: type };
+  const site = text(body.site_uuid);
+  if (site) {
+    const found = db.workforce.sites.find((s) => s.uuid === site);
+    fields.site = found ? { uuid: found.uuid, name: found.name } : { uuid: site, name: '' };
+  }
+  if ('measurement_unit_uuid' in body) {
+    const unit = text(body.measurement_unit_uuid);
+    fields.measurement_unit = unit ? (rowOf(db, 15, unit) ?? rowOf(db, 51, unit) ?? { uuid: unit }) : null;
+  }
+  if ('cooperation_assignee_uuid' in body) {
+    const uuid = text(body.cooperation_assignee_uuid);
+    fields.cooperation_assignee = uuid
+      ? (db.dailyLogForms.stakeholders.find((s) => s.uuid === uuid) ?? null)
+      : null;
+  }
+  return fields;
+}
 
 export const routes: Route[] = [
   {

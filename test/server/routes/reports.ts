@@ -5,6 +5,7 @@
  */
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
+import { recordFields } from './dailyLogForms';
 import { fail, ok, paged } from './helpers';
 
 const SE = '/departments/projects-department/site-engineers';
@@ -127,7 +128,7 @@ export const routes: Route[] = [
         db.reports.reports.find(ofDay);
       if (!report || !text(body.type_uuid)) return fail(422, 'The given data was invalid.');
       const record = {
-        ...body,
+        ...recordFields(db, body),
         uuid: newId(db, 'rec'),
         daily_report_uuid: report.uuid,
         certifications: [],
@@ -162,7 +163,10 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const record = db.reports.records.find((r) => r.uuid === req.params.recordUUID);
       if (!record) return fail(404, 'Record not found');
-      Object.assign(record, bodyOf(req), { uuid: record.uuid, daily_report_uuid: record.daily_report_uuid });
+      Object.assign(record, recordFields(db, bodyOf(req), record), {
+        uuid: record.uuid,
+        daily_report_uuid: record.daily_report_uuid,
+      });
       return ok(record, 'Log updated');
     },
   },
