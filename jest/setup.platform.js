@@ -37,4 +37,4 @@ jest.mock('@/platform/countryPicker', () => require('@/platform/countryPicker/te
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/testing'));
 jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/testing'));
 jest.mock('@/platform/imageResizer', () => require('@/platform/imageResizer/testing'));
-jest.mock('@/platform/location', () => require('@/platform/location/testing'));
+jest.mock('@/platform/devicePosition', () => require('@/platform/devicePosition/testing'));

@@ -27,6 +27,8 @@ step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 
 e2e_port="${E2E_BACKEND_PORT:-4321}"
 step "web export" env EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:$e2e_port/api" \
+  EXPO_PUBLIC_OPENWEATHER_URL="http://127.0.0.1:$e2e_port/api/weather" \
+  EXPO_PUBLIC_OPENWEATHER_ICON_URL="http://127.0.0.1:$e2e_port/files/weather" \
   npx expo export --platform web --output-dir dist --clear --source-maps
 step "start budget" npx tsx scripts/start-budget.ts dist
 step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test --test-concurrency=4 \

@@ -28,6 +28,9 @@ backend_pid=$!
 trap 'kill $backend_pid 2>/dev/null || true' EXIT
 
 export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:$port/api}"
+# The demo back end answers the weather service's path and serves its icons, so the demo asks no outside host.
+export EXPO_PUBLIC_OPENWEATHER_URL="${EXPO_PUBLIC_OPENWEATHER_URL:-http://127.0.0.1:$port/api/weather}"
+export EXPO_PUBLIC_OPENWEATHER_ICON_URL="${EXPO_PUBLIC_OPENWEATHER_ICON_URL:-http://127.0.0.1:$port/files/weather}"
 echo "The app opens at http://localhost:$web_port (demo member demo@kelvaro.test, password Demo@1234)."
 # Metro's cache is shared between clones: without clearing it, a build may keep another clone's address.
 npx expo start --web --port "$web_port" --clear

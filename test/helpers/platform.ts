@@ -37,4 +37,4 @@ export { fake as countryPickerFake } from '@/platform/countryPicker/testing';
 export { fake as storeReviewFake } from '@/platform/storeReview/testing';
 export { fake as richTextEditorFake } from '@/platform/richTextEditor/testing';
 export { fake as imageResizerFake } from '@/platform/imageResizer/testing';
-export { fake as locationFake } from '@/platform/location/testing';
+export { fake as devicePositionFake } from '@/platform/devicePosition/testing';

@@ -77,6 +77,10 @@ export const appConfig = new Config();
 export const settings = {
   mapboxAccessToken: environmentValues.access_token,
   weatherApiKey: setting(process.env.EXPO_PUBLIC_OPENWEATHER_API_KEY),
+  /** The current-weather service's base address (the browser tests point it at the fake back end). */
+  weatherURL: setting(process.env.EXPO_PUBLIC_OPENWEATHER_URL, 'https://api.openweathermap.org'),
+  /** Where the weather service's condition icons are served from. */
+  weatherIconURL: setting(process.env.EXPO_PUBLIC_OPENWEATHER_ICON_URL, 'https://openweathermap.org'),
   ipQualityScoreKey: setting(process.env.EXPO_PUBLIC_IPQUALITYSCORE_API_KEY),
   /** The app's numeric App Store id, as text. */
   appleAppId: setting(process.env.EXPO_PUBLIC_APPLE_APP_ID),

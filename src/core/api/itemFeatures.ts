@@ -31,7 +31,10 @@ type FeatureRef<TypeField extends string, ItemField extends string> = {
 } & { [K in TypeField | ItemField]?: string };
 
 export type CommentRef = FeatureRef<'commentable_type_uuid', 'commentable_uuid'>;
-export type AttachmentRef = FeatureRef<'attachable_type_uuid', 'attachable_uuid'>;
+export type AttachmentRef = FeatureRef<'attachable_type_uuid', 'attachable_uuid'> & {
+  /** The kind of file, for items that keep files of several kinds apart (a report's images). */
+  sub_type_uuid?: string;
+};
 export type WatcherRef = FeatureRef<'spectatable_type_uuid', 'spectatable_uuid'>;
 export type LabelableRef = FeatureRef<'labelable_type_uuid', 'labelable_uuid'>;
 export type GroupableRef = FeatureRef<'groupable_type_uuid', 'groupable_uuid'>;

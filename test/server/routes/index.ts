@@ -5,6 +5,7 @@ import { routes as checklistRoutes } from './checklists';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as documentRoutes } from './documents';
+import { routes as dailyLogFormRoutes } from './dailyLogForms';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeeRoutes } from './employees';
@@ -43,6 +44,8 @@ export const allRoutes: Route[] = [
   ...taskRoutes,
   // Before the store's lists: it answers the cooperations search with each row's type and contact.
   ...stakeholderRoutes,
+  // Before the store's lists: it answers the stakeholders of the reports' project.
+  ...dailyLogFormRoutes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,

@@ -132,6 +132,9 @@ export const routes: Route[] = [
         attachable_type_uuid: text(body.attachable_type_uuid),
         attachable_uuid: text(body.attachable_uuid),
         title: text(body.title),
+        // Kept only when sent: the files of one item told apart by kind, and the work site.
+        ...(text(body.sub_type_uuid) ? { sub_type_uuid: text(body.sub_type_uuid) } : {}),
+        ...(text(body.site_uuid) ? { site_uuid: text(body.site_uuid) } : {}),
         file: {
           uuid: text(body.file_uuid),
           file_path: `https://files.kelvaro.test/${text(body.file_uuid)}`,

@@ -5,6 +5,7 @@
  */
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
+import { recordFields } from './dailyLogForms';
 import { fail, ok, paged } from './helpers';
 
 const SE = '/departments/projects-department/site-engineers';
@@ -116,14 +117,18 @@ export const routes: Route[] = [
     path: RECORD,
     handle: (req, db) => {
       const body = bodyOf(req);
-      const report = db.reports.reports.find(
-        (r) =>
-          r.uuid === text(body.daily_report_uuid) ||
-          (r.project_uuid === text(body.project_uuid) && r.initiated_at === text(body.initiated_at)),
-      );
+      const ofDay = (r: (typeof db.reports.reports)[number]) =>
+        r.project_uuid === text(body.project_uuid) && r.initiated_at === text(body.initiated_at);
+      // The day's report of the record's site, else the day's first report.
+      const report =
+        db.reports.reports.find((r) => r.uuid === text(body.daily_report_uuid)) ??
+        db.reports.reports.find(
+          (r) => ofDay(r) && !!text(body.site_uuid) && r.site_uuid === text(body.site_uuid),
+        ) ??
+        db.reports.reports.find(ofDay);
       if (!report || !text(body.type_uuid)) return fail(422, 'The given data was invalid.');
       const record = {
-        ...body,
+        ...recordFields(db, body),
         uuid: newId(db, 'rec'),
         daily_report_uuid: report.uuid,
         certifications: [],
@@ -158,7 +163,10 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const record = db.reports.records.find((r) => r.uuid === req.params.recordUUID);
       if (!record) return fail(404, 'Record not found');
-      Object.assign(record, bodyOf(req), { uuid: record.uuid, daily_report_uuid: record.daily_report_uuid });
+      Object.assign(record, recordFields(db, bodyOf(req), record), {
+        uuid: record.uuid,
+        daily_report_uuid: record.daily_report_uuid,
+      });
       return ok(record, 'Log updated');
     },
   },

@@ -4,6 +4,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
+import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeesSeed } from './employees';
@@ -54,6 +55,7 @@ export function createSeed() {
     stakeholders: createStakeholdersSeed(),
     employeePortal: createEmployeePortalSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
+    dailyLogForms: createDailyLogFormsSeed(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { DOCUMENT_CLASS_ROWS } from './documents';
+import { DAILY_LOG_LOOKUPS } from './dailyLogForms';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
@@ -25,6 +26,7 @@ const EGYPT = row(2, 2, 'EG', 'Egypt', 'مصر');
 export function createLookupsSeed() {
   const lists: Record<number, SeedLookupRow[]> = {
     ...structuredClone(SETTINGS_LOOKUPS),
+    ...structuredClone(DAILY_LOG_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

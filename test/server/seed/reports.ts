@@ -162,12 +162,13 @@ export function createReportsSeed() {
         created_at: `${REPORT_DAY}T15:00:00Z`,
       },
     ] as Record<string, unknown>[],
-    /** The report's files, kept with the shared attachments. */
+    /** The report's files, kept with the shared attachments: attached to the report, apart by kind. */
     attachments: [
       {
         uuid: 'att-rp-1',
         company_uuid: 'co-0001',
-        attachable_type_uuid: FILE_KIND_ATTACHMENT,
+        attachable_type_uuid: CLASS_DAILY_REPORT,
+        sub_type_uuid: FILE_KIND_ATTACHMENT,
         attachable_uuid: OPEN_REPORT,
         title: 'Pour plan',
         file: {
@@ -179,7 +180,8 @@ export function createReportsSeed() {
       {
         uuid: 'att-rp-2',
         company_uuid: 'co-0001',
-        attachable_type_uuid: FILE_KIND_IMAGE,
+        attachable_type_uuid: CLASS_DAILY_REPORT,
+        sub_type_uuid: FILE_KIND_IMAGE,
         attachable_uuid: OPEN_REPORT,
         title: 'Level 3 slab',
         file: { uuid: 'f-rp-2', file_path: 'https://files.kelvaro.test/slab.jpg', original_name: 'slab.jpg' },

@@ -3,6 +3,7 @@
 import * as checklists from './checklists';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as dailyLogForms from './dailyLogForms';
 import * as dailyReports from './dailyReports';
 import * as employeePortal from './employeePortal';
 import * as documents from './documents';
@@ -32,6 +33,7 @@ export const en = {
   ...employeePortal.en,
   ...taskDetails.en,
   ...documents.en,
+  ...dailyLogForms.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -50,4 +52,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...employeePortal.ar,
   ...taskDetails.ar,
   ...documents.ar,
+  ...dailyLogForms.ar,
 };

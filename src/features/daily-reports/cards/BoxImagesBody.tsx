@@ -1,7 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useToastMessage } from '@/core/api/hooks';
+import { useDownloadFile } from '@/core/api/hooks/useDownloadFile';
 import type { AttachmentRecord } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
+import { systemAlert } from '@/platform/alert';
 import { Icon } from '@/ui/icons/Icon';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -21,7 +24,7 @@ export interface BoxImagesBodyProps {
   removeFile?: (uuid: string) => void;
 }
 
-/** A box of the report's files: documents by name, pictures as thumbnails. */
+/** A box of the report's files: documents by name, pictures as thumbnails; a press opens the file. */
 export function BoxImagesBody({
   title,
   files,
@@ -29,6 +32,12 @@ export function BoxImagesBody({
   createNewRecord,
   removeFile,
 }: BoxImagesBodyProps) {
+  const { showErrorMessage } = useToastMessage();
+  const { loading: downloading, handlers } = useDownloadFile({
+    onFinishSuccess: () => systemAlert.show(appStrings.fileDownloadedLabel, undefined, []),
+    // A failed download is told, not swallowed.
+    onFinishError: () => showErrorMessage(appStrings.fileDownloadFailedLabel),
+  });
   return (
     <View style={boxStyles.box} testID={`box-${title}`}>
       <View style={boxStyles.header}>
@@ -50,19 +59,28 @@ export function BoxImagesBody({
             const name = file.title || file.file?.original_name || '';
             return (
               <View key={file.uuid} style={styles.row}>
-                {checkPdf(file.file) ? (
-                  <Icon
-                    type="MaterialCommunityIcons"
-                    name="file-pdf-box"
-                    size={wp(9)}
-                    color={colors.light.red}
-                  />
-                ) : (
-                  <Image source={{ uri: file.file?.file_path ?? '' }} style={styles.thumb} />
-                )}
-                <ThemeText size="3.3" numberOfLines={1} style={styles.name}>
-                  {name}
-                </ThemeText>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${appStrings.openFileLabel} ${name}`.trim()}
+                  accessibilityState={{ disabled: downloading, busy: downloading }}
+                  disabled={downloading || !file.file?.file_path}
+                  onPress={() => void handlers.downloadFile(file.file?.file_path)}
+                  style={styles.open}
+                >
+                  {checkPdf(file.file) ? (
+                    <Icon
+                      type="MaterialCommunityIcons"
+                      name="file-pdf-box"
+                      size={wp(9)}
+                      color={colors.light.red}
+                    />
+                  ) : (
+                    <Image source={{ uri: file.file?.file_path ?? '' }} style={styles.thumb} />
+                  )}
+                  <ThemeText size="3.3" numberOfLines={1} style={styles.name}>
+                    {name}
+                  </ThemeText>
+                </Pressable>
                 {removeFile ? (
                   <Pressable
                     accessibilityRole="button"
@@ -93,6 +111,7 @@ const styles = StyleSheet.create({
     marginTop: wp(2),
   },
   thumb: { width: wp(9), height: wp(9), borderRadius: wp(1.5), backgroundColor: colors.light.White_Gray },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: wp(2) },
   remove: { padding: wp(1.5) },
 });

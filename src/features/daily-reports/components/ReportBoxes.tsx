@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
@@ -64,8 +64,12 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
 
   const writes = recordWritesOpen(report, permissions);
   const day = report?.initiated_at;
+  // The forms preselect the report's own site as the work location.
+  const reportSite = report?.site?.uuid ? { site: report.site } : {};
   const open = (name: string, extra: Record<string, unknown>) =>
-    navigation.navigate(...([name, { ...params, reporterUUID: report?.uuid, ...extra }] as never));
+    navigation.navigate(
+      ...([name, { ...params, ...reportSite, reporterUUID: report?.uuid, ...extra }] as never),
+    );
   const formOpens = routes.canOpen(CREATE_REPORT_ITEM_ROUTE);
 
   const records = report?.records ?? [];
@@ -107,6 +111,8 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
           key={box.prefix}
           report={report}
           kind={LookupActions.findByPrefix(fileKinds, box.prefix)}
+          reportClass={reportClass}
+          refetchImages={typeof params.refetchImages === 'string' ? params.refetchImages : undefined}
           loading={loading}
           companyUUID={params.companyUUID as string | undefined}
           createNewRecord={(kind) =>
@@ -172,6 +178,10 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
 interface FileBoxProps {
   report?: SiteDailyReport;
   kind?: LookupItem;
+  /** The class row of reports: a report's files are attached to it, their kind kept as the sub-type. */
+  reportClass?: LookupItem;
+  /** A new value from the image form: the files are read again. */
+  refetchImages?: string;
   loading: boolean;
   companyUUID?: string;
   createNewRecord: (kind: LookupItem) => (() => void) | undefined;
@@ -179,10 +189,30 @@ interface FileBoxProps {
   onRemoved: (message: string | undefined) => void;
 }
 
-function FileBox({ report, kind, loading, createNewRecord, canRemove, onRemoved }: FileBoxProps) {
+function FileBox({
+  report,
+  kind,
+  reportClass,
+  refetchImages,
+  loading,
+  createNewRecord,
+  canRemove,
+  onRemoved,
+}: FileBoxProps) {
   const ref =
-    report?.uuid && kind ? { attachable_type_uuid: kind.uuid, attachable_uuid: report.uuid } : undefined;
+    report?.uuid && kind && reportClass
+      ? { attachable_type_uuid: reportClass.uuid, attachable_uuid: report.uuid, sub_type_uuid: kind.uuid }
+      : undefined;
   const files = useAttachmentsList(ref, { enabled: !!ref });
+  const { refetch } = files;
+  const listed = !!ref;
+  // The marker the list was last read for; the first one is the opening's own.
+  const seenMarker = useRef(refetchImages);
+  useEffect(() => {
+    if (!listed || !refetchImages || refetchImages === seenMarker.current) return;
+    seenMarker.current = refetchImages;
+    void refetch();
+  }, [listed, refetchImages, refetch]);
   const question = useActionModelController<string>();
   const [removing, setRemoving] = useState(false);
   const removal = useDeleteAttachment(ref, (reply) => {

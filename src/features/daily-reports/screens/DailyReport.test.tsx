@@ -92,8 +92,9 @@ describe('DailyReport', () => {
       ),
     ).toHaveLength(0);
     fireEvent.press(within(screen.getByTestId('remove-dialog')).getByText('Archive'));
+    // The archive and the report's second read take close to ten seconds on a loaded machine.
     await waitFor(() => expect(screen.queryByText('Harness check done at the north gate')).toBeNull(), {
-      timeout: 10_000,
+      timeout: 20_000,
     });
 
     fireEvent.press(

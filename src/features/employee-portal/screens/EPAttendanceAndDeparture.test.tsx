@@ -6,7 +6,7 @@ import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { cameraFake, locationFake, mapFake, toastBannerFake } from '@test/helpers/platform';
+import { cameraFake, devicePositionFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   DAY_SHIFT,
@@ -94,8 +94,8 @@ describe('the attendance screen', () => {
     cameraFake.willAnswer(PICTURE);
     open();
     await screen.findByText('You have not punched in yet');
-    await waitFor(() => expect(locationFake.watching).toBe(1));
-    locationFake.move(24.7136, 46.6753);
+    await waitFor(() => expect(devicePositionFake.listeners.size).toBe(1));
+    act(() => devicePositionFake.move({ latitude: 24.7136, longitude: 46.6753 }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Punch in' }));
     await waitFor(() => expect(punches()).toHaveLength(1));
@@ -205,8 +205,8 @@ describe('the attendance screen', () => {
     shiftAllDay();
     punched('PUNCH-IN', 60);
     const app = open();
-    await waitFor(() => expect(locationFake.watching).toBe(1));
-    locationFake.move(21.5, 39.2);
+    await waitFor(() => expect(devicePositionFake.listeners.size).toBe(1));
+    act(() => devicePositionFake.move({ latitude: 21.5, longitude: 39.2 }));
     fireEvent.press(await screen.findByRole('button', { name: 'Start the break' }));
     await waitFor(() => expect(app.current()?.name).toBe('EMPBreak'));
     expect(app.current()?.params).toMatchObject({
@@ -216,7 +216,7 @@ describe('the attendance screen', () => {
       calendar: { uuid: DAY_SHIFT },
     });
     // The attendance screen below stops watching the position while it is covered.
-    await waitFor(() => expect(locationFake.watching).toBe(0));
+    await waitFor(() => expect(devicePositionFake.listeners.size).toBe(0));
 
     fireEvent.press(screen.getByText('Select the type of break'));
     fireEvent.press(await screen.findByText('Prayer break'));

@@ -80,8 +80,8 @@ export function EPAttendanceAndDeparture() {
 
   const place = (calendar: ShiftCalendar) => ({
     calendarUUID: calendar.uuid,
-    latitude: fix?.coords.latitude,
-    longitude: fix?.coords.longitude,
+    latitude: fix?.latitude,
+    longitude: fix?.longitude,
   });
 
   const send = async (kind: PunchKind, calendar: ShiftCalendar, added?: Partial<PunchRequest>) => {
@@ -126,8 +126,8 @@ export function EPAttendanceAndDeparture() {
     navigation.navigate(route, {
       ...params,
       calendar,
-      lat: fix?.coords.latitude,
-      long: fix?.coords.longitude,
+      lat: fix?.latitude,
+      long: fix?.longitude,
     });
   const openLog = (calendar: ShiftCalendar) =>
     navigation.navigate(PortalRoute.EMPBreakDailyWorkLog, { ...params, calendar });

@@ -18,5 +18,5 @@ export {
   useWeatherModel,
   useWorkflowReportViewModel,
 } from './viewModels';
-export { WEATHER_URL, weatherUrl, type WeatherAnswer } from './useWeatherModel';
+export { WEATHER_PATH, WEATHER_URL, weatherIconUrl, weatherUrl, type WeatherAnswer } from './useWeatherModel';
 export { useDailyReportSettings, type DailyReportSettings } from '@/core/api/projects';

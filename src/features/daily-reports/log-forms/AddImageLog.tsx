@@ -1,0 +1,212 @@
+/* A report's file: pictures for the images box, documents for the attachments box. */
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CreateReportItemEntry } from '@/app/enums';
+import { useToastMessage } from '@/core/api/hooks';
+import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
+import { useCreateAttachment } from '@/core/api/itemFeatures';
+import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid, Log } from '@/core/utils';
+import { documentPicker } from '@/platform/documentPicker';
+import { toUploadable } from '@/ui/controllers/hooks/useFileController';
+import { Icon } from '@/ui/icons/Icon';
+import { checkPdf } from '@/ui/kit/checkPdf';
+import { openCameraHandler, openGallery, type PickedPicture } from '@/ui/kit/pictureTakers';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { LOG_FORM_RULES } from './frameRules';
+import { DetailsField, LogFormPage, WorkLocationField } from './LogFormFrame';
+import { useLogForm } from './useLogForm';
+
+/** What the attachments box takes: PDF, Excel and Word documents. */
+export const REPORT_DOCUMENT_TYPES = [
+  'application/pdf',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+] as const;
+
+export const REPORT_ROUTE = 'DailyReport';
+
+/** The field the picked files are kept under; a picked picture is named after it. */
+const FILES_FIELD = 'attachments';
+
+/**
+ * Adds files to a report. Each picked file is uploaded at once and becomes its own attachment on save,
+ * in the order picked; when one is refused the ones not yet attached stay listed for another try.
+ */
+export function AddImageLog() {
+  const [files, setFiles] = useState<UploadedFile[]>([]);
+  const [saving, setSaving] = useState(false);
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const upload = useUploadFile();
+  const [shooting, setShooting] = useState(false);
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
+  const reportClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT')?.uuid ?? '';
+
+  const logForm = useLogForm({
+    rules: LOG_FORM_RULES.AddImageLog,
+    busy: saving,
+    onValid: (values) => void saveAll(values),
+  });
+  const { params } = logForm;
+  const documents = params.createReportItemEntry === CreateReportItemEntry.ATTACHMENTS;
+  const create = useCreateAttachment({
+    company_uuid: params.companyUUID,
+    attachable_type_uuid: reportClass,
+    attachable_uuid: params.reporterUUID,
+  });
+
+  const add = async (file: Parameters<typeof toUploadable>[0]) => {
+    const record = await upload.handlers.upload(
+      toUploadable(file),
+      UploadFileType.Image,
+      UploadModule.CompanyData,
+    );
+    if (record?.uuid) setFiles((shown) => [...shown, record]);
+    else showErrorMessage(appStrings.uploadFailedLabel);
+  };
+
+  const pickDocument = async () => {
+    try {
+      const picked = await documentPicker.pickDocument({ types: [...REPORT_DOCUMENT_TYPES] });
+      // A cancelled pick is the member's own choice: nothing to tell.
+      if (picked.status === 'cancelled') return;
+      const first = picked.documents[0];
+      if (first) await add(first);
+    } catch (error) {
+      Log(error, 'document picker failed');
+    }
+  };
+  const pickPicture = () => openGallery(FILES_FIELD, (picture: PickedPicture) => add(picture));
+  const takePhoto = () =>
+    openCameraHandler(FILES_FIELD, async (picture: PickedPicture) => {
+      setShooting(true);
+      try {
+        await add(picture);
+      } finally {
+        setShooting(false);
+      }
+    });
+
+  async function saveAll(values: { siteUUID: string; details: string }) {
+    if (saving) return;
+    setSaving(true);
+    const base = {
+      attachable_type_uuid: reportClass,
+      attachable_uuid: params.reporterUUID ?? '',
+      title: values.details,
+      site_uuid: values.siteUUID,
+      sub_type_uuid: params.typeUUID ?? '',
+    };
+    let message: string | undefined;
+    try {
+      if (files.length === 0) {
+        message = (await create.mutateAsync(base as Parameters<typeof create.mutateAsync>[0]))?.message;
+      }
+      for (const file of files) {
+        const reply = await create.mutateAsync({ ...base, file_uuid: file.uuid });
+        message = reply?.message ?? message;
+        // Attached: it leaves the list, so a later failure offers only what is still to send.
+        setFiles((shown) => shown.filter((row) => row.uuid !== file.uuid));
+      }
+    } catch {
+      // The cache's failure handling has told the reason; what was not attached stays listed.
+      setSaving(false);
+      return;
+    }
+    setSaving(false);
+    logForm.form.reset(logForm.initialValues);
+    if (message) showSussessMessage(message);
+    logForm.navigation.dispatch(
+      StackActions.popTo(REPORT_ROUTE, { refetchImages: generateQuickGuid() }, { merge: true }),
+    );
+  }
+
+  const busy = upload.loading || shooting;
+  return (
+    <LogFormPage frame={logForm.frame}>
+      <WorkLocationField frame={logForm.frame} />
+      <DetailsField frame={logForm.frame} title={appStrings.detailsLabel} />
+      <View style={styles.buttons}>
+        {documents ? (
+          <FileButton
+            label={appStrings.chooseDocumentLabel}
+            icon="document-attach-outline"
+            onPress={pickDocument}
+          />
+        ) : (
+          <>
+            <FileButton label={appStrings.chooseImageLabel} icon="images-outline" onPress={pickPicture} />
+            <FileButton label={appStrings.takePhotoLabel} icon="camera-outline" onPress={takePhoto} />
+          </>
+        )}
+        {busy ? <Spinner color={colors.light.primary} /> : null}
+      </View>
+      {files.map((file) => (
+        <View key={file.uuid} style={[styles.file, GLOBAL_STYLES.border]} testID="picked-file">
+          {checkPdf(file) ? (
+            <Icon type="MaterialCommunityIcons" name="file-pdf-box" size={wp(9)} color={colors.light.red} />
+          ) : (
+            <Image source={{ uri: file.file_path }} style={styles.thumb} />
+          )}
+          <ThemeText size="3.2" numberOfLines={1} style={styles.name}>
+            {file.original_name || file.file_path}
+          </ThemeText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${appStrings.removePickedFileLabel} ${file.original_name ?? ''}`.trim()}
+            disabled={saving}
+            onPress={() => setFiles((shown) => shown.filter((row) => row.uuid !== file.uuid))}
+            hitSlop={6}
+          >
+            <Icon name="trash-outline" size={wp(4.5)} color={colors.light.red} />
+          </Pressable>
+        </View>
+      ))}
+    </LogFormPage>
+  );
+}
+
+function FileButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.fileButton, GLOBAL_STYLES.border]}
+    >
+      <Icon name={icon as never} size={18} color={colors.light.text} />
+      <ThemeText size="3.2">{label}</ThemeText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { width: wp(90), flexDirection: 'row', flexWrap: 'wrap', gap: wp(2), alignItems: 'center' },
+  fileButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(2),
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(2.5),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.white,
+  },
+  file: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: wp(2),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.white,
+  },
+  thumb: { width: wp(9), height: wp(9), borderRadius: wp(1.5), backgroundColor: colors.light.White_Gray },
+  name: { flex: 1, marginHorizontal: wp(2) },
+});

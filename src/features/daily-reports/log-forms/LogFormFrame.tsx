@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { returnItemFromArray } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
+import {
+  ErrorLabel,
+  FormButton,
+  FormDetailsInput,
+  HeaderActionLink,
+  ListModal,
+  Page,
+  TitleLabel,
+  type ListModalRecord,
+} from '@/ui/kit';
+import { colors, isIOS, wp } from '@/ui/theme';
+
+import type { FrameHandle } from './useLogForm';
+
+/** The header with the title, the report type and the save link, over the form's scrolling column. */
+export function LogFormPage({ frame, children }: { frame: FrameHandle; children?: ReactNode }) {
+  return (
+    <Page
+      back={frame.back}
+      screenName={frame.title}
+      subTitle={`${appStrings.dailyLogs} - ${frame.params.reportTypeName ?? ''}`}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
+      rightComponent={
+        <HeaderActionLink name={appStrings.save} size="3.5" action={frame.save} loading={frame.pending} />
+      }
+    >
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Page>
+  );
+}
+
+const chevron = <Icon name="chevron-down" size={18} color={colors.light.gray} />;
+
+/** A picker's button that opens a list, with its title and error. */
+export function PickerField({
+  title,
+  label,
+  active,
+  disabled = false,
+  error,
+  onPress,
+}: {
+  title?: string;
+  label: string;
+  active: boolean;
+  disabled?: boolean;
+  error?: string;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      {title ? <TitleLabel name={title} /> : null}
+      <FormButton
+        title={label}
+        active={active}
+        disabled={disabled}
+        onPress={onPress}
+        icon={disabled ? undefined : chevron}
+      />
+      <ErrorLabel name={error} />
+    </>
+  );
+}
+
+/** The work-location title, button and list; locked for a site engineer and in edit mode. */
+export function WorkLocationField({ frame }: { frame: FrameHandle }) {
+  return (
+    <Controller
+      control={frame.control}
+      name="siteUUID"
+      render={({ field, fieldState }) => (
+        <>
+          <PickerField
+            title={`${appStrings.workLocation}*`}
+            label={
+              field.value
+                ? String(returnItemFromArray(field.value, frame.sites) ?? '')
+                : appStrings.selectWorkLocationLabel
+            }
+            active={!!field.value}
+            disabled={frame.siteLocked}
+            error={fieldState.error?.message}
+            onPress={() => frame.setModel('SITES')}
+          />
+          <ListModal
+            visible={frame.model === 'SITES'}
+            closeModal={() => {
+              field.onBlur();
+              frame.setModel('HIDE');
+            }}
+            list={frame.sites as unknown as ListModalRecord[]}
+            loading={frame.sitesLoading}
+            selectedItem={field.value}
+            selectItem={(uuid) => {
+              field.onChange(uuid);
+              field.onBlur();
+              frame.setModel('HIDE');
+            }}
+          />
+        </>
+      )}
+    />
+  );
+}
+
+/** The multi-line details field with its title and error. */
+export function DetailsField({ frame, title }: { frame: FrameHandle; title: string }) {
+  return <TextAreaField control={frame.control} name="details" title={title} />;
+}
+
+/** A multi-line field of the form with its title and error. */
+export function TextAreaField<V extends FieldValues>({
+  control,
+  name,
+  title,
+  placeholder = appStrings.detailsLabel,
+}: {
+  control: Control<V>;
+  name: Path<V>;
+  title: string;
+  placeholder?: string;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <>
+          <TitleLabel name={title} />
+          <FormDetailsInput
+            value={typeof field.value === 'string' ? field.value : ''}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={placeholder}
+            accessibilityLabel={title.replace(/\*$/, '')}
+          />
+          <ErrorLabel name={fieldState.error?.message} />
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', backgroundColor: colors.light.background },
+  content: { alignItems: 'center', paddingTop: wp(4), paddingBottom: wp(10), gap: wp(1) },
+});

@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { colors } from '@/ui/theme';
+import { useFakeBackend } from '@test/helpers/backend';
+import { toastBannerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { STAKEHOLDER_CONSULTANT, STAKEHOLDER_LAB } from '@test/server/seed/dailyLogForms';
+import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+
+import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
+const NORTH = { uuid: 'ws-001', name: 'North tower' };
+const typeOf = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix)!;
+
+/** The add action's parameters of one record type, as the report screen passes them. */
+function addParams(entry: string, prefix: string, extra: Record<string, unknown> = {}) {
+  return {
+    companyUUID: 'co-0001',
+    projectUUID: REPORTS_PROJECT,
+    projectDetailsEntry: 'PROJECT_MANAGER',
+    createReportItemEntry: entry,
+    reporterUUID: OPEN_REPORT,
+    typeUUID: typeOf(prefix).uuid,
+    reportTypeName: typeOf(prefix).name,
+    date: REPORT_DAY,
+    site: NORTH,
+    ...extra,
+  };
+}
+
+/** The edit action's parameters of a record. */
+function editParams(entry: string, prefix: string, record: Record<string, unknown>) {
+  const { date: _date, ...rest } = addParams(entry, prefix);
+  return { ...rest, weatherDate: REPORT_DAY, record: { type_uuid: typeOf(prefix), site: NORTH, ...record } };
+}
+
+function renderForm(params: Record<string, unknown>) {
+  return renderProjectStack({
+    client: harness.client,
+    screens: { DRCreateReportItem: SiteEngCreateReportItem },
+    routes: [{ name: 'DailyReport' }, { name: 'DRCreateReportItem', params }],
+    otherScreens: ['DailyReport'],
+  });
+}
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const sent = (method: string, path = RECORD) => backend.current.requestsTo(path, method);
+
+async function siteShown(name = NORTH.name) {
+  // The button names the site once the project's sites have come.
+  return screen.findByRole('button', { name }, { timeout: 10_000 });
+}
+
+describe('the log form dispatcher', () => {
+  jest.setTimeout(30_000);
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  });
+
+  it.each([
+    ['an entry the table does not hold', 'SIGNATURE'],
+    ['no entry', undefined],
+  ])('shows an empty screen for %s', async (_name, entry) => {
+    renderForm({ ...addParams('NOTESS', 'NOTESS'), createReportItemEntry: entry });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByText('Create new log')).toBeNull();
+    expect(backend.current.requests).toHaveLength(0);
+  });
+});
+
+describe('text logs on the common frame', () => {
+  jest.setTimeout(30_000);
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  });
+
+  it('adds a note at the report’s site and day, then goes back with the reply’s message', async () => {
+    const app = renderForm(addParams('NOTESS', 'NOTESS'));
+    expect(screen.getByText('Create new log')).toBeTruthy();
+    expect(screen.getByText('Daily logs - Notes')).toBeTruthy();
+    await siteShown();
+    fireEvent.changeText(screen.getByLabelText('Note details'), '  Crane booked for Monday');
+    save();
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    const body = sent('POST')[0]?.body as Record<string, unknown>;
+    expect(Object.entries(body)).toEqual([
+      ['project_uuid', REPORTS_PROJECT],
+      ['site_uuid', NORTH.uuid],
+      ['type_uuid', typeOf('NOTESS').uuid],
+      // The text goes as typed.
+      ['details', '  Crane booked for Monday'],
+      ['initiated_at', REPORT_DAY],
+    ]);
+    expect(toastBannerFake.last()).toMatchObject({
+      text: 'Log added',
+      backgroundColor: colors.light.success,
+    });
+  });
+
+  it('refuses a form without a site or with blank details, and sends nothing', async () => {
+    renderForm(addParams('SAFETY', 'SAFETY', { site: null }));
+    await screen.findByRole('button', { name: 'Select the work location' });
+    fireEvent.changeText(screen.getByLabelText('Details'), '   ');
+    save();
+    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(2));
+    expect(sent('POST')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select the work location' }));
+    fireEvent.press(await screen.findByText('South car park'));
+    fireEvent.changeText(screen.getByLabelText('Details'), 'Scaffold tagged');
+    save();
+    await waitFor(() => expect(sent('POST')).toHaveLength(1), { timeout: 10_000 });
+    expect(sent('POST')[0]?.body).toMatchObject({ site_uuid: 'ws-002', details: 'Scaffold tagged' });
+  });
+
+  it('edits a note in place: the site is fixed and the update sends only the type and the text', async () => {
+    const app = renderForm(
+      editParams('NOTESS', 'NOTESS', { uuid: 'rec-notes', details: 'Crane inspection next Monday' }),
+    );
+    expect(screen.getByText('Edit')).toBeTruthy();
+    const site = await siteShown();
+    expect(site.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByLabelText('Note details').props.value).toBe('Crane inspection next Monday');
+    fireEvent.changeText(screen.getByLabelText('Note details'), 'Crane inspection on Tuesday');
+    save();
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    expect(sent('PATCH', `${RECORD}/rec-notes`)[0]?.body).toEqual({
+      type_uuid: typeOf('NOTESS').uuid,
+      details: 'Crane inspection on Tuesday',
+    });
+    expect(sent('POST')).toHaveLength(0);
+  });
+
+  it('fixes the work location of a site engineer to the current site', async () => {
+    renderForm(addParams('NOTESS', 'NOTESS', { projectDetailsEntry: 'SITE_ENGINEER' }));
+    expect((await siteShown()).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('a safety form opened with a record reads “Edit” and still creates', async () => {
+    renderForm(editParams('SAFETY', 'SAFETY', { uuid: 'rec-safety', details: 'Old text' }));
+    expect(screen.getByText('Edit')).toBeTruthy();
+    await siteShown();
+    fireEvent.changeText(screen.getByLabelText('Details'), 'Harness check repeated');
+    save();
+    await waitFor(() => expect(sent('POST')).toHaveLength(1), { timeout: 10_000 });
+    expect(sent('PATCH', `${RECORD}/rec-safety`)).toHaveLength(0);
+  });
+
+  it('sends a consultant note’s assignee only when one is chosen, and hides the picker when editing', async () => {
+    renderForm(addParams('CONSULTANT_NOTES', 'CONSULTANT_NOTES'));
+    await siteShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.press(await screen.findByText('Al Noor Consultants', {}, { timeout: 10_000 }));
+    expect(await screen.findByRole('button', { name: 'Al Noor Consultants' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Note details'), 'Approve the shop drawings');
+    save();
+    await waitFor(() => expect(sent('POST')).toHaveLength(1), { timeout: 10_000 });
+    expect(Object.keys(sent('POST')[0]?.body as object)).toEqual([
+      'project_uuid',
+      'site_uuid',
+      'initiated_at',
+      'type_uuid',
+      'cooperation_assignee_uuid',
+      'details',
+    ]);
+    expect(sent('POST')[0]?.body).toMatchObject({ cooperation_assignee_uuid: STAKEHOLDER_CONSULTANT });
+  });
+
+  it('a consultant note without an assignee leaves the field out; its edit form has no picker', async () => {
+    const first = renderForm(addParams('CONSULTANT_NOTES', 'CONSULTANT_NOTES'));
+    await siteShown();
+    fireEvent.changeText(screen.getByLabelText('Note details'), 'No drawings yet');
+    save();
+    await waitFor(() => expect(sent('POST')).toHaveLength(1), { timeout: 10_000 });
+    expect(sent('POST')[0]?.body).not.toHaveProperty('cooperation_assignee_uuid');
+    first.unmount();
+
+    renderForm(
+      editParams('CONSULTANT_NOTES', 'CONSULTANT_NOTES', {
+        uuid: 'rec-consultant',
+        details: 'Approve the shop drawings first',
+        cooperation_assignee: { uuid: STAKEHOLDER_CONSULTANT },
+      }),
+    );
+    await siteShown();
+    expect(screen.queryByText('Assignee*')).toBeNull();
+    save();
+    await waitFor(() => expect(sent('PATCH', `${RECORD}/rec-consultant`)).toHaveLength(1), {
+      timeout: 10_000,
+    });
+    expect(sent('PATCH', `${RECORD}/rec-consultant`)[0]?.body).toEqual({
+      type_uuid: typeOf('CONSULTANT_NOTES').uuid,
+      details: 'Approve the shop drawings first',
+    });
+  });
+
+  it.each([
+    ['adding without an assignee sends it empty', 'LABORATORY_TESTS', undefined, 'POST', ''],
+    [
+      'editing sends the record’s assignee again',
+      'EDIT_LABORATORY_TESTS',
+      STAKEHOLDER_LAB,
+      'PATCH',
+      STAKEHOLDER_LAB,
+    ],
+  ])('laboratory tests: %s', async (_name, entry, assignee, method, expected) => {
+    const params =
+      method === 'POST'
+        ? addParams(entry, 'LABORATORY_TESTS')
+        : editParams(entry, 'LABORATORY_TESTS', {
+            uuid: 'rec-lab',
+            details: 'Cube test: 32 MPa',
+            cooperation_assignee: { uuid: assignee },
+          });
+    renderForm(params);
+    await siteShown();
+    if (assignee) await screen.findByRole('button', { name: 'Gulf Testing Labs' }, { timeout: 10_000 });
+    fireEvent.changeText(screen.getByLabelText('Note details'), 'Cube test: 34 MPa');
+    save();
+    const path = method === 'POST' ? RECORD : `${RECORD}/rec-lab`;
+    await waitFor(() => expect(sent(method, path)).toHaveLength(1), { timeout: 10_000 });
+    expect(sent(method, path)[0]?.body).toMatchObject({
+      cooperation_assignee_uuid: expected,
+      details: 'Cube test: 34 MPa',
+    });
+  });
+
+  it('keeps the values after a refused write, and a second press while one is on its way sends nothing', async () => {
+    backend.current.reply('POST', RECORD, {
+      status: 422,
+      body: { message: 'The given data was invalid.' },
+      delayMs: 400,
+      times: 1,
+    });
+    const app = renderForm(addParams('NOTESS', 'NOTESS'));
+    await siteShown();
+    fireEvent.changeText(screen.getByLabelText('Note details'), 'Crane booked');
+    save();
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
+    save();
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1), { timeout: 10_000 });
+    expect(sent('POST')).toHaveLength(1);
+    expect(app.current()?.name).toBe('DRCreateReportItem');
+    expect(screen.getByLabelText('Note details').props.value).toBe('Crane booked');
+
+    // The save link is usable again: the second try goes through.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
+    save();
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    expect(sent('POST')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,247 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { useForm, type Control, type DefaultValues, type Resolver } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { ProjectDetailsEntry } from '@/app/enums';
+import { getErrorMessage } from '@/core/api/errors';
+import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { apiPath } from '@/core/api/path';
+import {
+  useCreateDailyReportRecord,
+  useUpdateDailyReportRecord,
+  type DailyReportRecordBody,
+} from '@/core/api/reports';
+import { useMinifiedSitesList, type MinifiedSite } from '@/core/api/sites';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils';
+
+import type { LogFormRules } from './frameRules';
+import type { LogFormParams } from './types';
+
+/** The frame's own fields; every form adds its own beside them. */
+export interface FrameValues {
+  siteUUID: string;
+  details: string;
+}
+
+/** What a form's bodies are built from besides its values. */
+export interface BodyContext {
+  params: LogFormParams;
+  project_uuid: string;
+  type_uuid: string;
+  /** The report's day as "YYYY-MM-DD". */
+  initiated_at: string;
+}
+
+export interface LogFormSpec<Own extends object> {
+  rules: LogFormRules;
+  /** The form's own initial values; worked out again on each render, so loaded data can take part. */
+  initial?: (params: LogFormParams, editing: boolean) => Own;
+  /** Rules of the form's own fields. */
+  schema?: yup.ObjectShape;
+  /** The create body, fields in the order the back end receives them; the frame's order by default. */
+  createBody?: (values: FrameValues & Own, context: BodyContext) => DailyReportRecordBody;
+  /** The update body; `type_uuid` and `details` by default. */
+  updateBody?: (values: FrameValues & Own, context: BodyContext) => DailyReportRecordBody;
+  /** Replaces the record write for a form that writes something else (files); called with valid values. */
+  onValid?: (values: FrameValues & Own, context: BodyContext) => void;
+  /** The form's own write is running: the save link waits for it as for the record writes. */
+  busy?: boolean;
+}
+
+/** A text that holds more than blanks. */
+export const filled = (message = appStrings.fieldRequired) =>
+  yup.string().test('filled', message, (value) => !!value?.trim());
+
+/** The frame's create fields in their usual order: project, site, type, details, day. */
+export const frameCreateBody = (values: FrameValues, context: BodyContext): DailyReportRecordBody => ({
+  project_uuid: context.project_uuid,
+  site_uuid: values.siteUUID,
+  type_uuid: context.type_uuid,
+  details: values.details,
+  initiated_at: context.initiated_at,
+});
+
+const frameUpdateBody = (values: FrameValues, context: BodyContext): DailyReportRecordBody => ({
+  type_uuid: context.type_uuid,
+  details: values.details,
+});
+
+/** The frame's initial values: the record's site and details in forms that can edit, else the route's site. */
+function frameInitial(params: LogFormParams, rules: LogFormRules): FrameValues {
+  const canEdit = rules.write !== 'create';
+  const record = canEdit ? params.record : undefined;
+  return {
+    siteUUID: record?.site?.uuid || params.site?.uuid || '',
+    details: typeof record?.details === 'string' ? record.details : '',
+  };
+}
+
+type Model = 'HIDE' | 'SITES' | (string & {});
+
+/** What the frame's header, work-location and details pieces read of any form. */
+export interface FrameHandle {
+  control: Control<FrameValues>;
+  params: LogFormParams;
+  title: string;
+  pending: boolean;
+  save: () => void;
+  back: () => void;
+  sites: MinifiedSite[];
+  sitesLoading: boolean;
+  siteLocked: boolean;
+  model: Model;
+  setModel: (model: Model) => void;
+}
+
+/**
+ * The state, validation and writes that every log form shares. The initial values follow the route
+ * (and the form's loaded data): when they change the form starts over from them, keeping only the fields
+ * the member has already changed.
+ */
+export function useLogForm<Own extends object = Record<never, never>>(spec: LogFormSpec<Own>) {
+  const { rules } = spec;
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as LogFormParams;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const editing =
+    rules.write === 'update' ||
+    (rules.write === 'both' && !!params.record?.uuid && params.record.uuid !== '');
+  const [model, setModel] = useState<Model>('HIDE');
+
+  const own = spec.initial?.(params, editing);
+  const initialKey = JSON.stringify([frameInitial(params, rules), own]);
+  const initialValues = useMemo(
+    () => JSON.parse(initialKey).reduce((all: object, part: object | undefined) => ({ ...all, ...part }), {}),
+    [initialKey],
+  ) as FrameValues & Own;
+
+  const ownSchema = spec.schema;
+  const resolver = useMemo(() => {
+    const shape: yup.ObjectShape = {
+      siteUUID: rules.site === 'required' ? filled() : yup.string(),
+      details: rules.detailsRequired ? filled() : yup.string(),
+      ...ownSchema,
+    };
+    return yupResolver(yup.object(shape)) as unknown as Resolver<FrameValues & Own>;
+  }, [rules.site, rules.detailsRequired, ownSchema]);
+
+  const form = useForm<FrameValues & Own>({
+    defaultValues: initialValues as DefaultValues<FrameValues & Own>,
+    values: initialValues,
+    resetOptions: { keepDirtyValues: true },
+    resolver,
+    mode: 'onTouched',
+  });
+
+  const listPath =
+    rules.sites === 'list' && rules.site !== 'hidden'
+      ? `/departments/project/minified-sites/${apiPath`${params.projectUUID}`}?per_page=-1`
+      : '';
+  const sitesList = useAxios<MinifiedSite[]>(listPath, undefined, 'LogForm');
+  const sitesQuery = useMinifiedSitesList(params.projectUUID, {
+    enabled: rules.sites === 'query' && rules.site !== 'hidden' && !!params.projectUUID,
+  });
+  const sites = (rules.sites === 'list' ? sitesList.data : sitesQuery.data?.data) ?? [];
+  const sitesLoading = rules.sites === 'list' ? sitesList.loading : sitesQuery.isLoading;
+
+  const create = useCreateDailyReportRecord();
+  const update = useUpdateDailyReportRecord(params.record?.uuid ?? '');
+  const pending = (editing ? update.isPending : create.isPending) || !!spec.busy;
+  const sending = useRef(false);
+
+  const context: BodyContext = {
+    params,
+    project_uuid: params.projectUUID ?? '',
+    type_uuid: params.typeUUID ?? '',
+    initiated_at: formatMinDate(params[rules.day] ?? undefined),
+  };
+
+  /** Runs a write the form started; the frame's success steps follow it, a failure keeps the values. */
+  const finish = async (
+    write: () => Promise<ApiResponse<unknown> | undefined>,
+    after?: (reply: ApiResponse<unknown> | undefined) => void,
+  ) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const reply = await write();
+      if (rules.resetOnSuccess) form.reset(initialValues);
+      if (reply?.message) showSussessMessage(reply.message);
+      if (after) after(reply);
+      else navigation.goBack();
+    } catch {
+      // The cache's failure handling has shown the reason; the form stays with its values.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const submit = (values: FrameValues & Own) => {
+    if (sending.current || pending) return;
+    if (spec.onValid) {
+      spec.onValid(values, context);
+      return;
+    }
+    let body: DailyReportRecordBody;
+    try {
+      body = editing
+        ? (spec.updateBody ?? frameUpdateBody)(values, context)
+        : (spec.createBody ?? frameCreateBody)(values, context);
+    } catch (error) {
+      showErrorMessage(getErrorMessage(error));
+      return;
+    }
+    // The write is started here and waited for on its own, so the save returns at once.
+    void finish(() => (editing ? update.mutateAsync(body) : create.mutateAsync(body)));
+  };
+
+  const siteLocked =
+    params.projectDetailsEntry === ProjectDetailsEntry.SITE_ENGINEER || (editing && rules.write !== 'create');
+  const title =
+    editing || (rules.editTitleWithRecord && !!params.record?.uuid)
+      ? appStrings.edit
+      : appStrings.createNewLog;
+
+  const save = () => void form.handleSubmit(submit)();
+  const back = () => navigation.goBack();
+  const frame: FrameHandle = {
+    control: form.control as unknown as Control<FrameValues>,
+    params,
+    title,
+    pending,
+    save,
+    back,
+    sites,
+    sitesLoading,
+    siteLocked,
+    model,
+    setModel,
+  };
+
+  return {
+    frame,
+    form,
+    params,
+    rules,
+    editing,
+    model,
+    setModel,
+    sites,
+    sitesLoading,
+    siteLocked,
+    title,
+    pending,
+    context,
+    initialValues,
+    finish,
+    save,
+    back,
+    navigation,
+  };
+}
+
+export type LogForm<Own extends object = Record<never, never>> = ReturnType<typeof useLogForm<Own>>;

@@ -1,0 +1,95 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { colors } from '@/ui/theme';
+import { useFakeBackend } from '@test/helpers/backend';
+import { alertFake, fileDownloadFake, toastBannerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+
+import { DailyReport } from './DailyReport';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+const CONTEXT = {
+  companyUUID: 'co-0001',
+  projectUUID: REPORTS_PROJECT,
+  userAccountTypeUUID: 'uat-1',
+  projectDetailsEntry: 'PROJECT_MANAGER',
+};
+const FILES = '/company/shared/attachments';
+
+function renderReport() {
+  return renderProjectStack({
+    client: harness.client,
+    screens: { DailyReport },
+    routes: [{ name: 'Projects' }, { name: 'DailyReport', params: CONTEXT }],
+    otherScreens: ['Projects', 'DRCreateReportItem', 'GlobalReportAddSignature', 'DailyReportUnapprovedLogs'],
+  });
+}
+
+async function openReportDay() {
+  fireEvent.press(await screen.findByTestId('report-day'));
+  fireEvent.press(screen.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`));
+  await screen.findByText('Pour plan', {}, { timeout: 10_000 });
+}
+
+describe('the report’s files and forms', () => {
+  jest.setTimeout(30_000);
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
+  it('opens a file from its box, and tells a failed download in red', async () => {
+    // The file's address is one the test's back end answers.
+    const plan = backend.current.db.itemFeatures.attachments.find((a) => a.uuid === 'att-rp-1')!;
+    (plan.file as { file_path: string }).file_path = `${backend.current.baseURL}/system/lookups/49`;
+    renderReport();
+    await openReportDay();
+    fireEvent.press(screen.getByRole('button', { name: 'Open file Pour plan' }));
+    await waitFor(() => expect(alertFake.last()?.title).toBe('File downloaded'), { timeout: 10_000 });
+    expect(fileDownloadFake.saveRequests[0]?.url).toBe(`${backend.current.baseURL}/system/lookups/49`);
+
+    fileDownloadFake.fail();
+    fireEvent.press(screen.getByRole('button', { name: 'Open file Pour plan' }));
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'The file could not be downloaded',
+        backgroundColor: colors.light.red,
+      }),
+    );
+  });
+
+  it('reads the files again when the image form returns with a new marker', async () => {
+    const app = renderReport();
+    await openReportDay();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const before = backend.current.requestsTo(FILES, 'GET').length;
+    act(() => {
+      app.navigation.dispatch({ ...CommonActions.setParams({ refetchImages: 'marker-1' }) });
+    });
+    await waitFor(() => expect(backend.current.requestsTo(FILES, 'GET').length).toBe(before + 2));
+    // Each box asks for the report's files of its own kind.
+    expect(
+      backend.current
+        .requestsTo(FILES, 'GET')
+        .slice(-2)
+        .map((r) => r.query.sub_type_uuid)
+        .sort(),
+    ).toEqual(['lk-101-1', 'lk-101-2']);
+  });
+
+  it('opens a box’s form with the report’s site as the work location', async () => {
+    const app = renderReport();
+    await openReportDay();
+    fireEvent.press(within(screen.getByTestId('box-Notes')).getByRole('button', { name: 'Add Notes' }));
+    await waitFor(() => expect(app.current()?.name).toBe('DRCreateReportItem'));
+    expect(app.current()?.params).toMatchObject({
+      createReportItemEntry: 'NOTESS',
+      date: REPORT_DAY,
+      site: { uuid: 'ws-001', name: 'North tower' },
+    });
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * The log forms' reads: the stakeholder cooperations of a project that has its own (the store's rows
+ * answer every other) and the current-weather service's path, served here in the service's place.
+ */
+import type { Seed } from '../seed';
+import type { Route } from '../types';
+import { paged } from './helpers';
+import { routes as storeListRoutes } from './store-lists';
+
+const STAKEHOLDERS = '/company/stakeholder-cooperations/search/:companyUUID';
+const storeStakeholders = storeListRoutes.find((r) => r.method === 'GET' && r.path === STAKEHOLDERS);
+
+type Body = Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const rowOf = (db: Seed, list: number, uuid: string) => db.lookups.lists[list]?.find((r) => r.uuid === uuid);
+
+/**
+ * A written record as the back end returns it: the uuids of its type, site, unit and assignee also
+ * come back as the records they name, beside every field the form sent.
+ */
+export function recordFields(db: Seed, body: Body, current: Body = {}): Body {
+  const fields: Body = { ...body };
+  const type = text(body.type_uuid);
+  if (type) fields.type_uuid = rowOf(db, 100, type) ?? current.type_uuid ?? { uuid: type };
+  const site = text(body.site_uuid);
+  if (site) {
+    const found = db.workforce.sites.find((s) => s.uuid === site);
+    fields.site = found ? { uuid: found.uuid, name: found.name } : { uuid: site, name: '' };
+  }
+  if ('measurement_unit_uuid' in body) {
+    const unit = text(body.measurement_unit_uuid);
+    fields.measurement_unit = unit ? (rowOf(db, 15, unit) ?? rowOf(db, 51, unit) ?? { uuid: unit }) : null;
+  }
+  if ('cooperation_assignee_uuid' in body) {
+    const uuid = text(body.cooperation_assignee_uuid);
+    fields.cooperation_assignee = uuid
+      ? (db.dailyLogForms.stakeholders.find((s) => s.uuid === uuid) ?? null)
+      : null;
+  }
+  return fields;
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: STAKEHOLDERS,
+    handle: (req, db) => {
+      const rows = db.dailyLogForms.stakeholders.filter(
+        (r) => r.company_uuid === req.params.companyUUID && r.project_uuid === req.query.project_uuid,
+      );
+      if (rows.length === 0 && storeStakeholders) return storeStakeholders.handle(req, db);
+      return paged(rows, req, -1);
+    },
+  },
+  {
+    method: 'GET',
+    // The browser build's weather setting points at "/api/weather"; the service's own path follows.
+    path: '/weather/data/2.5/weather',
+    handle: (req, db) => {
+      const lat = Number(req.query.lat);
+      const lon = Number(req.query.lon);
+      if (!Number.isFinite(lat) || !Number.isFinite(lon) || req.query.units !== 'metric') {
+        return { status: 400, body: { cod: '400', message: 'wrong latitude' } };
+      }
+      return { status: 200, body: db.dailyLogForms.weather };
+    },
+  },
+];
