@@ -1,7 +1,7 @@
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
-import { SOURCE_MODULE_ROWS } from './employeePortal';
-import { DOCUMENT_CLASS_ROWS } from './documents';
 import { DAILY_LOG_LOOKUPS } from './dailyLogForms';
+import { DOCUMENT_CLASS_ROWS } from './documents';
+import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
