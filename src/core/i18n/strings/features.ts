@@ -9,6 +9,7 @@ import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
 import * as tasks from './tasks';
+import * as timesheets from './timesheets';
 import * as todos from './todos';
 import * as workforce from './workforce';
 
@@ -24,6 +25,7 @@ export const en = {
   ...projectSettings.en,
   ...dailyReports.en,
   ...itemFeatures.en,
+  ...timesheets.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -38,4 +40,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectSettings.ar,
   ...dailyReports.ar,
   ...itemFeatures.ar,
+  ...timesheets.ar,
 };
