@@ -12,6 +12,7 @@ import { documentsViewerScreens } from '@/features/documents-viewer';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
 import { tasksScreens } from '@/features/tasks';
+import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
@@ -85,6 +86,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(todosScreens),
   ...lazyEntriesOf(sitesScreens),
   ...lazyEntriesOf(dailyReportsScreens),
+  ...lazyEntriesOf(timesheetsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

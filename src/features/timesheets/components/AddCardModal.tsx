@@ -10,12 +10,12 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
+import { checkProjectEstimation } from '@/store/estimation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { timesheetsReceived } from '@/store/tracking';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, FormTextInput, TitleLabel } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { checkProjectEstimation } from '@/store/estimation';
-import { timesheetsReceived } from '@/store/tracking';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {

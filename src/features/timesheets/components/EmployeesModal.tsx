@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
@@ -51,9 +51,12 @@ export function EmployeesModal({
 }: EmployeesModalProps) {
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<TimesheetWorker[]>(() => [...(selectedUsers ?? [])]);
-  useEffect(() => {
+  // Whenever the caller hands a new selection, the sheet takes it.
+  const [seenSelected, setSeenSelected] = useState(selectedUsers);
+  if (selectedUsers !== seenSelected) {
+    setSeenSelected(selectedUsers);
     if (selectedUsers) setChosen([...selectedUsers]);
-  }, [selectedUsers]);
+  }
 
   const base = isUnregistered(type) ? UNREGISTERED_WORKERS_PATH : url;
   const { data, meta, loading, loadingMore, handlers } = useAxios<TimesheetWorker[]>(

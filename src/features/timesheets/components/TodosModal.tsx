@@ -1,5 +1,5 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useEffect, useState } from 'react';
 
 import { useAxiosAction } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
@@ -46,9 +46,12 @@ export function TodosModal({
   const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
   const [list, setList] = useState<TodoListRow | null>(null);
   const [chosen, setChosen] = useState<TodoItemRow[]>(() => [...(selectedUsers ?? [])]);
-  useEffect(() => {
+  // Whenever the caller hands a new selection, the sheet takes it.
+  const [seenSelected, setSeenSelected] = useState(selectedUsers);
+  if (selectedUsers !== seenSelected) {
+    setSeenSelected(selectedUsers);
     if (selectedUsers) setChosen([...selectedUsers]);
-  }, [selectedUsers]);
+  }
   const items = useAxiosAction<TodoItemRow[]>(
     TIMESHEET_CHOICES.paths.todoItems,
     undefined,

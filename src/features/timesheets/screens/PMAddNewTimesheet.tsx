@@ -7,14 +7,14 @@ import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppThunk } from '@/store/loaders/types';
+import { timesheetsReceived } from '@/store/tracking';
 import { Icon } from '@/ui/icons/Icon';
 import { SitesModal, type SiteRecord } from '@/ui/items';
 import { DatePickerModal } from '@/ui/items/DatePickerModal';
 import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
-import type { AppThunk } from '@/store/loaders/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { timesheetsReceived } from '@/store/tracking';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { AddCardModal } from '../components/AddCardModal';

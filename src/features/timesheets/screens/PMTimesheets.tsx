@@ -14,6 +14,8 @@ import { useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchTimesheets } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -28,8 +30,6 @@ import {
   RemoveModal,
   SearchButton,
 } from '@/ui/kit';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchTimesheets } from '@/store/tracking';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { FilterModal, type FilterSite } from '../components/FilterModal';
