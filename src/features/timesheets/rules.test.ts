@@ -157,6 +157,19 @@ describe('cardBody', () => {
     ]);
   });
 
+  it('sends a member row that carries no membership by its own uuid', () => {
+    const sent = cardBody({
+      general,
+      workers: [{ uuid: 'mem-1' }],
+      typePrefix: 'REGISTERED_EMPLOYEE',
+      hierarchyPrefix: 'LINEAR',
+      values,
+      startsAt: '2026-03-01 08:00:00',
+      endsAt: '2026-03-01 17:00:00',
+    });
+    expect(sent.time_sheet_employees).toEqual([{ employee_uuid: 'mem-1' }]);
+  });
+
   it('sends one entry for every worker, digits made ASCII and empty fields left out', () => {
     expect(body('REGISTERED_EMPLOYEE', 'BASIC')).toEqual({
       ...general,

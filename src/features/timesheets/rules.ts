@@ -284,7 +284,8 @@ export function cardBody(input: {
   return {
     ...general,
     time_sheet_employees: workers.map((worker) => ({
-      employee_uuid: unregistered ? worker.uuid : (worker.member_project_uuid ?? undefined),
+      // A member row without its membership names the membership by its own uuid, as the searches do.
+      employee_uuid: unregistered ? worker.uuid : worker.member_project_uuid || worker.uuid,
     })),
     employees_detail: Object.fromEntries(Object.entries(detail).filter(([, value]) => value !== undefined)),
   };

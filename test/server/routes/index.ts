@@ -18,6 +18,7 @@ import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
+import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
 import { routes as workforceRoutes } from './workforce';
@@ -37,6 +38,8 @@ export const allRoutes: Route[] = [
   // Before the store's lists and the lookups: it hands the store's own requests on to them.
   ...communicationRoutes,
   ...todoListRoutes,
+  // Before the store's lists: it answers the demo project's timesheet entries itself.
+  ...timesheetRoutes,
   ...taskRoutes,
   ...storeListRoutes,
   ...lookupsRoutes,

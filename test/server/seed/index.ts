@@ -17,6 +17,7 @@ import { createShiftsSeed } from './shifts';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
 import { createTasksSeed } from './tasks';
+import { createTimesheetsSeed } from './timesheets';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
@@ -48,6 +49,7 @@ export function createSeed() {
     workSites: createWorkSitesSeed(),
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
+    timesheets: createTimesheetsSeed(),
   };
 }
 

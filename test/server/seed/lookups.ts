@@ -2,6 +2,13 @@ import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
+import {
+  EMPLOYEE_TYPE_ROWS,
+  TIMESHEET_CLASS_TYPE,
+  TIMESHEET_EMPLOYEE_TYPES_LIST,
+  TIMESHEET_STATUS_ROWS,
+  TIMESHEET_STATUSES_LIST,
+} from './timesheets';
 import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
@@ -72,11 +79,14 @@ export function createLookupsSeed() {
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
       SITE_CLASS_TYPE,
+      TIMESHEET_CLASS_TYPE,
       ...REPORT_CLASS_ROWS,
     ],
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),
     100: RECORD_TYPE_ROWS,
     [REPORT_FILE_KINDS_LIST]: FILE_KIND_ROWS,
+    [TIMESHEET_EMPLOYEE_TYPES_LIST]: EMPLOYEE_TYPE_ROWS,
+    [TIMESHEET_STATUSES_LIST]: TIMESHEET_STATUS_ROWS,
   };
   return { lists };
 }
