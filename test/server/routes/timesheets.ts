@@ -179,7 +179,8 @@ export const routes: Route[] = [
           (c) =>
             c.project_uuid === req.params.projectUUID &&
             c.site_uuid === req.query.site_uuid &&
-            c.date === req.query.date,
+            // A seeded timecard without a day stands on every day, so today's walk finds it.
+            (c.date === null || c.date === req.query.date),
         ),
         req,
       ),

@@ -118,7 +118,8 @@ export interface SeedTimecard {
   uuid: string;
   project_uuid: string;
   site_uuid: string;
-  date: string;
+  /** "YYYY-MM-DD"; null: on every day. */
+  date: string | null;
   hours: number;
   details: string;
   registered_assignee: { uuid: string; name: string };
@@ -130,7 +131,7 @@ export function createTimesheetsSeed() {
       uuid: 'tcd-0001',
       project_uuid: TIMESHEET_PROJECT,
       site_uuid: DEMO_MAP_SITE,
-      date: TIMESHEET_DAY,
+      date: null,
       hours: 8,
       details: 'Rebar fixing',
       registered_assignee: { uuid: 'mem-pr-0001-001', name: 'Ahmed Haddad' },
@@ -139,7 +140,7 @@ export function createTimesheetsSeed() {
       uuid: 'tcd-0002',
       project_uuid: TIMESHEET_PROJECT,
       site_uuid: DEMO_MAP_SITE,
-      date: TIMESHEET_DAY,
+      date: null,
       hours: 6,
       details: 'Concrete pour',
       registered_assignee: { uuid: 'mem-pr-0001-002', name: 'Sara Al Amin' },

@@ -245,7 +245,7 @@ export function PMAddNewTimesheet() {
         />
         <TitleLabel name={appStrings.timesheetSiteLabel} />
         <FormButton
-          title={site?.name || appStrings.workSiteLabel}
+          title={site?.name || appStrings.chooseWorkSite}
           active={!!siteUUID}
           onPress={() => show('SITES')}
           icon={<Icon name="location-outline" size={18} color={colors.light.gray_b} />}
