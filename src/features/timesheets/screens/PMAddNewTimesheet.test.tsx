@@ -48,8 +48,7 @@ function openForm() {
 
 async function chooseSiteAndType() {
   fireEvent.press(await screen.findByText('Choose a work site'));
-  fireEvent.press(await screen.findByRole('checkbox', { name: DEMO_MAP_SITE_NAME }));
-  fireEvent.press(within(screen.getByTestId('sites-sheet')).getByText('Confirm'));
+  fireEvent.press(await screen.findByText(DEMO_MAP_SITE_NAME));
   fireEvent.press(await screen.findByText('Choose the kind of worker'));
   fireEvent.press(await screen.findByText(REGISTERED_TYPE.name));
   await screen.findByText(DEMO_MAP_SITE_NAME);

@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk } from '@/store/loaders/types';
 import { timesheetsReceived } from '@/store/tracking';
 import { Icon } from '@/ui/icons/Icon';
-import { SitesModal, type SiteRecord } from '@/ui/items';
 import { DatePickerModal } from '@/ui/items/DatePickerModal';
 import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -21,6 +20,7 @@ import { AddCardModal } from '../components/AddCardModal';
 import { EmployeesModal } from '../components/EmployeesModal';
 import { EntryRow } from '../components/EntryRow';
 import { TimeCardsModal } from '../components/TimeCardsModal';
+import { useProjectSites } from '../hooks/useProjectSites';
 import { useReloadTimesheetsAndReturn } from '../hooks/useReloadTimesheets';
 import type { TimesheetsParamList } from '../routes';
 import {
@@ -82,7 +82,7 @@ export function PMAddNewTimesheet() {
   const projectUUID = params?.projectUUID;
 
   const [mode, setMode] = useState<TimesheetCreationMode>(INDIVIDUAL_MODE);
-  const [site, setSite] = useState<SiteRecord | undefined>();
+  const [sitesWanted, setSitesWanted] = useState(false);
   const [workers, setWorkers] = useState<TimesheetWorker[]>([]);
   const [removals, setRemovals] = useState(0);
   const [dateRefusal, setDateRefusal] = useState<string | undefined>();
@@ -111,6 +111,9 @@ export function PMAddNewTimesheet() {
   const hide = () => setValue('model', 'HIDE');
   const typePrefix = employeeTypePrefix(type, lookups);
   const typeRow = lookups.find((row) => row.uuid === type);
+  // The project's sites are read the first time their picker opens.
+  const sites = useProjectSites(projectUUID, sitesWanted, 'PMAddNewTimesheet');
+  const site = sites.sites.find((row) => row.uuid === siteUUID);
 
   const general: GeneralPostData = useMemo(
     () => ({
@@ -247,7 +250,10 @@ export function PMAddNewTimesheet() {
         <FormButton
           title={site?.name || appStrings.chooseWorkSite}
           active={!!siteUUID}
-          onPress={() => show('SITES')}
+          onPress={() => {
+            setSitesWanted(true);
+            show('SITES');
+          }}
           icon={<Icon name="location-outline" size={18} color={colors.light.gray_b} />}
         />
         <ErrorLabel name={siteError} />
@@ -346,14 +352,14 @@ export function PMAddNewTimesheet() {
           hide();
         }}
       />
-      <SitesModal
+      <ListModal
         visible={model === 'SITES'}
-        projectUUID={projectUUID}
-        selectedItem={site}
         closeModal={hide}
-        confirm={(chosen) => {
-          setSite(chosen);
-          setValue('siteUUID', chosen?.uuid ?? '', { shouldValidate: true });
+        list={sites.sites.map((row) => ({ uuid: row.uuid, name: row.name ?? '' }))}
+        loading={sites.loading}
+        selectedItem={siteUUID}
+        selectItem={(uuid) => {
+          setValue('siteUUID', uuid, { shouldValidate: true });
           hide();
         }}
       />

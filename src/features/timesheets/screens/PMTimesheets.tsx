@@ -9,9 +9,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { useLookupModel } from '@/core/api/lookups';
-import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,9 +31,10 @@ import {
 } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { FilterModal, type FilterSite } from '../components/FilterModal';
+import { FilterModal } from '../components/FilterModal';
 import { TimesheetCard } from '../components/TimesheetCard';
 import { TimesheetStatusChips } from '../components/TimesheetStatusChips';
+import { useProjectSites } from '../hooks/useProjectSites';
 import type { TimesheetsParamList } from '../routes';
 import { EMPTY_FILTER, TIMESHEET_CHOICES, toggleByUUID } from '../rules';
 import type { TimesheetEntry, TimesheetFilter } from '../types';
@@ -65,11 +65,7 @@ export function PMTimesheets() {
   const rowActions = useActionModelController<TimesheetEntry>();
 
   // The filter sheet offers the project's sites; they are read the first time the sheet opens.
-  const sites = useAxios<FilterSite[]>(
-    sitesWanted && projectUUID ? apiPath`/departments/project/sites/${projectUUID}` + '?per_page=-1' : '',
-    undefined,
-    'PMTimesheets',
-  );
+  const sites = useProjectSites(projectUUID, sitesWanted, 'PMTimesheets');
 
   const load = (page: number, key: 'timesheetsFetch' | 'timesheetsLoadingMore', search: TimesheetFilter) => {
     if (!projectUUID) return;
@@ -136,7 +132,7 @@ export function PMTimesheets() {
     setSelectMode(false);
   };
 
-  const siteName = (sites.data ?? []).find((site) => site.uuid === filter.site)?.name ?? '';
+  const siteName = sites.sites.find((site) => site.uuid === filter.site)?.name ?? '';
   const summary = [filter.name, filter.date, filter.site ? siteName : ''].filter(Boolean).join(' | ');
   const chips = [TIMESHEET_CHOICES.statuses.all, ...statuses];
   const busy = approve.loading || remove.loading;
@@ -244,7 +240,7 @@ export function PMTimesheets() {
         key={sheetKey}
         visible={sheet === 'FILTER'}
         values={filter}
-        sites={sites.data ?? []}
+        sites={sites.sites}
         loadingSites={sites.loading}
         closeModal={() => setSheet('HIDE')}
         confirmFilter={({ model: _model, ...chosen }) => {
