@@ -30,7 +30,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await openProjectHome(page, appURL);
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Timesheets', { exact: true }).first().click();
-  await page.getByTestId('timesheet-card').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('timesheet-card').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await waitForRequest(() => backend.requestsTo(SEARCH, 'GET').length >= 1);
   assert.deepEqual(backend.requestsTo(SEARCH, 'GET')[0]?.query, {
     page: '1',
@@ -79,7 +79,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await card.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('worker-panel').getByText('09:00 hours').waitFor({ timeout: 10_000 });
   await page.getByText('Done', { exact: true }).click();
-  const first = page.getByTestId('timesheet-card').first();
+  const first = page.getByTestId('timesheet-card').filter({ visible: true }).first();
   await first.getByText('09:00 hours').waitFor({ timeout: 15_000 });
   await first.getByText('Ahmed Haddad').waitFor();
 

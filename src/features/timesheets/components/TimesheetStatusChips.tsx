@@ -21,7 +21,12 @@ export function TimesheetStatusChips({
   onPress: (uuid: string) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
       {statuses.map((status) => {
         const selected = status.uuid === chosen;
         const name = checkNameWithLang(status) ?? status.name;
@@ -48,6 +53,8 @@ export function TimesheetStatusChips({
 }
 
 const styles = StyleSheet.create({
+  // The row keeps its own height; the list below takes the rest of the screen.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: wp(4), gap: wp(4), paddingVertical: wp(2) },
   chip: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
   square: {
