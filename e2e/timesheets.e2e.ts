@@ -79,14 +79,18 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await card.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('worker-panel').getByText('09:00 hours').waitFor({ timeout: 10_000 });
   await page.getByText('Done', { exact: true }).click();
-  const first = page.getByTestId('timesheet-card').filter({ visible: true }).first();
-  await first.getByText('09:00 hours').waitFor({ timeout: 15_000 });
+  // The list lays its rows out by position, not in the page's order: the new entry is drawn above the rest.
+  const first = page.getByTestId('timesheet-card').filter({ hasText: '09:00 hours' });
+  await first.waitFor({ timeout: 15_000 });
   await first.getByText('Ahmed Haddad').waitFor();
+  const older = page.getByTestId('timesheet-card').filter({ hasText: '08:00 hours' }).first();
+  const [newBox, oldBox] = [await first.boundingBox(), await older.boundingBox()];
+  assert.ok(newBox && oldBox && newBox.y < oldBox.y);
 
   // Its details, and back.
   await first.click();
   await page.getByText('Timesheet entry', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('08:00 AM - 17:00 PM').waitFor();
+  await page.getByText('08:00 AM - 17:00 PM').filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   // A one-day filter sends that day at both ends.
