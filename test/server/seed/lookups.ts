@@ -1,7 +1,6 @@
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
-import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import {
   EMPLOYEE_TYPE_ROWS,
   TIMESHEET_CLASS_TYPE,
@@ -9,6 +8,7 @@ import {
   TIMESHEET_STATUS_ROWS,
   TIMESHEET_STATUSES_LIST,
 } from './timesheets';
+import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
