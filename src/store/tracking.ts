@@ -93,8 +93,9 @@ export const {
 export default trackingSlice.reducer;
 
 /** Tracking lists follow whatever list is held when the next page comes. */
-const trackingList = (table: Pick<ListLoaderTable, 'list' | 'request' | 'loadingMoreKey' | 'received'>) =>
-  createListLoader({ ...table, appendBase: 'unconditional', failed: requestFailed });
+const trackingList = (
+  table: Pick<ListLoaderTable, 'list' | 'request' | 'loadingMoreKey' | 'received' | 'latestFirstPageOnly'>,
+) => createListLoader({ ...table, appendBase: 'unconditional', failed: requestFailed });
 
 const trackingItem = (table: Omit<ItemLoaderTable, 'failed'>) =>
   createItemLoader({ ...table, failed: requestFailed });
@@ -124,8 +125,12 @@ export const fetchWorksites = createListLoader({
   received: sitesReceived,
 });
 
-/** One day of timesheets: the filter's `date` is both ends of the range. */
+/**
+ * One day of timesheets: the filter's `date` is both ends of the range. The filter changes while pages are
+ * on their way, so only the reply to the latest first page is kept.
+ */
 export const fetchTimesheets = trackingList({
+  latestFirstPageOnly: true,
   list: (state) => state.tracking.timesheets,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',

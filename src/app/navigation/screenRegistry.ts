@@ -14,6 +14,7 @@ import { employeePortalScreens } from '@/features/employee-portal';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
 import { tasksScreens } from '@/features/tasks';
+import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
@@ -89,6 +90,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(dailyReportsScreens),
   ...lazyEntriesOf(employeePortalScreens),
   ...lazyEntriesOf(documentsScreens),
+  ...lazyEntriesOf(timesheetsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -117,6 +117,8 @@ export const LookupType = {
   DocumentMetadata138: 138,
   DocumentFieldTypes: 142,
   WorkForceViewStyles: 150,
+  TimesheetEmployeeTypes: 151,
+  TimesheetEntryStatuses: 152,
 } as const;
 // The table and the type of its values share the name.
 // eslint-disable-next-line @typescript-eslint/no-redeclare

@@ -22,6 +22,7 @@ import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
+import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
 import { routes as workforceRoutes } from './workforce';
@@ -41,6 +42,8 @@ export const allRoutes: Route[] = [
   // Before the store's lists and the lookups: it hands the store's own requests on to them.
   ...communicationRoutes,
   ...todoListRoutes,
+  // Before the store's lists: it answers the demo project's timesheet entries itself.
+  ...timesheetRoutes,
   ...taskRoutes,
   // Before the store's lists: it answers the cooperations search with each row's type and contact.
   ...stakeholderRoutes,

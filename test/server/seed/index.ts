@@ -21,6 +21,7 @@ import { createStakeholdersSeed } from './stakeholders';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
 import { createTasksSeed } from './tasks';
+import { createTimesheetsSeed } from './timesheets';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
@@ -56,6 +57,7 @@ export function createSeed() {
     employeePortal: createEmployeePortalSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     dailyLogForms: createDailyLogFormsSeed(),
+    timesheets: createTimesheetsSeed(),
   };
 }
 

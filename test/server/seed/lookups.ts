@@ -6,6 +6,13 @@ import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
 import { TASK_CLASS_TYPE } from './tasks';
+import {
+  EMPLOYEE_TYPE_ROWS,
+  TIMESHEET_CLASS_TYPE,
+  TIMESHEET_EMPLOYEE_TYPES_LIST,
+  TIMESHEET_STATUS_ROWS,
+  TIMESHEET_STATUSES_LIST,
+} from './timesheets';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
 
@@ -79,6 +86,7 @@ export function createLookupsSeed() {
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
       SITE_CLASS_TYPE,
       TASK_CLASS_TYPE,
+      TIMESHEET_CLASS_TYPE,
       ...REPORT_CLASS_ROWS,
       ...COMM_CLASS_ROWS,
       ...DOCUMENT_CLASS_ROWS,
@@ -88,6 +96,8 @@ export function createLookupsSeed() {
     100: RECORD_TYPE_ROWS,
     [REPORT_FILE_KINDS_LIST]: FILE_KIND_ROWS,
     56: SOURCE_MODULE_ROWS.map((sourceModule) => ({ ...sourceModule })),
+    [TIMESHEET_EMPLOYEE_TYPES_LIST]: EMPLOYEE_TYPE_ROWS,
+    [TIMESHEET_STATUSES_LIST]: TIMESHEET_STATUS_ROWS,
   };
   return { lists };
 }

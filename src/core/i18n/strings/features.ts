@@ -14,6 +14,7 @@ import * as shifts from './shifts';
 import * as sites from './sites';
 import * as taskDetails from './taskDetails';
 import * as tasks from './tasks';
+import * as timesheets from './timesheets';
 import * as todos from './todos';
 import * as workforce from './workforce';
 
@@ -34,6 +35,7 @@ export const en = {
   ...taskDetails.en,
   ...documents.en,
   ...dailyLogForms.en,
+  ...timesheets.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -53,4 +55,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...taskDetails.ar,
   ...documents.ar,
   ...dailyLogForms.ar,
+  ...timesheets.ar,
 };

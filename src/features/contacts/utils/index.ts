@@ -1,1 +1,2 @@
 export { returnEmailFromContact, type ContactEmailSource } from './returnEmailFromContact';
+export { returnPhoneNumberFromContact, type ContactPhoneSource } from './returnPhoneNumberFromContact';

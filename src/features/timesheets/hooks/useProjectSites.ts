@@ -1,0 +1,17 @@
+import { useAxios } from '@/core/api/hooks';
+import { apiPath } from '@/core/api/path';
+
+export interface ProjectSite {
+  uuid: string;
+  name?: string | null;
+}
+
+/** Every work site of the project at once, read only once `wanted` (a picker opened) is set. */
+export function useProjectSites(projectUUID: string | undefined, wanted: boolean, component: string) {
+  const sites = useAxios<ProjectSite[]>(
+    wanted && projectUUID ? apiPath`/departments/project/sites/${projectUUID}` + '?per_page=-1' : '',
+    undefined,
+    component,
+  );
+  return { sites: sites.data ?? [], loading: sites.loading };
+}

@@ -1,0 +1,16 @@
+import type { RouteContext } from '@/app/navigation/types';
+
+import type { TimesheetEntry } from './types';
+
+type WithContext<T> = RouteContext & T;
+
+/** The timesheet screens of a project by route name, with what each receives beside the route context. */
+// A type, not an interface, so the navigator's param-list constraint accepts it.
+export type TimesheetsParamList = {
+  /** `timesheetsReloaded`: a fresh value from a screen that reloaded the list with the empty filter. */
+  PMTimesheets: WithContext<{ timesheetsReloaded?: string }>;
+  PMAddNewTimesheet: WithContext<object>;
+  PMTimesheetDetails: WithContext<{ employeeItem?: TimesheetEntry }>;
+};
+
+export type TimesheetsRoute = keyof TimesheetsParamList;

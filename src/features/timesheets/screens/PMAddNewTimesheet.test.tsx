@@ -1,0 +1,231 @@
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { formatMinDate } from '@/core/utils';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
+import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '@test/server/seed/workSites';
+
+import { PMAddNewTimesheet } from './PMAddNewTimesheet';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(40000);
+
+afterEach(cleanup);
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+  toastBannerFake.reset();
+  dateTimePickerFake.reset();
+});
+
+const P = '/departments/projects-department/project';
+const ROUTE = {
+  companyUUID: 'co-0001',
+  branchUUID: 'br-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: TIMESHEET_PROJECT,
+};
+const RED = '#F00';
+
+function openForm() {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { PMAddNewTimesheet },
+    routes: [
+      { name: 'PMTimesheets', params: ROUTE },
+      { name: 'PMAddNewTimesheet', params: ROUTE },
+    ],
+  });
+}
+
+async function chooseSiteAndType() {
+  fireEvent.press(await screen.findByText('Choose a work site'));
+  fireEvent.press(await screen.findByText(DEMO_MAP_SITE_NAME));
+  fireEvent.press(await screen.findByText('Choose the kind of worker'));
+  fireEvent.press(await screen.findByText(REGISTERED_TYPE.name));
+  await screen.findByText(DEMO_MAP_SITE_NAME);
+}
+
+async function pickWorker(name: string) {
+  fireEvent.press(screen.getByText('Choose workers'));
+  const sheet = await screen.findByTestId('employees-sheet');
+  fireEvent.press(await within(sheet).findByRole('checkbox', { name }));
+  fireEvent.press(within(sheet).getByText('Confirm'));
+  await screen.findByRole('button', { name: `Add an entry for ${name}` });
+}
+
+async function fillCard(start: [number, number], end: [number, number], pause = '') {
+  const card = await screen.findByTestId('entry-card');
+  fireEvent.press(within(card).getAllByText('Start').at(-1)!);
+  dateTimePickerFake.confirm(new Date(2026, 2, 10, ...start));
+  fireEvent.press(within(card).getAllByText('End').at(-1)!);
+  dateTimePickerFake.confirm(new Date(2026, 2, 10, ...end));
+  if (pause) fireEvent.changeText(within(card).getByLabelText('Break in minutes'), pause);
+  return card;
+}
+
+describe('a new timesheet', () => {
+  it('asks for a site and a kind of worker before it goes on', async () => {
+    openForm();
+    fireEvent.press(await screen.findByText('Done'));
+    expect(await screen.findAllByText('This field is required')).toHaveLength(2);
+    await settle(harness.client);
+  });
+
+  it('saves an entry for a worker, lists it under the worker and puts it at the head of the list', async () => {
+    const app = openForm();
+    await chooseSiteAndType();
+    await pickWorker('Ahmed Haddad');
+    fireEvent.press(screen.getByRole('button', { name: 'Add an entry for Ahmed Haddad' }));
+    const card = await fillCard([22, 0], [6, 15], '١٥');
+    // The night runs into the next day, and the preview measures what is sent.
+    expect(within(card).getByText('06:15 AM (next day)')).toBeTruthy();
+    expect(within(card).getByText('Duration: 8h')).toBeTruthy();
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Timesheet entries saved'));
+    const today = formatMinDate();
+    const next = new Date(
+      Number(today.slice(0, 4)),
+      Number(today.slice(5, 7)) - 1,
+      Number(today.slice(8, 10)) + 1,
+      12,
+    );
+    const tomorrow = formatMinDate(next);
+    expect(backend.current.lastRequest('POST', `${P}/time-sheet-employees-detail`)?.body).toEqual({
+      ...{ company_uuid: 'co-0001', branch_uuid: 'br-0001', department_uuid: 'dp-0001' },
+      project_uuid: TIMESHEET_PROJECT,
+      site_uuid: DEMO_MAP_SITE,
+      employee_type_uuid: REGISTERED_TYPE.uuid,
+      date: today,
+      time_sheet_employees: [{ employee_uuid: 'mem-pr-0001-001' }],
+      employees_detail: {
+        site_uuid: DEMO_MAP_SITE,
+        hour_cost: '',
+        break_duration: 15,
+        starts_at: `${today} 22:00:00`,
+        ends_at: `${tomorrow} 06:15:00`,
+        details: '',
+        todo_list_item_uuids: [],
+      },
+    });
+    // The card empties itself and stays open; the entry shows under its worker.
+    expect(within(card).getByText('Duration: -')).toBeTruthy();
+    fireEvent.press(within(card).getByLabelText('Back'));
+    expect(await screen.findByText('08:00 hours')).toBeTruthy();
+    expect(app.store.getState().tracking.timesheets[0]).toMatchObject({
+      net_duration: '08:00:00',
+      timesheet: { site: { uuid: DEMO_MAP_SITE }, date: today },
+    });
+    expect(app.store.getState().tracking.timesheetsMeta.total).toBe(1);
+    await settle(harness.client);
+  });
+
+  it('refuses an end equal to the start and a break as long as the work', async () => {
+    openForm();
+    await chooseSiteAndType();
+    await pickWorker('Ahmed Haddad');
+    fireEvent.press(screen.getByRole('button', { name: 'Add an entry for Ahmed Haddad' }));
+    const card = await fillCard([8, 0], [8, 0]);
+    fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
+    expect(await within(card).findByText('The end must differ from the start.')).toBeTruthy();
+    fireEvent.press(within(card).getAllByText('08:00 AM').at(-1)!);
+    dateTimePickerFake.confirm(new Date(2026, 2, 10, 9, 0));
+    fireEvent.changeText(within(card).getByLabelText('Break in minutes'), '60');
+    fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
+    expect(await within(card).findByText('The break must be shorter than the time worked.')).toBeTruthy();
+    expect(backend.current.requestsTo(`${P}/time-sheet-employees-detail`, 'POST')).toHaveLength(0);
+    await settle(harness.client);
+  });
+
+  it('takes a removed entry out only once the back end removed it, and keeps it when refused', async () => {
+    const app = openForm();
+    await chooseSiteAndType();
+    await pickWorker('Ahmed Haddad');
+    fireEvent.press(screen.getByRole('button', { name: 'Add an entry for Ahmed Haddad' }));
+    let card = await fillCard([8, 0], [12, 0]);
+    fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Timesheet entries saved'));
+    card = await fillCard([13, 0], [17, 0]);
+    fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(app.store.getState().tracking.timesheets).toHaveLength(2));
+    fireEvent.press(within(card).getByLabelText('Back'));
+    expect(await screen.findAllByText('04:00 hours')).toHaveLength(2);
+    const [second, first] = app.store.getState().tracking.timesheets.map((row) => row.uuid as string);
+
+    backend.current.reply('DELETE', `${P}/time-sheet-employees-detail/${first}`, {
+      status: 500,
+      body: { message: 'The entry is locked', status_code: 500 },
+      times: 1,
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove the entry' })[0]!);
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({ text: 'The entry is locked', backgroundColor: RED }),
+    );
+    expect(screen.getAllByText('04:00 hours')).toHaveLength(2);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Remove the entry' })[0]!);
+      await waitFor(() =>
+        expect(
+          backend.current.requestsTo(`${P}/time-sheet-employees-detail/${first}`, 'DELETE'),
+        ).toHaveLength(2),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getAllByText('04:00 hours')).toHaveLength(2);
+      await act(async () => {
+        jest.advanceTimersByTime(1100);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getAllByText('04:00 hours')).toHaveLength(1));
+    expect(app.store.getState().tracking.timesheets.map((row) => row.uuid)).toEqual([second]);
+    await settle(harness.client);
+  });
+
+  it('makes a timesheet from two chosen timecards, one request at a time, keeping them when it fails', async () => {
+    const app = openForm();
+    fireEvent.press(await screen.findByText('Create an individual time sheet'));
+    fireEvent.press(await screen.findByText('Create a timesheet from timecards'));
+    await chooseSiteAndType();
+    backend.current.reply('POST', `${P}/time-sheet/from-timecards`, {
+      status: 500,
+      body: { message: 'Try later' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('Choose timecards'));
+    const sheet = await screen.findByTestId('timecards-sheet');
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Sara Al Amin' }));
+    fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(within(sheet).getByText('Create the timesheet'));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Try later'));
+
+    // The choice is still there for another try.
+    fireEvent.press(screen.getByText('Choose timecards'));
+    fireEvent.press(
+      await within(await screen.findByTestId('timecards-sheet')).findByText('Create the timesheet'),
+    );
+    await waitFor(() => expect(app.current()?.name).toBe('PMTimesheets'));
+    const sent = backend.current.requestsTo(`${P}/time-sheet/from-timecards`, 'POST');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.body).toMatchObject({
+      site_uuid: DEMO_MAP_SITE,
+      employee_type_uuid: REGISTERED_TYPE.uuid,
+      time_sheet_record_uuids: ['tcd-0002', 'tcd-0001'],
+    });
+    expect(app.store.getState().tracking.timesheets).toHaveLength(2);
+    await settle(harness.client);
+  });
+});

@@ -1,0 +1,230 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { ViewPDF } from '@/app/navigation/routes';
+import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAttachmentsList, useCreateAttachment, useDeleteAttachment } from '@/core/api/itemFeatures';
+import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
+import { formatWallTime } from '@/features/workforce/time';
+import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
+import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
+import { timesheetIcons } from '@/ui/icons';
+import { Icon } from '@/ui/icons/Icon';
+import { AttachFileModel, Page, RemoveModal, TitleLabel, ViewModal } from '@/ui/kit';
+import { checkPdf } from '@/ui/kit/checkPdf';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { AttachmentsList } from '../components/AttachmentsList';
+import { Box } from '../components/Box';
+import { useReloadTimesheetsAndReturn } from '../hooks/useReloadTimesheets';
+import type { TimesheetsParamList } from '../routes';
+import { DELETED_STATUS, netHours, TIMESHEET_CHOICES, workerName } from '../rules';
+import type { TimesheetAttachment } from '../types';
+
+const icon = (source: ImageSourcePropType) => (
+  <Image source={source} style={styles.icon} resizeMode="contain" />
+);
+
+/**
+ * One timesheet entry: its facts, its attachments (added, removed, opened and downloaded here) and its
+ * removal, which reloads the project's list with the empty filter and returns to it.
+ */
+export function PMTimesheetDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<TimesheetsParamList, 'PMTimesheetDetails'>>();
+  const entry = params?.employeeItem;
+  const projectUUID = params?.projectUUID;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const reloadAndReturn = useReloadTimesheetsAndReturn();
+  const preview = useViewModelController();
+  const [asking, setAsking] = useState(false);
+  const [attaching, setAttaching] = useState(false);
+  const [removingFile, setRemovingFile] = useState<string | null>(null);
+
+  const removal = useAxiosAction(
+    TIMESHEET_CHOICES.paths.entries,
+    {
+      onFinishSuccess: (body) => {
+        setAsking(false);
+        showSussessMessage(body.message ?? '');
+        reloadAndReturn(projectUUID);
+      },
+      onFinishError: showErrorMessage,
+    },
+    undefined,
+    'PMTimesheetDetails',
+  );
+
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
+  const classType = LookupActions.findByPrefix(classTypes, TIMESHEET_CHOICES.attachmentClassPrefix);
+  const ref =
+    classType && entry ? { attachable_type_uuid: classType.uuid, attachable_uuid: entry.uuid } : undefined;
+  const attachments = useAttachmentsList(ref, { enabled: !!ref });
+  const files = (attachments.data?.data ?? []) as TimesheetAttachment[];
+  const { loading: uploading, pickDocument, shoot } = usePickAndUpload();
+  const creation = useCreateAttachment(ref, (reply) => {
+    showSussessMessage(reply.message ?? '');
+    setAttaching(false);
+  });
+  const fileRemoval = useDeleteAttachment(ref);
+  const attach = async (file: UploadedFile | undefined) => {
+    if (!file || !ref?.attachable_type_uuid || !ref.attachable_uuid) return;
+    await creation
+      .mutateAsync({
+        attachable_type_uuid: ref.attachable_type_uuid,
+        attachable_uuid: ref.attachable_uuid,
+        file_uuid: file.uuid,
+      })
+      .catch(() => {
+        // The query cache shows the failure; the attachments stay as they were.
+      });
+  };
+  const removeFile = async () => {
+    const uuid = removingFile;
+    if (!uuid) return;
+    try {
+      const reply = await fileRemoval.mutateAsync(uuid);
+      showSussessMessage(reply.message ?? '');
+      setRemovingFile(null);
+    } catch {
+      // The query cache shows the failure; the attachment stays.
+    }
+  };
+  const openFile = (file: UploadedFile) => {
+    if (checkPdf(file)) navigation.navigate(ViewPDF, { file });
+    else preview.showViewModel(file);
+  };
+
+  const deleted =
+    entry?.status?.uuid === DELETED_STATUS.uuid || entry?.status?.prefix === DELETED_STATUS.prefix;
+  const pause = entry?.break_duration;
+  const status = entry?.status?.name ? checkNameWithLang(entry.status as { name: string }) : '';
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.timesheetEntryTitle}
+      subTitle={workerName(entry?.employee)}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <Box
+          title={appStrings.workerLabel}
+          body={workerName(entry?.employee)}
+          left={<Icon name="person-outline" size={20} color={colors.light.text} />}
+        />
+        <Box
+          title={appStrings.timesheetSiteLabel}
+          body={entry?.timesheet?.site?.name ?? entry?.site?.name ?? ''}
+          left={<Icon name="location-outline" size={20} color={colors.light.text} />}
+        />
+        <Box
+          title={appStrings.timesheetDateLabel}
+          body={entry?.timesheet?.date ?? String(entry?.starts_at ?? '').slice(0, 10)}
+          left={<Icon name="calendar-outline" size={20} color={colors.light.text} />}
+        />
+        <Box
+          title={`${appStrings.startLabel} - ${appStrings.endTimeLabel}`}
+          body={`${formatWallTime(entry?.starts_at)} - ${formatWallTime(entry?.ends_at)}`}
+          left={icon(timesheetIcons.ClockIcon)}
+        />
+        <Box
+          title={appStrings.breakLabel}
+          body={
+            pause === null || pause === undefined ? appStrings.notSet : `${pause} ${appStrings.minutesLabel}`
+          }
+          left={icon(timesheetIcons.ClockIcon)}
+        />
+        <Box
+          title={appStrings.netDurationLabel}
+          body={entry ? `${netHours(entry)} ${appStrings.hoursLabel}` : ''}
+          left={icon(timesheetIcons.ClockIcon)}
+        />
+        <Box
+          title={appStrings.totalCost}
+          body={String(entry?.total_cost ?? 0)}
+          left={icon(timesheetIcons.DollarIcon)}
+        />
+        {status ? (
+          <Box title={appStrings.statusLabel} body={status} left={icon(timesheetIcons.InfoIcon)} />
+        ) : null}
+        {entry?.details ? (
+          <Box title={appStrings.detailsLabel} body={entry.details} left={icon(timesheetIcons.InfoIcon)} />
+        ) : null}
+        <TitleLabel name={appStrings.attachments} style={styles.section} />
+        <AttachmentsList
+          files={files}
+          disabled={!ref || deleted}
+          openFile={openFile}
+          showFileModel={() => setAttaching(true)}
+          showRemoveModel={setRemovingFile}
+          createFileLoading={creation.isPending || fileRemoval.isPending}
+          fileUUID={fileRemoval.isPending ? (fileRemoval.variables ?? '') : ''}
+          container={styles.files}
+        />
+        {deleted || !entry ? null : (
+          <Pressable accessibilityRole="button" onPress={() => setAsking(true)} style={styles.remove}>
+            <Icon name="trash-outline" size={18} color={colors.light.white} />
+            <ThemeText size="3.5" lightColor={colors.light.white}>
+              {appStrings.removeEntryLabel}
+            </ThemeText>
+          </Pressable>
+        )}
+      </ScrollView>
+      <RemoveModal
+        visible={asking}
+        question={appStrings.removeEntryQuestion}
+        acceptTitle={appStrings.remove}
+        loading={removal.loading}
+        accept={() => {
+          if (entry && !removal.loading) void removal.handlers.remove(entry.uuid);
+        }}
+        close={() => setAsking(false)}
+      />
+      <AttachFileModel
+        visible={attaching}
+        closeModal={() => setAttaching(false)}
+        loading={uploading || creation.isPending}
+        chooseFile={() => void pickDocument(DEFAULT_DOCUMENT_TYPES).then(attach)}
+        openCamera={() => void shoot((file) => void attach(file))}
+      />
+      <RemoveModal
+        visible={removingFile !== null}
+        question={appStrings.removeAttachmentQuestion}
+        acceptTitle={appStrings.remove}
+        accept={() => void removeFile()}
+        close={() => setRemovingFile(null)}
+        loading={fileRemoval.isPending}
+      />
+      <ViewModal file={preview.file} visible={preview.visible} closeModal={preview.hideViewModel} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { alignItems: 'center', gap: wp(2), padding: wp(4), paddingBottom: wp(12) },
+  icon: { width: wp(5), height: wp(5) },
+  section: { alignSelf: 'flex-start', marginTop: wp(2) },
+  files: { width: wp(92) },
+  remove: {
+    marginTop: wp(4),
+    width: wp(92),
+    height: wp(12),
+    borderRadius: wp(2),
+    flexDirection: 'row',
+    gap: wp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light.red,
+  },
+});
