@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as communication from './communication';
 import * as dailyReports from './dailyReports';
 import * as itemFeatures from './itemFeatures';
+import * as projectRoles from './projectRoles';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
@@ -24,6 +25,7 @@ export const en = {
   ...projectSettings.en,
   ...dailyReports.en,
   ...itemFeatures.en,
+  ...projectRoles.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -38,4 +40,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectSettings.ar,
   ...dailyReports.ar,
   ...itemFeatures.ar,
+  ...projectRoles.ar,
 };
