@@ -8,6 +8,7 @@ import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
+import { createProjectRolesSeed } from './projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
 import { createProjectSettingsSeed } from './projectSettings';
 import { createReportsSeed } from './reports';
@@ -48,6 +49,7 @@ export function createSeed() {
     workSites: createWorkSitesSeed(),
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
+    projectRoles: createProjectRolesSeed(),
   };
 }
 
