@@ -7,10 +7,10 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
-import { Projects } from '../screens/Projects';
-import { settle, until } from '../test/until';
 import { deliveryDateOf, elapsedPercentageOf, executedPercentageOf } from './DepartmentProjectCard';
 import { SEARCH_PAUSE_MS } from './ProjectFilterBar';
+import { Projects } from '../screens/Projects';
+import { settle, until } from '../test/until';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);

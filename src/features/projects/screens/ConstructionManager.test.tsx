@@ -11,9 +11,9 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
-import { until } from '../test/until';
 import { ConstructionManager } from './ConstructionManager';
 import { ProjectDetailsNav } from './ProjectDetailsNav';
+import { until } from '../test/until';
 
 jest.setTimeout(20000);
 

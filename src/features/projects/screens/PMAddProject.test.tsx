@@ -8,9 +8,9 @@ import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
-import { settle, until } from '../test/until';
 import { PMAddProject } from './PMAddProject';
 import { Projects } from './Projects';
+import { settle, until } from '../test/until';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);

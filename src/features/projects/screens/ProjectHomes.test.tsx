@@ -10,8 +10,8 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
-import { settle, until } from '../test/until';
 import { ProjectDetails } from './ProjectDetails';
+import { settle, until } from '../test/until';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

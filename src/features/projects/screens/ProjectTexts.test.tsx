@@ -8,9 +8,9 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HORIZON_INSTRUCTIONS, HORIZON_PROJECT, HORIZON_SCOPE } from '@test/server/seed/projectRoles';
 
-import { until } from '../test/until';
 import { PMProjectInstructionsAndNotes } from './PMProjectInstructionsAndNotes';
 import { PMProjectScopeOfWork } from './PMProjectScopeOfWork';
+import { until } from '../test/until';
 
 const harness = useQueryHarness();
 

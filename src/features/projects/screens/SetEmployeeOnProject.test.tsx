@@ -8,8 +8,8 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
-import { settle, until } from '../test/until';
 import { SetEmployeeOnProject } from './SetEmployeeOnProject';
+import { settle, until } from '../test/until';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);
