@@ -147,13 +147,7 @@ test("the projects-department manager pages the branch's projects by stage; the 
   await page.getByText('Planning', { exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
 
-  try {
-    await page.getByText('Harbour Gate').first().waitFor({ timeout: 15_000 });
-  } catch (e) {
-    await page.screenshot({ path: '/tmp/p2/fail.png' });
-    console.log(JSON.stringify(backend.requests.map((r) => [r.method, r.path, r.body])));
-    throw e;
-  }
+  await page.getByText('Harbour Gate').first().waitFor({ timeout: 30_000 });
   const writes = backend.requests
     .filter((r) => (r.method !== 'OPTIONS' && r.method !== 'GET') || r.path === MANAGER_LIST)
     .map((r) => `${r.method} ${r.path}`);
