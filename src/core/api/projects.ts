@@ -58,7 +58,32 @@ export const projectsPaths = {
   workCalendars: (companyUUID?: string) =>
     `${apiPath`/company/admin/work-calendars/search/${companyUUID}`}${queryString([['per_page', -1]])}`,
   estimate: (estimateUUID?: string) => apiPath`/company/estimate-hub/estimation/${estimateUUID}`,
+  /** The projects of a branch, as the projects-department manager and the employee picker list them. */
+  branchProjects: (branchUUID?: string) => apiPath`/departments/project/projects/${branchUUID}`,
+  /** Creating a project. */
+  createProject: '/departments/project/project',
+  /** Putting a member on a project in one of their positions. */
+  projectEmployee: '/departments/project/employee',
+  /** Every member of a department, for the contractor representative. */
+  departmentMembers: (departmentUUID?: string) =>
+    apiPath`/departments/projects-department/all-employees/${departmentUUID}`,
+  /** The sites an equipment monitor watches in a project, with their working periods. */
+  monitoredSites: (projectUUID?: string) =>
+    apiPath`/departments/projects-department/equipment-monitor/project/sites/${projectUUID}`,
 };
+
+/**
+ * The query of the projects-department manager's list. The first page sends the filters alone; a later
+ * page puts `page` first. The keys and their order differ from the project manager's list.
+ */
+export function branchProjectsQuery(filters: ProjectListFilters, page?: number): string {
+  return queryString([
+    ...(page === undefined ? [] : [['page', page] as const]),
+    ['project_view_style_uuid', filters.viewStyle],
+    ['project_stage_status_uuid', filters.stage],
+    ['search_query', searchQueryOf(filters.search)],
+  ]);
+}
 
 /**
  * The query of the project manager's list. The first page sends the filters alone; a later page puts

@@ -22,6 +22,7 @@ const PROJECTS_MANAGER = [
   ['pmContacts', 'CompanyContactsManagement', null],
   ['costBoxes', 'PMCostBoxes', null],
 ];
+const CONSTRUCTION_MANAGER = [['constructionManagerTitle', 'ConstructionManager', null]];
 const SITE_ENGINEER = [['projectManagementTitle', 'Projects', { entryPoint: 'SITE_ENGINEER' }]];
 
 const COMPANY_TYPES = ['CONSTRUCTION_COMPANY', 'REAL_ESTATE_INVESTOR', 'CONSULTANT'] as const;
@@ -53,7 +54,11 @@ const EXPECTED: Record<string, Record<(typeof COMPANY_TYPES)[number], unknown>> 
     CONSULTANT: 'empty roles',
   },
   'SPCLST-ENGNR': { CONSTRUCTION_COMPANY: [], REAL_ESTATE_INVESTOR: [], CONSULTANT: [] },
-  'CNSTRCN-MGR': { CONSTRUCTION_COMPANY: [], REAL_ESTATE_INVESTOR: [], CONSULTANT: [] },
+  'CNSTRCN-MGR': {
+    CONSTRUCTION_COMPANY: CONSTRUCTION_MANAGER,
+    REAL_ESTATE_INVESTOR: CONSTRUCTION_MANAGER,
+    CONSULTANT: CONSTRUCTION_MANAGER,
+  },
   'TRNSPRTN-DPRTMNT-MGR': { CONSTRUCTION_COMPANY: [], REAL_ESTATE_INVESTOR: [], CONSULTANT: [] },
   constructor: { CONSTRUCTION_COMPANY: [], REAL_ESTATE_INVESTOR: [], CONSULTANT: [] },
 };

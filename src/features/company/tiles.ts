@@ -6,6 +6,7 @@ import {
   UserAccountTypePrefix,
   type ProjectsEntryPointValue,
 } from '@/app/enums';
+import { ROUTES } from '@/app/navigation/homeRoutes';
 import { generateQuickGuid } from '@/core/utils';
 import {
   ContactIcon,
@@ -77,6 +78,9 @@ export const DEPARTMENT_ROWS: readonly DepartmentRow[] = [
   },
 ];
 
+/** The home route of a role, from the app's role table. */
+const homeRouteOf = (prefix: string) => ROUTES.find((r) => r.uuid === prefix)?.name;
+
 const toProjects = (entryPoint: ProjectsEntryPointValue) => ({ entryPoint });
 const transportHistory = { historyEntry: HistoryEntry.TransportationManager };
 
@@ -109,6 +113,14 @@ const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
       ProjectsPermissionsIcon,
       TileRoute.Projects,
       toProjects(ProjectsEntryPoint.SITE_ENGINEER),
+    ),
+  ],
+  // The construction manager's one way in is the role's home.
+  [UserAccountTypePrefix['CNSTRCN-MGR']]: [
+    tile(
+      'constructionManagerTitle',
+      ProjectsPermissionsIcon,
+      homeRouteOf(UserAccountTypePrefix['CNSTRCN-MGR']),
     ),
   ],
 };

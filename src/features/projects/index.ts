@@ -9,4 +9,10 @@ export const projectsScreens = {
   ProjectOverview: () => import('./screens/ProjectOverview').then((m) => m.ProjectOverview),
   UpdateProject: () => import('./screens/UpdateProject').then((m) => m.UpdateProjectScreen),
   PMProjectLogs: () => import('./screens/PMProjectLogs').then((m) => m.PMProjectLogs),
+  PMAddProject: () => import('./screens/PMAddProject').then((m) => m.PMAddProject),
+  SetEmployeeOnProject: () => import('./screens/SetEmployeeOnProject').then((m) => m.SetEmployeeOnProject),
+  ConstructionManager: () => import('./screens/ConstructionManager').then((m) => m.ConstructionManager),
+  PMProjectInstructionsAndNotes: () =>
+    import('./screens/PMProjectInstructionsAndNotes').then((m) => m.PMProjectInstructionsAndNotes),
+  PMProjectScopeOfWork: () => import('./screens/PMProjectScopeOfWork').then((m) => m.PMProjectScopeOfWork),
 } satisfies ScreenLoaders;

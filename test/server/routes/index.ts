@@ -12,6 +12,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
+import { routes as projectRoleRoutes } from './projectRoles';
 import { routes as projectRoutes } from './projects';
 import { routes as projectSettingsRoutes } from './projectSettings';
 import { routes as reportRoutes } from './reports';
@@ -61,6 +62,7 @@ export const allRoutes: Route[] = [
   ...workforceRoutes,
   // Before the projects: it answers the day's reports and the report settings that those also know.
   ...reportRoutes,
+  ...projectRoleRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,
   ...shiftRoutes,

@@ -13,6 +13,14 @@ import {
   ORG_ROLE_PROJECT_MANAGER,
   ORG_ROLE_SITE_ENGINEER,
 } from './organizations';
+import {
+  ROLE_COMPANIES,
+  ROLE_DEPARTMENTS,
+  ROLE_ENTRIES,
+  ROLE_MEMBERSHIPS,
+  ROLE_POSITIONS,
+  ROLE_PROFILES,
+} from './projectRoles';
 
 export const DEMO_USER = 'u-0001';
 export const CONSULTANT_COMPANY = 'co-0004';
@@ -112,11 +120,13 @@ export function createCompaniesSeed() {
         members: [person('u-0001', 'Sara Haddad'), person('u-0006', 'Khaled Omari')],
       },
       [REFUSED_COMPANY]: { company_account_type: REAL_ESTATE_INVESTOR, covers: [], members: [] },
+      ...ROLE_PROFILES,
     } as Record<string, { company_account_type: KindRecord | null; covers: unknown[]; members: unknown[] }>,
     /** Companies beyond those of the organizations seed. */
     companies: [
       { uuid: CONSULTANT_COMPANY, name: 'Horizon Consultants', code: 'HRZ004', logo: null },
       { uuid: REFUSED_COMPANY, name: 'Palm Estates', code: 'PLM005', logo: null },
+      ...ROLE_COMPANIES,
     ],
     /** Lobby rows beyond those of the organizations seed. */
     entries: [
@@ -134,6 +144,7 @@ export function createCompaniesSeed() {
         is_approved: false,
         is_rejected: true,
       },
+      ...ROLE_ENTRIES,
     ],
     departments: [
       {
@@ -168,6 +179,7 @@ export function createCompaniesSeed() {
         system_department: SYSTEM_ADMIN,
         branch: jeddah,
       },
+      ...ROLE_DEPARTMENTS,
     ] as SeedDepartment[],
     positions: [
       {
@@ -208,11 +220,13 @@ export function createCompaniesSeed() {
         department: { uuid: CONSULTANT_ADMIN_DEPARTMENT, name: 'Administration', name_ar: 'الإدارة' },
         account_type: accountType('at-admin', 'ADMIN', 'Administrator', 'مسؤول'),
       },
+      ...ROLE_POSITIONS,
     ] as SeedPosition[],
     /** The member's membership uuid in each company, by company and person. */
     memberships: [
       { uuid: 'mb-0001', company_uuid: ORG_DEMO_COMPANY, user_uuid: DEMO_USER },
       { uuid: 'mb-0004', company_uuid: CONSULTANT_COMPANY, user_uuid: DEMO_USER },
+      ...ROLE_MEMBERSHIPS,
     ],
     /** The lists of the business-profile form, by list id. */
     lookups: {

@@ -11,6 +11,7 @@ import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
+import { createProjectRolesSeed } from './projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
 import { createProjectSettingsSeed } from './projectSettings';
 import { createReportsSeed } from './reports';
@@ -58,6 +59,7 @@ export function createSeed() {
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     dailyLogForms: createDailyLogFormsSeed(),
     timesheets: createTimesheetsSeed(),
+    projectRoles: createProjectRolesSeed(),
   };
 }
 

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 
 import { PROJECTS_DEPARTMENT } from './companies';
 import { ORG_DEMO_COMPANY } from './organizations';
+import { roleProjects } from './projectRoles';
 import { DEMO_PROJECT_DETAILS } from './projectSettings';
 
 export const DEMO_PROJECT = 'pr-0001';
@@ -138,7 +139,10 @@ const COOPERATION_INDEX = 18;
 
 export function createProjectsSeed() {
   const today = dayjs().format('YYYY-MM-DD');
-  const projects = Array.from({ length: MANAGER_PROJECT_COUNT }, (_, i) => project(i + 1));
+  const projects = [
+    ...Array.from({ length: MANAGER_PROJECT_COUNT }, (_, i) => project(i + 1)),
+    ...roleProjects(),
+  ];
   return {
     projects,
     stages: PROJECT_STAGES,

@@ -8,6 +8,7 @@ import * as dailyReports from './dailyReports';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
+import * as projectRoles from './projectRoles';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
@@ -36,6 +37,7 @@ export const en = {
   ...documents.en,
   ...dailyLogForms.en,
   ...timesheets.en,
+  ...projectRoles.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -56,4 +58,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...documents.ar,
   ...dailyLogForms.ar,
   ...timesheets.ar,
+  ...projectRoles.ar,
 };

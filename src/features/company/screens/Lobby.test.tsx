@@ -49,8 +49,9 @@ describe('Lobby', () => {
     await screen.findByText('Kelvaro Builders');
     expect(screen.getByText('Al Noor Contracting')).toBeTruthy();
     expect(screen.getByText('Horizon Consultants')).toBeTruthy();
+    expect(screen.getByText('Sahel Supplies')).toBeTruthy();
     expect(screen.queryByText('Palm Estates')).toBeNull();
-    expect(cards()).toHaveLength(3);
+    expect(cards()).toHaveLength(4);
     await screen.findByText('Sara Haddad');
     expect(within(cardNamed('Al Noor Contracting')).getByTestId('pending-marker')).toBeTruthy();
     expect(within(cardNamed('Kelvaro Builders')).queryByTestId('pending-marker')).toBeNull();
@@ -178,7 +179,7 @@ describe('Lobby', () => {
       backend.current.reply('GET', '/auth/enterprises', { status: 500, body: { message: 'Server error' } });
       await act(() => harness.client.refetchQueries());
       expect(screen.getByText('Kelvaro Builders')).toBeTruthy();
-      expect(cards()).toHaveLength(3);
+      expect(cards()).toHaveLength(4);
       expect(screen.queryByText('The list could not be loaded')).toBeNull();
     });
   });

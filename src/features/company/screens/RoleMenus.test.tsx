@@ -20,6 +20,7 @@ import {
   TRANSPORT_MANAGER,
 } from '@test/server/seed/companies';
 import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
+import { DEMO_PROJECTS_MANAGER } from '@test/server/seed/projectRoles';
 
 import type { RoleContext, UserAccountType } from '../types';
 
@@ -142,7 +143,7 @@ describe('MemberCompanyPermissions', () => {
       joinRequest: { uuid: 'en-x', company: { uuid: ORG_DEMO_COMPANY } },
     });
     expect(params.activeAccount?.account_type.prefix).toBe('PRJ-MGR');
-    expect(params.accounts.map((a) => a.uuid)).toEqual([DEMO_SITE_ENGINEER]);
+    expect(params.accounts.map((a) => a.uuid)).toEqual([DEMO_SITE_ENGINEER, DEMO_PROJECTS_MANAGER]);
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
   });
 
@@ -260,7 +261,10 @@ describe('ProjectsPermissions', () => {
     expect(toastBannerFake.banners).toEqual([]);
     const params = app.current()?.params as RoleContext;
     expect(params.userAccountTypeUUID).toBe(DEMO_SITE_ENGINEER);
-    expect(params.accounts.map((a: UserAccountType) => a.uuid)).toEqual([DEMO_PROJECT_MANAGER]);
+    expect(params.accounts.map((a: UserAccountType) => a.uuid)).toEqual([
+      DEMO_PROJECT_MANAGER,
+      DEMO_PROJECTS_MANAGER,
+    ]);
     expect(within(screen.getByTestId('role-chips')).getByText('Site engineer')).toBeTruthy();
     expect(backend.current.lastRequest('POST', '/auth/change-role')?.body).toEqual({
       new_user_account_type_uuid: DEMO_SITE_ENGINEER,

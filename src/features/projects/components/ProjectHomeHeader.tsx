@@ -9,8 +9,8 @@ import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 
 export interface ProjectHomeHeaderProps {
   projectName?: string;
-  /** How many screens the logo button pops. */
-  logoPops: number;
+  /** How many screens the logo button pops; "top" returns to the first screen of the stack. */
+  logoPops: number | 'top';
 }
 
 /** The header band of a project home: back to the list, the logo, the member's avatar and the project. */
@@ -34,7 +34,9 @@ export function ProjectHomeHeader({ projectName, logoPops }: ProjectHomeHeaderPr
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={appStrings.homeLogoLabel}
-            onPress={() => navigation.dispatch(StackActions.pop(logoPops))}
+            onPress={() =>
+              navigation.dispatch(logoPops === 'top' ? StackActions.popToTop() : StackActions.pop(logoPops))
+            }
           >
             <Image source={KelvaroIcon} style={styles.logo} resizeMode="contain" />
           </Pressable>

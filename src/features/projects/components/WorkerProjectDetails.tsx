@@ -34,7 +34,7 @@ export const WORKER_PROJECT_TILES: readonly WorkerTile[] = [
 
 const time = (value?: string) => (value ? dayjs(value).format('HH:mm a') : '');
 
-function ShiftRow({ item }: { item: ShiftAssignment }) {
+export function ShiftRow({ item }: { item: ShiftAssignment }) {
   return (
     <View testID="work-data-row" style={[styles.shift, GLOBAL_STYLES.border]}>
       <Icon name="location-sharp" size={20} color={colors.light.header_background} />

@@ -5,16 +5,29 @@ import { ProjectDetailsEntry } from '@/app/enums';
 import { appStrings } from '@/core/i18n';
 import { Container, Page } from '@/ui/kit';
 
+import { EquipmentDriverProjectDetails } from '../components/EquipmentDriverProjectDetails';
+import {
+  AttendanceMonitorsProjectDetails,
+  EquipmentMonitorsProjectDetails,
+} from '../components/MonitorProjectDetails';
+import { ProjectCollaborationManagement } from '../components/ProjectCollaborationManagement';
 import { ProjectManagement } from '../components/ProjectManagement';
+import { ProjectOwnerManagement } from '../components/ProjectOwnerManagement';
 import { SiteEngProjectDetails } from '../components/SiteEngProjectDetails';
 import { WorkerProjectDetails } from '../components/WorkerProjectDetails';
 import type { ProjectRouteParams } from '../types';
 
-/** The project home of each role; the homes of owners, stakeholders, monitors and drivers join as they land. */
+/** The project home of each role. */
 const HOMES: Readonly<Record<string, ComponentType>> = {
   [ProjectDetailsEntry.WORKER]: WorkerProjectDetails,
   [ProjectDetailsEntry.SITE_ENGINEER]: SiteEngProjectDetails,
   [ProjectDetailsEntry.PROJECT_MANAGER]: ProjectManagement,
+  [ProjectDetailsEntry.RPOJECT_OWNER]: ProjectOwnerManagement,
+  [ProjectDetailsEntry.RPOJECT_CONSULTANT]: ProjectOwnerManagement,
+  [ProjectDetailsEntry.STACK_HOLDER]: ProjectCollaborationManagement,
+  [ProjectDetailsEntry.ATTENDANCE]: AttendanceMonitorsProjectDetails,
+  [ProjectDetailsEntry.EQUIPMENT_MONITOR]: EquipmentMonitorsProjectDetails,
+  [ProjectDetailsEntry.EQUIPMENT_DRIVER]: EquipmentDriverProjectDetails,
 };
 
 /** An opened project: the home of the role named by `projectDetailsEntry`. */

@@ -20,8 +20,11 @@ export function ProjectDetailsNav() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const routes = useOpenRoute();
-  const estimate = useAppSelector((state) => state.estimation.projectEstimation) as
-    { uuid?: string; title?: string } | undefined;
+  const stored = useAppSelector((state) => state.estimation.projectEstimation) as
+    { uuid?: string; title?: string; project?: { uuid?: string } | null } | undefined;
+  // The store keeps the estimate of the project opened last: until this project's check answers, that
+  // may still be another project's, which must not open under this one.
+  const estimate = stored?.project?.uuid === params.projectUUID ? stored : undefined;
   const menu = projectAreaMenu(params.navType);
 
   /** The route an entry opens now, with what it is given. */

@@ -8,6 +8,7 @@ import { Page } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import { ProjectManagerProjects } from '../components/ProjectManagerProjects';
+import { ProjectsManagerProjects } from '../components/ProjectsManagerProjects';
 import { SiteStaffProjects } from '../components/SiteStaffProjects';
 import type { ProjectRouteParams } from '../types';
 
@@ -16,8 +17,9 @@ const WorkerProjects = () => <SiteStaffProjects list="WORKER" />;
 const EquipmentMonitorProjects = () => <SiteStaffProjects list="EQUIPMENT_MONITOR" />;
 const AttendanceMonitorsProjects = () => <SiteStaffProjects list="ATTENDANCE" />;
 
-/** The project list of each role; the projects-department manager's joins when it lands. */
+/** The project list of each role. */
 const LISTS: Readonly<Record<string, ComponentType>> = {
+  [ProjectsEntryPoint.PROJECTS_MANAGER]: ProjectsManagerProjects,
   [ProjectsEntryPoint.PROJECT_MANAGER]: ProjectManagerProjects,
   [ProjectsEntryPoint.SITE_ENGINEER]: SiteEngProjects,
   [ProjectsEntryPoint.WORKER]: WorkerProjects,

@@ -1,0 +1,149 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { calcPercentage, dayjs, formatNumber } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import type { ProjectListRow } from '../types';
+
+const TRACK = '#c4d8ff';
+const EXECUTED_FILL = '#393f8e';
+
+const numberOf = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The delivery day: the start plus the implementation period, "DD-MM-YYYY"; none without a start. */
+export function deliveryDateOf(row: ProjectListRow): string {
+  const start = typeof row.starting_date === 'string' ? dayjs(row.starting_date) : null;
+  if (!start?.isValid()) return '';
+  return start.add(numberOf(row.implementation_period), 'day').format('DD-MM-YYYY');
+}
+
+/** The executed share of the contract as text, not capped: a project beyond its contract reads 150.0. */
+export const executedPercentageOf = (row: ProjectListRow) =>
+  calcPercentage(numberOf(row.contract_value), numberOf(row.total_items_executed_price));
+
+/** The elapsed share, capped at 100 for both the bar and its text. */
+export const elapsedPercentageOf = (row: ProjectListRow) =>
+  Math.min(100, Math.max(0, numberOf(row.elapsed_percentage)));
+
+function Bar({ percent, fill, testID }: { percent: number; fill: string; testID: string }) {
+  const width = Math.min(100, Math.max(0, percent));
+  return (
+    <View style={styles.track}>
+      <View testID={testID} style={[styles.fill, { width: `${width}%`, backgroundColor: fill }]} />
+    </View>
+  );
+}
+
+export interface DepartmentProjectCardProps {
+  item: ProjectListRow;
+  /** The info icon: the project's edit form. */
+  onInfo: () => void;
+  /** A long press: the project's more sheet. */
+  onMore: () => void;
+  infoDisabled?: boolean;
+}
+
+/** A project of the branch as the department's manager reads it: delivery, executed value and elapsed time. */
+export function DepartmentProjectCard({ item, onInfo, onMore, infoDisabled }: DepartmentProjectCardProps) {
+  const executed = executedPercentageOf(item);
+  const elapsed = elapsedPercentageOf(item);
+  const prefix = item.currency?.prefix ?? '';
+  return (
+    <Pressable
+      testID="department-project-card"
+      accessibilityLabel={item.name ?? ''}
+      onLongPress={onMore}
+      style={[styles.card, GLOBAL_STYLES.border]}
+    >
+      <View style={styles.top}>
+        <View style={styles.bulb}>
+          <Icon
+            type="MaterialCommunityIcons"
+            name="lightbulb-on-outline"
+            size={22}
+            color={colors.light.white}
+          />
+        </View>
+        <View style={styles.titles}>
+          <ThemeText numberOfLines={2} size="3.5" weight="500" font="ReadexPro-Medium" style={styles.start}>
+            {item.name ?? ''}
+          </ThemeText>
+          <ThemeText numberOfLines={1} size="3" lightColor={colors.light.newLink} style={styles.start}>
+            {`${appStrings.deliverDateLabel} | ${deliveryDateOf(item)}`}
+          </ThemeText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.editProjectTitle}
+          disabled={infoDisabled}
+          onPress={onInfo}
+          hitSlop={8}
+        >
+          <Icon
+            type="Entypo"
+            name="info-with-circle"
+            size={22}
+            color={infoDisabled ? colors.light.gray : colors.light.header_background}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.band}>
+        <ThemeText size="3" style={styles.start}>
+          {`${appStrings.completedContractsLabel} : `}
+          <ThemeText size="3" lightColor={colors.light.newLink}>
+            {`${formatNumber(numberOf(item.total_items_executed_price), '0.00')} | ${formatNumber(numberOf(item.contract_value), '0.00')} ${prefix}`}
+          </ThemeText>
+        </ThemeText>
+        <View style={styles.barRow}>
+          <Bar percent={Number(executed)} fill={EXECUTED_FILL} testID="executed-bar" />
+          <ThemeText size="3" weight="700" font="ReadexPro-Bold">{`${executed}%`}</ThemeText>
+        </View>
+      </View>
+      <View style={styles.band}>
+        <ThemeText size="3" style={styles.start}>
+          {`${appStrings.elapsedTimeLabel} ${formatNumber(numberOf(item.elapsed_days), '0,0.0')} ${appStrings.day} | ${appStrings.remainingLabel} ${formatNumber(numberOf(item.remaining_days), '0,0.0')} ${appStrings.day}`}
+        </ThemeText>
+        <View style={styles.barRow}>
+          <Bar percent={elapsed} fill={colors.light.success} testID="elapsed-bar" />
+          <ThemeText size="3">{`${formatNumber(elapsed, '0.0')}%`}</ThemeText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function DepartmentProjectLoader() {
+  return <View style={[styles.card, styles.loader, GLOBAL_STYLES.border]} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(90),
+    alignSelf: 'center',
+    marginBottom: wp(3),
+    borderRadius: wp(3),
+    backgroundColor: colors.light.white,
+    overflow: 'hidden',
+  },
+  loader: { height: wp(40), backgroundColor: colors.light.backgroundGray },
+  top: { flexDirection: 'row', alignItems: 'center', gap: wp(3), padding: wp(3) },
+  bulb: {
+    width: wp(11),
+    height: wp(11),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.header_background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titles: { flex: 1, gap: wp(1) },
+  start: { textAlign: 'left' },
+  band: { backgroundColor: colors.light.backgroundGray, padding: wp(3), gap: wp(1.5), marginTop: wp(0.5) },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  track: { flex: 1, height: wp(1.8), borderRadius: wp(1), backgroundColor: TRACK, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: wp(1) },
+});

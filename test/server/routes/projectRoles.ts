@@ -1,0 +1,124 @@
+/**
+ * The other roles' project paths: the branch's projects of the projects-department manager, creating a
+ * project, putting a member on a project, the department's members and the equipment monitor's sites.
+ */
+import type { Seed } from '../seed';
+import type { SeedProject } from '../seed/projects';
+import type { Route, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (req: RouteRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the department manager's card reads beyond a project list row, worked out from the project. */
+function branchRow(p: SeedProject) {
+  const contract = typeof p.contract_value === 'number' ? p.contract_value : 1000000;
+  const executed = (contract * (p.total_items_executed_percentage ?? 0)) / 100;
+  const period = p.implementation_period;
+  const elapsed = (period * (p.elapsed_percentage ?? 0)) / 100;
+  return {
+    ...p,
+    contract_value: contract,
+    total_items_executed_price: executed,
+    elapsed_days: elapsed,
+    remaining_days: Math.max(0, period - elapsed),
+  };
+}
+
+function branchRows(req: RouteRequest, db: Seed) {
+  const departments = db.companies.departments
+    .filter((d) => d.branch?.uuid === req.params.branchUUID)
+    .map((d) => d.uuid);
+  const search = (req.query.search_query ?? '').toLowerCase();
+  const stage = req.query.project_stage_status_uuid ?? '';
+  const style = req.query.project_view_style_uuid ?? '';
+  return db.projects.projects
+    .filter(
+      (p) =>
+        departments.includes(p.department_uuid) &&
+        (!search || p.name.toLowerCase().includes(search) || p.name_ar.includes(search)) &&
+        (!stage || p.stage_uuid === stage) &&
+        (!style || p.view_style === style),
+    )
+    .map(branchRow);
+}
+
+const invalid = (field: string) =>
+  fail(422, 'The given data was invalid.', { [field]: [`The ${field} field is required.`] });
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/departments/project/projects/:branchUUID',
+    handle: (req, db) => paged(branchRows(req, db), req, db.projects.pageSize),
+  },
+  {
+    method: 'POST',
+    path: '/departments/project/project',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      for (const field of ['name', 'timezone_uuid', 'stage_uuid', 'department_uuid']) {
+        if (!text(body[field]).trim()) return invalid(field);
+      }
+      const start = text(body.starting_date);
+      if (start && !/^\d{4}-\d{2}-\d{2}$/.test(start)) return invalid('starting_date');
+      const n = db.projectRoles.created.length + 1;
+      const uuid = `pr-new-${String(n).padStart(3, '0')}`;
+      const period = Number(text(body.implementation_period) || 0);
+      const project: SeedProject = {
+        uuid,
+        company_uuid: text(body.company_uuid),
+        department_uuid: text(body.department_uuid),
+        name: text(body.name).trim(),
+        name_ar: text(body.name).trim(),
+        number: text(body.number),
+        starting_date: start,
+        implementation_period: Number.isFinite(period) ? period : 0,
+        currency: null,
+        shifts: [],
+        total_items_executed_percentage: 0,
+        elapsed_percentage: 0,
+        stage_uuid: text(body.stage_uuid),
+        view_style: 'RUNNING',
+        work_calendar: null,
+        timezone_uuid: text(body.timezone_uuid),
+        contractor_representative_uuid: text(body.contractor_representative_uuid),
+      };
+      // The newest project leads the lists.
+      db.projects.projects.unshift(project);
+      db.projects.assignments.manager?.push(uuid);
+      db.projectRoles.created.push(uuid);
+      return ok(project, 'Project created successfully', 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/departments/project/employee',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      for (const field of ['project_uuid', 'member_uuid', 'user_account_type_uuid']) {
+        if (!text(body[field])) return invalid(field);
+      }
+      if (!db.projects.projects.some((p) => p.uuid === body.project_uuid)) {
+        return fail(404, 'Project not found');
+      }
+      db.projectRoles.assignments.push(body);
+      return ok(body, 'The employee was assigned to the project', 201);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/departments/projects-department/all-employees/:departmentUUID',
+    handle: (req, db) =>
+      paged(db.projectRoles.departmentMembers[req.params.departmentUUID ?? ''] ?? [], req, -1),
+  },
+  {
+    method: 'GET',
+    path: '/departments/projects-department/equipment-monitor/project/sites/:projectUUID',
+    handle: (req, db) => ok(db.projectRoles.monitoredSites[req.params.projectUUID ?? ''] ?? []),
+  },
+];
