@@ -5,10 +5,14 @@
 import type { Seed } from '../seed';
 import type { Route } from '../types';
 import { paged } from './helpers';
+import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
 
 const STAKEHOLDERS = '/company/stakeholder-cooperations/search/:companyUUID';
-const storeStakeholders = storeListRoutes.find((r) => r.method === 'GET' && r.path === STAKEHOLDERS);
+// Other projects' cooperations are answered as the cooperations search answers them.
+const storeStakeholders =
+  stakeholderRoutes.find((r) => r.method === 'GET' && r.path === STAKEHOLDERS) ??
+  storeListRoutes.find((r) => r.method === 'GET' && r.path === STAKEHOLDERS);
 
 type Body = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -46,10 +46,10 @@ export const allRoutes: Route[] = [
   // Before the store's lists: it answers the demo project's timesheet entries itself.
   ...timesheetRoutes,
   ...taskRoutes,
+  // Before the cooperations search: it answers the stakeholders of the reports' project and hands the rest on.
+  ...dailyLogFormRoutes,
   // Before the store's lists: it answers the cooperations search with each row's type and contact.
   ...stakeholderRoutes,
-  // Before the store's lists: it answers the stakeholders of the reports' project.
-  ...dailyLogFormRoutes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,

@@ -1,4 +1,5 @@
 export const en = {
+  members: 'Members',
   postersTitle: 'Labels',
   deliveryLabel: 'Deliveries',
   attachments: 'Attachments',
@@ -28,6 +29,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  members: 'الأعضاء',
   postersTitle: 'التصنيفات',
   deliveryLabel: 'التوريدات',
   attachments: 'المرفقات',

@@ -34,7 +34,6 @@ export const en = {
   signChecklist: 'Sign',
   watchers: 'Watchers',
   addWatcher: 'Add watcher',
-  members: 'Members',
   removeAttachment: 'Remove attachment',
   removeWatcher: 'Remove watcher',
 } as const;
@@ -73,7 +72,6 @@ export const ar: Record<keyof typeof en, string> = {
   signChecklist: 'توقيع',
   watchers: 'المتابعون',
   addWatcher: 'إضافة متابع',
-  members: 'الأعضاء',
   removeAttachment: 'حذف المرفق',
   removeWatcher: 'حذف المتابع',
 };

@@ -1,6 +1,5 @@
 /* One task of a project: its screen, side panel, time log, and the goal, list and sprint sheets. */
 export const en = {
-  members: 'Members',
   addMembers: 'Add members',
   taskListsTitle: 'Lists',
   taskGroupsTitle: 'Groups',
@@ -9,10 +8,10 @@ export const en = {
   add_new_sprint: 'Add new sprint',
   commentLabel: 'Comment',
   for: 'for',
-  lockDocument: 'Lock',
-  unlockDocument: 'Unlock',
-  lock_ask: 'Do you want to lock this task? Its details can no longer be changed.',
-  unlock_ask: 'Do you want to unlock this task?',
+  lockTask: 'Lock',
+  unlockTask: 'Unlock',
+  lockTaskAsk: 'Do you want to lock this task? Its details can no longer be changed.',
+  unlockTaskAsk: 'Do you want to unlock this task?',
   taskLockedNote: 'This task is locked',
   timelineTab: 'Timeline',
   timerTab: 'Timer',
@@ -47,7 +46,6 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
-  members: 'الأعضاء',
   addMembers: 'إضافة أعضاء',
   taskListsTitle: 'القوائم',
   taskGroupsTitle: 'المجموعات',
@@ -56,10 +54,10 @@ export const ar: Record<keyof typeof en, string> = {
   add_new_sprint: 'إضافة دورة جديدة',
   commentLabel: 'تعليق',
   for: 'في',
-  lockDocument: 'قفل',
-  unlockDocument: 'فتح القفل',
-  lock_ask: 'هل تريد قفل هذه المهمة؟ لن يمكن تغيير تفاصيلها بعد ذلك.',
-  unlock_ask: 'هل تريد فتح قفل هذه المهمة؟',
+  lockTask: 'قفل',
+  unlockTask: 'فتح القفل',
+  lockTaskAsk: 'هل تريد قفل هذه المهمة؟ لن يمكن تغيير تفاصيلها بعد ذلك.',
+  unlockTaskAsk: 'هل تريد فتح قفل هذه المهمة؟',
   taskLockedNote: 'هذه المهمة مقفلة',
   timelineTab: 'الجدول الزمني',
   timerTab: 'المؤقت',

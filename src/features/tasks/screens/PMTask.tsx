@@ -141,8 +141,8 @@ export function PMTask() {
     if (lock.isPending) return;
     const wasLocked = task?.is_locked === true;
     systemAlert.show(
-      wasLocked ? appStrings.unlockDocument : appStrings.lockDocument,
-      wasLocked ? appStrings.unlock_ask : appStrings.lock_ask,
+      wasLocked ? appStrings.unlockTask : appStrings.lockTask,
+      wasLocked ? appStrings.unlockTaskAsk : appStrings.lockTaskAsk,
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'OK', onPress: () => lock.mutate({ is_locked: !wasLocked, key: 'LOCK' }) },
@@ -181,7 +181,7 @@ export function PMTask() {
         hideActions ? null : (
           <View style={styles.headerActions}>
             <HeaderIcon
-              label={locked ? appStrings.unlockDocument : appStrings.lockDocument}
+              label={locked ? appStrings.unlockTask : appStrings.lockTask}
               name={locked ? 'lock-closed-outline' : 'lock-open-outline'}
               onPress={showCLoseHint}
               disabled={!task || lock.isPending}
