@@ -1,168 +1,38 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { checklistKeys } from '@/core/api/checklists';
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage, useUploadFile } from '@/core/api/hooks';
-import { UploadFileType, UploadModule } from '@/core/api/hooks/useUploadFile';
 import { signaturesKeys } from '@/core/api/itemFeatures';
-import { useCreateSharedSignature } from '@/core/api/reports';
-import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils';
-import { imageResizer } from '@/platform/imageResizer';
-import { signaturePad } from '@/platform/signaturePad';
-import { Icon } from '@/ui/icons/Icon';
-import { BackButton, Container, ErrorLabel, Header } from '@/ui/kit';
-import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
+import { SignatureScreen } from '@/ui/items/SignatureScreen';
 
 import { useChecklistClassType, useChecklistRoute } from '../hooks';
 import type { ChecklistIssuesParams } from '../types';
 
-const PAD = wp(90);
-
-/** The upload's file name: "signature_" and today as "DD-MM-YYYY". */
-const fileName = (today: Date = new Date()) => `signature_${dayjs(today).format('DD-MM-YYYY')}.png`;
-
-/**
- * A signer signs a checklist on a drawing pad: the drawing is reduced, uploaded and recorded as the
- * checklist's shared signature, and the signer returns to the checklist.
- */
+/** A signer signs a checklist on a drawing pad and returns to the checklist. */
 export function PMChecklistAddSignature() {
   const { navigation, params } = useChecklistRoute<ChecklistIssuesParams>();
   const listUUID = params.listUUID || params.checklistId || '';
   const classType = useChecklistClassType();
   const queryClient = useQueryClient();
-  const [generation, setGeneration] = useState(0);
-  const [signature, setSignature] = useState<string | undefined>();
-  const [touched, setTouched] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { loading: uploading, handlers } = useUploadFile({ onFinishError: showErrorMessage });
-  const create = useCreateSharedSignature();
-  const { SignaturePad } = signaturePad;
-
-  const reset = () => {
-    setGeneration((n) => n + 1);
-    setSignature(undefined);
-  };
-
-  const submit = async () => {
-    setTouched(true);
-    if (!signature || submitting || !classType || !listUUID) return;
-    setSubmitting(true);
-    try {
-      let resized;
-      try {
-        resized = await imageResizer.resize(signature, {
-          maxWidth: 700,
-          maxHeight: 500,
-          format: 'PNG',
-          quality: 1,
-          rotation: 0,
-        });
-      } catch (error) {
-        showErrorMessage(getErrorMessage(error));
-        return;
-      }
-      const file = await resized.uploadable(fileName(), 'image/png');
-      const uploaded = await handlers.upload(file as never, UploadFileType.Image, UploadModule.CompanyData);
-      if (!uploaded?.uuid) return;
-      const reply = await create.mutateAsync({
-        signable_type_uuid: classType,
-        signable_uuid: listUUID,
-        ...(params.memberUUID ? { member_uuid: params.memberUUID } : {}),
-        user_account_type_uuid: params.userAccountTypeUUID,
-        file_uuid: uploaded.uuid,
-      });
-      // The checklist's signers and its record show the new signature when the signer is back.
-      void queryClient.invalidateQueries({ queryKey: signaturesKeys.lists() });
-      void queryClient.invalidateQueries({ queryKey: checklistKeys.detail(listUUID) });
-      reset();
-      if (reply?.message) showSussessMessage(reply.message);
-      navigation.goBack();
-    } catch {
-      // A refused signature is shown by the cache's failure handling; the drawing stays.
-    } finally {
-      setSubmitting(false);
-    }
-  };
-
-  const busy = submitting || uploading;
   return (
-    <Container style={styles.root}>
-      <View style={styles.dark}>
-        {isIOS ? <View style={GLOBAL_STYLES.iosheader} /> : null}
-        <Header back={colors.light.header_background}>
-          <BackButton
-            type="BLACK"
-            title={appStrings.electronicSignature}
-            subTitle={params.listName ?? ''}
-            titleColor={colors.light.white}
-            onPress={() => navigation.goBack()}
-          />
-        </Header>
-      </View>
-      <View style={styles.pad}>
-        <SignaturePad
-          key={generation}
-          size={PAD}
-          onDrawn={setSignature}
-          clearLabel={appStrings.clearLabel}
-          confirmLabel={appStrings.save}
-          description={appStrings.signaturePadLabel}
-          testID="signature-pad"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.resetSignatureLabel}
-          onPress={reset}
-          style={styles.reset}
-        >
-          <Icon name="refresh" size={wp(5)} color={colors.light.white} />
-        </Pressable>
-      </View>
-      <ErrorLabel name={touched && !signature ? appStrings.fieldRequired : undefined} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={appStrings.signatureApproval}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={() => void submit()}
-        style={[
-          styles.confirm,
-          { backgroundColor: signature ? colors.light.header_background : colors.light.gray },
-        ]}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.light.white} />
-        ) : (
-          <ThemeText size="3.6" weight="600" lightColor={colors.light.white}>
-            {appStrings.signatureApproval}
-          </ThemeText>
-        )}
-      </Pressable>
-    </Container>
+    <SignatureScreen
+      subTitle={params.listName ?? ''}
+      owner={
+        classType && listUUID
+          ? {
+              signable_type_uuid: classType,
+              signable_uuid: listUUID,
+              ...(params.memberUUID ? { member_uuid: params.memberUUID } : {}),
+              user_account_type_uuid: params.userAccountTypeUUID,
+            }
+          : null
+      }
+      back={() => navigation.goBack()}
+      onSigned={() => {
+        // The checklist's signers and its record show the new signature when the signer is back.
+        void queryClient.invalidateQueries({ queryKey: signaturesKeys.lists() });
+        void queryClient.invalidateQueries({ queryKey: checklistKeys.detail(listUUID) });
+        navigation.goBack();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { backgroundColor: colors.light.white },
-  dark: { backgroundColor: colors.light.header_background },
-  pad: { width: PAD, height: PAD, alignSelf: 'center', marginTop: wp(5) },
-  reset: {
-    position: 'absolute',
-    top: wp(2),
-    end: wp(2),
-    backgroundColor: colors.light.header_background,
-    borderRadius: wp(4),
-    padding: wp(1.5),
-  },
-  confirm: {
-    marginHorizontal: wp(5),
-    marginTop: wp(5),
-    borderRadius: wp(2),
-    paddingVertical: wp(3.5),
-    alignItems: 'center',
-  },
-});

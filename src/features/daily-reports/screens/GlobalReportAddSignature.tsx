@@ -1,18 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage, useUploadFile } from '@/core/api/hooks';
-import { UploadFileType, UploadModule } from '@/core/api/hooks/useUploadFile';
-import { useCreateSharedSignature } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils';
-import { imageResizer } from '@/platform/imageResizer';
-import { signaturePad } from '@/platform/signaturePad';
-import { Icon } from '@/ui/icons/Icon';
-import { BackButton, Container, ErrorLabel, Header } from '@/ui/kit';
-import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
+import { SignatureScreen } from '@/ui/items/SignatureScreen';
+
+export { signatureFileName } from '@/ui/items/SignatureScreen';
 
 interface SignatureParams {
   reporterUUID?: string;
@@ -23,144 +14,22 @@ interface SignatureParams {
   site?: { uuid?: string } | null;
 }
 
-const PAD = wp(90);
-
-/** The upload's file name: "signature_" and today as "DD-MM-YYYY". */
-export const signatureFileName = (today: Date = new Date()) =>
-  `signature_${dayjs(today).format('DD-MM-YYYY')}.png`;
-
-/** Signing a report on a drawing pad: the drawing is reduced, uploaded and attached as a shared signature. */
+/** Signing a report on a drawing pad: the signature is attached to the report as a shared signature. */
 export function GlobalReportAddSignature() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as SignatureParams;
-  const [generation, setGeneration] = useState(0);
-  const [signature, setSignature] = useState<string | undefined>();
-  const [touched, setTouched] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
-  // The upload hook keeps its reason to itself; the member is told in red.
-  const { loading: uploading, handlers } = useUploadFile({ onFinishError: showErrorMessage });
-  const create = useCreateSharedSignature();
-  const { SignaturePad } = signaturePad;
-
-  const reset = () => {
-    setGeneration((n) => n + 1);
-    setSignature(undefined);
-  };
-
-  const submit = async () => {
-    setTouched(true);
-    if (!signature || submitting) return;
-    setSubmitting(true);
-    try {
-      let resized;
-      try {
-        resized = await imageResizer.resize(signature, {
-          maxWidth: 700,
-          maxHeight: 500,
-          format: 'PNG',
-          quality: 1,
-          rotation: 0,
-        });
-      } catch (error) {
-        showErrorMessage(getErrorMessage(error));
-        return;
-      }
-      const file = await resized.uploadable(signatureFileName(), 'image/png');
-      const uploaded = await handlers.upload(file as never, UploadFileType.Image, UploadModule.CompanyData);
-      if (!uploaded?.uuid) return;
-      const reply = await create.mutateAsync({
+  return (
+    <SignatureScreen
+      subTitle={`${appStrings.dailyLogs} - ${params.reportTypeName ?? ''}`}
+      owner={{
         signable_type_uuid: params.typeUUID ?? '',
         signable_uuid: params.reporterUUID ?? '',
         ...(params.memberUUID ? { member_uuid: params.memberUUID } : {}),
         user_account_type_uuid: params.userAccountTypeUUID,
         site_uuid: params.site?.uuid,
-        file_uuid: uploaded.uuid,
-      });
-      reset();
-      if (reply?.message) showSussessMessage(reply.message);
-      navigation.goBack();
-    } catch {
-      // A refused signature is shown by the cache's failure handling; the drawing stays.
-    } finally {
-      setSubmitting(false);
-    }
-  };
-
-  const busy = submitting || uploading;
-  return (
-    <Container style={styles.root}>
-      <View style={styles.dark}>
-        {isIOS ? <View style={GLOBAL_STYLES.iosheader} /> : null}
-        <Header back={colors.light.header_background}>
-          <BackButton
-            type="BLACK"
-            title={appStrings.electronicSignature}
-            subTitle={`${appStrings.dailyLogs} - ${params.reportTypeName ?? ''}`}
-            titleColor={colors.light.white}
-            onPress={() => navigation.goBack()}
-          />
-        </Header>
-      </View>
-      <View style={styles.pad}>
-        <SignaturePad
-          key={generation}
-          size={PAD}
-          onDrawn={setSignature}
-          clearLabel={appStrings.clearLabel}
-          confirmLabel={appStrings.save}
-          description={appStrings.signaturePadLabel}
-          testID="signature-pad"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.resetSignatureLabel}
-          onPress={reset}
-          style={styles.reset}
-        >
-          <Icon name="refresh" size={wp(5)} color={colors.light.white} />
-        </Pressable>
-      </View>
-      <ErrorLabel name={touched && !signature ? appStrings.fieldRequired : undefined} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={appStrings.signatureApproval}
-        disabled={submitting}
-        onPress={() => void submit()}
-        style={[
-          styles.confirm,
-          { backgroundColor: signature ? colors.light.header_background : colors.light.gray },
-        ]}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.light.white} />
-        ) : (
-          <ThemeText size="3.6" weight="600" lightColor={colors.light.white}>
-            {appStrings.signatureApproval}
-          </ThemeText>
-        )}
-      </Pressable>
-    </Container>
+      }}
+      back={() => navigation.goBack()}
+      onSigned={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { backgroundColor: colors.light.white },
-  dark: { backgroundColor: colors.light.header_background },
-  pad: { width: PAD, height: PAD, alignSelf: 'center', marginTop: wp(5) },
-  reset: {
-    position: 'absolute',
-    top: wp(2),
-    end: wp(2),
-    backgroundColor: colors.light.header_background,
-    borderRadius: wp(4),
-    padding: wp(1.5),
-  },
-  confirm: {
-    marginHorizontal: wp(5),
-    marginTop: wp(5),
-    borderRadius: wp(2),
-    paddingVertical: wp(3.5),
-    alignItems: 'center',
-  },
-});
