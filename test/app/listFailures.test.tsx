@@ -5,6 +5,8 @@ import { setToken } from '@/core/api/tokenStorage';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
 import { PMProjectLogs } from '@/features/projects/screens/PMProjectLogs';
 import { Projects } from '@/features/projects/screens/Projects';
+import { WorkSites } from '@/features/sites/screens/WorkSites';
+import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { DepartmentDailyEvents } from '@/features/tasks/screens/DepartmentDailyEvents';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
@@ -82,6 +84,14 @@ const SCREENS: ListScreen[] = [
     method: 'GET',
     path: VIEW_STYLE_PATH,
     row: 'Ahmed Haddad',
+  },
+  {
+    name: 'WorkSites',
+    Screen: WorkSites,
+    params: SITES_CONTEXT,
+    method: 'GET',
+    path: `/departments/project/sites/search/${SITES_CONTEXT.projectUUID}`,
+    row: 'Tower plans',
   },
   {
     name: 'PMTodoList',

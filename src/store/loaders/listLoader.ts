@@ -1,7 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
-import { getErrorMessage } from '@/core/api/errors';
+import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { Log } from '@/core/utils';
@@ -10,7 +10,6 @@ import { updateLoader } from '../loader';
 import type { RootState } from '../rootReducer';
 import {
   emptyPageMeta,
-  type AppThunk,
   type ListFetchArgs,
   type ListReceivedPayload,
   type ResolvedListArgs,
@@ -106,6 +105,9 @@ export function resolveListArgs(args: ListFetchArgs): ResolvedListArgs {
   };
 }
 
+/** A list load; it resolves to the failure's text when the list could not be read, else to null. */
+export type ListLoaderThunk = ThunkAction<Promise<string | null>, RootState, unknown, UnknownAction>;
+
 /**
  * The one list loader: raise `key`, read the append base, send, store the page on HTTP 200 and lower `key`;
  * a failure writes its text through the slice's failure action and lowers `key`. Another 2xx status stores
@@ -113,11 +115,11 @@ export function resolveListArgs(args: ListFetchArgs): ResolvedListArgs {
  */
 export function createListLoader(table: ListLoaderTable) {
   let firstPageTicket = 0;
-  return (args: ListFetchArgs): AppThunk =>
+  return (args: ListFetchArgs): ListLoaderThunk =>
     async (dispatch, getState) => {
       const { key } = args;
       dispatch(updateLoader({ key, value: true }));
-      if (table.canSend && !table.canSend(args)) return;
+      if (table.canSend && !table.canSend(args)) return null;
       const ticket = key === table.loadingMoreKey ? firstPageTicket : ++firstPageTicket;
 
       const current = table.list(getState());
@@ -130,22 +132,31 @@ export function createListLoader(table: ListLoaderTable) {
             ? await httpClient.post(request.url, request.body)
             : await httpClient.get(request.url);
       } catch (error) {
-        dispatch(table.failed(getErrorMessage(error)));
+        const failure = getErrorMessage(error);
+        dispatch(table.failed(failure));
         dispatch(updateLoader({ key, value: false }));
-        return;
+        return failure;
       }
 
       if (table.logTag) Log({ status: reply?.status, meta: reply?.data?.meta }, table.logTag);
       // A signed-out session resolves with no reply at all; like another 2xx status it stores nothing.
       if (reply?.status !== 200) {
         dispatch(updateLoader({ key, value: false }));
-        return;
+        return null;
       }
 
       if (table.latestFirstPageOnly && key !== table.loadingMoreKey && ticket !== firstPageTicket) {
         // A later first page was asked for; this reply answers a search that is no longer shown.
         dispatch(updateLoader({ key, value: false }));
-        return;
+        return null;
+      }
+
+      // A 200 whose body is no JSON record (a proxy's HTML page, say) is a failure, not an empty list.
+      if (typeof reply.data !== 'object' || reply.data === null) {
+        const failure = getErrorMessage(new UnexpectedReplyError(reply));
+        dispatch(table.failed(failure));
+        dispatch(updateLoader({ key, value: false }));
+        return failure;
       }
 
       const body = reply.data ?? {};
@@ -156,7 +167,7 @@ export function createListLoader(table: ListLoaderTable) {
         // The list was replaced (a refresh, another project, a screen's own edit) while this page was on
         // its way; the page belongs to the list that is gone.
         dispatch(updateLoader({ key, value: false }));
-        return;
+        return null;
       }
 
       let list = appending ? [...base, ...rows] : rows;
@@ -165,5 +176,6 @@ export function createListLoader(table: ListLoaderTable) {
         : markOwner(list, table.appendBase, args);
       dispatch(table.received({ list, meta }));
       dispatch(updateLoader({ key, value: false }));
+      return null;
     };
 }

@@ -66,8 +66,8 @@ export interface ListReceivedPayload<Row = StoreRecord> {
 
 export const emptyPageMeta = (): PageMeta => ({ current_page: 0, last_page: 0, total: 0, to: 0 });
 
-/** A loader as the store runs it: dispatch in, nothing useful out, and no failure ever escapes. */
-export type AppThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+/** A loader as the store runs it: dispatch in, no failure ever escapes; a list load tells its failure's text. */
+export type AppThunk = ThunkAction<Promise<unknown>, RootState, unknown, UnknownAction>;
 
 /** What every list slice holds besides its lists, metas and open records. */
 export interface EntityListState {

@@ -9,7 +9,16 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchWorksites } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
-import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
+import {
+  ActionsModal,
+  BottomLoader,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  SearchButton,
+} from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { wp } from '@/ui/theme';
 
@@ -45,10 +54,22 @@ export function WorkSites() {
   );
   const { name } = search;
 
+  // Why the first page could not be read; the store keeps one failure for all its lists, so the screen
+  // keeps the answer to its own request.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!projectUUID) return;
-    void dispatch(fetchWorksites({ projectUUID, key: 'sitesFetch', page: 1, search: { name } }));
-  }, [dispatch, projectUUID, name]);
+    let live = true;
+    void dispatch(fetchWorksites({ projectUUID, key: 'sitesFetch', page: 1, search: { name } })).then(
+      (outcome) => {
+        if (live) setFailure(typeof outcome === 'string' ? outcome : null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, projectUUID, name, attempt]);
 
   // The end can be reported twice before the next draw shows the page loading.
   const asking = useRef(false);
@@ -76,7 +97,11 @@ export function WorkSites() {
   if (firstLoading) {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0) {
-    body = <EmptyCard image={EmptyIcon} message={appStrings.emptyWorkSitesDetails} />;
+    body = (
+      <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+        <EmptyCard image={EmptyIcon} message={appStrings.emptyWorkSitesDetails} />
+      </ListEmpty>
+    );
   } else {
     body = (
       <FlashList
