@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useOldReportsList, useReport, useReportsList, type SiteDailyReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
@@ -22,6 +23,10 @@ export interface ReportDayState {
   report?: SiteDailyReport;
   /** The second load: the shown report's detail. */
   detailLoading: boolean;
+  /** Why the day's reports, or the shown report, could not be read. */
+  failure: string | null;
+  /** Reads again what could not be read. */
+  retry: () => void;
 }
 
 interface DailyReportFrameProps {
@@ -54,6 +59,12 @@ export function DailyReportFrame({ actions, children }: DailyReportFrameProps) {
     listLoading: list.isLoading,
     report: shown && detail.data?.data?.uuid === shown.uuid ? detail.data.data : undefined,
     detailLoading: detail.isLoading,
+    failure: list.isError
+      ? getErrorMessage(list.error)
+      : detail.isError && !detail.data
+        ? getErrorMessage(detail.error)
+        : null,
+    retry: () => void (list.isError ? list.refetch() : detail.refetch()),
   };
 
   return (

@@ -47,6 +47,17 @@ describe('DailyReport', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
+  it('says why the day could not be read, offers no new report meanwhile, and reads it again on request', async () => {
+    const search = `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`;
+    backend.current.reply('GET', search, { status: 500, body: { message: 'Server error' }, times: 1 });
+    renderReport();
+    expect(await screen.findByText('The list could not be loaded', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('Server error')).toBeTruthy();
+    expect(screen.queryByText('+ Create daily log')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('+ Create daily log', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
   it('creates today’s report from the empty card and reads the day again', async () => {
     renderReport();
     fireEvent.press(await screen.findByText('+ Create daily log', {}, { timeout: 10_000 }));

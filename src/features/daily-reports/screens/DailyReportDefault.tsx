@@ -14,7 +14,7 @@ import { useProjectOwnerManagementModel } from '@/features/projects/hooks/usePro
 import { useActionModelController } from '@/ui/controllers';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { EmptyCard, HeaderActionButton } from '@/ui/kit';
+import { EmptyCard, HeaderActionButton, ListEmpty } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { DailyReportFrame, type ReportDayState } from '../components/DailyReportFrame';
@@ -166,13 +166,16 @@ export function DailyReportDefault() {
                 ))}
               </View>
             ) : (
-              <EmptyCard
-                image={EmptyIcon}
-                message={appStrings.noLogsLabel}
-                bottomAction={hideActions ? undefined : () => void createReport(state.day)}
-                bottomActionLabel={`+ ${appStrings.createDailyLog}`}
-                loading={create.isPending || state.detailLoading}
-              />
+              // A day whose reports could not be read offers a retry, never the creation of a report.
+              <ListEmpty failure={state.failure} onRetry={state.retry}>
+                <EmptyCard
+                  image={EmptyIcon}
+                  message={appStrings.noLogsLabel}
+                  bottomAction={hideActions ? undefined : () => void createReport(state.day)}
+                  bottomActionLabel={`+ ${appStrings.createDailyLog}`}
+                  loading={create.isPending || state.detailLoading}
+                />
+              </ListEmpty>
             )
           ) : (
             <ReportBoxes report={state.report} loading={false} permissions={FULL_REPORT} />

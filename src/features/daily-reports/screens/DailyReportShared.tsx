@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
 import { EmptyIcon } from '@/ui/icons';
-import { EmptyCard } from '@/ui/kit';
+import { EmptyCard, ListEmpty } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { DailyReportFrame } from '../components/DailyReportFrame';
@@ -28,7 +28,9 @@ export function DailyReportShared() {
         ) : state.report?.uuid ? (
           <ReportBoxes report={state.report} loading={false} permissions={permissions} />
         ) : (
-          <EmptyCard image={EmptyIcon} message={appStrings.noLogsLabel} />
+          <ListEmpty failure={state.failure} onRetry={state.retry}>
+            <EmptyCard image={EmptyIcon} message={appStrings.noLogsLabel} />
+          </ListEmpty>
         )
       }
     </DailyReportFrame>
