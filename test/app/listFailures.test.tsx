@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
+import { AllProjectDocuments } from '@/features/documents/screens/AllProjectDocuments';
 import { PMProjectLogs } from '@/features/projects/screens/PMProjectLogs';
 import { Projects } from '@/features/projects/screens/Projects';
 import { WorkSites } from '@/features/sites/screens/WorkSites';
 import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { DepartmentDailyEvents } from '@/features/tasks/screens/DepartmentDailyEvents';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
+import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { PMEmployeesList } from '@/features/workforce/screens/PMEmployeesList';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -24,6 +26,7 @@ import {
 } from '@test/server/seed/checklists';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
+import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
 import type { ReplyOverride } from '@test/server/types';
 
@@ -92,6 +95,22 @@ const SCREENS: ListScreen[] = [
     method: 'GET',
     path: `/departments/project/sites/search/${SITES_CONTEXT.projectUUID}`,
     row: 'Tower plans',
+  },
+  {
+    name: 'AllProjectDocuments',
+    Screen: AllProjectDocuments,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' },
+    method: 'POST',
+    path: '/departments/project/document-folder/folder-search/:folderUUID',
+    row: 'Drawings',
+  },
+  {
+    name: 'PMTimesheets',
+    Screen: PMTimesheets,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: TIMESHEET_PROJECT },
+    method: 'GET',
+    path: `/departments/projects-department/project/time-sheet-employee-details/search/${TIMESHEET_PROJECT}`,
+    row: 'Ahmed Haddad',
   },
   {
     name: 'PMTodoList',
@@ -178,7 +197,7 @@ describe.each(SCREENS)('$name when its list cannot be read', (list) => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       });
-      expect(await screen.findByText(list.row, {}, { timeout: 10_000 })).toBeTruthy();
+      expect((await screen.findAllByText(list.row, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
       expect(screen.queryByText('The list could not be loaded')).toBeNull();
       expect(backend.current.requestsTo(list.path, list.method).length).toBeGreaterThanOrEqual(2);
     },

@@ -181,7 +181,7 @@ export const documentsEndpoints = {
   getCoreFolderByProjectId: (projectUUID: string): Reply<CoreFolderRecord> =>
     apiClient.get(FOLDERS + apiPath`folders/${projectUUID}`),
   filterDocumentsAndFolders: (folderUUID: string, filters: FolderSearchFilters): Reply<FolderSearchRecord> =>
-    apiClient.post(FOLDERS + apiPath`folder-search/${folderUUID}`, filters),
+    apiClient.search(FOLDERS + apiPath`folder-search/${folderUUID}`, filters),
   getDocumentById: (uuid: string): Reply<DocumentFileRecord> =>
     apiClient.get(apiPath`/company/document/${uuid}`),
   createDocument: (body: DocumentBody): Reply<DocumentFileRecord> =>

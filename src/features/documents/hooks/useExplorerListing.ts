@@ -6,6 +6,7 @@ import {
   type FolderSearchRecord,
   type TemplateFieldValue,
 } from '@/core/api/documents';
+import { getErrorMessage } from '@/core/api/errors';
 
 import type { ExplorerRow } from '../types';
 
@@ -41,6 +42,8 @@ export function useExplorerListing(
   const [opened, setOpened] = useState<string | undefined>(startFolderUUID);
   const [filter, setFilter] = useState<ExplorerFilter>({ model: 'HIDE', data: [] });
   const [listing, setListing] = useState<FolderSearchRecord | null>(null);
+  // The folder whose search failed last, with the reason; a later reply for it clears it.
+  const [failed, setFailed] = useState<{ uuid: string; text: string } | null>(null);
   const search = useFolderFilter();
   const { mutateAsync } = search;
   const latest = useRef(0);
@@ -51,10 +54,14 @@ export function useExplorerListing(
     const ticket = ++latest.current;
     mutateAsync({ id: currentUUID, filters: { template_fields_query: filter.data } })
       .then((reply) => {
-        if (ticket === latest.current) setListing(reply.data ?? null);
+        if (ticket !== latest.current) return;
+        setListing(reply.data ?? null);
+        setFailed(null);
       })
-      // Told by the query cache's common handler; the listing stays as it was.
-      .catch(() => undefined);
+      // Told by the query cache's common handler too; the listing stays as it was.
+      .catch((error: unknown) => {
+        if (ticket === latest.current) setFailed({ uuid: currentUUID, text: getErrorMessage(error) });
+      });
   }, [currentUUID, filter.data, mutateAsync]);
 
   useEffect(() => {
@@ -64,6 +71,14 @@ export function useExplorerListing(
   const rows = useMemo(() => listingRows(listing), [listing]);
   // The listing shown belongs to the current folder only once its own reply is in.
   const current = listing && listing.uuid === currentUUID ? listing : null;
+  // A folder never listed whose search failed, or a project whose first folder could not be read, says why
+  // instead of loading for ever.
+  const failure =
+    core.isError && !root
+      ? getErrorMessage(core.error)
+      : failed && failed.uuid === currentUUID && !current
+        ? failed.text
+        : null;
 
   return {
     root,
@@ -71,7 +86,10 @@ export function useExplorerListing(
     current,
     rows: current ? rows : [],
     /** True while the first listing of a folder is awaited. */
-    loading: !current && (core.isLoading || search.isPending || (!!currentUUID && !listing)),
+    loading: !current && !failure && (core.isLoading || search.isPending || (!!currentUUID && !listing)),
+    failure,
+    /** Reads again what could not be read. */
+    retry: () => (core.isError && !root ? void core.refetch() : runSearch()),
     searching: search.isPending,
     filter,
     setFilter,

@@ -15,14 +15,15 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { imageIcons } from '@/ui/icons';
 import {
+  type ActionSheetAction,
   ActionsModal,
   AttachFileModel,
   EmptyCard,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   Page,
   ViewModal,
-  type ActionSheetAction,
 } from '@/ui/kit';
 import { isPreviewPicture } from '@/ui/kit/ViewModal';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -429,7 +430,9 @@ export function AllProjectDocuments() {
                     ) : null
                   }
                 />
-              ) : null
+              ) : (
+                <ListEmpty failure={explorer.failure} onRetry={explorer.retry} />
+              )
             }
           />
           {selection.length > 0 && !explorer.searching ? (

@@ -24,6 +24,7 @@ import {
   EmptyCard,
   HeaderPlusButton,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   Page,
   RemoveModal,
@@ -67,10 +68,14 @@ export function PMTimesheets() {
   // The filter sheet offers the project's sites; they are read the first time the sheet opens.
   const sites = useProjectSites(projectUUID, sitesWanted, 'PMTimesheets');
 
+  // Why the first page could not be read; the store keeps one failure for all its lists.
+  const [failure, setFailure] = useState<string | null>(null);
   const load = (page: number, key: 'timesheetsFetch' | 'timesheetsLoadingMore', search: TimesheetFilter) => {
     if (!projectUUID) return;
     const { model: _model, ...wanted } = search;
-    void dispatch(fetchTimesheets({ projectUUID, page, key, search: wanted }));
+    void dispatch(fetchTimesheets({ projectUUID, page, key, search: wanted })).then((outcome) => {
+      if (key === 'timesheetsFetch') setFailure(typeof outcome === 'string' ? outcome : null);
+    });
   };
 
   // A reload with the empty filter from the details or the creation screen: the rows are those of the
@@ -225,11 +230,13 @@ export function PMTimesheets() {
             onEndReachedThreshold={0.4}
             ListEmptyComponent={
               loadingFirst ? null : (
-                <EmptyCard
-                  image={imageIcons.EmptyIcon}
-                  title={appStrings.emptyTimesheetsTitle}
-                  message={appStrings.emptyTimesheetsDetails}
-                />
+                <ListEmpty failure={failure} onRetry={() => load(1, 'timesheetsFetch', filter)}>
+                  <EmptyCard
+                    image={imageIcons.EmptyIcon}
+                    title={appStrings.emptyTimesheetsTitle}
+                    message={appStrings.emptyTimesheetsDetails}
+                  />
+                </ListEmpty>
               )
             }
             ListFooterComponent={<BottomLoader loading={loadingMore} />}
