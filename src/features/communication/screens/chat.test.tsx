@@ -11,9 +11,9 @@ import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { createProjectChatSeed } from '@test/server/seed/projectChat';
 
-import { actUntil } from '../test/renderList';
 import { PMChannelChat } from './PMChannelChat';
 import { PMChannels } from './PMChannels';
+import { actUntil } from '../test/renderList';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
