@@ -38,7 +38,12 @@ export function PMNotifications() {
   const companyUUID = params.companyUUID ?? '';
   const [filters, setFilters] = useState<NotificationFilterState>(NO_NOTIFICATION_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const types = useLookupModel(LookupType.ClassType);
+  const classTypes = useLookupModel(LookupType.ClassType).lookups;
+  // A row listed twice would be offered twice in the type list.
+  const types = useMemo(
+    () => classTypes.filter((row, i) => classTypes.findIndex((other) => other.uuid === row.uuid) === i),
+    [classTypes],
+  );
 
   const query = useMemo(() => notificationQuery(filters), [filters]);
   const list = useNotificationsList(projectUUID, query, PAGE_SIZE);
@@ -90,7 +95,7 @@ export function PMNotifications() {
         <View style={styles.search}>
           <SearchButton
             testID="notification-search"
-            title={notificationSummary(filters, types.lookups, appStrings.searchInNotifications)}
+            title={notificationSummary(filters, types, appStrings.searchInNotifications)}
             active={isFiltered(filters)}
             showClear={isFiltered(filters)}
             clear={() => setFilters(NO_NOTIFICATION_FILTER)}
@@ -105,7 +110,7 @@ export function PMNotifications() {
           visible
           closeModal={() => setSheetOpen(false)}
           values={filters}
-          types={types.lookups}
+          types={types}
           companyUUID={companyUUID}
           projectUUID={projectUUID}
           apply={(chosen) => {
