@@ -39,7 +39,7 @@ test("a project manager talks in the project's chat, then narrows the project's 
   await page.getByRole('button', { name: 'Project members' }).click({ timeout: 15_000 });
 
   // The general channel opens with its messages.
-  await page.getByText('Morning all', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Concrete arrives at nine', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Tower A team').first().waitFor();
 
   // A text, sent once.
@@ -53,8 +53,9 @@ test("a project manager talks in the project's chat, then narrows the project's 
   await page.getByText('Who signs the delivery note?', { exact: true }).click();
   await page.getByRole('button', { name: 'Reply' }).click();
   await page.getByTestId('reply-preview').waitFor();
+  await page.getByTestId('message-actions').waitFor({ state: 'detached' });
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('Attach an image').click();
+  await page.getByRole('button', { name: 'Attach an image' }).click({ timeout: 10_000 });
   await (await chooser).setFiles({ name: 'slab.png', mimeType: 'image/png', buffer: PIXEL });
   await page.getByTestId('image-preview').waitFor({ timeout: 15_000 });
   await input.fill('Signed by the foreman');

@@ -118,6 +118,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
+    width: '100%',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.light.gray_b,
     padding: wp(3),

@@ -270,7 +270,8 @@ export function PMChannelChat() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%' },
+  // Shrinks on the web too, so the input bar stays on screen under a long conversation.
+  body: { flex: 1, minHeight: 0, width: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
 });
