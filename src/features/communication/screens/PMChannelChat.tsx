@@ -21,6 +21,7 @@ import {
   chatTitle,
   favouriteBody,
   favouritePath,
+  isGeneralConversation,
   messageBody,
   messagesPath,
   sendPath,
@@ -70,6 +71,8 @@ export function PMChannelChat() {
     [channels, channel, member],
   );
   const path = messagesPath(conversation);
+  // A member without a project record cannot be addressed: nothing is read or sent for them.
+  const canTalk = !!channel && (isGeneralConversation(channels, channel) || !!member.member_project_uuid);
   const messages = useAxios<ProjectChannelMessage[]>(path, undefined, 'PMChannelChat');
   const rows = useMemo(() => [...(messages.data ?? [])].reverse(), [messages.data]);
   // A write that ends after the conversation changed reads the conversation shown then.
@@ -124,7 +127,7 @@ export function PMChannelChat() {
   };
 
   const send = async () => {
-    if (sendingRef.current || !channel) return;
+    if (sendingRef.current || !canTalk) return;
     if (form.message.trim() === '') {
       setFormError(appStrings.fieldRequired);
       return;
@@ -232,7 +235,7 @@ export function PMChannelChat() {
         error={formError}
         sending={sending}
         uploading={uploading}
-        disabled={!channel}
+        disabled={!canTalk}
         onChangeText={(message) => {
           setFormError(null);
           setForm((f) => ({ ...f, message }));

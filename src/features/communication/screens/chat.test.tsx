@@ -186,6 +186,18 @@ describe('the project chat', () => {
     });
   });
 
+  it('offers no send to a member without a project record', async () => {
+    backend.current.reply('GET', '/departments/projects-department/project/work-staff/search/pr-0001', {
+      body: { data: [{ uuid: 'cm-09', name: 'Nadia Karim' }], message: 'Done', status_code: 200 },
+    });
+    openChat();
+    await waitFor(() => expect(shownMessages()).toHaveLength(3));
+    fireEvent.press(screen.getByLabelText('Choose a conversation'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nadia Karim' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled());
+    expect(reads(MEMBER_READ)).toHaveLength(0);
+  });
+
   it('drops a refresh of a conversation that is no longer open', async () => {
     openChat();
     await waitFor(() => expect(shownMessages()).toHaveLength(3));
