@@ -5,7 +5,7 @@ import { loadFeatureStrings } from '@/core/i18n';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { checklistsScreens } from '@/features/checklists';
-import { communicationScreens } from '@/features/communication';
+import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
@@ -83,6 +83,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(workforceScreens),
   ...lazyEntriesOf(projectsScreens),
   ...lazyEntriesOf(communicationScreens),
+  ...lazyEntriesOf(projectChatScreens),
   ...lazyEntriesOf(checklistsScreens),
   ...lazyEntriesOf(tasksScreens),
   ...lazyEntriesOf(todosScreens),

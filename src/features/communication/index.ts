@@ -14,3 +14,10 @@ export const communicationScreens = {
   PMAnnouncementDetails: () => import('./screens/PMAnnouncementDetails').then((m) => m.PMAnnouncementDetails),
   PMTicketDetails: () => import('./screens/PMTicketDetails').then((m) => m.PMTicketDetails),
 } satisfies ScreenLoaders;
+
+/** The project's chat channels and its notification log. */
+export const projectChatScreens = {
+  PMChannels: () => import('./screens/PMChannels').then((m) => m.PMChannels),
+  PMChannelChat: () => import('./screens/PMChannelChat').then((m) => m.PMChannelChat),
+  PMNotifications: () => import('./screens/PMNotifications').then((m) => m.PMNotifications),
+} satisfies ScreenLoaders;

@@ -386,12 +386,20 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/departments/project/project-notification-recipients/search/:projectId',
-    handle: (req, db) =>
-      paged(
-        db.communication.notifications.filter((n) => n.project_uuid === req.params.projectId),
+    handle: (req, db) => {
+      const type = req.query.notifiable_type_uuid ?? '';
+      const recipient = req.query.recipient_uuid ?? '-1';
+      return paged(
+        db.projectChat.notifications.filter(
+          (n) =>
+            n.project_uuid === req.params.projectId &&
+            (type === '' || n.notifiable_type_uuid === type) &&
+            (recipient === '-1' || n.recipient_uuid === recipient),
+        ),
         req,
         13,
-      ),
+      );
+    },
   },
   // Listed before the general lookup route: the submittal statuses live with these records.
   {

@@ -12,6 +12,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
+import { routes as projectChatRoutes } from './projectChat';
 import { routes as projectRoleRoutes } from './projectRoles';
 import { routes as projectRoutes } from './projects';
 import { routes as projectSettingsRoutes } from './projectSettings';
@@ -69,4 +70,5 @@ export const allRoutes: Route[] = [
   ...projectSettingsRoutes,
   ...employeePortalRoutes,
   ...documentRoutes,
+  ...projectChatRoutes,
 ];

@@ -257,7 +257,6 @@ export function createCommunicationSeed() {
     announcementCategories: group('anccat', ['Safety', 'Schedule']),
     ticketCategories: group('tckcat', ['Access', 'Defects']),
     submittalTypes: group('subtype', ['Shop drawing', 'Material sample']),
-    notifications: [{ uuid: 'ntf-1', project_uuid: COMM_PROJECT, title: 'Submittal approved' }],
     logs: logs(),
   };
 }

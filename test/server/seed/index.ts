@@ -11,6 +11,7 @@ import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
+import { createProjectChatSeed } from './projectChat';
 import { createProjectRolesSeed } from './projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
 import { createProjectSettingsSeed } from './projectSettings';
@@ -60,6 +61,7 @@ export function createSeed() {
     dailyLogForms: createDailyLogFormsSeed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
+    projectChat: createProjectChatSeed(),
   };
 }
 

@@ -119,6 +119,8 @@ export function useAxios<TData = unknown>(
   const generation = useRef(0);
   // One next page at a time: a second call while one is on its way would add the same page twice.
   const pageInFlight = useRef(false);
+  // The path shown now: a reload answered after the path changed belongs to rows no longer shown.
+  const shownPath = useRef(path);
 
   const record = useCallback(
     (error: unknown, fn: Fn) => {
@@ -148,6 +150,7 @@ export function useAxios<TData = unknown>(
 
   useEffect(() => {
     generation.current += 1;
+    shownPath.current = path;
     if (!isRequestable(path)) return;
     let current = true;
     const load = async () => {
@@ -179,6 +182,10 @@ export function useAxios<TData = unknown>(
     patch({ status: 'LOADING', refreshig: true });
     try {
       const body = await request(path);
+      if (shownPath.current !== path) {
+        patch({ refreshig: false });
+        return;
+      }
       patch({
         status: 'IDEL',
         refreshig: false,
@@ -187,6 +194,10 @@ export function useAxios<TData = unknown>(
       if (body) optionsRef.current?.onFinishSuccess?.(body);
     } catch (error) {
       record(error, 'useAxios refetch');
+      if (shownPath.current !== path) {
+        patch({ refreshig: false });
+        return;
+      }
       patch({ status: 'IDEL', refreshig: false, error: failureText(error) });
     }
   }, [path, patch, record, request]);
@@ -196,6 +207,10 @@ export function useAxios<TData = unknown>(
     patch({ refreshig: true });
     try {
       const body = await request(path);
+      if (shownPath.current !== path) {
+        patch({ refreshig: false });
+        return;
+      }
       patch({
         refreshig: false,
         ...(body && { data: body.data ?? null, meta: body.meta ?? null }),

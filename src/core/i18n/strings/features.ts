@@ -8,6 +8,7 @@ import * as dailyReports from './dailyReports';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
+import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
@@ -38,6 +39,7 @@ export const en = {
   ...dailyLogForms.en,
   ...timesheets.en,
   ...projectRoles.en,
+  ...projectChat.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -59,4 +61,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyLogForms.ar,
   ...timesheets.ar,
   ...projectRoles.ar,
+  ...projectChat.ar,
 };

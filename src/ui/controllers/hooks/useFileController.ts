@@ -3,6 +3,7 @@ import {
   UploadModule,
   useUploadFile,
   type UploadableFile,
+  type UploadHookOptions,
 } from '@/core/api/hooks/useUploadFile';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
@@ -27,8 +28,8 @@ export function toUploadable(picked: PickedDocument | PickedPicture): Uploadable
  * Picks one document and uploads it; resolves to the uploaded record, or nothing when the pick was
  * cancelled (after the alert) or the upload failed. Other failures of the picker reject.
  */
-export function usePickAndUpload() {
-  const { loading, handlers } = useUploadFile();
+export function usePickAndUpload(options?: UploadHookOptions) {
+  const { loading, handlers } = useUploadFile(options);
 
   const upload = async (file: PickedDocument | PickedPicture): Promise<UploadedFile | undefined> => {
     const record = await handlers.upload(toUploadable(file), UploadFileType.Image, UploadModule.CompanyData);
