@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as dailyLogForms from './dailyLogForms';
+import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
@@ -38,6 +39,7 @@ export const en = {
   ...dailyLogForms.en,
   ...timesheets.en,
   ...projectRoles.en,
+  ...dailyLogRecords.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -59,4 +61,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyLogForms.ar,
   ...timesheets.ar,
   ...projectRoles.ar,
+  ...dailyLogRecords.ar,
 };
