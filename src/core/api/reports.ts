@@ -72,7 +72,12 @@ export interface DailyReportRecord {
 /** One certification of a record: who certified it, in which role, and when where the back end says. */
 export interface DailyReportCertification {
   uuid: string;
-  member?: { uuid?: string | null; user_uuid?: string | null; name?: string | null; email?: string | null } | null;
+  member?: {
+    uuid?: string | null;
+    user_uuid?: string | null;
+    name?: string | null;
+    email?: string | null;
+  } | null;
   user_uuid?: string | null;
   user_account_type?: { name?: string | null } | null;
   created_at?: string | null;

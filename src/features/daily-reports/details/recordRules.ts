@@ -119,16 +119,13 @@ export function roleInitials(roleName: string | null | undefined): string {
 
 /** The strings key of a field's title and the value it shows. */
 export type RecordFieldKey =
-  | 'recordFieldName'
-  | 'recordFieldAmount'
-  | 'recordFieldDegree'
-  | 'recordFieldDetails'
-  | 'recordFieldSite';
+  'recordFieldName' | 'recordFieldAmount' | 'recordFieldDegree' | 'recordFieldDetails' | 'recordFieldSite';
 
 export interface RecordField {
   title: RecordFieldKey;
   value: string;
-  icon: 'person-outline' | 'calculator-outline' | 'sunny-outline' | 'document-text-outline' | 'location-outline';
+  icon:
+    'person-outline' | 'calculator-outline' | 'sunny-outline' | 'document-text-outline' | 'location-outline';
 }
 
 type FieldKind = 'name' | 'amount' | 'degree' | 'details';
@@ -152,7 +149,11 @@ export const RECORD_FIELDS: Readonly<Record<string, readonly FieldKind[]>> = {
 
 const FIELD: Record<FieldKind, (record: DailyReportRecord) => RecordField> = {
   name: (record) => ({ title: 'recordFieldName', icon: 'person-outline', value: recordTitle(record) }),
-  amount: (record) => ({ title: 'recordFieldAmount', icon: 'calculator-outline', value: recordAmount(record) }),
+  amount: (record) => ({
+    title: 'recordFieldAmount',
+    icon: 'calculator-outline',
+    value: recordAmount(record),
+  }),
   degree: (record) => ({
     title: 'recordFieldDegree',
     icon: 'sunny-outline',
@@ -169,6 +170,7 @@ const FIELD: Record<FieldKind, (record: DailyReportRecord) => RecordField> = {
 export function recordFields(record: DailyReportRecord): RecordField[] {
   const kinds = RECORD_FIELDS[record.type_uuid?.prefix ?? ''] ?? (['details'] as const);
   const rows = kinds.map((kind) => FIELD[kind](record));
-  if (record.site?.name) rows.push({ title: 'recordFieldSite', icon: 'location-outline', value: record.site.name });
+  if (record.site?.name)
+    rows.push({ title: 'recordFieldSite', icon: 'location-outline', value: record.site.name });
   return rows.filter((row) => row.value !== '');
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils';
 import { sharedChecklistsPath } from '@/features/checklists/components/SharedItemsList';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
@@ -41,14 +42,21 @@ export function DRStackholderList() {
   };
   const open = (item: SharedDailyReport) =>
     navigation.navigate(
-      ...([REPORT_ROUTE, { ...params, listUUID: item.uuid, listName: item.reference_code }] as never),
+      ...([
+        REPORT_ROUTE,
+        {
+          ...params,
+          listUUID: item.uuid,
+          listName: item.reference_code,
+          ...(item.initiated_at ? { reportDay: formatMinDate(item.initiated_at) } : {}),
+        },
+      ] as never),
     );
 
   let body = null;
   if (!cooperation) body = null;
   else if (loading || !path) body = <ListLoader>{ItemLoader}</ListLoader>;
-  else if (data === null)
-    body = <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />;
+  else if (data === null) body = <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />;
   else if (data.length === 0) body = <EmptyCard image={EmptyIcon} title="" message={appStrings.noRecords} />;
   else
     body = (

@@ -66,7 +66,9 @@ export function DailyLogDetails() {
   const loading = !!reportUUID && reportQuery.isLoading;
   // While the refreshed report is on its way the buttons wait, so no second write leaves from a stale one.
   const settling = reportQuery.isFetching;
-  const answers = loading ? undefined : certificationAnswers(record, member, role, report?.is_locked === true);
+  const answers = loading
+    ? undefined
+    : certificationAnswers(record, member, role, report?.is_locked === true);
   const editEntry = editEntryOf(record?.type_uuid?.prefix);
 
   const sendCertify = async () => {
@@ -98,9 +100,7 @@ export function DailyLogDetails() {
       const reply = await archive.mutateAsync(confirmation.item.uuid);
       setConfirmation({ status: 'IDEL' });
       navigation.navigate(
-        ...([
-          { name: DAILY_REPORT_ROUTE, params: { ...params, log: undefined }, merge: true },
-        ] as never),
+        ...([{ name: DAILY_REPORT_ROUTE, params: { ...params, log: undefined }, merge: true }] as never),
       );
       if (reply?.message) showSussessMessage(reply.message);
     } catch {
@@ -110,7 +110,12 @@ export function DailyLogDetails() {
 
   const openEdit = () => {
     if (!record || !editEntry) return;
-    const { weatherDate, ...edit } = editRecordParams(params, record, params.report as SiteDailyReport, editEntry);
+    const { weatherDate, ...edit } = editRecordParams(
+      params,
+      record,
+      params.report as SiteDailyReport,
+      editEntry,
+    );
     navigation.navigate(
       ...([
         CREATE_REPORT_ITEM_ROUTE,
