@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -99,8 +99,8 @@ export function DailyLogDetails() {
     try {
       const reply = await archive.mutateAsync(confirmation.item.uuid);
       setConfirmation({ status: 'IDEL' });
-      navigation.navigate(
-        ...([{ name: DAILY_REPORT_ROUTE, params: { ...params, log: undefined }, merge: true }] as never),
+      navigation.dispatch(
+        StackActions.popTo(DAILY_REPORT_ROUTE, { ...params, log: undefined }, { merge: true }),
       );
       if (reply?.message) showSussessMessage(reply.message);
     } catch {
