@@ -15,7 +15,7 @@ export interface SharedDailyReport {
 export function reportDayText(initiatedAt: string | null | undefined): string {
   const day = initiatedAt ? formatMinDate(initiatedAt) : '';
   if (!day) return '';
-  return `${dayjs(day, 'YYYY-MM-DD').format('dddd')} ${day}`;
+  return `${dayjs(day).format('dddd')} ${day}`;
 }
 
 /** A row of the shared reports: its reference over its day; the whole card opens the report. */

@@ -45,7 +45,12 @@ export function DailyReportUnapprovedLogs() {
     <Page
       back={() => navigation.goBack()}
       screenName={appStrings.approvalsLabel}
-      subTitle={`${appStrings.dailyLogs} - ${formatMinDate(report?.initiated_at)}`}
+      subTitle={
+        // Without a day the subtitle names the logs alone, never today's date in the report's place.
+        report?.initiated_at
+          ? `${appStrings.dailyLogs} - ${formatMinDate(report.initiated_at)}`
+          : appStrings.dailyLogs
+      }
     >
       {records.isError && !rows ? (
         <ListEmpty failure={getErrorMessage(records.error)} onRetry={() => void records.refetch()} />
