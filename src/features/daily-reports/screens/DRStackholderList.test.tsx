@@ -62,6 +62,35 @@ describe('DRStackholderList', () => {
     });
   });
 
+  it('follows the pages of a long list, one at a time and not past the last', async () => {
+    const db = backend.current.db;
+    for (let n = 1; n <= 20; n++) {
+      const uuid = `rp-p-${n}`;
+      db.reports.reports.push({
+        uuid,
+        project_uuid: HORIZON_PROJECT,
+        initiated_at: '2026-11-02',
+        reference_code: `DR-P${n}`,
+      });
+      db.dailyLogRecords.shared.push({
+        cooperation_uuid: HORIZON_COOPERATION,
+        spectatable_type_uuid: CLASS_DAILY_REPORT,
+        spectatable_uuid: uuid,
+      });
+    }
+    renderList({ name: 'Corniche Towers', coperation_uuid: HORIZON_COOPERATION });
+    const list = await screen.findByTestId('shared-reports', {}, { timeout: 10_000 });
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(backend.current.requestsTo(SHARED, 'GET')).toHaveLength(2));
+    expect(backend.current.lastRequest('GET', SHARED)?.query).toMatchObject({ page: '2' });
+    // The second page has landed (22 rows over 15 a page): there is none after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    fireEvent(screen.getByTestId('shared-reports'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(backend.current.requestsTo(SHARED, 'GET')).toHaveLength(2);
+  });
+
   it('asks nothing for a project without the company’s cooperation', async () => {
     renderList({ name: 'Corniche Towers' });
     expect(await screen.findByText('Corniche Towers')).toBeTruthy();

@@ -62,6 +62,7 @@ export function DRStackholderList() {
     body = (
       <View style={styles.list}>
         <FlashList
+          testID="shared-reports"
           data={data}
           keyExtractor={(row) => row.uuid}
           renderItem={({ item }) => (
