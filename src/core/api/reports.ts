@@ -64,8 +64,23 @@ export interface DailyReportRecord {
   workers_count?: number | null;
   hour_per_worker?: number | null;
   lateness_duration?: number | null;
-  certifications?: { uuid: string }[] | null;
+  created_at?: string | null;
+  certifications?: DailyReportCertification[] | null;
   [field: string]: unknown;
+}
+
+/** One certification of a record: who certified it, in which role, and when where the back end says. */
+export interface DailyReportCertification {
+  uuid: string;
+  member?: {
+    uuid?: string | null;
+    user_uuid?: string | null;
+    name?: string | null;
+    email?: string | null;
+  } | null;
+  user_uuid?: string | null;
+  user_account_type?: { name?: string | null } | null;
+  created_at?: string | null;
 }
 
 /** A signature of a report: who signed and the uploaded picture. */

@@ -1,4 +1,5 @@
-/* Daily reports: a project's report by day and site, its log forms and signing a report, by route name. */
+/* Daily reports: a project's report by day and site, its log forms, signing a report, one
+ * record's details, the uncertified records and the reports shared with a stakeholder, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
 export const dailyReportsScreens = {
@@ -6,4 +7,8 @@ export const dailyReportsScreens = {
   DRCreateReportItem: () => import('./screens/DRCreateReportItem').then((m) => m.SiteEngCreateReportItem),
   GlobalReportAddSignature: () =>
     import('./screens/GlobalReportAddSignature').then((m) => m.GlobalReportAddSignature),
+  DailyLogDetails: () => import('./screens/DailyLogDetails').then((m) => m.DailyLogDetails),
+  DailyReportUnapprovedLogs: () =>
+    import('./screens/DailyReportUnapprovedLogs').then((m) => m.DailyReportUnapprovedLogs),
+  DRStackholderList: () => import('./screens/DRStackholderList').then((m) => m.DRStackholderList),
 } satisfies ScreenLoaders;

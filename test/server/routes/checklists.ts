@@ -1,6 +1,7 @@
 import type { Seed } from '../seed';
 import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
 import type { Route, RouteRequest } from '../types';
+import { sharedDailyReports } from './dailyLogRecords';
 import { fail, ok, paged } from './helpers';
 import { answerForStore } from './storeFallback';
 import { sharedTodoLists } from './todoLists';
@@ -373,6 +374,7 @@ export const routes: Route[] = [
         [
           ...db.checklists.checklists.filter((c) => uuids.includes(c.uuid)),
           ...sharedTodoLists(db, type, cooperation),
+          ...sharedDailyReports(db, type, cooperation),
         ],
         req,
       );

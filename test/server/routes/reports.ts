@@ -6,7 +6,7 @@
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { recordFields } from './dailyLogForms';
-import { fail, ok, paged } from './helpers';
+import { currentUser, fail, ok, paged } from './helpers';
 
 const SE = '/departments/projects-department/site-engineers';
 const RECORD = `${SE}/daily-report/record`;
@@ -143,7 +143,14 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const record = db.reports.records.find((r) => r.uuid === text(bodyOf(req).record_uuid));
       if (!record) return fail(404, 'Record not found');
-      record.certifications.push({ uuid: newId(db, 'crt') });
+      const user = currentUser(req, db);
+      record.certifications.push({
+        uuid: newId(db, 'crt'),
+        member: { name: user?.name ?? '', email: user?.email ?? '' },
+        user_uuid: user?.uuid ?? null,
+        user_account_type: { name: 'Project Manager' },
+        created_at: new Date().toISOString(),
+      });
       return ok(record, 'Record certified');
     },
   },

@@ -4,6 +4,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDailyLogFormsSeed } from './dailyLogForms';
+import { createDailyLogRecordsSeed } from './dailyLogRecords';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
@@ -62,6 +63,7 @@ export function createSeed() {
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
     projectChat: createProjectChatSeed(),
+    dailyLogRecords: createDailyLogRecordsSeed(),
   };
 }
 

@@ -142,6 +142,8 @@ export function roleProjects(): SeedProject[] {
       {
         instructions_and_notes: HORIZON_INSTRUCTIONS,
         scope_of_works: HORIZON_SCOPE,
+        // The consultant company's cooperation on it (`HORIZON_COOPERATION` of the shared reports' seed).
+        coperation_uuid: 'coop-0101',
       },
     ),
     roleProject(

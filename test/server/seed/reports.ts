@@ -5,6 +5,7 @@
  */
 import dayjs from 'dayjs';
 
+import { sharedProjectRecords, sharedProjectReports } from './dailyLogRecords';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT, SECOND_PROJECT } from './projects';
 
 export const REPORTS_PROJECT = SECOND_PROJECT;
@@ -63,7 +64,7 @@ const certified = (n: number) => [{ uuid: `crt-${n}`, member: { name: 'Omar Sale
 export type SeedReportRecord = Record<string, unknown> & {
   uuid: string;
   daily_report_uuid: string;
-  certifications: { uuid: string }[];
+  certifications: ({ uuid: string } & Record<string, unknown>)[];
 };
 
 function records(): SeedReportRecord[] {
@@ -150,8 +151,9 @@ export function createReportsSeed() {
       // The project homes' check of today: the demo project has today's report, the second page's none.
       { ...context, project_uuid: DEMO_PROJECT, uuid: 'dr-0001', initiated_at: dayjs().format('YYYY-MM-DD') },
       { ...context, project_uuid: SECOND_PAGE_PROJECT, uuid: 'dr-0002', initiated_at: '2026-01-05' },
+      ...sharedProjectReports(),
     ] as (Record<string, unknown> & { uuid: string; project_uuid: string; initiated_at: string })[],
-    records: records(),
+    records: [...records(), ...sharedProjectRecords()],
     signatures: [
       {
         uuid: 'sig-0001',

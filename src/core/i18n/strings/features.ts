@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as dailyLogForms from './dailyLogForms';
+import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
@@ -40,6 +41,7 @@ export const en = {
   ...timesheets.en,
   ...projectRoles.en,
   ...projectChat.en,
+  ...dailyLogRecords.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -62,4 +64,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...timesheets.ar,
   ...projectRoles.ar,
   ...projectChat.ar,
+  ...dailyLogRecords.ar,
 };

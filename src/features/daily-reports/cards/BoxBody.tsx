@@ -19,6 +19,7 @@ import { TaskItemLoader } from './TaskItemLoader';
 export { TaskItemLoader };
 
 export const CREATE_REPORT_ITEM_ROUTE = 'DRCreateReportItem';
+export const RECORD_DETAILS_ROUTE = 'DailyLogDetails';
 
 export type RecordCardKind = 'WEATHER' | 'ITEM' | 'DETAILS';
 
@@ -127,11 +128,33 @@ export function BoxBody({
   };
 
   const readOnly = hidePress || actions.length === 0;
+  // The details get the report's day and lock, not its whole body of records.
+  const openRecord = routes.canOpen(RECORD_DETAILS_ROUTE)
+    ? (log: DailyReportRecord) =>
+        navigation.navigate(
+          ...([
+            RECORD_DETAILS_ROUTE,
+            {
+              ...route.params,
+              log,
+              report: report
+                ? {
+                    uuid: report.uuid,
+                    initiated_at: report.initiated_at,
+                    reference_code: report.reference_code,
+                    is_locked: report.is_locked,
+                  }
+                : undefined,
+            },
+          ] as never),
+        )
+    : undefined;
   const cardOf = (item: DailyReportRecord) => {
     const common = {
       item,
       showModel: (row: DailyReportRecord) => sheet.showActionsModel(row),
       hidePress: readOnly,
+      onOpen: openRecord,
     };
     if (card === 'WEATHER')
       return <WeatherCard key={item.uuid} {...common} loading={removal.isPending} uuid={removal.variables} />;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DailyReportRecord } from '@/core/api/reports';
@@ -12,12 +13,29 @@ interface CardProps {
   showModel: (item: DailyReportRecord) => void;
   /** Read-only lists: no actions button, the row keeps its height. */
   hidePress?: boolean;
+  /** Opens the record's details; the card's body is then its press target. */
+  onOpen?: (item: DailyReportRecord) => void;
 }
 
 interface LoadingCardProps extends CardProps {
   /** A removal runs; `uuid` names its record. */
   loading?: boolean;
   uuid?: string;
+}
+
+/** The card's body, pressable when the record's details can open. */
+function CardContent({ item, onOpen, children }: CardProps & { children: ReactNode }) {
+  if (!onOpen) return <View style={styles.content}>{children}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={appStrings.openRecordLabel}
+      onPress={() => onOpen(item)}
+      style={styles.content}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 function ActionsButton({ item, showModel, hidePress, loading, uuid }: LoadingCardProps) {
@@ -43,7 +61,7 @@ export function WeatherCard(props: LoadingCardProps) {
   const { item } = props;
   return (
     <View style={styles.card} testID="record-card">
-      <View style={styles.content}>
+      <CardContent {...props}>
         <View style={styles.line}>
           <Icon name="sunny-outline" size={wp(5)} color={'#F5A623'} />
           <ThemeText size="3.8" weight="600" style={styles.gap}>
@@ -59,7 +77,7 @@ export function WeatherCard(props: LoadingCardProps) {
             {item.site?.name ?? ''}
           </ThemeText>
         </View>
-      </View>
+      </CardContent>
       <ActionsButton {...props} />
     </View>
   );
@@ -69,14 +87,14 @@ export function ItemRecordCard(props: LoadingCardProps) {
   const { item } = props;
   return (
     <View style={styles.card} testID="record-card">
-      <View style={styles.content}>
+      <CardContent {...props}>
         <ThemeText size="3.5" weight="500" numberOfLines={1}>
           {recordTitle(item)}
         </ThemeText>
         <ThemeText size="3.2" numberOfLines={1} lightColor={colors.light.gray}>
           {recordAmount(item)}
         </ThemeText>
-      </View>
+      </CardContent>
       <ActionsButton {...props} />
     </View>
   );
@@ -85,11 +103,11 @@ export function ItemRecordCard(props: LoadingCardProps) {
 export function DetailsRecordCard(props: CardProps) {
   return (
     <View style={styles.card} testID="record-card">
-      <View style={styles.content}>
+      <CardContent {...props}>
         <ThemeText size="3.5" numberOfLines={1}>
           {recordDetails(props.item)}
         </ThemeText>
-      </View>
+      </CardContent>
       <ActionsButton {...props} />
     </View>
   );

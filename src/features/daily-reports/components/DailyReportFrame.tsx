@@ -43,9 +43,10 @@ interface DailyReportFrameProps {
 export function DailyReportFrame({ actions, children }: DailyReportFrameProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = (route.params ?? {}) as { projectUUID?: string; listUUID?: string };
+  const params = (route.params ?? {}) as { projectUUID?: string; listUUID?: string; reportDay?: string };
   const [model, setModel] = useState<Model>('HIDE');
-  const [date, setDate] = useState(() => new Date().toISOString());
+  // A report opened from a list starts on its own day, where the day's list holds it.
+  const [date, setDate] = useState(() => params.reportDay || new Date().toISOString());
   const [chosenUUID, setChosenUUID] = useState<string | undefined>(params.listUUID);
   const day = formatMinDate(date);
   const list = useReportsList(params.projectUUID, day);

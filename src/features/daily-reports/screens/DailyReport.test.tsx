@@ -30,7 +30,13 @@ function renderReport(params: Record<string, unknown> = CONTEXT) {
     store,
     screens: { DailyReport },
     routes: [{ name: 'Projects' }, { name: 'DailyReport', params }],
-    otherScreens: ['Projects', 'DRCreateReportItem', 'GlobalReportAddSignature', 'DailyReportUnapprovedLogs'],
+    otherScreens: [
+      'Projects',
+      'DRCreateReportItem',
+      'GlobalReportAddSignature',
+      'DailyReportUnapprovedLogs',
+      'DailyLogDetails',
+    ],
   });
 }
 
@@ -88,6 +94,20 @@ describe('DailyReport', () => {
     expect(screen.getAllByTestId('signature-row')).toHaveLength(1);
     expect(await screen.findByText('Pour plan')).toBeTruthy();
     expect(await screen.findByText('Level 3 slab')).toBeTruthy();
+  });
+
+  it('opens a pressed record in its details with the record and the report’s day', async () => {
+    const app = renderReport();
+    await openReportDay();
+    fireEvent.press(
+      within(await screen.findByTestId('box-Safety')).getByRole('button', { name: 'Open record' }),
+    );
+    await waitFor(() => expect(app.current()?.name).toBe('DailyLogDetails'));
+    expect(app.current()?.params).toMatchObject({
+      ...CONTEXT,
+      log: { uuid: 'rec-safety', daily_report_uuid: OPEN_REPORT },
+      report: { uuid: OPEN_REPORT, initiated_at: REPORT_DAY },
+    });
   });
 
   it('archives a record only after the question, and opens its form with every parameter', async () => {

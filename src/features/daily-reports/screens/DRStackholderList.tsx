@@ -1,0 +1,94 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { nextListPage, useAxios } from '@/core/api/hooks';
+import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils';
+import { sharedChecklistsPath } from '@/features/checklists/components/SharedItemsList';
+import { EmptyIcon } from '@/ui/icons';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { ReportCard, type SharedDailyReport } from '../details/ReportCard';
+
+export const REPORT_ROUTE = 'DailyReport';
+
+interface StakeholderParams {
+  project?: { name?: string | null; coperation_uuid?: string | null } | null;
+  [param: string]: unknown;
+}
+
+/** The daily reports a project shares with the member's company, read only, each opening its report. */
+export function DRStackholderList() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as StakeholderParams;
+  const cooperation = params.project?.coperation_uuid;
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
+  const reportClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT')?.uuid ?? '';
+  // Empty until both ids are known: the hook asks nothing for an empty path.
+  const path = sharedChecklistsPath(reportClass, cooperation);
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios<SharedDailyReport[]>(
+    path,
+    undefined,
+    'DRStackholderList',
+  );
+  // The back end pages this list like any other: the later pages follow on scrolling.
+  const loadMore = () => {
+    const next = nextListPage(meta);
+    if (loading || loadingMore || next === undefined) return;
+    void handlers.fetchNextPage(sharedChecklistsPath(reportClass, cooperation, next), data ?? []);
+  };
+  const open = (item: SharedDailyReport) =>
+    navigation.navigate(
+      ...([
+        REPORT_ROUTE,
+        {
+          ...params,
+          listUUID: item.uuid,
+          listName: item.reference_code,
+          ...(item.initiated_at ? { reportDay: formatMinDate(item.initiated_at) } : {}),
+        },
+      ] as never),
+    );
+
+  let body = null;
+  if (!cooperation) body = null;
+  else if (loading || !path) body = <ListLoader>{ItemLoader}</ListLoader>;
+  else if (data === null) body = <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />;
+  else if (data.length === 0) body = <EmptyCard image={EmptyIcon} title="" message={appStrings.noRecords} />;
+  else
+    body = (
+      <View style={styles.list}>
+        <FlashList
+          testID="shared-reports"
+          data={data}
+          keyExtractor={(row) => row.uuid}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ReportCard item={item} onPress={() => open(item)} />
+            </View>
+          )}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.4}
+          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        />
+      </View>
+    );
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.dailyLogs}
+      subTitle={params.project?.name ?? undefined}
+    >
+      {body}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  cell: { paddingVertical: wp(1.5) },
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { formatMinDate, formatTime } from '@/core/utils';
+import { makeStore } from '@/store';
+import { userReceived } from '@/store/user';
+import { useFakeBackend } from '@test/helpers/backend';
+import { toastBannerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DEMO_EMAIL } from '@test/server/seed/auth';
+import { SHARED_REPORT, SHARED_REPORT_DAY } from '@test/server/seed/dailyLogRecords';
+import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+
+import { DailyLogDetails } from './DailyLogDetails';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
+const CONTEXT = {
+  companyUUID: 'co-0001',
+  branchUUID: 'br-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: REPORTS_PROJECT,
+  projectDetailsEntry: 'PROJECT_MANAGER',
+};
+
+beforeEach(async () => {
+  await setToken('demo-token');
+  toastBannerFake.reset();
+});
+
+/** Opens a seeded record as the report's record list opens it; `change` edits it in the seed first. */
+function openRecord(
+  uuid: string,
+  { report = true, change }: { report?: boolean; change?: (row: Record<string, unknown>) => void } = {},
+) {
+  const row = backend.current.db.reports.records.find((r) => r.uuid === uuid)!;
+  change?.(row);
+  const store = makeStore({ logActions: false });
+  store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad', email: DEMO_EMAIL }));
+  const log = JSON.parse(JSON.stringify(row)) as Record<string, unknown>;
+  return renderProjectStack({
+    client: harness.client,
+    store,
+    screens: { DailyLogDetails },
+    routes: [
+      { name: 'DailyReport', params: CONTEXT },
+      {
+        name: 'DailyLogDetails',
+        params: {
+          ...CONTEXT,
+          log,
+          ...(report ? { report: { uuid: log.daily_report_uuid, initiated_at: REPORT_DAY } } : {}),
+        },
+      },
+    ],
+    otherScreens: ['DailyReport', 'DRCreateReportItem'],
+  });
+}
+
+describe('DailyLogDetails', () => {
+  jest.setTimeout(30_000);
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
+  it('certifies a record, then withdraws the member’s own certification, each shown as the report now holds it', async () => {
+    openRecord('rec-safety');
+    fireEvent.press(await screen.findByText('Certify', {}, { timeout: 10_000 }));
+    expect(await screen.findByText('Withdraw certification', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(backend.current.requestsTo(`${RECORD}/certification`, 'POST')).toHaveLength(1);
+    expect(backend.current.lastRequest('POST', `${RECORD}/certification`)?.body).toEqual({
+      record_uuid: 'rec-safety',
+    });
+    expect(toastBannerFake.last()?.text).toBe('Record certified');
+    // Certified: the record is neither edited nor archived, and the certifier's card shows.
+    expect(screen.queryByLabelText('Edit record')).toBeNull();
+    expect(screen.queryByLabelText('Archive record')).toBeNull();
+    expect(screen.getByText('Sara Haddad')).toBeTruthy();
+    expect(screen.getByText('PM')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Withdraw certification'));
+    expect(await screen.findByText('Certify', {}, { timeout: 10_000 })).toBeTruthy();
+    const withdrawal = backend.current.requestsTo(`${RECORD}/certification/:uuid`, 'DELETE');
+    expect(withdrawal).toHaveLength(1);
+    expect(withdrawal[0]?.path).toMatch(/\/certification\/crt-new-\d+$/);
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Certification removed'));
+    expect(screen.getByLabelText('Edit record')).toBeTruthy();
+    expect(screen.getByLabelText('Archive record')).toBeTruthy();
+    expect(screen.queryAllByTestId('certification-card')).toHaveLength(0);
+  });
+
+  it('offers nothing to withdraw on somebody else’s certification, and shows its own time', async () => {
+    openRecord('rec-h-safety');
+    expect(
+      await screen.findByText('Scaffold tags checked on the east face', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    const at = `${SHARED_REPORT_DAY}T09:15:00Z`;
+    expect(screen.getByText(`${formatMinDate(at)} - ${formatTime(at)}`)).toBeTruthy();
+    expect(screen.getByText('omar@kelvaro.test')).toBeTruthy();
+    for (const name of ['Certify', 'Withdraw certification']) expect(screen.queryByText(name)).toBeNull();
+    for (const label of ['Edit record', 'Archive record']) expect(screen.queryByLabelText(label)).toBeNull();
+    expect(
+      backend.current.requestsTo(
+        `/departments/projects-department/site-engineers/daily-report/${SHARED_REPORT}`,
+        'GET',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('a failed certification leaves the record as it was and the button pressable', async () => {
+    backend.current.reply('POST', `${RECORD}/certification`, {
+      status: 422,
+      body: { message: 'Not allowed' },
+      times: 1,
+    });
+    openRecord('rec-lateness');
+    fireEvent.press(await screen.findByText('Certify', {}, { timeout: 10_000 }));
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+    expect(screen.getByText('Certify')).toBeTruthy();
+    expect(screen.getByLabelText('Edit record')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a delivery, from the report',
+      'rec-delivery',
+      true,
+      {
+        createReportItemEntry: 'EDIT_TRANSPORTATION',
+        reportTypeName: 'Deliveries',
+        typeUUID: 'lk-100-8',
+        weatherDate: REPORT_DAY,
+      },
+    ],
+    [
+      'a lateness, without the report',
+      'rec-lateness',
+      false,
+      { createReportItemEntry: 'LATENESS', reportTypeName: 'Lateness', typeUUID: 'lk-100-9' },
+    ],
+  ])('opens %s in its edit form', async (_name, uuid, report, expected) => {
+    const app = openRecord(uuid, { report, change: (row) => (row.certifications = []) });
+    fireEvent.press(await screen.findByLabelText('Edit record', {}, { timeout: 10_000 }));
+    await waitFor(() => expect(app.current()?.name).toBe('DRCreateReportItem'));
+    const params = app.current()?.params ?? {};
+    expect(params).toMatchObject({ ...CONTEXT, ...expected, reporterUUID: OPEN_REPORT, record: { uuid } });
+    expect('weatherDate' in params).toBe(report);
+  });
+
+  it('archives an open equipment record, which has no edit form, after the question, back on the report', async () => {
+    const app = openRecord('rec-equipment', { change: (row) => (row.certifications = []) });
+    fireEvent.press(await screen.findByLabelText('Archive record', {}, { timeout: 10_000 }));
+    expect(screen.queryByLabelText('Edit record')).toBeNull();
+    expect(await screen.findByText('Are you sure to archive this log ?')).toBeTruthy();
+    expect(backend.current.requestsTo(`${RECORD}/rec-equipment`, 'DELETE')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Remove'));
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
+    expect(app.stack()).toEqual(['DailyReport']);
+    expect(app.current()?.params).toMatchObject(CONTEXT);
+    expect(app.current()?.params?.log).toBeUndefined();
+    expect(backend.current.requestsTo(`${RECORD}/rec-equipment`, 'DELETE')).toHaveLength(1);
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Log archived'));
+  });
+});
