@@ -1,7 +1,9 @@
 import type { DownloadOutcome, FileDownloadAdapter } from './types';
 
 export type {
+  CompletedDownload,
   DownloadFolders,
+  FileStat,
   DownloadOutcome,
   DownloadRequest,
   FileDownloadAdapter,
@@ -62,4 +64,21 @@ export const fileDownload = {
   download: ({ url, path, onProgress }) => fetchWithProgress(url, path, onProgress),
   // A failed reply is never handed to the browser, so nothing is left to remove.
   discard: async () => {},
+  // The browser asks nothing up front and keeps its downloads to itself: nothing of them can be read back.
+  requestStorageAccess: async () => ({}),
+  registerDownload: async () => {},
+  stat: async () => {
+    throw new Error('The browser keeps no readable files');
+  },
+  exists: async () => false,
+  list: async () => [],
+  remove: async () => {
+    throw new Error('The browser keeps no removable files');
+  },
+  open: async () => {},
+  share: async () => {},
+  saveToPhotos: async (_path: string) => false,
+  storage: async () => {
+    throw new Error('The browser reports no storage');
+  },
 } satisfies FileDownloadAdapter;
