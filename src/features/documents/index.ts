@@ -5,4 +5,6 @@ import type { ScreenLoaders } from '@/ui/navigation';
 export const documentsScreens = {
   PMCloudStorage: () => import('./screens/PMCloudStorage').then((m) => m.PMCloudStorage),
   AllProjectDocuments: () => import('./screens/AllProjectDocuments').then((m) => m.AllProjectDocuments),
+  AddNewDocumentCategory: () =>
+    import('./screens/AddNewDocumentCategory').then((m) => m.AddNewDocumentCategory),
 } satisfies ScreenLoaders;

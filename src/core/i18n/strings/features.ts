@@ -5,6 +5,7 @@ import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyReports from './dailyReports';
+import * as documentForms from './documentForms';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
@@ -38,6 +39,7 @@ export const en = {
   ...dailyLogForms.en,
   ...timesheets.en,
   ...projectRoles.en,
+  ...documentForms.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -59,4 +61,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyLogForms.ar,
   ...timesheets.ar,
   ...projectRoles.ar,
+  ...documentForms.ar,
 };
