@@ -5,6 +5,7 @@ import type { ScreenLoaders } from '@/ui/navigation';
 export const documentsScreens = {
   PMCloudStorage: () => import('./screens/PMCloudStorage').then((m) => m.PMCloudStorage),
   AllProjectDocuments: () => import('./screens/AllProjectDocuments').then((m) => m.AllProjectDocuments),
+  DocumentDetails: () => import('./screens/DocumentDetails').then((m) => m.DocumentDetails),
   AddNewDocumentCategory: () =>
     import('./screens/AddNewDocumentCategory').then((m) => m.AddNewDocumentCategory),
 } satisfies ScreenLoaders;
