@@ -36,6 +36,14 @@ export const en = {
   templateFilterPickTime: 'Pick a time',
   templateFilterNoFields: 'The company has no date or time fields',
   templateFilterReadFailed: 'The fields could not be read',
+  addFolderLabel: 'Add folder',
+  flolderLabel: 'Folder name',
+  folderDetailsLabel: 'Folder details',
+  checklistsCount: 'Checklists',
+  rebateCount: 'Rebates',
+  punchlistCount: 'Punch lists',
+  finesCount: 'Fines',
+  generalFolderBadPath: 'This folder cannot be reached from here',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -75,4 +83,12 @@ export const ar: Record<keyof typeof en, string> = {
   templateFilterPickTime: 'اختر وقتًا',
   templateFilterNoFields: 'لا توجد لدى الشركة حقول تاريخ أو وقت',
   templateFilterReadFailed: 'تعذرت قراءة الحقول',
+  addFolderLabel: 'إضافة مجلد',
+  flolderLabel: 'اسم المجلد',
+  folderDetailsLabel: 'تفاصيل المجلد',
+  checklistsCount: 'قوائم التحقق',
+  rebateCount: 'الخصومات',
+  punchlistCount: 'قوائم الملاحظات',
+  finesCount: 'الغرامات',
+  generalFolderBadPath: 'لا يمكن الوصول إلى هذا المجلد من هنا',
 };
