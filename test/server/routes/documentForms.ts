@@ -80,7 +80,7 @@ export const routes: Route[] = [
         rebate_count: 0,
         punchList_count: 0,
         fine_count: 0,
-        creator: { name: 'Ahmed Saleh', email: 'ahmed@kelvaro.test' },
+        creator: { uuid: 'mem-0001', name: 'Ahmed Saleh', email: 'ahmed@kelvaro.test' },
       };
       db.documentForms.genericFolders.push(created);
       return ok(created, 'Group created', 201);

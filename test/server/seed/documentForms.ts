@@ -70,7 +70,7 @@ export function createDocumentFormsSeed() {
         rebate_count: 0,
         punchList_count: 2,
         fine_count: 0,
-        creator: { name: 'Ahmed Saleh', email: 'ahmed@kelvaro.test' },
+        creator: { uuid: 'mem-0001', name: 'Ahmed Saleh', email: 'ahmed@kelvaro.test' },
       },
     ],
   };

@@ -48,7 +48,7 @@ export function GeneralFolderDetails() {
                 <BoxItem key={field} mt title={appStrings[label]} body={String(record[field])} />
               ) : null,
             )}
-            {record.creator ? (
+            {record.creator?.uuid ? (
               <>
                 <TitleLabel name={appStrings.creator} color={colors.light.gray} />
                 <Creator creator={record.creator} />
