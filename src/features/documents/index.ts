@@ -9,6 +9,7 @@ export const documentsScreens = {
   GeneralCreateFolder: () => import('./screens/GeneralCreateFolder').then((m) => m.GeneralCreateFolder),
   GeneralEditFolder: () => import('./screens/GeneralEditFolder').then((m) => m.GeneralEditFolder),
   GeneralFolderDetails: () => import('./screens/GeneralFolderDetails').then((m) => m.GeneralFolderDetails),
+  AddNewField: () => import('./screens/AddNewField').then((m) => m.AddNewField),
   AddNewDocumentCategory: () =>
     import('./screens/AddNewDocumentCategory').then((m) => m.AddNewDocumentCategory),
 } satisfies ScreenLoaders;
