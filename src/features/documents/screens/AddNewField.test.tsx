@@ -100,7 +100,6 @@ describe('the new field form', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
     expect(await within(sheet).findByText('This field is required')).toBeTruthy();
     expect(screen.queryAllByTestId('small-item-card')).toHaveLength(0);
-    fireEvent(sheet, 'touchEnd');
 
     fireEvent.press(screen.getByText('Choose'));
     fireEvent.press(await screen.findByText('Date'));
