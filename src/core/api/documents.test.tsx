@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { mutationTable, sent, useQueryHarness } from '@test/helpers/queryHarness';
-import { DOCUMENTS_ROOT, SITE_PLAN } from '@test/server/seed/documents';
+import { createDocumentTemplatesSeed, DOCUMENTS_ROOT, SITE_PLAN } from '@test/server/seed/documents';
 
 import { documentFieldKeys, useCreateDocumentField, useDocumentFieldList } from './documentFields';
 import {
@@ -218,8 +218,9 @@ describe('document writes', () => {
       list: useDocumentFieldList(COMPANY),
       create: useCreateDocumentField(),
     }));
-    await waitFor(() => expect(result.current.list.data?.data).toHaveLength(1));
+    const seeded = createDocumentTemplatesSeed(COMPANY).fields.length;
+    await waitFor(() => expect(result.current.list.data?.data).toHaveLength(seeded));
     await act(() => result.current.create.mutateAsync({ company_uuid: COMPANY, name: 'Sheet' }));
-    await waitFor(() => expect(result.current.list.data?.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.list.data?.data).toHaveLength(seeded + 1));
   });
 });

@@ -5,4 +5,11 @@ import type { ScreenLoaders } from '@/ui/navigation';
 export const documentsScreens = {
   PMCloudStorage: () => import('./screens/PMCloudStorage').then((m) => m.PMCloudStorage),
   AllProjectDocuments: () => import('./screens/AllProjectDocuments').then((m) => m.AllProjectDocuments),
+  DocumentDetails: () => import('./screens/DocumentDetails').then((m) => m.DocumentDetails),
+  GeneralCreateFolder: () => import('./screens/GeneralCreateFolder').then((m) => m.GeneralCreateFolder),
+  GeneralEditFolder: () => import('./screens/GeneralEditFolder').then((m) => m.GeneralEditFolder),
+  GeneralFolderDetails: () => import('./screens/GeneralFolderDetails').then((m) => m.GeneralFolderDetails),
+  AddNewField: () => import('./screens/AddNewField').then((m) => m.AddNewField),
+  AddNewDocumentCategory: () =>
+    import('./screens/AddNewDocumentCategory').then((m) => m.AddNewDocumentCategory),
 } satisfies ScreenLoaders;

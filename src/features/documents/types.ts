@@ -18,3 +18,33 @@ export interface AllProjectDocumentsParams extends RouteContext {
   refetchCategoryId?: string;
   [param: string]: unknown;
 }
+
+/** A row of a system list as a folder embeds it. */
+export interface EmbeddedChoice {
+  uuid?: string | null;
+  name?: string | null;
+}
+
+/** A folder with the metadata its edit form works on. */
+export interface FolderMetadataRecord {
+  uuid: string;
+  name?: string | null;
+  description?: string | null;
+  version?: string | null;
+  status?: EmbeddedChoice | null;
+  priority?: EmbeddedChoice | null;
+  approval?: EmbeddedChoice | null;
+  issuing_authority?: EmbeddedChoice | null;
+  engineering_discipline?: EmbeddedChoice | null;
+  confidentiality_level?: EmbeddedChoice | null;
+  /** The back end spells the submission method so. */
+  submision_method?: EmbeddedChoice | null;
+  document_template?: EmbeddedChoice | null;
+  file_inheritance?: boolean | null;
+}
+
+/** The route parameters of the folder's edit form. */
+export interface FolderFormParams extends AllProjectDocumentsParams {
+  /** The folder chosen in the explorer. */
+  item?: { uuid?: string; name?: string | null };
+}

@@ -1,10 +1,12 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { FileDownloadAdapter } from './types';
 
 export type {
+  CompletedDownload,
   DownloadFolders,
+  FileStat,
   DownloadOutcome,
   DownloadRequest,
   FileDownloadAdapter,
@@ -69,8 +71,24 @@ export const fileDownload = {
     return { path: response.path() || path, status: statusOf(response) };
   },
 
-  async download({ url, path, onProgress }) {
-    const response = await ReactNativeBlobUtil.config({ path, IOSBackgroundTask: true })
+  async download({ url, path, onProgress, systemDownload }) {
+    const android = Platform.OS === 'android' && systemDownload;
+    const response = await ReactNativeBlobUtil.config(
+      android
+        ? {
+            path,
+            addAndroidDownloads: {
+              useDownloadManager: true,
+              notification: true,
+              mediaScannable: true,
+              path,
+              title: systemDownload.title,
+              description: systemDownload.description,
+              mime: systemDownload.mime,
+            },
+          }
+        : { path, IOSBackgroundTask: true },
+    )
       .fetch('GET', url)
       .progress((written, total) => onProgress?.(Number(written) || 0, Number(total) || 0));
     return { path: response.path() || path, status: statusOf(response) };
@@ -78,5 +96,53 @@ export const fileDownload = {
 
   async discard(path) {
     if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+  },
+
+  async requestStorageAccess() {
+    return PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    ]);
+  },
+
+  async registerDownload({ title, description, mime, path }) {
+    if (Platform.OS !== 'android') return;
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title,
+      description,
+      mime,
+      path,
+      showNotification: true,
+    });
+  },
+
+  async stat(path) {
+    const stat = await ReactNativeBlobUtil.fs.stat(path);
+    return { size: Number(stat.size) || 0, lastModified: Number(stat.lastModified) || 0 };
+  },
+
+  exists: (path) => ReactNativeBlobUtil.fs.exists(path),
+  list: (folder) => ReactNativeBlobUtil.fs.ls(folder),
+  remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
+
+  async open(path, mime) {
+    if (Platform.OS === 'android') await ReactNativeBlobUtil.android.actionViewIntent(path, mime);
+    else await ReactNativeBlobUtil.ios.openDocument(path);
+  },
+
+  async share(path) {
+    if (Platform.OS === 'android') await ReactNativeBlobUtil.android.actionViewIntent(path, '*/*');
+    else ReactNativeBlobUtil.ios.previewDocument(path);
+  },
+
+  // No photo-library module is part of the app: a picture stays in the downloads, and the caller is told so.
+  saveToPhotos: async (_path: string) => false,
+
+  async storage() {
+    const df = await ReactNativeBlobUtil.fs.df();
+    return {
+      free: Number(df.free ?? df.internal_free) || 0,
+      total: Number(df.total ?? df.internal_total) || 0,
+    };
   },
 } satisfies FileDownloadAdapter;

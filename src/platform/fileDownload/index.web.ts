@@ -1,7 +1,9 @@
 import type { DownloadOutcome, FileDownloadAdapter } from './types';
 
 export type {
+  CompletedDownload,
   DownloadFolders,
+  FileStat,
   DownloadOutcome,
   DownloadRequest,
   FileDownloadAdapter,
@@ -15,8 +17,12 @@ function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || 'file';
 }
 
+/** What was handed to the browser in this session: only its size and time can be told afterwards. */
+const offered = new Map<string, { size: number; lastModified: number }>();
+
 /** Hands the bytes to the browser as a download of the given name. */
 function offerToBrowser(blob: Blob, path: string): void {
+  offered.set(path, { size: blob.size, lastModified: Date.now() });
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;
@@ -62,4 +68,23 @@ export const fileDownload = {
   download: ({ url, path, onProgress }) => fetchWithProgress(url, path, onProgress),
   // A failed reply is never handed to the browser, so nothing is left to remove.
   discard: async () => {},
+  // The browser asks nothing up front and keeps its downloads to itself: nothing of them can be read back.
+  requestStorageAccess: async () => ({}),
+  registerDownload: async () => {},
+  stat: async (path: string) => {
+    const known = offered.get(path);
+    if (!known) throw new Error('The browser keeps no readable files');
+    return { ...known };
+  },
+  exists: async (path: string) => offered.has(path),
+  list: async () => [],
+  remove: async () => {
+    throw new Error('The browser keeps no removable files');
+  },
+  open: async () => {},
+  share: async () => {},
+  saveToPhotos: async (_path: string) => false,
+  storage: async () => {
+    throw new Error('The browser reports no storage');
+  },
 } satisfies FileDownloadAdapter;

@@ -54,6 +54,7 @@ function pathOf(db: Seed, folder: SeedDocumentFolder) {
 function folderRecord(db: Seed, folder: SeedDocumentFolder) {
   return {
     ...folderRow(folder),
+    ...db.documentForms.folderMetadata[folder.uuid],
     folder_path: pathOf(db, folder),
     folders: db.documents.folders.filter((f) => f.parent_uuid === folder.uuid && !f.archived).map(folderRow),
     files: db.documents.files.filter((f) => f.folder_uuid === folder.uuid && !f.archived).map(fileRow),

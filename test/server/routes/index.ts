@@ -5,6 +5,7 @@ import { routes as checklistRoutes } from './checklists';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
+import { routes as documentFormRoutes } from './documentForms';
 import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
@@ -71,4 +72,5 @@ export const allRoutes: Route[] = [
   ...employeePortalRoutes,
   ...documentRoutes,
   ...projectChatRoutes,
+  ...documentFormRoutes,
 ];

@@ -5,6 +5,7 @@ import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
+import { createDocumentFormsSeed } from './documentForms';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
@@ -59,6 +60,7 @@ export function createSeed() {
     stakeholders: createStakeholdersSeed(),
     employeePortal: createEmployeePortalSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
+    documentForms: createDocumentFormsSeed(),
     dailyLogForms: createDailyLogFormsSeed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),

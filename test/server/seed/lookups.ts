@@ -1,5 +1,6 @@
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
 import { DAILY_LOG_LOOKUPS } from './dailyLogForms';
+import { DOCUMENT_FORM_LOOKUPS } from './documentForms';
 import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { PROJECT_STAGES } from './projects';
@@ -34,6 +35,7 @@ export function createLookupsSeed() {
   const lists: Record<number, SeedLookupRow[]> = {
     ...structuredClone(SETTINGS_LOOKUPS),
     ...structuredClone(DAILY_LOG_LOOKUPS),
+    ...structuredClone(DOCUMENT_FORM_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

@@ -6,6 +6,7 @@ import * as communicationDetails from './communicationDetails';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
+import * as documentForms from './documentForms';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
@@ -42,6 +43,7 @@ export const en = {
   ...projectRoles.en,
   ...projectChat.en,
   ...dailyLogRecords.en,
+  ...documentForms.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -65,4 +67,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectRoles.ar,
   ...projectChat.ar,
   ...dailyLogRecords.ar,
+  ...documentForms.ar,
 };

@@ -32,6 +32,7 @@ import { CategoryFolderCard } from '../components/CategoryFolderCard';
 import { CopyFilesModal } from '../components/CopyFilesModal';
 import { DocumentVersionsModal } from '../components/DocumentVersionsModal';
 import { BarButton, SelectionBar, ToolButton } from '../components/ExplorerButtons';
+import { FilterModal } from '../components/FilterModal';
 import { MovedFilesModal } from '../components/MovedFilesModal';
 import { useDocumentClassTypes } from '../hooks';
 import { useExplorerListing } from '../hooks/useExplorerListing';
@@ -385,12 +386,11 @@ export function AllProjectDocuments() {
             onPress={() => copySheet.showActionsModel()}
             disabled={!currentUUID}
           />
-          {/* The template-field filter sheet is not part of the app yet. */}
           <ToolButton
             icon="filter-outline"
             label={appStrings.documentsToolbarFilter}
-            onPress={() => undefined}
-            disabled
+            onPress={() => explorer.setFilter((filter) => ({ ...filter, model: 'SHOW' }))}
+            disabled={!currentUUID}
           />
         </View>
       ) : null}
@@ -536,6 +536,13 @@ export function AllProjectDocuments() {
         loading={uploading || recordUpload.loading}
         chooseFile={() => void pickDocument(DEFAULT_DOCUMENT_TYPES).then(recordFile)}
         openCamera={() => void shoot(recordFile)}
+      />
+      <FilterModal
+        values={explorer.filter}
+        visible={explorer.filter.model === 'SHOW'}
+        companyUUID={companyUUID}
+        closeModal={() => explorer.setFilter((filter) => ({ ...filter, model: 'HIDE' }))}
+        confirmFilter={(record) => explorer.setFilter({ model: 'HIDE', data: record.data })}
       />
       <ViewModal
         file={viewer.file}

@@ -1,0 +1,130 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks';
+import { httpClient } from '@/core/api/httpClient';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { EmptyCard, ErrorLabel, FormDetailsInput, FormTextInput, HeaderActionButton, Page } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { generalFolderBody, type GeneralFolderForm, type GeneralFolderParams } from '../generalFolders';
+
+const schema: yup.ObjectSchema<GeneralFolderForm> = yup.object({
+  title: yup.string().trim().required('fieldRequired'),
+  details: yup.string().default(''),
+});
+const EMPTY: GeneralFolderForm = { title: '', details: '' };
+
+export interface GeneralFolderFormProps {
+  params: GeneralFolderParams;
+  title: string;
+  /** The path written to; none when the route's path is not one of the back end's. */
+  path: string | undefined;
+  method: 'post' | 'patch';
+  /** The record's values once read (the edit form). */
+  initial?: GeneralFolderForm | null;
+}
+
+/** The create and edit forms of a folder-like record: a title and details, saved to the caller's path. */
+export function GeneralFolderFormView({ params, title, path, method, initial }: GeneralFolderFormProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const [saving, setSaving] = useState(false);
+  const { control, handleSubmit, reset } = useForm<GeneralFolderForm>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(schema),
+  });
+  useEffect(() => {
+    if (initial) reset(initial);
+  }, [initial, reset]);
+
+  /** Back to the screen that opened the form, telling it to read its records again. */
+  const returnToOpener = () => {
+    const state = navigation.getState();
+    const below = state?.routes[(state.index ?? 0) - 1];
+    if (below)
+      navigation.navigate(below.name, { ...params, refetchFolders: generateQuickGuid() }, { merge: true });
+    else navigation.goBack();
+  };
+
+  const save = handleSubmit(async (form) => {
+    if (saving || !path) return;
+    setSaving(true);
+    try {
+      const reply = await httpClient[method]<ApiResponse<unknown>>(path, generalFolderBody(params, form));
+      setSaving(false);
+      if (reply.status !== 200 && reply.status !== 201) return;
+      reset(EMPTY);
+      showSussessMessage(reply.data?.message ?? '');
+      returnToOpener();
+    } catch (error) {
+      setSaving(false);
+      showErrorMessage(getErrorMessage(error));
+    }
+  });
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={title}
+      rightComponent={
+        <HeaderActionButton
+          name={appStrings.save}
+          action={() => void save()}
+          loading={saving}
+          disabled={!path}
+        />
+      }
+    >
+      {path ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Controller
+              control={control}
+              name="title"
+              render={({ field, fieldState }) => (
+                <>
+                  <FormTextInput
+                    accessibilityLabel={appStrings.flolderLabel}
+                    placeholder={appStrings.flolderLabel}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                  />
+                  <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+                </>
+              )}
+            />
+            <Controller
+              control={control}
+              name="details"
+              render={({ field }) => (
+                <FormDetailsInput
+                  accessibilityLabel={appStrings.detailsLabel}
+                  placeholder={appStrings.detailsLabel}
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                />
+              )}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : (
+        <EmptyCard message={appStrings.generalFolderBadPath} />
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  body: { padding: wp(5), gap: wp(2) },
+});
