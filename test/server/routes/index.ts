@@ -5,6 +5,7 @@ import { routes as checklistRoutes } from './checklists';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
+import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
@@ -50,6 +51,8 @@ export const allRoutes: Route[] = [
   ...stakeholderRoutes,
   // Before the store's lists: it answers the stakeholders of the reports' project.
   ...dailyLogFormRoutes,
+  // Before the store's lists and the reports: the resource logs' lists and several workers' records.
+  ...dailyLogForm2Routes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,

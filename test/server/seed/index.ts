@@ -4,6 +4,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDailyLogFormsSeed } from './dailyLogForms';
+import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
@@ -58,6 +59,7 @@ export function createSeed() {
     employeePortal: createEmployeePortalSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     dailyLogForms: createDailyLogFormsSeed(),
+    dailyLogForms2: createDailyLogForms2Seed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
   };

@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as dailyLogForms from './dailyLogForms';
+import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyReports from './dailyReports';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
@@ -36,6 +37,7 @@ export const en = {
   ...taskDetails.en,
   ...documents.en,
   ...dailyLogForms.en,
+  ...dailyLogForms2.en,
   ...timesheets.en,
   ...projectRoles.en,
 } as const;
@@ -57,6 +59,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...taskDetails.ar,
   ...documents.ar,
   ...dailyLogForms.ar,
+  ...dailyLogForms2.ar,
   ...timesheets.ar,
   ...projectRoles.ar,
 };

@@ -7,6 +7,9 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/app/enums';
 
 import { AddImageLog } from './AddImageLog';
+import { AddEquipmentLog } from './EquipmentForm';
+import { AddLatnessLog } from './LatenessForm';
+import { AddManpowerLog, EditManpowerLog } from './ManpowerForms';
 import { EditTodayProgressLog, AddTodayProgressLog } from './ProgressForms';
 import {
   AddConsultantNoteLog,
@@ -17,6 +20,7 @@ import {
   EditSafety,
 } from './TextLogForms';
 import { AddWeatherInfo, EditWeatherInfo } from './WeatherForms';
+import { EditOutsource, EditTimecard, PMAddNewOutsource, PMAddNewTimecard } from './WorkerLogForms';
 
 const E = CreateReportItemEntry;
 
@@ -33,6 +37,14 @@ export const LOG_FORMS: Partial<Record<CreateReportItemEntryValue, ComponentType
   [E.CONSULTANT_NOTES]: AddConsultantNoteLog,
   [E.LABORATORY_TESTS]: AddLabTestsLog,
   [E.EDIT_LABORATORY_TESTS]: EditLabTestsLog,
+  [E.LATENESS]: AddLatnessLog,
+  [E.EQUIPMENTS]: AddEquipmentLog,
+  [E.MANPOWER]: AddManpowerLog,
+  [E.EDIT_MANPOWER]: EditManpowerLog,
+  [E.TIMECARD]: PMAddNewTimecard,
+  [E.EDIT_TIMECARD]: EditTimecard,
+  [E.OUTSOURCE]: PMAddNewOutsource,
+  [E.EDIT_OUTSOURCE]: EditOutsource,
 };
 
 /** The form of an entry value, or none for a value the table does not hold. */

@@ -42,6 +42,14 @@ export const LOG_FORM_RULES = {
   AddConsultantNoteLog: { ...ADD_OR_EDIT, sites: 'list' },
   AddLabTestsLog: ADD,
   EditLabTestsLog: EDIT_ONLY,
+  AddLatnessLog: ADD_OR_EDIT,
+  AddEquipmentLog: { ...ADD_OR_EDIT, detailsRequired: false },
+  AddManpowerLog: { ...ADD, detailsRequired: false },
+  EditManpowerLog: { ...EDIT_ONLY, detailsRequired: false },
+  PMAddNewTimecard: { ...ADD, detailsRequired: false },
+  PMAddNewOutsource: { ...ADD, detailsRequired: false },
+  EditTimecard: { ...EDIT_ONLY, site: 'optional' },
+  EditOutsource: { ...EDIT_ONLY, site: 'optional' },
 } satisfies Record<string, LogFormRules>;
 
 export type LogFormName = keyof typeof LOG_FORM_RULES;

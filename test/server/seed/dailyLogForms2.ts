@@ -1,0 +1,56 @@
+/**
+ * What the resource log forms read for the reports' project: its equipment, its manpower contracts
+ * with their cooperations, and its unregistered (outsourced) workers, more than one page of 30.
+ */
+import { REPORTS_PROJECT } from './reports';
+
+export const EQUIPMENT_CRANE = 'peq-dr-1';
+export const CONTRACT_BUILDERS = 'mpc-dr-1';
+
+const company = (name: string) => ({ contact_as_company: { name } });
+
+export function createDailyLogForms2Seed() {
+  const outsourced = Array.from({ length: 32 }, (_, i) => {
+    const id = String(i + 1).padStart(2, '0');
+    return {
+      uuid: `unr-dr-${id}`,
+      project_uuid: REPORTS_PROJECT,
+      name: `Worker ${id}`,
+      // Every other worker is known by a contact, whose name shows first.
+      contact: i % 2 === 0 ? { name: `Contact ${id}` } : null,
+    };
+  });
+  return {
+    equipment: [
+      {
+        uuid: EQUIPMENT_CRANE,
+        project_uuid: REPORTS_PROJECT,
+        manufacturer: 'Liebherr',
+        plate_number: 'KSA 4411',
+        model: 'LTM 1100',
+      },
+      {
+        uuid: 'peq-dr-2',
+        project_uuid: REPORTS_PROJECT,
+        manufacturer: 'CAT',
+        plate_number: 'KSA 2290',
+        model: '320 GC',
+      },
+    ],
+    manpowerContracts: [
+      {
+        uuid: CONTRACT_BUILDERS,
+        project_uuid: REPORTS_PROJECT,
+        cooperation: company('Al Bina Builders'),
+        cooperations: [{ cooperation: company('Al Bina Builders') }],
+      },
+      {
+        uuid: 'mpc-dr-2',
+        project_uuid: REPORTS_PROJECT,
+        cooperation: company('Gulf Scaffolding'),
+        cooperations: [{ cooperation: company('Gulf Scaffolding') }],
+      },
+    ],
+    outsourced,
+  };
+}
