@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -88,8 +89,11 @@ export function AddCardModal({
     mode: 'onTouched',
   });
 
-  const save = form.handleSubmit(async (values) => {
-    if (create.isPending) return;
+  // The pending flag shows only after the write has started: a second press before that is held here.
+  const sending = useRef(false);
+  const write = async (values: CardValues) => {
+    if (sending.current || create.isPending) return;
+    sending.current = true;
     try {
       const reply = await create.mutateAsync(workerCardBody(generalPostData, listKey, employees, values));
       form.reset(EMPTY);
@@ -98,8 +102,11 @@ export function AddCardModal({
       confirm(Array.isArray(reply?.data) ? (reply.data as DailyReportRecord[]) : []);
     } catch {
       // The cache's failure handling has shown the reason; the card keeps what was typed.
+    } finally {
+      sending.current = false;
     }
-  });
+  };
+  const save = () => void form.handleSubmit(write)();
 
   return (
     <TimesheetSheet visible={visible} title={title} closeModal={closeModal} testID="worker-card">
@@ -145,7 +152,7 @@ export function AddCardModal({
             accessibilityLabel={appStrings.save}
             accessibilityState={{ disabled: create.isPending, busy: create.isPending }}
             disabled={create.isPending}
-            onPress={() => void save()}
+            onPress={save}
             style={[styles.button, styles.primary]}
           >
             {create.isPending ? (
