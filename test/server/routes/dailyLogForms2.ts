@@ -8,6 +8,7 @@ import type { Route, RouteRequest } from '../types';
 import { ok, paged } from './helpers';
 import { routes as reportRoutes } from './reports';
 import { routes as storeListRoutes } from './store-lists';
+import { routes as todoListRoutes } from './todoLists';
 
 const DPT = '/departments/projects-department';
 const RECORD = `${DPT}/site-engineers/daily-report/record`;
@@ -19,7 +20,12 @@ type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const store = (path: string) => storeListRoutes.find((r) => r.method === 'GET' && r.path === path);
+/** The route that answers the path when the reports' project has no rows of its own. */
+const fallbackFor = (path: string) => {
+  const same = (r: Route) =>
+    r.method === 'GET' && r.path.replace(/:\w+/g, ':') === path.replace(/:\w+/g, ':');
+  return todoListRoutes.find(same) ?? storeListRoutes.find(same);
+};
 const reportCreate = reportRoutes.find((r) => r.method === 'POST' && r.path === RECORD)!;
 
 interface WorkerEntry {
@@ -33,13 +39,17 @@ function ownRows<T extends { project_uuid: string }>(
   rows: (db: Seed) => T[],
   filter: (row: T, req: RouteRequest) => boolean = () => true,
 ): Route {
-  const fallback = store(path);
+  const fallback = fallbackFor(path);
   return {
     method: 'GET',
     path,
     handle: (req, db) => {
       const all = rows(db).filter((row) => row.project_uuid === req.params.projectUUID);
-      if (all.length === 0 && fallback) return fallback.handle(req, db);
+      if (all.length === 0 && fallback) {
+        // The other route may name the project's segment otherwise.
+        const name = /:(\w+)$/.exec(fallback.path)?.[1] ?? 'projectUUID';
+        return fallback.handle({ ...req, params: { ...req.params, [name]: req.params.projectUUID! } }, db);
+      }
       return paged(
         all.filter((row) => filter(row, req)),
         req,

@@ -43,6 +43,9 @@ export const allRoutes: Route[] = [
   ...workSiteRoutes,
   // Before the store's lists and the lookups: it hands the store's own requests on to them.
   ...communicationRoutes,
+  // Before the to-do lists, the store's lists and the reports: the resource logs' lists and several
+  // workers' records.
+  ...dailyLogForm2Routes,
   ...todoListRoutes,
   // Before the store's lists: it answers the demo project's timesheet entries itself.
   ...timesheetRoutes,
@@ -51,8 +54,6 @@ export const allRoutes: Route[] = [
   ...stakeholderRoutes,
   // Before the store's lists: it answers the stakeholders of the reports' project.
   ...dailyLogFormRoutes,
-  // Before the store's lists and the reports: the resource logs' lists and several workers' records.
-  ...dailyLogForm2Routes,
   ...storeListRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,
