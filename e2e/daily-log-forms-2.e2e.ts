@@ -53,7 +53,7 @@ test('a project manager writes one timecard for two employees, removes one and s
   await page.getByText('Creation mode*').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'North tower' }).click();
   await page.getByTestId('list-sheet').getByText('North tower').click();
-  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByText('Select', { exact: true }).click();
   await page.getByTestId('list-sheet').getByText('Create a bulk timecard').click();
   await page.getByRole('button', { name: 'Choose employees' }).click();
   const sheet = page.getByTestId('employees-sheet');
