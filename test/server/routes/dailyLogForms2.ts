@@ -5,6 +5,7 @@
  */
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
+import { routes as checklistRoutes } from './checklists';
 import { ok, paged } from './helpers';
 import { routes as reportRoutes } from './reports';
 import { routes as storeListRoutes } from './store-lists';
@@ -14,6 +15,9 @@ const DPT = '/departments/projects-department';
 const RECORD = `${DPT}/site-engineers/daily-report/record`;
 const EQUIPMENT = `${DPT}/project/equipments/search/:projectUUID`;
 const CONTRACTS = `${DPT}/project/manpower-contracts/search/:projectUUID`;
+const MATERIALS = '/company/admin/project-materials/search/:companyUUID';
+const INVENTORIES = '/company/admin/inventories/search/:companyUUID';
+const STAKEHOLDERS = '/company/stakeholder-cooperations-minified/search/:companyUUID';
 const OUTSOURCED = `${DPT}/site-engineers/daily-report/uregistered-employees/search/:projectUUID`;
 
 type Body = Record<string, unknown>;
@@ -24,7 +28,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const fallbackFor = (path: string) => {
   const same = (r: Route) =>
     r.method === 'GET' && r.path.replace(/:\w+/g, ':') === path.replace(/:\w+/g, ':');
-  return todoListRoutes.find(same) ?? storeListRoutes.find(same);
+  return checklistRoutes.find(same) ?? todoListRoutes.find(same) ?? storeListRoutes.find(same);
 };
 const reportCreate = reportRoutes.find((r) => r.method === 'POST' && r.path === RECORD)!;
 
@@ -86,7 +90,35 @@ function workerRecords(db: Seed, req: RouteRequest) {
   return ok(made, 'Logs added', 201);
 }
 
+/** Rows of the company that belong to the project asked for, else what the later routes answer. */
+function companyRows<T extends { company_uuid: string; project_uuid?: string }>(
+  path: string,
+  rows: (db: Seed) => T[],
+  perPage: number,
+): Route {
+  const fallback = fallbackFor(path);
+  return {
+    method: 'GET',
+    path,
+    handle: (req, db) => {
+      const project = req.query.project_uuid;
+      const all = rows(db).filter(
+        (row) =>
+          row.company_uuid === req.params.companyUUID && (!row.project_uuid || row.project_uuid === project),
+      );
+      if (all.length === 0 && fallback) {
+        const name = /:(\w+)$/.exec(fallback.path)?.[1] ?? 'companyUUID';
+        return fallback.handle({ ...req, params: { ...req.params, [name]: req.params.companyUUID! } }, db);
+      }
+      return paged(all, req, perPage);
+    },
+  };
+}
+
 export const routes: Route[] = [
+  companyRows(MATERIALS, (db) => db.dailyLogForms2.materials, -1),
+  companyRows(INVENTORIES, (db) => db.dailyLogForms2.inventories, 15),
+  companyRows(STAKEHOLDERS, (db) => db.dailyLogForms2.stakeholders, 30),
   ownRows(EQUIPMENT, (db) => db.dailyLogForms2.equipment),
   ownRows(CONTRACTS, (db) => db.dailyLogForms2.manpowerContracts),
   ownRows(

@@ -36,6 +36,9 @@ export const allRoutes: Route[] = [
   ...companyRoutes,
   ...authRoutes,
   ...accountRoutes,
+  // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
+  // lists and several workers' records.
+  ...dailyLogForm2Routes,
   ...checklistRoutes,
   // Before the work sites: it answers the sites search when a site type is asked for.
   ...siteTypeRoutes,
@@ -43,9 +46,6 @@ export const allRoutes: Route[] = [
   ...workSiteRoutes,
   // Before the store's lists and the lookups: it hands the store's own requests on to them.
   ...communicationRoutes,
-  // Before the to-do lists, the store's lists and the reports: the resource logs' lists and several
-  // workers' records.
-  ...dailyLogForm2Routes,
   ...todoListRoutes,
   // Before the store's lists: it answers the demo project's timesheet entries itself.
   ...timesheetRoutes,

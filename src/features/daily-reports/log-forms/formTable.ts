@@ -10,6 +10,7 @@ import { AddImageLog } from './AddImageLog';
 import { AddEquipmentLog } from './EquipmentForm';
 import { AddLatnessLog } from './LatenessForm';
 import { AddManpowerLog, EditManpowerLog } from './ManpowerForms';
+import { AddDeliveryLog, AddMaterialLog, EditDeliveryLog, EditMaterialLog } from './MaterialForms';
 import { EditTodayProgressLog, AddTodayProgressLog } from './ProgressForms';
 import {
   AddConsultantNoteLog,
@@ -39,6 +40,10 @@ export const LOG_FORMS: Partial<Record<CreateReportItemEntryValue, ComponentType
   [E.EDIT_LABORATORY_TESTS]: EditLabTestsLog,
   [E.LATENESS]: AddLatnessLog,
   [E.EQUIPMENTS]: AddEquipmentLog,
+  [E.MATERIALS]: AddMaterialLog,
+  [E.EDIT_MATERIALS]: EditMaterialLog,
+  [E.TRANSPORTATION]: AddDeliveryLog,
+  [E.EDIT_TRANSPORTATION]: EditDeliveryLog,
   [E.MANPOWER]: AddManpowerLog,
   [E.EDIT_MANPOWER]: EditManpowerLog,
   [E.TIMECARD]: PMAddNewTimecard,
