@@ -5,6 +5,7 @@ import { routes as checklistRoutes } from './checklists';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
+import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as documentFormRoutes } from './documentForms';
 import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
@@ -37,6 +38,9 @@ export const allRoutes: Route[] = [
   ...companyRoutes,
   ...authRoutes,
   ...accountRoutes,
+  // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
+  // lists and several workers' records.
+  ...dailyLogForm2Routes,
   ...checklistRoutes,
   // Before the work sites: it answers the sites search when a site type is asked for.
   ...siteTypeRoutes,

@@ -4,6 +4,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDailyLogFormsSeed } from './dailyLogForms';
+import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
 import { createDocumentFormsSeed } from './documentForms';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
@@ -62,6 +63,7 @@ export function createSeed() {
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     documentForms: createDocumentFormsSeed(),
     dailyLogForms: createDailyLogFormsSeed(),
+    dailyLogForms2: createDailyLogForms2Seed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
     projectChat: createProjectChatSeed(),

@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as dailyLogForms from './dailyLogForms';
+import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
@@ -39,6 +40,7 @@ export const en = {
   ...taskDetails.en,
   ...documents.en,
   ...dailyLogForms.en,
+  ...dailyLogForms2.en,
   ...timesheets.en,
   ...projectRoles.en,
   ...projectChat.en,
@@ -63,6 +65,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...taskDetails.ar,
   ...documents.ar,
   ...dailyLogForms.ar,
+  ...dailyLogForms2.ar,
   ...timesheets.ar,
   ...projectRoles.ar,
   ...projectChat.ar,

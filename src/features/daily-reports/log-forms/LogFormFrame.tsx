@@ -20,17 +20,31 @@ import { colors, isIOS, wp } from '@/ui/theme';
 import type { FrameHandle } from './useLogForm';
 
 /** The header with the title, the report type and the save link, over the form's scrolling column. */
-export function LogFormPage({ frame, children }: { frame: FrameHandle; children?: ReactNode }) {
+export function LogFormPage({
+  frame,
+  children,
+  typeName = frame.params.reportTypeName,
+  withSave = true,
+}: {
+  frame: FrameHandle;
+  children?: ReactNode;
+  /** The record type's name in the subtitle; the route's by default. */
+  typeName?: string;
+  /** Forms that write from sheets of their own have no save link. */
+  withSave?: boolean;
+}) {
   return (
     <Page
       back={frame.back}
       screenName={frame.title}
-      subTitle={`${appStrings.dailyLogs} - ${frame.params.reportTypeName ?? ''}`}
+      subTitle={`${appStrings.dailyLogs} - ${typeName ?? ''}`}
       type="BLACK"
       titleColor={colors.light.white}
       headerBackground={colors.light.header_background}
       rightComponent={
-        <HeaderActionLink name={appStrings.save} size="3.5" action={frame.save} loading={frame.pending} />
+        withSave ? (
+          <HeaderActionLink name={appStrings.save} size="3.5" action={frame.save} loading={frame.pending} />
+        ) : undefined
       }
     >
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>

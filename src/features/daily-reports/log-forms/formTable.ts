@@ -7,6 +7,10 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/app/enums';
 
 import { AddImageLog } from './AddImageLog';
+import { AddEquipmentLog } from './EquipmentForm';
+import { AddLatnessLog } from './LatenessForm';
+import { AddManpowerLog, EditManpowerLog } from './ManpowerForms';
+import { AddDeliveryLog, AddMaterialLog, EditDeliveryLog, EditMaterialLog } from './MaterialForms';
 import { EditTodayProgressLog, AddTodayProgressLog } from './ProgressForms';
 import {
   AddConsultantNoteLog,
@@ -17,6 +21,7 @@ import {
   EditSafety,
 } from './TextLogForms';
 import { AddWeatherInfo, EditWeatherInfo } from './WeatherForms';
+import { EditOutsource, EditTimecard, PMAddNewOutsource, PMAddNewTimecard } from './WorkerLogForms';
 
 const E = CreateReportItemEntry;
 
@@ -33,6 +38,18 @@ export const LOG_FORMS: Partial<Record<CreateReportItemEntryValue, ComponentType
   [E.CONSULTANT_NOTES]: AddConsultantNoteLog,
   [E.LABORATORY_TESTS]: AddLabTestsLog,
   [E.EDIT_LABORATORY_TESTS]: EditLabTestsLog,
+  [E.LATENESS]: AddLatnessLog,
+  [E.EQUIPMENTS]: AddEquipmentLog,
+  [E.MATERIALS]: AddMaterialLog,
+  [E.EDIT_MATERIALS]: EditMaterialLog,
+  [E.TRANSPORTATION]: AddDeliveryLog,
+  [E.EDIT_TRANSPORTATION]: EditDeliveryLog,
+  [E.MANPOWER]: AddManpowerLog,
+  [E.EDIT_MANPOWER]: EditManpowerLog,
+  [E.TIMECARD]: PMAddNewTimecard,
+  [E.EDIT_TIMECARD]: EditTimecard,
+  [E.OUTSOURCE]: PMAddNewOutsource,
+  [E.EDIT_OUTSOURCE]: EditOutsource,
 };
 
 /** The form of an entry value, or none for a value the table does not hold. */

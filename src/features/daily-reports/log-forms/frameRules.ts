@@ -42,6 +42,18 @@ export const LOG_FORM_RULES = {
   AddConsultantNoteLog: { ...ADD_OR_EDIT, sites: 'list' },
   AddLabTestsLog: ADD,
   EditLabTestsLog: EDIT_ONLY,
+  AddLatnessLog: ADD_OR_EDIT,
+  AddEquipmentLog: { ...ADD_OR_EDIT, detailsRequired: false },
+  AddManpowerLog: { ...ADD, detailsRequired: false },
+  EditManpowerLog: { ...EDIT_ONLY, detailsRequired: false },
+  AddMaterialLog: { ...ADD, detailsRequired: false },
+  AddDeliveryLog: { ...ADD, detailsRequired: false, editTitleWithRecord: true },
+  EditMaterialLog: { ...EDIT_ONLY, detailsRequired: false },
+  EditDeliveryLog: { ...EDIT_ONLY, detailsRequired: false, site: 'optional', resetOnSuccess: true },
+  PMAddNewTimecard: { ...ADD, detailsRequired: false },
+  PMAddNewOutsource: { ...ADD, detailsRequired: false },
+  EditTimecard: { ...EDIT_ONLY, site: 'optional' },
+  EditOutsource: { ...EDIT_ONLY, site: 'optional' },
 } satisfies Record<string, LogFormRules>;
 
 export type LogFormName = keyof typeof LOG_FORM_RULES;

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack, type Stack } from './support';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { OPEN_REPORT, REPORT_DAY } from '../test/server/seed/reports';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
+const PROJECT_NAME = 'King Fahd Road Bridge';
+const RAMI = 'mem-pr-0002-001';
+const HANA = 'mem-pr-0002-003';
+
+test('a project manager writes one timecard for two employees, removes one and sees the other on the report', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const until = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+
+  // Into the project's daily logs, then the earlier day's report, as the daily-reports walk goes.
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+  await page.getByText('Kelvaro Builders').click();
+  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click();
+  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project management', { exact: true }).click();
+  await page.getByText(PROJECT_NAME).first().waitFor({ timeout: 15_000 });
+  await page.getByText(PROJECT_NAME).first().click();
+  await page.getByText('Daily logs', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByText('Daily logs', { exact: true }).first().click();
+  await page.getByText('There is no daily log for this day').waitFor({ timeout: 15_000 });
+  await page.getByTestId('report-day').click();
+  await page.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`).click();
+  await page.getByText('Slab poured on level 3').waitFor({ timeout: 15_000 });
+
+  // The timecards box's add: a work location and a mode, then two employees.
+  await page.getByTestId('box-Timecards').getByRole('button', { name: 'Add Timecards' }).click();
+  await page.getByText('Creation mode*').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'North tower' }).click();
+  await page.getByTestId('list-sheet').getByText('North tower').click();
+  await page.getByText('Select', { exact: true }).click();
+  await page.getByTestId('list-sheet').getByText('Create a bulk timecard').click();
+  await page.getByRole('button', { name: 'Choose employees' }).click();
+  const sheet = page.getByTestId('employees-sheet');
+  await sheet.getByRole('checkbox', { name: 'Rami & Sons Crew' }).click({ timeout: 15_000 });
+  await sheet.getByRole('checkbox', { name: 'Hana Jaber' }).click();
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+
+  // One card for both: details and 7.25 hours, sent as "7.3".
+  await page.getByRole('button', { name: 'Add a card for the picked' }).click();
+  const card = page.getByTestId('worker-card');
+  await card.getByLabel('Details').fill('Formwork on level 4');
+  await card.getByLabel('Hours').fill('7.25');
+  await card.getByRole('button', { name: 'Save' }).click();
+  await until(() => backend.requestsTo(RECORD, 'POST').length === 1, 'the card’s create');
+  const body = backend.requestsTo(RECORD, 'POST')[0]?.body as Record<string, unknown>;
+  assert.equal(body.assign_all_project_employees, false);
+  assert.equal(body.daily_report_uuid, OPEN_REPORT);
+  assert.equal(body.initiated_at, REPORT_DAY);
+  const log = [{ hours: '7.3', details: 'Formwork on level 4' }];
+  assert.deepEqual(body.registered_assignees, [
+    { uuid: RAMI, Logs: log },
+    { uuid: HANA, Logs: log },
+  ]);
+  await page.getByTestId(`worker-${RAMI}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
+  await page.getByTestId(`worker-${HANA}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
+
+  // Removing Rami's record deletes it; Hana's stays.
+  const made = backend.db.reports.records.filter(
+    (r) => (r.registered_assignee as { uuid?: string } | undefined)?.uuid === RAMI,
+  );
+  assert.equal(made.length, 1);
+  await page.getByTestId(`worker-${RAMI}`).getByRole('button', { name: 'Remove the record' }).click();
+  await until(
+    () => backend.requestsTo(`${RECORD}/${made[0]!.uuid}`, 'DELETE').length === 1,
+    'the record’s delete',
+  );
+  await page
+    .getByTestId(`worker-${RAMI}`)
+    .getByText('7.3 hours')
+    .waitFor({ state: 'detached', timeout: 15_000 });
+
+  // Back on the report, the timecards box shows Hana's record only.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  const box = page.getByTestId('box-Timecards');
+  await box.getByText('Hana Jaber').waitFor({ timeout: 15_000 });
+  assert.equal(await box.getByText('Rami & Sons Crew').count(), 0);
+
+  assert.deepEqual(pageErrors, []);
+});

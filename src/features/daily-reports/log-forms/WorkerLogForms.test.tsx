@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+
+import { timecardHours } from './numbers';
+import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
+const OUTSOURCED = `/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/${REPORTS_PROJECT}`;
+const TIMECARD = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TIMECARD')!;
+const OUTSOURCE = RECORD_TYPE_ROWS.find((row) => row.prefix === 'OUTSOURCE')!;
+const NORTH = { uuid: 'ws-001', name: 'North tower' };
+
+const context = {
+  companyUUID: 'co-0001',
+  projectUUID: REPORTS_PROJECT,
+  projectDetailsEntry: 'PROJECT_MANAGER',
+  reporterUUID: OPEN_REPORT,
+  date: REPORT_DAY,
+};
+
+function renderForm(params: Record<string, unknown>) {
+  return renderProjectStack({
+    client: harness.client,
+    screens: { DRCreateReportItem: SiteEngCreateReportItem },
+    routes: [{ name: 'DailyReport' }, { name: 'DRCreateReportItem', params }],
+    otherScreens: ['DailyReport'],
+  });
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+/** Waits, a settled step at a time, until the sheet's closing slide has ended. */
+async function gone(testID: string) {
+  for (let i = 0; i < 50 && screen.queryByTestId(testID); i++) await settle();
+  expect(screen.queryByTestId(testID)).toBeNull();
+}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function chooseSiteAndMode(mode: string) {
+  fireEvent.press(await screen.findByRole('button', { name: 'Select the work location' }));
+  fireEvent.press(await screen.findByText(NORTH.name, {}, { timeout: 10_000 }));
+  press('Select');
+  fireEvent.press(await screen.findByText(mode));
+}
+
+describe('the timecard hours rule', () => {
+  it.each([
+    ['8', '8.0', 8],
+    ['7.25', '7.3', 7.3],
+    ['7.5', '7.5', 7.5],
+    [' 1 ', '1.0', 1],
+    ['8.15', '8.2', 8.2],
+    ['30', '30.0', 30],
+  ])('%j is sent as the text %j and the number %j', (typed, text, value) => {
+    expect(timecardHours(typed)).toEqual({ text, value });
+  });
+
+  it.each(['', 'abc', '7,5', '٧.٥', '1.2.3'])('%j is no number of hours', (typed) => {
+    expect(timecardHours(typed)).toBeNull();
+  });
+});
+
+describe('timecards', () => {
+  jest.setTimeout(40_000);
+  afterEach(settle);
+
+  it('asks for a site and a mode, then writes one card for two picked employees and removes one record', async () => {
+    renderForm({
+      ...context,
+      createReportItemEntry: 'TIMECARD',
+      typeUUID: TIMECARD.uuid,
+      reportTypeName: TIMECARD.name,
+      site: null,
+    });
+    press('Choose employees');
+    expect(await screen.findAllByText('This field is required')).toHaveLength(2);
+    expect(screen.queryByTestId('employees-sheet')).toBeNull();
+
+    await chooseSiteAndMode('Create a bulk timecard');
+    press('Choose employees');
+    const sheet = within(await screen.findByTestId('employees-sheet'));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Rami & Sons Crew' }, { timeout: 10_000 }));
+    // The pick stays while the list is searched anew.
+    fireEvent.changeText(sheet.getByPlaceholderText('Search by name'), 'Hana');
+    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Hana Jaber' }, { timeout: 10_000 }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByTestId('employees-sheet')).toBeNull());
+
+    press('Add a card for the picked');
+    const card = within(await screen.findByTestId('worker-card'));
+    fireEvent.press(card.getByRole('button', { name: 'Save' }));
+    expect(await card.findAllByText('This field is required')).toHaveLength(2);
+    fireEvent.changeText(card.getByLabelText('Details'), 'Formwork on level 4');
+    fireEvent.changeText(card.getByLabelText('Hours'), '0.5');
+    fireEvent.press(card.getByRole('button', { name: 'Save' }));
+    expect(await card.findByText('Enter at least 1 hour')).toBeTruthy();
+    fireEvent.changeText(card.getByLabelText('Hours'), '7.25');
+    fireEvent.press(card.getByRole('button', { name: 'Save' }));
+    fireEvent.press(card.getByRole('button', { name: 'Save' }));
+
+    await gone('worker-card');
+    const posts = backend.current.requestsTo(RECORD, 'POST');
+    expect(posts).toHaveLength(1);
+    const log = { hours: '7.3', details: 'Formwork on level 4' };
+    expect(posts[0]?.body).toEqual({
+      project_uuid: REPORTS_PROJECT,
+      site_uuid: NORTH.uuid,
+      type_uuid: TIMECARD.uuid,
+      assign_all_project_employees: false,
+      daily_report_uuid: OPEN_REPORT,
+      initiated_at: REPORT_DAY,
+      registered_assignees: [
+        { uuid: 'mem-pr-0002-001', Logs: [log] },
+        { uuid: 'mem-pr-0002-003', Logs: [log] },
+      ],
+    });
+    const rami = within(screen.getByTestId('worker-mem-pr-0002-001'));
+    const hana = within(screen.getByTestId('worker-mem-pr-0002-003'));
+    expect(await rami.findByText('7.3  hours')).toBeTruthy();
+    expect(hana.getByText('7.3  hours')).toBeTruthy();
+
+    // A refused delete keeps the row; a granted one takes it away.
+    backend.current.reply('DELETE', `${RECORD}/:uuid`, {
+      status: 500,
+      body: { message: 'Server down' },
+      times: 1,
+    });
+    fireEvent.press(rami.getByRole('button', { name: 'Remove the record' }));
+    await waitFor(() => expect(backend.current.requestsTo(`${RECORD}/:uuid`, 'DELETE')).toHaveLength(1));
+    await settle();
+    expect(rami.getByText('7.3  hours')).toBeTruthy();
+    fireEvent.press(rami.getByRole('button', { name: 'Remove the record' }));
+    await waitFor(() => expect(rami.queryByText('7.3  hours')).toBeNull(), { timeout: 10_000 });
+    expect(hana.getByText('7.3  hours')).toBeTruthy();
+    expect(backend.current.db.reports.records.filter((r) => r.registered_assignee)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ registered_assignee: expect.objectContaining({ name: 'Hana Jaber' }) }),
+      ]),
+    );
+  });
+
+  it('edits the hours and the details only, rounding the hours to one decimal', async () => {
+    const app = renderForm({
+      ...context,
+      createReportItemEntry: 'EDIT_TIMECARD',
+      typeUUID: TIMECARD.uuid,
+      reportTypeName: TIMECARD.name,
+      record: { uuid: 'rec-timecard', site: NORTH, details: 'Shift A', hours: 8 },
+    });
+    const site = await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    expect(site.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByLabelText('hours').props.value).toBe('8');
+    fireEvent.changeText(screen.getByLabelText('hours'), '7.25');
+    press('Save');
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    expect(backend.current.requestsTo(`${RECORD}/rec-timecard`, 'PATCH')[0]?.body).toEqual({
+      type_uuid: TIMECARD.uuid,
+      details: 'Shift A',
+      hours: 7.3,
+    });
+  });
+});
+
+describe('outsourcing', () => {
+  jest.setTimeout(40_000);
+  afterEach(settle);
+
+  it('pages the workers by 30, shows an empty search, and writes a card for one worker', async () => {
+    renderForm({
+      ...context,
+      createReportItemEntry: 'OUTSOURCE',
+      typeUUID: OUTSOURCE.uuid,
+      reportTypeName: OUTSOURCE.name,
+      site: NORTH,
+    });
+    await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    press('Select');
+    fireEvent.press(await screen.findByText('Create an individual outsourcing log'));
+    press('Choose employees');
+    const sheet = within(await screen.findByTestId('outsourcing-sheet'));
+    // A worker with a contact goes by the contact's name.
+    await sheet.findByRole('checkbox', { name: 'Contact 01' }, { timeout: 10_000 });
+    expect(backend.current.requestsTo(OUTSOURCED, 'GET')[0]?.rawQuery).toBe('per_page=30&query_string=');
+
+    fireEvent.changeText(sheet.getByPlaceholderText('Filter by name'), 'nobody');
+    expect(await sheet.findByText('No employees', {}, { timeout: 10_000 })).toBeTruthy();
+    fireEvent.changeText(sheet.getByPlaceholderText('Filter by name'), 'Worker 02');
+    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Worker 02' }, { timeout: 10_000 }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByTestId('outsourcing-sheet')).toBeNull());
+
+    press('Add a card for Worker 02');
+    const card = within(await screen.findByTestId('worker-card'));
+    expect(card.getByText('Add outsourcing log')).toBeTruthy();
+    fireEvent.changeText(card.getByLabelText('Details'), 'Night cleaning');
+    fireEvent.changeText(card.getByLabelText('Hours'), '7.5');
+    fireEvent.press(card.getByRole('button', { name: 'Save' }));
+    await gone('worker-card');
+    const body = backend.current.requestsTo(RECORD, 'POST')[0]?.body as Record<string, unknown>;
+    expect(body.unregister_employees).toEqual([
+      { uuid: 'unr-dr-02', Logs: [{ hours: '7.5', details: 'Night cleaning' }] },
+    ]);
+    expect(body).not.toHaveProperty('registered_assignees');
+    expect(await within(screen.getByTestId('worker-unr-dr-02')).findByText('7.5  hours')).toBeTruthy();
+  });
+});

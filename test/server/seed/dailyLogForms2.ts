@@ -1,0 +1,101 @@
+/**
+ * What the resource log forms read for the reports' project: its materials, the company's stores and
+ * minified stakeholders, its equipment, its manpower contracts with their cooperations, and its
+ * unregistered (outsourced) workers, more than one page of 30.
+ */
+import { REPORTS_PROJECT } from './reports';
+
+export const EQUIPMENT_CRANE = 'peq-dr-1';
+export const CONTRACT_BUILDERS = 'mpc-dr-1';
+export const MATERIAL_CEMENT = 'mat-cement';
+
+const company = (name: string) => ({ contact_as_company: { name } });
+
+export function createDailyLogForms2Seed() {
+  const outsourced = Array.from({ length: 32 }, (_, i) => {
+    const id = String(i + 1).padStart(2, '0');
+    return {
+      uuid: `unr-dr-${id}`,
+      project_uuid: REPORTS_PROJECT,
+      name: `Worker ${id}`,
+      // Every other worker is known by a contact, whose name shows first.
+      contact: i % 2 === 0 ? { name: `Contact ${id}` } : null,
+    };
+  });
+  const inventories = Array.from({ length: 17 }, (_, i) => ({
+    uuid: `inv-dr-${String(i + 1).padStart(2, '0')}`,
+    company_uuid: 'co-0001',
+    name: `Store ${String(i + 1).padStart(2, '0')}`,
+  }));
+  return {
+    materials: [
+      {
+        uuid: 'pmat-dr-1',
+        company_uuid: 'co-0001',
+        project_uuid: REPORTS_PROJECT,
+        material: {
+          uuid: MATERIAL_CEMENT,
+          name: 'Cement',
+          name_ar: 'إسمنت',
+          quantity_measurement_unit: { uuid: 'unit-bag', name: 'Bag', name_ar: 'كيس' },
+        },
+      },
+      {
+        uuid: 'pmat-dr-2',
+        company_uuid: 'co-0001',
+        project_uuid: REPORTS_PROJECT,
+        material: { uuid: 'mat-steel', name: 'Steel bars', name_ar: 'حديد', quantity_measurement_unit: null },
+      },
+    ],
+    // More stores than one page of 15 holds.
+    inventories,
+    // The minified stakeholders: one named by its company, one known by a contact.
+    stakeholders: [
+      {
+        uuid: 'mcop-dr-1',
+        company_uuid: 'co-0001',
+        project_uuid: REPORTS_PROJECT,
+        cooperated_company: { name: 'Riyadh Ready Mix' },
+        contact: null,
+      },
+      {
+        uuid: 'mcop-dr-2',
+        company_uuid: 'co-0001',
+        project_uuid: REPORTS_PROJECT,
+        cooperated_company: null,
+        contact: { name: 'Fahad Saleh', contact_as_company: { name: 'Saleh Transport' } },
+      },
+    ],
+    equipment: [
+      {
+        uuid: EQUIPMENT_CRANE,
+        project_uuid: REPORTS_PROJECT,
+        manufacturer: 'Liebherr',
+        plate_number: 'KSA 4411',
+        model: 'LTM 1100',
+      },
+      {
+        uuid: 'peq-dr-2',
+        project_uuid: REPORTS_PROJECT,
+        manufacturer: 'CAT',
+        plate_number: 'KSA 2290',
+        model: '320 GC',
+      },
+    ],
+    manpowerContracts: [
+      {
+        uuid: CONTRACT_BUILDERS,
+        project_uuid: REPORTS_PROJECT,
+        cooperation: company('Al Bina Builders'),
+        cooperations: [{ cooperation: company('Al Bina Builders') }],
+      },
+      {
+        uuid: 'mpc-dr-2',
+        project_uuid: REPORTS_PROJECT,
+        cooperation: company('Gulf Scaffolding'),
+        cooperations: [{ cooperation: company('Gulf Scaffolding') }],
+      },
+    ],
+    outsourced,
+  };
+}
