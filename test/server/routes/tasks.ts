@@ -96,6 +96,14 @@ const FILTERS: [string, (task: SeedTask, value: string) => boolean][] = [
   ['equipment_uuid', (t, v) => t.equipment_uuids.includes(v)],
 ];
 
+/** The search's `order_by`: by name or by creation, either way; newest first when it names neither. */
+function searchOrder(orderBy: unknown): (a: SeedTask, b: SeedTask) => number {
+  const order = orderBy && typeof orderBy === 'object' ? (orderBy as Body) : {};
+  const sign = (value: unknown) => (value === 'asc' ? 1 : -1);
+  if (order.name) return (a, b) => sign(order.name) * a.name.localeCompare(b.name);
+  return (a, b) => sign(order.created_at) * a.created_at.localeCompare(b.created_at);
+}
+
 function timelogRoute(action: 'custom' | 'start' | 'end' | 'cancel'): Route {
   return {
     method: 'POST',
@@ -186,7 +194,7 @@ export const routes: Route[] = [
         .filter((t) =>
           FILTERS.every(([field, test]) => !text(filters[field]) || test(t, text(filters[field]))),
         )
-        .sort((a, b) => b.created_at.localeCompare(a.created_at))
+        .sort(searchOrder(bodyOf(req).order_by))
         .map((t) => taskRecord(db, t));
       return paged(rows, req, 13);
     },
@@ -346,7 +354,15 @@ export const routes: Route[] = [
       paged(
         db.tasks.dependences
           .filter((d) => d.task_uuid === task.uuid)
-          .map((d) => ({ ...d, related_task: findTask(db, d.related_task_uuid) ?? null })),
+          .map((d) => {
+            const related = findTask(db, d.related_task_uuid);
+            return {
+              ...d,
+              related_task: related ?? null,
+              task: related ? { uuid: related.uuid, name: related.name } : null,
+              type: db.lookups.lists[117]?.find((r) => r.uuid === d.dependence_type_uuid) ?? null,
+            };
+          }),
         req,
       ),
     ),
