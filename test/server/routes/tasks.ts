@@ -51,6 +51,7 @@ export function taskRecord(db: Seed, task: SeedTask) {
     ...rest,
     priority: lookup(26, task.priority_uuid),
     status: lookup(118, task.status_uuid),
+    risk: lookup(130, task.risk_uuid ?? ''),
     creator: taskPerson(db, creator_uuid),
     checklist: db.tasks.checklist.filter((i) => i.task_uuid === task.uuid),
     time_logs: db.tasks.timelogs.filter((l) => l.task_uuid === task.uuid).map((l) => timelogRecord(db, l)),
@@ -309,6 +310,33 @@ export const routes: Route[] = [
   },
   assignRoute('assign'),
   assignRoute('unassign'),
+  {
+    // The board's drop: the one field of its grouping, checked against that grouping's values.
+    method: 'POST',
+    path: `${T}/:uuid/board/move`,
+    handle: withTask((task, req, db) => {
+      if (task.is_locked) return fail(422, 'The task is locked.');
+      const body = bodyOf(req);
+      const inList = (list: number, uuid: string) => !!db.lookups.lists[list]?.some((r) => r.uuid === uuid);
+      if (typeof body.status_uuid === 'string') {
+        if (!inList(118, body.status_uuid)) return fail(422, 'The selected status is invalid.');
+        task.status_uuid = body.status_uuid;
+      } else if (typeof body.priority_uuid === 'string') {
+        if (!inList(26, body.priority_uuid)) return fail(422, 'The selected priority is invalid.');
+        task.priority_uuid = body.priority_uuid;
+      } else if (typeof body.risk_uuid === 'string') {
+        if (!inList(130, body.risk_uuid)) return fail(422, 'The selected risk is invalid.');
+        task.risk_uuid = body.risk_uuid;
+      } else if (typeof body.sprint_uuid === 'string') {
+        const sprint = db.taskGroups.sprints.find((s) => s.uuid === body.sprint_uuid);
+        if (!sprint) return fail(422, 'The selected sprint is invalid.');
+        task.sprint_uuid = sprint.uuid;
+      } else {
+        return fail(422, 'Name the field to change.');
+      }
+      return ok(taskRecord(db, task), 'Task moved');
+    }),
+  },
   {
     method: 'POST',
     path: `${T}/:uuid/checklist/create`,
