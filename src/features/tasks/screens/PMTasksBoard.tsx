@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import type { TaskRecord } from '@/core/api/tasks';
@@ -11,8 +11,9 @@ import { checkNameWithLang } from '@/core/utils/names';
 import { Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { BOARD_GROUPINGS, boardColumns, DROP_FIELD, type BoardGrouping } from '../board/boardColumns';
+import { BOARD_GROUPINGS, boardColumns, type BoardGrouping } from '../board/boardColumns';
 import { PrioritiesBoard } from '../board/PrioritiesBoard';
+import { useBoardMove } from '../board/useBoardMove';
 import { useSprintChoices } from '../hooks/useSprintChoices';
 import type { TasksRouteParams } from '../types';
 
@@ -34,9 +35,6 @@ export const BOARD_SEARCH_BODY = {
   order_by: { created_at: 'asc' },
 };
 
-/** Where a drop is sent: the task's board change, naming the one field of the grouping. */
-export const boardMovePath = (taskUUID: string) => apiPath`/company/shared/task/${taskUUID}/board/move`;
-
 /** The project's tasks as cards in columns of one grouping; a card dragged onto a column takes its value. */
 export function PMTasksBoard() {
   const route = useRoute();
@@ -44,7 +42,6 @@ export function PMTasksBoard() {
   const params = (route.params ?? {}) as TasksRouteParams;
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [grouping, setGrouping] = useState<BoardGrouping>('STATUS');
 
   const search = useAxiosAction<TaskRecord[]>(
@@ -59,18 +56,7 @@ export function PMTasksBoard() {
     if (companyUUID && projectUUID) void fetchTasks();
   }, [companyUUID, projectUUID, fetchTasks]);
 
-  const change = useAxiosAction<unknown>(
-    '',
-    {
-      onFinishSuccess: (reply) => {
-        void fetchTasks().then(() => showSussessMessage(reply.message ?? ''));
-      },
-      // A refused change leaves the card where it was and says why.
-      onFinishError: (text) => showErrorMessage(text),
-    },
-    undefined,
-    'PMTasksBoard',
-  );
+  const { move } = useBoardMove(grouping, fetchTasks);
 
   const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
   const { lookups: priorities } = useLookupModel(LookupType.Priority);
@@ -89,11 +75,6 @@ export function PMTasksBoard() {
             : sprints.map((sprint) => ({ uuid: sprint.uuid, name: sprint.name ?? '' }));
     return boardColumns(grouping, tasks ?? [], values);
   }, [grouping, tasks, statuses, priorities, risks, sprints]);
-
-  const onDrop = (taskUUID: string, columnId: string) => {
-    if (change.loading) return;
-    void change.handlers.createWithCustomUrl({ [DROP_FIELD[grouping]]: columnId }, boardMovePath(taskUUID));
-  };
 
   return (
     <Page
@@ -122,7 +103,7 @@ export function PMTasksBoard() {
       </View>
       <PrioritiesBoard
         columns={columns}
-        onDrop={onDrop}
+        onDrop={move}
         refetchList={() => void fetchTasks()}
         onOpenTask={(task) =>
           navigation.navigate('PMTask', { ...params, listUUID: task.uuid, listName: task.name })
