@@ -7,7 +7,6 @@ export const en = {
   filterByNameLabel: 'Filter by name',
   removeDependency: 'Remove dependency',
   addNewChecklist: 'Add checklist item',
-  tasksBoardTitle: 'Tasks board',
   boardGroupingLabel: 'Group by',
   boardNoValue: 'Without value',
 };
@@ -20,7 +19,6 @@ export const ar: Record<keyof typeof en, string> = {
   filterByNameLabel: 'تصفية بالاسم',
   removeDependency: 'حذف الاعتمادية',
   addNewChecklist: 'إضافة بند للقائمة',
-  tasksBoardTitle: 'لوحة المهام',
   boardGroupingLabel: 'التجميع حسب',
   boardNoValue: 'بدون قيمة',
 };

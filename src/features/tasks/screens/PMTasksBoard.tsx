@@ -79,7 +79,7 @@ export function PMTasksBoard() {
   return (
     <Page
       back={() => navigation.goBack()}
-      screenName={appStrings.tasksBoardTitle}
+      screenName={appStrings.tasksBoardLabel}
       subTitle={typeof params.project?.name === 'string' ? params.project.name : undefined}
       loading={search.loading && !tasks}
     >
