@@ -79,30 +79,32 @@ export function PrioritiesBoard({ columns, onDrop, onOpenTask, refetchList }: Pr
             ? appStrings.boardNoValue
             : (checkNameWithLang(column.value) ?? column.value?.name ?? '');
         const cards = (
-          <FlashList
-            data={column.tasks}
-            keyExtractor={(task) => task.uuid}
-            renderItem={({ item }) => (
-              <DraggableItem
-                id={item.uuid}
-                text={item.name}
-                onDrop={onDrop}
-                droppableAreas={droppableAreas}
-                onDragActive={onDragActive}
-                parentLocationId={column.id}
-                scrollX={scroll.x}
-                previousScrollX={scroll.previous}
-              >
-                <TaskCard
-                  item={item}
-                  compact
-                  onPress={() => onOpenTask(item)}
-                  refetchList={refetchList}
-                  style={styles.card}
-                />
-              </DraggableItem>
-            )}
-          />
+          <View style={styles.cards}>
+            <FlashList
+              data={column.tasks}
+              keyExtractor={(task) => task.uuid}
+              renderItem={({ item }) => (
+                <DraggableItem
+                  id={item.uuid}
+                  text={item.name}
+                  onDrop={onDrop}
+                  droppableAreas={droppableAreas}
+                  onDragActive={onDragActive}
+                  parentLocationId={column.id}
+                  scrollX={scroll.x}
+                  previousScrollX={scroll.previous}
+                >
+                  <TaskCard
+                    item={item}
+                    compact
+                    onPress={() => onOpenTask(item)}
+                    refetchList={refetchList}
+                    style={styles.card}
+                  />
+                </DraggableItem>
+              )}
+            />
+          </View>
         );
         return (
           <View key={column.id} style={[styles.column, { width: sizes.columnWidth }]}>
@@ -150,5 +152,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.light.gray,
   },
+  // The column centres its content across; the list takes its whole width.
+  cards: { flex: 1, alignSelf: 'stretch' },
   card: { width: '100%', marginTop: 8 },
 });
