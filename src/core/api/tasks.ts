@@ -125,6 +125,10 @@ export interface TaskDependance {
   related_task_uuid: string;
   dependence_type_uuid: string;
   related_task?: TaskRecord | null;
+  /** The row of the dependency types (lookup list 117). */
+  type?: TaskStatus | null;
+  /** The task the row shows: the other end of the link. */
+  task?: Pick<TaskRecord, 'uuid' | 'name'> | null;
 }
 
 export interface TaskNote {

@@ -7,5 +7,6 @@ export const tasksScreens = {
   TaskDetails: () => import('./screens/TaskDetails').then((m) => m.TaskDetails),
   PMTasksList: () => import('./screens/PMTasksList').then((m) => m.PMTasksList),
   PMTask: () => import('./screens/PMTask').then((m) => m.PMTask),
+  PMTasksBoard: () => import('./screens/PMTasksBoard').then((m) => m.PMTasksBoard),
   DepartmentDailyEvents: () => import('./screens/DepartmentDailyEvents').then((m) => m.DepartmentDailyEvents),
 } satisfies ScreenLoaders;

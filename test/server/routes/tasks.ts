@@ -51,6 +51,7 @@ export function taskRecord(db: Seed, task: SeedTask) {
     ...rest,
     priority: lookup(26, task.priority_uuid),
     status: lookup(118, task.status_uuid),
+    risk: lookup(130, task.risk_uuid ?? ''),
     creator: taskPerson(db, creator_uuid),
     checklist: db.tasks.checklist.filter((i) => i.task_uuid === task.uuid),
     time_logs: db.tasks.timelogs.filter((l) => l.task_uuid === task.uuid).map((l) => timelogRecord(db, l)),
@@ -95,6 +96,14 @@ const FILTERS: [string, (task: SeedTask, value: string) => boolean][] = [
   ['member_uuid', (t, v) => t.member_uuids.includes(v)],
   ['equipment_uuid', (t, v) => t.equipment_uuids.includes(v)],
 ];
+
+/** The search's `order_by`: by name or by creation, either way; newest first when it names neither. */
+function searchOrder(orderBy: unknown): (a: SeedTask, b: SeedTask) => number {
+  const order = orderBy && typeof orderBy === 'object' ? (orderBy as Body) : {};
+  const sign = (value: unknown) => (value === 'asc' ? 1 : -1);
+  if (order.name) return (a, b) => sign(order.name) * a.name.localeCompare(b.name);
+  return (a, b) => sign(order.created_at) * a.created_at.localeCompare(b.created_at);
+}
 
 function timelogRoute(action: 'custom' | 'start' | 'end' | 'cancel'): Route {
   return {
@@ -186,7 +195,7 @@ export const routes: Route[] = [
         .filter((t) =>
           FILTERS.every(([field, test]) => !text(filters[field]) || test(t, text(filters[field]))),
         )
-        .sort((a, b) => b.created_at.localeCompare(a.created_at))
+        .sort(searchOrder(bodyOf(req).order_by))
         .map((t) => taskRecord(db, t));
       return paged(rows, req, 13);
     },
@@ -302,6 +311,33 @@ export const routes: Route[] = [
   assignRoute('assign'),
   assignRoute('unassign'),
   {
+    // The board's drop: the one field of its grouping, checked against that grouping's values.
+    method: 'POST',
+    path: `${T}/:uuid/board/move`,
+    handle: withTask((task, req, db) => {
+      if (task.is_locked) return fail(422, 'The task is locked.');
+      const body = bodyOf(req);
+      const inList = (list: number, uuid: string) => !!db.lookups.lists[list]?.some((r) => r.uuid === uuid);
+      if (typeof body.status_uuid === 'string') {
+        if (!inList(118, body.status_uuid)) return fail(422, 'The selected status is invalid.');
+        task.status_uuid = body.status_uuid;
+      } else if (typeof body.priority_uuid === 'string') {
+        if (!inList(26, body.priority_uuid)) return fail(422, 'The selected priority is invalid.');
+        task.priority_uuid = body.priority_uuid;
+      } else if (typeof body.risk_uuid === 'string') {
+        if (!inList(130, body.risk_uuid)) return fail(422, 'The selected risk is invalid.');
+        task.risk_uuid = body.risk_uuid;
+      } else if (typeof body.sprint_uuid === 'string') {
+        const sprint = db.taskGroups.sprints.find((s) => s.uuid === body.sprint_uuid);
+        if (!sprint) return fail(422, 'The selected sprint is invalid.');
+        task.sprint_uuid = sprint.uuid;
+      } else {
+        return fail(422, 'Name the field to change.');
+      }
+      return ok(taskRecord(db, task), 'Task moved');
+    }),
+  },
+  {
     method: 'POST',
     path: `${T}/:uuid/checklist/create`,
     handle: withTask((task, req, db) => {
@@ -346,7 +382,15 @@ export const routes: Route[] = [
       paged(
         db.tasks.dependences
           .filter((d) => d.task_uuid === task.uuid)
-          .map((d) => ({ ...d, related_task: findTask(db, d.related_task_uuid) ?? null })),
+          .map((d) => {
+            const related = findTask(db, d.related_task_uuid);
+            return {
+              ...d,
+              related_task: related ?? null,
+              task: related ? { uuid: related.uuid, name: related.name } : null,
+              type: db.lookups.lists[117]?.find((r) => r.uuid === d.dependence_type_uuid) ?? null,
+            };
+          }),
         req,
       ),
     ),

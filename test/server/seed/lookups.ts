@@ -65,6 +65,12 @@ export function createLookupsSeed() {
       row(118, 3, 'DONE', 'Done', 'منتهية'),
       row(118, 4, 'REJECTED', 'Rejected', 'مرفوضة'),
     ],
+    // Task dependency types; the first keeps the uuid the tasks seed links with.
+    117: [
+      { ...row(117, 1, 'FINISH_TO_START', 'Finish to start', 'انتهاء إلى بدء'), uuid: 'dep-finish-to-start' },
+      row(117, 2, 'START_TO_START', 'Start to start', 'بدء إلى بدء'),
+      row(117, 3, 'FINISH_TO_FINISH', 'Finish to finish', 'انتهاء إلى انتهاء'),
+    ],
     130: [row(130, 1, 'LOW', 'Low risk', 'مخاطرة منخفضة'), row(130, 2, 'HIGH', 'High risk', 'مخاطرة عالية')],
     54: [
       row(54, 1, 'PUNCH-IN', 'Punch in', 'تسجيل حضور'),

@@ -29,6 +29,8 @@ export interface SeedTask {
   actual_cost: number | null;
   estimation: number | null;
   budget: number | null;
+  /** A row of the risk levels (lookup list 130); none when absent. */
+  risk_uuid?: string | null;
 }
 
 /** A logged time of a task; `end_at` is null while its timer runs. */
@@ -120,6 +122,7 @@ export function createTasksSeed() {
   }));
   tasks[0]!.description = '<p>Dig to <b>1.5 m</b> below grade.</p>';
   tasks[0]!.internal_details = '<p>Budget held by the site office.</p>';
+  tasks[2]!.risk_uuid = 'lk-130-2';
   tasks.push({
     ...tasks[0]!,
     uuid: 'tk-0101',

@@ -18,6 +18,7 @@ import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
 import * as taskDetails from './taskDetails';
+import * as taskPieces from './taskPieces';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
@@ -46,6 +47,7 @@ export const en = {
   ...projectChat.en,
   ...dailyLogRecords.en,
   ...documentForms.en,
+  ...taskPieces.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -71,4 +73,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectChat.ar,
   ...dailyLogRecords.ar,
   ...documentForms.ar,
+  ...taskPieces.ar,
 };

@@ -28,7 +28,14 @@ const task = (overrides: Partial<TaskRecord> = {}): TaskRecord => ({
   ...overrides,
 });
 
-function Card(props: { item: TaskRecord; showMore?: boolean; light?: boolean }) {
+interface CardOptions {
+  showMore?: boolean;
+  light?: boolean;
+  compact?: boolean;
+  disabled?: boolean;
+}
+
+function Card(props: { item: TaskRecord } & CardOptions) {
   const [removed, setRemoved] = useState<string | undefined>('none');
   return (
     <>
@@ -42,10 +49,21 @@ function TaskCardProbe({ value }: { value: string | undefined }) {
   return value === 'none' ? null : <ThemeText>{`called with ${value}`}</ThemeText>;
 }
 
-const openCard = (item: TaskRecord, props: { showMore?: boolean; light?: boolean } = {}) =>
+const openCard = (item: TaskRecord, props: CardOptions = {}) =>
   open(() => <Card item={item} {...props} />, {});
 
 describe('TaskCard', () => {
+  it("as the board's card shows the start day alone and the first member, and a disabled one takes no press", () => {
+    openCard(task(), { compact: true, disabled: true });
+    expect(screen.getByText('2026-02-01')).toBeTruthy();
+    expect(screen.queryByText('2026-02-01 - 2026-02-20')).toBeNull();
+    const members = within(screen.getByTestId('task-members'));
+    expect(members.getAllByTestId('task-member-picture')).toHaveLength(1);
+    expect(members.queryByText('N')).toBeNull();
+    fireEvent.press(screen.getByTestId('task-card'));
+    expect(screen.queryByText('called with pressed')).toBeNull();
+  });
+
   it('shows priority, status, the rounded progress, the days and three members', () => {
     openCard(task());
     expect(screen.getByText('Medium')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TaskRecord } from '@/core/api/tasks';
 import { formatMinDate } from '@/core/utils/dates';
@@ -20,6 +20,13 @@ export interface TaskCardProps {
   refetchList?: (uuid?: string) => void;
   /** Leaves out the priority chip and the members. */
   light?: boolean;
+  /** Takes neither press nor long press. */
+  disabled?: boolean;
+  onLongPress?: () => void;
+  /** Laid over the card's box. */
+  style?: StyleProp<ViewStyle>;
+  /** The board's card: the start date alone and only the first member. */
+  compact?: boolean;
 }
 
 const OPEN_FILL = colors.light.text;
@@ -38,11 +45,21 @@ export const ringValue = (percent: number | null | undefined) => Number(formatNu
 const SHOWN_MEMBERS = 3;
 
 /** A task in a list: priority, status, progress, name, dates and members, with its settings sheet. */
-export function TaskCard({ item, onPress, showMore = true, refetchList, light = false }: TaskCardProps) {
+export function TaskCard({
+  item,
+  onPress,
+  showMore = true,
+  refetchList,
+  light = false,
+  disabled = false,
+  onLongPress,
+  style,
+  compact = false,
+}: TaskCardProps) {
   const [sheet, setSheet] = useState<'HIDE' | 'SHOW'>('HIDE');
   const chip = statusChipColors(item.status?.prefix);
   const progress = ringValue(item.completion_percentage);
-  const members = (item.members ?? []).slice(0, SHOWN_MEMBERS);
+  const members = (item.members ?? []).slice(0, compact ? 1 : SHOWN_MEMBERS);
   const rtlShift = isRTL() ? (members.length > 2 ? wp(10) : members.length === 2 ? wp(5) : 0) : 0;
 
   return (
@@ -52,9 +69,12 @@ export function TaskCard({ item, onPress, showMore = true, refetchList, light = 
         accessibilityRole="button"
         accessibilityLabel={item.name}
         onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled}
         style={({ pressed }) => [
           styles.card,
           { backgroundColor: pressed ? colors.light.hover : colors.light.white },
+          style,
         ]}
       >
         <View style={styles.header}>
@@ -90,7 +110,9 @@ export function TaskCard({ item, onPress, showMore = true, refetchList, light = 
         <View style={styles.dates}>
           <Icon name="calendar-outline" size={16} color={colors.light.gray} />
           <ThemeText size="3" lightColor={colors.light.gray} style={styles.dateText}>
-            {`${item.start_at ? formatMinDate(item.start_at) : ''} - ${item.end_at ? formatMinDate(item.end_at) : ''}`}
+            {compact
+              ? formatMinDate(item.start_at ?? '')
+              : `${item.start_at ? formatMinDate(item.start_at) : ''} - ${item.end_at ? formatMinDate(item.end_at) : ''}`}
           </ThemeText>
         </View>
         {light || members.length === 0 ? null : (

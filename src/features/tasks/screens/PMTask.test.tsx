@@ -49,8 +49,7 @@ describe('task screen', () => {
     expect(screen.getByText('Budget held by the site office.')).toBeTruthy();
     expect(screen.getByText('1.5 m')).toBeTruthy();
     expect(within(screen.getAllByTestId('task-note')[0]!).getByText('Member 2')).toBeTruthy();
-    // The places of the sheets still to come are kept, and take no tap.
-    expect(screen.getByRole('button', { name: 'Dependencies' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Dependencies' })).toBeEnabled();
   });
 
   it('locks through the prompt: cancel sends nothing, OK sends the lock and the task turns read-only', async () => {

@@ -14,20 +14,26 @@ import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { systemAlert } from '@/platform/alert';
 import { HtmlView } from '@/platform/htmlView';
 import { linking } from '@/platform/linking';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { ChecklistItemModel } from '../components/checklist/ChecklistItemModel';
+import { DependenciesModal } from '../components/dependencies/DependenciesModal';
 import { DetailsModal } from '../components/details/DetailsModal';
 import { NotesList } from '../components/details/NotesList';
+import { TaskComments, TaskIssues } from '../components/details/TaskPieces';
 import { buildTaskShareBody } from '../components/details/taskShare';
 import { UpdateInfoModal } from '../components/details/UpdateInfoModal';
+import { NewNotesModal } from '../components/notes/NewNotesModal';
 import { TaskSidePanel } from '../components/sidePanel/TaskSidePanel';
 import { ringValue } from '../components/TaskCard';
 import { LogTimeModal } from '../components/timeLog/LogTimeModal';
 import { useTaskClassType } from '../hooks/useTaskClassType';
 import type { TasksRouteParams } from '../types';
 
-type Sheet = 'HIDE' | 'DESCRIPTION' | 'INTERNAL' | 'INFO' | 'SHARE' | 'TIME';
+type Sheet =
+  'HIDE' | 'DESCRIPTION' | 'INTERNAL' | 'INFO' | 'SHARE' | 'TIME' | 'CHECKLIST' | 'DEPENDENCIES' | 'NOTE';
 
 function openLink(href: string) {
   if (isOpenableNoteLink(href)) void linking.openURL(href);
@@ -131,6 +137,7 @@ export function PMTask() {
   // The picks of a share that failed, to open the picker with again.
   const [sharePicks, setSharePicks] = useState<ShareSelection[]>([]);
   const close = () => setSheet('HIDE');
+  const commentSheet = useActionModelController<string | undefined>();
   const lock = useUpdateTask(taskUUID, toast);
   const share = useCreateWatchers((reply) => {
     toast(reply);
@@ -164,11 +171,16 @@ export function PMTask() {
   const day = (value: string | null | undefined) => (value ? formatMinDate(value) : '-');
   const figure = (value: number | null | undefined) =>
     typeof value === 'number' && Number.isFinite(value) ? String(value) : '-';
-  const placeholders = [
-    appStrings.taskChecklistLabel,
-    appStrings.dependenciesLabel,
-    appStrings.commentsLabel,
-    appStrings.newNoteLabel,
+  const pieces: { label: string; onPress: () => void; off: boolean }[] = [
+    { label: appStrings.taskChecklistLabel, onPress: () => setSheet('CHECKLIST'), off: readOnly },
+    // The list shows to everyone; only its add and remove wait for an unlocked task.
+    { label: appStrings.dependenciesLabel, onPress: () => setSheet('DEPENDENCIES'), off: false },
+    {
+      label: appStrings.commentsLabel,
+      onPress: () => commentSheet.showActionsModel(undefined),
+      off: readOnly,
+    },
+    { label: appStrings.newNoteLabel, onPress: () => setSheet('NOTE'), off: readOnly },
   ];
 
   return (
@@ -253,17 +265,17 @@ export function PMTask() {
               {appStrings.timeLogLabel}
             </ThemeText>
           </Pressable>
-          {/* Their sheets come later; the places are kept. */}
-          {placeholders.map((label) => (
+          {pieces.map(({ label, onPress, off }) => (
             <Pressable
               key={label}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ disabled: true }}
-              disabled
-              style={[styles.action, styles.actionOff]}
+              accessibilityState={{ disabled: off }}
+              disabled={off}
+              onPress={onPress}
+              style={[styles.action, off ? styles.actionOff : styles.actionOn]}
             >
-              <ThemeText size="3.2" lightColor={colors.light.gray}>
+              <ThemeText size="3.2" lightColor={off ? colors.light.gray : colors.light.white}>
                 {label}
               </ThemeText>
             </Pressable>
@@ -277,7 +289,9 @@ export function PMTask() {
           classType={classType}
           disabled={readOnly}
         />
+        <TaskIssues taskUUID={taskUUID} items={task?.checklist ?? []} disabled={readOnly} />
         <NotesList notes={notesQuery.data?.data ?? []} />
+        <TaskComments taskUUID={taskUUID} classType={classType} disabled={readOnly} sheet={commentSheet} />
       </ScrollView>
 
       {sheet === 'DESCRIPTION' || sheet === 'INTERNAL' ? (
@@ -302,6 +316,18 @@ export function PMTask() {
           initialSelection={sharePicks}
         />
       ) : null}
+      {sheet === 'CHECKLIST' ? <ChecklistItemModel visible closeModal={close} taskUUID={taskUUID} /> : null}
+      {sheet === 'DEPENDENCIES' ? (
+        <DependenciesModal
+          visible
+          closeModal={close}
+          taskUUID={taskUUID}
+          companyUUID={params.companyUUID ?? ''}
+          projectUUID={params.projectUUID ?? ''}
+          disabled={readOnly}
+        />
+      ) : null}
+      {sheet === 'NOTE' ? <NewNotesModal visible closeModal={close} taskUUID={taskUUID} /> : null}
       <LogTimeModal
         visible={sheet === 'TIME'}
         closeModal={close}

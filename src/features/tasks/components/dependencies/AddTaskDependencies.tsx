@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { useCreateTaskDependance, type TaskRecord } from '@/core/api/tasks';
+import { appStrings } from '@/core/i18n';
+import { returnItemFromArray } from '@/core/utils/records';
+import { ErrorLabel, Icon, ListModal } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { SheetButton } from '../SheetButton';
+import { PMTasksModal } from './PMTasksModal';
+
+type ModalState = 'HIDE' | 'LINKED' | 'TYPES';
+
+export interface AddTaskDependenciesProps {
+  visible: boolean;
+  closeModal: () => void;
+  taskUUID: string;
+  companyUUID: string;
+  projectUUID: string;
+}
+
+function PickerButton({
+  label,
+  value,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <ThemeText size="3.2">{label}</ThemeText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.picker, chosen && styles.pickerChosen]}
+      >
+        <ThemeText size="3.2" style={styles.pickerText} numberOfLines={1}>
+          {value}
+        </ThemeText>
+        <Icon name="chevron-down" size={18} color={colors.light.gray} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Links the task to another task of the project with a dependency type. */
+export function AddTaskDependencies({
+  visible,
+  closeModal,
+  taskUUID,
+  companyUUID,
+  projectUUID,
+}: AddTaskDependenciesProps) {
+  const { showSussessMessage } = useToastMessage();
+  const [linked, setLinked] = useState<TaskRecord | null>(null);
+  const [type, setType] = useState('');
+  const [model, setModel] = useState<ModalState>('HIDE');
+  const [tried, setTried] = useState(false);
+  const [search, setSearch] = useState('');
+  const { lookups: types, loadingLookups } = useLookupModel(LookupType.TaskDependencyType);
+  const create = useCreateTaskDependance();
+  const found = returnItemFromArray(type, types);
+  const typeName = typeof found === 'string' ? found : '';
+
+  const save = () => {
+    setTried(true);
+    if (!linked || !type || create.isPending) return;
+    create.mutate(
+      { task_uuid: taskUUID, related_task_uuid: linked.uuid, dependence_type_uuid: type },
+      {
+        onSuccess: (reply) => {
+          setLinked(null);
+          setType('');
+          setModel('HIDE');
+          setTried(false);
+          closeModal();
+          showSussessMessage(reply.message ?? '');
+        },
+      },
+    );
+  };
+
+  const overlay = (
+    <>
+      <PMTasksModal
+        visible={model === 'LINKED'}
+        closeModal={() => setModel('HIDE')}
+        confirm={(task) => {
+          setLinked(task);
+          setModel('HIDE');
+        }}
+        selectedItem={linked}
+        companyUUID={companyUUID}
+        projectUUID={projectUUID}
+        search={search}
+        setSearch={setSearch}
+      />
+      <ListModal
+        visible={model === 'TYPES'}
+        closeModal={() => setModel('HIDE')}
+        list={types.map((row) => ({ ...row }))}
+        loading={loadingLookups}
+        selectedItem={type}
+        selectItem={(uuid) => {
+          setType(uuid);
+          setModel('HIDE');
+        }}
+      />
+    </>
+  );
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      closeDuration={500}
+      overlay={overlay}
+      testID="add-dependency-sheet"
+    >
+      <View style={styles.body}>
+        <ThemeText size="3.8">{appStrings.addTaskdependencies}</ThemeText>
+        <PickerButton
+          label={appStrings.selectTask}
+          value={linked?.name ?? appStrings.selectLabel}
+          chosen={!!linked}
+          onPress={() => setModel('LINKED')}
+        />
+        {tried && !linked ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        <PickerButton
+          label={appStrings.dependencyLabel}
+          value={typeName || appStrings.selectLabel}
+          chosen={!!type}
+          onPress={() => setModel('TYPES')}
+        />
+        {tried && !type ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        <View style={styles.actions}>
+          <SheetButton title={appStrings.save} loading={create.isPending} width={30} onPress={save} />
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(4), paddingBottom: wp(6), gap: wp(2.5) },
+  field: { gap: wp(1.5) },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(3),
+  },
+  pickerChosen: { borderColor: colors.light.primary },
+  pickerText: { flex: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

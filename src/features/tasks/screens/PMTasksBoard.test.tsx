@@ -1,0 +1,44 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+
+import { PROJECT_CONTEXT, settle, useTaskScreens } from '../tasksTestKit';
+import { PMTasksBoard } from './PMTasksBoard';
+
+const { backend, open } = useTaskScreens();
+const SEARCH = `/company/shared/tasks/${PROJECT_CONTEXT.companyUUID}/project/${PROJECT_CONTEXT.projectUUID}/mobile`;
+
+beforeEach(async () => {
+  await setToken('demo-token');
+});
+
+const column = (id: string) => within(screen.getByTestId(`board-column-${id}`));
+
+describe('task board', () => {
+  it('reads every task once, oldest first, and puts each in the column of its status', async () => {
+    open(PMTasksBoard, PROJECT_CONTEXT, { routes: ['PMTasksBoard', 'PMTask'] });
+    expect(await screen.findByText('Excavate foundations')).toBeTruthy();
+    await settle();
+    const searches = backend.current.requestsTo(SEARCH, 'POST');
+    expect(searches).toHaveLength(1);
+    expect(searches[0]!.body).toMatchObject({ order_by: { created_at: 'asc' } });
+    expect(column('lk-118-3').getByText('Excavate foundations')).toBeTruthy();
+    expect(column('lk-118-4').getByText('Pour footings')).toBeTruthy();
+    expect(column('lk-118-2').getByText('Erect columns')).toBeTruthy();
+    expect(column('lk-118-1').getByText('Electrical conduits')).toBeTruthy();
+    expect(column('lk-118-1').queryByText('Pour footings')).toBeNull();
+  });
+
+  it('regroups by risk without asking again, gathering the tasks without one last', async () => {
+    open(PMTasksBoard, PROJECT_CONTEXT, { routes: ['PMTasksBoard', 'PMTask'] });
+    await screen.findByText('Excavate foundations');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Risk' }));
+    expect(await screen.findByText('High risk')).toBeTruthy();
+    expect(column('lk-130-2').getByText('Erect columns')).toBeTruthy();
+    expect(column('NONE').getByText('Excavate foundations')).toBeTruthy();
+    expect(screen.getByText('Without value')).toBeTruthy();
+    expect(backend.current.requestsTo(SEARCH, 'POST')).toHaveLength(1);
+    await settle();
+  });
+});

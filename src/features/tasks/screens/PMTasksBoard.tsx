@@ -1,0 +1,126 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAxiosAction } from '@/core/api/hooks';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { apiPath } from '@/core/api/path';
+import type { TaskRecord } from '@/core/api/tasks';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils/names';
+import { Page } from '@/ui/kit';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { BOARD_GROUPINGS, boardColumns, type BoardGrouping } from '../board/boardColumns';
+import { PrioritiesBoard } from '../board/PrioritiesBoard';
+import { useBoardMove } from '../board/useBoardMove';
+import { useSprintChoices } from '../hooks/useSprintChoices';
+import type { TasksRouteParams } from '../types';
+
+/** Every task of the project in one reply, oldest first: the board has no paging. */
+export const BOARD_SEARCH_BODY = {
+  filters: {
+    name: '',
+    status_uuid: '',
+    assignee_uuid: '',
+    start_at: '',
+    end_at: '',
+    member_uuid: '',
+    equipment_uuid: '',
+    goal_uuid: '',
+    sprint_uuid: '',
+    task_uuid: '',
+    label_uuid: '',
+  },
+  order_by: { created_at: 'asc' },
+};
+
+/** The project's tasks as cards in columns of one grouping; a card dragged onto a column takes its value. */
+export function PMTasksBoard() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (route.params ?? {}) as TasksRouteParams;
+  const companyUUID = params.companyUUID ?? '';
+  const projectUUID = params.projectUUID ?? '';
+  const [grouping, setGrouping] = useState<BoardGrouping>('STATUS');
+
+  const search = useAxiosAction<TaskRecord[]>(
+    apiPath`/company/shared/tasks/${companyUUID}/project/${projectUUID}/mobile` + '?per_page=-1',
+    undefined,
+    undefined,
+    'PMTasksBoard',
+  );
+  const { create: sendSearch } = search.handlers;
+  const fetchTasks = useCallback(() => sendSearch(BOARD_SEARCH_BODY), [sendSearch]);
+  useEffect(() => {
+    if (companyUUID && projectUUID) void fetchTasks();
+  }, [companyUUID, projectUUID, fetchTasks]);
+
+  const { move } = useBoardMove(grouping, fetchTasks);
+
+  const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
+  const { lookups: priorities } = useLookupModel(LookupType.Priority);
+  const { lookups: risks } = useLookupModel(LookupType.RiskLevels);
+  const { sprints } = useSprintChoices(companyUUID, projectUUID);
+
+  const tasks = search.data;
+  const columns = useMemo(() => {
+    const values =
+      grouping === 'STATUS'
+        ? statuses
+        : grouping === 'PRIORITIES'
+          ? priorities
+          : grouping === 'RISK'
+            ? risks
+            : sprints.map((sprint) => ({ uuid: sprint.uuid, name: sprint.name ?? '' }));
+    return boardColumns(grouping, tasks ?? [], values);
+  }, [grouping, tasks, statuses, priorities, risks, sprints]);
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.tasksBoardLabel}
+      subTitle={typeof params.project?.name === 'string' ? params.project.name : undefined}
+      loading={search.loading && !tasks}
+    >
+      <View style={styles.groupings} accessibilityLabel={appStrings.boardGroupingLabel}>
+        {BOARD_GROUPINGS.map((option) => {
+          const chosen = option.uuid === grouping;
+          return (
+            <Pressable
+              key={option.uuid}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setGrouping(option.uuid)}
+              style={[styles.grouping, chosen && styles.groupingChosen]}
+            >
+              <ThemeText size="3.2" lightColor={chosen ? colors.light.white : colors.light.text}>
+                {checkNameWithLang(option) ?? option.name}
+              </ThemeText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <PrioritiesBoard
+        columns={columns}
+        onDrop={move}
+        refetchList={() => void fetchTasks()}
+        onOpenTask={(task) =>
+          navigation.navigate('PMTask', { ...params, listUUID: task.uuid, listName: task.name })
+        }
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  groupings: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2), padding: wp(3) },
+  grouping: {
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(1.5),
+    borderRadius: wp(4),
+    borderWidth: 1,
+    borderColor: colors.light.primary,
+  },
+  groupingChosen: { backgroundColor: colors.light.primary },
+});
