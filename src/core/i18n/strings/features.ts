@@ -14,6 +14,7 @@ import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
 import * as taskDetails from './taskDetails';
+import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
@@ -38,6 +39,7 @@ export const en = {
   ...dailyLogForms.en,
   ...timesheets.en,
   ...projectRoles.en,
+  ...taskPlanning.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -59,4 +61,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyLogForms.ar,
   ...timesheets.ar,
   ...projectRoles.ar,
+  ...taskPlanning.ar,
 };
