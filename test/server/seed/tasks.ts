@@ -118,28 +118,25 @@ export function createTasksSeed() {
     estimation: null,
     budget: null,
   }));
-  // A few tasks run in the month the calendar opens on, one of each counted status, and sit in the first
-  // sprint, goal and list.
+  // A few tasks run in the month the calendar opens on, under way and open, and sit in the first
+  // sprint and list.
   const inThisMonth = (day: number, time: string) => {
     const now = new Date();
     const month = String(now.getMonth() + 1).padStart(2, '0');
     return `${now.getFullYear()}-${month}-${String(day).padStart(2, '0')} ${time}`;
   };
-  const planned: [number, number, number, string?][] = [
+  const planned: [number, number, number][] = [
     [4, 3, 5],
     [5, 5, 6],
     [6, 5, 5],
-    [7, 5, 7, STATUS.done],
   ];
-  for (const [index, from, to, status] of planned) {
+  for (const [index, from, to] of planned) {
     const task = tasks[index]!;
     task.start_at = inThisMonth(from, '08:00:00');
     task.end_at = inThisMonth(to, '17:00:00');
-    if (status) task.status_uuid = status;
   }
   tasks[5]!.sprint_uuid = 'spr-0001';
   tasks[6]!.sprint_uuid = 'spr-0001';
-  tasks[6]!.goal_uuid = 'gol-0001';
   tasks[6]!.label_uuids = ['tlb-0001'];
   tasks[0]!.description = '<p>Dig to <b>1.5 m</b> below grade.</p>';
   tasks[0]!.internal_details = '<p>Budget held by the site office.</p>';
