@@ -18,7 +18,11 @@ export interface TaskCalendarGridProps {
   pressDay: (day: string) => void;
 }
 
-const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The language's short weekday names, Sunday first (5 January 2025 was a Sunday). */
+function weekdayNames(language: string): string[] {
+  const format = new Intl.DateTimeFormat(language, { weekday: 'short' });
+  return [...Array(7).keys()].map((i) => format.format(new Date(2025, 0, 5 + i)));
+}
 
 interface Cell {
   date: Date;
@@ -72,7 +76,8 @@ export const TaskCalendarGrid = memo(function TaskCalendarGrid({
   changeMonth,
   pressDay,
 }: TaskCalendarGridProps) {
-  const title = `${month.toLocaleString('en-US', { month: 'long' })} ${month.getFullYear()}`;
+  const language = appStrings.getLanguage();
+  const title = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(month);
   return (
     <View style={styles.calendar} testID="task-calendar">
       <View style={styles.nav}>
@@ -97,7 +102,7 @@ export const TaskCalendarGrid = memo(function TaskCalendarGrid({
         </Pressable>
       </View>
       <View style={styles.week}>
-        {WEEKDAY_NAMES.map((name) => (
+        {weekdayNames(language).map((name) => (
           <View key={name} style={styles.weekday}>
             <ThemeText size="3" lightColor={colors.light.gray}>
               {name}
