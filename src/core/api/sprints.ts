@@ -53,13 +53,16 @@ export interface GoalRecord {
   end_at?: string | null;
   priority?: TaskGroupStatus | null;
   status?: TaskGroupStatus | null;
+  /** The number of tasks of the goal, shown on goal cards (the goal list's own spelling). */
+  number_of_task?: number;
   tasks_count?: number;
 }
 
 export interface TaskLabelRecord {
   uuid: string;
   name: string;
-  color: string;
+  /** Missing on labels made without one. */
+  color?: string | null;
   tasks_count?: number;
 }
 

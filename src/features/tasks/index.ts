@@ -9,4 +9,8 @@ export const tasksScreens = {
   PMTask: () => import('./screens/PMTask').then((m) => m.PMTask),
   PMTasksBoard: () => import('./screens/PMTasksBoard').then((m) => m.PMTasksBoard),
   DepartmentDailyEvents: () => import('./screens/DepartmentDailyEvents').then((m) => m.DepartmentDailyEvents),
+  PMTaskSprints: () => import('./screens/PMTaskSprints').then((m) => m.PMTaskSprints),
+  PMTaskLists: () => import('./screens/PMTaskLists').then((m) => m.PMTaskLists),
+  PMTaskGoals: () => import('./screens/PMTaskGoals').then((m) => m.PMTaskGoals),
+  PMCalenadarTasks: () => import('./screens/PMCalenadarTasks').then((m) => m.PMCalenadarTasks),
 } satisfies ScreenLoaders;

@@ -67,10 +67,23 @@ const FAMILIES: Family[] = [
 
 function familyRoutes(f: Family): Route[] {
   const rows = (db: Seed) => db.taskGroups[f.collection];
-  const record = (db: Seed, group: SeedTaskGroup) => ({
-    ...group,
-    tasks_count: db.tasks.tasks.filter((t) => f.holds(t, group.uuid)).length,
-  });
+  const lookup = (db: Seed, list: number, uuid: string | undefined) =>
+    db.lookups.lists[list]?.find((r) => r.uuid === uuid) ?? null;
+  const record = (db: Seed, group: SeedTaskGroup) => {
+    const count = db.tasks.tasks.filter((t) => f.holds(t, group.uuid)).length;
+    // Each list names its count its own way: sprints "number_of_tasks", goals "number_of_task".
+    const counts =
+      f.collection === 'sprints'
+        ? { number_of_tasks: count }
+        : f.collection === 'goals'
+          ? {
+              number_of_task: count,
+              priority: lookup(db, 26, group.priority_uuid),
+              status: lookup(db, 118, group.status_uuid),
+            }
+          : {};
+    return { ...group, tasks_count: count, ...counts };
+  };
   const find = (db: Seed, uuid: string | undefined) => rows(db).find((g) => g.uuid === uuid);
   const tasksRoute = (action: 'assign' | 'unassign'): Route => ({
     method: 'POST',

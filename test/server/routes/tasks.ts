@@ -95,6 +95,9 @@ const FILTERS: [string, (task: SeedTask, value: string) => boolean][] = [
   ['status_uuid', (t, v) => t.status_uuid === v],
   ['member_uuid', (t, v) => t.member_uuids.includes(v)],
   ['equipment_uuid', (t, v) => t.equipment_uuids.includes(v)],
+  // A date range keeps the tasks that meet it: ending on or after its start, starting on or before its end.
+  ['start_at', (t, v) => !!t.end_at && t.end_at.slice(0, 10) >= v.slice(0, 10)],
+  ['end_at', (t, v) => !!t.start_at && t.start_at.slice(0, 10) <= v.slice(0, 10)],
 ];
 
 /** The search's `order_by`: by name or by creation, either way; newest first when it names neither. */

@@ -78,7 +78,18 @@ export interface SeedProject {
   stage_uuid: string;
   /** "RUNNING" or "COMPLETED": what the view styles choose between. */
   view_style: string;
-  work_calendar: { uuid?: string; title?: string; work_starts_at: string; work_ends_at: string } | null;
+  work_calendar: {
+    uuid?: string;
+    title?: string;
+    work_starts_at: string;
+    work_ends_at: string;
+    work_days?: {
+      uuid: string;
+      day: { prefix: string };
+      is_day_off: boolean;
+      is_day_off_frequent: boolean;
+    }[];
+  } | null;
   [field: string]: unknown;
   companyName?: string;
   cooperation_type?: { uuid: string; prefix: string; name: string; name_ar: string };
@@ -112,6 +123,13 @@ function project(n: number): SeedProject {
       title: 'Sunday to Thursday',
       work_starts_at: '07:00',
       work_ends_at: '16:00',
+      // Friday and Saturday off every week.
+      work_days: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'].map((prefix, i) => ({
+        uuid: `wcd-000${i + 1}`,
+        day: { prefix },
+        is_day_off: prefix === 'FRI' || prefix === 'SAT',
+        is_day_off_frequent: prefix === 'FRI' || prefix === 'SAT',
+      })),
     };
     row.shifts = [
       {

@@ -41,8 +41,8 @@ export function createTaskGroupsSeed() {
         name: 'Structure complete',
         start_at: '2026-02-01 00:00:00',
         end_at: '2026-04-30 23:59:59',
-        priority_uuid: 'pri-high',
-        status_uuid: 'gst-open',
+        priority_uuid: 'lk-26-4',
+        status_uuid: 'lk-118-1',
       },
       {
         ...base,
@@ -50,8 +50,8 @@ export function createTaskGroupsSeed() {
         name: 'Handover',
         start_at: '2026-05-01 00:00:00',
         end_at: '2026-06-30 23:59:59',
-        priority_uuid: 'pri-medium',
-        status_uuid: 'gst-open',
+        priority_uuid: 'lk-26-3',
+        status_uuid: 'lk-118-1',
       },
     ] as SeedTaskGroup[],
     taskLabels: [

@@ -120,6 +120,26 @@ export function createTasksSeed() {
     estimation: null,
     budget: null,
   }));
+  // A few tasks run in the month the calendar opens on, under way and open, and sit in the first
+  // sprint and list.
+  const inThisMonth = (day: number, time: string) => {
+    const now = new Date();
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    return `${now.getFullYear()}-${month}-${String(day).padStart(2, '0')} ${time}`;
+  };
+  const planned: [number, number, number][] = [
+    [4, 3, 5],
+    [5, 5, 6],
+    [6, 5, 5],
+  ];
+  for (const [index, from, to] of planned) {
+    const task = tasks[index]!;
+    task.start_at = inThisMonth(from, '08:00:00');
+    task.end_at = inThisMonth(to, '17:00:00');
+  }
+  tasks[5]!.sprint_uuid = 'spr-0001';
+  tasks[6]!.sprint_uuid = 'spr-0001';
+  tasks[6]!.label_uuids = ['tlb-0001'];
   tasks[0]!.description = '<p>Dig to <b>1.5 m</b> below grade.</p>';
   tasks[0]!.internal_details = '<p>Budget held by the site office.</p>';
   tasks[2]!.risk_uuid = 'lk-130-2';

@@ -19,6 +19,7 @@ import * as shifts from './shifts';
 import * as sites from './sites';
 import * as taskDetails from './taskDetails';
 import * as taskPieces from './taskPieces';
+import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
@@ -48,6 +49,7 @@ export const en = {
   ...dailyLogRecords.en,
   ...documentForms.en,
   ...taskPieces.en,
+  ...taskPlanning.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -74,4 +76,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyLogRecords.ar,
   ...documentForms.ar,
   ...taskPieces.ar,
+  ...taskPlanning.ar,
 };

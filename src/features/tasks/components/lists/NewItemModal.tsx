@@ -1,13 +1,17 @@
 import { Controller, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCreateTaskLabel, type CreateTaskLabelBody } from '@/core/api/sprints';
 import { appStrings } from '@/core/i18n';
 import { LABEL_COLOURS } from '@/ui/items';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
-import { colors, wp } from '@/ui/theme';
 
-import { planningStyles, TitleField, type PlanningSheetProps } from '../planning/planningParts';
+import {
+  ColourSwatches,
+  planningStyles,
+  TitleField,
+  type PlanningSheetProps,
+} from '../planning/planningParts';
 import { usePlanningContext, usePlanningForm } from '../planning/usePlanningForm';
 import { SheetButton } from '../SheetButton';
 
@@ -54,24 +58,13 @@ export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps)
             />
           )}
         />
-        <View style={styles.swatches}>
-          {listColorPalette.map((swatch, index) => (
-            <Pressable
-              // The palette holds one colour twice, so the place keys the swatch.
-              key={`${swatch}-${index}`}
-              accessibilityRole="radio"
-              accessibilityLabel={swatch}
-              accessibilityState={{ selected: swatch === color, disabled: create.isPending }}
-              // A colour changed while the list is being made would not be the one sent.
-              disabled={create.isPending}
-              onPress={() => setValue('color', swatch)}
-              style={[
-                styles.swatch,
-                { backgroundColor: swatch, borderColor: swatch === color ? colors.light.blue : swatch },
-              ]}
-            />
-          ))}
-        </View>
+        <ColourSwatches
+          colours={listColorPalette}
+          chosen={color}
+          // A colour changed while the list is being made would not be the one sent.
+          disabled={create.isPending}
+          choose={(swatch) => setValue('color', swatch)}
+        />
         <View style={planningStyles.saveRow}>
           <SheetButton title={appStrings.save} loading={create.isPending} width={30} onPress={save} />
         </View>
@@ -79,8 +72,3 @@ export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps)
     </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(3), justifyContent: 'center' },
-  swatch: { width: wp(14), height: wp(9), borderRadius: wp(1.5), borderWidth: 2 },
-});

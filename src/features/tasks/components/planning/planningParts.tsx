@@ -117,6 +117,37 @@ export function DateButtons({ start, end, model, setModel, pick }: DateButtonsPr
   );
 }
 
+export interface ColourSwatchesProps {
+  colours: readonly string[];
+  /** The form's colour; every swatch of that colour shows as chosen. */
+  chosen: string | null | undefined;
+  disabled?: boolean;
+  choose: (colour: string) => void;
+}
+
+/** The label palette as a wrapping grid; the chosen colour's swatches are framed in blue. */
+export function ColourSwatches({ colours, chosen, disabled = false, choose }: ColourSwatchesProps) {
+  return (
+    <View style={styles.swatches}>
+      {colours.map((swatch, index) => (
+        <Pressable
+          // The palette holds one colour twice, so the place keys the swatch.
+          key={`${swatch}-${index}`}
+          accessibilityRole="radio"
+          accessibilityLabel={swatch}
+          accessibilityState={{ selected: swatch === chosen, disabled }}
+          disabled={disabled}
+          onPress={() => choose(swatch)}
+          style={[
+            styles.swatch,
+            { backgroundColor: swatch, borderColor: swatch === chosen ? colors.light.blue : swatch },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
 export const planningStyles = StyleSheet.create({
   body: { width: wp(100), paddingHorizontal: wp(5), paddingBottom: wp(8), gap: wp(3) },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
@@ -126,6 +157,8 @@ const styles = StyleSheet.create({
   head: { gap: wp(2) },
   field: { width: wp(90) },
   row: { flexDirection: 'row', gap: wp(3) },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(3), justifyContent: 'center' },
+  swatch: { width: wp(14), height: wp(9), borderRadius: wp(1.5), borderWidth: 2 },
   choice: {
     flex: 1,
     height: wp(11),

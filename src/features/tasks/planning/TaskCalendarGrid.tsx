@@ -1,0 +1,169 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { Icon } from '@/ui/kit';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { badgeKey, BADGE_COLOURS, CALENDAR_STATUSES, isDayOff, twoDigits, type TasksByDay } from './calendar';
+
+export interface TaskCalendarGridProps {
+  /** The first day of the shown month, at local midnight. */
+  month: Date;
+  byDay: TasksByDay;
+  offDays: readonly string[];
+  /** "YYYY-MM-DD" of the highlighted cell. */
+  highlighted?: string;
+  changeMonth: (step: -1 | 1) => void;
+  pressDay: (day: string) => void;
+}
+
+/** The language's short weekday names, Sunday first (5 January 2025 was a Sunday). */
+function weekdayNames(language: string): string[] {
+  const format = new Intl.DateTimeFormat(language, { weekday: 'short' });
+  return [...Array(7).keys()].map((i) => format.format(new Date(2025, 0, 5 + i)));
+}
+
+interface Cell {
+  date: Date;
+  inMonth: boolean;
+}
+
+/** The month's weeks, Sunday first, padded with the days of the months around it. */
+function weeksOf(month: Date): Cell[][] {
+  const first = new Date(month.getFullYear(), month.getMonth(), 1);
+  const start = new Date(first.getFullYear(), first.getMonth(), 1 - first.getDay());
+  const weeks: Cell[][] = [];
+  for (let cursor = new Date(start); weeks.length < 6;) {
+    const week: Cell[] = [];
+    for (let i = 0; i < 7; i++) {
+      week.push({ date: new Date(cursor), inMonth: cursor.getMonth() === month.getMonth() });
+      cursor = new Date(cursor.getFullYear(), cursor.getMonth(), cursor.getDate() + 1);
+    }
+    weeks.push(week);
+    if (cursor.getMonth() !== month.getMonth()) break;
+  }
+  return weeks;
+}
+
+/** The counts of one day cell of the shown month; the day comes in two digits, as the keys hold it. */
+export function renderEvents(byDay: TasksByDay, month: Date, day: string) {
+  const group = byDay.get(badgeKey(month, day));
+  if (!group) return null;
+  return (
+    <View style={styles.badges}>
+      {CALENDAR_STATUSES.filter((status) => group[status].length > 0).map((status) => (
+        <View
+          key={status}
+          testID={`badge-${status}`}
+          style={[styles.badge, { backgroundColor: BADGE_COLOURS[status] }]}
+        >
+          <ThemeText size="2.6" font="ReadexPro-Medium" weight="500">
+            {String(group[status].length)}
+          </ThemeText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A month of the project's tasks: counts per status on each day, days off shaded. */
+export const TaskCalendarGrid = memo(function TaskCalendarGrid({
+  month,
+  byDay,
+  offDays,
+  highlighted,
+  changeMonth,
+  pressDay,
+}: TaskCalendarGridProps) {
+  const language = appStrings.getLanguage();
+  const title = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(month);
+  return (
+    <View style={styles.calendar} testID="task-calendar">
+      <View style={styles.nav}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.planningPreviousMonth}
+          onPress={() => changeMonth(-1)}
+          hitSlop={8}
+        >
+          <Icon name="chevron-back" size={22} color={colors.light.text} />
+        </Pressable>
+        <ThemeText font="ReadexPro-Bold" weight="700" size="4" accessibilityRole="header">
+          {title}
+        </ThemeText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.planningNextMonth}
+          onPress={() => changeMonth(1)}
+          hitSlop={8}
+        >
+          <Icon name="chevron-forward" size={22} color={colors.light.text} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {weekdayNames(language).map((name) => (
+          <View key={name} style={styles.weekday}>
+            <ThemeText size="3" lightColor={colors.light.gray}>
+              {name}
+            </ThemeText>
+          </View>
+        ))}
+      </View>
+      {weeksOf(month).map((week) => (
+        <View key={week[0]!.date.toDateString()} style={styles.week}>
+          {week.map(({ date, inMonth }) => {
+            const dayText = twoDigits(date.getDate());
+            const key = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${dayText}`;
+            const off = isDayOff(date.getDay(), offDays);
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="button"
+                accessibilityLabel={off ? `${key} ${appStrings.planningDayOff}` : key}
+                disabled={!inMonth}
+                onPress={() => pressDay(key)}
+                style={[
+                  styles.cell,
+                  off ? styles.off : null,
+                  highlighted === key ? styles.highlighted : null,
+                ]}
+              >
+                <ThemeText size="3.2" lightColor={inMonth ? colors.light.text : '#CECECE'}>
+                  {String(date.getDate())}
+                </ThemeText>
+                {inMonth ? renderEvents(byDay, month, dayText) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  calendar: { width: wp(94), alignSelf: 'center', marginTop: wp(3), backgroundColor: colors.light.white },
+  nav: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(3),
+  },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, alignItems: 'center', paddingVertical: wp(2) },
+  cell: {
+    flex: 1,
+    minHeight: wp(18),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E5E5',
+    alignItems: 'center',
+    paddingTop: wp(1),
+    gap: wp(1),
+  },
+  off: { backgroundColor: '#F4F4F4' },
+  highlighted: { borderColor: '#3B82F6', borderWidth: 2 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: wp(0.5) },
+  badge: { minWidth: wp(4.5), paddingHorizontal: wp(1), borderRadius: wp(3), alignItems: 'center' },
+});

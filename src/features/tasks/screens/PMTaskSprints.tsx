@@ -1,0 +1,6 @@
+import { PlanningScreen } from '../planning/PlanningScreen';
+
+/** The project's sprints in the planning pattern. */
+export function PMTaskSprints() {
+  return <PlanningScreen kind="SPRINTS" />;
+}
