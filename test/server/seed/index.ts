@@ -26,6 +26,7 @@ import { createTimesheetsSeed } from './timesheets';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
+import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
@@ -60,6 +61,7 @@ export function createSeed() {
     dailyLogForms: createDailyLogFormsSeed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
+    workforceAttendance: createWorkforceAttendanceSeed(),
   };
 }
 

@@ -44,6 +44,9 @@ export const en = {
   membersCount: 'Members',
   attendancesCount: 'Attendance records',
   presentToday: 'Present today',
+  attendanceNoCalendar: 'No work calendar is assigned to this employee',
+  attendanceMonthLabel: 'Month',
+  attendanceAddTodayPunch: 'Add today’s punch',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -91,4 +94,7 @@ export const ar: Record<keyof typeof en, string> = {
   membersCount: 'الأعضاء',
   attendancesCount: 'سجلات الحضور',
   presentToday: 'الحاضرون اليوم',
+  attendanceNoCalendar: 'لم يُسند أي تقويم عمل إلى هذا الموظف',
+  attendanceMonthLabel: 'الشهر',
+  attendanceAddTodayPunch: 'إضافة بصمة اليوم',
 };
