@@ -5,6 +5,25 @@
  */
 export const ATTENDANCE_COMPANY = 'co-0001';
 
+/** Lookup list 56 rows of the punches made outside the employee portal. */
+export const MANUAL_SOURCE_MODULE_ROWS = [
+  {
+    uuid: 'lk-56-3',
+    code: 3,
+    prefix: 'HUMAN_RESOURCES',
+    name: 'Human resources',
+    name_ar: 'الموارد البشرية',
+  },
+  {
+    uuid: 'lk-56-4',
+    code: 4,
+    prefix: 'SITE_ENGINEER_MODULE',
+    name: 'Site engineer',
+    name_ar: 'مهندس الموقع',
+  },
+  { uuid: 'lk-56-5', code: 5, prefix: 'PROJECT_MODULE', name: 'Project', name_ar: 'المشروع' },
+];
+
 export interface SeedCalendarPunch {
   uuid: string;
   punched_at: string;
@@ -87,6 +106,7 @@ export function createWorkforceAttendanceSeed(now = new Date()) {
   next = 0;
   const recent = recentWorkingDay(now);
   const punchDays: Record<string, { day: string; punches: SeedCalendarPunch[] }[]> = {
+    'cm-0002': [],
     'cm-0001': [
       {
         day: '2024-12-30',
@@ -139,5 +159,5 @@ export function createWorkforceAttendanceSeed(now = new Date()) {
     { uuid: 'cm-0002' },
     { uuid: 'cm-0003', member_work_calendars: [{ uuid: 'mwc-0003', work_calendar: MAIN_CALENDAR }] },
   ];
-  return { company: ATTENDANCE_COMPANY, members, punchDays };
+  return { company: ATTENDANCE_COMPANY, members, punchDays, nextPunch: 0 };
 }

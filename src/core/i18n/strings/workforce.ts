@@ -47,6 +47,10 @@ export const en = {
   attendanceNoCalendar: 'No work calendar is assigned to this employee',
   attendanceMonthLabel: 'Month',
   attendanceAddTodayPunch: 'Add today’s punch',
+  punchDayTitle: 'Day',
+  punchCheckOutNextDay: 'The check-out falls on the next day',
+  punchPairTitle: 'Add punch',
+  checkInLocked: 'The check-in is recorded; Save sends the check-out.',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -97,4 +101,8 @@ export const ar: Record<keyof typeof en, string> = {
   attendanceNoCalendar: 'لم يُسند أي تقويم عمل إلى هذا الموظف',
   attendanceMonthLabel: 'الشهر',
   attendanceAddTodayPunch: 'إضافة بصمة اليوم',
+  punchDayTitle: 'اليوم',
+  punchCheckOutNextDay: 'يقع الانصراف في اليوم التالي',
+  punchPairTitle: 'إضافة بصمة',
+  checkInLocked: 'الحضور مسجل؛ الحفظ يرسل الانصراف.',
 };
