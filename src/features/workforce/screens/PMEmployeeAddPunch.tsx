@@ -1,5 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -36,7 +42,7 @@ const given = <T,>(value: T | null | undefined) => (value === null || value === 
 
 /** Today's punch pair of a member of the project's attendance, written by the project manager. */
 export function PMEmployeeAddPunch() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<WorkforceParamList, 'PMEmployeeAddPunch'>>();
   const toast = useToastMessage();
   const readMobileInfo = useMobileInfo();
@@ -111,11 +117,13 @@ export function PMEmployeeAddPunch() {
     reset();
     if (outcome.message) toast.showSussessMessage(outcome.message);
     const { employee: _employee, ...rest } = params ?? {};
-    navigation.navigate({
-      name: choices.returnTo,
-      params: { ...rest, refetch: generateQuickGuid() },
-      merge: true,
-    } as never);
+    navigation.navigate(
+      choices.returnTo,
+      { ...rest, refetch: generateQuickGuid() },
+      {
+        merge: true,
+      },
+    );
   };
 
   const timeButton = (field: 'entryHour' | 'checkoutHour', label: string, locked: boolean) => {

@@ -48,10 +48,11 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-function renderScreen(params: object = CONTEXT) {
+function renderScreen(params: object = CONTEXT, otherScreens: string[] = []) {
   return renderProjectStack({
     client: harness.client,
     screens: { PMWorkforceAttendance },
+    otherScreens,
     routes: [{ name: 'PMWorkforceAttendance', params }],
   });
 }
@@ -154,5 +155,22 @@ describe('PMWorkforceAttendance', () => {
     expect(memberReads().map((r) => r.query.page)).toEqual(['1', '2']);
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     expect(memberReads()).toHaveLength(2);
+  });
+
+  it('opens today’s punch with the tapped calendar laid under the member row', async () => {
+    const stack = renderScreen(CONTEXT, ['PMEmployeeAddPunch']);
+    await screen.findByTestId('calendar-mwc-0002');
+    fireEvent.press(cell('mem-0001', 'mwc-0002', '2025-01-15'));
+    await waitFor(() => expect(stack.stack().at(-1)).toBe('PMEmployeeAddPunch'));
+    expect(stack.current()?.params).toMatchObject({
+      ...CONTEXT,
+      employee: {
+        uuid: 'mem-0001',
+        member_uuid: 'cm-0001',
+        member_work_calendar_uuid: 'mwc-0002',
+        work_calendar: { uuid: 'wc-0002', title: 'Night calendar' },
+        member_calendar: { uuid: 'mwc-0002' },
+      },
+    });
   });
 });
