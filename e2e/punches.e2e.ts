@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openProjectHome, startStack, type Stack } from './support';
-import { MEMBERS_WITH_PUNCHES_PATH } from '../test/server/routes/workforceAttendance';
+import { MEMBERS_WITH_PUNCHES_PATH, PUNCH_PATH } from '../test/server/routes/workforceAttendance';
 
 let stack: Stack;
 
@@ -41,7 +41,7 @@ function recentWorkingDay(now = new Date()): string | null {
   return null;
 }
 
-test('a project manager reads the month’s attendance, a member’s calendars and a punched day', async () => {
+test('a project manager reads the month’s attendance, a punched day, and writes today’s pair through a refused check-out', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   const punchReads = () => backend.requestsTo(MEMBERS_WITH_PUNCHES_PATH, 'GET');
   const waitUntil = async (check: () => boolean, what: string) => {
@@ -75,7 +75,50 @@ test('a project manager reads the month’s attendance, a member’s calendars a
     await member.getByTestId('calendar-mwc-0001').getByTestId(`day-${recent}`).click();
     await page.getByText('07:30 AM').waitFor();
     await page.getByText('15:30 PM').waitFor();
+    await page.getByTestId('punch-details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   }
+
+  // Today under the night calendar has no punch yet: its cell opens today's pair.
+  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  await member.getByTestId('calendar-mwc-0002').getByLabel('Add today’s punch').click();
+  await page.getByText('Night calendar').filter({ visible: true }).waitFor();
+  await page.getByText(today).filter({ visible: true }).waitFor();
+  const pickTime = async (index: number, time: string) => {
+    await page.getByText('Select', { exact: true }).filter({ visible: true }).nth(index).click();
+    await page.locator('input[type="time"]').fill(time);
+    await page.getByRole('button', { name: 'Confirm' }).last().click();
+  };
+  await pickTime(0, '08:00');
+  await pickTime(0, '16:00');
+
+  // The check-out is refused: the check-in stays written, and the next Save sends the check-out alone.
+  backend.reply('POST', PUNCH_PATH, {
+    skip: 1,
+    times: 1,
+    status: 422,
+    body: { message: 'The shift is closed' },
+  });
+  const save = page.getByRole('button', { name: 'Save' }).filter({ visible: true });
+  await save.click();
+  await page.getByText('The check-in was saved; the check-out was not. The shift is closed').waitFor();
+  await page.getByTestId('check-in-locked').filter({ visible: true }).waitFor();
+  await save.click();
+  await waitUntil(
+    () => backend.requestsTo(PUNCH_PATH, 'POST').length === 3,
+    'the check-out is sent once more',
+  );
+  const writes = backend
+    .requestsTo(PUNCH_PATH, 'POST')
+    .map((r) => (r.body as { punched_at?: string }).punched_at);
+  assert.deepEqual(writes, [`${today} 08:00:00`, `${today} 16:00:00`, `${today} 16:00:00`]);
+
+  // Back on the attendance, the month is read again and today shows the project's punch.
+  await waitUntil(() => punchReads().length === 2, 'the month is read again');
+  await member
+    .getByTestId('calendar-mwc-0002')
+    .getByTestId(`day-${today}`)
+    .getByTestId('dot-PROJECT_MODULE')
+    .waitFor({ timeout: 15_000 });
 
   assert.deepEqual(pageErrors, []);
 });
