@@ -156,3 +156,9 @@ export interface AttendanceEmployee {
   work_calendar?: { uuid?: string; title?: string | null } | null;
   [field: string]: unknown;
 }
+
+/** The filter of the work-staff list: a position `uuid` and a site `uuid`, each empty for any. */
+export interface WorkStaffFilter {
+  position: string;
+  siteUUID: string;
+}

@@ -58,7 +58,14 @@ function manualPunch(req: RouteRequest, db: Seed, source: { uuid: string; prefix
   );
 }
 
+export const POSITIONS_PATH = '/branch/positions-list/:departmentUUID';
+
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: POSITIONS_PATH,
+    handle: (req, db) => paged(db.workforceAttendance.positions, req),
+  },
   {
     method: 'GET',
     path: COMPANY_MEMBERS_PATH,

@@ -159,5 +159,9 @@ export function createWorkforceAttendanceSeed(now = new Date()) {
     { uuid: 'cm-0002' },
     { uuid: 'cm-0003', member_work_calendars: [{ uuid: 'mwc-0003', work_calendar: MAIN_CALENDAR }] },
   ];
-  return { company: ATTENDANCE_COMPANY, members, punchDays, nextPunch: 0 };
+  const positions = [
+    { uuid: 'pos-0001', name: 'Site engineer' },
+    { uuid: 'pos-0002', name: 'Steel fixer' },
+  ];
+  return { company: ATTENDANCE_COMPANY, members, punchDays, positions, nextPunch: 0 };
 }
