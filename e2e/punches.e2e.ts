@@ -122,3 +122,31 @@ test('a project manager reads the month’s attendance, a punched day, and write
 
   assert.deepEqual(pageErrors, []);
 });
+
+// Goes on from the attendance of the walk above.
+test('the work team lists the project’s staff and narrows it by a position', async () => {
+  const { page, pageErrors, backend } = stack;
+  const reads = () =>
+    backend.requestsTo('/departments/projects-department/project/member-projects/search/:projectUUID', 'GET');
+  const waitUntil = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  backend.clearRequests();
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  const workTeam = page.getByText('Work team', { exact: true }).filter({ visible: true }).first();
+  await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  if (!(await workTeam.isVisible())) await page.getByText('Project resources', { exact: true }).click();
+  await workTeam.click();
+  await page.getByRole('button', { name: 'Work team' }).filter({ visible: true }).first().click();
+  await page.getByTestId('staff-mem-0001').filter({ visible: true }).waitFor({ timeout: 15_000 });
+
+  await page.getByTestId('search-button').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Steel fixer' }).filter({ visible: true }).click();
+  const before = reads().length;
+  await page.getByRole('button', { name: 'Apply search filters' }).filter({ visible: true }).click();
+  await waitUntil(() => reads().length > before, 'the list is read with the filter');
+  assert.equal(reads().at(-1)?.query.position_uuid, 'pos-0002');
+  assert.deepEqual(pageErrors, []);
+});

@@ -87,6 +87,7 @@ describe('PMEmployeeAddPunch', () => {
     save();
 
     await waitFor(() => expect(stack.stack().at(-1)).toBe('PMWorkforceAttendance'));
+    expect(stack.stack()).toEqual(['PMWorkforceAttendance']);
     const sent = posts();
     expect(sent.map((b) => b.punched_at)).toEqual(['2025-01-15 22:00:00', '2025-01-16 06:15:00']);
     expect(sent[0]).toMatchObject({

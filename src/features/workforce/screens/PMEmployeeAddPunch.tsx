@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -117,12 +118,9 @@ export function PMEmployeeAddPunch() {
     reset();
     if (outcome.message) toast.showSussessMessage(outcome.message);
     const { employee: _employee, ...rest } = params ?? {};
-    navigation.navigate(
-      choices.returnTo,
-      { ...rest, refetch: generateQuickGuid() },
-      {
-        merge: true,
-      },
+    // Back to the attendance below in the stack, never a second one above this form.
+    navigation.dispatch(
+      StackActions.popTo(choices.returnTo, { ...rest, refetch: generateQuickGuid() }, { merge: true }),
     );
   };
 
