@@ -135,10 +135,8 @@ test('the work team lists the project’s staff and narrows it by a position', a
   backend.clearRequests();
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  const workTeam = page.getByText('Work team', { exact: true }).filter({ visible: true }).first();
-  await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
-  if (!(await workTeam.isVisible())) await page.getByText('Project resources', { exact: true }).click();
-  await workTeam.click();
+  // Back on the project's resources menu.
+  await page.getByText('Work team', { exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Work team' }).filter({ visible: true }).first().click();
   await page.getByTestId('staff-mem-0001').filter({ visible: true }).waitFor({ timeout: 15_000 });
 
