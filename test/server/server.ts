@@ -31,6 +31,7 @@ interface ActiveOverride extends ReplyOverride {
   method: string;
   path: string;
   used: number;
+  skipped: number;
 }
 
 export interface FakeBackend {
@@ -98,7 +99,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       backend.requests.length = 0;
     },
     reply(method, path, override) {
-      overrides.unshift({ ...override, method: method.toUpperCase(), path, used: 0 });
+      overrides.unshift({ ...override, method: method.toUpperCase(), path, used: 0, skipped: 0 });
     },
     reset() {
       overrides = [];
@@ -170,7 +171,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const override = overrides.find(
       (o) => o.method === method && matchPath(o.path, path) && (o.times === undefined || o.used < o.times),
     );
-    if (override) {
+    if (override && override.skip && override.skipped < override.skip) {
+      override.skipped += 1;
+    } else if (override) {
       override.used += 1;
       if (override.delayMs) await sleep(override.delayMs);
       if (override.drop) {

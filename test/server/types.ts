@@ -38,6 +38,8 @@ export interface ReplyOverride {
   delayMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;
+  /** How many matching requests pass by to the routes before this override answers; none when absent. */
+  skip?: number;
   /** How many requests this override answers; for ever when absent. */
   times?: number;
 }

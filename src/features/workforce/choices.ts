@@ -44,4 +44,22 @@ export const WORKFORCE_CHOICES = {
    * from the same attendance view of the month.
    */
   workTeamLogsAndStats: 'project-attendances-view-style, ATTENDANCE',
+  /**
+   * Today's punch pair from the project's monthly attendance ("PMEmployeeAddPunch"): two posts to human
+   * resources' punch path, punch-in first. The member is the record's `member_uuid` (its `uuid` is the project
+   * membership); the pair names the tapped grid's `member_work_calendar_uuid`, so it lands in that calendar.
+   * Made in the project's screens, it carries "PROJECT_MODULE", as every punch written there does. The day is
+   * taken when the form opens; the return merges a fresh `refetch` into the attendance.
+   */
+  todayPunchPair: {
+    path: '/company/hr/member-work-calendar-punch',
+    sourceModule: 'PROJECT_MODULE',
+    returnTo: 'PMWorkforceAttendance',
+  },
+  /**
+   * The monthly attendance offers the twelve months of this year and of the year before ("January 2025"),
+   * so last year's months can be read after New Year; days, exceptions and official vacations are matched by
+   * their full date.
+   */
+  attendanceMonths: 'this year and last year',
 } as const;

@@ -10,6 +10,9 @@ export const workforceScreens = {
   PMWorkTeamStats: () => import('./screens/PMWorkTeamStats').then((m) => m.PMWorkTeamStats),
   AddEmployeeToWorksite: () => import('./shiftScreens').then((m) => m.AddShiftsToEmployees),
   WorkSchedule: () => import('./shiftScreens').then((m) => m.WorkSchedule),
+  WorkStaffSearch: () => import('./screens/WorkStaffSearch').then((m) => m.WorkStaffSearch),
+  PMEmployeeAddPunch: () => import('./screens/PMEmployeeAddPunch').then((m) => m.PMEmployeeAddPunch),
+  PMWorkforceAttendance: () => import('./screens/PMWorkforceAttendance').then((m) => m.PMWorkforceAttendance),
 } satisfies ScreenLoaders;
 
 export {

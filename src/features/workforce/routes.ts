@@ -1,7 +1,7 @@
 import type { EmployeeEntryValue } from '@/app/enums';
 import type { RouteContext } from '@/app/navigation/types';
 
-import type { ProjectMemberRow, StaffMemberRef } from './types';
+import type { AttendanceEmployee, ProjectMemberRow, StaffMemberRef } from './types';
 
 type WithContext<T> = RouteContext & T;
 type PerEmployee = WithContext<{ employeeItem: ProjectMemberRow; employeeEntry?: EmployeeEntryValue }>;
@@ -14,6 +14,7 @@ type PerEmployee = WithContext<{ employeeItem: ProjectMemberRow; employeeEntry?:
 export type WorkforceParamList = {
   AddEmployeeToWorksite: WithContext<{ employeeItem?: StaffMemberRef | ProjectMemberRow; date?: string }>;
   EmployeProfile: WithContext<{ employeeItem?: StaffMemberRef; refetchEmploye?: string }>;
+  PMEmployeeAddPunch: WithContext<{ employee?: AttendanceEmployee }>;
   PMEmployeeAttendance: PerEmployee;
   PMEmployeeChecklists: PerEmployee;
   PMEmployeeInfo: PerEmployee;
@@ -48,6 +49,7 @@ export type WorkforceRoute = keyof WorkforceParamList;
 export const WORKFORCE_ROUTES = [
   'AddEmployeeToWorksite',
   'EmployeProfile',
+  'PMEmployeeAddPunch',
   'PMEmployeeAttendance',
   'PMEmployeeChecklists',
   'PMEmployeeInfo',

@@ -142,3 +142,23 @@ export interface ProjectEmployeeRecord {
   positions?: { uuid: string; position_name?: string | null }[] | null;
   [field: string]: unknown;
 }
+
+/**
+ * The member the monthly attendance hands to today's punch: its calendar assignment laid under the project
+ * member row, so `uuid` is the project membership and `member_uuid` the company member.
+ */
+export interface AttendanceEmployee {
+  uuid?: string;
+  member_uuid?: string;
+  user_uuid?: string;
+  name?: string;
+  member_work_calendar_uuid?: string;
+  work_calendar?: { uuid?: string; title?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** The filter of the work-staff list: a position `uuid` and a site `uuid`, each empty for any. */
+export interface WorkStaffFilter {
+  position: string;
+  siteUUID: string;
+}

@@ -30,6 +30,7 @@ import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
 import { routes as workforceRoutes } from './workforce';
+import { routes as workforceAttendanceRoutes } from './workforceAttendance';
 import { routes as workSiteRoutes } from './workSites';
 
 /** Every seeded route; each domain adds its own list here. */
@@ -66,6 +67,7 @@ export const allRoutes: Route[] = [
   ...employeeRoutes,
   ...downloadRoutes,
   ...workforceRoutes,
+  ...workforceAttendanceRoutes,
   // Before the projects: it answers the day's reports and the report settings that those also know.
   ...reportRoutes,
   ...projectRoleRoutes,

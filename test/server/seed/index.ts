@@ -30,6 +30,7 @@ import { createTimesheetsSeed } from './timesheets';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
+import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
@@ -68,6 +69,7 @@ export function createSeed() {
     projectRoles: createProjectRolesSeed(),
     projectChat: createProjectChatSeed(),
     dailyLogRecords: createDailyLogRecordsSeed(),
+    workforceAttendance: createWorkforceAttendanceSeed(),
   };
 }
 

@@ -15,6 +15,7 @@ import {
   TIMESHEET_STATUSES_LIST,
 } from './timesheets';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
+import { MANUAL_SOURCE_MODULE_ROWS } from './workforceAttendance';
 import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
 
 /** The system's fixed lists, by list id, as the back end serves them from "/system/lookups/". */
@@ -103,7 +104,7 @@ export function createLookupsSeed() {
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),
     100: RECORD_TYPE_ROWS,
     [REPORT_FILE_KINDS_LIST]: FILE_KIND_ROWS,
-    56: SOURCE_MODULE_ROWS.map((sourceModule) => ({ ...sourceModule })),
+    56: [...SOURCE_MODULE_ROWS, ...MANUAL_SOURCE_MODULE_ROWS].map((sourceModule) => ({ ...sourceModule })),
     [TIMESHEET_EMPLOYEE_TYPES_LIST]: EMPLOYEE_TYPE_ROWS,
     [TIMESHEET_STATUSES_LIST]: TIMESHEET_STATUS_ROWS,
   };

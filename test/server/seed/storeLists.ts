@@ -102,6 +102,8 @@ function rowsOf(name: StoreListName): StoreSeedRow[] {
           title,
           name: title,
           ...ownerFields(owner, company, project),
+          // A project membership names its company member.
+          ...(name === 'members' ? { member_uuid: `cm-${String(n).padStart(4, '0')}` } : {}),
         },
       };
     }),

@@ -44,6 +44,13 @@ export const en = {
   membersCount: 'Members',
   attendancesCount: 'Attendance records',
   presentToday: 'Present today',
+  attendanceNoCalendar: 'No work calendar is assigned to this employee',
+  attendanceMonthLabel: 'Month',
+  attendanceAddTodayPunch: 'Add today’s punch',
+  punchDayTitle: 'Day',
+  punchCheckOutNextDay: 'The check-out falls on the next day',
+  punchPairTitle: 'Add punch',
+  checkInLocked: 'The check-in is recorded; Save sends the check-out.',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -91,4 +98,11 @@ export const ar: Record<keyof typeof en, string> = {
   membersCount: 'الأعضاء',
   attendancesCount: 'سجلات الحضور',
   presentToday: 'الحاضرون اليوم',
+  attendanceNoCalendar: 'لم يُسند أي تقويم عمل إلى هذا الموظف',
+  attendanceMonthLabel: 'الشهر',
+  attendanceAddTodayPunch: 'إضافة بصمة اليوم',
+  punchDayTitle: 'اليوم',
+  punchCheckOutNextDay: 'يقع الانصراف في اليوم التالي',
+  punchPairTitle: 'إضافة بصمة',
+  checkInLocked: 'الحضور مسجل؛ الحفظ يرسل الانصراف.',
 };

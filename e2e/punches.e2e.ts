@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openProjectHome, startStack, type Stack } from './support';
+import { MEMBERS_WITH_PUNCHES_PATH, PUNCH_PATH } from '../test/server/routes/workforceAttendance';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The last Sunday-to-Thursday before today in this month: the seeded member's recent punched day. */
+function recentWorkingDay(now = new Date()): string | null {
+  for (let back = 1; back < now.getDate(); back++) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
+    if (day.getDay() !== 5 && day.getDay() !== 6) {
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    }
+  }
+  return null;
+}
+
+test('a project manager reads the month’s attendance, a punched day, and writes today’s pair through a refused check-out', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const punchReads = () => backend.requestsTo(MEMBERS_WITH_PUNCHES_PATH, 'GET');
+  const waitUntil = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  const now = new Date();
+
+  await openProjectHome(page, appURL);
+  await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project resources', { exact: true }).click();
+  await page.getByText('Attendance', { exact: true }).filter({ visible: true }).click();
+
+  // This month, with its year; the member's two work calendars, and the badge of a member without one.
+  await page.getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`).waitFor({ timeout: 15_000 });
+  const member = page.getByTestId('member-mem-0001');
+  await member.getByText('Main calendar').waitFor({ timeout: 15_000 });
+  await member.getByText('Night calendar').waitFor();
+  await page
+    .getByTestId('member-mem-0002')
+    .getByLabel('No work calendar is assigned to this employee')
+    .waitFor();
+  await waitUntil(() => punchReads().length === 1, 'one read of the month’s punches');
+  const first = `${now.getFullYear()}-${two(now.getMonth() + 1)}-01`;
+  assert.equal(punchReads()[0]?.query.date_from, first);
+  assert.equal(punchReads()[0]?.query.project_uuid, 'pr-0001');
+
+  // A day with punches opens its sheet with the day's punch times.
+  const recent = recentWorkingDay(now);
+  if (recent) {
+    await member.getByTestId('calendar-mwc-0001').getByTestId(`day-${recent}`).click();
+    await page.getByText('07:30 AM').waitFor();
+    await page.getByText('15:30 PM').waitFor();
+    await page.getByTestId('punch-details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  }
+
+  // Today under the night calendar has no punch yet: its cell opens today's pair.
+  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  await member.getByTestId('calendar-mwc-0002').getByLabel('Add today’s punch').click();
+  await page.getByText('Night calendar').filter({ visible: true }).waitFor();
+  await page.getByText(today).filter({ visible: true }).waitFor();
+  const pickTime = async (index: number, time: string) => {
+    await page.getByText('Select', { exact: true }).filter({ visible: true }).nth(index).click();
+    await page.locator('input[type="time"]').fill(time);
+    await page.getByRole('button', { name: 'Confirm' }).last().click();
+  };
+  await pickTime(0, '08:00');
+  await pickTime(0, '16:00');
+
+  // The check-out is refused: the check-in stays written, and the next Save sends the check-out alone.
+  backend.reply('POST', PUNCH_PATH, {
+    skip: 1,
+    times: 1,
+    status: 422,
+    body: { message: 'The shift is closed' },
+  });
+  const save = page.getByRole('button', { name: 'Save' }).filter({ visible: true });
+  await save.click();
+  await page.getByText('The check-in was saved; the check-out was not. The shift is closed').waitFor();
+  await page.getByTestId('check-in-locked').filter({ visible: true }).waitFor();
+  await save.click();
+  await waitUntil(
+    () => backend.requestsTo(PUNCH_PATH, 'POST').length === 3,
+    'the check-out is sent once more',
+  );
+  const writes = backend
+    .requestsTo(PUNCH_PATH, 'POST')
+    .map((r) => (r.body as { punched_at?: string }).punched_at);
+  assert.deepEqual(writes, [`${today} 08:00:00`, `${today} 16:00:00`, `${today} 16:00:00`]);
+
+  // Back on the attendance, the month is read again and today shows the project's punch.
+  await waitUntil(() => punchReads().length === 2, 'the month is read again');
+  await member
+    .getByTestId('calendar-mwc-0002')
+    .getByTestId(`day-${today}`)
+    .getByTestId('dot-PROJECT_MODULE')
+    .waitFor({ timeout: 15_000 });
+
+  assert.deepEqual(pageErrors, []);
+});
+
+// Goes on from the attendance of the walk above.
+test('the work team lists the project’s staff and narrows it by a position', async () => {
+  const { page, pageErrors, backend } = stack;
+  const reads = () =>
+    backend.requestsTo('/departments/projects-department/project/member-projects/search/:projectUUID', 'GET');
+  const waitUntil = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  backend.clearRequests();
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  // Back on the project's resources menu.
+  await page.getByText('Work team', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Work team' }).filter({ visible: true }).first().click();
+  await page.getByTestId('staff-mem-0001').filter({ visible: true }).waitFor({ timeout: 15_000 });
+
+  await page.getByTestId('search-button').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Steel fixer' }).filter({ visible: true }).click();
+  const before = reads().length;
+  await page.getByRole('button', { name: 'Apply search filters' }).filter({ visible: true }).click();
+  await waitUntil(() => reads().length > before, 'the list is read with the filter');
+  assert.equal(reads().at(-1)?.query.position_uuid, 'pos-0002');
+  assert.deepEqual(pageErrors, []);
+});

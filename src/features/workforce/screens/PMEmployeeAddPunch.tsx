@@ -1,0 +1,213 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { object, string } from 'yup';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { useMobileInfo } from '@/features/employee-portal/hooks/useMobileInfo';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import { Icon } from '@/ui/icons/Icon';
+import { ErrorLabel, FormButton, Page, TitleLabel } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { WORKFORCE_CHOICES } from '../choices';
+import { pairTimesOn, postPunchPair } from '../punchPair';
+import type { WorkforceParamList } from '../routes';
+import { dayKey, formatWallTime, pickerValueOf, todayOnDevice, wallClockOf, type WallClock } from '../time';
+
+interface PairForm {
+  entryHour: string;
+  checkoutHour: string;
+  model: 'HIDE' | 'ENTRY' | 'CHECKOUT';
+}
+
+const schema = object({
+  entryHour: string().required(appStrings.fieldRequired),
+  checkoutHour: string().required(appStrings.fieldRequired),
+  model: string().oneOf(['HIDE', 'ENTRY', 'CHECKOUT']).required(),
+});
+
+const given = <T,>(value: T | null | undefined) => (value === null || value === '' ? undefined : value);
+
+/** Today's punch pair of a member of the project's attendance, written by the project manager. */
+export function PMEmployeeAddPunch() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<WorkforceParamList, 'PMEmployeeAddPunch'>>();
+  const toast = useToastMessage();
+  const readMobileInfo = useMobileInfo();
+  const { DateTimePickerModal } = dateTimePicker;
+  const employee = params?.employee;
+  const choices = WORKFORCE_CHOICES.todayPunchPair;
+
+  // The day is the one the form was opened on: a form filled before midnight still writes that day.
+  const [day] = useState(todayOnDevice);
+  // The punch-in written by a save whose punch-out was refused.
+  const [recorded, setRecorded] = useState<WallClock | null>(null);
+  const { lookups: sources, loadingLookups: loadingSources } = useLookupModel(LookupType.SourceModule);
+  const { lookups: types, loadingLookups: loadingTypes } = useLookupModel(LookupType.PunchType);
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    setError,
+    formState: { errors, isSubmitting, submitCount, touchedFields },
+  } = useForm<PairForm>({
+    defaultValues: { entryHour: '', checkoutHour: '', model: 'HIDE' },
+    resolver: yupResolver(schema),
+  });
+  const [entryHour, checkoutHour, model] = useWatch({
+    control,
+    name: ['entryHour', 'checkoutHour', 'model'],
+  });
+  const times = pairTimesOn(day, entryHour, checkoutHour);
+  // A punch without its type or its source would be written as something else: Save waits for both lists.
+  const blocked = isSubmitting || loadingSources || loadingTypes;
+
+  const shownError = (field: 'entryHour' | 'checkoutHour') =>
+    (touchedFields[field] || submitCount > 0) && errors[field]?.message ? errors[field]?.message : undefined;
+
+  const submit = async () => {
+    const pair = pairTimesOn(day, entryHour, checkoutHour);
+    if (!pair.ok) {
+      setError('checkoutHour', {
+        message: pair.reason === 'sameTime' ? appStrings.samePunchTimes : appStrings.fieldRequired,
+      });
+      return;
+    }
+    const mobileInfo = await readMobileInfo();
+    const outcome = await postPunchPair({
+      path: choices.path,
+      checkIn: pair.checkIn,
+      checkOut: pair.checkOut,
+      recorded,
+      body: (type, punchedAt) => ({
+        company_uuid: given(params?.companyUUID),
+        user_uuid: given(employee?.user_uuid),
+        member_uuid: given(employee?.member_uuid),
+        member_work_calendar_uuid: given(employee?.member_work_calendar_uuid),
+        source_module_uuid: LookupActions.findByPrefix(sources, choices.sourceModule)?.uuid,
+        mobile_info: mobileInfo,
+        punched_at: punchedAt,
+        punch_type_uuid: LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid,
+      }),
+    });
+    if (outcome.written === 'none') {
+      toast.showErrorMessage(outcome.reason);
+      return;
+    }
+    if (outcome.written === 'checkIn') {
+      setRecorded(outcome.checkIn);
+      toast.showErrorMessage(`${appStrings.checkInSavedOnly} ${outcome.reason}`);
+      return;
+    }
+    setRecorded(null);
+    reset();
+    if (outcome.message) toast.showSussessMessage(outcome.message);
+    const { employee: _employee, ...rest } = params ?? {};
+    // Back to the attendance below in the stack, never a second one above this form.
+    navigation.dispatch(
+      StackActions.popTo(choices.returnTo, { ...rest, refetch: generateQuickGuid() }, { merge: true }),
+    );
+  };
+
+  const timeButton = (field: 'entryHour' | 'checkoutHour', label: string, locked: boolean) => {
+    const value = field === 'entryHour' ? entryHour : checkoutHour;
+    return (
+      <View style={styles.field}>
+        <TitleLabel name={label} size="3.3" />
+        <FormButton
+          title={value ? formatWallTime(value) : appStrings.selectLabel}
+          active={!!value}
+          disabled={locked || isSubmitting}
+          onPress={() => setValue('model', field === 'entryHour' ? 'ENTRY' : 'CHECKOUT')}
+          icon={<Icon name="time-outline" size={wp(5)} color={colors.light.gray_5} />}
+        />
+        <ErrorLabel name={shownError(field)} />
+      </View>
+    );
+  };
+
+  const pickerField = model === 'ENTRY' ? 'entryHour' : 'checkoutHour';
+  return (
+    <Page
+      screenName={appStrings.punchPairTitle}
+      subTitle={employee?.name ?? ''}
+      back={() => navigation.goBack()}
+    >
+      <View style={styles.body}>
+        <View style={[styles.facts, GLOBAL_STYLES.border]}>
+          <ThemeText size="3.2" lightColor={colors.light.gray_5}>
+            {appStrings.workCalendarLabel}
+          </ThemeText>
+          <ThemeText size="3.6">{employee?.work_calendar?.title ?? ''}</ThemeText>
+          <ThemeText size="3.2" lightColor={colors.light.gray_5}>
+            {appStrings.punchDayTitle}
+          </ThemeText>
+          <ThemeText size="3.6">{dayKey(day)}</ThemeText>
+        </View>
+        {recorded ? (
+          <ThemeText size="3.2" lightColor={colors.light.red} testID="check-in-locked">
+            {appStrings.checkInLocked}
+          </ThemeText>
+        ) : null}
+        {timeButton('entryHour', appStrings.checkInLabel, !!recorded)}
+        {timeButton('checkoutHour', appStrings.checkOutLabel, false)}
+        {times.ok && times.nextDay ? (
+          <ThemeText size="3.2" lightColor={colors.light.gray_5} testID="next-day-note">
+            {`${appStrings.punchCheckOutNextDay}: ${times.checkOut.slice(0, 10)}`}
+          </ThemeText>
+        ) : null}
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.save}
+            accessibilityState={{ disabled: blocked, busy: blocked }}
+            disabled={blocked}
+            onPress={() => void handleSubmit(submit)()}
+            style={[GLOBAL_STYLES.saveButton, styles.save]}
+          >
+            {isSubmitting ? (
+              <ActivityIndicator size="small" color={colors.light.background} />
+            ) : (
+              <ThemeText lightColor={colors.light.white}>{appStrings.save}</ThemeText>
+            )}
+          </Pressable>
+        </View>
+      </View>
+      <DateTimePickerModal
+        visible={model === 'ENTRY' || model === 'CHECKOUT'}
+        mode="time"
+        value={pickerValueOf(pickerField === 'entryHour' ? entryHour : checkoutHour)}
+        confirmLabel={appStrings.confirm}
+        cancelLabel={appStrings.cancel}
+        onConfirm={(date) => {
+          setValue(pickerField, wallClockOf(date), { shouldTouch: true, shouldValidate: true });
+          setValue('model', 'HIDE');
+        }}
+        onCancel={() => setValue('model', 'HIDE')}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: wp(90), alignSelf: 'center', paddingTop: wp(3), gap: wp(1) },
+  facts: { borderRadius: wp(2), padding: wp(3), gap: wp(1), backgroundColor: colors.light.white },
+  field: { marginTop: wp(3) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
+  save: { backgroundColor: colors.light.text, minWidth: wp(22) },
+});

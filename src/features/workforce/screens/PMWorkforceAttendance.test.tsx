@@ -1,0 +1,176 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { localeFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { MEMBERS_WITH_PUNCHES_PATH } from '@test/server/routes/workforceAttendance';
+
+import { PMWorkforceAttendance } from './PMWorkforceAttendance';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+const CONTEXT = {
+  companyUUID: 'co-0001',
+  projectUUID: 'pr-0001',
+  joinRequest: { company: { name: 'Delta Builders' } },
+};
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  // Only the clock is set (and keeps going): a Wednesday, 15 January 2025.
+  jest.useFakeTimers({
+    now: new Date('2025-01-15T09:00:00Z'),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  localeFake.setTimeZone('Asia/Riyadh');
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  jest.useRealTimers();
+});
+
+function renderScreen(params: object = CONTEXT, otherScreens: string[] = []) {
+  return renderProjectStack({
+    client: harness.client,
+    screens: { PMWorkforceAttendance },
+    otherScreens,
+    routes: [{ name: 'PMWorkforceAttendance', params }],
+  });
+}
+
+const grid = (member: string, calendar: string) =>
+  within(within(screen.getByTestId(`member-${member}`)).getByTestId(`calendar-${calendar}`));
+const cell = (member: string, calendar: string, day: string) =>
+  grid(member, calendar).getByTestId(`day-${day}`);
+const punchReads = () => backend.current.requestsTo(MEMBERS_WITH_PUNCHES_PATH, 'GET').map((r) => r.query);
+
+describe('PMWorkforceAttendance', () => {
+  it('marks each day of a member’s calendars by the calendar’s own rules and punches', async () => {
+    renderScreen();
+    await screen.findByTestId('calendar-mwc-0001');
+    expect(screen.getByText('Delta Builders')).toBeTruthy();
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    expect(punchReads()).toEqual([
+      { per_page: '-1', date_from: '2025-01-01', date_to: '2025-01-31', project_uuid: 'pr-0001' },
+    ]);
+
+    const main = (day: string) => cell('mem-0001', 'mwc-0001', day);
+    // Punched under this calendar from the project's screens; a day off stays off with its punches.
+    expect(within(main('2025-01-02')).getByTestId('dot-PROJECT_MODULE')).toBeTruthy();
+    expect(within(main('2025-01-03')).getByText('OFF')).toBeTruthy();
+    // Punched only under the night calendar: missed here, a dot there.
+    expect(within(main('2025-01-05')).getByTestId('missed-marker')).toBeTruthy();
+    expect(
+      within(cell('mem-0001', 'mwc-0002', '2025-01-05')).getByTestId('dot-HUMAN_RESOURCES'),
+    ).toBeTruthy();
+    // Off only now and then is a working day; last year's holiday does not mark this year's date.
+    expect(within(main('2025-01-06')).getByTestId('missed-marker')).toBeTruthy();
+    expect(within(main('2025-01-09')).getByTestId('missed-marker')).toBeTruthy();
+    // Exception and vacation on one day read as the exception.
+    expect(within(main('2025-01-20')).getByText('EX')).toBeTruthy();
+    expect(within(main('2025-01-27')).getByText('VAC')).toBeTruthy();
+    expect(within(main('2025-01-15')).getByText('+')).toBeTruthy();
+    expect(within(main('2025-01-16')).queryByTestId('missed-marker')).toBeNull();
+    // The member without any calendar gets the badge and no grid.
+    expect(within(screen.getByTestId('member-mem-0002')).getByTestId('no-calendar-badge')).toBeTruthy();
+    expect(within(screen.getByTestId('member-mem-0001')).queryByTestId('no-calendar-badge')).toBeNull();
+  });
+
+  it('opens the day’s punches of the tapped calendar, and ignores a day off', async () => {
+    renderScreen();
+    await screen.findByTestId('calendar-mwc-0001');
+    fireEvent.press(cell('mem-0001', 'mwc-0001', '2025-01-03'));
+    expect(screen.queryByText('Site engineer')).toBeNull();
+
+    fireEvent.press(cell('mem-0001', 'mwc-0001', '2025-01-02'));
+    expect(await screen.findByText('08:05 AM')).toBeTruthy();
+    expect(screen.getByText('16:10 PM')).toBeTruthy();
+  });
+
+  it('reads another month with its year, keeping the members and their calendars', async () => {
+    const { store } = renderScreen();
+    await screen.findByTestId('calendar-mwc-0001');
+    const members = store.getState().resource.employeeList;
+    fireEvent.press(screen.getByTestId('month-button'));
+    fireEvent.press(await screen.findByText('December 2024'));
+
+    await waitFor(() =>
+      expect(
+        within(cell('mem-0001', 'mwc-0001', '2024-12-30')).getByTestId('dot-EMPLOYEE_MODULE'),
+      ).toBeTruthy(),
+    );
+    expect(punchReads().at(-1)).toMatchObject({ date_from: '2024-12-01', date_to: '2024-12-31' });
+    expect(store.getState().resource.employeeList).toBe(members);
+    expect(backend.current.requestsTo('/company/hr/company-members/search/:companyUUID', 'GET')).toHaveLength(
+      1,
+    );
+  });
+
+  it('says why the punches could not be read instead of marking every day missed, and retries', async () => {
+    backend.current.reply('GET', MEMBERS_WITH_PUNCHES_PATH, {
+      status: 500,
+      body: { message: 'The punches are out of reach' },
+      times: 1,
+    });
+    renderScreen();
+    expect(await screen.findByText('The punches are out of reach')).toBeTruthy();
+    expect(screen.queryByTestId('missed-marker')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /try again|retry/i }));
+    await screen.findByTestId('calendar-mwc-0001');
+    expect(within(cell('mem-0001', 'mwc-0001', '2025-01-02')).getByTestId('dot-PROJECT_MODULE')).toBeTruthy();
+  });
+
+  it('reads the next page of members only at the end of the list and while none is loading', async () => {
+    renderScreen();
+    await screen.findByTestId('calendar-mwc-0001');
+    const memberReads = () =>
+      backend.current.requestsTo(
+        '/departments/projects-department/project/member-projects/search/:projectUUID',
+        'GET',
+      );
+    expect(memberReads()).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(17));
+    expect(memberReads().map((r) => r.query.page)).toEqual(['1', '2']);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(memberReads()).toHaveLength(2);
+  });
+
+  it('opens today’s punch with the tapped calendar laid under the member row', async () => {
+    const stack = renderScreen(CONTEXT, ['PMEmployeeAddPunch']);
+    await screen.findByTestId('calendar-mwc-0002');
+    fireEvent.press(cell('mem-0001', 'mwc-0002', '2025-01-15'));
+    await waitFor(() => expect(stack.stack().at(-1)).toBe('PMEmployeeAddPunch'));
+    expect(stack.current()?.params).toMatchObject({
+      ...CONTEXT,
+      employee: {
+        uuid: 'mem-0001',
+        member_uuid: 'cm-0001',
+        member_work_calendar_uuid: 'mwc-0002',
+        work_calendar: { uuid: 'wc-0002', title: 'Night calendar' },
+        member_calendar: { uuid: 'mwc-0002' },
+      },
+    });
+  });
+});

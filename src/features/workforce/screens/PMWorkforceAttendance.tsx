@@ -1,0 +1,326 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAxios } from '@/core/api/hooks';
+import { apiPath, queryString } from '@/core/api/path';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { fetchEmployeesList } from '@/store/resource';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import {
+  Avatar,
+  BottomLoader,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  ListModal,
+  Page,
+  SearchButton,
+  TitleLabel,
+  type PictureRecord,
+} from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { Calendar } from '../components/Calendar';
+import {
+  PunchDetailsModal,
+  type CalendarPunch,
+  type PunchDetailsInput,
+} from '../components/PunchDetailsModal';
+import { monthChoices, type MemberCalendar, type PunchDay, type WorkCalendarPunch } from '../monthCalendar';
+import type { WorkforceParamList } from '../routes';
+import { monthQueryRange, todayOnDevice, type CalendarDay } from '../time';
+
+interface MemberRow {
+  uuid?: string;
+  member_uuid?: string;
+  name?: string;
+  profile_picture?: PictureRecord | null;
+  [field: string]: unknown;
+}
+interface CompanyMember {
+  uuid?: string;
+  member_work_calendars?: MemberCalendar[] | null;
+}
+interface MemberWithPunches {
+  uuid?: string;
+  member_work_calendar_punches?: PunchDay[] | null;
+}
+
+/** The route that adds today's punch for a member of one of the grids. */
+const ADD_PUNCH_ROUTE = 'PMEmployeeAddPunch';
+const FIRST_PAGE = 'employeeFetch';
+const NEXT_PAGE = 'employeeLoadingMore';
+
+/** How each member of the project kept the work calendars human resources assigned, month by month. */
+export function PMWorkforceAttendance() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkforceAttendance'>>();
+  const routes = useOpenRoute();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { companyUUID, projectUUID } = params ?? {};
+  const companyName =
+    (params as { joinRequest?: { company?: { name?: string | null } | null } } | undefined)?.joinRequest
+      ?.company?.name ?? '';
+
+  const [today] = useState(todayOnDevice);
+  const [month, setMonth] = useState<CalendarDay>(() => ({ ...today, day: 1 }));
+  const [monthSheet, setMonthSheet] = useState(false);
+  const punchSheet = useActionModelController<NonNullable<PunchDetailsInput>>();
+  const months = useMemo(() => monthChoices(today), [today]);
+  const monthKey = `${month.year}-${String(month.month).padStart(2, '0')}`;
+
+  const range = monthQueryRange(month);
+  const punches = useAxios<MemberWithPunches[]>(
+    companyUUID && projectUUID
+      ? apiPath`/company/hr/company-members-with-punches/search/${companyUUID}` +
+          queryString([
+            ['per_page', '-1'],
+            ['date_from', range.date_from],
+            ['date_to', range.date_to],
+            ['project_uuid', projectUUID],
+          ])
+      : '',
+    undefined,
+    'PMWorkforceAttendance',
+  );
+  const calendars = useAxios<CompanyMember[]>(
+    companyUUID
+      ? apiPath`/company/hr/company-members/search/${companyUUID}` + queryString([['per_page', '-1']])
+      : '',
+    undefined,
+    'PMWorkforceAttendance',
+  );
+
+  const members = useAppSelector((state) => state.resource.employeeList) as MemberRow[];
+  const meta = useAppSelector((state) => state.resource.employeeMeta);
+  const firstPageLoading = useAppSelector((state) => isLoading(state.loader, FIRST_PAGE));
+  const nextPageLoading = useAppSelector((state) => isLoading(state.loader, NEXT_PAGE));
+  const [membersFailure, setMembersFailure] = useState<string | null>(null);
+
+  /** Reads a page of members; for the first page, tells why it could not be read (null when it was). */
+  const loadMembers = useCallback(
+    async (page: number): Promise<string | null> => {
+      if (!projectUUID) return null;
+      const before = store.getState().resource.employeeList;
+      await dispatch(
+        fetchEmployeesList({
+          projectUUID,
+          page,
+          key: page === 1 ? FIRST_PAGE : NEXT_PAGE,
+          search: { site: '', name: '', position: '' },
+        }),
+      );
+      const after = store.getState().resource;
+      // A read that stored nothing and left an error behind did not reach the list.
+      return after.employeeList === before && after.error ? after.error : null;
+    },
+    [dispatch, projectUUID, store],
+  );
+  const loadFirstPage = useCallback(
+    () => loadMembers(1).then((reason) => setMembersFailure(reason)),
+    [loadMembers],
+  );
+  useEffect(() => {
+    void loadFirstPage();
+  }, [loadFirstPage]);
+
+  // A returning screen merges a fresh marker: the month's punches are read again.
+  const marker = params?.refetch;
+  const seenMarker = useRef(marker);
+  const refetchPunches = punches.handlers.refetch;
+  useEffect(() => {
+    if (marker === seenMarker.current) return;
+    seenMarker.current = marker;
+    if (marker) void refetchPunches();
+  }, [marker, refetchPunches]);
+
+  const calendarsOf = useMemo(() => {
+    const table = new Map<string, MemberCalendar[]>();
+    for (const member of calendars.data ?? []) {
+      if (member.uuid) table.set(member.uuid, member.member_work_calendars ?? []);
+    }
+    return table;
+  }, [calendars.data]);
+  const punchesOf = useMemo(() => {
+    const table = new Map<string, PunchDay[]>();
+    for (const member of punches.data ?? []) {
+      if (member.uuid) table.set(member.uuid, member.member_work_calendar_punches ?? []);
+    }
+    return table;
+  }, [punches.data]);
+
+  // Without either company list the grids would say nothing true: every member "without a calendar", or
+  // every past day "missed". The reason and a retry are shown instead.
+  const failure =
+    membersFailure ??
+    (calendars.data == null ? calendars.error : null) ??
+    (punches.data == null ? punches.error : null) ??
+    null;
+  const retry = () => {
+    if (membersFailure) void loadFirstPage();
+    if (calendars.data == null) void calendars.handlers.refetch();
+    if (punches.data == null) void punches.handlers.refetch();
+  };
+
+  const loading = firstPageLoading || calendars.loading || punches.loading;
+  const canAddPunch = routes.canOpen(ADD_PUNCH_ROUTE);
+
+  const loadNextPage = () => {
+    if (!projectUUID || nextPageLoading || firstPageLoading) return;
+    if (meta.current_page >= meta.last_page) return;
+    void loadMembers(meta.current_page + 1);
+  };
+
+  const renderMember = ({ item }: { item: MemberRow }) => {
+    const assigned = item.member_uuid ? (calendarsOf.get(item.member_uuid) ?? []) : [];
+    const days = item.member_uuid ? (punchesOf.get(item.member_uuid) ?? []) : [];
+    return (
+      <View style={[styles.card, GLOBAL_STYLES.border]} testID={`member-${item.uuid ?? ''}`}>
+        <View style={styles.cardHead}>
+          <Avatar profile={item.profile_picture} name={item.name} />
+          <TitleLabel name={item.name ?? ''} style={styles.name} />
+          {assigned.length === 0 ? (
+            <View
+              style={styles.badge}
+              accessible
+              accessibilityLabel={appStrings.attendanceNoCalendar}
+              testID="no-calendar-badge"
+            >
+              <ThemeText size="2.8" lightColor={colors.light.white}>
+                i
+              </ThemeText>
+            </View>
+          ) : null}
+        </View>
+        {assigned.map((assignment, index) => (
+          <View key={assignment.uuid ?? `calendar-${index}`} style={styles.calendar}>
+            <ThemeText size="3.2" lightColor={colors.light.gray_5}>
+              {assignment.work_calendar?.title ?? ''}
+            </ThemeText>
+            <Calendar
+              year={month.year}
+              month={month.month}
+              today={today}
+              memberCalendar={assignment}
+              calendar={days}
+              onPressDateWithShift={(day: { date: string; punches: WorkCalendarPunch[] }) =>
+                punchSheet.showActionsModel({
+                  uuid: generateQuickGuid(),
+                  punches: day.punches as CalendarPunch[],
+                  date: day.date,
+                  profile_picture: item.profile_picture ?? null,
+                  name: item.name ?? null,
+                })
+              }
+              onPressAddShift={
+                canAddPunch
+                  ? (chosen) =>
+                      routes.open(ADD_PUNCH_ROUTE, {
+                        ...params,
+                        employee: {
+                          ...chosen,
+                          ...item,
+                          member_work_calendar_uuid: chosen.uuid,
+                          member_calendar: chosen,
+                        },
+                      })
+                  : undefined
+              }
+            />
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <Page
+      screenName={companyName}
+      subTitle={`${appStrings.projectResources} - ${appStrings.workforce}`}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
+      back={() => navigation.goBack()}
+    >
+      <View style={styles.controls}>
+        <SearchButton
+          title={months.find((m) => m.uuid === monthKey)?.name ?? monthKey}
+          active
+          onPress={() => setMonthSheet(true)}
+          testID="month-button"
+        />
+      </View>
+      {loading && members.length === 0 ? (
+        <ListLoader>{ItemLoader}</ListLoader>
+      ) : (
+        <FlashList
+          data={failure ? [] : members}
+          style={styles.list}
+          keyExtractor={(row, index) => row.uuid ?? `member-${index}`}
+          renderItem={renderMember}
+          extraData={[calendarsOf, punchesOf, monthKey, canAddPunch]}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={0.2}
+          ListEmptyComponent={
+            <ListEmpty failure={failure} onRetry={retry} retrying={loading}>
+              <EmptyCard title={appStrings.emptyEmployeesTitle} message={appStrings.emptyEmployeesDetails} />
+            </ListEmpty>
+          }
+          ListFooterComponent={<BottomLoader loading={nextPageLoading} />}
+        />
+      )}
+      <ListModal
+        visible={monthSheet}
+        closeModal={() => setMonthSheet(false)}
+        list={months}
+        selectedItem={monthKey}
+        selectItem={(uuid) => {
+          const chosen = months.find((m) => m.uuid === uuid);
+          if (chosen) setMonth({ year: chosen.year, month: chosen.month, day: 1 });
+          setMonthSheet(false);
+        }}
+      />
+      {punchSheet.visible ? (
+        <PunchDetailsModal
+          visible={punchSheet.visible}
+          closeModal={punchSheet.hideActionsModel}
+          punch={punchSheet.item ?? null}
+          refetch={() => void refetchPunches()}
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { width: wp(90), paddingTop: wp(2), paddingBottom: wp(2) },
+  list: { width: wp(100) },
+  card: {
+    width: wp(90),
+    alignSelf: 'center',
+    borderRadius: wp(2),
+    padding: wp(3),
+    marginBottom: wp(3),
+    backgroundColor: colors.light.white,
+    gap: wp(2),
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  name: { flex: 1 },
+  badge: {
+    width: wp(5),
+    height: wp(5),
+    borderRadius: wp(2.5),
+    backgroundColor: colors.light.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  calendar: { gap: wp(1) },
+});

@@ -1,0 +1,195 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appStrings } from '@/core/i18n';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { fetchEmployeesList } from '@/store/resource';
+import {
+  Avatar,
+  BottomLoader,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  SearchButton,
+  TitleLabel,
+  type PictureRecord,
+} from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { FilterModal } from '../components/FilterModal';
+import type { WorkforceParamList } from '../routes';
+import type { WorkStaffFilter } from '../types';
+
+interface StaffRow {
+  uuid?: string;
+  member_uuid?: string;
+  user_uuid?: string;
+  name?: string;
+  profile_picture?: PictureRecord | null;
+  position?: { name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+const FIRST_PAGE = 'employeeFetch';
+const NEXT_PAGE = 'employeeLoadingMore';
+const NO_FILTER: WorkStaffFilter = { position: '', siteUUID: '' };
+const PROFILE_ROUTE = 'EmployeProfile';
+
+/** The project's work staff, narrowed by a site and a position the back end filters on. */
+export function WorkStaffSearch() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<WorkforceParamList, 'WorkStaffSearch'>>();
+  const routes = useOpenRoute();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const projectUUID = params?.projectUUID;
+
+  const [filter, setFilter] = useState<WorkStaffFilter>(NO_FILTER);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const members = useAppSelector((state) => state.resource.employeeList) as StaffRow[];
+  const meta = useAppSelector((state) => state.resource.employeeMeta);
+  const firstPageLoading = useAppSelector((state) => isLoading(state.loader, FIRST_PAGE));
+  const nextPageLoading = useAppSelector((state) => isLoading(state.loader, NEXT_PAGE));
+
+  /** Reads a page with the filter; tells why the first page could not be read (null when it was). */
+  const load = useCallback(
+    async (page: number): Promise<string | null> => {
+      if (!projectUUID) return null;
+      const before = store.getState().resource.employeeList;
+      await dispatch(
+        fetchEmployeesList({
+          projectUUID,
+          page,
+          key: page === 1 ? FIRST_PAGE : NEXT_PAGE,
+          search: { position: filter.position, site: filter.siteUUID },
+        }),
+      );
+      const after = store.getState().resource;
+      return after.employeeList === before && after.error ? after.error : null;
+    },
+    [dispatch, filter, projectUUID, store],
+  );
+  const loadFirstPage = useCallback(() => load(1).then((reason) => setFailure(reason)), [load]);
+  useEffect(() => {
+    void loadFirstPage();
+  }, [loadFirstPage]);
+
+  // A screen that returns here with a fresh marker has changed the staff: the list is read again.
+  const marker = params?.refetchEmployeesId;
+  const seenMarker = useRef(marker);
+  useEffect(() => {
+    if (marker === seenMarker.current) return;
+    seenMarker.current = marker;
+    if (marker) void loadFirstPage();
+  }, [marker, loadFirstPage]);
+
+  const loadNextPage = () => {
+    if (!projectUUID || firstPageLoading || nextPageLoading) return;
+    if (meta.current_page >= meta.last_page) return;
+    void load(meta.current_page + 1);
+  };
+
+  const filtered = !!filter.position || !!filter.siteUUID;
+  const canOpenProfile = routes.canOpen(PROFILE_ROUTE);
+
+  return (
+    <Page
+      screenName={appStrings.workTeamLabel}
+      subTitle={appStrings.projectResources}
+      back={() => navigation.goBack()}
+    >
+      <View style={styles.controls}>
+        <SearchButton
+          title={appStrings.searchFilter}
+          active={filtered}
+          showClear={filtered}
+          clear={() => setFilter(NO_FILTER)}
+          onPress={() => setSheetOpen(true)}
+        />
+      </View>
+      {firstPageLoading && members.length === 0 ? (
+        <ListLoader>{ItemLoader}</ListLoader>
+      ) : (
+        <FlashList
+          data={failure ? [] : members}
+          style={styles.list}
+          keyExtractor={(row, index) => row.uuid ?? `staff-${index}`}
+          extraData={canOpenProfile}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={0.5}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canOpenProfile }}
+              disabled={!canOpenProfile}
+              onPress={() =>
+                routes.open(PROFILE_ROUTE, {
+                  ...params,
+                  employeeItem: {
+                    uuid: item.member_uuid ?? '',
+                    user_uuid: item.user_uuid,
+                    member_project_uuid: item.uuid,
+                    name: item.name,
+                  },
+                })
+              }
+              style={[styles.row, GLOBAL_STYLES.border]}
+              testID={`staff-${item.uuid ?? ''}`}
+            >
+              <Avatar profile={item.profile_picture} name={item.name} />
+              <View style={styles.rowText}>
+                <TitleLabel name={item.name ?? ''} />
+                {item.position?.name ? (
+                  <ThemeText size="3" lightColor={colors.light.gray_5}>
+                    {item.position.name}
+                  </ThemeText>
+                ) : null}
+              </View>
+            </Pressable>
+          )}
+          ListEmptyComponent={
+            <ListEmpty failure={failure} onRetry={() => void loadFirstPage()} retrying={firstPageLoading}>
+              <EmptyCard title={appStrings.emptyEmployeesTitle} message={appStrings.emptyEmployeesDetails} />
+            </ListEmpty>
+          }
+          ListFooterComponent={<BottomLoader loading={nextPageLoading} />}
+        />
+      )}
+      <FilterModal
+        visible={sheetOpen}
+        values={filter}
+        closeModal={() => setSheetOpen(false)}
+        projectUUID={projectUUID}
+        departmentUUID={params?.departmentUUID}
+        confirmFilter={(chosen) => {
+          setFilter(chosen);
+          setSheetOpen(false);
+        }}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { width: wp(90), paddingTop: wp(2), paddingBottom: wp(2) },
+  list: { width: wp(100) },
+  row: {
+    width: wp(90),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(3),
+    padding: wp(3),
+    borderRadius: wp(2),
+    marginBottom: wp(2),
+    backgroundColor: colors.light.white,
+  },
+  rowText: { flex: 1, gap: wp(0.5) },
+});

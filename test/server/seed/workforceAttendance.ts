@@ -1,0 +1,167 @@
+/**
+ * Human resources' side of a project's attendance: the company members with the work calendars assigned to
+ * them, and their work-calendar punches. The company members are those of the store's project members
+ * ("mem-0001" is the company member "cm-0001", and so on).
+ */
+export const ATTENDANCE_COMPANY = 'co-0001';
+
+/** Lookup list 56 rows of the punches made outside the employee portal. */
+export const MANUAL_SOURCE_MODULE_ROWS = [
+  {
+    uuid: 'lk-56-3',
+    code: 3,
+    prefix: 'HUMAN_RESOURCES',
+    name: 'Human resources',
+    name_ar: 'الموارد البشرية',
+  },
+  {
+    uuid: 'lk-56-4',
+    code: 4,
+    prefix: 'SITE_ENGINEER_MODULE',
+    name: 'Site engineer',
+    name_ar: 'مهندس الموقع',
+  },
+  { uuid: 'lk-56-5', code: 5, prefix: 'PROJECT_MODULE', name: 'Project', name_ar: 'المشروع' },
+];
+
+export interface SeedCalendarPunch {
+  uuid: string;
+  punched_at: string;
+  punch_type: { name: string; prefix: string };
+  source_module: { name: string; prefix: string };
+  work_calendar: { uuid: string; site: { name: string; points: unknown[] } };
+}
+
+const WEEK = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+const weekDays = (off: string[]) =>
+  WEEK.map((prefix, i) => ({
+    uuid: `wd-${prefix}`,
+    is_day_off: off.includes(prefix),
+    is_day_off_frequent: off.includes(prefix),
+    day: { uuid: `lk-day-${i}`, prefix, name: prefix },
+  }));
+
+export const MAIN_CALENDAR = {
+  uuid: 'wc-0001',
+  title: 'Main calendar',
+  work_days: [
+    ...weekDays(['FRI', 'SAT']).slice(0, 1),
+    // Monday is off only now and then: a working day.
+    { ...weekDays([])[1]!, is_day_off: true, is_day_off_frequent: false },
+    ...weekDays(['FRI', 'SAT']).slice(2),
+  ],
+  work_exceptions: [{ uuid: 'we-1', date: '2025-01-20 00:00:00' }],
+  // Last year's holiday must not mark this year's 9 January.
+  work_official_vacations: [
+    { uuid: 'wv-1', date: '2024-01-09' },
+    { uuid: 'wv-2', date: '2025-01-27 00:00:00' },
+    { uuid: 'wv-3', date: '2025-01-20' },
+  ],
+};
+
+export const NIGHT_CALENDAR = {
+  uuid: 'wc-0002',
+  title: 'Night calendar',
+  work_days: weekDays([]),
+  work_exceptions: [],
+  work_official_vacations: [],
+};
+
+const SOURCES = {
+  HUMAN_RESOURCES: 'Human resources',
+  EMPLOYEE_MODULE: 'Employee',
+  SITE_ENGINEER_MODULE: 'Site engineer',
+  PROJECT_MODULE: 'Project',
+} as const;
+
+const SITE = {
+  name: 'North gate',
+  points: [{ latitude: '24.7136', longitude: '46.6753', radius: 80, name: 'Gate' }],
+};
+
+let next = 0;
+function punch(at: string, type: 'PUNCH-IN' | 'PUNCH-OUT', source: keyof typeof SOURCES, calendar: string) {
+  return {
+    uuid: `wcp-${++next}`,
+    punched_at: at,
+    punch_type: { name: type === 'PUNCH-IN' ? 'Punch in' : 'Punch out', prefix: type },
+    source_module: { name: SOURCES[source], prefix: source },
+    work_calendar: { uuid: calendar, site: SITE },
+  };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** The last working day of the main calendar before today, in today's month; none early in a month. */
+function recentWorkingDay(now: Date): string | null {
+  for (let back = 1; back < now.getDate(); back++) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
+    if (day.getDay() !== 5 && day.getDay() !== 6) return dayText(day);
+  }
+  return null;
+}
+
+export function createWorkforceAttendanceSeed(now = new Date()) {
+  next = 0;
+  const recent = recentWorkingDay(now);
+  const punchDays: Record<string, { day: string; punches: SeedCalendarPunch[] }[]> = {
+    'cm-0002': [],
+    'cm-0001': [
+      {
+        day: '2024-12-30',
+        punches: [punch('2024-12-30 08:00:00', 'PUNCH-IN', 'EMPLOYEE_MODULE', 'wc-0001')],
+      },
+      {
+        day: '2025-01-02',
+        punches: [
+          punch('2025-01-02 08:05:00', 'PUNCH-IN', 'PROJECT_MODULE', 'wc-0001'),
+          punch('2025-01-02 16:10:00', 'PUNCH-OUT', 'HUMAN_RESOURCES', 'wc-0001'),
+        ],
+      },
+      {
+        day: '2025-01-05',
+        punches: [punch('2025-01-05 22:00:00', 'PUNCH-IN', 'HUMAN_RESOURCES', 'wc-0002')],
+      },
+      {
+        // Punches on a regular day off are kept, and the day still reads as off.
+        day: '2025-01-03',
+        punches: [punch('2025-01-03 09:00:00', 'PUNCH-IN', 'SITE_ENGINEER_MODULE', 'wc-0001')],
+      },
+      ...(recent
+        ? [
+            {
+              day: recent,
+              punches: [
+                punch(`${recent} 07:30:00`, 'PUNCH-IN', 'SITE_ENGINEER_MODULE', 'wc-0001'),
+                punch(`${recent} 15:30:00`, 'PUNCH-OUT', 'SITE_ENGINEER_MODULE', 'wc-0001'),
+              ],
+            },
+          ]
+        : []),
+    ],
+    'cm-0003': [
+      {
+        day: '2025-01-06',
+        punches: [punch('2025-01-06 08:00:00', 'PUNCH-IN', 'EMPLOYEE_MODULE', 'wc-0001')],
+      },
+    ],
+  };
+  const members = [
+    {
+      uuid: 'cm-0001',
+      member_work_calendars: [
+        { uuid: 'mwc-0001', work_calendar: MAIN_CALENDAR },
+        { uuid: 'mwc-0002', work_calendar: NIGHT_CALENDAR },
+      ],
+    },
+    // cm-0002 has no calendar; the project's members after cm-0003 are not company members here.
+    { uuid: 'cm-0002' },
+    { uuid: 'cm-0003', member_work_calendars: [{ uuid: 'mwc-0003', work_calendar: MAIN_CALENDAR }] },
+  ];
+  const positions = [
+    { uuid: 'pos-0001', name: 'Site engineer' },
+    { uuid: 'pos-0002', name: 'Steel fixer' },
+  ];
+  return { company: ATTENDANCE_COMPANY, members, punchDays, positions, nextPunch: 0 };
+}
