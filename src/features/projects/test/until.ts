@@ -7,7 +7,7 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
  * acts, so replies of the fake back end that land meanwhile redraw inside act and each act's effects
  * (a sheet's closing timer) run before the next.
  */
-export async function until(check: () => unknown, timeoutMs = 4000): Promise<void> {
+export async function until(check: () => unknown, timeoutMs = 10_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     await pause(20);

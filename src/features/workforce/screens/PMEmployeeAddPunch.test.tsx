@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
+import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
+import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PUNCH_PATH } from '@test/server/routes/workforceAttendance';
@@ -23,34 +24,8 @@ const EMPLOYEE = {
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 
 beforeAll(loadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date('2025-01-15T09:00:00Z'),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  localeFake.setTimeZone('Asia/Riyadh');
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  dateTimePickerFake.reset();
-  jest.useRealTimers();
-});
+useWallClock('2025-01-15T09:00:00Z');
+afterEach(() => dateTimePickerFake.reset());
 
 function renderForm() {
   return renderProjectStack({

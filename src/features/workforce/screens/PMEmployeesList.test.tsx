@@ -4,9 +4,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
+import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
-import { localeFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
 
@@ -17,35 +17,7 @@ const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 
 beforeAll(loadIconFonts);
-beforeEach(() => {
-  // Only the clock is set (and keeps going): the fake back end's timers run for real.
-  jest.useFakeTimers({
-    now: new Date('2025-01-15T09:00:00Z'),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  localeFake.setTimeZone('Asia/Riyadh');
-});
-afterEach(async () => {
-  // The list lays out its rows a frame after new data; let it settle before the screen goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.useRealTimers();
-});
+useWallClock('2025-01-15T09:00:00Z');
 
 function renderList(params: object = CONTEXT) {
   return renderWithNavigation(

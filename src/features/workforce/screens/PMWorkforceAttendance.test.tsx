@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
+import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
-import { localeFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MEMBERS_WITH_PUNCHES_PATH } from '@test/server/routes/workforceAttendance';
@@ -19,34 +19,7 @@ const CONTEXT = {
 };
 
 beforeAll(loadIconFonts);
-beforeEach(() => {
-  // Only the clock is set (and keeps going): a Wednesday, 15 January 2025.
-  jest.useFakeTimers({
-    now: new Date('2025-01-15T09:00:00Z'),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  localeFake.setTimeZone('Asia/Riyadh');
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.useRealTimers();
-});
+useWallClock('2025-01-15T09:00:00Z');
 
 function renderScreen(params: object = CONTEXT, otherScreens: string[] = []) {
   return renderProjectStack({

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
+import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
-import { localeFake, toastBannerFake } from '@test/helpers/platform';
+import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MONTH_SHIFTS_PATH, SHIFT_DAY_PATH, WORK_STAFF_PATH } from '@test/server/routes/shifts';
 
@@ -18,34 +19,7 @@ const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 // A month of cells makes each query walk a large tree; a loaded machine needs the room.
 jest.setTimeout(60_000);
 beforeAll(loadIconFonts);
-beforeEach(() => {
-  // Only the clock is set (and keeps going): the fake back end's timers run for real.
-  jest.useFakeTimers({
-    now: new Date('2025-01-02T09:00:00Z'),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  localeFake.setTimeZone('Asia/Riyadh');
-});
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  jest.useRealTimers();
-});
+useWallClock('2025-01-02T09:00:00Z', { settleMs: 600 });
 
 function renderGrid() {
   return renderWithNavigation(
