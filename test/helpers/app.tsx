@@ -78,3 +78,11 @@ export async function renderApp({
   await act(async () => {});
   return { ...result, store };
 }
+
+/**
+ * The tab bar lets the screen it left go 32 ms after a tab switch; a test that ends sooner would see that
+ * redraw land outside act.
+ */
+export async function settleTabBar(): Promise<void> {
+  await act(() => new Promise((settled) => setTimeout(settled, 40)));
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { renderApp, resetAppState } from '@test/helpers/app';
+import { renderApp, resetAppState, settleTabBar } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { linkingFake, localNotificationsFake, pushFake } from '@test/helpers/platform';
 
@@ -117,6 +117,7 @@ describe("the browser's address", () => {
 describe('links in the running app', () => {
   useFakeBackend();
   beforeEach(resetAppState);
+  afterEach(settleTabBar);
 
   it('a launching push opens its item screen with the push keys; back leads to the tab bar', async () => {
     pushFake.initialNotification = checklistPush;

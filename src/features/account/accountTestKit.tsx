@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { renderApp, type RenderedApp } from '@test/helpers/app';
+import { renderApp, settleTabBar, type RenderedApp } from '@test/helpers/app';
 
 /** The route on top of the navigator. */
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -15,8 +15,7 @@ export async function openAccountScreen(...labels: string[]): Promise<RenderedAp
   await screen.findByTestId('lobby-screen');
   await waitFor(() => expect(app.store.getState().user.user?.uuid).toBe('u-0001'));
   fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
-  // The tab bar lets the screen it left go a moment after the switch (32 ms); that redraw belongs here.
-  await act(() => new Promise((settled) => setTimeout(settled, 40)));
+  await settleTabBar();
   for (const label of labels) {
     fireEvent.press(await screen.findByRole('button', { name: label }));
   }

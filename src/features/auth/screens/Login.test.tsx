@@ -5,7 +5,7 @@ import { signedInHome } from '@/app/navigation/screenRegistry';
 import { httpClient } from '@/core/api/httpClient';
 import { getToken } from '@/core/api/tokenStorage';
 import { registerScreenPreload } from '@/ui/navigation';
-import { renderApp, resetAppState } from '@test/helpers/app';
+import { renderApp, resetAppState, settleTabBar } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake, customerMessagingFake, pushFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@test/server/seed/auth';
@@ -30,6 +30,7 @@ function typeCredentials(email: string, password: string) {
 describe('sign-in screen', () => {
   const backend = useFakeBackend();
   beforeEach(resetAppState);
+  afterEach(settleTabBar);
 
   it("signs in from the password field's return key", async () => {
     await openLogin();
