@@ -46,7 +46,8 @@ async function enterProjectsDepartment(company: string): Promise<Page> {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function until(page: Page, check: () => boolean, what: string) {
-  for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
+  // Up to 30 s: four walks share the machine, and a loaded one answers the picker late.
+  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
   assert.ok(check(), what);
 }
 
