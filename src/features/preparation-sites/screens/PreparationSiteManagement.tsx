@@ -1,0 +1,71 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+import { MabView } from '@/features/sites/components/MabView';
+import { ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { wp } from '@/ui/theme';
+
+import { preparationPointsPath } from '../api';
+import { readPreparationPoints } from '../read';
+import { PreparationRoutes } from '../routes';
+import type { PreparationRouteParams, PreparationSitePoint } from '../types';
+
+const POINTS_READ = { read: readPreparationPoints };
+
+function Skeleton() {
+  return <ItemLoader />;
+}
+
+/** One preparation site's points, each a circle of its radius on the map, with the way to add another. */
+export function PreparationSiteManagement() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as PreparationRouteParams;
+  const { site, refetch: refetchMarker } = params;
+  const points = useAxios<PreparationSitePoint[]>(
+    preparationPointsPath(site?.uuid),
+    POINTS_READ,
+    'PreparationSiteManagement',
+  );
+  const { refetch } = points.handlers;
+
+  const seenMarker = useRef(refetchMarker);
+  useEffect(() => {
+    if (refetchMarker === seenMarker.current) return;
+    seenMarker.current = refetchMarker;
+    void refetch();
+  }, [refetchMarker, refetch]);
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.actionPoints}
+      subTitle={`${appStrings.virtualPreparationSites} - ${site?.name ?? ''}`}
+      rightComponent={
+        <HeaderAddIcon
+          onPress={() =>
+            navigation.navigate(PreparationRoutes.AddNewPreparationPoint, { ...params, point: undefined })
+          }
+        />
+      }
+    >
+      <View style={styles.body}>
+        {points.loading ? (
+          <View style={styles.loader}>
+            <ListLoader>{Skeleton}</ListLoader>
+          </View>
+        ) : null}
+        {/* The map keeps what it drew while a reload is on its way. */}
+        <MabView points={points.data} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '100%', alignItems: 'center' },
+  loader: { width: '100%', maxHeight: wp(40), overflow: 'hidden' },
+});
