@@ -48,20 +48,25 @@ describe('PreparationSiteManagement', () => {
     expect(backend.current.requests.filter((r) => r.path === POINTS).map((r) => r.rawQuery)).toEqual(['']);
   });
 
-  it('leaves off a point whose centre cannot be read, and shows the member without points', async () => {
+  it('leaves off a point whose centre cannot be read and draws no circle for an unreadable radius', async () => {
     backend.current.reply('GET', POINTS, {
       times: 1,
       body: {
         data: [
           { uuid: 'bad', name: 'Nowhere', latitude: 'north', longitude: '46.6', radius: '20' },
           { uuid: 'good', name: 'Gate', latitude: '24.7', longitude: '46.6', radius: '20' },
+          { uuid: 'flat', name: 'Kiosk', latitude: '24.7', longitude: '46.6', radius: 'wide' },
         ],
       },
     });
     await openMap();
-    expect(siteMap().shapes?.map((s) => s.name)).toEqual(['Gate']);
-    expect(siteMap().annotations?.map((a) => a.title)).toEqual(['Gate']);
+    expect(siteMap().annotations?.map((a) => a.title)).toEqual(['Gate', 'Kiosk']);
     expect(siteMap().camera?.center).toEqual([46.6, 24.7]);
+    // The kiosk's ring has no extent: every corner is its centre.
+    const kiosk = siteMap().shapes?.find((s) => s.name === 'Kiosk');
+    expect(new Set(kiosk?.ring.map((corner) => corner.map((n) => n.toFixed(6)).join()))).toEqual(
+      new Set(['46.600000,24.700000']),
+    );
   });
 
   it('shows the member where a site has no points, and opens the form for a new point', async () => {

@@ -10,11 +10,24 @@ import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { wp } from '@/ui/theme';
 
 import { preparationPointsPath } from '../api';
+import { decimalOf } from '../placeRules';
 import { readPreparationPoints } from '../read';
 import { PreparationRoutes } from '../routes';
 import type { PreparationRouteParams, PreparationSitePoint } from '../types';
 
 const POINTS_READ = { read: readPreparationPoints };
+
+/**
+ * The points as the map takes them. The map leaves off a point it cannot draw a circle for; a point whose
+ * centre reads but whose radius does not still marks a place, so it goes with no radius and shows as its
+ * dot alone. A point without a readable centre stays off the map.
+ */
+export function mapPointsOf(points: readonly PreparationSitePoint[] | null): PreparationSitePoint[] {
+  return (points ?? []).map((point) => {
+    const radius = decimalOf(point.radius);
+    return radius !== undefined && radius >= 0 ? point : { ...point, radius: 0 };
+  });
+}
 
 function Skeleton() {
   return <ItemLoader />;
@@ -59,7 +72,7 @@ export function PreparationSiteManagement() {
           </View>
         ) : null}
         {/* The map keeps what it drew while a reload is on its way. */}
-        <MabView points={points.data} />
+        <MabView points={mapPointsOf(points.data)} />
       </View>
     </Page>
   );
