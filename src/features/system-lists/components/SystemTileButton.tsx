@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
@@ -21,17 +21,29 @@ export interface SystemTileButtonProps {
  */
 export function SystemTileButton({ tile, companyUUID, unavailable, onPress }: SystemTileButtonProps) {
   const path = tile.countPath?.(companyUUID) ?? '';
-  const count = useAxios<unknown>(path, undefined, 'SystemManagement');
+  // The total of the latest answer; none while a count is on its way or after one failed.
+  const [total, setTotal] = useState<number | null>(null);
+  const options = useMemo(
+    () => ({
+      onFinishSuccess: (body: { meta?: { total?: unknown } }) =>
+        setTotal(typeof body.meta?.total === 'number' ? body.meta.total : null),
+      onFinishError: () => setTotal(null),
+    }),
+    [],
+  );
+  const count = useAxios<unknown>(path, options, 'SystemManagement');
   const { refetch } = count.handlers;
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current && path) void refetch();
+      if (focusedBefore.current && path) {
+        setTotal(null);
+        void refetch();
+      }
       focusedBefore.current = true;
     }, [path, refetch]),
   );
-  const total = count.meta?.total;
-  const empty = !!path && !count.loading && !count.error && typeof total === 'number' && total === 0;
+  const empty = !!path && total === 0;
 
   return (
     <PortalButton

@@ -97,6 +97,19 @@ describe('SystemManagement', () => {
     expect(screen.queryByTestId(DOT)).toBeNull();
   });
 
+  it('marks the tile once a count that failed is answered on coming back', async () => {
+    backend.current.reply('GET', countPath(CONSULTANT_COMPANY), { times: 1, status: 500, body: {} });
+    const app = await openHub(CONSULTANT_COMPANY);
+    expect(screen.queryByTestId(DOT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Virtual preparation sites' }));
+    await actUntil(() => app.current()?.name === 'PreparationWorkSites');
+    await act(async () => {
+      app.navigation.goBack();
+    });
+    await actUntil(() => counts(CONSULTANT_COMPANY).length === 2 && !hasUnansweredRequests());
+    expect(screen.getByTestId(DOT)).toBeTruthy();
+  });
+
   it('opens the preparation sites with its own parameters and counts again on coming back', async () => {
     const app = await openHub(CONSULTANT_COMPANY);
     fireEvent.press(screen.getByRole('button', { name: 'Virtual preparation sites' }));
