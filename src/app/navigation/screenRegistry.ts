@@ -7,12 +7,15 @@ import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
+import { companyAdminScreens } from '@/features/company-admin';
 import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
+import { preparationSitesScreens } from '@/features/preparation-sites';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
+import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
@@ -92,6 +95,9 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(employeePortalScreens),
   ...lazyEntriesOf(documentsScreens),
   ...lazyEntriesOf(timesheetsScreens),
+  ...lazyEntriesOf(companyAdminScreens),
+  ...lazyEntriesOf(systemListsScreens),
+  ...lazyEntriesOf(preparationSitesScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

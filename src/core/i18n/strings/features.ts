@@ -11,12 +11,14 @@ import * as documentForms from './documentForms';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
+import * as preparationSites from './preparationSites';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
+import * as systemLists from './systemLists';
 import * as taskDetails from './taskDetails';
 import * as taskPieces from './taskPieces';
 import * as taskPlanning from './taskPlanning';
@@ -50,6 +52,8 @@ export const en = {
   ...documentForms.en,
   ...taskPieces.en,
   ...taskPlanning.en,
+  ...preparationSites.en,
+  ...systemLists.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -77,4 +81,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...documentForms.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
+  ...preparationSites.ar,
+  ...systemLists.ar,
 };

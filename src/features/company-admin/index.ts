@@ -1,0 +1,7 @@
+/* Company administration: the administration department's hub, by route name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const companyAdminScreens = {
+  Admin: () => import('./screens/Admin').then((m) => m.Admin),
+} satisfies ScreenLoaders;

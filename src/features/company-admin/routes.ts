@@ -1,0 +1,4 @@
+/** The screens the administration hub's tiles open; each belongs to the feature that draws it. */
+export const AdminTileRoute = Object.freeze({
+  SystemManagement: 'SystemManagement',
+} as const);

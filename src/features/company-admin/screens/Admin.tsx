@@ -1,0 +1,8 @@
+import { RoleMenu } from '@/features/company/components/RoleMenu';
+
+import { ADMIN_TILES } from '../tiles';
+
+/** The administration department's hub: the role menu's frame over the administration tiles. */
+export function Admin() {
+  return <RoleMenu titleKey="systemAdministration" bodyFor={() => ({ kind: 'tiles', tiles: ADMIN_TILES })} />;
+}

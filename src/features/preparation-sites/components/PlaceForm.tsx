@@ -1,0 +1,252 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { AxiosResponse } from 'axios';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { isDoneStatus, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import { EditLatAndLng } from '@/features/sites/components/EditLatAndLng';
+import { Icon } from '@/ui/icons/Icon';
+import {
+  ColorsModal,
+  ErrorLabel,
+  FormDetailsInput,
+  FormTextInput,
+  HeaderActionLink,
+  LocationMap,
+  Page,
+  TitleLabel,
+} from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { decimalOf, placeBody, placeSchema, type PlaceValues } from '../placeRules';
+import type { PlaceWriteBody } from '../types';
+
+// The title of the radius row reads the same in every language.
+const RADIUS_TITLE = 'Radius';
+
+export interface PlaceFormProps {
+  title: string;
+  subTitle: string;
+  /** Title and placeholder of the name field. */
+  nameLabel: string;
+  /** The text of the button that opens the map. */
+  chooseLabel: string;
+  /** The values the form starts from; a later record is handed in by drawing the form anew. */
+  initial: PlaceValues;
+  /** Where the map first looks while the form holds no location. */
+  firstView?: { lat: number | string; long: number | string };
+  radiusRequired: boolean;
+  send: (body: PlaceWriteBody) => Promise<AxiosResponse<ApiResponse<unknown>>>;
+  /** After an accepted save, once the form is reset. */
+  onSaved: () => void;
+  back: () => void;
+}
+
+/**
+ * The site and point form: a name, details, a radius with its colour and a location picked on the map.
+ * A save is sent once however often it is pressed; a refused one keeps what was typed.
+ */
+export function PlaceForm({
+  title,
+  subTitle,
+  nameLabel,
+  chooseLabel,
+  initial,
+  firstView,
+  radiusRequired,
+  send,
+  onSaved,
+  back,
+}: PlaceFormProps) {
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const [model, setModel] = useState<'HIDE' | 'SHOW' | 'COLORS'>('HIDE');
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const schema = useMemo(() => placeSchema({ radiusRequired }), [radiusRequired]);
+  const { control, handleSubmit, reset, setValue } = useForm<PlaceValues>({
+    defaultValues: initial,
+    resolver: yupResolver(schema) as never,
+    mode: 'onTouched',
+  });
+  const [lat, long, color] = useWatch({ control, name: ['lat', 'long', 'color'] });
+  const latitude = decimalOf(lat);
+  const longitude = decimalOf(long);
+  const located = latitude !== undefined && longitude !== undefined;
+
+  const submit = async (values: PlaceValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      const reply = await send(placeBody(values));
+      if (!isDoneStatus(reply.status)) throw new UnexpectedReplyError(reply);
+      reset(values);
+      showSussessMessage(reply.data?.message ?? '');
+      onSaved();
+    } catch (error) {
+      showErrorMessage(getErrorMessage(error));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Page
+      back={back}
+      screenName={title}
+      subTitle={subTitle}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.save}
+          size="3.5"
+          loading={saving}
+          action={() => void handleSubmit(submit)()}
+        />
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TitleLabel name={nameLabel} />
+        <Controller
+          control={control}
+          name="name"
+          render={({ field, fieldState }) => (
+            <>
+              <FormTextInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={nameLabel}
+                accessibilityLabel={nameLabel}
+              />
+              <ErrorLabel name={fieldState.error?.message} />
+            </>
+          )}
+        />
+        <TitleLabel name={appStrings.detailsLabel} />
+        <Controller
+          control={control}
+          name="details"
+          render={({ field, fieldState }) => (
+            <>
+              <FormDetailsInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={appStrings.detailsLabel}
+                accessibilityLabel={appStrings.detailsLabel}
+              />
+              <ErrorLabel name={fieldState.error?.message} />
+            </>
+          )}
+        />
+        <TitleLabel name={RADIUS_TITLE} />
+        <Controller
+          control={control}
+          name="radius"
+          render={({ field, fieldState }) => (
+            <>
+              <View style={styles.row}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={appStrings.pointColor}
+                  onPress={() => setModel('COLORS')}
+                  style={[styles.swatch, GLOBAL_STYLES.border, { backgroundColor: color }]}
+                />
+                <FormTextInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={appStrings.pointRadius}
+                  accessibilityLabel={appStrings.pointRadius}
+                  keyboardType="decimal-pad"
+                  style={styles.radius}
+                />
+              </View>
+              <ErrorLabel name={fieldState.error?.message} />
+            </>
+          )}
+        />
+        <TitleLabel name={appStrings.locationLabel} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setModel('SHOW')}
+          style={[styles.choose, GLOBAL_STYLES.border]}
+        >
+          <Icon name="location" size={20} color={colors.light.primary} />
+          <ThemeText size="3.6" style={styles.chooseText}>
+            {chooseLabel}
+          </ThemeText>
+        </Pressable>
+        {/* One message for the pair: both are chosen by the same tap. */}
+        <Controller
+          control={control}
+          name="lat"
+          render={({ fieldState: latState }) => (
+            <Controller
+              control={control}
+              name="long"
+              render={({ fieldState: longState }) => (
+                <ErrorLabel name={latState.error?.message ?? longState.error?.message} />
+              )}
+            />
+          )}
+        />
+        {located ? <LocationMap lat={latitude} lng={longitude} /> : null}
+      </ScrollView>
+      {/* Mounted once: the sheet keeps the last tapped point while it is hidden. */}
+      <EditLatAndLng
+        visible={model === 'SHOW'}
+        closeModal={() => setModel('HIDE')}
+        lat={located ? latitude : decimalOf(firstView?.lat)}
+        long={located ? longitude : decimalOf(firstView?.long)}
+        selectPoint={(picked) => {
+          setValue('lat', picked.lat, { shouldValidate: true, shouldTouch: true });
+          setValue('long', picked.long, { shouldValidate: true, shouldTouch: true });
+          setModel('HIDE');
+        }}
+      />
+      <ColorsModal
+        visible={model === 'COLORS'}
+        selectedItem={color}
+        closeModal={() => setModel('HIDE')}
+        selectItem={(chosen) => {
+          setValue('color', chosen);
+          setModel('HIDE');
+        }}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: {
+    paddingHorizontal: wp(5),
+    paddingTop: wp(4),
+    paddingBottom: wp(10),
+    gap: wp(2),
+    alignItems: 'center',
+  },
+  row: { width: wp(90), flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+  swatch: { width: wp(12), height: wp(12), borderRadius: wp(2) },
+  radius: { flex: 1 },
+  choose: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(3.5),
+    borderRadius: wp(2),
+  },
+  chooseText: { marginStart: wp(2) },
+});

@@ -1,0 +1,165 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { nextListPage, useAxios } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+import { SiteFolderCard } from '@/features/sites/components/cards';
+import { EMPTY_SITE_SEARCH, FilterModal, type SiteSearch } from '@/features/sites/components/FilterModal';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { EmptyIcon } from '@/ui/icons';
+import {
+  ActionsModal,
+  BottomLoader,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  SearchButton,
+} from '@/ui/kit';
+import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { wp } from '@/ui/theme';
+
+import { PREPARATION_SITE_PATH, preparationSitesPath } from '../api';
+import { readPreparationSites } from '../read';
+import { PreparationRoutes } from '../routes';
+import type { PreparationRouteParams, PreparationSiteRecord } from '../types';
+
+const SITES_READ = { read: readPreparationSites };
+
+function Skeleton() {
+  return <ItemLoader />;
+}
+
+/** The company's virtual preparation sites, page by page, searched by name; each opens its map of points. */
+export function PreparationWorkSites() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as PreparationRouteParams;
+  const { companyUUID, refetch: refetchMarker } = params;
+  const [search, setSearch] = useState<SiteSearch>(EMPTY_SITE_SEARCH);
+  const menu = useActionModelController<PreparationSiteRecord>();
+  const { name } = search;
+  const list = useAxios<PreparationSiteRecord[]>(
+    preparationSitesPath(companyUUID, name),
+    SITES_READ,
+    'PreparationWorkSites',
+  );
+  const { data, meta, loading, loadingMore, error, handlers } = list;
+
+  // A form hands back a fresh marker after a save; the first one the screen sees is not news.
+  const seenMarker = useRef(refetchMarker);
+  useEffect(() => {
+    if (refetchMarker === seenMarker.current) return;
+    seenMarker.current = refetchMarker;
+    void handlers.refetch();
+  }, [refetchMarker, handlers]);
+
+  const loadMore = () => {
+    const next = nextListPage(meta);
+    if (loading || loadingMore || next === undefined || !data) return;
+    void handlers.fetchNextPage(preparationSitesPath(companyUUID, name, next), data);
+  };
+
+  const openForm = (site?: PreparationSiteRecord) =>
+    navigation.navigate(PreparationRoutes.AddNewPreparationSite, { ...params, site });
+
+  let body;
+  if (loading) {
+    body = <ListLoader>{Skeleton}</ListLoader>;
+  } else if (!data || data.length === 0) {
+    body = (
+      <ListEmpty failure={data ? null : error} onRetry={() => void handlers.refetch()}>
+        {data ? <EmptyCard image={EmptyIcon} message={appStrings.emptyWorkSitesDetails} /> : null}
+      </ListEmpty>
+    );
+  } else {
+    body = (
+      <FlashList
+        testID="preparation-sites-list"
+        data={data}
+        keyExtractor={(item) => item.uuid}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <SiteFolderCard
+            // A preparation site has no site type, so its card always opens.
+            item={{ uuid: item.uuid, name: item.name }}
+            onPress={() =>
+              navigation.navigate(PreparationRoutes.PreparationSiteManagement, { ...params, site: item })
+            }
+            openModel={() => menu.showActionsModel(item)}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  const row = menu.item;
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.virtualPreparationSites}
+      subTitle={appStrings.systemManagement}
+      rightComponent={<HeaderAddIcon onPress={() => openForm()} />}
+      headerSearch={
+        <View style={styles.search}>
+          <SearchButton
+            testID="preparation-sites-search"
+            title={name || appStrings.searchInSites}
+            showClear={name !== ''}
+            clear={() => setSearch(EMPTY_SITE_SEARCH)}
+            onPress={() => setSearch((s) => ({ ...s, model: 'SHOW' }))}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>{body}</View>
+      {search.model === 'SHOW' ? (
+        <FilterModal
+          visible
+          values={search}
+          closeModal={() => setSearch((s) => ({ ...s, model: 'HIDE' }))}
+          confirmFilter={(values) => setSearch((s) => ({ ...s, ...values, model: 'HIDE' }))}
+        />
+      ) : null}
+      <ActionsModal
+        visible={menu.visible && !!row}
+        closeModal={menu.hideActionsModel}
+        actions={
+          row
+            ? [
+                {
+                  title: 'edit',
+                  type: 'EDIT',
+                  action: () => {
+                    openForm(row);
+                    menu.hideActionsModel();
+                  },
+                },
+                {
+                  title: 'archiveLabel',
+                  type: 'REMOVE',
+                  url: PREPARATION_SITE_PATH,
+                  removedItemUUID: row.uuid,
+                  askQuestion: 'archiveSiteQuestion',
+                  acceptTitle: 'archiveLabel',
+                  removeActionItem: handlers.removeItem,
+                },
+              ]
+            : []
+        }
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginTop: wp(3) },
+  body: { flex: 1, width: '100%', alignItems: 'center' },
+  content: { paddingTop: wp(3), paddingBottom: wp(8), paddingHorizontal: wp(5) },
+});

@@ -1,0 +1,50 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
+import { makeStore } from '@/store';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { hasUnansweredRequests } from '@test/server/inFlight';
+import { PREP_COMPANY } from '@test/server/seed/preparationSites';
+
+import type { preparationSitesScreens } from '../index';
+import { AddNewPreparationPoint } from '../screens/AddNewPreparationPoint';
+import { AddNewPreparationSite } from '../screens/AddNewPreparationSite';
+import { PreparationSiteManagement } from '../screens/PreparationSiteManagement';
+import { PreparationWorkSites } from '../screens/PreparationWorkSites';
+
+/** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
+export const PREPARATION_SCREENS: Record<keyof typeof preparationSitesScreens, React.ComponentType> = {
+  PreparationWorkSites,
+  AddNewPreparationSite,
+  AddNewPreparationPoint,
+  PreparationSiteManagement,
+};
+
+/** The context the system-management hub opens the preparation sites with. */
+export const CONTEXT = { companyUUID: PREP_COMPANY, branchUUID: 'br-0001', departmentUUID: 'dp-0006' };
+
+/** Opens the preparation-site screens on a stack that starts with `routes`, above the hub. */
+export function renderPreparation(client: QueryClient, routes: { name: string; params?: object }[]) {
+  return renderProjectStack({
+    client,
+    store: makeStore({ logActions: false }),
+    screens: PREPARATION_SCREENS,
+    routes: [{ name: 'SystemManagement' }, ...routes],
+    otherScreens: ['SystemManagement'],
+  });
+}
+
+/** Waits inside `act` until something outside React holds, so the updates that follow are applied. */
+export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  await act(async () => {
+    const started = Date.now();
+    while (!condition()) {
+      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Lets every request the screens sent be answered and drawn inside the test. */
+export const settle = () => actUntil(() => !hasUnansweredRequests());

@@ -1,0 +1,42 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { Page } from '@/ui/kit';
+import { getBottomSpace, wp } from '@/ui/theme';
+
+import { SystemTileButton } from '../components/SystemTileButton';
+import { SYSTEM_TILES } from '../tiles';
+
+/** The system-management hub: a tile per company list or setting, each opened with the hub's context. */
+export function SystemManagement() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { companyUUID?: string } & Record<string, unknown>;
+  const routes = useOpenRoute();
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.systemManagement}
+      subTitle={appStrings.systemAdministration}
+    >
+      <ScrollView testID="system-tiles" style={styles.scroll} contentContainerStyle={styles.tiles}>
+        {SYSTEM_TILES.map((tile) => (
+          <SystemTileButton
+            key={tile.id}
+            tile={tile}
+            companyUUID={params.companyUUID}
+            unavailable={!routes.canOpen(tile.route)}
+            onPress={() => routes.open(tile.route, params)}
+          />
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  tiles: { alignItems: 'center', paddingTop: wp(3), paddingBottom: getBottomSpace() + wp(6) },
+});

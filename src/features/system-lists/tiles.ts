@@ -1,0 +1,32 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { apiPath } from '@/core/api/path';
+import type { StringKey } from '@/core/i18n';
+import { SitePinIcon } from '@/ui/icons';
+
+/** A tile of the system-management hub. */
+export interface SystemTile {
+  /** Stable: tests and the company's lists refer to a tile by it. */
+  id: string;
+  title: StringKey;
+  image: ImageSourcePropType;
+  /** The route it opens with the hub's own route parameters. */
+  route: string;
+  /**
+   * Where to count the tile's records for a company: the tile carries a red dot while that count is 0,
+   * telling the administrator there is something to set up. Empty when the company is not known.
+   */
+  countPath?: (companyUUID: string | undefined) => string;
+}
+
+/** The system-management tiles, in the order they are drawn; the company's lists join as they are built. */
+export const SYSTEM_TILES: readonly SystemTile[] = [
+  {
+    id: 'SITES',
+    title: 'virtualPreparationSites',
+    image: SitePinIcon,
+    route: 'PreparationWorkSites',
+    countPath: (companyUUID) =>
+      companyUUID ? `${apiPath`/company/hr/preparation-sites/search/${companyUUID}`}?per_page=3` : '',
+  },
+];
