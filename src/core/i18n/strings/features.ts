@@ -10,6 +10,7 @@ import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
+import * as employeeViews from './employeeViews';
 import * as itemFeatures from './itemFeatures';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
@@ -50,6 +51,7 @@ export const en = {
   ...documentForms.en,
   ...taskPieces.en,
   ...taskPlanning.en,
+  ...employeeViews.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -77,4 +79,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...documentForms.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
+  ...employeeViews.ar,
 };
