@@ -10,6 +10,7 @@ import { routes as documentFormRoutes } from './documentForms';
 import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
+import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
@@ -79,4 +80,5 @@ export const allRoutes: Route[] = [
   ...documentRoutes,
   ...projectChatRoutes,
   ...documentFormRoutes,
+  ...employeeViewRoutes,
 ];

@@ -10,6 +10,7 @@ import { createDocumentFormsSeed } from './documentForms';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
+import { createEmployeeViewsSeed } from './employeeViews';
 import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
@@ -70,6 +71,7 @@ export function createSeed() {
     projectChat: createProjectChatSeed(),
     dailyLogRecords: createDailyLogRecordsSeed(),
     workforceAttendance: createWorkforceAttendanceSeed(),
+    employeeViews: createEmployeeViewsSeed(),
   };
 }
 
