@@ -92,7 +92,16 @@ describe('PMEmployeeTasks', () => {
   it('drops a next page that was asked for under the previous filter', async () => {
     open();
     await screen.findByText('Pump test 1');
-    backend.current.reply('GET', MEMBER_TASKS_PATH, { delayMs: 400, times: 1 });
+    // Page two of the unfiltered list, answered late.
+    backend.current.reply('GET', MEMBER_TASKS_PATH, {
+      delayMs: 400,
+      times: 1,
+      body: {
+        data: [{ uuid: 'late', title: 'Late page task', created_at: '2024-03-02 08:00:00' }],
+        meta: { current_page: 2, last_page: 2, total: 16 },
+        status_code: 200,
+      },
+    });
     reachEnd();
     fireEvent.press(screen.getByTestId('search-button'));
     fireEvent.changeText(sheet().getByLabelText('Search text'), 'formwork');

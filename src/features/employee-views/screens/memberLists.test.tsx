@@ -82,7 +82,16 @@ describe('PMEmployeeTimecards', () => {
   it('drops a pull-to-refresh answered after the filter changed', async () => {
     open('PMEmployeeTimecards', PMEmployeeTimecards);
     await screen.findByText('DL-01-mp-03');
-    backend.current.reply('GET', MEMBER_TIMECARDS_PATH, { delayMs: 400, times: 1 });
+    // The refresh is answered late, with the unfiltered first page.
+    backend.current.reply('GET', MEMBER_TIMECARDS_PATH, {
+      delayMs: 400,
+      times: 1,
+      body: {
+        data: [{ uuid: 'late', reference_code: 'DL-LATE', created_at: '2024-03-02 08:00:00' }],
+        meta: { current_page: 1, last_page: 1, total: 1 },
+        status_code: 200,
+      },
+    });
     const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
     await act(async () => {
       list.props.onRefresh();
@@ -92,7 +101,7 @@ describe('PMEmployeeTimecards', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply search filters' }));
     await screen.findByText('DL-02-mp-03');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByText('DL-01-mp-03')).toBeNull();
+    expect(screen.queryByText('DL-LATE')).toBeNull();
     expect(screen.getByText('DL-02-mp-03')).toBeTruthy();
   });
 });
