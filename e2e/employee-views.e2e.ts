@@ -30,8 +30,10 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   const pickDay = async (button: string, day: string) => {
     await visible(button).click();
-    await page.locator('input[type="date"]').fill(day);
-    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+    await page.locator('input[type="date"]').filter({ visible: true }).last().fill(day);
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last().click();
+    // The picker fades out before the next one may open.
+    await page.locator('input[type="date"]').filter({ visible: true }).first().waitFor({ state: 'hidden' });
   };
 
   // The road to the project's employees and one member's menu.
