@@ -8,6 +8,7 @@ import { checkPdf } from '@/ui/kit/checkPdf';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { MemberDocument } from '../types';
+import { shown } from './rows';
 
 export type DocumentKind = 'pdf' | 'doc' | 'sheet' | 'image';
 
@@ -35,10 +36,10 @@ export interface DocumentCardProps {
 /** One document: its kind's icon (or the picture itself), its title and its expiry day. */
 export function DocumentCard({ item, onPress, openModel, showMore = true }: DocumentCardProps) {
   const kind = documentKind(item.file);
-  const title = item.name || item.file?.original_name || '';
+  const title = shown(item.name) || shown(item.file?.original_name);
   // A document that never expires has no day to show; the date helpers would make one up.
-  const expiry = (item.expires_at ? formatMinDate(item.expires_at) : '') || appStrings.notSet;
-  const path = item.file?.file_path ?? '';
+  const expiry = (shown(item.expires_at) ? formatMinDate(shown(item.expires_at)) : '') || appStrings.notSet;
+  const path = shown(item.file?.file_path);
   return (
     <Pressable
       accessibilityRole="button"
@@ -73,7 +74,12 @@ export function DocumentCard({ item, onPress, openModel, showMore = true }: Docu
         </ThemeText>
       </View>
       {showMore && !item.stopped_at && openModel ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="more" onPress={openModel} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.moreOptionsLabel}
+          onPress={openModel}
+          hitSlop={8}
+        >
           <Icon name="ellipsis-horizontal" size={20} color={colors.light.text} />
         </Pressable>
       ) : null}

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
+import { isObject, list, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
@@ -12,6 +13,9 @@ import { colors, wp } from '@/ui/theme';
 import { formatFilter, isFiltered } from '../paths';
 import { EMPTY_EMPLOYEE_FILTER, type EmployeeListFilter } from '../types';
 import { FilterModal } from './FilterModal';
+
+// A reply whose rows are not a list cannot be read; a row that is not a record is left out.
+const ROWS = list((row) => (isObject(row) ? row : undefined));
 
 export interface EmployeeListFrameProps<Row> {
   title: string;
@@ -59,7 +63,7 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
   const navigation = useNavigation();
   const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios<Row[]>(
     path,
-    undefined,
+    { read: ROWS as Reader<Row[]> },
     component,
   );
   const rows = Array.isArray(data) ? data : null;

@@ -49,7 +49,9 @@ export function EmployeePermissionsModel({
     undefined,
     'EmployeePermissionsModel',
   );
-  const positions = item?.permissions ?? [];
+  const positions = (Array.isArray(item?.permissions) ? item.permissions : []).filter(
+    (position) => typeof position?.uuid === 'string',
+  );
 
   return (
     <SheetFrame

@@ -8,16 +8,24 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import type { AttendanceListRow, ChecklistRow, TaskRow, TimecardRow, TimesheetRow, TodoRow } from '../types';
 
 /** A calendar day of a date or date-time text; `notSet` for an empty or unreadable one (never today). */
-export function dayOrNotSet(value: string | null | undefined): string {
-  return (value ? formatMinDate(value) : '') || appStrings.notSet;
+export function dayOrNotSet(value: unknown): string {
+  const text = shown(value);
+  return (text ? formatMinDate(text) : '') || appStrings.notSet;
 }
 
 /** A wall-clock time of a date-time text; `notSet` for an empty or unreadable one. */
-export function timeOrNotSet(value: string | null | undefined): string {
-  return (value ? formatTime(value) : '') || appStrings.notSet;
+export function timeOrNotSet(value: unknown): string {
+  const text = shown(value);
+  return (text ? formatTime(text) : '') || appStrings.notSet;
 }
 
-const has = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+const has = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/** A field as text: a text or a number as sent, anything else (a record where a text belongs) as nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
 
 function Card({ onPress, children, label }: { onPress?: () => void; children: ReactNode; label?: string }) {
   const style = [styles.card, GLOBAL_STYLES.border];
@@ -85,9 +93,9 @@ function SmallBox({
 
 export function ChecklistItem({ item, onPress }: { item: ChecklistRow; onPress?: () => void }) {
   return (
-    <Card onPress={onPress} label={item.unique_check_list_id ?? undefined}>
+    <Card onPress={onPress} label={shown(item.unique_check_list_id)}>
       <Caption>{appStrings.checklistTitle}</Caption>
-      <Value>{item.unique_check_list_id ?? ''}</Value>
+      <Value>{shown(item.unique_check_list_id)}</Value>
       <Caption>{appStrings.dueDateLabel}</Caption>
       <Value>{dayOrNotSet(item.duo_date)}</Value>
     </Card>
@@ -96,9 +104,9 @@ export function ChecklistItem({ item, onPress }: { item: ChecklistRow; onPress?:
 
 export function TodoItem({ item, onPress }: { item: TodoRow; onPress?: () => void }) {
   return (
-    <Card onPress={onPress} label={item.name ?? undefined}>
+    <Card onPress={onPress} label={shown(item.name)}>
       <Caption>{appStrings.todoTitle}</Caption>
-      <Value>{item.name ?? ''}</Value>
+      <Value>{shown(item.name)}</Value>
       <Caption>{appStrings.dueDateLabel}</Caption>
       <Value>{dayOrNotSet(item.due_date)}</Value>
     </Card>
@@ -115,8 +123,7 @@ export function TaskItem({ item }: { item: TaskRow }) {
   );
 }
 
-const hoursText = (hours: unknown) =>
-  `${typeof hours === 'number' || typeof hours === 'string' ? String(hours) : '0'} ${appStrings.hLabel}`;
+const hoursText = (hours: unknown) => `${shown(hours) || '0'} ${appStrings.hLabel}`;
 
 export function TimecardItem({ item, selectDailyLog }: { item: TimecardRow; selectDailyLog: () => void }) {
   return (
@@ -125,7 +132,7 @@ export function TimecardItem({ item, selectDailyLog }: { item: TimecardRow; sele
       <Value>{dayOrNotSet(item.created_at)}</Value>
       {has(item.details) ? <Value strong>{item.details}</Value> : null}
       <View style={styles.boxes}>
-        <SmallBox label={appStrings.workSiteLabel} value={item.site?.name ?? ''} />
+        <SmallBox label={appStrings.workSiteLabel} value={shown(item.site?.name)} />
         <SmallBox label={appStrings.duration} value={hoursText(item.hours)} />
         <SmallBox
           label={appStrings.statusLabel}
@@ -133,7 +140,7 @@ export function TimecardItem({ item, selectDailyLog }: { item: TimecardRow; sele
         />
         <SmallBox
           label={appStrings.idDailyLog}
-          value={item.reference_code ?? ''}
+          value={shown(item.reference_code)}
           wide
           onPress={selectDailyLog}
         />
@@ -153,10 +160,10 @@ export function TimesheetItem({ item, onPress }: { item: TimesheetRow; onPress?:
         <SmallBox label={appStrings.endTimeLabel} value={timeOrNotSet(item.ends_at)} />
         <SmallBox
           label={appStrings.breakLabel}
-          value={`${item.break_duration ?? 0}${appStrings.empMinutesSuffix}`}
+          value={`${shown(item.break_duration) || '0'}${appStrings.empMinutesSuffix}`}
         />
-        <SmallBox label={appStrings.duration} value={`${item.net_duration ?? ''} ${appStrings.hLabel}`} />
-        <SmallBox label={appStrings.totalCost} value={formatNumber(item.total_cost, '0,0.00')} />
+        <SmallBox label={appStrings.duration} value={`${shown(item.net_duration)} ${appStrings.hLabel}`} />
+        <SmallBox label={appStrings.totalCost} value={formatNumber(shown(item.total_cost), '0,0.00')} />
       </View>
     </Card>
   );
@@ -172,7 +179,7 @@ export function AttendanceItem({ item }: { item: AttendanceListRow }) {
         <SmallBox label={appStrings.checkInLabel} value={timeOrNotSet(item.check_in_at)} />
         <SmallBox label={appStrings.checkOutLabel} value={timeOrNotSet(item.check_out_at)} />
         <SmallBox label={appStrings.workingHoursLabel} value={hoursText(item.working_hours ?? 0)} />
-        <SmallBox label={appStrings.siteLabel} value={item.site?.name || appStrings.notSet} />
+        <SmallBox label={appStrings.siteLabel} value={shown(item.site?.name) || appStrings.notSet} />
       </View>
     </Card>
   );

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { EmployeeEntry } from '@/app/enums';
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { isObject, list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
@@ -20,6 +21,7 @@ import { EmployeePermissionsModel } from '../components/EmployeePermissionsModel
 import type { EmployeeViewParams, MemberDocument, MemberInfoRecord } from '../types';
 
 const CHOICE = EMPLOYEE_VIEW_CHOICES.info;
+const DOCUMENTS = list((value) => (isObject(value) ? (value as MemberDocument) : undefined));
 
 /** A path for an id, or nothing when the id is missing or cannot be one path segment. */
 function pathFor(build: () => string, id: unknown): string {
@@ -62,7 +64,7 @@ export function PMEmployeeInfo() {
     worker
       ? ''
       : pathFor(() => `${MEMBER_PATH_BASE}/${CHOICE.record}/${apiPath`${item.uuid as string}`}`, item.uuid),
-    undefined,
+    { read: (value) => (isObject(value) ? (value as MemberInfoRecord) : undefined) },
     'PMEmployeeInfo',
   );
   const documents = useAxios<MemberDocument[]>(
@@ -73,7 +75,7 @@ export function PMEmployeeInfo() {
             `${CHOICE.documents}/${apiPath`${item.member_uuid as string}`}${queryString([['per_page', '-1']])}`,
           item.member_uuid,
         ),
-    undefined,
+    { read: DOCUMENTS },
     'PMEmployeeInfo',
   );
 
@@ -82,7 +84,7 @@ export function PMEmployeeInfo() {
   const email = returnEmailFromContact(shown) || returnEmailFromContact(shown.contact ?? undefined);
   const phone =
     returnPhoneNumberFromContact(shown) || returnPhoneNumberFromContact(shown.contact ?? undefined);
-  const positions = (record.data?.permissions ?? [])
+  const positions = (Array.isArray(record.data?.permissions) ? record.data.permissions : [])
     .map((p) => {
       const type = p.user_account_type?.account_type;
       return type ? checkNameWithLang({ name: type.name ?? '', name_ar: type.name_ar ?? undefined }) : '';

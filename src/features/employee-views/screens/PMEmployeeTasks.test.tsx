@@ -128,6 +128,26 @@ describe('PMEmployeeTasks', () => {
     await screen.findByText('Pump test 1');
   });
 
+  it('reads a reply without a list of rows as a failure, and shows a row with a misshapen title without it', async () => {
+    backend.current.reply('GET', MEMBER_TASKS_PATH, {
+      body: { data: { rows: 1 }, status_code: 200 },
+      times: 1,
+    });
+    const view = open();
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    view.unmount();
+    backend.current.reply('GET', MEMBER_TASKS_PATH, {
+      body: {
+        data: [{ uuid: 't-1', title: { en: 'Pump' }, created_at: '2024-03-05 08:00:00' }, 'not a row'],
+        meta: { current_page: 1, last_page: 1, total: 2 },
+        status_code: 200,
+      },
+    });
+    open();
+    expect(await screen.findByText('2024-03-05')).toBeTruthy();
+    expect(held()).toHaveLength(1);
+  });
+
   it('shows the empty card under the tiles for a member without tasks, and asks nothing without a member', async () => {
     backend.current.reply('GET', MEMBER_TASKS_PATH, {
       body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 }, status_code: 200 },
