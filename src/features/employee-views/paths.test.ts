@@ -54,6 +54,7 @@ describe('memberListPath', () => {
 
   it('asks for nothing without a member, and keeps a member id inside its own segment', () => {
     expect(memberListPath('tasks', undefined, NONE)).toBe('');
+    expect(memberListPath('tasks', '..', NONE)).toBe('');
     expect(memberListPath('tasks', 'a/b?c', NONE)).toBe(
       `${BASE}/project-member-tasks/a%2Fb%3Fc?search_query=&date_from=-1&date_to=-1`,
     );

@@ -1,4 +1,4 @@
-import { apiPath, queryString, type PathValue } from '@/core/api/path';
+import { pathSegment, queryString, type PathValue } from '@/core/api/path';
 import { formatMinDate } from '@/core/utils';
 
 import { EMPLOYEE_VIEW_CHOICES, MEMBER_PATH_BASE, type ListViewName } from './choices';
@@ -6,6 +6,16 @@ import type { EmployeeListFilter } from './types';
 
 /** Sent for a bound or a search the filter does not hold; the back end reads it as "any". */
 export const NO_FILTER_VALUE = '-1';
+
+/** The member's id as one path segment; nothing for a missing id or one that would name another folder. */
+function memberSegment(id: string | null | undefined): string | null {
+  if (!id) return null;
+  try {
+    return pathSegment(id);
+  } catch {
+    return null;
+  }
+}
 
 /** A period bound as the back end takes it: the calendar day, or "-1" when the bound is not set. */
 export function dayBound(value: string | null | undefined): string {
@@ -23,7 +33,8 @@ export function memberListPath(
   filter: Pick<EmployeeListFilter, 'search' | 'fromDate' | 'toDate'>,
   page?: number,
 ): string {
-  if (!memberUUID) return '';
+  const member = memberSegment(memberUUID);
+  if (!member) return '';
   const choice = EMPLOYEE_VIEW_CHOICES.lists[view];
   const pairs: (readonly [string, PathValue])[] = [
     ...(page === undefined ? [] : [['page', page] as const]),
@@ -32,14 +43,15 @@ export function memberListPath(
     ['date_to', dayBound(filter.toDate)],
     ...choice.extra,
   ];
-  return `${MEMBER_PATH_BASE}/${choice.list}/${apiPath`${memberUUID}`}${queryString(pairs)}`;
+  return `${MEMBER_PATH_BASE}/${choice.list}/${member}${queryString(pairs)}`;
 }
 
 /** The statistics of a view with tiles; they carry no filter. */
 export function memberStatisticsPath(view: ListViewName, memberUUID: string | null | undefined): string {
   const statistics = EMPLOYEE_VIEW_CHOICES.lists[view].statistics;
-  if (!memberUUID || !statistics) return '';
-  return `${MEMBER_PATH_BASE}/${statistics}/${apiPath`${memberUUID}`}`;
+  const member = memberSegment(memberUUID);
+  if (!member || !statistics) return '';
+  return `${MEMBER_PATH_BASE}/${statistics}/${member}`;
 }
 
 /** The attendance list and statistics of a company member over the filter's period. */
@@ -51,8 +63,8 @@ export function memberAttendancePaths(
     ['date_from', dayBound(filter.fromDate)],
     ['date_to', dayBound(filter.toDate)],
   ] as const;
-  if (!companyMemberUUID) return { statistics: '', list: '', page: () => '' };
-  const member = apiPath`${companyMemberUUID}`;
+  const member = memberSegment(companyMemberUUID);
+  if (!member) return { statistics: '', list: '', page: () => '' };
   const list = `${MEMBER_PATH_BASE}/member-attendances/${member}`;
   return {
     statistics: `${MEMBER_PATH_BASE}/member-attendances-statistics/${member}${queryString(period)}`,
