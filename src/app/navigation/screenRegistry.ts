@@ -12,6 +12,7 @@ import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
+import { employeeViewsScreens } from '@/features/employee-views';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
@@ -98,6 +99,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(companyAdminScreens),
   ...lazyEntriesOf(systemListsScreens),
   ...lazyEntriesOf(preparationSitesScreens),
+  ...lazyEntriesOf(employeeViewsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -57,6 +57,7 @@ export { HeaderPlusButton, type HeaderPlusButtonProps } from './HeaderPlusButton
 export { SearchButton, type SearchButtonProps } from './SearchButton';
 export { HoverPressable, HOVER_IN_MS, type HoverPressableProps } from './HoverPressable';
 export { SmallLoading } from './SmallLoading';
+export { StatBox, type StatBoxProps } from './StatBox';
 export { Avatar, type AvatarProps, type PictureRecord } from './Avatar';
 export { WelcomeLobbyAvatar, type WelcomeLobbyAvatarProps } from './WelcomeLobbyAvatar';
 export {

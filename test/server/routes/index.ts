@@ -11,6 +11,7 @@ import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeeRoutes } from './employees';
+import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
@@ -81,4 +82,5 @@ export const allRoutes: Route[] = [
   ...projectChatRoutes,
   ...documentFormRoutes,
   ...preparationSiteRoutes,
+  ...employeeViewRoutes,
 ];

@@ -11,6 +11,7 @@ import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeesSeed } from './employees';
+import { createEmployeeViewsSeed } from './employeeViews';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
@@ -72,6 +73,7 @@ export function createSeed() {
     dailyLogRecords: createDailyLogRecordsSeed(),
     workforceAttendance: createWorkforceAttendanceSeed(),
     preparationSites: createPreparationSitesSeed(),
+    employeeViews: createEmployeeViewsSeed(),
   };
 }
 

@@ -10,6 +10,7 @@ import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
+import * as employeeViews from './employeeViews';
 import * as itemFeatures from './itemFeatures';
 import * as preparationSites from './preparationSites';
 import * as projectChat from './projectChat';
@@ -54,6 +55,7 @@ export const en = {
   ...taskPlanning.en,
   ...preparationSites.en,
   ...systemLists.en,
+  ...employeeViews.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -83,4 +85,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...taskPlanning.ar,
   ...preparationSites.ar,
   ...systemLists.ar,
+  ...employeeViews.ar,
 };

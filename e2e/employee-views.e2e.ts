@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openProjectHome, startStack, type Stack } from './support';
+import {
+  MEMBER_ATTENDANCE_PATH,
+  MEMBER_ATTENDANCE_STATS_PATH,
+  MEMBER_POSITION_PATH,
+  MEMBER_TASK_STATS_PATH,
+  MEMBER_TASKS_PATH,
+} from '../test/server/routes/employeeViews';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('a project manager walks through one employee’s tasks, time cards, attendance and positions', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const waitUntil = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  const pickDay = async (button: string, day: string) => {
+    await visible(button).click();
+    await page.locator('input[type="date"]').filter({ visible: true }).last().fill(day);
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last().click();
+    // The picker fades out before the next one may open.
+    await page.locator('input[type="date"]').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  };
+
+  // The road to the project's employees and one member's menu.
+  await openProjectHome(page, appURL);
+  await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project resources', { exact: true }).click();
+  await visible('Employees').click();
+  await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
+  await page.getByText('Ahmed Haddad').first().click();
+  await page.getByText('Workforce - Employee information').waitFor();
+
+  // Tasks: the five tiles and the first page with an empty search and open bounds.
+  await visible('Tasks').click();
+  await page.getByLabel('Total Tasks 12,345').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Overdue 2').waitFor();
+  await waitUntil(() => backend.requestsTo(MEMBER_TASKS_PATH, 'GET').length === 1, 'the first page is read');
+  assert.equal(
+    backend.requestsTo(MEMBER_TASKS_PATH, 'GET')[0]?.rawQuery,
+    'search_query=&date_from=-1&date_to=-1',
+  );
+
+  // A period set in the sheet goes with the list; the tiles stay as they were.
+  await page.getByTestId('search-button').filter({ visible: true }).click();
+  await pickDay('From', '2024-03-01');
+  await pickDay('To', '2024-03-31');
+  await page.getByRole('button', { name: 'Apply search filters' }).click();
+  await waitUntil(() => backend.requestsTo(MEMBER_TASKS_PATH, 'GET').length === 2, 'the period is read');
+  const narrowed = backend.requestsTo(MEMBER_TASKS_PATH, 'GET')[1]!.query;
+  assert.deepEqual([narrowed.date_from, narrowed.date_to], ['2024-03-01', '2024-03-31']);
+  await visible('2024-03-01, 2024-03-31').waitFor();
+  await page.getByLabel('Total Tasks 12,345').waitFor();
+  assert.equal(backend.requestsTo(MEMBER_TASK_STATS_PATH, 'GET').length, 1);
+  await back();
+
+  // Time cards: a reference code opens its daily-log record.
+  await visible('Time cards').click();
+  await visible('DL-01-mp-01').click();
+  await page.getByTestId('record-details').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await back();
+  await visible('DL-01-mp-01').waitFor();
+  await back();
+
+  // Attendance: five tiles, read for all days by the company member.
+  await visible('Attendance').click();
+  for (const label of [
+    'Attendance 1234',
+    'Leaves 1,234',
+    'Working hours 7.5 H',
+    'Leave Hours 2 H',
+    'Break hours 0 H',
+  ]) {
+    await page.getByLabel(label).waitFor({ timeout: 15_000 });
+  }
+  assert.equal(backend.requestsTo(MEMBER_ATTENDANCE_STATS_PATH, 'GET')[0]?.path.endsWith('/cm-01'), true);
+  assert.equal(backend.requestsTo(MEMBER_ATTENDANCE_PATH, 'GET')[0]?.rawQuery, 'date_from=-1&date_to=-1');
+  await back();
+
+  // Information: the positions sheet takes one position off by its uuid.
+  await visible('Information').click();
+  await visible('cm-01@kelvaro.test').waitFor({ timeout: 15_000 });
+  await visible('Permissions').click();
+  await page.getByRole('button', { name: 'Remove Site engineer' }).click();
+  await visible('Are you sure to remove employee permission ?').waitFor();
+  await page.getByRole('button', { name: 'Remove', exact: true }).filter({ visible: true }).last().click();
+  await waitUntil(
+    () => backend.requestsTo(MEMBER_POSITION_PATH, 'DELETE').length === 1,
+    'the position is removed',
+  );
+  assert.equal(
+    backend.requestsTo(MEMBER_POSITION_PATH, 'DELETE')[0]?.path,
+    '/departments/projects-department/project/member-project-account-type/mpat-mp-01-se',
+  );
+  await visible('The permission was removed').waitFor();
+  await page.getByRole('button', { name: 'Remove Site engineer' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Remove Time keeper' }).waitFor();
+
+  assert.deepEqual(pageErrors, []);
+});

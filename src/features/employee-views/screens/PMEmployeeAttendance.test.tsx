@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { dateTimePickerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { MEMBER_ATTENDANCE_PATH, MEMBER_ATTENDANCE_STATS_PATH } from '@test/server/routes/employeeViews';
+
+import { PMEmployeeAttendance } from './PMEmployeeAttendance';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+const MEMBER = { uuid: 'mp-04', member_uuid: 'cm-04', name: 'Lina Karam' };
+
+jest.setTimeout(20_000);
+beforeAll(loadIconFonts);
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
+const open = (employeeItem: object = MEMBER) =>
+  renderProjectStack({
+    client: harness.client,
+    screens: { PMEmployeeAttendance },
+    routes: [{ name: 'PMEmployeeAttendance', params: { projectUUID: 'pr-0001', employeeItem } }],
+  });
+const reads = (path: string) => backend.current.requestsTo(path, 'GET').map((r) => r.rawQuery);
+const tile = (title: string) => screen.getByLabelText(new RegExp(`^${title} `)).props.accessibilityLabel;
+const held = () => (screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.data as unknown[]).length;
+
+describe('PMEmployeeAttendance', () => {
+  it('reads the company member’s figures and records for all days, and pages on so no record is cut', async () => {
+    open();
+    expect(await screen.findByText('Attendance records')).toBeTruthy();
+    await screen.findAllByText('07:45 AM');
+    await waitFor(() => expect(tile('Leaves')).toBe('Leaves 1,234'));
+    expect(tile('Attendance')).toBe('Attendance 1234');
+    expect(tile('Working hours')).toBe('Working hours 7.5 H');
+    expect(tile('Leave Hours')).toBe('Leave Hours 2 H');
+    expect(tile('Break hours')).toBe('Break hours 0 H');
+    expect(reads(MEMBER_ATTENDANCE_STATS_PATH)).toEqual(['date_from=-1&date_to=-1']);
+    expect(reads(MEMBER_ATTENDANCE_PATH)).toEqual(['date_from=-1&date_to=-1']);
+    expect(backend.current.requestsTo(MEMBER_ATTENDANCE_PATH)[0]?.path).toContain('/cm-04');
+    expect(held()).toBe(15);
+
+    fireEvent(screen.getByTestId('employee-list'), 'onEndReached');
+    await waitFor(() => expect(held()).toBe(19));
+    expect(reads(MEMBER_ATTENDANCE_PATH)[1]).toBe('date_from=-1&date_to=-1&page=2');
+  });
+
+  it('sends a first day alone with both requests, offers no search, and Clear reads all days again', async () => {
+    open();
+    await screen.findAllByText('07:45 AM');
+    fireEvent.press(screen.getByTestId('search-button'));
+    const sheet = within(screen.getByTestId('employee-list-filter'));
+    expect(sheet.queryByLabelText('Search text')).toBeNull();
+    fireEvent.press(sheet.getByText('From'));
+    dateTimePickerFake.confirm(new Date('2024-03-10T12:00:00Z'));
+    fireEvent.press(sheet.getByRole('button', { name: 'Apply search filters' }));
+
+    await waitFor(() => expect(reads(MEMBER_ATTENDANCE_PATH)).toHaveLength(2));
+    expect(reads(MEMBER_ATTENDANCE_PATH)[1]).toBe('date_from=2024-03-10&date_to=-1');
+    await waitFor(() =>
+      expect(reads(MEMBER_ATTENDANCE_STATS_PATH)[1]).toBe('date_from=2024-03-10&date_to=-1'),
+    );
+    // The bar names the day, and the first record shown is of that day.
+    await waitFor(() => expect(screen.getAllByText('2024-03-10')).toHaveLength(2));
+
+    // Pull-to-refresh reads the records again, not the figures.
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
+    await act(async () => {
+      list.props.onRefresh();
+    });
+    await waitFor(() => expect(reads(MEMBER_ATTENDANCE_PATH)).toHaveLength(3));
+    expect(reads(MEMBER_ATTENDANCE_STATS_PATH)).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('search-button-clear'));
+    await waitFor(() => expect(reads(MEMBER_ATTENDANCE_PATH).at(-1)).toBe('date_from=-1&date_to=-1'));
+    expect(reads(MEMBER_ATTENDANCE_STATS_PATH).at(-1)).toBe('date_from=-1&date_to=-1');
+    expect(await screen.findByText('Period')).toBeTruthy();
+  });
+
+  it('asks for nothing without a company member and shows the zero figures', async () => {
+    open({ uuid: 'mp-04', name: 'Lina Karam' });
+    await screen.findByText('Lina Karam');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.current.requests).toHaveLength(0);
+    expect(tile('Working hours')).toBe('Working hours 0 H');
+    expect(screen.queryByTestId('empty-card')).toBeNull();
+  });
+});

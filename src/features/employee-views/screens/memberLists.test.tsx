@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import {
+  MEMBER_CHECKLISTS_PATH,
+  MEMBER_TIMECARD_STATS_PATH,
+  MEMBER_TIMECARDS_PATH,
+  MEMBER_TIMESHEETS_PATH,
+  MEMBER_TODOS_PATH,
+} from '@test/server/routes/employeeViews';
+
+import { PMEmployeeChecklists } from './PMEmployeeChecklists';
+import { PMEmployeeTimecards } from './PMEmployeeTimecards';
+import { PMEmployeeTimesheets } from './PMEmployeeTimesheets';
+import { PMEmployeeTodos } from './PMEmployeeTodos';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
+const MEMBER = { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' };
+const PARAMS = { ...CONTEXT, employeeItem: MEMBER };
+
+jest.setTimeout(20_000);
+beforeAll(loadIconFonts);
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
+const open = (name: string, component: React.ComponentType, otherScreens: string[] = []) =>
+  renderProjectStack({
+    client: harness.client,
+    screens: { [name]: component },
+    routes: [{ name, params: PARAMS }],
+    otherScreens,
+  });
+const tile = (title: string) => screen.getByLabelText(new RegExp(`^${title} `)).props.accessibilityLabel;
+const reachEnd = () => fireEvent(screen.getByTestId('employee-list'), 'onEndReached');
+
+describe('PMEmployeeTimecards', () => {
+  it('shows the four figures and the card boxes, and a reference code opens its daily-log record', async () => {
+    const view = open('PMEmployeeTimecards', PMEmployeeTimecards, ['DailyLogDetails']);
+    await screen.findByText('DL-01-mp-03');
+    await waitFor(() => expect(tile('Total')).toBe('Total 1,234'));
+    // The hours of all cards are rounded; a card's own hours are shown as sent.
+    expect(tile('Duration')).toBe('Duration 8 H');
+    expect(tile('Approved')).toBe('Approved 6 logs');
+    expect(tile('Pending')).toBe('Pending 11 logs');
+    expect(screen.getByText('7.5 H')).toBeTruthy();
+    // The tile and the first card, certified; the tile and the second card, not yet.
+    expect(screen.getAllByText('Approved')).toHaveLength(2);
+    expect(screen.getAllByText('Pending')).toHaveLength(2);
+    expect(screen.getAllByText(/^Pouring on level/)).toHaveLength(1);
+    expect(backend.current.lastRequest('GET', MEMBER_TIMECARDS_PATH)?.rawQuery).toBe(
+      'search_query=&date_from=-1&date_to=-1',
+    );
+
+    fireEvent.press(screen.getByRole('link', { name: 'DL-01-mp-03' }));
+    await screen.findByText('Screen DailyLogDetails');
+    const params = view.current()?.params;
+    expect(params).toMatchObject({ ...PARAMS, log: { uuid: 'rec-timecard', reference_code: 'DL-01-mp-03' } });
+    act(() => view.navigation.goBack());
+    await screen.findByText('DL-01-mp-03');
+    expect(backend.current.requestsTo(MEMBER_TIMECARD_STATS_PATH, 'GET')).toHaveLength(1);
+    expect(backend.current.requestsTo(MEMBER_TIMECARDS_PATH, 'GET')).toHaveLength(1);
+  });
+
+  it('reads 0 on every tile while the figures cannot be read', async () => {
+    backend.current.reply('GET', MEMBER_TIMECARD_STATS_PATH, { status: 500, body: { message: 'Down' } });
+    open('PMEmployeeTimecards', PMEmployeeTimecards);
+    await screen.findByText('DL-01-mp-03');
+    expect([tile('Total'), tile('Duration'), tile('Approved'), tile('Pending')]).toEqual([
+      'Total 0',
+      'Duration 0 H',
+      'Approved 0 logs',
+      'Pending 0 logs',
+    ]);
+  });
+
+  it('drops a pull-to-refresh answered after the filter changed', async () => {
+    open('PMEmployeeTimecards', PMEmployeeTimecards);
+    await screen.findByText('DL-01-mp-03');
+    // The refresh is answered late, with the unfiltered first page.
+    backend.current.reply('GET', MEMBER_TIMECARDS_PATH, {
+      delayMs: 400,
+      times: 1,
+      body: {
+        data: [{ uuid: 'late', reference_code: 'DL-LATE', created_at: '2024-03-02 08:00:00' }],
+        meta: { current_page: 1, last_page: 1, total: 1 },
+        status_code: 200,
+      },
+    });
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
+    await act(async () => {
+      list.props.onRefresh();
+    });
+    fireEvent.press(screen.getByTestId('search-button'));
+    fireEvent.changeText(screen.getByLabelText('Search text'), 'DL-02');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply search filters' }));
+    await screen.findByText('DL-02-mp-03');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('DL-LATE')).toBeNull();
+    expect(screen.getByText('DL-02-mp-03')).toBeTruthy();
+  });
+});
+
+describe.each([
+  {
+    name: 'PMEmployeeChecklists',
+    component: PMEmployeeChecklists,
+    path: MEMBER_CHECKLISTS_PATH,
+    title: 'Checklists',
+    first: 'CHK-01 Pump check',
+    caption: 'Checklist',
+    opens: 'PMChecklistIssues',
+    listUUID: 'ck-mp-03-01',
+    firstQuery: 'query_string=&date_from=-1&date_to=-1&status_uuid=',
+    nextQuery: 'page=2&query_string=&date_from=-1&date_to=-1&status_uuid=',
+  },
+  {
+    name: 'PMEmployeeTodos',
+    component: PMEmployeeTodos,
+    path: MEMBER_TODOS_PATH,
+    title: 'To-do lists',
+    first: 'Pump room tidy-up 1',
+    caption: 'To-do lists',
+    opens: 'PMTodoManagement',
+    listUUID: 'td-mp-03-01',
+    firstQuery: 'query_string=&date_from=-1&date_to=-1&status_uuid=',
+    nextQuery: 'page=2&query_string=&date_from=-1&date_to=-1&status_uuid=',
+  },
+])('$name', ({ name, component, path, title, first, caption, opens, listUUID, firstQuery, nextQuery }) => {
+  it('lists the member’s lists with their due days, pages on, and opens a pressed one', async () => {
+    const view = open(name, component, [opens]);
+    await screen.findByText(first);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(caption).length).toBeGreaterThan(1);
+    expect(backend.current.lastRequest('GET', path)?.rawQuery).toBe(firstQuery);
+    reachEnd();
+    await waitFor(() => expect(backend.current.lastRequest('GET', path)?.rawQuery).toBe(nextQuery));
+
+    fireEvent.press(screen.getByRole('button', { name: first }));
+    await screen.findByText(`Screen ${opens}`);
+    expect(view.current()?.params).toMatchObject({ ...PARAMS, listUUID, listName: first });
+  });
+
+  it('shows "Not set" for a list without a due day, and rows stay still where the screen is not in the app', async () => {
+    const rows = [{ uuid: 'x-1', unique_check_list_id: first, name: first, duo_date: null, due_date: null }];
+    backend.current.reply('GET', path, {
+      body: { data: rows, meta: { current_page: 1, last_page: 1, total: 1 }, status_code: 200 },
+    });
+    open(name, component);
+    await screen.findByText(first);
+    expect(screen.getByText('Not set')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: first })).toBeNull();
+  });
+});
+
+describe('PMEmployeeTimesheets', () => {
+  it('shows an entry’s times on the wall clock, its break, duration and cost, and opens its details', async () => {
+    const view = open('PMEmployeeTimesheets', PMEmployeeTimesheets, ['PMTimesheetDetails']);
+    expect(await screen.findByText('Timesheets')).toBeTruthy();
+    await screen.findByText('Block work 2');
+    expect(backend.current.lastRequest('GET', MEMBER_TIMESHEETS_PATH)?.rawQuery).toBe(
+      'search_query=&date_from=-1&date_to=-1',
+    );
+    // The first entry has not ended, costs nothing and has no details.
+    expect(screen.getAllByText('14:30 PM').length).toBeGreaterThan(1);
+    expect(screen.getByText('Not set')).toBeTruthy();
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.getByText('1,234.50')).toBeTruthy();
+    expect(screen.getAllByText('30 mins').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('03:00:00 H').length).toBeGreaterThan(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a day 2024-03-02' }));
+    await screen.findByText('Screen PMTimesheetDetails');
+    expect(view.current()?.params?.employeeItem).toMatchObject({ uuid: 'tse-mp-03-02' });
+  });
+});

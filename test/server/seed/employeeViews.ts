@@ -1,0 +1,159 @@
+/*
+ * The records behind a project member's own views: checklists, to-do lists, tasks, time cards, timesheet
+ * entries and attendance, each over more than one page, with their statistics; the member's positions on
+ * the project (the project manager's among them) and documents of every file kind. Every member of the
+ * workforce crew gets the same shape of records, named after the member.
+ */
+import { OPEN_REPORT, RECORD_TYPE_ROWS } from './reports';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The month the dated records of the tests fall in, and the month after it. */
+export const EMPLOYEE_VIEWS_MONTH = '2024-03';
+const dayOf = (n: number) => (n < 31 ? `${EMPLOYEE_VIEWS_MONTH}-${two(n + 1)}` : `2024-04-${two(n - 30)}`);
+
+export const EMPLOYEE_VIEW_COUNTS = {
+  checklists: 18,
+  todos: 17,
+  tasks: 20,
+  timecards: 17,
+  timesheets: 16,
+  attendance: 19,
+} as const;
+
+const TIMECARD_TYPE = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TIMECARD');
+
+export function checklistsOf(member: string) {
+  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.checklists }, (_, i) => ({
+    uuid: `ck-${member}-${two(i + 1)}`,
+    unique_check_list_id: `CHK-${two(i + 1)} ${i % 2 ? 'Scaffold' : 'Pump'} check`,
+    // The third has no due date.
+    duo_date: i === 2 ? null : `${dayOf(i + 5)} 00:00:00`,
+    created_at: `${dayOf(i)} 09:00:00`,
+  }));
+}
+
+export function todosOf(member: string) {
+  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.todos }, (_, i) => ({
+    uuid: `td-${member}-${two(i + 1)}`,
+    name: `${i % 2 ? 'Order rebar' : 'Pump room tidy-up'} ${i + 1}`,
+    due_date: i === 1 ? null : `${dayOf(i + 3)} 00:00:00`,
+    created_at: `${dayOf(i)} 10:00:00`,
+  }));
+}
+
+export function tasksOf(member: string) {
+  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.tasks }, (_, i) => ({
+    uuid: `tk-${member}-${two(i + 1)}`,
+    // The fourth has no title.
+    title: i === 3 ? '' : `${i % 3 ? 'Fix formwork' : 'Pump test'} ${i + 1}`,
+    created_at: `${dayOf(i * 2)} 08:30:00`,
+  }));
+}
+
+export const TASK_STATISTICS = {
+  total_count: 12345,
+  total_new_count: 4,
+  total_in_progress_count: 9,
+  total_completed_count: 0,
+  total_overdue_count: 2,
+};
+
+export function timecardsOf(member: string) {
+  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.timecards }, (_, i) => ({
+    // The first is a record of the open report, so its details screen finds it there.
+    uuid: i === 0 ? 'rec-timecard' : `tc-${member}-${two(i + 1)}`,
+    daily_report_uuid: OPEN_REPORT,
+    type_uuid: TIMECARD_TYPE,
+    reference_code: `DL-${two(i + 1)}-${member}`,
+    created_at: `${dayOf(i)} 17:00:00`,
+    details: i === 1 ? null : `Pouring on level ${i + 1}`,
+    site: { uuid: 'ws-001', name: i % 2 ? 'North tower' : 'Site office' },
+    hours: i === 0 ? 7.5 : 8,
+    project_manager_certified_at: i % 3 === 0 ? `${dayOf(i)} 18:00:00` : null,
+    certifications: [],
+  }));
+}
+
+export const TIMECARD_STATISTICS = {
+  total_count: 1234,
+  total_duration: 7.5,
+  total_approved_count: 6,
+  total_pending_count: 11,
+};
+
+export function timesheetsOf(member: string) {
+  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.timesheets }, (_, i) => ({
+    uuid: `tse-${member}-${two(i + 1)}`,
+    created_at: `${dayOf(i)} 18:00:00`,
+    details: i === 0 ? null : `Block work ${i + 1}`,
+    starts_at: `${dayOf(i)} 14:30:00`,
+    // The first has not ended.
+    ends_at: i === 0 ? null : `${dayOf(i)} 18:00:00`,
+    break_duration: 30,
+    net_duration: '03:00:00',
+    total_cost: i === 0 ? 0 : 1234.5,
+  }));
+}
+
+export function attendanceOf(companyMember: string) {
+  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.attendance }, (_, i) => ({
+    uuid: `ea-${companyMember}-${two(i + 1)}`,
+    day: dayOf(i),
+    check_in_at: `${dayOf(i)} 07:45:00`,
+    check_out_at: i === 4 ? null : `${dayOf(i)} 16:15:00`,
+    working_hours: i === 4 ? 0 : 8.5,
+    site: { uuid: 'ws-001', name: 'North tower' },
+  }));
+}
+
+export const ATTENDANCE_STATISTICS = {
+  attendances_count: 1234,
+  leaves_count: 1234,
+  working_hours: 7.5,
+  leave_hours: 2,
+};
+
+const position = (uuid: string, name: string, prefix: string) => ({
+  uuid,
+  user_account_type: { account_type: { uuid: `at-${prefix}`, name, name_ar: name, prefix } },
+});
+
+/** The member who is also the project's manager. */
+export const PROJECT_MANAGER_MEMBER = 'mp-01';
+
+/** The positions of a member on the project, the project manager's among the first member's. */
+export function positionsOf(member: string) {
+  return [
+    ...(member === PROJECT_MANAGER_MEMBER
+      ? [position(`mpat-${member}-pm`, 'Project manager', 'PRJ-MGR')]
+      : []),
+    position(`mpat-${member}-se`, 'Site engineer', 'SITE-ENG'),
+    position(`mpat-${member}-tk`, 'Time keeper', 'TIME-KEEPER'),
+  ];
+}
+
+export function documentsOf(companyMember: string) {
+  const doc = (n: number, name: string, path: string, expires: string | null, extra = {}) => ({
+    uuid: `doc-${companyMember}-${n}`,
+    name,
+    file: { file_path: path, original_name: path.split('/').pop() },
+    expires_at: expires,
+    stopped_at: null,
+    ...extra,
+  });
+  return [
+    doc(1, 'Work permit', '/storage/members/permit.pdf', '2027-01-31'),
+    doc(2, '', '/storage/members/plan.final.docx', '2026-06-30'),
+    doc(3, 'Rates', '/storage/members/rates.xlsx', '2026-12-31'),
+    doc(4, 'Badge photo', '/storage/members/badge.jpg', '2027-05-01'),
+    // Never expires.
+    doc(5, 'Safety course', '/storage/members/course.txt', null),
+    doc(6, 'Old licence', '/storage/members/old.xlsm', '2023-01-01', { stopped_at: '2024-01-01 00:00:00' }),
+  ];
+}
+
+export function createEmployeeViewsSeed() {
+  /** Positions taken off their members on the back end. */
+  return { removedPositions: [] as string[] };
+}
