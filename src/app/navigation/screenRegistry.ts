@@ -11,6 +11,7 @@ import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
+import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
 import { tasksScreens } from '@/features/tasks';
@@ -92,6 +93,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(employeePortalScreens),
   ...lazyEntriesOf(documentsScreens),
   ...lazyEntriesOf(timesheetsScreens),
+  ...lazyEntriesOf(photoStreamsScreens),
+  ...lazyEntriesOf(siteStreamPhotoScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -14,6 +14,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
+import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as projectChatRoutes } from './projectChat';
 import { routes as projectRoleRoutes } from './projectRoles';
 import { routes as projectRoutes } from './projects';
@@ -79,4 +80,5 @@ export const allRoutes: Route[] = [
   ...documentRoutes,
   ...projectChatRoutes,
   ...documentFormRoutes,
+  ...photoStreamRoutes,
 ];

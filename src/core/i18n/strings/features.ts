@@ -9,6 +9,7 @@ import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
 import * as documents from './documents';
+import * as photoStreams from './photoStreams';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
 import * as projectChat from './projectChat';
@@ -50,6 +51,7 @@ export const en = {
   ...documentForms.en,
   ...taskPieces.en,
   ...taskPlanning.en,
+  ...photoStreams.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -77,4 +79,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...documentForms.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
+  ...photoStreams.ar,
 };
