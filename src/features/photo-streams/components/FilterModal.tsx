@@ -34,11 +34,12 @@ export function FilterModal({
   const [copy, setCopy] = useState<PhotoStreamFilter>(() =>
     values.site || values.fromDate || values.toDate ? values : EMPTY_PHOTO_FILTER,
   );
-  // Values handed in later replace the copy, unless they are all empty.
+  // Values handed in later replace the copy; a filter cleared outside the sheet clears it here too, so
+  // applying the sheet never brings back a filter the member has cleared.
   const [copiedKey, setCopiedKey] = useState(valuesKey(values));
   if (valuesKey(values) !== copiedKey) {
     setCopiedKey(valuesKey(values));
-    if (values.site || values.fromDate || values.toDate) setCopy(values);
+    setCopy(values);
   }
   const change = (changes: Partial<PhotoStreamFilter>) => setCopy((current) => ({ ...current, ...changes }));
   const site = sites.find((row) => row.uuid === copy.site);
