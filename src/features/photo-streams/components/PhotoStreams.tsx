@@ -111,6 +111,7 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
     return (
       <View style={styles.list}>
         <FlashList
+          testID="photo-stream-list"
           data={days}
           keyExtractor={(group) => group.day}
           extraData={selection}

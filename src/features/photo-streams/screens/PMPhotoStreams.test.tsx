@@ -163,6 +163,23 @@ describe("the project's own stream", () => {
     expect(toastBannerFake.last()?.backgroundColor).not.toBe(GREEN);
   });
 
+  it('follows the pages of a long stream, one at a time and not past the last', async () => {
+    const { photos } = backend.current.db.photoStreams;
+    for (let n = 1; n <= 20; n++) {
+      photos.push({ ...photos[0]!, uuid: `ph-p-${n}`, date: `2026-11-${String(n).padStart(2, '0')}` });
+    }
+    openStream();
+    const list = await screen.findByTestId('photo-stream-list');
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]?.query).toEqual({ page: '2', per_page: '15' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent(screen.getByTestId('photo-stream-list'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(searches()).toHaveLength(2);
+  });
+
   it('says why the stream could not be read and reads it again on retry', async () => {
     backend.current.reply('GET', SEARCH, { status: 500, body: { message: 'Stream unavailable' }, times: 1 });
     openStream();
@@ -229,6 +246,14 @@ describe("the consultant's shared view", () => {
     fireEvent.press(screen.getByText('Clear'));
     await waitFor(() => expect(dayCards()).toHaveLength(2));
     expect(backend.current.requestsTo(SHARED, 'GET')).toHaveLength(1);
+  });
+
+  it('says why the shared photos could not be read, and reads them again on retry', async () => {
+    backend.current.reply('GET', SHARED, { status: 500, body: { message: 'Server down' }, times: 1 });
+    openStream(CONSULTANT_ROUTE);
+    expect(await screen.findByText('Server down')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(dayCards()).toHaveLength(2));
   });
 
   it('shows the empty card when nothing is shared', async () => {
