@@ -38,3 +38,4 @@ jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/testin
 jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/testing'));
 jest.mock('@/platform/imageResizer', () => require('@/platform/imageResizer/testing'));
 jest.mock('@/platform/devicePosition', () => require('@/platform/devicePosition/testing'));
+jest.mock('@/platform/photoViewer', () => require('@/platform/photoViewer/testing'));

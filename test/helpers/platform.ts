@@ -38,3 +38,4 @@ export { fake as storeReviewFake } from '@/platform/storeReview/testing';
 export { fake as richTextEditorFake } from '@/platform/richTextEditor/testing';
 export { fake as imageResizerFake } from '@/platform/imageResizer/testing';
 export { fake as devicePositionFake } from '@/platform/devicePosition/testing';
+export { fake as photoViewerFake } from '@/platform/photoViewer/testing';

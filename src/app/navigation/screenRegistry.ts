@@ -13,6 +13,7 @@ import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
+import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
@@ -100,6 +101,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(systemListsScreens),
   ...lazyEntriesOf(preparationSitesScreens),
   ...lazyEntriesOf(employeeViewsScreens),
+  ...lazyEntriesOf(photoStreamsScreens),
+  ...lazyEntriesOf(siteStreamPhotoScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -3,6 +3,7 @@ import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '.
 import type { Route, RouteRequest } from '../types';
 import { sharedDailyReports } from './dailyLogRecords';
 import { fail, ok, paged } from './helpers';
+import { sharedPhotos } from './photoStreams';
 import { answerForStore } from './storeFallback';
 import { sharedTodoLists } from './todoLists';
 
@@ -375,6 +376,7 @@ export const routes: Route[] = [
           ...db.checklists.checklists.filter((c) => uuids.includes(c.uuid)),
           ...sharedTodoLists(db, type, cooperation),
           ...sharedDailyReports(db, type, cooperation),
+          ...sharedPhotos(db, type, cooperation),
         ],
         req,
       );

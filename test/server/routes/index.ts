@@ -15,6 +15,7 @@ import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as organizationsRoutes } from './organizations';
+import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as preparationSiteRoutes } from './preparationSites';
 import { routes as projectChatRoutes } from './projectChat';
 import { routes as projectRoleRoutes } from './projectRoles';
@@ -83,4 +84,5 @@ export const allRoutes: Route[] = [
   ...documentFormRoutes,
   ...preparationSiteRoutes,
   ...employeeViewRoutes,
+  ...photoStreamRoutes,
 ];

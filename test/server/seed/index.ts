@@ -15,6 +15,7 @@ import { createEmployeeViewsSeed } from './employeeViews';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createOrganizationsSeed } from './organizations';
+import { createPhotoStreamsSeed } from './photoStreams';
 import { createPreparationSitesSeed } from './preparationSites';
 import { createProjectChatSeed } from './projectChat';
 import { createProjectRolesSeed } from './projectRoles';
@@ -74,6 +75,7 @@ export function createSeed() {
     workforceAttendance: createWorkforceAttendanceSeed(),
     preparationSites: createPreparationSitesSeed(),
     employeeViews: createEmployeeViewsSeed(),
+    photoStreams: createPhotoStreamsSeed(),
   };
 }
 

@@ -3,6 +3,7 @@ import { DAILY_LOG_LOOKUPS } from './dailyLogForms';
 import { DOCUMENT_FORM_LOOKUPS } from './documentForms';
 import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
+import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
@@ -37,6 +38,7 @@ export function createLookupsSeed() {
     ...structuredClone(SETTINGS_LOOKUPS),
     ...structuredClone(DAILY_LOG_LOOKUPS),
     ...structuredClone(DOCUMENT_FORM_LOOKUPS),
+    ...structuredClone(PHOTO_STREAM_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

@@ -12,6 +12,7 @@ import * as documents from './documents';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as itemFeatures from './itemFeatures';
+import * as photoStreams from './photoStreams';
 import * as preparationSites from './preparationSites';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
@@ -56,6 +57,7 @@ export const en = {
   ...preparationSites.en,
   ...systemLists.en,
   ...employeeViews.en,
+  ...photoStreams.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -86,4 +88,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...preparationSites.ar,
   ...systemLists.ar,
   ...employeeViews.ar,
+  ...photoStreams.ar,
 };

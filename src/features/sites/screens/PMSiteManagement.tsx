@@ -22,6 +22,7 @@ import { colors, wp } from '@/ui/theme';
 import { ActionPointsList } from '../components/ActionPointsList';
 import { AttachmentsList } from '../components/AttachmentsList';
 import { PostersList } from '../components/PostersList';
+import { SiteImagesSection } from '../components/SiteImagesList';
 import { SiteRoutes } from '../routes';
 import { patchSiteFiles } from '../siteStore';
 import {
@@ -161,6 +162,7 @@ export function PMSiteManagement() {
           disabled={disabled || !newPointRoute || !canOpen(newPointRoute)}
           showFileModel={newActionPoint}
         />
+        <SiteImagesSection params={params} disabled={disabled} openFile={openFile} />
       </ScrollView>
       <AttachFileModel
         visible={attaching}

@@ -1,0 +1,234 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { nextListPage, useAxios, useToastMessage } from '@/core/api/hooks';
+import { useShareMultiWatcher } from '@/core/api/itemFeatures';
+import { appStrings } from '@/core/i18n';
+import { ShareModal, type ShareTarget } from '@/features/checklists/components';
+import { PhotoStreamCard, PhotoStreamCardLoader } from '@/ui/cards';
+import { Icon, imageIcons } from '@/ui/icons';
+import {
+  BottomLoader,
+  EmptyCard,
+  HeaderPlusButton,
+  ListEmpty,
+  ListLoader,
+  Page,
+  SearchButton,
+} from '@/ui/kit';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { usePhotoStreamClass, usePhotoViewerState } from '../hooks';
+import {
+  buildPhotoShareBody,
+  formateFiles,
+  formatFilter,
+  projectSitesPath,
+  projectStreamPath,
+} from '../streams';
+import {
+  EMPTY_PHOTO_FILTER,
+  type PhotoStreamFilter,
+  type PhotoStreamRouteParams,
+  type StreamPhoto,
+  type StreamSite,
+} from '../types';
+import { FilterModal } from './FilterModal';
+import { StreamPhotoViewer } from './StreamPhotoViewer';
+
+/** Route of the project's add-photos form. */
+export const ADD_STREAM_PHOTO_ROUTE = 'PMAddStreamPhoto';
+
+export interface PhotoStreamsProps {
+  navigation: NavigationProp<ParamListBase>;
+  params: PhotoStreamRouteParams;
+}
+
+/**
+ * The project's own stream, by day, filtered by site and days on the back end and paged. A long press
+ * starts a selection with that photo; the marks add and remove photos; the selection ends with its
+ * cancel button, with its last photo unmarked, or once the back end has taken its share.
+ */
+export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
+  const projectUUID = params.projectUUID;
+  const { showSussessMessage } = useToastMessage();
+  const classType = usePhotoStreamClass();
+  const [filter, setFilter] = useState<PhotoStreamFilter>(EMPTY_PHOTO_FILTER);
+  const path = projectStreamPath(projectUUID, filter);
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios<StreamPhoto[]>(
+    path,
+    undefined,
+    'PhotoStreams',
+  );
+  const sites = useAxios<StreamSite[]>(projectSitesPath(projectUUID), undefined, 'PhotoStreams');
+  const days = useMemo(() => formateFiles(data), [data]);
+  const viewer = usePhotoViewerState();
+  const [selection, setSelection] = useState<StreamPhoto[]>([]);
+  const [sharing, setSharing] = useState(false);
+
+  // The add form hands back a fresh marker; the first one the screen opens with is its own first read.
+  const refetchPhotos = params.refetchPhotos;
+  const seenMarker = useRef(refetchPhotos);
+  useEffect(() => {
+    if (refetchPhotos === seenMarker.current) return;
+    seenMarker.current = refetchPhotos;
+    void handlers.refetch();
+  }, [refetchPhotos, handlers]);
+
+  const endSelection = () => setSelection([]);
+  const share = useShareMultiWatcher((reply) => {
+    showSussessMessage(reply.message ?? appStrings.sharedSuccess);
+    endSelection();
+  });
+  const confirmShare = (targets: ShareTarget[]) => {
+    setSharing(false);
+    // A second confirmation while the first share is on its way would send the same e-mails twice.
+    if (share.isPending || !classType || targets.length === 0 || selection.length === 0) return;
+    share.mutate(buildPhotoShareBody(selection, targets, classType, params.userAccountTypeUUID ?? ''));
+  };
+  const toggle = (photo: StreamPhoto) =>
+    setSelection((current) =>
+      current.some((row) => row.uuid === photo.uuid)
+        ? current.filter((row) => row.uuid !== photo.uuid)
+        : [...current, photo],
+    );
+  const startSelection = (photo: StreamPhoto) => {
+    if (selection.length === 0) setSelection([photo]);
+    else toggle(photo);
+  };
+  const loadMore = () => {
+    const next = nextListPage(meta);
+    if (loadingMore || loading || next === undefined) return;
+    void handlers.fetchNextPage(projectStreamPath(projectUUID, filter, next), data ?? []);
+  };
+  const summary = formatFilter(filter, sites.data);
+  const selecting = selection.length > 0;
+
+  const body = () => {
+    if (loading) return <ListLoader>{PhotoStreamCardLoader}</ListLoader>;
+    return (
+      <View style={styles.list}>
+        <FlashList
+          testID="photo-stream-list"
+          data={days}
+          keyExtractor={(group) => group.day}
+          extraData={selection}
+          renderItem={({ item }) => (
+            <PhotoStreamCard
+              item={item}
+              openZoom={viewer.openZoom}
+              selectMore={selecting}
+              selects={selection}
+              select={(photo) => toggle(photo as StreamPhoto)}
+              loading={share.isPending}
+              onLongPress={(photo) => startSelection(photo as StreamPhoto)}
+            />
+          )}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.4}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <ListEmpty failure={data === null ? error : null} onRetry={() => void handlers.refetch()}>
+              <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.noPhotos} />
+            </ListEmpty>
+          }
+          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.photoStream}
+      subTitle={appStrings.projectTracking}
+      rightComponent={
+        <HeaderPlusButton action={() => navigation.navigate(ADD_STREAM_PHOTO_ROUTE, { ...params })} />
+      }
+      headerSearch={
+        <SearchButton
+          title={summary || appStrings.searchInPhotos}
+          active={!!summary}
+          onPress={() => setFilter((current) => ({ ...current, model: 'SHOW' }))}
+          showClear={!!summary}
+          clear={() => setFilter(EMPTY_PHOTO_FILTER)}
+        />
+      }
+    >
+      {selecting ? (
+        <View style={styles.selectBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.cancelSelectionLabel}
+            onPress={endSelection}
+            hitSlop={6}
+          >
+            <Icon name="close" size={22} color={colors.light.text} />
+          </Pressable>
+          <ThemeText size="3.3" style={styles.selectCount}>
+            {`${selection.length} ${appStrings.photosSelectedLabel}`}
+          </ThemeText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.sharePhotosLabel}
+            accessibilityState={{ disabled: share.isPending || !classType }}
+            disabled={share.isPending || !classType}
+            onPress={() => setSharing(true)}
+            style={styles.shareButton}
+          >
+            <Icon name="share-social-sharp" size={18} color={colors.light.white} />
+            <ThemeText size="3.3" lightColor={colors.light.white}>
+              {appStrings.sharePhotosLabel}
+            </ThemeText>
+          </Pressable>
+        </View>
+      ) : null}
+      {body()}
+      <FilterModal
+        visible={filter.model !== 'HIDE'}
+        values={filter}
+        sites={sites.data ?? []}
+        loadingSites={sites.loading}
+        closeModal={() => setFilter((current) => ({ ...current, model: 'HIDE' }))}
+        confirmFilter={(values) => setFilter({ ...values, model: 'HIDE' })}
+      />
+      {sharing ? (
+        <ShareModal
+          visible
+          title={appStrings.photoStream}
+          companyUUID={params.companyUUID}
+          projectUUID={projectUUID}
+          closeModal={() => setSharing(false)}
+          confirm={confirmShare}
+        />
+      ) : null}
+      <StreamPhotoViewer viewer={viewer} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  content: { paddingVertical: wp(2) },
+  selectBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(2),
+    gap: wp(3),
+    width: '100%',
+  },
+  selectCount: { flex: 1 },
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(1.5),
+    backgroundColor: colors.light.primary,
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(1.5),
+  },
+});

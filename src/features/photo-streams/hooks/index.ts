@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+
+import { PHOTO_STREAM_CLASS_PREFIX } from '../streams';
+import type { StreamSite } from '../types';
+
+/** The uuid of the class under which photos are shared; undefined until the list has loaded. */
+export function usePhotoStreamClass(): string | undefined {
+  const { lookups } = useLookupModel(LookupType.ClassType, [], [PHOTO_STREAM_CLASS_PREFIX]);
+  return LookupActions.findByPrefix(lookups, PHOTO_STREAM_CLASS_PREFIX)?.uuid;
+}
+
+/** What a photo tile opens the viewer with. */
+export interface ZoomState {
+  images: { uri: string }[];
+  index: number;
+  info: { created_at?: string | null; site?: Pick<StreamSite, 'name'> | null };
+}
+
+const CLOSED: ZoomState & { visible: false } = { visible: false, images: [], index: 0, info: {} };
+
+/** The photo viewer's state: opened on a day's photos, moved along them, and closed back to nothing. */
+export function usePhotoViewerState() {
+  const [state, setState] = useState<ZoomState & { visible: boolean }>(CLOSED);
+  const openZoom = useCallback((request: ZoomState) => setState({ ...request, visible: true }), []);
+  const close = useCallback(() => setState(CLOSED), []);
+  const setIndex = useCallback((index: number) => setState((current) => ({ ...current, index })), []);
+  return { ...state, openZoom, close, setIndex };
+}
