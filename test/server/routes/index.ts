@@ -10,6 +10,7 @@ import { routes as documentFormRoutes } from './documentForms';
 import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
+import { routes as employeePortalListRoutes } from './employeePortalLists';
 import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
@@ -76,6 +77,7 @@ export const allRoutes: Route[] = [
   ...shiftRoutes,
   ...projectSettingsRoutes,
   ...employeePortalRoutes,
+  ...employeePortalListRoutes,
   ...documentRoutes,
   ...projectChatRoutes,
   ...documentFormRoutes,

@@ -11,6 +11,7 @@ import * as documentForms from './documentForms';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
+import * as portalLists from './portalLists';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
@@ -39,6 +40,7 @@ export const en = {
   ...dailyReports.en,
   ...itemFeatures.en,
   ...employeePortal.en,
+  ...portalLists.en,
   ...taskDetails.en,
   ...documents.en,
   ...dailyLogForms.en,
@@ -66,6 +68,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyReports.ar,
   ...itemFeatures.ar,
   ...employeePortal.ar,
+  ...portalLists.ar,
   ...taskDetails.ar,
   ...documents.ar,
   ...dailyLogForms.ar,

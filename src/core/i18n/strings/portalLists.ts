@@ -1,0 +1,18 @@
+/* The employee portal's lists: the member's checklists and to-do lists, checklists to sign, shared items and channels. */
+export const en = {
+  watchersLabel: 'Checklists to sign',
+  emptyChecklistTitle: 'Nothing here yet',
+  searchByFileName: 'Search by file name',
+  portalNoSharedFiles: 'You do not have any shared files',
+  portalInternalId: 'Internal ID: ',
+  portalChannelChatTitle: 'Project chat',
+};
+
+export const ar: Record<keyof typeof en, string> = {
+  watchersLabel: 'قوائم للتوقيع',
+  emptyChecklistTitle: 'لا يوجد شيء بعد',
+  searchByFileName: 'البحث باسم الملف',
+  portalNoSharedFiles: 'ليس لديك أي ملفات مشتركة',
+  portalInternalId: 'المعرف الداخلي: ',
+  portalChannelChatTitle: 'محادثة المشروع',
+};
