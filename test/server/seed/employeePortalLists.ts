@@ -78,17 +78,17 @@ export function createEmployeePortalListsSeed() {
       ),
       share(
         2,
-        SHARE_CLASS_NAMES.PROJECT_DOCUMENT_FOLDER!,
-        DOCUMENTS_DRAWINGS,
-        { name: 'drawings' },
-        '2026-12-02 10:30:00',
-      ),
-      share(
-        3,
         SHARE_CLASS_NAMES.PHOTO_STREAM!,
         SHARED_PHOTO_STREAM,
         { name: 'Tower A photos' },
         '2026-12-03 08:15:00',
+      ),
+      share(
+        3,
+        SHARE_CLASS_NAMES.PROJECT_DOCUMENT_FOLDER!,
+        DOCUMENTS_DRAWINGS,
+        { name: 'drawings' },
+        '2026-12-02 10:30:00',
       ),
       share(
         4,
