@@ -15,7 +15,10 @@ export function leaveChecklist(navigation: NavigationProp<ParamListBase>, params
   const state = navigation.getState();
   const below = state?.routes[state.index - 1]?.name;
   if (below && RETURNING_LISTS.includes(below)) {
-    navigation.navigate(below, { ...params, refetchChecklists: generateQuickGuid() }, { merge: true });
+    // Back to the list itself: a plain navigate would stack a second copy of it on top.
+    navigation.dispatch(
+      StackActions.popTo(below, { ...params, refetchChecklists: generateQuickGuid() }, { merge: true }),
+    );
   } else if (below === 'PMAddNewChecklist') {
     navigation.dispatch(StackActions.pop(2));
   } else {

@@ -182,7 +182,7 @@ describe('the checklist issues screen', () => {
     await screen.findByText('Check door frames');
     await settle(harness.client);
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
-    await waitFor(() => expect(app.current()?.name).toBe('EPSChecklists'));
+    await waitFor(() => expect(app.stack()).toEqual(['EPSChecklists']));
     expect(app.current()?.params).toMatchObject({
       listUUID: 'cl-0001',
       memberUUID: 'mem-pr-0001-001',
