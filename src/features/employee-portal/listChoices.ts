@@ -2,15 +2,15 @@
  * How the portal's lists and the employee's chat settle what their behaviour leaves open, written down
  * once and used where it applies.
  */
-import { SHARED_ITEMS_SEARCH_KEY } from './memberLists';
+import { LIST_SEARCH_KEY } from './memberLists';
 
 export interface PortalListChoices {
   /** Where the checklists to sign are opened from, and which screens renew `refetchChecklists`. */
   signaturesReachedFrom: { route: 'EPSChecklistsSignatures'; from: string; reloadMarkerSetBy: string };
   /** What the search controls of the member's checklists and to-do lists do. */
-  listSearch: string;
+  listSearch: { key: typeof LIST_SEARCH_KEY; narrows: string };
   /** What the shared items' title filter does. */
-  sharedItemsFilter: { key: typeof SHARED_ITEMS_SEARCH_KEY; narrows: string };
+  sharedItemsFilter: { key: typeof LIST_SEARCH_KEY; narrows: string };
   /** The cards' "more" control. */
   cardMore: string;
   /** How "DocumentDetails" finds its file from `listUUID` alone. */
@@ -37,10 +37,13 @@ export const PORTAL_LIST_CHOICES = {
     reloadMarkerSetBy:
       'the checklist (PMChecklistIssues) and the to-do list (PMTodoManagement): their back control returns to the portal list below with its parameters and a fresh refetchChecklists',
   },
-  listSearch:
-    'none: the back end takes no search text for these lists, and a search control that narrows nothing is not offered',
+  listSearch: {
+    key: LIST_SEARCH_KEY,
+    narrows:
+      "the search button opens the title filter sheet; the applied name is sent with the member's checklist or to-do search and the back end narrows the rows by name; Clear reads the whole list again. The checklists to sign have no search",
+  },
   sharedItemsFilter: {
-    key: SHARED_ITEMS_SEARCH_KEY,
+    key: LIST_SEARCH_KEY,
     narrows:
       'the applied title is sent with the list request and the back end narrows the shares by name or title; clearing it reads the whole list again',
   },

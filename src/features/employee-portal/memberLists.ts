@@ -6,23 +6,36 @@ import type { LookupItem } from '@/core/api/lookups';
 import { apiPath, pathSegment, queryString } from '@/core/api/path';
 import { isObject } from '@/core/api/read';
 
-const withPage = (path: string, page?: number) => (page ? `${path}${queryString([['page', page]])}` : path);
+/** The key under which the member's lists and shared items are narrowed by a text; the back end and its fake agree on it. */
+export const LIST_SEARCH_KEY = 'search_query';
+
+/** A list's query pairs: the search text when there is one, then the page after the first. */
+function listPairs(search: string | undefined, page: number | undefined) {
+  const text = (search ?? '').trim();
+  return [...(text ? [[LIST_SEARCH_KEY, text] as const] : []), ...(page ? [['page', page] as const] : [])];
+}
+
+const listQuery = (search: string | undefined, page: number | undefined) =>
+  queryString(listPairs(search, page));
 
 /** The member's lists, keyed by the member; the empty text (nothing is asked) without one. */
 export const memberListPaths = {
-  checklists: (member: string, page?: number) =>
+  checklists: (member: string, page?: number, search?: string) =>
     member
-      ? withPage(apiPath`/departments/projects-department/project/member-check-lists/search/${member}`, page)
+      ? apiPath`/departments/projects-department/project/member-check-lists/search/${member}` +
+        listQuery(search, page)
       : '',
   watched: (member: string, page?: number) =>
     member
-      ? withPage(apiPath`/departments/projects-department/project/spectator-check-lists/${member}`, page)
+      ? apiPath`/departments/projects-department/project/spectator-check-lists/${member}` +
+        listQuery(undefined, page)
       : '',
-  todos: (member: string, page?: number) =>
+  todos: (member: string, page?: number, search?: string) =>
     member
-      ? withPage(apiPath`/departments/projects-department/project/member-todo-lists/search/${member}`, page)
+      ? apiPath`/departments/projects-department/project/member-todo-lists/search/${member}` +
+        listQuery(search, page)
       : '',
-} as const;
+} as const satisfies Record<string, (member: string, page?: number, search?: string) => string>;
 
 export type MemberListKind = keyof typeof memberListPaths;
 
@@ -30,18 +43,10 @@ export type MemberListKind = keyof typeof memberListPaths;
 export const spectatorCheckPath = (checklist: string) =>
   `/company/guest/spectator/check-list/${pathSegment(checklist)}`;
 
-/** The key under which the shared items are narrowed by title; the back end and its fake agree on it. */
-export const SHARED_ITEMS_SEARCH_KEY = 'search_query';
-
 /** The items shared with the member, narrowed by a title when one is given. */
 export function sharedItemsPath(member: string, title: string, page?: number): string {
   if (!member) return '';
-  const search = title.trim();
-  return `/company/shared/spectables${queryString([
-    ['member_uuid', member],
-    ...(search ? [[SHARED_ITEMS_SEARCH_KEY, search] as const] : []),
-    ...(page ? [['page', page] as const] : []),
-  ])}`;
+  return `/company/shared/spectables${queryString([['member_uuid', member], ...listPairs(title, page)])}`;
 }
 
 /** One row of the shared items: the share, and the item it names. */

@@ -1,6 +1,6 @@
 /*
- * The member's lists in the portal: checklists, watched checklists and to-do lists page by page, the items
- * shared with the member (narrowed by `search_query`), the spectator request of a watched checklist and
+ * The member's lists in the portal: checklists, watched checklists and to-do lists page by page and the items
+ * shared with the member, each narrowed by `search_query`, the spectator request of a watched checklist and
  * the company's projects of the employee's chat.
  */
 import type { Seed } from '../seed';
@@ -16,8 +16,17 @@ export const SPECTATOR_CHECKLIST_PATH = '/company/guest/spectator/check-list/:uu
 export const SYSTEM_PROJECTS_PATH = '/departments/project/all-system-projects';
 export const MEMBER_SHARES_PATH = '/company/shared/spectables';
 
-const byUUIDs = <Row extends { uuid: string }>(rows: Row[], uuids: string[] | undefined) =>
-  (uuids ?? []).map((uuid) => rows.find((row) => row.uuid === uuid)).filter((row): row is Row => !!row);
+/** The rows of the member's uuids, in that order, whose name holds `search_query` (letter case ignored). */
+function memberRows<Row extends { uuid: string; name: string }>(
+  rows: Row[],
+  uuids: string[] | undefined,
+  req: RouteRequest,
+): Row[] {
+  const needle = (req.query.search_query ?? '').trim().toLowerCase();
+  return (uuids ?? [])
+    .map((uuid) => rows.find((row) => row.uuid === uuid))
+    .filter((row): row is Row => !!row && (!needle || row.name.toLowerCase().includes(needle)));
+}
 
 /** The shares of one member, newest last as they were made; `search_query` narrows them by name or title. */
 export function memberShares(req: RouteRequest, db: Seed): RouteReply {
@@ -37,7 +46,7 @@ export const routes: Route[] = [
     path: MEMBER_CHECKLISTS_PATH,
     handle: (req, db) =>
       paged(
-        byUUIDs(db.checklists.checklists, db.employeePortalLists.checklists[req.params.member ?? '']),
+        memberRows(db.checklists.checklists, db.employeePortalLists.checklists[req.params.member ?? ''], req),
         req,
         MEMBER_LISTS_PAGE_SIZE,
       ),
@@ -47,7 +56,7 @@ export const routes: Route[] = [
     path: WATCHED_CHECKLISTS_PATH,
     handle: (req, db) =>
       paged(
-        byUUIDs(db.checklists.checklists, db.employeePortalLists.watched[req.params.member ?? '']),
+        memberRows(db.checklists.checklists, db.employeePortalLists.watched[req.params.member ?? ''], req),
         req,
         MEMBER_LISTS_PAGE_SIZE,
       ),
@@ -57,7 +66,7 @@ export const routes: Route[] = [
     path: MEMBER_TODO_LISTS_PATH,
     handle: (req, db) =>
       paged(
-        byUUIDs(db.todoLists.lists, db.employeePortalLists.todoLists[req.params.member ?? '']),
+        memberRows(db.todoLists.lists, db.employeePortalLists.todoLists[req.params.member ?? ''], req),
         req,
         MEMBER_LISTS_PAGE_SIZE,
       ),

@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChecklistEntryValue } from '@/app/enums';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { FilterSheet } from '@/features/communication/components/FilterSheet';
+import { EMPTY_FILTERS, type ListFilterValues } from '@/features/communication/types';
+import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { memberListPaths, type MemberListKind } from '../memberLists';
@@ -16,6 +18,8 @@ export interface MemberListRow {
   uuid: string;
   name?: string | null;
 }
+
+type ListTop = (list: { loading: boolean; meta: { total?: number | null } | null }) => ReactNode;
 
 export interface MemberListScreenProps<Row extends MemberListRow> {
   kind: MemberListKind;
@@ -29,9 +33,11 @@ export interface MemberListScreenProps<Row extends MemberListRow> {
   /** Runs beside the navigation of a press; the screen opened does not wait for it. */
   onOpen?: (item: Row) => void;
   /** Stands above the list, given the list's paging record once read. */
-  renderTop?: (list: { loading: boolean; meta: { total?: number | null } | null }) => ReactNode;
+  renderTop?: ListTop;
   /** The header's own control beside the title. */
   headerRight?: ReactNode;
+  /** Offers the name search under the header. */
+  searchable?: boolean;
 }
 
 /** Rows without a uuid cannot be keyed or opened; they are left out. */
@@ -46,27 +52,38 @@ function readRows<Row extends MemberListRow>(data: unknown): Row[] | undefined {
   );
 }
 
-/**
- * One of the member's own lists: read page by page for the member of the route, read again when a screen
- * returns with a new `refetchChecklists`, each row opening the screen of its kind.
- */
-export function MemberListScreen<Row extends MemberListRow>({
-  kind,
-  title,
-  component,
-  openRoute,
-  checklistEntry,
-  renderCard,
-  onOpen,
-  renderTop,
-  headerRight,
-}: MemberListScreenProps<Row>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as MemberListParams;
-  const member = params.memberUUID ?? '';
-  const list = useAxios<Row[]>(memberListPaths[kind](member), { read: readRows<Row> }, component);
+interface MemberListBodyProps<Row extends MemberListRow> {
+  kind: MemberListKind;
+  member: string;
+  search: string;
+  /** The reload marker of the route. */
+  marker: string | undefined;
+  component: string;
+  renderCard: (item: Row, open: () => void) => ReactElement;
+  open: (item: Row) => void;
+  renderTop?: ListTop;
+}
 
-  const marker = params.refetchChecklists;
+/**
+ * The rows of one search. A new search draws a new list, so rows of the last one never stand under a
+ * search they do not answer, even when the new one cannot be read.
+ */
+function MemberListBody<Row extends MemberListRow>({
+  kind,
+  member,
+  search,
+  marker,
+  component,
+  renderCard,
+  open,
+  renderTop,
+}: MemberListBodyProps<Row>) {
+  const list = useAxios<Row[]>(
+    memberListPaths[kind](member, undefined, search),
+    { read: readRows<Row> },
+    component,
+  );
+
   const seenMarker = useRef(marker);
   const { refetch } = list.handlers;
   useEffect(() => {
@@ -78,25 +95,11 @@ export function MemberListScreen<Row extends MemberListRow>({
   const loadMore = () => {
     const next = nextListPage(list.meta);
     if (list.loading || list.loadingMore || next === undefined) return;
-    void list.handlers.fetchNextPage(memberListPaths[kind](member, next), list.data ?? []);
-  };
-
-  const open = (item: Row) => {
-    onOpen?.(item);
-    navigation.navigate(openRoute, {
-      ...params,
-      checklistEntry,
-      listUUID: item.uuid,
-      listName: item.name ?? '',
-      memberUUID: member,
-    });
+    void list.handlers.fetchNextPage(memberListPaths[kind](member, next, search), list.data ?? []);
   };
 
   let body: ReactNode;
-  if (!member) {
-    // Nothing can be asked without the membership, so there is nothing to tell either.
-    body = null;
-  } else if (list.loading && !list.loadingMore) {
+  if (list.loading && !list.loadingMore) {
     body = <ListLoader>{ItemLoader}</ListLoader>;
   } else if (list.data === null) {
     body = <ListEmpty failure={list.error} onRetry={() => void refetch()} />;
@@ -122,6 +125,46 @@ export function MemberListScreen<Row extends MemberListRow>({
       />
     );
   }
+  return (
+    <>
+      {renderTop ? renderTop({ loading: list.loading, meta: list.meta }) : null}
+      <View style={styles.body}>{body}</View>
+    </>
+  );
+}
+
+/**
+ * One of the member's own lists: read page by page for the member of the route, narrowed by an applied
+ * name, read again when a screen returns with a new `refetchChecklists`, each row opening the screen of
+ * its kind.
+ */
+export function MemberListScreen<Row extends MemberListRow>({
+  kind,
+  title,
+  component,
+  openRoute,
+  checklistEntry,
+  renderCard,
+  onOpen,
+  renderTop,
+  headerRight,
+  searchable = false,
+}: MemberListScreenProps<Row>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as MemberListParams;
+  const member = params.memberUUID ?? '';
+  const [filter, setFilter] = useState<ListFilterValues>(EMPTY_FILTERS);
+
+  const open = (item: Row) => {
+    onOpen?.(item);
+    navigation.navigate(openRoute, {
+      ...params,
+      checklistEntry,
+      listUUID: item.uuid,
+      listName: item.name ?? '',
+      memberUUID: member,
+    });
+  };
 
   return (
     <Page
@@ -129,9 +172,44 @@ export function MemberListScreen<Row extends MemberListRow>({
       screenName={title}
       subTitle={appStrings.employeePortalLabel}
       rightComponent={headerRight}
+      headerSearch={
+        searchable ? (
+          <SearchButton
+            testID="member-list-search"
+            title={filter.name || appStrings.searchInLists}
+            showClear={filter.name !== ''}
+            clear={() => setFilter(EMPTY_FILTERS)}
+            onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
+          />
+        ) : undefined
+      }
     >
-      {renderTop && member ? renderTop({ loading: list.loading, meta: list.meta }) : null}
-      <View style={styles.body}>{body}</View>
+      {/* Nothing can be asked without the membership, so there is nothing to tell either. */}
+      {member ? (
+        <MemberListBody<Row>
+          key={filter.name}
+          kind={kind}
+          member={member}
+          search={filter.name}
+          marker={params.refetchChecklists}
+          component={component}
+          renderCard={renderCard}
+          open={open}
+          renderTop={renderTop}
+        />
+      ) : null}
+      {filter.model === 'SHOW' ? (
+        <FilterSheet
+          variant="title"
+          visible
+          values={filter}
+          closeModal={() => setFilter((f) => ({ ...f, model: 'HIDE' }))}
+          // Only the name is offered here; what else the sheet hands back is left as it was.
+          confirmFilter={(chosen) =>
+            setFilter((f) => ({ ...f, name: (chosen.name ?? '').trim(), model: 'HIDE' }))
+          }
+        />
+      ) : null}
     </Page>
   );
 }

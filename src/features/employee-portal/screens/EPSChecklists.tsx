@@ -26,6 +26,7 @@ export function EPSChecklists() {
       component="EPSChecklists"
       openRoute="PMChecklistIssues"
       checklistEntry={ChecklistEntry.EMPLOYEE_PORTAL}
+      searchable
       headerRight={
         <HeaderActionLink
           name={appStrings.watchersLabel}

@@ -14,6 +14,7 @@ export function EPSTodoList() {
       component="EPSTodoList"
       openRoute="PMTodoManagement"
       checklistEntry={ChecklistEntry.EMPLOYEE_PORTAL}
+      searchable
       renderCard={(item, open) => (
         <TodoCard item={item} checked={!!item.checked_at} onPress={open} showMore={false} />
       )}

@@ -102,6 +102,28 @@ describe("the member's checklists and to-do lists", () => {
     expect(backend.current.requestsTo(path(MEMBER_TODO_LISTS_PATH), 'GET')).toHaveLength(1);
   });
 
+  it.each([
+    ['EPSChecklists', MEMBER_CHECKLISTS_PATH, 'slab', ['cl-0002']],
+    ['EPSTodoList', MEMBER_TODO_LISTS_PATH, 'zzz', []],
+  ])(
+    '%s narrows by an applied name through the back end until cleared',
+    async (name, pattern, text, rows) => {
+      open(name);
+      await waitFor(() => expect(listed().length).toBeGreaterThan(1));
+      fireEvent.press(screen.getByText('Search in the lists'));
+      fireEvent.changeText(await screen.findByLabelText('Title'), text);
+      fireEvent.press(screen.getByText('Apply search filters'));
+      if (rows.length === 0) expect(await screen.findByText('There are no checklists yet')).toBeTruthy();
+      else await waitFor(() => expect(listed()).toEqual(rows));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(backend.current.lastRequest('GET', path(pattern))?.query).toEqual({ search_query: text });
+      fireEvent.press(screen.getByText('Clear'));
+      await waitFor(() => expect(listed().length).toBeGreaterThan(1));
+      expect(backend.current.lastRequest('GET', path(pattern))?.query).toEqual({});
+      await settle(harness.client);
+    },
+  );
+
   it('says when there is nothing, and why a list could not be read, with a retry', async () => {
     backend.current.db.employeePortalLists.todoLists[PORTAL_MEMBER] = [];
     backend.current.reply('GET', MEMBER_CHECKLISTS_PATH, {
