@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
+import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -100,6 +101,21 @@ describe("the member's checklists and to-do lists", () => {
     expect(app.current()?.params).toMatchObject({ checklistEntry: 'EMPLOYEE_PORTAL', listUUID: 'td-0001' });
     await settle(harness.client);
     expect(backend.current.requestsTo(path(MEMBER_TODO_LISTS_PATH), 'GET')).toHaveLength(1);
+  });
+
+  it('reads the to-do lists again when a to-do list returns to them', async () => {
+    const app = renderScreenStack({
+      client: harness.client,
+      screens: { EPSTodoList, PMTodoManagement },
+      routes: [{ name: 'EmployeePortal' }, { name: 'EPSTodoList', params: PORTAL }],
+    });
+    fireEvent.press(await screen.findByText(backend.current.db.todoLists.lists[0]!.name));
+    await waitFor(() => expect(app.current()?.name).toBe('PMTodoManagement'));
+    await settle(harness.client);
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    await waitFor(() => expect(app.stack()).toEqual(['EmployeePortal', 'EPSTodoList']));
+    await waitFor(() => expect(backend.current.requestsTo(path(MEMBER_TODO_LISTS_PATH))).toHaveLength(2));
+    await settle(harness.client);
   });
 
   it.each([
