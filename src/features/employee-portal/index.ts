@@ -21,4 +21,7 @@ export const employeePortalScreens = {
   EPSMemberDocuments: () => import('./screens/EPSMemberDocuments').then((m) => m.EPSMemberDocuments),
   EPChannelProjects: () => import('./screens/EPChannelProjects').then((m) => m.EPChannelProjects),
   EMChannelChat: () => import('./screens/EMChannelChat').then((m) => m.EMChannelChat),
+  RandomPreparations: () => import('./screens/RandomPreparations').then((m) => m.RandomPreparations),
+  EmployeeCircularDetails: () =>
+    import('./screens/EmployeeCircularDetails').then((m) => m.EmployeeCircularDetails),
 } satisfies ScreenLoaders;

@@ -15,6 +15,8 @@ export const PortalRoute = Object.freeze({
   EPSMemberDocuments: 'EPSMemberDocuments',
   EPChannelProjects: 'EPChannelProjects',
   EMChannelChat: 'EMChannelChat',
+  RandomPreparations: 'RandomPreparations',
+  EmployeeCircularDetails: 'EmployeeCircularDetails',
 } as const);
 
 /** Screens the portal's menu opens that other work adds to the app; until then their buttons are disabled. */

@@ -7,6 +7,9 @@ export const en = {
   portalNoSharedFiles: 'You do not have any shared files',
   portalInternalId: 'Internal ID: ',
   portalChannelChatTitle: 'Project chat',
+  randomPreparationTitle: 'Random preparations',
+  orderValidity: 'Order validity',
+  portalCircularTitle: 'Circular',
 };
 
 export const ar: Record<keyof typeof en, string> = {
@@ -17,4 +20,7 @@ export const ar: Record<keyof typeof en, string> = {
   portalNoSharedFiles: 'ليس لديك أي ملفات مشتركة',
   portalInternalId: 'المعرف الداخلي: ',
   portalChannelChatTitle: 'محادثة المشروع',
+  randomPreparationTitle: 'التحضيرات العشوائية',
+  orderValidity: 'صلاحية الطلب',
+  portalCircularTitle: 'التعميم',
 };
