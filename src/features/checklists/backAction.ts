@@ -1,18 +1,24 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-/** Lists that take the checklist screen's parameters back when it returns to them. */
-const RETURNING_LISTS = ['EPSChecklists', 'EPSChecklistsSignatures'];
+import { generateQuickGuid } from '@/core/utils';
+
+/** Lists that take the checklist's or to-do list's parameters back when it returns to them. */
+const RETURNING_LISTS = ['EPSChecklists', 'EPSChecklistsSignatures', 'EPSTodoList'];
 
 /**
- * Leaves the checklist screen by what lies below it: a portal list gets this screen's parameters back;
- * the new-checklist form is skipped, so its list shows again; anything else is one step back.
+ * Leaves a checklist or to-do list by what lies below it: a portal list gets this screen's parameters
+ * back, with a fresh `refetchChecklists` so it reads what was done here; the new-checklist form is
+ * skipped, so its list shows again; anything else is one step back.
  */
 export function leaveChecklist(navigation: NavigationProp<ParamListBase>, params: object | undefined): void {
   if (!navigation.canGoBack()) return;
   const state = navigation.getState();
   const below = state?.routes[state.index - 1]?.name;
   if (below && RETURNING_LISTS.includes(below)) {
-    navigation.navigate(below, params, { merge: true });
+    // Back to the list itself: a plain navigate would stack a second copy of it on top.
+    navigation.dispatch(
+      StackActions.popTo(below, { ...params, refetchChecklists: generateQuickGuid() }, { merge: true }),
+    );
   } else if (below === 'PMAddNewChecklist') {
     navigation.dispatch(StackActions.pop(2));
   } else {

@@ -14,4 +14,14 @@ export const employeePortalScreens = {
   RecordAttendance: () => import('./screens/RecordAttendance').then((m) => m.RecordAttendance),
   RecordDeparture: () => import('./screens/RecordDeparture').then((m) => m.RecordDeparture),
   EPSMemberTickets: () => import('./screens/EPSMemberTickets').then((m) => m.EPSMemberTickets),
+  EPSChecklists: () => import('./screens/EPSChecklists').then((m) => m.EPSChecklists),
+  EPSChecklistsSignatures: () =>
+    import('./screens/EPSChecklistsSignatures').then((m) => m.EPSChecklistsSignatures),
+  EPSTodoList: () => import('./screens/EPSTodoList').then((m) => m.EPSTodoList),
+  EPSMemberDocuments: () => import('./screens/EPSMemberDocuments').then((m) => m.EPSMemberDocuments),
+  EPChannelProjects: () => import('./screens/EPChannelProjects').then((m) => m.EPChannelProjects),
+  EMChannelChat: () => import('./screens/EMChannelChat').then((m) => m.EMChannelChat),
+  RandomPreparations: () => import('./screens/RandomPreparations').then((m) => m.RandomPreparations),
+  EmployeeCircularDetails: () =>
+    import('./screens/EmployeeCircularDetails').then((m) => m.EmployeeCircularDetails),
 } satisfies ScreenLoaders;

@@ -9,14 +9,18 @@ export const PortalRoute = Object.freeze({
   RecordAttendance: 'RecordAttendance',
   RecordDeparture: 'RecordDeparture',
   EPSMemberTickets: 'EPSMemberTickets',
+  EPSChecklists: 'EPSChecklists',
+  EPSChecklistsSignatures: 'EPSChecklistsSignatures',
+  EPSTodoList: 'EPSTodoList',
+  EPSMemberDocuments: 'EPSMemberDocuments',
+  EPChannelProjects: 'EPChannelProjects',
+  EMChannelChat: 'EMChannelChat',
+  RandomPreparations: 'RandomPreparations',
+  EmployeeCircularDetails: 'EmployeeCircularDetails',
 } as const);
 
 /** Screens the portal's menu opens that other work adds to the app; until then their buttons are disabled. */
 export const LaterRoute = Object.freeze({
   SharedTasks: 'SharedTasks',
-  EPChannelProjects: 'EPChannelProjects',
-  EPSChecklists: 'EPSChecklists',
-  EPSTodoList: 'EPSTodoList',
-  EPSMemberDocuments: 'EPSMemberDocuments',
   PMTicketDetails: 'PMTicketDetails',
 } as const);

@@ -96,3 +96,9 @@ export type AttendanceParams = PortalParams & {
   /** Renewed by the forms on their way back, so the attendance screen reads its day again. */
   refetchShift?: string;
 };
+
+/** The portal's lists: the portal's parameters and the reload marker that screens set on their way back. */
+export type MemberListParams = PortalParams & {
+  /** A new non-empty value makes the checklist and to-do lists read their first page again. */
+  refetchChecklists?: string;
+};

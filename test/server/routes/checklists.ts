@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
 import type { Route, RouteRequest } from '../types';
 import { sharedDailyReports } from './dailyLogRecords';
+import { memberShares } from './employeePortalLists';
 import { fail, ok, paged } from './helpers';
 import { sharedPhotos } from './photoStreams';
 import { answerForStore } from './storeFallback';
@@ -367,6 +368,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/company/shared/spectables',
     handle: (req, db) => {
+      if (req.query.member_uuid !== undefined) return memberShares(req, db);
       const { spectatable_type_uuid: type, cooperation_uuid: cooperation } = req.query;
       const uuids = db.checklists.shared
         .filter((s) => s.spectatable_type_uuid === type && s.cooperation_uuid === cooperation)

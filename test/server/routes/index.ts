@@ -10,6 +10,7 @@ import { routes as documentFormRoutes } from './documentForms';
 import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
+import { routes as employeePortalListRoutes } from './employeePortalLists';
 import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as itemFeatureRoutes } from './itemFeatures';
@@ -79,6 +80,7 @@ export const allRoutes: Route[] = [
   ...shiftRoutes,
   ...projectSettingsRoutes,
   ...employeePortalRoutes,
+  ...employeePortalListRoutes,
   ...documentRoutes,
   ...projectChatRoutes,
   ...documentFormRoutes,

@@ -10,6 +10,7 @@ import { createDocumentFormsSeed } from './documentForms';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
+import { createEmployeePortalListsSeed } from './employeePortalLists';
 import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
 import { createItemFeaturesSeed } from './itemFeatures';
@@ -64,6 +65,7 @@ export function createSeed() {
     reports: createReportsSeed(),
     stakeholders: createStakeholdersSeed(),
     employeePortal: createEmployeePortalSeed(),
+    employeePortalLists: createEmployeePortalListsSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     documentForms: createDocumentFormsSeed(),
     dailyLogForms: createDailyLogFormsSeed(),

@@ -3,6 +3,7 @@ import { DAILY_LOG_LOOKUPS } from './dailyLogForms';
 import { DOCUMENT_FORM_LOOKUPS } from './documentForms';
 import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
+import { withShareClasses } from './employeePortalLists';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
@@ -88,7 +89,7 @@ export function createLookupsSeed() {
       row(116, 1, 'VIEW', 'View only', 'عرض فقط'),
       row(116, 2, 'COMMENT', 'View and comment', 'عرض وتعليق'),
     ],
-    76: [
+    76: withShareClasses([
       row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
       row(76, 2, 'BILL', 'Bill', 'فاتورة'),
       row(76, 3, 'TODO_LIST', 'To-do list', 'قائمة مهام'),
@@ -101,7 +102,7 @@ export function createLookupsSeed() {
       ...REPORT_CLASS_ROWS,
       ...COMM_CLASS_ROWS,
       ...DOCUMENT_CLASS_ROWS,
-    ],
+    ]),
     ...structuredClone(COMM_LOOKUPS),
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),
     100: RECORD_TYPE_ROWS,

@@ -13,6 +13,7 @@ import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as itemFeatures from './itemFeatures';
 import * as photoStreams from './photoStreams';
+import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
@@ -43,6 +44,7 @@ export const en = {
   ...dailyReports.en,
   ...itemFeatures.en,
   ...employeePortal.en,
+  ...portalLists.en,
   ...taskDetails.en,
   ...documents.en,
   ...dailyLogForms.en,
@@ -74,6 +76,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyReports.ar,
   ...itemFeatures.ar,
   ...employeePortal.ar,
+  ...portalLists.ar,
   ...taskDetails.ar,
   ...documents.ar,
   ...dailyLogForms.ar,

@@ -174,7 +174,7 @@ describe('the checklist issues screen', () => {
     await waitFor(() => expect(app.stack()).toEqual(after));
   });
 
-  it('hands a portal list its parameters back', async () => {
+  it('hands a portal list its parameters back with a fresh reload marker', async () => {
     const app = openChecklist(
       { ...ROUTE, checklistEntry: 'EMPLOYEE_PORTAL', memberUUID: 'mem-pr-0001-001' },
       ['EPSChecklists'],
@@ -182,8 +182,12 @@ describe('the checklist issues screen', () => {
     await screen.findByText('Check door frames');
     await settle(harness.client);
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
-    await waitFor(() => expect(app.current()?.name).toBe('EPSChecklists'));
-    expect(app.current()?.params).toMatchObject({ listUUID: 'cl-0001', memberUUID: 'mem-pr-0001-001' });
+    await waitFor(() => expect(app.stack()).toEqual(['EPSChecklists']));
+    expect(app.current()?.params).toMatchObject({
+      listUUID: 'cl-0001',
+      memberUUID: 'mem-pr-0001-001',
+      refetchChecklists: expect.any(String),
+    });
   });
 
   it('shares the checklist from its settings with the chosen people and access options', async () => {

@@ -24,11 +24,13 @@ export interface ChatInputBarProps {
   uploading: boolean;
   /** Nothing can be sent: the conversation has no channel. */
   disabled: boolean;
+  /** Whether an image can be attached; a text-only chat offers neither image source. */
+  images?: boolean;
 }
 
 /** The bar under the chat: the reply and the image in preparation, the two image sources, the field and send. */
 export function ChatInputBar(props: ChatInputBarProps) {
-  const { form, replyTo, error, sending, uploading, disabled } = props;
+  const { form, replyTo, error, sending, uploading, disabled, images = true } = props;
   const preview = safeImageAddress(form.file?.file_path);
   const busy = sending || disabled;
   return (
@@ -69,7 +71,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
       ) : null}
       {error ? <ErrorLabel name={error} /> : null}
       <View style={styles.row}>
-        {uploading ? (
+        {!images ? null : uploading ? (
           <Spinner color={colors.light.primary} />
         ) : (
           <>

@@ -12,6 +12,8 @@ export interface MessageCardProps {
   item: ProjectChannelMessage;
   current_member_uuid: string;
   onPress?: () => void;
+  /** Whether the first attachment shows as a thumbnail; chats that carry text only leave it out. */
+  showImage?: boolean;
 }
 
 function Star() {
@@ -27,10 +29,10 @@ function Star() {
 }
 
 /** One chat message: the user's own at the end side, others' at the start side. */
-export function MessageCard({ item, current_member_uuid, onPress }: MessageCardProps) {
+export function MessageCard({ item, current_member_uuid, onPress, showImage = true }: MessageCardProps) {
   const own = isOwnMessage(item, current_member_uuid);
   const sender = senderOf(item);
-  const image = firstImage(item);
+  const image = showImage ? firstImage(item) : null;
   const favourite = !!item.is_favourite;
   const align = own ? styles.textEnd : styles.textStart;
 

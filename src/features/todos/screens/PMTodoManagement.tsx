@@ -30,6 +30,7 @@ import {
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
+import { leaveChecklist } from '@/features/checklists/backAction';
 import { useChecklistRoute } from '@/features/checklists/hooks';
 import { EquipmentModel } from '@/features/equipment/components';
 import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
@@ -251,7 +252,9 @@ export function PMTodoManagement() {
 
   return (
     <Page
-      back={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MenuTab'))}
+      back={() =>
+        navigation.canGoBack() ? leaveChecklist(navigation, params) : navigation.navigate('MenuTab')
+      }
       screenName={name}
       subTitle={params.project?.name}
     >

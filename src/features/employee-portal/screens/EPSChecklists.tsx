@@ -1,0 +1,52 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { ChecklistEntry } from '@/app/enums';
+import { appStrings } from '@/core/i18n';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { ChecklistCard } from '@/ui/cards';
+import type { ChecklistRecord } from '@/ui/cards/types';
+import { HeaderActionLink } from '@/ui/kit';
+
+import { MemberListScreen } from '../components/MemberListScreen';
+import { PORTAL_LIST_CHOICES } from '../listChoices';
+import type { MemberListParams } from '../types';
+
+type Row = ChecklistRecord & { uuid: string; name?: string | null };
+
+/** The checklists the member works on; the checklists they sign open from the header. */
+export function EPSChecklists() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as MemberListParams;
+  const routes = useOpenRoute();
+  const signatures = PORTAL_LIST_CHOICES.signaturesReachedFrom.route;
+  return (
+    <MemberListScreen<Row>
+      kind="checklists"
+      title={appStrings.checklistsTitle}
+      component="EPSChecklists"
+      openRoute="PMChecklistIssues"
+      checklistEntry={ChecklistEntry.EMPLOYEE_PORTAL}
+      searchable
+      headerRight={
+        <HeaderActionLink
+          name={appStrings.watchersLabel}
+          disabled={!routes.canOpen(signatures)}
+          action={() => navigation.navigate(signatures, portalContext(params))}
+        />
+      }
+      renderCard={(item, open) => <ChecklistCard item={item} onPress={open} showMore={false} />}
+    />
+  );
+}
+
+/** The portal's context, without what a checklist handed back on its way here. */
+function portalContext(params: MemberListParams): MemberListParams {
+  const {
+    refetchChecklists: _marker,
+    listUUID: _list,
+    listName: _name,
+    checklistEntry: _entry,
+    ...context
+  } = params as MemberListParams & Record<string, unknown>;
+  return context;
+}

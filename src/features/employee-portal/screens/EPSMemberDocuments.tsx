@@ -1,0 +1,123 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { nextListPage, useAxios } from '@/core/api/hooks';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
+import { FilterSheet } from '@/features/communication/components/FilterSheet';
+import { EMPTY_FILTERS, type ListFilterValues } from '@/features/communication/types';
+import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { EmptyIcon } from '@/ui/icons';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { FileCard } from '../components/FileCard';
+import { readSharedItems, sharedItemRoute, sharedItemsPath, type SharedItemRecord } from '../memberLists';
+import type { PortalParams } from '../types';
+
+interface SharedItemsListProps {
+  member: string;
+  title: string;
+  /** Where a share leads; undefined when it opens nothing. */
+  openerOf: (item: SharedItemRecord) => (() => void) | undefined;
+}
+
+/**
+ * The shares of one search. A new search draws a new list, so the rows of the last one never stand under
+ * a search they do not answer, even when the new one cannot be read.
+ */
+function SharedItemsList({ member, title, openerOf }: SharedItemsListProps) {
+  const list = useAxios<SharedItemRecord[]>(
+    sharedItemsPath(member, title),
+    { read: readSharedItems },
+    'EPSMemberDocuments',
+  );
+  const loadMore = () => {
+    const next = nextListPage(list.meta);
+    if (list.loading || list.loadingMore || next === undefined) return;
+    void list.handlers.fetchNextPage(sharedItemsPath(member, title, next), list.data ?? []);
+  };
+
+  if (list.loading && !list.refreshing && !list.loadingMore) return <ListLoader>{ItemLoader}</ListLoader>;
+  if (list.data === null)
+    return <ListEmpty failure={list.error} onRetry={() => void list.handlers.refetch()} />;
+  if (list.data.length === 0) return <EmptyCard image={EmptyIcon} message={appStrings.portalNoSharedFiles} />;
+  return (
+    <FlashList
+      testID="shared-items"
+      data={list.data}
+      keyExtractor={(row) => row.uuid}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <FileCard item={item} onPress={openerOf(item)} />
+        </View>
+      )}
+      refreshing={list.refreshing}
+      onRefresh={() => void list.handlers.onRefresh()}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+/** Every item shared with the member, narrowed by title, each opening in the screen of its kind. */
+export function EPSMemberDocuments() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as PortalParams;
+  const member = params.memberUUID ?? '';
+  const routes = useOpenRoute();
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
+  const [filter, setFilter] = useState<ListFilterValues>(EMPTY_FILTERS);
+
+  const openerOf = (item: SharedItemRecord) => {
+    const route = sharedItemRoute(classTypes, item.spectatable_type);
+    const uuid = item.spectatable_uuid;
+    if (!route || !uuid || !routes.canOpen(route)) return undefined;
+    return () => navigation.navigate(route, { ...params, listUUID: uuid });
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.employeePortalSharedFiles}
+      subTitle={appStrings.employeePortalLabel}
+      headerSearch={
+        <SearchButton
+          testID="shared-items-search"
+          title={filter.name || appStrings.searchByFileName}
+          showClear={filter.name !== ''}
+          clear={() => setFilter(EMPTY_FILTERS)}
+          onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
+        />
+      }
+    >
+      <View style={styles.body}>
+        {member ? (
+          <SharedItemsList key={filter.name} member={member} title={filter.name} openerOf={openerOf} />
+        ) : null}
+      </View>
+      {filter.model === 'SHOW' ? (
+        <FilterSheet
+          variant="title"
+          visible
+          values={filter}
+          closeModal={() => setFilter((f) => ({ ...f, model: 'HIDE' }))}
+          // Only the title is offered here; what else the sheet hands back is left as it was.
+          confirmFilter={(chosen) =>
+            setFilter((f) => ({ ...f, name: (chosen.name ?? '').trim(), model: 'HIDE' }))
+          }
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '100%' },
+  cell: { paddingVertical: wp(1.5), alignItems: 'center' },
+  content: { paddingBottom: wp(6) },
+});
