@@ -3,9 +3,10 @@
  * folders are shown, and the trash's rows and bodies. Screens hold no request text of their own.
  */
 import type { DocumentFileRecord, DocumentFolderRecord, TrashBody } from '@/core/api/documents';
-import { apiPath, queryString } from '@/core/api/path';
 import type { LookupItem } from '@/core/api/lookups';
+import { apiPath, queryString } from '@/core/api/path';
 import { generateQuickGuid } from '@/core/utils';
+import { isPreviewPicture } from '@/ui/kit/ViewModal';
 
 /** What an empty search text is sent as. */
 export const NO_FILTER = '-1';
@@ -34,9 +35,7 @@ export const cloudStoragePaths = {
   /** The archive: archived folders (`code` 0) or archived files (`code` 1). */
   archive: (projectUUID: string | undefined, code: ArchiveCode | undefined, page?: number) =>
     code === 1
-      ? DOCUMENTS +
-        apiPath`search/${projectUUID}` +
-        queryString([['archive', 1], ...withPage(page)])
+      ? DOCUMENTS + apiPath`search/${projectUUID}` + queryString([['archive', 1], ...withPage(page)])
       : apiPath`/departments/project/document-categories/search/${projectUUID}` +
         queryString([['archived', 1], ...withPage(page)]),
   /** The files of one folder; the header's file-name search travels as `search_query`. */
@@ -47,7 +46,7 @@ export const cloudStoragePaths = {
     page?: number,
   ) =>
     DOCUMENTS +
-        apiPath`search/${projectUUID}` +
+    apiPath`search/${projectUUID}` +
     queryString([
       ...withPage(page),
       ['category_uuid', categoryUUID],
@@ -67,11 +66,7 @@ export const cloudStoragePaths = {
     page?: number,
   ) =>
     apiPath`/departments/project/module-project-document-files/${projectUUID}/${folderUUID}` +
-    queryString([
-      ...withPage(page),
-      ['archived', 0],
-      ...(name ? ([['search_query', name]] as const) : []),
-    ]),
+    queryString([...withPage(page), ['archived', 0], ...(name ? ([['search_query', name]] as const) : [])]),
   /** The project's e-documents, 15 a page. */
   eDocuments: (projectUUID: string | undefined, page?: number) =>
     apiPath`/departments/projects-department/project/edocuments/search/${projectUUID}` +
@@ -94,23 +89,22 @@ export const eDocumentVersionPath = (eDocumentUUID: string) =>
 
 export type FileOpening = 'PDF' | 'PICTURE' | 'DOWNLOAD';
 
-const PICTURES = ['png', 'jpg', 'jpeg', 'tiff'];
-
 function extensionOf(path: string): string {
   const bare = path.split('#')[0]!.split('?')[0]!;
   const name = bare.slice(bare.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
-  return dot === -1 ? '' : name.slice(dot + 1).toLowerCase();
+  return dot === -1 ? '' : name.slice(dot + 1);
 }
 
 /**
- * How a listed file opens, by its extension whatever its letter case: a PDF in the app's viewer, a
- * picture in the preview sheet, anything else (or no file) as a download.
+ * How a listed file opens: a PDF (whatever the letter case of its extension) in the app's viewer, a
+ * picture the preview sheet can draw in that sheet, anything else (or no file) as a download, so that
+ * no press opens a sheet with nothing in it.
  */
 export function fileOpening(file: { file_path?: string | null } | null | undefined): FileOpening {
-  const extension = extensionOf(file?.file_path ?? '');
-  if (extension === 'pdf') return 'PDF';
-  if (PICTURES.includes(extension)) return 'PICTURE';
+  const path = file?.file_path ?? '';
+  if (extensionOf(path).toLowerCase() === 'pdf') return 'PDF';
+  if (isPreviewPicture({ file_path: path.split('#')[0]!.split('?')[0]! })) return 'PICTURE';
   return 'DOWNLOAD';
 }
 
@@ -147,9 +141,7 @@ export function visibleSystemFolders(rows: readonly LookupItem[] | null | undefi
 // ---------------------------------------------------------------------------------------------------------
 // The trash
 
-export type TrashRow =
-  | (DocumentFolderRecord & { type: 'FOLDER' })
-  | (DocumentFileRecord & { type: 'FILE' });
+export type TrashRow = (DocumentFolderRecord & { type: 'FOLDER' }) | (DocumentFileRecord & { type: 'FILE' });
 
 export interface ArchivedContent {
   folders?: DocumentFolderRecord[] | null;

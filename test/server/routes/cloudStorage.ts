@@ -117,7 +117,8 @@ export const routes: Route[] = [
       if (!folders.length && !files.length) return fail(422, 'Nothing to restore');
       for (const f of db.documents.folders)
         if (folders.includes(f.uuid)) Object.assign(f, { archived: false, stopped_at: null });
-      for (const f of allFiles(db)) if (files.includes(f.uuid)) Object.assign(f, { archived: false, stopped_at: null });
+      for (const f of allFiles(db))
+        if (files.includes(f.uuid)) Object.assign(f, { archived: false, stopped_at: null });
       return ok({ folders, files }, 'Restored successfully');
     },
   },
@@ -144,7 +145,8 @@ export const routes: Route[] = [
           .filter((d) => d.project_uuid === req.params.projectId)
           .map((d) => ({
             ...d,
-            versions_count: db.cloudStorage.eDocumentVersions.filter((v) => v.edocument_uuid === d.uuid).length,
+            versions_count: db.cloudStorage.eDocumentVersions.filter((v) => v.edocument_uuid === d.uuid)
+              .length,
           })),
         req,
       ),

@@ -53,7 +53,11 @@ const cloudFile = (
   uuid,
   project_uuid: DEMO_PROJECT,
   name,
-  file: { file_path: path, name, type: path.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg' },
+  file: {
+    file_path: path,
+    name,
+    type: path.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg',
+  },
   creator: { name: 'Sara Nasser' },
   created_at: '2026-04-01 09:00:00',
   version_number: null,
@@ -82,12 +86,28 @@ export function createCloudStorageSeed() {
         archived: true,
         stopped_at: '2026-01-02 08:00:00',
       }),
-      cloudFile('pcf-0101', DAILY_REPORTS_FOLDER, 'Daily report 12 March.pdf', '/storage/reports/dr-0312.pdf'),
-      cloudFile('pcf-0102', DAILY_REPORTS_FOLDER, 'Daily report 13 March.pdf', '/storage/reports/dr-0313.pdf'),
-      cloudFile('pcf-0103', DAILY_REPORTS_FOLDER, 'Daily report 1 March.pdf', '/storage/reports/dr-0301.pdf', {
-        archived: true,
-        stopped_at: '2026-03-05 10:00:00',
-      }),
+      cloudFile(
+        'pcf-0101',
+        DAILY_REPORTS_FOLDER,
+        'Daily report 12 March.pdf',
+        '/storage/reports/dr-0312.pdf',
+      ),
+      cloudFile(
+        'pcf-0102',
+        DAILY_REPORTS_FOLDER,
+        'Daily report 13 March.pdf',
+        '/storage/reports/dr-0313.pdf',
+      ),
+      cloudFile(
+        'pcf-0103',
+        DAILY_REPORTS_FOLDER,
+        'Daily report 1 March.pdf',
+        '/storage/reports/dr-0301.pdf',
+        {
+          archived: true,
+          stopped_at: '2026-03-05 10:00:00',
+        },
+      ),
       cloudFile('pcf-0104', 'lk-46-2', 'Site map.pdf', '/storage/maps/site.pdf'),
     ] as SeedCloudFile[],
     /** Which document files each member was given. */

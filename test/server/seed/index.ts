@@ -1,13 +1,13 @@
 import { createAccountSeed } from './account';
 import { createAuthSeed } from './auth';
 import { createChecklistsSeed } from './checklists';
+import { createCloudStorageSeed } from './cloudStorage';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
 import { createDocumentFormsSeed } from './documentForms';
-import { createCloudStorageSeed } from './cloudStorage';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';

@@ -25,7 +25,13 @@ export interface EDocVersionEditorProps {
 }
 
 /** Writes a new version of an e-document in the rich-text editor. */
-export function EDocVersionEditor({ visible, closeModal, eDocumentUUID, startFrom, onSaved }: EDocVersionEditorProps) {
+export function EDocVersionEditor({
+  visible,
+  closeModal,
+  eDocumentUUID,
+  startFrom,
+  onSaved,
+}: EDocVersionEditorProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const [saving, setSaving] = useState(false);
@@ -35,7 +41,9 @@ export function EDocVersionEditor({ visible, closeModal, eDocumentUUID, startFro
     setSaving(true);
     try {
       const content = (await editor.current?.getHTML()) ?? '';
-      const reply = await httpClient.post<ApiResponse<unknown>>(eDocumentVersionPath(eDocumentUUID), { content });
+      const reply = await httpClient.post<ApiResponse<unknown>>(eDocumentVersionPath(eDocumentUUID), {
+        content,
+      });
       if (reply?.status === 200 || reply?.status === 201) {
         showSussessMessage(reply.data?.message ?? '');
         onSaved();

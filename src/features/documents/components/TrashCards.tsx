@@ -20,7 +20,12 @@ export interface ArchivedDocumentCardProps {
 }
 
 /** An archived file: its kind's picture, its name (or its creator's) and when it was archived. */
-export function ArchivedDocumentCard({ item, onPress, openModel, showMore = true }: ArchivedDocumentCardProps) {
+export function ArchivedDocumentCard({
+  item,
+  onPress,
+  openModel,
+  showMore = true,
+}: ArchivedDocumentCardProps) {
   const icon = fileKindIcon(item.file);
   const title = item.name || item.creator?.name || '';
   return (

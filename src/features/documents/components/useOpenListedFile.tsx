@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 
-import { DOWNLOAD_MESSAGES, useDownloadFile, useToastMessage } from '@/core/api/hooks';
 import type { DocumentFile } from '@/core/api/documents';
+import { DOWNLOAD_MESSAGES, useDownloadFile, useToastMessage } from '@/core/api/hooks';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { ViewModal } from '@/ui/kit';
 
@@ -12,7 +12,10 @@ import { fileOpening } from '../cloudStorage';
  * Opens a listed file by its kind: a PDF in the app's viewer, a picture in the preview sheet, anything
  * else as a download to the device (a sheet that could show nothing is never opened).
  */
-export function useOpenListedFile(): { openFile: (file: DocumentFile | null | undefined) => void; preview: ReactElement } {
+export function useOpenListedFile(): {
+  openFile: (file: DocumentFile | null | undefined) => void;
+  preview: ReactElement;
+} {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routes = useOpenRoute();
   const { showSussessMessage, showErrorMessage } = useToastMessage();

@@ -8,9 +8,9 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { sanitizeHtml } from '@/core/utils/html';
 import { HtmlView } from '@/platform/htmlView';
+import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { TaskItemLoader } from '@/ui/cards';
 import { EmptyCard, HeaderActionLink, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 

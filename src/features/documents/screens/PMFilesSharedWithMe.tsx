@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 
 import type { DocumentFileRecord } from '@/core/api/documents';
 import { appStrings } from '@/core/i18n';
-import { imageIcons } from '@/ui/icons';
 import { DocumentCard } from '@/ui/cards';
+import { imageIcons } from '@/ui/icons';
 import { EmptyCard } from '@/ui/kit';
 
 import { cloudStoragePaths } from '../cloudStorage';
@@ -24,7 +24,9 @@ export function PMFilesSharedWithMe() {
         <DocumentCard
           item={row}
           showMore={false}
-          onPress={() => navigation.navigate('DocumentDetails', { ...params, document: row, hideActions: true })}
+          onPress={() =>
+            navigation.navigate('DocumentDetails', { ...params, document: row, hideActions: true })
+          }
         />
       )}
       empty={<EmptyCard image={imageIcons.EmptyIcon} message={appStrings.dontHaveFiles} />}

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 
 import type { DocumentFileRecord } from '@/core/api/documents';
 import { appStrings } from '@/core/i18n';
-import { imageIcons } from '@/ui/icons';
 import { DocumentCard } from '@/ui/cards';
+import { imageIcons } from '@/ui/icons';
 import { EmptyCard } from '@/ui/kit';
 
 import { cloudStoragePaths } from '../cloudStorage';
@@ -18,13 +18,17 @@ export function PMSharedFiles() {
     <CloudDocumentList<DocumentFileRecord>
       screenName={appStrings.sharedFiles}
       fileNameSearch
-      path={(name, page) => cloudStoragePaths.sharedFiles(params.projectUUID, params.categoryUUID, name, page)}
+      path={(name, page) =>
+        cloudStoragePaths.sharedFiles(params.projectUUID, params.categoryUUID, name, page)
+      }
       component="PMSharedFiles"
       renderRow={(row) => (
         <DocumentCard
           item={row}
           showMore={false}
-          onPress={() => navigation.navigate('DocumentDetails', { ...params, document: row, hideActions: true })}
+          onPress={() =>
+            navigation.navigate('DocumentDetails', { ...params, document: row, hideActions: true })
+          }
         />
       )}
       empty={<EmptyCard image={imageIcons.EmptyIcon} message={appStrings.dontHaveFiles} />}

@@ -12,8 +12,8 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { imageIcons } from '@/ui/icons';
 import { TaskItemLoader } from '@/ui/cards';
+import { imageIcons } from '@/ui/icons';
 import { ActionsModal, EmptyCard, ListEmpty, ListLoader, Page, RemoveModal } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
@@ -40,7 +40,9 @@ export function PMTrash() {
   const firstPage = archive.data?.pages[0];
   const rows = useMemo(() => trashRows(firstPage?.data), [firstPage]);
   // Failures are shown by the query cache; the reply's own words tell of a success.
-  const told = { onSuccess: (reply: unknown) => showSussessMessage((reply as ApiResponse<unknown>)?.message ?? '') };
+  const told = {
+    onSuccess: (reply: unknown) => showSussessMessage((reply as ApiResponse<unknown>)?.message ?? ''),
+  };
 
   const choose = (run: (row: TrashRow) => void) => () => {
     const row = sheetFor;
@@ -81,9 +83,17 @@ export function PMTrash() {
             renderItem={({ item }) => (
               <View style={styles.cell}>
                 {item.type === 'FOLDER' ? (
-                  <ArchivedFolderCard item={item} onPress={() => setSheetFor(item)} openModel={() => setSheetFor(item)} />
+                  <ArchivedFolderCard
+                    item={item}
+                    onPress={() => setSheetFor(item)}
+                    openModel={() => setSheetFor(item)}
+                  />
                 ) : (
-                  <ArchivedDocumentCard item={item} onPress={() => setSheetFor(item)} openModel={() => setSheetFor(item)} />
+                  <ArchivedDocumentCard
+                    item={item}
+                    onPress={() => setSheetFor(item)}
+                    openModel={() => setSheetFor(item)}
+                  />
                 )}
               </View>
             )}
@@ -94,7 +104,11 @@ export function PMTrash() {
         visible={sheetFor !== null}
         closeModal={() => setSheetFor(null)}
         actions={[
-          { title: 'restoreLabel', type: 'EDIT', action: choose((row) => restore.mutate(trashBody(row), told)) },
+          {
+            title: 'restoreLabel',
+            type: 'EDIT',
+            action: choose((row) => restore.mutate(trashBody(row), told)),
+          },
           { title: 'remove', type: 'EDIT', action: choose(setDestroying) },
         ]}
       />
