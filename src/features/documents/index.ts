@@ -12,4 +12,16 @@ export const documentsScreens = {
   AddNewField: () => import('./screens/AddNewField').then((m) => m.AddNewField),
   AddNewDocumentCategory: () =>
     import('./screens/AddNewDocumentCategory').then((m) => m.AddNewDocumentCategory),
+  PMValiditySpecificDocuments: () =>
+    import('./screens/PMValiditySpecificDocuments').then((m) => m.PMValiditySpecificDocuments),
+  PMArchiveDocuments: () => import('./screens/PMArchiveDocuments').then((m) => m.PMArchiveDocuments),
+  PMSharedFiles: () => import('./screens/PMSharedFiles').then((m) => m.PMSharedFiles),
+  PMFilesSharedWithMe: () => import('./screens/PMFilesSharedWithMe').then((m) => m.PMFilesSharedWithMe),
+  SystemFolders: () => import('./screens/SystemFolders').then((m) => m.SystemFolders),
+  PMSystemProjectDocuments: () =>
+    import('./screens/PMSystemProjectDocuments').then((m) => m.PMSystemProjectDocuments),
+  PMTrash: () => import('./screens/PMTrash').then((m) => m.PMTrash),
+  PMEDocs: () => import('./screens/PMEDocs').then((m) => m.PMEDocs),
+  AddNewEDoc: () => import('./screens/AddNewEDoc').then((m) => m.AddNewEDoc),
+  PMEDocVersions: () => import('./screens/PMEDocVersions').then((m) => m.PMEDocVersions),
 } satisfies ScreenLoaders;

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { routes as accountRoutes } from './account';
 import { routes as authRoutes } from './auth';
 import { routes as checklistRoutes } from './checklists';
+import { routes as cloudStorageRoutes } from './cloudStorage';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
@@ -82,6 +83,7 @@ export const allRoutes: Route[] = [
   ...employeePortalRoutes,
   ...employeePortalListRoutes,
   ...documentRoutes,
+  ...cloudStorageRoutes,
   ...projectChatRoutes,
   ...documentFormRoutes,
   ...preparationSiteRoutes,

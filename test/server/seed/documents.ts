@@ -32,6 +32,9 @@ export const SECOND_PROJECT_ROOT = 'pdf-root-0002';
 export const SITE_PLAN = 'pdc-0001';
 export const FOUNDATION_PHOTO = 'pdc-0002';
 export const OLD_PERMIT = 'pdc-0003';
+/** A folder and a file in the demo project's trash. */
+export const ARCHIVED_FOLDER = 'pdf-0008';
+export const ARCHIVED_FILE = 'pdc-0006';
 
 export interface SeedDocumentFolder {
   uuid: string;
@@ -120,6 +123,11 @@ export function createDocumentsSeed() {
       folder('pdf-0005', DEMO_PROJECT, DOCUMENTS_DRAWINGS, 'Structural'),
       folder(SECOND_PROJECT_ROOT, SECOND_PROJECT, null, 'Project files'),
       folder('pdf-0007', SECOND_PROJECT, SECOND_PROJECT_ROOT, 'Bridge drawings'),
+      // In the trash.
+      folder(ARCHIVED_FOLDER, DEMO_PROJECT, DOCUMENTS_ROOT, 'old tenders', {
+        stopped_at: '2026-03-20 08:00:00',
+        archived: true,
+      }),
     ] as SeedDocumentFolder[],
     files: [
       file(SITE_PLAN, DOCUMENTS_ROOT, 'Site plan.pdf', '/storage/documents/site-plan.pdf', {
@@ -132,6 +140,10 @@ export function createDocumentsSeed() {
       file('pdc-0004', DOCUMENTS_CONTRACTS, 'Main contract.pdf', '/storage/documents/contract.pdf'),
       file('pdc-0005', SECOND_PROJECT_ROOT, 'Bridge survey.pdf', '/storage/documents/survey.pdf', {
         project_uuid: SECOND_PROJECT,
+      }),
+      file(ARCHIVED_FILE, DOCUMENTS_DRAWINGS, 'Superseded layout.pdf', '/storage/documents/layout-v1.pdf', {
+        stopped_at: '2026-03-21 08:00:00',
+        archived: true,
       }),
     ] as SeedDocumentFile[],
     versions: [

@@ -1,6 +1,7 @@
 import { createAccountSeed } from './account';
 import { createAuthSeed } from './auth';
 import { createChecklistsSeed } from './checklists';
+import { createCloudStorageSeed } from './cloudStorage';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createDailyLogFormsSeed } from './dailyLogForms';
@@ -68,6 +69,7 @@ export function createSeed() {
     employeePortalLists: createEmployeePortalListsSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     documentForms: createDocumentFormsSeed(),
+    cloudStorage: createCloudStorageSeed(),
     dailyLogForms: createDailyLogFormsSeed(),
     dailyLogForms2: createDailyLogForms2Seed(),
     timesheets: createTimesheetsSeed(),

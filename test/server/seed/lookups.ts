@@ -1,3 +1,4 @@
+import { CLOUD_STORAGE_LOOKUPS } from './cloudStorage';
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
 import { DAILY_LOG_LOOKUPS } from './dailyLogForms';
 import { DOCUMENT_FORM_LOOKUPS } from './documentForms';
@@ -40,6 +41,7 @@ export function createLookupsSeed() {
     ...structuredClone(DAILY_LOG_LOOKUPS),
     ...structuredClone(DOCUMENT_FORM_LOOKUPS),
     ...structuredClone(PHOTO_STREAM_LOOKUPS),
+    ...structuredClone(CLOUD_STORAGE_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

@@ -1,6 +1,7 @@
 // The strings of the feature screens, registered here once: the import, the English spread and the Arabic
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as checklists from './checklists';
+import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as dailyLogForms from './dailyLogForms';
@@ -47,6 +48,7 @@ export const en = {
   ...portalLists.en,
   ...taskDetails.en,
   ...documents.en,
+  ...cloudStorage.en,
   ...dailyLogForms.en,
   ...dailyLogForms2.en,
   ...timesheets.en,
@@ -79,6 +81,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...portalLists.ar,
   ...taskDetails.ar,
   ...documents.ar,
+  ...cloudStorage.ar,
   ...dailyLogForms.ar,
   ...dailyLogForms2.ar,
   ...timesheets.ar,

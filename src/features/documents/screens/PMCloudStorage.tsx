@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { appStrings } from '@/core/i18n';
+import { appStrings, type StringKey } from '@/core/i18n';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { TileRow } from '@/features/projects/components/TileRow';
 import { Page } from '@/ui/kit';
@@ -9,9 +9,19 @@ import { wp } from '@/ui/theme';
 
 import type { AllProjectDocumentsParams } from '../types';
 
-const EXPLORER_ROUTE = 'AllProjectDocuments';
+/** The storage's ways in, in their order; a way whose screen is not in the app stays disabled. */
+const STORAGE_TILES = [
+  { route: 'AllProjectDocuments', label: 'documentsStorageFiles', icon: 'ProjectManagementIcon5' },
+  { route: 'PMEDocs', label: 'eDocs', icon: 'ProjectManagementIcon6' },
+  { route: 'PMValiditySpecificDocuments', label: 'validityFiles', icon: 'ProjectManagementIcon8' },
+  { route: 'PMArchiveDocuments', label: 'archiveLabel', icon: 'ProjectManagementIcon9' },
+  { route: 'SystemFolders', label: 'systemFolders', icon: 'ProjectManagementIcon10' },
+  { route: 'PMFilesSharedWithMe', label: 'sharedWithMe', icon: 'ProjectManagementIcon4' },
+  { route: 'PMTrash', label: 'trash', icon: 'ProjectManagementIcon3' },
+] as const satisfies readonly { route: string; label: StringKey; icon: string }[];
 
-/** A project's storage: the way into its folders and files. */
+/** A project's storage: its folders and files, e-documents, the lists by validity, archive and system folder,
+ * the files shared with the member, and the trash. */
 export function PMCloudStorage() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams & { projectName?: string };
@@ -23,13 +33,16 @@ export function PMCloudStorage() {
       subTitle={params.projectName ?? (params.project?.name as string | undefined)}
     >
       <View style={styles.rows}>
-        <TileRow
-          label={appStrings.documentsStorageFiles}
-          icon="ProjectManagementIcon5"
-          showArrow
-          disabled={!routes.canOpen(EXPLORER_ROUTE)}
-          onPress={() => routes.open(EXPLORER_ROUTE, params)}
-        />
+        {STORAGE_TILES.map((tile) => (
+          <TileRow
+            key={tile.route}
+            label={appStrings[tile.label]}
+            icon={tile.icon}
+            showArrow
+            disabled={!routes.canOpen(tile.route)}
+            onPress={() => routes.open(tile.route, params)}
+          />
+        ))}
       </View>
     </Page>
   );

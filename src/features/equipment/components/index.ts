@@ -7,3 +7,4 @@ export {
   type EquipmentModelProps,
   type MachineRow,
 } from './EquipmentModel';
+export { CatCardSkeleton } from './CatCardSkeleton';

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openProjectHome, startStack, type Stack } from './support';
+import { ARCHIVED_FILE, ARCHIVED_FOLDER } from '../test/server/seed/documents';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const F = '/departments/project/document-folder/';
+
+async function waitForRequest(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(done());
+}
+
+const back = (page: Page) => page.getByTestId('back-button').filter({ visible: true }).last().click();
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+
+test("a project manager goes through the project's cloud storage: validity, archive, system folders, trash, e-documents", async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+
+  await openProjectHome(page, appURL);
+  await page.getByText('Cloud storage', { exact: true }).click();
+
+  // Validity files, searched with a text that holds "&".
+  await shown(page, 'Validity files');
+  await page.getByText('Validity files', { exact: true }).click();
+  await shown(page, 'Crane permit.PDF');
+  await page.getByPlaceholder('Search documents').fill('a&b');
+  await shown(page, 'Insurance a&b.pdf');
+  await page.getByText('Crane permit.PDF', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+  const searched = backend.requestsTo('/departments/project/documents/search/:projectId', 'GET').at(-1);
+  assert.equal(searched?.query.search_query, 'a&b');
+  await back(page);
+
+  // The archive: folders, then files.
+  await shown(page, 'Archive');
+  await page.getByText('Archive', { exact: true }).click();
+  await shown(page, 'Old tenders');
+  await page.getByRole('button', { name: 'Select Type' }).click();
+  await page.getByText('Archived Files', { exact: true }).click();
+  await shown(page, 'Superseded layout.pdf');
+  await back(page);
+
+  // System folders: the hidden ones are not listed; one opens its files.
+  await shown(page, 'System folders');
+  await page.getByText('System folders', { exact: true }).click();
+  await shown(page, 'Daily reports');
+  for (const hidden of ['Maps', 'KML files', 'Paper charts', 'Contracts'])
+    assert.equal(await page.getByText(hidden, { exact: true }).count(), 0, hidden);
+  await page.getByText('Daily reports', { exact: true }).click();
+  await shown(page, 'Daily report 12 March.pdf');
+  await back(page);
+  await shown(page, 'Daily reports');
+  await back(page);
+
+  // The trash: a folder restored, a file removed for good after its question.
+  await shown(page, 'Trash');
+  await page.getByText('Trash', { exact: true }).click();
+  await shown(page, 'Old tenders');
+  await page.getByText('Old tenders', { exact: true }).click();
+  await page.getByText('Restore', { exact: true }).click();
+  await waitForRequest(
+    () => backend.requestsTo(`${F}restore-archived-folders-and-files`, 'POST').length === 1,
+  );
+  const restored = backend.requestsTo(`${F}restore-archived-folders-and-files`, 'POST')[0]?.body as {
+    project_document_files: unknown[];
+    project_document_folders: { uuid: string; type: string }[];
+  };
+  assert.deepEqual(restored.project_document_files, []);
+  assert.deepEqual(
+    restored.project_document_folders.map((row) => [row.uuid, row.type]),
+    [[ARCHIVED_FOLDER, 'FOLDER']],
+  );
+  await page.getByText('Old tenders', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+
+  await page.getByText('Superseded layout.pdf', { exact: true }).click();
+  await page.getByText('Remove', { exact: true }).click();
+  await shown(page, 'Remove this item for good? It cannot be restored afterwards.');
+  assert.equal(backend.requestsTo(`${F}compelete-destroy-multi-folders-and-files`, 'POST').length, 0);
+  await page.getByTestId('remove-dialog').getByRole('button', { name: 'Remove' }).click();
+  await waitForRequest(
+    () => backend.requestsTo(`${F}compelete-destroy-multi-folders-and-files`, 'POST').length === 1,
+  );
+  const destroyed = backend.requestsTo(`${F}compelete-destroy-multi-folders-and-files`, 'POST')[0]?.body as {
+    project_document_files: { uuid: string }[];
+    project_document_folders: unknown[];
+  };
+  assert.deepEqual(
+    destroyed.project_document_files.map((row) => row.uuid),
+    [ARCHIVED_FILE],
+  );
+  assert.deepEqual(destroyed.project_document_folders, []);
+  await shown(page, 'There are no files or folders here yet');
+  await back(page);
+
+  // E-documents: one added shows in the list.
+  await shown(page, 'Electronic documents');
+  await page.getByText('Electronic documents', { exact: true }).click();
+  await shown(page, 'Method statement');
+  await page.getByTestId('add-edocument').click();
+  await page.getByLabel('Title').fill('Quality plan');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await shown(page, 'Quality plan');
+  const created = backend.requestsTo('/departments/projects-department/project/edocument', 'POST')[0]
+    ?.body as {
+    title: string;
+    project_uuid: string;
+  };
+  assert.equal(created.title, 'Quality plan');
+  assert.ok(created.project_uuid);
+
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { nextListPage, useAxios, type ListMeta } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+import { TaskItemLoader } from '@/ui/cards';
+import { BottomLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
+
+export interface CloudListRow {
+  uuid: string;
+}
+
+export interface CloudDocumentListProps<Row extends CloudListRow> {
+  screenName: string;
+  subTitle?: string;
+  /** The list's request for the header's file-name search text; a later page when `page` is given. */
+  path: (fileName: string, page?: number) => string;
+  /** The header's file-name search, sent with the request; without it the header has no search. */
+  fileNameSearch?: boolean;
+  /** Drawn above the list, with the reply's paging record (a search field, a results line). */
+  filter?: (meta: ListMeta | null) => ReactNode;
+  renderRow: (row: Row) => ReactElement;
+  /** Shown for a list read without rows. */
+  empty: ReactElement;
+  /** The screen named in crash reports. */
+  component: string;
+  /** Drawn beside the list: the preview sheet, an action sheet. */
+  children?: ReactNode;
+  /** The header's end: an add button. */
+  rightComponent?: ReactNode;
+  /** A new value (a form coming back) reads the list again. */
+  reloadMarker?: string;
+}
+
+/**
+ * A read-only list of the project's cloud storage: the storage header, an optional filter, the rows page
+ * by page, and a failure with "Try again" where the list could not be read.
+ */
+export function CloudDocumentList<Row extends CloudListRow>({
+  screenName,
+  subTitle = appStrings.pmCloudStorage,
+  path,
+  fileNameSearch = false,
+  filter,
+  renderRow,
+  empty,
+  component,
+  children,
+  rightComponent,
+  reloadMarker,
+}: CloudDocumentListProps<Row>) {
+  const navigation = useNavigation();
+  const [fileName, setFileName] = useState('');
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios<Row[]>(
+    path(fileName),
+    undefined,
+    component,
+  );
+  const seenMarker = useRef(reloadMarker);
+  useEffect(() => {
+    if (seenMarker.current === reloadMarker) return;
+    seenMarker.current = reloadMarker;
+    void handlers.refetch();
+  }, [reloadMarker, handlers]);
+  const loadMore = () => {
+    const next = nextListPage(meta);
+    if (loadingMore || next === undefined) return;
+    void handlers.fetchNextPage(path(fileName, next), data ?? []);
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={screenName}
+      subTitle={subTitle}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
+      rightComponent={rightComponent}
+      headerSearch={
+        fileNameSearch ? (
+          <SearchButton
+            title={appStrings.searchByFileName}
+            textInput
+            val={fileName}
+            handleText={setFileName}
+            showClear={fileName !== ''}
+            clear={() => setFileName('')}
+          />
+        ) : undefined
+      }
+    >
+      {filter?.(meta)}
+      {loading ? (
+        <ListLoader>{TaskItemLoader}</ListLoader>
+      ) : data === null ? (
+        <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />
+      ) : data.length === 0 ? (
+        empty
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            data={data}
+            keyExtractor={(row) => row.uuid}
+            renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          />
+        </View>
+      )}
+      {children}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  cell: { paddingVertical: wp(1.5), alignItems: 'center' },
+});

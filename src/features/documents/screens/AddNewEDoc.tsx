@@ -1,0 +1,111 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks';
+import { httpClient } from '@/core/api/httpClient';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { colors, isIOS, wp } from '@/ui/theme';
+
+import { E_DOCUMENT_PATH } from '../cloudStorage';
+import type { AllProjectDocumentsParams } from '../types';
+
+interface NewEDocForm {
+  name: string;
+}
+
+const INITIAL: NewEDocForm = { name: '' };
+
+/** Creates an electronic document under a title, then returns to the list, which reads itself again. */
+export function AddNewEDoc() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as AllProjectDocumentsParams;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const [sending, setSending] = useState(false);
+  const { control, handleSubmit, reset, formState } = useForm<NewEDocForm>({ defaultValues: INITIAL });
+  const { isSubmitted } = formState;
+
+  const submit = handleSubmit(async ({ name }) => {
+    if (sending) return;
+    setSending(true);
+    try {
+      const reply = await httpClient.post<ApiResponse<unknown>>(E_DOCUMENT_PATH, {
+        company_uuid: params.companyUUID,
+        branch_uuid: params.branchUUID,
+        department_uuid: params.departmentUUID,
+        project_uuid: params.projectUUID,
+        title: name,
+      });
+      setSending(false);
+      if (reply?.status !== 200 && reply?.status !== 201) return;
+      reset(INITIAL);
+      showSussessMessage(reply.data?.message ?? '');
+      navigation.dispatch(
+        StackActions.popTo('PMEDocs', { ...params, refetchDocuments: generateQuickGuid() }, { merge: true }),
+      );
+    } catch (error) {
+      setSending(false);
+      showErrorMessage(getErrorMessage(error));
+    }
+  });
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.addNewDocumentLabel}
+      subTitle={`${appStrings.pmCloudStorage} - ${appStrings.eDocs}`}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.save}
+          loading={sending}
+          disabled={sending}
+          action={() => void submit()}
+        />
+      }
+    >
+      <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="name"
+            // A title of blanks only would list as an empty row: it is no title.
+            rules={{ validate: (value) => value.trim() !== '' }}
+            render={({ field, fieldState }) => (
+              <>
+                <FormTextInput
+                  accessibilityLabel={appStrings.titleLabel}
+                  placeholder={appStrings.titleLabel}
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                />
+                {fieldState.isTouched || isSubmitted ? (
+                  <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+                ) : null}
+              </>
+            )}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, width: '100%' },
+  body: { padding: wp(4), gap: wp(2) },
+});
