@@ -13,6 +13,7 @@ import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeeRoutes } from './employees';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
+import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as projectChatRoutes } from './projectChat';
 import { routes as projectRoleRoutes } from './projectRoles';
@@ -73,6 +74,8 @@ export const allRoutes: Route[] = [
   ...projectRoleRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,
+  // Before the shifts: it answers the work staff's project records and hands the rest on.
+  ...memberProfileRoutes,
   ...shiftRoutes,
   ...projectSettingsRoutes,
   ...employeePortalRoutes,

@@ -13,6 +13,7 @@ import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeesSeed } from './employees';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
+import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
 import { createProjectChatSeed } from './projectChat';
 import { createProjectRolesSeed } from './projectRoles';
@@ -70,6 +71,7 @@ export function createSeed() {
     projectChat: createProjectChatSeed(),
     dailyLogRecords: createDailyLogRecordsSeed(),
     workforceAttendance: createWorkforceAttendanceSeed(),
+    memberProfiles: createMemberProfilesSeed(),
   };
 }
 
