@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -108,8 +108,11 @@ export function PMWorkTeamAddPunch() {
   const dateKey = day ? dayKey(day) : '';
   // The date whose shift list is shown; a reply for an earlier date is dropped by the list hook.
   const [shiftsFor, setShiftsFor] = useState<{ date: string; failure: string | null } | null>(null);
-  const searchedDate = useRef('');
-  searchedDate.current = dateKey;
+  // The list hook answers only for the path shown, so the form's date is the date answered for.
+  const formDate = () => {
+    const wall = readWallClock(getValues('date'));
+    return wall ? dayKey(wall.day) : '';
+  };
   const shifts = useAxios<MemberShift[]>(
     !punch && dateKey && member?.uuid
       ? choices.shiftSearch +
@@ -121,7 +124,7 @@ export function PMWorkTeamAddPunch() {
       : '',
     {
       onFinishSuccess: (body) => {
-        setShiftsFor({ date: searchedDate.current, failure: null });
+        setShiftsFor({ date: formDate(), failure: null });
         // A new date keeps the chosen shift only while that date has it.
         const chosen = getValues('memberShiftUUID');
         const rows = Array.isArray(body.data) ? body.data : [];
@@ -133,7 +136,7 @@ export function PMWorkTeamAddPunch() {
           setValue('point', null);
         }
       },
-      onFinishError: (text) => setShiftsFor({ date: searchedDate.current, failure: text }),
+      onFinishError: (text) => setShiftsFor({ date: formDate(), failure: text }),
     },
     'PMWorkTeamAddPunch',
   );
