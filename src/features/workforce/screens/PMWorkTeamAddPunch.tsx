@@ -262,7 +262,7 @@ export function PMWorkTeamAddPunch() {
     icon: string;
     disabled: boolean;
   }) => (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`field-${props.field}`}>
       <TitleLabel name={props.label} size="3.3" />
       <FormButton
         title={props.title || appStrings.selectLabel}
