@@ -41,12 +41,19 @@ export function EmployeProfile() {
   const membership = member?.member_project_uuid;
 
   const [month, setMonth] = useState<CalendarDay>(() => ({ ...todayOnDevice(), day: 1 }));
-  const range = queryString(Object.entries(monthQueryRange(month)));
+  const monthRange = monthQueryRange(month);
+  const range = queryString(Object.entries(monthRange));
+  // The punches are read one day past the month: a night shift's punch-out on the next month's first day
+  // closes the punch-in of the month's last night.
+  const punchRange = queryString([
+    ['date_from', monthRange.date_from],
+    ['date_to', dayKey(addMonths(month, 1))],
+  ]);
   const [failure, setFailure] = useState<string | null>(null);
 
   // The three reads go out together.
   const record = useAxios<StaffProfileRecord>(
-    membership ? choices.record + pathSegment(membership) + range : '',
+    membership ? choices.record + pathSegment(membership) + punchRange : '',
     { onFinishSuccess: () => setFailure(null), onFinishError: (text) => setFailure(text) },
     'EmployeProfile',
   );
@@ -189,6 +196,7 @@ export function EmployeProfile() {
       <FlashList
         data={failure || record.loading ? [] : days}
         style={styles.list}
+        testID="profile-days"
         keyExtractor={(entry) => entry.date}
         extraData={open}
         ListHeaderComponent={header}
