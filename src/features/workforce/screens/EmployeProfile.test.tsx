@@ -12,6 +12,7 @@ import {
   MEMBER_STATISTICS_PATH,
   POSITION_PATH,
   PROJECT_EMPLOYEE_PATH,
+  SHIFT_PUNCH_PATH,
 } from '@test/server/routes/memberProfiles';
 
 import { EmployeProfile } from './EmployeProfile';
@@ -119,6 +120,40 @@ describe('EmployeProfile', () => {
     expect(reads(MEMBER_PROFILE_PATH)).toHaveLength(2);
     expect(reads(MEMBER_STATISTICS_PATH)).toHaveLength(2);
   });
+
+  it('shows a half-written pair as a punch-in without punch-out once the form is left', async () => {
+    const stack = renderProfile();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a punch' }));
+    await waitFor(() => expect(stack.stack().at(-1)).toBe('PMWorkTeamAddPunch'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+    const field = (name: string) => within(screen.getByTestId(`field-${name}`)).getByRole('button');
+    fireEvent.press(field('date'));
+    dateTimePickerFake.confirm(new Date('2024-12-30T12:00:00+03:00'));
+    fireEvent.press(field('shift'));
+    fireEvent.press(await screen.findByText('North tower ( Morning )'));
+    fireEvent.press(field('position'));
+    fireEvent.press(await screen.findByText('Site engineer'));
+    fireEvent.press(field('entryHour'));
+    dateTimePickerFake.confirm(new Date('2024-12-30T09:00:00+03:00'));
+    fireEvent.press(field('checkoutHour'));
+    dateTimePickerFake.confirm(new Date('2024-12-30T17:00:00+03:00'));
+    backend.current.reply('POST', SHIFT_PUNCH_PATH, {
+      skip: 1,
+      times: 1,
+      status: 422,
+      body: { message: 'No' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(reads(MEMBER_PROFILE_PATH)).toHaveLength(2));
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(stack.stack()).toEqual(['WorkStaffSearch', 'EmployeProfile']));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    await waitFor(() => expect(reads(MEMBER_PROFILE_PATH)).toHaveLength(3));
+    const december30 = await scrollTo('2024-12-30');
+    expect(december30.getByText('Check in 09:00 AM')).toBeTruthy();
+    expect(december30.getByText('No punch-out')).toBeTruthy();
+  }, 20_000);
 
   it('says when the month cannot be read, and reads it again on a retry', async () => {
     backend.current.reply('GET', MEMBER_PROFILE_PATH, {

@@ -192,4 +192,21 @@ describe('PMWorkTeamAddPunch', () => {
     expect(stack.current()?.params?.punch).toBeUndefined();
     expect(toastBannerFake.last()?.text).toBe('The punch was updated');
   });
+
+  it('starts afresh when it is given another punch to change', async () => {
+    const punch = (uuid: string, at: string) => ({
+      uuid,
+      punched_at: at,
+      punch_type: { uuid: 'lk-54-1', prefix: 'PUNCH-IN' },
+      member_shift: { uuid: 'psh-001', name: 'North tower ( Morning )' },
+    });
+    const stack = renderForm({ punch: punch('spn-0001', '2024-12-30 07:02:00') });
+    await ready();
+    expect(field('entryHour').getByText('07:02 AM')).toBeTruthy();
+    act(() => {
+      stack.navigation.setParams({ punch: punch('spn-0005', '2025-01-01 07:10:00') } as never);
+    });
+    await waitFor(() => expect(field('entryHour').getByText('07:10 AM')).toBeTruthy());
+    expect(screen.getByText('2025-01-01')).toBeTruthy();
+  });
 });

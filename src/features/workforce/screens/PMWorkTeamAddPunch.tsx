@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   useRoute,
@@ -6,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -84,20 +85,31 @@ export function PMWorkTeamAddPunch() {
   );
   const positions = (record.data?.positions ?? []).filter((p) => typeof p?.uuid === 'string');
 
-  const { control, getValues, reset, setValue, setError, clearErrors, formState } = useForm<PunchForm>({
-    defaultValues: {
-      shift: punch?.member_shift?.uuid ?? '',
-      date: punch?.punched_at ?? '',
-      position: '',
-      entryHour: editsCheckIn ? (punch?.punched_at ?? '') : '',
-      checkoutHour: punch && !editsCheckIn ? (punch.punched_at ?? '') : '',
-      memberShiftUUID: '',
-      siteUUID: '',
-      points: [],
-      point: null,
-      model: 'HIDE',
-    },
+  const initial = (): PunchForm => ({
+    shift: punch?.member_shift?.uuid ?? '',
+    date: punch?.punched_at ?? '',
+    position: '',
+    entryHour: editsCheckIn ? (punch?.punched_at ?? '') : '',
+    checkoutHour: punch && !editsCheckIn ? (punch.punched_at ?? '') : '',
+    memberShiftUUID: '',
+    siteUUID: '',
+    points: [],
+    point: null,
+    model: 'HIDE',
   });
+  const { control, getValues, reset, setValue, setError, clearErrors, formState } = useForm<PunchForm>({
+    defaultValues: initial(),
+  });
+  // A new punch to change (the same screen opened again with another one) starts the form afresh.
+  const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''}`;
+  const shownKey = useRef(punchKey);
+  useEffect(() => {
+    if (punchKey === shownKey.current) return;
+    shownKey.current = punchKey;
+    reset(initial());
+    // `initial` reads the same route parameters that make up the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [punchKey, reset]);
   const form = useWatch({ control }) as PunchForm;
   const { errors } = formState;
   const [saving, setSaving] = useState(false);
@@ -247,6 +259,14 @@ export function PMWorkTeamAddPunch() {
     if (outcome.written === 'checkIn') {
       setRecorded(outcome.checkIn);
       toast.showErrorMessage(`${appStrings.checkInSavedOnly} ${outcome.reason}`);
+      // The punch-in is written whether or not the pair is finished here: the profile below reads it now.
+      const profile = navigation.getState()?.routes.find((route) => route.name === choices.returnTo);
+      if (profile) {
+        navigation.dispatch({
+          ...CommonActions.setParams({ refetchEmploye: generateQuickGuid() }),
+          source: profile.key,
+        });
+      }
       return;
     }
     done(outcome.message);
@@ -376,7 +396,7 @@ export function PMWorkTeamAddPunch() {
               disabled: saving,
             })
           : null}
-        {!punch && times.ok && times.nextDay ? (
+        {!punch && day && times.ok && times.nextDay ? (
           <ThemeText size="3.2" lightColor={colors.light.gray_5} testID="next-day-note">
             {`${appStrings.punchCheckOutNextDay}: ${times.checkOut.slice(0, 10)}`}
           </ThemeText>
