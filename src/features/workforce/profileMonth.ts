@@ -13,11 +13,19 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 const prefixOf = (punch: ShiftPunch) => punch.punch_type?.prefix ?? '';
 
+/** The profile record of a reply: the record itself, or the first element of a list. */
+export function readProfile(data: unknown): StaffProfileRecord | null {
+  const record: unknown = Array.isArray(data) ? data[0] : data;
+  return typeof record === 'object' && record !== null ? (record as StaffProfileRecord) : null;
+}
+
 /** Every punch of the record's member shifts, in the order the back end lists them. */
 export function profilePunches(records: readonly (StaffProfileRecord | null | undefined)[]): ShiftPunch[] {
   const shifts = records[0]?.member_shfits;
   if (!Array.isArray(shifts)) return [];
-  return shifts.flatMap((shift) => (Array.isArray(shift?.punches) ? shift.punches : []));
+  return shifts
+    .flatMap((shift) => (Array.isArray(shift?.punches) ? shift.punches : []))
+    .filter((punch): punch is ShiftPunch => typeof punch === 'object' && punch !== null);
 }
 
 /**

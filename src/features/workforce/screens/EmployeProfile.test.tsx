@@ -155,6 +155,21 @@ describe('EmployeProfile', () => {
     expect(december30.getByText('No punch-out')).toBeTruthy();
   }, 20_000);
 
+  it('reads a profile sent as a list and draws around rows it cannot read', async () => {
+    backend.current.reply('GET', MEMBER_PROFILE_PATH, {
+      body: {
+        data: [
+          { email: 'listed@example.test', member_shfits: [{ punches: [null, { punched_at: 'soon' }] }, 7] },
+        ],
+      },
+    });
+    backend.current.reply('GET', PROJECT_EMPLOYEE_PATH, { body: { data: { positions: 'none' } } });
+    renderProfile();
+    expect(await screen.findByText('listed@example.test')).toBeTruthy();
+    expect(await screen.findByTestId('day-2025-01-01')).toBeTruthy();
+    expect(screen.queryByText(/^Check (in|out)/)).toBeNull();
+  });
+
   it('says when the month cannot be read, and reads it again on a retry', async () => {
     backend.current.reply('GET', MEMBER_PROFILE_PATH, {
       status: 500,

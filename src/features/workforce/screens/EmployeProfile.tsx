@@ -18,7 +18,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { WORKFORCE_CHOICES } from '../choices';
 import { MonthHeader } from '../components/MonthHeader';
 import { InfoItem, PositionCard, PunchDayRow, StatTile } from '../components/ProfileParts';
-import { formateRangeDate, openPunchIns, profilePunches } from '../profileMonth';
+import { formateRangeDate, openPunchIns, profilePunches, readProfile } from '../profileMonth';
 import type { WorkforceParamList } from '../routes';
 import { addMonths, dayKey, monthLabel, monthQueryRange, todayOnDevice, type CalendarDay } from '../time';
 import type { MemberPosition, ProjectEmployeeRecord, ShiftPunch, StaffProfileRecord } from '../types';
@@ -103,21 +103,24 @@ export function EmployeProfile() {
     'EmployeProfile',
   );
 
+  const profile = useMemo(() => readProfile(record.data), [record.data]);
   const days = useMemo(
-    () => (record.data ? formateRangeDate([record.data], two(month.month), month.year) : []),
-    [record.data, month],
+    () => (profile ? formateRangeDate([profile], two(month.month), month.year) : []),
+    [profile, month],
   );
-  const open = useMemo(() => openPunchIns(profilePunches([record.data])), [record.data]);
+  const open = useMemo(() => openPunchIns(profilePunches([profile])), [profile]);
   // The form shows the punch's shift by name; the punch itself names only its uuid.
   const shiftNames = useMemo(() => {
     const names = new Map<string, string>();
-    for (const shift of record.data?.member_shfits ?? []) {
+    const shifts = profile?.member_shfits;
+    for (const shift of Array.isArray(shifts) ? shifts : []) {
       if (shift?.uuid) names.set(shift.uuid, `${shift.site?.name ?? ''} ( ${shift.shift?.name ?? ''} )`);
     }
     return names;
-  }, [record.data]);
+  }, [profile]);
   const today = dayKey(todayOnDevice());
-  const memberPositions = (positions.data?.positions ?? []).filter(
+  const held = positions.data?.positions;
+  const memberPositions = (Array.isArray(held) ? held : []).filter(
     (p): p is MemberPosition => typeof p?.uuid === 'string',
   );
 
@@ -139,7 +142,7 @@ export function EmployeProfile() {
     <View style={styles.header}>
       <View style={styles.grid}>
         {choices.infoBoxes.map((key) => (
-          <InfoItem key={key} title={INFO_TITLES[key]} value={textOf(record.data?.[key])} />
+          <InfoItem key={key} title={INFO_TITLES[key]} value={textOf(profile?.[key])} />
         ))}
       </View>
       <View style={styles.grid}>

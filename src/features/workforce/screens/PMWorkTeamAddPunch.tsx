@@ -60,7 +60,7 @@ export function punchPoint(points: readonly SitePoint[] | null | undefined): Sit
 
 /** The shift picker's rows: "site ( working period )". */
 export function formatShifts(shifts: readonly MemberShift[] | null | undefined) {
-  return (shifts ?? [])
+  return (Array.isArray(shifts) ? shifts : [])
     .filter((row): row is MemberShift & { uuid: string } => typeof row?.uuid === 'string')
     .map((row) => ({ ...row, name: `${row.site?.name ?? ''} ( ${row.shift?.name ?? ''} )` }));
 }
@@ -83,7 +83,8 @@ export function PMWorkTeamAddPunch() {
     undefined,
     'PMWorkTeamAddPunch',
   );
-  const positions = (record.data?.positions ?? []).filter((p) => typeof p?.uuid === 'string');
+  const held = record.data?.positions;
+  const positions = (Array.isArray(held) ? held : []).filter((p) => typeof p?.uuid === 'string');
 
   const initial = (): PunchForm => ({
     shift: punch?.member_shift?.uuid ?? '',
@@ -166,7 +167,7 @@ export function PMWorkTeamAddPunch() {
   const selectShift = (uuid: string) => {
     const row = shiftRows.find((r) => r.uuid === uuid);
     if (!row) return;
-    const points = row.site?.points ?? [];
+    const points = Array.isArray(row.site?.points) ? row.site.points : [];
     setValue('shift', uuid);
     setValue('memberShiftUUID', row.uuid);
     setValue('siteUUID', row.site?.uuid ?? '');

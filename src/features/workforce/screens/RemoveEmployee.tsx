@@ -22,6 +22,8 @@ import type { RemovalMember } from '../types';
 
 const choices = WORKFORCE_CHOICES.memberRemoval;
 const LISTS: readonly string[] = WORKFORCE_CHOICES.workStaff.routes;
+const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
 
 /** The member's card: the picture (or the first letter of the name) and the name. */
 export function MemberItem({ item }: { item: RemovalMember }) {
@@ -77,7 +79,7 @@ export function RemoveEmployee() {
   );
 
   const shown = member.data ?? { name: params?.employeeItem?.name };
-  const sites = (member.data?.member_sites ?? []).filter(Boolean);
+  const sites = listOf(member.data?.member_sites).filter(Boolean);
 
   return (
     <Page screenName={appStrings.staffRemovalTitle} back={() => navigation.goBack()}>
@@ -96,7 +98,7 @@ export function RemoveEmployee() {
                 {site.site?.name ?? ''}
               </ThemeText>
             </ThemeText>
-            {(site.member_site_working_periods ?? []).map((period, i) => (
+            {listOf(site.member_site_working_periods).map((period, i) => (
               <ThemeText key={period?.uuid ?? i} size="3.2">
                 {`${appStrings.workPeriodTitle} | `}
                 <ThemeText size="3.2" lightColor={colors.light.primary}>
