@@ -204,6 +204,8 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
   // The red error toast, not the success green.
   assert.notEqual(await backgroundBehind(refused), SUCCESS_GREEN);
   await page.getByTestId('check-in-locked').filter({ visible: true }).waitFor();
+  // The profile below reads the written punch-in at once, so leaving here would show it.
+  await waitUntil(() => profileReads().length === 2, 'the profile reads the half-written pair');
   await save.click();
   await waitUntil(() => punches().length === 3, 'the punch-out is sent once more');
   const writes = punches().map((r) => {
@@ -217,7 +219,7 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
   ]);
 
   // Back on the profile, the month is read again and today shows the pair.
-  await waitUntil(() => profileReads().length === 2, 'the profile reads itself again');
+  await waitUntil(() => profileReads().length === 3, 'the profile reads itself again');
   await page
     .getByRole('button', { name: 'Check in 08:00 AM' })
     .filter({ visible: true })

@@ -50,11 +50,21 @@ export function EmployeProfile() {
     ['date_to', dayKey(addMonths(month, 1))],
   ]);
   const [failure, setFailure] = useState<string | null>(null);
+  // The month the held record was read for: a reload of the same month keeps its days on screen, while
+  // another month shows the loader until its own record arrives.
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
 
   // The three reads go out together.
   const record = useAxios<StaffProfileRecord>(
     membership ? choices.record + pathSegment(membership) + punchRange : '',
-    { onFinishSuccess: () => setFailure(null), onFinishError: (text) => setFailure(text) },
+    {
+      // The list hook answers only for the path shown: this reply is the shown month's.
+      onFinishSuccess: () => {
+        setFailure(null);
+        setLoadedFor(dayKey(month));
+      },
+      onFinishError: (text) => setFailure(text),
+    },
     'EmployeProfile',
   );
   const statistics = useAxios<Record<string, unknown>>(
@@ -197,7 +207,7 @@ export function EmployeProfile() {
       back={() => navigation.goBack()}
     >
       <FlashList
-        data={failure || record.loading ? [] : days}
+        data={failure || loadedFor !== dayKey(month) ? [] : days}
         style={styles.list}
         testID="profile-days"
         keyExtractor={(entry) => entry.date}
@@ -207,7 +217,7 @@ export function EmployeProfile() {
           <PunchDayRow entry={item} today={item.date === today} open={open} onPunch={openPunch} />
         )}
         ListEmptyComponent={
-          record.loading ? (
+          record.loading && !failure ? (
             <ListLoader>{ItemLoader}</ListLoader>
           ) : (
             <ListEmpty failure={failure} onRetry={() => void record.handlers.refetch()} />
