@@ -1,4 +1,6 @@
-import type { WorkforceViewStyle } from './types';
+import type { StringKey } from '@/core/i18n';
+
+import type { ProfileStatTile, WorkforceViewStyle } from './types';
 
 /**
  * How the workforce screens behave where the back end leaves the choice to the app, in one place.
@@ -96,7 +98,7 @@ export const WORKFORCE_CHOICES = {
       { id: 'workingHours', key: 'working_hours', label: 'workingHoursLabel' },
       { id: 'breakHours', key: 'break_hours', label: 'staffBreakHours' },
       { id: 'leaves', key: 'leaves_count', label: 'staffLeaves' },
-    ],
+    ] satisfies readonly (ProfileStatTile & { label: StringKey })[],
     firstMonth: 'the device’s current month',
     unremovablePosition: 'Project Manager',
   },

@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appStrings } from '@/core/i18n';
+import { appStrings, type StringKey } from '@/core/i18n';
 import { Skeleton } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { formatWallTime } from '../time';
 import type { MemberPosition, ProfileStatTile, PunchDayEntry, ShiftPunch } from '../types';
-
-const strings = appStrings as unknown as Record<string, string | undefined>;
 
 /** One fact of the member: the title in grey, the value under it. */
 export function InfoItem({ title, value }: { title: string; value?: string | null }) {
@@ -44,7 +42,7 @@ export function StatTile({
         </ThemeText>
       ) : null}
       <ThemeText size="3" lightColor={colors.light.gray_5}>
-        {strings[tile.label] ?? ''}
+        {appStrings[tile.label as StringKey] ?? ''}
       </ThemeText>
     </View>
   );
