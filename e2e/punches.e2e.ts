@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { backgroundBehind, openProjectHome, startStack, SUCCESS_GREEN, type Stack } from './support';
+import { MEMBER_PROFILE_PATH, SHIFT_PUNCH_PATH } from '../test/server/routes/memberProfiles';
 import { MEMBERS_WITH_PUNCHES_PATH, PUNCH_PATH } from '../test/server/routes/workforceAttendance';
 
 let stack: Stack;
@@ -146,5 +147,83 @@ test('the work team lists the project’s staff and narrows it by a position', a
   await page.getByRole('button', { name: 'Apply search filters' }).filter({ visible: true }).click();
   await waitUntil(() => reads().length > before, 'the list is read with the filter');
   assert.equal(reads().at(-1)?.query.position_uuid, 'pos-0002');
+  assert.deepEqual(pageErrors, []);
+});
+
+// Goes on from the work team of the walk above.
+test('a member’s profile takes a manual punch through a refused punch-out and reads itself again', async () => {
+  const { page, pageErrors, backend } = stack;
+  const waitUntil = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  const profileReads = () => backend.requestsTo(MEMBER_PROFILE_PATH, 'GET');
+  const punches = () => backend.requestsTo(SHIFT_PUNCH_PATH, 'POST');
+  const now = new Date();
+  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  backend.clearRequests();
+
+  // The filter of the walk above is cleared, and the member's row opens the profile.
+  await page.getByTestId('search-button-clear').filter({ visible: true }).click();
+  await page.getByTestId('staff-mem-0001').filter({ visible: true }).click();
+  await page.getByText('member1@example.test').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project Manager', { exact: true }).filter({ visible: true }).waitFor();
+  await waitUntil(() => profileReads().length === 1, 'one read of the month');
+
+  await page.getByRole('button', { name: 'Add a punch' }).filter({ visible: true }).click();
+  const fieldButton = (name: string) =>
+    page.getByTestId(`field-${name}`).filter({ visible: true }).getByRole('button');
+  await fieldButton('date').click();
+  await page.locator('input[type="date"]').fill(today);
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  // That date's shifts: the morning shift of North tower and the night shift of South car park.
+  await fieldButton('shift').click();
+  await page.getByText('South car park ( Night )').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('North tower ( Morning )').filter({ visible: true }).click();
+  await page.getByTestId('site-point').filter({ visible: true }).getByText('Site point: Main gate').waitFor();
+  await fieldButton('position').click();
+  await page.getByText('Site engineer', { exact: true }).filter({ visible: true }).last().click();
+  const pickTime = async (name: string, time: string) => {
+    await fieldButton(name).click();
+    await page.locator('input[type="time"]').fill(time);
+    await page.getByRole('button', { name: 'Confirm' }).last().click();
+  };
+  await pickTime('entryHour', '08:00');
+  await pickTime('checkoutHour', '16:00');
+
+  backend.reply('POST', SHIFT_PUNCH_PATH, {
+    skip: 1,
+    times: 1,
+    status: 422,
+    body: { message: 'The shift is closed' },
+  });
+  const save = page.getByRole('button', { name: 'Save' }).filter({ visible: true });
+  await save.click();
+  const refused = page.getByText('The check-in was saved; the check-out was not. The shift is closed');
+  await refused.waitFor();
+  // The red error toast, not the success green.
+  assert.notEqual(await backgroundBehind(refused), SUCCESS_GREEN);
+  await page.getByTestId('check-in-locked').filter({ visible: true }).waitFor();
+  // The profile below reads the written punch-in at once, so leaving here would show it.
+  await waitUntil(() => profileReads().length === 2, 'the profile reads the half-written pair');
+  await save.click();
+  await waitUntil(() => punches().length === 3, 'the punch-out is sent once more');
+  const writes = punches().map((r) => {
+    const body = r.body as { punched_at?: string; punch_type_uuid?: string };
+    return [body.punch_type_uuid, body.punched_at];
+  });
+  assert.deepEqual(writes, [
+    ['lk-54-1', `${today} 08:00:00`],
+    ['lk-54-2', `${today} 16:00:00`],
+    ['lk-54-2', `${today} 16:00:00`],
+  ]);
+
+  // Back on the profile, the month is read again and today shows the pair.
+  await waitUntil(() => profileReads().length === 3, 'the profile reads itself again');
+  await page
+    .getByRole('button', { name: 'Check in 08:00 AM' })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Check out 16:00 PM' }).filter({ visible: true }).waitFor();
   assert.deepEqual(pageErrors, []);
 });

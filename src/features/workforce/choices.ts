@@ -1,4 +1,6 @@
-import type { WorkforceViewStyle } from './types';
+import type { StringKey } from '@/core/i18n';
+
+import type { ProfileStatTile, WorkforceViewStyle } from './types';
 
 /**
  * How the workforce screens behave where the back end leaves the choice to the app, in one place.
@@ -62,4 +64,60 @@ export const WORKFORCE_CHOICES = {
    * their full date.
    */
   attendanceMonths: 'this year and last year',
+  /**
+   * The manual punch of a member shift ("PMWorkTeamAddPunch"). A pair posts twice to `path`, punch-in first,
+   * under the same pair rules as today's pair (`punchPair.ts`); an edit patches `path` + the punch's uuid
+   * with the new time on the punch's own date. Any 2xx reply is written. `point` is the chosen shift's
+   * site's first point with readable coordinates (shown on the form); a site without one sends no
+   * coordinates. In edit mode only the edited punch's time can change; date, shift and position are shown.
+   */
+  manualPunch: {
+    path: '/departments/projects-department/project/member/shift/punch',
+    shiftSearch: '/departments/projects-department/project/member/shifts/search/',
+    projectRecord: '/departments/project/project/employee/',
+    sourceModule: 'PROJECT_MODULE',
+    point: 'first readable point of the shift’s site',
+    returnTo: 'EmployeProfile',
+  },
+  /**
+   * The member profile ("EmployeProfile"). Three requests go out together: the profile record with its
+   * `member_shfits` and their punches of the shown month (`date_from`, `date_to`), the attendance
+   * statistics of that month, and the member's project record with its positions. A position's removal is a
+   * DELETE on `positionRemoval` + its uuid after a confirmation; every position but exactly "Project
+   * Manager" can be removed. The month starts on the device's current month and carries its year (the
+   * header steps through months of any year).
+   */
+  memberProfile: {
+    record: '/departments/projects-department/project/member-profile/',
+    statistics: '/departments/projects-department/project/member-attendances-statistics/',
+    positions: '/departments/project/project/employee/',
+    positionRemoval: '/departments/projects-department/project/member-project-account-type',
+    infoBoxes: ['email', 'phone', 'job_number'],
+    tiles: [
+      { id: 'attendances', key: 'attendances_count', label: 'attendanceTitle' },
+      { id: 'workingHours', key: 'working_hours', label: 'workingHoursLabel' },
+      { id: 'breakHours', key: 'break_hours', label: 'staffBreakHours' },
+      { id: 'leaves', key: 'leaves_count', label: 'staffLeaves' },
+    ] satisfies readonly (ProfileStatTile & { label: StringKey })[],
+    firstMonth: 'the device’s current month',
+    unremovablePosition: 'Project Manager',
+  },
+  /**
+   * The work staff is one list: "WorkStaff" and "WorkStaffSearch" name the same screen. Its filter goes
+   * with the list request as `position_uuid` and `site_uuid` (empty for any).
+   */
+  workStaff: {
+    routes: ['WorkStaff', 'WorkStaffSearch'],
+    filterQuery: { position: 'position_uuid', siteUUID: 'site_uuid' },
+  },
+  /**
+   * The removal of a member from the project ("RemoveEmployee", opened from the profile): one GET of the
+   * member's project membership with its sites and working periods, and a DELETE of the same path after a
+   * confirmation that names the member. Success returns to the work-staff list already in the stack with a
+   * fresh `refetchEmployeesId`; a refused removal shows its reason in the red toast and stays.
+   */
+  memberRemoval: {
+    path: '/departments/projects-department/project/member-project',
+    returnTo: 'WorkStaff',
+  },
 } as const;

@@ -13,6 +13,11 @@ export const workforceScreens = {
   WorkStaffSearch: () => import('./screens/WorkStaffSearch').then((m) => m.WorkStaffSearch),
   PMEmployeeAddPunch: () => import('./screens/PMEmployeeAddPunch').then((m) => m.PMEmployeeAddPunch),
   PMWorkforceAttendance: () => import('./screens/PMWorkforceAttendance').then((m) => m.PMWorkforceAttendance),
+  PMWorkTeamAddPunch: () => import('./screens/PMWorkTeamAddPunch').then((m) => m.PMWorkTeamAddPunch),
+  EmployeProfile: () => import('./screens/EmployeProfile').then((m) => m.EmployeProfile),
+  RemoveEmployee: () => import('./screens/RemoveEmployee').then((m) => m.RemoveEmployee),
+  // The work-staff list under the name the removal returns to: the same screen, one list.
+  WorkStaff: () => import('./screens/WorkStaffSearch').then((m) => m.WorkStaffSearch),
 } satisfies ScreenLoaders;
 
 export {

@@ -1,7 +1,7 @@
 import type { EmployeeEntryValue } from '@/app/enums';
 import type { RouteContext } from '@/app/navigation/types';
 
-import type { AttendanceEmployee, ProjectMemberRow, StaffMemberRef } from './types';
+import type { AttendanceEmployee, ProjectMemberRow, ShiftPunch, StaffMemberRef } from './types';
 
 type WithContext<T> = RouteContext & T;
 type PerEmployee = WithContext<{ employeeItem: ProjectMemberRow; employeeEntry?: EmployeeEntryValue }>;
@@ -25,7 +25,8 @@ export type WorkforceParamList = {
   PMEmployeeTodos: PerEmployee;
   /** `refetchEmployeesId`: a fresh value merged in by the screen that returns here reloads the list. */
   PMEmployeesList: WithContext<{ refetchEmployeesId?: string }>;
-  PMWorkTeamAddPunch: WithContext<{ employeeItem?: StaffMemberRef }>;
+  /** `punch`: the punch to change; without it the screen writes a new pair. */
+  PMWorkTeamAddPunch: WithContext<{ employeeItem?: StaffMemberRef; punch?: ShiftPunch }>;
   PMWorkTeamConnectEmployee: WithContext<{ categoryUUID?: string; category?: Record<string, unknown> }>;
   PMWorkTeamCreateGroup: WithContext<{ category?: Record<string, unknown> }>;
   PMWorkTeamGroupManagement: WithContext<{
@@ -38,7 +39,11 @@ export type WorkforceParamList = {
   PMWorkTeamStats: WithContext<object>;
   PMWorkforceAttendance: WithContext<{ refetch?: string }>;
   PMWorkforceManagement: WithContext<{ employeeItem: ProjectMemberRow }>;
+  /** The member is the work staff's kind: `uuid` the company member, `member_project_uuid` the membership. */
+  RemoveEmployee: WithContext<{ employeeItem?: StaffMemberRef }>;
   WorkSchedule: WithContext<object>;
+  /** The work-staff list under the name the removal returns to; the same screen as `WorkStaffSearch`. */
+  WorkStaff: WithContext<{ refetchEmployeesId?: string }>;
   WorkStaffSearch: WithContext<{ refetchEmployeesId?: string }>;
   WorkTeamOverview: WithContext<object>;
 };
@@ -68,7 +73,9 @@ export const WORKFORCE_ROUTES = [
   'PMWorkTeamStats',
   'PMWorkforceAttendance',
   'PMWorkforceManagement',
+  'RemoveEmployee',
   'WorkSchedule',
+  'WorkStaff',
   'WorkStaffSearch',
   'WorkTeamOverview',
 ] as const satisfies readonly WorkforceRoute[];

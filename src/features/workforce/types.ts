@@ -162,3 +162,84 @@ export interface WorkStaffFilter {
   position: string;
   siteUUID: string;
 }
+
+// ——— The work staff: shift punches, the member profile and its removal ———
+
+/** A punch of a member shift. `punched_at` is a wall-clock text, "YYYY-MM-DD HH:mm:00". */
+export interface ShiftPunch {
+  uuid?: string;
+  punched_at?: string | null;
+  punch_type?: { uuid?: string; name?: string | null; prefix?: string | null } | null;
+  source_module?: { name?: string | null; prefix?: string | null } | null;
+  /** `name` is laid on by the profile ("site ( working period )") for the form to show. */
+  member_shift?: { uuid?: string; name?: string; member?: { uuid?: string | null } | null } | null;
+  /** The position the punch was made in. */
+  user_account_type_uuid?: string | null;
+  /** The back end spells it so. */
+  longtitude?: string | number | null;
+  latitude?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** A member shift as the profile reads it, with the punches written against it. */
+export interface ProfileMemberShift extends MemberShift {
+  punches?: ShiftPunch[] | null;
+}
+
+/** The member's profile record; the back end spells the shifts' key `member_shfits`. */
+export interface StaffProfileRecord {
+  uuid?: string;
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  job_number?: string | null;
+  member_shfits?: ProfileMemberShift[] | null;
+  [field: string]: unknown;
+}
+
+/** One day of the profile's month with its punches. */
+export interface PunchDayEntry {
+  uuid: string;
+  /** "MM" */
+  month: string;
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** "DD" */
+  d: string;
+  /** "DD/MM/YYYY" */
+  shift_date: string;
+  /** The first punch-in of the day in the order of the source list. */
+  punche?: ShiftPunch;
+  punches: ShiftPunch[];
+  /** Three English letters, "Mon". */
+  dayEn: string;
+}
+
+/** One statistic tile of the profile: `key` names the field of the statistics record it shows. */
+export interface ProfileStatTile {
+  id: string;
+  key?: string;
+  label: string;
+}
+
+/** A member's position on the project. */
+export interface MemberPosition {
+  uuid: string;
+  position_name?: string | null;
+}
+
+/** The member the removal screen shows, with the member's sites and their working periods. */
+export interface RemovalMember {
+  uuid?: string;
+  name?: string | null;
+  profile_picture?: { file_path?: string | null } | null;
+  member_sites?:
+    | {
+        uuid?: string;
+        site?: { name?: string | null } | null;
+        /** The back end spells the period's key `site_working_peroid`. */
+        member_site_working_periods?:
+          { uuid?: string; site_working_peroid?: { name?: string | null } | null }[] | null;
+      }[]
+    | null;
+}

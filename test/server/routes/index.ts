@@ -16,6 +16,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
+import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as preparationSiteRoutes } from './preparationSites';
@@ -78,6 +79,8 @@ export const allRoutes: Route[] = [
   ...projectRoleRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,
+  // Before the shifts: it answers the work staff's project records and hands the rest on.
+  ...memberProfileRoutes,
   ...shiftRoutes,
   ...projectSettingsRoutes,
   ...employeePortalRoutes,

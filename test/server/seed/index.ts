@@ -16,6 +16,7 @@ import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
+import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
 import { createPhotoStreamsSeed } from './photoStreams';
 import { createPreparationSitesSeed } from './preparationSites';
@@ -80,6 +81,7 @@ export function createSeed() {
     preparationSites: createPreparationSitesSeed(),
     employeeViews: createEmployeeViewsSeed(),
     photoStreams: createPhotoStreamsSeed(),
+    memberProfiles: createMemberProfilesSeed(),
   };
 }
 

@@ -30,6 +30,7 @@ import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
 import * as workforce from './workforce';
+import * as workStaff from './workStaff';
 
 export const en = {
   ...checklists.en,
@@ -38,6 +39,7 @@ export const en = {
   ...projects.en,
   ...tasks.en,
   ...workforce.en,
+  ...workStaff.en,
   ...shifts.en,
   ...todos.en,
   ...sites.en,
@@ -71,6 +73,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...projects.ar,
   ...tasks.ar,
   ...workforce.ar,
+  ...workStaff.ar,
   ...shifts.ar,
   ...todos.ar,
   ...sites.ar,

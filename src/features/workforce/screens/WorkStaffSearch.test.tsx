@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
@@ -64,5 +65,29 @@ describe('WorkStaffSearch', () => {
     expect(sheet().getByRole('button', { name: 'Steel fixer' }).props.accessibilityState.selected).toBe(
       false,
     );
+  });
+
+  it('opens a member’s profile once it is part of the app, and reads the list again after a removal', async () => {
+    const stack = renderProjectStack({
+      client: harness.client,
+      screens: { WorkStaffSearch },
+      otherScreens: ['EmployeProfile'],
+      routes: [{ name: 'WorkStaffSearch', params: CONTEXT }],
+    });
+    fireEvent.press(await screen.findByTestId('staff-mem-0001'));
+    await waitFor(() => expect(stack.stack()).toEqual(['WorkStaffSearch', 'EmployeProfile']));
+    // The profile receives the work staff's kind of member: the company member and the membership.
+    expect(stack.current()?.params?.employeeItem).toMatchObject({
+      uuid: 'cm-0001',
+      member_project_uuid: 'mem-0001',
+    });
+
+    act(() => {
+      stack.navigation.dispatch(
+        StackActions.popTo('WorkStaffSearch', { ...CONTEXT, refetchEmployeesId: 'fresh' }, { merge: true }),
+      );
+    });
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(stack.stack()).toEqual(['WorkStaffSearch']);
   });
 });

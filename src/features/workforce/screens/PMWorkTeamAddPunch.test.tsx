@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { colors } from '@/ui/theme';
+import { useFakeBackend } from '@test/helpers/backend';
+import { useWallClock } from '@test/helpers/clock';
+import { loadIconFonts } from '@test/helpers/icons';
+import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import {
+  DATE_SHIFTS_PATH,
+  SHIFT_PUNCH_EDIT_PATH,
+  SHIFT_PUNCH_PATH,
+} from '@test/server/routes/memberProfiles';
+
+import { PMWorkTeamAddPunch } from './PMWorkTeamAddPunch';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+const MEMBER = { uuid: 'cm-0001', user_uuid: 'us-0001', member_project_uuid: 'mem-0001', name: 'Steel crew' };
+const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
+
+beforeAll(loadIconFonts);
+useWallClock('2025-01-15T09:00:00Z');
+afterEach(() => dateTimePickerFake.reset());
+
+function renderForm(extra: object = {}) {
+  return renderProjectStack({
+    client: harness.client,
+    screens: { PMWorkTeamAddPunch },
+    otherScreens: ['EmployeProfile'],
+    routes: [
+      { name: 'EmployeProfile', params: { ...CONTEXT, employeeItem: MEMBER, refetchEmploye: 'old' } },
+      { name: 'PMWorkTeamAddPunch', params: { ...CONTEXT, employeeItem: MEMBER, ...extra } },
+    ],
+  });
+}
+
+const field = (name: string) => within(screen.getByTestId(`field-${name}`));
+/** Opens a field's picker and confirms a Riyadh wall clock on it. */
+function pick(name: string, riyadh: string) {
+  fireEvent.press(field(name).getByRole('button'));
+  dateTimePickerFake.confirm(new Date(`${riyadh}+03:00`));
+}
+async function chooseShift(label: string) {
+  fireEvent.press(field('shift').getByRole('button'));
+  fireEvent.press(await screen.findByText(label));
+}
+async function choosePosition(label: string) {
+  fireEvent.press(field('position').getByRole('button'));
+  fireEvent.press(await screen.findByText(label));
+}
+const posts = () =>
+  backend.current.requestsTo(SHIFT_PUNCH_PATH, 'POST').map((r) => r.body as Record<string, unknown>);
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const ready = () => waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+
+describe('PMWorkTeamAddPunch', () => {
+  it('writes a night pair with the punch-out on the next day, carrying the site point, and returns to the profile', async () => {
+    const stack = renderForm();
+    await ready();
+    pick('date', '2024-12-31T12:00:00');
+    await chooseShift('South car park ( Night )');
+    // The site's second point cannot be read; the first one is carried.
+    expect(screen.getByTestId('site-point')).toHaveTextContent('Site point: Ramp');
+    await choosePosition('Site engineer');
+    pick('entryHour', '2024-12-31T22:00:00');
+    pick('checkoutHour', '2024-12-31T06:00:00');
+    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2025-01-01/);
+    save();
+
+    await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
+    const sent = posts();
+    expect(sent.map((b) => b.punched_at)).toEqual(['2024-12-31 22:00:00', '2025-01-01 06:00:00']);
+    expect(sent[0]).toEqual({
+      company_uuid: 'co-0001',
+      department_uuid: 'dp-0001',
+      project_uuid: 'pr-0001',
+      site_uuid: 'ws-002',
+      user_uuid: 'us-0001',
+      member_uuid: 'cm-0001',
+      user_account_type_uuid: 'mpat-0001-2',
+      member_shift_uuid: 'psh-002',
+      source_module_uuid: 'lk-56-5',
+      punched_at: '2024-12-31 22:00:00',
+      longtitude: '46.67',
+      latitude: '24.70',
+      punch_type_uuid: 'lk-54-1',
+    });
+    expect(sent[1]).toMatchObject({ punch_type_uuid: 'lk-54-2', member_shift_uuid: 'psh-002' });
+    expect(stack.current()?.params?.refetchEmploye).not.toBe('old');
+    expect(stack.current()?.params).toMatchObject({ ...CONTEXT, employeeItem: MEMBER });
+    expect(toastBannerFake.last()?.text).toBe('The punch-in was recorded');
+  });
+
+  it('after a refused punch-out locks the pair and the next save sends the punch-out alone', async () => {
+    const stack = renderForm();
+    await ready();
+    pick('date', '2024-12-30T12:00:00');
+    await chooseShift('North tower ( Morning )');
+    await choosePosition('Site engineer');
+    pick('entryHour', '2024-12-30T08:00:00');
+    pick('checkoutHour', '2024-12-30T16:00:00');
+    backend.current.reply('POST', SHIFT_PUNCH_PATH, {
+      skip: 1,
+      times: 1,
+      status: 422,
+      body: { message: 'The shift is closed' },
+    });
+    save();
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'The check-in was saved; the check-out was not. The shift is closed',
+        backgroundColor: colors.light.red,
+      }),
+    );
+    expect(screen.getByTestId('check-in-locked')).toBeTruthy();
+    for (const name of ['date', 'shift', 'position', 'entryHour']) {
+      expect(field(name).getByRole('button')).toBeDisabled();
+    }
+    expect(stack.stack().at(-1)).toBe('PMWorkTeamAddPunch');
+
+    backend.current.clearRequests();
+    save();
+    await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
+    expect(posts().map((b) => [b.punch_type_uuid, b.punched_at])).toEqual([
+      ['lk-54-2', '2024-12-30 16:00:00'],
+    ]);
+  });
+
+  it('keeps the chosen shift only while the new date has it, and shows the list of the date chosen last', async () => {
+    renderForm();
+    await ready();
+    pick('date', '2024-12-31T12:00:00');
+    await chooseShift('North tower ( Morning )');
+    // 2025-01-01 has the morning shift too: it stays chosen.
+    pick('date', '2025-01-01T12:00:00');
+    await waitFor(() => expect(backend.current.requestsTo(DATE_SHIFTS_PATH, 'GET')).toHaveLength(2));
+    await waitFor(() => expect(field('shift').getByText('North tower ( Morning )')).toBeTruthy());
+
+    // The answer for 2024-12-31 comes late; the list of 2025-01-02 (no shift) is what stays.
+    backend.current.reply('GET', DATE_SHIFTS_PATH, { delayMs: 400, times: 1 });
+    pick('date', '2024-12-31T12:00:00');
+    pick('date', '2025-01-02T12:00:00');
+    expect(await screen.findByText('The employee has no shift on this date.')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByText('The employee has no shift on this date.')).toBeTruthy();
+    expect(field('shift').getByText('Select')).toBeTruthy();
+    expect(
+      backend.current.requestsTo(DATE_SHIFTS_PATH, 'GET').map((r) => r.query.search_date_shifts),
+    ).toEqual(['2024-12-31', '2025-01-01', '2024-12-31', '2025-01-02']);
+  }, 15_000);
+
+  it('sends nothing while a field is empty', async () => {
+    renderForm();
+    await ready();
+    save();
+    expect((await screen.findAllByText('This field is required')).length).toBe(5);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['punch-out', 'lk-54-2', 'PUNCH-OUT', 'checkoutHour', 'entryHour'],
+    ['punch-in', 'lk-54-1', 'PUNCH-IN', 'entryHour', 'checkoutHour'],
+  ])('changes only the time of a %s, on its own day', async (_kind, typeUUID, prefix, shown, hidden) => {
+    const punch = {
+      uuid: 'spn-0002',
+      punched_at: '2024-12-30 15:05:00',
+      punch_type: { uuid: typeUUID, prefix },
+      member_shift: { uuid: 'psh-001', name: 'North tower ( Morning )', member: { uuid: 'cm-0001' } },
+      user_account_type_uuid: 'mpat-0001-2',
+      longtitude: '46.6753',
+      latitude: '24.7136',
+    };
+    const stack = renderForm({ punch });
+    await ready();
+    expect(screen.getByText('North tower ( Morning )')).toBeTruthy();
+    expect(await screen.findByText('Site engineer')).toBeTruthy();
+    expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
+    expect(screen.queryByTestId('field-date')).toBeNull();
+    pick(shown, '2025-01-14T17:20:00');
+    save();
+    await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
+    const [edit] = backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH');
+    expect(edit?.path).toBe('/departments/projects-department/project/member/shift/punch/spn-0002');
+    expect(edit?.body).toEqual({
+      project_uuid: 'pr-0001',
+      punched_at: '2024-12-30 17:20:00',
+      longtitude: '46.6753',
+      latitude: '24.7136',
+    });
+    expect(stack.current()?.params?.punch).toBeUndefined();
+    expect(toastBannerFake.last()?.text).toBe('The punch was updated');
+  });
+
+  it('starts afresh when it is given another punch to change', async () => {
+    const punch = (uuid: string, at: string) => ({
+      uuid,
+      punched_at: at,
+      punch_type: { uuid: 'lk-54-1', prefix: 'PUNCH-IN' },
+      member_shift: { uuid: 'psh-001', name: 'North tower ( Morning )' },
+    });
+    const stack = renderForm({ punch: punch('spn-0001', '2024-12-30 07:02:00') });
+    await ready();
+    expect(field('entryHour').getByText('07:02 AM')).toBeTruthy();
+    act(() => {
+      stack.navigation.setParams({ punch: punch('spn-0005', '2025-01-01 07:10:00') } as never);
+    });
+    await waitFor(() => expect(field('entryHour').getByText('07:10 AM')).toBeTruthy());
+    expect(screen.getByText('2025-01-01')).toBeTruthy();
+  });
+});

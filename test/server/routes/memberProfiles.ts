@@ -1,0 +1,201 @@
+/*
+ * The work staff's member profile, the member shifts of a date, the shift punches written by hand, the
+ * removal of a position and of a member from the project.
+ */
+import type { Seed } from '../seed';
+import type { SeedShiftPunch } from '../seed/memberProfiles';
+import type { Route, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+import { PROJECT_EMPLOYEE_PATH, routes as shiftRoutes } from './shifts';
+
+const DPT = '/departments/projects-department/project';
+export const MEMBER_PROFILE_PATH = `${DPT}/member-profile/:memberProjectUUID`;
+export const MEMBER_STATISTICS_PATH = `${DPT}/member-attendances-statistics/:memberUUID`;
+export const DATE_SHIFTS_PATH = `${DPT}/member/shifts/search/:memberUUID`;
+export const SHIFT_PUNCH_PATH = `${DPT}/member/shift/punch`;
+export const SHIFT_PUNCH_EDIT_PATH = `${DPT}/member/shift/punch/:uuid`;
+export const POSITION_PATH = `${DPT}/member-project-account-type/:uuid`;
+export const MEMBER_PROJECT_PATH = `${DPT}/member-project/:memberProjectUUID`;
+export { PROJECT_EMPLOYEE_PATH };
+
+const WALL = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const projectEmployee = shiftRoutes.find((r) => r.method === 'GET' && r.path === PROJECT_EMPLOYEE_PATH)!;
+
+/** Every member shift the back end knows: the schedule's and the work staff's. */
+function allShifts(db: Seed) {
+  const points = (uuid: string) => db.workforce.sites.find((s) => s.uuid === uuid)?.points ?? [];
+  return [
+    ...db.shifts.shifts.map((row) => ({ ...row, site: { ...row.site, points: points(row.site.uuid) } })),
+    ...db.memberProfiles.shifts,
+  ];
+}
+
+const profileOf = (db: Seed, memberProjectUUID: string | undefined) =>
+  db.memberProfiles.profiles.find((p) => p.member_project_uuid === memberProjectUUID);
+
+function inRange(req: RouteRequest, punch: SeedShiftPunch) {
+  const day = punch.punched_at.slice(0, 10);
+  const { date_from: from, date_to: to } = req.query;
+  return (!from || from === '-1' || day >= from) && (!to || to === '-1' || day <= to);
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: MEMBER_PROFILE_PATH,
+    handle: (req, db) => {
+      const profile = profileOf(db, req.params.memberProjectUUID);
+      if (!profile) return fail(404, 'No such member of the project');
+      const { positions: _positions, member_sites: _sites, ...facts } = profile;
+      const member_shfits = allShifts(db)
+        .filter((row) => row.member.uuid === profile.member_uuid)
+        .map((row) => ({
+          ...row,
+          punches: db.memberProfiles.punches.filter(
+            (p) => p.member_shift.uuid === row.uuid && inRange(req, p),
+          ),
+        }));
+      return ok({ uuid: profile.member_project_uuid, ...facts, member_shfits });
+    },
+  },
+  {
+    method: 'GET',
+    path: MEMBER_STATISTICS_PATH,
+    handle: (req, db) => {
+      const punches = db.memberProfiles.punches.filter(
+        (p) => p.member_uuid === req.params.memberUUID && inRange(req, p),
+      );
+      const days = new Set(
+        punches.filter((p) => p.punch_type.prefix === 'PUNCH-IN').map((p) => p.punched_at.slice(0, 10)),
+      );
+      return ok({
+        attendances_count: days.size,
+        leaves_count: 0,
+        working_hours: days.size * 8,
+        leave_hours: 0,
+        break_hours: days.size * 0.5,
+      });
+    },
+  },
+  {
+    // The work staff's project records; any other member goes on to the schedule's.
+    method: 'GET',
+    path: PROJECT_EMPLOYEE_PATH,
+    handle: (req, db) => {
+      const profile = profileOf(db, req.params.memberProjectUUID);
+      if (!profile) return projectEmployee.handle(req, db);
+      return ok({ uuid: profile.member_project_uuid, positions: profile.positions });
+    },
+  },
+  {
+    method: 'GET',
+    path: DATE_SHIFTS_PATH,
+    handle: (req, db) => {
+      const day = req.query.search_date_shifts ?? '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(422, 'The date is not valid');
+      return paged(
+        allShifts(db).filter(
+          (row) =>
+            row.member.uuid === req.params.memberUUID &&
+            row.dates.some((date) => date['working_date '].slice(0, 10) === day),
+        ),
+        req,
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: SHIFT_PUNCH_PATH,
+    handle: (req, db) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const at = text(body.punched_at);
+      const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
+      const source = db.lookups.lists[56]?.find((row) => row.uuid === body.source_module_uuid);
+      const shift = allShifts(db).find((row) => row.uuid === body.member_shift_uuid);
+      if (!at || !WALL.test(at))
+        return fail(422, 'The punched at field is invalid.', { punched_at: ['Invalid'] });
+      if (!type || (type.prefix !== 'PUNCH-IN' && type.prefix !== 'PUNCH-OUT')) {
+        return fail(422, 'The punch type field is required.', { punch_type_uuid: ['Required'] });
+      }
+      if (!source) return fail(422, 'The source module field is required.');
+      if (!shift || shift.member.uuid !== body.member_uuid || shift.site.uuid !== body.site_uuid) {
+        return fail(422, 'This shift is not the member’s.', { member_shift_uuid: ['Invalid'] });
+      }
+      if (!text(body.user_account_type_uuid)) return fail(422, 'The position field is required.');
+      const record: SeedShiftPunch = {
+        uuid: `spn-m${++db.memberProfiles.next}`,
+        punched_at: at,
+        punch_type: { uuid: type.uuid, name: String(type.name ?? ''), prefix: String(type.prefix) },
+        source_module: { name: String(source.name ?? ''), prefix: String(source.prefix ?? '') },
+        member_shift: { uuid: shift.uuid, member: { uuid: shift.member.uuid } },
+        member_uuid: shift.member.uuid,
+        user_account_type_uuid: String(body.user_account_type_uuid),
+        longtitude:
+          text(body.longtitude) ?? (typeof body.longtitude === 'number' ? String(body.longtitude) : null),
+        latitude: text(body.latitude) ?? (typeof body.latitude === 'number' ? String(body.latitude) : null),
+      };
+      db.memberProfiles.punches.push(record);
+      return ok(
+        record,
+        type.prefix === 'PUNCH-IN' ? 'The punch-in was recorded' : 'The punch-out was recorded',
+        201,
+      );
+    },
+  },
+  {
+    method: 'PATCH',
+    path: SHIFT_PUNCH_EDIT_PATH,
+    handle: (req, db) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const at = text(body.punched_at);
+      if (!at || !WALL.test(at))
+        return fail(422, 'The punched at field is invalid.', { punched_at: ['Invalid'] });
+      const punch = db.memberProfiles.punches.find((p) => p.uuid === req.params.uuid);
+      if (!punch) return fail(404, 'No such punch');
+      punch.punched_at = at;
+      return ok(punch, 'The punch was updated');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: POSITION_PATH,
+    handle: (req, db) => {
+      for (const profile of db.memberProfiles.profiles) {
+        const index = profile.positions.findIndex((p) => p.uuid === req.params.uuid);
+        if (index < 0) continue;
+        profile.positions.splice(index, 1);
+        return ok({ uuid: req.params.uuid }, 'The position was removed');
+      }
+      return fail(404, 'No such position');
+    },
+  },
+  {
+    method: 'GET',
+    path: MEMBER_PROJECT_PATH,
+    handle: (req, db) => {
+      const profile = profileOf(db, req.params.memberProjectUUID);
+      if (!profile) return fail(404, 'No such member of the project');
+      return ok({
+        uuid: profile.member_project_uuid,
+        member_uuid: profile.member_uuid,
+        name: profile.name,
+        profile_picture: null,
+        member_sites: profile.member_sites,
+      });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: MEMBER_PROJECT_PATH,
+    handle: (req, db) => {
+      const uuid = req.params.memberProjectUUID;
+      const rows = db.storeLists.lists.members;
+      const index = rows.findIndex((row) => row.record.uuid === uuid);
+      if (index < 0 || !profileOf(db, uuid)) return fail(404, 'No such member of the project');
+      rows.splice(index, 1);
+      db.memberProfiles.profiles = db.memberProfiles.profiles.filter((p) => p.member_project_uuid !== uuid);
+      return ok({ uuid }, 'The member was removed from the project');
+    },
+  },
+];

@@ -1,0 +1,173 @@
+/**
+ * The work staff's own records: each member's profile (contact facts and positions on the project), the
+ * member shifts of the demo project's staff with their site points, and the shift punches written against
+ * them. Fixed punches sit in December 2024 and January 2025 for the tests (a year's end, a night shift and a
+ * punch-in left without its punch-out); the demo gets shifts and punches around today.
+ */
+import { STORE_PROJECT, STORE_ROWS_PER_PROJECT, STORE_TRICKY_TITLE } from './storeLists';
+import { WORK_SITES, type SeedSitePoint } from './workforce';
+
+export interface SeedShiftPunch {
+  uuid: string;
+  punched_at: string;
+  punch_type: { uuid: string; name: string; prefix: string };
+  source_module: { name: string; prefix: string };
+  member_shift: { uuid: string; member: { uuid: string } };
+  member_uuid: string;
+  user_account_type_uuid: string;
+  longtitude: string | null;
+  latitude: string | null;
+}
+
+export interface SeedProfileShift {
+  uuid: string;
+  member: { uuid: string };
+  site: { uuid: string; name: string; points: SeedSitePoint[] };
+  shift: { uuid: string; name: string; starts_at: string; ends_at: string };
+  dates: { uuid: string; 'working_date ': string }[];
+}
+
+export interface SeedStaffProfile {
+  member_project_uuid: string;
+  member_uuid: string;
+  user_uuid: string;
+  name: string;
+  email: string;
+  phone: string;
+  job_number: string;
+  positions: { uuid: string; position_name: string }[];
+  member_sites: {
+    uuid: string;
+    site: { uuid: string; name: string };
+    member_site_working_periods: { uuid: string; site_working_peroid: { uuid: string; name: string } }[];
+  }[];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const fromToday = (now: Date, days: number) =>
+  dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12));
+
+const PERIODS = {
+  morning: { uuid: 'wp-001', name: 'Morning', starts_at: '07:00:00', ends_at: '15:00:00' },
+  night: { uuid: 'wp-002', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
+  day: { uuid: 'wp-003', name: 'Day', starts_at: '08:00:00', ends_at: '16:00:00' },
+};
+const PUNCH_IN = { uuid: 'lk-54-1', name: 'Punch in', prefix: 'PUNCH-IN' };
+const PUNCH_OUT = { uuid: 'lk-54-2', name: 'Punch out', prefix: 'PUNCH-OUT' };
+
+function site(uuid: string) {
+  const found = WORK_SITES.find((s) => s.uuid === uuid)!;
+  return { uuid: found.uuid, name: found.name, points: found.points.map((p) => ({ ...p })) };
+}
+
+function profileShift(
+  uuid: string,
+  member: string,
+  siteUUID: string,
+  period: keyof typeof PERIODS,
+  days: string[],
+): SeedProfileShift {
+  return {
+    uuid,
+    member: { uuid: member },
+    site: site(siteUUID),
+    shift: { ...PERIODS[period] },
+    dates: days.map((day, i) => ({ uuid: `${uuid}-d${i + 1}`, 'working_date ': `${day} 00:00:00` })),
+  };
+}
+
+export function createMemberProfilesSeed(now = new Date()) {
+  const profiles: SeedStaffProfile[] = Array.from({ length: STORE_ROWS_PER_PROJECT }, (_, i) => {
+    const n = two(i + 1).padStart(4, '0');
+    return {
+      member_project_uuid: `mem-${n}`,
+      member_uuid: `cm-${n}`,
+      user_uuid: `us-${n}`,
+      name: i === 0 ? STORE_TRICKY_TITLE : `Member ${i + 1}`,
+      email: `member${i + 1}@example.test`,
+      phone: `+96650000${two(i + 1)}00`,
+      job_number: `JN-${2000 + i}`,
+      positions:
+        i === 0
+          ? [
+              { uuid: 'mpat-0001-1', position_name: 'Project Manager' },
+              { uuid: 'mpat-0001-2', position_name: 'Site engineer' },
+              { uuid: 'mpat-0001-3', position_name: 'project manager' },
+            ]
+          : [{ uuid: `mpat-${n}-1`, position_name: i % 2 ? 'Steel fixer' : 'Foreman' }],
+      member_sites:
+        i === 0
+          ? [
+              {
+                uuid: 'msite-0001-1',
+                site: { uuid: 'ws-001', name: 'North tower' },
+                member_site_working_periods: [
+                  { uuid: 'mswp-0001-1', site_working_peroid: { uuid: 'wp-001', name: 'Morning' } },
+                  { uuid: 'mswp-0001-2', site_working_peroid: { uuid: 'wp-002', name: 'Night' } },
+                ],
+              },
+              {
+                uuid: 'msite-0001-2',
+                site: { uuid: 'ws-003', name: 'Site office' },
+                member_site_working_periods: [],
+              },
+            ]
+          : [],
+    };
+  });
+
+  const shifts: SeedProfileShift[] = [
+    // Across a year's end; two shifts on one day.
+    profileShift('psh-001', 'cm-0001', 'ws-001', 'morning', ['2024-12-30', '2024-12-31', '2025-01-01']),
+    profileShift('psh-002', 'cm-0001', 'ws-002', 'night', ['2024-12-31']),
+    // A shift of another member on the same days.
+    profileShift('psh-003', 'cm-0002', 'ws-002', 'day', ['2024-12-31']),
+    // The demo's shifts around today.
+    profileShift('psh-101', 'cm-0001', 'ws-001', 'morning', [
+      fromToday(now, -3),
+      fromToday(now, -2),
+      fromToday(now, -1),
+      fromToday(now, 0),
+      fromToday(now, 1),
+    ]),
+    profileShift('psh-102', 'cm-0001', 'ws-002', 'night', [fromToday(now, 0)]),
+  ];
+
+  let next = 0;
+  const punch = (
+    shiftUUID: string,
+    member: string,
+    type: typeof PUNCH_IN,
+    at: string,
+    source: { name: string; prefix: string } = { name: 'Mobile app', prefix: 'MOBILE' },
+  ): SeedShiftPunch => ({
+    uuid: `spn-${two(++next).padStart(4, '0')}`,
+    punched_at: at,
+    punch_type: { ...type },
+    source_module: source,
+    member_shift: { uuid: shiftUUID, member: { uuid: member } },
+    member_uuid: member,
+    user_account_type_uuid: 'mpat-0001-2',
+    longtitude: '46.6753',
+    latitude: '24.7136',
+  });
+  const manual = { name: 'Project module', prefix: 'PROJECT_MODULE' };
+  const punches: SeedShiftPunch[] = [
+    punch('psh-001', 'cm-0001', PUNCH_IN, '2024-12-30 07:02:00'),
+    punch('psh-001', 'cm-0001', PUNCH_OUT, '2024-12-30 15:05:00'),
+    // A night shift: the punch-out falls on New Year's Day.
+    punch('psh-002', 'cm-0001', PUNCH_IN, '2024-12-31 22:00:00', manual),
+    punch('psh-002', 'cm-0001', PUNCH_OUT, '2025-01-01 06:00:00', manual),
+    // A punch-in whose punch-out was never written.
+    punch('psh-001', 'cm-0001', PUNCH_IN, '2025-01-01 07:10:00'),
+    punch('psh-003', 'cm-0002', PUNCH_IN, '2024-12-31 08:00:00'),
+    punch('psh-003', 'cm-0002', PUNCH_OUT, '2024-12-31 16:00:00'),
+    punch('psh-101', 'cm-0001', PUNCH_IN, `${fromToday(now, -2)} 07:00:00`),
+    punch('psh-101', 'cm-0001', PUNCH_OUT, `${fromToday(now, -2)} 15:00:00`),
+  ];
+
+  return { project: STORE_PROJECT, profiles, shifts, punches, next: 1000 };
+}
+
+export type MemberProfilesSeed = ReturnType<typeof createMemberProfilesSeed>;
