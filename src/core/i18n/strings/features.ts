@@ -17,6 +17,7 @@ import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
+import * as siteSections from './siteSections';
 import * as taskDetails from './taskDetails';
 import * as taskPieces from './taskPieces';
 import * as taskPlanning from './taskPlanning';
@@ -50,6 +51,7 @@ export const en = {
   ...documentForms.en,
   ...taskPieces.en,
   ...taskPlanning.en,
+  ...siteSections.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -77,4 +79,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...documentForms.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
+  ...siteSections.ar,
 };

@@ -6,8 +6,12 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 
 import type { sitesScreens } from '../index';
+import { AddNewLicense } from '../screens/AddNewLicense';
+import { AddNewPeriod } from '../screens/AddNewPeriod';
 import { AddNewPointOnMap } from '../screens/AddNewPointOnMap';
 import { AddNewWorkSite } from '../screens/AddNewWorkSite';
+import { PMAddSchema } from '../screens/PMAddSchema';
+import { PMDetermineWorkLocations } from '../screens/PMDetermineWorkLocations';
 import { PMSiteFolderDetails } from '../screens/PMSiteFolderDetails';
 import { PMSiteManagement } from '../screens/PMSiteManagement';
 import { WorkSites } from '../screens/WorkSites';
@@ -19,6 +23,10 @@ export const SITE_SCREENS: Record<keyof typeof sitesScreens, React.ComponentType
   PMSiteManagement,
   AddNewPointOnMap,
   PMSiteFolderDetails,
+  PMAddSchema,
+  PMDetermineWorkLocations,
+  AddNewLicense,
+  AddNewPeriod,
 };
 
 /** The route context a project's menu opens the work sites with. */
