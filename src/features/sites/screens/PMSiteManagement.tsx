@@ -106,6 +106,8 @@ export function PMSiteManagement() {
 
   // Labels: attached and detached in their sheet, patched into the stored site as each change lands.
   const [labelsOpen, setLabelsOpen] = useState(false);
+  // The sheet reads the company's labels: not before the member first asks for them.
+  const [labelsAsked, setLabelsAsked] = useState(false);
   const labelChanged: LabelChange = (reply, kind) => {
     const link = reply.data as LabelLink | undefined;
     if (!link?.uuid) return;
@@ -185,7 +187,10 @@ export function PMSiteManagement() {
           posters={site?.labels}
           fetchChecklistLoading={loading && !stored}
           disabled={disabled || !classType}
-          showPostersModel={() => setLabelsOpen(true)}
+          showPostersModel={() => {
+            setLabelsAsked(true);
+            setLabelsOpen(true);
+          }}
         />
         <AttachmentsList
           files={site?.files}
@@ -247,7 +252,7 @@ export function PMSiteManagement() {
         loading={removal.isPending}
       />
       <ViewModal file={preview.file} visible={preview.visible} closeModal={preview.hideViewModel} />
-      {classType && siteUUID ? (
+      {labelsAsked && classType && siteUUID ? (
         <LabelsModal
           visible={labelsOpen}
           closeModal={() => setLabelsOpen(false)}
