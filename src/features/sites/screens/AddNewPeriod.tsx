@@ -197,7 +197,7 @@ export function AddNewPeriod() {
           icon={<Icon name="chevron-down" size={18} color={colors.light.text} />}
         />
         <ListEmpty
-          failure={days.error}
+          failure={days.data === null ? days.error : null}
           onRetry={() => void days.handlers.refetch()}
           retrying={days.loading}
         />

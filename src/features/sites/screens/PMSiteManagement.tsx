@@ -212,7 +212,8 @@ export function PMSiteManagement() {
           disabled={disabled || !canOpen(SiteRoutes.AddNewPeriod)}
           showFileModel={() => open(SiteRoutes.AddNewPeriod)}
           footer={
-            periods.error ? (
+            // The list hook keeps its last failure after a read that went through; rows that came tell it.
+            periods.error && periods.data === null ? (
               <ListEmpty
                 failure={periods.error}
                 onRetry={() => void refetchPeriodList()}
