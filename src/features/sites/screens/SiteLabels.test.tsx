@@ -88,6 +88,8 @@ describe("a site's labels", () => {
       fireEvent.press(within(form).getByRole('button', { name: 'Add' }));
     });
     await actUntil(() => harness.mutationErrors.length > 0);
+    // The company's labels are read again with the new one before the member tries again.
+    await settleSites();
     fireEvent.press(within(form).getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(chips()).toEqual(['Safety', 'Night works', 'Inspection']));
     expect(backend.current.requestsTo('/company/shared/label', 'POST')).toHaveLength(1);

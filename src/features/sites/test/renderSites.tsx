@@ -67,7 +67,12 @@ export async function settleSites(): Promise<void> {
       Object.values(store?.getState().loader ?? {}).every((raised) => !raised) &&
       (client ? client.isFetching() + client.isMutating() === 0 : true),
   );
+  // Lists draw their rows in batches a little after their data changed; those draws land here too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 }
+
+/** A little more than a virtualized list's default batching period. */
+const LIST_BATCH_MS = 60;
 
 /** Waits inside `act` until something outside React holds, so the updates that follow are applied. */
 export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
