@@ -149,10 +149,15 @@ export function PMDetermineWorkLocations() {
         {planImage ? (
           <>
             <ThemeText size="3.6">{appStrings.selectPointOnPaper}</ThemeText>
-            <Pressable
+            {/*
+              The square takes the touch as a responder: its release carries the offsets from the square's
+              own corner on phones and in browsers alike, which a press event does not in a browser.
+            */}
+            <View
               testID="plan-picking-square"
               accessibilityLabel={appStrings.planPickingArea}
-              onPress={tap}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={tap}
               style={[styles.square, GLOBAL_STYLES.border]}
             >
               {/* Taps land on the square itself, so their offsets are measured from its corner. */}
@@ -168,7 +173,7 @@ export function PMDetermineWorkLocations() {
                   <View style={[styles.dot, { backgroundColor: color }]} />
                 </View>
               ) : null}
-            </Pressable>
+            </View>
           </>
         ) : null}
         <Controller

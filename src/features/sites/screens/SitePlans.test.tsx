@@ -148,10 +148,10 @@ describe('a point placed on a plan', () => {
     expect(backend.current.lastRequest('POST', '/departments/project/site/point')).toBeUndefined();
 
     const square = screen.getByLabelText('The plan to tap a point on');
-    fireEvent.press(square, { nativeEvent: { locationX: 40.26, locationY: 250.04 } });
+    fireEvent(square, 'responderRelease', { nativeEvent: { locationX: 40.26, locationY: 250.04 } });
     expect(screen.getByTestId('plan-marker')).toHaveStyle({ left: 40.3, top: 250 });
     // A second tap moves the marker; the top-left corner is a position like any other.
-    fireEvent.press(square, { nativeEvent: { locationX: 0, locationY: 0 } });
+    fireEvent(square, 'responderRelease', { nativeEvent: { locationX: 0, locationY: 0 } });
     expect(screen.getByTestId('plan-marker')).toHaveStyle({ left: 0, top: 0 });
     await waitFor(() => expect(screen.queryByText('Choose point on paper')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -196,7 +196,7 @@ describe('a point placed on a plan', () => {
       pointRoute({ uuid: DEMO_PLAN, name: DEMO_PLAN_NAME, file: PLAN_IMAGE }),
     ]);
     fireEvent.changeText(await screen.findByLabelText('Point name'), 'Stair core');
-    fireEvent.press(screen.getByLabelText('The plan to tap a point on'), {
+    fireEvent(screen.getByLabelText('The plan to tap a point on'), 'responderRelease', {
       nativeEvent: { locationX: 12, locationY: 30 },
     });
     await act(async () => {
