@@ -62,7 +62,8 @@ export function ActionPointsList({
                   key={plan.uuid}
                   item={plan}
                   onPress={navToSchema}
-                  openModel={() => planSheet.showActionsModel(plan)}
+                  // A read-only page has no entry to offer in the plan's menu.
+                  openModel={navToAddPoint ? () => planSheet.showActionsModel(plan) : undefined}
                 />
               ))
             : null}
