@@ -9,7 +9,19 @@ import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 
-import type { SitePoint, SitePointBody, SiteRecord, SiteWriteBody } from './types';
+import type {
+  PlanPointBody,
+  SiteLicense,
+  SiteLicenseBody,
+  SitePeriodBody,
+  SitePlan,
+  SitePlanBody,
+  SitePoint,
+  SitePointBody,
+  SiteRecord,
+  SiteWorkingPeriod,
+  SiteWriteBody,
+} from './types';
 
 export const SITE_PATH = '/departments/project/site';
 export const SITE_POINT_PATH = '/departments/project/site/point';
@@ -20,8 +32,16 @@ export const sitesEndpoints = {
   createSite: (body: SiteWriteBody): Reply<SiteRecord> => httpClient.post(SITE_PATH, body),
   updateSite: (uuid: string, body: SiteWriteBody): Reply<SiteRecord> =>
     httpClient.patch(apiPath`/departments/project/site/${uuid}`, body),
-  addPoint: (body: SitePointBody): Reply<SitePoint> => httpClient.post(SITE_POINT_PATH, body),
+  addPoint: (body: SitePointBody | PlanPointBody): Reply<SitePoint> => httpClient.post(SITE_POINT_PATH, body),
+  addPlan: (body: SitePlanBody): Reply<SitePlan> => httpClient.post('/departments/project/site/scheme', body),
+  addLicense: (body: SiteLicenseBody): Reply<SiteLicense> =>
+    httpClient.post('/departments/project/site/license', body),
+  addPeriod: (body: SitePeriodBody): Reply<SiteWorkingPeriod> =>
+    httpClient.post('/departments/project/site/working-period', body),
 };
+
+/** Where a site's working periods are listed. */
+export const sitePeriodsPath = (uuid: string) => apiPath`/departments/project/site/working-periods/${uuid}`;
 
 /** Where one site is read. */
 export const sitePath = (uuid: string) => apiPath`/departments/project/site/${uuid}`;

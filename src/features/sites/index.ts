@@ -1,4 +1,4 @@
-/* Work sites: the site list and form, the site page and its action points, by route name. */
+/* Work sites: the site list and form, the site page, its action points, plans, licences and periods, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
 /** Screens of the signed-in stack, each fetched the first time it opens. */
@@ -8,4 +8,9 @@ export const sitesScreens = {
   PMSiteManagement: () => import('./screens/PMSiteManagement').then((m) => m.PMSiteManagement),
   AddNewPointOnMap: () => import('./screens/AddNewPointOnMap').then((m) => m.AddNewPointOnMap),
   PMSiteFolderDetails: () => import('./screens/PMSiteFolderDetails').then((m) => m.PMSiteFolderDetails),
+  PMAddSchema: () => import('./screens/PMAddSchema').then((m) => m.PMAddSchema),
+  PMDetermineWorkLocations: () =>
+    import('./screens/PMDetermineWorkLocations').then((m) => m.PMDetermineWorkLocations),
+  AddNewLicense: () => import('./screens/AddNewLicense').then((m) => m.AddNewLicense),
+  AddNewPeriod: () => import('./screens/AddNewPeriod').then((m) => m.AddNewPeriod),
 } satisfies ScreenLoaders;

@@ -2,7 +2,7 @@ import type { PageMeta } from '@/core/api/types';
 import type { AppThunk, StoreRecord } from '@/store/loaders/types';
 import { fetchSiteSuccess, sitesReceived } from '@/store/tracking';
 
-import type { SiteAttachment, SiteRecord } from './types';
+import type { LabelLink, SiteAttachment, SiteRecord } from './types';
 
 interface TrackingSites {
   sites: StoreRecord[];
@@ -59,4 +59,13 @@ export const patchSiteFiles =
     const site = getState().tracking.site as SiteRecord | null;
     if (!site || site.uuid !== siteUUID) return;
     dispatch(fetchSiteSuccess({ site: { ...site, files: change(site.files ?? []) } }));
+  };
+
+/** Changes the opened site's labels, when the opened site is still that one. */
+export const patchSiteLabels =
+  (siteUUID: string | undefined, change: (labels: LabelLink[]) => LabelLink[]): AppThunk =>
+  async (dispatch, getState) => {
+    const site = getState().tracking.site as SiteRecord | null;
+    if (!site || site.uuid !== siteUUID) return;
+    dispatch(fetchSiteSuccess({ site: { ...site, labels: change(site.labels ?? []) } }));
   };

@@ -135,3 +135,61 @@ export function sitePrefix(site: Pick<SiteRecord, 'type'> | null | undefined): s
   const prefix = site?.type?.prefix;
   return typeof prefix === 'string' ? prefix : undefined;
 }
+
+/** A working period of a site, as the back end returns it; times arrive as date-time texts. */
+export interface SiteWorkingPeriod {
+  uuid: string;
+  name?: string | null;
+  starts_at?: string | null;
+  ends_at?: string | null;
+  working_days?: unknown;
+  lateness_grace_period?: string | null;
+  leave_grace_period?: string | null;
+}
+
+/** The context ids every site write carries. */
+interface SiteWriteContext {
+  company_uuid?: string;
+  branch_uuid?: string;
+  department_uuid?: string;
+  project_uuid?: string;
+  site_uuid: string;
+}
+
+/** The body that adds a plan; the plan's name travels only inside its one `files` entry. */
+export interface SitePlanBody extends SiteWriteContext {
+  type_uuid?: string;
+  files: [{ uuid: string; name: string }];
+}
+
+/** The body that places a point on a plan: positions in layout points on the picking square. */
+export interface PlanPointBody extends SiteWriteContext {
+  scheme_uuid: string;
+  name: string;
+  radius: number;
+  color: string;
+  /** The vertical distance from the square's top edge. */
+  longitude: number;
+  /** The horizontal distance from the square's left edge. */
+  latitude: number;
+}
+
+export interface SiteLicenseBody extends SiteWriteContext {
+  name: string;
+  /** "YYYY-MM-DD". */
+  valid_from: string;
+  valid_to: string;
+  /** Left out when no document was uploaded. */
+  license_file_uuid?: string;
+}
+
+export interface SitePeriodBody extends SiteWriteContext {
+  name: string;
+  /** "2023-11-02 HH:mm:00". */
+  starts_at: string;
+  ends_at: string;
+  working_days: string[];
+  /** "2023-01-01 HH:mm:00". */
+  lateness_grace_period: string;
+  leave_grace_period: string;
+}

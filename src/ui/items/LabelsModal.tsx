@@ -8,10 +8,12 @@ import {
   useCreateLabelable,
   useDeleteLabelable,
   useLabelsList,
+  type LabelableRecord,
   type LabelableRef,
 } from '@/core/api/itemFeatures';
+import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { FilterTextInput, FormTextInput, Icon } from '@/ui/kit';
+import { ErrorLabel, FilterTextInput, FormTextInput, Icon } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText } from '@/ui/theme';
@@ -38,7 +40,14 @@ export interface LabelsModalProps {
   selected?: readonly SelectedLabel[];
   /** The item's class uuid (lookup list 76). */
   type_uuid: string;
+  /** The labelled item, where the route names it otherwise than by `listUUID`. */
+  itemUUID?: string;
+  /** Told of each change that went through, with the reply's body and which change it was. */
+  onChange?: LabelChange;
 }
+
+/** A change of an item's labels, with the reply's body: an attached link or the detached one. */
+export type LabelChange = (reply: ApiResponse<LabelableRecord>, kind: 'ADD' | 'REMOVE') => void;
 
 interface RouteIds {
   companyUUID?: string;
@@ -50,28 +59,34 @@ export function labelableRef(companyUUID: string, type_uuid: string, listUUID: s
   return { company_uuid: companyUUID, labelable_type_uuid: type_uuid, labelable_uuid: listUUID };
 }
 
-function useRouteIds() {
+function useRouteIds(itemUUID?: string) {
   const params = (useRoute().params ?? {}) as RouteIds;
-  return { companyUUID: params.companyUUID ?? '', listUUID: params.listUUID ?? '' };
+  return { companyUUID: params.companyUUID ?? '', listUUID: itemUUID ?? params.listUUID ?? '' };
 }
 
 interface AddLabelsModalProps {
   visible: boolean;
   closeModal: () => void;
   type_uuid: string;
+  itemUUID?: string;
+  onChange?: LabelChange;
 }
 
-function AddLabelsModal({ visible, closeModal, type_uuid }: AddLabelsModalProps) {
-  const { companyUUID, listUUID } = useRouteIds();
+function AddLabelsModal({ visible, closeModal, type_uuid, itemUUID, onChange }: AddLabelsModalProps) {
+  const { companyUUID, listUUID } = useRouteIds(itemUUID);
   const { showSussessMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [colour, setColour] = useState(0);
+  const [nameMissing, setNameMissing] = useState(false);
   // A label created whose attachment then failed: saving the same label again attaches it, not a copy.
   const [unattached, setUnattached] = useState<{ uuid: string; name: string; color: string } | null>(null);
   const ref = labelableRef(companyUUID, type_uuid, listUUID);
   const attach = useCreateLabelable(ref, (reply) => {
+    onChange?.(reply, 'ADD');
     showSussessMessage(reply.message ?? '');
     setUnattached(null);
+    setSearch('');
+    setColour(0);
     closeModal();
   });
   const attachNew = (uuid: string) =>
@@ -84,6 +99,11 @@ function AddLabelsModal({ visible, closeModal, type_uuid }: AddLabelsModalProps)
   });
   const busy = create.isPending || attach.isPending;
   const submit = () => {
+    // A label without a name cannot be told apart from the others in any list.
+    if (!search.trim()) {
+      setNameMissing(true);
+      return;
+    }
     const color = LABEL_COLOURS[colour]!;
     if (unattached && unattached.name === search && unattached.color === color) attachNew(unattached.uuid);
     else create.mutate({ company_uuid: companyUUID, name: search, color });
@@ -102,8 +122,12 @@ function AddLabelsModal({ visible, closeModal, type_uuid }: AddLabelsModalProps)
           accessibilityLabel={appStrings.label}
           placeholder={appStrings.label}
           value={search}
-          onChange={setSearch}
+          onChange={(typed) => {
+            setSearch(typed);
+            if (typed.trim()) setNameMissing(false);
+          }}
         />
+        {nameMissing ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
         <View style={styles.swatches}>
           {LABEL_COLOURS.map((color, index) => {
             const picked = LABEL_COLOURS[colour] === color;
@@ -130,16 +154,27 @@ function AddLabelsModal({ visible, closeModal, type_uuid }: AddLabelsModalProps)
   );
 }
 
-function LabelsPicker({ visible, closeModal, selected = [], type_uuid }: LabelsModalProps) {
-  const { companyUUID, listUUID } = useRouteIds();
+function LabelsPicker({
+  visible,
+  closeModal,
+  selected = [],
+  type_uuid,
+  itemUUID,
+  onChange,
+}: LabelsModalProps) {
+  const { companyUUID, listUUID } = useRouteIds(itemUUID);
   const { showSussessMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [model, setModel] = useState<'HIDE' | 'ADD'>('HIDE');
   const labels = useLabelsList(companyUUID, { enabled: !!companyUUID });
   const ref = labelableRef(companyUUID, type_uuid, listUUID);
-  const toast = (reply: { message?: string | null }) => showSussessMessage(reply.message ?? '');
-  const attach = useCreateLabelable(ref, toast);
-  const detach = useDeleteLabelable(ref, toast);
+  // Which change went through is known from the request sent, not from the reply's wording.
+  const told = (kind: 'ADD' | 'REMOVE') => (reply: ApiResponse<LabelableRecord>) => {
+    onChange?.(reply, kind);
+    showSussessMessage(reply.message ?? '');
+  };
+  const attach = useCreateLabelable(ref, told('ADD'));
+  const detach = useDeleteLabelable(ref, told('REMOVE'));
   const [working, setWorking] = useState('');
   const busy = attach.isPending || detach.isPending;
   const rows = filterByLabel(search, labels.data?.data ?? []);
@@ -164,6 +199,8 @@ function LabelsPicker({ visible, closeModal, selected = [], type_uuid }: LabelsM
           visible={visible && model === 'ADD'}
           closeModal={() => setModel('HIDE')}
           type_uuid={type_uuid}
+          itemUUID={itemUUID}
+          onChange={onChange}
         />
       }
     >

@@ -17,6 +17,7 @@ export {
   LABEL_COLOURS,
   labelableRef,
   LabelsModal,
+  type LabelChange,
   type LabelsModalProps,
   type SelectedLabel,
 } from './LabelsModal';

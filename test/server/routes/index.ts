@@ -28,6 +28,7 @@ import { routes as reportRoutes } from './reports';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
+import { routes as siteSectionRoutes } from './siteSections';
 import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
@@ -53,6 +54,7 @@ export const allRoutes: Route[] = [
   ...siteTypeRoutes,
   // Before the store's lists: the one table of work sites answers their site paths.
   ...workSiteRoutes,
+  ...siteSectionRoutes,
   // Before the store's lists and the lookups: it hands the store's own requests on to them.
   ...communicationRoutes,
   ...todoListRoutes,

@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import { SITE_TYPES, type SeedWorkSite } from '../seed/workSites';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
+import { siteSectionsOf } from './siteSections';
 
 const SITE = '/departments/project/site';
 /** Texts the app sends for "no filter". */
@@ -19,7 +20,14 @@ function detail(site: SeedWorkSite, db: Seed) {
   const files = db.itemFeatures.attachments
     .filter((a) => (a as { attachable_uuid?: string }).attachable_uuid === site.uuid)
     .map((a) => ({ uuid: a.uuid, file: a.file }));
-  return { ...site, files };
+  // The labels the item features attach to the site.
+  const labels = db.itemFeatures.labelables
+    .filter((link) => (link as { labelable_uuid?: string }).labelable_uuid === site.uuid)
+    .map((link) => ({
+      uuid: link.uuid,
+      label: db.itemFeatures.labels.find((l) => l.uuid === link.label_uuid) ?? null,
+    }));
+  return { ...site, files, labels: [...site.labels, ...labels], ...siteSectionsOf(db, site.uuid) };
 }
 
 function search(db: Seed, project: string | undefined, needle: string, typeUUID?: string) {
@@ -148,6 +156,7 @@ export const routes: Route[] = [
         longitude,
         radius,
         color: text(body.color) || '#ffdead',
+        scheme: text(body.scheme_uuid) ? { uuid: text(body.scheme_uuid) } : null,
       };
       site.points.push(point);
       return ok(point, 'point_created_successfully', 201);

@@ -28,6 +28,7 @@ import { createReportsSeed } from './reports';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
+import { createSiteSectionsSeed } from './siteSections';
 import { createStakeholdersSeed } from './stakeholders';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
@@ -63,6 +64,7 @@ export function createSeed() {
     roleTasks: createRoleTasksSeed(),
     shifts: createShiftsSeed(),
     workSites: createWorkSitesSeed(),
+    siteSections: createSiteSectionsSeed(),
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
     stakeholders: createStakeholdersSeed(),

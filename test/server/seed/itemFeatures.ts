@@ -3,6 +3,7 @@
  * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
  */
 import { createReportsSeed } from './reports';
+import { SITE_LABEL_LINKS, SITE_LABELS } from './siteSections';
 
 export const FEATURE_COMPANY = 'co-0001';
 /** Class rows of the two kinds of item the seed attaches features to. */
@@ -78,9 +79,11 @@ export function createItemFeaturesSeed() {
     labels: [
       { uuid: 'lbl-0001', company_uuid: FEATURE_COMPANY, name: 'Urgent', color: '#E53935' },
       { uuid: 'lbl-0002', company_uuid: FEATURE_COMPANY, name: 'Client', color: '#1E88E5' },
+      ...SITE_LABELS.map((label) => ({ ...label })),
     ],
     labelables: [
       { uuid: 'lba-0001', ...onChecklist('labelable_type_uuid', 'labelable_uuid'), label_uuid: 'lbl-0001' },
+      ...SITE_LABEL_LINKS.map((link) => ({ ...link })),
     ],
     groups: [{ uuid: 'grp-0001', company_uuid: FEATURE_COMPANY, name: 'Block A' }],
     groupables: [

@@ -9,6 +9,7 @@ import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
+import { WORKING_DAY_ROWS } from './siteSections';
 import { TASK_CLASS_TYPE } from './tasks';
 import {
   EMPLOYEE_TYPE_ROWS,
@@ -107,6 +108,7 @@ export function createLookupsSeed() {
     ]),
     ...structuredClone(COMM_LOOKUPS),
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),
+    12: WORKING_DAY_ROWS.map((workingDay) => ({ ...workingDay })),
     100: RECORD_TYPE_ROWS,
     [REPORT_FILE_KINDS_LIST]: FILE_KIND_ROWS,
     56: [...SOURCE_MODULE_ROWS, ...MANUAL_SOURCE_MODULE_ROWS].map((sourceModule) => ({ ...sourceModule })),

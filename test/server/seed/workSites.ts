@@ -50,6 +50,8 @@ export interface SeedSitePoint {
   longitude: string | number;
   radius: number;
   color: string;
+  /** The plan a point of a paper-chart site is placed on. */
+  scheme?: { uuid: string } | null;
 }
 
 export interface SeedWorkSite {
@@ -112,9 +114,22 @@ export function createWorkSitesSeed() {
           color: '#a0d8ef',
         },
       ],
-      labels: [{ uuid: 'lbl-link-01', label: { uuid: 'lbl-01', name: 'Safety', color: '#f7c948' } }],
     }),
-    site(DEMO_CHART_SITE, STORE_PROJECT, 'Tower plans', { type: PAPER_CHART_TYPE }),
+    site(DEMO_CHART_SITE, STORE_PROJECT, 'Tower plans', {
+      type: PAPER_CHART_TYPE,
+      // Placed on the site's plan: layout points from the plan's top-left corner.
+      points: [
+        {
+          uuid: 'pt-plan-0001',
+          name: 'Column C4',
+          latitude: 120.5,
+          longitude: 84.2,
+          radius: 10,
+          color: '#ffdead',
+          scheme: { uuid: 'sch-0001' },
+        },
+      ],
+    }),
     site(DEMO_KML_SITE, STORE_PROJECT, 'Survey lines', { type: KML_TYPE }),
     ...Array.from({ length: DEMO_PROJECT_SITES - 3 }, (_, i) =>
       site(`ws-${String(i + 4).padStart(4, '0')}`, STORE_PROJECT, `Zone ${i + 4}`),

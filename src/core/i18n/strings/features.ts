@@ -22,6 +22,7 @@ import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as shifts from './shifts';
 import * as sites from './sites';
+import * as siteSections from './siteSections';
 import * as systemLists from './systemLists';
 import * as taskDetails from './taskDetails';
 import * as taskPieces from './taskPieces';
@@ -64,6 +65,7 @@ export const en = {
   ...systemLists.en,
   ...employeeViews.en,
   ...photoStreams.en,
+  ...siteSections.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -98,4 +100,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...systemLists.ar,
   ...employeeViews.ar,
   ...photoStreams.ar,
+  ...siteSections.ar,
 };

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { SitePinIcon } from '@/ui/icons';
-import { ChevronArrow } from '@/ui/kit';
+import { ActionsModal, ChevronArrow } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
+import { formatPointsToSchema } from '../sectionRules';
 import { SitePrefix, type SitePlan, type SitePoint } from '../types';
 import { SitePlanCard, SitePointCard } from './cards';
 import { MabView } from './MabView';
@@ -29,9 +31,11 @@ export function ActionPointsList({
   schemas,
   disabled = false,
   showFileModel,
+  navToAddPoint,
   navToSchema,
 }: ActionPointsListProps) {
   const [open, setOpen] = useState(false);
+  const planSheet = useActionModelController<SitePlan>();
   const onPlans = type === SitePrefix.PAPER_CHART;
   const onMap = !onPlans && type !== SitePrefix.KML;
 
@@ -53,8 +57,14 @@ export function ActionPointsList({
         <View style={styles.column}>
           {onMap ? <MabView points={points} /> : null}
           {onPlans
-            ? (schemas ?? []).map((plan) => (
-                <SitePlanCard key={plan.uuid} item={plan} onPress={navToSchema} />
+            ? formatPointsToSchema(schemas, points).map((plan) => (
+                <SitePlanCard
+                  key={plan.uuid}
+                  item={plan}
+                  onPress={navToSchema}
+                  // A read-only page has no entry to offer in the plan's menu.
+                  openModel={navToAddPoint ? () => planSheet.showActionsModel(plan) : undefined}
+                />
               ))
             : null}
           {!onPlans ? (points ?? []).map((point) => <SitePointCard key={point.uuid} item={point} />) : null}
@@ -71,6 +81,24 @@ export function ActionPointsList({
           )}
         </View>
       ) : null}
+      <ActionsModal
+        visible={planSheet.visible}
+        closeModal={planSheet.hideActionsModel}
+        actions={
+          navToAddPoint
+            ? [
+                {
+                  title: 'determineWorkLocations',
+                  type: 'EDIT',
+                  action: () => {
+                    planSheet.hideActionsModel();
+                    if (planSheet.item) navToAddPoint(planSheet.item);
+                  },
+                },
+              ]
+            : []
+        }
+      />
     </View>
   );
 }

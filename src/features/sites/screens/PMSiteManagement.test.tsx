@@ -68,18 +68,15 @@ describe('PMSiteManagement', () => {
     expect(app.current()?.params?.site).toMatchObject({ uuid: DEMO_MAP_SITE });
   });
 
-  it.each([
-    ['a KML site: no map and nothing to add', SITES.kml, []],
-    ['a paper-chart site while its plan form is not in the app', SITES.chart, []],
-  ])('offers no new action point for %s', async (_name, site, others) => {
-    await openSite(site, others);
+  it('offers no map and nothing to add for a KML site', async () => {
+    await openSite(SITES.kml);
     openSection('Action points');
     expect(screen.queryByTestId('site-map')).toBeNull();
     expect(screen.queryByText('New action point')).toBeNull();
   });
 
   it('opens the plan form with the site type for a paper-chart site', async () => {
-    const app = await openSite(SITES.chart, ['PMAddSchema']);
+    const app = await openSite(SITES.chart);
     openSection('Action points');
     fireEvent.press(screen.getByText('New action point'));
     await waitFor(() => expect(app.current()?.name).toBe('PMAddSchema'));

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ViewPDF } from '@/app/navigation/routes';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateAttachment, useDeleteAttachment } from '@/core/api/itemFeatures';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
@@ -15,22 +16,29 @@ import { fetchSite } from '@/store/tracking';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { Icon } from '@/ui/icons/Icon';
-import { AttachFileModel, Page, RemoveModal, ViewModal } from '@/ui/kit';
+import { LabelsModal, type LabelChange } from '@/ui/items/LabelsModal';
+import { AttachFileModel, ListEmpty, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { colors, wp } from '@/ui/theme';
 
+import { sitePeriodsPath } from '../api';
 import { ActionPointsList } from '../components/ActionPointsList';
 import { AttachmentsList } from '../components/AttachmentsList';
+import { LicensesList } from '../components/LicensesList';
 import { PostersList } from '../components/PostersList';
 import { SiteImagesSection } from '../components/SiteImagesList';
+import { WorkPeriodsList } from '../components/WorkPeriodsList';
 import { SiteRoutes } from '../routes';
-import { patchSiteFiles } from '../siteStore';
+import { patchSiteFiles, patchSiteLabels } from '../siteStore';
 import {
   SitePrefix,
   sitePrefix,
+  type LabelLink,
   type SiteAttachment,
+  type SitePlan,
   type SiteRecord,
   type SitesRouteParams,
+  type SiteWorkingPeriod,
 } from '../types';
 
 /** The class-type row (system list 76) that names a work site to its attachments. */
@@ -38,8 +46,9 @@ export const SITE_CLASS_PREFIX = 'WORK_SITE';
 
 /**
  * One work site's page. The site is read into the store when the page opens and again whenever a site
- * form hands back any reload marker: every section (points, plans, licences, periods, images) is part of
- * the site record, so one read serves them all. Writes here patch the stored site, so they show at once.
+ * form hands back any reload marker: the points, plans, licences and images are part of the site record,
+ * so one read serves them all. The working periods are listed apart and read again on their own marker.
+ * Writes here patch the stored site, so they show at once.
  */
 export function PMSiteManagement() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -81,6 +90,37 @@ export function PMSiteManagement() {
     setAttaching(false);
   });
   const removal = useDeleteAttachment(ref);
+
+  const periods = useAxios<SiteWorkingPeriod[]>(
+    siteUUID ? sitePeriodsPath(siteUUID) : '',
+    undefined,
+    'PMSiteManagement',
+  );
+  // The first read goes out with the path; a later marker asks again.
+  const periodsMarker = useRef(refetchPeriods);
+  const refetchPeriodList = periods.handlers.refetch;
+  useEffect(() => {
+    if (periodsMarker.current === refetchPeriods) return;
+    periodsMarker.current = refetchPeriods;
+    void refetchPeriodList();
+  }, [refetchPeriods, refetchPeriodList]);
+
+  // Labels: attached and detached in their sheet, patched into the stored site as each change lands.
+  const [labelsOpen, setLabelsOpen] = useState(false);
+  // The sheet reads the company's labels: not before the member first asks for them.
+  const [labelsAsked, setLabelsAsked] = useState(false);
+  const labelChanged: LabelChange = (reply, kind) => {
+    const link = reply.data as LabelLink | undefined;
+    if (!link?.uuid) return;
+    void dispatch(
+      patchSiteLabels(siteUUID, (labels) =>
+        kind === 'REMOVE' ? labels.filter((l) => l.uuid !== link.uuid) : [...labels, link],
+      ),
+    );
+  };
+  const open = (name: string, extra: object = {}) => {
+    if (canOpen(name)) navigation.navigate(name, { ...params, ...extra });
+  };
 
   const attach = async (file: UploadedFile | undefined) => {
     if (!file || !classType || !siteUUID) return;
@@ -144,8 +184,15 @@ export function PMSiteManagement() {
       }
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        {/* Labels are picked in a sheet of their own; until it is part of the app they are shown only. */}
-        <PostersList posters={site?.labels} fetchChecklistLoading={loading && !stored} disabled />
+        <PostersList
+          posters={site?.labels}
+          fetchChecklistLoading={loading && !stored}
+          disabled={disabled || !classType}
+          showPostersModel={() => {
+            setLabelsAsked(true);
+            setLabelsOpen(true);
+          }}
+        />
         <AttachmentsList
           files={site?.files}
           disabled={disabled || !classType}
@@ -155,12 +202,40 @@ export function PMSiteManagement() {
           createChecklistFileLoading={removal.isPending || creation.isPending}
           fileUUID={removal.isPending ? (removal.variables ?? '') : ''}
         />
+        <LicensesList
+          licenses={site?.licenses}
+          disabled={disabled || !canOpen(SiteRoutes.AddNewLicense)}
+          openFile={openFile}
+          showFileModel={() => open(SiteRoutes.AddNewLicense)}
+        />
+        <WorkPeriodsList
+          periods={periods.data}
+          disabled={disabled || !canOpen(SiteRoutes.AddNewPeriod)}
+          showFileModel={() => open(SiteRoutes.AddNewPeriod)}
+          footer={
+            // The list hook keeps its last failure after a read that went through; rows that came tell it.
+            periods.error && periods.data === null ? (
+              <ListEmpty
+                failure={periods.error}
+                onRetry={() => void refetchPeriodList()}
+                retrying={periods.loading}
+              />
+            ) : undefined
+          }
+        />
         <ActionPointsList
           type={prefix}
           points={site?.points}
           schemas={site?.schemes}
           disabled={disabled || !newPointRoute || !canOpen(newPointRoute)}
           showFileModel={newActionPoint}
+          navToAddPoint={
+            disabled
+              ? undefined
+              : (plan: SitePlan) => open(SiteRoutes.PMDetermineWorkLocations, { worksiteSchema: plan })
+          }
+          // A point pressed on a plan opens its photos, once that form is in the app.
+          navToSchema={(pointUUID) => open(SiteRoutes.PMSiteAddStreamPhoto, { sitePointUUID: pointUUID })}
         />
         <SiteImagesSection params={params} disabled={disabled} openFile={openFile} />
       </ScrollView>
@@ -180,6 +255,19 @@ export function PMSiteManagement() {
         loading={removal.isPending}
       />
       <ViewModal file={preview.file} visible={preview.visible} closeModal={preview.hideViewModel} />
+      {labelsAsked && classType && siteUUID ? (
+        <LabelsModal
+          visible={labelsOpen}
+          closeModal={() => setLabelsOpen(false)}
+          type_uuid={classType.uuid}
+          itemUUID={siteUUID}
+          selected={(site?.labels ?? []).map((link) => ({
+            uuid: link.uuid,
+            label_uuid: link.label?.uuid ?? '',
+          }))}
+          onChange={labelChanged}
+        />
+      ) : null}
     </Page>
   );
 }

@@ -6,8 +6,12 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 
 import type { sitesScreens } from '../index';
+import { AddNewLicense } from '../screens/AddNewLicense';
+import { AddNewPeriod } from '../screens/AddNewPeriod';
 import { AddNewPointOnMap } from '../screens/AddNewPointOnMap';
 import { AddNewWorkSite } from '../screens/AddNewWorkSite';
+import { PMAddSchema } from '../screens/PMAddSchema';
+import { PMDetermineWorkLocations } from '../screens/PMDetermineWorkLocations';
 import { PMSiteFolderDetails } from '../screens/PMSiteFolderDetails';
 import { PMSiteManagement } from '../screens/PMSiteManagement';
 import { WorkSites } from '../screens/WorkSites';
@@ -19,6 +23,10 @@ export const SITE_SCREENS: Record<keyof typeof sitesScreens, React.ComponentType
   PMSiteManagement,
   AddNewPointOnMap,
   PMSiteFolderDetails,
+  PMAddSchema,
+  PMDetermineWorkLocations,
+  AddNewLicense,
+  AddNewPeriod,
 };
 
 /** The route context a project's menu opens the work sites with. */
@@ -59,7 +67,12 @@ export async function settleSites(): Promise<void> {
       Object.values(store?.getState().loader ?? {}).every((raised) => !raised) &&
       (client ? client.isFetching() + client.isMutating() === 0 : true),
   );
+  // Lists draw their rows in batches a little after their data changed; those draws land here too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 }
+
+/** A little more than a virtualized list's default batching period. */
+const LIST_BATCH_MS = 60;
 
 /** Waits inside `act` until something outside React holds, so the updates that follow are applied. */
 export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {

@@ -26,13 +26,17 @@ export function toUploadable(picked: PickedDocument | PickedPicture): Uploadable
 
 /**
  * Picks one document and uploads it; resolves to the uploaded record, or nothing when the pick was
- * cancelled (after the alert) or the upload failed. Other failures of the picker reject.
+ * cancelled (after the alert) or the upload failed. Other failures of the picker reject. Files go up as
+ * images unless the caller names another kind.
  */
-export function usePickAndUpload(options?: UploadHookOptions) {
+export function usePickAndUpload(
+  options?: UploadHookOptions,
+  fileType: UploadFileType = UploadFileType.Image,
+) {
   const { loading, handlers } = useUploadFile(options);
 
   const upload = async (file: PickedDocument | PickedPicture): Promise<UploadedFile | undefined> => {
-    const record = await handlers.upload(toUploadable(file), UploadFileType.Image, UploadModule.CompanyData);
+    const record = await handlers.upload(toUploadable(file), fileType, UploadModule.CompanyData);
     return record?.uuid ? record : undefined;
   };
 

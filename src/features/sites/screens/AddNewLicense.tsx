@@ -1,0 +1,230 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { UploadFileType } from '@/core/api/hooks/useUploadFile';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
+import { DEFAULT_DOCUMENT_TYPES } from '@/ui/controllers/hooks/useFileController';
+import { ErrorLabel, FormTextInput, HeaderActionLink, Icon, Page } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
+
+import { sitesEndpoints } from '../api';
+import { PickerField } from '../components/PickerField';
+import { useSiteFileUpload } from '../hooks/useSiteFileUpload';
+import { SiteRoutes } from '../routes';
+import { licenceDay, pickedDayLabel } from '../sectionRules';
+import type { SitesRouteParams } from '../types';
+
+interface LicenseValues {
+  title: string;
+  start: string;
+  deadline: string;
+}
+
+const INITIAL: LicenseValues = { title: '', start: '', deadline: '' };
+
+const licenseSchema = yup.object({
+  title: yup.string().trim().required(appStrings.fieldRequired),
+  // An unchosen start counts as today, which is also the day it is sent as.
+  start: yup.string(),
+  deadline: yup
+    .string()
+    .required(appStrings.fieldRequired)
+    .test(
+      'not-before-start',
+      appStrings.expireBeforeStart,
+      (deadline, context) => !deadline || licenceDay(deadline) >= licenceDay(context.parent.start ?? ''),
+    ),
+});
+
+/** A new licence of a site: a title, its validity and, optionally, its document uploaded when picked. */
+export function AddNewLicense() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as SitesRouteParams;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { busy: uploading, pick } = useSiteFileUpload(DEFAULT_DOCUMENT_TYPES, UploadFileType.Document);
+  const [file, setFile] = useState<UploadedFile | null>(null);
+  const [picker, setPicker] = useState<'HIDE' | 'START' | 'DEADLINE'>('HIDE');
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const { control, handleSubmit, reset, setValue } = useForm<LicenseValues>({
+    defaultValues: INITIAL,
+    resolver: yupResolver(licenseSchema) as never,
+    mode: 'onTouched',
+  });
+  const [start, deadline] = useWatch({ control, name: ['start', 'deadline'] });
+
+  const choose = async () => {
+    const uploaded = await pick();
+    if (uploaded?.uuid) setFile(uploaded);
+  };
+
+  const submit = async (values: LicenseValues) => {
+    if (sending.current || !params.site?.uuid) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      const reply = await sitesEndpoints.addLicense({
+        company_uuid: params.companyUUID,
+        branch_uuid: params.branchUUID,
+        department_uuid: params.departmentUUID,
+        project_uuid: params.projectUUID,
+        site_uuid: params.site.uuid,
+        name: values.title.trim(),
+        valid_from: licenceDay(values.start),
+        valid_to: licenceDay(values.deadline),
+        ...(file ? { license_file_uuid: file.uuid } : {}),
+      });
+      reset(INITIAL);
+      setFile(null);
+      showSussessMessage(reply.data?.message ?? '');
+      navigation.popTo(
+        SiteRoutes.PMSiteManagement,
+        { ...params, refetchLicenses: generateQuickGuid() },
+        { merge: true },
+      );
+    } catch (error) {
+      showErrorMessage(getErrorMessage(error));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  const dateField = (name: 'start' | 'deadline', placeholder: string, which: 'START' | 'DEADLINE') => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ fieldState }) => (
+        <>
+          <PickerField
+            mode="date"
+            value={name === 'start' ? start : deadline}
+            shown={pickedDayLabel}
+            placeholder={placeholder}
+            visible={picker === which}
+            open={() => setPicker(which)}
+            select={(iso) => {
+              setValue(name, iso, { shouldValidate: true, shouldTouch: true });
+              setPicker('HIDE');
+            }}
+            close={() => setPicker('HIDE')}
+          />
+          <ErrorLabel name={fieldState.error?.message} />
+        </>
+      )}
+    />
+  );
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.addNewLicenseLabel}
+      subTitle={`${appStrings.workSitesTitle} - ${params.site?.name ?? ''}`}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.save}
+          size="3.5"
+          loading={saving}
+          // The document is still on its way: saving now would leave it out of the licence.
+          disabled={saving || uploading}
+          action={() => void handleSubmit(submit)()}
+        />
+      }
+    >
+      <KeyboardAvoidingView style={styles.scroll} behavior={isIOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="title"
+            render={({ field, fieldState }) => (
+              <>
+                <FormTextInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={appStrings.licenseTitle}
+                  accessibilityLabel={appStrings.licenseTitle}
+                />
+                <ErrorLabel name={fieldState.error?.message} />
+              </>
+            )}
+          />
+          {dateField('start', appStrings.startDateLabel, 'START')}
+          {dateField('deadline', appStrings.endDateLabel, 'DEADLINE')}
+          {file ? (
+            <View testID="license-file" style={styles.fileCard}>
+              <Image source={fileKindIcon(file).source} style={styles.kind} resizeMode="contain" />
+              <ThemeText size="3.3" numberOfLines={2} style={styles.fileName}>
+                {file.original_name ?? ''}
+              </ThemeText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.removeChosenFile}
+                hitSlop={8}
+                onPress={() => setFile(null)}
+              >
+                <Icon name="close" type="FontAwesome" size={16} color={colors.light.text} />
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={appStrings.chooseFile}
+              accessibilityState={{ disabled: uploading, busy: uploading }}
+              disabled={uploading}
+              onPress={() => void choose()}
+              style={styles.chooser}
+            >
+              {uploading ? (
+                <Spinner color={colors.light.text} />
+              ) : (
+                <Icon name="attach-file" type="MaterialIcons" size={22} color={colors.light.text} />
+              )}
+              <ThemeText size="3.3">{appStrings.chooseFile}</ThemeText>
+            </Pressable>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  body: { paddingHorizontal: wp(5), paddingTop: wp(4), paddingBottom: wp(10), gap: wp(2) },
+  chooser: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wp(2),
+    paddingVertical: wp(5),
+    borderRadius: wp(2),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.light.gray,
+  },
+  fileCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(3),
+    padding: wp(3),
+    borderRadius: wp(2),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.light.gray,
+  },
+  kind: { width: wp(9), height: wp(9) },
+  fileName: { flex: 1 },
+});

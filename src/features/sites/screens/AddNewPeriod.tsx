@@ -1,0 +1,222 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import type { LookupItem } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
+import { ErrorLabel, FormButton, FormTextInput, HeaderActionLink, Icon, ListEmpty, Page } from '@/ui/kit';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { sitesEndpoints } from '../api';
+import { ListModal } from '../components/ListModal';
+import { PickerField } from '../components/PickerField';
+import { SiteRoutes } from '../routes';
+import { graceMinutes, graceText, pickedTimeLabel, toggleDay, workTimeText } from '../sectionRules';
+import type { SitesRouteParams } from '../types';
+
+interface PeriodValues {
+  name: string;
+  start: string;
+  end: string;
+  delay: string;
+  early: string;
+  working_days: string[];
+}
+
+const INITIAL: PeriodValues = { name: '', start: '', end: '', delay: '', early: '', working_days: [] };
+
+/** The week days, system list 12. */
+export const WORKING_DAYS_PATH = '/system/lookups/12';
+
+const grace = yup
+  .string()
+  .test('minutes', appStrings.graceMinutesRule, (typed) => graceMinutes(typed) !== null);
+
+const periodSchema = yup.object({
+  name: yup.string().trim().required(appStrings.fieldRequired),
+  start: yup.string().required(appStrings.fieldRequired),
+  end: yup.string().required(appStrings.fieldRequired),
+  delay: grace,
+  early: grace,
+  working_days: yup.array(yup.string().required()).required(),
+});
+
+/** A new working period of a site: a name, its daily times, its week days and two grace periods. */
+export function AddNewPeriod() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as SitesRouteParams;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const days = useAxios<LookupItem[]>(WORKING_DAYS_PATH, undefined, 'AddNewPeriod');
+  // Which time picker is open ("START" or "END"), and whether the day sheet is ("DAYS").
+  const [showDate, setShowDate] = useState<'HIDE' | 'START' | 'END'>('HIDE');
+  const [model, setModel] = useState<'CLOSE' | 'DAYS'>('CLOSE');
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const { control, handleSubmit, reset, setValue } = useForm<PeriodValues>({
+    defaultValues: INITIAL,
+    resolver: yupResolver(periodSchema) as never,
+    mode: 'onTouched',
+  });
+  const [start, end, chosenDays] = useWatch({ control, name: ['start', 'end', 'working_days'] });
+  const dayRows = (days.data ?? []).map((row) => ({ uuid: row.uuid, name: checkNameWithLang(row) ?? '' }));
+  const chosenNames = dayRows.filter((row) => chosenDays.includes(row.uuid)).map((row) => row.name);
+
+  const submit = async (values: PeriodValues) => {
+    if (sending.current || !params.site?.uuid) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      const reply = await sitesEndpoints.addPeriod({
+        company_uuid: params.companyUUID,
+        branch_uuid: params.branchUUID,
+        department_uuid: params.departmentUUID,
+        project_uuid: params.projectUUID,
+        site_uuid: params.site.uuid,
+        name: values.name.trim(),
+        starts_at: workTimeText(values.start),
+        ends_at: workTimeText(values.end),
+        working_days: values.working_days,
+        lateness_grace_period: graceText(graceMinutes(values.delay) ?? 0),
+        leave_grace_period: graceText(graceMinutes(values.early) ?? 0),
+      });
+      reset(INITIAL);
+      showSussessMessage(reply.data?.message ?? '');
+      navigation.popTo(
+        SiteRoutes.PMSiteManagement,
+        { ...params, refetchPeriods: generateQuickGuid() },
+        { merge: true },
+      );
+    } catch (error) {
+      showErrorMessage(getErrorMessage(error));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  const timeField = (name: 'start' | 'end', placeholder: string, which: 'START' | 'END') => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ fieldState }) => (
+        <>
+          <ThemeText size="3.4">{placeholder}</ThemeText>
+          <PickerField
+            mode="time"
+            value={name === 'start' ? start : end}
+            shown={pickedTimeLabel}
+            placeholder={placeholder}
+            visible={showDate === which}
+            open={() => setShowDate(which)}
+            select={(iso) => {
+              setValue(name, iso, { shouldValidate: true, shouldTouch: true });
+              setShowDate('HIDE');
+            }}
+            close={() => setShowDate('HIDE')}
+          />
+          <ErrorLabel name={fieldState.error?.message} />
+        </>
+      )}
+    />
+  );
+
+  const graceField = (name: 'delay' | 'early', title: string) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <>
+          <ThemeText size="3.4">{title}</ThemeText>
+          <FormTextInput
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={appStrings.graceMinutesPlaceholder}
+            accessibilityLabel={title}
+            keyboardType="number-pad"
+            maxLength={4}
+          />
+          <ErrorLabel name={fieldState.error?.message} />
+        </>
+      )}
+    />
+  );
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.addNewPeriodLabel}
+      subTitle={`${appStrings.workSitesTitle} - ${params.site?.name ?? ''}`}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.save}
+          size="3.5"
+          loading={saving}
+          disabled={saving}
+          action={() => void handleSubmit(submit)()}
+        />
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Controller
+          control={control}
+          name="name"
+          render={({ field, fieldState }) => (
+            <>
+              <FormTextInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={appStrings.periodName}
+                accessibilityLabel={appStrings.periodName}
+              />
+              <ErrorLabel name={fieldState.error?.message} />
+            </>
+          )}
+        />
+        {timeField('start', appStrings.workStartTime, 'START')}
+        {timeField('end', appStrings.workEndTime, 'END')}
+        <ThemeText size="3.4">{appStrings.chooseWorkingDays}</ThemeText>
+        <FormButton
+          title={chosenNames.length ? chosenNames.join(', ') : appStrings.chooseWorkingDays}
+          active={chosenNames.length > 0}
+          onPress={() => setModel('DAYS')}
+          icon={<Icon name="chevron-down" size={18} color={colors.light.text} />}
+        />
+        <ListEmpty
+          failure={days.data === null ? days.error : null}
+          onRetry={() => void days.handlers.refetch()}
+          retrying={days.loading}
+        />
+        {graceField('delay', appStrings.delayCalculationStarted)}
+        {graceField('early', appStrings.earlyDepartureCalculationBegins)}
+      </ScrollView>
+      <ListModal
+        visible={model === 'DAYS'}
+        closeModal={() => setModel('CLOSE')}
+        list={dayRows}
+        selectedItem={chosenDays}
+        selectItem={(uuid) => setValue('working_days', toggleDay(chosenDays, uuid))}
+        loading={days.loading}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { paddingHorizontal: wp(5), paddingTop: wp(4), paddingBottom: wp(10), gap: wp(2) },
+});

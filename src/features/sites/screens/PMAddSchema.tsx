@@ -1,0 +1,162 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { UploadFileType } from '@/core/api/hooks/useUploadFile';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { ErrorLabel, FormButton, FormTextInput, HeaderActionLink, Icon, Page } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { sitesEndpoints } from '../api';
+import { useSiteFileUpload } from '../hooks/useSiteFileUpload';
+import { SiteRoutes } from '../routes';
+import type { SiteType, SitesRouteParams } from '../types';
+
+interface PlanValues {
+  name: string;
+  file: UploadedFile | null;
+}
+
+const INITIAL: PlanValues = { name: '', file: null };
+const IMAGE_TYPES = ['image/*'];
+
+const planSchema = yup.object({
+  name: yup.string().trim().required(appStrings.fieldRequired),
+  file: yup.mixed<UploadedFile>().nullable().required(appStrings.fieldRequired),
+});
+
+/** A new plan of a paper-chart site: a name and an uploaded image of the plan. */
+export function PMAddSchema() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as SitesRouteParams & { worksiteType?: SiteType | null };
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { busy: uploading, pick } = useSiteFileUpload(IMAGE_TYPES, UploadFileType.Image);
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const { control, handleSubmit, reset, setValue } = useForm<PlanValues>({
+    defaultValues: INITIAL,
+    resolver: yupResolver(planSchema) as never,
+    mode: 'onTouched',
+  });
+  const file = useWatch({ control, name: 'file' });
+
+  const choose = async () => {
+    const uploaded = await pick();
+    if (uploaded?.uuid) setValue('file', uploaded, { shouldValidate: true, shouldTouch: true });
+  };
+
+  const submit = async (values: PlanValues) => {
+    if (sending.current || !params.site?.uuid || !values.file) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      const reply = await sitesEndpoints.addPlan({
+        company_uuid: params.companyUUID,
+        branch_uuid: params.branchUUID,
+        department_uuid: params.departmentUUID,
+        project_uuid: params.projectUUID,
+        site_uuid: params.site.uuid,
+        type_uuid: params.worksiteType?.uuid,
+        files: [{ uuid: values.file.uuid, name: values.name.trim() }],
+      });
+      reset(INITIAL);
+      showSussessMessage(reply.data?.message ?? '');
+      navigation.popTo(
+        SiteRoutes.PMSiteManagement,
+        { ...params, refreshWorkSites: generateQuickGuid() },
+        { merge: true },
+      );
+    } catch (error) {
+      showErrorMessage(getErrorMessage(error));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.addSchema}
+      subTitle={`${appStrings.workSitesTitle} - ${params.site?.name ?? ''}`}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.save}
+          size="3.5"
+          loading={saving}
+          disabled={saving || uploading}
+          action={() => void handleSubmit(submit)()}
+        />
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Controller
+          control={control}
+          name="name"
+          render={({ field, fieldState }) => (
+            <>
+              <FormTextInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={appStrings.schemaName}
+                accessibilityLabel={appStrings.schemaName}
+              />
+              <ErrorLabel name={fieldState.error?.message} />
+            </>
+          )}
+        />
+        <FormButton
+          title={file?.original_name ?? appStrings.attachImage}
+          active={!!file}
+          disabled={uploading}
+          onPress={() => void choose()}
+          icon={
+            uploading ? (
+              <Spinner color={colors.light.text} />
+            ) : file ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.removeChosenFile}
+                hitSlop={8}
+                onPress={() => setValue('file', null, { shouldValidate: true })}
+              >
+                <Icon name="close" size={18} color={colors.light.text} />
+              </Pressable>
+            ) : (
+              <Icon name="camera-outline" size={20} color={colors.light.text} />
+            )
+          }
+        />
+        <ThemeText size="3" lightColor={colors.light.gray} style={styles.hint}>
+          {appStrings.addSchemaImageHint}
+        </ThemeText>
+        <Controller
+          control={control}
+          name="file"
+          render={({ fieldState }) => <ErrorLabel name={fieldState.error?.message} />}
+        />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { paddingHorizontal: wp(5), paddingTop: wp(4), paddingBottom: wp(10), gap: wp(2) },
+  hint: { marginTop: wp(1) },
+});

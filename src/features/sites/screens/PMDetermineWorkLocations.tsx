@@ -1,0 +1,220 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import * as yup from 'yup';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { ColorsModal, ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { sitesEndpoints } from '../api';
+import { SiteRoutes } from '../routes';
+import { PLAN_POINT_COLOR, PLAN_POINT_RADIUS, PLAN_SQUARE_SHARE, planPosition } from '../sectionRules';
+import type { SitePlan, SitesRouteParams } from '../types';
+
+interface PlanPointValues {
+  point: string;
+  color: string;
+  lat?: number;
+  long?: number;
+}
+
+const INITIAL: PlanPointValues = { point: '', color: PLAN_POINT_COLOR, lat: undefined, long: undefined };
+
+const planPointSchema = yup.object({
+  point: yup.string().trim().required(appStrings.fieldRequired),
+  color: yup.string().required(),
+  lat: yup.number().typeError(appStrings.choosePointOnPaper).required(appStrings.choosePointOnPaper),
+  long: yup.number().typeError(appStrings.choosePointOnPaper).required(appStrings.choosePointOnPaper),
+});
+
+/** Places a named point on one plan of a paper-chart site by a tap on the plan. */
+export function PMDetermineWorkLocations() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as SitesRouteParams & { worksiteSchema?: SitePlan };
+  const plan = params.worksiteSchema;
+  const planImage = plan?.file?.file_path;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const [model, setModel] = useState<'HIDE' | 'COLORS'>('HIDE');
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const { control, handleSubmit, reset, setValue } = useForm<PlanPointValues>({
+    defaultValues: INITIAL,
+    resolver: yupResolver(planPointSchema) as never,
+    mode: 'onTouched',
+  });
+  const [lat, long, color] = useWatch({ control, name: ['lat', 'long', 'color'] });
+  const showPoint = lat !== undefined && long !== undefined;
+
+  const tap = (event: GestureResponderEvent) => {
+    const position = planPosition(event.nativeEvent.locationX, event.nativeEvent.locationY);
+    setValue('lat', position.lat, { shouldValidate: true, shouldTouch: true });
+    setValue('long', position.long, { shouldValidate: true, shouldTouch: true });
+  };
+
+  const submit = async (values: PlanPointValues) => {
+    if (sending.current || !params.site?.uuid || !plan?.uuid) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      const reply = await sitesEndpoints.addPoint({
+        company_uuid: params.companyUUID,
+        branch_uuid: params.branchUUID,
+        department_uuid: params.departmentUUID,
+        project_uuid: params.projectUUID,
+        site_uuid: params.site.uuid,
+        scheme_uuid: plan.uuid,
+        name: values.point.trim(),
+        radius: PLAN_POINT_RADIUS,
+        color: values.color,
+        longitude: Number(values.long),
+        latitude: Number(values.lat),
+      });
+      reset(INITIAL);
+      showSussessMessage(reply.data?.message ?? '');
+      navigation.popTo(
+        SiteRoutes.PMSiteManagement,
+        { ...params, refreshWorkSites: generateQuickGuid() },
+        { merge: true },
+      );
+    } catch (error) {
+      showErrorMessage(getErrorMessage(error));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.determineWorkLocations}
+      subTitle={plan?.name ?? ''}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.save}
+          size="3.5"
+          loading={saving}
+          // A plan without its image has nowhere to tap a point.
+          disabled={saving || !planImage}
+          action={() => void handleSubmit(submit)()}
+        />
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ThemeText size="3.6">{appStrings.pointName}</ThemeText>
+        <Controller
+          control={control}
+          name="point"
+          render={({ field, fieldState }) => (
+            <>
+              <FormTextInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={appStrings.pointName}
+                accessibilityLabel={appStrings.pointName}
+              />
+              <ErrorLabel name={fieldState.error?.message} />
+            </>
+          )}
+        />
+        <ThemeText size="3.6">{appStrings.radiusLabel}</ThemeText>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.pointColor}
+            onPress={() => setModel('COLORS')}
+            style={[styles.swatch, GLOBAL_STYLES.border, { backgroundColor: color }]}
+          />
+          <FormTextInput
+            value={String(PLAN_POINT_RADIUS)}
+            editable={false}
+            placeholder={appStrings.pointRadius}
+            accessibilityLabel={appStrings.pointRadius}
+            style={styles.radius}
+          />
+        </View>
+        {planImage ? (
+          <>
+            <ThemeText size="3.6">{appStrings.selectPointOnPaper}</ThemeText>
+            {/*
+              The square takes the touch as a responder: its release carries the offsets from the square's
+              own corner on phones and in browsers alike, which a press event does not in a browser.
+            */}
+            <View
+              testID="plan-picking-square"
+              accessibilityLabel={appStrings.planPickingArea}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={tap}
+              style={[styles.square, GLOBAL_STYLES.border]}
+            >
+              {/* Taps land on the square itself, so their offsets are measured from its corner. */}
+              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <Image source={{ uri: planImage }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              </View>
+              {showPoint ? (
+                <View
+                  testID="plan-marker"
+                  pointerEvents="none"
+                  style={[styles.ring, { left: lat, top: long }]}
+                >
+                  <View style={[styles.dot, { backgroundColor: color }]} />
+                </View>
+              ) : null}
+            </View>
+          </>
+        ) : null}
+        <Controller
+          control={control}
+          name="lat"
+          render={({ fieldState }) => <ErrorLabel name={fieldState.error?.message} />}
+        />
+      </ScrollView>
+      <ColorsModal
+        visible={model === 'COLORS'}
+        selectedItem={color}
+        closeModal={() => setModel('HIDE')}
+        selectItem={(chosen) => {
+          setValue('color', chosen);
+          setModel('HIDE');
+        }}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { paddingHorizontal: wp(5), paddingTop: wp(4), paddingBottom: wp(10), gap: wp(2) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+  swatch: { width: wp(12), height: wp(12), borderRadius: wp(2) },
+  radius: { flex: 1 },
+  square: {
+    width: wp(PLAN_SQUARE_SHARE),
+    height: wp(PLAN_SQUARE_SHARE),
+    overflow: 'hidden',
+    borderRadius: wp(2),
+  },
+  ring: {
+    position: 'absolute',
+    width: wp(9),
+    height: wp(9),
+    borderRadius: wp(4.5),
+    backgroundColor: 'rgba(255, 162, 84, .3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: wp(4), height: wp(4), borderRadius: wp(2) },
+});
