@@ -12,4 +12,10 @@ export const documentsScreens = {
   AddNewField: () => import('./screens/AddNewField').then((m) => m.AddNewField),
   AddNewDocumentCategory: () =>
     import('./screens/AddNewDocumentCategory').then((m) => m.AddNewDocumentCategory),
+  FieldsManager: () => import('./screens/FieldsManager').then((m) => m.FieldsManager),
+  PMEditField: () => import('./screens/PMEditField').then((m) => m.PMEditField),
+  PMTemplatesManager: () => import('./screens/PMTemplatesManager').then((m) => m.PMTemplatesManager),
+  PMAddNewTemplate: () => import('./screens/PMAddNewTemplate').then((m) => m.PMAddNewTemplate),
+  PMEditTemplate: () => import('./screens/PMEditTemplate').then((m) => m.PMEditTemplate),
+  PMTemplateDetails: () => import('./screens/PMTemplateDetails').then((m) => m.PMTemplateDetails),
 } satisfies ScreenLoaders;

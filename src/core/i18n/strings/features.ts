@@ -9,6 +9,7 @@ import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
 import * as documents from './documents';
+import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
 import * as projectChat from './projectChat';
@@ -48,6 +49,7 @@ export const en = {
   ...projectChat.en,
   ...dailyLogRecords.en,
   ...documentForms.en,
+  ...documentTemplates.en,
   ...taskPieces.en,
   ...taskPlanning.en,
 } as const;
@@ -75,6 +77,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectChat.ar,
   ...dailyLogRecords.ar,
   ...documentForms.ar,
+  ...documentTemplates.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
 };
