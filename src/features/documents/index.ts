@@ -18,4 +18,6 @@ export const documentsScreens = {
   PMAddNewTemplate: () => import('./screens/PMAddNewTemplate').then((m) => m.PMAddNewTemplate),
   PMEditTemplate: () => import('./screens/PMEditTemplate').then((m) => m.PMEditTemplate),
   PMTemplateDetails: () => import('./screens/PMTemplateDetails').then((m) => m.PMTemplateDetails),
+  PMAddNewDocument: () => import('./screens/PMAddNewDocument').then((m) => m.PMAddNewDocument),
+  PMEditDocument: () => import('./screens/PMEditDocument').then((m) => m.PMEditDocument),
 } satisfies ScreenLoaders;

@@ -8,6 +8,7 @@ import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
 import { createDocumentFormsSeed } from './documentForms';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
+import { createDocumentTemplateValuesSeed } from './documentTemplates';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeesSeed } from './employees';
@@ -63,6 +64,7 @@ export function createSeed() {
     employeePortal: createEmployeePortalSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     documentForms: createDocumentFormsSeed(),
+    documentTemplateValues: createDocumentTemplateValuesSeed(),
     dailyLogForms: createDailyLogFormsSeed(),
     dailyLogForms2: createDailyLogForms2Seed(),
     timesheets: createTimesheetsSeed(),
