@@ -95,6 +95,7 @@ export function FieldsManager() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="fields-list"
             data={fields}
             keyExtractor={(row) => row.uuid}
             extraData={{

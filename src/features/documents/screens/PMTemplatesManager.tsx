@@ -73,6 +73,7 @@ export function PMTemplatesManager() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="templates-list"
             data={templates}
             keyExtractor={(row) => row.uuid}
             extraData={{ v: duplicate.variables, p: duplicate.isPending }}
