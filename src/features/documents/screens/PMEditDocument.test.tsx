@@ -136,10 +136,6 @@ describe('editing a document', () => {
 });
 
 describe('the explorer’s upload sheet', () => {
-  // The app's store, which the explorer's share picker reaches, logs its start.
-  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('opens the new-document form on the folder shown', async () => {
     const app = renderScreenStack({
       client: harness.client,
