@@ -63,7 +63,7 @@ describe('editing a document', () => {
     const app = openForm();
     expect(await screen.findByDisplayValue('Site plan.pdf')).toBeTruthy();
     expect(await screen.findByText('Issued')).toBeTruthy();
-    expect(screen.getByText('E-mail')).toBeTruthy();
+    expect(await screen.findByText('E-mail')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Document name'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('This field is required')).toBeTruthy();
