@@ -37,6 +37,8 @@ export interface DocumentFieldRecord {
   allow_multiple_values?: boolean | null;
   /** Supplied by the system: listed as "SYSTEM" and offered no actions. */
   is_original?: boolean | null;
+  /** Set once the field is stopped: it offers no actions. */
+  stopped_at?: string | null;
   /** "system_lookups" when the values come from a lookup list, named by `selection_lookup_number`. */
   related_table_name?: string | null;
   selection_lookup_number?: number | null;

@@ -104,6 +104,8 @@ export interface DocumentTemplateRecord {
   description?: string | null;
   document_template_fields?: DocumentTemplateFieldLink[] | null;
   type?: StatusRecord | null;
+  /** Set once the template is stopped: it offers no actions. */
+  stopped_at?: string | null;
 }
 
 // ---------------------------------------------------------------------------------------------------------

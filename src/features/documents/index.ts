@@ -24,4 +24,12 @@ export const documentsScreens = {
   PMEDocs: () => import('./screens/PMEDocs').then((m) => m.PMEDocs),
   AddNewEDoc: () => import('./screens/AddNewEDoc').then((m) => m.AddNewEDoc),
   PMEDocVersions: () => import('./screens/PMEDocVersions').then((m) => m.PMEDocVersions),
+  FieldsManager: () => import('./screens/FieldsManager').then((m) => m.FieldsManager),
+  PMEditField: () => import('./screens/PMEditField').then((m) => m.PMEditField),
+  PMTemplatesManager: () => import('./screens/PMTemplatesManager').then((m) => m.PMTemplatesManager),
+  PMAddNewTemplate: () => import('./screens/PMAddNewTemplate').then((m) => m.PMAddNewTemplate),
+  PMEditTemplate: () => import('./screens/PMEditTemplate').then((m) => m.PMEditTemplate),
+  PMTemplateDetails: () => import('./screens/PMTemplateDetails').then((m) => m.PMTemplateDetails),
+  PMAddNewDocument: () => import('./screens/PMAddNewDocument').then((m) => m.PMAddNewDocument),
+  PMEditDocument: () => import('./screens/PMEditDocument').then((m) => m.PMEditDocument),
 } satisfies ScreenLoaders;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { Icon } from '@/ui/icons/Icon';
+import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
@@ -16,6 +16,15 @@ export interface AttachFileModelProps {
   openCamera?: () => void;
   /** While set, a spinner replaces both buttons. */
   loading?: boolean;
+  /** Further sources after the two, each a round button with its label. */
+  moreSources?: readonly AttachSource[];
+}
+
+export interface AttachSource {
+  key: string;
+  glyph: GlyphName<'MaterialCommunityIcons'>;
+  label: string;
+  onPress?: () => void;
 }
 
 /** The sheet that offers the gallery or the camera as the source of a photo. It never hides itself. */
@@ -25,11 +34,13 @@ export function AttachFileModel({
   chooseFile,
   openCamera,
   loading = false,
+  moreSources = [],
 }: AttachFileModelProps) {
-  const sources = [
+  const sources: AttachSource[] = [
     { key: 'gallery', glyph: 'image-multiple', label: appStrings.gallery, onPress: chooseFile },
     { key: 'camera', glyph: 'camera', label: appStrings.capturePhotos, onPress: openCamera },
-  ] as const;
+    ...moreSources,
+  ];
 
   return (
     <SheetFrame

@@ -9,6 +9,7 @@ import { routes as dailyLogFormRoutes } from './dailyLogForms';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as documentFormRoutes } from './documentForms';
 import { routes as documentRoutes } from './documents';
+import { routes as documentTemplateRoutes } from './documentTemplates';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeePortalListRoutes } from './employeePortalLists';
@@ -87,6 +88,8 @@ export const allRoutes: Route[] = [
   ...projectSettingsRoutes,
   ...employeePortalRoutes,
   ...employeePortalListRoutes,
+  // Before the documents: it hands the explorer's own upload and move on to them.
+  ...documentTemplateRoutes,
   ...documentRoutes,
   ...cloudStorageRoutes,
   ...projectChatRoutes,

@@ -2,6 +2,7 @@
  * The project document store: each project's root folder with sub-folders and files, a file's versions,
  * and the two item classes under which files and folders are shared.
  */
+import { demoDocumentFields, demoTemplateLinks } from './documentTemplates';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 
 export const DOCUMENT_FILE_CLASS_TYPE = 'lk-76-30';
@@ -213,6 +214,7 @@ export function createDocumentTemplatesSeed(companyUUID: string) {
       is_original: false,
       document_field_selection_values: [],
     },
+    ...demoDocumentFields(companyUUID),
   ];
   const templates = Array.from({ length: DOCUMENT_TEMPLATE_COUNT }, (_, i) => ({
     uuid: `dtp-${String(i + 1).padStart(4, '0')}`,
@@ -223,6 +225,7 @@ export function createDocumentTemplatesSeed(companyUUID: string) {
       uuid: string;
       document_field: unknown;
       document_template_uuid: string;
+      show_in_preview?: boolean;
     }[],
   }));
   templates[0]!.document_template_fields.push({
@@ -230,5 +233,6 @@ export function createDocumentTemplatesSeed(companyUUID: string) {
     document_field: fields[0],
     document_template_uuid: templates[0]!.uuid,
   });
+  templates[0]!.document_template_fields.push(...demoTemplateLinks(templates[0]!.uuid, fields));
   return { fields, templates };
 }

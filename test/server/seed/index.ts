@@ -9,6 +9,7 @@ import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
 import { createDocumentFormsSeed } from './documentForms';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
+import { createDocumentTemplateValuesSeed } from './documentTemplates';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeePortalListsSeed } from './employeePortalLists';
@@ -73,6 +74,7 @@ export function createSeed() {
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     documentForms: createDocumentFormsSeed(),
     cloudStorage: createCloudStorageSeed(),
+    documentTemplateValues: createDocumentTemplateValuesSeed(),
     dailyLogForms: createDailyLogFormsSeed(),
     dailyLogForms2: createDailyLogForms2Seed(),
     timesheets: createTimesheetsSeed(),

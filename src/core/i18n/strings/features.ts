@@ -10,6 +10,7 @@ import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
 import * as documents from './documents';
+import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as itemFeatures from './itemFeatures';
@@ -59,6 +60,7 @@ export const en = {
   ...projectChat.en,
   ...dailyLogRecords.en,
   ...documentForms.en,
+  ...documentTemplates.en,
   ...taskPieces.en,
   ...taskPlanning.en,
   ...preparationSites.en,
@@ -94,6 +96,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectChat.ar,
   ...dailyLogRecords.ar,
   ...documentForms.ar,
+  ...documentTemplates.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
   ...preparationSites.ar,

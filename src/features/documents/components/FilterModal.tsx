@@ -9,7 +9,7 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import type { ExplorerFilter } from '../hooks/useExplorerListing';
-import { convertTimeToISO, pickDate, pickTime, type FilterRecord } from '../templateFields';
+import { pickDate, pickerStart, pickTime, type FilterRecord } from '../templateFields';
 
 /** The field kinds the sheet filters by: each is chosen with the platform's picker. */
 type PickedKind = 'DATE' | 'TIME';
@@ -26,20 +26,6 @@ export interface FilterModalProps {
   companyUUID: string;
   closeModal: () => void;
   confirmFilter: (record: FilterRecord) => void;
-}
-
-/** Where the picker opens: the value chosen before, else now. */
-function startValue(kind: PickedKind, row: { field_value: unknown; date?: string } | undefined): Date {
-  if (row?.date && !Number.isNaN(Date.parse(row.date))) return new Date(row.date);
-  if (kind === 'TIME' && typeof row?.field_value === 'string') {
-    // A time kept without its moment is read back from its text.
-    try {
-      return new Date(convertTimeToISO(row.field_value));
-    } catch {
-      return new Date();
-    }
-  }
-  return new Date();
 }
 
 /** The explorer's filter by the company's date and time fields; the folder search sends what it keeps. */
@@ -132,9 +118,9 @@ export function FilterModal({ values, visible, companyUUID, closeModal, confirmF
         <DateTimePickerModal
           visible
           mode={pickingKind === 'DATE' ? 'date' : 'time'}
-          value={startValue(
-            pickingKind,
+          value={pickerStart(
             record.data.find((entry) => entry.field_uuid === picking?.uuid),
+            pickingKind,
           )}
           onConfirm={(picked) =>
             setRecord((r) => (pickingKind === 'DATE' ? pickDate(r, picked) : pickTime(r, picked)))

@@ -4,13 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormTextInput, TitleLabel } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, FormTextInput, Icon, TitleLabel } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface NewListValueRecord {
   name: string;
+  details: string;
+  is_default: boolean;
 }
+
+const EMPTY: NewListValueRecord = { name: '', details: '', is_default: false };
 
 export interface NewListValueModalProps {
   visible: boolean;
@@ -18,19 +22,22 @@ export interface NewListValueModalProps {
   closeModal: () => void;
 }
 
+// A value without a name would be a blank choice in the field's list, so both texts are required.
 const schema: yup.ObjectSchema<NewListValueRecord> = yup.object({
   name: yup.string().trim().required('fieldRequired'),
+  details: yup.string().trim().required('fieldRequired'),
+  is_default: yup.boolean().required(),
 });
 
-/** Asks for one new list value's name; its owner adds it and closes the sheet. */
+/** Asks for one new list value: its name, details and whether it is the default; its owner adds it and closes the sheet. */
 export function NewListValueModal({ visible, updateData, closeModal }: NewListValueModalProps) {
   const { control, handleSubmit, reset } = useForm<NewListValueRecord>({
-    defaultValues: { name: '' },
+    defaultValues: EMPTY,
     resolver: yupResolver(schema),
   });
   const save = handleSubmit((record) => {
     updateData(record);
-    reset({ name: '' });
+    reset(EMPTY);
   });
   return (
     <SheetFrame visible={visible} onClose={closeModal} closeDuration={500}>
@@ -52,6 +59,42 @@ export function NewListValueModal({ visible, updateData, closeModal }: NewListVa
             </>
           )}
         />
+        <Controller
+          control={control}
+          name="details"
+          render={({ field, fieldState }) => (
+            <>
+              <FormDetailsInput
+                accessibilityLabel={appStrings.detailsLabel}
+                placeholder={appStrings.detailsLabel}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+              <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+            </>
+          )}
+        />
+        <Controller
+          control={control}
+          name="is_default"
+          render={({ field }) => (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={appStrings.newListValueIsDefault}
+              accessibilityState={{ checked: field.value }}
+              onPress={() => field.onChange(!field.value)}
+              style={styles.check}
+            >
+              <Icon
+                name={field.value ? 'checkbox' : 'square-outline'}
+                size={22}
+                color={field.value ? colors.light.link : colors.light.gray}
+              />
+              <ThemeText size="3.3">{appStrings.newListValueIsDefault}</ThemeText>
+            </Pressable>
+          )}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={appStrings.save}
@@ -67,6 +110,7 @@ export function NewListValueModal({ visible, updateData, closeModal }: NewListVa
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(5), paddingBottom: wp(8), gap: wp(2) },
+  check: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingVertical: wp(1.5) },
   save: {
     height: wp(12),
     borderRadius: wp(2),

@@ -50,6 +50,7 @@ async function addValue(name: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Add a value' }));
   const sheet = await screen.findByTestId('new-list-value-sheet');
   fireEvent.changeText(within(sheet).getByLabelText('Value Name'), name);
+  fireEvent.changeText(within(sheet).getByLabelText('Details'), `${name} works`);
   fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
   await waitFor(() => expect(screen.getByText(name)).toBeTruthy());
 }
@@ -84,8 +85,8 @@ describe('the new field form', () => {
       default_value: '',
       is_required: true,
       field_selection_values: [
-        { value: 'Civil', uuid: expect.any(String) },
-        { value: 'Mechanical', uuid: expect.any(String) },
+        { value: 'Civil', description: 'Civil works', is_default: false, uuid: expect.any(String) },
+        { value: 'Mechanical', description: 'Mechanical works', is_default: false, uuid: expect.any(String) },
       ],
       allow_multiple_values: false,
     });
@@ -98,7 +99,11 @@ describe('the new field form', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Add a value' }));
     const sheet = await screen.findByTestId('new-list-value-sheet');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
-    expect(await within(sheet).findByText('This field is required')).toBeTruthy();
+    // Neither the name nor the details may be left empty.
+    expect(await within(sheet).findAllByText('This field is required')).toHaveLength(2);
+    fireEvent.changeText(within(sheet).getByLabelText('Details'), 'Only details');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(within(sheet).getAllByText('This field is required')).toHaveLength(1));
     expect(screen.queryAllByTestId('small-item-card')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Choose'));

@@ -536,6 +536,21 @@ export function AllProjectDocuments() {
         loading={uploading || recordUpload.loading}
         chooseFile={() => void pickDocument(DEFAULT_DOCUMENT_TYPES).then(recordFile)}
         openCamera={() => void shoot(recordFile)}
+        moreSources={
+          routes.canOpen('PMAddNewDocument') && currentUUID
+            ? [
+                {
+                  key: 'template',
+                  glyph: 'file-document-edit-outline',
+                  label: appStrings.addDocumentEntry,
+                  onPress: () => {
+                    uploadSheet.hideActionsModel();
+                    open('PMAddNewDocument', { folderUUID: currentUUID });
+                  },
+                },
+              ]
+            : []
+        }
       />
       <FilterModal
         values={explorer.filter}

@@ -1,0 +1,99 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { appStrings } from '@/core/i18n';
+import { ErrorLabel, FormDetailsInput, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+export interface TemplateFormValues {
+  name: string;
+  details: string;
+}
+
+const EMPTY: TemplateFormValues = { name: '', details: '' };
+
+const schema: yup.ObjectSchema<TemplateFormValues> = yup.object({
+  name: yup.string().trim().required('fieldRequired'),
+  details: yup.string().default(''),
+});
+
+export interface TemplateFormProps {
+  title: string;
+  back: () => void;
+  /** The values to start from; the form fills again when they change. */
+  initial?: TemplateFormValues;
+  saving: boolean;
+  loading?: boolean;
+  /** Resolves true when the write went through; the form is then reset. */
+  onSave: (values: TemplateFormValues) => Promise<boolean>;
+}
+
+/** A template's name and details, as the create and the edit form take them. */
+export function TemplateForm({ title, back, initial, saving, loading, onSave }: TemplateFormProps) {
+  const { control, handleSubmit, reset } = useForm<TemplateFormValues>({
+    defaultValues: initial ?? EMPTY,
+    resolver: yupResolver(schema),
+  });
+  const name = initial?.name;
+  const details = initial?.details;
+  useEffect(() => {
+    if (name !== undefined) reset({ name, details: details ?? '' });
+  }, [name, details, reset]);
+  const save = handleSubmit(async (values) => {
+    if (saving) return;
+    if (await onSave(values)) reset(EMPTY);
+  });
+  return (
+    <Page
+      back={back}
+      screenName={title}
+      subTitle={`${appStrings.pmCloudStorage} - ${appStrings.template_manager}`}
+      loading={loading}
+      rightComponent={<HeaderActionLink name={appStrings.save} action={() => void save()} loading={saving} />}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Controller
+          control={control}
+          name="name"
+          render={({ field, fieldState }) => (
+            <>
+              <FormTextInput
+                accessibilityLabel={appStrings.name}
+                placeholder={appStrings.name}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+              <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+            </>
+          )}
+        />
+        <Controller
+          control={control}
+          name="details"
+          render={({ field }) => (
+            <FormDetailsInput
+              accessibilityLabel={appStrings.detailsLabel}
+              placeholder={appStrings.detailsLabel}
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { padding: wp(4), gap: wp(2) },
+});

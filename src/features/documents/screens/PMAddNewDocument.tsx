@@ -1,0 +1,148 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteContext } from '@/app/navigation/types';
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks';
+import { httpClient } from '@/core/api/httpClient';
+import type { ApiResponse } from '@/core/api/types';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
+import { ErrorLabel, FormButton, HeaderActionButton, Icon, InputLabel, Page } from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
+
+import { TemplateFieldInputs } from '../components/TemplateFieldInputs';
+import { TemplatePicker } from '../components/TemplatePicker';
+import { useCompanyTemplates } from '../hooks/useCompanyTemplates';
+import { keepFieldsOf, missingRequired, type FieldValueEntry } from '../templateFields';
+
+export const DOCUMENT_PATH = '/departments/project/document';
+
+type Params = RouteContext & { folderUUID?: string; [param: string]: unknown };
+
+interface AddDocumentForm {
+  template: string;
+  /** The one file the document is filed with; a new pick replaces it. */
+  document?: UploadedFile;
+  data: FieldValueEntry[];
+}
+
+const EMPTY: AddDocumentForm = { template: '', data: [] };
+
+/** Files one uploaded file in a project folder, with the values of a chosen template's fields. */
+export function PMAddNewDocument() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { templates, loading: loadingTemplates } = useCompanyTemplates(
+    params.companyUUID,
+    'PMAddNewDocument',
+  );
+  const { loading: uploading, pickDocument } = usePickAndUpload();
+  const [form, setForm] = useState<AddDocumentForm>(EMPTY);
+  const [saving, setSaving] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const template = form.template ? templates.find((row) => row.uuid === form.template) : undefined;
+  const fields = template?.document_template_fields ?? [];
+  const missing = submitted ? missingRequired(fields, form.data) : [];
+  const fileMissing = submitted && !form.document;
+
+  const choose = async () => {
+    const uploaded = await pickDocument(DEFAULT_DOCUMENT_TYPES);
+    if (uploaded) setForm((current) => ({ ...current, document: uploaded }));
+  };
+
+  const save = async () => {
+    if (saving || uploading) return;
+    setSubmitted(true);
+    if (!form.document || missingRequired(fields, form.data).length > 0) return;
+    setSaving(true);
+    try {
+      const reply = await httpClient.post<ApiResponse<unknown>>(DOCUMENT_PATH, {
+        company_uuid: params.companyUUID,
+        branch_uuid: params.branchUUID,
+        department_uuid: params.departmentUUID,
+        project_uuid: params.projectUUID,
+        document_template_uuid: form.template,
+        file_uuid: form.document.uuid,
+        // Values typed for another template before this one was chosen are not this document's.
+        ...(template ? { document_template_fields: keepFieldsOf(form.data, fields) } : {}),
+        project_document_folder_uuid: params.folderUUID,
+      });
+      setSaving(false);
+      if (reply.status !== 200 && reply.status !== 201) return;
+      setForm(EMPTY);
+      setSubmitted(false);
+      showSussessMessage(reply.data?.message ?? '');
+      navigation.navigate(
+        'AllProjectDocuments',
+        { ...params, refetchCategoryId: generateQuickGuid() },
+        { merge: true },
+      );
+    } catch (error) {
+      setSaving(false);
+      showErrorMessage(getErrorMessage(error));
+    }
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.addDocumentTitle}
+      subTitle={appStrings.pmCloudStorage}
+      rightComponent={
+        <HeaderActionButton
+          name={appStrings.save}
+          action={() => void save()}
+          loading={saving}
+          disabled={uploading || loadingTemplates}
+        />
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View>
+          <InputLabel title={appStrings.addDocumentFile} />
+          <FormButton
+            title={
+              uploading
+                ? appStrings.upload
+                : (form.document?.original_name ?? appStrings.addDocumentChooseFile)
+            }
+            active={!!form.document}
+            disabled={uploading || saving}
+            onPress={() => void choose()}
+            icon={<Icon name="cloud-upload-outline" size={18} color={colors.light.gray} />}
+          />
+          <ErrorLabel name={fileMissing ? appStrings.addDocumentFileRequired : undefined} />
+        </View>
+        <TemplatePicker
+          templates={templates}
+          value={form.template}
+          loading={loadingTemplates}
+          onChange={(uuid) => setForm((current) => ({ ...current, template: uuid }))}
+        />
+        {template ? (
+          <TemplateFieldInputs
+            key={template.uuid}
+            fields={fields}
+            data={form.data}
+            missing={missing}
+            onChange={(data) => setForm((current) => ({ ...current, data }))}
+          />
+        ) : null}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { padding: wp(4), gap: wp(3), paddingBottom: wp(20) },
+});

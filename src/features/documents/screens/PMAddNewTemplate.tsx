@@ -1,0 +1,38 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import type { RouteContext } from '@/app/navigation/types';
+import { useCreateTemplateManager } from '@/core/api/documents';
+import { useToastMessage } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+
+import { TemplateForm } from '../components/TemplateForm';
+
+/** A new company document template: its name and details. */
+export function PMAddNewTemplate() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as RouteContext;
+  const { showSussessMessage } = useToastMessage();
+  const create = useCreateTemplateManager();
+  return (
+    <TemplateForm
+      title={appStrings.addNewTemplate}
+      back={() => navigation.goBack()}
+      saving={create.isPending}
+      onSave={async (values) => {
+        try {
+          const reply = await create.mutateAsync({
+            company_uuid: params.companyUUID ?? '',
+            name: values.name,
+            description: values.details,
+          });
+          showSussessMessage(reply.message ?? '');
+          navigation.goBack();
+          return true;
+        } catch {
+          // The query cache shows the failure; the form keeps what was typed.
+          return false;
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,191 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteContext } from '@/app/navigation/types';
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks';
+import { httpClient } from '@/core/api/httpClient';
+import { useLookupModel } from '@/core/api/lookups';
+import { apiPath } from '@/core/api/path';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
+import {
+  ChevronArrow,
+  ErrorLabel,
+  FormButton,
+  FormDetailsInput,
+  FormTextInput,
+  HeaderActionButton,
+  InputLabel,
+  ListModal,
+  Page,
+} from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
+
+import { TemplateFieldInputs } from '../components/TemplateFieldInputs';
+import { TemplatePicker } from '../components/TemplatePicker';
+import {
+  DOCUMENT_CHOICES,
+  editDocumentBody,
+  editDocumentValues,
+  type DocumentChoice,
+  type EditableDocumentRow,
+  type EditDocumentValues,
+} from '../documentForm';
+import { useCompanyTemplates } from '../hooks/useCompanyTemplates';
+import { keepFieldsOf, missingRequired } from '../templateFields';
+
+type Params = RouteContext & { document?: EditableDocumentRow; [param: string]: unknown };
+
+/** The six classification lists, read when the form opens. */
+function useChoiceLists() {
+  const lists = {
+    status: useLookupModel(DOCUMENT_CHOICES[0]!.list),
+    confidentiality_level: useLookupModel(DOCUMENT_CHOICES[1]!.list),
+    approval: useLookupModel(DOCUMENT_CHOICES[2]!.list),
+    submission_method: useLookupModel(DOCUMENT_CHOICES[3]!.list),
+    issuing_authority: useLookupModel(DOCUMENT_CHOICES[4]!.list),
+    engineering_discipline: useLookupModel(DOCUMENT_CHOICES[5]!.list),
+  } satisfies Record<DocumentChoice, unknown>;
+  return lists;
+}
+
+/** Changes one document: its name, description and classifications, or the values of a template's fields. */
+export function PMEditDocument() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const document = params.document;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const lists = useChoiceLists();
+  const { templates, loading: loadingTemplates } = useCompanyTemplates(params.companyUUID, 'PMEditDocument');
+  const initial = useMemo(() => editDocumentValues(document), [document]);
+  const [values, setValues] = useState<EditDocumentValues>(initial);
+  const [picker, setPicker] = useState<DocumentChoice | 'HIDE'>('HIDE');
+  const [saving, setSaving] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const template = values.template ? templates.find((row) => row.uuid === values.template) : undefined;
+  const fields = template?.document_template_fields ?? [];
+  const set = <K extends keyof EditDocumentValues>(key: K, value: EditDocumentValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+  // The name is asked for only while no template is chosen, so it is required only then.
+  const nameMissing = submitted && !values.template && !values.name.trim();
+  const missing = submitted && values.template ? missingRequired(fields, values.data) : [];
+
+  const save = async () => {
+    if (saving || !document?.uuid) return;
+    setSubmitted(true);
+    if (!values.template && !values.name.trim()) return;
+    // A template that has not been read yet cannot be checked; its values are sent as held.
+    if (values.template && missingRequired(fields, values.data).length > 0) return;
+    setSaving(true);
+    try {
+      const data = template ? keepFieldsOf(values.data, fields) : values.data;
+      const reply = await httpClient.patch<ApiResponse<unknown>>(
+        apiPath`/departments/project/document/${document.uuid}`,
+        editDocumentBody(values, data),
+      );
+      setSaving(false);
+      if (reply.status !== 200 && reply.status !== 201) return;
+      setValues(initial);
+      setSubmitted(false);
+      showSussessMessage(reply.data?.message ?? '');
+      navigation.navigate(
+        'AllProjectDocuments',
+        { ...params, refetchCategoryId: generateQuickGuid() },
+        { merge: true },
+      );
+    } catch (error) {
+      setSaving(false);
+      showErrorMessage(getErrorMessage(error));
+    }
+  };
+
+  const open = picker === 'HIDE' ? undefined : lists[picker];
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.editDocumentTitle}
+      subTitle={document?.name ?? appStrings.pmCloudStorage}
+      rightComponent={
+        <HeaderActionButton
+          name={appStrings.save}
+          action={() => void save()}
+          loading={saving}
+          disabled={!document?.uuid}
+        />
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TemplatePicker
+          templates={templates}
+          value={values.template}
+          loading={loadingTemplates}
+          onChange={(uuid) => set('template', uuid)}
+        />
+        {values.template ? (
+          <TemplateFieldInputs
+            key={values.template}
+            fields={fields}
+            data={values.data}
+            missing={missing}
+            onChange={(data) => set('data', data)}
+          />
+        ) : (
+          <View style={styles.metadata}>
+            <InputLabel title={appStrings.documentNameLabel} />
+            <FormTextInput
+              accessibilityLabel={appStrings.documentNameLabel}
+              value={values.name}
+              onChange={(text) => set('name', text)}
+            />
+            <ErrorLabel name={nameMissing ? appStrings.fieldRequired : undefined} />
+            <InputLabel title={appStrings.documentDetailsLabel} />
+            <FormDetailsInput
+              accessibilityLabel={appStrings.documentDetailsLabel}
+              value={values.details}
+              onChange={(text) => set('details', text)}
+            />
+            {DOCUMENT_CHOICES.map((choice) => {
+              const row = lists[choice.field].lookups.find((r) => r.uuid === values[choice.field]);
+              return (
+                <View key={choice.field}>
+                  <InputLabel title={appStrings[choice.label]} />
+                  <FormButton
+                    title={(row && checkNameWithLang(row)) || appStrings.folderFormChoose}
+                    active={!!row}
+                    onPress={() => setPicker(choice.field)}
+                    icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </ScrollView>
+      <ListModal
+        visible={!!open}
+        closeModal={() => setPicker('HIDE')}
+        loading={open?.loadingLookups}
+        list={(open?.lookups ?? []).map((row) => ({ ...row }))}
+        selectedItem={picker === 'HIDE' ? undefined : values[picker]}
+        selectItem={(uuid) => {
+          if (picker !== 'HIDE') set(picker, uuid);
+          setPicker('HIDE');
+        }}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { padding: wp(4), gap: wp(3), paddingBottom: wp(20) },
+  metadata: { gap: wp(1.5) },
+});
