@@ -12,4 +12,6 @@ export const documentsScreens = {
   AddNewField: () => import('./screens/AddNewField').then((m) => m.AddNewField),
   AddNewDocumentCategory: () =>
     import('./screens/AddNewDocumentCategory').then((m) => m.AddNewDocumentCategory),
+  PMMovedFiles: () => import('./screens/PMMovedFiles').then((m) => m.PMMovedFiles),
+  PMMovedFolders: () => import('./screens/PMMovedFolders').then((m) => m.PMMovedFolders),
 } satisfies ScreenLoaders;

@@ -56,7 +56,10 @@ function folderRecord(db: Seed, folder: SeedDocumentFolder) {
     ...folderRow(folder),
     ...db.documentForms.folderMetadata[folder.uuid],
     folder_path: pathOf(db, folder),
-    folders: db.documents.folders.filter((f) => f.parent_uuid === folder.uuid && !f.archived).map(folderRow),
+    // Each sub-folder with its classifications, which the explorer's metadata filter reads.
+    folders: db.documents.folders
+      .filter((f) => f.parent_uuid === folder.uuid && !f.archived)
+      .map((f) => ({ ...folderRow(f), ...db.documentForms.folderMetadata[f.uuid] })),
     files: db.documents.files.filter((f) => f.folder_uuid === folder.uuid && !f.archived).map(fileRow),
   };
 }

@@ -7,6 +7,7 @@ import { routes as companyRoutes } from './companies';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as documentFormRoutes } from './documentForms';
+import { routes as documentMoveRoutes } from './documentMoves';
 import { routes as documentRoutes } from './documents';
 import { routes as downloadRoutes } from './downloads';
 import { routes as employeePortalRoutes } from './employeePortal';
@@ -76,6 +77,8 @@ export const allRoutes: Route[] = [
   ...shiftRoutes,
   ...projectSettingsRoutes,
   ...employeePortalRoutes,
+  // Before the documents' forms: it tells a folder's move from its edit.
+  ...documentMoveRoutes,
   ...documentRoutes,
   ...projectChatRoutes,
   ...documentFormRoutes,

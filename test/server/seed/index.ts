@@ -7,6 +7,7 @@ import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
 import { createDocumentFormsSeed } from './documentForms';
+import { createDocumentMovesSeed } from './documentMoves';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
@@ -63,6 +64,7 @@ export function createSeed() {
     employeePortal: createEmployeePortalSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     documentForms: createDocumentFormsSeed(),
+    documentMoves: createDocumentMovesSeed(),
     dailyLogForms: createDailyLogFormsSeed(),
     dailyLogForms2: createDailyLogForms2Seed(),
     timesheets: createTimesheetsSeed(),

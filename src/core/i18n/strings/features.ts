@@ -8,6 +8,7 @@ import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
+import * as documentMoves from './documentMoves';
 import * as documents from './documents';
 import * as employeePortal from './employeePortal';
 import * as itemFeatures from './itemFeatures';
@@ -48,6 +49,7 @@ export const en = {
   ...projectChat.en,
   ...dailyLogRecords.en,
   ...documentForms.en,
+  ...documentMoves.en,
   ...taskPieces.en,
   ...taskPlanning.en,
 } as const;
@@ -75,6 +77,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectChat.ar,
   ...dailyLogRecords.ar,
   ...documentForms.ar,
+  ...documentMoves.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
 };
