@@ -14,4 +14,6 @@ export const documentsScreens = {
     import('./screens/AddNewDocumentCategory').then((m) => m.AddNewDocumentCategory),
   PMMovedFiles: () => import('./screens/PMMovedFiles').then((m) => m.PMMovedFiles),
   PMMovedFolders: () => import('./screens/PMMovedFolders').then((m) => m.PMMovedFolders),
+  PMSharedFolder: () => import('./screens/PMSharedFolder').then((m) => m.PMSharedFolder),
+  FolderDetails: () => import('./screens/FolderDetails').then((m) => m.FolderDetails),
 } satisfies ScreenLoaders;
