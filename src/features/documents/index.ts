@@ -16,4 +16,5 @@ export const documentsScreens = {
   PMMovedFolders: () => import('./screens/PMMovedFolders').then((m) => m.PMMovedFolders),
   PMSharedFolder: () => import('./screens/PMSharedFolder').then((m) => m.PMSharedFolder),
   FolderDetails: () => import('./screens/FolderDetails').then((m) => m.FolderDetails),
+  PMShareDocument: () => import('./screens/PMShareDocument').then((m) => m.PMShareDocument),
 } satisfies ScreenLoaders;
