@@ -106,6 +106,8 @@ describe("a file's participants", () => {
           .filter((query) => !query.includes('page=')),
       ).toEqual(['search_query=', 'search_query=Ahmed%20Ha']),
     );
+    // Only the searched name is left.
+    await waitFor(() => expect(within(project).queryByRole('checkbox', { name: 'Ahmed Saleh' })).toBeNull());
     fireEvent.press(await within(project).findByRole('checkbox', { name: 'Ahmed Haddad' }));
     fireEvent.press(within(project).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByTestId('project-employees-sheet')).toBeNull());
