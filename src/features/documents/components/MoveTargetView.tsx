@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -37,10 +43,13 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
     {
       onFinishSuccess: (body) => {
         showSussessMessage(body.message ?? '');
-        navigation.navigate(
-          'AllProjectDocuments',
-          { ...params, refetchCategoryId: generateQuickGuid() },
-          { merge: true },
+        // Back to the explorer it came from, which reads its folder again on the fresh marker.
+        navigation.dispatch(
+          StackActions.popTo(
+            'AllProjectDocuments',
+            { ...params, refetchCategoryId: generateQuickGuid() },
+            { merge: true },
+          ),
         );
       },
       onFinishError: showErrorMessage,

@@ -95,6 +95,7 @@ describe('moving one file', () => {
     ).toEqual({ project_document_folder_uuid: DOCUMENTS_CONTRACTS });
     expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN);
     expect(app.current()?.params?.refetchCategoryId).toEqual(expect.any(String));
+    expect(app.stack()).toEqual(['ProjectHome', 'AllProjectDocuments']);
     // The explorer reads its folder again, now without the file.
     await waitFor(() => expect(screen.queryByText('Foundation photo.jpg')).toBeNull());
     expect(screen.getByText('Site plan.pdf')).toBeTruthy();
