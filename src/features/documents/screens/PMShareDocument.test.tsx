@@ -1,5 +1,5 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -188,6 +188,35 @@ describe("a file's participants", () => {
     ]);
     // The member who takes part already is on neither page.
     expect(within(company).queryByRole('checkbox', { name: 'Ahmed Al Amin' })).toBeNull();
+  });
+
+  it('drops a further page asked for a search text that has changed since', async () => {
+    backend.current.reply('GET', COMPANY_EMPLOYEES, {
+      skip: 1,
+      times: 1,
+      delayMs: 1500,
+      body: {
+        data: [{ uuid: 'mem-stale', user_uuid: 'usr-stale', name: 'Stale Person' }],
+        meta: { current_page: 2, last_page: 2, total: 16 },
+        status_code: 200,
+      },
+    });
+    openParticipants();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add company employees' }));
+    const company = await screen.findByTestId('company-employees-sheet');
+    await within(company).findByRole('checkbox', { name: 'Bilal Office' });
+    reachEnd();
+    await waitFor(() => expect(backend.current.requestsTo(COMPANY_EMPLOYEES, 'GET')).toHaveLength(2));
+    fireEvent.changeText(within(company).getByRole('search'), 'Tala');
+
+    expect(await within(company).findByRole('checkbox', { name: 'Tala Contracts' })).toBeTruthy();
+    // The page asked for before the search answers late and is not added to the searched rows.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1600));
+    });
+    expect(within(company).queryByRole('checkbox', { name: 'Stale Person' })).toBeNull();
+    expect(within(company).getAllByRole('checkbox')).toHaveLength(1);
+    await settled();
   });
 
   it.each([
