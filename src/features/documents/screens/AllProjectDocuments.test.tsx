@@ -215,6 +215,16 @@ describe('the explorer', () => {
     await settled();
   });
 
+  it('never offers a selected folder as the target of its own move', async () => {
+    openExplorer();
+    await selectFiles('Contracts');
+    fireEvent.press(screen.getByRole('button', { name: 'Move to' }));
+    const sheet = await screen.findByTestId('move-sheet');
+    expect(await within(sheet).findByText('drawings')).toBeTruthy();
+    expect(within(sheet).queryByText('Contracts')).toBeNull();
+    await settled();
+  });
+
   it('sends no move when the move sheet is confirmed with no folder picked', async () => {
     openExplorer();
     await selectFiles('Site plan.pdf');

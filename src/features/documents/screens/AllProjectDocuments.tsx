@@ -547,6 +547,7 @@ export function AllProjectDocuments() {
           closeModal={moveSheet.hideActionsModel}
           confirm={confirmMove}
           listUUID={currentUUID}
+          exclude={splitRows(selection).folders.map((row) => row.uuid)}
         />
       ) : null}
       <CopyFilesModal
