@@ -68,6 +68,9 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
     <Page
       back={() => navigation.goBack()}
       screenName={appStrings.selectFolderUUID}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
       subTitle={`${appStrings.filesLabel} - ${params.listName ?? ''}`}
       rightComponent={
         <HeaderActionButton

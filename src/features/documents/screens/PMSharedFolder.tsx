@@ -12,7 +12,7 @@ import { DocumentCard, TaskItemLoader } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import { type ActionSheetAction, ActionsModal, EmptyCard, ListEmpty, ListLoader, Page } from '@/ui/kit';
-import { wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
 
 import { CategoryFolderCard } from '../components/CategoryFolderCard';
 import { pathWithinShared, sharedFolderSubtitle } from '../folderPath';
@@ -116,6 +116,9 @@ export function PMSharedFolder() {
     <Page
       back={back}
       screenName={appStrings.filesLabel}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
       subTitle={sharedFolderSubtitle(appStrings.pmCloudStorage, path)}
     >
       {folder.loading ? (
