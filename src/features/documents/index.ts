@@ -32,4 +32,9 @@ export const documentsScreens = {
   PMTemplateDetails: () => import('./screens/PMTemplateDetails').then((m) => m.PMTemplateDetails),
   PMAddNewDocument: () => import('./screens/PMAddNewDocument').then((m) => m.PMAddNewDocument),
   PMEditDocument: () => import('./screens/PMEditDocument').then((m) => m.PMEditDocument),
+  PMMovedFiles: () => import('./screens/PMMovedFiles').then((m) => m.PMMovedFiles),
+  PMMovedFolders: () => import('./screens/PMMovedFolders').then((m) => m.PMMovedFolders),
+  PMSharedFolder: () => import('./screens/PMSharedFolder').then((m) => m.PMSharedFolder),
+  FolderDetails: () => import('./screens/FolderDetails').then((m) => m.FolderDetails),
+  PMShareDocument: () => import('./screens/PMShareDocument').then((m) => m.PMShareDocument),
 } satisfies ScreenLoaders;

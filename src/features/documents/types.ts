@@ -19,6 +19,16 @@ export interface AllProjectDocumentsParams extends RouteContext {
   [param: string]: unknown;
 }
 
+/** The route parameters of the two move screens. */
+export interface MoveScreenParams extends AllProjectDocumentsParams {
+  /** The folder whose direct sub-folders are offered. */
+  listUUID?: string;
+  /** That folder's name, for the subtitle. */
+  listName?: string;
+  /** The file or folder to move. */
+  itemUUID?: string;
+}
+
 /** A row of a system list as a folder embeds it. */
 export interface EmbeddedChoice {
   uuid?: string | null;

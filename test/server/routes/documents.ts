@@ -56,7 +56,16 @@ function folderRecord(db: Seed, folder: SeedDocumentFolder) {
     ...folderRow(folder),
     ...db.documentForms.folderMetadata[folder.uuid],
     folder_path: pathOf(db, folder),
-    folders: db.documents.folders.filter((f) => f.parent_uuid === folder.uuid && !f.archived).map(folderRow),
+    // Each sub-folder with its classifications and files, which the explorer filters by and counts.
+    folders: db.documents.folders
+      .filter((f) => f.parent_uuid === folder.uuid && !f.archived)
+      .map((f) => ({
+        ...folderRow(f),
+        ...db.documentForms.folderMetadata[f.uuid],
+        files: db.documents.files
+          .filter((file) => file.folder_uuid === f.uuid && !file.archived)
+          .map(fileRow),
+      })),
     files: db.documents.files.filter((f) => f.folder_uuid === folder.uuid && !f.archived).map(fileRow),
   };
 }

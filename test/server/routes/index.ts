@@ -8,6 +8,7 @@ import { routes as companyRoutes } from './companies';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as documentFormRoutes } from './documentForms';
+import { routes as documentMoveRoutes } from './documentMoves';
 import { routes as documentRoutes } from './documents';
 import { routes as documentTemplateRoutes } from './documentTemplates';
 import { routes as downloadRoutes } from './downloads';
@@ -90,6 +91,8 @@ export const allRoutes: Route[] = [
   ...employeePortalListRoutes,
   // Before the documents: it hands the explorer's own upload and move on to them.
   ...documentTemplateRoutes,
+  // Before the documents' forms: it tells a folder's move from its edit.
+  ...documentMoveRoutes,
   ...documentRoutes,
   ...cloudStorageRoutes,
   ...projectChatRoutes,

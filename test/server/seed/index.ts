@@ -8,6 +8,7 @@ import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
 import { createDocumentFormsSeed } from './documentForms';
+import { createDocumentMovesSeed } from './documentMoves';
 import { createDocumentsSeed, createDocumentTemplatesSeed } from './documents';
 import { createDocumentTemplateValuesSeed } from './documentTemplates';
 import { createDownloadsSeed } from './downloads';
@@ -75,6 +76,7 @@ export function createSeed() {
     documentForms: createDocumentFormsSeed(),
     cloudStorage: createCloudStorageSeed(),
     documentTemplateValues: createDocumentTemplateValuesSeed(),
+    documentMoves: createDocumentMovesSeed(),
     dailyLogForms: createDailyLogFormsSeed(),
     dailyLogForms2: createDailyLogForms2Seed(),
     timesheets: createTimesheetsSeed(),

@@ -9,6 +9,7 @@ import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
+import * as documentMoves from './documentMoves';
 import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
@@ -61,6 +62,7 @@ export const en = {
   ...dailyLogRecords.en,
   ...documentForms.en,
   ...documentTemplates.en,
+  ...documentMoves.en,
   ...taskPieces.en,
   ...taskPlanning.en,
   ...preparationSites.en,
@@ -97,6 +99,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...dailyLogRecords.ar,
   ...documentForms.ar,
   ...documentTemplates.ar,
+  ...documentMoves.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
   ...preparationSites.ar,

@@ -106,7 +106,7 @@ export function NewShareModal({
     undefined,
     'NewShareModal',
   );
-  const { lookups: options } = useLookupModel(LookupType.ShareAccessType);
+  const { lookups: options, loadingLookups } = useLookupModel(LookupType.ShareAccessType);
   const [selection, setSelection] = useState<ShareSelection[]>(() => [...(initialSelection ?? [])]);
 
   const sections: Section[] = [
@@ -177,8 +177,16 @@ export function NewShareModal({
         <HeaderActionLink
           name={appStrings.confirm}
           fontColor={colors.light.header_background}
+          // A target ticked before the access options arrived has none yet: confirming waits for them.
+          loading={loadingLookups}
+          disabled={loadingLookups}
           action={() => {
-            confirm(selection);
+            const first = options[0]?.uuid;
+            confirm(
+              selection.map((entry) =>
+                entry.view_option || !first ? entry : { ...entry, view_option: first },
+              ),
+            );
             setSelection([]);
           }}
         />

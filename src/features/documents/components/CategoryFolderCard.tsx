@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DocumentFolderRecord } from '@/core/api/documents';
 import { checkNameWithLang } from '@/core/utils';
-import { capitalizedFolderName } from '@/ui/cards/CategoryFolderCard';
+import { capitalizedFolderName, filesCountText } from '@/ui/cards/CategoryFolderCard';
 import {
   CARD_SELECT_WIDTH,
   CARD_WIDTH,
@@ -21,6 +21,8 @@ export interface CategoryFolderCardProps {
   /** Opens the folder's action sheet. */
   openModel?: () => void;
   systemIcon?: boolean;
+  /** How many files the folder holds; shown under the creator unless 0. */
+  countFiles?: number | null;
   onLongPress?: () => void;
   /** Toggles the folder in the selection. */
   select?: () => void;
@@ -30,12 +32,13 @@ export interface CategoryFolderCardProps {
   hideOpen?: boolean;
 }
 
-/** A folder row of the documents explorer: its name, its creator, its sheet and its select toggle. */
+/** A folder row of the documents explorer: its name, its creator, its file count, its sheet and its select toggle. */
 export function CategoryFolderCard({
   item,
   onPress,
   openModel,
   systemIcon = false,
+  countFiles,
   onLongPress,
   select,
   selectMore = false,
@@ -64,6 +67,11 @@ export function CategoryFolderCard({
           <ThemeText size="3" lightColor={colors.light.gray} numberOfLines={1}>
             {item.creator?.name ?? ''}
           </ThemeText>
+          {filesCountText(countFiles) ? (
+            <ThemeText size="3" lightColor={colors.light.gray} numberOfLines={1}>
+              {filesCountText(countFiles)}
+            </ThemeText>
+          ) : null}
         </View>
         {moreShown ? <CardMoreButton variant="horizontal" onPress={openModel} /> : null}
       </CardFrame>

@@ -3,14 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DocumentFolderRecord } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks';
-import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard, HeaderActionLink } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { folderPath } from '../sharing';
 import { SelectableFolderCard } from './SelectableFolderCard';
+
+export { folderPath };
 
 export interface MovedFilesModalProps {
   visible: boolean;
@@ -19,15 +21,21 @@ export interface MovedFilesModalProps {
   confirm: (folder?: DocumentFolderRecord) => void;
   /** The folder whose sub-folders are offered. */
   listUUID: string;
+  /** Folders being moved: none is offered as its own target. */
+  exclude?: readonly string[];
 }
 
-export const folderPath = (uuid: string) => apiPath`/departments/project/document-folder/folder/${uuid}`;
-
 /** The move sheet: one of a folder's direct sub-folders is picked as the target. Its owner closes it. */
-export function MovedFilesModal({ visible, closeModal, confirm, listUUID }: MovedFilesModalProps) {
+export function MovedFilesModal({
+  visible,
+  closeModal,
+  confirm,
+  listUUID,
+  exclude = [],
+}: MovedFilesModalProps) {
   const folder = useAxios<DocumentFolderRecord>(folderPath(listUUID), undefined, 'MovedFilesModal');
   const [picked, setPicked] = useState<DocumentFolderRecord | undefined>();
-  const folders = folder.data?.folders ?? [];
+  const folders = (folder.data?.folders ?? []).filter((row) => !exclude.includes(row.uuid));
   const read = !folder.loading && !folder.error && folder.data !== null;
 
   return (

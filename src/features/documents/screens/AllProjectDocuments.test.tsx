@@ -215,6 +215,16 @@ describe('the explorer', () => {
     await settled();
   });
 
+  it('never offers a selected folder as the target of its own move', async () => {
+    openExplorer();
+    await selectFiles('Contracts');
+    fireEvent.press(screen.getByRole('button', { name: 'Move to' }));
+    const sheet = await screen.findByTestId('move-sheet');
+    expect(await within(sheet).findByText('drawings')).toBeTruthy();
+    expect(within(sheet).queryByText('Contracts')).toBeNull();
+    await settled();
+  });
+
   it('sends no move when the move sheet is confirmed with no folder picked', async () => {
     openExplorer();
     await selectFiles('Site plan.pdf');
@@ -404,6 +414,112 @@ describe('the explorer', () => {
     });
     await waitFor(() => expect(searches()).toHaveLength(2));
     await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
+    await settled();
+  });
+
+  it("sends nothing for a file's share confirmed with no target, and closes its sheets", async () => {
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    fireEvent.press(screen.getAllByTestId('more-button')[2]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    const sheet = await screen.findByTestId('new-share-sheet');
+    await within(sheet).findByRole('checkbox', { name: 'Faris Nader' });
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(screen.queryByTestId('new-share-sheet')).toBeNull());
+    await settled();
+    expect(backend.current.requestsTo('/company/shared/spectators', 'POST')).toHaveLength(0);
+    expect(toastBannerFake.last()).toBeUndefined();
+  });
+
+  it('gives a target ticked before the access options arrived the first option once they are in', async () => {
+    backend.current.reply('GET', '/system/lookups/116', {
+      delayMs: 1500,
+      body: {
+        data: [
+          { uuid: 'lk-116-1', name: 'View only', name_ar: 'عرض' },
+          { uuid: 'lk-116-2', name: 'Edit', name_ar: 'تعديل' },
+        ],
+        meta: { current_page: 1, last_page: 1, total: 2 },
+        status_code: 200,
+      },
+    });
+    openExplorer();
+    await screen.findByText('Contracts');
+    fireEvent.press(screen.getAllByTestId('more-button')[1]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    const sheet = await screen.findByTestId('new-share-sheet');
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Faris Nader' }));
+    // Confirm waits for the options.
+    expect(within(sheet).getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await waitFor(() =>
+      expect(within(sheet).getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(
+        false,
+      ),
+    );
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
+    expect(backend.current.lastRequest('POST', '/company/shared/spectators')?.body).toEqual({
+      spectatable_type_uuid: DOCUMENT_FOLDER_CLASS_TYPE,
+      user_account_type_uuid: 'uat-0001',
+      spectatable_uuid: DOCUMENTS_CONTRACTS,
+      email_subject: 'Kelvaro Share FOLDER',
+      email_content:
+        '<p> Hello </p><p> You have been shared FOLDER. Click the link to view the FOLDER. </p><p> Thanks </p>',
+      spectators: [{ email: 'faris@builders.test', access_type_uuid: 'lk-116-1' }],
+    });
+    await settled();
+  });
+
+  it('shows a refused share in red once the picker has closed', async () => {
+    backend.current.reply('POST', '/company/shared/spectators', {
+      status: 422,
+      body: { message: 'No e-mail' },
+    });
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    fireEvent.press(screen.getAllByTestId('more-button')[2]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    const sheet = await screen.findByTestId('new-share-sheet');
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Rana Khalil' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(RED));
+    expect(toastBannerFake.last()?.text).toBe('No e-mail');
+    expect(screen.queryByTestId('new-share-sheet')).toBeNull();
+    await settled();
+  });
+
+  it('narrows the rows by a classification on the device, and the clear shows them all again', async () => {
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    // The folder counts its files.
+    expect(screen.getByText('1 File')).toBeTruthy();
+    const before = searches().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Metadata' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Filter by metadata' }));
+    const sheet = await screen.findByTestId('metadata-filter-sheet');
+    fireEvent.press(within(sheet).getAllByRole('button', { name: 'Any' })[0]!);
+    fireEvent.press(await screen.findByText('Draft'));
+    await within(sheet).findByRole('button', { name: 'Draft' });
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
+
+    await waitFor(() => expect(screen.queryByText('Site plan.pdf')).toBeNull());
+    expect(screen.getByText('Drawings')).toBeTruthy();
+    expect(screen.queryByText('Contracts')).toBeNull();
+    expect(searches()).toHaveLength(before);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Metadata' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Filter by metadata' }));
+    const again = await screen.findByTestId('metadata-filter-sheet');
+    // The sheet opens with the filter in force; its clear empties it and closes it in one step.
+    expect(within(again).getByRole('button', { name: 'Draft' })).toBeTruthy();
+    fireEvent.press(within(again).getByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('metadata-filter-sheet')).toBeNull());
+    expect(screen.getByText('Contracts')).toBeTruthy();
     await settled();
   });
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
@@ -33,21 +33,28 @@ import { CopyFilesModal } from '../components/CopyFilesModal';
 import { DocumentVersionsModal } from '../components/DocumentVersionsModal';
 import { BarButton, SelectionBar, ToolButton } from '../components/ExplorerButtons';
 import { FilterModal } from '../components/FilterModal';
+import { MetadataFilterModal } from '../components/MetadataFilterModal';
 import { MovedFilesModal } from '../components/MovedFilesModal';
 import { useDocumentClassTypes } from '../hooks';
 import { useExplorerListing } from '../hooks/useExplorerListing';
 import {
-  buildManyShareBody,
-  buildOneShareBody,
+  clearedMetadataFilter,
+  folderFileCount,
+  isMetadataFilterActive,
   MOVE_FILES_PATH,
   MOVE_FOLDERS_PATH,
+  narrowByMetadata,
   NEW_FOLDER_NAME,
   NEW_FOLDER_PATH,
   RECORD_DOCUMENT_PATH,
   REMOVE_SELECTED_PATH,
+  rowShareRequest,
+  selectionMoveRequests,
+  selectionShareRequests,
   SHARE_MANY_PATH,
   SHARE_ONE_PATH,
   splitRows,
+  type MetadataFilter,
 } from '../sharing';
 import { isFileRow, type AllProjectDocumentsParams, type ExplorerRow } from '../types';
 
@@ -68,7 +75,14 @@ export function AllProjectDocuments() {
   const routeHidesActions = params.hideActions === true;
 
   const explorer = useExplorerListing(projectUUID, params.categoryUUID, params.refetchCategoryId);
-  const { currentUUID, current, rows, runSearch } = explorer;
+  const { currentUUID, current, runSearch } = explorer;
+  const [metadataFilter, setMetadataFilter] = useState<MetadataFilter>(clearedMetadataFilter);
+  // The metadata filter narrows the rows already read on the device; it sends nothing.
+  const rows = useMemo(
+    () => narrowByMetadata(explorer.rows, metadataFilter),
+    [explorer.rows, metadataFilter],
+  );
+  const narrowed = isMetadataFilterActive(metadataFilter);
 
   const [selection, setSelection] = useState<ExplorerRow[]>([]);
   const [selectMode, setSelectMode] = useState(false);
@@ -170,44 +184,28 @@ export function AllProjectDocuments() {
   const confirmMultiShare = (targets: ShareSelection[]) => {
     // A second confirm while the first share is on its way would send the same e-mails twice.
     if (sharingMany) return;
-    const { files, folders } = splitRows(selection);
-    if (files.length > 0)
-      void shareFiles.handlers.create(
-        buildManyShareBody('FILE', files, targets, classTypes.file, userAccountTypeUUID),
-      );
-    if (folders.length > 0)
-      void shareFolders.handlers.create(
-        buildManyShareBody('FOLDER', folders, targets, classTypes.folder, userAccountTypeUUID),
-      );
+    for (const request of selectionShareRequests(selection, targets, classTypes, userAccountTypeUUID))
+      void (request.kind === 'FILE' ? shareFiles : shareFolders).handlers.create(request.body);
     multiShareSheet.hideActionsModel();
   };
   const confirmMove = (target?: { uuid: string }) => {
     moveSheet.hideActionsModel();
     // Confirmed without a folder picked: there is nowhere to move to.
     if (!target) return;
-    const { files, folders } = splitRows(selection);
-    if (files.length > 0)
-      void moveFiles.handlers.update({
-        project_document_folder_uuid: target.uuid,
-        project_document_files: files,
-      });
-    if (folders.length > 0)
-      void moveFolders.handlers.update({
-        project_document_folder_uuid: target.uuid,
-        project_document_folders: folders,
-      });
+    for (const request of selectionMoveRequests(selection, target.uuid))
+      void (request.kind === 'FILE' ? moveFiles : moveFolders).handlers.update(request.body);
   };
   const removeSelection = () => {
     if (removeSelected.loading) return;
     const { files, folders } = splitRows(selection);
     void removeSelected.handlers.create({ project_document_folders: folders, project_document_files: files });
   };
-  const shareOneRow = (kind: 'FILE' | 'FOLDER', row: ExplorerRow | undefined, targets: ShareSelection[]) => {
+  const shareOneRow = (row: ExplorerRow | undefined, targets: ShareSelection[]) => {
     if (!row || shareOne.loading) return;
-    const classType = kind === 'FILE' ? classTypes.file : classTypes.folder;
-    void shareOne.handlers.create(buildOneShareBody(kind, row, targets, classType, userAccountTypeUUID));
+    const request = rowShareRequest(row, targets, classTypes, userAccountTypeUUID);
+    if (request) void shareOne.handlers.create(request.body);
     shareSheet.hideActionsModel();
-    (kind === 'FILE' ? fileSheet : folderSheet).hideActionsModel();
+    (isFileRow(row) ? fileSheet : folderSheet).hideActionsModel();
   };
 
   const open = (name: string, extra: object = {}) => navigation.navigate(name, { ...params, ...extra });
@@ -281,9 +279,17 @@ export function AllProjectDocuments() {
         },
       ]
     : [];
-  const metadataActions = [
+  const metadataActions: ActionSheetAction[] = [
     ...screenEntry('template_manager', 'PMTemplatesManager', {}, metadataSheet),
     ...screenEntry('fields_manager', 'FieldsManager', {}, metadataSheet),
+    {
+      title: 'metadataFilterEntry',
+      type: 'EDIT',
+      action: () => {
+        metadataSheet.hideActionsModel();
+        setMetadataFilter((filter) => ({ ...filter, model: 'SHOW' }));
+      },
+    },
   ];
 
   const pressFile = (row: ExplorerRow) => {
@@ -337,6 +343,7 @@ export function AllProjectDocuments() {
           <CategoryFolderCard
             item={item}
             onPress={() => explorer.openFolder(item.uuid)}
+            countFiles={folderFileCount(item)}
             onLongPress={() => longPress(item)}
             openModel={() => folderSheet.showActionsModel(item)}
             selectMore={selectMode}
@@ -404,8 +411,28 @@ export function AllProjectDocuments() {
             extraData={{ selection, selectMode }}
             renderItem={renderRow}
             contentContainerStyle={styles.content}
+            ListHeaderComponent={
+              narrowed ? (
+                <View style={styles.narrowed}>
+                  <ThemeText size="3.2" lightColor={colors.light.gray} style={styles.narrowedText}>
+                    {appStrings.metadataFilterTitle}
+                  </ThemeText>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={appStrings.metadataFilterClear}
+                    onPress={() => setMetadataFilter(clearedMetadataFilter())}
+                  >
+                    <ThemeText size="3.2" lightColor={colors.light.red}>
+                      {appStrings.metadataFilterClear}
+                    </ThemeText>
+                  </Pressable>
+                </View>
+              ) : null
+            }
             ListEmptyComponent={
-              current ? (
+              current && narrowed && explorer.rows.length > 0 ? (
+                <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.metadataFilterNoMatch} />
+              ) : current ? (
                 <EmptyCard
                   image={imageIcons.EmptyIcon}
                   message={appStrings.empty_files_and_folders}
@@ -468,7 +495,7 @@ export function AllProjectDocuments() {
                 withHistory
                 fixedAccess
                 closeModal={shareSheet.hideActionsModel}
-                confirm={(targets) => shareOneRow('FILE', file, targets)}
+                confirm={(targets) => shareOneRow(file, targets)}
                 companyUUID={companyUUID}
                 projectUUID={projectUUID}
                 type_uuid={classTypes.file || undefined}
@@ -490,7 +517,7 @@ export function AllProjectDocuments() {
               withHistory
               fixedAccess
               closeModal={shareSheet.hideActionsModel}
-              confirm={(targets) => shareOneRow('FOLDER', folder, targets)}
+              confirm={(targets) => shareOneRow(folder, targets)}
               companyUUID={companyUUID}
               projectUUID={projectUUID}
               type_uuid={classTypes.folder || undefined}
@@ -520,6 +547,7 @@ export function AllProjectDocuments() {
           closeModal={moveSheet.hideActionsModel}
           confirm={confirmMove}
           listUUID={currentUUID}
+          exclude={splitRows(selection).folders.map((row) => row.uuid)}
         />
       ) : null}
       <CopyFilesModal
@@ -559,6 +587,14 @@ export function AllProjectDocuments() {
         closeModal={() => explorer.setFilter((filter) => ({ ...filter, model: 'HIDE' }))}
         confirmFilter={(record) => explorer.setFilter({ model: 'HIDE', data: record.data })}
       />
+      {metadataFilter.model === 'SHOW' ? (
+        <MetadataFilterModal
+          visible
+          values={metadataFilter}
+          closeModal={() => setMetadataFilter((filter) => ({ ...filter, model: 'HIDE' }))}
+          confirmFilter={setMetadataFilter}
+        />
+      ) : null}
       <ViewModal
         file={viewer.file}
         visible={viewer.model === 'SHOW'}
@@ -589,5 +625,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: wp(40) },
   cell: { paddingVertical: wp(1.5) },
   emptyActions: { flexDirection: 'row', gap: wp(6), marginTop: wp(3) },
+  narrowed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(3),
+    paddingHorizontal: wp(5),
+    paddingBottom: wp(2),
+  },
+  narrowedText: { flex: 1 },
   sheetTitle: { paddingHorizontal: wp(4), paddingBottom: wp(2) },
 });

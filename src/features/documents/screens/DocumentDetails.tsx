@@ -9,6 +9,7 @@ import { FileDownloadService } from '@/core/files/FileDownloadService';
 import { appStrings } from '@/core/i18n';
 import { formatTimeWithDeviceZone } from '@/core/utils';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { Icon, ItemLoader, ListEmpty, ListLoader, Page, type GlyphName } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -32,7 +33,9 @@ export interface DocumentDetailsParams extends AllProjectDocumentsParams {
 /** One file of the project document store: its facts, and opening or downloading it. */
 export function DocumentDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as DocumentDetailsParams;
+  const route = useRoute();
+  const params = (route.params ?? {}) as DocumentDetailsParams;
+  const company = useProjectOwnerManagementModel({ route });
   const given = params.document;
   const uuid = params.listUUID ?? '';
   const read = useDocument(uuid, { enabled: !given && !!uuid });
@@ -120,6 +123,14 @@ export function DocumentDetails() {
             ))}
           {params.hideActions ? null : (
             <View style={styles.actions}>
+              {!company.hideActions && routes.canOpen('PMShareDocument') ? (
+                <ActionButton
+                  title={appStrings.participantsEntry}
+                  onPress={() => navigation.navigate('PMShareDocument', { ...params, document })}
+                  loading={false}
+                  disabled={false}
+                />
+              ) : null}
               <ActionButton
                 title={appStrings.documentDetailsOpen}
                 onPress={() => void run('OPEN')()}

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openProjectHome, startStack, type Stack } from './support';
+import { OFFICE_MEMBER } from '../test/server/seed/documentMoves';
+import { DOCUMENTS_CONTRACTS, FOUNDATION_PHOTO, SITE_PLAN } from '../test/server/seed/documents';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+async function waitForRequest(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(done());
+}
+
+test("a project manager moves a file, reads a folder's details and adds a file's participants", async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+
+  // The road into the explorer: project home, cloud storage, files.
+  await openProjectHome(page, appURL);
+  await page.getByText('Cloud storage', { exact: true }).click();
+  await page.getByText('Files', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Files', { exact: true }).click();
+  await page.getByText('Foundation photo.jpg').waitFor({ timeout: 15_000 });
+
+  // A file's sheet moves it into a sub-folder of the project's first folder; the explorer reads again.
+  await page
+    .getByTestId('card')
+    .filter({ hasText: 'Foundation photo.jpg' })
+    .getByTestId('more-button')
+    .click();
+  await page.getByRole('button', { name: 'Move to', exact: true }).last().click();
+  await page.getByText('Select a folder').waitFor({ timeout: 15_000 });
+  await page.getByText('Contracts', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Move To', exact: true }).click();
+  await page.getByText('Site plan.pdf').waitFor({ timeout: 15_000 });
+  await page.getByText('Foundation photo.jpg').waitFor({ state: 'detached', timeout: 15_000 });
+  const move = backend.lastRequest('PATCH', `/departments/project/document/${FOUNDATION_PHOTO}`);
+  assert.deepEqual(move?.body, { project_document_folder_uuid: DOCUMENTS_CONTRACTS });
+
+  // A folder's sheet leads to its details.
+  await page.getByTestId('card').filter({ hasText: 'Drawings' }).getByTestId('more-button').click();
+  await page.getByRole('button', { name: 'Details', exact: true }).last().click();
+  await page.getByText('Folder details').waitFor({ timeout: 15_000 });
+  await page.getByText('Project files / drawings').waitFor({ timeout: 15_000 });
+  await page.getByText('Draft', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('back-button').filter({ visible: true }).last().click();
+  await page.getByText('Site plan.pdf').waitFor({ timeout: 15_000 });
+
+  // A file's details lead to its participants: a searched project employee and a company employee.
+  await page.getByText('Site plan.pdf').click();
+  await page.getByRole('button', { name: 'Participants' }).click();
+  await page.getByRole('button', { name: 'Add project employees' }).click();
+  const project = page.getByTestId('project-employees-sheet');
+  await project.getByRole('search').fill('Ahmed Ha');
+  await waitForRequest(() =>
+    backend
+      .requestsTo('/departments/projects-department/project/search/all-employees/pr-0001', 'GET')
+      .some((r) => r.rawQuery === 'search_query=Ahmed%20Ha'),
+  );
+  await project
+    .getByRole('checkbox', { name: 'Ahmed Saleh' })
+    .waitFor({ state: 'detached', timeout: 15_000 });
+  await project.getByRole('checkbox', { name: 'Ahmed Haddad' }).click();
+  await project.getByRole('button', { name: 'Confirm' }).click();
+  await project.waitFor({ state: 'detached', timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Add company employees' }).click();
+  const company = page.getByTestId('company-employees-sheet');
+  await company.getByRole('checkbox', { name: 'Bilal Office' }).click();
+  await company.getByRole('button', { name: 'Confirm' }).click();
+  await company.waitFor({ state: 'detached', timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Add participants' }).click();
+  await waitForRequest(
+    () => backend.requestsTo('/departments/project/document-project-participant', 'POST').length === 1,
+  );
+  const added = backend.lastRequest('POST', '/departments/project/document-project-participant')?.body as {
+    project_document_file_uuid: string;
+    participants: string[];
+  };
+  assert.equal(added.project_document_file_uuid, SITE_PLAN);
+  assert.deepEqual(added.participants, ['mem-pr-0001-001', OFFICE_MEMBER]);
+  await page.getByText('Bilal Office').waitFor({ timeout: 15_000 });
+
+  assert.deepEqual(pageErrors, []);
+});

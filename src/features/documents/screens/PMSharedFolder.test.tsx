@@ -1,0 +1,163 @@
+import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DOCUMENTS_DRAWINGS, DOCUMENTS_ROOT, SITE_PLAN } from '@test/server/seed/documents';
+
+import { pathWithinShared, sharedFolderSubtitle } from '../folderPath';
+import { FolderDetails } from './FolderDetails';
+import { PMSharedFolder } from './PMSharedFolder';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
+
+afterEach(cleanup);
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 70 }));
+  await setToken('demo-token');
+});
+
+const ROUTE = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
+const FOLDER = '/departments/project/document-folder/folder/';
+const STRUCTURAL = 'pdf-0005';
+const settled = () => settle(harness.client);
+const reads = (uuid: string) => backend.current.requestsTo(`${FOLDER}${uuid}`, 'GET');
+
+function openShared(params: object) {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { PMSharedFolder, FolderDetails },
+    routes: [{ name: 'EPSMemberDocuments' }, { name: 'PMSharedFolder', params: { ...ROUTE, ...params } }],
+    otherScreens: ['DocumentDetails'],
+  });
+}
+
+describe('the shared folder path', () => {
+  const path = [
+    { uuid: 'a', name: 'A' },
+    { uuid: 'b', name: 'B' },
+    { uuid: 'c', name: 'C' },
+  ];
+  it.each([
+    ['starts at the shared folder', 'a', ['a', 'b', 'c']],
+    ['is cut where it starts above the shared folder', 'b', ['b', 'c']],
+    ['keeps only the shown folder when it misses the shared one', 'x', ['c']],
+  ])('%s', (_case, shared, uuids) => {
+    expect(pathWithinShared(path, shared).map((entry) => entry.uuid)).toEqual(uuids);
+  });
+
+  it.each([
+    ['nothing loaded', null, 'Cloud storage'],
+    ['one folder', [{ uuid: 'a', name: 'A' }], 'Cloud storage - A'],
+    ['three folders', path, 'B - C'],
+  ])('names the subtitle with %s', (_case, shown, subtitle) => {
+    expect(sharedFolderSubtitle('Cloud storage', shown)).toBe(subtitle);
+  });
+});
+
+describe('the shared folder view', () => {
+  it('opens sub-folders in place and goes back up the path, then leaves', async () => {
+    const app = openShared({ listUUID: DOCUMENTS_ROOT });
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    expect(screen.getByText('Cloud storage - Project files')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Drawings'));
+    expect(await screen.findByText('Structural')).toBeTruthy();
+    expect(screen.getByText('Project files - drawings')).toBeTruthy();
+    fireEvent.press(screen.getByText('Structural'));
+    expect(await screen.findByText('There are no files or folders here yet')).toBeTruthy();
+    expect(screen.getByText('drawings - Structural')).toBeTruthy();
+
+    // Back opens the folder before last in the path, then the shared folder, then leaves.
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByText('Structural')).toBeTruthy();
+    act(() => app.navigation.goBack());
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    expect(app.current()?.name).toBe('PMSharedFolder');
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(app.current()?.name).toBe('EPSMemberDocuments'));
+    await settled();
+  });
+
+  it('stops at the shared folder when the path starts above it, and reads nothing above it', async () => {
+    const app = openShared({ listUUID: DOCUMENTS_DRAWINGS });
+    fireEvent.press(await screen.findByText('Structural'));
+    expect(await screen.findByText('drawings - Structural')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByText('Cloud storage - drawings')).toBeTruthy();
+    expect(app.current()?.name).toBe('PMSharedFolder');
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(app.current()?.name).toBe('EPSMemberDocuments'));
+    expect(reads(DOCUMENTS_ROOT)).toHaveLength(0);
+    expect(reads(DOCUMENTS_DRAWINGS)).toHaveLength(2);
+    expect(reads(STRUCTURAL)).toHaveLength(1);
+    await settled();
+  });
+
+  it("opens a file's details and a folder's details from their sheets", async () => {
+    const app = openShared({ listUUID: DOCUMENTS_ROOT });
+    fireEvent.press(await screen.findByText('Site plan.pdf'));
+    await waitFor(() => expect(app.current()?.name).toBe('DocumentDetails'));
+    expect(app.current()?.params).toMatchObject({
+      ...ROUTE,
+      listUUID: SITE_PLAN,
+      document: expect.objectContaining({ uuid: SITE_PLAN, type: 'FILE' }),
+    });
+    act(() => app.navigation.goBack());
+
+    // Drawings is the first row with a sheet.
+    fireEvent.press((await screen.findAllByTestId('more-button'))[0]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
+    await waitFor(() => expect(app.current()?.name).toBe('FolderDetails'));
+    expect(app.current()?.params).toMatchObject({
+      folderUUID: DOCUMENTS_DRAWINGS,
+      listUUID: DOCUMENTS_DRAWINGS,
+    });
+
+    // The folder's facts and its classifications; an unset one says so.
+    expect(await screen.findByText('Project files / drawings')).toBeTruthy();
+    expect(screen.getByText('Draft')).toBeTruthy();
+    expect(screen.getByText('Confidential')).toBeTruthy();
+    expect(screen.getByText('Template 1')).toBeTruthy();
+    // Approval, issuing authority, discipline and submission method are not set on this folder.
+    expect(screen.getAllByText('Not set')).toHaveLength(4);
+    expect(screen.getByText('Ahmed Saleh')).toBeTruthy();
+    // The folder's shared files are not part of the app yet: no entry leads there.
+    expect(screen.queryByRole('button', { name: 'Files' })).toBeNull();
+    await settled();
+  });
+
+  it.each([
+    ['a consultant who came read-only', true, 'CONSULTANT', 0],
+    ['a consultant', false, 'CONSULTANT', 2],
+    ['a builder who came read-only', true, 'CONSTRUCTION_COMPANY', 2],
+  ])('shows the file sheets to %s as the two rules decide', async (_case, hideActions, prefix, fileMores) => {
+    openShared({
+      listUUID: DOCUMENTS_ROOT,
+      hideActions,
+      joinRequest: { company: { company_account_type: { prefix } } },
+    });
+    await screen.findByText('Site plan.pdf');
+    // Two live folders always keep their sheet; archived rows never have one.
+    expect(screen.getAllByTestId('more-button')).toHaveLength(2 + fileMores);
+    await settled();
+  });
+
+  it('says why a folder could not be read, with a retry', async () => {
+    backend.current.reply('GET', `${FOLDER}:uuid`, { status: 500, body: { message: 'Down' }, times: 1 });
+    openShared({ listUUID: DOCUMENTS_ROOT });
+    expect(await screen.findByText('The folder could not be read')).toBeTruthy();
+    expect(screen.queryByText('There are no files or folders here yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    await settled();
+  });
+});
