@@ -6,15 +6,17 @@ import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { localeFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { ARCHIVED_FILE, ARCHIVED_FOLDER } from '@test/server/seed/documents';
+import { ARCHIVED_FILE, ARCHIVED_FOLDER, DOCUMENTS_CONTRACTS } from '@test/server/seed/documents';
 import { DEMO_MEMBER } from '@test/server/seed/projects';
 
 import { AddNewEDoc } from './AddNewEDoc';
+import { FolderDetails } from './FolderDetails';
 import { PMArchiveDocuments } from './PMArchiveDocuments';
 import { PMCloudStorage } from './PMCloudStorage';
 import { PMEDocs } from './PMEDocs';
 import { PMEDocVersions } from './PMEDocVersions';
 import { PMFilesSharedWithMe } from './PMFilesSharedWithMe';
+import { PMSharedFiles } from './PMSharedFiles';
 import { PMSystemProjectDocuments } from './PMSystemProjectDocuments';
 import { PMTrash } from './PMTrash';
 import { PMValiditySpecificDocuments } from './PMValiditySpecificDocuments';
@@ -46,6 +48,8 @@ const screens = {
   PMValiditySpecificDocuments,
   PMArchiveDocuments,
   PMFilesSharedWithMe,
+  PMSharedFiles,
+  FolderDetails,
   SystemFolders,
   PMSystemProjectDocuments,
   PMTrash,
@@ -105,6 +109,24 @@ describe('validity files', () => {
     open('PMValiditySpecificDocuments');
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Crane permit.PDF')).toBeTruthy();
+  });
+});
+
+describe('a folder’s shared files', () => {
+  it('opens from the folder’s details and lists that folder’s files, searched by name', async () => {
+    const app = open('FolderDetails', { folderUUID: DOCUMENTS_CONTRACTS, listUUID: DOCUMENTS_CONTRACTS });
+    fireEvent.press(await screen.findByRole('button', { name: 'Files' }));
+    expect(await screen.findByText('Main contract.pdf')).toBeTruthy();
+    expect(app.current()?.params).toMatchObject({ categoryUUID: DOCUMENTS_CONTRACTS });
+    expect(backend.current.lastRequest('GET')?.query).toEqual({
+      category_uuid: DOCUMENTS_CONTRACTS,
+      archive: '0',
+      search_query: '-1',
+    });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search by file name'), 'scaffold');
+    expect(await screen.findByText('Scaffold licence.jpg')).toBeTruthy();
+    expect(screen.queryByText('Main contract.pdf')).toBeNull();
   });
 });
 
