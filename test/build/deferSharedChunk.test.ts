@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deferSharedChunk } = require('../../scripts/deferSharedChunk') as {
-  deferSharedChunk: (assets: Asset[], baseUrl?: string) => Asset[];
+  deferSharedChunk: (assets: Asset[], baseUrl?: string, options?: object) => Asset[];
 };
 
 interface Asset {
@@ -129,7 +129,7 @@ describe('the shared chunk split for the signed-in home', () => {
     ),
   };
   const options = { graph, homeChunks: ['src/Lobby.tsx'], moduleId: (path: string) => ids[path] };
-  const out = () => deferSharedChunk([split, entry, lobby, menu, icons], '', options as never);
+  const out = () => deferSharedChunk([split, entry, lobby, menu, icons], '', options);
 
   it('puts what the home reaches in one part and the rest in the other, each module whole', () => {
     const parts = out().filter((a) => /__common/.test(a.filename));
@@ -166,7 +166,7 @@ describe('the shared chunk split for the signed-in home', () => {
     ['no home chunk of that name', { ...options, homeChunks: ['src/Other.tsx'] }],
     ['no module graph', { ...options, graph: undefined }],
   ])('keeps the shared chunk whole for %s', (_case, given) => {
-    const assets = deferSharedChunk([split, entry, lobby], '', given as never);
+    const assets = deferSharedChunk([split, entry, lobby], '', given);
     expect(assets.filter((a) => /__common/.test(a.filename)).map((a) => a.filename)).toEqual([
       split.filename,
     ]);
