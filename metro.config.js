@@ -6,15 +6,18 @@ const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 const baseUrl = expo.experiments?.baseUrl ?? '';
+// The chunks the signed-in home fetches while the member signs in (`signedInHome` in the screen
+// registry): the shared code they need is split from the rest, so the lobby waits only for that part.
+const homeChunks = ['src/app/navigation/Tabbar.tsx', 'src/features/company/screens/Lobby.tsx'];
 
 // The export wraps whatever serializer it finds here once more, so every serializer set is wrapped.
-let serializer = withDeferredSharedChunk(config.serializer.customSerializer, baseUrl);
+let serializer = withDeferredSharedChunk(config.serializer.customSerializer, baseUrl, homeChunks);
 Object.defineProperty(config.serializer, 'customSerializer', {
   configurable: true,
   enumerable: true,
   get: () => serializer,
   set: (next) => {
-    serializer = withDeferredSharedChunk(next, baseUrl);
+    serializer = withDeferredSharedChunk(next, baseUrl, homeChunks);
   },
 });
 

@@ -3,27 +3,43 @@
  * one "__common" chunk, and the page loads it before anything draws: the start would grow with every
  * screen that lands. This step leaves that chunk out of the page and fetches it, once, together with the
  * first screen chunk that is fetched (a chunk only defines its modules; they run when required, after
- * both have arrived). Output without a shared chunk passes through untouched.
+ * both have arrived). Output without a shared chunk passes through untouched. Where the signed-in home's
+ * chunks are named, the shared chunk is split first (`splitSharedChunk.js`), so that the home fetches only
+ * the part it needs.
  */
 'use strict';
 
 const { createHash } = require('node:crypto');
 
+const { splitSharedChunk } = require('./splitSharedChunk');
+
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const LOADER_NAME = '__shared-loader';
 
-/** The script that makes the page's chunk loader fetch the shared chunk along with the first chunk. */
-function loaderSource(sharedUrl) {
+/**
+ * The script that makes the page's chunk loader fetch the shared code along with a chunk: the first part
+ * with every chunk, the second (when the chunk was split) with every chunk not named in `homeOnly`. Each
+ * part is fetched once, and again after a failed fetch.
+ */
+function loaderSource(firstUrl, secondUrl = null, homeOnly = []) {
+  const only = Object.fromEntries(homeOnly.map((url) => [url, 1]));
   return `(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var shared = null;
+  var first = ${JSON.stringify(firstUrl)};
+  var second = ${JSON.stringify(secondUrl)};
+  var homeOnly = ${JSON.stringify(only)};
+  var parts = {};
+  function part(load, url) {
+    return (parts[url] = parts[url] || load(url).catch(function (reason) {
+      parts[url] = null;
+      throw reason;
+    }));
+  }
   function withShared(load) {
     return function (path) {
-      shared = shared || load(${JSON.stringify(sharedUrl)}).catch(function (reason) {
-        shared = null;
-        throw reason;
-      });
-      return Promise.all([shared, load(path)]).then(function () {});
+      var needs = [part(load, first), load(path)];
+      if (second && !Object.prototype.hasOwnProperty.call(homeOnly, path)) needs.push(part(load, second));
+      return Promise.all(needs).then(function () {});
     };
   }
   var current;
@@ -37,16 +53,29 @@ function loaderSource(sharedUrl) {
 }
 
 /**
- * Serial assets in, serial assets out: the shared chunk becomes one fetched on demand, and a small script
- * that arranges the fetch takes its place among the page's scripts. `baseUrl` is the export's base path.
+ * Serial assets in, serial assets out: the shared chunk becomes code fetched on demand, and a small script
+ * that arranges the fetch takes its place among the page's scripts. `baseUrl` is the export's base path;
+ * with `graph` (the serializer's module graph), `moduleId` (its numbering) and `homeChunks` (the entry
+ * modules of the signed-in home's chunks) the shared chunk is split into the home's part and the rest.
  */
-function deferSharedChunk(assets, baseUrl = '') {
+function deferSharedChunk(assets, baseUrl = '', { graph, homeChunks, moduleId, warn } = {}) {
   if (!Array.isArray(assets)) return assets;
   const shared = assets.find((asset) => asset && asset.type === 'js' && SHARED.test(asset.filename));
   if (!shared || shared.metadata.isAsync) return assets;
 
-  const sharedUrl = `${baseUrl.replace(/\/+$/, '')}/${shared.filename}`;
-  const source = loaderSource(sharedUrl);
+  const base = baseUrl.replace(/\/+$/, '');
+  const url = (asset) => `${base}/${asset.filename}`;
+  const split = splitSharedChunk(assets, shared, graph, homeChunks, moduleId);
+  // A renamed home screen would quietly send the lobby back to waiting for all the shared code.
+  if (!split && homeChunks && homeChunks.length && warn)
+    warn(`The shared chunk was kept whole: no split for the home chunks ${homeChunks.join(', ')}`);
+  const source = split
+    ? loaderSource(
+        url(split.homePart),
+        url(split.restPart),
+        split.homeOnly.map((name) => `${base}/${name}`),
+      )
+    : loaderSource(url(shared));
   const hash = createHash('md5').update(source).digest('hex');
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const loader = {
@@ -59,29 +88,41 @@ function deferSharedChunk(assets, baseUrl = '') {
 
   return [
     loader,
-    ...assets.map((asset) => {
-      if (asset === shared) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
+    ...assets.flatMap((asset) => {
+      if (asset === shared)
+        return split
+          ? [split.homePart, split.restPart]
+          : [{ ...asset, metadata: { ...asset.metadata, isAsync: true } }];
       const requires = asset && asset.metadata && asset.metadata.requires;
-      if (!Array.isArray(requires) || !requires.includes(shared.filename)) return asset;
-      return {
-        ...asset,
-        metadata: {
-          ...asset.metadata,
-          requires: requires.map((name) => (name === shared.filename ? loader.filename : name)),
+      if (!Array.isArray(requires) || !requires.includes(shared.filename)) return [asset];
+      return [
+        {
+          ...asset,
+          metadata: {
+            ...asset.metadata,
+            requires: requires.map((name) => (name === shared.filename ? loader.filename : name)),
+          },
         },
-      };
+      ];
     }),
   ];
 }
 
 /** Wraps the export's serializer so its output goes through `deferSharedChunk`. */
-function withDeferredSharedChunk(serializer, baseUrl) {
+function withDeferredSharedChunk(serializer, baseUrl, homeChunks) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (...args) => {
     const output = await serializer(...args);
-    if (Array.isArray(output)) return deferSharedChunk(output, baseUrl);
+    // Metro's serializers are called with (entry point, pre-modules, graph, options).
+    const options = {
+      graph: args[2],
+      homeChunks,
+      moduleId: args[3] && args[3].createModuleId,
+      warn: (text) => console.warn(text),
+    };
+    if (Array.isArray(output)) return deferSharedChunk(output, baseUrl, options);
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: deferSharedChunk(output.artifacts, baseUrl) };
+      return { ...output, artifacts: deferSharedChunk(output.artifacts, baseUrl, options) };
     }
     if (typeof output === 'string' && output.startsWith('[')) {
       let parsed;
@@ -90,7 +131,7 @@ function withDeferredSharedChunk(serializer, baseUrl) {
       } catch {
         return output;
       }
-      return JSON.stringify(deferSharedChunk(parsed, baseUrl));
+      return JSON.stringify(deferSharedChunk(parsed, baseUrl, options));
     }
     return output;
   };

@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deferSharedChunk } = require('../../scripts/deferSharedChunk') as {
-  deferSharedChunk: (assets: Asset[], baseUrl?: string) => Asset[];
+  deferSharedChunk: (assets: Asset[], baseUrl?: string, options?: object) => Asset[];
 };
 
 interface Asset {
@@ -80,6 +80,95 @@ describe('the chunk shared by screens fetched on first open', () => {
       `/app/${shared.filename}`,
       '/Lobby.js',
       '/Menu.js',
+    ]);
+  });
+});
+
+describe('the shared chunk split for the signed-in home', () => {
+  // Modules: the lobby reaches a (and through it b); the menu reaches c; a dynamic import of d is not followed.
+  const ids: Record<string, number> = { '/a': 1, '/b': 2, '/c': 3, '/d': 4 };
+  const sharedSource = [
+    '__d(function(g,r,i,a,m,e,d){e.a=r(d[0])},1,[2]);',
+    '/* keep me */\n__d(function(g,r,i,a,m,e,d){e.b=1},2,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.c=1},3,{"0":4,"paths":{"4":"/d.js"}});',
+    '__d(function(g,r,i,a,m,e,d){e.d=1},4,[]);',
+  ].join('\n');
+  const split = {
+    ...shared,
+    source: sharedSource,
+    metadata: { ...shared.metadata, modulePaths: ['/a', '/b', '/c', '/d'] },
+  };
+  const chunk = (
+    name: string,
+    origin: string,
+    modulePaths: string[],
+  ): Asset & { originFilename: string } => ({
+    filename: `${DIR}/${name}.js`,
+    originFilename: origin,
+    type: 'js',
+    metadata: { isAsync: true, requires: [], modulePaths } as Asset['metadata'],
+  });
+  const lobby = chunk('Lobby-1', 'src/Lobby.tsx', ['/lobby']);
+  const menu = chunk('Menu-1', 'src/Menu.tsx', ['/menu']);
+  const icons = chunk('Icons-1', 'src/Icons.tsx', ['/icons']);
+  const edge = (to: string, asyncType: string | null = null) => [
+    to,
+    { absolutePath: to, data: { data: { asyncType } } },
+  ];
+  const graph = {
+    dependencies: new Map(
+      Object.entries({
+        '/lobby': [edge('/a'), edge('/d', 'async')],
+        '/a': [edge('/b')],
+        '/b': [],
+        '/menu': [edge('/c')],
+        '/c': [edge('/d', 'async')],
+        '/d': [],
+        '/icons': [edge('/b')],
+      }).map(([path, deps]) => [path, { dependencies: new Map(deps as [string, unknown][]) }]),
+    ),
+  };
+  const options = { graph, homeChunks: ['src/Lobby.tsx'], moduleId: (path: string) => ids[path] };
+  const out = () => deferSharedChunk([split, entry, lobby, menu, icons], '', options);
+
+  it('puts what the home reaches in one part and the rest in the other, each module whole', () => {
+    const parts = out().filter((a) => /__common/.test(a.filename));
+    expect(parts.map((a) => a.filename.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      `${DIR}/__common-home`,
+      `${DIR}/__common`,
+    ]);
+    const [home, rest] = parts;
+    expect(home!.source).toContain('e.a=r(d[0])');
+    expect(home!.source).toContain('/* keep me */');
+    expect(home!.source).not.toContain('e.c=1');
+    expect(rest!.source).toContain('e.c=1');
+    expect(rest!.source).toContain('e.d=1');
+    expect(rest!.source).not.toContain('e.b=1');
+    expect(parts.every((a) => a.metadata.isAsync)).toBe(true);
+  });
+
+  it('fetches the home part with every chunk and the rest only with chunks that reach into it', async () => {
+    const fetched: string[] = [];
+    const [loader, ...assets] = out();
+    const [home, rest] = assets.filter((a) => /__common/.test(a.filename)).map((a) => `/${a.filename}`);
+    const load = pageWithLoader(loader!.source!, async (path) => {
+      fetched.push(path);
+    });
+    await load(`/${lobby.filename}`);
+    await load(`/${icons.filename}`);
+    expect(fetched).toEqual([home, `/${lobby.filename}`, `/${icons.filename}`]);
+    await load(`/${menu.filename}`);
+    expect(fetched.slice(3)).toEqual([`/${menu.filename}`, rest]);
+  });
+
+  it.each([
+    ['ids the numbering does not know', { ...options, moduleId: () => 9 }],
+    ['no home chunk of that name', { ...options, homeChunks: ['src/Other.tsx'] }],
+    ['no module graph', { ...options, graph: undefined }],
+  ])('keeps the shared chunk whole for %s', (_case, given) => {
+    const assets = deferSharedChunk([split, entry, lobby], '', given);
+    expect(assets.filter((a) => /__common/.test(a.filename)).map((a) => a.filename)).toEqual([
+      split.filename,
     ]);
   });
 });

@@ -1,8 +1,6 @@
-import { InteractiveMapStandIn, STAND_IN_CENTER } from './InteractiveMapStandIn';
+import { lazyComponent } from '../lazyComponent';
 import type { PointPickerAdapter } from './pointPicker';
-import { PointPickerStandIn } from './PointPickerStandIn';
-import { StaticMapStandIn } from './StaticMapStandIn';
-import type { FollowUserMapProps, MapAdapter, ShapesMapProps } from './types';
+import type { MapAdapter } from './types';
 
 export { CIRCLE_STEPS, circlePolygon } from './geodesicCircle';
 export type {
@@ -17,28 +15,15 @@ export type {
   StaticMapProps,
 } from './types';
 
-// The map SDK does not build for the browser; a static drawing stands in for the map there.
-function ShapesMapStandIn({ center, zoomLevel, style, testID }: ShapesMapProps) {
-  return <StaticMapStandIn center={center} zoomLevel={zoomLevel} style={style} testID={testID} />;
-}
-
-// The browser's drawing cannot follow a position: the member's marker is drawn in its middle.
-function FollowUserMapStandIn({ zoomLevel, style, testID }: FollowUserMapProps) {
-  return (
-    <InteractiveMapStandIn
-      camera={{ center: STAND_IN_CENTER, zoomLevel }}
-      showUserLocation
-      style={style}
-      testID={testID}
-    />
-  );
-}
+// The map SDK does not build for the browser; drawings stand in for the maps there, fetched with the
+// first screen that shows one, so the start carries only the two set-up calls.
+const standIns = () => import('./webStandIns');
 
 const adapter = {
-  StaticMap: StaticMapStandIn,
-  ShapesMap: ShapesMapStandIn,
-  InteractiveMap: InteractiveMapStandIn,
-  FollowUserMap: FollowUserMapStandIn,
+  StaticMap: lazyComponent(() => standIns().then((m) => m.StaticMapStandIn)),
+  ShapesMap: lazyComponent(() => standIns().then((m) => m.ShapesMapStandIn)),
+  InteractiveMap: lazyComponent(() => standIns().then((m) => m.InteractiveMapStandIn)),
+  FollowUserMap: lazyComponent(() => standIns().then((m) => m.FollowUserMapStandIn)),
   setTelemetryEnabled: () => {},
   setAccessToken: () => {},
 } satisfies MapAdapter;
@@ -49,4 +34,6 @@ export const { StaticMap, ShapesMap, InteractiveMap, FollowUserMap, setTelemetry
 export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
 
 // The point picker: a tap on the drawing moves the point by the tap's offset from the middle.
-export const { PointPickerMap } = { PointPickerMap: PointPickerStandIn } satisfies PointPickerAdapter;
+export const { PointPickerMap } = {
+  PointPickerMap: lazyComponent(() => import('./PointPickerStandIn').then((m) => m.PointPickerStandIn)),
+} satisfies PointPickerAdapter;
