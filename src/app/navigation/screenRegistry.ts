@@ -16,6 +16,7 @@ import { sitesScreens } from '@/features/sites';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
+import { workGroupsScreens } from '@/features/work-groups';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
 
@@ -81,6 +82,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(documentsViewerScreens, 'core'),
   ...lazyEntriesOf(accountSignedInScreens, 'core'),
   ...lazyEntriesOf(workforceScreens),
+  ...lazyEntriesOf(workGroupsScreens),
   ...lazyEntriesOf(projectsScreens),
   ...lazyEntriesOf(communicationScreens),
   ...lazyEntriesOf(projectChatScreens),

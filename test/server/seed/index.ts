@@ -31,6 +31,7 @@ import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
+import { createWorkGroupsSeed } from './workGroups';
 import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
@@ -70,6 +71,7 @@ export function createSeed() {
     projectChat: createProjectChatSeed(),
     dailyLogRecords: createDailyLogRecordsSeed(),
     workforceAttendance: createWorkforceAttendanceSeed(),
+    workGroups: createWorkGroupsSeed(),
   };
 }
 

@@ -24,6 +24,7 @@ import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
 import * as workforce from './workforce';
+import * as workGroups from './workGroups';
 
 export const en = {
   ...checklists.en,
@@ -50,6 +51,7 @@ export const en = {
   ...documentForms.en,
   ...taskPieces.en,
   ...taskPlanning.en,
+  ...workGroups.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -77,4 +79,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...documentForms.ar,
   ...taskPieces.ar,
   ...taskPlanning.ar,
+  ...workGroups.ar,
 };
