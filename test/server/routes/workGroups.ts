@@ -74,7 +74,7 @@ export const routes: Route[] = [
       };
       // Newest first, as the back end lists them.
       db.workGroups.groups.unshift(group);
-      return ok(shownGroup(group), 'The group was created', 201);
+      return ok(shownGroup(group), 'Group created', 201);
     },
   },
   {
@@ -94,7 +94,7 @@ export const routes: Route[] = [
       const name = text(bodyOf(req).name).trim();
       if (!name) return fail(422, 'The name field is required.', { name: ['The name field is required.'] });
       group.name = name;
-      return ok(shownGroup(group), 'The group was updated');
+      return ok(shownGroup(group), 'Group updated');
     },
   },
   {

@@ -1,4 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+  StackActions,
+} from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,7 +32,7 @@ import {
 
 /** The project's employees who are not in the group yet; one tap on a row connects that employee. */
 export function PMWorkTeamConnectEmployee() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamConnectEmployee'>>();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const group = groupOfRoute(params?.category);
@@ -82,11 +89,14 @@ export function PMWorkTeamConnectEmployee() {
     );
   };
   const back = () =>
-    navigation.navigate({
-      name: 'PMWorkTeamGroupManagement',
-      params: { refreshCategoryItems: generateQuickGuid() },
-      merge: true,
-    } as never);
+    // Back to the screen below, the marker merged into its parameters.
+    navigation.dispatch(
+      StackActions.popTo(
+        'PMWorkTeamGroupManagement',
+        { refreshCategoryItems: generateQuickGuid() },
+        { merge: true },
+      ),
+    );
 
   // Without the memberships every member would pass for a candidate: the list waits for both.
   const failure =

@@ -1,4 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+  StackActions,
+} from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
@@ -15,7 +22,7 @@ import { contextBody, groupOfRoute } from '../types';
 
 /** Creates a work group of the project, or renames the one it is given. */
 export function PMWorkTeamCreateGroup() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamCreateGroup'>>();
   const group = groupOfRoute(params?.category);
   const { control, save, saving } = useGroupNameForm({
@@ -26,11 +33,10 @@ export function PMWorkTeamCreateGroup() {
           httpClient.patch(WORK_GROUP_PATHS.oneGroup(group.uuid), { name })
         : httpClient.post(WORK_GROUP_PATHS.group, { ...contextBody(params), name }),
     onSaved: () =>
-      navigation.navigate({
-        name: 'PMWorkTeamGroups',
-        params: { refetchCategories: generateQuickGuid() },
-        merge: true,
-      } as never),
+      // Back to the screen below, the marker merged into its parameters.
+      navigation.dispatch(
+        StackActions.popTo('PMWorkTeamGroups', { refetchCategories: generateQuickGuid() }, { merge: true }),
+      ),
   });
 
   return (
