@@ -15,6 +15,7 @@ export const en = {
   workingGroups: 'Working groups',
   newGroup: 'New group',
   addToGroupLabel: 'Add to group',
+  closeSheetLabel: 'Close',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -32,4 +33,5 @@ export const ar: Record<keyof typeof en, string> = {
   workingGroups: 'مجموعات العمل',
   newGroup: 'مجموعة جديدة',
   addToGroupLabel: 'إضافة إلى المجموعة',
+  closeSheetLabel: 'إغلاق',
 };
