@@ -7,7 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
@@ -33,7 +33,7 @@ import {
 /** The project's employees who are not in the group yet; one tap on a row connects that employee. */
 export function PMWorkTeamConnectEmployee() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamConnectEmployee'>>();
+  const { params, key } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamConnectEmployee'>>();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const group = groupOfRoute(params?.category);
   const groupUUID = group?.uuid;
@@ -88,15 +88,34 @@ export function PMWorkTeamConnectEmployee() {
       employees.data ?? [],
     );
   };
-  const back = () =>
-    // Back to the screen below, the marker merged into its parameters.
-    navigation.dispatch(
-      StackActions.popTo(
-        'PMWorkTeamGroupManagement',
-        { refreshCategoryItems: generateQuickGuid() },
-        { merge: true },
+  const back = useCallback(
+    () =>
+      // Back to the screen below, the marker merged into its parameters.
+      navigation.dispatch(
+        StackActions.popTo(
+          'PMWorkTeamGroupManagement',
+          { refreshCategoryItems: generateQuickGuid() },
+          { merge: true },
+        ),
       ),
-    );
+    [navigation],
+  );
+
+  // The system's back (a phone's back button, the browser's) returns the way the header's does, so the
+  // group's screen lists the members connected here.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const kind = event.data.action.type;
+        if (kind !== 'GO_BACK' && kind !== 'POP') return;
+        const routes = navigation.getState()?.routes ?? [];
+        const below = routes[routes.findIndex((route) => route.key === key) - 1];
+        if (below?.name !== 'PMWorkTeamGroupManagement') return;
+        event.preventDefault();
+        back();
+      }),
+    [navigation, key, back],
+  );
 
   // Without the memberships every member would pass for a candidate: the list waits for both.
   const failure =

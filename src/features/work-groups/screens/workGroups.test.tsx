@@ -305,6 +305,17 @@ describe('PMWorkTeamConnectEmployee', () => {
     await settle(harness.client);
   });
 
+  it('gives the group’s screen a reload marker when the system’s back leaves the screen', async () => {
+    const app = openConnect(EMPTY_GROUP, { below: true });
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Add to group: Ahmed Haddad' }));
+    await waitFor(() => expect(screen.queryByText('Ahmed Haddad')).toBeNull());
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.current()?.name).toBe('PMWorkTeamGroupManagement'));
+    expect(app.current()?.params).toMatchObject({ refreshCategoryItems: expect.any(String) });
+    expect(await screen.findByText('Ahmed Haddad')).toBeTruthy();
+    await settle(harness.client);
+  });
+
   it('shows the failure with a retry when the memberships cannot be read, not every employee', async () => {
     const path = GROUP_MEMBERS_PATH.replace(':groupUUID', FILLED_GROUP);
     backend.current.reply('GET', path, { status: 500, body: { message: 'Server down' }, times: 1 });
