@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
+import { GeneralFolderDetails } from '@/features/documents/screens/GeneralFolderDetails';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -41,6 +42,7 @@ const CONTEXT = {
   projectUUID: WORK_GROUPS_PROJECT,
 };
 const screens = {
+  GeneralFolderDetails,
   PMWorkTeamGroups,
   PMWorkTeamCreateGroup,
   PMWorkTeamGroupManagement,
@@ -53,7 +55,6 @@ function open(routes: { name: string; params?: object }[]) {
     client: harness.client,
     screens,
     routes: [{ name: 'WorkTeamOverview', params: CONTEXT }, ...routes],
-    otherScreens: ['GeneralFolderDetails'],
   });
 }
 const groupRecord = (uuid: string) => {
@@ -149,6 +150,7 @@ describe('PMWorkTeamGroups', () => {
       folderName: 'Details',
       folderURL: `${WORK_GROUP_PATH}/${FILLED_GROUP}`,
     });
+    expect(await screen.findByText('Concrete crew of the demo project')).toBeTruthy();
     act(() => app.navigation.goBack());
 
     await more();
