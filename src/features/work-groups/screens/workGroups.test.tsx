@@ -77,7 +77,7 @@ function card(name: string) {
 }
 
 describe('PMWorkTeamGroups', () => {
-  it('lists active and archived groups page by page; archived ones have no more button', async () => {
+  it('lists active and archived groups page by page, asking for no page past the last', async () => {
     open([{ name: 'PMWorkTeamGroups', params: CONTEXT }]);
     expect(await screen.findByText('Concrete crew')).toBeTruthy();
     expect(backend.current.requestsTo(WORK_GROUPS_SEARCH_PATH, 'GET').map((r) => r.rawQuery)).toEqual([
