@@ -65,6 +65,8 @@ test('a project manager adds a geofence point to a map site and sees its circle'
   await until(() => backend.requestsTo(SITE, 'GET').length === 1, 'the site read');
   await page.getByText('Action points').click();
   await page.getByTestId('site-map').waitFor();
+  // The map's drawing is fetched when the first map shows.
+  await page.getByTestId('map-shape').first().waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('map-shape').count(), 2);
   await page.getByText('New action point').click();
 

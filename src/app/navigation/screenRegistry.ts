@@ -21,6 +21,7 @@ import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
+import { workGroupsScreens } from '@/features/work-groups';
 import { workforceScreens } from '@/features/workforce';
 import type { ScreenLoaders } from '@/ui/navigation';
 
@@ -86,6 +87,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(documentsViewerScreens, 'core'),
   ...lazyEntriesOf(accountSignedInScreens, 'core'),
   ...lazyEntriesOf(workforceScreens),
+  ...lazyEntriesOf(workGroupsScreens),
   ...lazyEntriesOf(projectsScreens),
   ...lazyEntriesOf(communicationScreens),
   ...lazyEntriesOf(projectChatScreens),

@@ -40,6 +40,7 @@ import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
 import { routes as workforceRoutes } from './workforce';
 import { routes as workforceAttendanceRoutes } from './workforceAttendance';
+import { routes as workGroupRoutes } from './workGroups';
 import { routes as workSiteRoutes } from './workSites';
 
 /** Every seeded route; each domain adds its own list here. */
@@ -96,6 +97,8 @@ export const allRoutes: Route[] = [
   ...documentRoutes,
   ...cloudStorageRoutes,
   ...projectChatRoutes,
+  // Before the documents' folder-like records: it answers the work groups and hands the rest on.
+  ...workGroupRoutes,
   ...documentFormRoutes,
   ...preparationSiteRoutes,
   ...employeeViewRoutes,

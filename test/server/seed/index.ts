@@ -40,6 +40,7 @@ import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
+import { createWorkGroupsSeed } from './workGroups';
 import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
@@ -88,6 +89,7 @@ export function createSeed() {
     employeeViews: createEmployeeViewsSeed(),
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
+    workGroups: createWorkGroupsSeed(),
   };
 }
 

@@ -33,6 +33,7 @@ import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
 import * as workforce from './workforce';
+import * as workGroups from './workGroups';
 import * as workStaff from './workStaff';
 
 export const en = {
@@ -70,6 +71,7 @@ export const en = {
   ...employeeViews.en,
   ...photoStreams.en,
   ...siteSections.en,
+  ...workGroups.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -107,4 +109,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...employeeViews.ar,
   ...photoStreams.ar,
   ...siteSections.ar,
+  ...workGroups.ar,
 };

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openProjectHome, startStack, type Stack } from './support';
+import {
+  GROUP_MEMBERS_PATH,
+  MEMBERSHIP_PATH,
+  WORK_GROUP_PATH,
+  WORK_GROUPS_SEARCH_PATH,
+} from '../test/server/routes/workGroups';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('a project manager makes a work group, opens it and connects an employee to it', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const waitUntil = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  // The window is tall: the second page follows the first at once. Only first pages are counted.
+  const firstPages = () =>
+    backend.requestsTo(WORK_GROUPS_SEARCH_PATH, 'GET').filter((r) => r.rawQuery === 'archived=-1').length;
+  const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+  // The road to the project's resources, the work team and its groups.
+  await openProjectHome(page, appURL);
+  await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project resources', { exact: true }).click();
+  await page.getByText('Work team', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Employee groups' }).filter({ visible: true }).click();
+  await visible('Concrete crew').waitFor({ timeout: 15_000 });
+  await waitUntil(() => firstPages() === 1, 'one read of the groups');
+
+  // A new group: saved, and the list read again with the group at its head.
+  await page.getByRole('button', { name: 'Add group' }).filter({ visible: true }).click();
+  await page.getByPlaceholder('Group').filter({ visible: true }).fill('Roofing crew');
+  await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
+  await visible('Roofing crew').waitFor({ timeout: 15_000 });
+  assert.deepEqual(
+    backend.requestsTo(WORK_GROUP_PATH, 'POST').map((r) => (r.body as { name?: string }).name),
+    ['Roofing crew'],
+  );
+  await waitUntil(() => firstPages() === 2, 'the list is read again');
+
+  // The group's own screen, empty yet; connecting one employee takes the row off at once.
+  await visible('Roofing crew').click();
+  await visible('No members').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Connect employees' }).filter({ visible: true }).click();
+  const ahmed = page.getByRole('checkbox', { name: 'Add to group: Ahmed Haddad' }).filter({ visible: true });
+  await ahmed.waitFor({ timeout: 15_000 });
+  await ahmed.click();
+  await waitUntil(() => backend.requestsTo(MEMBERSHIP_PATH, 'POST').length === 1, 'the connect is sent');
+  await ahmed.waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(
+    (backend.requestsTo(MEMBERSHIP_PATH, 'POST')[0]?.body as { member_uuid?: string }).member_uuid,
+    'mem-pr-0001-001',
+  );
+  await page.getByText('The employee was added to the group').first().waitFor();
+
+  // Back on the group's screen, which reads its members again and lists the one just connected.
+  const before = backend.requestsTo(GROUP_MEMBERS_PATH, 'GET').length;
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await waitUntil(
+    () => backend.requestsTo(GROUP_MEMBERS_PATH, 'GET').length > before,
+    'the members are read again',
+  );
+  await visible('Ahmed Haddad').waitFor({ timeout: 15_000 });
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,22 @@
+import type { ProjectEmployee, WorkGroupEmployeeRecord, WorkGroupRecord } from './types';
+
+/** The groups whose name holds the search text, whatever the letter case; all of them for no text. */
+export function filterByName<T extends Pick<WorkGroupRecord, 'name'>>(
+  search: string,
+  groups: readonly T[],
+): T[] {
+  const wanted = search.toLowerCase();
+  if (!wanted) return [...groups];
+  return groups.filter((group) => (group.name ?? '').toLowerCase().includes(wanted));
+}
+
+/** The project's employees who are not members of the group, in their order. */
+export function filterUncheckedEmployees(
+  memberships: readonly WorkGroupEmployeeRecord[] | null | undefined,
+  employees: readonly ProjectEmployee[] | null | undefined,
+): ProjectEmployee[] {
+  const all = employees ?? [];
+  if (!memberships?.length) return [...all];
+  const members = new Set(memberships.map((row) => row.member.uuid));
+  return all.filter((employee) => !members.has(employee.uuid));
+}

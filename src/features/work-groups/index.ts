@@ -1,0 +1,12 @@
+/* A project's work groups: the groups list, the group form, one group and connecting employees, by route name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const workGroupsScreens = {
+  PMWorkTeamGroups: () => import('./screens/PMWorkTeamGroups').then((m) => m.PMWorkTeamGroups),
+  PMWorkTeamCreateGroup: () => import('./screens/PMWorkTeamCreateGroup').then((m) => m.PMWorkTeamCreateGroup),
+  PMWorkTeamGroupManagement: () =>
+    import('./screens/PMWorkTeamGroupManagement').then((m) => m.PMWorkTeamGroupManagement),
+  PMWorkTeamConnectEmployee: () =>
+    import('./screens/PMWorkTeamConnectEmployee').then((m) => m.PMWorkTeamConnectEmployee),
+} satisfies ScreenLoaders;
