@@ -18,10 +18,19 @@ import { useReachability } from './useReachability';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * How long after the sign-in screen is drawn the signed-in home is fetched ahead: late enough to stay out
- * of the way of that first drawing, long before a person has typed their password.
+ * Runs `work` once the frame being drawn now has been painted: the next animation frame comes before that
+ * paint, and a task queued from it runs after.
  */
-export const HOME_PRELOAD_DELAY_MS = 500;
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** Fetches the signed-in home as soon as a stored session is known, while the splash still shows. */
 export function usePreloadSignedInHome(): void {
@@ -56,10 +65,11 @@ export function Navigation() {
     void dispatch(fetchInvitationsFlag(userToken));
   }, [userToken, dispatch]);
 
+  // The signed-in home is fetched ahead as soon as the sign-in screen has been painted: out of the way of
+  // that first drawing, and ready long before a person has typed their password.
   useEffect(() => {
     if (userToken !== '') return;
-    const timer = setTimeout(() => void signedInHome.preload(), HOME_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    return afterNextPaint(() => void signedInHome.preload());
   }, [userToken]);
 
   // The stored token is still being read: neither stack is known yet.
