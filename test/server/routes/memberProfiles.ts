@@ -5,6 +5,7 @@
 import type { Seed } from '../seed';
 import type { SeedShiftPunch } from '../seed/memberProfiles';
 import type { Route, RouteRequest } from '../types';
+import { memberViewStatistics, removeMemberViewPosition } from './employeeViews';
 import { fail, ok, paged } from './helpers';
 import { PROJECT_EMPLOYEE_PATH, routes as shiftRoutes } from './shifts';
 
@@ -63,6 +64,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: MEMBER_STATISTICS_PATH,
     handle: (req, db) => {
+      if (!db.memberProfiles.profiles.some((p) => p.member_uuid === req.params.memberUUID)) {
+        return memberViewStatistics();
+      }
       const punches = db.memberProfiles.punches.filter(
         (p) => p.member_uuid === req.params.memberUUID && inRange(req, p),
       );
@@ -167,7 +171,7 @@ export const routes: Route[] = [
         profile.positions.splice(index, 1);
         return ok({ uuid: req.params.uuid }, 'The position was removed');
       }
-      return fail(404, 'No such position');
+      return removeMemberViewPosition(req, db);
     },
   },
   {
