@@ -4,6 +4,7 @@
  */
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
+import { LookupActions, type LookupItem } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 
@@ -32,6 +33,11 @@ export function pairTimesOn(day: CalendarDay, entry: unknown, checkout: unknown)
 
 /** A field left empty is not sent at all. */
 export const given = <T>(value: T | null | undefined) => (value === null || value === '' ? undefined : value);
+
+/** The punch type lookup of one side of the pair. */
+export function punchTypeUUID(types: readonly LookupItem[], type: 'in' | 'out'): string | undefined {
+  return LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid;
+}
 
 /** Why the two times cannot make a pair, as the punch-out field says it. */
 export function pairTimesError(reason: 'missing' | 'sameTime'): string {

@@ -24,7 +24,14 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
 import { CheckInLockedNote, NextDayNote, PunchSaveButton } from '../components/PunchFormParts';
-import { given, pairOutcomeError, pairTimesError, pairTimesOn, postPunchPair } from '../punchPair';
+import {
+  given,
+  pairOutcomeError,
+  pairTimesError,
+  pairTimesOn,
+  postPunchPair,
+  punchTypeUUID,
+} from '../punchPair';
 import type { WorkforceParamList } from '../routes';
 import { dayKey, formatWallTime, pickerValueOf, todayOnDevice, wallClockOf, type WallClock } from '../time';
 
@@ -99,7 +106,7 @@ export function PMEmployeeAddPunch() {
         source_module_uuid: LookupActions.findByPrefix(sources, choices.sourceModule)?.uuid,
         mobile_info: mobileInfo,
         punched_at: punchedAt,
-        punch_type_uuid: LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid,
+        punch_type_uuid: punchTypeUUID(types, type),
       }),
     });
     if (outcome.written === 'none') {

@@ -26,7 +26,14 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
 import { CheckInLockedNote, NextDayNote, PunchSaveButton } from '../components/PunchFormParts';
-import { given, pairOutcomeError, pairTimesError, pairTimesOn, postPunchPair } from '../punchPair';
+import {
+  given,
+  pairOutcomeError,
+  pairTimesError,
+  pairTimesOn,
+  postPunchPair,
+  punchTypeUUID,
+} from '../punchPair';
 import type { WorkforceParamList } from '../routes';
 import { dayKey, formatWallTime, pickerValueOf, readWallClock, wallClockOf, type WallClock } from '../time';
 import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '../types';
@@ -247,7 +254,7 @@ export function PMWorkTeamAddPunch() {
         punched_at: punchedAt,
         longtitude: given(values.point?.longitude),
         latitude: given(values.point?.latitude),
-        punch_type_uuid: LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid,
+        punch_type_uuid: punchTypeUUID(types, type),
       }),
     });
     setSaving(false);
