@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { button, openEmployeePortal, visible, waitUntil } from './portalRoad';
 import { startStack, type Stack } from './support';
 import { MEMBER_SHARES_PATH, SPECTATOR_CHECKLIST_PATH } from '../test/server/routes/employeePortalLists';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { SHARED_SUBMITTAL } from '../test/server/seed/employeePortalLists';
 import { SECOND_PROJECT } from '../test/server/seed/projects';
 
@@ -21,15 +21,6 @@ after(async () => {
 
 const GENERAL_SEND = '/departments/projects-department/project/channels/messages/general/channel-message';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function waitUntil(page: Page, check: () => boolean, what: string) {
-  for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
-
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await page.waitForTimeout(300);
@@ -39,16 +30,7 @@ test("a member opens what is shared with them, their checklists and a project's 
   const { page, appURL, pageErrors, backend } = stack;
   const secondProject = backend.db.projects.projects.find((p) => p.uuid === SECOND_PROJECT)!.name;
 
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await visible(page, 'Employee portal').waitFor({ timeout: 15_000 });
-  await visible(page, 'Employee portal').click();
-  await visible(page, 'Attendance and departure').waitFor({ timeout: 15_000 });
+  await openEmployeePortal(page, appURL);
 
   // Shared files: a photo stream opens nothing, a submittal opens its details.
   await visible(page, 'Shared files').click();

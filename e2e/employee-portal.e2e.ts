@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { button, openEmployeePortal, visible, waitUntil } from './portalRoad';
 import { startStack, type Stack } from './support';
 import { PUNCH_PATH } from '../test/server/routes/employeePortal';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DAY_SHIFT } from '../test/server/seed/employeePortal';
 
 let stack: Stack;
@@ -42,33 +42,13 @@ async function answerVpn(page: Page, vpn: boolean) {
   );
 }
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function waitUntil(page: Page, check: () => boolean, what: string) {
-  for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
-
 test('a member walks from the departments into the portal, punches in with a photo and takes a break', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
   await answerVpn(page, false);
 
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-
-  // The portal's card stands under the member's departments.
-  await visible(page, 'Employee portal').waitFor({ timeout: 15_000 });
-  await visible(page, 'Employee portal').click();
-  await visible(page, 'Attendance and departure').waitFor({ timeout: 15_000 });
+  await openEmployeePortal(page, appURL);
   await visible(page, 'Welcome').waitFor();
 
   await visible(page, 'Attendance and departure').click();

@@ -4,7 +4,9 @@
  */
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
+import { LookupActions, type LookupItem } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
 
 import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from './time';
 
@@ -27,6 +29,19 @@ export function pairTimesOn(day: CalendarDay, entry: unknown, checkout: unknown)
     checkOut: seconds(times.checkOut),
     nextDay: times.checkOut.slice(0, 10) !== dayKey(day),
   };
+}
+
+/** A field left empty is not sent at all. */
+export const given = <T>(value: T | null | undefined) => (value === null || value === '' ? undefined : value);
+
+/** The punch type lookup of one side of the pair. */
+export function punchTypeUUID(types: readonly LookupItem[], type: 'in' | 'out'): string | undefined {
+  return LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid;
+}
+
+/** Why the two times cannot make a pair, as the punch-out field says it. */
+export function pairTimesError(reason: 'missing' | 'sameTime'): string {
+  return reason === 'sameTime' ? appStrings.samePunchTimes : appStrings.fieldRequired;
 }
 
 export type PairOutcome =
@@ -61,4 +76,9 @@ export async function postPunchPair(input: {
     return { written: 'checkIn', checkIn: input.checkIn, reason: getErrorMessage(error) };
   }
   return { written: 'both', message };
+}
+
+/** What a save says when the pair was not written whole. */
+export function pairOutcomeError(outcome: Exclude<PairOutcome, { written: 'both' }>): string {
+  return outcome.written === 'checkIn' ? `${appStrings.checkInSavedOnly} ${outcome.reason}` : outcome.reason;
 }

@@ -40,37 +40,36 @@ export function memberShares(req: RouteRequest, db: Seed): RouteReply {
   return paged(rows, req, MEMBER_LISTS_PAGE_SIZE);
 }
 
+/** One of the member's lists, page by page: `lists` holds each member's uuids of `rows`. */
+function memberListRoute<Row extends { uuid: string; name: string }>(
+  path: string,
+  rows: (db: Seed) => Row[],
+  lists: (db: Seed) => Record<string, string[]>,
+): Route {
+  return {
+    method: 'GET',
+    path,
+    handle: (req, db) =>
+      paged(memberRows(rows(db), lists(db)[req.params.member ?? ''], req), req, MEMBER_LISTS_PAGE_SIZE),
+  };
+}
+
 export const routes: Route[] = [
-  {
-    method: 'GET',
-    path: MEMBER_CHECKLISTS_PATH,
-    handle: (req, db) =>
-      paged(
-        memberRows(db.checklists.checklists, db.employeePortalLists.checklists[req.params.member ?? ''], req),
-        req,
-        MEMBER_LISTS_PAGE_SIZE,
-      ),
-  },
-  {
-    method: 'GET',
-    path: WATCHED_CHECKLISTS_PATH,
-    handle: (req, db) =>
-      paged(
-        memberRows(db.checklists.checklists, db.employeePortalLists.watched[req.params.member ?? ''], req),
-        req,
-        MEMBER_LISTS_PAGE_SIZE,
-      ),
-  },
-  {
-    method: 'GET',
-    path: MEMBER_TODO_LISTS_PATH,
-    handle: (req, db) =>
-      paged(
-        memberRows(db.todoLists.lists, db.employeePortalLists.todoLists[req.params.member ?? ''], req),
-        req,
-        MEMBER_LISTS_PAGE_SIZE,
-      ),
-  },
+  memberListRoute(
+    MEMBER_CHECKLISTS_PATH,
+    (db) => db.checklists.checklists,
+    (db) => db.employeePortalLists.checklists,
+  ),
+  memberListRoute(
+    WATCHED_CHECKLISTS_PATH,
+    (db) => db.checklists.checklists,
+    (db) => db.employeePortalLists.watched,
+  ),
+  memberListRoute(
+    MEMBER_TODO_LISTS_PATH,
+    (db) => db.todoLists.lists,
+    (db) => db.employeePortalLists.todoLists,
+  ),
   {
     method: 'GET',
     path: SPECTATOR_CHECKLIST_PATH,

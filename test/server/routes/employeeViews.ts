@@ -1,3 +1,4 @@
+import type { Seed } from '../seed';
 import {
   ATTENDANCE_STATISTICS,
   attendanceOf,
@@ -11,7 +12,7 @@ import {
   timesheetsOf,
   todosOf,
 } from '../seed/employeeViews';
-import type { Route, RouteRequest } from '../types';
+import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 
 const P = '/departments/projects-department/project';
@@ -52,6 +53,26 @@ function narrowed<T extends Record<string, unknown>>(
         .includes(needle),
     );
   });
+}
+
+/*
+ * The figures and the position removal of the project members listed here. Each endpoint has one route, in
+ * ./memberProfiles, which hands these members on to them.
+ */
+export function memberViewStatistics(): RouteReply {
+  return ok(ATTENDANCE_STATISTICS);
+}
+
+export function removeMemberViewPosition(req: RouteRequest, db: Seed): RouteReply {
+  const uuid = req.params.uuid!;
+  const member = db.workforce.members.find((m) => positionsOf(m.uuid).some((p) => p.uuid === uuid));
+  const position = member && positionsOf(member.uuid).find((p) => p.uuid === uuid);
+  if (!position || db.employeeViews.removedPositions.includes(uuid)) return fail(404, 'No such position');
+  if (position.user_account_type.account_type.prefix === 'PRJ-MGR') {
+    return fail(422, 'The project manager cannot be removed');
+  }
+  db.employeeViews.removedPositions.push(uuid);
+  return ok({ uuid }, 'The permission was removed');
 }
 
 export const routes: Route[] = [
@@ -118,11 +139,6 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: MEMBER_ATTENDANCE_STATS_PATH,
-    handle: () => ok(ATTENDANCE_STATISTICS),
-  },
-  {
-    method: 'GET',
     path: MEMBER_INFO_PATH,
     handle: (req, db) => {
       const member = db.workforce.members.find((m) => m.uuid === req.params.memberUUID);
@@ -136,21 +152,6 @@ export const routes: Route[] = [
         phones: [{ phone: `+96650000${member.uuid.slice(-2)}` }],
         permissions: positionsOf(member.uuid).filter((p) => !removed.includes(p.uuid)),
       });
-    },
-  },
-  {
-    method: 'DELETE',
-    path: MEMBER_POSITION_PATH,
-    handle: (req, db) => {
-      const uuid = req.params.uuid!;
-      const member = db.workforce.members.find((m) => positionsOf(m.uuid).some((p) => p.uuid === uuid));
-      const position = member && positionsOf(member.uuid).find((p) => p.uuid === uuid);
-      if (!position || db.employeeViews.removedPositions.includes(uuid)) return fail(404, 'No such position');
-      if (position.user_account_type.account_type.prefix === 'PRJ-MGR') {
-        return fail(422, 'The project manager cannot be removed');
-      }
-      db.employeeViews.removedPositions.push(uuid);
-      return ok({ uuid }, 'The permission was removed');
     },
   },
   {

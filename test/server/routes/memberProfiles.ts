@@ -5,7 +5,7 @@
 import type { Seed } from '../seed';
 import type { SeedShiftPunch } from '../seed/memberProfiles';
 import type { Route, RouteRequest } from '../types';
-import { routes as employeeViewRoutes } from './employeeViews';
+import { memberViewStatistics, removeMemberViewPosition } from './employeeViews';
 import { fail, ok, paged } from './helpers';
 import { PROJECT_EMPLOYEE_PATH, routes as shiftRoutes } from './shifts';
 
@@ -21,10 +21,6 @@ export { PROJECT_EMPLOYEE_PATH };
 
 const WALL = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-/** The per-employee views' own answer to the same path, for members the work staff's profiles do not know. */
-const employeeViewRoute = (method: string, path: string) =>
-  employeeViewRoutes.find((r) => r.method === method && r.path === path);
-
 const projectEmployee = shiftRoutes.find((r) => r.method === 'GET' && r.path === PROJECT_EMPLOYEE_PATH)!;
 
 /** Every member shift the back end knows: the schedule's and the work staff's. */
@@ -68,9 +64,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: MEMBER_STATISTICS_PATH,
     handle: (req, db) => {
-      const known = db.memberProfiles.profiles.some((p) => p.member_uuid === req.params.memberUUID);
-      const other = employeeViewRoute('GET', MEMBER_STATISTICS_PATH);
-      if (!known && other) return other.handle(req, db);
+      if (!db.memberProfiles.profiles.some((p) => p.member_uuid === req.params.memberUUID)) {
+        return memberViewStatistics();
+      }
       const punches = db.memberProfiles.punches.filter(
         (p) => p.member_uuid === req.params.memberUUID && inRange(req, p),
       );
@@ -175,8 +171,7 @@ export const routes: Route[] = [
         profile.positions.splice(index, 1);
         return ok({ uuid: req.params.uuid }, 'The position was removed');
       }
-      const other = employeeViewRoute('DELETE', POSITION_PATH);
-      return other ? other.handle(req, db) : fail(404, 'No such position');
+      return removeMemberViewPosition(req, db);
     },
   },
   {

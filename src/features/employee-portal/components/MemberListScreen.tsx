@@ -1,16 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChecklistEntryValue } from '@/app/enums';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { FilterSheet } from '@/features/communication/components/FilterSheet';
-import { EMPTY_FILTERS, type ListFilterValues } from '@/features/communication/types';
-import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
+import { useTitleSearch } from '../hooks/useTitleSearch';
 import { memberListPaths, type MemberListKind } from '../memberLists';
 import type { MemberListParams } from '../types';
 
@@ -153,7 +152,7 @@ export function MemberListScreen<Row extends MemberListRow>({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as MemberListParams;
   const member = params.memberUUID ?? '';
-  const [filter, setFilter] = useState<ListFilterValues>(EMPTY_FILTERS);
+  const search = useTitleSearch({ placeholder: appStrings.searchInLists, testID: 'member-list-search' });
 
   const open = (item: Row) => {
     onOpen?.(item);
@@ -172,25 +171,15 @@ export function MemberListScreen<Row extends MemberListRow>({
       screenName={title}
       subTitle={appStrings.employeePortalLabel}
       rightComponent={headerRight}
-      headerSearch={
-        searchable ? (
-          <SearchButton
-            testID="member-list-search"
-            title={filter.name || appStrings.searchInLists}
-            showClear={filter.name !== ''}
-            clear={() => setFilter(EMPTY_FILTERS)}
-            onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
-          />
-        ) : undefined
-      }
+      headerSearch={searchable ? search.button : undefined}
     >
       {/* Nothing can be asked without the membership, so there is nothing to tell either. */}
       {member ? (
         <MemberListBody<Row>
-          key={filter.name}
+          key={search.name}
           kind={kind}
           member={member}
-          search={filter.name}
+          search={search.name}
           marker={params.refetchChecklists}
           component={component}
           renderCard={renderCard}
@@ -198,18 +187,7 @@ export function MemberListScreen<Row extends MemberListRow>({
           renderTop={renderTop}
         />
       ) : null}
-      {filter.model === 'SHOW' ? (
-        <FilterSheet
-          variant="title"
-          visible
-          values={filter}
-          closeModal={() => setFilter((f) => ({ ...f, model: 'HIDE' }))}
-          // Only the name is offered here; what else the sheet hands back is left as it was.
-          confirmFilter={(chosen) =>
-            setFilter((f) => ({ ...f, name: (chosen.name ?? '').trim(), model: 'HIDE' }))
-          }
-        />
-      ) : null}
+      {search.sheet}
     </Page>
   );
 }

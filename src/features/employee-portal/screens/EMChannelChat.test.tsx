@@ -1,12 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SYSTEM_PROJECTS_PATH } from '@test/server/routes/employeePortalLists';
 import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
@@ -14,6 +10,7 @@ import { DEMO_PROJECT, SECOND_PROJECT } from '@test/server/seed/projects';
 
 import { EMChannelChat } from './EMChannelChat';
 import { EPChannelProjects } from './EPChannelProjects';
+import { useSignedInPortal } from '../test/signedIn';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
@@ -27,13 +24,7 @@ const CHANNELS_READ = `${BASE}/project-channels/search/:project`;
 const GENERAL_READ = `${BASE}/messages/general/channel-messages/search/chn-general`;
 const GENERAL_SEND = `${BASE}/messages/general/channel-message`;
 
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  clearClientHeaders();
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterAll(clearClientHeaders);
+useSignedInPortal();
 
 function open(params: object = PORTAL) {
   return renderScreenStack({

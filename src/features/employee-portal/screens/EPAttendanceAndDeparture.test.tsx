@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { cameraFake, devicePositionFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -21,19 +17,14 @@ import { EMPBreak } from './EMPBreak';
 import { EMPBreakDailyWorkLog } from './EMPBreakDailyWorkLog';
 import { EPAttendanceAndDeparture } from './EPAttendanceAndDeparture';
 import { LeavingRequest } from './LeavingRequest';
+import { useSignedInPortal } from '../test/signedIn';
 
 jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  clearClientHeaders();
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterAll(clearClientHeaders);
+useSignedInPortal();
 
 const PUNCH = '/company/hr/member-work-calendar-punch';
 const PORTAL = { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER };

@@ -1,19 +1,17 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { FilterSheet } from '@/features/communication/components/FilterSheet';
-import { EMPTY_FILTERS, type ListFilterValues } from '@/features/communication/types';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { EmptyIcon } from '@/ui/icons';
-import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { FileCard } from '../components/FileCard';
+import { useTitleSearch } from '../hooks/useTitleSearch';
 import { readSharedItems, sharedItemRoute, sharedItemsPath, type SharedItemRecord } from '../memberLists';
 import type { PortalParams } from '../types';
 
@@ -71,7 +69,7 @@ export function EPSMemberDocuments() {
   const member = params.memberUUID ?? '';
   const routes = useOpenRoute();
   const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
-  const [filter, setFilter] = useState<ListFilterValues>(EMPTY_FILTERS);
+  const search = useTitleSearch({ placeholder: appStrings.searchByFileName, testID: 'shared-items-search' });
 
   const openerOf = (item: SharedItemRecord) => {
     const route = sharedItemRoute(classTypes, item.spectatable_type);
@@ -85,33 +83,14 @@ export function EPSMemberDocuments() {
       back={() => navigation.goBack()}
       screenName={appStrings.employeePortalSharedFiles}
       subTitle={appStrings.employeePortalLabel}
-      headerSearch={
-        <SearchButton
-          testID="shared-items-search"
-          title={filter.name || appStrings.searchByFileName}
-          showClear={filter.name !== ''}
-          clear={() => setFilter(EMPTY_FILTERS)}
-          onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
-        />
-      }
+      headerSearch={search.button}
     >
       <View style={styles.body}>
         {member ? (
-          <SharedItemsList key={filter.name} member={member} title={filter.name} openerOf={openerOf} />
+          <SharedItemsList key={search.name} member={member} title={search.name} openerOf={openerOf} />
         ) : null}
       </View>
-      {filter.model === 'SHOW' ? (
-        <FilterSheet
-          variant="title"
-          visible
-          values={filter}
-          closeModal={() => setFilter((f) => ({ ...f, model: 'HIDE' }))}
-          // Only the title is offered here; what else the sheet hands back is left as it was.
-          confirmFilter={(chosen) =>
-            setFilter((f) => ({ ...f, name: (chosen.name ?? '').trim(), model: 'HIDE' }))
-          }
-        />
-      ) : null}
+      {search.sheet}
     </Page>
   );
 }

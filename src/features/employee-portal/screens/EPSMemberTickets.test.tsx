@@ -1,28 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
 
 import { EPSMemberTickets } from './EPSMemberTickets';
+import { useSignedInPortal } from '../test/signedIn';
 
 jest.setTimeout(20000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  clearClientHeaders();
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterAll(clearClientHeaders);
+useSignedInPortal();
 
 function open(params: object) {
   return renderScreenStack({

@@ -1,34 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { cameraFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PORTAL_COMPANY, PORTAL_MEMBER, type SeedPunch } from '@test/server/seed/employeePortal';
 
-import type { ShiftCalendar } from '../types';
 import { AttendanceForColleague } from './AttendanceForColleague';
 import { EMPBreak } from './EMPBreak';
 import { EMPBreakDailyWorkLog } from './EMPBreakDailyWorkLog';
 import { LeavingRequest } from './LeavingRequest';
 import { RecordAttendance } from './RecordAttendance';
+import { useSignedInPortal } from '../test/signedIn';
+import type { ShiftCalendar } from '../types';
 
 jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  clearClientHeaders();
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterAll(clearClientHeaders);
+useSignedInPortal();
 
 const PUNCH = '/company/hr/member-work-calendar-punch';
 const CALENDAR: ShiftCalendar = {

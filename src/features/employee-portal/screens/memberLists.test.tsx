@@ -1,13 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
 import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
-import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   MEMBER_CHECKLISTS_PATH,
@@ -23,6 +19,7 @@ import { EPSChecklists } from './EPSChecklists';
 import { EPSChecklistsSignatures } from './EPSChecklistsSignatures';
 import { EPSMemberDocuments } from './EPSMemberDocuments';
 import { EPSTodoList } from './EPSTodoList';
+import { useSignedInPortal } from '../test/signedIn';
 
 jest.setTimeout(30000);
 
@@ -31,13 +28,7 @@ const harness = useQueryHarness();
 const PORTAL = { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER };
 const OPENED = ['PMChecklistIssues', 'PMTodoManagement', 'PMSubmittalDetails', 'DocumentDetails'];
 
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  clearClientHeaders();
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterAll(clearClientHeaders);
+useSignedInPortal();
 
 function open(name: string, params: object = PORTAL, otherScreens: string[] = OPENED) {
   return renderScreenStack({

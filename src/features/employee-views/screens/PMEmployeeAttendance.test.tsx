@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MEMBER_ATTENDANCE_PATH, MEMBER_ATTENDANCE_STATS_PATH } from '@test/server/routes/employeeViews';
 
 import { PMEmployeeAttendance } from './PMEmployeeAttendance';
+import { pagedList, tileLabel, useEmployeeScreenTests } from '../test/employeeScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const MEMBER = { uuid: 'mp-04', member_uuid: 'cm-04', name: 'Lina Karam' };
 
-jest.setTimeout(20_000);
-beforeAll(loadIconFonts);
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
+useEmployeeScreenTests();
 
 const open = (employeeItem: object = MEMBER) =>
   renderProjectStack({
@@ -26,8 +22,8 @@ const open = (employeeItem: object = MEMBER) =>
     routes: [{ name: 'PMEmployeeAttendance', params: { projectUUID: 'pr-0001', employeeItem } }],
   });
 const reads = (path: string) => backend.current.requestsTo(path, 'GET').map((r) => r.rawQuery);
-const tile = (title: string) => screen.getByLabelText(new RegExp(`^${title} `)).props.accessibilityLabel;
-const held = () => (screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.data as unknown[]).length;
+const tile = tileLabel;
+const held = () => (pagedList().props.data as unknown[]).length;
 
 describe('PMEmployeeAttendance', () => {
   it('reads the company member’s figures and records for all days, and pages on so no record is cut', async () => {
@@ -68,7 +64,7 @@ describe('PMEmployeeAttendance', () => {
     await waitFor(() => expect(screen.getAllByText('2024-03-10')).toHaveLength(2));
 
     // Pull-to-refresh reads the records again, not the figures.
-    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
+    const list = pagedList();
     await act(async () => {
       list.props.onRefresh();
     });

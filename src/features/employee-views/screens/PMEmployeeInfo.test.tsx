@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -13,16 +12,13 @@ import {
 } from '@test/server/routes/employeeViews';
 
 import { PMEmployeeInfo } from './PMEmployeeInfo';
+import { useEmployeeScreenTests } from '../test/employeeScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const MANAGER = { uuid: 'mp-01', member_uuid: 'cm-01', name: 'Ahmed Haddad' };
 
-jest.setTimeout(20_000);
-beforeAll(loadIconFonts);
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
+useEmployeeScreenTests();
 
 const open = (params: object) =>
   renderProjectStack({

@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MEMBER_TASK_STATS_PATH, MEMBER_TASKS_PATH } from '@test/server/routes/employeeViews';
 
 import { PMEmployeeTasks } from './PMEmployeeTasks';
+import { pagedList, reachListEnd, useEmployeeScreenTests } from '../test/employeeScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 const MEMBER = { uuid: 'mp-02', member_uuid: 'cm-02', name: 'Sara Al Amin' };
 
-jest.setTimeout(20_000);
-beforeAll(loadIconFonts);
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
+useEmployeeScreenTests();
 
 const open = (employeeItem: object = MEMBER) =>
   renderProjectStack({
@@ -32,12 +28,9 @@ const listReads = () =>
     .map((r) => [r.query.page, r.query.search_query, r.query.date_from, r.query.date_to]);
 const tile = (title: string) => screen.getByLabelText(new RegExp(`^${title} `));
 const sheet = () => within(screen.getByTestId('employee-list-filter'));
-const reachEnd = () => fireEvent(screen.getByTestId('employee-list'), 'onEndReached');
+const reachEnd = reachListEnd;
 // The list draws only what fits on the test's screen; what it holds is read off the list itself.
-const held = () =>
-  (screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.data as { title: string }[]).map(
-    (r) => r.title,
-  );
+const held = () => (pagedList().props.data as { title: string }[]).map((r) => r.title);
 
 describe('PMEmployeeTasks', () => {
   it('counts all tasks once while the list follows a period set in the sheet, and Clear lifts it', async () => {

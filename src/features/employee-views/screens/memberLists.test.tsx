@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -16,6 +15,7 @@ import { PMEmployeeChecklists } from './PMEmployeeChecklists';
 import { PMEmployeeTimecards } from './PMEmployeeTimecards';
 import { PMEmployeeTimesheets } from './PMEmployeeTimesheets';
 import { PMEmployeeTodos } from './PMEmployeeTodos';
+import { pagedList, reachListEnd, tileLabel, useEmployeeScreenTests } from '../test/employeeScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -23,11 +23,7 @@ const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 const MEMBER = { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' };
 const PARAMS = { ...CONTEXT, employeeItem: MEMBER };
 
-jest.setTimeout(20_000);
-beforeAll(loadIconFonts);
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
+useEmployeeScreenTests();
 
 const open = (name: string, component: React.ComponentType, otherScreens: string[] = []) =>
   renderProjectStack({
@@ -36,8 +32,8 @@ const open = (name: string, component: React.ComponentType, otherScreens: string
     routes: [{ name, params: PARAMS }],
     otherScreens,
   });
-const tile = (title: string) => screen.getByLabelText(new RegExp(`^${title} `)).props.accessibilityLabel;
-const reachEnd = () => fireEvent(screen.getByTestId('employee-list'), 'onEndReached');
+const tile = tileLabel;
+const reachEnd = reachListEnd;
 
 describe('PMEmployeeTimecards', () => {
   it('shows the four figures and the card boxes, and a reference code opens its daily-log record', async () => {
@@ -92,7 +88,7 @@ describe('PMEmployeeTimecards', () => {
         status_code: 200,
       },
     });
-    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
+    const list = pagedList();
     await act(async () => {
       list.props.onRefresh();
     });

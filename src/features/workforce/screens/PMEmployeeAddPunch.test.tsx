@@ -1,15 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
-import { useWallClock } from '@test/helpers/clock';
-import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PUNCH_PATH } from '@test/server/routes/workforceAttendance';
 
 import { PMEmployeeAddPunch } from './PMEmployeeAddPunch';
+import {
+  confirmRiyadh,
+  pressSave as save,
+  punchOutRefusedToast,
+  punchPosts,
+  refuseNextPunchOut,
+  saveReady as ready,
+  usePunchFormSetup,
+} from '../test/punchForms';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -23,9 +29,7 @@ const EMPLOYEE = {
 };
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 
-beforeAll(loadIconFonts);
-useWallClock('2025-01-15T09:00:00Z');
-afterEach(() => dateTimePickerFake.reset());
+usePunchFormSetup();
 
 function renderForm() {
   return renderProjectStack({
@@ -42,13 +46,9 @@ function renderForm() {
 /** Picks a time of day (Riyadh wall clock) on the button showing `shown`. */
 function pick(shown: string, riyadh: string) {
   fireEvent.press(screen.getAllByText(shown)[0]!);
-  dateTimePickerFake.confirm(new Date(`${riyadh}+03:00`));
+  confirmRiyadh(riyadh);
 }
-const posts = () =>
-  backend.current.requestsTo(PUNCH_PATH, 'POST').map((r) => r.body as Record<string, unknown>);
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-/** The form opens once the punch types and source modules have arrived. */
-const ready = () => waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+const posts = () => punchPosts(backend, PUNCH_PATH);
 
 describe('PMEmployeeAddPunch', () => {
   it('writes a night pair with the check-out on the next day and returns to the attendance to reload', async () => {
@@ -87,19 +87,9 @@ describe('PMEmployeeAddPunch', () => {
     await ready();
     pick('Select', '2025-01-15T08:00:00');
     pick('Select', '2025-01-15T16:00:00');
-    backend.current.reply('POST', PUNCH_PATH, {
-      skip: 1,
-      times: 1,
-      status: 422,
-      body: { message: 'The shift is closed' },
-    });
+    refuseNextPunchOut(backend, PUNCH_PATH);
     save();
-    await waitFor(() =>
-      expect(toastBannerFake.last()).toMatchObject({
-        text: 'The check-in was saved; the check-out was not. The shift is closed',
-        backgroundColor: colors.light.red,
-      }),
-    );
+    await punchOutRefusedToast();
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     expect(stack.stack().at(-1)).toBe('PMEmployeeAddPunch');
     expect(posts()).toHaveLength(2);

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks';
@@ -23,7 +23,15 @@ import { ErrorLabel, FormButton, Page, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
-import { pairTimesOn, postPunchPair } from '../punchPair';
+import { CheckInLockedNote, NextDayNote, PunchSaveButton } from '../components/PunchFormParts';
+import {
+  given,
+  pairOutcomeError,
+  pairTimesError,
+  pairTimesOn,
+  postPunchPair,
+  punchTypeUUID,
+} from '../punchPair';
 import type { WorkforceParamList } from '../routes';
 import { dayKey, formatWallTime, pickerValueOf, todayOnDevice, wallClockOf, type WallClock } from '../time';
 
@@ -38,8 +46,6 @@ const schema = object({
   checkoutHour: string().required(appStrings.fieldRequired),
   model: string().oneOf(['HIDE', 'ENTRY', 'CHECKOUT']).required(),
 });
-
-const given = <T,>(value: T | null | undefined) => (value === null || value === '' ? undefined : value);
 
 /** Today's punch pair of a member of the project's attendance, written by the project manager. */
 export function PMEmployeeAddPunch() {
@@ -83,9 +89,7 @@ export function PMEmployeeAddPunch() {
   const submit = async () => {
     const pair = pairTimesOn(day, entryHour, checkoutHour);
     if (!pair.ok) {
-      setError('checkoutHour', {
-        message: pair.reason === 'sameTime' ? appStrings.samePunchTimes : appStrings.fieldRequired,
-      });
+      setError('checkoutHour', { message: pairTimesError(pair.reason) });
       return;
     }
     const mobileInfo = await readMobileInfo();
@@ -102,16 +106,16 @@ export function PMEmployeeAddPunch() {
         source_module_uuid: LookupActions.findByPrefix(sources, choices.sourceModule)?.uuid,
         mobile_info: mobileInfo,
         punched_at: punchedAt,
-        punch_type_uuid: LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid,
+        punch_type_uuid: punchTypeUUID(types, type),
       }),
     });
     if (outcome.written === 'none') {
-      toast.showErrorMessage(outcome.reason);
+      toast.showErrorMessage(pairOutcomeError(outcome));
       return;
     }
     if (outcome.written === 'checkIn') {
       setRecorded(outcome.checkIn);
-      toast.showErrorMessage(`${appStrings.checkInSavedOnly} ${outcome.reason}`);
+      toast.showErrorMessage(pairOutcomeError(outcome));
       return;
     }
     setRecorded(null);
@@ -159,33 +163,17 @@ export function PMEmployeeAddPunch() {
           </ThemeText>
           <ThemeText size="3.6">{dayKey(day)}</ThemeText>
         </View>
-        {recorded ? (
-          <ThemeText size="3.2" lightColor={colors.light.red} testID="check-in-locked">
-            {appStrings.checkInLocked}
-          </ThemeText>
-        ) : null}
+        {recorded ? <CheckInLockedNote /> : null}
         {timeButton('entryHour', appStrings.checkInLabel, !!recorded)}
         {timeButton('checkoutHour', appStrings.checkOutLabel, false)}
-        {times.ok && times.nextDay ? (
-          <ThemeText size="3.2" lightColor={colors.light.gray_5} testID="next-day-note">
-            {`${appStrings.punchCheckOutNextDay}: ${times.checkOut.slice(0, 10)}`}
-          </ThemeText>
-        ) : null}
+        {times.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.save}
-            accessibilityState={{ disabled: blocked, busy: blocked }}
+          <PunchSaveButton
             disabled={blocked}
+            busy={blocked}
+            saving={isSubmitting}
             onPress={() => void handleSubmit(submit)()}
-            style={[GLOBAL_STYLES.saveButton, styles.save]}
-          >
-            {isSubmitting ? (
-              <ActivityIndicator size="small" color={colors.light.background} />
-            ) : (
-              <ThemeText lightColor={colors.light.white}>{appStrings.save}</ThemeText>
-            )}
-          </Pressable>
+          />
         </View>
       </View>
       <DateTimePickerModal
@@ -209,5 +197,4 @@ const styles = StyleSheet.create({
   facts: { borderRadius: wp(2), padding: wp(3), gap: wp(1), backgroundColor: colors.light.white },
   field: { marginTop: wp(3) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
-  save: { backgroundColor: colors.light.text, minWidth: wp(22) },
 });

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
-import { useWallClock } from '@test/helpers/clock';
-import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -14,15 +11,22 @@ import {
 } from '@test/server/routes/memberProfiles';
 
 import { PMWorkTeamAddPunch } from './PMWorkTeamAddPunch';
+import {
+  confirmRiyadh,
+  pressSave as save,
+  punchOutRefusedToast,
+  punchPosts,
+  refuseNextPunchOut,
+  saveReady as ready,
+  usePunchFormSetup,
+} from '../test/punchForms';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const MEMBER = { uuid: 'cm-0001', user_uuid: 'us-0001', member_project_uuid: 'mem-0001', name: 'Steel crew' };
 const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
 
-beforeAll(loadIconFonts);
-useWallClock('2025-01-15T09:00:00Z');
-afterEach(() => dateTimePickerFake.reset());
+usePunchFormSetup();
 
 function renderForm(extra: object = {}) {
   return renderProjectStack({
@@ -40,7 +44,7 @@ const field = (name: string) => within(screen.getByTestId(`field-${name}`));
 /** Opens a field's picker and confirms a Riyadh wall clock on it. */
 function pick(name: string, riyadh: string) {
   fireEvent.press(field(name).getByRole('button'));
-  dateTimePickerFake.confirm(new Date(`${riyadh}+03:00`));
+  confirmRiyadh(riyadh);
 }
 async function chooseShift(label: string) {
   fireEvent.press(field('shift').getByRole('button'));
@@ -50,10 +54,7 @@ async function choosePosition(label: string) {
   fireEvent.press(field('position').getByRole('button'));
   fireEvent.press(await screen.findByText(label));
 }
-const posts = () =>
-  backend.current.requestsTo(SHIFT_PUNCH_PATH, 'POST').map((r) => r.body as Record<string, unknown>);
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const ready = () => waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+const posts = () => punchPosts(backend, SHIFT_PUNCH_PATH);
 
 describe('PMWorkTeamAddPunch', () => {
   it('writes a night pair with the punch-out on the next day, carrying the site point, and returns to the profile', async () => {
@@ -101,19 +102,9 @@ describe('PMWorkTeamAddPunch', () => {
     await choosePosition('Site engineer');
     pick('entryHour', '2024-12-30T08:00:00');
     pick('checkoutHour', '2024-12-30T16:00:00');
-    backend.current.reply('POST', SHIFT_PUNCH_PATH, {
-      skip: 1,
-      times: 1,
-      status: 422,
-      body: { message: 'The shift is closed' },
-    });
+    refuseNextPunchOut(backend, SHIFT_PUNCH_PATH);
     save();
-    await waitFor(() =>
-      expect(toastBannerFake.last()).toMatchObject({
-        text: 'The check-in was saved; the check-out was not. The shift is closed',
-        backgroundColor: colors.light.red,
-      }),
-    );
+    await punchOutRefusedToast();
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     for (const name of ['date', 'shift', 'position', 'entryHour']) {
       expect(field(name).getByRole('button')).toBeDisabled();

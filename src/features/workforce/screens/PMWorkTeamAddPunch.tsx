@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
@@ -25,7 +25,15 @@ import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
-import { pairTimesOn, postPunchPair } from '../punchPair';
+import { CheckInLockedNote, NextDayNote, PunchSaveButton } from '../components/PunchFormParts';
+import {
+  given,
+  pairOutcomeError,
+  pairTimesError,
+  pairTimesOn,
+  postPunchPair,
+  punchTypeUUID,
+} from '../punchPair';
 import type { WorkforceParamList } from '../routes';
 import { dayKey, formatWallTime, pickerValueOf, readWallClock, wallClockOf, type WallClock } from '../time';
 import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '../types';
@@ -48,7 +56,6 @@ interface PunchForm {
 
 type Field = 'shift' | 'date' | 'position' | 'entryHour' | 'checkoutHour';
 
-const given = <T,>(value: T | null | undefined) => (value === null || value === '' ? undefined : value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const readable = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value));
@@ -225,9 +232,7 @@ export function PMWorkTeamAddPunch() {
     if (!require(['shift', 'position', 'date', 'entryHour', 'checkoutHour']) || !day) return;
     const pair = pairTimesOn(day, values.entryHour, values.checkoutHour);
     if (!pair.ok) {
-      setError('checkoutHour', {
-        message: pair.reason === 'sameTime' ? appStrings.samePunchTimes : appStrings.fieldRequired,
-      });
+      setError('checkoutHour', { message: pairTimesError(pair.reason) });
       return;
     }
     setSaving(true);
@@ -249,17 +254,17 @@ export function PMWorkTeamAddPunch() {
         punched_at: punchedAt,
         longtitude: given(values.point?.longitude),
         latitude: given(values.point?.latitude),
-        punch_type_uuid: LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid,
+        punch_type_uuid: punchTypeUUID(types, type),
       }),
     });
     setSaving(false);
     if (outcome.written === 'none') {
-      toast.showErrorMessage(outcome.reason);
+      toast.showErrorMessage(pairOutcomeError(outcome));
       return;
     }
     if (outcome.written === 'checkIn') {
       setRecorded(outcome.checkIn);
-      toast.showErrorMessage(`${appStrings.checkInSavedOnly} ${outcome.reason}`);
+      toast.showErrorMessage(pairOutcomeError(outcome));
       // The punch-in is written whether or not the pair is finished here: the profile below reads it now.
       const profile = navigation.getState()?.routes.find((route) => route.name === choices.returnTo);
       if (profile) {
@@ -372,11 +377,7 @@ export function PMWorkTeamAddPunch() {
             })}
           </>
         )}
-        {recorded ? (
-          <ThemeText size="3.2" lightColor={colors.light.red} testID="check-in-locked">
-            {appStrings.checkInLocked}
-          </ThemeText>
-        ) : null}
+        {recorded ? <CheckInLockedNote /> : null}
         {!punch || editsCheckIn
           ? pickerButton({
               field: 'entryHour',
@@ -397,26 +398,14 @@ export function PMWorkTeamAddPunch() {
               disabled: saving,
             })
           : null}
-        {!punch && day && times.ok && times.nextDay ? (
-          <ThemeText size="3.2" lightColor={colors.light.gray_5} testID="next-day-note">
-            {`${appStrings.punchCheckOutNextDay}: ${times.checkOut.slice(0, 10)}`}
-          </ThemeText>
-        ) : null}
+        {!punch && day && times.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.save}
-            accessibilityState={{ disabled: blocked, busy: saving }}
+          <PunchSaveButton
             disabled={blocked}
+            busy={saving}
+            saving={saving}
             onPress={() => void (punch ? saveEdit() : saveCreate())}
-            style={[GLOBAL_STYLES.saveButton, styles.save]}
-          >
-            {saving ? (
-              <ActivityIndicator size="small" color={colors.light.background} />
-            ) : (
-              <ThemeText lightColor={colors.light.white}>{appStrings.save}</ThemeText>
-            )}
-          </Pressable>
+          />
         </View>
       </View>
       <ListModal
@@ -476,5 +465,4 @@ const styles = StyleSheet.create({
   fact: { gap: wp(0.5) },
   field: { marginTop: wp(2) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
-  save: { backgroundColor: colors.light.text, minWidth: wp(22) },
 });

@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { colors } from '@/ui/theme';
+import { useWallClock } from '@test/helpers/clock';
+import { loadIconFonts } from '@test/helpers/icons';
+import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import type { FakeBackend } from '@test/server';
+
+/** The clock, the icons and the date picker every hand-written punch form is tested with. */
+export function usePunchFormSetup() {
+  beforeAll(loadIconFonts);
+  useWallClock('2025-01-15T09:00:00Z');
+  afterEach(() => dateTimePickerFake.reset());
+}
+
+/** Confirms a Riyadh wall clock on the picker that is open. */
+export function confirmRiyadh(riyadh: string) {
+  dateTimePickerFake.confirm(new Date(`${riyadh}+03:00`));
+}
+
+export function punchPosts(backend: { current: FakeBackend }, path: string) {
+  return backend.current.requestsTo(path, 'POST').map((r) => r.body as Record<string, unknown>);
+}
+
+export const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+/** The form can be saved once the punch types and source modules have arrived. */
+export const saveReady = () =>
+  waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+
+/** The next save's punch-in is written and its punch-out is refused. */
+export function refuseNextPunchOut(backend: { current: FakeBackend }, path: string) {
+  backend.current.reply('POST', path, {
+    skip: 1,
+    times: 1,
+    status: 422,
+    body: { message: 'The shift is closed' },
+  });
+}
+
+export const punchOutRefusedToast = () =>
+  waitFor(() =>
+    expect(toastBannerFake.last()).toMatchObject({
+      text: 'The check-in was saved; the check-out was not. The shift is closed',
+      backgroundColor: colors.light.red,
+    }),
+  );
