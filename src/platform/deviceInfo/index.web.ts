@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './types';
+import { systemOfUserAgent } from './userAgent';
+
+const agent = () => (typeof navigator !== 'undefined' ? navigator.userAgent : '');
 
 export const deviceInfo = {
   app() {
@@ -13,12 +15,13 @@ export const deviceInfo = {
     };
   },
   system() {
+    const system = systemOfUserAgent(agent());
     return {
       platform: 'web',
-      platformVersion: typeof navigator !== 'undefined' ? navigator.userAgent : '',
-      systemName: Device.osName,
-      systemVersion: Device.osVersion,
-      model: Device.modelName,
+      platformVersion: agent(),
+      systemName: system.name,
+      systemVersion: system.version,
+      model: system.model,
     };
   },
   async getDeviceId() {
