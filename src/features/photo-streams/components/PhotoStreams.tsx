@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios, useToastMessage } from '@/core/api/hooks';
@@ -19,6 +19,7 @@ import {
   Page,
   SearchButton,
 } from '@/ui/kit';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { usePhotoStreamClass, usePhotoViewerState } from '../hooks';
@@ -70,13 +71,7 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
   const [sharing, setSharing] = useState(false);
 
   // The add form hands back a fresh marker; the first one the screen opens with is its own first read.
-  const refetchPhotos = params.refetchPhotos;
-  const seenMarker = useRef(refetchPhotos);
-  useEffect(() => {
-    if (refetchPhotos === seenMarker.current) return;
-    seenMarker.current = refetchPhotos;
-    void handlers.refetch();
-  }, [refetchPhotos, handlers]);
+  useRefreshOnMarker(params.refetchPhotos, handlers.refetch);
 
   const endSelection = () => setSelection([]);
   const share = useShareMultiWatcher((reply) => {

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
@@ -11,6 +10,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { EmptyIcon } from '@/ui/icons';
 import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { PREPARATION_SITE_PATH, preparationSitesPath } from '../api';
@@ -38,13 +38,7 @@ export function PreparationWorkSites() {
   );
   const { data, meta, loading, loadingMore, error, handlers } = list;
 
-  // A form hands back a fresh marker after a save; the first one the screen sees is not news.
-  const seenMarker = useRef(refetchMarker);
-  useEffect(() => {
-    if (refetchMarker === seenMarker.current) return;
-    seenMarker.current = refetchMarker;
-    void handlers.refetch();
-  }, [refetchMarker, handlers]);
+  useRefreshOnMarker(refetchMarker, handlers.refetch);
 
   const loadMore = () => {
     const next = nextListPage(meta);

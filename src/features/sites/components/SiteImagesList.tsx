@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
@@ -14,6 +14,7 @@ import { PHOTO_STREAM_PATH, projectStreamPath } from '@/features/photo-streams/s
 import type { StreamPhoto } from '@/features/photo-streams/types';
 import { SiteDcoumentIcon } from '@/ui/icons';
 import { RemoveModal } from '@/ui/kit';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 
 import { SiteRoutes } from '../routes';
 import type { SitesRouteParams } from '../types';
@@ -57,13 +58,7 @@ export function SiteImagesSection({ params, disabled, openFile }: SiteImagesSect
   const [asked, setAsked] = useState<string | null>(null);
   const [removing, setRemoving] = useState<string | null>(null);
 
-  const refetchPhotos = params.refetchPhotos;
-  const seenMarker = useRef(refetchPhotos);
-  useEffect(() => {
-    if (refetchPhotos === seenMarker.current) return;
-    seenMarker.current = refetchPhotos;
-    void handlers.refetch();
-  }, [refetchPhotos, handlers]);
+  useRefreshOnMarker(params.refetchPhotos, handlers.refetch);
 
   const remove = async () => {
     const uuid = asked;
