@@ -98,7 +98,7 @@ describe('PMSiteManagement', () => {
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
-    await waitFor(() => expect(screen.queryByTestId('site-attachment')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('site-attachment')).not.toBeOnTheScreen());
     expect(app.store.getState().tracking.site?.files).toEqual([]);
     expect(backend.current.lastRequest('DELETE')?.path).toMatch(/^\/company\/shared\/attachment\//);
   });
