@@ -8,11 +8,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useMapboxLocationPermissions } from '@/core/api/hooks/useMapboxLocationPermissions';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
-import { ColorsModal, ErrorLabel, FormTextInput, HeaderActionLink, LocationMap, Page } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, HeaderActionLink, LocationMap, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
-import { EditLatAndLng } from '../components/EditLatAndLng';
+import { PointSheets, type PointSheet } from '../components/PointSheets';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { DEFAULT_POINT_COLOR, pointSchema, radiusText } from '../pointRules';
 import type { SitesRouteParams } from '../types';
@@ -40,7 +40,7 @@ export function AddNewPointOnMap() {
   const params = (route.params ?? {}) as SitesRouteParams;
   // The map sheet asks under the same screen, so the member is asked once.
   useMapboxLocationPermissions(route.key);
-  const [model, setModel] = useState<'HIDE' | 'SHOW' | 'COLORS'>('HIDE');
+  const [model, setModel] = useState<PointSheet>('HIDE');
   const { saving, save: saveRecord } = useSiteChildSave(params, 'refreshWorkSites');
   const { control, handleSubmit, reset, setValue } = useForm<PointValues>({
     defaultValues: INITIAL,
@@ -135,26 +135,17 @@ export function AddNewPointOnMap() {
         ))}
         {lat !== undefined && long !== undefined ? <LocationMap lat={lat} lng={long} /> : null}
       </ScrollView>
-      {/* Mounted once: the picker keeps the last tapped position while it is hidden. */}
-      <EditLatAndLng
-        visible={model === 'SHOW'}
-        closeModal={() => setModel('HIDE')}
+      <PointSheets
+        sheet={model}
+        close={() => setModel('HIDE')}
         lat={lat}
         long={long}
+        color={color}
         selectPoint={(picked) => {
           setValue('lat', picked.lat, { shouldValidate: true, shouldTouch: true });
           setValue('long', picked.long, { shouldValidate: true, shouldTouch: true });
-          setModel('HIDE');
         }}
-      />
-      <ColorsModal
-        visible={model === 'COLORS'}
-        selectedItem={color}
-        closeModal={() => setModel('HIDE')}
-        selectItem={(chosen) => {
-          setValue('color', chosen);
-          setModel('HIDE');
-        }}
+        selectColor={(chosen) => setValue('color', chosen)}
       />
     </Page>
   );
