@@ -148,7 +148,7 @@ export interface SiteWorkingPeriod {
 }
 
 /** The context ids every site write carries. */
-interface SiteWriteContext {
+export interface SiteWriteContext {
   company_uuid?: string;
   branch_uuid?: string;
   department_uuid?: string;

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDownloadFile } from '@/core/api/hooks/useDownloadFile';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { AttachmentRecord } from '@/core/api/itemFeatures';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { systemAlert } from '@/platform/alert';
 import { ImageIcon } from '@/ui/icons';
-import { Icon } from '@/ui/icons/Icon';
-import { Spinner } from '@/ui/kit/Spinner';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { FileTiles } from '@/ui/items/FileTiles';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 /** Tiles shown while the panel is collapsed. */
 export const COLLAPSED_TILES = 6;
@@ -43,11 +40,6 @@ export function AttachmentsList({
 }: AttachmentsListProps) {
   const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
   const { showErrorMessage } = useToastMessage();
-  const { loading: downloading, handlers } = useDownloadFile({
-    onFinishSuccess: () => systemAlert.show(appStrings.fileDownloadedLabel, undefined, []),
-    // A failed download is told in red, not only recorded.
-    onFinishError: () => showErrorMessage(appStrings.fileDownloadFailedLabel),
-  });
   const all = files ?? [];
   const shown = model === 'SHOW' ? all : all.slice(0, COLLAPSED_TILES);
 
@@ -58,75 +50,23 @@ export function AttachmentsList({
         <ThemeText size="3.5">{appStrings.attachments}</ThemeText>
       </View>
       {showMore ? (
-        <View style={styles.grid}>
-          {disabled ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${appStrings.dragDropOr} ${appStrings.chooseFile}`}
-              onPress={showFileModel}
-              style={[styles.tile, styles.addTile, GLOBAL_STYLES.border]}
-            >
-              <Icon name="add" size={22} color={colors.light.text} />
-              <ThemeText size="2.8" style={styles.center}>
-                {appStrings.dragDropOr}
-              </ThemeText>
-              <ThemeText size="2.8" lightColor={colors.light.link} style={styles.center}>
-                {appStrings.chooseFile}
-              </ThemeText>
-            </Pressable>
-          )}
-          {shown.map((attachment) => {
-            const file = attachment.file;
-            const removing = createChecklistFileLoading && attachment.uuid === fileUUID;
-            return (
-              <Pressable
-                key={attachment.uuid}
-                testID="attachment-tile"
-                accessibilityRole="button"
-                accessibilityLabel={file?.original_name || appStrings.openFileLabel}
-                onPress={() => file && openFile?.(file)}
-                style={[styles.tile, GLOBAL_STYLES.border]}
-              >
-                {file?.file_path ? (
-                  <Image source={{ uri: file.file_path }} style={styles.picture} resizeMode="cover" />
-                ) : (
-                  <View style={styles.picture} />
-                )}
-                <View style={styles.footer}>
-                  <ThemeText size="2.6" numberOfLines={1} style={styles.fileName}>
-                    {file?.original_name ?? ''}
-                  </ThemeText>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={appStrings.downloadFileLabel}
-                    accessibilityState={{ disabled: downloading }}
-                    disabled={downloading}
-                    onPress={() => void handlers.downloadFile(file?.file_path ?? '')}
-                    hitSlop={4}
-                  >
-                    <Icon type="MaterialCommunityIcons" name="download" size={14} color={colors.light.text} />
-                  </Pressable>
-                </View>
-                {disabled ? null : (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${appStrings.removeAttachment} ${file?.original_name ?? ''}`.trim()}
-                    accessibilityState={{ disabled: createChecklistFileLoading, busy: removing }}
-                    disabled={createChecklistFileLoading}
-                    onPress={() => showRemoveModel?.(attachment.uuid)}
-                    style={styles.remove}
-                  >
-                    {removing ? (
-                      <Spinner color={colors.light.white} />
-                    ) : (
-                      <Icon type="FontAwesome" name="close" size={11} color={colors.light.white} />
-                    )}
-                  </Pressable>
-                )}
-              </Pressable>
-            );
-          })}
-        </View>
+        <FileTiles
+          rows={shown}
+          disabled={disabled}
+          openFile={openFile}
+          fileUUID={fileUUID}
+          removalRunning={createChecklistFileLoading}
+          showRemoveModel={showRemoveModel}
+          showFileModel={showFileModel}
+          addLabel={`${appStrings.dragDropOr} ${appStrings.chooseFile}`}
+          removeLabel={removeLabel}
+          tileTestID="attachment-tile"
+          removeSide="end"
+          tileSize={wp(27)}
+          linkColor={colors.light.link}
+          // A failed download is told in red, not only recorded.
+          onDownloadError={() => showErrorMessage(appStrings.fileDownloadFailedLabel)}
+        />
       ) : null}
       {all.length > COLLAPSED_TILES ? (
         <Pressable
@@ -143,33 +83,17 @@ export function AttachmentsList({
   );
 }
 
+function removeLabel(file: AttachmentRecord['file']): string {
+  return `${appStrings.removeAttachment} ${file?.original_name ?? ''}`.trim();
+}
+
 /** The file of an attachment row as the preview and the PDF viewer take it. */
 export function attachmentFile(file: NonNullable<AttachmentRecord['file']>): UploadedFile {
   return { uuid: file.uuid, file_path: file.file_path, original_name: file.original_name ?? '' };
 }
 
-const TILE = wp(27);
-
 const styles = StyleSheet.create({
   section: { marginTop: wp(3), gap: wp(2) },
   head: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
-  tile: { width: TILE, height: TILE, borderRadius: wp(2), overflow: 'hidden' },
-  addTile: { alignItems: 'center', justifyContent: 'center', padding: wp(1) },
-  center: { textAlign: 'center' },
-  picture: { width: '100%', height: '68%', backgroundColor: colors.light.backgroundGray },
-  footer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(1.5) },
-  fileName: { flex: 1, marginEnd: wp(1) },
-  remove: {
-    position: 'absolute',
-    top: wp(1),
-    end: wp(1),
-    width: wp(5.5),
-    height: wp(5.5),
-    borderRadius: wp(2.75),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light.red,
-  },
   more: { alignSelf: 'flex-start', paddingVertical: wp(1) },
 });

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChecklists, useChecklistsStats, type ChecklistRecord } from '@/core/api/checklists';
 import { getErrorMessage } from '@/core/api/errors';
@@ -12,18 +12,18 @@ import { ChecklistCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
+import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import {
   BottomLoader,
   EmptyCard,
   HeaderPlusButton,
-  Icon,
   ItemLoader,
   ListEmpty,
   ListLoader,
   Page,
   SearchButton,
 } from '@/ui/kit';
-import { colors, ThemeText, wp } from '@/ui/theme';
+import { wp } from '@/ui/theme';
 
 import { filterForTab, formatFilter, joinSheetFilter, searchFiltersOf } from '../filters';
 import { useChecklistClassType, useChecklistRoute } from '../hooks';
@@ -109,34 +109,17 @@ export function PMChecklistsAll() {
         onPress={(tab) => setFilter((current) => filterForTab(current, tab))}
       />
       {selectBar.visible ? (
-        <View style={styles.selectBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.cancel}
-            onPress={() => {
-              setSelection([]);
-              selectBar.hideActionsModel();
-            }}
-          >
-            <Icon name="close" size={22} color={colors.light.text} />
-          </Pressable>
-          <ThemeText size="3.3" style={styles.selectCount}>
-            {`${selection.length} ${appStrings.selectedCount}`}
-          </ThemeText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.shareSelected}
-            accessibilityState={{ disabled: selection.length === 0 }}
-            disabled={selection.length === 0}
-            onPress={() => sharePicker.showActionsModel()}
-            style={styles.shareButton}
-          >
-            <Icon name="share-social-sharp" size={18} color={colors.light.white} />
-            <ThemeText size="3.3" lightColor={colors.light.white}>
-              {appStrings.shareSelected}
-            </ThemeText>
-          </Pressable>
-        </View>
+        <SelectionShareBar
+          countText={`${selection.length} ${appStrings.selectedCount}`}
+          cancelLabel={appStrings.cancel}
+          onCancel={() => {
+            setSelection([]);
+            selectBar.hideActionsModel();
+          }}
+          shareLabel={appStrings.shareSelected}
+          shareDisabled={selection.length === 0}
+          onShare={() => sharePicker.showActionsModel()}
+        />
       ) : null}
       {list.isLoading ? (
         <ListLoader>{ItemLoader}</ListLoader>
@@ -216,22 +199,4 @@ export function PMChecklistsAll() {
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   cell: { paddingVertical: wp(1.5) },
-  selectBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(4),
-    paddingVertical: wp(2),
-    gap: wp(3),
-    width: '100%',
-  },
-  selectCount: { flex: 1 },
-  shareButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(1.5),
-    backgroundColor: colors.light.primary,
-    borderRadius: wp(2),
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(1.5),
-  },
 });

@@ -1,14 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios, useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { ShareModal, type ShareTarget } from '@/features/checklists/components';
 import { PhotoStreamCard, PhotoStreamCardLoader } from '@/ui/cards';
-import { Icon, imageIcons } from '@/ui/icons';
+import { imageIcons } from '@/ui/icons';
+import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import {
   BottomLoader,
   EmptyCard,
@@ -18,7 +19,8 @@ import {
   Page,
   SearchButton,
 } from '@/ui/kit';
-import { colors, ThemeText, wp } from '@/ui/theme';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import { wp } from '@/ui/theme';
 
 import { usePhotoStreamClass, usePhotoViewerState } from '../hooks';
 import {
@@ -69,13 +71,7 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
   const [sharing, setSharing] = useState(false);
 
   // The add form hands back a fresh marker; the first one the screen opens with is its own first read.
-  const refetchPhotos = params.refetchPhotos;
-  const seenMarker = useRef(refetchPhotos);
-  useEffect(() => {
-    if (refetchPhotos === seenMarker.current) return;
-    seenMarker.current = refetchPhotos;
-    void handlers.refetch();
-  }, [refetchPhotos, handlers]);
+  useRefreshOnMarker(params.refetchPhotos, handlers.refetch);
 
   const endSelection = () => setSelection([]);
   const share = useShareMultiWatcher((reply) => {
@@ -159,32 +155,15 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
       }
     >
       {selecting ? (
-        <View style={styles.selectBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.cancelSelectionLabel}
-            onPress={endSelection}
-            hitSlop={6}
-          >
-            <Icon name="close" size={22} color={colors.light.text} />
-          </Pressable>
-          <ThemeText size="3.3" style={styles.selectCount}>
-            {`${selection.length} ${appStrings.photosSelectedLabel}`}
-          </ThemeText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.sharePhotosLabel}
-            accessibilityState={{ disabled: share.isPending || !classType }}
-            disabled={share.isPending || !classType}
-            onPress={() => setSharing(true)}
-            style={styles.shareButton}
-          >
-            <Icon name="share-social-sharp" size={18} color={colors.light.white} />
-            <ThemeText size="3.3" lightColor={colors.light.white}>
-              {appStrings.sharePhotosLabel}
-            </ThemeText>
-          </Pressable>
-        </View>
+        <SelectionShareBar
+          countText={`${selection.length} ${appStrings.photosSelectedLabel}`}
+          cancelLabel={appStrings.cancelSelectionLabel}
+          onCancel={endSelection}
+          cancelHitSlop={6}
+          shareLabel={appStrings.sharePhotosLabel}
+          shareDisabled={share.isPending || !classType}
+          onShare={() => setSharing(true)}
+        />
       ) : null}
       {body()}
       <FilterModal
@@ -213,22 +192,4 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   content: { paddingVertical: wp(2) },
-  selectBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(4),
-    paddingVertical: wp(2),
-    gap: wp(3),
-    width: '100%',
-  },
-  selectCount: { flex: 1 },
-  shareButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(1.5),
-    backgroundColor: colors.light.primary,
-    borderRadius: wp(2),
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(1.5),
-  },
 });

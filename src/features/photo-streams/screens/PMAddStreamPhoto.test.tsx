@@ -1,35 +1,18 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ProjectsEntryPoint } from '@/app/enums';
-import { httpClient } from '@/core/api/httpClient';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, documentPickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
 import { DEMO_SITE, GENERAL_SITE_IMAGE_MODULE, TOWER_SITE } from '@test/server/seed/photoStreams';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
 import { PMAddStreamPhoto } from './PMAddStreamPhoto';
 import { PMPhotoStreams } from './PMPhotoStreams';
+import { GREEN, SEARCH, STREAM, useSignedInStreams } from '../test/signedInStreams';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
+const { backend, harness } = useSignedInStreams();
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterEach(() => {
-  delete httpClient.defaults.headers.common.Authorization;
-});
-
-const STREAM = '/departments/projects-department/project/photo-stream';
-const SEARCH = `${STREAM}/search/${DEMO_PROJECT}`;
-const GREEN = '#01937C';
 const RED = '#F00';
 const ROUTE = {
   companyUUID: DEMO_COMPANY,

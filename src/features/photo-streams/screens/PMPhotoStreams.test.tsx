@@ -1,11 +1,7 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, photoViewerFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { DEMO_SITE, PHOTO_STREAM_CLASS } from '@test/server/seed/photoStreams';
@@ -13,24 +9,12 @@ import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
 import { PMPhotoStreams } from './PMPhotoStreams';
+import { GREEN, SEARCH, useSignedInStreams } from '../test/signedInStreams';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
+const { backend, harness } = useSignedInStreams();
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterEach(() => {
-  delete httpClient.defaults.headers.common.Authorization;
-});
-
-const SEARCH = `/departments/projects-department/project/photo-stream/search/${DEMO_PROJECT}`;
 const SHARE = '/company/shared/many-to-many-spectators';
 const SHARED = '/company/shared/spectables';
-const GREEN = '#01937C';
 const ROUTE = {
   companyUUID: DEMO_COMPANY,
   branchUUID: 'br-0001',

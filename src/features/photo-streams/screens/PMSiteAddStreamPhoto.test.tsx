@@ -1,35 +1,18 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
 import { PMSiteManagement } from '@/features/sites/screens/PMSiteManagement';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { cameraFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
 import { GENERAL_SITE_IMAGE_MODULE } from '@test/server/seed/photoStreams';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
 
 import { PMSiteAddStreamPhoto } from './PMSiteAddStreamPhoto';
+import { GREEN, SEARCH, STREAM, useSignedInStreams } from '../test/signedInStreams';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
+const { backend, harness } = useSignedInStreams();
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterEach(() => {
-  delete httpClient.defaults.headers.common.Authorization;
-});
-
-const STREAM = '/departments/projects-department/project/photo-stream';
-const SEARCH = `${STREAM}/search/${DEMO_PROJECT}`;
-const GREEN = '#01937C';
 const SITE = { uuid: DEMO_MAP_SITE, name: DEMO_MAP_SITE_NAME, type: MAP_TYPE };
 const ROUTE = {
   companyUUID: DEMO_COMPANY,

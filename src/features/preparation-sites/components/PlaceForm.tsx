@@ -9,10 +9,9 @@ import { isDoneStatus, UnexpectedReplyError } from '@/core/api/hooks/requestOutc
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { EditLatAndLng } from '@/features/sites/components/EditLatAndLng';
+import { PointSheets, type PointSheet } from '@/features/sites/components/PointSheets';
 import { Icon } from '@/ui/icons/Icon';
 import {
-  ColorsModal,
   ErrorLabel,
   FormDetailsInput,
   FormTextInput,
@@ -64,7 +63,7 @@ export function PlaceForm({
   back,
 }: PlaceFormProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const [model, setModel] = useState<'HIDE' | 'SHOW' | 'COLORS'>('HIDE');
+  const [model, setModel] = useState<PointSheet>('HIDE');
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
   const schema = useMemo(() => placeSchema({ radiusRequired }), [radiusRequired]);
@@ -203,26 +202,17 @@ export function PlaceForm({
         />
         {located ? <LocationMap lat={latitude} lng={longitude} /> : null}
       </ScrollView>
-      {/* Mounted once: the sheet keeps the last tapped point while it is hidden. */}
-      <EditLatAndLng
-        visible={model === 'SHOW'}
-        closeModal={() => setModel('HIDE')}
+      <PointSheets
+        sheet={model}
+        close={() => setModel('HIDE')}
         lat={located ? latitude : decimalOf(firstView?.lat)}
         long={located ? longitude : decimalOf(firstView?.long)}
+        color={color}
         selectPoint={(picked) => {
           setValue('lat', picked.lat, { shouldValidate: true, shouldTouch: true });
           setValue('long', picked.long, { shouldValidate: true, shouldTouch: true });
-          setModel('HIDE');
         }}
-      />
-      <ColorsModal
-        visible={model === 'COLORS'}
-        selectedItem={color}
-        closeModal={() => setModel('HIDE')}
-        selectItem={(chosen) => {
-          setValue('color', chosen);
-          setModel('HIDE');
-        }}
+        selectColor={(chosen) => setValue('color', chosen)}
       />
     </Page>
   );

@@ -1,9 +1,6 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { mapFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   PREP_COMPANY,
   PREP_MAP_SITE,
@@ -11,15 +8,15 @@ import {
   PREP_POINT,
 } from '@test/server/seed/preparationSites';
 
-import { actUntil, CONTEXT, renderPreparation, settle } from '../test/renderPreparation';
+import {
+  actUntil,
+  CONTEXT,
+  renderPreparation,
+  settle,
+  usePreparationTestBed,
+} from '../test/renderPreparation';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-afterEach(settle);
+const { backend, harness } = usePreparationTestBed();
 
 const SITE_PATH = `/company/hr/preparation-site/${PREP_MAP_SITE}`;
 const POINT_PATH = `/company/hr/preparation-site-point/${PREP_POINT}`;

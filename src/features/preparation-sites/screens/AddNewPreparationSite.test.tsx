@@ -1,22 +1,19 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { mapFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PREP_COMPANY, PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';
 
 import { placeSchema } from '../placeRules';
-import { actUntil, CONTEXT, renderPreparation, settle } from '../test/renderPreparation';
+import {
+  actUntil,
+  CONTEXT,
+  renderPreparation,
+  settle,
+  usePreparationTestBed,
+} from '../test/renderPreparation';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-afterEach(settle);
+const { backend, harness } = usePreparationTestBed();
 
 const SEARCH = `/company/hr/preparation-sites/search/${PREP_COMPANY}`;
 const SITE_PATH = `/company/hr/preparation-site/${PREP_MAP_SITE}`;

@@ -1,21 +1,18 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FENCE_FILL } from '@/features/sites/components/MabView';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { mapFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';
 
-import { actUntil, CONTEXT, renderPreparation, settle } from '../test/renderPreparation';
+import {
+  actUntil,
+  CONTEXT,
+  renderPreparation,
+  settle,
+  usePreparationTestBed,
+} from '../test/renderPreparation';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-afterEach(settle);
+const { backend, harness } = usePreparationTestBed();
 
 const POINTS = `/company/hr/preparation-site-points/search/${PREP_MAP_SITE}`;
 const SITE = { uuid: PREP_MAP_SITE, name: PREP_MAP_SITE_NAME };

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
@@ -7,6 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { MabView } from '@/features/sites/components/MabView';
 import { ItemLoader, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { preparationPointsPath } from '../api';
@@ -45,12 +45,7 @@ export function PreparationSiteManagement() {
   );
   const { refetch } = points.handlers;
 
-  const seenMarker = useRef(refetchMarker);
-  useEffect(() => {
-    if (refetchMarker === seenMarker.current) return;
-    seenMarker.current = refetchMarker;
-    void refetch();
-  }, [refetchMarker, refetch]);
+  useRefreshOnMarker(refetchMarker, refetch);
 
   return (
     <Page

@@ -1,9 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { CONSULTANT_COMPANY } from '@test/server/seed/companies';
 import {
   PREP_COMPANY,
@@ -13,15 +10,16 @@ import {
 } from '@test/server/seed/preparationSites';
 
 import { preparationSitesScreens } from '../index';
-import { actUntil, CONTEXT, PREPARATION_SCREENS, renderPreparation, settle } from '../test/renderPreparation';
+import {
+  actUntil,
+  CONTEXT,
+  PREPARATION_SCREENS,
+  renderPreparation,
+  settle,
+  usePreparationTestBed,
+} from '../test/renderPreparation';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-afterEach(settle);
+const { backend, harness } = usePreparationTestBed();
 
 const SEARCH = `/company/hr/preparation-sites/search/${PREP_COMPANY}`;
 const searches = () => backend.current.requests.filter((r) => r.method === 'GET' && r.path === SEARCH);

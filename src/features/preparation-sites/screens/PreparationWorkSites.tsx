@@ -1,25 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { SiteFolderCard } from '@/features/sites/components/cards';
-import { EMPTY_SITE_SEARCH, FilterModal, type SiteSearch } from '@/features/sites/components/FilterModal';
+import { useSiteSearch } from '@/features/sites/hooks/useSiteSearch';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
-import {
-  ActionsModal,
-  BottomLoader,
-  EmptyCard,
-  ItemLoader,
-  ListEmpty,
-  ListLoader,
-  Page,
-  SearchButton,
-} from '@/ui/kit';
+import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { PREPARATION_SITE_PATH, preparationSitesPath } from '../api';
@@ -38,9 +29,8 @@ export function PreparationWorkSites() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as PreparationRouteParams;
   const { companyUUID, refetch: refetchMarker } = params;
-  const [search, setSearch] = useState<SiteSearch>(EMPTY_SITE_SEARCH);
+  const { name, searchHeader, searchSheet } = useSiteSearch('preparation-sites-search');
   const menu = useActionModelController<PreparationSiteRecord>();
-  const { name } = search;
   const list = useAxios<PreparationSiteRecord[]>(
     preparationSitesPath(companyUUID, name),
     SITES_READ,
@@ -48,13 +38,7 @@ export function PreparationWorkSites() {
   );
   const { data, meta, loading, loadingMore, error, handlers } = list;
 
-  // A form hands back a fresh marker after a save; the first one the screen sees is not news.
-  const seenMarker = useRef(refetchMarker);
-  useEffect(() => {
-    if (refetchMarker === seenMarker.current) return;
-    seenMarker.current = refetchMarker;
-    void handlers.refetch();
-  }, [refetchMarker, handlers]);
+  useRefreshOnMarker(refetchMarker, handlers.refetch);
 
   const loadMore = () => {
     const next = nextListPage(meta);
@@ -106,27 +90,10 @@ export function PreparationWorkSites() {
       screenName={appStrings.virtualPreparationSites}
       subTitle={appStrings.systemManagement}
       rightComponent={<HeaderAddIcon onPress={() => openForm()} />}
-      headerSearch={
-        <View style={styles.search}>
-          <SearchButton
-            testID="preparation-sites-search"
-            title={name || appStrings.searchInSites}
-            showClear={name !== ''}
-            clear={() => setSearch(EMPTY_SITE_SEARCH)}
-            onPress={() => setSearch((s) => ({ ...s, model: 'SHOW' }))}
-          />
-        </View>
-      }
+      headerSearch={searchHeader}
     >
       <View style={styles.body}>{body}</View>
-      {search.model === 'SHOW' ? (
-        <FilterModal
-          visible
-          values={search}
-          closeModal={() => setSearch((s) => ({ ...s, model: 'HIDE' }))}
-          confirmFilter={(values) => setSearch((s) => ({ ...s, ...values, model: 'HIDE' }))}
-        />
-      ) : null}
+      {searchSheet}
       <ActionsModal
         visible={menu.visible && !!row}
         closeModal={menu.hideActionsModel}
@@ -159,7 +126,6 @@ export function PreparationWorkSites() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: wp(3) },
   body: { flex: 1, width: '100%', alignItems: 'center' },
   content: { paddingTop: wp(3), paddingBottom: wp(8), paddingHorizontal: wp(5) },
 });

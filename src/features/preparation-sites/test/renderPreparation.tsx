@@ -1,8 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
 import { hasUnansweredRequests } from '@test/server/inFlight';
 import { PREP_COMPANY } from '@test/server/seed/preparationSites';
 
@@ -48,3 +51,19 @@ export async function actUntil(condition: () => boolean, timeoutMs = 5000): Prom
 
 /** Lets every request the screens sent be answered and drawn inside the test. */
 export const settle = () => actUntil(() => !hasUnansweredRequests());
+
+/**
+ * The set-up every preparation-site screen test shares: the fake back end, a fresh query client and the
+ * icon fonts; after each test the requests the screens sent are answered inside it. Call it at the top
+ * of the file.
+ */
+export function usePreparationTestBed() {
+  configure({ asyncUtilTimeout: 5000 });
+  jest.setTimeout(30000);
+
+  const backend = useFakeBackend();
+  const harness = useQueryHarness();
+  beforeAll(loadIconFonts);
+  afterEach(settle);
+  return { backend, harness };
+}

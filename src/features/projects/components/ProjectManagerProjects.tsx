@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
@@ -7,6 +7,7 @@ import { managerProjectsQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { EmptyCard, HeaderPlusButton, Page } from '@/ui/kit';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { useNextPage } from '../hooks/useNextPage';
@@ -20,16 +21,6 @@ import { formatSearchFilter } from './projectFilters';
 import { ProjectRows } from './ProjectRows';
 
 export { SEARCH_PAUSE_MS } from './ProjectFilterBar';
-
-/** A project form that returns with a new marker: the list loads its first page again, filters kept. */
-export function useRefreshOnMarker(marker: unknown, refetch: () => Promise<void> | void) {
-  const seen = useRef(marker);
-  useEffect(() => {
-    if (marker === seen.current) return;
-    seen.current = marker;
-    void refetch();
-  }, [marker, refetch]);
-}
 
 /** The project manager's projects of the department, searched and filtered, page by page. */
 export function ProjectManagerProjects() {

@@ -7,6 +7,7 @@ import { branchProjectsQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { ActionsModal, EmptyCard, HeaderPlusButton, Page } from '@/ui/kit';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { useNextPage } from '../hooks/useNextPage';
@@ -15,7 +16,6 @@ import type { ProjectListRow, ProjectRouteParams } from '../types';
 import { DepartmentProjectCard, DepartmentProjectLoader } from './DepartmentProjectCard';
 import { ProjectFilterBar, ProjectFilterPickers, useProjectFilters } from './ProjectFilterBar';
 import { formatSearchFilter } from './projectFilters';
-import { useRefreshOnMarker } from './ProjectManagerProjects';
 import { ProjectRows } from './ProjectRows';
 
 /**

@@ -1,17 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { UploadFileType } from '@/core/api/hooks/useUploadFile';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { DEFAULT_DOCUMENT_TYPES } from '@/ui/controllers/hooks/useFileController';
 import { ErrorLabel, FormTextInput, HeaderActionLink, Icon, Page } from '@/ui/kit';
@@ -20,8 +17,8 @@ import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
 import { PickerField } from '../components/PickerField';
+import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { useSiteFileUpload } from '../hooks/useSiteFileUpload';
-import { SiteRoutes } from '../routes';
 import { licenceDay, pickedDayLabel } from '../sectionRules';
 import type { SitesRouteParams } from '../types';
 
@@ -52,12 +49,10 @@ export function AddNewLicense() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const { busy: uploading, pick } = useSiteFileUpload(DEFAULT_DOCUMENT_TYPES, UploadFileType.Document);
   const [file, setFile] = useState<UploadedFile | null>(null);
   const [picker, setPicker] = useState<'HIDE' | 'START' | 'DEADLINE'>('HIDE');
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const { saving, save: saveRecord } = useSiteChildSave(params, 'refetchLicenses');
   const { control, handleSubmit, reset, setValue } = useForm<LicenseValues>({
     defaultValues: INITIAL,
     resolver: yupResolver(licenseSchema) as never,
@@ -70,37 +65,21 @@ export function AddNewLicense() {
     if (uploaded?.uuid) setFile(uploaded);
   };
 
-  const submit = async (values: LicenseValues) => {
-    if (sending.current || !params.site?.uuid) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      const reply = await sitesEndpoints.addLicense({
-        company_uuid: params.companyUUID,
-        branch_uuid: params.branchUUID,
-        department_uuid: params.departmentUUID,
-        project_uuid: params.projectUUID,
-        site_uuid: params.site.uuid,
-        name: values.title.trim(),
-        valid_from: licenceDay(values.start),
-        valid_to: licenceDay(values.deadline),
-        ...(file ? { license_file_uuid: file.uuid } : {}),
-      });
-      reset(INITIAL);
-      setFile(null);
-      showSussessMessage(reply.data?.message ?? '');
-      navigation.popTo(
-        SiteRoutes.PMSiteManagement,
-        { ...params, refetchLicenses: generateQuickGuid() },
-        { merge: true },
-      );
-    } catch (error) {
-      showErrorMessage(getErrorMessage(error));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
-  };
+  const submit = (values: LicenseValues) =>
+    saveRecord(
+      (context) =>
+        sitesEndpoints.addLicense({
+          ...context,
+          name: values.title.trim(),
+          valid_from: licenceDay(values.start),
+          valid_to: licenceDay(values.deadline),
+          ...(file ? { license_file_uuid: file.uuid } : {}),
+        }),
+      () => {
+        reset(INITIAL);
+        setFile(null);
+      },
+    );
 
   const dateField = (name: 'start' | 'deadline', placeholder: string, which: 'START' | 'DEADLINE') => (
     <Controller

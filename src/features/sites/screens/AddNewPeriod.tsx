@@ -1,24 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { getErrorMessage } from '@/core/api/errors';
 import { useAxios } from '@/core/api/hooks/useAxios';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
+import { checkNameWithLang } from '@/core/utils';
 import { ErrorLabel, FormButton, FormTextInput, HeaderActionLink, Icon, ListEmpty, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
 import { ListModal } from '../components/ListModal';
 import { PickerField } from '../components/PickerField';
-import { SiteRoutes } from '../routes';
+import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { graceMinutes, graceText, pickedTimeLabel, toggleDay, workTimeText } from '../sectionRules';
 import type { SitesRouteParams } from '../types';
 
@@ -54,13 +52,11 @@ export function AddNewPeriod() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const days = useAxios<LookupItem[]>(WORKING_DAYS_PATH, undefined, 'AddNewPeriod');
   // Which time picker is open ("START" or "END"), and whether the day sheet is ("DAYS").
   const [showDate, setShowDate] = useState<'HIDE' | 'START' | 'END'>('HIDE');
   const [model, setModel] = useState<'CLOSE' | 'DAYS'>('CLOSE');
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const { saving, save: saveRecord } = useSiteChildSave(params, 'refetchPeriods');
   const { control, handleSubmit, reset, setValue } = useForm<PeriodValues>({
     defaultValues: INITIAL,
     resolver: yupResolver(periodSchema) as never,
@@ -70,38 +66,20 @@ export function AddNewPeriod() {
   const dayRows = (days.data ?? []).map((row) => ({ uuid: row.uuid, name: checkNameWithLang(row) ?? '' }));
   const chosenNames = dayRows.filter((row) => chosenDays.includes(row.uuid)).map((row) => row.name);
 
-  const submit = async (values: PeriodValues) => {
-    if (sending.current || !params.site?.uuid) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      const reply = await sitesEndpoints.addPeriod({
-        company_uuid: params.companyUUID,
-        branch_uuid: params.branchUUID,
-        department_uuid: params.departmentUUID,
-        project_uuid: params.projectUUID,
-        site_uuid: params.site.uuid,
-        name: values.name.trim(),
-        starts_at: workTimeText(values.start),
-        ends_at: workTimeText(values.end),
-        working_days: values.working_days,
-        lateness_grace_period: graceText(graceMinutes(values.delay) ?? 0),
-        leave_grace_period: graceText(graceMinutes(values.early) ?? 0),
-      });
-      reset(INITIAL);
-      showSussessMessage(reply.data?.message ?? '');
-      navigation.popTo(
-        SiteRoutes.PMSiteManagement,
-        { ...params, refetchPeriods: generateQuickGuid() },
-        { merge: true },
-      );
-    } catch (error) {
-      showErrorMessage(getErrorMessage(error));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
-  };
+  const submit = (values: PeriodValues) =>
+    saveRecord(
+      (context) =>
+        sitesEndpoints.addPeriod({
+          ...context,
+          name: values.name.trim(),
+          starts_at: workTimeText(values.start),
+          ends_at: workTimeText(values.end),
+          working_days: values.working_days,
+          lateness_grace_period: graceText(graceMinutes(values.delay) ?? 0),
+          leave_grace_period: graceText(graceMinutes(values.early) ?? 0),
+        }),
+      () => reset(INITIAL),
+    );
 
   const timeField = (name: 'start' | 'end', placeholder: string, which: 'START' | 'END') => (
     <Controller

@@ -1,22 +1,13 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { mapFake, permissionsFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
 
 import { licenceElapsedShare } from '../components/cards';
 import { pointSchema } from '../pointRules';
-import { actUntil, CONTEXT, renderSites, settleSites } from '../test/renderSites';
+import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-afterEach(settleSites);
+const { backend, harness } = useSitesTestBed();
 
 const SITE = { uuid: DEMO_MAP_SITE, name: DEMO_MAP_SITE_NAME, type: MAP_TYPE };
 const SITE_PATH = `/departments/project/site/${DEMO_MAP_SITE}`;

@@ -1,23 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
 import { useMapboxLocationPermissions } from '@/core/api/hooks/useMapboxLocationPermissions';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { ColorsModal, ErrorLabel, FormTextInput, HeaderActionLink, LocationMap, Page } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, HeaderActionLink, LocationMap, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
-import { EditLatAndLng } from '../components/EditLatAndLng';
+import { PointSheets, type PointSheet } from '../components/PointSheets';
+import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { DEFAULT_POINT_COLOR, pointSchema, radiusText } from '../pointRules';
-import { SiteRoutes } from '../routes';
 import type { SitesRouteParams } from '../types';
 
 interface PointValues {
@@ -43,10 +40,8 @@ export function AddNewPointOnMap() {
   const params = (route.params ?? {}) as SitesRouteParams;
   // The map sheet asks under the same screen, so the member is asked once.
   useMapboxLocationPermissions(route.key);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const [model, setModel] = useState<'HIDE' | 'SHOW' | 'COLORS'>('HIDE');
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const [model, setModel] = useState<PointSheet>('HIDE');
+  const { saving, save: saveRecord } = useSiteChildSave(params, 'refreshWorkSites');
   const { control, handleSubmit, reset, setValue } = useForm<PointValues>({
     defaultValues: INITIAL,
     // The rules read the typed texts; the form keeps them as typed.
@@ -55,38 +50,19 @@ export function AddNewPointOnMap() {
   });
   const [lat, long, color] = useWatch({ control, name: ['lat', 'long', 'color'] });
 
-  const submit = async (values: PointValues) => {
-    if (sending.current || !params.site?.uuid) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      const reply = await sitesEndpoints.addPoint({
-        company_uuid: params.companyUUID,
-        branch_uuid: params.branchUUID,
-        department_uuid: params.departmentUUID,
-        project_uuid: params.projectUUID,
-        site_uuid: params.site.uuid,
-        name: values.point.trim(),
-        radius: radiusText(values.radius),
-        longitude: Number(values.long),
-        latitude: Number(values.lat),
-        color: values.color,
-      });
-      reset(INITIAL);
-      showSussessMessage(reply.data?.message ?? '');
-      // Back to the site page below, not a second one on top, with the marker merged into its parameters.
-      navigation.popTo(
-        SiteRoutes.PMSiteManagement,
-        { ...params, refreshWorkSites: generateQuickGuid() },
-        { merge: true },
-      );
-    } catch (error) {
-      showErrorMessage(getErrorMessage(error));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
-  };
+  const submit = (values: PointValues) =>
+    saveRecord(
+      (context) =>
+        sitesEndpoints.addPoint({
+          ...context,
+          name: values.point.trim(),
+          radius: radiusText(values.radius),
+          longitude: Number(values.long),
+          latitude: Number(values.lat),
+          color: values.color,
+        }),
+      () => reset(INITIAL),
+    );
   const save = () => handleSubmit(submit)();
 
   return (
@@ -159,26 +135,17 @@ export function AddNewPointOnMap() {
         ))}
         {lat !== undefined && long !== undefined ? <LocationMap lat={lat} lng={long} /> : null}
       </ScrollView>
-      {/* Mounted once: the picker keeps the last tapped position while it is hidden. */}
-      <EditLatAndLng
-        visible={model === 'SHOW'}
-        closeModal={() => setModel('HIDE')}
+      <PointSheets
+        sheet={model}
+        close={() => setModel('HIDE')}
         lat={lat}
         long={long}
+        color={color}
         selectPoint={(picked) => {
           setValue('lat', picked.lat, { shouldValidate: true, shouldTouch: true });
           setValue('long', picked.long, { shouldValidate: true, shouldTouch: true });
-          setModel('HIDE');
         }}
-      />
-      <ColorsModal
-        visible={model === 'COLORS'}
-        selectedItem={color}
-        closeModal={() => setModel('HIDE')}
-        selectItem={(chosen) => {
-          setValue('color', chosen);
-          setModel('HIDE');
-        }}
+        selectColor={(chosen) => setValue('color', chosen)}
       />
     </Page>
   );

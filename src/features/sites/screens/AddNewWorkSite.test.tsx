@@ -1,22 +1,13 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { fetchSiteSuccess } from '@/store/tracking';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_KML_SITE, KML_TYPE, MAP_TYPE } from '@test/server/seed/workSites';
 
-import { actUntil, CONTEXT, renderSites, settleSites } from '../test/renderSites';
+import { actUntil, CONTEXT, renderSites, useSitesTestBed } from '../test/renderSites';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-afterEach(settleSites);
+const { backend, harness } = useSitesTestBed();
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 

@@ -1,24 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { UploadFileType } from '@/core/api/hooks/useUploadFile';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { ErrorLabel, FormButton, FormTextInput, HeaderActionLink, Icon, Page } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
+import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { useSiteFileUpload } from '../hooks/useSiteFileUpload';
-import { SiteRoutes } from '../routes';
 import type { SiteType, SitesRouteParams } from '../types';
 
 interface PlanValues {
@@ -39,10 +35,8 @@ export function PMAddSchema() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams & { worksiteType?: SiteType | null };
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const { busy: uploading, pick } = useSiteFileUpload(IMAGE_TYPES, UploadFileType.Image);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const { saving, save: saveRecord } = useSiteChildSave(params, 'refreshWorkSites');
   const { control, handleSubmit, reset, setValue } = useForm<PlanValues>({
     defaultValues: INITIAL,
     resolver: yupResolver(planSchema) as never,
@@ -56,32 +50,17 @@ export function PMAddSchema() {
   };
 
   const submit = async (values: PlanValues) => {
-    if (sending.current || !params.site?.uuid || !values.file) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      const reply = await sitesEndpoints.addPlan({
-        company_uuid: params.companyUUID,
-        branch_uuid: params.branchUUID,
-        department_uuid: params.departmentUUID,
-        project_uuid: params.projectUUID,
-        site_uuid: params.site.uuid,
-        type_uuid: params.worksiteType?.uuid,
-        files: [{ uuid: values.file.uuid, name: values.name.trim() }],
-      });
-      reset(INITIAL);
-      showSussessMessage(reply.data?.message ?? '');
-      navigation.popTo(
-        SiteRoutes.PMSiteManagement,
-        { ...params, refreshWorkSites: generateQuickGuid() },
-        { merge: true },
-      );
-    } catch (error) {
-      showErrorMessage(getErrorMessage(error));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+    const chosen = values.file;
+    if (!chosen) return;
+    await saveRecord(
+      (context) =>
+        sitesEndpoints.addPlan({
+          ...context,
+          type_uuid: params.worksiteType?.uuid,
+          files: [{ uuid: chosen.uuid, name: values.name.trim() }],
+        }),
+      () => reset(INITIAL),
+    );
   };
 
   return (

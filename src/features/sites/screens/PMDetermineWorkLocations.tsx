@@ -1,20 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import * as yup from 'yup';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { ColorsModal, ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
 import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
-import { SiteRoutes } from '../routes';
+import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { PLAN_POINT_COLOR, PLAN_POINT_RADIUS, PLAN_SQUARE_SHARE, planPosition } from '../sectionRules';
 import type { SitePlan, SitesRouteParams } from '../types';
 
@@ -41,10 +38,8 @@ export function PMDetermineWorkLocations() {
   const params = (route.params ?? {}) as SitesRouteParams & { worksiteSchema?: SitePlan };
   const plan = params.worksiteSchema;
   const planImage = plan?.file?.file_path;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [model, setModel] = useState<'HIDE' | 'COLORS'>('HIDE');
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const { saving, save: saveRecord } = useSiteChildSave(params, 'refreshWorkSites');
   const { control, handleSubmit, reset, setValue } = useForm<PlanPointValues>({
     defaultValues: INITIAL,
     resolver: yupResolver(planPointSchema) as never,
@@ -60,36 +55,21 @@ export function PMDetermineWorkLocations() {
   };
 
   const submit = async (values: PlanPointValues) => {
-    if (sending.current || !params.site?.uuid || !plan?.uuid) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      const reply = await sitesEndpoints.addPoint({
-        company_uuid: params.companyUUID,
-        branch_uuid: params.branchUUID,
-        department_uuid: params.departmentUUID,
-        project_uuid: params.projectUUID,
-        site_uuid: params.site.uuid,
-        scheme_uuid: plan.uuid,
-        name: values.point.trim(),
-        radius: PLAN_POINT_RADIUS,
-        color: values.color,
-        longitude: Number(values.long),
-        latitude: Number(values.lat),
-      });
-      reset(INITIAL);
-      showSussessMessage(reply.data?.message ?? '');
-      navigation.popTo(
-        SiteRoutes.PMSiteManagement,
-        { ...params, refreshWorkSites: generateQuickGuid() },
-        { merge: true },
-      );
-    } catch (error) {
-      showErrorMessage(getErrorMessage(error));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+    const planUUID = plan?.uuid;
+    if (!planUUID) return;
+    await saveRecord(
+      (context) =>
+        sitesEndpoints.addPoint({
+          ...context,
+          scheme_uuid: planUUID,
+          name: values.point.trim(),
+          radius: PLAN_POINT_RADIUS,
+          color: values.color,
+          longitude: Number(values.long),
+          latitude: Number(values.lat),
+        }),
+      () => reset(INITIAL),
+    );
   };
 
   return (

@@ -1,10 +1,7 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { documentPickerFake, fileDownloadFake, mapFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   DEMO_CHART_SITE,
   DEMO_KML_SITE,
@@ -16,15 +13,9 @@ import {
 } from '@test/server/seed/workSites';
 
 import { FENCE_FILL } from '../components/MabView';
-import { actUntil, CONTEXT, renderSites, settleSites } from '../test/renderSites';
+import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-afterEach(settleSites);
+const { backend, harness } = useSitesTestBed();
 afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
@@ -107,7 +98,7 @@ describe('PMSiteManagement', () => {
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
-    await waitFor(() => expect(screen.queryByTestId('site-attachment')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('site-attachment')).not.toBeOnTheScreen());
     expect(app.store.getState().tracking.site?.files).toEqual([]);
     expect(backend.current.lastRequest('DELETE')?.path).toMatch(/^\/company\/shared\/attachment\//);
   });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ViewPDF } from '@/app/navigation/routes';
@@ -19,6 +19,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { LabelsModal, type LabelChange } from '@/ui/items/LabelsModal';
 import { AttachFileModel, ListEmpty, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
 
 import { sitePeriodsPath } from '../api';
@@ -97,13 +98,8 @@ export function PMSiteManagement() {
     'PMSiteManagement',
   );
   // The first read goes out with the path; a later marker asks again.
-  const periodsMarker = useRef(refetchPeriods);
   const refetchPeriodList = periods.handlers.refetch;
-  useEffect(() => {
-    if (periodsMarker.current === refetchPeriods) return;
-    periodsMarker.current = refetchPeriods;
-    void refetchPeriodList();
-  }, [refetchPeriods, refetchPeriodList]);
+  useRefreshOnMarker(refetchPeriods, refetchPeriodList);
 
   // Labels: attached and detached in their sheet, patched into the stored site as each change lands.
   const [labelsOpen, setLabelsOpen] = useState(false);

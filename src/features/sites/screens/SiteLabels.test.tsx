@@ -1,22 +1,13 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE, SITE_CLASS_TYPE } from '@test/server/seed/workSites';
 
-import { actUntil, CONTEXT, renderSites, settleSites } from '../test/renderSites';
+import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-afterEach(settleSites);
+const { backend, harness } = useSitesTestBed();
 
 const MAP_SITE = { uuid: DEMO_MAP_SITE, name: DEMO_MAP_SITE_NAME, type: MAP_TYPE };
 const LINK = '/company/shared/labelable';

@@ -1,30 +1,14 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, documentPickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_LICENSE_NAME, DEMO_PERIOD_NAME } from '@test/server/seed/siteSections';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
 
-import { actUntil, CONTEXT, renderSites, settleSites } from '../test/renderSites';
+import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterEach(settleSites);
-afterEach(() => {
-  delete httpClient.defaults.headers.common.Authorization;
-  localeFake.setTimeZone('UTC');
-});
+const { backend, harness } = useSitesTestBed({ signedIn: true });
+afterEach(() => localeFake.setTimeZone('UTC'));
 
 const MAP_SITE = { uuid: DEMO_MAP_SITE, name: DEMO_MAP_SITE_NAME, type: MAP_TYPE };
 const hubRoute = { name: 'PMSiteManagement', params: { ...CONTEXT, site: MAP_SITE } };

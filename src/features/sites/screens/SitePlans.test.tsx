@@ -1,30 +1,13 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PLAN, DEMO_PLAN_NAME } from '@test/server/seed/siteSections';
 import { DEMO_CHART_SITE, PAPER_CHART_TYPE } from '@test/server/seed/workSites';
 
-import { actUntil, CONTEXT, renderSites, settleSites } from '../test/renderSites';
+import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  // Uploads need a signed-in member.
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterEach(settleSites);
-afterEach(() => {
-  delete httpClient.defaults.headers.common.Authorization;
-});
+const { backend, harness } = useSitesTestBed({ signedIn: true });
 
 const CHART_SITE = { uuid: DEMO_CHART_SITE, name: 'Tower plans', type: PAPER_CHART_TYPE };
 const PLAN_IMAGE = {

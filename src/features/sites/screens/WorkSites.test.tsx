@@ -1,25 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { sitesReceived } from '@/store/tracking';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { STORE_OTHER_PROJECT, STORE_PROJECT } from '@test/server/seed/storeLists';
 import { DEMO_MAP_SITE_NAME, DEMO_PROJECT_SITES } from '@test/server/seed/workSites';
 
 import { sitesScreens } from '../index';
-import { actUntil, CONTEXT, renderSites, settleSites, SITE_SCREENS } from '../test/renderSites';
+import {
+  actUntil,
+  CONTEXT,
+  renderSites,
+  settleSites,
+  SITE_SCREENS,
+  useSitesTestBed,
+} from '../test/renderSites';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-// The site page reads its site when it opens; that read ends inside the test.
-afterEach(settleSites);
+const { backend, harness } = useSitesTestBed();
 
 const SEARCH = `/departments/project/sites/search/${STORE_PROJECT}`;
 const searches = () => backend.current.requests.filter((r) => r.method === 'GET' && r.path === SEARCH);

@@ -9,22 +9,13 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchWorksites } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
-import {
-  ActionsModal,
-  BottomLoader,
-  EmptyCard,
-  ItemLoader,
-  ListEmpty,
-  ListLoader,
-  Page,
-  SearchButton,
-} from '@/ui/kit';
+import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { wp } from '@/ui/theme';
 
 import { SITE_PATH } from '../api';
 import { SiteFolderCard } from '../components/cards';
-import { EMPTY_SITE_SEARCH, FilterModal, type SiteSearch } from '../components/FilterModal';
+import { useSiteSearch } from '../hooks/useSiteSearch';
 import { SiteRoutes } from '../routes';
 import { storeArchivedSite } from '../siteStore';
 import type { SiteRecord, SitesRouteParams } from '../types';
@@ -44,7 +35,7 @@ export function WorkSites() {
   const tracking = useAppSelector((state) => state.tracking);
   const firstLoading = useAppSelector((state) => state.loader.sitesFetch === true);
   const moreLoading = useAppSelector((state) => state.loader.sitesLoadingMore === true);
-  const [search, setSearch] = useState<SiteSearch>(EMPTY_SITE_SEARCH);
+  const { name, searchHeader, searchSheet } = useSiteSearch('sites-search');
   const menu = useActionModelController<SiteRecord>();
 
   // The stored list may still hold another project's rows from an earlier visit: only this project's show.
@@ -52,7 +43,6 @@ export function WorkSites() {
     () => (tracking.sites as SiteRecord[]).filter((site) => site.project_uuid === projectUUID),
     [tracking.sites, projectUUID],
   );
-  const { name } = search;
 
   // Why the first page could not be read; the store keeps one failure for all its lists, so the screen
   // keeps the answer to its own request.
@@ -130,27 +120,10 @@ export function WorkSites() {
       screenName={appStrings.workSitesTitle}
       subTitle={appStrings.projectTracking}
       rightComponent={hideActions ? null : <HeaderAddIcon onPress={() => openForm()} />}
-      headerSearch={
-        <View style={styles.search}>
-          <SearchButton
-            testID="sites-search"
-            title={name || appStrings.searchInSites}
-            showClear={name !== ''}
-            clear={() => setSearch(EMPTY_SITE_SEARCH)}
-            onPress={() => setSearch((s) => ({ ...s, model: 'SHOW' }))}
-          />
-        </View>
-      }
+      headerSearch={searchHeader}
     >
       <View style={styles.body}>{body}</View>
-      {search.model === 'SHOW' ? (
-        <FilterModal
-          visible
-          values={search}
-          closeModal={() => setSearch((s) => ({ ...s, model: 'HIDE' }))}
-          confirmFilter={(values) => setSearch((s) => ({ ...s, ...values, model: 'HIDE' }))}
-        />
-      ) : null}
+      {searchSheet}
       <ActionsModal
         visible={menu.visible && !!row}
         closeModal={menu.hideActionsModel}
@@ -184,7 +157,6 @@ export function WorkSites() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: wp(3) },
   body: { flex: 1, width: '100%', alignItems: 'center' },
   content: { paddingTop: wp(3), paddingBottom: wp(8), paddingHorizontal: wp(5) },
 });

@@ -1,8 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
+import { httpClient } from '@/core/api/httpClient';
 import { makeStore, type AppStore } from '@/store';
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 
 import type { sitesScreens } from '../index';
@@ -84,4 +88,30 @@ export async function actUntil(condition: () => boolean, timeoutMs = 5000): Prom
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+function signIn() {
+  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
+}
+
+function signOut() {
+  delete httpClient.defaults.headers.common.Authorization;
+}
+
+/**
+ * The set-up every work-site screen test shares: the fake back end, a fresh query client and the icon
+ * fonts; after each test the reads the screens started (the site page reads its site when it opens) end
+ * inside it. `signedIn` adds a signed-in member, which uploads ask for. Call it at the top of the file.
+ */
+export function useSitesTestBed({ signedIn = false }: { signedIn?: boolean } = {}) {
+  configure({ asyncUtilTimeout: 5000 });
+  jest.setTimeout(30000);
+
+  const backend = useFakeBackend();
+  const harness = useQueryHarness();
+  beforeAll(loadIconFonts);
+  if (signedIn) beforeEach(signIn);
+  afterEach(settleSites);
+  if (signedIn) afterEach(signOut);
+  return { backend, harness };
 }

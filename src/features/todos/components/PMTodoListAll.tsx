@@ -27,6 +27,7 @@ import { TodoCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon, imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
+import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import {
   ActionsModal,
   BottomLoader,
@@ -163,27 +164,14 @@ export function PMTodoListAll() {
         onPress={(status) => setFilter((current) => ({ ...current, status: status.uuid }))}
       />
       {selectMode ? (
-        <View style={styles.selectBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={appStrings.cancel} onPress={endSelection}>
-            <Icon name="close" size={22} color={colors.light.text} />
-          </Pressable>
-          <ThemeText size="3.3" style={styles.selectCount}>
-            {`${selection.length} ${appStrings.selectedCount}`}
-          </ThemeText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.shareSelected}
-            accessibilityState={{ disabled: selection.length === 0 }}
-            disabled={selection.length === 0}
-            onPress={() => sharePicker.showActionsModel()}
-            style={styles.shareButton}
-          >
-            <Icon name="share-social-sharp" size={18} color={colors.light.white} />
-            <ThemeText size="3.3" lightColor={colors.light.white}>
-              {appStrings.shareSelected}
-            </ThemeText>
-          </Pressable>
-        </View>
+        <SelectionShareBar
+          countText={`${selection.length} ${appStrings.selectedCount}`}
+          cancelLabel={appStrings.cancel}
+          onCancel={endSelection}
+          shareLabel={appStrings.shareSelected}
+          shareDisabled={selection.length === 0}
+          onShare={() => sharePicker.showActionsModel()}
+        />
       ) : null}
       {list.isLoading ? (
         <ListLoader>{ItemLoader}</ListLoader>
@@ -314,22 +302,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   cell: { paddingVertical: wp(1.5) },
   sheetTitle: { paddingHorizontal: wp(4), paddingBottom: wp(2) },
-  selectBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(4),
-    paddingVertical: wp(2),
-    gap: wp(3),
-    width: '100%',
-  },
-  selectCount: { flex: 1 },
-  shareButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp(1.5),
-    backgroundColor: colors.light.primary,
-    borderRadius: wp(2),
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(1.5),
-  },
 });
