@@ -18,13 +18,19 @@ import { useReachability } from './useReachability';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * Runs `work` once the frame being drawn now has been painted: the next animation frame comes before that
- * paint, and a task queued from it runs after.
+ * How long after the sign-in screen has been painted the signed-in home is fetched ahead: the screen is
+ * whole and still, and nobody has typed a password yet.
  */
-export function afterNextPaint(work: () => void): () => void {
+export const HOME_PRELOAD_DELAY_MS = 150;
+
+/**
+ * Runs `work` `delayMs` after the frame being drawn now has been painted: the next animation frame comes
+ * before that paint, and a task queued from it runs after.
+ */
+export function afterNextPaint(work: () => void, delayMs = 0): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
+    timer = setTimeout(work, delayMs);
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -65,11 +71,11 @@ export function Navigation() {
     void dispatch(fetchInvitationsFlag(userToken));
   }, [userToken, dispatch]);
 
-  // The signed-in home is fetched ahead as soon as the sign-in screen has been painted: out of the way of
-  // that first drawing, and ready long before a person has typed their password.
+  // The signed-in home is fetched ahead shortly after the sign-in screen has been painted: out of the way
+  // of that first drawing, and ready long before a person has typed their password.
   useEffect(() => {
     if (userToken !== '') return;
-    return afterNextPaint(() => void signedInHome.preload());
+    return afterNextPaint(() => void signedInHome.preload(), HOME_PRELOAD_DELAY_MS);
   }, [userToken]);
 
   // The stored token is still being read: neither stack is known yet.
