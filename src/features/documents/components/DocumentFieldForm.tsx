@@ -6,19 +6,11 @@ import * as yup from 'yup';
 import type { CreateDocumentFieldBody, SelectionValue } from '@/core/api/documentFields';
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import {
-  ChevronArrow,
-  ErrorLabel,
-  FormButton,
-  FormDetailsInput,
-  FormTextInput,
-  Icon,
-  InputLabel,
-  ListModal,
-} from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, FormTextInput, Icon, InputLabel, ListModal } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { newSelectionValue } from '../templateFields';
+import { ChoiceButton } from './ChoiceButton';
 import { NewListValueModal, type NewListValueRecord } from './NewListValueModal';
 import { SmallItemCard } from './SmallItemCard';
 
@@ -108,12 +100,7 @@ export function DocumentFieldInputs({
         )}
       />
       <InputLabel title={appStrings.newFieldType} />
-      <FormButton
-        title={typeTitle}
-        active={typeChosen}
-        icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-        onPress={() => setValue('model', 'TYPES')}
-      />
+      <ChoiceButton title={typeTitle} active={typeChosen} onPress={() => setValue('model', 'TYPES')} />
       <InputLabel title={appStrings.newFieldDefault} />
       {defaultInput ?? (
         <Controller

@@ -13,9 +13,7 @@ import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import {
-  ChevronArrow,
   ErrorLabel,
-  FormButton,
   FormDetailsInput,
   FormTextInput,
   HeaderActionButton,
@@ -28,6 +26,7 @@ import {
 } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { LabelledChoice } from '../components/ChoiceButton';
 import {
   EMPTY_FOLDER_FORM,
   folderFormValues,
@@ -132,16 +131,15 @@ export function AddNewDocumentCategory() {
     picker === 'HIDE' ? false : picker === 'template' ? templates.isLoading : lists[picker].loading;
 
   const choiceButton = (field: ListChoice | 'template', label: string, rows: readonly ListModalRecord[]) => (
-    <View key={field} style={styles.field}>
-      <InputLabel title={label} />
-      <FormButton
-        title={choiceName(rows, values[field] as string | undefined) ?? appStrings.folderFormChoose}
-        active={!!values[field]}
-        disabled={!ready}
-        icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-        onPress={() => setPicker(field)}
-      />
-    </View>
+    <LabelledChoice
+      key={field}
+      style={styles.field}
+      label={label}
+      title={choiceName(rows, values[field] as string | undefined) ?? appStrings.folderFormChoose}
+      active={!!values[field]}
+      disabled={!ready}
+      onPress={() => setPicker(field)}
+    />
   );
   const [statusChoice, priorityChoice, ...classification] = LIST_CHOICES;
 

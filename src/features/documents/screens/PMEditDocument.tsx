@@ -10,9 +10,7 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import {
-  ChevronArrow,
   ErrorLabel,
-  FormButton,
   FormDetailsInput,
   FormTextInput,
   HeaderActionButton,
@@ -20,8 +18,9 @@ import {
   ListModal,
   Page,
 } from '@/ui/kit';
-import { colors, wp } from '@/ui/theme';
+import { wp } from '@/ui/theme';
 
+import { LabelledChoice } from '../components/ChoiceButton';
 import { TemplateFieldInputs } from '../components/TemplateFieldInputs';
 import { TemplatePicker } from '../components/TemplatePicker';
 import {
@@ -143,15 +142,13 @@ export function PMEditDocument() {
             {DOCUMENT_CHOICES.map((choice) => {
               const row = lists[choice.field].lookups.find((r) => r.uuid === values[choice.field]);
               return (
-                <View key={choice.field}>
-                  <InputLabel title={appStrings[choice.label]} />
-                  <FormButton
-                    title={(row && checkNameWithLang(row)) || appStrings.folderFormChoose}
-                    active={!!row}
-                    onPress={() => setPicker(choice.field)}
-                    icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-                  />
-                </View>
+                <LabelledChoice
+                  key={choice.field}
+                  label={appStrings[choice.label]}
+                  title={(row && checkNameWithLang(row)) || appStrings.folderFormChoose}
+                  active={!!row}
+                  onPress={() => setPicker(choice.field)}
+                />
               );
             })}
           </View>
