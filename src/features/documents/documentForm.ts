@@ -1,7 +1,8 @@
 /* The edit form of a document: its values as read from the file row, and the body its save sends. */
-import { LookupType } from '@/core/api/lookups';
+import type { LookupType } from '@/core/api/lookups';
 import type { StringKey } from '@/core/i18n';
 
+import { LIST_CHOICES } from './folderForm';
 import type { FieldValueEntry } from './templateFields';
 import type { EmbeddedChoice } from './types';
 
@@ -14,22 +15,15 @@ export type DocumentChoice =
   | 'issuing_authority'
   | 'engineering_discipline';
 
+type DocumentChoiceEntry = { field: DocumentChoice; list: LookupType; label: StringKey };
+
 /**
- * Which system list serves which classification: the pairing the folder form uses, so a folder's and
- * its documents' classifications read from the same rows.
+ * Which system list serves which classification: the folder form's own pairing less the priority, which
+ * only a folder has, so a folder's and its documents' classifications read from the same rows.
  */
-export const DOCUMENT_CHOICES: readonly { field: DocumentChoice; list: LookupType; label: StringKey }[] = [
-  { field: 'status', list: LookupType.DocumentMetadata133, label: 'folderFormStatus' },
-  {
-    field: 'confidentiality_level',
-    list: LookupType.DocumentMetadata134,
-    label: 'folderFormConfidentiality',
-  },
-  { field: 'approval', list: LookupType.DocumentMetadata135, label: 'folderFormApproval' },
-  { field: 'submission_method', list: LookupType.DocumentMetadata136, label: 'folderFormSubmission' },
-  { field: 'issuing_authority', list: LookupType.DocumentMetadata137, label: 'folderFormAuthority' },
-  { field: 'engineering_discipline', list: LookupType.DocumentMetadata138, label: 'folderFormDiscipline' },
-];
+export const DOCUMENT_CHOICES: readonly DocumentChoiceEntry[] = LIST_CHOICES.filter(
+  (choice): choice is DocumentChoiceEntry => choice.field !== 'priority',
+);
 
 export interface EditDocumentValues extends Record<DocumentChoice, string> {
   name: string;

@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios, type ListMeta } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { TaskItemLoader } from '@/ui/cards';
-import { BottomLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
-import { colors, wp } from '@/ui/theme';
+import { BottomLoader, ListEmpty, ListLoader, SearchButton } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { StoragePage } from './StoragePage';
 
 export interface CloudListRow {
   uuid: string;
@@ -72,13 +74,10 @@ export function CloudDocumentList<Row extends CloudListRow>({
   };
 
   return (
-    <Page
+    <StoragePage
       back={() => navigation.goBack()}
       screenName={screenName}
       subTitle={subTitle}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
       rightComponent={rightComponent}
       headerSearch={
         fileNameSearch ? (
@@ -113,7 +112,7 @@ export function CloudDocumentList<Row extends CloudListRow>({
         </View>
       )}
       {children}
-    </Page>
+    </StoragePage>
   );
 }
 

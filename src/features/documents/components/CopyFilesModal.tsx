@@ -12,6 +12,7 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { COPY_PATH, buildCopyBody, type CopyItem } from '../copying';
 import { folderPath } from './MovedFilesModal';
+import { SheetHead } from './SheetHead';
 
 export interface CopyFilesModalProps {
   visible: boolean;
@@ -121,18 +122,18 @@ export function CopyFilesModal({
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} testID="copy-sheet">
-      <View style={styles.head}>
-        <ThemeText size="3.8" weight="600" font="ReadexPro-SemiBold">
-          {appStrings.documentsCopyTitle}
-        </ThemeText>
-        <HeaderActionLink
-          name={appStrings.documentsCopyButton}
-          fontColor={colors.light.header_background}
-          loading={copy.loading}
-          disabled={ticked.length === 0}
-          action={send}
-        />
-      </View>
+      <SheetHead
+        title={appStrings.documentsCopyTitle}
+        action={
+          <HeaderActionLink
+            name={appStrings.documentsCopyButton}
+            fontColor={colors.light.header_background}
+            loading={copy.loading}
+            disabled={ticked.length === 0}
+            action={send}
+          />
+        }
+      />
       <ScrollView style={styles.frame} contentContainerStyle={styles.content}>
         <View style={styles.source}>
           <Image source={ProjectFolderIcon} style={styles.sourceIcon} />
@@ -195,13 +196,6 @@ export function CopyFilesModal({
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    paddingBottom: wp(3),
-  },
   frame: { marginHorizontal: wp(4), maxHeight: wp(130) },
   content: { gap: wp(2.5), paddingBottom: wp(4) },
   source: {

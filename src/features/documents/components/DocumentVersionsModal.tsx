@@ -9,6 +9,8 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { SheetHead } from './SheetHead';
+
 /** One row of a file's version history. */
 export interface DocumentVersion {
   uuid: string;
@@ -44,19 +46,19 @@ export function DocumentVersionsModal({ visible, closeModal, list_uuid }: Docume
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} testID="versions-sheet">
-      <View style={styles.head}>
-        <ThemeText size="3.8" weight="600" font="ReadexPro-SemiBold">
-          {`${appStrings.manageLabel} ${appStrings.versionsLabel}`}
-        </ThemeText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.closeButtonLabel}
-          onPress={closeModal}
-          hitSlop={8}
-        >
-          <Icon name="close" size={22} color={colors.light.text} />
-        </Pressable>
-      </View>
+      <SheetHead
+        title={`${appStrings.manageLabel} ${appStrings.versionsLabel}`}
+        action={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.closeButtonLabel}
+            onPress={closeModal}
+            hitSlop={8}
+          >
+            <Icon name="close" size={22} color={colors.light.text} />
+          </Pressable>
+        }
+      />
       <ScrollView style={styles.box}>
         {(versions.data ?? []).map((version) => {
           const busy = detach.isPending && detach.variables === version.uuid;
@@ -111,13 +113,6 @@ function Column({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    paddingBottom: wp(3),
-  },
   box: { marginHorizontal: wp(4), maxHeight: wp(120) },
   row: {
     flexDirection: 'row',

@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { sanitizeHtml } from '@/core/utils/html';
-import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richTextEditor';
+import type { RichTextEditorHandle } from '@/platform/richTextEditor';
 import { HeaderActionLink } from '@/ui/kit';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { RichTextSheet } from '@/ui/kit/RichTextSheet';
 import { colors, wp } from '@/ui/theme';
 
 import { eDocumentVersionPath } from '../cloudStorage';
@@ -57,28 +55,22 @@ export function EDocVersionEditor({
   };
 
   return (
-    <SheetFrame visible={visible} onClose={closeModal} avoidKeyboard testID="edoc-version-editor">
-      <View style={styles.body}>
-        <View style={styles.box}>
-          {/* The editor's web view never gets markup that could run. */}
-          <RichTextEditor ref={editor} initialHtml={sanitizeHtml(startFrom)} autofocus height={wp(70)} />
-        </View>
-        <View style={styles.actions}>
-          <HeaderActionLink
-            name={appStrings.save}
-            loading={saving}
-            disabled={saving}
-            fontColor={colors.light.primary}
-            action={() => void save()}
-          />
-        </View>
-      </View>
-    </SheetFrame>
+    <RichTextSheet
+      visible={visible}
+      onClose={closeModal}
+      testID="edoc-version-editor"
+      editorRef={editor}
+      initialHtml={startFrom}
+      height={wp(70)}
+      action={
+        <HeaderActionLink
+          name={appStrings.save}
+          loading={saving}
+          disabled={saving}
+          fontColor={colors.light.primary}
+          action={() => void save()}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
-  box: { borderWidth: 1, borderColor: colors.light.gray_e, borderRadius: wp(2), overflow: 'hidden' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(3) },
-});

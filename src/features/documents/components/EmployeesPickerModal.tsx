@@ -27,6 +27,7 @@ import {
   type EmployeeSource,
   type ParticipantRow,
 } from '../participants';
+import { SheetHead } from './SheetHead';
 
 export interface EmployeesPickerProps {
   visible: boolean;
@@ -93,10 +94,10 @@ function EmployeesPicker({
       avoidKeyboard
       testID={testID}
     >
-      <View style={styles.head}>
-        <BackButton title={title} onPress={closeModal} />
-        <HeaderActionButton name={appStrings.confirm} action={() => confirm(ticked)} />
-      </View>
+      <SheetHead
+        start={<BackButton title={title} onPress={closeModal} />}
+        action={<HeaderActionButton name={appStrings.confirm} action={() => confirm(ticked)} />}
+      />
       <View style={styles.search}>
         <FilterTextInput search={search} setSearch={setSearch} placeholder={appStrings.searchNameLabel} />
       </View>
@@ -166,13 +167,6 @@ export function CompanyEmployeesModal({
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    paddingBottom: wp(3),
-  },
   search: { paddingHorizontal: wp(4), paddingBottom: wp(2) },
   spinner: { paddingVertical: wp(8), alignItems: 'center' },
   list: { height: wp(140), marginHorizontal: wp(4) },

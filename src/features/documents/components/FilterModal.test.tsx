@@ -1,29 +1,13 @@
-import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, localeFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { dateTimePickerFake } from '@test/helpers/platform';
 import { DOCUMENTS_ROOT } from '@test/server/seed/documents';
 
 import { AllProjectDocuments } from '../screens/AllProjectDocuments';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 70 }));
-  localeFake.setTimeZone('Asia/Riyadh');
-  await setToken('demo-token');
-});
+const { backend, harness } = useDocumentsScreenSetup({ rowHeight: 70, timeZone: 'Asia/Riyadh' });
 
 const ROUTE = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
 const searches = () =>

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -11,10 +11,11 @@ import { httpClient } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { EmptyCard, ErrorLabel, FormDetailsInput, FormTextInput, HeaderActionButton, Page } from '@/ui/kit';
+import { EmptyCard, HeaderActionButton, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { generalFolderBody, type GeneralFolderForm, type GeneralFolderParams } from '../generalFolders';
+import { LabelledTextController } from './LabelledTextController';
 
 const schema: yup.ObjectSchema<GeneralFolderForm> = yup.object({
   title: yup.string().trim().required('fieldRequired'),
@@ -86,34 +87,12 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
       {path ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Controller
-              control={control}
-              name="title"
-              render={({ field, fieldState }) => (
-                <>
-                  <FormTextInput
-                    accessibilityLabel={appStrings.flolderLabel}
-                    placeholder={appStrings.flolderLabel}
-                    value={field.value}
-                    onChange={field.onChange}
-                    onBlur={field.onBlur}
-                  />
-                  <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-                </>
-              )}
-            />
-            <Controller
+            <LabelledTextController control={control} name="title" label={appStrings.flolderLabel} required />
+            <LabelledTextController
               control={control}
               name="details"
-              render={({ field }) => (
-                <FormDetailsInput
-                  accessibilityLabel={appStrings.detailsLabel}
-                  placeholder={appStrings.detailsLabel}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
+              label={appStrings.detailsLabel}
+              details
             />
           </ScrollView>
         </KeyboardAvoidingView>

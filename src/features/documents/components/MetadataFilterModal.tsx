@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ChevronArrow, FormButton, FullButton, InputLabel, ListModal } from '@/ui/kit';
+import { FullButton, ListModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { clearedMetadataFilter, METADATA_CHOICES, type MetadataFilter, type MetadataKey } from '../sharing';
+import { LabelledChoice } from './ChoiceButton';
 
 export interface MetadataFilterModalProps {
   /** The filter in force; the sheet starts from it. */
@@ -80,15 +81,13 @@ export function MetadataFilterModal({
           const label = appStrings[choice.label];
           const shown = draft[choice.key] ? (checkNameWithLang(chosen) ?? '') : '';
           return (
-            <View key={choice.key}>
-              <InputLabel title={label} />
-              <FormButton
-                title={shown || appStrings.metadataFilterAny}
-                active={!!shown}
-                icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-                onPress={() => setOpen(choice.key)}
-              />
-            </View>
+            <LabelledChoice
+              key={choice.key}
+              label={label}
+              title={shown || appStrings.metadataFilterAny}
+              active={!!shown}
+              onPress={() => setOpen(choice.key)}
+            />
           );
         })}
         <View style={styles.actions}>

@@ -14,12 +14,13 @@ import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
-import { EmptyCard, HeaderActionButton, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { EmptyCard, HeaderActionButton, ListEmpty, ListLoader } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { folderPath, moveTargets, type MoveKind, moveOnePath } from '../sharing';
 import type { MoveScreenParams } from '../types';
 import { SelectableFolderCard } from './SelectableFolderCard';
+import { StoragePage } from './StoragePage';
 
 /**
  * Moves one file or one folder into a direct sub-folder of the folder it was opened with, then returns
@@ -65,12 +66,9 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
   };
 
   return (
-    <Page
+    <StoragePage
       back={() => navigation.goBack()}
       screenName={appStrings.selectFolderUUID}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
       subTitle={`${appStrings.filesLabel} - ${params.listName ?? ''}`}
       rightComponent={
         <HeaderActionButton
@@ -114,7 +112,7 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
           }
         />
       )}
-    </Page>
+    </StoragePage>
   );
 }
 

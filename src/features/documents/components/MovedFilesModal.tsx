@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DocumentFolderRecord } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks';
@@ -7,10 +7,11 @@ import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard, HeaderActionLink } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
-import { colors, ThemeText, wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
 
 import { folderPath } from '../sharing';
 import { SelectableFolderCard } from './SelectableFolderCard';
+import { SheetHead } from './SheetHead';
 
 export { folderPath };
 
@@ -40,19 +41,19 @@ export function MovedFilesModal({
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} testID="move-sheet">
-      <View style={styles.head}>
-        <ThemeText size="3.8" weight="600" font="ReadexPro-SemiBold">
-          {appStrings.documentsMoveTitle}
-        </ThemeText>
-        <HeaderActionLink
-          name={appStrings.confirm}
-          fontColor={colors.light.header_background}
-          action={() => {
-            confirm(picked);
-            setPicked(undefined);
-          }}
-        />
-      </View>
+      <SheetHead
+        title={appStrings.documentsMoveTitle}
+        action={
+          <HeaderActionLink
+            name={appStrings.confirm}
+            fontColor={colors.light.header_background}
+            action={() => {
+              confirm(picked);
+              setPicked(undefined);
+            }}
+          />
+        }
+      />
       <ScrollView style={styles.box} contentContainerStyle={styles.content}>
         {folders.map((row) => (
           <SelectableFolderCard
@@ -71,13 +72,6 @@ export function MovedFilesModal({
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: wp(4),
-    paddingBottom: wp(3),
-  },
   box: {
     marginHorizontal: wp(4),
     borderWidth: 1,

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, FormTextInput, Icon, TitleLabel } from '@/ui/kit';
+import { Icon, TitleLabel } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { LabelledTextController } from './LabelledTextController';
 
 export interface NewListValueRecord {
   name: string;
@@ -43,37 +45,13 @@ export function NewListValueModal({ visible, updateData, closeModal }: NewListVa
     <SheetFrame visible={visible} onClose={closeModal} closeDuration={500}>
       <View style={styles.body} testID="new-list-value-sheet">
         <TitleLabel name={appStrings.newListValueTitle} />
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                accessibilityLabel={appStrings.newListValueName}
-                placeholder={appStrings.newListValueName}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-              <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-            </>
-          )}
-        />
-        <Controller
+        <LabelledTextController control={control} name="name" label={appStrings.newListValueName} required />
+        <LabelledTextController
           control={control}
           name="details"
-          render={({ field, fieldState }) => (
-            <>
-              <FormDetailsInput
-                accessibilityLabel={appStrings.detailsLabel}
-                placeholder={appStrings.detailsLabel}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-              <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-            </>
-          )}
+          label={appStrings.detailsLabel}
+          details
+          required
         />
         <Controller
           control={control}

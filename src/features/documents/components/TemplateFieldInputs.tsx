@@ -5,7 +5,7 @@ import type { DocumentTemplateFieldLink } from '@/core/api/documents';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { ChevronArrow, ErrorLabel, FormButton, FormTextInput, Icon, ListModal } from '@/ui/kit';
+import { ErrorLabel, FormButton, FormTextInput, Icon, ListModal } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -23,6 +23,7 @@ import {
   type FieldValueEntry,
   type OfferedValue,
 } from '../templateFields';
+import { ChoiceButton } from './ChoiceButton';
 
 export interface TemplateFieldInputsProps {
   /** The chosen template's fields as the form asks for them. */
@@ -78,14 +79,7 @@ export function TemplateFieldInputs({ fields, data, onChange, missing = [] }: Te
           );
         } else if (kind === 'LIST') {
           const title = listTitle(field, entry?.field_value);
-          input = (
-            <FormButton
-              title={title || appStrings.selectLabel}
-              active={!!title}
-              onPress={open}
-              icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-            />
-          );
+          input = <ChoiceButton title={title || appStrings.selectLabel} active={!!title} onPress={open} />;
         } else {
           const shown = momentText(entry, kind);
           input = (

@@ -1,12 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { HeaderActionLink, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
+
+import { LabelledTextController } from './LabelledTextController';
 
 export interface TemplateFormValues {
   name: string;
@@ -59,35 +61,8 @@ export function TemplateForm({ title, back, initial, saving, loading, onSave }: 
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                accessibilityLabel={appStrings.name}
-                placeholder={appStrings.name}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-              <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-            </>
-          )}
-        />
-        <Controller
-          control={control}
-          name="details"
-          render={({ field }) => (
-            <FormDetailsInput
-              accessibilityLabel={appStrings.detailsLabel}
-              placeholder={appStrings.detailsLabel}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
-        />
+        <LabelledTextController control={control} name="name" label={appStrings.name} required />
+        <LabelledTextController control={control} name="details" label={appStrings.detailsLabel} details />
       </ScrollView>
     </Page>
   );

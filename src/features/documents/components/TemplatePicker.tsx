@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import type { DocumentTemplateRecord } from '@/core/api/documents';
 import { appStrings } from '@/core/i18n';
-import { ChevronArrow, FormButton, InputLabel, ListModal } from '@/ui/kit';
-import { colors } from '@/ui/theme';
+import { InputLabel, ListModal } from '@/ui/kit';
+
+import { ChoiceButton } from './ChoiceButton';
 
 /** The row that takes the chosen template back off; never a template's uuid. */
 const NO_TEMPLATE = '__none__';
@@ -24,11 +25,10 @@ export function TemplatePicker({ templates, value, onChange, loading }: Template
   return (
     <View>
       <InputLabel title={appStrings.documentTemplateLabel} />
-      <FormButton
+      <ChoiceButton
         title={chosen?.name ?? appStrings.documentNoTemplate}
         active={!!chosen}
         onPress={() => setOpen(true)}
-        icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
       />
       <ListModal
         visible={open}

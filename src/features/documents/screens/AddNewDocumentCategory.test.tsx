@@ -1,41 +1,18 @@
-import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
+import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DOCUMENTS_CONTRACTS, DOCUMENTS_DRAWINGS } from '@test/server/seed/documents';
 
 import { EMPTY_FOLDER_FORM, folderFormValues, folderPatchBody } from '../folderForm';
 import { AddNewDocumentCategory } from './AddNewDocumentCategory';
 import { AllProjectDocuments } from './AllProjectDocuments';
+import { PROJECT_ROUTE, useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
+const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 });
 
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 70 }));
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
-
-const ROUTE = {
-  companyUUID: 'co-0001',
-  branchUUID: 'br-0001',
-  departmentUUID: 'dp-0001',
-  projectUUID: 'pr-0001',
-  userAccountTypeUUID: 'uat-0001',
-};
+const ROUTE = PROJECT_ROUTE;
 const FOLDER = '/departments/project/document-folder/folder/';
-const settled = () => settle(harness.client);
 
 function openForm(item: { uuid: string; name?: string }) {
   return renderScreenStack({

@@ -6,18 +6,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useTemplateManagerList } from '@/core/api/documents';
-import { getErrorMessage } from '@/core/api/errors';
-import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import {
-  ChevronArrow,
   ErrorLabel,
-  FormButton,
   FormDetailsInput,
   FormTextInput,
   HeaderActionButton,
@@ -30,6 +26,7 @@ import {
 } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { LabelledChoice } from '../components/ChoiceButton';
 import {
   EMPTY_FOLDER_FORM,
   folderFormValues,
@@ -38,6 +35,7 @@ import {
   type FolderFormValues,
   type ListChoice,
 } from '../folderForm';
+import { useExplorerSave } from '../hooks/useExplorerSave';
 import type { FolderFormParams, FolderMetadataRecord } from '../types';
 
 type Picker = ListChoice | 'template' | 'HIDE';
@@ -81,7 +79,6 @@ export function AddNewDocumentCategory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as FolderFormParams;
   const folderUUID = params.item?.uuid ?? '';
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const folder = useAxios<FolderMetadataRecord>(
     folderUUID ? apiPath`/departments/project/document-folder/folder/${folderUUID}` : '',
     undefined,
@@ -100,7 +97,7 @@ export function AddNewDocumentCategory() {
   );
   const [picker, setPicker] = useState<Picker>('HIDE');
   const [showMore, setShowMore] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { saving, send } = useExplorerSave(params);
   const { control, handleSubmit, reset, setValue } = useForm<FolderFormValues>({
     defaultValues: EMPTY_FOLDER_FORM,
     resolver: yupResolver(schema),
@@ -116,25 +113,14 @@ export function AddNewDocumentCategory() {
 
   const save = handleSubmit(async (form) => {
     if (saving || !folderUUID) return;
-    setSaving(true);
-    try {
-      const reply = await httpClient.patch<ApiResponse<FolderMetadataRecord>>(
-        apiPath`/departments/project/document-folder/folder/${folderUUID}`,
-        folderPatchBody(form),
-      );
-      setSaving(false);
-      if (reply.status !== 200 && reply.status !== 201) return;
-      reset(EMPTY_FOLDER_FORM);
-      showSussessMessage(reply.data?.message ?? '');
-      navigation.navigate(
-        'AllProjectDocuments',
-        { ...params, refetchCategoryId: generateQuickGuid() },
-        { merge: true },
-      );
-    } catch (error) {
-      setSaving(false);
-      showErrorMessage(getErrorMessage(error));
-    }
+    await send(
+      () =>
+        httpClient.patch<ApiResponse<FolderMetadataRecord>>(
+          apiPath`/departments/project/document-folder/folder/${folderUUID}`,
+          folderPatchBody(form),
+        ),
+      () => reset(EMPTY_FOLDER_FORM),
+    );
   });
 
   const choiceName = (rows: readonly { uuid: string; name?: string | null }[], uuid: string | undefined) =>
@@ -145,16 +131,15 @@ export function AddNewDocumentCategory() {
     picker === 'HIDE' ? false : picker === 'template' ? templates.isLoading : lists[picker].loading;
 
   const choiceButton = (field: ListChoice | 'template', label: string, rows: readonly ListModalRecord[]) => (
-    <View key={field} style={styles.field}>
-      <InputLabel title={label} />
-      <FormButton
-        title={choiceName(rows, values[field] as string | undefined) ?? appStrings.folderFormChoose}
-        active={!!values[field]}
-        disabled={!ready}
-        icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-        onPress={() => setPicker(field)}
-      />
-    </View>
+    <LabelledChoice
+      key={field}
+      style={styles.field}
+      label={label}
+      title={choiceName(rows, values[field] as string | undefined) ?? appStrings.folderFormChoose}
+      active={!!values[field]}
+      disabled={!ready}
+      onPress={() => setPicker(field)}
+    />
   );
   const [statusChoice, priorityChoice, ...classification] = LIST_CHOICES;
 

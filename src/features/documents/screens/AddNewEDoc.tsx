@@ -15,10 +15,11 @@ import { httpClient } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
-import { colors, isIOS, wp } from '@/ui/theme';
+import { ErrorLabel, FormTextInput, HeaderActionLink } from '@/ui/kit';
+import { isIOS, wp } from '@/ui/theme';
 
 import { E_DOCUMENT_PATH } from '../cloudStorage';
+import { StoragePage } from '../components/StoragePage';
 import type { AllProjectDocumentsParams } from '../types';
 
 interface NewEDocForm {
@@ -61,13 +62,10 @@ export function AddNewEDoc() {
   });
 
   return (
-    <Page
+    <StoragePage
       back={() => navigation.goBack()}
       screenName={appStrings.addNewDocumentLabel}
       subTitle={`${appStrings.pmCloudStorage} - ${appStrings.eDocs}`}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
       rightComponent={
         <HeaderActionLink
           name={appStrings.save}
@@ -101,7 +99,7 @@ export function AddNewEDoc() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-    </Page>
+    </StoragePage>
   );
 }
 

@@ -1,36 +1,13 @@
-import {
-  cleanup,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 
 import { AddNewField } from './AddNewField';
 import { SmallItemCard } from '../components/SmallItemCard';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  localeFake.setTimeZone('Asia/Riyadh');
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, harness } = useDocumentsScreenSetup({ timeZone: 'Asia/Riyadh' });
 
 const ROUTE = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 

@@ -1,13 +1,8 @@
-import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
+import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   DOCUMENT_FILE_CLASS_TYPE,
   DOCUMENT_FOLDER_CLASS_TYPE,
@@ -20,30 +15,12 @@ import {
 
 import { AllProjectDocuments } from './AllProjectDocuments';
 import { PMCloudStorage } from './PMCloudStorage';
+import { PROJECT_ROUTE, useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  // Rows of a row's height, so the whole folder is drawn in the test's phone-sized window.
-  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 70 }));
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 });
 
 const F = '/departments/project/document-folder/';
-const ROUTE = {
-  companyUUID: 'co-0001',
-  branchUUID: 'br-0001',
-  departmentUUID: 'dp-0001',
-  projectUUID: 'pr-0001',
-  userAccountTypeUUID: 'uat-0001',
-};
+const ROUTE = PROJECT_ROUTE;
 const GREEN = '#01937C';
 const RED = '#F00';
 
@@ -56,7 +33,6 @@ function openExplorer(params: object = ROUTE) {
 }
 
 const searches = () => backend.current.requestsTo(`${F}folder-search/${DOCUMENTS_ROOT}`, 'POST');
-const settled = () => settle(harness.client);
 /** The explorer's rows, top to bottom. */
 const rowTitles = () =>
   screen

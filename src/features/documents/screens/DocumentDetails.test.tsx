@@ -1,27 +1,16 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { fileDownloadFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SITE_PLAN } from '@test/server/seed/documents';
 
 import { DocumentDetails } from './DocumentDetails';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
+const { backend, harness } = useDocumentsScreenSetup();
 
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  await setToken('demo-token');
-  toastBannerFake.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,31 +1,14 @@
-import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { REVIEW_FIELD } from '@test/server/seed/documentTemplates';
 
 import { FieldsManager } from './FieldsManager';
 import { PMEditField } from './PMEditField';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  // Rows of a row's height, so the whole list is drawn in the test's phone-sized window.
-  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 70 }));
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, harness } = useDocumentsScreenSetup({ rowHeight: 70 });
 
 const ROUTE = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 

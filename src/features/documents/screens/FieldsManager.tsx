@@ -1,6 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
 
 import type { RouteContext } from '@/app/navigation/types';
 import {
@@ -12,14 +10,12 @@ import {
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { TaskItemLoader } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
-import { ActionsModal, EmptyCard, ListEmpty, ListLoader, Page, type ActionSheetAction } from '@/ui/kit';
-import { wp } from '@/ui/theme';
+import { EmptyCard, ListEmpty, type ActionSheetAction } from '@/ui/kit';
 
 import { FieldCard } from '../components/FieldCard';
-import { ManagerToolbar } from '../components/ManagerToolbar';
+import { ManagerPage } from '../components/ManagerPage';
 
 /** A field without the flag is taken for a system one: nobody may change it. */
 const isSystemField = (field: DocumentFieldRecord) => field.is_original !== false;
@@ -75,65 +71,43 @@ export function FieldsManager() {
     (duplicate.isPending && duplicate.variables === uuid) || (remove.isPending && remove.variables === uuid);
 
   return (
-    <Page
+    <ManagerPage
       back={() => navigation.goBack()}
       screenName={appStrings.fields_manager}
-      subTitle={appStrings.pmCloudStorage}
-    >
-      <ManagerToolbar
-        label={appStrings.fieldsManagerAdd}
-        onAdd={() => navigation.navigate('AddNewField', params)}
-      />
-      {list.isLoading ? (
-        <ListLoader>{TaskItemLoader}</ListLoader>
-      ) : list.isError && !list.data ? (
-        <ListEmpty
-          failure={getErrorMessage(list.error)}
-          onRetry={() => void list.refetch()}
-          retrying={list.isFetching}
-        />
-      ) : (
-        <View style={styles.list}>
-          <FlashList
-            testID="fields-list"
-            data={fields}
-            keyExtractor={(row) => row.uuid}
-            extraData={{
-              dup: duplicate.variables,
-              rm: remove.variables,
-              d: duplicate.isPending,
-              r: remove.isPending,
-            }}
-            contentContainerStyle={styles.content}
-            refreshing={list.isRefetching}
-            onRefresh={() => void list.refetch()}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <FieldCard
-                  item={item}
-                  hide_action={isSystemField(item)}
-                  loading={busy(item.uuid)}
-                  openModel={() => sheet.showActionsModel(item)}
-                />
-              </View>
-            )}
-            ListEmptyComponent={
-              <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.empty_fields} border={false} />
-            }
+      addLabel={appStrings.fieldsManagerAdd}
+      onAdd={() => navigation.navigate('AddNewField', params)}
+      loading={list.isLoading}
+      failure={
+        list.isError && !list.data ? (
+          <ListEmpty
+            failure={getErrorMessage(list.error)}
+            onRetry={() => void list.refetch()}
+            retrying={list.isFetching}
           />
-        </View>
+        ) : undefined
+      }
+      testID="fields-list"
+      data={fields}
+      extraData={{
+        dup: duplicate.variables,
+        rm: remove.variables,
+        d: duplicate.isPending,
+        r: remove.isPending,
+      }}
+      refreshing={list.isRefetching}
+      onRefresh={() => void list.refetch()}
+      renderCard={(item) => (
+        <FieldCard
+          item={item}
+          hide_action={isSystemField(item)}
+          loading={busy(item.uuid)}
+          openModel={() => sheet.showActionsModel(item)}
+        />
       )}
-      <ActionsModal
-        visible={sheet.visible && !!chosen}
-        closeModal={sheet.hideActionsModel}
-        actions={actions}
-      />
-    </Page>
+      empty={<EmptyCard image={imageIcons.EmptyIcon} message={appStrings.empty_fields} border={false} />}
+      sheetVisible={sheet.visible && !!chosen}
+      closeSheet={sheet.hideActionsModel}
+      actions={actions}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, width: '100%' },
-  content: { paddingHorizontal: wp(5), paddingBottom: wp(20) },
-  cell: { paddingVertical: wp(1.5) },
-});

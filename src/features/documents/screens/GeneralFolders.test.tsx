@@ -1,31 +1,16 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { localeFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { toastBannerFake } from '@test/helpers/platform';
 import { GENERIC_FOLDERS_PATH } from '@test/server/seed/documentForms';
 
 import { backEndPath } from '../generalFolders';
 import { GeneralCreateFolder } from './GeneralCreateFolder';
 import { GeneralEditFolder } from './GeneralEditFolder';
 import { GeneralFolderDetails } from './GeneralFolderDetails';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  localeFake.setTimeZone('Asia/Riyadh');
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, harness } = useDocumentsScreenSetup({ timeZone: 'Asia/Riyadh' });
 
 const ROUTE = {
   companyUUID: 'co-0001',

@@ -1,12 +1,8 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, documentPickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { DOCUMENTS_ROOT } from '@test/server/seed/documents';
 import {
   DISCIPLINE_FIELD,
@@ -16,22 +12,14 @@ import {
 } from '@test/server/seed/documentTemplates';
 
 import { PMAddNewDocument } from './PMAddNewDocument';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
+const { backend, harness } = useDocumentsScreenSetup({ timeZone: 'Asia/Riyadh' });
 
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  localeFake.setTimeZone('Asia/Riyadh');
+beforeEach(() => {
   documentPickerFake.reset();
-  await setToken('demo-token');
   // The upload is read with the member's session.
   httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-  toastBannerFake.reset();
 });
 afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;

@@ -3,13 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteContext } from '@/app/navigation/types';
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { ErrorLabel, FormButton, HeaderActionButton, Icon, InputLabel, Page } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
@@ -17,6 +14,7 @@ import { colors, wp } from '@/ui/theme';
 import { TemplateFieldInputs } from '../components/TemplateFieldInputs';
 import { TemplatePicker } from '../components/TemplatePicker';
 import { useCompanyTemplates } from '../hooks/useCompanyTemplates';
+import { useExplorerSave } from '../hooks/useExplorerSave';
 import { keepFieldsOf, missingRequired, type FieldValueEntry } from '../templateFields';
 
 export const DOCUMENT_PATH = '/departments/project/document';
@@ -36,14 +34,13 @@ const EMPTY: AddDocumentForm = { template: '', data: [] };
 export function PMAddNewDocument() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Params;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const { templates, loading: loadingTemplates } = useCompanyTemplates(
     params.companyUUID,
     'PMAddNewDocument',
   );
   const { loading: uploading, pickDocument } = usePickAndUpload();
   const [form, setForm] = useState<AddDocumentForm>(EMPTY);
-  const [saving, setSaving] = useState(false);
+  const { saving, send } = useExplorerSave(params);
   const [submitted, setSubmitted] = useState(false);
   const template = form.template ? templates.find((row) => row.uuid === form.template) : undefined;
   const fields = template?.document_template_fields ?? [];
@@ -58,34 +55,26 @@ export function PMAddNewDocument() {
   const save = async () => {
     if (saving || uploading) return;
     setSubmitted(true);
-    if (!form.document || missingRequired(fields, form.data).length > 0) return;
-    setSaving(true);
-    try {
-      const reply = await httpClient.post<ApiResponse<unknown>>(DOCUMENT_PATH, {
-        company_uuid: params.companyUUID,
-        branch_uuid: params.branchUUID,
-        department_uuid: params.departmentUUID,
-        project_uuid: params.projectUUID,
-        document_template_uuid: form.template,
-        file_uuid: form.document.uuid,
-        // Values typed for another template before this one was chosen are not this document's.
-        ...(template ? { document_template_fields: keepFieldsOf(form.data, fields) } : {}),
-        project_document_folder_uuid: params.folderUUID,
-      });
-      setSaving(false);
-      if (reply.status !== 200 && reply.status !== 201) return;
-      setForm(EMPTY);
-      setSubmitted(false);
-      showSussessMessage(reply.data?.message ?? '');
-      navigation.navigate(
-        'AllProjectDocuments',
-        { ...params, refetchCategoryId: generateQuickGuid() },
-        { merge: true },
-      );
-    } catch (error) {
-      setSaving(false);
-      showErrorMessage(getErrorMessage(error));
-    }
+    const file = form.document;
+    if (!file || missingRequired(fields, form.data).length > 0) return;
+    await send(
+      () =>
+        httpClient.post<ApiResponse<unknown>>(DOCUMENT_PATH, {
+          company_uuid: params.companyUUID,
+          branch_uuid: params.branchUUID,
+          department_uuid: params.departmentUUID,
+          project_uuid: params.projectUUID,
+          document_template_uuid: form.template,
+          file_uuid: file.uuid,
+          // Values typed for another template before this one was chosen are not this document's.
+          ...(template ? { document_template_fields: keepFieldsOf(form.data, fields) } : {}),
+          project_document_folder_uuid: params.folderUUID,
+        }),
+      () => {
+        setForm(EMPTY);
+        setSubmitted(false);
+      },
+    );
   };
 
   return (

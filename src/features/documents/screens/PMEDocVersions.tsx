@@ -11,7 +11,7 @@ import { HtmlView } from '@/platform/htmlView';
 import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { EmptyCard, HeaderActionLink, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { EmptyCard, HeaderActionLink, ListEmpty, ListLoader } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -21,6 +21,7 @@ import {
   type EDocumentVersionsParams,
 } from '../cloudStorage';
 import { EDocVersionEditor } from '../components/EDocVersionEditor';
+import { StoragePage } from '../components/StoragePage';
 import type { AllProjectDocumentsParams } from '../types';
 
 /**
@@ -41,13 +42,10 @@ export function PMEDocVersions() {
   const shown = openUUID ?? versions[0]?.uuid ?? null;
 
   return (
-    <Page
+    <StoragePage
       back={() => navigation.goBack()}
       screenName={params.eDocumentTitle || appStrings.eDocVersionsTitle}
       subTitle={`${appStrings.pmCloudStorage} - ${appStrings.eDocs}`}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
       rightComponent={
         <HeaderActionLink
           name={appStrings.eDocNewVersion}
@@ -83,7 +81,7 @@ export function PMEDocVersions() {
           onSaved={() => void handlers.refetch()}
         />
       ) : null}
-    </Page>
+    </StoragePage>
   );
 }
 

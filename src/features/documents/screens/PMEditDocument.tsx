@@ -3,18 +3,14 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteContext } from '@/app/navigation/types';
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
+import { checkNameWithLang } from '@/core/utils';
 import {
-  ChevronArrow,
   ErrorLabel,
-  FormButton,
   FormDetailsInput,
   FormTextInput,
   HeaderActionButton,
@@ -22,8 +18,9 @@ import {
   ListModal,
   Page,
 } from '@/ui/kit';
-import { colors, wp } from '@/ui/theme';
+import { wp } from '@/ui/theme';
 
+import { LabelledChoice } from '../components/ChoiceButton';
 import { TemplateFieldInputs } from '../components/TemplateFieldInputs';
 import { TemplatePicker } from '../components/TemplatePicker';
 import {
@@ -35,6 +32,7 @@ import {
   type EditDocumentValues,
 } from '../documentForm';
 import { useCompanyTemplates } from '../hooks/useCompanyTemplates';
+import { useExplorerSave } from '../hooks/useExplorerSave';
 import { keepFieldsOf, missingRequired } from '../templateFields';
 
 type Params = RouteContext & { document?: EditableDocumentRow; [param: string]: unknown };
@@ -57,13 +55,12 @@ export function PMEditDocument() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Params;
   const document = params.document;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const lists = useChoiceLists();
   const { templates, loading: loadingTemplates } = useCompanyTemplates(params.companyUUID, 'PMEditDocument');
   const initial = useMemo(() => editDocumentValues(document), [document]);
   const [values, setValues] = useState<EditDocumentValues>(initial);
   const [picker, setPicker] = useState<DocumentChoice | 'HIDE'>('HIDE');
-  const [saving, setSaving] = useState(false);
+  const { saving, send } = useExplorerSave(params);
   const [submitted, setSubmitted] = useState(false);
   const template = values.template ? templates.find((row) => row.uuid === values.template) : undefined;
   const fields = template?.document_template_fields ?? [];
@@ -79,27 +76,17 @@ export function PMEditDocument() {
     if (!values.template && !values.name.trim()) return;
     // A template that has not been read yet cannot be checked; its values are sent as held.
     if (values.template && missingRequired(fields, values.data).length > 0) return;
-    setSaving(true);
-    try {
-      const data = template ? keepFieldsOf(values.data, fields) : values.data;
-      const reply = await httpClient.patch<ApiResponse<unknown>>(
-        apiPath`/departments/project/document/${document.uuid}`,
-        editDocumentBody(values, data),
-      );
-      setSaving(false);
-      if (reply.status !== 200 && reply.status !== 201) return;
-      setValues(initial);
-      setSubmitted(false);
-      showSussessMessage(reply.data?.message ?? '');
-      navigation.navigate(
-        'AllProjectDocuments',
-        { ...params, refetchCategoryId: generateQuickGuid() },
-        { merge: true },
-      );
-    } catch (error) {
-      setSaving(false);
-      showErrorMessage(getErrorMessage(error));
-    }
+    await send(
+      () =>
+        httpClient.patch<ApiResponse<unknown>>(
+          apiPath`/departments/project/document/${document.uuid}`,
+          editDocumentBody(values, template ? keepFieldsOf(values.data, fields) : values.data),
+        ),
+      () => {
+        setValues(initial);
+        setSubmitted(false);
+      },
+    );
   };
 
   const open = picker === 'HIDE' ? undefined : lists[picker];
@@ -155,15 +142,13 @@ export function PMEditDocument() {
             {DOCUMENT_CHOICES.map((choice) => {
               const row = lists[choice.field].lookups.find((r) => r.uuid === values[choice.field]);
               return (
-                <View key={choice.field}>
-                  <InputLabel title={appStrings[choice.label]} />
-                  <FormButton
-                    title={(row && checkNameWithLang(row)) || appStrings.folderFormChoose}
-                    active={!!row}
-                    onPress={() => setPicker(choice.field)}
-                    icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-                  />
-                </View>
+                <LabelledChoice
+                  key={choice.field}
+                  label={appStrings[choice.label]}
+                  title={(row && checkNameWithLang(row)) || appStrings.folderFormChoose}
+                  active={!!row}
+                  onPress={() => setPicker(choice.field)}
+                />
               );
             })}
           </View>

@@ -1,40 +1,18 @@
-import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
+import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { OFFICE_MEMBER } from '@test/server/seed/documentMoves';
 import { SITE_PLAN } from '@test/server/seed/documents';
 
 import { filterUsersThatNotSharedWithTheDocument } from '../participants';
 import { DocumentDetails } from './DocumentDetails';
 import { PMShareDocument } from './PMShareDocument';
+import { PROJECT_ROUTE, useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
+const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 40 });
 
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 40 }));
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
-
-const ROUTE = {
-  companyUUID: 'co-0001',
-  branchUUID: 'br-0001',
-  departmentUUID: 'dp-0001',
-  projectUUID: 'pr-0001',
-  userAccountTypeUUID: 'uat-0001',
-};
+const ROUTE = PROJECT_ROUTE;
 const DOCUMENT = { uuid: SITE_PLAN, name: 'Site plan.pdf', type: 'FILE' };
 const PARTICIPANTS = `/departments/project/document-project-participants/search/${SITE_PLAN}`;
 const PROJECT_EMPLOYEES = '/departments/projects-department/project/search/all-employees/pr-0001';
@@ -42,7 +20,6 @@ const COMPANY_EMPLOYEES = '/departments/projects-department/search/all-employees
 const ADD = '/departments/project/document-project-participant';
 const GREEN = '#01937C';
 const RED = '#F00';
-const settled = () => settle(harness.client);
 
 function openDetails(params: object = {}) {
   return renderScreenStack({

@@ -1,34 +1,18 @@
-import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { DOCUMENTS_DRAWINGS, DOCUMENTS_ROOT, SITE_PLAN } from '@test/server/seed/documents';
 
 import { pathWithinShared, sharedFolderSubtitle } from '../folderPath';
 import { FolderDetails } from './FolderDetails';
 import { PMSharedFolder } from './PMSharedFolder';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 70 }));
-  await setToken('demo-token');
-});
+const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 });
 
 const ROUTE = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 const FOLDER = '/departments/project/document-folder/folder/';
 const STRUCTURAL = 'pdf-0005';
-const settled = () => settle(harness.client);
 const reads = (uuid: string) => backend.current.requestsTo(`${FOLDER}${uuid}`, 'GET');
 
 function openShared(params: object) {

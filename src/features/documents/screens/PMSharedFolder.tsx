@@ -11,10 +11,11 @@ import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { DocumentCard, TaskItemLoader } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
-import { type ActionSheetAction, ActionsModal, EmptyCard, ListEmpty, ListLoader, Page } from '@/ui/kit';
-import { colors, wp } from '@/ui/theme';
+import { type ActionSheetAction, ActionsModal, EmptyCard, ListEmpty, ListLoader } from '@/ui/kit';
+import { wp } from '@/ui/theme';
 
 import { CategoryFolderCard } from '../components/CategoryFolderCard';
+import { StoragePage } from '../components/StoragePage';
 import { pathWithinShared, sharedFolderSubtitle } from '../folderPath';
 import { listingRows } from '../hooks/useExplorerListing';
 import { folderPath } from '../sharing';
@@ -113,12 +114,9 @@ export function PMSharedFolder() {
   );
 
   return (
-    <Page
+    <StoragePage
       back={back}
       screenName={appStrings.filesLabel}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
       subTitle={sharedFolderSubtitle(appStrings.pmCloudStorage, path)}
     >
       {folder.loading ? (
@@ -156,7 +154,7 @@ export function PMSharedFolder() {
         closeModal={folderSheet.hideActionsModel}
         actions={folderActions}
       />
-    </Page>
+    </StoragePage>
   );
 }
 

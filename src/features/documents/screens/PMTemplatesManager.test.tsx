@@ -1,12 +1,7 @@
-import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DOCUMENT_TEMPLATE_COUNT } from '@test/server/seed/documents';
 import { SHEET_COUNT_FIELD } from '@test/server/seed/documentTemplates';
 
@@ -14,23 +9,14 @@ import { PMAddNewTemplate } from './PMAddNewTemplate';
 import { PMEditTemplate } from './PMEditTemplate';
 import { PMTemplateDetails } from './PMTemplateDetails';
 import { PMTemplatesManager } from './PMTemplatesManager';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
-afterEach(cleanup);
 afterEach(() => jest.restoreAllMocks());
-const backend = useFakeBackend();
-const harness = useQueryHarness();
+const { backend, harness } = useDocumentsScreenSetup({ rowHeight: 40 });
 
-beforeAll(loadIconFonts);
-beforeEach(async () => {
+beforeEach(() => {
   // The template update logs its reply.
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  // Rows of a row's height, so the whole list is drawn in the test's phone-sized window.
-  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 40 }));
-  await setToken('demo-token');
-  toastBannerFake.reset();
 });
 
 const ROUTE = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };

@@ -1,6 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
 
 import type { RouteContext } from '@/app/navigation/types';
 import {
@@ -11,14 +9,12 @@ import {
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { TaskItemLoader } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
-import { ActionsModal, EmptyCard, ListEmpty, ListLoader, Page, type ActionSheetAction } from '@/ui/kit';
-import { wp } from '@/ui/theme';
+import { EmptyCard, ListEmpty, type ActionSheetAction } from '@/ui/kit';
 
 import { FieldCard } from '../components/FieldCard';
-import { ManagerToolbar } from '../components/ManagerToolbar';
+import { ManagerPage } from '../components/ManagerPage';
 
 /** The company's document templates, all in one list, each with duplicate, edit and its details. */
 export function PMTemplatesManager() {
@@ -59,61 +55,38 @@ export function PMTemplatesManager() {
     : [];
 
   return (
-    <Page
+    <ManagerPage
       back={() => navigation.goBack()}
       screenName={appStrings.template_manager}
-      subTitle={appStrings.pmCloudStorage}
-    >
-      <ManagerToolbar
-        label={appStrings.templatesManagerAdd}
-        onAdd={() => navigation.navigate('PMAddNewTemplate', params)}
-      />
-      {list.isLoading ? (
-        <ListLoader>{TaskItemLoader}</ListLoader>
-      ) : (
-        <View style={styles.list}>
-          <FlashList
-            testID="templates-list"
-            data={templates}
-            keyExtractor={(row) => row.uuid}
-            extraData={{ v: duplicate.variables, p: duplicate.isPending }}
-            contentContainerStyle={styles.content}
-            refreshing={list.isRefetching}
-            onRefresh={() => void list.refetch()}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <FieldCard
-                  item={item}
-                  hide_action={false}
-                  loading={duplicate.isPending && duplicate.variables === item.uuid}
-                  onPress={() => navigation.navigate('PMTemplateDetails', named(item))}
-                  openModel={() => sheet.showActionsModel(item)}
-                />
-              </View>
-            )}
-            ListEmptyComponent={
-              <ListEmpty
-                failure={list.isError ? getErrorMessage(list.error) : null}
-                onRetry={() => void list.refetch()}
-                retrying={list.isFetching}
-              >
-                <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.empty_templates} border={false} />
-              </ListEmpty>
-            }
-          />
-        </View>
+      addLabel={appStrings.templatesManagerAdd}
+      onAdd={() => navigation.navigate('PMAddNewTemplate', params)}
+      loading={list.isLoading}
+      testID="templates-list"
+      data={templates}
+      extraData={{ v: duplicate.variables, p: duplicate.isPending }}
+      refreshing={list.isRefetching}
+      onRefresh={() => void list.refetch()}
+      renderCard={(item) => (
+        <FieldCard
+          item={item}
+          hide_action={false}
+          loading={duplicate.isPending && duplicate.variables === item.uuid}
+          onPress={() => navigation.navigate('PMTemplateDetails', named(item))}
+          openModel={() => sheet.showActionsModel(item)}
+        />
       )}
-      <ActionsModal
-        visible={sheet.visible && !!chosen}
-        closeModal={sheet.hideActionsModel}
-        actions={actions}
-      />
-    </Page>
+      empty={
+        <ListEmpty
+          failure={list.isError ? getErrorMessage(list.error) : null}
+          onRetry={() => void list.refetch()}
+          retrying={list.isFetching}
+        >
+          <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.empty_templates} border={false} />
+        </ListEmpty>
+      }
+      sheetVisible={sheet.visible && !!chosen}
+      closeSheet={sheet.hideActionsModel}
+      actions={actions}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, width: '100%' },
-  content: { paddingHorizontal: wp(5), paddingBottom: wp(20) },
-  cell: { paddingVertical: wp(1.5) },
-});

@@ -14,10 +14,11 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
-import { ActionsModal, EmptyCard, ListEmpty, ListLoader, Page, RemoveModal } from '@/ui/kit';
+import { ActionsModal, EmptyCard, ListEmpty, ListLoader, RemoveModal } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { trashBody, trashRows, type TrashRow } from '../cloudStorage';
+import { StoragePage } from '../components/StoragePage';
 import { ArchivedDocumentCard, ArchivedFolderCard } from '../components/TrashCards';
 import type { AllProjectDocumentsParams } from '../types';
 
@@ -51,13 +52,10 @@ export function PMTrash() {
   };
 
   return (
-    <Page
+    <StoragePage
       back={() => navigation.goBack()}
       screenName={appStrings.trash}
       subTitle={appStrings.pmCloudStorage}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
     >
       {archive.isLoading ? (
         <ListLoader>{TaskItemLoader}</ListLoader>
@@ -124,7 +122,7 @@ export function PMTrash() {
           if (row) destroy.mutate(trashBody(row), told);
         }}
       />
-    </Page>
+    </StoragePage>
   );
 }
 

@@ -9,10 +9,11 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { CatCardSkeleton } from '@/features/equipment/components/CatCardSkeleton';
 import { CategoryFolderCard } from '@/ui/cards';
-import { ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
-import { colors, wp } from '@/ui/theme';
+import { ListEmpty, ListLoader, SearchButton } from '@/ui/kit';
+import { wp } from '@/ui/theme';
 
 import { visibleSystemFolders } from '../cloudStorage';
+import { StoragePage } from '../components/StoragePage';
 import type { AllProjectDocumentsParams } from '../types';
 
 /** The project's system folders; the header's search narrows them by name. */
@@ -29,13 +30,10 @@ export function SystemFolders() {
   }, [lookup.data, name]);
 
   return (
-    <Page
+    <StoragePage
       back={() => navigation.goBack()}
       screenName={appStrings.systemFolders}
       subTitle={appStrings.pmCloudStorage}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
       headerSearch={
         <SearchButton
           title={appStrings.searchByFileName}
@@ -78,7 +76,7 @@ export function SystemFolders() {
           />
         </View>
       )}
-    </Page>
+    </StoragePage>
   );
 }
 

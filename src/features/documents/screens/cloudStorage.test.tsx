@@ -1,11 +1,7 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { localeFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { toastBannerFake } from '@test/helpers/platform';
 import { ARCHIVED_FILE, ARCHIVED_FOLDER, DOCUMENTS_CONTRACTS } from '@test/server/seed/documents';
 import { DEMO_MEMBER } from '@test/server/seed/projects';
 
@@ -21,20 +17,9 @@ import { PMSystemProjectDocuments } from './PMSystemProjectDocuments';
 import { PMTrash } from './PMTrash';
 import { PMValiditySpecificDocuments } from './PMValiditySpecificDocuments';
 import { SystemFolders } from './SystemFolders';
+import { useDocumentsScreenSetup } from '../test/screenSetup';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
-
-afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  localeFake.setTimeZone('Asia/Riyadh');
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, harness } = useDocumentsScreenSetup({ timeZone: 'Asia/Riyadh' });
 
 const ROUTE = {
   companyUUID: 'co-0001',

@@ -1,13 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { useUpdateTodo, type UpdateTodoBody } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
-import { sanitizeHtml } from '@/core/utils/html';
-import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richTextEditor';
+import type { RichTextEditorHandle } from '@/platform/richTextEditor';
 import { HeaderActionLink } from '@/ui/kit';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { RichTextSheet } from '@/ui/kit/RichTextSheet';
 import { colors, wp } from '@/ui/theme';
 
 export interface DetailsModalProps {
@@ -48,28 +46,22 @@ export function DetailsModal({ visible, closeModal, val, name, type, listUUID }:
     update.mutate(todoDetailsBody(type, html, listUUID, name));
   };
   return (
-    <SheetFrame visible={visible} onClose={closeModal} avoidKeyboard testID="todo-details-editor">
-      <View style={styles.body}>
-        <View style={styles.box}>
-          {/* The editor's web view never gets markup that could run. */}
-          <RichTextEditor ref={editor} initialHtml={sanitizeHtml(val)} autofocus height={wp(60)} />
-        </View>
-        <View style={styles.actions}>
-          <HeaderActionLink
-            name={appStrings.save}
-            loading={update.isPending}
-            disabled={update.isPending}
-            fontColor={colors.light.primary}
-            action={() => void save()}
-          />
-        </View>
-      </View>
-    </SheetFrame>
+    <RichTextSheet
+      visible={visible}
+      onClose={closeModal}
+      testID="todo-details-editor"
+      editorRef={editor}
+      initialHtml={val}
+      height={wp(60)}
+      action={
+        <HeaderActionLink
+          name={appStrings.save}
+          loading={update.isPending}
+          disabled={update.isPending}
+          fontColor={colors.light.primary}
+          action={() => void save()}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
-  box: { borderWidth: 1, borderColor: colors.light.gray_e, borderRadius: wp(2), overflow: 'hidden' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(3) },
-});

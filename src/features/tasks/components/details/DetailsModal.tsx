@@ -1,13 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { useUpdateTask, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { sanitizeHtml } from '@/core/utils/html';
-import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richTextEditor';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
-import { colors, isIOS, wp } from '@/ui/theme';
+import type { RichTextEditorHandle } from '@/platform/richTextEditor';
+import { RichTextSheet } from '@/ui/kit/RichTextSheet';
+import { isIOS, wp } from '@/ui/theme';
 
 import { SheetButton } from '../SheetButton';
 
@@ -41,33 +39,23 @@ export function DetailsModal({ visible, val = '', type, closeModal, taskUUID }: 
     update.mutate(detailsBody(type, html));
   };
   return (
-    <SheetFrame
+    <RichTextSheet
       visible={visible}
       onClose={closeModal}
       closeDuration={500}
       avoidKeyboard={isIOS}
       testID="task-details-editor"
-    >
-      <View style={styles.body}>
-        <View style={styles.box}>
-          {/* Other members wrote this text: the editor's web view gets it without anything that could run. */}
-          <RichTextEditor ref={editor} initialHtml={sanitizeHtml(val)} autofocus height={wp(60)} />
-        </View>
-        <View style={styles.actions}>
-          <SheetButton
-            title={appStrings.save}
-            loading={update.isPending}
-            width={30}
-            onPress={() => void save()}
-          />
-        </View>
-      </View>
-    </SheetFrame>
+      editorRef={editor}
+      initialHtml={val}
+      height={wp(60)}
+      action={
+        <SheetButton
+          title={appStrings.save}
+          loading={update.isPending}
+          width={30}
+          onPress={() => void save()}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
-  box: { borderWidth: 1, borderColor: colors.light.gray_e, borderRadius: wp(2), overflow: 'hidden' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(3) },
-});

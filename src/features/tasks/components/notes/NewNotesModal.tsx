@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { useCreateTaskNote } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richTextEditor';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
-import { colors, isIOS, wp } from '@/ui/theme';
+import type { RichTextEditorHandle } from '@/platform/richTextEditor';
+import { RichTextSheet } from '@/ui/kit/RichTextSheet';
+import { isIOS, wp } from '@/ui/theme';
 
 import { SheetButton } from '../SheetButton';
 
@@ -40,32 +39,22 @@ export function NewNotesModal({ visible, closeModal, taskUUID }: NewNotesModalPr
   };
 
   return (
-    <SheetFrame
+    <RichTextSheet
       visible={visible}
       onClose={closeModal}
       closeDuration={500}
       avoidKeyboard={isIOS}
       testID="new-note-sheet"
-    >
-      <View style={styles.body}>
-        <View style={styles.box}>
-          <RichTextEditor ref={editor} initialHtml="" autofocus height={wp(60)} />
-        </View>
-        <View style={styles.actions}>
-          <SheetButton
-            title={appStrings.save}
-            loading={create.isPending}
-            width={30}
-            onPress={() => void save()}
-          />
-        </View>
-      </View>
-    </SheetFrame>
+      editorRef={editor}
+      height={wp(60)}
+      action={
+        <SheetButton
+          title={appStrings.save}
+          loading={create.isPending}
+          width={30}
+          onPress={() => void save()}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
-  box: { borderWidth: 1, borderColor: colors.light.gray_e, borderRadius: wp(2), overflow: 'hidden' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(3) },
-});

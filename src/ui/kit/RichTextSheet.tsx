@@ -1,0 +1,58 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sanitizeHtml } from '@/core/utils/html';
+import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richTextEditor';
+import { colors, wp } from '@/ui/theme';
+
+import { SheetFrame, type SheetFrameProps } from './SheetFrame';
+
+export interface RichTextSheetProps extends Pick<SheetFrameProps, 'closeDuration' | 'avoidKeyboard'> {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  editorRef: Ref<RichTextEditorHandle>;
+  /** The HTML the editor starts from; none starts it empty. */
+  initialHtml?: string | null;
+  /** The editor's height, display units. */
+  height: number;
+  /** The save control, at the sheet's end corner under the editor. */
+  action: ReactNode;
+}
+
+/** A bottom sheet holding the rich-text editor and its save control. */
+export function RichTextSheet({
+  visible,
+  onClose,
+  testID,
+  editorRef,
+  initialHtml,
+  height,
+  action,
+  closeDuration,
+  avoidKeyboard = true,
+}: RichTextSheetProps) {
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      closeDuration={closeDuration}
+      avoidKeyboard={avoidKeyboard}
+      testID={testID}
+    >
+      <View style={styles.body}>
+        <View style={styles.box}>
+          {/* Others may have written this text: the editor's web view never gets markup that could run. */}
+          <RichTextEditor ref={editorRef} initialHtml={sanitizeHtml(initialHtml)} autofocus height={height} />
+        </View>
+        <View style={styles.actions}>{action}</View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(4), paddingBottom: wp(6) },
+  box: { borderWidth: 1, borderColor: colors.light.gray_e, borderRadius: wp(2), overflow: 'hidden' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(3) },
+});
