@@ -29,16 +29,29 @@ function shownGroup(group: Seed['workGroups']['groups'][number]) {
   return shown;
 }
 
-/** The project's staff rows name their company member too; a group may hold either kind. */
-const staffMember = (db: Seed, project: string, memberUUID: string) =>
-  db.storeLists.lists.members.find((r) => r.project === project && r.record.member_uuid === memberUUID)
-    ?.record;
+/**
+ * A member of the project who is not among the employee search's rows: a row of the staff lists (of one
+ * project) or of the employees list (whose crew every project shares).
+ */
+function projectMember(db: Seed, project: string, memberUUID: string) {
+  const staff = db.storeLists.lists.members.find(
+    (r) => r.project === project && r.record.member_uuid === memberUUID,
+  )?.record;
+  if (staff) return { name: String(staff.name) };
+  return db.workforce.members.find((m) => m.member_uuid === memberUUID);
+}
+
+/** The company member and the project (when known) of a project membership. */
+function membershipOf(db: Seed, memberProject: string) {
+  const staff = db.storeLists.lists.members.find((r) => r.record.uuid === memberProject);
+  if (staff) return { member: String(staff.record.member_uuid), project: staff.project };
+  const worker = db.workforce.members.find((m) => m.uuid === memberProject);
+  return worker ? { member: worker.member_uuid, project: undefined } : undefined;
+}
 
 function memberName(db: Seed, memberUUID: string, project = '') {
   const employee = db.employees.employees.find((e) => e.uuid === memberUUID);
-  if (employee) return employee.name;
-  const staff = project ? staffMember(db, project, memberUUID) : undefined;
-  return staff ? String(staff.name) : '';
+  return employee?.name ?? projectMember(db, project, memberUUID)?.name ?? '';
 }
 
 function shownMembership(db: Seed, row: Seed['workGroups']['memberships'][number]) {
@@ -146,7 +159,7 @@ export const routes: Route[] = [
       const member = text(body.member_uuid);
       const employee =
         db.employees.employees.find((e) => e.uuid === member && e.project_uuid === group.project_uuid) ??
-        (staffMember(db, group.project_uuid, member) ? { uuid: member } : undefined);
+        (projectMember(db, group.project_uuid, member) ? { uuid: member } : undefined);
       if (!employee) return fail(422, 'Choose an employee of the project');
       const joined = db.workGroups.memberships.some(
         (m) => m.work_group_uuid === group.uuid && m.member_uuid === employee.uuid,
@@ -166,12 +179,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: MEMBER_TASK_FORCES_PATH,
     handle: (req, db) => {
-      const staff = db.storeLists.lists.members.find((r) => r.record.uuid === req.params.memberProjectUUID);
+      const staff = membershipOf(db, req.params.memberProjectUUID ?? '');
       if (!staff) return fail(404, 'No such project member');
       const search = (req.query.query_string ?? '').toLowerCase();
       const rows = db.workGroups.memberships
-        .filter((m) => m.member_uuid === staff.record.member_uuid)
-        .filter((m) => groupOf(db, m.work_group_uuid)?.project_uuid === staff.project)
+        .filter((m) => m.member_uuid === staff.member)
+        .filter((m) => !staff.project || groupOf(db, m.work_group_uuid)?.project_uuid === staff.project)
         .map((m) => shownMembership(db, m))
         .filter((m) => !search || (m.work_group?.name ?? '').toLowerCase().includes(search));
       return paged(rows, req, TASK_FORCE_PAGE_SIZE);

@@ -51,8 +51,8 @@ const ARCHIVED_FROM = 15;
 
 const CREATOR = { uuid: 'mb-0001', name: 'Ahmed Saleh', profile_picture: null };
 
-/** A row of the project's members list ("Member 2"): the project membership and its company member. */
-export const TASK_FORCE_MEMBER = { uuid: 'mem-0002', member_uuid: 'cm-0002', name: 'Member 2' };
+/** A row of the project's employees list: the project membership and its company member. */
+export const TASK_FORCE_MEMBER = { uuid: 'mp-02', member_uuid: 'cm-02', name: 'Sara Al Amin' };
 /** The active groups of the demo project that member is not in. */
 export const TASK_FORCE_FREE_GROUPS = ['Concrete crew', 'Steel fixers', 'Glazing crew', 'Landscaping crew'];
 /** The back end's page size of one member's task forces. */
@@ -86,7 +86,7 @@ export function createWorkGroupsSeed() {
     member_uuid: memberOfDemo(Number(n)),
     created_at: '2026-02-20 09:00:00',
   }));
-  // A project member of the staff lists with task forces over two pages, in none of the groups above.
+  // A member of the project's employees list with task forces over two pages, in none of the groups above.
   const taskForces = [17, 18, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13].map((n, i) => ({
     uuid: `wge-t${String(i + 1).padStart(3, '0')}`,
     work_group_uuid: `wgp-${String(n).padStart(3, '0')}`,
