@@ -43,16 +43,27 @@ export function useEveryPage<Row>(
       setState((s) => ({ ...s, loading: true, error: null }));
       const rows: Row[] = [];
       let target = first;
+      let reached = 0;
       try {
         for (;;) {
           const reply = await httpClient.get(target);
-          if (!current || !reply) return;
+          if (!current) return;
+          // The session ended while the page was asked for: nothing to show, nothing to report.
+          if (!reply) {
+            setState((s) => ({ ...s, loading: false }));
+            return;
+          }
           if (!isDoneStatus(reply.status)) throw new UnexpectedReplyError(reply);
           const body: unknown = reply.data;
           const page = isObject(body) ? read(body.data) : undefined;
           if (!page || !isObject(body)) throw new UnexpectedReplyError(reply);
+          const meta = readPageMeta(body.meta);
+          const shownPage = meta?.current_page ?? 0;
+          // A back end that answers a page it sent already would repeat its rows and keep asking for ever.
+          if (reached > 0 && shownPage <= reached) break;
           rows.push(...page);
-          const next = nextListPage(readPageMeta(body.meta));
+          reached = shownPage;
+          const next = nextListPage(meta);
           if (next === undefined) break;
           target = pathRef.current(next);
         }

@@ -62,10 +62,11 @@ const sheet = () => within(screen.getByTestId('work-group-sheet'));
 /** The groups the sheet offers (its list draws only what is on screen). */
 const offered = () =>
   (sheet().UNSAFE_getByType(FlashList).props.data as { name: string }[]).map((group) => group.name);
-const openSheet = async () => {
+const openSheetWith = async (groups: readonly string[]) => {
   fireEvent.press(screen.getByLabelText('Add to a task force'));
-  await waitFor(() => expect(offered()).toEqual(TASK_FORCE_FREE_GROUPS));
+  await waitFor(() => expect(offered()).toEqual(groups));
 };
+const openSheet = () => openSheetWith(TASK_FORCE_FREE_GROUPS);
 
 describe('PMEmployeeTaskForces', () => {
   it('lists the memberships page by page with their count, and sends a typed search encoded', async () => {
@@ -160,6 +161,25 @@ describe('PMEmployeeTaskForces', () => {
     expect(sheet().UNSAFE_queryByType(FlashList)).toBeNull();
     fireEvent.press(sheet().getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(offered()).toEqual(TASK_FORCE_FREE_GROUPS));
+    await settle(harness.client);
+  });
+
+  it('stops reading the groups when the back end answers a page it sent already', async () => {
+    const path = WORK_GROUPS_SEARCH_PATH.replace(':projectUUID', WORK_GROUPS_PROJECT);
+    backend.current.reply('GET', path, {
+      status: 200,
+      body: {
+        data: [{ uuid: 'wgp-001', name: 'Concrete crew' }],
+        meta: { current_page: 1, last_page: 3, total: 3 },
+        status_code: 200,
+      },
+    });
+    open();
+    await screen.findByText('Night shift crew');
+    await openSheetWith(['Concrete crew']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(backend.current.requestsTo(WORK_GROUPS_SEARCH_PATH, 'GET')).toHaveLength(2);
+    expect(offered()).toEqual(['Concrete crew']);
     await settle(harness.client);
   });
 });
