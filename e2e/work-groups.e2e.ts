@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
 import {
   GROUP_MEMBERS_PATH,
+  MEMBER_TASK_FORCES_PATH,
   MEMBERSHIP_PATH,
   WORK_GROUP_PATH,
   WORK_GROUPS_SEARCH_PATH,
 } from '../test/server/routes/workGroups';
+import { TASK_FORCE_FREE_GROUPS, TASK_FORCE_MEMBER } from '../test/server/seed/workGroups';
 
 let stack: Stack;
 
@@ -73,5 +75,69 @@ test('a project manager makes a work group, opens it and connects an employee to
     'the members are read again',
   );
   await visible('Ahmed Haddad').waitFor({ timeout: 15_000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a project manager adds a member to a task force from the member’s menu and removes one', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const waitUntil = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const reads = () => backend.requestsTo(MEMBER_TASK_FORCES_PATH, 'GET').length;
+  const boxes = () => page.getByRole('checkbox').filter({ visible: true });
+
+  // Still signed in from the walk above: from the lobby to the project's home, a member's menu, then the
+  // member's task forces over two pages.
+  await page.goto(appURL);
+  await page.getByText('Kelvaro Builders').waitFor({ timeout: 30_000 });
+  await page.getByText('Kelvaro Builders').click();
+  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click();
+  await page.getByText('Project management', { exact: true }).click();
+  const row = page.getByTestId('project-row').filter({ hasText: DEMO_PROJECT_NAME }).first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Project resources', { exact: true }).click();
+  await visible('Employees').click();
+  await page.getByText(TASK_FORCE_MEMBER.name).first().waitFor({ timeout: 15_000 });
+  await page.getByText(TASK_FORCE_MEMBER.name).first().click();
+  await visible('Task forces').click();
+  await page.getByLabel('Task Forces 13').waitFor({ timeout: 15_000 });
+  await visible('Night shift crew').waitFor();
+
+  // The add sheet offers only the groups the member is not in: the free ones and the group made above.
+  await page.getByLabel('Add to a task force').filter({ visible: true }).click();
+  await boxes().first().waitFor({ timeout: 15_000 });
+  const offered = await boxes().evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  assert.deepEqual(offered, ['Roofing crew', ...TASK_FORCE_FREE_GROUPS]);
+
+  // An add reloads the memberships: the count follows and the group leaves the sheet.
+  const before = reads();
+  await page.getByRole('checkbox', { name: 'Glazing crew' }).click();
+  await page.getByText('The employee was added to the group').first().waitFor({ timeout: 15_000 });
+  await waitUntil(() => reads() > before, 'the memberships are read again');
+  await page.getByLabel('Task Forces 14').waitFor({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: 'Glazing crew' }).waitFor({ state: 'detached' });
+  assert.equal(
+    (backend.requestsTo(MEMBERSHIP_PATH, 'POST').at(-1)?.body as { member_project_uuid?: string })
+      .member_project_uuid,
+    TASK_FORCE_MEMBER.uuid,
+  );
+  await page.getByTestId('work-group-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await boxes().first().waitFor({ state: 'detached', timeout: 15_000 });
+
+  // A removal through the membership's DELETE: the row goes and the count with it.
+  await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Remove' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Remove' }).filter({ visible: true }).last().click();
+  await waitUntil(
+    () => backend.requestsTo(`${MEMBERSHIP_PATH}/:uuid`, 'DELETE').length === 1,
+    'the removal is sent',
+  );
+  await visible('Night shift crew').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByLabel('Task Forces 13').waitFor();
   assert.deepEqual(pageErrors, []);
 });

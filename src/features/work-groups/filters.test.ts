@@ -1,4 +1,4 @@
-import { filterByName, filterUncheckedEmployees } from './filters';
+import { filterByLabel, filterByName, filterUncheckedEmployees } from './filters';
 
 const groups = [{ name: 'Concrete Crew' }, { name: 'steel fixers' }, { name: undefined }];
 
@@ -11,6 +11,23 @@ describe('filterByName', () => {
     ['nothing', []],
   ])('keeps for %p the groups %p', (search, names) => {
     expect(filterByName(search, groups).map((g) => g.name)).toEqual(names);
+  });
+});
+
+describe('filterByLabel', () => {
+  const all = [
+    { uuid: 'g1', name: 'Concrete Crew' },
+    { uuid: 'g2', name: 'Steel fixers' },
+    { uuid: 'g3', name: 'Old crew', stopped_at: '2026-03-01 12:00:00' },
+    { uuid: 'g4', name: 'Crane crew' },
+  ];
+  it.each([
+    ['nothing left out', '', [], ['g1', 'g2', 'g4']],
+    ['a joined group', '', ['g1'], ['g2', 'g4']],
+    ['a search in capitals', 'CREW', ['g4'], ['g1']],
+    ['every group joined', '', ['g1', 'g2', 'g4'], []],
+  ])('with %s keeps the joinable groups in order', (_case, search, leftOut, kept) => {
+    expect(filterByLabel(search, all, leftOut).map((g) => g.uuid)).toEqual(kept);
   });
 });
 

@@ -10,6 +10,20 @@ export function filterByName<T extends Pick<WorkGroupRecord, 'name'>>(
   return groups.filter((group) => (group.name ?? '').toLowerCase().includes(wanted));
 }
 
+/** The groups an employee can still join: neither left out nor archived, then narrowed by name. */
+export function filterByLabel<T extends Pick<WorkGroupRecord, 'uuid' | 'name' | 'stopped_at'>>(
+  search: string,
+  groups: readonly T[],
+  leftOut: Iterable<string>,
+): T[] {
+  const skip = new Set(leftOut);
+  // An archived group takes no new members: offering it could only earn a refusal.
+  return filterByName(
+    search,
+    groups.filter((group) => !skip.has(group.uuid) && !group.stopped_at),
+  );
+}
+
 /** The project's employees who are not members of the group, in their order. */
 export function filterUncheckedEmployees(
   memberships: readonly WorkGroupEmployeeRecord[] | null | undefined,

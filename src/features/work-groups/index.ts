@@ -9,4 +9,5 @@ export const workGroupsScreens = {
     import('./screens/PMWorkTeamGroupManagement').then((m) => m.PMWorkTeamGroupManagement),
   PMWorkTeamConnectEmployee: () =>
     import('./screens/PMWorkTeamConnectEmployee').then((m) => m.PMWorkTeamConnectEmployee),
+  PMEmployeeTaskForces: () => import('./screens/PMEmployeeTaskForces').then((m) => m.PMEmployeeTaskForces),
 } satisfies ScreenLoaders;

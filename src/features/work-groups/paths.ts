@@ -30,6 +30,20 @@ export const WORK_GROUP_PATHS = {
   projectEmployees: (projectUUID: string, page?: number) =>
     apiPath`/departments/projects-department/project/search/all-employees/${projectUUID}` +
     (page ? queryString([['page', page]]) : ''),
+  /**
+   * One page of a project member's task forces (`memberProject`: the project membership), narrowed by a
+   * search text sent as one encoded value; the first page is asked for without `page`.
+   */
+  memberGroups: (memberProject: string, search: string, page?: number) =>
+    apiPath`/departments/projects-department/project/work-group/member-project-work-groups/search/${memberProject}` +
+    queryString(
+      page
+        ? [
+            ['page', page],
+            ['query_string', search],
+          ]
+        : [['query_string', search]],
+    ),
   /** One group's own record: its details (GET) and its rename (PATCH). */
   oneGroup: (groupUUID: string) => apiPath`/departments/projects-department/project/work-group/${groupUUID}`,
 } as const;

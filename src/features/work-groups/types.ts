@@ -84,3 +84,9 @@ export function contextBody(params: Partial<RouteContext> | undefined): GroupCon
 
 /** The group a route carries, when it is one (route parameters can come from a link). */
 export const groupOfRoute = (value: unknown): WorkGroupRecord | undefined => readWorkGroup(value);
+
+/** The base body of the task-force writes: the context and the employee, both as member and membership. */
+export interface TaskForceBody extends GroupContextBody {
+  member_uuid?: string;
+  member_project_uuid?: string;
+}

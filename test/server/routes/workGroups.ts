@@ -2,12 +2,14 @@ import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { routes as documentFormRoutes } from './documentForms';
 import { fail, ok, paged } from './helpers';
+import { TASK_FORCE_PAGE_SIZE } from '../seed/workGroups';
 
 const P = '/departments/projects-department/project';
 export const WORK_GROUP_PATH = `${P}/work-group`;
 export const WORK_GROUPS_SEARCH_PATH = `${P}/work-groups/search/:projectUUID`;
 export const GROUP_MEMBERS_PATH = `${P}/work-group-employees/search/:groupUUID`;
 export const MEMBERSHIP_PATH = `${P}/work-group-employee`;
+export const MEMBER_TASK_FORCES_PATH = `${P}/work-group/member-project-work-groups/search/:memberProjectUUID`;
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -27,13 +29,41 @@ function shownGroup(group: Seed['workGroups']['groups'][number]) {
   return shown;
 }
 
+/**
+ * A member of the project who is not among the employee search's rows: a row of the staff lists (of one
+ * project) or of the employees list (whose crew every project shares).
+ */
+function projectMember(db: Seed, project: string, memberUUID: string) {
+  const staff = db.storeLists.lists.members.find(
+    (r) => r.project === project && r.record.member_uuid === memberUUID,
+  )?.record;
+  if (staff) return { name: String(staff.name) };
+  return db.workforce.members.find((m) => m.member_uuid === memberUUID);
+}
+
+/** The company member and the project (when known) of a project membership. */
+function membershipOf(db: Seed, memberProject: string) {
+  const staff = db.storeLists.lists.members.find((r) => r.record.uuid === memberProject);
+  if (staff) return { member: String(staff.record.member_uuid), project: staff.project };
+  const worker = db.workforce.members.find((m) => m.uuid === memberProject);
+  return worker ? { member: worker.member_uuid, project: undefined } : undefined;
+}
+
+function memberName(db: Seed, memberUUID: string, project = '') {
+  const employee = db.employees.employees.find((e) => e.uuid === memberUUID);
+  return employee?.name ?? projectMember(db, project, memberUUID)?.name ?? '';
+}
+
 function shownMembership(db: Seed, row: Seed['workGroups']['memberships'][number]) {
-  const employee = db.employees.employees.find((e) => e.uuid === row.member_uuid);
   const group = groupOf(db, row.work_group_uuid);
   return {
     uuid: row.uuid,
     created_at: row.created_at,
-    member: { uuid: row.member_uuid, name: employee?.name ?? '', profile_picture: null },
+    member: {
+      uuid: row.member_uuid,
+      name: memberName(db, row.member_uuid, group?.project_uuid),
+      profile_picture: null,
+    },
     work_group: group ? shownGroup(group) : null,
   };
 }
@@ -126,9 +156,10 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       const group = groupOf(db, text(body.work_group_uuid));
       if (!group || group.stopped_at) return fail(422, 'Choose an active group of the project');
-      const employee = db.employees.employees.find(
-        (e) => e.uuid === text(body.member_uuid) && e.project_uuid === group.project_uuid,
-      );
+      const member = text(body.member_uuid);
+      const employee =
+        db.employees.employees.find((e) => e.uuid === member && e.project_uuid === group.project_uuid) ??
+        (projectMember(db, group.project_uuid, member) ? { uuid: member } : undefined);
       if (!employee) return fail(422, 'Choose an employee of the project');
       const joined = db.workGroups.memberships.some(
         (m) => m.work_group_uuid === group.uuid && m.member_uuid === employee.uuid,
@@ -142,6 +173,21 @@ export const routes: Route[] = [
       };
       db.workGroups.memberships.push(row);
       return ok(shownMembership(db, row), 'The employee was added to the group', 201);
+    },
+  },
+  {
+    method: 'GET',
+    path: MEMBER_TASK_FORCES_PATH,
+    handle: (req, db) => {
+      const staff = membershipOf(db, req.params.memberProjectUUID ?? '');
+      if (!staff) return fail(404, 'No such project member');
+      const search = (req.query.query_string ?? '').toLowerCase();
+      const rows = db.workGroups.memberships
+        .filter((m) => m.member_uuid === staff.member)
+        .filter((m) => !staff.project || groupOf(db, m.work_group_uuid)?.project_uuid === staff.project)
+        .map((m) => shownMembership(db, m))
+        .filter((m) => !search || (m.work_group?.name ?? '').toLowerCase().includes(search));
+      return paged(rows, req, TASK_FORCE_PAGE_SIZE);
     },
   },
   {

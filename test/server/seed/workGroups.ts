@@ -51,6 +51,13 @@ const ARCHIVED_FROM = 15;
 
 const CREATOR = { uuid: 'mb-0001', name: 'Ahmed Saleh', profile_picture: null };
 
+/** A row of the project's employees list: the project membership and its company member. */
+export const TASK_FORCE_MEMBER = { uuid: 'mp-02', member_uuid: 'cm-02', name: 'Sara Al Amin' };
+/** The active groups of the demo project that member is not in. */
+export const TASK_FORCE_FREE_GROUPS = ['Concrete crew', 'Steel fixers', 'Glazing crew', 'Landscaping crew'];
+/** The back end's page size of one member's task forces. */
+export const TASK_FORCE_PAGE_SIZE = 10;
+
 export const memberOfDemo = (n: number) => `mem-${EMPLOYEES_PROJECT}-${String(n).padStart(3, '0')}`;
 
 export function createWorkGroupsSeed() {
@@ -79,5 +86,12 @@ export function createWorkGroupsSeed() {
     member_uuid: memberOfDemo(Number(n)),
     created_at: '2026-02-20 09:00:00',
   }));
-  return { groups, memberships, next: 1 };
+  // A member of the project's employees list with task forces over two pages, in none of the groups above.
+  const taskForces = [17, 18, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13].map((n, i) => ({
+    uuid: `wge-t${String(i + 1).padStart(3, '0')}`,
+    work_group_uuid: `wgp-${String(n).padStart(3, '0')}`,
+    member_uuid: TASK_FORCE_MEMBER.member_uuid,
+    created_at: '2026-02-21 09:00:00',
+  }));
+  return { groups, memberships: [...memberships, ...taskForces], next: 1 };
 }

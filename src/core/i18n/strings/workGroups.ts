@@ -16,6 +16,11 @@ export const en = {
   newGroup: 'New group',
   addToGroupLabel: 'Add to group',
   closeSheetLabel: 'Close',
+  // The task-force view's titles are shown as written in both languages.
+  tfTileTitle: 'Task Forces',
+  tfGroupsTitle: 'Work Groups',
+  tfNewGroup: 'New Work Group',
+  tfAddLabel: 'Add to a task force',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -34,4 +39,8 @@ export const ar: Record<keyof typeof en, string> = {
   newGroup: 'مجموعة جديدة',
   addToGroupLabel: 'إضافة إلى المجموعة',
   closeSheetLabel: 'إغلاق',
+  tfTileTitle: 'Task Forces',
+  tfGroupsTitle: 'Work Groups',
+  tfNewGroup: 'New Work Group',
+  tfAddLabel: 'إضافة إلى فريق عمل',
 };

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios, type ListHookResult } from '@/core/api/hooks';
 import { isObject, list, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
@@ -16,6 +16,11 @@ import { FilterModal } from './FilterModal';
 
 // A reply whose rows are not a list cannot be read; a row that is not a record is left out.
 const ROWS = list((row) => (isObject(row) ? row : undefined));
+
+/** The list a frame shows, for a view that also reads or edits it (its total, a removed row). */
+export function useEmployeeList<Row>(path: string, component: string): ListHookResult<Row[]> {
+  return useAxios<Row[]>(path, { read: ROWS as Reader<Row[]> }, component);
+}
 
 export interface EmployeeListFrameProps<Row> {
   title: string;
@@ -38,6 +43,14 @@ export interface EmployeeListFrameProps<Row> {
   /** The screen named in crash reports. */
   component: string;
   testID?: string;
+  /** The view's own hold of the list (see `useEmployeeList`); the frame then reads nothing itself. */
+  list?: ListHookResult<Row[]>;
+  /** The search bar's title while no filter is set. */
+  filterTitle?: string;
+  /** At the header's other end. */
+  headerAction?: ReactNode;
+  /** The view's own sheets. */
+  children?: ReactNode;
 }
 
 /**
@@ -59,13 +72,14 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
   showRangeDate,
   component,
   testID = 'employee-list',
+  list,
+  filterTitle = appStrings.periodLabel,
+  headerAction,
+  children,
 }: EmployeeListFrameProps<Row>) {
   const navigation = useNavigation();
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios<Row[]>(
-    path,
-    { read: ROWS as Reader<Row[]> },
-    component,
-  );
+  const own = useEmployeeList<Row>(list ? '' : path, component);
+  const { data, meta, loading, loadingMore, refreshing, error, handlers } = list ?? own;
   const rows = Array.isArray(data) ? data : null;
 
   const hanldleOnReashEnd = () => {
@@ -104,9 +118,10 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
       type="BLACK"
       titleColor={colors.light.white}
       headerBackground={colors.light.header_background}
+      rightComponent={headerAction}
       headerSearch={
         <SearchButton
-          title={formatFilter({ filterModel: filter, title: appStrings.periodLabel })}
+          title={formatFilter({ filterModel: filter, title: filterTitle })}
           showClear={isFiltered(filter)}
           clear={() => onFilterChange(EMPTY_EMPLOYEE_FILTER)}
           onPress={() => onFilterChange({ ...filter, model: 'SHOW' })}
@@ -125,6 +140,7 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
           showRangeDate={showRangeDate}
         />
       ) : null}
+      {children}
     </Page>
   );
 }

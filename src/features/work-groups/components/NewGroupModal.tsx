@@ -18,18 +18,33 @@ export interface NewGroupModalProps {
   /** Called once a group was created, so the caller lists it. */
   refetchGroups?: () => void;
   generalPostData: GroupContextBody;
+  /** The sheet's title; the picker's by default. */
+  title?: string;
+  /** Sends every field of `generalPostData` with the name, not only the context. */
+  sendWhole?: boolean;
 }
 
 /** Creates a work group of the project from a typed name. */
-export function NewGroupModal({ visible, closeModal, refetchGroups, generalPostData }: NewGroupModalProps) {
+export function NewGroupModal({
+  visible,
+  closeModal,
+  refetchGroups,
+  generalPostData,
+  title = appStrings.newGroup,
+  sendWhole = false,
+}: NewGroupModalProps) {
   const { control, save, saving } = useGroupNameForm({
-    // The group belongs to the project alone: only the context goes with the name.
+    // The picker's group belongs to the project alone: only the context goes with the name.
     send: (name) =>
       httpClient.post(WORK_GROUP_PATHS.group, {
-        company_uuid: generalPostData.company_uuid,
-        branch_uuid: generalPostData.branch_uuid,
-        department_uuid: generalPostData.department_uuid,
-        project_uuid: generalPostData.project_uuid,
+        ...(sendWhole
+          ? generalPostData
+          : {
+              company_uuid: generalPostData.company_uuid,
+              branch_uuid: generalPostData.branch_uuid,
+              department_uuid: generalPostData.department_uuid,
+              project_uuid: generalPostData.project_uuid,
+            }),
         name,
       }),
     onSaved: () => {
@@ -47,7 +62,7 @@ export function NewGroupModal({ visible, closeModal, refetchGroups, generalPostD
     >
       <View style={styles.body}>
         <View style={styles.header}>
-          <ThemeText font="ReadexPro-SemiBold">{appStrings.newGroup}</ThemeText>
+          <ThemeText font="ReadexPro-SemiBold">{title}</ThemeText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={appStrings.closeSheetLabel}

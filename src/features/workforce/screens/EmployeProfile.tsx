@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { pathSegment, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { EmployeeGroups } from '@/features/work-groups/components/EmployeeGroups';
 import { ItemLoader, ListEmpty, ListLoader, Page, RemoveModal, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -175,6 +176,7 @@ export function EmployeProfile() {
           onRemove={() => setRemoval({ model: 'SHOW', item: position.uuid })}
         />
       ))}
+      <EmployeeGroups context={params} employee={member} />
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
