@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * How long after the sign-in screen has been painted the signed-in home is fetched ahead: the screen is
  * whole and still, and nobody has typed a password yet.
  */
-export const HOME_PRELOAD_DELAY_MS = 150;
+export const HOME_PRELOAD_DELAY_MS = 50;
 
 /**
  * Runs `work` `delayMs` after the frame being drawn now has been painted: the next animation frame comes
