@@ -379,4 +379,19 @@ describe('useAxios: next pages that must not be added', () => {
     expect(shown.every((title) => title.includes('Note 2'))).toBe(true);
     expect(shown).not.toContain('Late note');
   });
+
+  it('asks for no next page while the first page of a new path is on its way', async () => {
+    const { result, rerender } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    // The search's first page is slow; the list still shows the old rows and their paging record.
+    backend.current.reply('GET', NOTES, { ...slowPage, body: { data: [], meta: {} } });
+    rerender({ p: page(1, 'Note 2') });
+    const oldRows = result.current.data!;
+    await act(() => result.current.handlers.fetchNextPage(page(2, 'Note 2'), oldRows));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    // Only the two first pages went out, and nothing of the old rows came back with a later page.
+    expect(backend.current.requestsTo(NOTES, 'GET').map((r) => r.query.page)).toEqual(['1', '1']);
+    expect(result.current.data).toEqual([]);
+  });
 });

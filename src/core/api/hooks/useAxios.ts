@@ -119,6 +119,9 @@ export function useAxios<TData = unknown>(
   const generation = useRef(0);
   // One next page at a time: a second call while one is on its way would add the same page twice.
   const pageInFlight = useRef(false);
+  // The first page of the shown path is on its way: the paging record and rows on screen belong to the list
+  // before it, so no later page can be asked for yet.
+  const firstPageLoading = useRef(false);
   // The path shown now: a reload answered after the path changed belongs to rows no longer shown.
   const shownPath = useRef(path);
 
@@ -153,6 +156,7 @@ export function useAxios<TData = unknown>(
     shownPath.current = path;
     if (!isRequestable(path)) return;
     let current = true;
+    firstPageLoading.current = true;
     const load = async () => {
       patch({ status: 'LOADING' });
       try {
@@ -168,6 +172,7 @@ export function useAxios<TData = unknown>(
         optionsRef.current?.onFinishError?.(text);
         patch({ status: 'IDEL', error: text });
       } finally {
+        if (current) firstPageLoading.current = false;
         patch({ status: 'IDEL' });
       }
     };
@@ -238,7 +243,7 @@ export function useAxios<TData = unknown>(
 
   const fetchNextPage = useCallback(
     async (pagePath: string, shownRows: RowOf<TData>[]) => {
-      if (pageInFlight.current) return;
+      if (pageInFlight.current || firstPageLoading.current) return;
       pageInFlight.current = true;
       const askedUnder = generation.current;
       patch({ loadingMore: true });

@@ -84,10 +84,12 @@ describe("a file's participants", () => {
       ).toEqual(['search_query=', 'search_query=Ahmed%20Ha']),
     );
     // Only the searched name is left.
-    await waitFor(() => expect(within(project).queryByRole('checkbox', { name: 'Ahmed Saleh' })).toBeNull());
+    await waitFor(() =>
+      expect(within(project).queryByRole('checkbox', { name: 'Ahmed Saleh' })).not.toBeOnTheScreen(),
+    );
     fireEvent.press(await within(project).findByRole('checkbox', { name: 'Ahmed Haddad' }));
     fireEvent.press(within(project).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(screen.queryByTestId('project-employees-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('project-employees-sheet')).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Take off the list Ahmed Haddad' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add company employees' }));
@@ -100,7 +102,7 @@ describe("a file's participants", () => {
       checked: true,
     });
     fireEvent.press(within(company).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(screen.queryByTestId('company-employees-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('company-employees-sheet')).not.toBeOnTheScreen());
     expect(backend.current.requestsTo(COMPANY_EMPLOYEES, 'GET')[0]?.rawQuery).toBe(
       'per_page=15&search_query=',
     );
@@ -135,7 +137,7 @@ describe("a file's participants", () => {
     const company = await screen.findByTestId('company-employees-sheet');
     fireEvent.press(await within(company).findByRole('checkbox', { name: 'Dana Accounts' }));
     fireEvent.press(within(company).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(screen.queryByTestId('company-employees-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('company-employees-sheet')).not.toBeOnTheScreen());
     expect(screen.queryByText('This field is required')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add participants' }));
 
