@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,12 +10,13 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { DEFAULT_DOCUMENT_TYPES } from '@/ui/controllers/hooks/useFileController';
-import { ErrorLabel, FormTextInput, HeaderActionLink, Icon, Page } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, Icon } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
 import { PickerField } from '../components/PickerField';
+import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { useSiteFileUpload } from '../hooks/useSiteFileUpload';
 import { licenceDay, pickedDayLabel } from '../sectionRules';
@@ -46,7 +46,6 @@ const licenseSchema = yup.object({
 
 /** A new licence of a site: a title, its validity and, optionally, its document uploaded when picked. */
 export function AddNewLicense() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams;
   const { busy: uploading, pick } = useSiteFileUpload(DEFAULT_DOCUMENT_TYPES, UploadFileType.Document);
@@ -107,20 +106,13 @@ export function AddNewLicense() {
   );
 
   return (
-    <Page
-      back={() => navigation.goBack()}
+    <SiteFormPage
       screenName={appStrings.addNewLicenseLabel}
       subTitle={`${appStrings.workSitesTitle} - ${params.site?.name ?? ''}`}
-      rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          size="3.5"
-          loading={saving}
-          // The document is still on its way: saving now would leave it out of the licence.
-          disabled={saving || uploading}
-          action={() => void handleSubmit(submit)()}
-        />
-      }
+      saving={saving}
+      // The document is still on its way: saving now would leave it out of the licence.
+      disabled={uploading}
+      onSave={() => void handleSubmit(submit)()}
     >
       <KeyboardAvoidingView style={styles.scroll} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -176,7 +168,7 @@ export function AddNewLicense() {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-    </Page>
+    </SiteFormPage>
   );
 }
 

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -10,12 +9,13 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ErrorLabel, FormButton, FormTextInput, HeaderActionLink, Icon, ListEmpty, Page } from '@/ui/kit';
+import { ErrorLabel, FormButton, FormTextInput, Icon, ListEmpty } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
 import { ListModal } from '../components/ListModal';
 import { PickerField } from '../components/PickerField';
+import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { graceMinutes, graceText, pickedTimeLabel, toggleDay, workTimeText } from '../sectionRules';
 import type { SitesRouteParams } from '../types';
@@ -49,7 +49,6 @@ const periodSchema = yup.object({
 
 /** A new working period of a site: a name, its daily times, its week days and two grace periods. */
 export function AddNewPeriod() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams;
   const days = useAxios<LookupItem[]>(WORKING_DAYS_PATH, undefined, 'AddNewPeriod');
@@ -130,19 +129,11 @@ export function AddNewPeriod() {
   );
 
   return (
-    <Page
-      back={() => navigation.goBack()}
+    <SiteFormPage
       screenName={appStrings.addNewPeriodLabel}
       subTitle={`${appStrings.workSitesTitle} - ${params.site?.name ?? ''}`}
-      rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          size="3.5"
-          loading={saving}
-          disabled={saving}
-          action={() => void handleSubmit(submit)()}
-        />
-      }
+      saving={saving}
+      onSave={() => void handleSubmit(submit)()}
     >
       <ScrollView
         style={styles.scroll}
@@ -190,7 +181,7 @@ export function AddNewPeriod() {
         selectItem={(uuid) => setValue('working_days', toggleDay(chosenDays, uuid))}
         loading={days.loading}
       />
-    </Page>
+    </SiteFormPage>
   );
 }
 

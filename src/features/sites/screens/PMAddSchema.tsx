@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
@@ -8,11 +7,12 @@ import * as yup from 'yup';
 import { UploadFileType } from '@/core/api/hooks/useUploadFile';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormButton, FormTextInput, HeaderActionLink, Icon, Page } from '@/ui/kit';
+import { ErrorLabel, FormButton, FormTextInput, Icon } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
+import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { useSiteFileUpload } from '../hooks/useSiteFileUpload';
 import type { SiteType, SitesRouteParams } from '../types';
@@ -32,7 +32,6 @@ const planSchema = yup.object({
 
 /** A new plan of a paper-chart site: a name and an uploaded image of the plan. */
 export function PMAddSchema() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams & { worksiteType?: SiteType | null };
   const { busy: uploading, pick } = useSiteFileUpload(IMAGE_TYPES, UploadFileType.Image);
@@ -64,19 +63,12 @@ export function PMAddSchema() {
   };
 
   return (
-    <Page
-      back={() => navigation.goBack()}
+    <SiteFormPage
       screenName={appStrings.addSchema}
       subTitle={`${appStrings.workSitesTitle} - ${params.site?.name ?? ''}`}
-      rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          size="3.5"
-          loading={saving}
-          disabled={saving || uploading}
-          action={() => void handleSubmit(submit)()}
-        />
-      }
+      saving={saving}
+      disabled={uploading}
+      onSave={() => void handleSubmit(submit)()}
     >
       <ScrollView
         style={styles.scroll}
@@ -130,7 +122,7 @@ export function PMAddSchema() {
           render={({ fieldState }) => <ErrorLabel name={fieldState.error?.message} />}
         />
       </ScrollView>
-    </Page>
+    </SiteFormPage>
   );
 }
 

@@ -1,16 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
-import { ColorsModal, ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { ColorsModal, ErrorLabel, FormTextInput } from '@/ui/kit';
 import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
+import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { PLAN_POINT_COLOR, PLAN_POINT_RADIUS, PLAN_SQUARE_SHARE, planPosition } from '../sectionRules';
 import type { SitePlan, SitesRouteParams } from '../types';
@@ -33,7 +33,6 @@ const planPointSchema = yup.object({
 
 /** Places a named point on one plan of a paper-chart site by a tap on the plan. */
 export function PMDetermineWorkLocations() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams & { worksiteSchema?: SitePlan };
   const plan = params.worksiteSchema;
@@ -73,20 +72,13 @@ export function PMDetermineWorkLocations() {
   };
 
   return (
-    <Page
-      back={() => navigation.goBack()}
+    <SiteFormPage
       screenName={appStrings.determineWorkLocations}
       subTitle={plan?.name ?? ''}
-      rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          size="3.5"
-          loading={saving}
-          // A plan without its image has nowhere to tap a point.
-          disabled={saving || !planImage}
-          action={() => void handleSubmit(submit)()}
-        />
-      }
+      saving={saving}
+      // A plan without its image has nowhere to tap a point.
+      disabled={!planImage}
+      onSave={() => void handleSubmit(submit)()}
     >
       <ScrollView
         style={styles.scroll}
@@ -171,7 +163,7 @@ export function PMDetermineWorkLocations() {
           setModel('HIDE');
         }}
       />
-    </Page>
+    </SiteFormPage>
   );
 }
 
