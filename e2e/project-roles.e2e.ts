@@ -115,9 +115,11 @@ test("the projects-department manager pages the branch's projects by stage; the 
   await page.getByText('Execution', { exact: true }).click();
   const staged = () =>
     backend.requestsTo(BRANCH_LIST).filter((r) => r.query.project_stage_status_uuid === 'lk-41-2');
-  await until(page, () => staged().length === 1, 'the staged first page');
+  // The short first page can pull the second one at once, so the first is looked for among the staged.
+  const stagedFirst = () => staged().find((r) => r.query.page === undefined);
+  await until(page, () => stagedFirst() !== undefined, 'the staged first page');
   assert.equal(
-    staged()[0]?.rawQuery,
+    stagedFirst()?.rawQuery,
     'project_view_style_uuid=&project_stage_status_uuid=lk-41-2&search_query=',
   );
   for (let i = 0; i < 40 && !staged().some((r) => r.query.page === '2'); i++) {

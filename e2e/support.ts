@@ -1,9 +1,8 @@
 /* What every browser test needs: the demo back end, the web export served on 127.0.0.1, and Chromium. */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -81,42 +80,72 @@ export interface Stack {
   close: () => Promise<void>;
 }
 
-function processIsAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
- * The web export talks to one fixed back-end port, so browser-test files (which the test runner starts
- * side by side) take turns: each holds a lock directory for that port from `startStack` until `close`.
- * A lock left by a process that no longer runs is taken over.
+ * The web export talks to one fixed back-end address (E2E_BACKEND_PORT), yet browser-test files run side by
+ * side, each with a back end of its own on a free port. Each stack's Chromium therefore goes through a small
+ * forward proxy of its own, which sends the fixed address to that stack's back end and everything else
+ * (the served export, the back end's file addresses) where it was asked for.
  */
-async function lockPort(port: number): Promise<() => void> {
-  const dir = join(tmpdir(), `kelvaro-e2e-${port}.lock`);
-  const owner = join(dir, 'pid');
-  for (;;) {
+function startProxy(
+  bakedPort: number,
+  backendPort: number,
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const sockets = new Set<Socket>();
+  const server = http.createServer((req, res) => {
+    let target: URL;
     try {
-      mkdirSync(dir);
-      writeFileSync(owner, String(process.pid));
-      return () => rmSync(dir, { recursive: true, force: true });
+      target = new URL(req.url ?? '');
     } catch {
-      const pid = Number(existsSync(owner) ? readFileSync(owner, 'utf8') : NaN);
-      if (Number.isFinite(pid) && !processIsAlive(pid)) rmSync(dir, { recursive: true, force: true });
-      await new Promise((done) => setTimeout(done, 200));
+      res.writeHead(400).end();
+      return;
     }
-  }
+    if (target.hostname !== '127.0.0.1') {
+      // The walks ask no outside host; anything else is refused rather than fetched.
+      res.writeHead(502).end();
+      return;
+    }
+    const port = Number(target.port) === bakedPort ? backendPort : Number(target.port);
+    const upstream = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: req.method,
+        path: `${target.pathname}${target.search}`,
+        headers: { ...req.headers, host: `127.0.0.1:${port}` },
+      },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.headersSent || res.writeHead(502).end());
+    req.pipe(upstream);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      done({
+        url: `http://127.0.0.1:${port}`,
+        close: () =>
+          new Promise((r) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => r());
+          }),
+      });
+    }),
+  );
 }
 
 /** Starts the whole stack. The web export must have been built against E2E_BACKEND_PORT. */
 export async function startStack(): Promise<Stack> {
-  const port = Number(process.env.E2E_BACKEND_PORT ?? 4321);
-  const unlock = await lockPort(port);
-  const backend = await startFakeBackend({ port, serveFiles: true });
+  const bakedPort = Number(process.env.E2E_BACKEND_PORT ?? 4321);
+  const backend = await startFakeBackend({ serveFiles: true });
   const site = await serveDist();
+  const proxy = await startProxy(bakedPort, backend.port);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -126,6 +155,9 @@ export async function startStack(): Promise<Stack> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--proxy-server=${proxy.url}`,
+      // Chromium sends loopback addresses past any proxy unless told otherwise.
+      '--proxy-bypass-list=<-loopback>',
     ],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -139,9 +171,9 @@ export async function startStack(): Promise<Stack> {
     pageErrors,
     close: async () => {
       await browser.close();
+      await proxy.close();
       await site.close();
       await backend.close();
-      unlock();
     },
   };
 }

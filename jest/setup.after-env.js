@@ -7,8 +7,13 @@ afterEach(async () => {
   const timersAreFake = typeof setTimeout.clock === 'object' || jest.isMockFunction(setTimeout);
   if (timersAreFake) return;
   const { fakeBackendsIdle } = require('@test/server/inFlight');
-  const { act } = require('@testing-library/react-native');
-  await act(() => fakeBackendsIdle(1000));
+  const { act, cleanupAsync } = require('@testing-library/react-native');
+  await act(async () => {
+    await fakeBackendsIdle(1000);
+    // Unmounted inside the same act(): the clean-ups after this one let the event loop turn, and a timer
+    // a screen left running (a sheet's closing slide, say) would fire outside act() there.
+    await cleanupAsync();
+  });
 });
 
 // Device-facility fakes start every test from their initial state.
@@ -26,3 +31,30 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback) => callba
 // The feature screens' texts arrive with the first feature screen in the app; screens rendered on their own
 // in tests have them at hand.
 require('@/core/i18n').addStrings(require('@/core/i18n/strings/features'));
+
+// A failing matcher prints a screen element briefly (its type, test id, label and text) instead of its
+// whole fibre graph. `waitFor` retries a failing expectation every few milliseconds, and printing the
+// graph of a few elements each time (`expect(getAllByTestId(…)).toHaveLength(n)`, say) costs seconds.
+{
+  const React = require('react');
+  const { act, create } = require('react-test-renderer');
+  let probe;
+  act(() => {
+    probe = create(React.createElement('View'));
+  });
+  const instance = Object.getPrototypeOf(probe.root);
+  act(() => probe.unmount());
+  const nameOf = (type) =>
+    typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Component');
+  instance.toJSON = function toJSON() {
+    const props = this.props ?? {};
+    const parts = [nameOf(this.type)];
+    for (const key of ['testID', 'accessibilityLabel', 'aria-label']) {
+      if (typeof props[key] === 'string') parts.push(`${key}="${props[key]}"`);
+    }
+    if (typeof props.children === 'string' || typeof props.children === 'number') {
+      parts.push(`text="${props.children}"`);
+    }
+    return `<${parts.join(' ')}>`;
+  };
+}

@@ -87,6 +87,31 @@ describe('QueryProvider: the persisted cache', () => {
     expect(backend.current.requestsTo(LOOKUPS)).toHaveLength(0);
   });
 
+  it('writes nothing more once it has unmounted, so a cleared stored copy stays cleared', async () => {
+    function LaterChange() {
+      const client = useQueryClient();
+      return (
+        <Pressable onPress={() => client.setQueryData(['note'], 'written later')}>
+          <Text>Change</Text>
+        </Pressable>
+      );
+    }
+    const first = render(
+      <App>
+        <Priorities />
+        <LaterChange />
+      </App>,
+    );
+    await screen.findByText(PRIORITY_TEXT);
+    await waitFor(() => expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toContain('Highest'));
+    // A change within the second after a write is held back until that second ends; the provider goes first.
+    fireEvent.press(screen.getByText('Change'));
+    first.unmount();
+    keyValueStoreFake.reset();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toBeUndefined();
+  });
+
   it('restores the readable entries of a stored copy with damaged ones', async () => {
     const first = render(
       <App>

@@ -18,6 +18,26 @@ export interface QueryProviderProps {
 }
 
 /**
+ * The device storage the persister writes the cache to. The persister holds a write back for a second
+ * after the last change; a provider that has gone (the app started again after its stored copies were
+ * cleared, say) must not write its old cache over what came since, so writes stop at unmount.
+ */
+function createCacheStorage() {
+  let writing = true;
+  return {
+    setWriting(on: boolean) {
+      writing = on;
+    },
+    storage: {
+      getItem: (key: string) => keyValueStore.getItem(key),
+      setItem: (key: string, value: string) =>
+        writing ? keyValueStore.setItem(key, value) : Promise.resolve(),
+      removeItem: (key: string) => keyValueStore.removeItem(key),
+    },
+  };
+}
+
+/**
  * Owns the query cache: its settings follow the device's connectivity, it is persisted in device storage
  * and restored on mount, and failed mutations are reported through the toast banner above it.
  */
@@ -39,9 +59,15 @@ export function QueryProvider({ children }: QueryProviderProps) {
     [connected, caches, showErrorMessage],
   );
 
+  const [cacheStorage] = useState(createCacheStorage);
+  useEffect(() => {
+    cacheStorage.setWriting(true);
+    return () => cacheStorage.setWriting(false);
+  }, [cacheStorage]);
+
   const [persistOptions] = useState(() => ({
     persister: createAsyncStoragePersister({
-      storage: keyValueStore,
+      storage: cacheStorage.storage,
       key: CACHE_STORAGE_KEY,
       deserialize: (text) => readStoredQueryCache(text) as PersistedClient,
       serialize: serializeCache,
