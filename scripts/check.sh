@@ -20,9 +20,28 @@ step() {
   fi
 }
 
-step "typecheck" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings=0
-step "format" npx prettier --check . --log-level warn
+# The three static checks read the sources only, so they run side by side; their output follows in order.
+parallel_steps() {
+  local names=() pids=() i
+  while [ $# -gt 0 ]; do
+    local name="$1" cmd="$2"
+    shift 2
+    names+=("$name")
+    bash -c "$cmd" >"$out/$name.log" 2>&1 &
+    pids+=($!)
+  done
+  for i in "${!names[@]}"; do
+    echo
+    echo "== ${names[$i]}"
+    if ! wait "${pids[$i]}"; then failed_steps+=("${names[$i]}"); fi
+    cat "$out/${names[$i]}.log"
+  done
+}
+
+parallel_steps \
+  typecheck "npx tsc --noEmit" \
+  lint "npx eslint . --max-warnings=0 --concurrency=auto" \
+  format "npx prettier --check . --log-level warn"
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 
 e2e_port="${E2E_BACKEND_PORT:-4321}"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { useWallClock } from '@test/helpers/clock';
 import { cameraFake, devicePositionFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -25,6 +26,8 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 
 useSignedInPortal();
+// Mid-day, so that a punch some minutes ago falls on the same day at any hour of the run.
+useWallClock('2026-12-16T12:00:00Z', { timeZone: 'UTC' });
 
 const PUNCH = '/company/hr/member-work-calendar-punch';
 const PORTAL = { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER };
