@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ToastBannerProvider } from '@/platform/toastBanner';
+import { actUntil } from '@test/helpers/actUntil';
 import { renderWithNavigation } from '@test/helpers/navigation';
 
 import type { communicationScreens } from '../index';
@@ -82,22 +83,6 @@ export const cardTitles = (): string[] => {
 };
 
 /**
- * Waits inside `act` until something outside React is true (a request was answered, a toast was asked
- * for), so the screen's own state updates that follow an awaited write are applied before the test reads
- * the screen.
- */
-export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  await act(async () => {
-    const started = Date.now();
-    while (!condition()) {
-      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-/**
  * Opens a details screen by its route name above its list, inside the query cache and the toast banner,
  * with the tab bar standing by for the way home.
  */
@@ -112,3 +97,5 @@ export function renderDetails(route: ScreenRoute, client: QueryClient, params: o
     { params, below: ['ProjectDetailsNav'], routes: ['MenuTab'] },
   );
 }
+
+export { actUntil };

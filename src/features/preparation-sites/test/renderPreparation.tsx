@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
+import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
@@ -37,18 +38,6 @@ export function renderPreparation(client: QueryClient, routes: { name: string; p
   });
 }
 
-/** Waits inside `act` until something outside React holds, so the updates that follow are applied. */
-export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  await act(async () => {
-    const started = Date.now();
-    while (!condition()) {
-      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 /** Lets every request the screens sent be answered and drawn inside the test. */
 export const settle = () => actUntil(() => !hasUnansweredRequests());
 
@@ -67,3 +56,5 @@ export function usePreparationTestBed() {
   afterEach(settle);
   return { backend, harness };
 }
+
+export { actUntil };

@@ -3,6 +3,7 @@ import { act, configure } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { makeStore, type AppStore } from '@/store';
+import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
@@ -78,18 +79,6 @@ export async function settleSites(): Promise<void> {
 /** A little more than a virtualized list's default batching period. */
 const LIST_BATCH_MS = 60;
 
-/** Waits inside `act` until something outside React holds, so the updates that follow are applied. */
-export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  await act(async () => {
-    const started = Date.now();
-    while (!condition()) {
-      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 function signIn() {
   httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
 }
@@ -115,3 +104,5 @@ export function useSitesTestBed({ signedIn = false }: { signedIn?: boolean } = {
   if (signedIn) afterEach(signOut);
   return { backend, harness };
 }
+
+export { actUntil };

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import { Admin } from '@/features/company-admin/screens/Admin';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
+import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
@@ -22,17 +23,6 @@ beforeAll(loadIconFonts);
 afterEach(async () => {
   await actUntil(() => !hasUnansweredRequests());
 });
-
-async function actUntil(condition: () => boolean, timeoutMs = 5000) {
-  await act(async () => {
-    const started = Date.now();
-    while (!condition()) {
-      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const CONTEXT = {
   companyUUID: CONSULTANT_COMPANY,
