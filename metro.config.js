@@ -5,6 +5,11 @@ const { expo } = require('./app.json');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
+// Imports are required where they are first used, so the splash draws before most of the start's modules
+// have run; the app runs the rest while the splash shows (`src/app/warmStartModules.ts`). Phones get the same.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 const baseUrl = expo.experiments?.baseUrl ?? '';
 // The chunks the signed-in home fetches while the member signs in (`signedInHome` in the screen
 // registry): the shared code they need is split from the rest, so the lobby waits only for that part.

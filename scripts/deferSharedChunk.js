@@ -21,10 +21,12 @@ const LOADER_NAME = '__shared-loader';
  * with every chunk, the second (when the chunk was split) with every chunk not named in `homeOnly`. Each
  * part is fetched once, and again after a failed fetch.
  */
-function loaderSource(firstUrl, secondUrl = null, homeOnly = []) {
+function loaderSource(firstUrl, secondUrl = null, homeOnly = [], startModules = '', homeModules = '') {
   const only = Object.fromEntries(homeOnly.map((url) => [url, 1]));
   return `(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  g.__START_MODULE_IDS__ = ${JSON.stringify(startModules)};
+  g.__HOME_MODULE_IDS__ = ${JSON.stringify(homeModules)};
   var first = ${JSON.stringify(firstUrl)};
   var second = ${JSON.stringify(secondUrl)};
   var homeOnly = ${JSON.stringify(only)};
@@ -52,6 +54,34 @@ function loaderSource(firstUrl, secondUrl = null, homeOnly = []) {
 `;
 }
 
+/** Module ids as "first-last" runs joined by commas. */
+function idRanges(paths, moduleId) {
+  const ids = [...new Set(paths.map((path) => moduleId(path)).filter((id) => Number.isInteger(id)))].sort(
+    (a, b) => a - b,
+  );
+  const runs = [];
+  for (const id of ids) {
+    const last = runs[runs.length - 1];
+    if (last && id === last[1] + 1) last[1] = id;
+    else runs.push([id, id]);
+  }
+  return runs.map(([first, end]) => (first === end ? `${first}` : `${first}-${end}`)).join(',');
+}
+
+/**
+ * The modules the app runs ahead (`src/app/warmStartModules.ts`), since imports are required where first
+ * used: those of the page's own scripts while the splash shows, so the sign-in screen does not wait for
+ * them after it, and those of the signed-in home once it has been fetched, before the sign-in press.
+ */
+function modulesToWarm(assets, shared, moduleId, homeChunks = [], homePart = null) {
+  const pathsOf = (list) => list.flatMap((a) => (a.metadata && a.metadata.modulePaths) || []);
+  const js = assets.filter((a) => a && a.type === 'js' && a !== shared && a.metadata);
+  const start = pathsOf(js.filter((a) => !a.metadata.isAsync));
+  const home = pathsOf(js.filter((a) => a.metadata.isAsync && homeChunks.includes(a.originFilename)));
+  if (homePart) home.push(...pathsOf([homePart]));
+  return { start: idRanges(start, moduleId), home: idRanges(home, moduleId) };
+}
+
 /**
  * Serial assets in, serial assets out: the shared chunk becomes code fetched on demand, and a small script
  * that arranges the fetch takes its place among the page's scripts. `baseUrl` is the export's base path;
@@ -69,13 +99,19 @@ function deferSharedChunk(assets, baseUrl = '', { graph, homeChunks, moduleId, w
   // A renamed home screen would quietly send the lobby back to waiting for all the shared code.
   if (!split && homeChunks && homeChunks.length && warn)
     warn(`The shared chunk was kept whole: no split for the home chunks ${homeChunks.join(', ')}`);
+  const warm =
+    typeof moduleId === 'function'
+      ? modulesToWarm(assets, shared, moduleId, homeChunks, split ? split.homePart : null)
+      : { start: '', home: '' };
   const source = split
     ? loaderSource(
         url(split.homePart),
         url(split.restPart),
         split.homeOnly.map((name) => `${base}/${name}`),
+        warm.start,
+        warm.home,
       )
-    : loaderSource(url(shared));
+    : loaderSource(url(shared), null, [], warm.start, warm.home);
   const hash = createHash('md5').update(source).digest('hex');
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const loader = {
@@ -138,4 +174,4 @@ function withDeferredSharedChunk(serializer, baseUrl, homeChunks) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk };
+module.exports = { deferSharedChunk, idRanges, modulesToWarm, withDeferredSharedChunk };

@@ -11,19 +11,23 @@ import { useAppDispatch } from '@/store';
 import { colors, isIOS, isRTL, useThemeFonts } from '@/ui/theme';
 
 import { appDescription } from './appDescription';
-import { Navigation, usePreloadSignedInHome } from './navigation/Navigation';
+import { afterNextPaint, Navigation, usePreloadSignedInHome } from './navigation/Navigation';
 import { flushPendingNavigation, focusedRouteName, navigationRef } from './navigation/navigationService';
 import { listenToForegroundPushes } from './notifications/foregroundPushes';
 import { withInAppNotification, type WithNotificationProps } from './notifications/inAppNotification';
 import { linking } from './notifications/linking';
 import { registerForPush } from './notifications/pushRegistration';
 import { SPLASH_COLOR, Splash } from './Splash';
+import { warmStartModules } from './warmStartModules';
 
 // Screens out of view are not drawn again while hidden.
 enableFreeze(true);
 
 /** The splash screen shows this long from the app root's mount, that is, from the end of the store's restore. */
 export const SPLASH_DURATION_MS = 2000;
+
+/** How long after the splash's first paint the start's remaining modules begin to run (well within the splash). */
+export const WARM_START_DELAY_MS = 300;
 
 /**
  * How long this app root keeps the splash up. Tests that start the whole app shorten it so they can run
@@ -57,6 +61,18 @@ function AppRootView({ variant, showNotification }: AppRootViewProps) {
   const [fontsLoaded, fontsError] = useThemeFonts();
   useSignOutCleanup();
   usePreloadSignedInHome();
+
+  // Once the splash and its logo are painted, the start's modules that have not run yet run while it shows.
+  useEffect(() => {
+    let stopWarming = () => {};
+    const stopFrame = afterNextPaint(() => {
+      stopWarming = warmStartModules();
+    }, WARM_START_DELAY_MS);
+    return () => {
+      stopFrame();
+      stopWarming();
+    };
+  }, []);
 
   useEffect(() => {
     void registerForPush(dispatch);

@@ -161,6 +161,20 @@ describe('the shared chunk split for the signed-in home', () => {
     expect(fetched.slice(3)).toEqual([`/${menu.filename}`, rest]);
   });
 
+  it("lists for the app the page's own modules and those of the home's chunks and part, as runs of ids", () => {
+    const numbered: Record<string, number> = { ...ids, '/lobby': 5, '/e1': 10, '/e2': 11, '/e4': 13 };
+    const ownEntry = { ...entry, metadata: { ...entry.metadata, modulePaths: ['/e2', '/e1', '/e4'] } };
+    const [loader] = deferSharedChunk([split, ownEntry, lobby, menu, icons], '', {
+      ...options,
+      moduleId: (path: string) => numbered[path],
+    });
+    const page: Record<string, unknown> = {};
+    page.globalThis = page;
+    runInNewContext(loader!.source!, page);
+    expect(page.__START_MODULE_IDS__).toBe('10-11,13');
+    expect(page.__HOME_MODULE_IDS__).toBe('1-2,5');
+  });
+
   it.each([
     ['ids the numbering does not know', { ...options, moduleId: () => 9 }],
     ['no home chunk of that name', { ...options, homeChunks: ['src/Other.tsx'] }],

@@ -28,6 +28,7 @@ import type { ScreenLoaders } from '@/ui/navigation';
 import { boundedScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
+import { warmHomeModules } from '../warmStartModules';
 
 export interface ScreenEntry {
   /** The route name under which the other screens open it. */
@@ -73,6 +74,8 @@ export const signedInHome: LazyScreen = lazyScreen(MenuTab, async () => {
   // Both at once: the tab bar and its first tab.
   const [{ lobbyTab, Tabbar }] = await Promise.all([import('./Tabbar'), companyTabScreens.Lobby()]);
   await lobbyTab.preload();
+  // Their modules run ahead, a slice at a time, rather than while the lobby first draws.
+  warmHomeModules();
   return Tabbar;
 });
 
