@@ -39,7 +39,8 @@ describe('task side panel', () => {
     fireEvent.press(await within(picker).findByRole('checkbox', { name: 'Member 7' }));
     fireEvent.press(within(picker).getByRole('checkbox', { name: 'Sara Haddad' }));
     fireEvent.press(within(picker).getByText('Confirm'));
-    expect(await within(panel()).findByText('Sara Haddad')).toBeTruthy();
+    // The task's own member row (the picker's rows carry the name too, and the picker stays built).
+    expect(await screen.findByRole('button', { name: 'Remove member Sara Haddad' })).toBeTruthy();
     expect(backend.current.requestsTo(`${T}/assign`, 'PUT').map((r) => r.body)).toEqual([
       { uuid: 'tk-0015', member_uuids: ['mem-0007', 'mem-0001'] },
     ]);
