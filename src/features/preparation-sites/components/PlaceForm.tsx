@@ -20,6 +20,7 @@ import {
   Page,
   TitleLabel,
 } from '@/ui/kit';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { decimalOf, placeBody, placeSchema, type PlaceValues } from '../placeRules';
@@ -115,22 +116,7 @@ export function PlaceForm({
         keyboardShouldPersistTaps="handled"
       >
         <TitleLabel name={nameLabel} />
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={nameLabel}
-                accessibilityLabel={nameLabel}
-              />
-              <ErrorLabel name={fieldState.error?.message} />
-            </>
-          )}
-        />
+        <FormTextField control={control} name="name" label={nameLabel} />
         <TitleLabel name={appStrings.detailsLabel} />
         <Controller
           control={control}

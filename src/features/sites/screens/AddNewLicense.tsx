@@ -10,7 +10,8 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { DEFAULT_DOCUMENT_TYPES } from '@/ui/controllers/hooks/useFileController';
-import { ErrorLabel, FormTextInput, Icon } from '@/ui/kit';
+import { ErrorLabel, Icon } from '@/ui/kit';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
@@ -116,22 +117,7 @@ export function AddNewLicense() {
     >
       <KeyboardAvoidingView style={styles.scroll} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Controller
-            control={control}
-            name="title"
-            render={({ field, fieldState }) => (
-              <>
-                <FormTextInput
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={appStrings.licenseTitle}
-                  accessibilityLabel={appStrings.licenseTitle}
-                />
-                <ErrorLabel name={fieldState.error?.message} />
-              </>
-            )}
-          />
+          <FormTextField control={control} name="title" label={appStrings.licenseTitle} />
           {dateField('start', appStrings.startDateLabel, 'START')}
           {dateField('deadline', appStrings.endDateLabel, 'DEADLINE')}
           {file ? (

@@ -10,6 +10,7 @@ import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ErrorLabel, FormButton, FormTextInput, Icon, ListEmpty } from '@/ui/kit';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
@@ -140,22 +141,7 @@ export function AddNewPeriod() {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={appStrings.periodName}
-                accessibilityLabel={appStrings.periodName}
-              />
-              <ErrorLabel name={fieldState.error?.message} />
-            </>
-          )}
-        />
+        <FormTextField control={control} name="name" label={appStrings.periodName} />
         {timeField('start', appStrings.workStartTime, 'START')}
         {timeField('end', appStrings.workEndTime, 'END')}
         <ThemeText size="3.4">{appStrings.chooseWorkingDays}</ThemeText>

@@ -16,7 +16,6 @@ import { Icon } from '@/ui/icons/Icon';
 import {
   ErrorLabel,
   FormButton,
-  FormTextInput,
   HeaderActionLink,
   ListModal,
   Page,
@@ -24,6 +23,7 @@ import {
   TitleLabel,
 } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { colors, wp } from '@/ui/theme';
 
 import { sitePath, sitesEndpoints } from '../api';
@@ -137,22 +137,7 @@ export function AddNewWorkSite() {
         keyboardShouldPersistTaps="handled"
       >
         <TitleLabel name={appStrings.siteName} />
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={appStrings.siteName}
-                accessibilityLabel={appStrings.siteName}
-              />
-              <ErrorLabel name={fieldState.error?.message} />
-            </>
-          )}
-        />
+        <FormTextField control={control} name="name" label={appStrings.siteName} />
         <TitleLabel name={appStrings.siteDetails} />
         <Controller
           control={control}

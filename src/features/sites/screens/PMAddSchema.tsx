@@ -7,7 +7,8 @@ import * as yup from 'yup';
 import { UploadFileType } from '@/core/api/hooks/useUploadFile';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormButton, FormTextInput, Icon } from '@/ui/kit';
+import { ErrorLabel, FormButton, Icon } from '@/ui/kit';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -75,22 +76,7 @@ export function PMAddSchema() {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={appStrings.schemaName}
-                accessibilityLabel={appStrings.schemaName}
-              />
-              <ErrorLabel name={fieldState.error?.message} />
-            </>
-          )}
-        />
+        <FormTextField control={control} name="name" label={appStrings.schemaName} />
         <FormButton
           title={file?.original_name ?? appStrings.attachImage}
           active={!!file}

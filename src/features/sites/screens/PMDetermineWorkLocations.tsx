@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { ColorsModal, ErrorLabel, FormTextInput } from '@/ui/kit';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
@@ -86,22 +87,7 @@ export function PMDetermineWorkLocations() {
         keyboardShouldPersistTaps="handled"
       >
         <ThemeText size="3.6">{appStrings.pointName}</ThemeText>
-        <Controller
-          control={control}
-          name="point"
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={appStrings.pointName}
-                accessibilityLabel={appStrings.pointName}
-              />
-              <ErrorLabel name={fieldState.error?.message} />
-            </>
-          )}
-        />
+        <FormTextField control={control} name="point" label={appStrings.pointName} />
         <ThemeText size="3.6">{appStrings.radiusLabel}</ThemeText>
         <View style={styles.row}>
           <Pressable
