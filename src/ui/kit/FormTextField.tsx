@@ -1,31 +1,51 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+
+import { appStrings } from '@/core/i18n';
 
 import { ErrorLabel } from './ErrorLabel';
+import { FormDetailsInput } from './FormDetailsInput';
 import { FormTextInput } from './FormTextInput';
 
 export interface FormTextFieldProps<T extends FieldValues> {
   control: Control<T>;
-  name: Path<T>;
+  name: FieldPathByValue<T, string>;
   /** The field's placeholder and its accessible name. */
   label: string;
+  /** The tall, several-line input of a description. */
+  details?: boolean;
+  /**
+   * What shows under the input: the form's message for the field (the default), the fixed "required" text
+   * whenever the form's rules refused it, or nothing.
+   */
+  error?: 'message' | 'required' | 'none';
 }
 
-/** One text field of a form: the kit's one-line input bound to the form's field, its validation message under it. */
-export function FormTextField<T extends FieldValues>({ control, name, label }: FormTextFieldProps<T>) {
+/** One text field of a form: the kit's input bound to the form's field, with its validation message under it. */
+export function FormTextField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  details = false,
+  error = 'message',
+}: FormTextFieldProps<T>) {
+  const Input = details ? FormDetailsInput : FormTextInput;
   return (
     <Controller
       control={control}
       name={name}
       render={({ field, fieldState }) => (
         <>
-          <FormTextInput
-            value={field.value}
+          <Input
+            value={field.value as string}
             onChange={field.onChange}
             onBlur={field.onBlur}
             placeholder={label}
             accessibilityLabel={label}
           />
-          <ErrorLabel name={fieldState.error?.message} />
+          {error === 'message' ? <ErrorLabel name={fieldState.error?.message} /> : null}
+          {error === 'required' ? (
+            <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+          ) : null}
         </>
       )}
     />

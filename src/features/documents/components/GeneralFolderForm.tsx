@@ -12,10 +12,10 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { EmptyCard, HeaderActionButton, Page } from '@/ui/kit';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { wp } from '@/ui/theme';
 
 import { generalFolderBody, type GeneralFolderForm, type GeneralFolderParams } from '../generalFolders';
-import { LabelledTextController } from './LabelledTextController';
 
 const schema: yup.ObjectSchema<GeneralFolderForm> = yup.object({
   title: yup.string().trim().required('fieldRequired'),
@@ -87,12 +87,13 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
       {path ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <LabelledTextController control={control} name="title" label={appStrings.flolderLabel} required />
-            <LabelledTextController
+            <FormTextField control={control} name="title" label={appStrings.flolderLabel} error="required" />
+            <FormTextField
               control={control}
               name="details"
               label={appStrings.detailsLabel}
               details
+              error="none"
             />
           </ScrollView>
         </KeyboardAvoidingView>

@@ -5,10 +5,9 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { Icon, TitleLabel } from '@/ui/kit';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { LabelledTextController } from './LabelledTextController';
 
 export interface NewListValueRecord {
   name: string;
@@ -45,13 +44,13 @@ export function NewListValueModal({ visible, updateData, closeModal }: NewListVa
     <SheetFrame visible={visible} onClose={closeModal} closeDuration={500}>
       <View style={styles.body} testID="new-list-value-sheet">
         <TitleLabel name={appStrings.newListValueTitle} />
-        <LabelledTextController control={control} name="name" label={appStrings.newListValueName} required />
-        <LabelledTextController
+        <FormTextField control={control} name="name" label={appStrings.newListValueName} error="required" />
+        <FormTextField
           control={control}
           name="details"
           label={appStrings.detailsLabel}
           details
-          required
+          error="required"
         />
         <Controller
           control={control}

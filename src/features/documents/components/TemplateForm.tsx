@@ -6,9 +6,8 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { HeaderActionLink, Page } from '@/ui/kit';
+import { FormTextField } from '@/ui/kit/FormTextField';
 import { wp } from '@/ui/theme';
-
-import { LabelledTextController } from './LabelledTextController';
 
 export interface TemplateFormValues {
   name: string;
@@ -61,8 +60,14 @@ export function TemplateForm({ title, back, initial, saving, loading, onSave }: 
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <LabelledTextController control={control} name="name" label={appStrings.name} required />
-        <LabelledTextController control={control} name="details" label={appStrings.detailsLabel} details />
+        <FormTextField control={control} name="name" label={appStrings.name} error="required" />
+        <FormTextField
+          control={control}
+          name="details"
+          label={appStrings.detailsLabel}
+          details
+          error="none"
+        />
       </ScrollView>
     </Page>
   );
