@@ -12,6 +12,7 @@
 const { createHash } = require('node:crypto');
 
 const { splitSharedChunk } = require('./splitSharedChunk');
+const { splitStartChunk } = require('./splitStartChunk');
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const LOADER_NAME = '__shared-loader';
@@ -144,21 +145,30 @@ function deferSharedChunk(assets, baseUrl = '', { graph, homeChunks, moduleId, w
   ];
 }
 
-/** Wraps the export's serializer so its output goes through `deferSharedChunk`. */
+/**
+ * Wraps the export's serializer so its output goes through `deferSharedChunk`, and a web export's entry
+ * chunk through `splitStartChunk` after it.
+ */
 function withDeferredSharedChunk(serializer, baseUrl, homeChunks) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     // Metro's serializers are called with (entry point, pre-modules, graph, options).
-    const options = {
-      graph: args[2],
-      homeChunks,
-      moduleId: args[3] && args[3].createModuleId,
-      warn: (text) => console.warn(text),
+    const graph = args[2];
+    const moduleId = args[3] && args[3].createModuleId;
+    const options = { graph, homeChunks, moduleId, warn: (text) => console.warn(text) };
+    const webExport =
+      !!graph &&
+      !!graph.transformOptions &&
+      graph.transformOptions.platform === 'web' &&
+      !(args[3] && args[3].dev);
+    const rework = (assets) => {
+      const deferred = deferSharedChunk(assets, baseUrl, options);
+      return webExport ? splitStartChunk(deferred, { moduleId }) : deferred;
     };
-    if (Array.isArray(output)) return deferSharedChunk(output, baseUrl, options);
+    if (Array.isArray(output)) return rework(output);
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: deferSharedChunk(output.artifacts, baseUrl, options) };
+      return { ...output, artifacts: rework(output.artifacts) };
     }
     if (typeof output === 'string' && output.startsWith('[')) {
       let parsed;
@@ -167,7 +177,7 @@ function withDeferredSharedChunk(serializer, baseUrl, homeChunks) {
       } catch {
         return output;
       }
-      return JSON.stringify(deferSharedChunk(parsed, baseUrl, options));
+      return JSON.stringify(rework(parsed));
     }
     return output;
   };

@@ -23,6 +23,7 @@ import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
 import { workGroupsScreens } from '@/features/work-groups';
 import { workforceScreens } from '@/features/workforce';
+import { iconFonts } from '@/platform/iconFonts';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import { boundedScreen, lazyScreen, type LazyScreen } from './lazyScreen';
@@ -74,8 +75,10 @@ export const signedInHome: LazyScreen = lazyScreen(MenuTab, async () => {
   // Both at once: the tab bar and its first tab.
   const [{ lobbyTab, Tabbar }] = await Promise.all([import('./Tabbar'), companyTabScreens.Lobby()]);
   await lobbyTab.preload();
-  // Their modules run ahead, a slice at a time, rather than while the lobby first draws.
+  // Their modules run ahead, a slice at a time, and the tab bar's icon font loads, rather than while the
+  // lobby first draws.
   warmHomeModules();
+  void iconFonts.prepareStartFonts();
   return Tabbar;
 });
 

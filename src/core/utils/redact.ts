@@ -27,7 +27,7 @@ const QUERY_PAIR = /(^|[?&])([^=&?#\s]+)=([^&#\s]*)/g;
 /** A text with credentials blanked: "Bearer …" values, sensitive query or form fields, and JSON bodies. */
 export function redactText(text: string): string {
   const trimmed = text.trim();
-  if (trimmed.length <= MAX_JSON_TEXT && /^[[{]/.test(trimmed)) {
+  if (trimmed.length <= MAX_JSON_TEXT && /^[[{]/.test(trimmed) && /[\]}]$/.test(trimmed)) {
     // Request bodies arrive serialized (axios keeps `config.data` as JSON text).
     try {
       return JSON.stringify(redactValue(JSON.parse(trimmed), [], 0));

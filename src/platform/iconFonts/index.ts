@@ -21,6 +21,8 @@ export const iconFonts: IconFontsAdapter = {
   // Each family takes only its own names; Icon's props checked the name against the family.
   glyphSet: (family) => families[family] as unknown as GlyphSet,
   load: async () => undefined,
+  // A phone reads each font from the app's own files where its glyphs are first drawn.
+  prepareStartFonts: async () => undefined,
 };
 
 export * from './types';

@@ -59,6 +59,15 @@ export const iconFonts: IconFontsAdapter = {
     );
     return fetching[family];
   },
+  prepareStartFonts() {
+    const sets = Object.values(startSets) as (GlyphSet & { loadFont?: () => Promise<void> })[];
+    return Promise.all(sets.map((set) => set.loadFont?.())).then(
+      () => {},
+      () => {
+        // Not loaded ahead: the first drawing loads it, as without this.
+      },
+    );
+  },
 };
 
 export * from './types';

@@ -45,4 +45,9 @@ export interface IconFontsAdapter {
   glyphSet(family: IconFamily, name: string): GlyphSet | null;
   /** Fetches a family; resolves once it draws every one of its names. Never fails. */
   load(family: IconFamily): Promise<void>;
+  /**
+   * Loads the fonts of the glyphs drawn at start (the sign-in screen's and the tab bar's) ahead of their
+   * first drawing, which then draws them at once rather than blank and again. Never fails.
+   */
+  prepareStartFonts(): Promise<void>;
 }
