@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
@@ -35,7 +35,22 @@ export function Lobby() {
     customerMessaging.setLauncherVisible(false);
   });
 
-  const rows = Array.isArray(list.data?.data) ? (list.data.data as unknown as EnterpriseRecord[]) : undefined;
+  const listed = Array.isArray(list.data?.data)
+    ? (list.data.data as unknown as EnterpriseRecord[])
+    : undefined;
+  // A reply draws its list in the background: the lobby keeps drawing frames while a long list is laid out.
+  const { rows, isPending, isError, error, isFetching } = useDeferredValue(
+    useMemo(
+      () => ({
+        rows: listed,
+        isPending: list.isPending,
+        isError: list.isError,
+        error: list.error,
+        isFetching: list.isFetching,
+      }),
+      [listed, list.isPending, list.isError, list.error, list.isFetching],
+    ),
+  );
 
   const open = (row: EnterpriseRecord) => {
     // A position of the company worked in before does not apply to the one chosen now.
@@ -46,13 +61,13 @@ export function Lobby() {
   };
 
   let body;
-  if (rows === undefined && list.isPending) body = <FullyLoader />;
+  if (rows === undefined && isPending) body = <FullyLoader />;
   // A failed refresh keeps the list that was shown; only with nothing to show is the failure the screen.
-  else if (rows === undefined && list.isError)
+  else if (rows === undefined && isError)
     body = (
       <LobbyFailure
-        message={getErrorMessage(list.error)}
-        retrying={list.isFetching}
+        message={getErrorMessage(error)}
+        retrying={isFetching}
         onRetry={() => void list.refetch()}
       />
     );
@@ -61,7 +76,7 @@ export function Lobby() {
     body = (
       <FullyLobby
         requests={rows ?? []}
-        isLoading={list.isFetching}
+        isLoading={isFetching}
         onPress={open}
         refetch={() => void list.refetch()}
       />
