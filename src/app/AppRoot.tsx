@@ -5,13 +5,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { useSignOutCleanup } from '@/features/auth/session';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch } from '@/store';
 import { colors, isIOS, isRTL, useThemeFonts } from '@/ui/theme';
 
 import { appDescription } from './appDescription';
-import { afterNextPaint, Navigation, usePreloadSignedInHome } from './navigation/Navigation';
+import { Navigation, usePreloadSignedInHome } from './navigation/Navigation';
 import { flushPendingNavigation, focusedRouteName, navigationRef } from './navigation/navigationService';
 import { listenToForegroundPushes } from './notifications/foregroundPushes';
 import { withInAppNotification, type WithNotificationProps } from './notifications/inAppNotification';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { LanguageManager } from '@/features/auth/language/LanguageManager';
 import { useLanguage } from '@/features/auth/language/useLanguage';
 import { useAuth } from '@/features/auth/session';
@@ -22,21 +23,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * whole and still, and nobody has typed a password yet.
  */
 export const HOME_PRELOAD_DELAY_MS = 50;
-
-/**
- * Runs `work` `delayMs` after the frame being drawn now has been painted: the next animation frame comes
- * before that paint, and a task queued from it runs after.
- */
-export function afterNextPaint(work: () => void, delayMs = 0): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, delayMs);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** Fetches the signed-in home as soon as a stored session is known, while the splash still shows. */
 export function usePreloadSignedInHome(): void {

@@ -23,12 +23,17 @@ const Capture = withInAppNotification(function Capture({ showNotification }: Wit
   return <ThemeText>app</ThemeText>;
 });
 
+/** The banner is drawn once the provider's first frame has been painted. */
+const paintFirstFrame = () => act(() => jest.advanceTimersByTime(20));
+
 function renderBanner() {
-  return render(
+  const view = render(
     <InAppNotificationProvider>
       <Capture />
     </InAppNotificationProvider>,
   );
+  paintFirstFrame();
+  return view;
 }
 
 const banner = (name: string) => screen.queryByRole('button', { name });
@@ -48,6 +53,20 @@ describe('in-app notification banner', () => {
     expect(banner('Site A. A new checklist')).toBeTruthy();
     advance(1);
     expect(banner('Site A. A new checklist')).toBeNull();
+  });
+
+  it('shows the latest request made before the banner is drawn, once it is', () => {
+    render(
+      <InAppNotificationProvider>
+        <Capture />
+      </InAppNotificationProvider>,
+    );
+    act(() => show({ title: 'Early', message: 'one' }));
+    act(() => show({ title: 'Later', message: 'two' }));
+    expect(screen.queryByTestId('in-app-notification', { includeHiddenElements: true })).toBeNull();
+    paintFirstFrame();
+    expect(banner('Later. two')).toBeTruthy();
+    expect(banner('Early. one')).toBeNull();
   });
 
   it('stands in default texts for a push without a title or body', () => {

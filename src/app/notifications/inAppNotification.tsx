@@ -3,11 +3,14 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   type ComponentType,
   type ReactElement,
 } from 'react';
+
+import { usePaintedOnce } from '@/core/utils/afterNextPaint';
 
 import {
   Notification,
@@ -42,19 +45,32 @@ export interface InAppNotificationProviderProps extends NotificationConfig {
 
 /**
  * Hosts the in-app banner: offers `showNotification` to everything inside and draws the banner after
- * its one child. A request made before the banner has been drawn does nothing.
+ * its one child, once the provider's first frame has been painted (its animation then stays out of the
+ * start's first drawing). A request made while the banner is still to be drawn is shown when it is; the
+ * latest one, as a newer request replaces the banner on show.
  */
 export const InAppNotificationProvider = memo(function InAppNotificationProvider({
   children,
   ...config
 }: InAppNotificationProviderProps) {
   const banner = useRef<NotificationHandle>(null);
-  const showNotification = useCallback<ShowNotification>((notice) => banner.current?.show(notice), []);
+  const early = useRef<{ notice: Parameters<ShowNotification>[0] } | null>(null);
+  const painted = usePaintedOnce();
+  const showNotification = useCallback<ShowNotification>((notice) => {
+    if (banner.current) banner.current.show(notice);
+    else early.current = { notice };
+  }, []);
+  useEffect(() => {
+    if (!painted || !early.current) return;
+    const { notice } = early.current;
+    early.current = null;
+    banner.current?.show(notice);
+  }, [painted]);
   const value = useMemo(() => showNotification, [showNotification]);
   return (
     <ShowNotificationContext.Provider value={value}>
       {children}
-      <Notification ref={banner} {...config} />
+      {painted && <Notification ref={banner} {...config} />}
     </ShowNotificationContext.Provider>
   );
 });

@@ -4,7 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { toastBanner } from './ToastBannerHost';
 
-const { ToastBannerProvider, ToastBannerLayer, showBanner } = toastBanner;
+const { ToastBannerProvider, ToastBannerLayer, showBanner, hideBanner } = toastBanner;
+
+/** The provider draws its host once its first frame has been painted. */
+const paintFirstFrame = () => act(() => jest.advanceTimersByTime(50));
 
 describe('toast banner on the device', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -19,11 +22,28 @@ describe('toast banner on the device', () => {
         <Text>Screen</Text>
       </ToastBannerProvider>,
     );
+    paintFirstFrame();
     act(() => showBanner({ content: <Text>Checklist added</Text>, backgroundColor: '#01937C' }));
 
     const text = screen.getByText('Checklist added');
     expect(screen.getByText('Screen')).toBeTruthy();
     expect(text.parent?.parent).toHaveStyle({ backgroundColor: '#01937C' });
+  });
+
+  it.each([
+    ['shows it once the host is drawn', false, true],
+    ['shows nothing when it was hidden meanwhile', true, false],
+  ])('takes a banner asked for before its host is drawn, and %s', (_case, hidden, shown) => {
+    render(
+      <ToastBannerProvider>
+        <Text>Screen</Text>
+      </ToastBannerProvider>,
+    );
+    act(() => showBanner({ text: 'Welcome', backgroundColor: '#01937C' }));
+    if (hidden) act(() => hideBanner());
+    expect(screen.queryByText('Welcome')).toBeNull();
+    paintFirstFrame();
+    expect(screen.queryByText('Welcome') !== null).toBe(shown);
   });
 
   it('keeps a banner shown from a window that then closes', () => {
@@ -32,6 +52,7 @@ describe('toast banner on the device', () => {
         <Text>Screen</Text>
       </ToastBannerProvider>,
     );
+    paintFirstFrame();
     // The window opens over the screen, so its host is the newest.
     view.rerender(
       <ToastBannerProvider>

@@ -2,6 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { usePaintedOnce } from '@/core/utils/afterNextPaint';
+
 import {
   DEFAULT_BANNER_MS,
   type BannerRequest,
@@ -23,11 +25,34 @@ const config: ToastConfig = {
   ),
 };
 
+/** Whether the provider's own host is drawn, and the banner asked for before it was (shown once it is). */
+let hostDrawn = false;
+let early: BannerRequest | null = null;
+
+/**
+ * The provider's host, drawn once the app's first frame has been painted: the banner library and its
+ * animations then stay out of the start's first drawing. A banner asked for meanwhile is shown when it is.
+ */
+function ProviderHost() {
+  const painted = usePaintedOnce();
+  useEffect(() => {
+    if (!painted) return;
+    hostDrawn = true;
+    const request = early;
+    early = null;
+    if (request) showBanner(request);
+    return () => {
+      hostDrawn = false;
+    };
+  }, [painted]);
+  return painted ? <Toast config={config} /> : null;
+}
+
 function ToastBannerProvider({ children }: ToastBannerProviderProps) {
   return (
     <>
       {children}
-      <Toast config={config} />
+      <ProviderHost />
     </>
   );
 }
@@ -56,6 +81,10 @@ function ToastBannerLayer() {
 }
 
 function showBanner(request: BannerRequest) {
+  if (!hostDrawn) {
+    early = request;
+    return;
+  }
   const content = request.content ?? <Text style={styles.text}>{request.text}</Text>;
   const durationMs = request.durationMs ?? DEFAULT_BANNER_MS;
   shown = { request, until: Date.now() + durationMs };
@@ -68,6 +97,7 @@ function showBanner(request: BannerRequest) {
 }
 
 function hideBanner() {
+  early = null;
   shown = null;
   Toast.hide();
 }
