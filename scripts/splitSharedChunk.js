@@ -14,18 +14,23 @@ const { createHash } = require('node:crypto');
 
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\n?/g;
 
-/** The module statements of a chunk's source: each one's text (with the comments before it) and its id. */
-function moduleStatements(source) {
+/** The top-level statements of a chunk's source, or null when it does not parse. */
+function topLevelStatements(source) {
   const { parse } = require('@babel/parser');
-  let program;
   try {
-    program = parse(source, { sourceType: 'script', allowReturnOutsideFunction: true }).program;
+    return parse(source, { sourceType: 'script', allowReturnOutsideFunction: true }).program.body;
   } catch {
     return null;
   }
+}
+
+/** The module statements of a chunk's source: each one's text (with the comments before it) and its id. */
+function moduleStatements(source) {
+  const body = topLevelStatements(source);
+  if (!body) return null;
   const statements = [];
   let from = 0;
-  for (const statement of program.body) {
+  for (const statement of body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
     const id = call && call.type === 'CallExpression' ? call.arguments[1] : null;
     if (
@@ -138,4 +143,4 @@ function splitSharedChunk(assets, shared, graph, homeOrigins, moduleId) {
   return { homePart, restPart, homeOnly };
 }
 
-module.exports = { moduleStatements, splitSharedChunk };
+module.exports = { moduleStatements, splitSharedChunk, topLevelStatements };

@@ -20,6 +20,8 @@
 
 const { createHash } = require('node:crypto');
 
+const { topLevelStatements } = require('./splitSharedChunk');
+
 const DEFAULT_PARTS = 3;
 const TRAILING_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\s*$/;
 const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -92,15 +94,10 @@ function encodeMappings(lines) {
 
 /** The top-level statements: module definitions (`__d(…)`) and then the run statements (`__r(…)`), or null. */
 function entryStatements(body) {
-  const { parse } = require('@babel/parser');
-  let program;
-  try {
-    program = parse(body, { sourceType: 'script', allowReturnOutsideFunction: true }).program;
-  } catch {
-    return null;
-  }
+  const program = topLevelStatements(body);
+  if (!program) return null;
   const statements = [];
-  for (const statement of program.body) {
+  for (const statement of program) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
     const callee =
       call && call.type === 'CallExpression' && call.callee.type === 'Identifier' ? call.callee.name : '';
