@@ -9,9 +9,7 @@
  */
 'use strict';
 
-const { createHash } = require('node:crypto');
-
-const { splitSharedChunk } = require('./splitSharedChunk');
+const { md5, splitSharedChunk } = require('./splitSharedChunk');
 const { splitStartChunk } = require('./splitStartChunk');
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -113,7 +111,7 @@ function deferSharedChunk(assets, baseUrl = '', { graph, homeChunks, moduleId, w
         warm.home,
       )
     : loaderSource(url(shared), null, [], warm.start, warm.home);
-  const hash = createHash('md5').update(source).digest('hex');
+  const hash = md5(source);
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const loader = {
     filename: `${dir}${LOADER_NAME}-${hash}.js`,

@@ -69,6 +69,7 @@ function reachedWithin(starts, graph, within) {
   return found;
 }
 
+/** The content hash the export names its chunks by. */
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
@@ -143,4 +144,4 @@ function splitSharedChunk(assets, shared, graph, homeOrigins, moduleId) {
   return { homePart, restPart, homeOnly };
 }
 
-module.exports = { moduleStatements, splitSharedChunk, topLevelStatements };
+module.exports = { md5, moduleStatements, splitSharedChunk, topLevelStatements };

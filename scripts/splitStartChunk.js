@@ -18,16 +18,12 @@
  */
 'use strict';
 
-const { createHash } = require('node:crypto');
-
-const { topLevelStatements } = require('./splitSharedChunk');
+const { md5, topLevelStatements } = require('./splitSharedChunk');
 
 const DEFAULT_PARTS = 3;
 const TRAILING_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\s*$/;
 const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VLQ_VALUE = Object.fromEntries([...VLQ_DIGITS].map((digit, value) => [digit, value]));
-
-const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /** Source-map `mappings` as lines of segments, every field absolute: [column, source, line, column, name]. */
 function decodeMappings(mappings) {
@@ -204,6 +200,8 @@ function splitStartChunk(assets, { parts = DEFAULT_PARTS, moduleId } = {}) {
   const idOfPath =
     paths && typeof moduleId === 'function' ? new Map(paths.map((p) => [p, moduleId(p)])) : null;
 
+  const indexOf = new Map(defines.map((s, index) => [s, index]));
+  const mapUrl = comments.match(/\/\/# sourceMappingURL=([^\n]*)/);
   const out = [];
   const outMaps = [];
   let line = 0;
@@ -215,16 +213,15 @@ function splitStartChunk(assets, { parts = DEFAULT_PARTS, moduleId } = {}) {
     const lineCount = text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
     let source = text;
     if (map) {
-      const ownSources = own.map((s) => offset + defines.indexOf(s)).filter((index) => index >= 0);
+      const ownSources = own.map((s) => offset + indexOf.get(s)).filter((index) => index >= 0);
       const partLines = k === texts.length - 1 ? lines.length : line + lineCount;
       outMaps.push({
         ...mapAsset,
         filename: `${filename}.map`,
         source: JSON.stringify(partMap(map, lines, line, partLines, ownSources, filename.slice(dir.length))),
       });
-      const url = comments.match(/\/\/# sourceMappingURL=([^\n]*)/);
-      if (url)
-        source = `${text.replace(/\n?$/, '\n')}//# sourceMappingURL=${url[1].replace(entry.filename.slice(dir.length), `${filename.slice(dir.length)}`)}`;
+      if (mapUrl)
+        source = `${text.replace(/\n?$/, '\n')}//# sourceMappingURL=${mapUrl[1].replace(entry.filename.slice(dir.length), filename.slice(dir.length))}`;
     }
     line += lineCount;
     const ids = new Set(own.map((s) => s.id));

@@ -42,10 +42,15 @@ export function FormTextField<T extends FieldValues>({
             placeholder={label}
             accessibilityLabel={label}
           />
-          {error === 'message' ? <ErrorLabel name={fieldState.error?.message} /> : null}
-          {error === 'required' ? (
-            <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-          ) : null}
+          {error === 'none' ? null : (
+            <ErrorLabel
+              name={
+                error === 'message' || !fieldState.error
+                  ? fieldState.error?.message
+                  : appStrings.fieldRequired
+              }
+            />
+          )}
         </>
       )}
     />
