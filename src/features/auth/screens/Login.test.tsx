@@ -209,6 +209,22 @@ describe('sign-in screen', () => {
     expect(backend.current.requestsTo('/auth/login')).toHaveLength(1);
   });
 
+  it('sends one sign-in for a press followed at once by another press and the return key', async () => {
+    await openLogin();
+    backend.current.reply('POST', '/auth/login', { status: 422, body: { message: 'Slow no' }, delayMs: 100 });
+    typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
+    // All three arrive before the screen has drawn its busy button.
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    fireEvent(passwordField(), 'submitEditing');
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Slow no'));
+    expect(backend.current.requestsTo('/auth/login')).toHaveLength(1);
+    // Once the answer is in, the form takes the next try.
+    fireEvent(passwordField(), 'submitEditing');
+    await waitFor(() => expect(backend.current.requestsTo('/auth/login')).toHaveLength(2));
+    await waitFor(() => expect(submit().props.accessibilityState).toMatchObject({ disabled: false }));
+  });
+
   it('masks the password until the eye is pressed', async () => {
     await openLogin();
     expect(passwordField().props.secureTextEntry).toBe(true);

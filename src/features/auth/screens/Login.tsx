@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useRef } from 'react';
+import { useForm, useFormState, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEye } from '@/core/api/hooks/useEye';
@@ -27,7 +27,7 @@ export function Login() {
     control,
     handleSubmit,
     reset,
-    formState: { isSubmitting, isSubmitted },
+    formState: { isSubmitted },
   } = useForm<LoginForm>({
     defaultValues: EMPTY_FORM,
     resolver: yupResolver(loginSchema),
@@ -36,6 +36,15 @@ export function Login() {
 
   const clearForm = useCallback(() => reset(EMPTY_FORM), [reset]);
   const login = useLogin(clearForm);
+  // One sign-in at a time, whether started by the button or the return key.
+  const submitting = useRef(false);
+  const submit = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void handleSubmit(login)().finally(() => {
+      submitting.current = false;
+    });
+  };
   const open = (route: string) => (navigation.navigate as (name: string) => void)(route);
   const masked = eye !== 'ON';
 
@@ -77,7 +86,7 @@ export function Login() {
             trailing={<EyeButton masked={masked} onPress={toggleShow} testID="login-eye" />}
             returnKeyType="go"
             // The return key (Enter on the web) signs in, unless a sign-in is already under way.
-            onSubmitEditing={isSubmitting ? undefined : handleSubmit(login)}
+            onSubmitEditing={submit}
           />
 
           <Pressable onPress={() => open('ForgetPassword')} accessibilityRole="link" style={styles.forget}>
@@ -86,12 +95,7 @@ export function Login() {
             </ThemeText>
           </Pressable>
 
-          <SubmitButton
-            title={appStrings.loginButon}
-            loading={isSubmitting}
-            onPress={handleSubmit(login)}
-            testID="login-submit"
-          />
+          <LoginButton control={control} onPress={submit} />
 
           <View style={styles.signup}>
             <ThemeText size="3.2%" font="ReadexPro-Regular" weight="400" lightColor={colors.light.gray_5}>
@@ -106,6 +110,22 @@ export function Login() {
         </ScrollView>
       </KeyboardAvoidingView>
     </Container>
+  );
+}
+
+/**
+ * The sign-in button follows the form's submitting state on its own: a press redraws the button alone, and
+ * the sign-in request goes out without waiting for the whole form to be drawn again.
+ */
+function LoginButton({ control, onPress }: { control: Control<LoginForm>; onPress: () => void }) {
+  const { isSubmitting } = useFormState({ control });
+  return (
+    <SubmitButton
+      title={appStrings.loginButon}
+      loading={isSubmitting}
+      onPress={onPress}
+      testID="login-submit"
+    />
   );
 }
 
