@@ -93,13 +93,14 @@ function entryStatements(body) {
   const program = topLevelStatements(body);
   if (!program) return null;
   const statements = [];
+  let ran = false;
   for (const statement of program) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
     const callee =
       call && call.type === 'CallExpression' && call.callee.type === 'Identifier' ? call.callee.name : '';
     const kind = callee === '__d' ? 'define' : callee === '__r' ? 'run' : null;
-    if (!kind) return null;
-    if (kind === 'define' && statements.some((s) => s.kind === 'run')) return null;
+    if (!kind || (kind === 'define' && ran)) return null;
+    ran ||= kind === 'run';
     const id = call.arguments[kind === 'define' ? 1 : 0];
     statements.push({ kind, start: statement.start, end: statement.end, id: id && id.value });
   }
