@@ -161,14 +161,24 @@ function nextPaint(page: Page) {
  * empty app's.
  */
 
-/** Resolves once the text is drawn in the page and the browser has painted the frame that shows it. */
-async function paintedText(page: Page, text: string) {
-  await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted) ?? false, text, {
-    polling: 'raf',
-    timeout: STEP_TIMEOUT_MS,
-  });
+/**
+ * Resolves once the text is drawn in the page and the browser has painted the frame that shows it. What it
+ * resolves with reads the page's own time of that frame, later, out of the way of the measure.
+ */
+async function paintedText(page: Page, text: string): Promise<() => Promise<number>> {
+  const frame = await page.waitForFunction(
+    // The page's own clock: `performance` here would be this script's import.
+    (wanted) => (document.body?.innerText.includes(wanted) ? window.performance.now() : false),
+    text,
+    { polling: 'raf', timeout: STEP_TIMEOUT_MS },
+  );
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   await nextPaint(page);
+  return async () => {
+    const drawnAt = (await frame.jsonValue()) as number;
+    await frame.dispose();
+    return drawnAt;
+  };
 }
 
 async function paintedTestId(page: Page, testId: string) {
@@ -184,16 +194,32 @@ async function paintedTestId(page: Page, testId: string) {
   await nextPaint(page);
 }
 
-/** Collects the JavaScript the page fetches, until `stop` is called. */
+/**
+ * Collects the JavaScript the page fetches; `stop` sums what the page asked for up to the given page time.
+ * The page goes on fetching while the paint is being confirmed (the signed-in home is fetched ahead shortly
+ * after the sign-in screen paints), so the cut is the page's own time, not the moment the wait returns.
+ */
 function collectScripts(page: Page) {
-  const bodies: Promise<Buffer | null>[] = [];
+  const bodies: { url: string; body: Promise<Buffer | null> }[] = [];
   let open = true;
   page.on('response', (response) => {
-    if (open && response.url().endsWith('.js')) bodies.push(response.body().catch(() => null));
+    if (open && response.url().endsWith('.js'))
+      bodies.push({ url: response.url(), body: response.body().catch(() => null) });
   });
-  return async () => {
+  return async (until: number) => {
     open = false;
-    const files = (await Promise.all(bodies)).filter((body): body is Buffer => body !== null);
+    const asked = new Set(
+      await page.evaluate(
+        (cut) =>
+          window.performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= cut)
+            .map((entry) => entry.name),
+        until,
+      ),
+    );
+    const fetched = await Promise.all(bodies.filter(({ url }) => asked.has(url)).map(({ body }) => body));
+    const files = fetched.filter((body): body is Buffer => body !== null);
     return {
       bytes: files.reduce((sum, body) => sum + body.length, 0),
       gzip: files.reduce((sum, body) => sum + gzipSync(body).length, 0),
@@ -209,9 +235,9 @@ async function measureApp(browser: Browser, url: string) {
     await page.goto(url);
     await paintedTestId(page, 'splash-logo');
     const toSplash = performance.now() - start;
-    await paintedText(page, 'Welcome back');
+    const signInDrawn = await paintedText(page, 'Welcome back');
     const toSignIn = performance.now() - start;
-    const beforeSignIn = await scripts();
+    const beforeSignIn = await scripts(await signInDrawn());
     await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
     await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
     const pressed = performance.now();
@@ -297,7 +323,8 @@ async function main() {
       const a = await measureApp(browser, appSite.url);
       app.toSplash.push(a.toSplash);
       app.toSignIn.push(a.toSignIn);
-      beforeSignIn = a.beforeSignIn;
+      // The largest of the runs: a chunk asked for before the paint in any run counts.
+      if (a.beforeSignIn.bytes > beforeSignIn.bytes) beforeSignIn = a.beforeSignIn;
       app.toLobby.push(a.toLobby);
       const e = await measureEmpty(browser, emptySite.url);
       empty.toFirst.push(e.toFirst);
