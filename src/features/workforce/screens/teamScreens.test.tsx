@@ -57,7 +57,8 @@ describe('PMWorkTeamStats', () => {
     const present = new Set(
       records.filter((r) => r.day === dayKey(todayOnDevice()) && r.check_in_at).map((r) => r.member),
     );
-    expect(await screen.findByRole('button', { name: 'Members' })).toHaveTextContent(/18$/);
+    // The figures are drawn again once the month is in; the first drawing may still be the empty one.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(/18$/));
     expect(screen.getByRole('button', { name: 'Attendance records' })).toHaveTextContent(
       new RegExp(`${records.length}$`),
     );
