@@ -118,7 +118,8 @@ function cutPoints(body, defines, parts) {
       if (cuts.length && s.start <= cuts[cuts.length - 1]) continue;
       if (best === null || Math.abs(s.start - wanted) < Math.abs(best - wanted)) best = s.start;
     }
-    if (best !== null && !cuts.includes(best)) cuts.push(best);
+    // Only starts past the last cut are taken, so a cut is never taken twice.
+    if (best !== null) cuts.push(best);
   }
   return cuts;
 }
