@@ -1,4 +1,7 @@
 import {
+  DepartmentEntryPoint,
+  EditEquipmentEntry,
+  EquipmentIdentityEntry,
   InvoicesEntry,
   ProjectDetailsEntry,
   SharedTasksEntry,
@@ -53,6 +56,9 @@ describe('project entry modes', () => {
   it.each([
     ['SharedTasksEntry', SharedTasksEntry],
     ['ProjectDetailsEntry', ProjectDetailsEntry],
+    ['EditEquipmentEntry', EditEquipmentEntry],
+    ['DepartmentEntryPoint', DepartmentEntryPoint],
+    ['EquipmentIdentityEntry', EquipmentIdentityEntry],
   ])('%s has a distinct value for every member', (_name, members) => {
     const values = Object.values(members);
     expect(new Set(values).size).toBe(values.length);

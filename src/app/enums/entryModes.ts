@@ -214,3 +214,28 @@ export const CreateReportItemEntry = Object.freeze({
   EDIT_LABORATORY_TESTS: 'EDIT_LABORATORY_TESTS',
 } as const);
 export type CreateReportItemEntryValue = EnumValue<typeof CreateReportItemEntry>;
+
+/** `editEquipmentEntryPoint` of "EditEquipment": which equipment sub-screen it shows. Every value is distinct. */
+export const EditEquipmentEntry = Object.freeze({
+  LOCATION_AND_SITES: 'LOCATION_AND_SITES',
+  LOCATION_AND_SITE_DETAILS: 'LOCATION_AND_SITE_DETAILS',
+  EQUIPMENT_WORK_RECORD: 'EQUIPMENT_WORK_RECORD',
+  RECORDED_WORKING_HOURS: 'RECORDED_WORKING_HOURS',
+  MaintenanceScheduleEquipment: 'MaintenanceScheduleEquipment',
+  CHANGE_WORK_LOCATION: 'CHANGE_WORK_LOCATION',
+  RETURN_EQUIPMENT: 'RETURN_EQUIPMENT',
+} as const);
+export type EditEquipmentEntryValue = EnumValue<typeof EditEquipmentEntry>;
+
+/** `entry` of the equipment location views: which department opened them. */
+export const DepartmentEntryPoint = Object.freeze({
+  PROJECTS_MANAGER: 'PROJECTS_MANAGER',
+  SITE_ENGINEER: 'SITE_ENGINEER',
+} as const);
+export type DepartmentEntryPointValue = EnumValue<typeof DepartmentEntryPoint>;
+
+/** `equipmentIdentityEntry` of the equipment information screen; `VIEW` opens it for reading. */
+export const EquipmentIdentityEntry = Object.freeze({
+  VIEW: 'VIEW',
+} as const);
+export type EquipmentIdentityEntryValue = EnumValue<typeof EquipmentIdentityEntry>;

@@ -24,6 +24,11 @@ describe('formatNumber', () => {
     ['12.345', '0.00', '12.35'],
     [NaN, '0.0', '0.0'],
     [undefined, '0,0.00', '0.00'],
+    [1250, '0,0.[00]', '1,250'],
+    [1250.5, '0,0.[00]', '1,250.5'],
+    [0.333, '0,0.[00]', '0.33'],
+    [2.005, '0,0.[00]', '2.01'],
+    [null, '0,0.[00]', '0'],
   ])('%p with "%s" gives %p', (value, pattern, expected) => {
     expect(formatNumber(value, pattern)).toBe(expected);
   });

@@ -18,6 +18,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
+import { routes as materialRoutes } from './materials';
 import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as photoStreamRoutes } from './photoStreams';
@@ -49,6 +50,7 @@ export const allRoutes: Route[] = [
   ...companyRoutes,
   ...authRoutes,
   ...accountRoutes,
+  ...materialRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
   // lists and several workers' records.
   ...dailyLogForm2Routes,

@@ -32,11 +32,6 @@ const LIST_ROUTES: ListRoute[] = [
     item: `${DPT}/project/manpower-contract/:uuid`,
   },
   {
-    list: 'materials',
-    path: '/company/admin/project-materials/search/:companyUUID',
-    project: 'project_uuid',
-  },
-  {
     list: 'outsourcing',
     path: `${DPT}/site-engineers/daily-report/uregistered-employees/search/:projectUUID`,
     project: 'path',

@@ -15,6 +15,7 @@ import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as itemFeatures from './itemFeatures';
+import * as materials from './materials';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
@@ -72,6 +73,7 @@ export const en = {
   ...photoStreams.en,
   ...siteSections.en,
   ...workGroups.en,
+  ...materials.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -110,4 +112,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...photoStreams.ar,
   ...siteSections.ar,
   ...workGroups.ar,
+  ...materials.ar,
 };
