@@ -9,7 +9,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { PageMeta } from '@/core/api/types';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/makeStore';
 import { materialsReceived } from '@/store/resource';
 
 import type { CatalogueMaterial, MaterialAssignmentBody, ProjectMaterial } from './types';

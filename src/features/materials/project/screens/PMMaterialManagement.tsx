@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Page, TemplateButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { TaskItemLoader } from '@/ui/cards';
 import { BottomLoader, ListLoader, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
