@@ -124,6 +124,25 @@ describe('PMMaterialsList', () => {
     });
   });
 
+  it('shows a row switched on elsewhere by its catalogue name and code, yet opens no menu for it', async () => {
+    const gravel = backend.current.db.materials.catalogue.find((m) => m.code === 'GRV-20')!;
+    const store = makeStore({ logActions: false });
+    // The row as the assign screen left it; the list's own load fails, so the stored rows stay.
+    store.dispatch(
+      materialsReceived({
+        list: [{ uuid: gravel.uuid, material: gravel, project_uuid: STORE_PROJECT, assigned_here: true }],
+        meta: { current_page: 1, last_page: 1, total: 1, to: 1 },
+      }),
+    );
+    backend.current.reply('GET', SEARCH, { times: 1, status: 500, body: { message: 'Resting' } });
+    const app = openList(CONTEXT, store);
+    await waitFor(() => expect(listed()).toEqual(['Gravel']));
+    expect(screen.getByText('GRV-20')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('material-card'));
+    await actUntil(() => backend.current.requests.length > 0);
+    expect(app.current()?.name).toBe('PMMaterialsList');
+  });
+
   it('takes a material off the project by its catalogue uuid, dropping its card at once', async () => {
     answerOnly(DEMO_CEMENT_ROW);
     const app = openList();
