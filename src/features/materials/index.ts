@@ -9,5 +9,3 @@ export const projectMaterialsScreens = {
   PMMaterialManagement: () =>
     import('./project/screens/PMMaterialManagement').then((m) => m.PMMaterialManagement),
 } satisfies ScreenLoaders;
-
-export { MaterialRoutes } from './routes';

@@ -195,7 +195,7 @@ describe('PMMaterialsList', () => {
   it('opens the assign screen from its header with the same parameters', async () => {
     const app = openList();
     await waitFor(() => expect(listed()).toHaveLength(15));
-    fireEvent.press(screen.getByRole('button', { name: 'Assign materials to the project' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Assign materials' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMProjectAssignMaterial'));
     expect(app.current()?.params).toEqual(CONTEXT);
   });

@@ -129,9 +129,11 @@ export function PMMaterialsList() {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0) {
     body = (
-      <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
-        <EmptyCard image={EmptyIcon} message={appStrings.emptyMaterialsDetails} />
-      </ListEmpty>
+      <View style={styles.centered}>
+        <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+          <EmptyCard image={EmptyIcon} message={appStrings.emptyMaterialsDetails} />
+        </ListEmpty>
+      </View>
     );
   } else {
     body = (
@@ -221,7 +223,9 @@ export function PMMaterialsList() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', alignItems: 'center' },
+  // A list laid out in a centring box would take no width of its own on the web.
+  body: { flex: 1, width: '100%' },
+  centered: { alignItems: 'center' },
   content: { paddingTop: wp(3), paddingBottom: wp(8) },
   search: { marginTop: wp(3) },
   assign: { padding: wp(1.5) },

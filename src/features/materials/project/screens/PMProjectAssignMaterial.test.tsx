@@ -62,7 +62,7 @@ const storedUuids = (app: ReturnType<typeof openAssign>) =>
 describe('PMProjectAssignMaterial', () => {
   it("reads the catalogue 30 a page and the project's whole assignment together, each once", async () => {
     openAssign();
-    expect(screen.getByText('Assign materials to the project')).toBeTruthy();
+    expect(screen.getByText('Assign materials')).toBeTruthy();
     expect(screen.getByText('Project resources - Material')).toBeTruthy();
     await waitFor(() => expect(listed()).toHaveLength(30));
     expect(catalogueReads().map((r) => r.rawQuery)).toEqual(['per_page=30']);
