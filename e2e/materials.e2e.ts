@@ -55,7 +55,8 @@ test('a project manager filters a project’s materials, assigns one, takes it o
     for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
     assert.ok(check(), what);
   };
-  const searches = () => backend.requestsTo(SEARCH, 'GET');
+  // The list's own pages; the assign screen reads the whole assignment on the same path.
+  const searches = () => backend.requestsTo(SEARCH, 'GET').filter((r) => r.query.per_page === '15');
   const card = (name: string) => page.getByTestId('material-card').filter({ hasText: name, visible: true });
 
   await openProjectHome(page, appURL);
@@ -111,7 +112,9 @@ test('a project manager filters a project’s materials, assigns one, takes it o
   assert.equal(searches().length, 3);
 
   // A long press takes it off again, by the catalogue material's uuid.
+  await card('Gravel').scrollIntoViewIfNeeded();
   await longPress(page, card('Gravel'));
+  await shot(page, 'materials-long-press');
   await page.getByTestId('actions-sheet').getByText('Remove from the project').click();
   await card('Gravel').waitFor({ state: 'detached' });
   await until(() => backend.requestsTo(UNASSIGN_PATH, 'PATCH').length === 1, 'the unassignment');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store/makeStore';
 import { materialsReceived } from '@/store/resource';
@@ -136,6 +136,17 @@ describe('PMMaterialsList', () => {
     );
     backend.current.reply('GET', SEARCH, { times: 1, status: 500, body: { message: 'Resting' } });
     const app = openList(CONTEXT, store);
+    await waitFor(() => expect(listed()).toEqual(['Gravel']));
+    // Met again on a next page, the assignment shows once.
+    act(() => {
+      store.dispatch(
+        materialsReceived({
+          list: [...store.getState().resource.materials, { ...store.getState().resource.materials[0] }],
+          meta: { current_page: 2, last_page: 2, total: 2, to: 2 },
+        }),
+      );
+    });
+    expect(store.getState().resource.materials).toHaveLength(2);
     await waitFor(() => expect(listed()).toEqual(['Gravel']));
     expect(screen.getByText('GRV-20')).toBeTruthy();
     fireEvent.press(screen.getByTestId('material-card'));

@@ -57,11 +57,16 @@ export function PMMaterialsList() {
   const { name } = search;
   const menu = useActionModelController<ProjectMaterial>();
 
-  // The stored list serves every project: only this project's rows show.
-  const rows = useMemo(
-    () => materials.filter((row) => row.project_uuid === projectUUID),
-    [materials, projectUUID],
-  );
+  // The stored list serves every project: only this project's rows show. A material assigned here and
+  // then met again on a next page is shown once.
+  const rows = useMemo(() => {
+    const seen = new Set<string>();
+    return materials.filter((row) => {
+      if (row.project_uuid !== projectUUID || seen.has(row.uuid)) return false;
+      seen.add(row.uuid);
+      return true;
+    });
+  }, [materials, projectUUID]);
 
   // Why the first page could not be read, so that a failure is not taken for an empty project.
   const [failure, setFailure] = useState<string | null>(null);
