@@ -114,7 +114,6 @@ test('a project manager filters a project’s materials, assigns one, takes it o
   // A long press takes it off again, by the catalogue material's uuid.
   await card('Gravel').scrollIntoViewIfNeeded();
   await longPress(page, card('Gravel'));
-  await shot(page, 'materials-long-press');
   await page.getByTestId('actions-sheet').getByText('Remove from the project').click();
   await card('Gravel').waitFor({ state: 'detached' });
   await until(() => backend.requestsTo(UNASSIGN_PATH, 'PATCH').length === 1, 'the unassignment');
