@@ -1,4 +1,4 @@
-import type { SuccessEntryPointValue, VerifyEntryPointValue } from '@/app/enums';
+import type { SuccessEntryPointValue, VerifyEntryPointValue } from '@/core/navigation';
 
 /** "Signup": whether the privacy policy has been accepted on "Terms". */
 export interface SignupParams {

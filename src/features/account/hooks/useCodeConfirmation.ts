@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { writeOutcome } from '@/core/api/read';
 import type { RequestStatus } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { authFlowApi } from '@/features/auth/api';
-import { useFlowRequests } from '@/features/auth/hooks/useFlowRequests';
+import { authFlowApi, useFlowRequests } from '@/features/auth';
 
 import type { CodeVerified } from '../types';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { VerifyEntryPoint } from '@/app/enums';
+import { VerifyEntryPoint } from '@/core/navigation';
 
 import { authFlowApi, isDone, localPhone, wirePhone } from '../api';
 import type { AuthFlowParamList } from '../flowTypes';

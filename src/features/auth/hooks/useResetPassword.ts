@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { SuccessEntryPoint } from '@/app/enums';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
+import { SuccessEntryPoint } from '@/core/navigation';
 import { useAppDispatch } from '@/store';
 import { userReceived } from '@/store/user';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { SuccessEntryPoint, VerifyEntryPoint } from '@/app/enums';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
+import { SuccessEntryPoint, VerifyEntryPoint } from '@/core/navigation';
 import { useAppDispatch } from '@/store';
 import { userReceived } from '@/store/user';
 

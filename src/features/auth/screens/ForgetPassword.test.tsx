@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
 import { getToken } from '@/core/api/tokenStorage';
-import { AUTH_FLOW_PATHS } from '@/features/auth/api';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { DEMO_OTP } from '@test/server/seed/account';
+
+import { AUTH_FLOW_PATHS } from '../api';
 
 const NEW_PASSWORD = 'Fresh#Start9';
 const current = () => navigationRef.getCurrentRoute();

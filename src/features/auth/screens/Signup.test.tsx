@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
 import { getToken } from '@/core/api/tokenStorage';
-import { AUTH_FLOW_PATHS } from '@/features/auth/api';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { deviceIdentityFake, oneTimeCodeFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_EMAIL } from '@test/server/seed/auth';
+
+import { AUTH_FLOW_PATHS } from '../api';
 
 const PASSWORD = 'Newcomer@1';
 const current = () => navigationRef.getCurrentRoute();
