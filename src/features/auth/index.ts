@@ -4,9 +4,7 @@ import type { ScreenLoaders } from '@/ui/navigation';
 // The sign-in screen is where a signed-out start lands, so it is drawn from the start bundle.
 import { Login } from './screens/Login';
 
-// What the account screens and the lobby share with sign-in: the flow requests, the rules and the session.
-export { authFlowApi, isDone } from './api';
-export { useFlowRequests } from './hooks/useFlowRequests';
+// What the account screens and the lobby share with sign-in: the password and e-mail rules and the session.
 export { meetsPasswordRule } from './passwordRule';
 export { useAuth, useRefreshToken, useSignOut, useUserDataSync } from './session';
 export { EMAIL_PATTERN } from './validation';

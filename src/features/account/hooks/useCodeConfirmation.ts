@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { authFlowApi } from '@/core/api/authFlow';
+import { useFlowRequests } from '@/core/api/hooks/useFlowRequests';
 import { writeOutcome } from '@/core/api/read';
 import type { RequestStatus } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { authFlowApi, useFlowRequests } from '@/features/auth';
 
 import type { CodeVerified } from '../types';
 

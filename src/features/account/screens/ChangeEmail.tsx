@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { isDone } from '@/core/api/authFlow';
 import { getErrorMessage } from '@/core/api/errors';
 import { isObject, text } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
-import { isDone } from '@/features/auth';
 import { useAppDispatch } from '@/store';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { FlowField } from '@/ui/kit/FlowField';

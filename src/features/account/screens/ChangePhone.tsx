@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { isDone } from '@/core/api/authFlow';
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
-import { isDone } from '@/features/auth';
 import { useAppDispatch } from '@/store';
 import { ErrorLabel } from '@/ui/kit';
 import { FlowButton } from '@/ui/kit/FlowButton';

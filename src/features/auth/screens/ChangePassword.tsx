@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
@@ -11,7 +12,6 @@ import { FlowButton } from '@/ui/kit/FlowButton';
 import { FlowField } from '@/ui/kit/FlowField';
 
 import { PasswordFrame } from '../components/PasswordFrame';
-import type { AuthFlowParamList } from '../flowTypes';
 import { changePasswordSchema, type ChangePasswordForm } from '../flowValidation';
 import { useResetPassword } from '../hooks/useResetPassword';
 

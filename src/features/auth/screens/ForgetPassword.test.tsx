@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AUTH_FLOW_PATHS } from '@/core/api/authFlow';
 import { getToken } from '@/core/api/tokenStorage';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { DEMO_OTP } from '@test/server/seed/account';
-
-import { AUTH_FLOW_PATHS } from '../api';
 
 const NEW_PASSWORD = 'Fresh#Start9';
 const current = () => navigationRef.getCurrentRoute();

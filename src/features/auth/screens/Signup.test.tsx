@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AUTH_FLOW_PATHS } from '@/core/api/authFlow';
 import { getToken } from '@/core/api/tokenStorage';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
@@ -7,8 +8,6 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { deviceIdentityFake, oneTimeCodeFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_EMAIL } from '@test/server/seed/auth';
-
-import { AUTH_FLOW_PATHS } from '../api';
 
 const PASSWORD = 'Newcomer@1';
 const current = () => navigationRef.getCurrentRoute();

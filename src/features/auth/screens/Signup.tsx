@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
@@ -14,7 +15,6 @@ import { FlowField } from '@/ui/kit/FlowField';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
-import type { AuthFlowParamList } from '../flowTypes';
 import { signupSchema, type SignupForm } from '../flowValidation';
 import { useSignup } from '../hooks/useSignup';
 

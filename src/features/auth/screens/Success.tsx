@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { SuccessEntryPoint } from '@/core/navigation';
@@ -12,7 +13,6 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { PasswordPicture } from '../components/PasswordHeader';
 import { flowSecrets } from '../flow/flowSecrets';
-import type { AuthFlowParamList } from '../flowTypes';
 import { useAuth } from '../session/AuthProvider';
 
 /** The end of a registration or a reset; its one button starts the session. */

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { BackButton, Container } from '@/ui/kit';
@@ -16,7 +17,6 @@ import {
   section2,
   type PolicyEntry,
 } from '../content/privacyPolicy';
-import type { AuthFlowParamList } from '../flowTypes';
 
 /** The privacy policy; accepting it here is what enables registration. */
 export function Terms() {

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { flagOf } from '@/platform/countryPicker';
@@ -10,7 +11,6 @@ import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { PasswordFrame } from '../components/PasswordFrame';
-import type { AuthFlowParamList } from '../flowTypes';
 import { useVerifyCode } from '../hooks/useVerifyCode';
 
 /** A new code can be asked for once this many seconds have passed. */

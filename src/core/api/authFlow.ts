@@ -11,8 +11,8 @@ import type {
   SendCodeBody,
   ValidateCodeBody,
   ValidatedCode,
-} from './flowTypes';
-import type { LoginReplyData } from './types';
+} from './authFlowTypes';
+import type { LoginReplyData } from './authTypes';
 
 /** The back end's paths of registration and one-time codes. */
 export const AUTH_FLOW_PATHS = {

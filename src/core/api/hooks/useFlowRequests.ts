@@ -4,8 +4,8 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useDeviceInfo } from '@/core/api/hooks/useDeviceInfo';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 
-import { deviceFields } from '../api';
-import type { DeviceFields } from '../flowTypes';
+import { deviceFields } from '../authFlow';
+import type { DeviceFields } from '../authFlowTypes';
 
 /** The failure reply's own message; a failure without one is described by `getErrorMessage`. */
 export function replyMessage(error: unknown): string {
