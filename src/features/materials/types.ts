@@ -1,5 +1,5 @@
 /* The records of the materials screens, as the back end sends them (snake_case, as on the wire). */
-import type { RouteContext } from '@/app/navigation/types';
+import type { RouteContext } from '@/core/navigation/types';
 
 type Text = string | null | undefined;
 type Numeric = number | string | null | undefined;
