@@ -102,18 +102,29 @@ export default estimationSlice.reducer;
 
 const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
 
+/**
+ * The estimate and the group last asked for. An answer for another one (the screen moved on to a second
+ * estimate while the first was on its way) is dropped, so the store never holds an estimate nobody asked
+ * for.
+ */
+const asked = { estimate: '', group: '' };
+
 function estimateLoader({ showLoading }: { showLoading: boolean }) {
   return (estimateUUID: string): AppThunk =>
     async (dispatch) => {
-      if (showLoading) dispatch(estimateLoadStarted());
+      // Without an estimate nothing is loaded, so the loading state is not raised either.
       if (!estimateUUID) return;
+      asked.estimate = estimateUUID;
+      if (showLoading) dispatch(estimateLoadStarted());
       try {
         const reply = await httpClient.get<ApiResponse<StoreRecord>>(
           apiPath`/company/estimate-hub/estimation/${estimateUUID}`,
         );
+        if (asked.estimate !== estimateUUID) return;
         if (isCreatedOrOk(reply?.status)) dispatch(estimateReceived(reply.data?.data));
+        else dispatch(estimateFailed(''));
       } catch (error) {
-        dispatch(estimateFailed(getErrorMessage(error)));
+        if (asked.estimate === estimateUUID) dispatch(estimateFailed(getErrorMessage(error)));
       }
     };
 }
@@ -121,15 +132,18 @@ function estimateLoader({ showLoading }: { showLoading: boolean }) {
 function groupLoader({ showLoading }: { showLoading: boolean }) {
   return (groupUUID: string): AppThunk =>
     async (dispatch) => {
-      if (showLoading) dispatch(groupLoadStarted());
       if (!groupUUID) return;
+      asked.group = groupUUID;
+      if (showLoading) dispatch(groupLoadStarted());
       try {
         const reply = await httpClient.get<ApiResponse<StoreRecord>>(
           apiPath`/company/estimate-hub/estimation/group/${groupUUID}`,
         );
+        if (asked.group !== groupUUID) return;
         if (isCreatedOrOk(reply?.status)) dispatch(groupReceived(reply.data?.data));
+        else dispatch(groupFailed(''));
       } catch (error) {
-        dispatch(groupFailed(getErrorMessage(error)));
+        if (asked.group === groupUUID) dispatch(groupFailed(getErrorMessage(error)));
       }
     };
 }

@@ -13,6 +13,7 @@ import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
+import { estimationScreens } from '@/features/estimation';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { projectsScreens } from '@/features/projects';
@@ -111,6 +112,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(employeeViewsScreens),
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),
+  ...lazyEntriesOf(estimationScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

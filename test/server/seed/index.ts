@@ -16,6 +16,7 @@ import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeePortalListsSeed } from './employeePortalLists';
 import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
+import { createEstimateHubSeed } from './estimateHub';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createMemberProfilesSeed } from './memberProfiles';
@@ -90,6 +91,7 @@ export function createSeed() {
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
+    estimateHub: createEstimateHubSeed(),
   };
 }
 

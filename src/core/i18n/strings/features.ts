@@ -14,6 +14,7 @@ import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
+import * as estimation from './estimation';
 import * as itemFeatures from './itemFeatures';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
@@ -72,6 +73,7 @@ export const en = {
   ...photoStreams.en,
   ...siteSections.en,
   ...workGroups.en,
+  ...estimation.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -110,4 +112,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...photoStreams.ar,
   ...siteSections.ar,
   ...workGroups.ar,
+  ...estimation.ar,
 };
