@@ -85,8 +85,11 @@ export function editorValuesOf(item: Entry | undefined): EditorValues {
   };
 }
 
-/** A typed number with its digits in Latin form; the empty text stays empty. */
-export const plainNumber = (text: string) => convertArabicToEnglish(text).trim();
+/** A typed number with its digits and decimal mark in Latin form; the empty text stays empty. */
+export const plainNumber = (text: string) =>
+  convertArabicToEnglish(text)
+    .replace(/\u066B/g, '.')
+    .trim();
 
 /**
  * The editor's save. A number field left empty is left out of the body rather than sent as 0 (the back

@@ -23,7 +23,7 @@ export const en = {
   pricingOptionsLabel: 'Pricing',
   chooseTemplateLabel: 'Choose a template',
   wizardNext: 'Next',
-  wizardBack: 'Back',
+  wizardBack: 'Previous',
   wizardCreate: 'Create',
   stepLabel: 'Step',
   // The estimate
