@@ -22,7 +22,9 @@ const ESTIMATE: EstimationRecord = {
 };
 
 /** The estimate after the store applies a rule's action. */
-function applied(action: ReturnType<typeof patchItem> | undefined): EstimationRecord {
+function applied(
+  action: ReturnType<typeof patchItem | typeof placeCreatedItem> | undefined,
+): EstimationRecord {
   const loaded = estimationReducer(undefined, estimateReceived(structuredClone(ESTIMATE)));
   return (action ? estimationReducer(loaded, action) : loaded).estimation as EstimationRecord;
 }
