@@ -206,7 +206,8 @@ export function priceEstimate(est: SeedEstimate): SeedEstimate {
     e.remaining_cost = e.contractual_price - e.total_progress_cost;
   };
   const priceItem = (item: SeedItem) => {
-    if (item.subitems && est.hierarchy.prefix === 'STANDARD') {
+    // A standard item is priced by its sub-items once it has some, and by its own figures until then.
+    if (item.subitems?.length && est.hierarchy.prefix === 'STANDARD') {
       item.subitems.forEach(priceEntry);
       item.contractual_price = item.subitems.reduce((sum, s) => sum + s.contractual_price, 0);
       item.markup_price = item.subitems.reduce((sum, s) => sum + (s.markup_price ?? 0), 0);
