@@ -492,9 +492,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   flex: { flex: 1 },
   locked: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: wp(2) },
   field: {
-    width: wp(45),
+    width: wp(44.5),
     paddingHorizontal: wp(3),
     paddingVertical: wp(2),
     borderRadius: wp(2),

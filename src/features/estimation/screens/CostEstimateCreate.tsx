@@ -282,9 +282,15 @@ export function CostEstimateCreate() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: wp(5), paddingBottom: wp(6), gap: wp(3) },
+  body: { width: wp(100), paddingHorizontal: wp(5), paddingBottom: wp(6), gap: wp(3) },
   summary: { padding: wp(4), borderRadius: wp(2), gap: wp(1), backgroundColor: colors.light.white },
-  footer: { flexDirection: 'row', gap: wp(3), paddingHorizontal: wp(5), paddingVertical: wp(4) },
-  back: { flex: 1, borderRadius: wp(2), alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: wp(3),
+    paddingHorizontal: wp(5),
+    paddingVertical: wp(4),
+  },
+  back: { flex: 1, borderRadius: wp(2), alignItems: 'center', justifyContent: 'center', minHeight: wp(12) },
   next: { flex: 2 },
 });

@@ -25,7 +25,7 @@ import {
   SearchButton,
   WelcomeLobbyAvatar,
 } from '@/ui/kit';
-import { ThemeText, wp } from '@/ui/theme';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { HubFilterModal, statusName } from '../components/HubFilterModal';
 import type { EstimationRouteParams } from '../types';
@@ -75,6 +75,7 @@ export function EstimationHubList() {
       rightComponent={
         <HeaderActionLink
           name={appStrings.addLabel}
+          fontColor={colors.light.newLink}
           action={() => navigation.navigate('CostEstimateCreate', { ...context })}
         />
       }
