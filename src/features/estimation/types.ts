@@ -1,4 +1,4 @@
-import type { RouteContext } from '@/app/navigation/types';
+import type { RouteContext } from '@/core/navigation/types';
 
 /** The route parameters of the estimate hub's screens. */
 export interface EstimationRouteParams extends RouteContext {

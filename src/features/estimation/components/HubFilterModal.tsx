@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EstimateHubFilter, EstimateLinkStatus } from '@/core/api/estimateHub';
 import { appStrings } from '@/core/i18n';
-import { SubmitButton } from '@/features/checklists/components/SubmitButton';
 import { FilterTextInput } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 /** The link states the filter offers, with the names the search bar shows for them. */

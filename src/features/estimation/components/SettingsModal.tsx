@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import {
   EstimateCostBoxSettingIcon,
   EstimateInfoIcon,
@@ -12,6 +11,7 @@ import {
   SystemSettingsIcon,
 } from '@/ui/icons';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { EstimationRouteParams } from '../types';

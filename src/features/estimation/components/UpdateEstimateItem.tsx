@@ -11,9 +11,9 @@ import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { SubmitButton } from '@/features/checklists/components/SubmitButton';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
 
 import { editorBody, editorValuesOf, plainNumber, type EditorType, type EditorValues } from '../itemBodies';

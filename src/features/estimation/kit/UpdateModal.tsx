@@ -11,12 +11,12 @@ import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { SubmitButton } from '@/features/checklists/components/SubmitButton';
 import { removeEstimationGroup } from '@/store/estimation';
 import { useAppDispatch } from '@/store/hooks';
 import { ErrorLabel, FormDetailsInput, RemoveModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface UpdateModalProps {

@@ -21,9 +21,9 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid, Log } from '@/core/utils';
-import { SubmitButton } from '@/features/checklists/components/SubmitButton';
 import { ErrorLabel, FormButton, FormTextInput, ListModal, Page } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { CirclesBoxes, stepCircles } from '../components/CirclesBoxes';

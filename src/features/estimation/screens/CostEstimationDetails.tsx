@@ -12,12 +12,12 @@ import {
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { fetchEstimation, refreshEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, isLTR, wp } from '@/ui/theme';
 
 import { EstimateItemModal } from '../components/EstimateItemModal';
