@@ -1,4 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionCreatorWithoutPayload,
+  type ActionCreatorWithPayload,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
@@ -109,44 +114,43 @@ const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
  */
 const asked = { estimate: '', group: '' };
 
-function estimateLoader({ showLoading }: { showLoading: boolean }) {
-  return (estimateUUID: string): AppThunk =>
+/** Loads the open estimate or group; without a uuid nothing is sent and no loading state is raised. */
+function recordLoader(
+  kind: keyof typeof asked,
+  path: (uuid: string) => string,
+  [started, received, failed]: readonly [
+    ActionCreatorWithoutPayload,
+    ActionCreatorWithPayload<StoreRecord | undefined>,
+    ActionCreatorWithPayload<string>,
+  ],
+  showLoading: boolean,
+) {
+  return (uuid: string): AppThunk =>
     async (dispatch) => {
-      // Without an estimate nothing is loaded, so the loading state is not raised either.
-      if (!estimateUUID) return;
-      asked.estimate = estimateUUID;
-      if (showLoading) dispatch(estimateLoadStarted());
+      if (!uuid) return;
+      asked[kind] = uuid;
+      if (showLoading) dispatch(started());
       try {
-        const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-          apiPath`/company/estimate-hub/estimation/${estimateUUID}`,
-        );
-        if (asked.estimate !== estimateUUID) return;
-        if (isCreatedOrOk(reply?.status)) dispatch(estimateReceived(reply.data?.data));
-        else dispatch(estimateFailed(''));
+        const reply = await httpClient.get<ApiResponse<StoreRecord>>(path(uuid));
+        if (asked[kind] === uuid)
+          dispatch(isCreatedOrOk(reply?.status) ? received(reply.data?.data) : failed(''));
       } catch (error) {
-        if (asked.estimate === estimateUUID) dispatch(estimateFailed(getErrorMessage(error)));
+        if (asked[kind] === uuid) dispatch(failed(getErrorMessage(error)));
       }
     };
 }
 
-function groupLoader({ showLoading }: { showLoading: boolean }) {
-  return (groupUUID: string): AppThunk =>
-    async (dispatch) => {
-      if (!groupUUID) return;
-      asked.group = groupUUID;
-      if (showLoading) dispatch(groupLoadStarted());
-      try {
-        const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-          apiPath`/company/estimate-hub/estimation/group/${groupUUID}`,
-        );
-        if (asked.group !== groupUUID) return;
-        if (isCreatedOrOk(reply?.status)) dispatch(groupReceived(reply.data?.data));
-        else dispatch(groupFailed(''));
-      } catch (error) {
-        if (asked.group === groupUUID) dispatch(groupFailed(getErrorMessage(error)));
-      }
-    };
-}
+const estimatePath = (uuid: string) => apiPath`/company/estimate-hub/estimation/${uuid}`;
+const groupPath = (uuid: string) => apiPath`/company/estimate-hub/estimation/group/${uuid}`;
+const estimateLoader = ({ showLoading }: { showLoading: boolean }) =>
+  recordLoader(
+    'estimate',
+    estimatePath,
+    [estimateLoadStarted, estimateReceived, estimateFailed],
+    showLoading,
+  );
+const groupLoader = ({ showLoading }: { showLoading: boolean }) =>
+  recordLoader('group', groupPath, [groupLoadStarted, groupReceived, groupFailed], showLoading);
 
 /** Opens an estimate in the hub, showing its loading state. */
 export const fetchEstimation = estimateLoader({ showLoading: true });

@@ -97,8 +97,6 @@ export const LookupType = {
   DailyReportRecordType: 100,
   ProgressBasisTypes: 104,
   ProjectCostType: 105,
-  // The pricing options of a new estimate.
-  EstimatePricingOptions: 106,
   ProjectValueTypes: 107,
   CostImpactType: 108,
   PaymentStatus: 112,

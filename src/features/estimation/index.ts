@@ -1,9 +1,11 @@
 /* The company's estimate hub, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
-/** Screens of the signed-in stack, each fetched the first time it opens. */
+const screens = () => import('./screens');
+
+/** Screens of the signed-in stack, fetched together the first time one of them opens. */
 export const estimationScreens = {
-  EstimationHubList: () => import('./screens/EstimationHubList').then((m) => m.EstimationHubList),
-  CostEstimateCreate: () => import('./screens/CostEstimateCreate').then((m) => m.CostEstimateCreate),
-  CostEstimationDetails: () => import('./screens/CostEstimationDetails').then((m) => m.CostEstimationDetails),
+  EstimationHubList: () => screens().then((m) => m.EstimationHubList),
+  CostEstimateCreate: () => screens().then((m) => m.CostEstimateCreate),
+  CostEstimationDetails: () => screens().then((m) => m.CostEstimationDetails),
 } satisfies ScreenLoaders;

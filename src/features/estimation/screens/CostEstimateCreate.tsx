@@ -40,6 +40,9 @@ export interface EstimateForm {
   priceType: string;
 }
 
+/** The system list of the pricing options a new estimate is made with. */
+export const PRICING_OPTIONS = 106 as LookupType;
+
 const requiredWhen = (way: 'ONE' | 'TWO') =>
   yup
     .string()
@@ -98,7 +101,7 @@ export function CostEstimateCreate() {
   const values = useWatch({ control }) as EstimateForm;
   const [currencies, setCurrencies] = useState(false);
   const { lookups: currencyRows, loadingLookups: loadingCurrencies } = useLookupModel(LookupType.Currencies);
-  const { lookups: pricing } = useLookupModel(LookupType.EstimatePricingOptions);
+  const { lookups: pricing } = useLookupModel(PRICING_OPTIONS);
   const wantsTemplates = values.type === 'TWO' && values.current >= 2;
   const templates = useAxios<EstimationTemplateRecord[]>(
     wantsTemplates ? estimateHubPaths.templates(params.companyUUID) : '',

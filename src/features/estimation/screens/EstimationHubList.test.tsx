@@ -83,17 +83,24 @@ describe('the estimate hub', () => {
     await screen.findByText('Villa B estimate');
     fireEvent.press(screen.getByText('Search in estimates'));
     const sheet = await screen.findByTestId('hub-filter-sheet');
-    fireEvent.changeText(within(sheet).getByPlaceholderText('Search by name'), 'archive estimate 1');
-    fireEvent.press(within(sheet).getByText('Not linked to a project'));
+    fireEvent.changeText(within(sheet).getByPlaceholderText('Search by name'), 'estimate & co');
     fireEvent.press(within(sheet).getByText('Apply'));
+    expect(await screen.findByText('Search in estimates ( estimate & co )')).toBeTruthy();
+    await screen.findByText('There are no estimates yet');
+    expect(lists().at(-1)?.rawQuery).toBe('query_string=estimate%20%26%20co');
 
-    expect(
-      await screen.findByText('Search in estimates ( archive estimate 1, Not linked to a project )'),
-    ).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Villa B estimate')).toBeNull());
-    expect(screen.getByText('Archive estimate 10')).toBeTruthy();
-    expect(lists().at(-1)?.rawQuery).toBe('query_string=archive%20estimate%201&has_project=0');
-  });
+    fireEvent.press(screen.getByText('Search in estimates ( estimate & co )'));
+    const again = await screen.findByTestId('hub-filter-sheet');
+    fireEvent.changeText(within(again).getByPlaceholderText('Search by name'), 'estimate');
+    fireEvent.press(within(again).getByText('Not linked to a project'));
+    fireEvent.press(within(again).getByText('Apply'));
+    await screen.findByText('Search in estimates ( estimate, Not linked to a project )');
+    await waitFor(() => expect(shownTitles()[0]).toBe('Villa B estimate'));
+    expect(shownTitles()).not.toContain('Tower A estimate');
+    await act(async () => endOfList());
+    await waitFor(() => expect(shownTitles()).toHaveLength(17));
+    expect(lists().at(-1)?.rawQuery).toBe('page=2&query_string=estimate&has_project=0');
+  }, 40_000);
 
   it('shows the empty card when the company has no estimates', async () => {
     openHub({ ...ROUTE, companyUUID: 'co-0404' });
