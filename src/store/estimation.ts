@@ -1,4 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionCreatorWithoutPayload,
+  type ActionCreatorWithPayload,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
@@ -102,37 +107,50 @@ export default estimationSlice.reducer;
 
 const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
 
-function estimateLoader({ showLoading }: { showLoading: boolean }) {
-  return (estimateUUID: string): AppThunk =>
+/**
+ * The estimate and the group last asked for. An answer for another one (the screen moved on to a second
+ * estimate while the first was on its way) is dropped, so the store never holds an estimate nobody asked
+ * for.
+ */
+const asked = { estimate: '', group: '' };
+
+/** Loads the open estimate or group; without a uuid nothing is sent and no loading state is raised. */
+function recordLoader(
+  kind: keyof typeof asked,
+  path: (uuid: string) => string,
+  [started, received, failed]: readonly [
+    ActionCreatorWithoutPayload,
+    ActionCreatorWithPayload<StoreRecord | undefined>,
+    ActionCreatorWithPayload<string>,
+  ],
+  showLoading: boolean,
+) {
+  return (uuid: string): AppThunk =>
     async (dispatch) => {
-      if (showLoading) dispatch(estimateLoadStarted());
-      if (!estimateUUID) return;
+      if (!uuid) return;
+      asked[kind] = uuid;
+      if (showLoading) dispatch(started());
       try {
-        const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-          apiPath`/company/estimate-hub/estimation/${estimateUUID}`,
-        );
-        if (isCreatedOrOk(reply?.status)) dispatch(estimateReceived(reply.data?.data));
+        const reply = await httpClient.get<ApiResponse<StoreRecord>>(path(uuid));
+        if (asked[kind] === uuid)
+          dispatch(isCreatedOrOk(reply?.status) ? received(reply.data?.data) : failed(''));
       } catch (error) {
-        dispatch(estimateFailed(getErrorMessage(error)));
+        if (asked[kind] === uuid) dispatch(failed(getErrorMessage(error)));
       }
     };
 }
 
-function groupLoader({ showLoading }: { showLoading: boolean }) {
-  return (groupUUID: string): AppThunk =>
-    async (dispatch) => {
-      if (showLoading) dispatch(groupLoadStarted());
-      if (!groupUUID) return;
-      try {
-        const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-          apiPath`/company/estimate-hub/estimation/group/${groupUUID}`,
-        );
-        if (isCreatedOrOk(reply?.status)) dispatch(groupReceived(reply.data?.data));
-      } catch (error) {
-        dispatch(groupFailed(getErrorMessage(error)));
-      }
-    };
-}
+const estimatePath = (uuid: string) => apiPath`/company/estimate-hub/estimation/${uuid}`;
+const groupPath = (uuid: string) => apiPath`/company/estimate-hub/estimation/group/${uuid}`;
+const estimateLoader = ({ showLoading }: { showLoading: boolean }) =>
+  recordLoader(
+    'estimate',
+    estimatePath,
+    [estimateLoadStarted, estimateReceived, estimateFailed],
+    showLoading,
+  );
+const groupLoader = ({ showLoading }: { showLoading: boolean }) =>
+  recordLoader('group', groupPath, [groupLoadStarted, groupReceived, groupFailed], showLoading);
 
 /** Opens an estimate in the hub, showing its loading state. */
 export const fetchEstimation = estimateLoader({ showLoading: true });

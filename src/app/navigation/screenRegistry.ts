@@ -15,6 +15,7 @@ import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
 import { projectMaterialsScreens } from '@/features/materials';
+import { estimationScreens } from '@/features/estimation';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { projectsScreens } from '@/features/projects';
@@ -113,6 +114,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),
   ...lazyEntriesOf(projectMaterialsScreens),
+  ...lazyEntriesOf(estimationScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

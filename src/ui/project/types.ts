@@ -1,3 +1,4 @@
+import type { EstimationRecord } from '@/core/api/estimateHub';
 import type { ProjectDetailsEntryValue, ProjectsEntryPointValue } from '@/core/navigation';
 import type { RouteContext, RouteRecord } from '@/core/navigation/types';
 
@@ -102,13 +103,7 @@ export interface ProjectRecord {
 }
 
 /** The estimate linked to a project. */
-export interface ProjectEstimate {
-  uuid?: string;
-  title?: string;
-  cost_box?: { uuid?: string; name?: string; name_ar?: string; title?: string } | null;
-  project?: { uuid?: string } | null;
-  [field: string]: unknown;
-}
+export type ProjectEstimate = EstimationRecord;
 
 /** What every settings sheet is opened with; `updateData` receives the saved record as the back end sends it. */
 export interface SettingsSheetInputs {

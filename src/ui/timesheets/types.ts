@@ -1,3 +1,4 @@
+import type { EstimationItem, EstimationRecord } from '@/core/api/estimateHub';
 import type { StatusRecord } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 
@@ -95,22 +96,11 @@ export interface TimesheetAttachment {
   file?: UploadedFile | null;
 }
 
-/** An estimate line as the budget picker reads it. */
-export interface EstimateLine {
-  uuid: string;
-  title?: string | null;
-  subitems?: EstimateLine[] | null;
-  items?: EstimateLine[] | null;
-  [field: string]: unknown;
-}
+/** An estimate line as the budget picker reads it: a group, an item or a sub-item. */
+export type EstimateLine = EstimationItem & { items?: EstimationItem[] | null };
 
-/** The project's estimate, as far as the budget picker reads it. */
-export interface ProjectEstimate {
-  hierarchy?: { prefix?: string | null } | null;
-  backlog_items?: EstimateLine[] | null;
-  groups?: EstimateLine[] | null;
-  [field: string]: unknown;
-}
+/** The project's estimate. */
+export type ProjectEstimate = EstimationRecord;
 
 /** A to-do item as the to-do picker lists it. */
 export interface TodoItemRow {

@@ -16,6 +16,7 @@ import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeePortalListRoutes } from './employeePortalLists';
 import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
+import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as materialRoutes } from './materials';
@@ -105,4 +106,5 @@ export const allRoutes: Route[] = [
   ...preparationSiteRoutes,
   ...employeeViewRoutes,
   ...photoStreamRoutes,
+  ...estimateHubRoutes,
 ];

@@ -16,6 +16,7 @@ import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeePortalListsSeed } from './employeePortalLists';
 import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
+import { createEstimateHubSeed } from './estimateHub';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createMaterialsSeed } from './materials';
@@ -92,6 +93,7 @@ export function createSeed() {
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
     materials: createMaterialsSeed(),
+    estimateHub: createEstimateHubSeed(),
   };
 }
 

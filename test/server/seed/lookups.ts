@@ -5,6 +5,7 @@ import { DOCUMENT_FORM_LOOKUPS } from './documentForms';
 import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
+import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
@@ -43,6 +44,7 @@ export function createLookupsSeed() {
     ...structuredClone(DOCUMENT_FORM_LOOKUPS),
     ...structuredClone(PHOTO_STREAM_LOOKUPS),
     ...structuredClone(CLOUD_STORAGE_LOOKUPS),
+    ...structuredClone(ESTIMATE_HUB_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

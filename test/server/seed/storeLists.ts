@@ -2,6 +2,8 @@
  * Records behind the store's shared lists and opened records: two projects of one company, with enough
  * rows in the first project for two pages of 15.
  */
+import { createHubEstimates } from './estimateHub';
+
 export const STORE_COMPANY = 'co-0001';
 export const STORE_OTHER_COMPANY = 'co-0002';
 export const STORE_PROJECT = 'pr-0001';
@@ -113,22 +115,6 @@ export function createStoreListsSeed() {
     (Object.keys(LISTS) as StoreListName[]).map((name) => [name, rowsOf(name)]),
   ) as Record<StoreListName, StoreSeedRow[]>;
 
-  const estimate = {
-    uuid: 'est-0001',
-    title: 'Tower A estimate',
-    cost_box: { uuid: 'cb-0001', name: 'Main cost box', name_ar: 'صندوق التكلفة الرئيسي' } as {
-      uuid: string;
-      name: string;
-      name_ar?: string;
-    } | null,
-    project: { uuid: STORE_PROJECT, name: 'Olaya Tower' },
-    groups: [
-      { uuid: 'eg-0001', title: 'Concrete', contractual_price: 1200, items: [] },
-      { uuid: 'eg-0002', title: 'Finishes', contractual_price: 800, items: [] },
-    ],
-    backlog_items: [],
-  };
-
   return {
     lists,
     /** Items of each to-do list, by its uuid. */
@@ -140,7 +126,8 @@ export function createStoreListsSeed() {
       { uuid: 'br-0001', company_uuid: STORE_COMPANY, name: 'Riyadh', name_ar: 'الرياض' },
       { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
     ],
-    estimates: [estimate],
+    /** The estimate hub's estimates, one of them linked to the store's project. */
+    estimates: createHubEstimates(),
     /** Members (by user uuid) with a company invitation waiting. */
     pendingInvitations: ['u-0001'],
     career: {

@@ -14,6 +14,7 @@ import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
+import * as estimation from './estimation';
 import * as itemFeatures from './itemFeatures';
 import * as materials from './materials';
 import * as photoStreams from './photoStreams';
@@ -74,6 +75,7 @@ export const en = {
   ...siteSections.en,
   ...workGroups.en,
   ...materials.en,
+  ...estimation.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -113,4 +115,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...siteSections.ar,
   ...workGroups.ar,
   ...materials.ar,
+  ...estimation.ar,
 };
