@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { loadFeatureStrings } from '@/core/i18n';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
+import { variationOrdersScreens } from '@/features/change-orders';
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
@@ -111,6 +112,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(employeeViewsScreens),
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),
+  ...lazyEntriesOf(variationOrdersScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

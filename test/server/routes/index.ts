@@ -38,6 +38,7 @@ import { routes as taskRoutes } from './tasks';
 import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
+import { routes as variationOrderRoutes } from './variationOrders';
 import { routes as workforceRoutes } from './workforce';
 import { routes as workforceAttendanceRoutes } from './workforceAttendance';
 import { routes as workGroupRoutes } from './workGroups';
@@ -103,4 +104,5 @@ export const allRoutes: Route[] = [
   ...preparationSiteRoutes,
   ...employeeViewRoutes,
   ...photoStreamRoutes,
+  ...variationOrderRoutes,
 ];

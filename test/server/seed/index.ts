@@ -38,6 +38,7 @@ import { createTasksSeed } from './tasks';
 import { createTimesheetsSeed } from './timesheets';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
+import { createVariationOrdersSeed } from './variationOrders';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkGroupsSeed } from './workGroups';
@@ -90,6 +91,7 @@ export function createSeed() {
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
+    variationOrders: createVariationOrdersSeed(),
   };
 }
 

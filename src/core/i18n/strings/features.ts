@@ -32,6 +32,7 @@ import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
+import * as variationOrders from './variationOrders';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
 import * as workStaff from './workStaff';
@@ -72,6 +73,7 @@ export const en = {
   ...photoStreams.en,
   ...siteSections.en,
   ...workGroups.en,
+  ...variationOrders.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -110,4 +112,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...photoStreams.ar,
   ...siteSections.ar,
   ...workGroups.ar,
+  ...variationOrders.ar,
 };
