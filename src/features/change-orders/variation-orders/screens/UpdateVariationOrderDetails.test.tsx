@@ -149,8 +149,8 @@ describe('the temporal form', () => {
   it.each([
     ['Arabic-Indic digits', '٣٠', 30],
     ['ASCII digits', '45', 45],
-    ['an empty field, as an empty text,', '', ''],
-  ])('sends days typed in %s in ASCII digits when digits', (_name, typed, sent) => {
+    ['an empty field', '', ''],
+  ])('sends days given as %s (%p) as %p', (_name, typed, sent) => {
     expect(temporalBody({ ...temporalStart(FIRST), executionTime: typed }).remainaing_days).toBe(sent);
   });
 
