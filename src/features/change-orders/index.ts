@@ -1,2 +1,2 @@
 /* Change orders: the variation orders of a project. */
-export { VARIATION_ORDER_ROUTES, variationOrdersScreens } from './variation-orders';
+export { variationOrdersScreens } from './variation-orders';

@@ -1,28 +1,11 @@
-/* Variation orders: the project's list and figures, one order's summary, menu and details, and their forms. */
-import type { ScreenLoaders } from '@/ui/navigation';
-
-/**
- * Every route of the feature, by name. The pricing items, the progress reports and the attachments are
- * opened from the menu once their screens are part of the app; until then their entries stay disabled.
+/*
+ * Variation orders: the project's list and figures, one order's summary, menu and details, and their forms.
+ * The feature's other routes (its pricing items, progress reports and attachments) are named in
+ * `./routes` and join this index as their screens land; the menu shows their entries disabled until then.
  */
-export const VARIATION_ORDER_ROUTES = [
-  'PMVariationOrders',
-  'PMAddVariationOrder',
-  'PMVariationOrderDetails',
-  'PMVariationOrderOpen',
-  'PMVariationOrderFullDetails',
-  'UpdateVariationOrderDetails',
-  'PMVariationOrdersPricing',
-  'PMVariationOrdersNewItem',
-  'PMChangeOrderItemDetails',
-  'PMVariationOrdersProgressReports',
-  'PMVariationOrdersNewProgressReport',
-  'PMChangeOrderReportDetails',
-  'PMChangeOrdersAttachments',
-  'PMAddNewChangeOrderAttachment',
-  'PMEditChangeOrderAttachment',
-  'PMChangeOrderAttachmentDetails',
-] as const;
+import type { ScreenLoader } from '@/ui/navigation';
+
+import type { VariationOrderRoute } from './routes';
 
 /** Screens of the signed-in stack, each fetched the first time it opens. */
 export const variationOrdersScreens = {
@@ -35,4 +18,4 @@ export const variationOrdersScreens = {
     import('./screens/PMVariationOrderFullDetails').then((m) => m.PMVariationOrderFullDetails),
   UpdateVariationOrderDetails: () =>
     import('./screens/UpdateVariationOrderDetails').then((m) => m.UpdateVariationOrderDetails),
-} satisfies ScreenLoaders;
+} satisfies Partial<Record<VariationOrderRoute, ScreenLoader>>;

@@ -38,7 +38,7 @@ export interface RowProps {
   loading?: boolean;
 }
 
-/** One value of a section: its grey label (none for an empty title) above the value. */
+/** One value of a section: its grey label (none for an empty title) above the value, or "Not set". */
 export function Row({ title, value, loading = false }: RowProps) {
   if (loading) {
     return (
@@ -54,8 +54,14 @@ export function Row({ title, value, loading = false }: RowProps) {
           {title}
         </ThemeText>
       ) : null}
-      <ThemeText size="3.4%" weight="400" font="ReadexPro-Regular" numberOfLines={10}>
-        {value}
+      <ThemeText
+        size="3.4%"
+        weight="400"
+        font="ReadexPro-Regular"
+        numberOfLines={10}
+        lightColor={value ? colors.light.text : colors.light.gray}
+      >
+        {value || appStrings.notSetLabel}
       </ThemeText>
     </View>
   );

@@ -7,9 +7,10 @@ import { HoverPressable, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
+import type { VariationOrderRoute } from '../routes';
 
 /** The menu's entries in their order; each opens its screen with the menu's own parameters. */
-export const VARIATION_ORDER_MENU: readonly { label: StringKey; route: string }[] = [
+export const VARIATION_ORDER_MENU: readonly { label: StringKey; route: VariationOrderRoute }[] = [
   { label: 'detailsLabel', route: 'PMVariationOrderFullDetails' },
   { label: 'itemsLabel', route: 'PMVariationOrdersPricing' },
   { label: 'progressReports', route: 'PMVariationOrdersProgressReports' },

@@ -132,6 +132,25 @@ describe('PMVariationOrders', () => {
     expect(screen.getByTestId('variation-orders-search').props.value).toBe('');
   });
 
+  it('drops an older answer that arrives after the search changed', async () => {
+    renderList();
+    await until(shown);
+    backend.current.reply('GET', SEARCH(DEMO_PROJECT), {
+      times: 1,
+      delayMs: 600,
+      body: {
+        data: [{ uuid: 'vo-stale', title: 'Stale row' }],
+        meta: { current_page: 1, last_page: 1, total: 99 },
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('variation-orders-search'), 'slab');
+    fireEvent.changeText(screen.getByTestId('variation-orders-search'), 'roof');
+    await until(() => results(1));
+    await settle(700);
+    expect(screen.queryByText('Stale row')).toBeNull();
+    expect(screen.getByText('VO-05 Roof insulation')).toBeTruthy();
+  });
+
   it('introduces a project without variation orders, with neither figures nor controls', async () => {
     const app = renderVariationOrders(harness.client, [
       { name: 'PMVariationOrders', params: { ...CONTEXT, projectUUID: SECOND_PROJECT } },
