@@ -4,8 +4,11 @@
  * ("/departments/projects-department/change-order/" and the uuid), when it opens and on each new
  * `refetchChangeOrder`; the record it last read is the `changeOrder` handed to the forms.
  */
-import { UpdateVariationOrderDetailsEntry, type UpdateVariationOrderDetailsEntryValue } from '@/app/enums';
 import { appStrings, type StringKey } from '@/core/i18n';
+import {
+  UpdateVariationOrderDetailsEntry,
+  type UpdateVariationOrderDetailsEntryValue,
+} from '@/core/navigation';
 import { checkNameWithLang, formatNumber } from '@/core/utils';
 
 import { formatDay, formatStamp, RECORD_TIME_PATTERN } from './formats';

@@ -1,5 +1,5 @@
-import type { UpdateVariationOrderDetailsEntryValue } from '@/app/enums';
-import type { RouteContext, RouteRecord } from '@/app/navigation/types';
+import type { UpdateVariationOrderDetailsEntryValue } from '@/core/navigation';
+import type { RouteContext, RouteRecord } from '@/core/navigation/types';
 
 /** A member named on a record (the creator of a variation order). */
 export interface VariationOrderMember {

@@ -6,8 +6,8 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 
-import { settle, until } from '../../../projects/test/until';
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
+import { settle, until } from '../test/until';
 import type { VariationOrderRecord } from '../types';
 
 configure({ asyncUtilTimeout: 4000 });

@@ -5,8 +5,8 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SECOND_PROJECT } from '@test/server/seed/projects';
 
-import { settle, until } from '../../../projects/test/until';
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
+import { settle, until } from '../test/until';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);

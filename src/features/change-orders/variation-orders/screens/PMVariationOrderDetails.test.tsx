@@ -4,8 +4,8 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
-import { settle, until } from '../../../projects/test/until';
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
+import { settle, until } from '../test/until';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);

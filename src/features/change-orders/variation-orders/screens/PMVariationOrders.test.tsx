@@ -7,8 +7,8 @@ import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PROJECT, SECOND_PROJECT } from '@test/server/seed/projects';
 
-import { settle, until } from '../../../projects/test/until';
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
+import { settle, until } from '../test/until';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);

@@ -6,9 +6,9 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, directionFake, localeFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
-import { settle, until } from '../../../projects/test/until';
 import { temporalBody, temporalStart } from '../components/UpdateVariationTemporalInformation';
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
+import { settle, until } from '../test/until';
 import type { VariationOrderRecord } from '../types';
 
 configure({ asyncUtilTimeout: 4000 });

@@ -2,7 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UpdateVariationOrderDetailsEntry, type UpdateVariationOrderDetailsEntryValue } from '@/app/enums';
+import {
+  UpdateVariationOrderDetailsEntry,
+  type UpdateVariationOrderDetailsEntryValue,
+} from '@/core/navigation';
 import { colors, ThemeView } from '@/ui/theme';
 
 import {
