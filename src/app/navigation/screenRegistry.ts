@@ -5,6 +5,7 @@ import { loadFeatureStrings } from '@/core/i18n';
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from '@/core/navigation/routes';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
+import { variationOrdersScreens } from '@/features/change-orders';
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
@@ -115,6 +116,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(siteStreamPhotoScreens),
   ...lazyEntriesOf(projectMaterialsScreens),
   ...lazyEntriesOf(estimationScreens),
+  ...lazyEntriesOf(variationOrdersScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -40,6 +40,7 @@ import { routes as taskRoutes } from './tasks';
 import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
+import { routes as variationOrderRoutes } from './variationOrders';
 import { routes as workforceRoutes } from './workforce';
 import { routes as workforceAttendanceRoutes } from './workforceAttendance';
 import { routes as workGroupRoutes } from './workGroups';
@@ -107,4 +108,5 @@ export const allRoutes: Route[] = [
   ...employeeViewRoutes,
   ...photoStreamRoutes,
   ...estimateHubRoutes,
+  ...variationOrderRoutes,
 ];

@@ -40,6 +40,7 @@ import { createTasksSeed } from './tasks';
 import { createTimesheetsSeed } from './timesheets';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
+import { createVariationOrdersSeed } from './variationOrders';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkGroupsSeed } from './workGroups';
@@ -94,6 +95,7 @@ export function createSeed() {
     workGroups: createWorkGroupsSeed(),
     materials: createMaterialsSeed(),
     estimateHub: createEstimateHubSeed(),
+    variationOrders: createVariationOrdersSeed(),
   };
 }
 

@@ -19,6 +19,7 @@ import {
   TIMESHEET_STATUS_ROWS,
   TIMESHEET_STATUSES_LIST,
 } from './timesheets';
+import { VARIATION_ORDER_LOOKUPS } from './variationOrders';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { MANUAL_SOURCE_MODULE_ROWS } from './workforceAttendance';
 import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
@@ -45,6 +46,7 @@ export function createLookupsSeed() {
     ...structuredClone(PHOTO_STREAM_LOOKUPS),
     ...structuredClone(CLOUD_STORAGE_LOOKUPS),
     ...structuredClone(ESTIMATE_HUB_LOOKUPS),
+    ...structuredClone(VARIATION_ORDER_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

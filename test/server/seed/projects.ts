@@ -117,6 +117,8 @@ function project(n: number): SeedProject {
   if (n === 1) {
     Object.assign(row, structuredClone(DEMO_PROJECT_DETAILS));
     row.total_items_executed_percentage = 45.25;
+    // What the variation orders' shares of the contract are worked out against.
+    row.contract_value = 1000000;
     row.elapsed_percentage = 150;
     row.work_calendar = {
       uuid: 'wc-0001',

@@ -34,6 +34,7 @@ import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
+import * as variationOrders from './variationOrders';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
 import * as workStaff from './workStaff';
@@ -76,6 +77,7 @@ export const en = {
   ...workGroups.en,
   ...materials.en,
   ...estimation.en,
+  ...variationOrders.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -116,4 +118,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...workGroups.ar,
   ...materials.ar,
   ...estimation.ar,
+  ...variationOrders.ar,
 };
