@@ -15,6 +15,7 @@ import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
+import { procurementScreens } from '@/features/procurement';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
 import { systemListsScreens } from '@/features/system-lists';
@@ -111,6 +112,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(employeeViewsScreens),
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),
+  ...lazyEntriesOf(procurementScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

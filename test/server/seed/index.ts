@@ -22,6 +22,7 @@ import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
 import { createPhotoStreamsSeed } from './photoStreams';
 import { createPreparationSitesSeed } from './preparationSites';
+import { createProcurementSeed } from './procurement';
 import { createProjectChatSeed } from './projectChat';
 import { createProjectRolesSeed } from './projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
@@ -90,6 +91,7 @@ export function createSeed() {
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
+    procurement: createProcurementSeed(),
   };
 }
 

@@ -18,6 +18,7 @@ import * as itemFeatures from './itemFeatures';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
+import * as procurement from './procurement';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
@@ -38,6 +39,7 @@ import * as workStaff from './workStaff';
 
 export const en = {
   ...checklists.en,
+  ...procurement.en,
   ...communication.en,
   ...communicationDetails.en,
   ...projects.en,
@@ -76,6 +78,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
+  ...procurement.ar,
   ...communication.ar,
   ...communicationDetails.ar,
   ...projects.ar,
