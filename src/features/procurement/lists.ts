@@ -8,12 +8,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { PageMeta } from '@/core/api/types';
 import type { StringKey } from '@/core/i18n';
-import type { RootState } from '@/store';
 import { bills_received, fetch_bills } from '@/store/bills';
 import type { ListLoaderThunk } from '@/store/loaders/listLoader';
 import type { ListFetchArgs, ListReceivedPayload, StoreRecord } from '@/store/loaders/types';
 import { fetch_payments, payments_received } from '@/store/payments';
 import { fetch_purchase_orders, purchase_orders_received } from '@/store/purchaseOrders';
+import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/ui/theme';
 
 import type { DocumentListFilter, ProcurementRouteParams } from './types';

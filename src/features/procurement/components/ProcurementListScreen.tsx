@@ -10,7 +10,7 @@ import { formatFilter } from '@/features/checklists/filters';
 import { useChecklistRoute } from '@/features/checklists/hooks';
 import { EMPTY_FILTER } from '@/features/checklists/types';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { emptyPageMeta, type StoreRecord } from '@/store/loaders/types';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';

@@ -14,9 +14,9 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Page } from '@/ui/kit';
 import { colors, ThemeText, ThemeView, wp } from '@/ui/theme';
 
