@@ -98,7 +98,13 @@ export function DocumentCard({
   const colours = pillOf(card.pillColours, approval?.prefix);
   const vendor = vendorOf(item.cooperation, card.vendor);
   return (
-    <CardFrame onPress={onPress} onLongPress={onLongPress} highlight="hover" testID="procurement-card">
+    <CardFrame
+      onPress={onPress}
+      onLongPress={onLongPress}
+      highlight="hover"
+      containerStyle={styles.frame}
+      testID="procurement-card"
+    >
       <Top
         title={item.title ?? ''}
         number={text(item[card.number])}
@@ -146,7 +152,13 @@ export function PaymentCard({
   const status = item.status ?? null;
   const paid = isPaidPrefix(status?.prefix);
   return (
-    <CardFrame onPress={onPress} onLongPress={onLongPress} highlight="hover" testID="procurement-card">
+    <CardFrame
+      onPress={onPress}
+      onLongPress={onLongPress}
+      highlight="hover"
+      containerStyle={styles.frame}
+      testID="procurement-card"
+    >
       <Top
         title={item.title ?? ''}
         number={text(item.reference_code)}
@@ -182,6 +194,7 @@ export function PaymentCard({
 }
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'center' },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: wp(2) },
   texts: { flex: 1 },
   pill: { borderRadius: wp(3), paddingHorizontal: wp(2.5), paddingVertical: wp(0.8), maxWidth: wp(30) },
