@@ -145,6 +145,29 @@ describe.each<[ListRoute, string]>([
   });
 });
 
+describe('an owner list without rows', () => {
+  it('says a failed first page failed and loads it again on request, and says when there is nothing', async () => {
+    backend.current.reply('GET', SEARCH.PMBills, {
+      status: 500,
+      body: { message: 'Server error' },
+      times: 1,
+    });
+    const app = openList('PMBills');
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    expect(screen.queryByText('No bills yet.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await firstPageShown();
+    app.unmount();
+
+    backend.current.reply('GET', SEARCH.PMBills, {
+      body: { data: [], meta: { current_page: 1, last_page: 1, total: 0, to: 0 } },
+    });
+    openList('PMBills');
+    expect(await screen.findByText('No bills yet.')).toBeTruthy();
+    await settle(harness.client);
+  });
+});
+
 describe('the filter', () => {
   it('sends a typed name and a from-date, sums them up, and clears them all at once', async () => {
     openList('PMPurchaseOrders');

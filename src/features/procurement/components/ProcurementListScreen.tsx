@@ -185,8 +185,9 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
     );
   };
 
+  // A first page on its way replaces what is held: skeleton rows stand in until it comes.
   let body;
-  if (fetching && rows.length === 0) {
+  if (fetching) {
     body = <ListLoader>{ItemLoader}</ListLoader>;
   } else {
     body = (
@@ -200,11 +201,9 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
         refreshing={refreshing}
         onRefresh={() => load(1, store.keys.refreshing)}
         ListEmptyComponent={
-          fetching ? null : (
-            <ListEmpty failure={failure} onRetry={() => load(1, store.keys.fetch)} retrying={fetching}>
-              <EmptyCard image={imageIcons.EmptyIcon} message={appStrings[spec.emptyText]} />
-            </ListEmpty>
-          )
+          <ListEmpty failure={failure} onRetry={() => load(1, store.keys.fetch)}>
+            <EmptyCard image={imageIcons.EmptyIcon} message={appStrings[spec.emptyText]} />
+          </ListEmpty>
         }
         ListFooterComponent={<BottomLoader loading={loadingMore} />}
         contentContainerStyle={styles.content}
