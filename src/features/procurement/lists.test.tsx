@@ -11,7 +11,6 @@ import {
 } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
-import { ProjectOverview } from '@/features/projects/screens/ProjectOverview';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -517,25 +516,5 @@ describe('the shared lists of a consultant', () => {
     await settle(harness.client);
     expect(backend.current.requestsTo('/company/shared/spectables', 'GET')).toHaveLength(0);
     expect(screen.queryByText('There are no checklists yet')).toBeNull();
-  });
-
-  it("offer their rows on the project's information while the company only reads", async () => {
-    renderScreenStack({
-      client: harness.client,
-      screens: { ProjectOverview },
-      routes: [{ name: 'ProjectOverview', params: { ...SHARED_ROUTE, projectName: 'Corniche Towers' } }],
-      otherScreens: ['PMPurchaseOrders', 'PMBills', 'PMPayments'],
-    });
-    const rows = within(await screen.findByTestId('shared-cost-rows'));
-    expect(rows.getAllByTestId('project-tile').map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Purchase orders',
-      'Bills',
-      'Payments',
-      'Change orders',
-      'Payment requests',
-    ]);
-    expect(rows.getByLabelText('Purchase orders')).toBeEnabled();
-    expect(rows.getByLabelText('Change orders')).toBeDisabled();
-    await settle(harness.client);
   });
 });

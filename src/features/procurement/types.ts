@@ -1,4 +1,4 @@
-import type { ChecklistFilter, ProjectRouteRecord } from '@/features/checklists/types';
+import type { ChecklistFilter, ProjectRouteRecord } from '@/ui/items/checklistTypes';
 
 /** A status or kind embedded in a record; screens branch on its `prefix`. */
 export interface StatusRecord {

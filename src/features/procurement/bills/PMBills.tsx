@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 
 import { ProcurementListScreen } from '../components/ProcurementListScreen';
 import { ProcurementSharedList } from '../components/ProcurementSharedList';

@@ -1,6 +1,6 @@
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { SharedItemsList } from '@/features/checklists/components';
+import { SharedItemsList } from '@/ui/items/SharedItemsList';
 
 import { PROCUREMENT_LISTS, type ProcurementKind } from '../lists';
 import type { BillPayment, ProcurementRecord } from '../types';

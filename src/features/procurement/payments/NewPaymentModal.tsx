@@ -8,7 +8,6 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { SubmitButton } from '@/features/checklists/components/SubmitButton';
 import {
   ChevronArrow,
   ErrorLabel,
@@ -18,6 +17,7 @@ import {
   type ListModalRecord,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { BillPayment, BillRecord, ProcurementRouteParams } from '../types';

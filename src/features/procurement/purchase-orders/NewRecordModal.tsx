@@ -5,7 +5,6 @@ import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { SubmitButton } from '@/features/checklists/components/SubmitButton';
 import {
   ChevronArrow,
   ErrorLabel,
@@ -15,6 +14,7 @@ import {
   type ListModalRecord,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { PROCUREMENT_LISTS } from '../lists';

@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UpdateProject } from '@/app/enums';
 import {
   DAILY_LOG_FLAGS,
   reportsKeys,
@@ -12,12 +11,16 @@ import {
 } from '@/core/api/projects';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
+import { UpdateProject } from '@/core/navigation';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Page } from '@/ui/kit';
+import { TileRow } from '@/ui/kit/TileRow';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project';
+import type { ProjectEstimate, ProjectRecord, ProjectRouteParams, SettingChoice } from '@/ui/project/types';
 import { colors, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { AddItemHeader, Header, Row } from '../components/overview/OverviewPieces';
@@ -31,9 +34,6 @@ import {
 } from '../components/settings/LookupChoiceSheets';
 import { ProgresCalculateModal } from '../components/settings/ProgresCalculateModal';
 import { ProgressModal } from '../components/settings/ProgressModal';
-import { TileRow } from '../components/TileRow';
-import { useProjectOwnerManagementModel } from '../hooks';
-import type { ProjectEstimate, ProjectRecord, ProjectRouteParams, SettingChoice } from '../types';
 
 /**
  * What an investor or a consultant reads of the project's costs: the documents shared with its
