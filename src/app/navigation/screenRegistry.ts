@@ -19,6 +19,7 @@ import { estimationScreens } from '@/features/estimation';
 import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
+import { procurementScreens } from '@/features/procurement';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
 import { systemListsScreens } from '@/features/system-lists';
@@ -117,6 +118,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(projectMaterialsScreens),
   ...lazyEntriesOf(estimationScreens),
   ...lazyEntriesOf(variationOrdersScreens),
+  ...lazyEntriesOf(procurementScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -1,9 +1,9 @@
 type Decimals = '' | '.0' | '.00' | '.000' | '.0000';
 /**
- * "0.0": one decimal, no grouping; "0,0.00": thousands grouped with commas, two decimals; "0,0.[00]":
- * grouped, with at most two decimals and none for a whole number.
+ * "0.0": one decimal, no grouping; "0,0.00": thousands grouped with commas, two decimals; "0,0.[00]": up to
+ * two decimals, only as many as the value needs; "0,0[00]": grouped, whole units.
  */
-export type NumberPattern = `0${'' | ',0'}${Decimals}` | '0,0.[00]';
+export type NumberPattern = `0${'' | ',0'}${Decimals}` | '0,0.[00]' | '0,0[00]';
 
 type Numeric = number | string | null | undefined;
 
@@ -46,10 +46,10 @@ function formatterFor(decimals: number, grouping: boolean, optional = false): In
 
 /** The value written with the pattern; a missing or unreadable value is written as 0. */
 export function formatNumber(value: Numeric, pattern: NumberPattern): string {
-  // Decimals in brackets are written only as far as they are not zero.
-  const optional = pattern.includes('[');
-  const fraction = pattern.includes('.') ? pattern.slice(pattern.indexOf('.') + 1).replace(/[[\]]/g, '') : '';
-  const decimals = fraction.length;
+  // Decimals in brackets are optional; brackets without a point before them add no decimal at all.
+  const optional = pattern.includes('.[');
+  const fraction = pattern.includes('.') ? pattern.slice(pattern.indexOf('.') + 1) : '';
+  const decimals = fraction.replace(/[[\]]/g, '').length;
   return formatterFor(decimals, pattern.includes(','), optional).format(
     roundHalfUp(toNumber(value), decimals),
   );

@@ -26,12 +26,22 @@ export function sharedChecklistsPath(
   return `/company/shared/spectables?${query.join('&')}`;
 }
 
-/** Keeps the rows whose name, read as text, holds the search text; letter case is ignored. */
-export function matchesSearch(row: { name?: unknown }, search: string): boolean {
+/** The field that names a shared row: checklists and to-do lists have a `name`, documents a `title`. */
+export type SharedRowName = 'name' | 'title';
+
+/**
+ * Keeps the rows whose name (or title), read as text, holds the search text; letter case is ignored, and
+ * a row without one never matches a search.
+ */
+export function matchesSearch(
+  row: { name?: unknown; title?: unknown },
+  search: string,
+  field: SharedRowName = 'name',
+): boolean {
   const needle = search.toLowerCase();
   return (
     !needle ||
-    String(row.name ?? '')
+    String(row[field] ?? '')
       .toLowerCase()
       .includes(needle)
   );
@@ -47,19 +57,22 @@ export interface SharedItemsListProps<Row> {
   /** The screen a row opens, with the route's context and the row's uuid and name. */
   openRoute: string;
   renderCard: (item: Row, open: () => void) => ReactElement;
+  /** The field the search reads and the opened screen is named by; `name` unless given. */
+  nameField?: SharedRowName;
 }
 
 /**
- * The items a project shares with an investor's or consultant's company, read only: searched by name on
- * the device and paged as the back end pages them.
+ * The items a project shares with an investor's or consultant's company, read only: searched by name (or
+ * title) on the device and paged as the back end pages them.
  */
-export function SharedItemsList<Row extends { uuid: string; name?: string | null }>({
+export function SharedItemsList<Row extends { uuid: string; name?: string | null; title?: string | null }>({
   classType,
   screenName,
   emptyMessage,
   component,
   openRoute,
   renderCard,
+  nameField = 'name',
 }: SharedItemsListProps<Row>) {
   const { navigation, params } = useChecklistRoute<ChecklistRouteParams>();
   const cooperation = params.project?.coperation_uuid;
@@ -69,7 +82,7 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
     undefined,
     component,
   );
-  const rows = (data ?? []).filter((row) => matchesSearch(row, search.name));
+  const rows = (data ?? []).filter((row) => matchesSearch(row, search.name, nameField));
   // The back end may page this list; later pages are followed like any other list's.
   const loadMore = () => {
     const next = nextListPage(meta);
@@ -77,7 +90,7 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
     void handlers.fetchNextPage(sharedChecklistsPath(classType, cooperation, next), data ?? []);
   };
   const open = (item: Row) =>
-    navigation.navigate(openRoute, { ...params, listUUID: item.uuid, listName: item.name });
+    navigation.navigate(openRoute, { ...params, listUUID: item.uuid, listName: item[nameField] });
 
   return (
     <Page

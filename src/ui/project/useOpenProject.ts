@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { httpClient } from '@/core/api/httpClient';
 import { defaultCompanyAccountType } from '@/core/api/lookups';
 import { ProjectDetailsEntry, type ProjectDetailsEntryValue } from '@/core/navigation';
-import { useAppDispatch } from '@/store';
 import { fetchFullProject } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
+import { useAppDispatch } from '@/store/hooks';
 
 import type { ProjectListRow, ProjectRouteParams } from './types';
 

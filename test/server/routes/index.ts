@@ -24,6 +24,7 @@ import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as preparationSiteRoutes } from './preparationSites';
+import { routes as procurementRoutes } from './procurement';
 import { routes as projectChatRoutes } from './projectChat';
 import { routes as projectRoleRoutes } from './projectRoles';
 import { routes as projectRoutes } from './projects';
@@ -73,6 +74,7 @@ export const allRoutes: Route[] = [
   // Before the store's lists: it answers the cooperations search with each row's type and contact.
   ...stakeholderRoutes,
   ...storeListRoutes,
+  ...procurementRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,
   ...sampleRoutes,

@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import type { StoreListName, StoreSeedRow } from '../seed/storeLists';
 import type { Route, RouteRequest } from '../types';
 import { currentUser, fail, ok, paged } from './helpers';
+import { procurementFilterMatches } from './procurement';
 
 const DPT = '/departments/projects-department';
 
@@ -134,7 +135,8 @@ function matches(row: StoreSeedRow, route: ListRoute, req: RouteRequest): boolea
   const project = wantedProject(route, req);
   if (project !== undefined && row.project !== project) return false;
   const needle = req.query.query_string ?? '';
-  return NO_FILTER.has(needle) || row.record.title.toLowerCase().includes(needle.toLowerCase());
+  if (!NO_FILTER.has(needle) && !row.record.title.toLowerCase().includes(needle.toLowerCase())) return false;
+  return procurementFilterMatches(route.list, row.record, req.query);
 }
 
 function listRoutes(route: ListRoute): Route[] {

@@ -24,6 +24,7 @@ import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
 import { createPhotoStreamsSeed } from './photoStreams';
 import { createPreparationSitesSeed } from './preparationSites';
+import { createProcurementSeed } from './procurement';
 import { createProjectChatSeed } from './projectChat';
 import { createProjectRolesSeed } from './projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
@@ -96,6 +97,7 @@ export function createSeed() {
     materials: createMaterialsSeed(),
     estimateHub: createEstimateHubSeed(),
     variationOrders: createVariationOrdersSeed(),
+    procurement: createProcurementSeed(),
   };
 }
 

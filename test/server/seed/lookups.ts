@@ -7,6 +7,7 @@ import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
+import { BILL_PAYMENT_CLASS_ROW, PROCUREMENT_LOOKUPS } from './procurement';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
@@ -47,6 +48,7 @@ export function createLookupsSeed() {
     ...structuredClone(CLOUD_STORAGE_LOOKUPS),
     ...structuredClone(ESTIMATE_HUB_LOOKUPS),
     ...structuredClone(VARIATION_ORDER_LOOKUPS),
+    ...structuredClone(PROCUREMENT_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],
@@ -103,6 +105,7 @@ export function createLookupsSeed() {
       row(76, 4, 'CHECK_LIST', 'Checklist', 'قائمة تحقق'),
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
+      BILL_PAYMENT_CLASS_ROW,
       SITE_CLASS_TYPE,
       TASK_CLASS_TYPE,
       TIMESHEET_CLASS_TYPE,

@@ -1,8 +1,10 @@
+import { createHubEstimates } from './estimateHub';
+import { billFields, paymentFields, purchaseOrderFields } from './procurement';
+
 /**
  * Records behind the store's shared lists and opened records: two projects of one company, with enough
  * rows in the first project for two pages of 15.
  */
-import { createHubEstimates } from './estimateHub';
 
 export const STORE_COMPANY = 'co-0001';
 export const STORE_OTHER_COMPANY = 'co-0002';
@@ -71,6 +73,13 @@ const LISTS: Record<StoreListName, { prefix: string; label: string; owner: Owner
   tickets: { prefix: 'tkt', label: 'Ticket', owner: 'project_uuid' },
 };
 
+/** The procurement documents carry what their lists show and filter by. */
+const DOCUMENT_FIELDS: Partial<Record<StoreListName, (n: number) => Record<string, unknown>>> = {
+  purchaseOrders: purchaseOrderFields,
+  bills: billFields,
+  payments: paymentFields,
+};
+
 function ownerFields(owner: OwnerShape, company: string, project: string): Record<string, unknown> {
   switch (owner) {
     case 'project_uuid':
@@ -104,6 +113,7 @@ function rowsOf(name: StoreListName): StoreSeedRow[] {
           ...ownerFields(owner, company, project),
           // A project membership names its company member.
           ...(name === 'members' ? { member_uuid: `cm-${String(n).padStart(4, '0')}` } : {}),
+          ...(DOCUMENT_FIELDS[name]?.(n) ?? {}),
         },
       };
     }),

@@ -20,6 +20,7 @@ import * as materials from './materials';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
+import * as procurement from './procurement';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
@@ -41,6 +42,7 @@ import * as workStaff from './workStaff';
 
 export const en = {
   ...checklists.en,
+  ...procurement.en,
   ...communication.en,
   ...communicationDetails.en,
   ...projects.en,
@@ -82,6 +84,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
+  ...procurement.ar,
   ...communication.ar,
   ...communicationDetails.ar,
   ...projects.ar,
