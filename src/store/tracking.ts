@@ -169,7 +169,16 @@ export const fetchTodoList = trackingList({
   received: todosReceived,
 });
 
-export const fetchWorklogs = trackingList({
+/**
+ * The work-log list survives a restart and may hold another project's rows: like the work sites, each row
+ * is stamped with the project it was loaded for, a next page extends only that project's rows, and only
+ * the reply to the latest filter is kept.
+ */
+export const fetchWorklogs = createListLoader({
+  appendBase: 'sameProject',
+  projectStamp: true,
+  latestFirstPageOnly: true,
+  failed: requestFailed,
   list: (state) => state.tracking.worklogs,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',

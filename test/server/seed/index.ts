@@ -41,6 +41,7 @@ import { createUploadsSeed } from './uploads';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkGroupsSeed } from './workGroups';
+import { createWorklogsSeed } from './worklogs';
 import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
@@ -90,6 +91,7 @@ export function createSeed() {
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
+    worklogs: createWorklogsSeed(),
   };
 }
 
