@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as controlBoard from './controlBoard';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
@@ -72,6 +73,7 @@ export const en = {
   ...photoStreams.en,
   ...siteSections.en,
   ...workGroups.en,
+  ...controlBoard.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -110,4 +112,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...photoStreams.ar,
   ...siteSections.ar,
   ...workGroups.ar,
+  ...controlBoard.ar,
 };

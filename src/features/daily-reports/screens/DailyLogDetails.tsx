@@ -13,10 +13,15 @@ import {
 } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { ProgressCostModal } from '@/features/control-board/components/ProgressCostModal';
+import { ProgressItemModal } from '@/features/control-board/components/ProgressItemModal';
+import { useWorklogProject } from '@/features/control-board/hooks/useWorklogProject';
+import type { WorkLog } from '@/features/control-board/types';
 import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
 import { useAppSelector } from '@/store';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
-import { HeaderActionButton, ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
+import { FullButton, HeaderActionButton, ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { CREATE_REPORT_ITEM_ROUTE, editRecordParams } from '../cards/BoxBody';
@@ -62,6 +67,10 @@ export function DailyLogDetails() {
   const withdraw = useUnapproveCertification();
   const archive = useRemoveDailyLogRecord(record?.daily_report_uuid ?? reportUUID);
   const [confirmation, setConfirmation] = useState<Confirmation>({ status: 'IDEL' });
+  // The record's budget item and progress amount; the report refreshes itself after a change.
+  const { project, estimate } = useWorklogProject(params.projectUUID as string | undefined);
+  const itemSheet = useActionModelController();
+  const costSheet = useActionModelController();
 
   const loading = !!reportUUID && reportQuery.isLoading;
   // While the refreshed report is on its way the buttons wait, so no second write leaves from a stale one.
@@ -194,8 +203,34 @@ export function DailyLogDetails() {
           {certificationsOf(record).map((entry) => (
             <CertificationCard key={entry.uuid} entry={entry} recordCreatedAt={record.created_at} />
           ))}
+          {answers?.mayChange ? (
+            <View style={styles.progress}>
+              <FullButton title={appStrings.budgetItem} onPress={() => itemSheet.showActionsModel()} />
+              <FullButton
+                title={appStrings.worklogProgressAmount}
+                onPress={() => costSheet.showActionsModel()}
+              />
+            </View>
+          ) : null}
         </ScrollView>
       )}
+      {record ? (
+        <>
+          <ProgressItemModal
+            visible={itemSheet.visible}
+            closeModal={itemSheet.hideActionsModel}
+            project={project}
+            item={record as WorkLog}
+          />
+          <ProgressCostModal
+            visible={costSheet.visible}
+            closeModal={costSheet.hideActionsModel}
+            project={project}
+            item={record as WorkLog}
+            currency={estimate?.currency}
+          />
+        </>
+      ) : null}
       <RemoveModal
         visible={confirmation.status === 'REMOVE'}
         question={appStrings.askArchiveLog}
@@ -211,4 +246,5 @@ export function DailyLogDetails() {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   body: { paddingHorizontal: wp(5), paddingVertical: wp(4), gap: wp(3) },
+  progress: { gap: wp(2), marginTop: wp(2) },
 });
