@@ -188,7 +188,8 @@ export const fetchWorklogs = createListLoader({
         ['page', page],
         ['per_page', limit],
         ['search_initiated_at', dateOrNoFilter(search.date_from)],
-        ['search_type_uuid', valueOrNoFilter(search.type)],
+        // No type chosen, or the empty choice, is no filter.
+        ['search_type_uuid', valueOrNoFilter(search.type, { blankToo: true })],
       ]),
   }),
   loadingMoreKey: 'worklogsLoadingMore',

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useCurrentProject } from '@/features/projects/hooks/useCurrentProject';
-import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchFullProject } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { WorklogEstimate, WorklogProject } from '../types';
 

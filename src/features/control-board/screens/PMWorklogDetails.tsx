@@ -18,7 +18,7 @@ import {
   type RecordRole,
 } from '@/features/daily-reports/details/recordRules';
 import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionButton, Page, RemoveModal, ViewModal } from '@/ui/kit';

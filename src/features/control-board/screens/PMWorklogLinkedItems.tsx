@@ -14,7 +14,7 @@ import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatTime, getErrorMessage, returnItemFromArray } from '@/core/utils';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { ChevronArrow, FormButton, ListModal, Page, type ListModalRecord } from '@/ui/kit';
 import { SmallLoading } from '@/ui/kit/SmallLoading';
 import { colors, ThemeText, wp } from '@/ui/theme';
