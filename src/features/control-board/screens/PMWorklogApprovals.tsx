@@ -24,7 +24,7 @@ export function PMWorklogApprovals() {
       subTitle={`${appStrings.projectTracking} - ${appStrings.worklogTitle}`}
     >
       {record?.uuid ? (
-        <ScrollView testID="worklog-approvals" contentContainerStyle={styles.body}>
+        <ScrollView testID="worklog-approvals-list" contentContainerStyle={styles.body}>
           <RecordIdLine reference={record.reference_code} />
           <Divider />
           {certificationsOf(record as DailyReportRecord).map((entry) => (

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAppSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import type { ProjectRecord } from '../types';
 
