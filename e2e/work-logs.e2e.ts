@@ -112,6 +112,5 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await tiles.waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(backend.requestsTo(SEARCH, 'GET').length, 2);
 
-  await page.screenshot({ path: '/tmp/i75-worklogs.png' });
   assert.deepEqual(pageErrors, []);
 });

@@ -120,7 +120,7 @@ export const DETAILS_BODY = {
     { id: 'quantity', title: 'quantityTitle' },
     { id: 'site', title: 'recordFieldSite' },
     { id: 'reporter', title: 'worklogReporter' },
-    { id: 'date', title: 'dateLabel' },
+    { id: 'date', title: 'worklogLoggedAt' },
     { id: 'reference', title: 'logLabel' },
   ] as const satisfies readonly DetailsRow[],
   /** Each opens its sheet or screen: the budget link, the progress amount, the links, the approvals. */

@@ -127,7 +127,7 @@ export const COST_BOX_ITEMS: Record<
 const REPORTER = {
   uuid: 'u-0002',
   name: 'Omar Saleh',
-  profile_picture: { file_path: 'https://files.kelvaro.test/omar.jpg' },
+  profile_picture: null,
 };
 const context = { company_uuid: 'co-0001', branch_uuid: 'br-0001', department_uuid: 'dp-0001' };
 

@@ -22,6 +22,7 @@ export const en = {
   worklogRemove: 'Remove log',
   worklogSubject: 'Subject',
   worklogNotSet: 'Not set',
+  worklogLoggedAt: 'Logged at',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -46,4 +47,5 @@ export const ar: Record<keyof typeof en, string> = {
   worklogRemove: 'حذف السجل',
   worklogSubject: 'الموضوع',
   worklogNotSet: 'غير محدد',
+  worklogLoggedAt: 'سُجّل في',
 };

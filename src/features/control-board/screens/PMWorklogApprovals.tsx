@@ -24,7 +24,7 @@ export function PMWorklogApprovals() {
       subTitle={`${appStrings.projectTracking} - ${appStrings.worklogTitle}`}
     >
       {record?.uuid ? (
-        <ScrollView testID="worklog-approvals-list" contentContainerStyle={styles.body}>
+        <ScrollView testID="worklog-approvals-list" style={styles.scroll} contentContainerStyle={styles.body}>
           <RecordIdLine reference={record.reference_code} />
           <Divider />
           {certificationsOf(record as DailyReportRecord).map((entry) => (
@@ -37,5 +37,6 @@ export function PMWorklogApprovals() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { width: '100%' },
   body: { paddingHorizontal: wp(5), paddingVertical: wp(4), gap: wp(3) },
 });

@@ -154,7 +154,7 @@ export function PMWorklogDetails() {
       rightComponent={actions}
     >
       {record?.uuid ? (
-        <ScrollView testID="worklog-details" contentContainerStyle={styles.body}>
+        <ScrollView testID="worklog-details" style={styles.scroll} contentContainerStyle={styles.body}>
           <ThemeText size="4" weight="500">
             {worklogSubject(record)}
           </ThemeText>
@@ -172,7 +172,7 @@ export function PMWorklogDetails() {
           {created ? (
             <DetailRow
               icon="time-outline"
-              title={appStrings.dateLabel}
+              title={appStrings.worklogLoggedAt}
               value={`${formatMinDate(created)} ${formatTime(created)}`}
             />
           ) : null}
@@ -282,6 +282,7 @@ export function PMWorklogDetails() {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  scroll: { width: '100%' },
   body: { paddingHorizontal: wp(5), paddingVertical: wp(4), gap: wp(3) },
   file: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingVertical: wp(1) },
   flex: { flex: 1 },

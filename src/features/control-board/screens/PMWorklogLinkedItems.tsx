@@ -114,7 +114,7 @@ export function PMWorklogLinkedItems() {
       subTitle={`${appStrings.projectTracking} - ${appStrings.worklogTitle} - ${appStrings.linkedItems}`}
     >
       {record?.uuid ? (
-        <ScrollView testID="worklog-linked-items" contentContainerStyle={styles.body}>
+        <ScrollView testID="worklog-linked-items" style={styles.scroll} contentContainerStyle={styles.body}>
           <SectionTitle>Daily Log</SectionTitle>
           <DetailRow
             icon="time-outline"
@@ -154,6 +154,7 @@ export function PMWorklogLinkedItems() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { width: '100%' },
   body: { paddingHorizontal: wp(5), paddingVertical: wp(4), gap: wp(3) },
   count: { flexDirection: 'row' },
 });
