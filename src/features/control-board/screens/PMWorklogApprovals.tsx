@@ -6,7 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { CertificationCard } from '@/features/daily-reports/details/CertificationCard';
 import { certificationsOf } from '@/features/daily-reports/details/recordRules';
 import { Page } from '@/ui/kit';
-import { wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
 
 import { Divider, RecordIdLine } from '../components/WorklogParts';
 import type { WorklogsParamList } from '../routes';
@@ -20,6 +20,8 @@ export function PMWorklogApprovals() {
     <Page
       back={() => navigation.goBack()}
       type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
       screenName={appStrings.approvalsLabel}
       subTitle={`${appStrings.projectTracking} - ${appStrings.worklogTitle}`}
     >

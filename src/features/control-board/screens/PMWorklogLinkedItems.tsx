@@ -110,6 +110,8 @@ export function PMWorklogLinkedItems() {
     <Page
       back={back}
       type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
       screenName={record ? worklogSubject(record as WorkLog) : '---'}
       subTitle={`${appStrings.projectTracking} - ${appStrings.worklogTitle} - ${appStrings.linkedItems}`}
     >
