@@ -1,4 +1,4 @@
-import type { RouteContext } from '@/app/navigation/types';
+import type { RouteContext } from '@/core/navigation/types';
 
 import type { WorkLog } from './types';
 

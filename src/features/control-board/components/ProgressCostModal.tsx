@@ -5,12 +5,12 @@ import { useToastMessage } from '@/core/api/hooks';
 import { useUpdateDailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
-import { EstimateItemsModal } from '@/features/timesheets/components/EstimateItemsModal';
-import type { ProjectEstimate } from '@/features/timesheets/types';
 import { ChevronArrow, ErrorLabel, FormButton, FormTextInput, ListModal, TitleLabel } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SmallLoading } from '@/ui/kit/SmallLoading';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
+import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
+import type { ProjectEstimate } from '@/ui/timesheets/types';
 
 import { useProjectEstimate } from '../hooks/useWorklogProject';
 import {

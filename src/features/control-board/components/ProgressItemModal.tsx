@@ -7,12 +7,12 @@ import { isObject } from '@/core/api/read';
 import { useUpdateDailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
-import { EstimateItemsModal } from '@/features/timesheets/components/EstimateItemsModal';
-import type { ProjectEstimate } from '@/features/timesheets/types';
 import { ChevronArrow, FormButton, ListModal, TitleLabel } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SmallLoading } from '@/ui/kit/SmallLoading';
 import { wp } from '@/ui/theme';
+import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
+import type { ProjectEstimate } from '@/ui/timesheets/types';
 
 import { useProjectEstimate } from '../hooks/useWorklogProject';
 import {

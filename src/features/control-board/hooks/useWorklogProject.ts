@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useCurrentProject } from '@/features/projects/hooks/useCurrentProject';
 import { fetchFullProject } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useCurrentProject } from '@/ui/project/useCurrentProject';
 
 import type { WorklogEstimate, WorklogProject } from '../types';
 

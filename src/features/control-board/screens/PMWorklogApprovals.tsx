@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { CertificationCard } from '@/features/daily-reports/details/CertificationCard';
-import { certificationsOf } from '@/features/daily-reports/details/recordRules';
 import { Page } from '@/ui/kit';
+import { CertificationCard } from '@/ui/reports/CertificationCard';
+import { certificationsOf } from '@/ui/reports/certifications';
 import { colors, wp } from '@/ui/theme';
 
 import { Divider, RecordIdLine } from '../components/WorklogParts';

@@ -12,16 +12,12 @@ import {
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate, formatTime, getErrorMessage } from '@/core/utils';
-import {
-  certificationAnswers,
-  type CertifyingMember,
-  type RecordRole,
-} from '@/features/daily-reports/details/recordRules';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionButton, Page, RemoveModal, ViewModal } from '@/ui/kit';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
+import { certificationAnswers, type CertifyingMember, type RecordRole } from '@/ui/reports/certifications';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { ProgressCostModal } from '../components/ProgressCostModal';

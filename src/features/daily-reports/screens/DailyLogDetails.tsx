@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
@@ -12,20 +12,17 @@ import {
   type SiteDailyReport,
 } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { ProgressCostModal } from '@/features/control-board/components/ProgressCostModal';
-import { ProgressItemModal } from '@/features/control-board/components/ProgressItemModal';
-import { useWorklogProject } from '@/features/control-board/hooks/useWorklogProject';
-import type { WorkLog } from '@/features/control-board/types';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
+import { DailyLogProgressSheets } from '@/features/control-board';
 import { useAppSelector } from '@/store';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { FullButton, HeaderActionButton, ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
+import { CertificationCard } from '@/ui/reports/CertificationCard';
 import { colors, wp } from '@/ui/theme';
 
 import { CREATE_REPORT_ITEM_ROUTE, editRecordParams } from '../cards/BoxBody';
-import { CertificationCard } from '../details/CertificationCard';
 import { RecordFieldRow } from '../details/RecordFieldRow';
 import {
   certificationAnswers,
@@ -68,7 +65,6 @@ export function DailyLogDetails() {
   const archive = useRemoveDailyLogRecord(record?.daily_report_uuid ?? reportUUID);
   const [confirmation, setConfirmation] = useState<Confirmation>({ status: 'IDEL' });
   // The record's budget item and progress amount; the report refreshes itself after a change.
-  const { project, estimate } = useWorklogProject(params.projectUUID as string | undefined);
   const itemSheet = useActionModelController();
   const costSheet = useActionModelController();
 
@@ -215,21 +211,16 @@ export function DailyLogDetails() {
         </ScrollView>
       )}
       {record ? (
-        <>
-          <ProgressItemModal
-            visible={itemSheet.visible}
-            closeModal={itemSheet.hideActionsModel}
-            project={project}
-            item={record as WorkLog}
+        <Suspense fallback={null}>
+          <DailyLogProgressSheets
+            projectUUID={params.projectUUID as string | undefined}
+            record={record}
+            itemVisible={itemSheet.visible}
+            closeItem={itemSheet.hideActionsModel}
+            costVisible={costSheet.visible}
+            closeCost={costSheet.hideActionsModel}
           />
-          <ProgressCostModal
-            visible={costSheet.visible}
-            closeModal={costSheet.hideActionsModel}
-            project={project}
-            item={record as WorkLog}
-            currency={estimate?.currency}
-          />
-        </>
+        </Suspense>
       ) : null}
       <RemoveModal
         visible={confirmation.status === 'REMOVE'}
