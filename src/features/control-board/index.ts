@@ -1,20 +1,17 @@
 /* The project's control board and progress: its work logs, a log's details, linked items and
- * certifications, by route name, and the progress sheets that a daily log's record opens too. */
-import { lazy } from 'react';
-
+ * certifications, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
-export const controlBoardScreens = {
-  PMWorklogList: () => import('./screens/PMWorklogList').then((m) => m.PMWorklogList),
-  PMWorklogDetails: () => import('./screens/PMWorklogDetails').then((m) => m.PMWorklogDetails),
-  PMWorklogLinkedItems: () => import('./screens/PMWorklogLinkedItems').then((m) => m.PMWorklogLinkedItems),
-  PMWorklogApprovals: () => import('./screens/PMWorklogApprovals').then((m) => m.PMWorklogApprovals),
-} satisfies ScreenLoaders;
+import type { WorklogsRoute } from './routes';
 
-/** The budget-item and progress-amount sheets of a daily log's record, fetched the first time they draw. */
-export const DailyLogProgressSheets = lazy(() =>
-  import('./components/DailyLogProgressSheets').then((m) => ({ default: m.DailyLogProgressSheets })),
-);
+// The start carries these loaders: one chunk for the four screens, and their names once.
+const ROUTES = ['PMWorklogList', 'PMWorklogDetails', 'PMWorklogLinkedItems', 'PMWorklogApprovals'] as const;
 
-export type { DailyLogProgressSheetsProps } from './components/DailyLogProgressSheets';
+export const controlBoardScreens = Object.fromEntries(
+  ROUTES.map((name) => [name, () => import('./screens').then((screens) => screens[name])]),
+) as Record<
+  WorklogsRoute,
+  () => Promise<(typeof import('./screens'))[WorklogsRoute]>
+> satisfies ScreenLoaders;
+
 export type { WorklogsParamList, WorklogsRoute } from './routes';

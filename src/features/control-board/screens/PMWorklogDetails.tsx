@@ -19,11 +19,11 @@ import { HeaderActionButton, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { certificationAnswers, type CertifyingMember, type RecordRole } from '@/ui/reports/certifications';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import { ProgressCostModal } from '@/ui/worklogs/ProgressCostModal';
+import { ProgressItemModal } from '@/ui/worklogs/ProgressItemModal';
+import { useWorklogProject } from '@/ui/worklogs/useWorklogProject';
 
-import { ProgressCostModal } from '../components/ProgressCostModal';
-import { ProgressItemModal } from '../components/ProgressItemModal';
 import { DetailRow, Divider, RecordIdLine } from '../components/WorklogParts';
-import { useWorklogProject } from '../hooks/useWorklogProject';
 import { WorklogRoutes, type WorklogsParamList } from '../routes';
 import {
   byCostBoxItems,

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
@@ -12,7 +12,6 @@ import {
   type SiteDailyReport,
 } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { DailyLogProgressSheets } from '@/features/control-board';
 import { useAppSelector } from '@/store';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
@@ -21,6 +20,7 @@ import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { CertificationCard } from '@/ui/reports/CertificationCard';
 import { colors, wp } from '@/ui/theme';
+import { DailyLogProgressSheets } from '@/ui/worklogs/DailyLogProgressSheets';
 
 import { CREATE_REPORT_ITEM_ROUTE, editRecordParams } from '../cards/BoxBody';
 import { RecordFieldRow } from '../details/RecordFieldRow';
@@ -211,16 +211,14 @@ export function DailyLogDetails() {
         </ScrollView>
       )}
       {record ? (
-        <Suspense fallback={null}>
-          <DailyLogProgressSheets
-            projectUUID={params.projectUUID as string | undefined}
-            record={record}
-            itemVisible={itemSheet.visible}
-            closeItem={itemSheet.hideActionsModel}
-            costVisible={costSheet.visible}
-            closeCost={costSheet.hideActionsModel}
-          />
-        </Suspense>
+        <DailyLogProgressSheets
+          projectUUID={params.projectUUID as string | undefined}
+          record={record}
+          itemVisible={itemSheet.visible}
+          closeItem={itemSheet.hideActionsModel}
+          costVisible={costSheet.visible}
+          closeCost={costSheet.hideActionsModel}
+        />
       ) : null}
       <RemoveModal
         visible={confirmation.status === 'REMOVE'}

@@ -12,7 +12,7 @@ import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
 import type { ProjectEstimate } from '@/ui/timesheets/types';
 
-import { useProjectEstimate } from '../hooks/useWorklogProject';
+import { budgetSubTitle, replyRecord, useCostBoxItems, type ProgressSheetProps } from './ProgressItemModal';
 import {
   amountBody,
   costBoxLineBody,
@@ -24,9 +24,9 @@ import {
   type AmountKind,
   type ProgressCostValues,
   type WorklogUpdateBody,
-} from '../rules';
-import type { WorkLog, WorklogEstimate } from '../types';
-import { budgetSubTitle, replyRecord, useCostBoxItems, type ProgressSheetProps } from './ProgressItemModal';
+} from './progressRules';
+import type { WorkLog, WorklogEstimate } from './types';
+import { useProjectEstimate } from './useWorklogProject';
 
 export interface ProgressCostModalProps extends ProgressSheetProps {
   currency?: WorklogEstimate['currency'];

@@ -1,9 +1,9 @@
 import type { DailyReportRecord } from '@/core/api/reports';
 
-import { useWorklogProject } from '../hooks/useWorklogProject';
-import type { WorkLog } from '../types';
 import { ProgressCostModal } from './ProgressCostModal';
 import { ProgressItemModal } from './ProgressItemModal';
+import type { WorkLog } from './types';
+import { useWorklogProject } from './useWorklogProject';
 
 export interface DailyLogProgressSheetsProps {
   projectUUID?: string;

@@ -14,7 +14,6 @@ import { wp } from '@/ui/theme';
 import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
 import type { ProjectEstimate } from '@/ui/timesheets/types';
 
-import { useProjectEstimate } from '../hooks/useWorklogProject';
 import {
   byCostBoxItems,
   costBoxLineBody,
@@ -22,8 +21,9 @@ import {
   linkedLine,
   lineTitle,
   type WorklogUpdateBody,
-} from '../rules';
-import type { BudgetLine, WorkLog, WorklogProject } from '../types';
+} from './progressRules';
+import type { BudgetLine, WorkLog, WorklogProject } from './types';
+import { useProjectEstimate } from './useWorklogProject';
 
 export interface ProgressSheetProps {
   visible: boolean;

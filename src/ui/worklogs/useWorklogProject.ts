@@ -5,7 +5,7 @@ import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCurrentProject } from '@/ui/project/useCurrentProject';
 
-import type { WorklogEstimate, WorklogProject } from '../types';
+import type { WorklogEstimate, WorklogProject } from './types';
 
 /** The project's estimate from the store, only while it is this project's: no log counts against another's. */
 export function useProjectEstimate(projectUUID: string | undefined): WorklogEstimate | undefined {
