@@ -105,11 +105,16 @@ const trackingItem = (table: Omit<ItemLoaderTable, 'failed'>) =>
  * project it was loaded for, so a next page extends only that project's rows, and only the reply to the
  * latest search is kept.
  */
-export const fetchWorksites = createListLoader({
+/** A list of one project's rows: stamped with it, and only the latest first page kept. */
+const ownProjectList = {
   appendBase: 'sameProject',
   projectStamp: true,
   latestFirstPageOnly: true,
   failed: requestFailed,
+} as const;
+
+export const fetchWorksites = createListLoader({
+  ...ownProjectList,
   list: (state) => state.tracking.sites,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
@@ -175,10 +180,7 @@ export const fetchTodoList = trackingList({
  * the reply to the latest filter is kept.
  */
 export const fetchWorklogs = createListLoader({
-  appendBase: 'sameProject',
-  projectStamp: true,
-  latestFirstPageOnly: true,
-  failed: requestFailed,
+  ...ownProjectList,
   list: (state) => state.tracking.worklogs,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
@@ -188,8 +190,7 @@ export const fetchWorklogs = createListLoader({
         ['page', page],
         ['per_page', limit],
         ['search_initiated_at', dateOrNoFilter(search.date_from)],
-        // No type chosen, or the empty choice, is no filter.
-        ['search_type_uuid', valueOrNoFilter(search.type, { blankToo: true })],
+        ['search_type_uuid', valueOrNoFilter(search.type)],
       ]),
   }),
   loadingMoreKey: 'worklogsLoadingMore',

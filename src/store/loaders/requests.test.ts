@@ -106,10 +106,10 @@ describe('filtered list requests', () => {
       'page=1&per_page=15&date_from=2024-03-01&date_to=2024-03-31&site_uuid=s-1&status_uuid=undefined',
     ],
     [
-      'work logs with an empty type, which is no type filter',
+      'work logs with an empty type',
       fetchWorklogs,
       { type: '', date_from: '2024-03-05' },
-      'page=1&per_page=15&search_initiated_at=2024-03-05&search_type_uuid=-1',
+      'page=1&per_page=15&search_initiated_at=2024-03-05&search_type_uuid=',
     ],
     [
       'change orders with a typed name',

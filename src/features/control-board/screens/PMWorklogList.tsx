@@ -58,7 +58,12 @@ export function PMWorklogList() {
   const load = (key: LoaderKey, page: number) => {
     if (!projectUUID) return Promise.resolve(null);
     return dispatch(
-      fetchWorklogs({ projectUUID, key, page, search: { date_from: filter.date_from, type: filter.type } }),
+      fetchWorklogs({
+        projectUUID,
+        key,
+        page, // No type chosen is no type filter ("-1"), never an empty one.
+        search: { date_from: filter.date_from, type: filter.type || undefined },
+      }),
     ) as Promise<string | null>;
   };
 
