@@ -10,6 +10,7 @@ import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { companyAdminScreens } from '@/features/company-admin';
+import { controlBoardScreens } from '@/features/control-board';
 import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
@@ -119,6 +120,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(estimationScreens),
   ...lazyEntriesOf(variationOrdersScreens),
   ...lazyEntriesOf(procurementScreens),
+  ...lazyEntriesOf(controlBoardScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

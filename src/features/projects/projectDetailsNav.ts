@@ -88,6 +88,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
       entry('s-tracking-documents', 'AllProjectDocuments', 'projectFilesLabel'),
       entry('s-tracking-edocs', 'PMEDocs', 'eDocs'),
       entry('s-tracking-timesheets', 'PMTimesheets', 'timesheetsLabel'),
+      entry('s-tracking-worklogs', 'PMWorklogList', 'worklogTitle'),
     ],
   },
   PROJECT_RESOURCES: {

@@ -211,10 +211,10 @@ const CASES: ListCase[] = [
     list: 'worklogs',
     meta: 'worklogMeta',
     keys: camel('worklogs'),
-    test: 'unconditional',
+    test: 'sameProject',
     path: `${DPT}/site-engineers/daily-report/worklogs/search/${PR}`,
     query: 'page=1&per_page=15&search_initiated_at=-1&search_type_uuid=-1',
-    seeded: 'worklogs',
+    stamp: true,
     failure: 'tracking/requestFailed',
   },
   {

@@ -45,6 +45,7 @@ import { routes as variationOrderRoutes } from './variationOrders';
 import { routes as workforceRoutes } from './workforce';
 import { routes as workforceAttendanceRoutes } from './workforceAttendance';
 import { routes as workGroupRoutes } from './workGroups';
+import { routes as worklogRoutes } from './worklogs';
 import { routes as workSiteRoutes } from './workSites';
 
 /** Every seeded route; each domain adds its own list here. */
@@ -57,6 +58,8 @@ export const allRoutes: Route[] = [
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
   // lists and several workers' records.
   ...dailyLogForm2Routes,
+  // Before the to-do lists: it answers the to-do lists of the work-log projects and hands the rest on.
+  ...worklogRoutes,
   ...checklistRoutes,
   // Before the work sites: it answers the sites search when a site type is asked for.
   ...siteTypeRoutes,

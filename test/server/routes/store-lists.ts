@@ -56,11 +56,6 @@ const LIST_ROUTES: ListRoute[] = [
     item: `${DPT}/project/todo-list/:uuid`,
   },
   {
-    list: 'worklogs',
-    path: `${DPT}/site-engineers/daily-report/worklogs/search/:projectUUID`,
-    project: 'path',
-  },
-  {
     list: 'purchaseOrders',
     path: '/company/purchase-orders/search/:companyUUID',
     project: 'search_project_uuid',

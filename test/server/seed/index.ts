@@ -45,6 +45,7 @@ import { createVariationOrdersSeed } from './variationOrders';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkGroupsSeed } from './workGroups';
+import { createWorklogsSeed } from './worklogs';
 import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
@@ -98,6 +99,7 @@ export function createSeed() {
     estimateHub: createEstimateHubSeed(),
     variationOrders: createVariationOrdersSeed(),
     procurement: createProcurementSeed(),
+    worklogs: createWorklogsSeed(),
   };
 }
 

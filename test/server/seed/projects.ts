@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { PROJECTS_DEPARTMENT } from './companies';
 import { ORG_DEMO_COMPANY } from './organizations';
 import { roleProjects } from './projectRoles';
-import { DEMO_PROJECT_DETAILS } from './projectSettings';
+import { COST_IMPACTS, DEMO_PROJECT_DETAILS } from './projectSettings';
 
 export const DEMO_PROJECT = 'pr-0001';
 export const SECOND_PROJECT = 'pr-0002';
@@ -143,6 +143,8 @@ function project(n: number): SeedProject {
   }
   if (n === 2) row.total_items_executed_percentage = 120;
   if (n === 3) row.currency = null;
+  // The work logs' project whose progress is kept by cost-box items.
+  if (n === 6) row.cost_impact = structuredClone(COST_IMPACTS[1]!);
   if (n === COOPERATION_INDEX) {
     row.companyName = 'Metro Partners';
     row.cooperation_type = {

@@ -28,7 +28,6 @@ export type StoreListName =
   | 'sites'
   | 'timesheets'
   | 'todoLists'
-  | 'worklogs'
   | 'purchaseOrders'
   | 'bills'
   | 'payments'
@@ -59,7 +58,6 @@ const LISTS: Record<StoreListName, { prefix: string; label: string; owner: Owner
   sites: { prefix: 'ste', label: 'Work site', owner: 'project_uuid' },
   timesheets: { prefix: 'tsh', label: 'Timesheet', owner: 'project_uuid' },
   todoLists: { prefix: 'tdl', label: 'To-do list', owner: 'project_uuid' },
-  worklogs: { prefix: 'wlg', label: 'Work log', owner: 'project_uuid' },
   // Purchase orders come without their project; the store marks them itself.
   purchaseOrders: { prefix: 'po', label: 'Purchase order', owner: 'none' },
   bills: { prefix: 'bil', label: 'Bill', owner: 'none' },

@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as controlBoard from './controlBoard';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
@@ -80,6 +81,7 @@ export const en = {
   ...materials.en,
   ...estimation.en,
   ...variationOrders.en,
+  ...controlBoard.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -122,4 +124,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...materials.ar,
   ...estimation.ar,
   ...variationOrders.ar,
+  ...controlBoard.ar,
 };

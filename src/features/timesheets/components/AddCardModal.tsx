@@ -17,6 +17,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, FormTextInput, TitleLabel } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
 import {
   calculateDuration,
   cardBody,
@@ -42,7 +43,6 @@ import type {
   TodoItemRow,
 } from '@/ui/timesheets/types';
 
-import { EstimateItemsModal } from './EstimateItemsModal';
 import { TodosModal, type TodoListRow } from './TodosModal';
 
 export interface AddCardModalProps {

@@ -2,12 +2,12 @@ import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing
 
 import { setToken } from '@/core/api/tokenStorage';
 import { EmployeesModal } from '@/ui/timesheets/EmployeesModal';
+import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
 import type { ProjectEstimate, TimesheetAttachment } from '@/ui/timesheets/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 
 import { AttachmentsList } from './AttachmentsList';
-import { EstimateItemsModal } from './EstimateItemsModal';
 import { TodosModal } from './TodosModal';
 
 configure({ asyncUtilTimeout: 8000 });

@@ -4,7 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatTime } from '@/core/utils';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { roleInitials, type RecordCertification } from './recordRules';
+import { roleInitials, type RecordCertification } from './certifications';
 
 interface CertificationCardProps {
   entry: RecordCertification;

@@ -13,6 +13,8 @@ export interface EstimateItemsModalProps {
   confirm: (line: EstimateLine) => void;
   estimate?: ProjectEstimate | null;
   selectedItem?: { uuid: string } | null;
+  /** The header's second line; the timesheets' path by default. */
+  subTitle?: string;
 }
 
 interface PickProps {
@@ -110,13 +112,14 @@ export function EstimateItemsModal({
   confirm,
   estimate,
   selectedItem,
+  subTitle = `${appStrings.projectTracking} - ${appStrings.timesheetTitle} - ${appStrings.addLabel}`,
 }: EstimateItemsModalProps) {
   const prefix = estimate?.hierarchy?.prefix;
   return (
     <TimesheetSheet
       visible={visible}
       title={appStrings.budgetItem}
-      subTitle={`${appStrings.projectTracking} - ${appStrings.timesheetTitle} - ${appStrings.addLabel}`}
+      subTitle={subTitle}
       closeModal={closeModal}
       testID="estimate-sheet"
     >
