@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ViewPDFParams } from '@/app/navigation/routes';
+import { fileAddress } from '@/core/api/fileAddress';
 import { Log } from '@/core/utils/log';
 import { PdfView } from '@/platform/pdfView';
 import { BackButton, Container } from '@/ui/kit';
@@ -14,7 +15,7 @@ type ViewPDFRoute = RouteProp<{ ViewPDF: Partial<ViewPDFParams> | undefined }, '
 export function ViewPDF() {
   const navigation = useNavigation();
   const { params } = useRoute<ViewPDFRoute>();
-  const address = typeof params?.file?.file_path === 'string' ? params.file.file_path : '';
+  const address = fileAddress(params?.file?.file_path);
   const [pages, setPages] = useState<number[]>([]);
   const [page, setPage] = useState(1);
 
