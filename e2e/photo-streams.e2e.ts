@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openProjectHome, startStack, SUCCESS_GREEN, backgroundBehind, type Stack } from './support';
+import {
+  backgroundBehind,
+  checkScreen,
+  openProjectHome,
+  type Stack,
+  startStack,
+  SUCCESS_GREEN,
+} from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import { DEMO_SITE, PHOTO_STREAM_CLASS } from '../test/server/seed/photoStreams';
@@ -36,8 +43,10 @@ async function until(page: Page, check: () => boolean, what: string) {
 test('a project manager adds a day of photos to the stream, then shares two photos with contacts', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Photo streams', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'photo-streams');
   await page.getByText('Photo streams', { exact: true }).first().click();
   await visible(page, 'photo-day').first().waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'photo-day').count(), 2);

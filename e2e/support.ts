@@ -219,7 +219,7 @@ export async function openProjectHome(
 }
 
 /** The success toast's green, as the browser computes it. */
-export const SUCCESS_GREEN = 'rgb(1, 147, 124)';
+export const SUCCESS_GREEN = 'rgb(1, 122, 103)';
 
 /** The background colour a text is drawn on: that of its nearest ancestor that paints one. */
 export function backgroundBehind(text: Locator): Promise<string> {
@@ -239,6 +239,11 @@ const AXE_SCRIPT = resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min
 export interface ScreenCheckOptions {
   /** The screen's main list or form; the largest scrolling box of the screen when left out. */
   main?: Locator;
+  /**
+   * axe-core rules this screen is not yet held to, each named where the walk calls the check so the
+   * debt stays in sight; every other serious or critical rule still fails the walk.
+   */
+  allow?: readonly string[];
 }
 
 /** What a check found wrong with a screen, one line a fault. */
@@ -368,7 +373,9 @@ async function axeViolations(page: Page): Promise<string[]> {
 /** Looks a screen over as a member would see it, and says what is wrong with it (empty lists when nothing). */
 export async function screenFaults(page: Page, options: ScreenCheckOptions = {}): Promise<ScreenFaults> {
   const [wider, main] = [await pastTheSides(page), await mainOutOfPlace(page, options.main)];
-  return { wider, main, axe: await axeViolations(page) };
+  const allowed = new Set(options.allow ?? []);
+  const axe = (await axeViolations(page)).filter((line) => !allowed.has(line.split(':')[0]!));
+  return { wider, main, axe };
 }
 
 /**
@@ -381,8 +388,13 @@ export async function checkScreen(
   label: string,
   options: ScreenCheckOptions = {},
 ): Promise<void> {
-  // Sheets slide in and lists settle; the check looks at the screen once it stands.
+  // Sheets slide in and lists settle, and a toast fades away; the check looks at the screen once it stands.
   await page.waitForTimeout(400);
+  await page
+    .getByTestId('toast-banner')
+    .first()
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .catch(() => undefined);
   const language = await page.evaluate(() => document.documentElement.lang || 'en');
   if (SHOTS_DIR) {
     mkdirSync(SHOTS_DIR, { recursive: true });

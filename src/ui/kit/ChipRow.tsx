@@ -2,6 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { contentName } from './rowRole';
+
 export interface Chip {
   key: string;
   label: string;
@@ -38,7 +40,7 @@ export function ChipRow({ chips, chosen, onPress, tint = colors.light.link, test
             <Pressable
               key={chip.key}
               accessibilityRole="tab"
-              accessibilityLabel={chip.count === undefined ? chip.label : `${chip.label} ${chip.count}`}
+              {...contentName(chip.count === undefined ? chip.label : `${chip.label} ${chip.count}`)}
               accessibilityState={{ selected }}
               onPress={() => onPress(chip.key)}
               style={styles.chip}

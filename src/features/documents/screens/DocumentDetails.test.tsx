@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const ROUTE = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const RED = '#F00';
 const photo = (filePath: string) => ({
   uuid: 'pdc-0002',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Avatar } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { formatWallTime } from '../time';
@@ -51,7 +52,7 @@ export function EmployeeItem({ item, view, showRate = false, onPress, onLongPres
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={attendance ? `${name} ${attendance.day ?? ''}` : name}
+      {...contentName(attendance ? `${name} ${attendance.day ?? ''}` : name)}
       testID="employee-item"
       style={({ pressed }) => [styles.row, GLOBAL_STYLES.border, pressed && styles.pressed]}
     >

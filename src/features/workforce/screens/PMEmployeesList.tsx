@@ -170,6 +170,7 @@ export function PMEmployeesList() {
               <Pressable
                 key={option.uuid}
                 accessibilityRole="tab"
+                aria-selected={active}
                 accessibilityState={{ selected: active }}
                 onPress={() => changeView(option.uuid)}
                 style={[styles.viewChip, GLOBAL_STYLES.border, active && styles.viewChipActive]}
