@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { loadFeatureStrings } from '@/core/i18n';
+import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from '@/core/navigation/routes';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { checklistsScreens } from '@/features/checklists';
@@ -27,7 +28,6 @@ import { iconFonts } from '@/platform/iconFonts';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import { boundedScreen, lazyScreen, type LazyScreen } from './lazyScreen';
-import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
 import { warmHomeModules } from '../warmStartModules';
 

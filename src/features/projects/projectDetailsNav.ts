@@ -3,9 +3,8 @@
  * one area's code in `navType`; each entry names the route of a feature screen. An entry is offered
  * enabled once its screen is part of the app, so features turn their entries on by landing.
  */
-import { SharedTasksEntry } from '@/app/enums';
-
-import type { ProjectTile } from './types';
+import { SharedTasksEntry } from '@/core/navigation';
+import type { ProjectTile } from '@/ui/project/types';
 
 export const ProjectArea = Object.freeze({
   OVERVIEW: 'OVERVIEW',

@@ -8,7 +8,6 @@ import type { AxiosResponse } from 'axios';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
-
 import type {
   PlanPointBody,
   SiteLicense,
@@ -21,7 +20,7 @@ import type {
   SiteRecord,
   SiteWorkingPeriod,
   SiteWriteBody,
-} from './types';
+} from '@/ui/sites/types';
 
 export const SITE_PATH = '/departments/project/site';
 export const SITE_POINT_PATH = '/departments/project/site/point';

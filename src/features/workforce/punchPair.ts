@@ -7,8 +7,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { LookupActions, type LookupItem } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-
-import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from './time';
+import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from '@/core/utils/time';
 
 export type PairTimes =
   | { ok: true; checkIn: WallClock; checkOut: WallClock; nextDay: boolean }

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import type { LoginBody, LoginReplyData } from '@/core/api/authTypes';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { useErrorHandler } from '@/core/api/hooks/useErrorHandler';
 import { httpClient } from '@/core/api/httpClient';
@@ -14,7 +15,6 @@ import { preloadScreen } from '@/ui/navigation';
 
 import { useAuth } from '../session/AuthProvider';
 import { LOGIN_PATH } from '../session/sessionHandler';
-import type { LoginBody, LoginReplyData } from '../types';
 import type { LoginForm } from '../validation';
 
 export const LOGIN_COMPONENT = 'LoginScreen';

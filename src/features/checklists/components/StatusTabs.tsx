@@ -1,8 +1,7 @@
 import { checkNameWithLang } from '@/core/utils';
+import type { ChecklistFilter, ChecklistStatusTab } from '@/ui/items/checklistTypes';
+import { isTabChosen, tabCount } from '@/ui/items/filters';
 import { ChipRow } from '@/ui/kit/ChipRow';
-
-import { isTabChosen, tabCount } from '../filters';
-import type { ChecklistFilter, ChecklistStatusTab } from '../types';
 
 export interface StatusTabsProps {
   tabs: readonly ChecklistStatusTab[];

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { CompanyAccountTypePrefix, type EnterpriseRecord } from '@/ui/hub/types';
 import { DefaultBackgroundIcon, DefaultCompanyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, RoundedImagesCard } from '@/ui/kit';
@@ -11,7 +12,6 @@ import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { companyTypeOf } from '../roleContext';
-import { CompanyAccountTypePrefix, type EnterpriseRecord } from '../types';
 
 export interface CompanyCardItemProps {
   item: EnterpriseRecord;

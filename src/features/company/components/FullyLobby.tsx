@@ -3,10 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useCancelOrganizationRequest } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers';
+import type { EnterpriseRecord } from '@/ui/hub/types';
 import { RemoveModal } from '@/ui/kit';
 import { colors, getBottomSpace, wp } from '@/ui/theme';
 
-import type { EnterpriseRecord } from '../types';
 import { CompanyCardItem } from './CompanyCardItem';
 import { LOBBY_BAND_OVERLAP, LobbyHeader } from './LobbyHeader';
 

@@ -2,8 +2,8 @@
  * The decisions of one record's screen, written down as data: who may certify a record, which
  * certification a member may withdraw, which form edits each record type, and the fields each type shows.
  */
-import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/app/enums';
 import type { DailyReportCertification, DailyReportRecord } from '@/core/api/reports';
+import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/core/navigation';
 
 import { recordAmount, recordDetails, recordTitle } from '../cards/recordText';
 

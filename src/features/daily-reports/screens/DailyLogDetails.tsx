@@ -12,11 +12,11 @@ import {
   type SiteDailyReport,
 } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
 import { useAppSelector } from '@/store';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionButton, ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { colors, wp } from '@/ui/theme';
 
 import { CREATE_REPORT_ITEM_ROUTE, editRecordParams } from '../cards/BoxBody';

@@ -11,8 +11,8 @@ import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { SubmitButton } from '@/features/checklists/components/SubmitButton';
 import { ErrorLabel, Icon, ItemLoader, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { CompanyEmployeesModal, UsersModal } from '../components/EmployeesPickerModal';

@@ -9,7 +9,6 @@ import { isDoneStatus, UnexpectedReplyError } from '@/core/api/hooks/requestOutc
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { PointSheets, type PointSheet } from '@/features/sites/components/PointSheets';
 import { Icon } from '@/ui/icons/Icon';
 import {
   ErrorLabel,
@@ -21,6 +20,7 @@ import {
   TitleLabel,
 } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
+import { PointSheets, type PointSheet } from '@/ui/sites/PointSheets';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { decimalOf, placeBody, placeSchema, type PlaceValues } from '../placeRules';

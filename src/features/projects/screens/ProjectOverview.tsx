@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { UpdateProject } from '@/app/enums';
 import {
   DAILY_LOG_FLAGS,
   reportsKeys,
@@ -12,12 +11,15 @@ import {
 } from '@/core/api/projects';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
+import { UpdateProject } from '@/core/navigation';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
 import { Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project';
+import type { ProjectEstimate, ProjectRecord, ProjectRouteParams, SettingChoice } from '@/ui/project/types';
 import { colors, ThemeView, wp } from '@/ui/theme';
 
 import { AddItemHeader, Header, Row } from '../components/overview/OverviewPieces';
@@ -31,8 +33,6 @@ import {
 } from '../components/settings/LookupChoiceSheets';
 import { ProgresCalculateModal } from '../components/settings/ProgresCalculateModal';
 import { ProgressModal } from '../components/settings/ProgressModal';
-import { useProjectOwnerManagementModel } from '../hooks';
-import type { ProjectEstimate, ProjectRecord, ProjectRouteParams, SettingChoice } from '../types';
 
 /** `navType` of the owner's and consultant's homes: the project's information and progress, no settings. */
 export const PROGRESS_NAV_TYPE = 'PROGRESS';

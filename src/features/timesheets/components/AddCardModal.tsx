@@ -17,7 +17,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, FormTextInput, TitleLabel } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
 import {
   calculateDuration,
   cardBody,
@@ -31,7 +30,8 @@ import {
   workerName,
   type CardValues,
   type GeneralPostData,
-} from '../rules';
+} from '@/ui/timesheets/rules';
+import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
 import type {
   EstimateLine,
   ProjectEstimate,
@@ -40,9 +40,9 @@ import type {
   TimesheetRecord,
   TimesheetWorker,
   TodoItemRow,
-} from '../types';
+} from '@/ui/timesheets/types';
+
 import { EstimateItemsModal } from './EstimateItemsModal';
-import { TimesheetSheet } from './TimesheetSheet';
 import { TodosModal, type TodoListRow } from './TodosModal';
 
 export interface AddCardModalProps {

@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { ChevronArrow } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { EstimateLine, ProjectEstimate } from '../types';
-import { TimesheetSheet } from './TimesheetSheet';
+import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
+import type { EstimateLine, ProjectEstimate } from '@/ui/timesheets/types';
 
 export interface EstimateItemsModalProps {
   visible: boolean;

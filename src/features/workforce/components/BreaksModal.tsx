@@ -10,6 +10,8 @@ import { httpClient } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
+import { wallClockOf } from '@/core/utils/time';
+import type { BreakType } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import {
   BackButton,
@@ -25,8 +27,6 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { BREAK_LENGTHS, breakTimes, SHIFT_CHOICES } from '../shifts';
-import { wallClockOf } from '../time';
-import type { BreakType } from '../types';
 import { BreakTypeRow } from './BreakTypeRow';
 
 export interface BreaksModalProps {

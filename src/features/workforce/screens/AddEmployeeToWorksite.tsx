@@ -18,6 +18,14 @@ import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid, getErrorMessage } from '@/core/utils';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type {
+  BreakType,
+  MemberWorkingInfo,
+  ProjectEmployeeRecord,
+  ScheduleMember,
+  WorkingPeriod,
+} from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { CalendarModel, ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -26,15 +34,7 @@ import { BreaksModal } from '../components/BreaksModal';
 import { BreakTypeRow } from '../components/BreakTypeRow';
 import { MemberWorkingInfoCard } from '../components/MemberWorkingInfoCard';
 import { useReadFor } from '../hooks/useReadFor';
-import type { WorkforceParamList } from '../routes';
 import { buildShiftBody, SHIFT_CHOICES, toggleBreak, workingDateOf } from '../shifts';
-import type {
-  BreakType,
-  MemberWorkingInfo,
-  ProjectEmployeeRecord,
-  ScheduleMember,
-  WorkingPeriod,
-} from '../types';
 
 type Picker = 'HIDE' | 'MEMBER' | 'SITE' | 'PERIOD' | 'POSITION' | 'BREAKS' | 'DAYS';
 type Site = { uuid: string; name?: string | null };

@@ -8,6 +8,7 @@ import { projectsPaths } from '@/core/api/projects';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import type { ProjectRouteParams } from '@/ui/project/types';
 
 import {
   assignCreatorBody,
@@ -16,7 +17,6 @@ import {
   type CreateProjectContext,
   type CreateProjectValues,
 } from './createProject';
-import type { ProjectRouteParams } from '../../types';
 
 const LIST_ROUTE = 'Projects';
 

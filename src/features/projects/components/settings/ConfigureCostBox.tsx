@@ -8,11 +8,11 @@ import { useAppDispatch } from '@/store';
 import { checkEstimationReceived } from '@/store/estimation';
 import { FormButton, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
+import type { ProjectEstimate, ProjectRecord } from '@/ui/project/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
-import type { ProjectEstimate, ProjectRecord } from '../../types';
 
 /** A cost box as the department's list returns it. */
 export interface CostBoxRecord {

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { makeStore } from '@/store';
+import type { ProjectEstimate, ProjectRecord } from '@/ui/project/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -19,7 +20,6 @@ import { ConfigureDailyLogsModal } from './ConfigureDailyLogsModal';
 import { CostCodeSettingsModal, CostSettingsModal, ProjectValueSettingsModal } from './LookupChoiceSheets';
 import { ProgresCalculateModal } from './ProgresCalculateModal';
 import { settle, until } from '../../test/until';
-import type { ProjectEstimate, ProjectRecord } from '../../types';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);

@@ -8,8 +8,8 @@ import { projectsPaths } from '@/core/api/projects';
 import type { ApiResponse } from '@/core/api/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setProjectSuccess } from '@/store/app';
+import type { ProjectRecord } from '@/ui/project/types';
 
-import type { ProjectRecord } from '../../types';
 import { isSaved } from '../settings/useSettingsSave';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
