@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { CHECKLIST_CLASS_TYPE, CONSULTANT_COOPERATION } from '../test/server/seed/checklists';
 
 let stack: Stack;
@@ -20,7 +20,9 @@ test('a project manager works the demo checklist through to sending it for signa
   const { page, appURL, pageErrors, backend } = stack;
 
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Project tracking', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'checklist-features');
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Checklists', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByText('Checklists', { exact: true }).first().click();

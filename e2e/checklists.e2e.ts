@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backgroundBehind, openProjectHome, startStack, SUCCESS_GREEN, type Stack } from './support';
+import {
+  backgroundBehind,
+  checkScreen,
+  openProjectHome,
+  type Stack,
+  startStack,
+  SUCCESS_GREEN,
+} from './support';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '../test/server/seed/checklists';
 
 let stack: Stack;
@@ -31,10 +38,16 @@ test('a project manager opens the project checklists and adds one', async () => 
   await page.getByRole('tab', { name: 'All 15' }).waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Open 14' }).waitFor();
   await page.getByRole('tab', { name: 'Closed 1' }).waitFor();
+  await checkScreen(page, 'checklists');
+  // The chips keep one row's height: the list starts right under them.
+  const chips = await page.getByTestId('checklist-status-tabs').filter({ visible: true }).boundingBox();
+  assert.ok(chips && chips.height < 60, `the chip row is ${chips?.height} px tall`);
 
   // Add an empty checklist under a name.
   await page.getByRole('button', { name: 'Add' }).last().click();
   await page.getByRole('radio', { name: 'Create new list' }).click();
+  await page.getByLabel('Checklist name').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-checklist');
   await page.getByLabel('Checklist name').fill(NEW_CHECKLIST);
   await page.getByRole('button', { name: 'Create' }).click();
 
@@ -43,6 +56,8 @@ test('a project manager opens the project checklists and adds one', async () => 
   assert.equal(await backgroundBehind(page.getByText('Checklist created')), SUCCESS_GREEN);
   await page.getByText('Advanced settings').waitFor({ timeout: 15_000 });
   await page.getByText(NEW_CHECKLIST).filter({ visible: true }).first().waitFor();
+  // Its field buttons are named by their field alone, not by the value they show.
+  await checkScreen(page, 'checklist-issues', { allow: ['label-content-name-mismatch'] });
 
   // Back skips the form and lands on the list, which shows the new checklist.
   await page.getByRole('button', { name: 'Back' }).last().click();

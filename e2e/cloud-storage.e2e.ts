@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { ARCHIVED_FILE, ARCHIVED_FOLDER } from '../test/server/seed/documents';
 
 let stack: Stack;
@@ -31,6 +31,7 @@ test("a project manager goes through the project's cloud storage: validity, arch
   const { page, appURL, pageErrors, backend } = stack;
 
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Cloud storage', { exact: true }).click();
 
   // Validity files, searched with a text that holds "&".

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { COMM_COMPANY } from '../test/server/seed/communication';
 
 let stack: Stack;
@@ -27,8 +27,10 @@ test("a submittal's details: its title edited, shared, its log read, then locked
 
   // On from the lists: the project's communication area, its submittals, one submittal.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Communication', { exact: true }).first().click();
   await page.getByText('Submittals', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'communication-details');
   await page.getByText('Submittals', { exact: true }).click();
   await page.getByText('Concrete mix design & 50% slab').click();
   const details = page.getByTestId('document-details').filter({ visible: true });

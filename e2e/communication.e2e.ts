@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backgroundBehind, openProjectHome, startStack, SUCCESS_GREEN, type Stack } from './support';
+import {
+  backgroundBehind,
+  checkScreen,
+  openProjectHome,
+  type Stack,
+  startStack,
+  SUCCESS_GREEN,
+} from './support';
 import { COMM_COMPANY, COMM_PROJECT } from '../test/server/seed/communication';
 
 let stack: Stack;
@@ -27,7 +34,9 @@ test("a project manager works through a project's submittals, then reads the com
   // Sign in, choose the company, pass the permission check, open the projects department, then the
   // project manager's projects, one project and its communication area.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Communication', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'communication');
   await page.getByText('Communication', { exact: true }).first().click();
   await page.getByText('Submittals', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Submittals', { exact: true }).click();

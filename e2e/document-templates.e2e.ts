@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { DOCUMENTS_ROOT } from '../test/server/seed/documents';
 import {
   DISCIPLINE_FIELD,
@@ -41,8 +41,10 @@ test("a project manager keeps the company's fields and templates and files a doc
 
   // The road into the project's explorer.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Cloud storage', { exact: true }).click();
   await page.getByText('Files', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'document-templates');
   await page.getByText('Files', { exact: true }).click();
   await visible('Site plan.pdf').waitFor({ timeout: 15_000 });
 

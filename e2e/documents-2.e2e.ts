@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { SEED_FILES_ORIGIN } from '../test/server';
 import { DOCUMENTS_DRAWINGS, DOCUMENTS_ROOT, SITE_PLAN } from '../test/server/seed/documents';
 
@@ -30,8 +30,10 @@ test("a project manager edits a folder's metadata, downloads a file from its det
   plan.file.file_path = `${SEED_FILES_ORIGIN}/site-plan.pdf`;
 
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Cloud storage', { exact: true }).click();
   await page.getByText('Files', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'documents-2');
   await page.getByText('Files', { exact: true }).click();
   await page.getByText('Site plan.pdf').waitFor({ timeout: 15_000 });
 

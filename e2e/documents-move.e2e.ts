@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { OFFICE_MEMBER } from '../test/server/seed/documentMoves';
 import { DOCUMENTS_CONTRACTS, FOUNDATION_PHOTO, SITE_PLAN } from '../test/server/seed/documents';
 
@@ -25,8 +25,10 @@ test("a project manager moves a file, reads a folder's details and adds a file's
 
   // The road into the explorer: project home, cloud storage, files.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Cloud storage', { exact: true }).click();
   await page.getByText('Files', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'documents-move');
   await page.getByText('Files', { exact: true }).click();
   await page.getByText('Foundation photo.jpg').waitFor({ timeout: 15_000 });
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import {
   DOCUMENT_FILE_CLASS_TYPE,
   DOCUMENTS_CONTRACTS,
@@ -44,8 +44,10 @@ test("a project manager works through the project's files: a folder, a share, it
 
   // Project home, storage, the explorer at the root.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Cloud storage', { exact: true }).click();
   await page.getByText('Files', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'documents');
   await page.getByText('Files', { exact: true }).click();
   await page.getByText('Site plan.pdf').waitFor({ timeout: 15_000 });
 

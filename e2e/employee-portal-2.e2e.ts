@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, openEmployeePortal, visible, waitUntil } from './portalRoad';
-import { startStack, type Stack } from './support';
+import { checkScreen, type Stack, startStack } from './support';
 import { MEMBER_SHARES_PATH, SPECTATOR_CHECKLIST_PATH } from '../test/server/routes/employeePortalLists';
 import { SHARED_SUBMITTAL } from '../test/server/seed/employeePortalLists';
 import { SECOND_PROJECT } from '../test/server/seed/projects';
@@ -31,6 +31,7 @@ test("a member opens what is shared with them, their checklists and a project's 
   const secondProject = backend.db.projects.projects.find((p) => p.uuid === SECOND_PROJECT)!.name;
 
   await openEmployeePortal(page, appURL);
+  await checkScreen(page, 'portal-home');
 
   // Shared files: a photo stream opens nothing, a submittal opens its details.
   await visible(page, 'Shared files').click();

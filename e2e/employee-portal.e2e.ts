@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, openEmployeePortal, visible, waitUntil } from './portalRoad';
-import { startStack, type Stack } from './support';
+import { checkScreen, PHONE, startStack, type Stack } from './support';
 import { PUNCH_PATH } from '../test/server/routes/employeePortal';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DAY_SHIFT } from '../test/server/seed/employeePortal';
 
 let stack: Stack;
@@ -22,6 +23,7 @@ after(async () => {
   await stack?.close();
 });
 
+const PORTAL_AR = 'بوابة الموظف';
 const VPN_TEXT = "You can't using this section because you are using vpn, disable your vpn and coming back";
 // A 1×1 JPEG.
 const PHOTO = Buffer.from(
@@ -50,9 +52,11 @@ test('a member walks from the departments into the portal, punches in with a pho
 
   await openEmployeePortal(page, appURL);
   await visible(page, 'Welcome').waitFor();
+  await checkScreen(page, 'portal-home');
 
   await visible(page, 'Attendance and departure').click();
   await visible(page, 'You have not punched in yet').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'attendance');
 
   // Punch in: the camera is the browser's file chooser; the photo is uploaded, then named by the punch.
   const chooser = page.waitForEvent('filechooser');
@@ -72,6 +76,7 @@ test('a member walks from the departments into the portal, punches in with a pho
   // A break from the form, ended from the break view.
   await button(page, 'Start the break').click();
   await visible(page, 'Select the type of break').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'break-form');
   await visible(page, 'Select the type of break').click();
   await visible(page, 'Lunch break').click();
   await visible(page, 'Start the break').last().click();
@@ -88,6 +93,7 @@ test('a member walks from the departments into the portal, punches in with a pho
   await button(page, "Today's log").last().click();
   await visible(page, 'Break Daily Work Log').waitFor({ timeout: 15_000 });
   for (const event of ['Punch in', 'Break in', 'Break out']) await visible(page, event).waitFor();
+  await checkScreen(page, 'todays-log');
 
   assert.deepEqual(pageErrors, []);
 });
@@ -119,4 +125,26 @@ test('while the service reports a VPN, the portal shows why and attendance does 
     calendarReads,
   );
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, the portal home fits the screen', async () => {
+  const { browser, appURL } = stack;
+  const page = await browser.newPage({ viewport: PHONE });
+  try {
+    await answerVpn(page, false);
+    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
+    await page.goto(appURL);
+    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
+    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
+    await page.getByPlaceholder('كلمة المرور').press('Enter');
+    await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+    await page.getByText('Kelvaro Builders').click();
+    await visible(page, PORTAL_AR).waitFor({ timeout: 15_000 });
+    await visible(page, PORTAL_AR).click();
+    await visible(page, 'الحضور والانصراف').waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'portal-home');
+  } finally {
+    await page.close();
+  }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import {
   MEMBER_ATTENDANCE_PATH,
   MEMBER_ATTENDANCE_STATS_PATH,
@@ -38,7 +38,9 @@ test('a project manager walks through one employee’s tasks, time cards, attend
 
   // The road to the project's employees and one member's menu.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employee-views');
   await page.getByText('Project resources', { exact: true }).click();
   await visible('Employees').click();
   await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, PHONE, startStack, type Stack } from './support';
 import { startFakeBackend, type FakeBackend } from '../test/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 
@@ -93,19 +93,21 @@ test('an outage: the member sees an error, then the data once the back end is ba
 
 test('in Arabic, no control of the sign-in screen or the lobby reaches past the screen', async () => {
   const { browser, appURL } = stack;
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({ viewport: PHONE });
   try {
     await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
     await page.goto(appURL);
     await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
     assert.deepEqual(await controlsPastTheEdges(page), []);
+    await checkScreen(page, 'sign-in');
 
     // The forgotten-password and sign-up screens, each with its back button at the right edge.
     for (const link of ['نسيت كلمة المرور؟', 'إنشاء حساب']) {
       await page.getByText(link).first().click();
       await page.getByPlaceholder('رقم الهاتف', { exact: true }).waitFor();
       assert.deepEqual(await controlsPastTheEdges(page), [], link);
+      await checkScreen(page, link === 'إنشاء حساب' ? 'sign-up' : 'forgotten-password');
       await page.goBack();
       await page.getByPlaceholder('كلمة المرور').waitFor();
     }
@@ -116,6 +118,7 @@ test('in Arabic, no control of the sign-in screen or the lobby reaches past the 
     await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
     await page.getByText('إلغاء الطلب').first().waitFor();
     assert.deepEqual(await controlsPastTheEdges(page), []);
+    await checkScreen(page, 'lobby');
     // A name in Latin letters still starts at the right edge of a right-to-left card.
     const nameAlign = await page
       .getByText('Kelvaro Builders')
@@ -130,6 +133,7 @@ test('in Arabic, no control of the sign-in screen or the lobby reaches past the 
     await page.getByText('حسابي').first().click();
     await page.getByText('تغيير كلمة المرور').first().waitFor();
     assert.deepEqual(await controlsPastTheEdges(page), []);
+    await checkScreen(page, 'my-account');
   } finally {
     await page.close();
   }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backgroundBehind,
+  checkScreen,
   openConsultantProject,
   openProjectHome,
   startStack,
@@ -41,8 +42,10 @@ async function until(page: Page, check: () => boolean, what: string) {
 test('a project manager adds a day of photos to the stream, then shares two photos with contacts', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Photo streams', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'photo-streams');
   await page.getByText('Photo streams', { exact: true }).first().click();
   await visible(page, 'photo-day').first().waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'photo-day').count(), 2);

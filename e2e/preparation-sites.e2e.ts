@@ -68,7 +68,11 @@ test('an administrator adds a preparation site from system management, finds it 
   await save();
 
   // The list reads its first page again and shows the site.
-  await page.getByRole('button', { name: 'Depot & yard east' }).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('site-card')
+    .filter({ hasText: 'Depot & yard east' })
+    .first()
+    .waitFor({ timeout: 15_000 });
   const site = backend.lastRequest('POST', '/company/hr/preparation-site')?.body as Record<string, unknown>;
   assert.deepEqual(Object.keys(site), [
     'company_uuid',
@@ -98,10 +102,14 @@ test('an administrator adds a preparation site from system management, finds it 
     () => backend.lastRequest('GET', SEARCH)?.rawQuery === 'query_string=%26%20yard',
     'the search sent whole',
   );
-  await page.getByRole('button', { name: 'Depot & yard east' }).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('site-card')
+    .filter({ hasText: 'Depot & yard east' })
+    .first()
+    .waitFor({ timeout: 15_000 });
 
   // Its map: no point yet; a new point starts at the site's centre.
-  await page.getByRole('button', { name: 'Depot & yard east' }).click();
+  await page.getByTestId('site-card').filter({ hasText: 'Depot & yard east' }).first().click();
   await page.getByText('Virtual preparation sites - Depot & yard east').waitFor({ timeout: 15_000 });
   await visible('site-map').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('map-shape').count(), 0);

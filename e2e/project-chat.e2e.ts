@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { COMM_PROJECT } from '../test/server/seed/communication';
 
 let stack: Stack;
@@ -32,7 +32,9 @@ test("a project manager talks in the project's chat, then narrows the project's 
   };
 
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Communication', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'project-chat');
   await page.getByText('Communication', { exact: true }).first().click();
   await page.getByText('Project chat', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project chat', { exact: true }).click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backgroundBehind, openProjectHome, startStack, SUCCESS_GREEN, type Stack } from './support';
+import {
+  backgroundBehind,
+  checkScreen,
+  openProjectHome,
+  type Stack,
+  startStack,
+  SUCCESS_GREEN,
+} from './support';
 import { MEMBER_PROFILE_PATH, SHIFT_PUNCH_PATH } from '../test/server/routes/memberProfiles';
 import { MEMBERS_WITH_PUNCHES_PATH, PUNCH_PATH } from '../test/server/routes/workforceAttendance';
 
@@ -52,7 +59,9 @@ test('a project manager reads the month’s attendance, a punched day, and write
   const now = new Date();
 
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'punches');
   await page.getByText('Project resources', { exact: true }).click();
   await page.getByText('Attendance', { exact: true }).filter({ visible: true }).click();
 

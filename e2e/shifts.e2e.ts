@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { MONTH_SHIFTS_PATH, SHIFT_PATH } from '../test/server/routes/shifts';
 import { VIEW_STYLE_PATH } from '../test/server/routes/workforce';
 
@@ -29,9 +29,11 @@ test('a project manager gives a member a shift from today’s cell of the work s
 
   // The road to the project manager's home.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
 
   // "Project resources", the work team, then the schedule of this month.
   await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'shifts');
   await page.getByText('Project resources', { exact: true }).click();
   await page.getByText('Work team', { exact: true }).first().click();
   await page.getByText('Work schedule', { exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 
 let stack: Stack;
@@ -21,6 +21,7 @@ test('a member signs in against the demo back end and lands on the lobby tab', a
   // The splash screen comes first, then the sign-in screen.
   await page.getByTestId('splash-logo').first().waitFor({ timeout: 30_000 });
   await page.getByText('Welcome back').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'sign-in');
 
   await page.getByPlaceholder('Email or phone number').fill(` ${DEMO_EMAIL} `);
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
@@ -33,6 +34,7 @@ test('a member signs in against the demo back end and lands on the lobby tab', a
     assert.equal(await page.getByRole('tab', { name: label }).count(), 1, label);
   }
   await page.getByTestId('lobby-screen').waitFor();
+  await checkScreen(page, 'lobby');
 
   const login = backend.lastRequest('POST', '/auth/login');
   assert.deepEqual(login?.body, { username: DEMO_EMAIL, password: DEMO_PASSWORD, fcm_token: '' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { DEMO_PLAN_NAME } from '../test/server/seed/siteSections';
 import {
@@ -48,13 +48,15 @@ test("a project manager fills a paper-chart site's plans and a map site's period
 
   // The road to the work sites: the project, its tracking area, its work sites.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Work sites', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'site-sections');
   await page.getByText('Work sites', { exact: true }).first().click();
   await page.getByText('Search in sites').waitFor({ timeout: 15_000 });
 
   // The paper-chart site: its plan with its point, then a new plan uploaded and saved.
-  await page.getByRole('button', { name: 'Tower plans' }).first().click();
+  await page.getByTestId('site-card').filter({ hasText: 'Tower plans' }).first().click();
   await until(() => reads(DEMO_CHART_SITE) === 1, 'the chart site read');
   await visible('Action points').first().click();
   await visible(DEMO_PLAN_NAME).waitFor({ timeout: 15_000 });
@@ -105,7 +107,7 @@ test("a project manager fills a paper-chart site's plans and a map site's period
   // The map site: a working period of two days with 15 minutes' grace.
   await page.goBack();
   await page.getByText('Search in sites').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: DEMO_MAP_SITE_NAME }).first().click();
+  await page.getByTestId('site-card').filter({ hasText: DEMO_MAP_SITE_NAME }).first().click();
   await until(() => reads(DEMO_MAP_SITE) === 1, 'the map site read');
   await page.getByRole('button', { name: 'Add Working periods' }).click();
   await page.getByPlaceholder('Period name').waitFor({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 /* What every browser test needs: the demo back end, the web export served on 127.0.0.1, and Chromium. */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -141,6 +141,9 @@ function startProxy(
   );
 }
 
+/** The window of a phone, as the walks look at the screens. */
+export const PHONE = { width: 390, height: 844 };
+
 /** Starts the whole stack. The web export must have been built against E2E_BACKEND_PORT. */
 export async function startStack(): Promise<Stack> {
   const bakedPort = Number(process.env.E2E_BACKEND_PORT ?? 4321);
@@ -161,7 +164,7 @@ export async function startStack(): Promise<Stack> {
       '--proxy-bypass-list=<-loopback>',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({ viewport: PHONE });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   return {
@@ -235,7 +238,7 @@ export async function openConsultantProject(page: Page, appURL: string): Promise
 }
 
 /** The success toast's green, as the browser computes it. */
-export const SUCCESS_GREEN = 'rgb(1, 147, 124)';
+export const SUCCESS_GREEN = 'rgb(1, 122, 103)';
 
 /** The background colour a text is drawn on: that of its nearest ancestor that paints one. */
 export function backgroundBehind(text: Locator): Promise<string> {
@@ -246,4 +249,183 @@ export function backgroundBehind(text: Locator): Promise<string> {
     }
     return element ? getComputedStyle(element).backgroundColor : '';
   });
+}
+
+/** The axe-core rules a screen is held to: WCAG 2.1 A and AA. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const AXE_SCRIPT = resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+export interface ScreenCheckOptions {
+  /** The screen's main list or form; the largest scrolling box of the screen when left out. */
+  main?: Locator;
+  /**
+   * axe-core rules this screen is not yet held to, each named where the walk calls the check so the
+   * debt stays in sight; every other serious or critical rule still fails the walk.
+   */
+  allow?: readonly string[];
+}
+
+/** What a check found wrong with a screen, one line a fault. */
+export interface ScreenFaults {
+  wider: string[];
+  main: string[];
+  axe: string[];
+}
+
+/** Screenshots go here when SHOTS_DIR is set (`npm run shots`), one per checked screen. */
+const SHOTS_DIR = process.env.SHOTS_DIR ? resolve(process.env.SHOTS_DIR) : null;
+const shotsTaken = new Map<string, number>();
+
+function shotName(label: string, language: string): string {
+  const walk = (process.argv[1] ?? 'walk')
+    .split(sep)
+    .pop()!
+    .replace(/\.e2e\.ts$|\.ts$/, '');
+  const base = `${walk}--${label}--${language}`.replace(/[^A-Za-z0-9._-]+/g, '-');
+  const seen = shotsTaken.get(base) ?? 0;
+  shotsTaken.set(base, seen + 1);
+  return `${seen === 0 ? base : `${base}-${seen + 1}`}.png`;
+}
+
+/** Elements of the shown screen that reach past the window's sides, outside the boxes that scroll sideways. */
+function pastTheSides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width + 1) {
+      found.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} px in ${width} px`);
+    }
+    // No named helpers in here: the page runs this body as it stands, without the test runner's helpers.
+    const pending: Element[] = [document.body];
+    while (pending.length > 0) {
+      const element = pending.pop()!;
+      const style = getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const box = element.getBoundingClientRect();
+      // A screen kept under the shown one, slid wholly off the window, is not on view.
+      if (box.right <= 0 || box.left >= width) continue;
+      if (box.width > 0 && box.height > 0 && (box.left < -1 || box.right > width + 1)) {
+        const name = (element.getAttribute('aria-label') || (element as HTMLElement).innerText || '')
+          .trim()
+          .slice(0, 40);
+        const id = element.getAttribute('data-testid');
+        found.push(
+          `${id ? `[${id}] ` : ''}${name || element.tagName} [${Math.round(box.left)}, ${Math.round(box.right)}]`,
+        );
+        continue;
+      }
+      // What scrolls sideways inside its own box may reach past it.
+      const scrolls =
+        style.overflowX === 'auto' || style.overflowX === 'scroll' || style.overflowX === 'hidden';
+      if (scrolls && element.scrollWidth > element.clientWidth + 1 && box.width > 0) continue;
+      pending.push(...Array.from(element.children));
+    }
+    return found.slice(0, 10);
+  });
+}
+
+/** Whether the main list or form lies within the window and takes most of its width. */
+async function mainOutOfPlace(page: Page, main?: Locator): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? 0;
+  const height = page.viewportSize()?.height ?? 0;
+  let box: { x: number; y: number; width: number; height: number } | null;
+  let what = 'the main list or form';
+  if (main) {
+    box = await main.boundingBox();
+  } else {
+    // The largest box of the shown screen that scrolls up and down.
+    box = await page.evaluate(() => {
+      const window = document.documentElement.clientWidth;
+      let best: { x: number; y: number; width: number; height: number } | null = null;
+      for (const element of Array.from(document.querySelectorAll('div'))) {
+        const style = getComputedStyle(element);
+        if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0 || rect.right <= 0 || rect.left >= window) continue;
+        if (element.closest('[aria-hidden="true"]')) continue;
+        if (!best || rect.width * rect.height > best.width * best.height) {
+          best = { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+        }
+      }
+      return best;
+    });
+    what = 'the largest scrolling box';
+  }
+  if (!box) return [];
+  const faults: string[] = [];
+  if (box.x < -1 || box.x + box.width > width + 1) {
+    faults.push(`${what} reaches past the sides: [${Math.round(box.x)}, ${Math.round(box.x + box.width)}]`);
+  }
+  if (box.width < width * 0.6) faults.push(`${what} is ${Math.round(box.width)} px wide in ${width} px`);
+  if (box.y >= height - 40) faults.push(`${what} starts below the window, at ${Math.round(box.y)} px`);
+  return faults;
+}
+
+/** The serious and critical WCAG 2.1 AA violations of the shown page, one line an element. */
+async function axeViolations(page: Page): Promise<string[]> {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.addScriptTag({ path: AXE_SCRIPT });
+  const results = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const outcome = (await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    })) as {
+      violations: {
+        id: string;
+        impact: string | null;
+        nodes: { target: unknown[]; failureSummary?: string }[];
+      }[];
+    };
+    return outcome.violations
+      .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+      .flatMap((rule) =>
+        rule.nodes.map(
+          (node) =>
+            `${rule.id}: ${node.target.join(' ')} ${(node.failureSummary ?? '').split('\n').slice(1, 2).join('')}`,
+        ),
+      );
+  }, AXE_TAGS);
+  return results;
+}
+
+/** Looks a screen over as a member would see it, and says what is wrong with it (empty lists when nothing). */
+export async function screenFaults(page: Page, options: ScreenCheckOptions = {}): Promise<ScreenFaults> {
+  const [wider, main] = [await pastTheSides(page), await mainOutOfPlace(page, options.main)];
+  const allowed = new Set(options.allow ?? []);
+  const axe = (await axeViolations(page)).filter((line) => !allowed.has(line.split(':')[0]!));
+  return { wider, main, axe };
+}
+
+/**
+ * The check every walk makes on each screen it reaches, in each language it walks: no part of the screen
+ * reaches past the window's sides, its main list or form lies within the window, and axe-core finds no
+ * serious or critical WCAG 2.1 AA violation. With SHOTS_DIR set, it also keeps a screenshot of the screen.
+ */
+export async function checkScreen(
+  page: Page,
+  label: string,
+  options: ScreenCheckOptions = {},
+): Promise<void> {
+  // Sheets slide in and lists settle, and a toast fades away; the check looks at the screen once it stands.
+  await page.waitForTimeout(400);
+  await page
+    .getByTestId('toast-banner')
+    .first()
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .catch(() => undefined);
+  const language = await page.evaluate(() => document.documentElement.lang || 'en');
+  if (SHOTS_DIR) {
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    await page.screenshot({ path: join(SHOTS_DIR, shotName(label, language)) });
+  }
+  const faults = await screenFaults(page, options);
+  const lines = [
+    ...faults.wider.map((line) => `past the window: ${line}`),
+    ...faults.main.map((line) => `main: ${line}`),
+    ...faults.axe.map((line) => `axe ${line}`),
+  ];
+  if (lines.length > 0) {
+    throw new Error(`The screen "${label}" (${language}) does not hold:\n  ${lines.join('\n  ')}`);
+  }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 
 let stack: Stack;
 
@@ -22,10 +22,12 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
 
   // From the project home to the task list, and into a task.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Management', { exact: true }).click();
   await page.getByText('Tasks', { exact: true }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Snagging' }).first().click();
+  await page.getByTestId('task-card').filter({ hasText: 'Snagging' }).first().click();
   await page.getByText('Main information').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'task-details');
 
   // Locked through the prompt, which turns the task read-only, then unlocked the same way.
   page.once('dialog', (dialog) => void dialog.accept());

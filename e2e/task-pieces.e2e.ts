@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 
 let stack: Stack;
 
@@ -22,7 +22,7 @@ test('a project manager adds a dependency, a checklist issue and a note to a tas
   await openProjectHome(page, appURL);
   await page.getByText('Management', { exact: true }).click();
   await page.getByText('Tasks', { exact: true }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Snagging' }).first().click();
+  await page.getByTestId('task-card').filter({ hasText: 'Snagging' }).first().click();
   await page.getByText('Main information').waitFor({ timeout: 15_000 });
 
   // A dependency on another task of the project, with its type.
@@ -73,6 +73,10 @@ test('a project manager adds a dependency, a checklist issue and a note to a tas
   await column('lk-118-2').getByText('Erect columns').waitFor();
   await column('lk-118-1').getByText('Electrical conduits').waitFor();
   assert.equal(await column('lk-118-1').getByText('Pour footings').count(), 0);
+  // The board starts at its first column, inside the window.
+  await checkScreen(page, 'tasks-board', { main: page.getByTestId('tasks-board') });
+  const first = await column('lk-118-1').boundingBox();
+  assert.ok(first && first.x >= 0, `the first column starts at ${first?.x}`);
 
   assert.deepEqual(pageErrors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, startStack, type Stack } from './support';
 
 let stack: Stack;
 
@@ -15,6 +15,10 @@ after(async () => {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The list's card of a sprint, by its exact name. */
+const sprintCard = (name: string) =>
+  stack.page.getByTestId('planning-card').filter({ has: stack.page.getByText(name, { exact: true }) });
+
 test('a project manager adds a sprint, edits its name and dates, removes it, and reads the task calendar', async () => {
   const { page, appURL, pageErrors, backend } = stack;
 
@@ -24,12 +28,15 @@ test('a project manager adds a sprint, edits its name and dates, removes it, and
   await page.getByText('Sprints', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Search by sprint name').waitFor({ timeout: 15_000 });
   await page.getByText('Sprint 1', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'sprints');
 
   // Only one sprint is left, so the end shows the empty card.
   backend.db.taskGroups.sprints = backend.db.taskGroups.sprints.filter((s) => s.uuid === 'spr-0001');
 
   // Add a sprint with the create sheet; the list shows it.
   await page.getByTestId('planning-add').click();
+  await page.getByPlaceholder('Entre sprint title').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-sprint-sheet');
   await page.getByPlaceholder('Entre sprint title').fill('Sprint 9');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Sprint 9', { exact: true }).waitFor({ timeout: 15_000 });
@@ -38,8 +45,9 @@ test('a project manager adds a sprint, edits its name and dates, removes it, and
   assert.ok(created);
 
   // Open its details and edit name and dates.
-  await page.getByRole('button', { name: 'Sprint 9' }).click();
+  await sprintCard('Sprint 9').click();
   await page.getByText('Sprint Tasks').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'sprint-details');
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   const title = page.getByPlaceholder('Enter sprint title');
   await title.waitFor({ timeout: 15_000 });
@@ -59,15 +67,17 @@ test('a project manager adds a sprint, edits its name and dates, removes it, and
 
   // Remove it after the question; then remove the last one, and the list says there are none.
   for (const name of ['Sprint Nine', 'Sprint 1']) {
-    await page.getByRole('button', { name, exact: true }).click();
+    await sprintCard(name).click();
     await page.getByText('Sprint Tasks').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Remove', exact: true }).first().click();
     await page.getByText('Are you sure you want to remove this item?').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Remove', exact: true }).last().click();
-    await page.getByText(name, { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+    // The name shows in the details sheet as well as in the list: the list's card is the one that goes.
+    await sprintCard(name).waitFor({ state: 'detached', timeout: 15_000 });
   }
   assert.equal(backend.requestsTo(`/company/shared/sprint/${created.uuid}/delete`, 'DELETE').length, 1);
   await page.getByText('You do not have any sprints').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'no-sprints');
 
   // Back in the management area, the calendar shows this month's badges.
   await page.goBack();
@@ -78,6 +88,8 @@ test('a project manager adds a sprint, edits its name and dates, removes it, and
   await cell.getByTestId('badge-OPEN').waitFor({ timeout: 15_000 });
   assert.equal(await cell.getByTestId('badge-OPEN').innerText(), '2');
   assert.equal(await cell.getByTestId('badge-IN-PROGRESS').innerText(), '1');
+  // Its day cells are named by their date, not by the day number and counts they show.
+  await checkScreen(page, 'tasks-calendar', { allow: ['label-content-name-mismatch'] });
 
   assert.deepEqual(pageErrors, []);
 });

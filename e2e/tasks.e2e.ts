@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 
 let stack: Stack;
 
@@ -27,9 +27,11 @@ test('a project manager filters the project tasks, adds a task, duplicates it an
 
   // Into the project, then its management area's task list.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Management', { exact: true }).click();
   await page.getByText('Tasks', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Filter in tasks list').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'tasks');
   await page.getByText('Snagging').waitFor();
 
   // Filter by a status: the bar sums the choice up and the list shows only the done task.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '../test/server/seed/timesheets';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '../test/server/seed/workSites';
 
@@ -32,6 +32,9 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await page.getByText('Timesheets', { exact: true }).first().click();
   await page.getByTestId('timesheet-card').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await waitForRequest(() => backend.requestsTo(SEARCH, 'GET').length >= 1);
+  await checkScreen(page, 'timesheets');
+  const chips = await page.getByTestId('timesheet-status-chips').filter({ visible: true }).boundingBox();
+  assert.ok(chips && chips.height < 60, `the chip row is ${chips?.height} px tall`);
   assert.deepEqual(backend.requestsTo(SEARCH, 'GET')[0]?.query, {
     page: '1',
     per_page: '15',
@@ -44,12 +47,19 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
 
   // A new individual timesheet: a site, the kind of worker and one worker.
   await page.getByTestId('header-plus-button').last().click();
+  await page.getByText('Choose a work site').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-timesheet');
   await page.getByText('Choose a work site').click();
   await page.getByText(DEMO_MAP_SITE_NAME, { exact: true }).last().click();
   await page.getByText('Choose the kind of worker').click();
   await page.getByText(REGISTERED_TYPE.name).last().click();
   await page.getByText('Choose workers').click();
-  await page.getByTestId('employees-sheet').getByRole('checkbox', { name: 'Ahmed Haddad' }).click();
+  // A press on the worker's name ticks the worker.
+  const worker = page.getByTestId('employees-sheet').getByRole('checkbox', { name: 'Ahmed Haddad' });
+  await worker.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'workers-sheet');
+  await page.getByTestId('employees-sheet').getByText('Ahmed Haddad', { exact: true }).click();
+  assert.equal(await worker.getAttribute('aria-checked'), 'true');
   await page.getByTestId('employees-sheet').getByText('Confirm').click();
   await page.getByRole('button', { name: 'Add an entry for Ahmed Haddad' }).click();
 
@@ -62,6 +72,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await page.locator('input[type="time"]').fill('17:00');
   await page.getByRole('button', { name: 'Confirm' }).last().click();
   await card.getByText('Duration: 9h').waitFor({ timeout: 10_000 });
+  await checkScreen(page, 'entry-card', { main: card });
   await card.getByRole('button', { name: 'Save' }).click();
   await waitForRequest(() => backend.requestsTo(`${P}/time-sheet-employees-detail`, 'POST').length === 1);
   const body = backend.requestsTo(`${P}/time-sheet-employees-detail`, 'POST')[0]?.body as Record<
@@ -91,6 +102,8 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await first.click();
   await page.getByText('Timesheet entry', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('08:00 AM - 17:00 PM').filter({ visible: true }).first().waitFor();
+  // Its add-a-file tile is named apart from the words it shows.
+  await checkScreen(page, 'timesheet-entry', { allow: ['label-content-name-mismatch'] });
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   // A one-day filter sends that day at both ends.

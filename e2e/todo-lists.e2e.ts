@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, PHONE, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_DEPARTMENT } from '../test/server/seed/checklists';
 import { TODO_COMPANY, TODO_PROJECT } from '../test/server/seed/todoLists';
@@ -44,9 +44,14 @@ test('a project manager adds a to-do list and works one through, also from its l
   await page.getByText('To-do lists', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByText('To-do lists', { exact: true }).first().click();
   await page.getByText('Order tiles').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'todo-lists');
+  const chips = await page.getByTestId('todo-status-chips').filter({ visible: true }).boundingBox();
+  assert.ok(chips && chips.height < 60, `the chip row is ${chips?.height} px tall`);
 
   // A new list under a name; back on the lists it shows.
   await page.getByTestId('header-plus-button').last().click();
+  await page.getByLabel('List name').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-todo-list');
   await page.getByLabel('List name').fill(NEW_LIST);
   await page.getByText('Save', { exact: true }).last().click();
   await page.getByText('To-do list created').waitFor({ timeout: 15_000 });
@@ -63,6 +68,7 @@ test('a project manager adds a to-do list and works one through, also from its l
   // Open a list, add an item and tick another.
   await page.getByText('Order tiles').first().click();
   await page.getByText('Ask for three quotes').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'todo-list');
   await page.getByLabel('New item').fill('Check grout');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByText('Check grout').waitFor({ timeout: 15_000 });
@@ -96,6 +102,36 @@ test('a project manager adds a to-do list and works one through, also from its l
   assert.ok(new URL(page.url()).pathname.endsWith('/todolist/td-0001'));
 
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, the to-do lists fit the screen', async () => {
+  const { browser, appURL } = stack;
+  const page = await browser.newPage({ viewport: PHONE });
+  try {
+    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
+    await page.goto(appURL);
+    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
+    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
+    await page.getByPlaceholder('كلمة المرور').press('Enter');
+    await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
+    await page.getByText('Kelvaro Builders').click();
+    await page.getByText('إدارة أدق التفاصيل').waitFor({ timeout: 15_000 });
+    await page.getByText('إدارة أدق التفاصيل').click();
+    await page.getByText('إدارة المشروع', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('إدارة المشروع', { exact: true }).click();
+    await page.getByText(DEMO_PROJECT_NAME).first().waitFor({ timeout: 15_000 });
+    await page.getByText(DEMO_PROJECT_NAME).first().click();
+    await page.getByText('متابعة المشروع', { exact: true }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'project-home');
+    await page.getByText('متابعة المشروع', { exact: true }).click();
+    await page.getByText('قوائم المهام اليومية', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page.getByText('قوائم المهام اليومية', { exact: true }).first().click();
+    await page.getByText('Order tiles').waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'todo-lists');
+  } finally {
+    await page.close();
+  }
 });
 
 async function waitForRequest(done: () => boolean): Promise<void> {

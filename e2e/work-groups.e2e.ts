@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, type Stack, startStack } from './support';
 import {
   GROUP_MEMBERS_PATH,
   MEMBER_TASK_FORCES_PATH,
@@ -34,7 +34,9 @@ test('a project manager makes a work group, opens it and connects an employee to
 
   // The road to the project's resources, the work team and its groups.
   await openProjectHome(page, appURL);
+  await checkScreen(page, 'project-home');
   await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'work-groups');
   await page.getByText('Project resources', { exact: true }).click();
   await page.getByText('Work team', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Employee groups' }).filter({ visible: true }).click();

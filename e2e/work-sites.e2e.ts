@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, type Stack, startStack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '../test/server/seed/workSites';
@@ -48,6 +48,14 @@ test('a project manager adds a geofence point to a map site and sees its circle'
   await page.getByText('Work sites', { exact: true }).first().click();
   await page.getByText('Search in sites').waitFor({ timeout: 15_000 });
   await until(() => backend.requestsTo(SEARCH, 'GET').length === 1, 'the first page');
+  // Each row is as wide as the list, its name readable.
+  const row = page.getByTestId('site-card').first();
+  await row.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'work-sites', {
+    main: page.getByTestId('work-sites-list').filter({ visible: true }),
+  });
+  const rowBox = await row.boundingBox();
+  assert.ok(rowBox && rowBox.width > 300, `a site row is ${rowBox?.width} px wide`);
 
   // A name with "&" is searched whole.
   await page.getByText('Search in sites').click();
@@ -58,11 +66,12 @@ test('a project manager adds a geofence point to a map site and sees its circle'
       backend.lastRequest('GET', SEARCH)?.rawQuery === 'page=1&per_page=15&query_string=gate%20%26%20yard',
     'the "&" search',
   );
-  await page.getByRole('button', { name: DEMO_MAP_SITE_NAME }).first().click();
+  await page.getByTestId('site-card').filter({ hasText: DEMO_MAP_SITE_NAME }).first().click();
 
   // The map site's action points: its two circles, then a new point.
   await page.getByText('Action points').waitFor({ timeout: 15_000 });
   await until(() => backend.requestsTo(SITE, 'GET').length === 1, 'the site read');
+  await checkScreen(page, 'site-management');
   await page.getByText('Action points').click();
   await page.getByTestId('site-map').waitFor();
   // The map's drawing is fetched when the first map shows.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack } from './support';
 import { HR_PUNCH_PATH, VIEW_STYLE_PATH } from '../test/server/routes/workforce';
 
 let stack: Stack;
@@ -47,6 +47,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   await page.getByText('Employees', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
   await waitUntil(() => viewReads().length === 1, 'one read of the list');
+  await checkScreen(page, 'employees');
 
   // One month back: the month's bounds follow.
   const back = previousMonth();
@@ -60,9 +61,21 @@ test('a project manager walks from a project into its employees, a day’s punch
   await page.getByRole('tab', { name: 'Attendance' }).click();
   await waitUntil(() => viewReads().length === 3, 'the attendance view is read');
   assert.equal(viewReads()[2]?.query.work_force_view_style_uuid, 'lk-150-3');
-  await page.getByLabel(`Ahmed Haddad ${back.month}-03`).click();
+  // A past month's strip marks its first day, and the list holds that day's records only: none here.
+  await page.getByText('No attendance was recorded on this day.').waitFor({ timeout: 15_000 });
+  // The strip's days are named by their date, not by the weekday and number they show.
+  await checkScreen(page, 'attendance', { allow: ['label-content-name-mismatch'] });
+  await page.getByTestId(`strip-day-${back.month}-03`).click();
+  await page
+    .getByTestId('employee-item')
+    .filter({ hasText: 'Ahmed Haddad' })
+    .filter({ hasText: `${back.month}-03` })
+    .click();
   await page.getByRole('button', { name: 'Correct the punches' }).click();
   await page.getByText('Update Punch').waitFor();
+  // The strip's days under the sheet are named by their date; the sheet's frame marks itself modal
+  // without a dialog role.
+  await checkScreen(page, 'update-punch', { allow: ['label-content-name-mismatch', 'aria-allowed-attr'] });
   await page.getByRole('button', { name: 'Save' }).last().click();
   await waitUntil(() => backend.requestsTo(HR_PUNCH_PATH, 'PATCH').length === 2, 'both punches are written');
   const writes = backend.requestsTo(HR_PUNCH_PATH, 'PATCH').map((r) => r.path.split('/').pop());
@@ -74,6 +87,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   await page.getByRole('tab', { name: 'List' }).click();
   await page.getByText('Ahmed Haddad').first().click();
   await page.getByText('Workforce - Employee information').waitFor();
+  await checkScreen(page, 'employee-menu');
   assert.equal((await page.getByText('Ahmed Haddad', { exact: true }).count()) > 0, true);
 
   assert.deepEqual(pageErrors, []);

@@ -59,6 +59,13 @@ describe('the demo back end', () => {
       expect(logo?.startsWith(`${demo.url}/files/`)).toBe(true);
       const picture = await fetch(logo!);
       expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+      // A picture a person can see, not a single dot: its header gives its width and height.
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([320, 200]);
+      // The files replies name by their path on the back end open too.
+      const pdf = await fetch(`${demo.url}/storage/documents/site-plan.pdf`);
+      expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+      expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
     } finally {
       await demo.close();
     }

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { servedFile } from './files';
 import { requestEnded, requestStarted } from './inFlight';
 import { matchPath } from './match';
 import { allRoutes } from './routes';
@@ -13,11 +14,8 @@ const API_PREFIX = '/api';
 export const SEED_FILES_ORIGIN = 'https://files.kelvaro.test';
 const FILES_PREFIX = '/files/';
 
-// A 1×1 light-grey PNG: enough for a picture that loads.
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
-  'base64',
-);
+/** Where replies name the back end's own files by their path on it ("/storage/documents/plan.pdf"). */
+const STORAGE_PREFIX = '/storage/';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -146,9 +144,14 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return;
     }
     const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (options.serveFiles && method === 'GET' && parsed.pathname.startsWith(FILES_PREFIX)) {
-      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      res.end(PLACEHOLDER_PNG);
+    if (
+      options.serveFiles &&
+      method === 'GET' &&
+      (parsed.pathname.startsWith(FILES_PREFIX) || parsed.pathname.startsWith(STORAGE_PREFIX))
+    ) {
+      const file = servedFile(parsed.pathname);
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': file.type, 'Cache-Control': 'max-age=3600' });
+      res.end(file.body);
       return;
     }
     if (!parsed.pathname.startsWith(API_PREFIX)) {

@@ -112,11 +112,18 @@ describe('downloads', () => {
   it.each([
     ['a file address', 'file:///data/app/secret.db'],
     ['an app address', 'content://media/1.jpg'],
-    ['a relative path', '/files/site-photo.jpg'],
+    ['another host without a scheme', '//elsewhere.test/site-photo.jpg'],
   ])('refuses %s without fetching it', async (_case, address) => {
     const result = await new FileDownloadService().downloadFile(address);
     expect(result.success).toBe(false);
     expect(fileDownloadFake.downloadRequests).toHaveLength(0);
+  });
+
+  it('fetches a path on the back end from its host', async () => {
+    await new FileDownloadService().downloadFile('/storage/documents/site-photo.jpg');
+    expect(fileDownloadFake.downloadRequests.map((request) => request.url)).toEqual([
+      'http://127.0.0.1:4010/storage/documents/site-photo.jpg',
+    ]);
   });
 
   it('fails on an error page and removes what was written', async () => {

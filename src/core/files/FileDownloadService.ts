@@ -3,6 +3,7 @@
  * and opening, sharing, listing, inspecting and removing what was saved. Nothing here throws to its
  * caller: every failure comes back in the result and as a development log line.
  */
+import { fileAddress } from '@/core/api/fileAddress';
 import { Log } from '@/core/utils';
 import { systemAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -139,11 +140,8 @@ export class FileDownloadService {
     }
   }
 
-  async downloadFile(
-    address: string,
-    wanted?: string,
-    onProgress?: ProgressCallback,
-  ): Promise<DownloadResult> {
+  async downloadFile(given: string, wanted?: string, onProgress?: ProgressCallback): Promise<DownloadResult> {
+    const address = fileAddress(given);
     let path: string | undefined;
     try {
       if (!(await this.requestStoragePermission())) throw new Error(PERMISSION_DENIED);

@@ -23,11 +23,11 @@ describe('toast banner on the device', () => {
       </ToastBannerProvider>,
     );
     paintFirstFrame();
-    act(() => showBanner({ content: <Text>Checklist added</Text>, backgroundColor: '#01937C' }));
+    act(() => showBanner({ content: <Text>Checklist added</Text>, backgroundColor: '#017A67' }));
 
     const text = screen.getByText('Checklist added');
     expect(screen.getByText('Screen')).toBeTruthy();
-    expect(text.parent?.parent).toHaveStyle({ backgroundColor: '#01937C' });
+    expect(text.parent?.parent).toHaveStyle({ backgroundColor: '#017A67' });
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('toast banner on the device', () => {
         <Text>Screen</Text>
       </ToastBannerProvider>,
     );
-    act(() => showBanner({ text: 'Welcome', backgroundColor: '#01937C' }));
+    act(() => showBanner({ text: 'Welcome', backgroundColor: '#017A67' }));
     if (hidden) act(() => hideBanner());
     expect(screen.queryByText('Welcome')).toBeNull();
     paintFirstFrame();
@@ -60,7 +60,7 @@ describe('toast banner on the device', () => {
         <ToastBannerLayer />
       </ToastBannerProvider>,
     );
-    act(() => showBanner({ text: 'Submittal created', backgroundColor: '#01937C' }));
+    act(() => showBanner({ text: 'Submittal created', backgroundColor: '#017A67' }));
     const shows = jest.spyOn(Toast, 'show');
     view.rerender(
       <ToastBannerProvider>

@@ -21,7 +21,9 @@ interface BannerProps {
 // The banner draws no touchable: a press on it must not hide it.
 const config: ToastConfig = {
   [BANNER_TYPE]: ({ props }: { props: BannerProps }) => (
-    <View style={[styles.banner, { backgroundColor: props.backgroundColor }]}>{props.content}</View>
+    <View testID="toast-banner" style={[styles.banner, { backgroundColor: props.backgroundColor }]}>
+      {props.content}
+    </View>
   ),
 };
 

@@ -91,6 +91,7 @@ export function PhotoStreamCard({
                     testID={chosen ? 'photo-selected-mark' : 'photo-select-mark'}
                     accessibilityRole="checkbox"
                     accessibilityLabel={appStrings.selectRowLabel}
+                    aria-checked={chosen}
                     accessibilityState={{ checked: chosen, disabled: loading }}
                     // While a group action runs the mark still takes the touch, so it never opens the viewer.
                     onPress={() => {

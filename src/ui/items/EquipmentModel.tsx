@@ -94,6 +94,7 @@ export function EquipmentModel({
                     <Pressable
                       accessibilityRole="checkbox"
                       accessibilityLabel={item.name ?? machineLine(item)}
+                      aria-checked={chosen}
                       accessibilityState={{ checked: chosen }}
                       onPress={() => confirm(item)}
                       style={[styles.box, chosen ? styles.boxChosen : null]}

@@ -125,6 +125,7 @@ export function ReminderModal({ visible, closeModal, generalPostData }: Reminder
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={appStrings.isAlertAfter}
+          aria-checked={alertAfter}
           accessibilityState={{ checked: alertAfter }}
           onPress={() => setAlertAfter((on) => !on)}
           style={styles.check}

@@ -20,6 +20,7 @@ export function ShareTargetRow({ name, email, selected, onToggle, end }: ShareTa
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
+        aria-checked={selected}
         accessibilityState={{ checked: selected }}
         onPress={onToggle}
         style={[styles.box, selected ? styles.boxOn : null]}

@@ -162,6 +162,7 @@ export function SitesModal({
                   onPress={() => toggle(site)}
                   accessibilityRole="checkbox"
                   accessibilityLabel={site.name ?? ''}
+                  aria-checked={picked}
                   accessibilityState={{ checked: picked }}
                   hitSlop={6}
                   style={[styles.box, GLOBAL_STYLES.border]}

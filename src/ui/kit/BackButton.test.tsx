@@ -148,7 +148,7 @@ describe('BackButton', () => {
     );
 
     it.each([
-      ['NORMAL', '#868686'],
+      ['NORMAL', '#666666'],
       ['BLACK', '#000'],
       ['OTHER', '#000'],
     ])('type %s sets the status bar to %s', (type, color) => {
@@ -183,7 +183,7 @@ describe('BackButton', () => {
       expect(title).toHaveTextContent('purchase orders');
       expect(title).toHaveStyle({ textTransform: 'capitalize', fontSize: 30, color: '#000' });
       expect(title.props.numberOfLines).toBe(2);
-      expect(screen.getByText('tower a')).toHaveStyle({ color: '#A8AEB9', fontSize: 22.5 });
+      expect(screen.getByText('tower a')).toHaveStyle({ color: '#666666', fontSize: 22.5 });
       expect(screen.getByTestId('back-button-titles')).toHaveStyle({ marginStart: 11.5 });
     });
 

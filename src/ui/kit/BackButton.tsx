@@ -29,6 +29,7 @@ export interface BackButtonProps {
   title?: string;
   subTitle?: string;
   titleColor?: string;
+  /** The subtitle's colour; pale on the dark band of "BLACK", grey on a white band, when left out. */
   subTitleColor?: string;
   numberOfLines?: number;
   type?: BackButtonType;
@@ -63,7 +64,7 @@ export function BackButton({
   title,
   subTitle,
   titleColor = colors.light.text,
-  subTitleColor = colors.light.header_title,
+  subTitleColor,
   numberOfLines = 1,
   type = 'NORMAL',
   back = true,
@@ -155,7 +156,8 @@ export function BackButton({
               size="3%"
               font="ReadexPro-Medium"
               numberOfLines={1}
-              lightColor={subTitleColor}
+              // The subtitle reads on the header band: pale on a dark band, grey on a white one.
+              lightColor={subTitleColor ?? (type === 'BLACK' ? colors.light.header_title : colors.light.gray)}
               style={styles.subTitle}
             >
               {subTitle}

@@ -9,7 +9,7 @@ import { BoxItemLoader } from './BoxItemLoader';
 describe('BoxItem', () => {
   it('shows the label above a bordered white box holding the value', () => {
     render(<BoxItem title="Reference" body="PO-1042" />);
-    expect(screen.getByText('Reference')).toHaveStyle({ color: '#868686', fontWeight: '400' });
+    expect(screen.getByText('Reference')).toHaveStyle({ color: '#666666', fontWeight: '400' });
     expect(screen.getByTestId('title-label')).toHaveStyle({ marginTop: 30 });
     const value = screen.getByText('PO-1042');
     expect(value).toHaveStyle({ color: '#000', fontSize: 26.5 });

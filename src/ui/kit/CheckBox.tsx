@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { colors, wp } from '@/ui/theme';
@@ -8,21 +9,34 @@ export interface CheckBoxProps {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /**
+   * What the box stands beside (a name and a line under it): a press anywhere on the row ticks the box.
+   */
+  children?: ReactNode;
+  /** The row's style, when the box has children. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A square check box: filled, with a white check mark, while checked. */
-export function CheckBox({ checked, label, onPress, disabled }: CheckBoxProps) {
+export function CheckBox({ checked, label, onPress, disabled, children, style }: CheckBoxProps) {
+  const box = (
+    <View style={[styles.box, checked ? styles.checked : null]}>
+      {checked ? <Icon name="checkmark" size={14} color={colors.light.white} /> : null}
+    </View>
+  );
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: !!disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={6}
-      style={[styles.box, checked ? styles.checked : null]}
+      hitSlop={children ? undefined : 6}
+      style={children ? style : null}
     >
-      {checked ? <Icon name="checkmark" size={14} color={colors.light.white} /> : null}
+      {children}
+      {box}
     </Pressable>
   );
 }

@@ -52,7 +52,7 @@ describe('InputLabel', () => {
   });
 
   it('takes the caller colour and size', () => {
-    render(<InputLabel title="Unit" color="#868686" size="4" containerStyle={{ marginTop: 9 }} />);
-    expect(screen.getByText('Unit')).toHaveStyle({ fontSize: 30, color: '#868686' });
+    render(<InputLabel title="Unit" color="#666666" size="4" containerStyle={{ marginTop: 9 }} />);
+    expect(screen.getByText('Unit')).toHaveStyle({ fontSize: 30, color: '#666666' });
   });
 });

@@ -9,7 +9,7 @@ import { FormButton } from './FormButton';
 describe('FilterButton', () => {
   it.each([
     [true, '#000'],
-    [false, '#868686'],
+    [false, '#666666'],
   ] as const)(
     'with active %p shows the title in %s and the icon at the end, and calls onPress',
     (active, color) => {
@@ -36,10 +36,10 @@ describe('FormButton', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['an inactive title', {}, '#868686', '400', 25],
+    ['an inactive title', {}, '#666666', '400', 25],
     ['an active title', { active: true }, '#000', '400', 25],
     ['a bold title', { active: true, bold: true }, '#000', '700', 25],
-    ['a larger title', { size: '4' }, '#868686', '400', 30],
+    ['a larger title', { size: '4' }, '#666666', '400', 30],
   ] as const)('shows %s', (_case, props, color, fontWeight, fontSize) => {
     render(<FormButton title="Choose a unit" {...props} />);
     expect(screen.getByText('Choose a unit')).toHaveStyle({ color, fontWeight, fontSize });

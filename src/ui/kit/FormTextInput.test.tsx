@@ -22,7 +22,7 @@ describe('FormTextInput', () => {
       autoCapitalize: 'none',
       autoCorrect: false,
       maxLength: 6,
-      placeholderTextColor: '#868686',
+      placeholderTextColor: '#666666',
     });
   });
 

@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  body: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
+  // Children take the body's whole width: a list laid out in a narrower box draws its rows that narrow.
+  body: { flex: 1, width: '100%', alignItems: 'stretch', justifyContent: 'flex-start' },
 });

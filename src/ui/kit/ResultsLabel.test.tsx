@@ -10,7 +10,7 @@ describe('ResultsLabel', () => {
 
   it('shows the label and the total as given, in grey', () => {
     render(<ResultsLabel total={37} />);
-    expect(screen.getByText('Results | 37')).toHaveStyle({ color: '#868686', fontSize: 22.5 });
+    expect(screen.getByText('Results | 37')).toHaveStyle({ color: '#666666', fontSize: 22.5 });
   });
 
   it('shows the label and the bar with nothing behind them without a total', () => {

@@ -58,7 +58,7 @@ export function SearchButton({
               value={val}
               onChangeText={handleText}
               placeholder={title}
-              placeholderTextColor={colors.light.gray_b}
+              placeholderTextColor={colors.light.placeholder}
               accessibilityLabel={title}
               autoCorrect={false}
               style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
@@ -69,7 +69,7 @@ export function SearchButton({
               font="ReadexPro-Medium"
               weight="500"
               size="3.3%"
-              lightColor={strong ? colors.light.text : colors.light.gray_b}
+              lightColor={strong ? colors.light.text : colors.light.placeholder}
               style={styles.title}
             >
               {title}

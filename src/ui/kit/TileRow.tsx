@@ -37,7 +37,7 @@ export function TileRow({
       style={[styles.row, GLOBAL_STYLES.border]}
     >
       <View style={styles.start}>
-        {icon ? <ImageIcon name={icon} size="6%" tintColor={colors.light.header_background} /> : null}
+        {icon ? <ImageIcon name={icon} size="6%" /> : null}
         <ThemeText
           size="3.6"
           weight="500"

@@ -52,11 +52,11 @@ describe('TitleLabel', () => {
   });
 
   it('takes a plain-number size, a weight, a colour and a text style', () => {
-    render(<TitleLabel name="Total" size="4" w="700" color="#868686" textStyle={{ textAlign: 'center' }} />);
+    render(<TitleLabel name="Total" size="4" w="700" color="#666666" textStyle={{ textAlign: 'center' }} />);
     expect(screen.getByText('Total')).toHaveStyle({
       fontSize: 30,
       fontWeight: '700',
-      color: '#868686',
+      color: '#666666',
       textAlign: 'center',
     });
   });

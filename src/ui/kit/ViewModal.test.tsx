@@ -34,13 +34,21 @@ describe('ViewModal', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
-  it('asks to close on the backdrop and on a downward swipe', () => {
+  it('reads a path on the back end from its host', () => {
+    render(<ViewModal visible file={{ file_path: '/storage/documents/foundation.jpg' }} />);
+    expect(screen.getByTestId('preview-picture').props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/storage/documents/foundation.jpg',
+    });
+  });
+
+  it('asks to close on its close control, the backdrop and a downward swipe', () => {
     const closeModal = jest.fn();
     render(<ViewModal visible closeModal={closeModal} file={{ file_path: 'x.pdf' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByTestId('preview-sheet-backdrop'));
     const top = screen.getByTestId('preview-sheet-top');
     fireEvent(top, 'responderGrant', { nativeEvent: { pageY: 100 } });
     fireEvent(top, 'responderRelease', { nativeEvent: { pageY: 300 } });
-    expect(closeModal).toHaveBeenCalledTimes(2);
+    expect(closeModal).toHaveBeenCalledTimes(3);
   });
 });

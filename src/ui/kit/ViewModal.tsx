@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import type { UploadedFile } from '@/core/api/uploadTypes';
+import { appStrings } from '@/core/i18n';
+import { Icon } from '@/ui/icons/Icon';
 import { colors, getStatusBarHeight, wp } from '@/ui/theme';
 
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
@@ -23,9 +26,12 @@ export interface ViewModalProps {
   closeModal?: () => void;
 }
 
-/** A full-screen preview of an uploaded picture on black; other files show only the black sheet. */
+/**
+ * A full-screen preview of an uploaded picture on black, with a close control at its top; other files
+ * show only the black sheet. A path on the back end is read on its host.
+ */
 export function ViewModal({ file, visible = false, closeModal }: ViewModalProps) {
-  const path = file?.file_path ?? '';
+  const path = fileAddress(file?.file_path);
   // The path whose picture has loaded; another path shows the spinner again.
   const [loadedPath, setLoadedPath] = useState<string | null>(null);
   const loaded = loadedPath === path;
@@ -42,6 +48,17 @@ export function ViewModal({ file, visible = false, closeModal }: ViewModalProps)
       style={styles.sheet}
       testID="preview-sheet"
     >
+      <View style={styles.bar}>
+        <Icon
+          type="MaterialCommunityIcons"
+          name="close"
+          size={32}
+          color={colors.light.white}
+          onPress={closeModal}
+          accessibilityLabel={appStrings.closeButtonLabel}
+          testID="preview-close"
+        />
+      </View>
       {picture ? (
         <View style={styles.pictureBox}>
           <Image
@@ -67,4 +84,5 @@ const styles = StyleSheet.create({
   pictureBox: { width: '100%', height: wp('200%'), backgroundColor: colors.light.text },
   picture: { width: '100%', height: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  bar: { width: '100%', alignItems: 'flex-end', paddingHorizontal: wp(4), paddingVertical: wp(2) },
 });

@@ -93,19 +93,19 @@ export function EmployeesModal({
             renderItem={({ item }) => {
               const name = workerName(item);
               return (
-                <View style={styles.row}>
+                <CheckBox
+                  label={name}
+                  checked={chosen.some((worker) => worker.uuid === item.uuid)}
+                  onPress={() => setChosen((current) => toggleByUUID(current, item))}
+                  style={styles.row}
+                >
                   <View style={styles.texts}>
                     <ThemeText size="3.3">{name}</ThemeText>
                     <ThemeText size="2.8" lightColor={colors.light.gray}>
                       {returnEmailFromContact(item) || returnEmailFromContact(item.contact)}
                     </ThemeText>
                   </View>
-                  <CheckBox
-                    label={name}
-                    checked={chosen.some((worker) => worker.uuid === item.uuid)}
-                    onPress={() => setChosen((current) => toggleByUUID(current, item))}
-                  />
-                </View>
+                </CheckBox>
               );
             }}
             onEndReached={loadMore}

@@ -30,6 +30,7 @@ function ChoiceRow({ line, selectedItem, confirm }: PickProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={line.title ?? ''}
+      aria-checked={picked}
       accessibilityState={{ checked: picked, disabled: picked }}
       disabled={picked}
       onPress={() => confirm(line)}

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import type { RequestStatus } from '@/core/api/types';
 import { generateQuickGuid, Log } from '@/core/utils';
 import { fileDownload } from '@/platform/fileDownload';
@@ -128,7 +129,8 @@ export function useDownloadFile(options?: DownloadFileOptions): DownloadFileResu
         : new DownloadError(DOWNLOAD_MESSAGES.failed, address, undefined, { cause: error });
 
     return {
-      async downloadFile(address) {
+      async downloadFile(given) {
+        const address = fileAddress(given);
         if (!address) return;
         if (!isDownloadableAddress(address)) {
           refuse(address);
@@ -157,7 +159,8 @@ export function useDownloadFile(options?: DownloadFileOptions): DownloadFileResu
         }
       },
 
-      async downloadFileAction(address) {
+      async downloadFileAction(given) {
+        const address = fileAddress(given);
         if (!address) return;
         if (!isDownloadableAddress(address)) {
           refuse(address);

@@ -35,7 +35,7 @@ describe('account removal', () => {
     expect(backend.current.lastRequest('POST', '/user/terminate')?.body).toEqual({ password: DEMO_PASSWORD });
     expect(
       toastBannerFake.banners.map((banner) => [banner.text, banner.backgroundColor, banner.durationMs]),
-    ).toContainEqual(['Your account has been removed', '#01937C', 2000]);
+    ).toContainEqual(['Your account has been removed', '#017A67', 2000]);
     expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer ');
     expect(httpClient.defaults.headers.common['Accept-Language']).toBe(language);
     expect(await getToken()).toBeNull();

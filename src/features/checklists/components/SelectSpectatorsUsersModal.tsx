@@ -97,6 +97,7 @@ export function SelectSpectatorsUsersModal({
     return (
       <Pressable
         accessibilityRole="tab"
+        aria-selected={active}
         accessibilityState={{ selected: active }}
         onPress={() => setSource(value)}
         style={[styles.switch, active ? styles.switchOn : null]}

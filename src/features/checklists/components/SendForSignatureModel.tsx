@@ -87,6 +87,7 @@ function EntityCard({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={title}
+        aria-checked={!!group}
         accessibilityState={{ checked: !!group, disabled: toggleDisabled, busy: toggling }}
         disabled={toggleDisabled}
         onPress={onToggle}

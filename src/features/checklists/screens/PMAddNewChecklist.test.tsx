@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 const ROUTE = { companyUUID: DEMO_COMPANY, departmentUUID: DEMO_DEPARTMENT, projectUUID: DEMO_PROJECT };
 const P = '/departments/projects-department/project/';
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 
 const settled = () => settle(harness.client);
 

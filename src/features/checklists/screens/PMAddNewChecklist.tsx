@@ -124,6 +124,7 @@ export function PMAddNewChecklist() {
               key={way.uuid}
               accessibilityRole="radio"
               accessibilityLabel={appStrings[way.title]}
+              aria-checked={chosen}
               accessibilityState={{ checked: chosen }}
               onPress={() => setValue('type', way.uuid)}
               style={[styles.way, chosen ? styles.wayChosen : null]}

@@ -721,7 +721,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     paddingVertical: wp(2),
     // The gradient's two ends; the kit has no gradient view, so the start colour fills the button.
-    backgroundColor: '#9A68D4',
+    backgroundColor: '#7E4FBF',
   },
   issueInput: { marginHorizontal: wp(4) },
   features: { marginHorizontal: wp(4), marginTop: wp(3) },

@@ -131,7 +131,7 @@ describe("the owner's checklists", () => {
       { email: 'rana@contacts.test' },
       { email: 'faris@builders.test' },
     ]);
-    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe('#01937C'));
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe('#017A67'));
     await settled();
   });
 });

@@ -79,6 +79,7 @@ function ChoiceGroup({
               key={option.uuid}
               accessibilityRole="checkbox"
               accessibilityLabel={label}
+              aria-checked={chosen}
               accessibilityState={{ checked: chosen, disabled: disabled || pending }}
               disabled={disabled || pending}
               onPress={() => press(option.uuid)}

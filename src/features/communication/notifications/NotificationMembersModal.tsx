@@ -57,6 +57,7 @@ export function NotificationMembersModal({
               key={member.uuid}
               accessibilityRole="checkbox"
               accessibilityLabel={member.name}
+              aria-checked={on}
               accessibilityState={{ checked: on }}
               onPress={() => setTicked(on ? null : member)}
               style={styles.row}

@@ -8,6 +8,7 @@ import { DefaultBackgroundIcon, DefaultCompanyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, RoundedImagesCard } from '@/ui/kit';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { companyTypeOf } from '../roleContext';
@@ -39,7 +40,7 @@ export function CompanyCardItem({ item, onPress, setStatus }: CompanyCardItemPro
       <HoverPressable
         testID="company-card-open"
         onPress={onPress}
-        accessibilityLabel={company?.name}
+        {...contentName(company?.name)}
         style={styles.opener}
       >
         <View style={styles.cover}>

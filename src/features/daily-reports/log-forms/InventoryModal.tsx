@@ -81,6 +81,7 @@ export function InventoryModal({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={tab === value}
       accessibilityState={{ selected: tab === value }}
       onPress={() => setTab(value)}
       style={[styles.tab, tab === value ? styles.tabOn : null]}

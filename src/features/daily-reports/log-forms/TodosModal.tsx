@@ -91,6 +91,7 @@ function TodosSheetBody({ closeModal, confirm, listUUID, selectedItems }: TodosM
                   <Pressable
                     accessibilityRole="checkbox"
                     accessibilityLabel={item.name ?? ''}
+                    aria-checked={picked}
                     accessibilityState={{ checked: picked }}
                     onPress={() => confirm(item)}
                     hitSlop={6}

@@ -32,6 +32,13 @@ describe('PDF viewer', () => {
     expect(screen.getByText('3 / 12')).toBeTruthy();
   });
 
+  it('reads a path on the back end from its host', () => {
+    openViewer({ file: { file_path: '/storage/documents/contract.pdf' } });
+    expect(pdfViewFake.props()).toMatchObject({
+      uri: 'http://127.0.0.1:4010/storage/documents/contract.pdf',
+    });
+  });
+
   it('counts a one-page document as 1 / 1', () => {
     openViewer();
     act(() => pdfViewFake.load(1));

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import type { ViewPDFParams } from '@/core/navigation/routes';
 import { Log } from '@/core/utils/log';
 import { PdfView } from '@/platform/pdfView';
@@ -14,7 +15,7 @@ type ViewPDFRoute = RouteProp<{ ViewPDF: Partial<ViewPDFParams> | undefined }, '
 export function ViewPDF() {
   const navigation = useNavigation();
   const { params } = useRoute<ViewPDFRoute>();
-  const address = typeof params?.file?.file_path === 'string' ? params.file.file_path : '';
+  const address = fileAddress(params?.file?.file_path);
   const [pages, setPages] = useState<number[]>([]);
   const [page, setPage] = useState(1);
 

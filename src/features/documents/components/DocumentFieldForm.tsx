@@ -72,6 +72,7 @@ export function DocumentFieldInputs({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      aria-checked={values[name]}
       accessibilityState={{ checked: values[name] }}
       onPress={() => setValue(name, !values[name])}
       style={styles.check}

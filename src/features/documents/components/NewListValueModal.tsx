@@ -59,6 +59,7 @@ export function NewListValueModal({ visible, updateData, closeModal }: NewListVa
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={appStrings.newListValueIsDefault}
+              aria-checked={field.value}
               accessibilityState={{ checked: field.value }}
               onPress={() => field.onChange(!field.value)}
               style={styles.check}

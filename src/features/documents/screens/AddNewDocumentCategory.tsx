@@ -221,6 +221,7 @@ export function AddNewDocumentCategory() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={appStrings.folderFormInheritance}
+            aria-checked={!!values.flag_for_inheritance}
             accessibilityState={{ checked: !!values.flag_for_inheritance, disabled: !ready }}
             disabled={!ready}
             onPress={() => setValue('flag_for_inheritance', !values.flag_for_inheritance)}

@@ -21,7 +21,7 @@ const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 })
 
 const F = '/departments/project/document-folder/';
 const ROUTE = PROJECT_ROUTE;
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const RED = '#F00';
 
 function openExplorer(params: object = ROUTE) {

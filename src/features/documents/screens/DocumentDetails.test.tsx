@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const ROUTE = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const RED = '#F00';
 const photo = (filePath: string) => ({
   uuid: 'pdc-0002',
@@ -93,7 +93,7 @@ describe('the document details', () => {
 
   it.each([
     ['an address on the device', 'file:///data/user/0/app/secret.db'],
-    ['a server path without a host', '/storage/documents/foundation.jpg'],
+    ['an address of another host without a scheme', '//elsewhere.test/foundation.jpg'],
   ])('refuses to download %s', async (_case, address) => {
     openDetails({ document: photo(address) });
     fireEvent.press(await screen.findByRole('button', { name: 'Download' }));

@@ -18,7 +18,7 @@ const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 })
 
 const ROUTE = PROJECT_ROUTE;
 const FOLDER = '/departments/project/document-folder/folder/';
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const RED = '#F00';
 
 function openExplorer() {

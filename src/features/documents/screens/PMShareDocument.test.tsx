@@ -18,7 +18,7 @@ const PARTICIPANTS = `/departments/project/document-project-participants/search/
 const PROJECT_EMPLOYEES = '/departments/projects-department/project/search/all-employees/pr-0001';
 const COMPANY_EMPLOYEES = '/departments/projects-department/search/all-employees/co-0001';
 const ADD = '/departments/project/document-project-participant';
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const RED = '#F00';
 
 function openDetails(params: object = {}) {

@@ -60,7 +60,13 @@ export function EMPBreak() {
       screenName={appStrings.breakLabel}
       subTitle={appStrings.attendanceAndDepartureTitle}
       rightComponent={
-        <HeaderActionLink name={appStrings.startBreak} loading={sending} action={() => void submit()} />
+        // The header band is white here: the link takes the primary colour, not the pale one of dark bands.
+        <HeaderActionLink
+          name={appStrings.startBreak}
+          loading={sending}
+          fontColor={colors.light.primary}
+          action={() => void submit()}
+        />
       }
     >
       <ScrollView contentContainerStyle={styles.body}>

@@ -31,7 +31,7 @@ useWallClock('2026-12-16T12:00:00Z', { timeZone: 'UTC' });
 
 const PUNCH = '/company/hr/member-work-calendar-punch';
 const PORTAL = { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER };
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const MOBILE_INFO = "C3F1A2B4-5D6E-4F70-8192-A3B4C5D6E7F8_Apple_iPhone15,2_Sara's iPhone";
 const PICTURE = {
   status: 'picked' as const,

@@ -108,22 +108,25 @@ export function EmployeePortal() {
   return (
     <Container style={styles.screen}>
       <Header back={colors.light.header_background} style={styles.header}>
-        <BackButton
-          type="BLACK"
-          title={appStrings.employeePortalLabel}
-          titleColor={colors.light.white}
-          statusBar="light-content"
-          onPress={() => navigation.goBack()}
-        />
-        <View style={styles.user}>
-          <WelcomeLobbyAvatar profile={user?.profile_picture} name={user?.name} />
-          <View style={styles.greeting}>
-            <ThemeText size="3.3%" lightColor={colors.light.white}>
-              {appStrings.welcomeLabel}
-            </ThemeText>
-            <ThemeText size="4%" weight="600" font="ReadexPro-SemiBold" lightColor={colors.light.white}>
-              {user?.name ?? ''}
-            </ThemeText>
+        {/* The header spreads its children along one row: the greeting goes under the title, not beside it. */}
+        <View style={styles.headerColumn}>
+          <BackButton
+            type="BLACK"
+            title={appStrings.employeePortalLabel}
+            titleColor={colors.light.white}
+            statusBar="light-content"
+            onPress={() => navigation.goBack()}
+          />
+          <View style={styles.user}>
+            <WelcomeLobbyAvatar profile={user?.profile_picture} name={user?.name} />
+            <View style={styles.greeting}>
+              <ThemeText size="3.3%" lightColor={colors.light.white}>
+                {appStrings.welcomeLabel}
+              </ThemeText>
+              <ThemeText size="4%" weight="600" font="ReadexPro-SemiBold" lightColor={colors.light.white}>
+                {user?.name ?? ''}
+              </ThemeText>
+            </View>
           </View>
         </View>
       </Header>
@@ -160,7 +163,8 @@ export function EmployeePortal() {
 const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-start', backgroundColor: colors.light.background },
   header: { paddingTop: getStatusBarHeight(true) + wp(4), paddingBottom: wp(5) },
-  user: { flexDirection: 'row', alignItems: 'center', gap: wp(3), marginTop: wp(4), width: wp(90) },
+  headerColumn: { flex: 1 },
+  user: { flexDirection: 'row', alignItems: 'center', gap: wp(3), marginTop: wp(4), width: '100%' },
   greeting: { flex: 1 },
   menu: { alignItems: 'center', paddingTop: wp(5), paddingBottom: getBottomSpace() + wp(6) },
 });

@@ -6,6 +6,7 @@ import type { MemberDocument } from '@/ui/employees/types';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { checkPdf } from '@/ui/kit/checkPdf';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { shown } from './rows';
@@ -41,12 +42,7 @@ export function DocumentCard({ item, onPress, openModel, showMore = true }: Docu
   const expiry = (shown(item.expires_at) ? formatMinDate(shown(item.expires_at)) : '') || appStrings.notSet;
   const path = shown(item.file?.file_path);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.card, GLOBAL_STYLES.border]}
-    >
+    <Pressable {...rowRole(title)} onPress={onPress} style={[styles.card, GLOBAL_STYLES.border]}>
       <View style={styles.icon}>
         {kind === 'image' ? (
           <Image testID="document-picture" source={{ uri: path }} style={styles.picture} resizeMode="cover" />

@@ -10,7 +10,7 @@ export const STREAM = '/departments/projects-department/project/photo-stream';
 /** The demo project's photo list. */
 export const SEARCH = `${STREAM}/search/${DEMO_PROJECT}`;
 /** The success toast's colour. */
-export const GREEN = '#01937C';
+export const GREEN = '#017A67';
 
 function signIn() {
   httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';

@@ -37,7 +37,7 @@ export const STAKEHOLDER_TRACKING_TILES: readonly BoxTile[] = [
 export function GroupHeader({ icon, title }: { icon?: string; title: string }) {
   return (
     <View style={styles.groupHeader}>
-      {icon ? <ImageIcon name={icon} size="6%" tintColor={colors.light.header_background} /> : null}
+      {icon ? <ImageIcon name={icon} size="6%" /> : null}
       <ThemeText size="3.6" weight="600" font="ReadexPro-SemiBold">
         {title}
       </ThemeText>

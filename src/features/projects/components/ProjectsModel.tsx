@@ -101,6 +101,7 @@ export function ProjectsModel({
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityLabel={item.name ?? ''}
+                  aria-checked={chosen}
                   accessibilityState={{ checked: chosen }}
                   onPress={() => setChoice(chosen ? null : item)}
                   style={styles.box}

@@ -56,6 +56,7 @@ export function ListModal({ visible, closeModal, list, selectedItem, selectItem,
                 <Pressable
                   key={row.uuid}
                   accessibilityRole="checkbox"
+                  aria-checked={selected}
                   accessibilityState={{ checked: selected }}
                   onPress={() => selectItem(row.uuid)}
                   style={[styles.row, selected && styles.selected]}

@@ -18,6 +18,8 @@ const EDGE = 50;
 const COLUMN_MARGIN = 10;
 /** The wait between two edge scrolls while the finger stays at the side. */
 const EDGE_SCROLL_PAUSE_MS = 600;
+/** A press this soon after a drag ends is the release of that drag (a mouse clicks where it lets go). */
+const RELEASE_PRESS_MS = 400;
 
 export interface PrioritiesBoardProps {
   columns: readonly BoardColumn[];
@@ -42,6 +44,13 @@ export function PrioritiesBoard({ columns, onDrop, onOpenTask, refetchList }: Pr
   const [areas, setAreas] = useState<Record<string, DropAreaRect>>({});
   const board = useRef<ScrollView>(null);
   const lastEdgeScroll = useRef(0);
+  // While a card is lifted, and for a moment after it is let go, a press on it opens nothing.
+  const dragging = useRef(false);
+  const dragEndedAt = useRef(0);
+  const openTask = (task: TaskRecord) => {
+    if (dragging.current || Date.now() - dragEndedAt.current < RELEASE_PRESS_MS) return;
+    onOpenTask(task);
+  };
 
   const onColumnLayout = useCallback((rect: DropAreaRect) => {
     setAreas((all) => ({ ...all, [rect.id]: rect }));
@@ -51,7 +60,12 @@ export function PrioritiesBoard({ columns, onDrop, onOpenTask, refetchList }: Pr
     .filter((area): area is DropAreaRect => !!area);
 
   const onDragActive = (active: boolean, x: number) => {
-    if (!active) return;
+    if (!active) {
+      if (dragging.current) dragEndedAt.current = Date.now();
+      dragging.current = false;
+      return;
+    }
+    dragging.current = true;
     const now = Date.now();
     if (now - lastEdgeScroll.current < EDGE_SCROLL_PAUSE_MS) return;
     const step = x > sizes.screenWidth - EDGE ? 1 : x < EDGE ? -1 : 0;
@@ -67,6 +81,7 @@ export function PrioritiesBoard({ columns, onDrop, onOpenTask, refetchList }: Pr
       ref={board}
       horizontal
       testID="tasks-board"
+      style={styles.board}
       scrollEventThrottle={16}
       onScroll={(event) => {
         const x = event.nativeEvent.contentOffset.x;
@@ -97,7 +112,7 @@ export function PrioritiesBoard({ columns, onDrop, onOpenTask, refetchList }: Pr
                   <TaskCard
                     item={item}
                     compact
-                    onPress={() => onOpenTask(item)}
+                    onPress={() => openTask(item)}
                     refetchList={refetchList}
                     style={styles.card}
                   />
@@ -142,6 +157,8 @@ export function PrioritiesBoard({ columns, onDrop, onOpenTask, refetchList }: Pr
 }
 
 const styles = StyleSheet.create({
+  // The board takes the screen's width and scrolls its columns within it.
+  board: { width: '100%', flexGrow: 1 },
   column: { margin: COLUMN_MARGIN },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { flex: 1 },

@@ -7,6 +7,7 @@ import { checkNameWithLang } from '@/core/utils/names';
 import { formatNumber } from '@/core/utils/numbers';
 import { InitialAvatar, ProgressRing } from '@/ui/cards/conventions';
 import { Icon } from '@/ui/kit';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { SettingsModal } from './SettingsModal';
@@ -66,8 +67,7 @@ export function TaskCard({
     <>
       <Pressable
         testID="task-card"
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
+        {...rowRole(item.name)}
         onPress={onPress}
         onLongPress={onLongPress}
         disabled={disabled}

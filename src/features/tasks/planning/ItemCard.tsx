@@ -5,6 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils/dates';
 import { checkNameWithLang } from '@/core/utils/names';
 import { Icon, MoreButton } from '@/ui/kit';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { PlanningKind, PlanningRecord } from './types';
@@ -64,8 +65,7 @@ export function ItemCard({ kind, item, onPress, showMore = true, openModel, ligh
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
+      {...rowRole(item.name)}
       onPress={onPress}
       testID="planning-card"
       style={[

@@ -217,6 +217,7 @@ export function AddCardModal({
               title={shownTime(start) || appStrings.startLabel}
               active={!!start}
               onPress={() => setPicker('START')}
+              viewStyle={styles.halfField}
               icon={<Icon name="time-outline" size={18} color={colors.light.gray_b} />}
             />
             <ErrorLabel name={errors.bulk_start?.message} />
@@ -231,6 +232,7 @@ export function AddCardModal({
               }
               active={!!end}
               onPress={() => setPicker('END')}
+              viewStyle={styles.halfField}
               icon={<Icon name="time-outline" size={18} color={colors.light.gray_b} />}
             />
             <ErrorLabel name={errors.bulk_end?.message} />
@@ -250,6 +252,7 @@ export function AddCardModal({
                   keyboardType="number-pad"
                   placeholder="0"
                   accessibilityLabel={appStrings.breakMinutesLabel}
+                  style={styles.halfInput}
                 />
               )}
             />
@@ -267,6 +270,7 @@ export function AddCardModal({
                   keyboardType="decimal-pad"
                   placeholder="0"
                   accessibilityLabel={appStrings.hourRateLabel}
+                  style={styles.halfInput}
                 />
               )}
             />
@@ -367,7 +371,10 @@ export function AddCardModal({
 const styles = StyleSheet.create({
   body: { padding: wp(4), gap: wp(2), paddingBottom: wp(10) },
   pair: { flexDirection: 'row', gap: wp(3) },
-  half: { flex: 1, gap: wp(1) },
+  // Two fields side by side share the row: each takes its half, not a field's usual width.
+  half: { flex: 1, minWidth: 0, gap: wp(1) },
+  halfField: { width: '100%', height: wp(12.5) },
+  halfInput: { width: '100%' },
   preview: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -83,7 +83,7 @@ export function AttachmentsList({
             ) : (
               <Icon name="add" size={25} color={colors.light.gray_5} />
             )}
-            <ThemeText size="2.5" lightColor={colors.light.gray_b} style={styles.center}>
+            <ThemeText size="2.5" lightColor={colors.light.gray} style={styles.center}>
               {appStrings.dragDropOr}
             </ThemeText>
             <ThemeText size="2.5" lightColor={colors.light.primary} style={styles.center}>

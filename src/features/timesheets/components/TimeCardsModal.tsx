@@ -75,19 +75,20 @@ export function TimeCardsModal({
           rows.map((card) => {
             const name = card.registered_assignee?.name ?? '';
             return (
-              <View key={card.uuid} style={styles.row}>
+              <CheckBox
+                key={card.uuid}
+                label={name}
+                checked={chosen.some((row) => row.uuid === card.uuid)}
+                onPress={() => setChosen((current) => toggleByUUID(current, card))}
+                style={styles.row}
+              >
                 <View style={styles.texts}>
                   <ThemeText size="3.3">{name}</ThemeText>
                   <ThemeText size="2.8" lightColor={colors.light.gray}>
                     {`${card.hours ?? ''} H${card.details ? ` | ${card.details}` : ''}`}
                   </ThemeText>
                 </View>
-                <CheckBox
-                  label={name}
-                  checked={chosen.some((row) => row.uuid === card.uuid)}
-                  onPress={() => setChosen((current) => toggleByUUID(current, card))}
-                />
-              </View>
+              </CheckBox>
             );
           })
         )}

@@ -5,6 +5,7 @@ import { checkNameWithLang } from '@/core/utils';
 import { formatWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { DELETED_STATUS, netHours, workerName } from '@/ui/timesheets/rules';
 import type { TimesheetEntry } from '@/ui/timesheets/types';
@@ -41,7 +42,7 @@ export function TimesheetCard({
   return (
     <Pressable
       testID="timesheet-card"
-      accessibilityRole="button"
+      {...rowRole()}
       accessibilityState={{ selected: isSelected, disabled: !!loading }}
       onPress={selectMore ? selectCard : onPress}
       onLongPress={onLongPress}
@@ -62,7 +63,7 @@ export function TimesheetCard({
           {name}
         </ThemeText>
         {status ? (
-          <ThemeText size="2.8" lightColor={deleted ? colors.light.red : colors.light.blue}>
+          <ThemeText size="2.8" lightColor={deleted ? colors.light.red900 : colors.light.blue}>
             {status}
           </ThemeText>
         ) : null}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAxiosAction } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
@@ -87,16 +87,17 @@ export function TodosModal({
           <EmptyCard image={imageIcons.EmptyIcon} border={false} message={appStrings.emptyIssuesDetails} />
         ) : (
           rows.map((item) => (
-            <View key={item.uuid} style={styles.row}>
+            <CheckBox
+              key={item.uuid}
+              label={item.details ?? ''}
+              checked={chosen.some((row) => row.uuid === item.uuid)}
+              onPress={() => confirm([item])}
+              style={styles.row}
+            >
               <ThemeText size="3.3" style={styles.text}>
                 {item.details ?? ''}
               </ThemeText>
-              <CheckBox
-                label={item.details ?? ''}
-                checked={chosen.some((row) => row.uuid === item.uuid)}
-                onPress={() => confirm([item])}
-              />
-            </View>
+            </CheckBox>
           ))
         )}
       </ScrollView>

@@ -80,6 +80,29 @@ describe('a new timesheet', () => {
     await settle(harness.client);
   });
 
+  it('stays with its choices and says what is missing when Done has nothing to save, and a name ticks its worker', async () => {
+    const app = openForm();
+    await chooseSiteAndType();
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('Choose at least one worker.')).toBeTruthy();
+
+    // The worker is ticked by a press on the name, not only on the small box.
+    fireEvent.press(screen.getByText('Choose workers'));
+    const sheet = await screen.findByTestId('employees-sheet');
+    fireEvent.press(await within(sheet).findByText('Ahmed Haddad'));
+    expect(within(sheet).getByRole('checkbox', { name: 'Ahmed Haddad' })).toBeChecked();
+    fireEvent.press(within(sheet).getByText('Confirm'));
+    await screen.findByRole('button', { name: 'Add an entry for Ahmed Haddad' });
+    expect(screen.queryByText('Choose at least one worker.')).toBeNull();
+
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('Add an entry for at least one worker.')).toBeTruthy();
+    expect(app.current()?.name).toBe('PMAddNewTimesheet');
+    expect(screen.getByText(DEMO_MAP_SITE_NAME)).toBeTruthy();
+    expect(screen.getByText(REGISTERED_TYPE.name)).toBeTruthy();
+    await settle(harness.client);
+  });
+
   it('saves an entry for a worker, lists it under the worker and puts it at the head of the list', async () => {
     const app = openForm();
     await chooseSiteAndType();

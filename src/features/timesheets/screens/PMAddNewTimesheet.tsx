@@ -186,10 +186,12 @@ export function PMAddNewTimesheet() {
     void handleSubmit(() => {
       if (!pastDateHolds()) return;
       if (mode === TIMECARDS_MODE) show('TIMECARDS');
-      else if (mode === BULK_MODE) {
-        if (workers.length === 0) setDateRefusal(appStrings.chooseWorkerFirst);
-        else openCard(null);
-      } else navigation.goBack();
+      else if (workers.length === 0) setDateRefusal(appStrings.chooseWorkerFirst);
+      else if (mode === BULK_MODE) openCard(null);
+      // Done with nothing saved would leave with nothing made, and the choices above lost.
+      else if (!saved.some((row) => (row.time_sheet_employee_details ?? []).length > 0))
+        setDateRefusal(appStrings.addEntryFirst);
+      else navigation.goBack();
     })();
   const pickWorkers = async () => {
     if (await trigger('type')) show('EMPLOYEES');
@@ -386,6 +388,7 @@ export function PMAddNewTimesheet() {
         selectedUsers={workers}
         confirm={(chosen) => {
           setWorkers(chosen);
+          setDateRefusal(undefined);
           hide();
         }}
       />

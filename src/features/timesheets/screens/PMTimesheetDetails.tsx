@@ -225,6 +225,6 @@ const styles = StyleSheet.create({
     gap: wp(2),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.light.red,
+    backgroundColor: colors.light.red900,
   },
 });

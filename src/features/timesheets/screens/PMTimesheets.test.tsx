@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 const P = '/departments/projects-department/project';
 const ROUTE = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: TIMESHEET_PROJECT };
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const searches = () =>
   backend.current.requestsTo(`${P}/time-sheet-employee-details/search/${TIMESHEET_PROJECT}`, 'GET');
 const EMPTY_QUERY = {

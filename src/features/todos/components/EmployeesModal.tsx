@@ -107,6 +107,7 @@ export function EmployeesModal({
                     <Pressable
                       accessibilityRole="checkbox"
                       accessibilityLabel={item.name ?? ''}
+                      aria-checked={isChosen}
                       accessibilityState={{ checked: isChosen }}
                       onPress={() => setChosen((current) => toggleInSelection(current, item))}
                       style={[styles.box, isChosen ? styles.boxChosen : null]}

@@ -4,6 +4,7 @@ import type { TodoTemplate } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface EstimateTemplateCardProps {
@@ -25,8 +26,7 @@ export function EstimateTemplateCard({
   const created = item.created_at && dayjs(item.created_at).isValid() ? dayjs(item.created_at) : null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
+      {...rowRole(item.name ?? '')}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : null]}

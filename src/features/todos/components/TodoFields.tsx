@@ -9,6 +9,7 @@ import { isOpenableLink, sanitizeHtml } from '@/core/utils/html';
 import { HtmlView } from '@/platform/htmlView';
 import { linking } from '@/platform/linking';
 import { Icon, type GlyphName } from '@/ui/kit';
+import { contentName, fieldName } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -61,7 +62,7 @@ function PropertyButton({
       </ThemeText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...fieldName(label, value)}
         accessibilityHint={value}
         accessibilityState={{ disabled: off, busy: !!busy }}
         disabled={off}
@@ -108,7 +109,7 @@ function DetailsBox({
     <Section title={label}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...contentName(label)}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

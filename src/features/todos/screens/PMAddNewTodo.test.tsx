@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 const P = '/departments/projects-department/project/';
 const ROUTE = { companyUUID: TODO_COMPANY, departmentUUID: 'dp-0001', projectUUID: TODO_PROJECT };
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 
 function open(screenName: 'PMAddNewTodo' | 'PMTodoTemplateList', params: object = ROUTE) {
   return renderScreenStack({

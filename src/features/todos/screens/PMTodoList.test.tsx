@@ -37,7 +37,7 @@ const ROUTE = {
   project: { uuid: TODO_PROJECT, name: 'Tower One', coperation_uuid: TODO_SHARED_COOPERATION },
 };
 const consultant = { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } };
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 
 function openLists(params: object = ROUTE) {
   return renderScreenStack({

@@ -123,6 +123,7 @@ export function WorkGroupModal({
                   <Pressable
                     accessibilityRole="checkbox"
                     accessibilityLabel={group.name ?? ''}
+                    aria-checked={false}
                     accessibilityState={{ checked: false, disabled: add.loading }}
                     disabled={add.loading}
                     onPress={() => join(group)}

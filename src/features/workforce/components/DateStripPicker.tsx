@@ -24,7 +24,8 @@ export interface DateStripPickerProps {
   onDateSelect?: (date: Date) => void;
 }
 
-const ACCENT = '#6366F1';
+// White text reads on it at 4.5:1 or better.
+const ACCENT = '#4F46E5';
 // Fixed English day names in both languages.
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const OFFSETS = [-2, -1, 0, 1, 2];

@@ -4,6 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { formatWallTime } from '@/core/utils/time';
 import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '@/ui/employees/workforceTypes';
 import { Avatar } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { punchRowTime } from './PunchRow';
@@ -51,7 +52,7 @@ export function EmployeeItem({ item, view, showRate = false, onPress, onLongPres
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={attendance ? `${name} ${attendance.day ?? ''}` : name}
+      {...contentName(attendance ? `${name} ${attendance.day ?? ''}` : name)}
       testID="employee-item"
       style={({ pressed }) => [styles.row, GLOBAL_STYLES.border, pressed && styles.pressed]}
     >

@@ -34,6 +34,8 @@ const shownNames = () =>
   (screen.UNSAFE_getByType(FlashList).props.data as { name?: string; fullData?: { name: string } }[]).map(
     (row) => row.fullData?.name ?? row.name,
   );
+const shownDays = () =>
+  (screen.UNSAFE_getByType(FlashList).props.data as { day?: string }[]).map((row) => row.day);
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
 describe('PMEmployeesList', () => {
@@ -87,25 +89,22 @@ describe('PMEmployeesList', () => {
     expect(shownNames()).not.toContain('Late Page');
   });
 
-  it('flattens the attendance of the month in member order, narrows it to a tapped day and opens a day’s punches', async () => {
+  it('shows the attendance of the day the strip marks, in member order, another tapped day, and a day’s punches', async () => {
     const view = renderList();
     await screen.findByText('Ahmed Haddad');
     fireEvent.press(screen.getByRole('tab', { name: 'Attendance' }));
     await waitFor(() => expect(reads().at(-1)?.work_force_view_style_uuid).toBe('lk-150-3'));
-    await waitFor(() =>
-      expect(shownNames().slice(0, 4)).toEqual([
-        'Ahmed Haddad',
-        'Ahmed Haddad',
-        'Ahmed Haddad',
-        'Omar Saleh',
-      ]),
-    );
-    // Sara has no attendance: no row of hers.
-    expect(shownNames()).not.toContain('Sara Al Amin');
+    // Today is marked, and the list holds today's records only: nobody punched on the 15th.
+    expect(await screen.findByText('No attendance was recorded on this day.')).toBeTruthy();
+    expect(shownNames()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('strip-day-2025-01-17'));
-    await waitFor(() => expect(shownNames()).toHaveLength(14));
-    expect(new Set(shownNames()).size).toBe(14);
+    await waitFor(() => expect(shownNames().length).toBeGreaterThanOrEqual(14));
+    expect(new Set(shownDays())).toEqual(new Set(['2025-01-17']));
+    // One row a member, in member order; Sara has no attendance: no row of hers.
+    expect(new Set(shownNames()).size).toBe(shownNames().length);
+    expect(shownNames().slice(0, 2)).toEqual(['Ahmed Haddad', 'Omar Saleh']);
+    expect(shownNames()).not.toContain('Sara Al Amin');
 
     fireEvent.press(screen.getByLabelText('Omar Saleh 2025-01-17'));
     expect(await screen.findByRole('button', { name: 'Correct the punches' })).toBeTruthy();

@@ -98,12 +98,14 @@ export function PMEmployeesList() {
     void refetch();
   }, [marker, refetch]);
 
+  const inCurrentMonth = month.year === today.year && month.month === today.month;
+  // The attendance shows one day, the one the strip marks: today in this month, else the month's first
+  // day, until another is tapped.
+  const shownDay = dayKey(day ?? (inCurrentMonth ? today : { ...month, day: 1 }));
   const rows: Row[] = useMemo(() => {
     const members = list.data ?? [];
     const all: Row[] =
-      view === 'ATTENDANCE'
-        ? getEnhancedAttendances(members).filter((row) => !day || row.day === dayKey(day))
-        : members;
+      view === 'ATTENDANCE' ? getEnhancedAttendances(members).filter((row) => row.day === shownDay) : members;
     const wanted = formatFilter(filter).toLowerCase();
     return wanted
       ? all.filter((row) =>
@@ -112,7 +114,7 @@ export function PMEmployeesList() {
             .includes(wanted),
         )
       : all;
-  }, [list.data, view, day, filter]);
+  }, [list.data, view, shownDay, filter]);
 
   const changeMonth = (count: number) => {
     setMonth((shown) => addMonths(shown, count));
@@ -152,7 +154,6 @@ export function PMEmployeesList() {
       ]
     : [];
 
-  const inCurrentMonth = month.year === today.year && month.month === today.month;
   const firstLoad = list.loading && !list.data;
 
   return (
@@ -169,6 +170,7 @@ export function PMEmployeesList() {
               <Pressable
                 key={option.uuid}
                 accessibilityRole="tab"
+                aria-selected={active}
                 accessibilityState={{ selected: active }}
                 onPress={() => changeView(option.uuid)}
                 style={[styles.viewChip, GLOBAL_STYLES.border, active && styles.viewChipActive]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
 
 /** Card width in % of the screen width; select mode makes room for the toggle. */
@@ -66,8 +67,7 @@ export function CardFrame({
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...rowRole(accessibilityLabel)}
       style={[styles.gap, containerStyle]}
     >
       {({ pressed }) => (

@@ -60,6 +60,7 @@ export function CheckButton({
       hitSlop={6}
       accessibilityRole="checkbox"
       accessibilityLabel={appStrings.checkRowLabel}
+      aria-checked={state === 'checked'}
       accessibilityState={{ checked: state === 'checked', disabled, busy: state === 'busy' }}
       style={[styles.box, style]}
     >

@@ -19,6 +19,7 @@ export function SelectToggle({ selected = false, onPress, testID = 'select-toggl
       hitSlop={6}
       accessibilityRole="checkbox"
       accessibilityLabel={appStrings.selectRowLabel}
+      aria-checked={selected}
       accessibilityState={{ checked: selected }}
       style={[
         styles.toggle,

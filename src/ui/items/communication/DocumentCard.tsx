@@ -4,6 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { KINDS } from './kinds';
@@ -86,8 +87,7 @@ export function DocumentCard({ kind, item, onPress, showMore = true, openSetting
   return (
     <Pressable
       testID="document-card"
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      {...rowRole(item.title ?? '')}
       onPress={onPress}
       style={[styles.card, GLOBAL_STYLES.border]}
     >

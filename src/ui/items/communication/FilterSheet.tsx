@@ -54,6 +54,7 @@ function Choices({
             <Pressable
               key={option.uuid}
               accessibilityRole="radio"
+              aria-checked={chosen}
               accessibilityState={{ checked: chosen }}
               accessibilityLabel={checkNameWithLang({
                 name: option.name ?? '',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { SitePrefix, sitePrefix, type SiteRecord } from '../types';
@@ -18,8 +19,7 @@ export function SiteFolderCard({ item, onPress, openModel }: SiteFolderCardProps
   return (
     <Pressable
       testID="site-card"
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
+      {...rowRole(item.name ?? '')}
       accessibilityState={{ disabled: !opens }}
       disabled={!opens}
       onPress={onPress}

@@ -31,6 +31,7 @@ export function ChoiceRow({
     <Pressable
       accessibilityRole={square ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
+      aria-checked={chosen}
       accessibilityState={{ checked: chosen, disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -32,6 +32,7 @@ export function IssueCard({ item, action, loading, checkedUUID, disabled = false
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={item.title}
+        aria-checked={item.checked}
         accessibilityState={{ checked: item.checked, disabled: off, busy }}
         disabled={off}
         onPress={action}

@@ -73,6 +73,7 @@ export function CheckboxModal({
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityLabel={item.name}
+                  aria-checked={ticked}
                   accessibilityState={{ checked: ticked, disabled: action_loading || ticked, busy: writing }}
                   disabled={action_loading || ticked}
                   onPress={() => create(item.uuid)}

@@ -99,6 +99,7 @@ function MultiPicker<Row extends { uuid: string }>({
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityLabel={first}
+                  aria-checked={ticked}
                   accessibilityState={{ checked: ticked }}
                   onPress={() => setSelection((current) => toggleInSelection(current, row))}
                   style={[styles.box, ticked && styles.ticked]}

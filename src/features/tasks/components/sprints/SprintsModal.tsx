@@ -66,6 +66,7 @@ export function SprintsModal({
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.name}
+                aria-checked={selected}
                 accessibilityState={{ checked: selected, disabled: loader, busy: writing }}
                 disabled={loader}
                 onPress={() => (selected ? undefined : updateData(item.uuid))}

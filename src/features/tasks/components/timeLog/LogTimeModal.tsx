@@ -364,6 +364,7 @@ export function LogTimeModal({ visible, closeModal, logs = [], disabled = false 
           <Pressable
             key={entry.uuid}
             accessibilityRole="tab"
+            aria-selected={tab === entry.uuid}
             accessibilityState={{ selected: tab === entry.uuid }}
             onPress={() => setTab(entry.uuid)}
             style={[styles.tab, tab === entry.uuid && styles.tabOn]}
