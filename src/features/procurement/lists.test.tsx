@@ -11,6 +11,7 @@ import {
 } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
+import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -50,7 +51,7 @@ beforeEach(async () => {
 
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
-const GREEN = '#01937C';
+const GREEN = colors.light.success;
 const RED = '#F00';
 const PROJECT_RECORD = { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY };
 const ROUTE = { companyUUID: COMPANY, projectUUID: PROJECT, project: PROJECT_RECORD };

@@ -3,6 +3,7 @@ import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@te
 import { setToken } from '@/core/api/tokenStorage';
 import { worklogsReceived } from '@/store/tracking';
 import { userReceived } from '@/store/user';
+import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -28,7 +29,7 @@ beforeEach(async () => {
 });
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
-const GREEN = '#01937C';
+const GREEN = colors.light.success;
 const RED = '#F00';
 const META = { current_page: 1, last_page: 2, total: 17, to: 15 };
 
