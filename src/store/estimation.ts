@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getErrorMessage } from '@/core/api/errors';
+import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
-import type { ApiResponse } from '@/core/api/types';
+import { anyRecord } from '@/core/api/read';
 
 import { updateLoader } from './loader';
+import { askForSession, bodyOf, type SessionAnswer } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
 export interface EstimationState {
@@ -102,19 +103,30 @@ export default estimationSlice.reducer;
 
 const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
 
+/**
+ * The record of an estimate or group reply: a JSON body answered 200 or 201 whose `data` is a record.
+ * Anything else is a failure with its text, so the hub never waits on a reply that will not change.
+ */
+function estimateRecordOf(answer: SessionAnswer & { ended: false }): StoreRecord | string {
+  if (answer.error !== undefined) return getErrorMessage(answer.error);
+  const { reply } = answer;
+  const record = isCreatedOrOk(reply?.status) ? anyRecord(bodyOf(reply)?.data) : undefined;
+  if (record) return record;
+  return reply ? getErrorMessage(new UnexpectedReplyError(reply)) : '';
+}
+
 function estimateLoader({ showLoading }: { showLoading: boolean }) {
   return (estimateUUID: string): AppThunk =>
     async (dispatch) => {
       if (showLoading) dispatch(estimateLoadStarted());
       if (!estimateUUID) return;
-      try {
-        const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-          apiPath`/company/estimate-hub/estimation/${estimateUUID}`,
-        );
-        if (isCreatedOrOk(reply?.status)) dispatch(estimateReceived(reply.data?.data));
-      } catch (error) {
-        dispatch(estimateFailed(getErrorMessage(error)));
-      }
+      const answer = await askForSession(() =>
+        httpClient.get(apiPath`/company/estimate-hub/estimation/${estimateUUID}`),
+      );
+      if (answer.ended) return;
+      const read = estimateRecordOf(answer);
+      if (typeof read !== 'string') dispatch(estimateReceived(read));
+      else if (read !== '') dispatch(estimateFailed(read));
     };
 }
 
@@ -123,14 +135,13 @@ function groupLoader({ showLoading }: { showLoading: boolean }) {
     async (dispatch) => {
       if (showLoading) dispatch(groupLoadStarted());
       if (!groupUUID) return;
-      try {
-        const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-          apiPath`/company/estimate-hub/estimation/group/${groupUUID}`,
-        );
-        if (isCreatedOrOk(reply?.status)) dispatch(groupReceived(reply.data?.data));
-      } catch (error) {
-        dispatch(groupFailed(getErrorMessage(error)));
-      }
+      const answer = await askForSession(() =>
+        httpClient.get(apiPath`/company/estimate-hub/estimation/group/${groupUUID}`),
+      );
+      if (answer.ended) return;
+      const read = estimateRecordOf(answer);
+      if (typeof read !== 'string') dispatch(groupReceived(read));
+      else if (read !== '') dispatch(groupFailed(read));
     };
 }
 
@@ -145,9 +156,6 @@ export const refreshGroup = groupLoader({ showLoading: false });
 
 const CHECK_ESTIMATION_FLAG = 'checkEstimationLoading';
 
-const isRecord = (value: unknown): value is StoreRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Loads the estimate linked to a project, unless the cached one already belongs to it. A reply without an
  * estimate clears the cached one, since the screens read it as the current project's estimate.
@@ -159,16 +167,18 @@ export const checkProjectEstimation =
     if (cached && cached.project?.uuid === projectUUID) return;
 
     dispatch(updateLoader({ key: CHECK_ESTIMATION_FLAG, value: true }));
-    try {
-      const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-        apiPath`/departments/projects-department/project/estimation/${projectUUID}`,
-      );
-      if (reply?.status !== 200) return;
-      const estimate = reply.data?.data;
-      dispatch(checkEstimationReceived({ estimate: isRecord(estimate) ? estimate : undefined }));
-    } catch (error) {
+    const answer = await askForSession(() =>
+      httpClient.get(apiPath`/departments/projects-department/project/estimation/${projectUUID}`),
+    );
+    if (answer.ended) return;
+    if (answer.error !== undefined) {
       dispatch(checkEstimationReceived({}));
-      dispatch(estimateFailed(getErrorMessage(error)));
+      dispatch(estimateFailed(getErrorMessage(answer.error)));
+    } else if (answer.reply?.status === 200) {
+      dispatch(checkEstimationReceived({ estimate: anyRecord(bodyOf(answer.reply)?.data) }));
+    } else {
+      // Another status stores nothing and leaves the flag as it is.
+      return;
     }
     dispatch(updateLoader({ key: CHECK_ESTIMATION_FLAG, value: false }));
   };

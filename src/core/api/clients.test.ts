@@ -22,8 +22,8 @@ describe('httpClient', () => {
 
     const reply = await httpClient.get('/probe?page=2');
 
-    expect(reply.status).toBe(201);
-    expect(reply.data).toEqual({ data: { ok: true }, message: 'Fine' });
+    expect(reply?.status).toBe(201);
+    expect(reply?.data).toEqual({ data: { ok: true }, message: 'Fine' });
     const { headers, query } = backend.current.lastRequest('GET', '/probe')!;
     expect(query).toEqual({ page: '2' });
     expect(headers).toMatchObject({

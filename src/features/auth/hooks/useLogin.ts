@@ -3,15 +3,16 @@ import { useCallback } from 'react';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { useErrorHandler } from '@/core/api/hooks/useErrorHandler';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, readReply } from '@/core/api/httpClient';
 import { organizationsKeys } from '@/core/api/organizations';
-import type { ApiResponse } from '@/core/api/types';
+import { writeReply } from '@/core/api/read';
 import { Log } from '@/core/utils/log';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userReceived } from '@/store/user';
 import { preloadScreen } from '@/ui/navigation';
 
+import { readLoginReplyData } from '../api';
 import { useAuth } from '../session/AuthProvider';
 import { LOGIN_PATH } from '../session/sessionHandler';
 import type { LoginBody, LoginReplyData } from '../types';
@@ -71,7 +72,7 @@ export function useLogin(onSignedIn: () => void) {
       const body: LoginBody = { username, password: values.password.trim(), fcm_token: fcmToken ?? '' };
       try {
         await handleAsyncError(async function login() {
-          const reply = await httpClient.post<ApiResponse<LoginReplyData>>(LOGIN_PATH, body);
+          const reply = await readReply(httpClient.post(LOGIN_PATH, body), writeReply(readLoginReplyData));
           if (!reply || (reply.status !== 200 && reply.status !== 201)) return;
           const data = reply.data?.data;
           if (!data || typeof data.token !== 'string' || data.token === '')
