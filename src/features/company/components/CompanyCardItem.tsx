@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { useLanguage } from '@/features/auth/language/useLanguage';
 import { DefaultBackgroundIcon, DefaultCompanyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, RoundedImagesCard } from '@/ui/kit';
@@ -24,6 +25,8 @@ export const isPending = (item: EnterpriseRecord) => !item.is_approved && !item.
 
 /** One company of the lobby: cover, logo, type, name, a few members and, while pending, a way to withdraw. */
 export function CompanyCardItem({ item, onPress, setStatus }: CompanyCardItemProps) {
+  // Its texts ("Cancel request", the company type) follow a language set after it was drawn.
+  useLanguage();
   const company = item.company;
   const cover = pictureAddress(company?.covers?.[0]?.file);
   const [logoFailed, setLogoFailed] = useState(false);
