@@ -28,6 +28,7 @@ import {
   readsIfAny,
   orNull,
   withDefault,
+  oneOf,
 } from '@/core/api/read';
 import { isObject } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
@@ -216,7 +217,6 @@ export const readDailyReportCertification: Reader<DailyReportCertification> = re
 const dailyReportRecordFields = {
   uuid: id,
   daily_report_uuid: optional(orNull(id)),
-  type_uuid: optional(orNull(readDailyReportRecordType)),
   details: optional(orNull(text)),
   description: optional(orNull(text)),
   hours: optional(orNull(num)),
@@ -309,6 +309,11 @@ export const reportsKeys = {
 const SE = '/departments/projects-department/site-engineers';
 const RECORD = `${SE}/daily-report/record`;
 
+const readWrittenRecords = oneOf<DailyReportRecord | DailyReportRecord[]>(
+  readDailyReportRecord,
+  list(readDailyReportRecord),
+);
+
 export const reportsEndpoints = {
   getReports: (projectUUID: string, date: string): Reply<SiteDailyReport[]> =>
     apiClient.get(`${SE}/daily-reports/search/` + apiPath`${projectUUID}`, {
@@ -355,10 +360,14 @@ export const reportsEndpoints = {
       undefined,
       writes(readSiteDailyReport),
     ),
-  createDailyReportRecord: (body: DailyReportRecordBody): Reply<DailyReportRecord> =>
-    apiClient.post(RECORD, body, writes(readDailyReportRecord)),
-  updateDailyReportRecord: (recordUUID: string, body: DailyReportRecordBody): Reply<DailyReportRecord> =>
-    apiClient.patch(`${RECORD}/` + apiPath`${recordUUID}`, body, writes(readDailyReportRecord)),
+  /** A card for several people answers with every record it wrote; a single log with its one record. */
+  createDailyReportRecord: (body: DailyReportRecordBody): Reply<DailyReportRecord | DailyReportRecord[]> =>
+    apiClient.post(RECORD, body, writes(readWrittenRecords)),
+  updateDailyReportRecord: (
+    recordUUID: string,
+    body: DailyReportRecordBody,
+  ): Reply<DailyReportRecord | DailyReportRecord[]> =>
+    apiClient.patch(`${RECORD}/` + apiPath`${recordUUID}`, body, writes(readWrittenRecords)),
   approveCertification: (body: { record_uuid: string }): Reply<DailyReportRecord> =>
     apiClient.post(`${RECORD}/certification`, body, writes(readDailyReportRecord)),
   upapproveCertification: (body: UnapproveCertificationBody): Reply<DailyReportRecord> =>

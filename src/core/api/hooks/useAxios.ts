@@ -175,6 +175,8 @@ export function useAxios<TData = unknown>(
         }
       } catch (error) {
         record(error, 'useAxios getData');
+        // The path changed while this load ran: its failure belongs to rows no longer shown.
+        if (shownPath.current !== path) return;
         const text =
           messageOf(error) === NETWORK_ERROR ? appStrings.notConnectedToInternet : failureText(error);
         optionsRef.current?.onFinishError?.(text);
