@@ -75,7 +75,7 @@ const CASES: InFlightCase[] = [
 
 describe('a reply that answers an ended session', () => {
   it.each(CASES.map((c) => [c.name, c] as const))('%s is not written to the store', async (_name, c) => {
-    const store = makeStore();
+    const store = makeStore({ logActions: false });
     const before = c.written(store.getState());
     backend.current.reply(c.method, c.path, { delayMs: 150, body: c.body });
     const loading = store.dispatch(c.load());
@@ -88,7 +88,7 @@ describe('a reply that answers an ended session', () => {
   });
 
   it.each(CASES.map((c) => [c.name, c] as const))('%s is written within its session', async (_name, c) => {
-    const store = makeStore();
+    const store = makeStore({ logActions: false });
     backend.current.reply(c.method, c.path, { body: c.body });
     await store.dispatch(c.load());
     expect(JSON.stringify(c.written(store.getState()))).toContain('The previous member’s record');
