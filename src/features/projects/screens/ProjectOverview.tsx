@@ -17,7 +17,7 @@ import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
-import { Page } from '@/ui/kit';
+import { ListEmpty, Page } from '@/ui/kit';
 import { colors, ThemeView, wp } from '@/ui/theme';
 
 import { AddItemHeader, Header, Row } from '../components/overview/OverviewPieces';
@@ -89,6 +89,7 @@ export function ProjectOverview() {
     ProjectEstimate | undefined;
   const estimate = projectUUID && storedEstimate?.project?.uuid === projectUUID ? storedEstimate : null;
   const loadingProject = useAppSelector((state) => state.loader.fetchProject === true);
+  const projectFailure = useAppSelector((state) => state.app.projectError) || null;
   const checkingEstimate = useAppSelector((state) => state.loader.checkEstimationLoading === true);
   const settingsQuery = useDailyReportSettings(projectUUID);
   const settings = settingsQuery.data?.data ?? null;
@@ -310,6 +311,14 @@ export function ProjectOverview() {
             </Section>
           ) : null}
         </ScrollView>
+      ) : !loadingProject ? (
+        // The record could not be read: the reason and a retry, never a bare frame.
+        <ListEmpty
+          failure={projectFailure}
+          onRetry={() => {
+            if (projectUUID) dispatch(fetchFullProject({ projectUUID }));
+          }}
+        />
       ) : null}
       {sheetProps ? (
         <>
