@@ -4,6 +4,38 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+/** Text and inputs go through the kit so fonts and right-to-left layout always apply. */
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use ThemeText and the kit inputs from @/ui instead.',
+};
+
+const LAYERS = ['app', 'features', 'ui', 'store', 'core', 'platform'];
+
+/** One no-restricted-imports rule per layer: nothing from the layers above it. */
+function layerRules() {
+  return LAYERS.map((layer, index) => {
+    const above = LAYERS.slice(0, index);
+    const patterns = above.map((upper) => ({
+      group: [`@/${upper}`, `@/${upper}/**`],
+      message: `${layer} stands below ${upper}: move what both need down, or hand it in from above.`,
+    }));
+    if (layer === 'features') {
+      patterns.push({
+        regex: '^@/features/[^/]+/.+',
+        message:
+          "Import another feature through its index ('@/features/<name>'); inside a feature, use relative paths.",
+      });
+    }
+    const paths = layer === 'features' || layer === 'app' ? [KIT_TEXT] : [];
+    return {
+      files: [`src/${layer}/**`],
+      rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+    };
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -26,24 +58,9 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Text and inputs go through the kit so fonts and right-to-left layout always apply.
-    files: ['src/features/**', 'src/app/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use ThemeText and the kit inputs from @/ui instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Layers import downward only: app -> features -> ui -> store -> core -> platform. A feature reaches another
+  // feature through that feature's index alone, and the shell (app) is imported by nobody.
+  ...layerRules(),
   {
     // A reply is read where it enters (`@/core/api/read`); claiming its shape with a cast skips the reading.
     files: ['src/**/*.{ts,tsx}'],

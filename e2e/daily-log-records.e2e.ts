@@ -3,10 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backgroundBehind, startStack, type Stack } from './support';
+import { backgroundBehind, openConsultantProject, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { HORIZON_COOPERATION, SHARED_REPORT } from '../test/server/seed/dailyLogRecords';
-import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
 import { CLASS_DAILY_REPORT, OPEN_REPORT, REPORT_DAY } from '../test/server/seed/reports';
 
 let stack: Stack;
@@ -101,10 +100,9 @@ test('a project manager certifies a record in its details, then the rest from th
 
 test('a consultant opens the reports shared with the company from the project home, and reads one', async () => {
   const { backend } = stack;
-  const page = await openProjects('Horizon Consultants');
-  await page.getByText(HORIZON_PROJECT_NAME).waitFor({ timeout: 15_000 });
-  await page.getByText(HORIZON_PROJECT_NAME).click();
-  await visible(page, 'project-owner-home').waitFor({ timeout: 15_000 });
+  const page = await stack.browser.newPage({ viewport: { width: 412, height: 860 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openConsultantProject(page, stack.appURL);
   await visible(page, 'project-owner-home').getByText('Daily logs', { exact: true }).click();
 
   await visible(page, 'report-card').first().waitFor({ timeout: 15_000 });

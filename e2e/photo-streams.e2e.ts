@@ -3,11 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openProjectHome, startStack, SUCCESS_GREEN, backgroundBehind, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import {
+  backgroundBehind,
+  openConsultantProject,
+  openProjectHome,
+  startStack,
+  SUCCESS_GREEN,
+  type Stack,
+} from './support';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import { DEMO_SITE, PHOTO_STREAM_CLASS } from '../test/server/seed/photoStreams';
-import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
 
 let stack: Stack;
 
@@ -99,15 +104,7 @@ test("a consultant's project home opens the photos shared with the company, and 
   const { backend } = stack;
   const page = await stack.browser.newPage({ viewport: { width: 412, height: 860 } });
   page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
-  await page.goto(stack.appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 60_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Horizon Consultants').click({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click({ timeout: 15_000 });
-  await page.getByText(HORIZON_PROJECT_NAME).click({ timeout: 15_000 });
+  await openConsultantProject(page, stack.appURL);
   await visible(page, 'project-owner-home')
     .getByText('Photo streams', { exact: true })
     .click({ timeout: 15_000 });

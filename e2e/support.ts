@@ -9,6 +9,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 
 import { startFakeBackend, type FakeBackend } from '../test/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from '../test/server/seed/projects';
 
 const DIST = resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist');
@@ -213,6 +214,24 @@ export async function openProjectHome(
   await row.waitFor({ timeout: 15_000 });
   await row.click();
   await page.getByTestId('project-management').filter({ visible: true }).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The consultant's road: signs the demo member in, chooses the consultant company, its projects
+ * department and "Project management", and opens the consultant's project ("Corniche Towers") into the
+ * owner's home.
+ */
+export async function openConsultantProject(page: Page, appURL: string): Promise<void> {
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 60_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Horizon Consultants').click({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click({ timeout: 15_000 });
+  await page.getByText('Project management', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText(HORIZON_PROJECT_NAME).click({ timeout: 15_000 });
+  await page.getByTestId('project-owner-home').filter({ visible: true }).waitFor({ timeout: 15_000 });
 }
 
 /** The success toast's green, as the browser computes it. */

@@ -1,5 +1,13 @@
 require('react-native-reanimated').setUpTests();
 
+// The app's logger (one console.info line per entry) is quiet in tests; a test that reads it spies on
+// console.info itself and sees every line (a test that restores its spy leaves the next test quiet again).
+const quietLog = () => {
+  if (!jest.isMockFunction(console.info)) jest.spyOn(console, 'info').mockImplementation(() => {});
+};
+quietLog();
+beforeEach(quietLog);
+
 // Declared first, so it runs before the other clean-ups and before the testing library unmounts the
 // test's screens: a reply still on its way when a test ends settles inside act() rather than drawing
 // outside it, or into the next test's fakes.

@@ -5,15 +5,15 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { useSignOutCleanup } from '@/features/auth/session';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch } from '@/store';
+import { flushPendingNavigation, focusedRouteName, navigationRef } from '@/ui/navigation/navigationService';
 import { colors, isIOS, isRTL, useThemeFonts } from '@/ui/theme';
 
 import { appDescription } from './appDescription';
 import { Navigation, usePreloadSignedInHome } from './navigation/Navigation';
-import { flushPendingNavigation, focusedRouteName, navigationRef } from './navigation/navigationService';
 import { listenToForegroundPushes } from './notifications/foregroundPushes';
 import { withInAppNotification, type WithNotificationProps } from './notifications/inAppNotification';
 import { linking } from './notifications/linking';

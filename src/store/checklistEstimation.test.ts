@@ -67,11 +67,23 @@ describe('open estimate and group', () => {
     });
   });
 
-  it('stays loading without an estimate uuid and sends nothing', async () => {
+  it('sends nothing and raises no loading state without an estimate or group uuid', async () => {
+    await store.dispatch(fetchEstimation('est-0001'));
     await store.dispatch(fetchEstimation(''));
     await store.dispatch(fetchGroup(''));
-    expect(backend.current.requests).toHaveLength(0);
-    expect(estimation()).toMatchObject({ isLoading: true, groupLoading: true });
+    expect(backend.current.requests).toHaveLength(1);
+    expect(estimation()).toMatchObject({ isLoading: false, groupLoading: false });
+  });
+
+  it('drops the answer for an estimate no longer asked for', async () => {
+    backend.current.reply('GET', '/company/estimate-hub/estimation/est-0001', {
+      delayMs: 150,
+      body: { data: { uuid: 'est-0001' } },
+    });
+    const first = store.dispatch(fetchEstimation('est-0001'));
+    await store.dispatch(fetchEstimation('est-0002'));
+    await first;
+    expect(estimation()).toMatchObject({ isLoading: false, estimation: { uuid: 'est-0002' } });
   });
 
   it('reloads the open estimate and group without showing their loading state', async () => {

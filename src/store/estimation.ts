@@ -1,4 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type ActionCreatorWithoutPayload,
+  type ActionCreatorWithPayload,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
@@ -104,6 +109,7 @@ export default estimationSlice.reducer;
 const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
 
 /**
+/**
  * The record of an estimate or group reply: a JSON body answered 200 or 201 whose `data` is a record.
  * Anything else is a failure with its text, so the hub never waits on a reply that will not change.
  */
@@ -115,35 +121,47 @@ function estimateRecordOf(answer: SessionAnswer & { ended: false }): StoreRecord
   return reply ? getErrorMessage(new UnexpectedReplyError(reply)) : '';
 }
 
-function estimateLoader({ showLoading }: { showLoading: boolean }) {
-  return (estimateUUID: string): AppThunk =>
+/**
+ * The estimate and the group last asked for. An answer for another one (the screen moved on to a second
+ * estimate while the first was on its way) is dropped, so the store never holds an estimate nobody asked
+ * for; so is an answer to a session that has ended.
+ */
+const asked = { estimate: '', group: '' };
+
+/** Loads the open estimate or group; without a uuid nothing is sent and no loading state is raised. */
+function recordLoader(
+  kind: keyof typeof asked,
+  path: (uuid: string) => string,
+  [started, received, failed]: readonly [
+    ActionCreatorWithoutPayload,
+    ActionCreatorWithPayload<StoreRecord | undefined>,
+    ActionCreatorWithPayload<string>,
+  ],
+  showLoading: boolean,
+) {
+  return (uuid: string): AppThunk =>
     async (dispatch) => {
-      if (showLoading) dispatch(estimateLoadStarted());
-      if (!estimateUUID) return;
-      const answer = await askForSession(() =>
-        httpClient.get(apiPath`/company/estimate-hub/estimation/${estimateUUID}`),
-      );
-      if (answer.ended) return;
+      if (!uuid) return;
+      asked[kind] = uuid;
+      if (showLoading) dispatch(started());
+      const answer = await askForSession(() => httpClient.get(path(uuid)));
+      if (answer.ended || asked[kind] !== uuid) return;
       const read = estimateRecordOf(answer);
-      if (typeof read !== 'string') dispatch(estimateReceived(read));
-      else if (read !== '') dispatch(estimateFailed(read));
+      dispatch(typeof read !== 'string' ? received(read) : failed(read));
     };
 }
 
-function groupLoader({ showLoading }: { showLoading: boolean }) {
-  return (groupUUID: string): AppThunk =>
-    async (dispatch) => {
-      if (showLoading) dispatch(groupLoadStarted());
-      if (!groupUUID) return;
-      const answer = await askForSession(() =>
-        httpClient.get(apiPath`/company/estimate-hub/estimation/group/${groupUUID}`),
-      );
-      if (answer.ended) return;
-      const read = estimateRecordOf(answer);
-      if (typeof read !== 'string') dispatch(groupReceived(read));
-      else if (read !== '') dispatch(groupFailed(read));
-    };
-}
+const estimatePath = (uuid: string) => apiPath`/company/estimate-hub/estimation/${uuid}`;
+const groupPath = (uuid: string) => apiPath`/company/estimate-hub/estimation/group/${uuid}`;
+const estimateLoader = ({ showLoading }: { showLoading: boolean }) =>
+  recordLoader(
+    'estimate',
+    estimatePath,
+    [estimateLoadStarted, estimateReceived, estimateFailed],
+    showLoading,
+  );
+const groupLoader = ({ showLoading }: { showLoading: boolean }) =>
+  recordLoader('group', groupPath, [groupLoadStarted, groupReceived, groupFailed], showLoading);
 
 /** Opens an estimate in the hub, showing its loading state. */
 export const fetchEstimation = estimateLoader({ showLoading: true });

@@ -5,6 +5,9 @@ import { loggerMiddleware } from './logger';
 import { createPersistConfig, type PersistenceOptions } from './persistence';
 import { rootReducer } from './rootReducer';
 
+/** How long a development check of the store may take before it says so. */
+const CHECK_WARN_AFTER_MS = 500;
+
 export interface MakeStoreOptions extends PersistenceOptions {
   /** Writes every action to the log; development builds only unless told otherwise. */
   logActions?: boolean;
@@ -21,8 +24,14 @@ export function makeStore({ logActions = __DEV__, ...persistence }: MakeStoreOpt
     reducer,
     middleware: (getDefaultMiddleware) => {
       const defaults = getDefaultMiddleware({
+        // The development checks time themselves; on a loaded machine a check of a large list passes their
+        // default 32 ms without anything being wrong, so they warn only past a clearly slow pass.
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         // The persistence layer's own actions carry functions by design.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: CHECK_WARN_AFTER_MS,
+        },
       });
       return logActions ? defaults.concat(loggerMiddleware) : defaults;
     },

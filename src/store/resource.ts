@@ -117,7 +117,16 @@ export const fetchManpowers = resourceList({
   received: manpowersReceived,
 });
 
-export const fetchMaterials = resourceList({
+/**
+ * The project's materials. The stored list survives a restart and serves every project, so each row is
+ * stamped with the project it was loaded for, a next page extends only that project's rows, and only the
+ * reply to the latest search is kept. No name searches with the empty text.
+ */
+export const fetchMaterials = createListLoader({
+  appendBase: 'sameProject',
+  projectStamp: true,
+  latestFirstPageOnly: true,
+  failed: requestFailed,
   list: (state) => state.resource.materials,
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'GET',
@@ -127,7 +136,7 @@ export const fetchMaterials = resourceList({
         ['project_uuid', raw(projectUUID)],
         ['page', page],
         ['per_page', limit],
-        ['query_string', raw(search.name)],
+        ['query_string', valueOrEmpty(search.name)],
       ]),
   }),
   loadingMoreKey: 'materialsLoadingMore',

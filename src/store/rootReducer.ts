@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { withMemberReset } from '@/features/auth/session/memberReset';
+import { withMemberReset } from '@/store/memberReset';
 
 import announcements from './announcements';
 import app from './app';

@@ -105,11 +105,16 @@ const trackingItem = (table: Omit<ItemLoaderTable, 'failed'>) =>
  * project it was loaded for, so a next page extends only that project's rows, and only the reply to the
  * latest search is kept.
  */
-export const fetchWorksites = createListLoader({
+/** A list of one project's rows: stamped with it, and only the latest first page kept. */
+const ownProjectList = {
   appendBase: 'sameProject',
   projectStamp: true,
   latestFirstPageOnly: true,
   failed: requestFailed,
+} as const;
+
+export const fetchWorksites = createListLoader({
+  ...ownProjectList,
   list: (state) => state.tracking.sites,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
@@ -169,7 +174,13 @@ export const fetchTodoList = trackingList({
   received: todosReceived,
 });
 
-export const fetchWorklogs = trackingList({
+/**
+ * The work-log list survives a restart and may hold another project's rows: like the work sites, each row
+ * is stamped with the project it was loaded for, a next page extends only that project's rows, and only
+ * the reply to the latest filter is kept.
+ */
+export const fetchWorklogs = createListLoader({
+  ...ownProjectList,
   list: (state) => state.tracking.worklogs,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',

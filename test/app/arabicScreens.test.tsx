@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { SuccessEntryPoint, VerifyEntryPoint } from '@/app/enums';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { LANGUAGE_STORAGE_KEY } from '@/core/i18n/language/LanguageManager';
 import { ar } from '@/core/i18n/strings';
+import { SuccessEntryPoint, VerifyEntryPoint } from '@/core/navigation';
 import { accountSignedInScreens, accountTabScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutScreens } from '@/features/auth';
-import { LANGUAGE_STORAGE_KEY } from '@/features/auth/language/LanguageManager';
 import { companySignedInScreens } from '@/features/company';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { directionFake } from '@test/helpers/platform';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
 import { httpClient } from '@/core/api/httpClient';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import {

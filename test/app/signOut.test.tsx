@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { CACHE_STORAGE_KEY } from '@/core/api/query';
 import { getToken } from '@/core/api/tokenStorage';
-import { LANGUAGE_STORAGE_KEY } from '@/features/auth/language/LanguageManager';
+import { LANGUAGE_STORAGE_KEY } from '@/core/i18n/language/LanguageManager';
 import { makeStore } from '@/store';
 import { cancelUpdate, fetchInvitationsFlag, updateEnterpise } from '@/store/app';
 import { fetchMe, userReceived } from '@/store/user';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import {

@@ -2,18 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
-import { LanguageManager } from '@/features/auth/language/LanguageManager';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { LanguageManager } from '@/core/i18n/language/LanguageManager';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
+import { Login, MenuTab } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useAuth } from '@/features/auth/session';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { useAppDispatch } from '@/store';
 import { fetchInvitationsFlag } from '@/store/app';
 
 import { Splash } from '../Splash';
 import { EmptyHeaderStrip, OfflineBar } from './OfflineBar';
-import { Login, MenuTab } from './routes';
 import { signedInHome, signedInScreens, signedOutScreens } from './screenRegistry';
-import type { RootStackParamList } from './types';
 import { useReachability } from './useReachability';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { Container } from '@/ui/kit/Container';
 import { colors, ThemeText, wp } from '@/ui/theme';
 

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import type { MenuTabRoute } from '@/core/navigation/routes';
+import type { MenuTabParamList } from '@/core/navigation/types';
 import { accountTabScreens } from '@/features/account';
 import { companyTabScreens } from '@/features/company';
 
 import { boundedScreen, lazyScreen } from './lazyScreen';
 import { MenuTabBar } from './MenuTabBar';
 import { MENU_TAB_TABLE } from './menuTabs';
-import type { MenuTabRoute } from './routes';
 import { NotificationsPlaceholder, UserProfilePlaceholder } from './tabScreens';
-import type { MenuTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 

@@ -1,9 +1,8 @@
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import type { MenuTabRoute } from '@/core/navigation/routes';
 import { isRTL } from '@/ui/theme';
-
-import type { MenuTabRoute } from './routes';
 
 export interface MenuTabEntry {
   route: MenuTabRoute;

@@ -2,19 +2,25 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { loadFeatureStrings } from '@/core/i18n';
+import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from '@/core/navigation/routes';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
+import { variationOrdersScreens } from '@/features/change-orders';
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { companyAdminScreens } from '@/features/company-admin';
+import { controlBoardScreens } from '@/features/control-board';
 import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
+import { estimationScreens } from '@/features/estimation';
+import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
+import { procurementScreens } from '@/features/procurement';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
 import { systemListsScreens } from '@/features/system-lists';
@@ -27,7 +33,6 @@ import { iconFonts } from '@/platform/iconFonts';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import { boundedScreen, lazyScreen, type LazyScreen } from './lazyScreen';
-import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from './routes';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
 import { warmHomeModules } from '../warmStartModules';
 
@@ -111,6 +116,11 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(employeeViewsScreens),
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),
+  ...lazyEntriesOf(projectMaterialsScreens),
+  ...lazyEntriesOf(estimationScreens),
+  ...lazyEntriesOf(variationOrdersScreens),
+  ...lazyEntriesOf(procurementScreens),
+  ...lazyEntriesOf(controlBoardScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { vibration } from '@/platform/vibration';
 import { NotificationsIcon } from '@/ui/icons/notificationsIcon';
 import { colors, ThemeText, wp } from '@/ui/theme';

@@ -1,7 +1,6 @@
+import { formEncode, parseNotificationData } from '@/app/notifications/pushLinks';
+import { linkedId, stateForLinkPath } from '@/core/navigation/deepLinks';
 import type { PushMessage } from '@/platform/push';
-
-import { linkedId, stateForLinkPath } from './deepLinks';
-import { formEncode, parseNotificationData } from './pushLinks';
 
 const built = new Set(['PMTodoManagement', 'PMChecklistIssues', 'PMTicketDetails']);
 const open = (path: string) => stateForLinkPath(path, { isRegistered: (route) => built.has(route) });

@@ -10,7 +10,7 @@ import {
   type ReactElement,
 } from 'react';
 
-import { usePaintedOnce } from '@/core/utils/afterNextPaint';
+import { usePaintedOnce } from '@/platform/afterNextPaint';
 
 import {
   Notification,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState, settleTabBar } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { linkingFake, localNotificationsFake, pushFake } from '@test/helpers/platform';

@@ -5,15 +5,21 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import { DEEP_LINK_PARAM_NAMES } from '@/app/navigation/routes';
 import { signedInScreens } from '@/app/navigation/screenRegistry';
-import type { RootStackParamList } from '@/app/navigation/types';
+import {
+  ITEM_LINKS,
+  LINK_PREFIX,
+  linkScreens,
+  stateForLinkPath,
+  type ItemLink,
+} from '@/core/navigation/deepLinks';
+import { DEEP_LINK_PARAM_NAMES } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { Log } from '@/core/utils/log';
 import { linking as systemLinks } from '@/platform/linking';
 import { push } from '@/platform/push';
+import { navigationRef } from '@/ui/navigation/navigationService';
 
-import { ITEM_LINKS, LINK_PREFIX, linkScreens, stateForLinkPath, type ItemLink } from './deepLinks';
 import { appLinkOf, parseNotificationData } from './pushLinks';
 
 const registeredRoutes = (): Set<string> => new Set(signedInScreens.map((entry) => entry.name));

@@ -1,8 +1,7 @@
-import { ChecklistEntry } from '@/app/enums';
-import { FROM_DEEP_LINK_VALUE } from '@/app/navigation/routes';
+import { ChecklistEntry } from '@/core/navigation';
+import { LINK_PREFIX } from '@/core/navigation/deepLinks';
+import { FROM_DEEP_LINK_VALUE } from '@/core/navigation/routes';
 import type { PushMessage } from '@/platform/push';
-
-import { LINK_PREFIX } from './deepLinks';
 
 /**
  * One value in the form encoding of web forms: letters, digits, "*", "-", "." and "_" stay, a blank

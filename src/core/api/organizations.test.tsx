@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
-import { colors } from '@/ui/theme';
+import { colors } from '@/core/theme/palette';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake, toastBannerFake } from '@test/helpers/platform';
 import { cacheEntries, sent, useQueryHarness } from '@test/helpers/queryHarness';

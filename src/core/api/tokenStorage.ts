@@ -1,7 +1,7 @@
+import { isIOS } from '@/core/theme/metrics';
 import { generateQuickGuid } from '@/core/utils/ids';
 import { Log } from '@/core/utils/log';
 import { secureStore } from '@/platform/secureStore';
-import { isIOS } from '@/ui/theme';
 
 /** Android keeps the token under this key. */
 export const ANDROID_TOKEN_KEY = 'newToken';

@@ -1,7 +1,7 @@
 import { ar, en } from '@/core/i18n/strings';
+import { isRTL } from '@/core/theme/metrics';
 import { clipboard } from '@/platform/clipboard';
 import { systemToast } from '@/platform/systemToast';
-import { isRTL } from '@/ui/theme/metrics';
 
 import { Log } from './log';
 

@@ -1,4 +1,4 @@
-import { isRTL } from '@/ui/theme/metrics';
+import { isRTL } from '@/core/theme/metrics';
 
 export interface NamedRecord {
   name?: string | null;

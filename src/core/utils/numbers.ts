@@ -1,6 +1,9 @@
 type Decimals = '' | '.0' | '.00' | '.000' | '.0000';
-/** "0.0": one decimal, no grouping; "0,0.00": thousands grouped with commas, two decimals. */
-export type NumberPattern = `0${'' | ',0'}${Decimals}`;
+/**
+ * "0.0": one decimal, no grouping; "0,0.00": thousands grouped with commas, two decimals; "0,0.[00]": up to
+ * two decimals, only as many as the value needs; "0,0[00]": grouped, whole units.
+ */
+export type NumberPattern = `0${'' | ',0'}${Decimals}` | '0,0.[00]' | '0,0[00]';
 
 type Numeric = number | string | null | undefined;
 
@@ -27,12 +30,12 @@ export function roundHalfUp(value: number, decimals: number): number {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function formatterFor(decimals: number, grouping: boolean): Intl.NumberFormat {
-  const id = `${decimals}:${grouping}`;
+function formatterFor(decimals: number, grouping: boolean, optional = false): Intl.NumberFormat {
+  const id = `${decimals}:${grouping}:${optional}`;
   let formatter = formatters.get(id);
   if (!formatter) {
     formatter = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: decimals,
+      minimumFractionDigits: optional ? 0 : decimals,
       maximumFractionDigits: decimals,
       useGrouping: grouping,
     });
@@ -43,8 +46,13 @@ function formatterFor(decimals: number, grouping: boolean): Intl.NumberFormat {
 
 /** The value written with the pattern; a missing or unreadable value is written as 0. */
 export function formatNumber(value: Numeric, pattern: NumberPattern): string {
-  const decimals = pattern.includes('.') ? pattern.length - pattern.indexOf('.') - 1 : 0;
-  return formatterFor(decimals, pattern.includes(',')).format(roundHalfUp(toNumber(value), decimals));
+  // Decimals in brackets are optional; brackets without a point before them add no decimal at all.
+  const optional = pattern.includes('.[');
+  const fraction = pattern.includes('.') ? pattern.slice(pattern.indexOf('.') + 1) : '';
+  const decimals = fraction.replace(/[[\]]/g, '').length;
+  return formatterFor(decimals, pattern.includes(','), optional).format(
+    roundHalfUp(toNumber(value), decimals),
+  );
 }
 
 /** True only for a number below zero; texts, NaN and -0 are not negative. */

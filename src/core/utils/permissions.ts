@@ -1,5 +1,5 @@
+import { isIOS } from '@/core/theme/metrics';
 import { mediaPermissions } from '@/platform/mediaPermissions';
-import { isIOS } from '@/ui/theme/metrics';
 
 import { Log } from './log';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, settleTabBar, type RenderedApp } from '@test/helpers/app';
 
 /** The route on top of the navigator. */

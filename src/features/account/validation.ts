@@ -1,8 +1,7 @@
 import { object, string } from 'yup';
 
 import { appStrings } from '@/core/i18n';
-import { meetsPasswordRule } from '@/features/auth/passwordRule';
-import { EMAIL_PATTERN } from '@/features/auth/validation';
+import { meetsPasswordRule, EMAIL_PATTERN } from '@/features/auth';
 
 /** A new phone number: an optional "+91-", "+91" or "0", then exactly 10 digits 0 to 9. */
 export const NEW_PHONE_PATTERN = /^(?:\+91-|\+91|0)?[0-9]{10}$/;

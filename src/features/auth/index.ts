@@ -4,6 +4,11 @@ import type { ScreenLoaders } from '@/ui/navigation';
 // The sign-in screen is where a signed-out start lands, so it is drawn from the start bundle.
 import { Login } from './screens/Login';
 
+// What the account screens and the lobby share with sign-in: the password and e-mail rules and the session.
+export { meetsPasswordRule } from './passwordRule';
+export { useAuth, useRefreshToken, useSignOut, useUserDataSync } from './session';
+export { EMAIL_PATTERN } from './validation';
+
 /** The signed-out stack's entry screen. */
 export const authSignedOutEntry = { Login } as const;
 

@@ -1,4 +1,4 @@
-import { ChecklistEntry, type ChecklistEntryValue } from '@/app/enums';
+import { ChecklistEntry, type ChecklistEntryValue } from '@/core/navigation';
 
 /** What the viewer of a checklist may do; see `checklistConditions`. */
 export interface ChecklistConditions {

@@ -1,4 +1,9 @@
-import { checklistConditions, type ChecklistConditionsInput } from './conditions';
+import {
+  CHECKLIST_STATUS_TABS,
+  EMPTY_FILTER,
+  INITIAL_LIST_FILTER,
+  type ChecklistFilter,
+} from '@/ui/items/checklistTypes';
 import {
   filterForTab,
   formatFilter,
@@ -6,9 +11,10 @@ import {
   joinSheetFilter,
   searchFiltersOf,
   tabCount,
-} from './filters';
-import { buildChecklistShareBody, buildMultiShareBody, toggleInSelection } from './sharing';
-import { CHECKLIST_STATUS_TABS, EMPTY_FILTER, INITIAL_LIST_FILTER, type ChecklistFilter } from './types';
+} from '@/ui/items/filters';
+import { buildChecklistShareBody, buildMultiShareBody, toggleInSelection } from '@/ui/items/sharing';
+
+import { checklistConditions, type ChecklistConditionsInput } from './conditions';
 
 const [ALL, OPEN, CLOSED] = CHECKLIST_STATUS_TABS as [
   (typeof CHECKLIST_STATUS_TABS)[number],

@@ -5,8 +5,7 @@
  * The screen, the sheets and the share body are built once from this table.
  */
 import type { StringKey } from '@/core/i18n';
-
-import type { CommunicationDocument, DocumentKind } from './types';
+import type { CommunicationDocument, DocumentKind } from '@/ui/items/communication/types';
 
 /** The fields a field editor edits, one at a time. */
 export type FieldKey = 'DETAILS' | 'TITLE' | 'ID' | 'PHONE' | 'DRAWING_N' | 'LOCATION' | 'SPEC_S';

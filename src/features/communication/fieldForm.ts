@@ -1,8 +1,8 @@
 /* The values of a field editor: where each starts from in the document, and the update body they make. */
 import type { UpdateDocumentBody } from '@/core/api/communicationDocuments';
+import type { CommunicationDocument, DocumentKind } from '@/ui/items/communication/types';
 
 import { DETAILS } from './details';
-import type { CommunicationDocument, DocumentKind } from './types';
 
 /** A submittal's own fields keep the document's value as it is: null stays null, absent stays absent. */
 type KeptValue = string | null | undefined;

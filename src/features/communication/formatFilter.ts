@@ -1,10 +1,9 @@
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate, returnItemFromArray } from '@/core/utils';
-
-import { KINDS } from './kinds';
-import { TRANSMITTAL_LIST } from './listChoices';
-import type { DocumentKind, ListFilterValues } from './types';
+import { KINDS } from '@/ui/items/communication/kinds';
+import { TRANSMITTAL_LIST } from '@/ui/items/communication/listChoices';
+import type { DocumentKind, ListFilterValues } from '@/ui/items/communication/types';
 
 export interface SearchBarTitle {
   title: string;

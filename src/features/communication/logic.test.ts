@@ -1,6 +1,7 @@
+import type { CommunicationDocument } from '@/ui/items/communication/types';
+
 import { logFirstPage, logPage, logTime } from './activityLog';
 import { fieldUpdateBody, initialFieldValues } from './fieldForm';
-import type { CommunicationDocument } from './types';
 
 describe('logTime', () => {
   it.each([

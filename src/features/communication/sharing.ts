@@ -1,10 +1,10 @@
 /* The share of one communication document by e-mail: who it goes to, with which access, and the texts. */
 import type { CreateWatchersBody, SpectatorEntry } from '@/core/api/itemFeatures';
-import { sourceOf, type ShareSelection } from '@/features/checklists/sharing';
-import { returnEmailFromContact } from '@/features/contacts/utils';
+import { returnEmailFromContact } from '@/core/utils/contacts';
+import type { DocumentKind } from '@/ui/items/communication/types';
+import { sourceOf, type ShareSelection } from '@/ui/items/sharing';
 
 import { DETAILS } from './details';
-import type { DocumentKind } from './types';
 
 export interface DocumentShare {
   /** Undefined when nobody is left to send to. */

@@ -1,4 +1,4 @@
-import type { TileMenuItem } from '@/features/company/types';
+import type { TileMenuItem } from '@/ui/hub/types';
 import { SystemSettingsIcon } from '@/ui/icons';
 
 import { AdminTileRoute } from './routes';

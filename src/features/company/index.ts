@@ -20,5 +20,5 @@ export const companySignedInScreens = {
   TransportPermissions: () => import('./screens/TransportPermissions').then((m) => m.TransportPermissions),
 } satisfies ScreenLoaders;
 
-export type { EnterpriseRecord, RoleContext, UserAccountType, AuthorizedDepartment } from './types';
+export type { EnterpriseRecord, RoleContext, UserAccountType, AuthorizedDepartment } from '@/ui/hub/types';
 export { roleContextFor } from './roleContext';

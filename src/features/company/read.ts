@@ -4,8 +4,7 @@
  */
 import { bool, id, list, optional, record, text, withDefault, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
-
-import type { EnterpriseRecord } from './types';
+import type { EnterpriseRecord } from '@/ui/hub/types';
 
 const readPicture = record({ file_path: text }, { keepOthers: true });
 

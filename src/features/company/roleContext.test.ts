@@ -1,7 +1,7 @@
 import { defaultCompanyAccountType } from '@/core/api/lookups';
+import type { AuthorizedDepartment, EnterpriseRecord, UserAccountType } from '@/ui/hub/types';
 
 import { activePositionOf, companyTypeOf, readAuthorizedDepartments, roleContextFor } from './roleContext';
-import type { AuthorizedDepartment, EnterpriseRecord, UserAccountType } from './types';
 
 const projects = { uuid: 'sd-p', prefix: 'PROJECTS_DEPARTMENT', name: 'Projects', name_ar: 'المشاريع' };
 const position = (uuid: string, prefix: string): UserAccountType => ({

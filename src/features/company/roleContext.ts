@@ -1,14 +1,13 @@
 import { httpClient } from '@/core/api/httpClient';
 import { defaultCompanyAccountType } from '@/core/api/lookups';
 import { ACCOUNT_TYPE_HEADER } from '@/ui/controllers/hooks/useDepartmentController';
-
 import type {
   AuthorizedDepartment,
   EnterpriseRecord,
   KindRecord,
   RoleContext,
   UserAccountType,
-} from './types';
+} from '@/ui/hub/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

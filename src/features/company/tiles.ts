@@ -5,9 +5,15 @@ import {
   ProjectsEntryPoint,
   UserAccountTypePrefix,
   type ProjectsEntryPointValue,
-} from '@/app/enums';
-import { ROUTES } from '@/app/navigation/homeRoutes';
+} from '@/core/navigation';
+import { ROUTES } from '@/core/navigation/homeRoutes';
 import { generateQuickGuid } from '@/core/utils';
+import {
+  CompanyAccountTypePrefix,
+  DepartmentPrefix,
+  type DepartmentRow,
+  type TileMenuItem,
+} from '@/ui/hub/types';
 import {
   ContactIcon,
   ContactsAdminIcon,
@@ -27,10 +33,8 @@ import {
 } from '@/ui/icons';
 
 import { CompanyRoute, TileRoute } from './routes';
-import { CompanyAccountTypePrefix, DepartmentPrefix, type DepartmentRow, type TileMenuItem } from './types';
 
-/** Tiles whose titles are trade marks: written in capitals with a raised "TM" in left-to-right layout. */
-export const TRADEMARK_TILE_IDS: readonly string[] = ['estimateHub', 'costBoxes'];
+export { TRADEMARK_TILE_IDS } from '@/ui/hub/types';
 
 /** Positions of the projects department that have no tiles and say so. */
 export const EMPTY_ROLE_PREFIXES: readonly string[] = [

@@ -2,8 +2,8 @@
  * The report screens' decisions, written down as data: which boxes exist and what each needs, how the
  * chosen report follows the day, how the show flags apply, and what the read-only variant keeps.
  */
-import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/app/enums';
 import type { DailyReportSettings, SiteDailyReport } from '@/core/api/reports';
+import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/core/navigation';
 
 import type { RecordCardKind } from './cards/BoxBody';
 

@@ -1,7 +1,7 @@
 /* The share of a report by e-mail; the back end sends the mails with this subject and greeting as they stand. */
 import type { ShareMultiBody, SpectatorEntry } from '@/core/api/itemFeatures';
-import type { ShareTarget } from '@/features/checklists/components';
-import { returnEmailFromContact } from '@/features/contacts/utils';
+import { returnEmailFromContact } from '@/core/utils/contacts';
+import type { ShareTarget } from '@/ui/items/sharing';
 
 export const REPORT_SHARE_SUBJECT = 'Share Report';
 export const REPORT_SHARE_CONTENT = '<p> Hello </p><p> Shared to you this report </p><p> Thanks </p>';

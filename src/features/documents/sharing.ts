@@ -8,8 +8,8 @@ import type { SpectatorEntry } from '@/core/api/itemFeatures';
 import { LookupType } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import type { StringKey } from '@/core/i18n';
-import type { ShareSelection } from '@/features/checklists/components';
-import { spectatorOf } from '@/features/checklists/sharing';
+import type { ShareSelection } from '@/ui/items/sharing';
+import { spectatorOf } from '@/ui/items/sharing';
 
 import { isFileRow, type ExplorerRow } from './types';
 

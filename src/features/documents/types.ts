@@ -1,5 +1,5 @@
-import type { RouteContext } from '@/app/navigation/types';
 import type { DocumentFileRecord, DocumentFolderRecord, ExplorerRowType } from '@/core/api/documents';
+import type { RouteContext } from '@/core/navigation/types';
 
 /** A row of the explorer's listing: a folder or a file, told apart by `type` alone. */
 export type ExplorerRow = (DocumentFolderRecord | DocumentFileRecord) & { type: ExplorerRowType | string };

@@ -1,10 +1,10 @@
 import { dayjs } from '@/core/utils';
+import { buildPunchRequest, mobileInfoOf } from '@/ui/portal/punchBody';
+import type { PunchRecord, ShiftCalendar } from '@/ui/portal/types';
 import { localeFake } from '@test/helpers/platform';
 
 import { isWorkDayOff, useAttendance } from './attendance';
 import { expectedBreakEnd, expectedLeaveEnd, pickAttendanceView } from './attendanceView';
-import { buildPunchRequest, mobileInfoOf } from './punchBody';
-import type { PunchRecord, ShiftCalendar } from './types';
 
 const rules = useAttendance();
 const RIYADH = 'Asia/Riyadh'; // UTC+3

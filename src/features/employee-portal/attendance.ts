@@ -3,8 +3,7 @@
  * and punch times are stored in UTC and shown in the device's zone.
  */
 import { dayjs, deviceTimeZone, returnMomentObjWithDeviceZone, type Dayjs } from '@/core/utils';
-
-import type { PunchRecord, ShiftCalendar, WorkBreak } from './types';
+import type { PunchRecord, ShiftCalendar, WorkBreak } from '@/ui/portal/types';
 
 const SHIFT_TIME = /^\d{2}:\d{2}$/;
 const CALENDAR_DAY = /^(\d{4}-\d{2}-\d{2})/;

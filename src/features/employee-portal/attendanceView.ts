@@ -1,7 +1,7 @@
 import { formatTimeWithDeviceZone, type Dayjs } from '@/core/utils';
+import { PunchKind, type PunchRecord, type ShiftCalendar } from '@/ui/portal/types';
 
 import { attendanceRules as rules, isWorkDayOff, punchTime, shiftWindow } from './attendance';
-import { PunchKind, type PunchRecord, type ShiftCalendar } from './types';
 
 /** What the attendance screen shows. */
 export type AttendanceView =

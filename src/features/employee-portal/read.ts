@@ -11,8 +11,7 @@ import {
   withDefault,
   type Reader,
 } from '@/core/api/read';
-
-import type { PunchRecord, ShiftCalendar, WorkBreak, WorkDayRule } from './types';
+import type { PunchRecord, ShiftCalendar, WorkBreak, WorkDayRule } from '@/ui/portal/types';
 
 const readBreak: Reader<WorkBreak> = record({
   uuid: id,

@@ -1,5 +1,3 @@
-import { localeFake } from '@test/helpers/platform';
-
 import {
   buildPhotoShareBody,
   formateFiles,
@@ -7,8 +5,9 @@ import {
   photoDay,
   PHOTO_SHARE_CONTENT,
   projectStreamPath,
-} from './streams';
-import { EMPTY_PHOTO_FILTER, type StreamPhoto } from './types';
+} from '@/ui/items/photoStreams/streams';
+import { EMPTY_PHOTO_FILTER, type StreamPhoto } from '@/ui/items/photoStreams/types';
+import { localeFake } from '@test/helpers/platform';
 
 const at = (uuid: string, date: string): StreamPhoto => ({ uuid, date });
 

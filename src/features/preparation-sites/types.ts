@@ -1,4 +1,4 @@
-import type { SitePoint } from '@/features/sites/types';
+import type { SitePoint } from '@/ui/sites/types';
 
 /** A company's virtual preparation site for attendance; the back end may send coordinates as texts. */
 export interface PreparationSiteRecord {

@@ -3,9 +3,8 @@
  * one area's code in `navType`; each entry names the route of a feature screen. An entry is offered
  * enabled once its screen is part of the app, so features turn their entries on by landing.
  */
-import { SharedTasksEntry } from '@/app/enums';
-
-import type { ProjectTile } from './types';
+import { SharedTasksEntry } from '@/core/navigation';
+import type { ProjectTile } from '@/ui/project/types';
 
 export const ProjectArea = Object.freeze({
   OVERVIEW: 'OVERVIEW',
@@ -89,6 +88,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
       entry('s-tracking-documents', 'AllProjectDocuments', 'projectFilesLabel'),
       entry('s-tracking-edocs', 'PMEDocs', 'eDocs'),
       entry('s-tracking-timesheets', 'PMTimesheets', 'timesheetsLabel'),
+      entry('s-tracking-worklogs', 'PMWorklogList', 'worklogTitle'),
     ],
   },
   PROJECT_RESOURCES: {
@@ -100,7 +100,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
       entry('s-resources-stats', 'PMWorkTeamStats', 'workTeamStatsLabel'),
       entry('s-resources-manpower', 'PMManpowerManagement', 'manpowerLabel'),
       entry('s-resources-outsourced', 'PMWorkTeamServicesPurchase', 'outsourcedWorkersLabel'),
-      entry('s-resources-materials', 'PMMaterialManagement', 'materialsLabel'),
+      entry('s-resources-materials', 'PMMaterialsList', 'materialsLabel'),
       entry('s-resources-equipment', 'PMEquipmentManagement', 'projectEquipmentLabel'),
     ],
   },

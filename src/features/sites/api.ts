@@ -7,7 +7,6 @@ import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
 import { id, optional, type Reader, record, text } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
-
 import type {
   PlanPointBody,
   SiteLicenseBody,
@@ -16,7 +15,7 @@ import type {
   SitePointBody,
   SiteRecord,
   SiteWriteBody,
-} from './types';
+} from '@/ui/sites/types';
 
 export const SITE_PATH = '/departments/project/site';
 export const SITE_POINT_PATH = '/departments/project/site/point';

@@ -9,8 +9,7 @@ import {
   formatMinDate,
   toHoursAndMinutes,
 } from '@/core/utils';
-
-import type { SitePlan, SitePoint } from './types';
+import type { SitePlan, SitePoint } from '@/ui/sites/types';
 
 /** The colour a point on a plan starts with. */
 export const PLAN_POINT_COLOR = '#ffdead';

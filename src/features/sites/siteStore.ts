@@ -1,8 +1,7 @@
 import type { PageMeta } from '@/core/api/types';
 import type { AppThunk, StoreRecord } from '@/store/loaders/types';
 import { fetchSiteSuccess, sitesReceived } from '@/store/tracking';
-
-import type { LabelLink, SiteAttachment, SiteRecord } from './types';
+import type { LabelLink, SiteAttachment, SiteRecord } from '@/ui/sites/types';
 
 interface TrackingSites {
   sites: StoreRecord[];

@@ -1,5 +1,5 @@
-import type { RouteContext } from '@/app/navigation/types';
 import type { TaskRecord, TaskStatus } from '@/core/api/tasks';
+import type { RouteContext } from '@/core/navigation/types';
 
 /** Sent for a search text that is empty: the back end reads it as "no filter". */
 export const NoFilterValue = '-1';

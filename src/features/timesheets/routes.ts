@@ -1,6 +1,5 @@
-import type { RouteContext } from '@/app/navigation/types';
-
-import type { TimesheetEntry } from './types';
+import type { RouteContext } from '@/core/navigation/types';
+import type { TimesheetEntry } from '@/ui/timesheets/types';
 
 type WithContext<T> = RouteContext & T;
 

@@ -1,6 +1,6 @@
 import type { ShareMultiBody, SpectatorEntry } from '@/core/api/itemFeatures';
-import type { ShareTarget } from '@/features/checklists/components';
-import { returnEmailFromContact } from '@/features/contacts/utils';
+import { returnEmailFromContact } from '@/core/utils/contacts';
+import type { ShareTarget } from '@/ui/items/sharing';
 
 // The back end sends these e-mails as they stand.
 export const TODO_SHARE_SUBJECT = 'Share Todo';

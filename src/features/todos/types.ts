@@ -1,5 +1,5 @@
-import type { ChecklistEntryValue } from '@/app/enums';
-import type { ChecklistRouteParams } from '@/features/checklists/types';
+import type { ChecklistEntryValue } from '@/core/navigation';
+import type { ChecklistRouteParams } from '@/ui/items/checklistTypes';
 
 /** The route context every to-do screen reads and passes on whole. */
 export type TodoRouteParams = ChecklistRouteParams;

@@ -1,4 +1,5 @@
 /* A project's work groups: the groups list, the group form, one group and connecting employees, by route name. */
+import { lazyComponent } from '@/platform/lazyComponent';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 /** Screens of the signed-in stack, each fetched the first time it opens. */
@@ -11,3 +12,8 @@ export const workGroupsScreens = {
     import('./screens/PMWorkTeamConnectEmployee').then((m) => m.PMWorkTeamConnectEmployee),
   PMEmployeeTaskForces: () => import('./screens/PMEmployeeTaskForces').then((m) => m.PMEmployeeTaskForces),
 } satisfies ScreenLoaders;
+
+/** A member's work groups with adding to more, drawn inside the work-staff profile; fetched when first drawn. */
+export const EmployeeGroups = lazyComponent(() =>
+  import('./components/EmployeeGroups').then((m) => m.EmployeeGroups),
+);

@@ -1,5 +1,5 @@
-import type { RouteContext } from '@/app/navigation/types';
 import { id, isObject, list, optional, record, text, type Reader } from '@/core/api/read';
+import type { RouteContext } from '@/core/navigation/types';
 
 /** A member as the work-group records carry one: who created a group, who belongs to it. */
 export interface GroupMember {

@@ -1,4 +1,4 @@
-import type { AttendanceRow, ProjectMemberRow } from './types';
+import type { AttendanceRow, ProjectMemberRow } from '@/ui/employees/workforceTypes';
 
 /** Every attendance record of the members, in member order, each with the member row it came from. */
 export function getEnhancedAttendances(members: unknown): AttendanceRow[] {

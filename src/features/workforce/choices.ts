@@ -1,6 +1,5 @@
 import type { StringKey } from '@/core/i18n';
-
-import type { ProfileStatTile, WorkforceViewStyle } from './types';
+import type { ProfileStatTile, WorkforceViewStyle } from '@/ui/employees/workforceTypes';
 
 /**
  * How the workforce screens behave where the back end leaves the choice to the app, in one place.

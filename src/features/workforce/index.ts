@@ -25,4 +25,4 @@ export {
   WORKFORCE_ROUTES,
   type WorkforceParamList,
   type WorkforceRoute,
-} from './routes';
+} from '@/ui/employees/workforceRoutes';

@@ -1,7 +1,6 @@
 import type { StringKey } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-
-import type { WorkforceRoute } from './routes';
+import type { WorkforceRoute } from '@/ui/employees/workforceRoutes';
 
 export interface WorkTeamMenuEntry {
   /** The row key, made once when the menu module loads. */

@@ -1,4 +1,11 @@
-import { buildMonthGrid, checkSourcModule, dayAction, monthChoices } from './monthCalendar';
+import {
+  buildMonthGrid,
+  checkSourcModule,
+  dayAction,
+  getDayOfWeek,
+  isPastDate,
+  monthChoices,
+} from './monthCalendar';
 
 const plain = {
   uuid: 'mwc',
@@ -62,5 +69,29 @@ describe('monthChoices', () => {
     expect(months).toHaveLength(24);
     expect(months[0]).toMatchObject({ uuid: '2025-01', name: 'January 2025', year: 2025, month: 1 });
     expect(months.at(-1)).toMatchObject({ uuid: '2024-12', name: 'December 2024' });
+  });
+});
+
+describe('days of the current year', () => {
+  // Wednesday 15 May 2024.
+  const today = { year: 2024, month: 5, day: 15 };
+
+  it.each([
+    [5, 14, true],
+    [5, 15, false],
+    [5, 16, false],
+    [1, 1, true],
+    [12, 31, false],
+  ])('month %i day %i lies before today: %s', (month, day, past) => {
+    expect(isPastDate(month, day, today)).toBe(past);
+  });
+
+  it.each([
+    [5, 15, 'WED'],
+    [5, 19, 'SUN'],
+    [2, 29, 'THU'],
+    [12, 28, 'SAT'],
+  ])('month %i day %i falls on %s', (month, day, code) => {
+    expect(getDayOfWeek(month, day, today)).toBe(code);
   });
 });

@@ -5,7 +5,15 @@
  * Every date is matched by its full calendar date: a holiday of last year does not mark this year's day, and a
  * month read after New Year is read with its own year.
  */
-import { calendarDay, dayKey, parseDayKey, sameDay, weekdayOf, type CalendarDay } from './time';
+import {
+  calendarDay,
+  dayKey,
+  parseDayKey,
+  sameDay,
+  todayOnDevice,
+  weekdayOf,
+  type CalendarDay,
+} from '@/core/utils/time';
 
 export const WEEK_DAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 export type WeekDayCode = (typeof WEEK_DAYS)[number];
@@ -88,6 +96,16 @@ export function ownPunches(
 }
 
 const compare = (a: CalendarDay, b: CalendarDay) => dayKey(a).localeCompare(dayKey(b));
+
+/** Whether a day (month 1 to 12) of today's year lies before today. */
+export function isPastDate(month: number, day: number, today: CalendarDay = todayOnDevice()): boolean {
+  return compare(calendarDay(today.year, month, day), today) < 0;
+}
+
+/** The week-day code ("SUN" to "SAT") of a day (month 1 to 12) of today's year. */
+export function getDayOfWeek(month: number, day: number, today: CalendarDay = todayOnDevice()): WeekDayCode {
+  return WEEK_DAYS[weekdayOf(calendarDay(today.year, month, day))] ?? 'SUN';
+}
 
 /** The grid of one month for one member calendar, as seen on `today`. */
 export function buildMonthGrid(input: {

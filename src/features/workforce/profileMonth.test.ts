@@ -1,5 +1,6 @@
+import type { ShiftPunch, StaffProfileRecord } from '@/ui/employees/workforceTypes';
+
 import { formateRangeDate, openPunchIns, profilePunches } from './profileMonth';
-import type { ShiftPunch, StaffProfileRecord } from './types';
 
 const punch = (uuid: string, at: string, prefix: string, shift = 'sh-1'): ShiftPunch => ({
   uuid,

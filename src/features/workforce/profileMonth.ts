@@ -3,9 +3,8 @@
  * the calendar day they are written with (`readWallClock`), never moved through another zone.
  */
 import { generateQuickGuid } from '@/core/utils';
-
-import { addDays, calendarDay, dayKey, readWallClock, weekdayOf, type CalendarDay } from './time';
-import type { PunchDayEntry, ShiftPunch, StaffProfileRecord } from './types';
+import { addDays, calendarDay, dayKey, readWallClock, weekdayOf, type CalendarDay } from '@/core/utils/time';
+import type { PunchDayEntry, ShiftPunch, StaffProfileRecord } from '@/ui/employees/workforceTypes';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTH_KEY = /^(0[1-9]|1[0-2])$/;

@@ -6,8 +6,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-
-import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from './time';
+import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from '@/core/utils/time';
 
 export type PairTimes =
   | { ok: true; checkIn: WallClock; checkOut: WallClock; nextDay: boolean }

@@ -1,3 +1,4 @@
+import type { MemberShift, ScheduleMember } from '@/ui/employees/workforceTypes';
 import { localeFake } from '@test/helpers/platform';
 
 import {
@@ -8,7 +9,6 @@ import {
   isOpenDay,
   MONTHS,
 } from './schedule';
-import type { MemberShift, ScheduleMember } from './types';
 
 const members: ScheduleMember[] = [
   { uuid: 'cm-01', name: 'Ahmed', is_compelete_working_data: true },

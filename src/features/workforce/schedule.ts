@@ -4,7 +4,6 @@
  * wall-clock text names.
  */
 import { generateQuickGuid } from '@/core/utils';
-
 import {
   addDays,
   calendarDay,
@@ -14,8 +13,13 @@ import {
   weekdayOf,
   dayOfDate,
   type CalendarDay,
-} from './time';
-import { WORKING_DATE_KEY, type MemberShift, type ScheduleMember, type ShiftDate } from './types';
+} from '@/core/utils/time';
+import {
+  WORKING_DATE_KEY,
+  type MemberShift,
+  type ScheduleMember,
+  type ShiftDate,
+} from '@/ui/employees/workforceTypes';
 
 /** The twelve months by their two-digit key, with English names in both languages. */
 export const MONTHS = [

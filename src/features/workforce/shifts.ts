@@ -6,7 +6,6 @@
  * 1990-01-01; a break that runs past midnight keeps that date, so its end reads earlier than its start.
  */
 import { apiPath, queryString } from '@/core/api/path';
-
 import {
   dayKey,
   formatWallTime,
@@ -14,8 +13,8 @@ import {
   parseDayKey,
   readWallClock,
   type CalendarDay,
-} from './time';
-import type { ScheduleMember } from './types';
+} from '@/core/utils/time';
+import type { ScheduleMember } from '@/ui/employees/workforceTypes';
 
 const ALL_ROWS = ['per_page', '-1'] as const;
 

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { colors } from '@/ui/theme';
-
 import type { PointPickerMapProps } from './pointPicker';
 import { StaticMapStandIn } from './StaticMapStandIn';
 import type { LngLat } from './types';
 
 /** Web-mercator degrees of longitude per display unit at a zoom level (256-unit tiles). */
+// The marker in the app's primary colour with a white rim, as the map SDK's own marker draws it.
+const MARKER_FILL = '#393f8e';
+const MARKER_RIM = '#fff';
+
 const degreesPerUnit = (zoomLevel: number) => 360 / (256 * 2 ** zoomLevel);
 
 /**
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 3,
-    borderColor: colors.light.white,
-    backgroundColor: colors.light.primary,
+    borderColor: MARKER_RIM,
+    backgroundColor: MARKER_FILL,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { usePaintedOnce } from '@/core/utils/afterNextPaint';
+import { usePaintedOnce } from '@/platform/afterNextPaint';
 
 import {
   DEFAULT_BANNER_MS,

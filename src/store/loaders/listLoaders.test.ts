@@ -119,10 +119,10 @@ const CASES: ListCase[] = [
     list: 'materials',
     meta: 'materialsMeta',
     keys: camel('materials'),
-    test: 'unconditional',
+    test: 'sameProject',
     path: `/company/admin/project-materials/search/${CO}`,
-    query: `project_uuid=${PR}&page=1&per_page=15&query_string=undefined`,
-    seeded: 'materials',
+    query: `project_uuid=${PR}&page=1&per_page=15&query_string=`,
+    stamp: true,
     failure: 'resource/requestFailed',
   },
   {
@@ -211,10 +211,10 @@ const CASES: ListCase[] = [
     list: 'worklogs',
     meta: 'worklogMeta',
     keys: camel('worklogs'),
-    test: 'unconditional',
+    test: 'sameProject',
     path: `${DPT}/site-engineers/daily-report/worklogs/search/${PR}`,
     query: 'page=1&per_page=15&search_initiated_at=-1&search_type_uuid=-1',
-    seeded: 'worklogs',
+    stamp: true,
     failure: 'tracking/requestFailed',
   },
   {
@@ -545,5 +545,29 @@ describe('fetchWorksites', () => {
     await earlier;
     expect(store.getState().tracking.sites.map((r) => r.uuid)).toEqual(['new']);
     expect(store.getState().loader.sitesFetch).toBe(false);
+  });
+});
+
+describe('fetchMaterials', () => {
+  const path = `/company/admin/project-materials/search/${CO}`;
+
+  it('keeps only the reply to the latest name search and stamps its rows with the project', async () => {
+    backend.current.reply('GET', path, {
+      times: 1,
+      body: { data: [{ uuid: 'new' }], meta: { current_page: 1, last_page: 1, total: 1, to: 1 } },
+    });
+    backend.current.reply('GET', path, {
+      times: 1,
+      delayMs: 80,
+      body: { data: [{ uuid: 'old' }], meta: { current_page: 1, last_page: 1, total: 1, to: 1 } },
+    });
+    const load = (name: string) =>
+      fetchMaterials({ companyUUID: CO, projectUUID: PR, key: 'materialsFetch', search: { name } });
+    const earlier = store.dispatch(load('c'));
+    await untilRequests(1);
+    await store.dispatch(load('cement'));
+    await earlier;
+    expect(store.getState().resource.materials).toEqual([{ uuid: 'new', project_uuid: PR }]);
+    expect(store.getState().loader.materialsFetch).toBe(false);
   });
 });

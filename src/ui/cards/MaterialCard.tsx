@@ -11,6 +11,7 @@ export interface MaterialCardProps {
   item?: MaterialRecord | null;
   onPress?: () => void;
   onLongPress?: () => void;
+  testID?: string;
 }
 
 /**
@@ -25,12 +26,13 @@ export function materialTexts(item: MaterialRecord | null | undefined): { name: 
 }
 
 /** A material assigned to a project. */
-export function MaterialCard({ item, onPress, onLongPress }: MaterialCardProps) {
+export function MaterialCard({ item, onPress, onLongPress, testID = 'material-card' }: MaterialCardProps) {
   const { name, code } = materialTexts(item);
   return (
     <HoverPressable
       onPress={onPress}
       onLongPress={onLongPress}
+      testID={testID}
       defaultColor={colors.light.white}
       containerStyle={styles.container}
       style={[styles.frame, GLOBAL_STYLES.border]}

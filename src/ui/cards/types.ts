@@ -2,6 +2,8 @@
  * The records the cards read, as the back end sends them (snake_case, as on the wire). Every field may be
  * missing; a card shows a missing field as empty text.
  */
+import type { EstimationRecord } from '@/core/api/estimateHub';
+
 import type { StatusRecord } from './conventions';
 
 type Text = string | null | undefined;
@@ -181,12 +183,8 @@ export interface CostBoxFolderRecord {
   stopped_at?: Text;
 }
 
-export interface EstimateRecord {
-  uuid?: Text;
-  title?: Text;
-  contractual_price?: Numeric;
-  currency?: { symbol?: Text } | null;
-}
+/** An estimate of the hub; its rows carry a subset of the record. */
+export type EstimateRecord = EstimationRecord;
 
 export interface ChangeOrderReportRecord {
   uuid?: Text;

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ViewPDF } from '@/app/navigation/routes';
 import { useDownloadFile } from '@/core/api/hooks/useDownloadFile';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useDeleteAttachment, type AttachmentRecord, type AttachmentRef } from '@/core/api/itemFeatures';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { ViewPDF } from '@/core/navigation/routes';
 import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { Icon } from '@/ui/icons/Icon';

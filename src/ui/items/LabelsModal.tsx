@@ -64,7 +64,7 @@ function useRouteIds(itemUUID?: string) {
   return { companyUUID: params.companyUUID ?? '', listUUID: itemUUID ?? params.listUUID ?? '' };
 }
 
-interface AddLabelsModalProps {
+export interface AddLabelsModalProps {
   visible: boolean;
   closeModal: () => void;
   type_uuid: string;
@@ -72,7 +72,8 @@ interface AddLabelsModalProps {
   onChange?: LabelChange;
 }
 
-function AddLabelsModal({ visible, closeModal, type_uuid, itemUUID, onChange }: AddLabelsModalProps) {
+/** Adds labels of the company's list to one item. */
+export function AddLabelsModal({ visible, closeModal, type_uuid, itemUUID, onChange }: AddLabelsModalProps) {
   const { companyUUID, listUUID } = useRouteIds(itemUUID);
   const { showSussessMessage } = useToastMessage();
   const [search, setSearch] = useState('');

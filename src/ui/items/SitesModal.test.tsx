@@ -78,8 +78,9 @@ describe('SitesModal', () => {
     const field = screen.getByPlaceholderText('Search by name');
     fireEvent.changeText(field, 'North');
     fireEvent.changeText(field, 'North gate & yard');
+    // The row named by the search comes with the search's answer, and the earlier rows leave with it.
     await waitFor(() => expect(screen.getByText('North gate & yard')).toBeTruthy());
-    expect(screen.queryByText('Zone 1')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Zone 1')).toBeNull());
     const searches = sitesRequests().map((r) => r.query.search_query);
     expect(searches).toEqual(['', 'North', 'North gate & yard']);
     expect(backend.current.lastRequest('GET', SITES_PATH)?.rawQuery).toBe(

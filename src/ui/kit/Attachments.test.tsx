@@ -1,7 +1,7 @@
 import { fireEvent, screen, render } from '@testing-library/react-native';
 
-import { ViewPDF } from '@/app/navigation/routes';
 import { appStrings } from '@/core/i18n';
+import { ViewPDF } from '@/core/navigation/routes';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 

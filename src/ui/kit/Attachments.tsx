@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ViewPDF } from '@/app/navigation/routes';
 import type { UploadedFile } from '@/core/api/uploadTypes';
+import { ViewPDF } from '@/core/navigation/routes';
 import { checkDoc } from '@/core/utils';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { PDFIcon } from '@/ui/icons';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StatusBar, Text } from 'react-native';
 
-import { MenuTab } from '@/app/navigation/routes';
+import { MenuTab } from '@/core/navigation/routes';
 import { glyph, loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { directionFake } from '@test/helpers/platform';

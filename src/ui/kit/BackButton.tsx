@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FROM_DEEP_LINK_VALUE, MenuTab } from '@/app/navigation/routes';
 import { appStrings } from '@/core/i18n';
+import { FROM_DEEP_LINK_VALUE, MenuTab } from '@/core/navigation/routes';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { colors, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
 

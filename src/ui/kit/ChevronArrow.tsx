@@ -6,6 +6,8 @@ export interface ChevronArrowProps {
   showMore?: boolean;
   /** Leaves room at the end side. */
   spaceEnd?: boolean;
+  /** The room left by `spaceEnd`, % of the screen width. */
+  spaceVal?: number;
   color?: string;
   size?: number;
 }
@@ -14,6 +16,7 @@ export interface ChevronArrowProps {
 export function ChevronArrow({
   showMore = false,
   spaceEnd = false,
+  spaceVal = 3,
   color = colors.light.primary,
   size = 26,
 }: ChevronArrowProps) {
@@ -24,7 +27,7 @@ export function ChevronArrow({
       color={color}
       size={size}
       testID="chevron-arrow"
-      style={{ marginEnd: spaceEnd ? wp(3) : 0 }}
+      style={{ marginEnd: spaceEnd ? wp(spaceVal) : 0 }}
     />
   );
 }

@@ -34,10 +34,12 @@ describe('ChevronArrow', () => {
   });
 
   it.each([
-    [undefined, 0],
-    [true, 22.5],
-  ])('with spaceEnd %p leaves %p at the end side', (spaceEnd, margin) => {
-    render(<ChevronArrow spaceEnd={spaceEnd} color="#000" size={20} />);
+    [undefined, undefined, 0],
+    [true, undefined, 22.5],
+    [true, 5, 37.5],
+    [undefined, 5, 0],
+  ])('with spaceEnd %p and spaceVal %p leaves %p at the end side', (spaceEnd, spaceVal, margin) => {
+    render(<ChevronArrow spaceEnd={spaceEnd} spaceVal={spaceVal} color="#000" size={20} />);
     expect(screen.getByTestId('chevron-arrow')).toHaveStyle({
       marginEnd: margin,
       color: '#000',

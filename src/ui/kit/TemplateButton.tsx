@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { formatNumber } from '@/core/utils/numbers';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
@@ -14,9 +15,6 @@ export interface TemplateButtonProps {
   mt?: string;
   disabled?: boolean;
 }
-
-// "0,0.[00]": grouped thousands and at most two decimals, none when whole.
-const VALUE_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 
 const RESTING = '#FCFAFF';
 const PRESSED = '#DADADA';
@@ -49,7 +47,9 @@ export function TemplateButton({
         {title}
       </ThemeText>
       {showValue ? (
-        <ThemeText size="3.5">{VALUE_FORMAT.format(Number(value ?? 0) || 0)}</ThemeText>
+        <ThemeText size="3.5" lightColor={colors.light.link}>
+          {formatNumber(value, '0,0.[00]')}
+        </ThemeText>
       ) : showArrow && !disabled ? (
         <Icon
           testID="template-button-chevron"

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 import { Platform, Text, type TextProps } from 'react-native';
 
-import { fontFor, type FontFamily, type FontWeight } from './fonts';
-import { isRTL, textStart, wp } from './metrics';
+import { fontFor, type FontFamily, type FontWeight } from '@/core/theme/fonts';
+import { isRTL, textStart, wp } from '@/core/theme/metrics';
+
 import { useThemeColor } from './useThemeColor';
 
 export const DEFAULT_TEXT_SIZE = '3.5%';

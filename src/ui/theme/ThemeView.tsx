@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { isRTL } from './metrics';
+import { isRTL } from '@/core/theme/metrics';
+
 import { useThemeColor } from './useThemeColor';
 
 export interface ThemeViewProps extends ViewProps {

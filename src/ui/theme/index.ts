@@ -1,4 +1,11 @@
-export { colors, GLOBAL_STYLES, RANDOM_COLORS, shadows, type ColorKey, type GlobalStyles } from './palette';
+export {
+  colors,
+  GLOBAL_STYLES,
+  RANDOM_COLORS,
+  shadows,
+  type ColorKey,
+  type GlobalStyles,
+} from '@/core/theme/palette';
 export { ThemeText, DEFAULT_TEXT_SIZE, type ThemeTextProps } from './ThemeText';
 export { ThemeView, type ThemeViewProps } from './ThemeView';
 export { useThemeColor, type ColorPair } from './useThemeColor';
@@ -12,7 +19,7 @@ export {
   isRTL,
   parsePercent,
   wp,
-} from './metrics';
+} from '@/core/theme/metrics';
 export {
   fontFor,
   fontWeights,
@@ -21,4 +28,4 @@ export {
   useThemeFonts,
   type FontFamily,
   type FontWeight,
-} from './fonts';
+} from '@/core/theme/fonts';

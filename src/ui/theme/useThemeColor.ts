@@ -1,6 +1,5 @@
-import useColorScheme from '@/app/useColorScheme';
-
-import { colors, type ColorKey } from './palette';
+import { colors, type ColorKey } from '@/core/theme/palette';
+import useColorScheme from '@/platform/colorScheme/useColorScheme';
 
 export interface ColorPair {
   light?: string;

@@ -5,6 +5,7 @@ import { sharedDailyReports } from './dailyLogRecords';
 import { memberShares } from './employeePortalLists';
 import { fail, ok, paged } from './helpers';
 import { sharedPhotos } from './photoStreams';
+import { sharedProcurement } from './procurement';
 import { answerForStore } from './storeFallback';
 import { sharedTodoLists } from './todoLists';
 
@@ -379,6 +380,7 @@ export const routes: Route[] = [
           ...sharedTodoLists(db, type, cooperation),
           ...sharedDailyReports(db, type, cooperation),
           ...sharedPhotos(db, type, cooperation),
+          ...sharedProcurement(db, type, cooperation),
         ],
         req,
       );

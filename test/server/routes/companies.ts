@@ -3,7 +3,7 @@
  * the companies seed together. These routes are listed before the organizations routes, so they answer
  * the paths both know.
  */
-import type { AuthorizedDepartment, EnterpriseRecord, UserAccountType } from '@/features/company/types';
+import type { AuthorizedDepartment, EnterpriseRecord, UserAccountType } from '@/ui/hub/types';
 
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';

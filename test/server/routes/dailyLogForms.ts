@@ -7,6 +7,7 @@ import type { Route } from '../types';
 import { paged } from './helpers';
 import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
+import { budgetLinkFields } from './worklogs';
 
 const STAKEHOLDERS = '/company/stakeholder-cooperations/search/:companyUUID';
 // Other projects' cooperations are answered as the cooperations search answers them.
@@ -20,7 +21,7 @@ const rowOf = (db: Seed, list: number, uuid: string) => db.lookups.lists[list]?.
 
 /**
  * A written record as the back end returns it: the uuids of its type, site, unit and assignee also
- * come back as the records they name, beside every field the form sent.
+ * come back as the records they name (a budget link too), beside every field the form sent.
  */
 export function recordFields(db: Seed, body: Body, current: Body = {}): Body {
   const fields: Body = { ...body };
@@ -41,6 +42,7 @@ export function recordFields(db: Seed, body: Body, current: Body = {}): Body {
       ? (db.dailyLogForms.stakeholders.find((s) => s.uuid === uuid) ?? null)
       : null;
   }
+  Object.assign(fields, budgetLinkFields(db, body));
   return fields;
 }
 

@@ -15,7 +15,6 @@ const DPT = '/departments/projects-department';
 const RECORD = `${DPT}/site-engineers/daily-report/record`;
 const EQUIPMENT = `${DPT}/project/equipments/search/:projectUUID`;
 const CONTRACTS = `${DPT}/project/manpower-contracts/search/:projectUUID`;
-const MATERIALS = '/company/admin/project-materials/search/:companyUUID';
 const INVENTORIES = '/company/admin/inventories/search/:companyUUID';
 const STAKEHOLDERS = '/company/stakeholder-cooperations-minified/search/:companyUUID';
 const OUTSOURCED = `${DPT}/site-engineers/daily-report/uregistered-employees/search/:projectUUID`;
@@ -116,7 +115,6 @@ function companyRows<T extends { company_uuid: string; project_uuid?: string }>(
 }
 
 export const routes: Route[] = [
-  companyRows(MATERIALS, (db) => db.dailyLogForms2.materials, -1),
   companyRows(INVENTORIES, (db) => db.dailyLogForms2.inventories, 15),
   companyRows(STAKEHOLDERS, (db) => db.dailyLogForms2.stakeholders, 30),
   ownRows(EQUIPMENT, (db) => db.dailyLogForms2.equipment),

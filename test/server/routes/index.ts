@@ -16,12 +16,15 @@ import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeePortalListRoutes } from './employeePortalLists';
 import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
+import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
+import { routes as materialRoutes } from './materials';
 import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as preparationSiteRoutes } from './preparationSites';
+import { routes as procurementRoutes } from './procurement';
 import { routes as projectChatRoutes } from './projectChat';
 import { routes as projectRoleRoutes } from './projectRoles';
 import { routes as projectRoutes } from './projects';
@@ -38,9 +41,11 @@ import { routes as taskRoutes } from './tasks';
 import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
+import { routes as variationOrderRoutes } from './variationOrders';
 import { routes as workforceRoutes } from './workforce';
 import { routes as workforceAttendanceRoutes } from './workforceAttendance';
 import { routes as workGroupRoutes } from './workGroups';
+import { routes as worklogRoutes } from './worklogs';
 import { routes as workSiteRoutes } from './workSites';
 
 /** Every seeded route; each domain adds its own list here. */
@@ -49,9 +54,12 @@ export const allRoutes: Route[] = [
   ...companyRoutes,
   ...authRoutes,
   ...accountRoutes,
+  ...materialRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
   // lists and several workers' records.
   ...dailyLogForm2Routes,
+  // Before the to-do lists: it answers the to-do lists of the work-log projects and hands the rest on.
+  ...worklogRoutes,
   ...checklistRoutes,
   // Before the work sites: it answers the sites search when a site type is asked for.
   ...siteTypeRoutes,
@@ -69,6 +77,7 @@ export const allRoutes: Route[] = [
   // Before the store's lists: it answers the cooperations search with each row's type and contact.
   ...stakeholderRoutes,
   ...storeListRoutes,
+  ...procurementRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,
   ...sampleRoutes,
@@ -103,4 +112,6 @@ export const allRoutes: Route[] = [
   ...preparationSiteRoutes,
   ...employeeViewRoutes,
   ...photoStreamRoutes,
+  ...estimateHubRoutes,
+  ...variationOrderRoutes,
 ];

@@ -6,6 +6,7 @@ import type { Seed } from '../seed';
 import type { SeedProject } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
+import { linkedEstimate } from './worklogs';
 
 const DPT = '/departments/projects-department';
 
@@ -55,8 +56,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${DPT}/project/estimation/:projectUUID`,
     handle: (req, db) => {
-      const linked = db.projects.estimateLinks[req.params.projectUUID ?? ''];
-      return ok(db.storeLists.estimates.find((e) => e.uuid === linked) ?? null);
+      return ok(linkedEstimate(db, req.params.projectUUID ?? ''));
     },
   },
   {

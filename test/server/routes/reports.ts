@@ -144,14 +144,19 @@ export const routes: Route[] = [
       const record = db.reports.records.find((r) => r.uuid === text(bodyOf(req).record_uuid));
       if (!record) return fail(404, 'Record not found');
       const user = currentUser(req, db);
-      record.certifications.push({
+      const certification = {
         uuid: newId(db, 'crt'),
         member: { name: user?.name ?? '', email: user?.email ?? '' },
         user_uuid: user?.uuid ?? null,
         user_account_type: { name: 'Project Manager' },
         created_at: new Date().toISOString(),
-      });
-      return ok(record, 'Record certified');
+      };
+      record.certifications.push(certification);
+      // The new certification, with the record and the report it belongs to.
+      return ok(
+        { ...certification, record_uuid: record.uuid, daily_report_uuid: record.daily_report_uuid },
+        'Record certified',
+      );
     },
   },
   {

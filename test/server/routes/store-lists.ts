@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import type { StoreListName, StoreSeedRow } from '../seed/storeLists';
 import type { Route, RouteRequest } from '../types';
 import { currentUser, fail, ok, paged } from './helpers';
+import { procurementFilterMatches } from './procurement';
 
 const DPT = '/departments/projects-department';
 
@@ -32,11 +33,6 @@ const LIST_ROUTES: ListRoute[] = [
     item: `${DPT}/project/manpower-contract/:uuid`,
   },
   {
-    list: 'materials',
-    path: '/company/admin/project-materials/search/:companyUUID',
-    project: 'project_uuid',
-  },
-  {
     list: 'outsourcing',
     path: `${DPT}/site-engineers/daily-report/uregistered-employees/search/:projectUUID`,
     project: 'path',
@@ -58,11 +54,6 @@ const LIST_ROUTES: ListRoute[] = [
     path: `${DPT}/project/todo-lists/search/:projectUUID`,
     project: 'path',
     item: `${DPT}/project/todo-list/:uuid`,
-  },
-  {
-    list: 'worklogs',
-    path: `${DPT}/site-engineers/daily-report/worklogs/search/:projectUUID`,
-    project: 'path',
   },
   {
     list: 'purchaseOrders',
@@ -139,7 +130,8 @@ function matches(row: StoreSeedRow, route: ListRoute, req: RouteRequest): boolea
   const project = wantedProject(route, req);
   if (project !== undefined && row.project !== project) return false;
   const needle = req.query.query_string ?? '';
-  return NO_FILTER.has(needle) || row.record.title.toLowerCase().includes(needle.toLowerCase());
+  if (!NO_FILTER.has(needle) && !row.record.title.toLowerCase().includes(needle.toLowerCase())) return false;
+  return procurementFilterMatches(route.list, row.record, req.query);
 }
 
 function listRoutes(route: ListRoute): Route[] {

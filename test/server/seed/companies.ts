@@ -5,7 +5,7 @@
  * the memberships' uuids, a second company where the member works in three departments, a refused join
  * request, and the business-profile lists. The department's projects are the projects seed's.
  */
-import type { AccountType, AuthorizedDepartment, KindRecord } from '@/features/company/types';
+import type { AccountType, AuthorizedDepartment, KindRecord } from '@/ui/hub/types';
 
 import {
   ORG_DEMO_COMPANY,

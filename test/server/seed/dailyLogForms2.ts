@@ -1,12 +1,13 @@
 /**
- * What the resource log forms read for the reports' project: its materials, the company's stores and
- * minified stakeholders, its equipment, its manpower contracts with their cooperations, and its
- * unregistered (outsourced) workers, more than one page of 30.
+ * What the resource log forms read for the reports' project: the company's stores and minified
+ * stakeholders, its equipment, its manpower contracts with their cooperations, and its unregistered
+ * (outsourced) workers, more than one page of 30. Its materials belong to the materials domain.
  */
 import { REPORTS_PROJECT } from './reports';
 
 export const EQUIPMENT_CRANE = 'peq-dr-1';
 export const CONTRACT_BUILDERS = 'mpc-dr-1';
+/** The catalogue material the reports' project holds first; the materials domain seeds it. */
 export const MATERIAL_CEMENT = 'mat-cement';
 
 const company = (name: string) => ({ contact_as_company: { name } });
@@ -28,25 +29,6 @@ export function createDailyLogForms2Seed() {
     name: `Store ${String(i + 1).padStart(2, '0')}`,
   }));
   return {
-    materials: [
-      {
-        uuid: 'pmat-dr-1',
-        company_uuid: 'co-0001',
-        project_uuid: REPORTS_PROJECT,
-        material: {
-          uuid: MATERIAL_CEMENT,
-          name: 'Cement',
-          name_ar: 'إسمنت',
-          quantity_measurement_unit: { uuid: 'unit-bag', name: 'Bag', name_ar: 'كيس' },
-        },
-      },
-      {
-        uuid: 'pmat-dr-2',
-        company_uuid: 'co-0001',
-        project_uuid: REPORTS_PROJECT,
-        material: { uuid: 'mat-steel', name: 'Steel bars', name_ar: 'حديد', quantity_measurement_unit: null },
-      },
-    ],
     // More stores than one page of 15 holds.
     inventories,
     // The minified stakeholders: one named by its company, one known by a contact.

@@ -2,7 +2,7 @@
  * The employee portal: the demo member's work calendars (a day shift with two breaks and a holiday, and a
  * shift that runs past midnight), the source modules of punches (lookup list 56) and the punches made.
  */
-import type { PunchRecord, ShiftCalendar, WorkDayRule } from '@/features/employee-portal/types';
+import type { PunchRecord, ShiftCalendar, WorkDayRule } from '@/ui/portal/types';
 
 /** The demo member's membership in the demo company. */
 export const PORTAL_MEMBER = 'mb-0001';

@@ -16,12 +16,15 @@ import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeePortalListsSeed } from './employeePortalLists';
 import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
+import { createEstimateHubSeed } from './estimateHub';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
+import { createMaterialsSeed } from './materials';
 import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
 import { createPhotoStreamsSeed } from './photoStreams';
 import { createPreparationSitesSeed } from './preparationSites';
+import { createProcurementSeed } from './procurement';
 import { createProjectChatSeed } from './projectChat';
 import { createProjectRolesSeed } from './projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
@@ -38,9 +41,11 @@ import { createTasksSeed } from './tasks';
 import { createTimesheetsSeed } from './timesheets';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
+import { createVariationOrdersSeed } from './variationOrders';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkGroupsSeed } from './workGroups';
+import { createWorklogsSeed } from './worklogs';
 import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
@@ -90,6 +95,11 @@ export function createSeed() {
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
+    materials: createMaterialsSeed(),
+    estimateHub: createEstimateHubSeed(),
+    variationOrders: createVariationOrdersSeed(),
+    procurement: createProcurementSeed(),
+    worklogs: createWorklogsSeed(),
   };
 }
 

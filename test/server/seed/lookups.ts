@@ -5,7 +5,9 @@ import { DOCUMENT_FORM_LOOKUPS } from './documentForms';
 import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
+import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
+import { BILL_PAYMENT_CLASS_ROW, PROCUREMENT_LOOKUPS } from './procurement';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
@@ -18,6 +20,7 @@ import {
   TIMESHEET_STATUS_ROWS,
   TIMESHEET_STATUSES_LIST,
 } from './timesheets';
+import { VARIATION_ORDER_LOOKUPS } from './variationOrders';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { MANUAL_SOURCE_MODULE_ROWS } from './workforceAttendance';
 import { SITE_CLASS_TYPE, SITE_TYPES } from './workSites';
@@ -43,6 +46,9 @@ export function createLookupsSeed() {
     ...structuredClone(DOCUMENT_FORM_LOOKUPS),
     ...structuredClone(PHOTO_STREAM_LOOKUPS),
     ...structuredClone(CLOUD_STORAGE_LOOKUPS),
+    ...structuredClone(ESTIMATE_HUB_LOOKUPS),
+    ...structuredClone(VARIATION_ORDER_LOOKUPS),
+    ...structuredClone(PROCUREMENT_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],
@@ -99,6 +105,7 @@ export function createLookupsSeed() {
       row(76, 4, 'CHECK_LIST', 'Checklist', 'قائمة تحقق'),
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
+      BILL_PAYMENT_CLASS_ROW,
       SITE_CLASS_TYPE,
       TASK_CLASS_TYPE,
       TIMESHEET_CLASS_TYPE,

@@ -4,7 +4,7 @@
  * scope), a company of a type outside the construction, investor and consultant types where the member
  * manages projects, the department's members, the equipment monitor's sites and the assignments written.
  */
-import type { AccountType, KindRecord } from '@/features/company/types';
+import type { AccountType, KindRecord } from '@/ui/hub/types';
 
 import type { SeedDepartment, SeedPosition } from './companies';
 import type { SeedProject } from './projects';

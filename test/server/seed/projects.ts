@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { PROJECTS_DEPARTMENT } from './companies';
 import { ORG_DEMO_COMPANY } from './organizations';
 import { roleProjects } from './projectRoles';
-import { DEMO_PROJECT_DETAILS } from './projectSettings';
+import { COST_IMPACTS, DEMO_PROJECT_DETAILS } from './projectSettings';
 
 export const DEMO_PROJECT = 'pr-0001';
 export const SECOND_PROJECT = 'pr-0002';
@@ -117,6 +117,8 @@ function project(n: number): SeedProject {
   if (n === 1) {
     Object.assign(row, structuredClone(DEMO_PROJECT_DETAILS));
     row.total_items_executed_percentage = 45.25;
+    // What the variation orders' shares of the contract are worked out against.
+    row.contract_value = 1000000;
     row.elapsed_percentage = 150;
     row.work_calendar = {
       uuid: 'wc-0001',
@@ -141,6 +143,8 @@ function project(n: number): SeedProject {
   }
   if (n === 2) row.total_items_executed_percentage = 120;
   if (n === 3) row.currency = null;
+  // The work logs' project whose progress is kept by cost-box items.
+  if (n === 6) row.cost_impact = structuredClone(COST_IMPACTS[1]!);
   if (n === COOPERATION_INDEX) {
     row.companyName = 'Metro Partners';
     row.cooperation_type = {

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 
 import { sharedProjectRecords, sharedProjectReports } from './dailyLogRecords';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT, SECOND_PROJECT } from './projects';
+import { worklogRecords, worklogReports } from './worklogs';
 
 export const REPORTS_PROJECT = SECOND_PROJECT;
 export const REPORT_DAY = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
@@ -152,8 +153,9 @@ export function createReportsSeed() {
       { ...context, project_uuid: DEMO_PROJECT, uuid: 'dr-0001', initiated_at: dayjs().format('YYYY-MM-DD') },
       { ...context, project_uuid: SECOND_PAGE_PROJECT, uuid: 'dr-0002', initiated_at: '2026-01-05' },
       ...sharedProjectReports(),
+      ...worklogReports(),
     ] as (Record<string, unknown> & { uuid: string; project_uuid: string; initiated_at: string })[],
-    records: [...records(), ...sharedProjectRecords()],
+    records: [...records(), ...sharedProjectRecords(), ...worklogRecords()],
     signatures: [
       {
         uuid: 'sig-0001',

@@ -1,7 +1,11 @@
+import { createHubEstimates } from './estimateHub';
+import { billFields, paymentFields, purchaseOrderFields } from './procurement';
+
 /**
  * Records behind the store's shared lists and opened records: two projects of one company, with enough
  * rows in the first project for two pages of 15.
  */
+
 export const STORE_COMPANY = 'co-0001';
 export const STORE_OTHER_COMPANY = 'co-0002';
 export const STORE_PROJECT = 'pr-0001';
@@ -18,14 +22,12 @@ export const STORE_ROWS_OTHER_PROJECT = 3;
 export type StoreListName =
   | 'collaborations'
   | 'manpowers'
-  | 'materials'
   | 'outsourcing'
   | 'equipment'
   | 'members'
   | 'sites'
   | 'timesheets'
   | 'todoLists'
-  | 'worklogs'
   | 'purchaseOrders'
   | 'bills'
   | 'payments'
@@ -50,14 +52,12 @@ type OwnerShape = 'project_uuid' | 'project' | 'company_uuid' | 'none';
 const LISTS: Record<StoreListName, { prefix: string; label: string; owner: OwnerShape }> = {
   collaborations: { prefix: 'cop', label: 'Cooperation', owner: 'project_uuid' },
   manpowers: { prefix: 'mpc', label: 'Manpower contract', owner: 'project_uuid' },
-  materials: { prefix: 'mat', label: 'Material', owner: 'project_uuid' },
   outsourcing: { prefix: 'out', label: 'Outsourced worker', owner: 'project_uuid' },
   equipment: { prefix: 'peq', label: 'Equipment', owner: 'project_uuid' },
   members: { prefix: 'mem', label: 'Member', owner: 'project_uuid' },
   sites: { prefix: 'ste', label: 'Work site', owner: 'project_uuid' },
   timesheets: { prefix: 'tsh', label: 'Timesheet', owner: 'project_uuid' },
   todoLists: { prefix: 'tdl', label: 'To-do list', owner: 'project_uuid' },
-  worklogs: { prefix: 'wlg', label: 'Work log', owner: 'project_uuid' },
   // Purchase orders come without their project; the store marks them itself.
   purchaseOrders: { prefix: 'po', label: 'Purchase order', owner: 'none' },
   bills: { prefix: 'bil', label: 'Bill', owner: 'none' },
@@ -69,6 +69,13 @@ const LISTS: Record<StoreListName, { prefix: string; label: string; owner: Owner
   transmittals: { prefix: 'trm', label: 'Transmittal', owner: 'project_uuid' },
   announcements: { prefix: 'ann', label: 'Announcement', owner: 'project_uuid' },
   tickets: { prefix: 'tkt', label: 'Ticket', owner: 'project_uuid' },
+};
+
+/** The procurement documents carry what their lists show and filter by. */
+const DOCUMENT_FIELDS: Partial<Record<StoreListName, (n: number) => Record<string, unknown>>> = {
+  purchaseOrders: purchaseOrderFields,
+  bills: billFields,
+  payments: paymentFields,
 };
 
 function ownerFields(owner: OwnerShape, company: string, project: string): Record<string, unknown> {
@@ -104,6 +111,7 @@ function rowsOf(name: StoreListName): StoreSeedRow[] {
           ...ownerFields(owner, company, project),
           // A project membership names its company member.
           ...(name === 'members' ? { member_uuid: `cm-${String(n).padStart(4, '0')}` } : {}),
+          ...(DOCUMENT_FIELDS[name]?.(n) ?? {}),
         },
       };
     }),
@@ -114,22 +122,6 @@ export function createStoreListsSeed() {
   const lists = Object.fromEntries(
     (Object.keys(LISTS) as StoreListName[]).map((name) => [name, rowsOf(name)]),
   ) as Record<StoreListName, StoreSeedRow[]>;
-
-  const estimate = {
-    uuid: 'est-0001',
-    title: 'Tower A estimate',
-    cost_box: { uuid: 'cb-0001', name: 'Main cost box', name_ar: 'صندوق التكلفة الرئيسي' } as {
-      uuid: string;
-      name: string;
-      name_ar?: string;
-    } | null,
-    project: { uuid: STORE_PROJECT, name: 'Olaya Tower' },
-    groups: [
-      { uuid: 'eg-0001', title: 'Concrete', contractual_price: 1200, items: [] },
-      { uuid: 'eg-0002', title: 'Finishes', contractual_price: 800, items: [] },
-    ],
-    backlog_items: [],
-  };
 
   return {
     lists,
@@ -142,7 +134,8 @@ export function createStoreListsSeed() {
       { uuid: 'br-0001', company_uuid: STORE_COMPANY, name: 'Riyadh', name_ar: 'الرياض' },
       { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
     ],
-    estimates: [estimate],
+    /** The estimate hub's estimates, one of them linked to the store's project. */
+    estimates: createHubEstimates(),
     /** Members (by user uuid) with a company invitation waiting. */
     pendingInvitations: ['u-0001'],
     career: {

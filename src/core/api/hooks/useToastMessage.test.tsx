@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { colors } from '@/core/theme/palette';
 import { ToastBannerProvider } from '@/platform/toastBanner';
-import { colors, ThemeText } from '@/ui/theme';
 import { toastBannerFake } from '@test/helpers/platform';
 
 import { useToastMessage } from './useToastMessage';
@@ -12,10 +12,10 @@ function SaveButtons() {
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => showSussessMessage('Checklist added')}>
-        <ThemeText>Save</ThemeText>
+        <Text>Save</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => showErrorMessage('The name field is required.')}>
-        <ThemeText>Fail</ThemeText>
+        <Text>Fail</Text>
       </Pressable>
     </>
   );

@@ -1,14 +1,30 @@
 import { createElement, useMemo } from 'react';
+import { Text } from 'react-native';
 
+import { fontFor } from '@/core/theme/fonts';
+import { textStart, wp } from '@/core/theme/metrics';
+import { colors } from '@/core/theme/palette';
 import { showBanner } from '@/platform/toastBanner';
-import { colors, ThemeText, wp } from '@/ui/theme';
 
 /** Toasts stay this long. */
 export const TOAST_DURATION_MS = 2000;
 
 function showToast(text: string, backgroundColor: string) {
   showBanner({
-    content: createElement(ThemeText, { lightColor: colors.light.white, style: { padding: wp('3%') } }, text),
+    // The kit's text look (face, size, reading direction), in white.
+    content: createElement(
+      Text,
+      {
+        style: {
+          color: colors.light.white,
+          textAlign: textStart(),
+          ...fontFor('ReadexPro-Medium', '500'),
+          fontSize: wp('3.5%'),
+          padding: wp('3%'),
+        },
+      },
+      text,
+    ),
     backgroundColor,
     durationMs: TOAST_DURATION_MS,
   });

@@ -7,9 +7,9 @@ import { LookupType, useLookupsList } from '@/core/api/lookups';
 import { useCreateJoinRequest } from '@/core/api/organizations';
 import { reads, text } from '@/core/api/read';
 import { setToken } from '@/core/api/tokenStorage';
+import { colors } from '@/core/theme/palette';
 import { network } from '@/platform/network';
 import { ToastBannerProvider } from '@/platform/toastBanner';
-import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake, keyValueStoreFake, networkFake, toastBannerFake } from '@test/helpers/platform';
 

@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as controlBoard from './controlBoard';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
@@ -14,10 +15,13 @@ import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
+import * as estimation from './estimation';
 import * as itemFeatures from './itemFeatures';
+import * as materials from './materials';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
+import * as procurement from './procurement';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
@@ -32,12 +36,14 @@ import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
+import * as variationOrders from './variationOrders';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
 import * as workStaff from './workStaff';
 
 export const en = {
   ...checklists.en,
+  ...procurement.en,
   ...communication.en,
   ...communicationDetails.en,
   ...projects.en,
@@ -72,10 +78,15 @@ export const en = {
   ...photoStreams.en,
   ...siteSections.en,
   ...workGroups.en,
+  ...materials.en,
+  ...estimation.en,
+  ...variationOrders.en,
+  ...controlBoard.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
+  ...procurement.ar,
   ...communication.ar,
   ...communicationDetails.ar,
   ...projects.ar,
@@ -110,4 +121,8 @@ export const ar: Record<keyof typeof en, string> = {
   ...photoStreams.ar,
   ...siteSections.ar,
   ...workGroups.ar,
+  ...materials.ar,
+  ...estimation.ar,
+  ...variationOrders.ar,
+  ...controlBoard.ar,
 };

@@ -8,12 +8,12 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useEye } from '@/core/api/hooks/useEye';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { EyeButton } from '@/features/auth/components/EyeButton';
-import { FlowButton } from '@/features/auth/components/FlowButton';
-import { useAuth } from '@/features/auth/session';
+import { useAuth } from '@/features/auth';
 import { useAppDispatch } from '@/store';
 import { clearUser } from '@/store/user';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { EyeButton } from '@/ui/kit/EyeButton';
+import { FlowButton } from '@/ui/kit/FlowButton';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, wp } from '@/ui/theme';
 

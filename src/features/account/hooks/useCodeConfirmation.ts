@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { authFlowApi } from '@/core/api/authFlow';
+import { useFlowRequests } from '@/core/api/hooks/useFlowRequests';
 import { writeOutcome } from '@/core/api/read';
 import type { RequestStatus } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { authFlowApi } from '@/features/auth/api';
-import { useFlowRequests } from '@/features/auth/hooks/useFlowRequests';
 
 import type { CodeVerified } from '../types';
 

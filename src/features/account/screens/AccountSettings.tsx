@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { Container } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 

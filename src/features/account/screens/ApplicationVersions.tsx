@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { BackButton, Container } from '@/ui/kit';
 import { GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 

@@ -2,14 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { isDone } from '@/core/api/authFlow';
 import { getErrorMessage } from '@/core/api/errors';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { isDone } from '@/features/auth/api';
-import { FlowButton } from '@/features/auth/components/FlowButton';
-import { FlowField } from '@/features/auth/components/FlowField';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { useAppDispatch } from '@/store';
+import { FlowButton } from '@/ui/kit/FlowButton';
+import { FlowField } from '@/ui/kit/FlowField';
 import { colors } from '@/ui/theme';
 
 import { accountApi } from '../api';

@@ -3,16 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { isDone } from '@/core/api/authFlow';
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { isDone } from '@/features/auth/api';
-import { FlowButton } from '@/features/auth/components/FlowButton';
-import { FlowField } from '@/features/auth/components/FlowField';
-import { PhoneRow } from '@/features/auth/components/PhoneRow';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { useAppDispatch } from '@/store';
 import { ErrorLabel } from '@/ui/kit';
+import { FlowButton } from '@/ui/kit/FlowButton';
+import { FlowField } from '@/ui/kit/FlowField';
+import { PhoneRow } from '@/ui/kit/PhoneRow';
 import { colors, wp } from '@/ui/theme';
 
 import { accountApi } from '../api';

@@ -7,11 +7,11 @@ import { useEye } from '@/core/api/hooks/useEye';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { EyeButton } from '@/features/auth/components/EyeButton';
-import { FlowButton } from '@/features/auth/components/FlowButton';
-import { FlowField } from '@/features/auth/components/FlowField';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { useAppSelector } from '@/store';
+import { EyeButton } from '@/ui/kit/EyeButton';
+import { FlowButton } from '@/ui/kit/FlowButton';
+import { FlowField } from '@/ui/kit/FlowField';
 import { colors, wp } from '@/ui/theme';
 
 import { accountApi } from '../api';

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { dayjs } from '@/core/utils/dayjs';
-import { useLanguage } from '@/features/auth/language/useLanguage';
 import { Container, EmptyCard } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';

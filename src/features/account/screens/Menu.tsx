@@ -4,9 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConfig, RATEOPTIONS } from '@/core/api/config';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { Log } from '@/core/utils/log';
-import { useLanguage } from '@/features/auth/language/useLanguage';
-import { useSignOut } from '@/features/auth/session';
+import { useSignOut } from '@/features/auth';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
 import { useAppSelector } from '@/store';

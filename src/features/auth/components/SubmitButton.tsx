@@ -1,4 +1,4 @@
-import { FlowButton } from './FlowButton';
+import { FlowButton } from '@/ui/kit/FlowButton';
 
 export interface SubmitButtonProps {
   title: string;

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { VerifyEntryPoint } from '@/app/enums';
+import { authFlowApi, isDone, localPhone, wirePhone } from '@/core/api/authFlow';
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
+import { useFlowRequests } from '@/core/api/hooks/useFlowRequests';
+import { VerifyEntryPoint } from '@/core/navigation';
 
-import { authFlowApi, isDone, localPhone, wirePhone } from '../api';
-import type { AuthFlowParamList } from '../flowTypes';
 import type { ForgetPasswordForm } from '../flowValidation';
-import { useFlowRequests } from './useFlowRequests';
 
 /** Sends a code to the account's phone and opens "VerifyOTP" for the reset. The form keeps its values. */
 export function useForgetPassword() {

@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { readLoginReplyData } from '@/core/api/authFlow';
+import type { LoginBody, LoginReplyData } from '@/core/api/authTypes';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { useErrorHandler } from '@/core/api/hooks/useErrorHandler';
 import { httpClient, readReply } from '@/core/api/httpClient';
@@ -12,10 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { userReceived } from '@/store/user';
 import { preloadScreen } from '@/ui/navigation';
 
-import { readLoginReplyData } from '../api';
 import { useAuth } from '../session/AuthProvider';
 import { LOGIN_PATH } from '../session/sessionHandler';
-import type { LoginBody, LoginReplyData } from '../types';
 import type { LoginForm } from '../validation';
 
 export const LOGIN_COMPONENT = 'LoginScreen';

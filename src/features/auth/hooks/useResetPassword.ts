@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { SuccessEntryPoint } from '@/app/enums';
+import { authFlowApi, isDone } from '@/core/api/authFlow';
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
+import { useFlowRequests } from '@/core/api/hooks/useFlowRequests';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
+import { SuccessEntryPoint } from '@/core/navigation';
 import { useAppDispatch } from '@/store';
 import { userReceived } from '@/store/user';
 
-import { authFlowApi, isDone } from '../api';
 import { flowSecrets } from '../flow/flowSecrets';
-import type { AuthFlowParamList } from '../flowTypes';
 import type { ChangePasswordForm } from '../flowValidation';
-import { useFlowRequests } from './useFlowRequests';
 import { toUserRecord } from './useLogin';
 
 /**

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { VerifyEntryPoint } from '@/app/enums';
+import { authFlowApi, isDone, localPhone, wirePhone } from '@/core/api/authFlow';
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
+import { replyMessage, useFlowRequests } from '@/core/api/hooks/useFlowRequests';
+import { VerifyEntryPoint } from '@/core/navigation';
 
-import { authFlowApi, isDone, localPhone, wirePhone } from '../api';
 import { flowSecrets } from '../flow/flowSecrets';
-import type { AuthFlowParamList } from '../flowTypes';
 import type { SignupForm } from '../flowValidation';
-import { replyMessage, useFlowRequests } from './useFlowRequests';
 
 /**
  * Sends the sign-up form: the back end checks the account's details, then a code goes to the phone and

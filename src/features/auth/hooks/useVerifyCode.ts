@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { SuccessEntryPoint, VerifyEntryPoint } from '@/app/enums';
+import { authFlowApi, isDone, wirePhone } from '@/core/api/authFlow';
+import type { AuthFlowParamList, VerifyOTPParams } from '@/core/api/authFlowTypes';
+import { useFlowRequests } from '@/core/api/hooks/useFlowRequests';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
+import { SuccessEntryPoint, VerifyEntryPoint } from '@/core/navigation';
 import { useAppDispatch } from '@/store';
 import { userReceived } from '@/store/user';
 
-import { authFlowApi, isDone, wirePhone } from '../api';
-import { flowSecrets } from '../flow/flowSecrets';
-import type { AuthFlowParamList, VerifyOTPParams } from '../flowTypes';
-import { useFlowRequests } from './useFlowRequests';
 import { toUserRecord } from './useLogin';
+import { flowSecrets } from '../flow/flowSecrets';
 
 /**
  * The verification step of both flows. A reset's verified code yields the proof "ChangePassword" sends

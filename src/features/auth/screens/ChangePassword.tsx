@@ -3,17 +3,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
+import { EyeButton } from '@/ui/kit/EyeButton';
+import { FlowButton } from '@/ui/kit/FlowButton';
+import { FlowField } from '@/ui/kit/FlowField';
 
-import { EyeButton } from '../components/EyeButton';
-import { FlowButton } from '../components/FlowButton';
-import { FlowField } from '../components/FlowField';
 import { PasswordFrame } from '../components/PasswordFrame';
-import type { AuthFlowParamList } from '../flowTypes';
 import { changePasswordSchema, type ChangePasswordForm } from '../flowValidation';
 import { useResetPassword } from '../hooks/useResetPassword';
-import { useLanguage } from '../language/useLanguage';
 
 const EMPTY: ChangePasswordForm = { password: '', confirmPassword: '' };
 

@@ -2,13 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
+import { FlowButton } from '@/ui/kit/FlowButton';
+import { PhoneRow } from '@/ui/kit/PhoneRow';
 
-import { FlowButton } from '../components/FlowButton';
 import { PasswordFrame } from '../components/PasswordFrame';
-import { PhoneRow } from '../components/PhoneRow';
 import { forgetPasswordSchema, type ForgetPasswordForm } from '../flowValidation';
 import { useForgetPassword } from '../hooks/useForgetPassword';
-import { useLanguage } from '../language/useLanguage';
 
 const START: ForgetPasswordForm = { phone: '', country: '966', countryCode: 'SA' };
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { LANGUAGE_STORAGE_KEY, LanguageManager } from '@/core/i18n/language/LanguageManager';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { appRestartFake, directionFake, keyValueStoreFake } from '@test/helpers/platform';
-
-import { LANGUAGE_STORAGE_KEY, LanguageManager } from '../language/LanguageManager';
 
 async function openLanguageScreen() {
   await renderApp({ token: 'demo-token' });

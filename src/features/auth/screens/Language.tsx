@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { languageChoices, type LanguageChoice } from '@/core/i18n/language/languageChoices';
+import { LanguageManager } from '@/core/i18n/language/LanguageManager';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { BackButton, Container, Header, HeaderActionLink, Icon } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
-
-import { languageChoices, type LanguageChoice } from '../language/languageChoices';
-import { LanguageManager } from '../language/LanguageManager';
-import { useLanguage } from '../language/useLanguage';
 
 type DropDownState = 'HIDE' | 'SHOW';
 

@@ -6,14 +6,14 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { Container } from '@/ui/kit/Container';
+import { EyeButton } from '@/ui/kit/EyeButton';
+import { FlowField } from '@/ui/kit/FlowField';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
-import { EyeButton } from '../components/EyeButton';
-import { FlowField } from '../components/FlowField';
 import { SubmitButton } from '../components/SubmitButton';
 import { useLogin } from '../hooks/useLogin';
-import { useLanguage } from '../language/useLanguage';
 import { loginSchema, type LoginForm } from '../validation';
 
 const EMPTY_FORM: LoginForm = { emailOrPhone: '', password: '' };

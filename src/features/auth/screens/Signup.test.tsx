@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { AUTH_FLOW_PATHS } from '@/core/api/authFlow';
 import { getToken } from '@/core/api/tokenStorage';
-import { AUTH_FLOW_PATHS } from '@/features/auth/api';
+import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { deviceIdentityFake, oneTimeCodeFake, toastBannerFake } from '@test/helpers/platform';

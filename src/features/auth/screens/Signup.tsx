@@ -4,19 +4,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { BackButton, Container } from '@/ui/kit';
+import { EyeButton } from '@/ui/kit/EyeButton';
+import { FlowButton } from '@/ui/kit/FlowButton';
+import { FlowField } from '@/ui/kit/FlowField';
+import { PhoneRow } from '@/ui/kit/PhoneRow';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
-import { EyeButton } from '../components/EyeButton';
-import { FlowButton } from '../components/FlowButton';
-import { FlowField } from '../components/FlowField';
-import { PhoneRow } from '../components/PhoneRow';
-import type { AuthFlowParamList } from '../flowTypes';
 import { signupSchema, type SignupForm } from '../flowValidation';
 import { useSignup } from '../hooks/useSignup';
-import { useLanguage } from '../language/useLanguage';
 
 const START: SignupForm = { name: '', email: '', phone: '', password: '', country: '966', countryCode: 'SA' };
 

@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessEntryPoint } from '@/app/enums';
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
+import { SuccessEntryPoint } from '@/core/navigation';
 import { Container, Icon } from '@/ui/kit';
+import { FlowButton } from '@/ui/kit/FlowButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { FlowButton } from '../components/FlowButton';
 import { PasswordPicture } from '../components/PasswordHeader';
 import { flowSecrets } from '../flow/flowSecrets';
-import type { AuthFlowParamList } from '../flowTypes';
-import { useLanguage } from '../language/useLanguage';
 import { useAuth } from '../session/AuthProvider';
 
 /** The end of a registration or a reset; its one button starts the session. */

@@ -3,11 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { BackButton, Container } from '@/ui/kit';
+import { FlowButton } from '@/ui/kit/FlowButton';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
-import { FlowButton } from '../components/FlowButton';
 import {
   POLICY_HEADING,
   POLICY_LEAD_IN,
@@ -15,8 +17,6 @@ import {
   section2,
   type PolicyEntry,
 } from '../content/privacyPolicy';
-import type { AuthFlowParamList } from '../flowTypes';
-import { useLanguage } from '../language/useLanguage';
 
 /** The privacy policy; accepting it here is what enables registration. */
 export function Terms() {

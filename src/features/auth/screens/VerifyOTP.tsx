@@ -2,16 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { flagOf } from '@/platform/countryPicker';
 import { Countdown, OneTimeCodeInput } from '@/platform/oneTimeCode';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { PasswordFrame } from '../components/PasswordFrame';
-import type { AuthFlowParamList } from '../flowTypes';
 import { useVerifyCode } from '../hooks/useVerifyCode';
-import { useLanguage } from '../language/useLanguage';
 
 /** A new code can be asked for once this many seconds have passed. */
 export const RESEND_AFTER_SECONDS = 60;

@@ -6,7 +6,7 @@ export {
   type AuthState,
   type AuthStatus,
 } from './authReducer';
-export { memberSignedOut, withMemberReset } from './memberReset';
+export { memberSignedOut, withMemberReset } from '@/store/memberReset';
 export { installSessionHandler, readAuthErrorCode, LOGIN_PATH, REFRESH_PATH } from './sessionHandler';
 export { useRefreshToken } from './useRefreshToken';
 export { MEMBER_HEADERS, useSignOutCleanup } from './useSignOutCleanup';

@@ -9,9 +9,9 @@ import { Log } from '@/core/utils/log';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useAppDispatch } from '@/store';
+import { memberSignedOut } from '@/store/memberReset';
 
 import { useAuth } from './AuthProvider';
-import { memberSignedOut } from './memberReset';
 
 /** Default headers that name the member's position and project; they must not outlive the member. */
 export const MEMBER_HEADERS = ['user-account-type-uuid', 'project-uuid'] as const;

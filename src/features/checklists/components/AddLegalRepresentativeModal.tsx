@@ -12,12 +12,11 @@ import {
 import { apiPath } from '@/core/api/path';
 import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
-import { returnEmailFromContact, type ContactEmailSource } from '@/features/contacts/utils';
+import { returnEmailFromContact, type ContactEmailSource } from '@/core/utils/contacts';
 import { ErrorLabel, FormButton, Icon, ListModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { SubmitButton } from './SubmitButton';
 
 /** The subject and content of the e-mail the back end sends each recipient. */
 export const SIGNATURE_EMAIL = 'Sign for signature';

@@ -4,12 +4,11 @@ import { useUpdateChecklist, type UpdateChecklistBody } from '@/core/api/checkli
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
+import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { HeaderActionLink } from '@/ui/kit';
 import { RichTextSheet } from '@/ui/kit/RichTextSheet';
 import { colors, wp } from '@/ui/theme';
-
-import { useChecklistRoute } from '../hooks';
-import type { ChecklistIssuesParams } from '../types';
 
 export type DetailsKind = 'DETAILS' | 'INTERNAL';
 

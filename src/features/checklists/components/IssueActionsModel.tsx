@@ -14,13 +14,12 @@ import { dayjs } from '@/core/utils';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { ImageIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/items';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
+import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { Icon, SingleUsersModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { useChecklistRoute } from '../hooks';
-import type { ChecklistIssuesParams } from '../types';
 
 export interface IssueActionsModelProps {
   visible: boolean;

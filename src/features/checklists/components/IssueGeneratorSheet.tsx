@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useChecklistSuggestedIssues, useCreateChecklistIssue } from '@/core/api/checklists';
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { ShareTargetRow } from '@/ui/items/ShareTargetRow';
 import { FormTextInput, HeaderActionLink } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { ShareTargetRow } from './ShareTargetRow';
-import { SubmitButton } from './SubmitButton';
 
 export interface IssueGeneratorSheetProps {
   visible: boolean;

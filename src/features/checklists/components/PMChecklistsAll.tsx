@@ -12,7 +12,18 @@ import { ChecklistCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
+import { useChecklistClassType, useChecklistRoute } from '@/ui/items/checklistHooks';
+import {
+  CHECKLIST_STATUS_TABS,
+  INITIAL_LIST_FILTER,
+  type ChecklistFilter,
+  type ChecklistRouteParams,
+} from '@/ui/items/checklistTypes';
+import { FilterModal } from '@/ui/items/FilterModal';
+import { filterForTab, formatFilter, joinSheetFilter, searchFiltersOf } from '@/ui/items/filters';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
+import { ShareModal } from '@/ui/items/ShareModal';
+import { buildMultiShareBody, toggleInSelection, type ShareTarget } from '@/ui/items/sharing';
 import {
   BottomLoader,
   EmptyCard,
@@ -25,18 +36,7 @@ import {
 } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
-import { filterForTab, formatFilter, joinSheetFilter, searchFiltersOf } from '../filters';
-import { useChecklistClassType, useChecklistRoute } from '../hooks';
-import { buildMultiShareBody, toggleInSelection, type ShareTarget } from '../sharing';
-import {
-  CHECKLIST_STATUS_TABS,
-  INITIAL_LIST_FILTER,
-  type ChecklistFilter,
-  type ChecklistRouteParams,
-} from '../types';
-import { FilterModal } from './FilterModal';
 import { SettingsModal } from './SettingsModal';
-import { ShareModal } from './ShareModal';
 import { StatusTabs } from './StatusTabs';
 
 /** The checklists of the company that runs the project: by status, filtered, selected and shared. */

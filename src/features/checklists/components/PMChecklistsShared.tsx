@@ -1,11 +1,10 @@
 import type { ChecklistRecord } from '@/core/api/checklists';
 import { appStrings } from '@/core/i18n';
 import { ChecklistCard } from '@/ui/cards';
+import { useChecklistClassType } from '@/ui/items/checklistHooks';
+import { SharedItemsList } from '@/ui/items/SharedItemsList';
 
-import { useChecklistClassType } from '../hooks';
-import { SharedItemsList } from './SharedItemsList';
-
-export { sharedChecklistsPath } from './SharedItemsList';
+export { sharedChecklistsPath } from '@/ui/items/SharedItemsList';
 
 /** The checklists that a project shares with an investor's or consultant's company, read only. */
 export function PMChecklistsShared() {

@@ -6,10 +6,9 @@ import { pathSegment, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader, FilterTextInput } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SheetHeader } from '@/ui/kit/SheetHeader';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { SheetHeader } from './SheetHeader';
 
 export const MEMBERS_SEARCH = '/admin-panel/company/members/search';
 

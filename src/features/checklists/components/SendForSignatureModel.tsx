@@ -16,11 +16,11 @@ import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { groupCooperationsByType } from '../groupCooperationsByType';
 import { AddLegalRepresentativeModal, type SignatureGroup } from './AddLegalRepresentativeModal';
-import { SubmitButton } from './SubmitButton';
 
 export interface SendForSignatureModelProps {
   visible: boolean;

@@ -11,15 +11,14 @@ import { useCreateWatchers } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { ImageIcon } from '@/ui/icons';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
+import type { ChecklistRouteParams } from '@/ui/items/checklistTypes';
+import { NewShareModal } from '@/ui/items/NewShareModal';
+import { buildChecklistShareBody, type ShareSelection } from '@/ui/items/sharing';
 import { Icon } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { useChecklistRoute } from '../hooks';
-import { buildChecklistShareBody, type ShareSelection } from '../sharing';
-import type { ChecklistRouteParams } from '../types';
-import { NewShareModal } from './NewShareModal';
 
 export interface SettingsModalProps {
   visible: boolean;

@@ -1,10 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkNameWithLang } from '@/core/utils';
+import type { ChecklistFilter, ChecklistStatusTab } from '@/ui/items/checklistTypes';
+import { isTabChosen, tabCount } from '@/ui/items/filters';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { isTabChosen, tabCount } from '../filters';
-import type { ChecklistFilter, ChecklistStatusTab } from '../types';
 
 export interface StatusTabsProps {
   tabs: readonly ChecklistStatusTab[];

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { PostersList } from '@/ui/items/PostersList';
 import { loadIconFonts } from '@test/helpers/icons';
 
 import { AssigneesList } from './AssigneesList';
-import { PostersList } from './PostersList';
 
 // The icon fonts are loaded first, so no glyph redraws after a test has ended.
 beforeAll(loadIconFonts);

@@ -13,6 +13,8 @@ import {
 import { useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
+import type { ChecklistRouteParams } from '@/ui/items/checklistTypes';
 import {
   ChevronArrow,
   FormButton,
@@ -23,11 +25,8 @@ import {
   Page,
   type GlyphName,
 } from '@/ui/kit';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { SubmitButton } from '../components/SubmitButton';
-import { useChecklistRoute } from '../hooks';
-import type { ChecklistRouteParams } from '../types';
 
 type Way = 'NEW' | 'TEMPLATE';
 

@@ -2,10 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { checklistKeys } from '@/core/api/checklists';
 import { signaturesKeys } from '@/core/api/itemFeatures';
+import { useChecklistClassType, useChecklistRoute } from '@/ui/items/checklistHooks';
+import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { SignatureScreen } from '@/ui/items/SignatureScreen';
-
-import { useChecklistClassType, useChecklistRoute } from '../hooks';
-import type { ChecklistIssuesParams } from '../types';
 
 /** A signer signs a checklist on a drawing pad and returns to the checklist. */
 export function PMChecklistAddSignature() {

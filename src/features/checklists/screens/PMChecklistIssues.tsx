@@ -3,8 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
-import { ChecklistEntry } from '@/app/enums';
-import { ViewPDF } from '@/app/navigation/routes';
 import {
   isIssueChecked,
   useChecklist,
@@ -45,9 +43,10 @@ import {
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { ChecklistEntry } from '@/core/navigation';
+import { ViewPDF } from '@/core/navigation/routes';
 import { dayjs } from '@/core/utils';
-import { returnEmailFromContact } from '@/features/contacts/utils';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { returnEmailFromContact } from '@/core/utils/contacts';
 import { useAppSelector } from '@/store/hooks';
 import { ChecklistIssueCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -63,6 +62,10 @@ import {
   ReminderModal,
   SitesModal,
 } from '@/ui/items';
+import { leaveChecklist } from '@/ui/items/backAction';
+import { useChecklistClassType, useChecklistRoute } from '@/ui/items/checklistHooks';
+import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
+import { PostersList } from '@/ui/items/PostersList';
 import {
   AttachFileModel,
   ChevronArrow,
@@ -75,9 +78,9 @@ import {
 } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
-import { leaveChecklist } from '../backAction';
 import { AssigneesList } from '../components/AssigneesList';
 import { attachmentFile, AttachmentsList } from '../components/AttachmentsList';
 import { ChecklistFields } from '../components/ChecklistFields';
@@ -85,7 +88,6 @@ import { ChecklistFooter } from '../components/ChecklistFooter';
 import { DetailsModal } from '../components/DetailsModal';
 import { IssueActionsModel } from '../components/IssueActionsModel';
 import { IssueGeneratorSheet } from '../components/IssueGeneratorSheet';
-import { PostersList } from '../components/PostersList';
 import {
   SelectSpectatorsUsersModal,
   type SpectatorCandidate,
@@ -94,8 +96,6 @@ import { SendForSignatureModel } from '../components/SendForSignatureModel';
 import { SettingsModal } from '../components/SettingsModal';
 import { WatchersList } from '../components/WatchersList';
 import { checklistConditions } from '../conditions';
-import { useChecklistClassType, useChecklistRoute } from '../hooks';
-import type { ChecklistIssuesParams } from '../types';
 
 /** A watcher from the picker: a stakeholder when it has a cooperated company, else a member. */
 export function watcherBody(

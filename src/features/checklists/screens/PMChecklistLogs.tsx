@@ -5,12 +5,12 @@ import { useChecklistLogs } from '@/core/api/checklists';
 import { getErrorMessage } from '@/core/api/errors';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
+import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { ActivityEntry, type ChecklistActivity } from '../components/ChecklistFooter';
-import { useChecklistRoute } from '../hooks';
-import type { ChecklistIssuesParams } from '../types';
 
 /** The whole activity log of one checklist, newest as the back end orders it. */
 export function PMChecklistLogs() {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 
 import { PMChecklistsAll } from '../components/PMChecklistsAll';
 import { PMChecklistsShared } from '../components/PMChecklistsShared';

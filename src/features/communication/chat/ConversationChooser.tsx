@@ -1,12 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { GENERAL_CHOICE, type ChatCounterpart } from '@/ui/chat/types';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { GENERAL_CHOICE, type ChatCounterpart } from './types';
 
 export interface ConversationChooserProps {
   visible: boolean;

@@ -1,7 +1,6 @@
 import { apiPath, queryString } from '@/core/api/path';
 import { isObject } from '@/core/api/read';
-
-import type { ChatCounterpart } from './types';
+import type { ChatCounterpart } from '@/ui/chat/types';
 
 /**
  * The conversation chooser offers the project's work staff: each row is a company member with the record

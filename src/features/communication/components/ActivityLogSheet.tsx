@@ -6,13 +6,13 @@ import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
+import type { DocumentKind } from '@/ui/items/communication/types';
 import { Avatar, BottomLoader, EmptyCard, ListLoader, SingelItemLoader } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { logFirstPage, logPage, logTime, type ActivityLogEntry } from '../activityLog';
 import { DETAILS } from '../details';
-import type { DocumentKind } from '../types';
 
 export interface ActivityLogSheetProps {
   kind: 'submittal' | 'transmittal';
@@ -147,3 +147,11 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
 });
+
+type KindLogProps = Omit<ActivityLogSheetProps, 'kind'>;
+
+/** The read-only activity logs of submittals and transmittals. */
+export const SubmittalViewModal = (props: KindLogProps) => <ActivityLogSheet kind="submittal" {...props} />;
+export const TransmittalViewModal = (props: KindLogProps) => (
+  <ActivityLogSheet kind="transmittal" {...props} />
+);

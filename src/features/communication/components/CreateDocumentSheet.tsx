@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings, type StringKey } from '@/core/i18n';
+import { KINDS } from '@/ui/items/communication/kinds';
+import { SheetButton } from '@/ui/items/communication/SheetButton';
+import type { DocumentKind, DocumentListParams } from '@/ui/items/communication/types';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
-
-import { KINDS } from '../kinds';
-import type { DocumentKind, DocumentListParams } from '../types';
-import { SheetButton } from './SheetButton';
 
 export interface CreateDocumentSheetProps {
   kind: DocumentKind;
@@ -89,3 +88,17 @@ const styles = StyleSheet.create({
   heading: { alignSelf: 'flex-start', marginBottom: wp(3) },
   actions: { width: wp(90), flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
 });
+
+type KindSheetProps = Omit<CreateDocumentSheetProps, 'kind'>;
+
+/** The add sheet of each document kind, under the name its list uses. */
+export const NewSubmittalModal = (props: KindSheetProps) => (
+  <CreateDocumentSheet kind="submittal" {...props} />
+);
+export const NewTransmittalModal = (props: KindSheetProps) => (
+  <CreateDocumentSheet kind="transmittal" {...props} />
+);
+export const NewAnnouncementModal = (props: KindSheetProps) => (
+  <CreateDocumentSheet kind="announcement" {...props} />
+);
+export const NewTicketModal = (props: KindSheetProps) => <CreateDocumentSheet kind="ticket" {...props} />;

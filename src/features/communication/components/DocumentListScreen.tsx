@@ -6,27 +6,27 @@ import { StyleSheet, View } from 'react-native';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
-import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
-import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
-import { wp } from '@/ui/theme';
-
-import { formatFilter } from '../formatFilter';
-import { KINDS } from '../kinds';
+import { DocumentCard } from '@/ui/items/communication/DocumentCard';
+import { FilterSheet } from '@/ui/items/communication/FilterSheet';
+import { KINDS } from '@/ui/items/communication/kinds';
 import {
   EMPTY_FILTERS,
   type CommunicationDocument,
   type DocumentKind,
   type DocumentListParams,
   type ListFilterValues,
-} from '../types';
+} from '@/ui/items/communication/types';
+import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project';
+import { wp } from '@/ui/theme';
+
+import { formatFilter } from '../formatFilter';
 import { CreateDocumentSheet } from './CreateDocumentSheet';
-import { DocumentCard } from './DocumentCard';
 import { DocumentSettingsSheet } from './DocumentSettingsSheet';
-import { FilterSheet } from './FilterSheet';
 
 /** Rows per page of every communication list. */
 const PAGE_SIZE = 13;

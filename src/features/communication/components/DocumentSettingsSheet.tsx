@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { KINDS } from '@/ui/items/communication/kinds';
+import type { DocumentKind } from '@/ui/items/communication/types';
 import { RemoveModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { KINDS } from '../kinds';
-import type { DocumentKind } from '../types';
 
 export interface DocumentSettingsSheetProps {
   kind: DocumentKind;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings, type StringKey } from '@/core/i18n';
+import { SheetButton } from '@/ui/items/communication/SheetButton';
 import { ErrorLabel, FormDetailsInput } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
 
-import type { GroupChoice } from '../details';
-import { SheetButton } from './SheetButton';
+import { DETAILS, type GroupChoice } from '../details';
 import { GROUP_HOOKS } from '../hooks/detailsHooks';
 
 export interface GroupEntrySheetProps {
@@ -77,3 +77,16 @@ const styles = StyleSheet.create({
   heading: { alignSelf: 'flex-start', marginBottom: wp(3) },
   actions: { width: wp(90), flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
 });
+
+/** The submittal-type add sheet. */
+export const PMSTypeModal = (props: Omit<GroupEntrySheetProps, 'group'>) => (
+  <GroupEntrySheet group={DETAILS.submittal.group as GroupChoice} {...props} />
+);
+
+/** The category add sheet of the announcements or the tickets. */
+export const NewCatModal = ({
+  kind,
+  ...props
+}: Omit<GroupEntrySheetProps, 'group'> & { kind: 'announcement' | 'ticket' }) => (
+  <GroupEntrySheet group={DETAILS[kind].group as GroupChoice} {...props} />
+);

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
+import { SheetButton } from '@/ui/items/communication/SheetButton';
+import type { CommunicationDocument, DocumentKind } from '@/ui/items/communication/types';
 import { ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
@@ -10,8 +12,6 @@ import { ThemeText, wp } from '@/ui/theme';
 import { DETAILS, editorField, type FieldKey } from '../details';
 import { fieldUpdateBody, initialFieldValues, type FieldFormValues } from '../fieldForm';
 import { KIND_HOOKS } from '../hooks/detailsHooks';
-import type { CommunicationDocument, DocumentKind } from '../types';
-import { SheetButton } from './SheetButton';
 
 export interface UpdateItemInfoModalProps {
   kind: DocumentKind;

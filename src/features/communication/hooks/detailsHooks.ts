@@ -28,9 +28,9 @@ import {
   useTicketCategoriesList,
   useUpdateTicket,
 } from '@/core/api/tickets';
+import type { DocumentKind } from '@/ui/items/communication/types';
 
 import type { DetailsSpec } from '../details';
-import type { DocumentKind } from '../types';
 
 type GroupList = NonNullable<DetailsSpec['group']>['list'];
 

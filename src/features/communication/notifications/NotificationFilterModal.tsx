@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
+import { SheetButton } from '@/ui/items/communication/SheetButton';
 import { ListModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { NotificationFilterState } from './logic';
 import { NotificationMembersModal } from './NotificationMembersModal';
-import { SheetButton } from '../components/SheetButton';
 
 export interface NotificationFilterModalProps {
   visible: boolean;

@@ -2,34 +2,34 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
-import { Icon } from '@/ui/icons/Icon';
-import { ListEmpty, Page } from '@/ui/kit';
-import { colors, wp } from '@/ui/theme';
-
-import { ChatInputBar } from '../chat/ChatInputBar';
+import type { RouteContext } from '@/core/navigation/types';
+import { ChatInputBar } from '@/ui/chat/ChatInputBar';
 import {
   channelFor,
   channelsPath,
   chatTitle,
   isGeneralConversation,
   type Conversation,
-} from '../chat/chatLogic';
-import { ChatMessages, ChatRefreshButton } from '../chat/ChatThreadParts';
-import { ConversationChooser } from '../chat/ConversationChooser';
-import { MessageActionsSheet } from '../chat/MessageActionsSheet';
-import { projectStaffPath, readStaff } from '../chat/staff';
+} from '@/ui/chat/chatLogic';
+import { ChatMessages, ChatRefreshButton } from '@/ui/chat/ChatThreadParts';
+import { MessageActionsSheet } from '@/ui/chat/MessageActionsSheet';
 import {
   ChannelEntry,
   GENERAL_CHOICE,
   type ChatCounterpart,
   type ChatForm,
   type ProjectChannel,
-} from '../chat/types';
-import { useChatThread } from '../chat/useChatThread';
+} from '@/ui/chat/types';
+import { useChatThread } from '@/ui/chat/useChatThread';
+import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
+import { Icon } from '@/ui/icons/Icon';
+import { ListEmpty, Page } from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
+
+import { ConversationChooser } from '../chat/ConversationChooser';
+import { projectStaffPath, readStaff } from '../chat/staff';
 
 type ChatParams = RouteContext & { channel_entry?: ChannelEntry; channels?: ProjectChannel[] };
 

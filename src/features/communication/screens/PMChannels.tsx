@@ -1,16 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
+import { channelsPath } from '@/ui/chat/chatLogic';
+import { ChannelEntry, type ProjectChannel } from '@/ui/chat/types';
 import { Icon } from '@/ui/icons/Icon';
 import { Page } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { channelsPath } from '../chat/chatLogic';
-import { ChannelEntry, type ProjectChannel } from '../chat/types';
 
 interface ChannelTile {
   id: string;

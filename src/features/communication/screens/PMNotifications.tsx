@@ -3,12 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { getErrorMessage } from '@/core/api/errors';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useNotificationsList } from '@/core/api/notifications';
 import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';

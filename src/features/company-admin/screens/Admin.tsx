@@ -1,4 +1,4 @@
-import { RoleMenu } from '@/features/company/components/RoleMenu';
+import { RoleMenu } from '@/ui/hub/RoleMenu';
 
 import { ADMIN_TILES } from '../tiles';
 

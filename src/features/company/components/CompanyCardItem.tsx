@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { checkNameWithLang } from '@/core/utils';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { CompanyAccountTypePrefix, type EnterpriseRecord } from '@/ui/hub/types';
 import { DefaultBackgroundIcon, DefaultCompanyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, RoundedImagesCard } from '@/ui/kit';
@@ -11,7 +12,6 @@ import { initialOf, pictureAddress } from '@/ui/kit/initial';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { companyTypeOf } from '../roleContext';
-import { CompanyAccountTypePrefix, type EnterpriseRecord } from '../types';
 
 export interface CompanyCardItemProps {
   item: EnterpriseRecord;

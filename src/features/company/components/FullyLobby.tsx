@@ -2,12 +2,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useCancelOrganizationRequest } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
-import { useLanguage } from '@/features/auth/language/useLanguage';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { useActionModelController } from '@/ui/controllers';
+import type { EnterpriseRecord } from '@/ui/hub/types';
 import { RemoveModal } from '@/ui/kit';
 import { colors, getBottomSpace, wp } from '@/ui/theme';
 
-import type { EnterpriseRecord } from '../types';
 import { CompanyCardItem } from './CompanyCardItem';
 import { LOBBY_BAND_OVERLAP, LobbyHeader } from './LobbyHeader';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { MenuTab } from '@/app/navigation/routes';
+import { MenuTab } from '@/core/navigation/routes';
 
 import { CompanyRoute } from '../routes';
 

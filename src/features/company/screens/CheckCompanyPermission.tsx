@@ -9,6 +9,7 @@ import { KEEP_NONE, STALE_AT_ONCE } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { LottieAnimation } from '@/platform/lottie';
 import { useAppSelector } from '@/store';
+import type { EnterpriseRecord } from '@/ui/hub/types';
 import { PermissionJson } from '@/ui/icons/permissionAnimation';
 import { EmptyCard, FullButton } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -16,7 +17,6 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 import { useBackToLobby } from '../hooks/useBackToLobby';
 import { readAuthorizedDepartments } from '../roleContext';
 import { CompanyRoute } from '../routes';
-import type { EnterpriseRecord } from '../types';
 
 /**
  * Asks which departments of the chosen company the member may enter, then puts the department screen, or

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
-import { LanguageManager } from '@/features/auth/language/LanguageManager';
+import { LanguageManager } from '@/core/i18n/language/LanguageManager';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { glyph, loadIconFonts } from '@test/helpers/icons';

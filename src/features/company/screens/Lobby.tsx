@@ -4,10 +4,11 @@ import { View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useOrganizationsList } from '@/core/api/organizations';
-import { useRefreshToken, useUserDataSync } from '@/features/auth/session';
+import { useRefreshToken, useUserDataSync } from '@/features/auth';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch } from '@/store';
 import { updateEnterpise } from '@/store/app';
+import type { EnterpriseRecord } from '@/ui/hub/types';
 import { RequestUpdateModal } from '@/ui/kit';
 
 import { EmptyLobby } from '../components/EmptyLobby';
@@ -18,7 +19,6 @@ import { useStoreUpdatePrompt } from '../hooks/useStoreUpdatePrompt';
 import { readLobbyReply } from '../read';
 import { leavePosition } from '../roleContext';
 import { CompanyRoute } from '../routes';
-import type { EnterpriseRecord } from '../types';
 
 /** The first tab: the person's companies and join requests, and the door into the chosen company. */
 export function Lobby() {

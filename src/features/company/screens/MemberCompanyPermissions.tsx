@@ -14,18 +14,18 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { useAppSelector } from '@/store';
+import { stringOf as text } from '@/ui/hub/strings';
+import type { AuthorizedDepartment, DepartmentRow, EnterpriseRecord } from '@/ui/hub/types';
 import { EmployeePortalIcon } from '@/ui/icons';
 import { BackButton, Header } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, getBottomSpace, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
 
 import { NoAccess } from '../components/NoAccess';
 import { PermissionCard } from '../components/PermissionCard';
-import { useOpenRoute } from '../hooks/useOpenRoute';
 import { actInPosition, readAuthorizedDepartments, roleContextFor } from '../roleContext';
-import { stringOf as text } from '../strings';
 import { DEPARTMENT_ROWS } from '../tiles';
-import type { AuthorizedDepartment, DepartmentRow, EnterpriseRecord } from '../types';
 
 /** The departments of the chosen company that the member may enter, each with the row that draws it. */
 export function enterableDepartments(departments: readonly AuthorizedDepartment[]) {

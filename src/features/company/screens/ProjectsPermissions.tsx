@@ -1,4 +1,5 @@
-import { RoleMenu } from '../components/RoleMenu';
+import { RoleMenu } from '@/ui/hub/RoleMenu';
+
 import { companyTypeOf } from '../roleContext';
 import { projectsMenuFor } from '../tiles';
 

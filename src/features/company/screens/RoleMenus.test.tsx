@@ -6,6 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { makeStore } from '@/store';
 import { updateEnterpise } from '@/store/app';
 import { userReceived } from '@/store/user';
+import type { RoleContext, UserAccountType } from '@/ui/hub/types';
 import { colors } from '@/ui/theme';
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -21,8 +22,6 @@ import {
 } from '@test/server/seed/companies';
 import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
 import { DEMO_PROJECTS_MANAGER } from '@test/server/seed/projectRoles';
-
-import type { RoleContext, UserAccountType } from '../types';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

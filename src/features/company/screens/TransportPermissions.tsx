@@ -1,4 +1,5 @@
-import { RoleMenu } from '../components/RoleMenu';
+import { RoleMenu } from '@/ui/hub/RoleMenu';
+
 import { transportTilesFor } from '../tiles';
 
 /** The transportation department's role menu: its tiles follow the position alone. */

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import type { CreateReportItemEntryValue } from '@/app/enums';
 import { useToastMessage } from '@/core/api/hooks';
 import { useRemoveDailyLogRecord, type DailyReportRecord, type SiteDailyReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
+import type { CreateReportItemEntryValue } from '@/core/navigation';
 import { checkNameWithLang } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { useActionModelController } from '@/ui/controllers';
 import { ActionsModal, RemoveModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, ThemeText } from '@/ui/theme';
 
 import { BoxAddButton } from './BoxAddButton';

@@ -1,5 +1,5 @@
 import type { DailyReportRecord } from '@/core/api/reports';
-import { calculateDurationFromMinutes } from '@/features/tasks/durations';
+import { calculateDurationFromMinutes } from '@/core/utils/durations';
 
 const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 

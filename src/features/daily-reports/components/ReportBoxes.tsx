@@ -8,10 +8,10 @@ import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/co
 import { useDailyReportSettings, type SiteDailyReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { useAppSelector } from '@/store';
 import { useActionModelController } from '@/ui/controllers';
 import { RemoveModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 
 import { BoxBody, CREATE_REPORT_ITEM_ROUTE } from '../cards/BoxBody';
 import { BoxImagesBody } from '../cards/BoxImagesBody';

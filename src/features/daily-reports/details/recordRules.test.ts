@@ -1,5 +1,5 @@
-import { CreateReportItemEntry } from '@/app/enums';
 import type { DailyReportRecord } from '@/core/api/reports';
+import { CreateReportItemEntry } from '@/core/navigation';
 
 import {
   certificationAnswers,

@@ -8,11 +8,11 @@ import { useToastMessage } from '@/core/api/hooks';
 import { useCreateDailyReportRecord, type DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
-import { TimesheetSheet } from '@/features/timesheets/components/TimesheetSheet';
-import type { TimesheetWorker } from '@/features/timesheets/types';
 import { ErrorLabel, FormDetailsInput, FormTextInput, TitleLabel } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
+import type { TimesheetWorker } from '@/ui/timesheets/types';
 
 import { cardHoursSchema, timecardHours } from './numbers';
 

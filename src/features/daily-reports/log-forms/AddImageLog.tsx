@@ -3,13 +3,13 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CreateReportItemEntry } from '@/app/enums';
 import { useToastMessage } from '@/core/api/hooks';
 import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { useCreateAttachment } from '@/core/api/itemFeatures';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { CreateReportItemEntry } from '@/core/navigation';
 import { generateQuickGuid, Log } from '@/core/utils';
 import { documentPicker } from '@/platform/documentPicker';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';

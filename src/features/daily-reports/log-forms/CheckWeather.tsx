@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { weatherIconUrl, type WeatherAnswer } from '@/features/projects/hooks';
 import { Icon } from '@/ui/icons/Icon';
 import { Spinner } from '@/ui/kit/Spinner';
+import { weatherIconUrl, type WeatherAnswer } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface CheckWeatherProps {

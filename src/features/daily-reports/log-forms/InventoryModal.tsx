@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
-import { TimesheetSheet } from '@/features/timesheets/components/TimesheetSheet';
 import { BottomLoader } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
 
 /** An inventory, or a stakeholder cooperation in its short form. */
 export interface AssigneeRow {

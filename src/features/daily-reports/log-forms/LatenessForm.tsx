@@ -4,7 +4,7 @@ import { Controller, useWatch, type Control } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatTime } from '@/core/utils';
-import { calculateDuration } from '@/features/tasks/durations';
+import { calculateDuration } from '@/core/utils/durations';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { FormButton, TitleLabel } from '@/ui/kit';
 

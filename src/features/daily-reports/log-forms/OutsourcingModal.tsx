@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
-import { CheckBox } from '@/features/timesheets/components/CheckBox';
-import { TimesheetSheet } from '@/features/timesheets/components/TimesheetSheet';
-import { toggleByUUID, workerName } from '@/features/timesheets/rules';
-import type { TimesheetWorker } from '@/features/timesheets/types';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, FilterTextInput, HeaderActionLink, ListEmpty } from '@/ui/kit';
+import { CheckBox } from '@/ui/kit/CheckBox';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import { toggleByUUID, workerName } from '@/ui/timesheets/rules';
+import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
+import type { TimesheetWorker } from '@/ui/timesheets/types';
 
 export const OUTSOURCED_WORKERS_PATH =
   '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search';

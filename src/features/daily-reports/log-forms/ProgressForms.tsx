@@ -5,9 +5,9 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, returnItemFromArray } from '@/core/utils';
-import { useCurrenciesModel } from '@/features/projects/hooks';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormTextInput, TitleLabel, UnitsModel } from '@/ui/kit';
+import { useCurrenciesModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { LOG_FORM_RULES } from './frameRules';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { useWeatherModel } from '@/features/projects/hooks';
+import { useWeatherModel } from '@/ui/project';
 import { useFakeBackend } from '@test/helpers/backend';
 import { devicePositionFake, outsideHttpFake, permissionsFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';

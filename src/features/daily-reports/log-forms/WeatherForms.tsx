@@ -9,9 +9,9 @@ import { useMapboxLocationPermissions } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkDate, checkNameWithLang, convertArabicToEnglish } from '@/core/utils';
-import { useWeatherModel, type WeatherAnswer } from '@/features/projects/hooks';
 import { devicePosition, type DevicePosition } from '@/platform/devicePosition';
 import { ErrorLabel, FormTextInput, ListModal, type ListModalRecord } from '@/ui/kit';
+import { useWeatherModel, type WeatherAnswer } from '@/ui/project';
 import { wp } from '@/ui/theme';
 
 import { CheckWeather } from './CheckWeather';

@@ -12,13 +12,13 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useRemoveDailyLogRecord, type DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, returnItemFromArray } from '@/core/utils';
-import { EmployeesModal } from '@/features/timesheets/components/EmployeesModal';
-import { workerName } from '@/features/timesheets/rules';
-import type { TimesheetWorker } from '@/features/timesheets/types';
 import { Icon } from '@/ui/icons/Icon';
 import { FullButton, ListModal, type ListModalRecord } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import { EmployeesModal } from '@/ui/timesheets/EmployeesModal';
+import { workerName } from '@/ui/timesheets/rules';
+import type { TimesheetWorker } from '@/ui/timesheets/types';
 
 import { AddCardModal, type WorkerCardContext, type WorkerListKey } from './AddCardModal';
 import { LOG_FORM_RULES, type LogFormName } from './frameRules';

@@ -4,7 +4,7 @@
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/app/enums';
+import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/core/navigation';
 
 import { AddImageLog } from './AddImageLog';
 import { AddEquipmentLog } from './EquipmentForm';

@@ -1,5 +1,5 @@
-import type { CreateReportItemEntryValue } from '@/app/enums';
 import type { DailyReportRecord } from '@/core/api/reports';
+import type { CreateReportItemEntryValue } from '@/core/navigation';
 
 /** A work site as the route context carries it. */
 export interface RouteSite {

@@ -4,7 +4,6 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm, type Control, type DefaultValues, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { ProjectDetailsEntry } from '@/app/enums';
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
@@ -16,6 +15,7 @@ import {
 import { useMinifiedSitesList, type MinifiedSite } from '@/core/api/sites';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
+import { ProjectDetailsEntry } from '@/core/navigation';
 import { formatMinDate } from '@/core/utils';
 
 import type { LogFormRules } from './frameRules';

@@ -6,8 +6,8 @@ import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
-import { sharedChecklistsPath } from '@/features/checklists/components/SharedItemsList';
 import { EmptyIcon } from '@/ui/icons';
+import { sharedChecklistsPath } from '@/ui/items/SharedItemsList';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 

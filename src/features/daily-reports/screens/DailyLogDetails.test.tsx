@@ -11,6 +11,7 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_EMAIL } from '@test/server/seed/auth';
 import { SHARED_REPORT, SHARED_REPORT_DAY } from '@test/server/seed/dailyLogRecords';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+import { WORKLOG_PROJECT } from '@test/server/seed/worklogs';
 
 import { DailyLogDetails } from './DailyLogDetails';
 
@@ -163,5 +164,38 @@ describe('DailyLogDetails', () => {
     expect(app.current()?.params?.log).toBeUndefined();
     expect(backend.current.requestsTo(`${RECORD}/rec-equipment`, 'DELETE')).toHaveLength(1);
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Log archived'));
+  });
+
+  it('opens the budget-item sheet over the project’s estimate and writes the pick, the report then read again', async () => {
+    const store = makeStore({ logActions: false });
+    store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad', email: DEMO_EMAIL }));
+    const log = JSON.parse(
+      JSON.stringify(backend.current.db.reports.records.find((r) => r.uuid === 'wl-002')),
+    );
+    const context = { ...CONTEXT, projectUUID: WORKLOG_PROJECT };
+    renderProjectStack({
+      client: harness.client,
+      store,
+      screens: { DailyLogDetails },
+      routes: [
+        { name: 'DailyReport', params: context },
+        { name: 'DailyLogDetails', params: { ...context, log } },
+      ],
+      otherScreens: ['DailyReport', 'DRCreateReportItem'],
+    });
+    await waitFor(() =>
+      expect(store.getState().estimation.projectEstimation?.project?.uuid).toBe(WORKLOG_PROJECT),
+    );
+    fireEvent.press(await screen.findByText('Budget item', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Select an item'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Foundations concrete' }));
+    await waitFor(() => expect(backend.current.requestsTo(`${RECORD}/wl-002`, 'PATCH')).toHaveLength(1));
+    expect(backend.current.requestsTo(`${RECORD}/wl-002`, 'PATCH')[0]?.body).toEqual({
+      cost_estimation_subitem_uuid: 'esi-wl-1',
+      type_uuid: 'lk-100-5',
+    });
+    const report = `/departments/projects-department/site-engineers/daily-report/${log.daily_report_uuid}`;
+    await waitFor(() => expect(backend.current.requestsTo(report, 'GET').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Log updated'));
   });
 });

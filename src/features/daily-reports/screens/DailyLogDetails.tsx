@@ -12,15 +12,17 @@ import {
   type SiteDailyReport,
 } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
 import { useAppSelector } from '@/store';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
-import { HeaderActionButton, ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
+import { FullButton, HeaderActionButton, ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
+import { CertificationCard } from '@/ui/reports/CertificationCard';
 import { colors, wp } from '@/ui/theme';
+import { DailyLogProgressSheets } from '@/ui/worklogs/DailyLogProgressSheets';
 
 import { CREATE_REPORT_ITEM_ROUTE, editRecordParams } from '../cards/BoxBody';
-import { CertificationCard } from '../details/CertificationCard';
 import { RecordFieldRow } from '../details/RecordFieldRow';
 import {
   certificationAnswers,
@@ -62,6 +64,9 @@ export function DailyLogDetails() {
   const withdraw = useUnapproveCertification();
   const archive = useRemoveDailyLogRecord(record?.daily_report_uuid ?? reportUUID);
   const [confirmation, setConfirmation] = useState<Confirmation>({ status: 'IDEL' });
+  // The record's budget item and progress amount; the report refreshes itself after a change.
+  const itemSheet = useActionModelController();
+  const costSheet = useActionModelController();
 
   const loading = !!reportUUID && reportQuery.isLoading;
   // While the refreshed report is on its way the buttons wait, so no second write leaves from a stale one.
@@ -194,8 +199,27 @@ export function DailyLogDetails() {
           {certificationsOf(record).map((entry) => (
             <CertificationCard key={entry.uuid} entry={entry} recordCreatedAt={record.created_at} />
           ))}
+          {answers?.mayChange ? (
+            <View style={styles.progress}>
+              <FullButton title={appStrings.budgetItem} onPress={() => itemSheet.showActionsModel()} />
+              <FullButton
+                title={appStrings.worklogProgressAmount}
+                onPress={() => costSheet.showActionsModel()}
+              />
+            </View>
+          ) : null}
         </ScrollView>
       )}
+      {record ? (
+        <DailyLogProgressSheets
+          projectUUID={params.projectUUID as string | undefined}
+          record={record}
+          itemVisible={itemSheet.visible}
+          closeItem={itemSheet.hideActionsModel}
+          costVisible={costSheet.visible}
+          closeCost={costSheet.hideActionsModel}
+        />
+      ) : null}
       <RemoveModal
         visible={confirmation.status === 'REMOVE'}
         question={appStrings.askArchiveLog}
@@ -211,4 +235,5 @@ export function DailyLogDetails() {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   body: { paddingHorizontal: wp(5), paddingVertical: wp(4), gap: wp(3) },
+  progress: { gap: wp(2), marginTop: wp(2) },
 });

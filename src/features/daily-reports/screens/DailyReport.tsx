@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
 import { Container } from '@/ui/kit';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { colors } from '@/ui/theme';
 
 import { DailyReportDefault } from './DailyReportDefault';

@@ -2,19 +2,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProjectDetailsEntry } from '@/app/enums';
 import { useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { useCreateReport, useLockReport, useUnlockReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { ShareModal, type ShareTarget } from '@/features/checklists/components';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
+import { ProjectDetailsEntry } from '@/core/navigation';
 import { useActionModelController } from '@/ui/controllers';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
+import { ShareModal } from '@/ui/items/ShareModal';
+import type { ShareTarget } from '@/ui/items/sharing';
 import { EmptyCard, HeaderActionButton, ListEmpty } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { colors, wp } from '@/ui/theme';
 
 import { DailyReportFrame, type ReportDayState } from '../components/DailyReportFrame';

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks/useProjectOwnerManagementModel';
 import { EmptyIcon } from '@/ui/icons';
 import { EmptyCard, ListEmpty } from '@/ui/kit';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { colors, wp } from '@/ui/theme';
 
 import { DailyReportFrame } from '../components/DailyReportFrame';

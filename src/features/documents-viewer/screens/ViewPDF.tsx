@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ViewPDFParams } from '@/app/navigation/routes';
+import type { ViewPDFParams } from '@/core/navigation/routes';
 import { Log } from '@/core/utils/log';
 import { PdfView } from '@/platform/pdfView';
 import { BackButton, Container } from '@/ui/kit';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { ShareTargetRow } from '@/features/checklists/components/ShareTargetRow';
+import { ShareTargetRow } from '@/ui/items/ShareTargetRow';
 import {
   BackButton,
   BottomLoader,

@@ -3,8 +3,8 @@ import { useState, type ReactElement } from 'react';
 
 import type { DocumentFile } from '@/core/api/documents';
 import { DOWNLOAD_MESSAGES, useDownloadFile, useToastMessage } from '@/core/api/hooks';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { ViewModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 
 import { fileOpening } from '../cloudStorage';
 

@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { useCreateDocumentField } from '@/core/api/documentFields';
 import { useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 import { formatMinDate, formatTime } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { FormButton, HeaderActionButton, Page } from '@/ui/kit';

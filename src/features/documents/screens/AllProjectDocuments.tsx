@@ -7,13 +7,12 @@ import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { NewShareModal, type ShareSelection } from '@/features/checklists/components';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { DocumentCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { imageIcons } from '@/ui/icons';
+import { NewShareModal } from '@/ui/items/NewShareModal';
+import type { ShareSelection } from '@/ui/items/sharing';
 import {
   type ActionSheetAction,
   ActionsModal,
@@ -26,6 +25,8 @@ import {
   ViewModal,
 } from '@/ui/kit';
 import { isPreviewPicture } from '@/ui/kit/ViewModal';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { CategoryFolderCard } from '../components/CategoryFolderCard';

@@ -8,11 +8,11 @@ import { useToastMessage } from '@/core/api/hooks';
 import { FileDownloadService } from '@/core/files/FileDownloadService';
 import { appStrings } from '@/core/i18n';
 import { formatTimeWithDeviceZone } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { Icon, ItemLoader, ListEmpty, ListLoader, Page, type GlyphName } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { Box } from '../components/Box';

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RouteContext } from '@/app/navigation/types';
 import {
   useDeleteDocumentField,
   useDocumentFieldList,
@@ -10,6 +9,7 @@ import {
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard, ListEmpty, type ActionSheetAction } from '@/ui/kit';

@@ -5,8 +5,8 @@ import type { DocumentFolderRecord } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatTimeWithDeviceZone } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { BoxItemLoader, HeaderActionLink, Icon, ListEmpty, ListLoader, Page, type GlyphName } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
 import { Box } from '../components/Box';

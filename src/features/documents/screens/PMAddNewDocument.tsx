@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { httpClient } from '@/core/api/httpClient';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { ErrorLabel, FormButton, HeaderActionButton, Icon, InputLabel, Page } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';

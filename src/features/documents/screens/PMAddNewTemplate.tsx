@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { useCreateTemplateManager } from '@/core/api/documents';
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 
 import { TemplateForm } from '../components/TemplateForm';
 

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings, type StringKey } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { TileRow } from '@/features/projects/components/TileRow';
 import { Page } from '@/ui/kit';
+import { TileRow } from '@/ui/kit/TileRow';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { wp } from '@/ui/theme';
 
 import type { AllProjectDocumentsParams } from '../types';

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { httpClient } from '@/core/api/httpClient';
 import { useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 import { checkNameWithLang } from '@/core/utils';
 import {
   ErrorLabel,

@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import type { RouteContext } from '@/app/navigation/types';
 import {
   useDocumentField,
   useUpdateDocumentField,
@@ -13,6 +12,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 import { checkNameWithLang } from '@/core/utils';
 import { HeaderActionButton, ListEmpty, Page } from '@/ui/kit';
 

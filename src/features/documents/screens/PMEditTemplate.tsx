@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { useTemplateManager, useUpdateTemplateManager } from '@/core/api/documents';
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 
 import { TemplateForm } from '../components/TemplateForm';
 

@@ -10,8 +10,8 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
-import { SubmitButton } from '@/features/checklists/components/SubmitButton';
 import { ErrorLabel, Icon, ItemLoader, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { CompanyEmployeesModal, UsersModal } from '../components/EmployeesPickerModal';

@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import type { DocumentFolderRecord } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { DocumentCard, TaskItemLoader } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import { type ActionSheetAction, ActionsModal, EmptyCard, ListEmpty, ListLoader } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { wp } from '@/ui/theme';
 
 import { CategoryFolderCard } from '../components/CategoryFolderCard';

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteContext } from '@/app/navigation/types';
 import { useDocumentFieldList } from '@/core/api/documentFields';
 import {
   useAssignTemplateFields,
@@ -13,6 +12,7 @@ import {
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import type { RouteContext } from '@/core/navigation/types';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon, ListEmpty, ListModal, Page } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';

@@ -7,8 +7,8 @@ import { getErrorMessage } from '@/core/api/errors';
 import { LookupType, useLookupsList } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { CatCardSkeleton } from '@/features/equipment/components/CatCardSkeleton';
 import { CategoryFolderCard } from '@/ui/cards';
+import { CatCardSkeleton } from '@/ui/cards/CatCardSkeleton';
 import { ListEmpty, ListLoader, SearchButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 

@@ -3,15 +3,15 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChecklistEntryValue } from '@/app/enums';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import type { ChecklistEntryValue } from '@/core/navigation';
 import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import type { MemberListParams } from '@/ui/portal/types';
 import { wp } from '@/ui/theme';
 
 import { useTitleSearch } from '../hooks/useTitleSearch';
 import { memberListPaths, type MemberListKind } from '../memberLists';
-import type { MemberListParams } from '../types';
 
 export interface MemberListRow {
   uuid: string;

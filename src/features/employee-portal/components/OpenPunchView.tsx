@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { CupIcon } from '@/ui/icons';
+import type { PunchRecord, ShiftCalendar } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { useAttendance } from '../attendance';
 import { expectedBreakEnd, expectedLeaveEnd, shownPunchTime } from '../attendanceView';
-import type { PunchRecord, ShiftCalendar } from '../types';
 import { PunchButton } from './PunchButton';
 import { InfoBox, ShiftBox } from './ShiftBox';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import type { PunchRecord, ShiftCalendar } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { shownPunchTime } from '../attendanceView';
-import type { PunchRecord, ShiftCalendar } from '../types';
 import { PunchButton } from './PunchButton';
 import { ShiftBox } from './ShiftBox';
 

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/kit';
+import type { ShiftCalendar } from '@/ui/portal/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { ShiftCalendar } from '../types';
 
 /** "title from HH:mm to HH:mm", the one line that names a shift. */
 export function shiftLine(calendar: ShiftCalendar): string {

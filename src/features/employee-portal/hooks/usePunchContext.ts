@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useAppSelector } from '@/store';
-
-import { buildPunchRequest, type PunchContext } from '../punchBody';
-import type { PortalParams, PunchKind, PunchRequest } from '../types';
-import { useMobileInfo } from './useMobileInfo';
+import { buildPunchRequest, type PunchContext } from '@/ui/portal/punchBody';
+import type { PortalParams, PunchKind, PunchRequest } from '@/ui/portal/types';
+import { useMobileInfo } from '@/ui/portal/useMobileInfo';
 
 export interface PunchPlace {
   calendarUUID?: string;

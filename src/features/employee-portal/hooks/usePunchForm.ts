@@ -9,9 +9,9 @@ import { useState } from 'react';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { getErrorMessage, generateQuickGuid } from '@/core/utils';
+import type { AttendanceParams, PunchRequest } from '@/ui/portal/types';
 
 import { PUNCH_PATH } from '../api';
-import type { AttendanceParams, PunchRequest } from '../types';
 
 /**
  * Sends the punch of a break or leave form and, once it is recorded, goes back to the screen below with

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { FilterSheet } from '@/features/communication/components/FilterSheet';
-import { EMPTY_FILTERS, type ListFilterValues } from '@/features/communication/types';
+import { FilterSheet } from '@/ui/items/communication/FilterSheet';
+import { EMPTY_FILTERS, type ListFilterValues } from '@/ui/items/communication/types';
 import { SearchButton } from '@/ui/kit';
 
 /**

@@ -4,25 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { ChatInputBar } from '@/features/communication/chat/ChatInputBar';
-import {
-  channelFor,
-  channelsPath,
-  chatTitle,
-  type Conversation,
-} from '@/features/communication/chat/chatLogic';
-import {
-  ChatLoading,
-  ChatMessages,
-  ChatRefreshButton,
-  isFirstChatRead,
-} from '@/features/communication/chat/ChatThreadParts';
-import { MessageActionsSheet } from '@/features/communication/chat/MessageActionsSheet';
-import { GENERAL_CHOICE, type ProjectChannel } from '@/features/communication/chat/types';
-import { useChatThread } from '@/features/communication/chat/useChatThread';
+import { ChatInputBar } from '@/ui/chat/ChatInputBar';
+import { channelFor, channelsPath, chatTitle, type Conversation } from '@/ui/chat/chatLogic';
+import { ChatLoading, ChatMessages, ChatRefreshButton, isFirstChatRead } from '@/ui/chat/ChatThreadParts';
+import { MessageActionsSheet } from '@/ui/chat/MessageActionsSheet';
+import { GENERAL_CHOICE, type ProjectChannel } from '@/ui/chat/types';
+import { useChatThread } from '@/ui/chat/useChatThread';
 import { ListEmpty, Page } from '@/ui/kit';
-
-import type { PortalParams } from '../types';
+import type { PortalParams } from '@/ui/portal/types';
 
 type EmployeeChatParams = PortalParams & {
   /** The project pressed in the list. */

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { formatTimeWithDeviceZone } from '@/core/utils';
 import { ErrorLabel, FormButton, HeaderActionLink, Icon, ListModal, Page } from '@/ui/kit';
+import { PunchKind, type AttendanceParams, type WorkBreak } from '@/ui/portal/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { usePunchBody } from '../hooks/usePunchContext';
 import { usePunchForm } from '../hooks/usePunchForm';
-import { PunchKind, type AttendanceParams, type WorkBreak } from '../types';
 
 interface BreakForm {
   break: string;

@@ -5,13 +5,13 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ListLoader, Page, SingelItemLoader } from '@/ui/kit';
+import type { AttendanceParams } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { todayPunchesPath } from '../api';
 import { shownPunchTime } from '../attendanceView';
 import { ShiftBox } from '../components/ShiftBox';
 import { readPunches } from '../read';
-import type { AttendanceParams } from '../types';
 
 function LogSkeleton() {
   return <SingelItemLoader />;

@@ -12,6 +12,7 @@ import { EmptyIcon } from '@/ui/icons';
 import { EmptyCard, Page } from '@/ui/kit';
 import { openCameraHandler, type PickedPicture } from '@/ui/kit/pictureTakers';
 import { Spinner } from '@/ui/kit/Spinner';
+import { PunchKind, type AttendanceParams, type PunchRequest, type ShiftCalendar } from '@/ui/portal/types';
 import { colors, wp } from '@/ui/theme';
 
 import { memberCalendarsPath, PUNCH_PATH, todayPunchesPath } from '../api';
@@ -24,7 +25,6 @@ import { useLocationFix } from '../hooks/useLocationFix';
 import { usePunchBody } from '../hooks/usePunchContext';
 import { readCalendars, readPunches } from '../read';
 import { PortalRoute } from '../routes';
-import { PunchKind, type AttendanceParams, type PunchRequest, type ShiftCalendar } from '../types';
 
 /** The name the photo of a punch is uploaded under, before its date. */
 const PHOTO_PREFIX = PORTAL_CHOICES.punchPhoto.namePrefix;

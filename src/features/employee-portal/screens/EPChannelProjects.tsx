@@ -8,10 +8,10 @@ import { appStrings } from '@/core/i18n';
 import { CardFrame } from '@/ui/cards/conventions';
 import { EmptyIcon } from '@/ui/icons';
 import { EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import type { PortalParams } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { PortalRoute } from '../routes';
-import type { PortalParams } from '../types';
 
 interface ChannelProject {
   uuid: string;

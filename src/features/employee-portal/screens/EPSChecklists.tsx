@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ChecklistEntry } from '@/app/enums';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { ChecklistEntry } from '@/core/navigation';
 import { ChecklistCard } from '@/ui/cards';
 import type { ChecklistRecord } from '@/ui/cards/types';
 import { HeaderActionLink } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { MemberListParams } from '@/ui/portal/types';
 
 import { MemberListScreen } from '../components/MemberListScreen';
 import { PORTAL_LIST_CHOICES } from '../listChoices';
-import type { MemberListParams } from '../types';
 
 type Row = ChecklistRecord & { uuid: string; name?: string | null };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChecklistEntry } from '@/app/enums';
 import { useAxiosAction } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { ChecklistEntry } from '@/core/navigation';
 import { ChecklistCard, HeaderStats } from '@/ui/cards';
 import type { ChecklistRecord } from '@/ui/cards/types';
 import { wp } from '@/ui/theme';

@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { PortalParams } from '@/ui/portal/types';
 import { wp } from '@/ui/theme';
 
 import { FileCard } from '../components/FileCard';
 import { useTitleSearch } from '../hooks/useTitleSearch';
 import { readSharedItems, sharedItemRoute, sharedItemsPath, type SharedItemRecord } from '../memberLists';
-import type { PortalParams } from '../types';
 
 interface SharedItemsListProps {
   member: string;

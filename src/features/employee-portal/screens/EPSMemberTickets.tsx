@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { rowsOfPages } from '@/core/api/query';
 import { useTicketsList } from '@/core/api/tickets';
 import { appStrings } from '@/core/i18n';
-import { DocumentCard } from '@/features/communication/components/DocumentCard';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { EmptyIcon } from '@/ui/icons';
+import { DocumentCard } from '@/ui/items/communication/DocumentCard';
 import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { PortalParams } from '@/ui/portal/types';
 import { wp } from '@/ui/theme';
 
 import { LaterRoute } from '../routes';
-import type { PortalParams } from '../types';
 
 const PAGE_SIZE = 13;
 

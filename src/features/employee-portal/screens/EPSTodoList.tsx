@@ -1,6 +1,6 @@
-import { ChecklistEntry } from '@/app/enums';
 import type { TodoListRecord } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
+import { ChecklistEntry } from '@/core/navigation';
 import { TodoCard } from '@/ui/cards';
 
 import { MemberListScreen } from '../components/MemberListScreen';

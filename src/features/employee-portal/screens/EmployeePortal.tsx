@@ -2,22 +2,22 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SharedTasksEntry } from '@/app/enums';
 import { useVPNCheck } from '@/core/api/hooks/useVPNDetection';
 import { appStrings } from '@/core/i18n';
-import { PortalButton } from '@/features/company/components/PortalButton';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { setProjectHeader } from '@/features/projects/hooks/useOpenProject';
+import { SharedTasksEntry } from '@/core/navigation';
 import { useAppSelector } from '@/store';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { PortalAttendanceIcon, PortalFilesIcon, PortalListIcon, PortalTasksIcon } from '@/ui/icons';
 import { BackButton, Container, Header, WelcomeLobbyAvatar, type PictureRecord } from '@/ui/kit';
+import { PortalButton } from '@/ui/kit/PortalButton';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { PortalParams } from '@/ui/portal/types';
+import { setProjectHeader } from '@/ui/project/useOpenProject';
 import { colors, getBottomSpace, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
 
 import { PORTAL_CHOICES } from '../choices';
 import { VPNInfoModel } from '../components/VPNInfoModel';
 import { LaterRoute, PortalRoute } from '../routes';
-import type { PortalParams } from '../types';
 
 /** How long a press on attendance waits for the VPN check still under way before it opens attendance. */
 const VPN_WAIT_MS = PORTAL_CHOICES.vpnWaitMs;

@@ -15,12 +15,12 @@ import {
   ListModal,
   Page,
 } from '@/ui/kit';
+import { PunchKind, type AttendanceParams } from '@/ui/portal/types';
 import { colors, isIOS, wp } from '@/ui/theme';
 
 import { usePunchBody } from '../hooks/usePunchContext';
 import { usePunchForm } from '../hooks/usePunchForm';
 import { LEAVE_DURATIONS } from '../leaveDurations';
-import { PunchKind, type AttendanceParams } from '../types';
 
 interface LeaveForm {
   name: string;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ShiftCalendar } from '@/ui/portal/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { cameraFake, toastBannerFake } from '@test/helpers/platform';
@@ -12,7 +13,6 @@ import { EMPBreakDailyWorkLog } from './EMPBreakDailyWorkLog';
 import { LeavingRequest } from './LeavingRequest';
 import { RecordAttendance } from './RecordAttendance';
 import { useSignedInPortal } from '../test/signedIn';
-import type { ShiftCalendar } from '../types';
 
 jest.setTimeout(30000);
 

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
+import { todosScreens } from '@/features/todos';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -20,6 +21,12 @@ import { EPSChecklistsSignatures } from './EPSChecklistsSignatures';
 import { EPSMemberDocuments } from './EPSMemberDocuments';
 import { EPSTodoList } from './EPSTodoList';
 import { useSignedInPortal } from '../test/signedIn';
+
+// The to-do feature's list screen, loaded as the app registers it.
+let PMTodoManagement: ComponentType<any>;
+beforeAll(async () => {
+  PMTodoManagement = await todosScreens.PMTodoManagement();
+});
 
 jest.setTimeout(30000);
 

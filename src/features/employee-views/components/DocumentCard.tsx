@@ -2,12 +2,12 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { appStrings } from '@/core/i18n';
 import { checkDoc, checkXlsx, formatMinDate } from '@/core/utils';
+import type { MemberDocument } from '@/ui/employees/types';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import type { MemberDocument } from '../types';
 import { shown } from './rows';
 
 export type DocumentKind = 'pdf' | 'doc' | 'sheet' | 'image';

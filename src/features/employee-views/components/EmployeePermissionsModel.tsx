@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { MEMBER_PATH_BASE } from '@/ui/employees/choices';
+import type { MemberProjectAccountType } from '@/ui/employees/types';
 import { Icon } from '@/ui/icons/Icon';
 import { RemoveModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import { MEMBER_PATH_BASE } from '../choices';
-import type { MemberProjectAccountType } from '../types';
 
 /** The project manager's own position; it is never removed from here. */
 export const PROJECT_MANAGER_PREFIX = 'PRJ-MGR';

@@ -3,9 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatNumber, formatTime } from '@/core/utils';
+import type {
+  AttendanceListRow,
+  ChecklistRow,
+  TaskRow,
+  TimecardRow,
+  TimesheetRow,
+  TodoRow,
+} from '@/ui/employees/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { AttendanceListRow, ChecklistRow, TaskRow, TimecardRow, TimesheetRow, TodoRow } from '../types';
 
 /** A calendar day of a date or date-time text; `notSet` for an empty or unreadable one (never today). */
 export function dayOrNotSet(value: unknown): string {

@@ -1,14 +1,14 @@
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
+import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
+import { memberAttendancePaths } from '@/ui/employees/paths';
+import type { AttendanceListRow, MemberAttendanceStatistics } from '@/ui/employees/types';
+import { useEmployeeView } from '@/ui/employees/useEmployeeView';
 import { colors } from '@/ui/theme';
 
-import { EmployeeListFrame } from '../components/EmployeeListFrame';
 import { AttendanceItem } from '../components/rows';
 import { Tiles } from '../components/Tiles';
-import { useEmployeeView } from '../hooks/useEmployeeView';
-import { memberAttendancePaths } from '../paths';
-import type { AttendanceListRow, MemberAttendanceStatistics } from '../types';
 
 const asSent = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';

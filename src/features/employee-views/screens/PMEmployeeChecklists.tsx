@@ -1,12 +1,12 @@
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { EMPLOYEE_VIEW_CHOICES } from '@/ui/employees/choices';
+import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
+import { memberListPath } from '@/ui/employees/paths';
+import type { ChecklistRow } from '@/ui/employees/types';
+import { useEmployeeView } from '@/ui/employees/useEmployeeView';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 
-import { EMPLOYEE_VIEW_CHOICES } from '../choices';
-import { EmployeeListFrame } from '../components/EmployeeListFrame';
 import { ChecklistItem } from '../components/rows';
-import { useEmployeeView } from '../hooks/useEmployeeView';
-import { memberListPath } from '../paths';
-import type { ChecklistRow } from '../types';
 
 const CHOICE = EMPLOYEE_VIEW_CHOICES.lists.checklists;
 

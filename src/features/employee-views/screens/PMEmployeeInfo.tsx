@@ -2,23 +2,23 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmployeeEntry } from '@/app/enums';
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { isObject, list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
+import { EmployeeEntry } from '@/core/navigation';
 import { checkNameWithLang } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/features/contacts/utils';
-import { Box } from '@/features/timesheets/components/Box';
+import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/utils/contacts';
+import { EMPLOYEE_VIEW_CHOICES, MEMBER_PATH_BASE } from '@/ui/employees/choices';
+import type { EmployeeViewParams, MemberDocument, MemberInfoRecord } from '@/ui/employees/types';
 import { imageIcons } from '@/ui/icons';
 import { HeaderActionLink, ItemLoader, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
+import { Box } from '@/ui/kit/Box';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
-import { EMPLOYEE_VIEW_CHOICES, MEMBER_PATH_BASE } from '../choices';
 import { documentKind, DocumentCard } from '../components/DocumentCard';
 import { EmployeePermissionsModel } from '../components/EmployeePermissionsModel';
-import type { EmployeeViewParams, MemberDocument, MemberInfoRecord } from '../types';
 
 const CHOICE = EMPLOYEE_VIEW_CHOICES.info;
 const DOCUMENTS = list((value) => (isObject(value) ? (value as MemberDocument) : undefined));

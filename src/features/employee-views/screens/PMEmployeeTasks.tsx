@@ -1,15 +1,15 @@
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
+import { EMPLOYEE_VIEW_CHOICES } from '@/ui/employees/choices';
+import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
+import { memberListPath, memberStatisticsPath } from '@/ui/employees/paths';
+import type { MemberTaskStatistics, TaskRow } from '@/ui/employees/types';
+import { useEmployeeView } from '@/ui/employees/useEmployeeView';
 import { colors } from '@/ui/theme';
 
-import { EMPLOYEE_VIEW_CHOICES } from '../choices';
-import { EmployeeListFrame } from '../components/EmployeeListFrame';
 import { TaskItem } from '../components/rows';
 import { Tiles } from '../components/Tiles';
-import { useEmployeeView } from '../hooks/useEmployeeView';
-import { memberListPath, memberStatisticsPath } from '../paths';
-import type { MemberTaskStatistics, TaskRow } from '../types';
 
 const CHOICE = EMPLOYEE_VIEW_CHOICES.lists.tasks;
 

@@ -1,16 +1,16 @@
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { EMPLOYEE_VIEW_CHOICES } from '@/ui/employees/choices';
+import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
+import { memberListPath, memberStatisticsPath } from '@/ui/employees/paths';
+import type { MemberTimeCardStatistics, TimecardRow } from '@/ui/employees/types';
+import { useEmployeeView } from '@/ui/employees/useEmployeeView';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors } from '@/ui/theme';
 
-import { EMPLOYEE_VIEW_CHOICES } from '../choices';
-import { EmployeeListFrame } from '../components/EmployeeListFrame';
 import { TimecardItem } from '../components/rows';
 import { Tiles } from '../components/Tiles';
-import { useEmployeeView } from '../hooks/useEmployeeView';
-import { memberListPath, memberStatisticsPath } from '../paths';
-import type { MemberTimeCardStatistics, TimecardRow } from '../types';
 
 const CHOICE = EMPLOYEE_VIEW_CHOICES.lists.timecards;
 /** The daily-log record screen of the daily reports. */

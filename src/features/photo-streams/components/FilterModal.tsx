@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
+import { EMPTY_PHOTO_FILTER, type PhotoStreamFilter, type StreamSite } from '@/ui/items/photoStreams/types';
 import { ChevronArrow, FormButton, FullButton, InputLabel, ListModal, RangeDateFilter } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { EMPTY_PHOTO_FILTER, type PhotoStreamFilter, type StreamSite } from '../types';
 
 export interface FilterModalProps {
   visible: boolean;

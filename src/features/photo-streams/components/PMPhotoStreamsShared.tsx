@@ -9,13 +9,13 @@ import { formatMinDate } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { PhotoStreamCardLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
+import { formateFiles, sharedPhotosPath } from '@/ui/items/photoStreams/streams';
+import type { PhotoStreamRouteParams, StreamPhoto } from '@/ui/items/photoStreams/types';
 import { EmptyCard, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { colors, wp } from '@/ui/theme';
 
 import { usePhotoStreamClass, usePhotoViewerState } from '../hooks';
-import { formateFiles, sharedPhotosPath } from '../streams';
-import type { PhotoStreamRouteParams, StreamPhoto } from '../types';
 import { PhotoStreamSharedCard } from './PhotoStreamSharedCard';
 import { StreamPhotoViewer } from './StreamPhotoViewer';
 

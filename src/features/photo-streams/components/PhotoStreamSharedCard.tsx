@@ -1,7 +1,7 @@
 import { PhotoStreamCard } from '@/ui/cards';
+import type { PhotoStreamDay } from '@/ui/items/photoStreams/types';
 
 import type { ZoomState } from '../hooks';
-import type { PhotoStreamDay } from '../types';
 
 export interface PhotoStreamSharedCardProps {
   item: PhotoStreamDay;

@@ -6,10 +6,25 @@ import { StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios, useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
-import { ShareModal, type ShareTarget } from '@/features/checklists/components';
 import { PhotoStreamCard, PhotoStreamCardLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
+import {
+  buildPhotoShareBody,
+  formateFiles,
+  formatFilter,
+  projectSitesPath,
+  projectStreamPath,
+} from '@/ui/items/photoStreams/streams';
+import {
+  EMPTY_PHOTO_FILTER,
+  type PhotoStreamFilter,
+  type PhotoStreamRouteParams,
+  type StreamPhoto,
+  type StreamSite,
+} from '@/ui/items/photoStreams/types';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
+import { ShareModal } from '@/ui/items/ShareModal';
+import type { ShareTarget } from '@/ui/items/sharing';
 import {
   BottomLoader,
   EmptyCard,
@@ -23,20 +38,6 @@ import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { usePhotoStreamClass, usePhotoViewerState } from '../hooks';
-import {
-  buildPhotoShareBody,
-  formateFiles,
-  formatFilter,
-  projectSitesPath,
-  projectStreamPath,
-} from '../streams';
-import {
-  EMPTY_PHOTO_FILTER,
-  type PhotoStreamFilter,
-  type PhotoStreamRouteParams,
-  type StreamPhoto,
-  type StreamSite,
-} from '../types';
 import { FilterModal } from './FilterModal';
 import { StreamPhotoViewer } from './StreamPhotoViewer';
 

@@ -4,17 +4,28 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProjectsEntryPoint } from '@/app/enums';
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { LookupItem } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { ProjectsEntryPoint } from '@/core/navigation';
 import { generateQuickGuid } from '@/core/utils';
 import { formatMinDate } from '@/core/utils/dates';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
+import {
+  PHOTO_SOURCE_MODULE_PREFIX,
+  PHOTO_STREAM_PATH,
+  projectSitesPath,
+} from '@/ui/items/photoStreams/streams';
+import type {
+  ModalState,
+  PhotoStreamRouteParams,
+  StreamPhotoBody,
+  StreamSite,
+} from '@/ui/items/photoStreams/types';
 import {
   AttachFileModel,
   ChevronArrow,
@@ -28,9 +39,6 @@ import {
 } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import { PHOTO_SOURCE_MODULE_PREFIX, PHOTO_STREAM_PATH, projectSitesPath } from '../streams';
-import type { ModalState, PhotoStreamRouteParams, StreamPhotoBody, StreamSite } from '../types';
 
 /** Where each form adds photos: the project's stream, or one site's (optionally one of its points). */
 export type StreamPhotoFormKind = 'project' | 'site';

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
-
-import { PHOTO_STREAM_CLASS_PREFIX } from '../streams';
-import type { StreamSite } from '../types';
+import { PHOTO_STREAM_CLASS_PREFIX } from '@/ui/items/photoStreams/streams';
+import type { StreamSite } from '@/ui/items/photoStreams/types';
 
 /** The uuid of the class under which photos are shared; undefined until the list has loaded. */
 export function usePhotoStreamClass(): string | undefined {

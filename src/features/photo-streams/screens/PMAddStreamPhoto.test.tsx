@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ProjectsEntryPoint } from '@/app/enums';
+import { ProjectsEntryPoint } from '@/core/navigation';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { dateTimePickerFake, documentPickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import type { PhotoStreamRouteParams } from '@/ui/items/photoStreams/types';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 
 import { PhotoStreams } from '../components/PhotoStreams';
 import { PMPhotoStreamsShared } from '../components/PMPhotoStreamsShared';
-import type { PhotoStreamRouteParams } from '../types';
 
 /**
  * A project's photo stream, in the view that fits the member's company: investors and consultants see

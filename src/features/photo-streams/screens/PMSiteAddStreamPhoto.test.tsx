@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { PMSiteManagement } from '@/features/sites/screens/PMSiteManagement';
+import { sitesScreens } from '@/features/sites';
 import { cameraFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
@@ -10,6 +11,12 @@ import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/w
 
 import { PMSiteAddStreamPhoto } from './PMSiteAddStreamPhoto';
 import { GREEN, SEARCH, STREAM, useSignedInStreams } from '../test/signedInStreams';
+
+// The work-site page, loaded as the app registers it.
+let PMSiteManagement: ComponentType<any>;
+beforeAll(async () => {
+  PMSiteManagement = await sitesScreens.PMSiteManagement();
+});
 
 const { backend, harness } = useSignedInStreams();
 

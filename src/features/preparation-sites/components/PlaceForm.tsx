@@ -7,7 +7,6 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { PointSheets, type PointSheet } from '@/features/sites/components/PointSheets';
 import { Icon } from '@/ui/icons/Icon';
 import {
   ErrorLabel,
@@ -19,6 +18,7 @@ import {
   TitleLabel,
 } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
+import { PointSheets, type PointSheet } from '@/ui/sites/PointSheets';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { decimalOf, placeBody, placeSchema, type PlaceValues } from '../placeRules';

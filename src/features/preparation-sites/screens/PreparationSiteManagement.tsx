@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { MabView } from '@/features/sites/components/MabView';
 import { ItemLoader, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import { MabView } from '@/ui/sites/MabView';
 import { wp } from '@/ui/theme';
 
 import { preparationPointsPath } from '../api';

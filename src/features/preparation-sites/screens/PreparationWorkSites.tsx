@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { SiteFolderCard } from '@/features/sites/components/cards';
-import { useSiteSearch } from '@/features/sites/hooks/useSiteSearch';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
 import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import { SiteFolderCard } from '@/ui/sites/cards';
+import { useSiteSearch } from '@/ui/sites/useSiteSearch';
 import { wp } from '@/ui/theme';
 
 import { PREPARATION_SITE_PATH, preparationSitesPath } from '../api';

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { calcPercentage, dayjs, formatNumber } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
+import type { ProjectListRow } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { ProjectListRow } from '../types';
 
 const TRACK = '#c4d8ff';
 const EXECUTED_FILL = '#393f8e';

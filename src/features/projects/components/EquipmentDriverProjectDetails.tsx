@@ -3,12 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { ImageIcon } from '@/ui/icons';
 import { EmptyCard, HoverPressable, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import type { ProjectRouteParams } from '../types';
 import { periodLine, type WorkingPeriod } from './MonitorProjectDetails';
 
 /** A machine as its assignment in the project carries it. */

@@ -6,14 +6,14 @@ import { useAxios } from '@/core/api/hooks';
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { ProjectItemHeader } from '@/ui/cards';
 import { ImageIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import type { ProjectRouteParams } from '../types';
 import { labelOf } from './ProjectOwnerManagement';
 import { ShiftRow } from './WorkerProjectDetails';
 

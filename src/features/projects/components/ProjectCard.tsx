@@ -4,9 +4,8 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatNumber } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, ItemLoader } from '@/ui/kit';
+import type { ProjectListRow } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
-
-import type { ProjectListRow } from '../types';
 
 const EXECUTED_COLOR = 'rgb(13, 0, 255)';
 

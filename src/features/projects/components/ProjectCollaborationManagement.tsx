@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { ImageIcon } from '@/ui/icons';
 import { HoverPressable } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import type { ProjectRouteParams } from '../types';
 import { ProjectHomeHeader } from './ProjectHomeHeader';
 import { labelOf } from './ProjectOwnerManagement';
 

@@ -5,12 +5,12 @@ import { useAxios } from '@/core/api/hooks';
 import { dailyReportsSearchUrl } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { dayjs, formatMinDate, getKeyValue } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { TileRow } from '@/ui/kit/TileRow';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
 
-import type { ProjectRouteParams } from '../types';
 import { ProjectHomeHeader } from './ProjectHomeHeader';
-import { TileRow } from './TileRow';
 
 interface HomeTile {
   uuid: string;

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { TileRow } from '@/ui/kit/TileRow';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { ProjectRouteParams, ProjectTile } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
 
-import type { ProjectRouteParams, ProjectTile } from '../types';
 import { ProjectHomeHeader } from './ProjectHomeHeader';
-import { TileRow } from './TileRow';
 
 const row = (uuid: string, label: string, name: string, showArrow = false, showRed = false): ProjectTile => ({
   uuid,

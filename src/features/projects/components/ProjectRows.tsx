@@ -3,9 +3,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomLoader, ListEmpty } from '@/ui/kit';
+import type { ProjectListRow } from '@/ui/project/types';
 import { getBottomSpace, wp } from '@/ui/theme';
-
-import type { ProjectListRow } from '../types';
 
 export interface ProjectRowsProps {
   rows: ProjectListRow[] | null;

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { branchProjectsQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { ActionsModal, EmptyCard, HeaderPlusButton, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import type { ProjectListRow, ProjectRouteParams } from '@/ui/project/types';
+import { useNextPage } from '@/ui/project/useNextPage';
 import { wp } from '@/ui/theme';
 
-import { useNextPage } from '../hooks/useNextPage';
 import { DEPARTMENT_CREATE_PROJECT_ROUTE, EDIT_PROJECT_ROUTE } from '../projectRoutes';
-import type { ProjectListRow, ProjectRouteParams } from '../types';
 import { DepartmentProjectCard, DepartmentProjectLoader } from './DepartmentProjectCard';
 import { ProjectFilterBar, ProjectFilterPickers, useProjectFilters } from './ProjectFilterBar';
 import { formatSearchFilter } from './projectFilters';

@@ -9,9 +9,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { BackButton, BottomLoader } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useNextPage } from '@/ui/project/useNextPage';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
-
-import { useNextPage } from '../hooks/useNextPage';
 
 /** A project of the branch as the picker lists it. */
 export interface PickedProject {

@@ -5,15 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { activeShiftSitesUrl } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomLoader, EmptyDetails, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { ProjectRouteParams, ShiftSiteRow } from '@/ui/project/types';
+import { useNextPage } from '@/ui/project/useNextPage';
+import { useActiveShiftViewModel } from '@/ui/project/viewModels';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import { useNextPage } from '../hooks/useNextPage';
-import { useActiveShiftViewModel } from '../hooks/viewModels';
-import type { ProjectRouteParams, ShiftSiteRow } from '../types';
 
 const SITE_ROUTE = 'LocationManagement';
 

@@ -2,19 +2,19 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProjectDetailsEntry, ProjectsEntryPoint, type ProjectDetailsEntryValue } from '@/app/enums';
 import { useAxios } from '@/core/api/hooks';
 import { pageQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
+import { ProjectDetailsEntry, ProjectsEntryPoint, type ProjectDetailsEntryValue } from '@/core/navigation';
 import { ProjectCardMiniSkeleton } from '@/ui/cards';
 import { useDepartmentController } from '@/ui/controllers';
 import { EmptyIcon } from '@/ui/icons';
 import { BackButton, EmptyCard, Header, Page, WelcomeLobbyAvatar } from '@/ui/kit';
+import type { ProjectListRow, ProjectRouteParams } from '@/ui/project/types';
+import { useNextPage } from '@/ui/project/useNextPage';
+import { setProjectHeader } from '@/ui/project/useOpenProject';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 
-import { useNextPage } from '../hooks/useNextPage';
-import { setProjectHeader } from '../hooks/useOpenProject';
-import type { ProjectListRow, ProjectRouteParams } from '../types';
 import { ProjectCard } from './ProjectCard';
 import { ProjectRows } from './ProjectRows';
 

@@ -1,17 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SharedTasksEntry } from '@/app/enums';
 import { appStrings } from '@/core/i18n';
+import { SharedTasksEntry } from '@/core/navigation';
 import { dayjs, getKeyValue } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { ProjectItemHeader } from '@/ui/cards';
 import { ImageIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import type { ProjectRouteParams, ShiftAssignment } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { ProjectRouteParams, ShiftAssignment } from '../types';
 
 interface WorkerTile {
   id: string;

@@ -1,6 +1,5 @@
 import { returnItemFromArray } from '@/core/utils';
-
-import type { ProjectListRow } from '../types';
+import type { ProjectListRow } from '@/ui/project/types';
 
 /**
  * The view styles of the project manager's list. The back end takes the code as the view style's uuid;

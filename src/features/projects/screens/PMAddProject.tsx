@@ -21,6 +21,7 @@ import {
   TitleLabel,
   type ListModalRecord,
 } from '@/ui/kit';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -29,7 +30,6 @@ import {
   type CreateProjectValues,
 } from '../components/create/createProject';
 import { useCreateProject } from '../components/create/useCreateProject';
-import type { ProjectRouteParams } from '../types';
 
 /** A member of the department as the member list returns it. */
 interface DepartmentMember {

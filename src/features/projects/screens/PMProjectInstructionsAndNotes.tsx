@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { HtmlView } from '@/platform/htmlView';
 import { BackButton, ChevronArrow, Container, Header, ItemLoader, ListLoader } from '@/ui/kit';
+import { useCurrentProject } from '@/ui/project/useCurrentProject';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { openProjectTextLink } from '../components/projectTextLinks';
-import { useCurrentProject } from '../hooks/useCurrentProject';
 
 /** The current project's instructions and notes, read-only, in a section that folds. */
 export function PMProjectInstructionsAndNotes() {

@@ -7,11 +7,11 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { pageQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader, EmptyCard, ListEmpty, ListLoader, MemberCardSkeleton, Page } from '@/ui/kit';
+import { useNextPage } from '@/ui/project';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { wp } from '@/ui/theme';
 
 import { ProjectLogCard, type ProjectLogEntry } from '../components/ProjectLogCard';
-import { useNextPage } from '../hooks';
-import type { ProjectRouteParams } from '../types';
 
 /** Who did what in a project and when, page by page, as the back end orders it. */
 export function PMProjectLogs() {

@@ -5,10 +5,10 @@ import { appStrings } from '@/core/i18n';
 import { HtmlView } from '@/platform/htmlView';
 import { EmptyScopeIcon } from '@/ui/icons';
 import { BackButton, Container } from '@/ui/kit';
+import { useCurrentProject } from '@/ui/project/useCurrentProject';
 import { colors, getBottomSpace, isIOS, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { openProjectTextLink } from '../components/projectTextLinks';
-import { useCurrentProject } from '../hooks/useCurrentProject';
 
 /** The current project's scope of work, read-only; the scope is written from the browser. */
 export function PMProjectScopeOfWork() {

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ProjectDetailsEntry } from '@/app/enums';
 import { appStrings } from '@/core/i18n';
+import { ProjectDetailsEntry } from '@/core/navigation';
 import { Container, Page } from '@/ui/kit';
+import type { ProjectRouteParams } from '@/ui/project/types';
 
 import { EquipmentDriverProjectDetails } from '../components/EquipmentDriverProjectDetails';
 import {
@@ -15,7 +16,6 @@ import { ProjectManagement } from '../components/ProjectManagement';
 import { ProjectOwnerManagement } from '../components/ProjectOwnerManagement';
 import { SiteEngProjectDetails } from '../components/SiteEngProjectDetails';
 import { WorkerProjectDetails } from '../components/WorkerProjectDetails';
-import type { ProjectRouteParams } from '../types';
 
 /** The project home of each role. */
 const HOMES: Readonly<Record<string, ComponentType>> = {

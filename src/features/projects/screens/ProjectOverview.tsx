@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UpdateProject } from '@/app/enums';
 import {
   DAILY_LOG_FLAGS,
   reportsKeys,
@@ -11,14 +10,18 @@ import {
   type DailyReportSettings,
 } from '@/core/api/projects';
 import type { ApiResponse } from '@/core/api/types';
-import { appStrings } from '@/core/i18n';
+import { appStrings, type StringKey } from '@/core/i18n';
+import { UpdateProject } from '@/core/navigation';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ListEmpty, Page } from '@/ui/kit';
-import { colors, ThemeView, wp } from '@/ui/theme';
+import { TileRow } from '@/ui/kit/TileRow';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useProjectOwnerManagementModel } from '@/ui/project';
+import type { ProjectEstimate, ProjectRecord, ProjectRouteParams, SettingChoice } from '@/ui/project/types';
+import { colors, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { AddItemHeader, Header, Row } from '../components/overview/OverviewPieces';
 import { ConfigureCalendar } from '../components/settings/ConfigureCalendar';
@@ -31,8 +34,18 @@ import {
 } from '../components/settings/LookupChoiceSheets';
 import { ProgresCalculateModal } from '../components/settings/ProgresCalculateModal';
 import { ProgressModal } from '../components/settings/ProgressModal';
-import { useProjectOwnerManagementModel } from '../hooks';
-import type { ProjectEstimate, ProjectRecord, ProjectRouteParams, SettingChoice } from '../types';
+
+/**
+ * What an investor or a consultant reads of the project's costs: the documents shared with its
+ * cooperation, by route and strings key. Each row is offered once its screen is part of the app.
+ */
+export const SHARED_COST_ROWS: readonly (readonly [route: string, label: StringKey])[] = [
+  ['PMPurchaseOrders', 'purchaseOrdersLabel'],
+  ['PMBills', 'billsLabel'],
+  ['PMPayments', 'paymentsLabel'],
+  ['PMChangeOrders', 'changeOrdersLabel'],
+  ['PMPaymentRequests', 'paymentRequestsLabel'],
+];
 
 /** `navType` of the owner's and consultant's homes: the project's information and progress, no settings. */
 export const PROGRESS_NAV_TYPE = 'PROGRESS';
@@ -164,6 +177,22 @@ export function ProjectOverview() {
             />
             <Row row title={appStrings.elapsedTimeLabel} value={percent(project.elapsed_percentage)} />
           </Section>
+          {hideActions ? (
+            <View testID="shared-cost-rows">
+              <ThemeText weight="500" font="ReadexPro-Medium" style={styles.heading}>
+                {appStrings.costsManagement}
+              </ThemeText>
+              {SHARED_COST_ROWS.map(([name, label]) => (
+                <TileRow
+                  key={name}
+                  label={appStrings[label]}
+                  showArrow
+                  disabled={!routes.canOpen(name)}
+                  onPress={() => routes.open(name, params)}
+                />
+              ))}
+            </View>
+          ) : null}
           <Section>
             <AddItemHeader
               title={appStrings.mainInformationLabel}
@@ -372,6 +401,7 @@ export function ProjectOverview() {
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
+  heading: { width: wp(90), marginBottom: wp(2) },
   content: { paddingTop: wp(3), paddingBottom: wp(10), gap: wp(3), alignItems: 'center' },
   section: {
     width: wp(90),

@@ -2,20 +2,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProjectsEntryPoint } from '@/app/enums';
 import { appStrings } from '@/core/i18n';
+import { ProjectsEntryPoint } from '@/core/navigation';
 import { Page } from '@/ui/kit';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors } from '@/ui/theme';
 
 import { ProjectManagerProjects } from '../components/ProjectManagerProjects';
 import { ProjectsManagerProjects } from '../components/ProjectsManagerProjects';
 import { SiteStaffProjects } from '../components/SiteStaffProjects';
-import type { ProjectRouteParams } from '../types';
 
-const SiteEngProjects = () => <SiteStaffProjects list="SITE_ENGINEER" />;
-const WorkerProjects = () => <SiteStaffProjects list="WORKER" />;
-const EquipmentMonitorProjects = () => <SiteStaffProjects list="EQUIPMENT_MONITOR" />;
-const AttendanceMonitorsProjects = () => <SiteStaffProjects list="ATTENDANCE" />;
+export const SiteEngProjects = () => <SiteStaffProjects list="SITE_ENGINEER" />;
+export const WorkerProjects = () => <SiteStaffProjects list="WORKER" />;
+export const EquipmentMonitorProjects = () => <SiteStaffProjects list="EQUIPMENT_MONITOR" />;
+export const AttendanceMonitorsProjects = () => <SiteStaffProjects list="ATTENDANCE" />;
 
 /** The project list of each role. */
 const LISTS: Readonly<Record<string, ComponentType>> = {

@@ -23,11 +23,11 @@ import {
   type CreatorRecord,
   type ListModalRecord,
 } from '@/ui/kit';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
 
 import { ProjectsModel, type PickedProject } from '../components/ProjectsModel';
 import { EMPLOYEE_CARD_ROUTE } from '../projectRoutes';
-import type { ProjectRouteParams } from '../types';
 
 interface EmployeePosition {
   uuid?: string;

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
+import type { ProjectRecord } from '@/ui/project/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, pointPickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -8,9 +9,8 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
-import { settle, until } from '../test/until';
-import type { ProjectRecord } from '../types';
 import { UpdateProjectScreen } from './UpdateProject';
+import { settle, until } from '../test/until';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);

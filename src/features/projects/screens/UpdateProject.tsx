@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UpdateProject } from '@/app/enums';
+import { UpdateProject } from '@/core/navigation';
 import { colors, ThemeView } from '@/ui/theme';
 
 import type { UpdateProjectFormProps } from '../components/update/types';

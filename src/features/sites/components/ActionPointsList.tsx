@@ -5,12 +5,12 @@ import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { SitePinIcon } from '@/ui/icons';
 import { ActionsModal, ChevronArrow } from '@/ui/kit';
+import { SitePlanCard, SitePointCard } from '@/ui/sites/cards';
+import { MabView } from '@/ui/sites/MabView';
+import { SitePrefix, type SitePlan, type SitePoint } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { formatPointsToSchema } from '../sectionRules';
-import { SitePrefix, type SitePlan, type SitePoint } from '../types';
-import { SitePlanCard, SitePointCard } from './cards';
-import { MabView } from './MabView';
 
 export interface ActionPointsListProps {
   /** The prefix of the site's type. */

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { SiteGroupIcon } from '@/ui/icons';
+import { PMLicensesCard } from '@/ui/sites/cards';
+import type { SiteLicense } from '@/ui/sites/types';
 
-import type { SiteLicense } from '../types';
-import { PMLicensesCard } from './cards';
 import { SectionHead } from './SectionHead';
 
 export interface LicensesListProps {

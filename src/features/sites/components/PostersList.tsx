@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { TitleLabel } from '@/ui/kit';
+import type { LabelLink } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { LabelLink } from '../types';
 
 export interface PostersListProps {
   fetchChecklistLoading?: boolean;

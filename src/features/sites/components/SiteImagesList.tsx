@@ -8,15 +8,15 @@ import { pathSegment } from '@/core/api/path';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils/log';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { PHOTO_STREAM_PATH, projectStreamPath } from '@/features/photo-streams/streams';
-import type { StreamPhoto } from '@/features/photo-streams/types';
 import { SiteDcoumentIcon } from '@/ui/icons';
+import { PHOTO_STREAM_PATH, projectStreamPath } from '@/ui/items/photoStreams/streams';
+import type { StreamPhoto } from '@/ui/items/photoStreams/types';
 import { RemoveModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import type { SitesRouteParams } from '@/ui/sites/types';
 
 import { SiteRoutes } from '../routes';
-import type { SitesRouteParams } from '../types';
 import { SiteFilesSection, type SiteFilesListProps } from './SiteFilesSection';
 
 export type SiteImagesListProps = SiteFilesListProps;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { SiteDcoumentIcon } from '@/ui/icons';
+import type { SiteWorkingPeriod } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { periodClockText, toTimeFromHours } from '../sectionRules';
-import type { SiteWorkingPeriod } from '../types';
 import { SectionHead } from './SectionHead';
 
 export interface WorkPeriodsListProps {

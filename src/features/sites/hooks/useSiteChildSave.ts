@@ -7,9 +7,9 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import type { SiteWriteContext, SitesRouteParams } from '@/ui/sites/types';
 
 import { SiteRoutes } from '../routes';
-import type { SiteWriteContext, SitesRouteParams } from '../types';
 
 /** The marker a saved record hands back, which tells the site page what to read again. */
 export type SiteReloadMarker = 'refreshWorkSites' | 'refetchLicenses' | 'refetchPeriods';

@@ -13,6 +13,7 @@ import { DEFAULT_DOCUMENT_TYPES } from '@/ui/controllers/hooks/useFileController
 import { ErrorLabel, Icon } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { Spinner } from '@/ui/kit/Spinner';
+import type { SitesRouteParams } from '@/ui/sites/types';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
@@ -21,7 +22,6 @@ import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { useSiteFileUpload } from '../hooks/useSiteFileUpload';
 import { licenceDay, pickedDayLabel } from '../sectionRules';
-import type { SitesRouteParams } from '../types';
 
 interface LicenseValues {
   title: string;

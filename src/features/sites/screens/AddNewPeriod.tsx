@@ -11,6 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ErrorLabel, FormButton, FormTextInput, Icon, ListEmpty } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
+import type { SitesRouteParams } from '@/ui/sites/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
@@ -19,7 +20,6 @@ import { PickerField } from '../components/PickerField';
 import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { graceMinutes, graceText, pickedTimeLabel, toggleDay, workTimeText } from '../sectionRules';
-import type { SitesRouteParams } from '../types';
 
 interface PeriodValues {
   name: string;

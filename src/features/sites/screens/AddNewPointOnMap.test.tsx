@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { licenceElapsedShare } from '@/ui/sites/cards';
 import { mapFake, permissionsFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
 
-import { licenceElapsedShare } from '../components/cards';
 import { pointSchema } from '../pointRules';
 import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
 

@@ -9,13 +9,13 @@ import { useMapboxLocationPermissions } from '@/core/api/hooks/useMapboxLocation
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormTextInput, HeaderActionLink, LocationMap, Page } from '@/ui/kit';
+import { PointSheets, type PointSheet } from '@/ui/sites/PointSheets';
+import type { SitesRouteParams } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
-import { PointSheets, type PointSheet } from '../components/PointSheets';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { DEFAULT_POINT_COLOR, pointSchema, radiusText } from '../pointRules';
-import type { SitesRouteParams } from '../types';
 
 interface PointValues {
   point: string;

@@ -24,11 +24,11 @@ import {
 } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { FormTextField } from '@/ui/kit/FormTextField';
+import type { SiteRecord, SitesRouteParams, SiteType } from '@/ui/sites/types';
 import { colors, wp } from '@/ui/theme';
 
 import { readWrittenSite, sitePath, sitesEndpoints } from '../api';
 import { storeWrittenSite } from '../siteStore';
-import type { SiteRecord, SitesRouteParams, SiteType } from '../types';
 
 interface SiteForm {
   name: string;

@@ -10,13 +10,13 @@ import { appStrings } from '@/core/i18n';
 import { ErrorLabel, FormButton, Icon } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { Spinner } from '@/ui/kit/Spinner';
+import type { SiteType, SitesRouteParams } from '@/ui/sites/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
 import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { useSiteFileUpload } from '../hooks/useSiteFileUpload';
-import type { SiteType, SitesRouteParams } from '../types';
 
 interface PlanValues {
   name: string;

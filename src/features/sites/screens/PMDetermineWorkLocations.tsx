@@ -8,13 +8,13 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { ColorsModal, ErrorLabel, FormTextInput } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
+import type { SitePlan, SitesRouteParams } from '@/ui/sites/types';
 import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
 import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
 import { PLAN_POINT_COLOR, PLAN_POINT_RADIUS, PLAN_SQUARE_SHARE, planPosition } from '../sectionRules';
-import type { SitePlan, SitesRouteParams } from '../types';
 
 interface PlanPointValues {
   point: string;

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { BoxItem, BoxItemLoader, Creator, ListLoader, Page } from '@/ui/kit';
+import type { SiteRecord, SitesRouteParams } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitePath } from '../api';
-import type { SiteRecord, SitesRouteParams } from '../types';
 
 function Skeleton() {
   return <BoxItemLoader />;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
+import { FENCE_FILL } from '@/ui/sites/MabView';
 import { documentPickerFake, fileDownloadFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import {
   DEMO_CHART_SITE,
@@ -12,7 +13,6 @@ import {
   PAPER_CHART_TYPE,
 } from '@test/server/seed/workSites';
 
-import { FENCE_FILL } from '../components/MabView';
 import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
 
 const { backend, harness } = useSitesTestBed();

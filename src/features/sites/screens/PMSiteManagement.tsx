@@ -2,15 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { ViewPDF } from '@/app/navigation/routes';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateAttachment, useDeleteAttachment } from '@/core/api/itemFeatures';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
+import { ViewPDF } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchSite } from '@/store/tracking';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
@@ -19,7 +17,19 @@ import { Icon } from '@/ui/icons/Icon';
 import { LabelsModal, type LabelChange } from '@/ui/items/LabelsModal';
 import { AttachFileModel, ListEmpty, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import { useProjectOwnerManagementModel } from '@/ui/project';
+import {
+  SitePrefix,
+  sitePrefix,
+  type LabelLink,
+  type SiteAttachment,
+  type SitePlan,
+  type SiteRecord,
+  type SitesRouteParams,
+  type SiteWorkingPeriod,
+} from '@/ui/sites/types';
 import { colors, wp } from '@/ui/theme';
 
 import { sitePeriodsPath } from '../api';
@@ -31,16 +41,6 @@ import { SiteImagesSection } from '../components/SiteImagesList';
 import { WorkPeriodsList } from '../components/WorkPeriodsList';
 import { SiteRoutes } from '../routes';
 import { patchSiteFiles, patchSiteLabels } from '../siteStore';
-import {
-  SitePrefix,
-  sitePrefix,
-  type LabelLink,
-  type SiteAttachment,
-  type SitePlan,
-  type SiteRecord,
-  type SitesRouteParams,
-  type SiteWorkingPeriod,
-} from '../types';
 
 /** The class-type row (system list 76) that names a work site to its attachments. */
 export const SITE_CLASS_PREFIX = 'WORK_SITE';

@@ -4,21 +4,21 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchWorksites } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
 import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useProjectOwnerManagementModel } from '@/ui/project';
+import { SiteFolderCard } from '@/ui/sites/cards';
+import type { SiteRecord, SitesRouteParams } from '@/ui/sites/types';
+import { useSiteSearch } from '@/ui/sites/useSiteSearch';
 import { wp } from '@/ui/theme';
 
 import { SITE_PATH } from '../api';
-import { SiteFolderCard } from '../components/cards';
-import { useSiteSearch } from '../hooks/useSiteSearch';
 import { SiteRoutes } from '../routes';
 import { storeArchivedSite } from '../siteStore';
-import type { SiteRecord, SitesRouteParams } from '../types';
 
 function Skeleton() {
   return <ItemLoader />;

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { PortalButton } from '@/features/company/components/PortalButton';
+import { PortalButton } from '@/ui/kit/PortalButton';
 
 import type { SystemTile } from '../tiles';
 

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { Admin } from '@/features/company-admin/screens/Admin';
+import { companyAdminScreens } from '@/features/company-admin';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { actUntil } from '@test/helpers/actUntil';
@@ -13,6 +14,12 @@ import { COMPANY_ADMIN, CONSULTANT_ADMIN_DEPARTMENT, CONSULTANT_COMPANY } from '
 import { PREP_COMPANY } from '@test/server/seed/preparationSites';
 
 import { SystemManagement } from './SystemManagement';
+
+// The administration hub, loaded as the app registers it.
+let Admin: ComponentType<any>;
+beforeAll(async () => {
+  Admin = await companyAdminScreens.Admin();
+});
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { getBottomSpace, wp } from '@/ui/theme';
 
 import { SystemTileButton } from '../components/SystemTileButton';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProjectsEntryPoint } from '@/app/enums';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { ProjectsEntryPoint } from '@/core/navigation';
 import { checkNameWithLang } from '@/core/utils/names';
 import { TaskItemLoader } from '@/ui/cards';
 import { BackButton, FilterButton, FilterTextInput, Header, Icon, ListModal } from '@/ui/kit';

@@ -7,7 +7,6 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import {
@@ -21,6 +20,7 @@ import {
   Page,
   SearchButton,
 } from '@/ui/kit';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, wp } from '@/ui/theme';
 
 import type { TasksRouteParams } from '../types';

@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EventsEntry } from '@/app/enums';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { EventsEntry } from '@/core/navigation';
 import { formatMinDate } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import { dateTimePicker } from '@/platform/dateTimePicker';

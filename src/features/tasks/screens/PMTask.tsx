@@ -9,13 +9,14 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils/dates';
 import { isOpenableNoteLink, sanitizeHtml } from '@/core/utils/html';
 import { checkNameWithLang } from '@/core/utils/names';
-import { NewShareModal, type ShareSelection } from '@/features/checklists/components';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { systemAlert } from '@/platform/alert';
 import { HtmlView } from '@/platform/htmlView';
 import { linking } from '@/platform/linking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { NewShareModal } from '@/ui/items/NewShareModal';
+import type { ShareSelection } from '@/ui/items/sharing';
 import { Icon, Page } from '@/ui/kit';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { ChecklistItemModel } from '../components/checklist/ChecklistItemModel';

@@ -10,9 +10,9 @@ import { rowsOfPages } from '@/core/api/query';
 import { useTasksList } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { TaskItemLoader } from '@/ui/cards';
 import { BackButton, FilterButton, Header, HeaderPlusButton, Icon, ListModal, SearchButton } from '@/ui/kit';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, wp } from '@/ui/theme';
 
 import { FilterModal } from '../components/FilterModal';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { SharedTasksEntry } from '@/app/enums';
+import { SharedTasksEntry } from '@/core/navigation';
 import { Container } from '@/ui/kit';
 
 import type { ScreenProps } from '../components/ProjectTaskSearch';

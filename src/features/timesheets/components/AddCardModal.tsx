@@ -17,7 +17,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, FormTextInput, TitleLabel } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
+import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
 import {
   calculateDuration,
   cardBody,
@@ -31,7 +31,8 @@ import {
   workerName,
   type CardValues,
   type GeneralPostData,
-} from '../rules';
+} from '@/ui/timesheets/rules';
+import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
 import type {
   EstimateLine,
   ProjectEstimate,
@@ -40,9 +41,8 @@ import type {
   TimesheetRecord,
   TimesheetWorker,
   TodoItemRow,
-} from '../types';
-import { EstimateItemsModal } from './EstimateItemsModal';
-import { TimesheetSheet } from './TimesheetSheet';
+} from '@/ui/timesheets/types';
+
 import { TodosModal, type TodoListRow } from './TodosModal';
 
 /** The timesheet a new entry sends back: its workers' rows are kept only when each names its worker. */

@@ -19,8 +19,7 @@ import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { TimesheetAttachment } from '../types';
+import type { TimesheetAttachment } from '@/ui/timesheets/types';
 
 /** Files shown before "+ Show more". */
 export const FILES_SHOWN = 6;

@@ -6,9 +6,8 @@ import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { delay, netHours, TIMESHEET_CHOICES } from '../rules';
-import type { TimesheetEntry } from '../types';
+import { delay, netHours, TIMESHEET_CHOICES } from '@/ui/timesheets/rules';
+import type { TimesheetEntry } from '@/ui/timesheets/types';
 
 /** An entry leaves its panel no sooner than this after the press, so the spinner is seen. */
 export const REMOVAL_SHOWN_MS = 2000;

@@ -7,9 +7,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { FormButton, FormTextInput, ListModal, TitleLabel } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { EMPTY_FILTER } from '../rules';
-import type { TimesheetFilter } from '../types';
+import { EMPTY_FILTER } from '@/ui/timesheets/rules';
+import type { TimesheetFilter } from '@/ui/timesheets/types';
 
 export interface FilterSite {
   uuid: string;

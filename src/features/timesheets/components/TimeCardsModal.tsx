@@ -6,13 +6,12 @@ import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard } from '@/ui/kit';
+import { CheckBox } from '@/ui/kit/CheckBox';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { TIMESHEET_CHOICES, toggleByUUID } from '../rules';
-import type { TimecardRecord } from '../types';
-import { CheckBox } from './CheckBox';
-import { TimesheetSheet } from './TimesheetSheet';
+import { TIMESHEET_CHOICES, toggleByUUID } from '@/ui/timesheets/rules';
+import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
+import type { TimecardRecord } from '@/ui/timesheets/types';
 
 export interface TimeCardsModalProps {
   visible: boolean;

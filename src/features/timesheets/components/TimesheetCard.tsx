@@ -2,13 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { formatWallTime } from '@/features/workforce/time';
+import { formatWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import { DELETED_STATUS, netHours, workerName } from '../rules';
-import type { TimesheetEntry } from '../types';
+import { DELETED_STATUS, netHours, workerName } from '@/ui/timesheets/rules';
+import type { TimesheetEntry } from '@/ui/timesheets/types';
 
 export interface TimesheetCardProps {
   item: TimesheetEntry;

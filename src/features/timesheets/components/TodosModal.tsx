@@ -7,13 +7,12 @@ import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, FormButton, ListModal } from '@/ui/kit';
+import { CheckBox } from '@/ui/kit/CheckBox';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { TIMESHEET_CHOICES } from '../rules';
-import type { TodoItemRow } from '../types';
-import { CheckBox } from './CheckBox';
-import { TimesheetSheet } from './TimesheetSheet';
+import { TIMESHEET_CHOICES } from '@/ui/timesheets/rules';
+import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
+import type { TodoItemRow } from '@/ui/timesheets/types';
 
 export interface TodoListRow {
   uuid: string;

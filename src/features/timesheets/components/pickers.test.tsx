@@ -1,13 +1,13 @@
 import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
+import { EmployeesModal } from '@/ui/timesheets/EmployeesModal';
+import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
+import type { ProjectEstimate, TimesheetAttachment } from '@/ui/timesheets/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 
-import type { ProjectEstimate, TimesheetAttachment } from '../types';
 import { AttachmentsList } from './AttachmentsList';
-import { EmployeesModal } from './EmployeesModal';
-import { EstimateItemsModal } from './EstimateItemsModal';
 import { TodosModal } from './TodosModal';
 
 configure({ asyncUtilTimeout: 8000 });

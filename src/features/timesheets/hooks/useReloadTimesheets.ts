@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import { generateQuickGuid } from '@/core/utils';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchTimesheets } from '@/store/tracking';
-
-import { EMPTY_FILTER } from '../rules';
+import { EMPTY_FILTER } from '@/ui/timesheets/rules';
 
 /**
  * Reloads the first page of the project's timesheet entries with the empty filter and returns to the

@@ -15,14 +15,7 @@ import { DatePickerModal } from '@/ui/items/DatePickerModal';
 import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import { AddCardModal } from '../components/AddCardModal';
-import { EmployeesModal } from '../components/EmployeesModal';
-import { EntryRow } from '../components/EntryRow';
-import { TimeCardsModal } from '../components/TimeCardsModal';
-import { useProjectSites } from '../hooks/useProjectSites';
-import { useReloadTimesheetsAndReturn } from '../hooks/useReloadTimesheets';
-import type { TimesheetsParamList } from '../routes';
+import { EmployeesModal } from '@/ui/timesheets/EmployeesModal';
 import {
   BULK_MODE,
   CREATION_MODES,
@@ -38,8 +31,20 @@ import {
   workerName,
   type GeneralPostData,
   type TimesheetCreationMode,
-} from '../rules';
-import type { TimecardRecord, TimesheetEmployee, TimesheetRecord, TimesheetWorker } from '../types';
+} from '@/ui/timesheets/rules';
+import type {
+  TimecardRecord,
+  TimesheetEmployee,
+  TimesheetRecord,
+  TimesheetWorker,
+} from '@/ui/timesheets/types';
+
+import { AddCardModal } from '../components/AddCardModal';
+import { EntryRow } from '../components/EntryRow';
+import { TimeCardsModal } from '../components/TimeCardsModal';
+import { useProjectSites } from '../hooks/useProjectSites';
+import { useReloadTimesheetsAndReturn } from '../hooks/useReloadTimesheets';
+import type { TimesheetsParamList } from '../routes';
 
 type Sheet = 'HIDE' | 'ADD_CARD' | 'MODES' | 'SITES' | 'TYPES' | 'DATE' | 'EMPLOYEES' | 'TIMECARDS';
 

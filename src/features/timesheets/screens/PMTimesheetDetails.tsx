@@ -8,28 +8,28 @@ import {
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { ViewPDF } from '@/app/navigation/routes';
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { useAttachmentsList, useCreateAttachment, useDeleteAttachment } from '@/core/api/itemFeatures';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { ViewPDF } from '@/core/navigation/routes';
 import { checkNameWithLang } from '@/core/utils';
-import { formatWallTime } from '@/features/workforce/time';
+import { formatWallTime } from '@/core/utils/time';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { timesheetIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { AttachFileModel, Page, RemoveModal, TitleLabel, ViewModal } from '@/ui/kit';
+import { Box } from '@/ui/kit/Box';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import { DELETED_STATUS, netHours, TIMESHEET_CHOICES, workerName } from '@/ui/timesheets/rules';
+import type { TimesheetAttachment } from '@/ui/timesheets/types';
 
 import { AttachmentsList } from '../components/AttachmentsList';
-import { Box } from '../components/Box';
 import { useReloadTimesheetsAndReturn } from '../hooks/useReloadTimesheets';
 import type { TimesheetsParamList } from '../routes';
-import { DELETED_STATUS, netHours, TIMESHEET_CHOICES, workerName } from '../rules';
-import type { TimesheetAttachment } from '../types';
 
 const icon = (source: ImageSourcePropType) => (
   <Image source={source} style={styles.icon} resizeMode="contain" />

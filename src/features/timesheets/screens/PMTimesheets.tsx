@@ -31,14 +31,14 @@ import {
   SearchButton,
 } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import { EMPTY_FILTER, TIMESHEET_CHOICES, toggleByUUID } from '@/ui/timesheets/rules';
+import type { TimesheetEntry, TimesheetFilter } from '@/ui/timesheets/types';
 
 import { FilterModal } from '../components/FilterModal';
 import { TimesheetCard } from '../components/TimesheetCard';
 import { TimesheetStatusChips } from '../components/TimesheetStatusChips';
 import { useProjectSites } from '../hooks/useProjectSites';
 import type { TimesheetsParamList } from '../routes';
-import { EMPTY_FILTER, TIMESHEET_CHOICES, toggleByUUID } from '../rules';
-import type { TimesheetEntry, TimesheetFilter } from '../types';
 
 type Sheet = 'HIDE' | 'FILTER' | 'REMOVE';
 

@@ -6,12 +6,12 @@ import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { useCreateTodoMembers, type TodoMember, type TodoMemberRow } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
-import { SheetHeader } from '@/features/checklists/components/SheetHeader';
-import { toggleInSelection } from '@/features/checklists/sharing';
-import { NO_FILTER } from '@/features/checklists/types';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
+import { NO_FILTER } from '@/ui/items/checklistTypes';
+import { toggleInSelection } from '@/ui/items/sharing';
 import { BottomLoader, Container, EmptyCard, FilterTextInput, HeaderActionLink } from '@/ui/kit';
+import { SheetHeader } from '@/ui/kit/SheetHeader';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 

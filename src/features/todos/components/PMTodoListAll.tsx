@@ -17,17 +17,18 @@ import {
   type TodoListRecord,
 } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
-import { type ShareTarget, ShareModal } from '@/features/checklists/components';
-import { FilterModal } from '@/features/checklists/components/FilterModal';
-import { formatFilter, joinSheetFilter } from '@/features/checklists/filters';
-import { useChecklistRoute } from '@/features/checklists/hooks';
-import { toggleInSelection } from '@/features/checklists/sharing';
-import { EMPTY_FILTER, NO_FILTER, type ChecklistFilter } from '@/features/checklists/types';
 import { TodoCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon, imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
+import { EMPTY_FILTER, NO_FILTER, type ChecklistFilter } from '@/ui/items/checklistTypes';
+import { FilterModal } from '@/ui/items/FilterModal';
+import { formatFilter, joinSheetFilter } from '@/ui/items/filters';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
+import { ShareModal } from '@/ui/items/ShareModal';
+import { toggleInSelection } from '@/ui/items/sharing';
+import type { ShareTarget } from '@/ui/items/sharing';
 import {
   ActionsModal,
   BottomLoader,

@@ -1,7 +1,7 @@
 import type { TodoListRecord } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
-import { SharedItemsList } from '@/features/checklists/components';
 import { TodoCard } from '@/ui/cards';
+import { SharedItemsList } from '@/ui/items/SharedItemsList';
 
 import { useTodoClassType } from '../hooks';
 

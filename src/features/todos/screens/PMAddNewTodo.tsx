@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useToastMessage } from '@/core/api/hooks';
 import { useCreateTodo } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
-import { useChecklistRoute } from '@/features/checklists/hooks';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
 import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 

@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
-import { ChecklistEntry } from '@/app/enums';
 import { useToastMessage } from '@/core/api/hooks';
 import {
   useAttachmentsList,
@@ -29,11 +28,8 @@ import {
 } from '@/core/api/todoLists';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { ChecklistEntry } from '@/core/navigation';
 import { dayjs } from '@/core/utils';
-import { leaveChecklist } from '@/features/checklists/backAction';
-import { useChecklistRoute } from '@/features/checklists/hooks';
-import { EquipmentModel } from '@/features/equipment/components';
-import { useProjectOwnerManagementModel } from '@/features/projects/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
@@ -46,11 +42,15 @@ import {
   LabelsModal,
   SitesModal,
 } from '@/ui/items';
+import { leaveChecklist } from '@/ui/items/backAction';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
+import { CommentModal } from '@/ui/items/CommentModal';
+import { EquipmentModel } from '@/ui/items/EquipmentModel';
 import { AttachFileModel, FormTextInput, Icon, ListModal, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
-import { CommentModal } from '../components/CommentModal';
 import { DetailsModal } from '../components/DetailsModal';
 import { EmployeesModal } from '../components/EmployeesModal';
 import { TodoAttachments } from '../components/TodoAttachments';

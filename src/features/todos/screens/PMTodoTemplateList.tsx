@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useToastMessage } from '@/core/api/hooks';
 import { useReproduceTodo, useTodoTemplates, type TodoTemplate } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
-import { useChecklistRoute } from '@/features/checklists/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
+import { useChecklistRoute } from '@/ui/items/checklistHooks';
 import { ActionsModal, EmptyDetails, ItemLoader, ListLoader, Page } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 

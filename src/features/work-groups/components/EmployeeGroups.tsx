@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RouteContext } from '@/app/navigation/types';
+import type { RouteContext } from '@/core/navigation/types';
 import { colors } from '@/ui/theme';
 
 import { GROUP_SCREEN } from '../groupScreen';

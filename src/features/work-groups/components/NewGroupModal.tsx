@@ -96,3 +96,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { width: wp(90), height: wp(11), backgroundColor: colors.light.primary },
 });
+
+/** The work-group creation sheet, as the group lists name it. */
+export const NewWorkGroupModal = NewGroupModal;

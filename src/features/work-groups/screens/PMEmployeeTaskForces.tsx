@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
-import { EmployeeListFrame, useEmployeeList } from '@/features/employee-views/components/EmployeeListFrame';
-import { useEmployeeView } from '@/features/employee-views/hooks/useEmployeeView';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { EmployeeListFrame, useEmployeeList } from '@/ui/employees/EmployeeListFrame';
+import { useEmployeeView } from '@/ui/employees/useEmployeeView';
 import {
   type ActionSheetAction,
   ActionsModal,

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate, generateQuickGuid } from '@/core/utils';
-import type { WorkforceParamList } from '@/features/workforce';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
 

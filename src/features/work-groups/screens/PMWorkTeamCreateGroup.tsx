@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import type { WorkforceParamList } from '@/features/workforce';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import { HeaderActionButton, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import type { WorkforceParamList } from '@/features/workforce';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import {
   type ActionSheetAction,
   ActionsModal,
@@ -18,6 +17,7 @@ import {
   Page,
   TitleLabel,
 } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
 import { GroupEmployeeCard } from '../components/GroupEmployeeCard';

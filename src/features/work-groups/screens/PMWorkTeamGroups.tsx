@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
-import type { WorkforceParamList } from '@/features/workforce';
 import { QuantityCategoryCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import {
   type ActionSheetAction,
   ActionsModal,
@@ -19,6 +18,7 @@ import {
   ListLoader,
   Page,
 } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { wp } from '@/ui/theme';
 
 import { useReloadMarker } from '../hooks/useReloadMarker';

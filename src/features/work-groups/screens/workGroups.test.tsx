@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { setToken } from '@/core/api/tokenStorage';
-import { GeneralFolderDetails } from '@/features/documents/screens/GeneralFolderDetails';
+import { documentsScreens } from '@/features/documents';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -20,6 +21,13 @@ import { PMWorkTeamConnectEmployee } from './PMWorkTeamConnectEmployee';
 import { PMWorkTeamCreateGroup } from './PMWorkTeamCreateGroup';
 import { PMWorkTeamGroupManagement } from './PMWorkTeamGroupManagement';
 import { PMWorkTeamGroups } from './PMWorkTeamGroups';
+
+// The documents feature's folder screen, loaded as the app registers it.
+let GeneralFolderDetails: ComponentType<any>;
+beforeAll(async () => {
+  GeneralFolderDetails = await documentsScreens.GeneralFolderDetails();
+  screens.GeneralFolderDetails = GeneralFolderDetails;
+});
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(40000);
@@ -41,8 +49,7 @@ const CONTEXT = {
   departmentUUID: 'dp-0001',
   projectUUID: WORK_GROUPS_PROJECT,
 };
-const screens = {
-  GeneralFolderDetails,
+const screens: Record<string, ComponentType<any>> = {
   PMWorkTeamGroups,
   PMWorkTeamCreateGroup,
   PMWorkTeamGroupManagement,

@@ -5,12 +5,11 @@ import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import type { ProjectMemberRow } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { FormButton, ListModal, RemoveModal, TitleLabel, UserDefaultCard } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { ProjectMemberRow } from '../types';
 
 export type WorkSite = {
   uuid: string;

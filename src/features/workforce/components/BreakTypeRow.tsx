@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatWallTime } from '@/core/utils/time';
+import type { BreakType } from '@/ui/employees/workforceTypes';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import { formatWallTime } from '../time';
-import type { BreakType } from '../types';
 
 export interface BreakTypeRowProps {
   item: BreakType;

@@ -8,6 +8,8 @@ import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
+import { wallClockOf } from '@/core/utils/time';
+import type { BreakType } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import {
   BackButton,
@@ -23,8 +25,6 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { BREAK_LENGTHS, breakTimes, SHIFT_CHOICES } from '../shifts';
-import { wallClockOf } from '../time';
-import type { BreakType } from '../types';
 import { BreakTypeRow } from './BreakTypeRow';
 
 export interface BreaksModalProps {

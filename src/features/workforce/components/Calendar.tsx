@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import type { CalendarDay } from '@/core/utils/time';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -13,7 +14,6 @@ import {
   type PunchDay,
   type WorkCalendarPunch,
 } from '../monthCalendar';
-import type { CalendarDay } from '../time';
 
 export interface CalendarProps {
   year: number;

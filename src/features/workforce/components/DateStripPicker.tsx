@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
 import {
   addDays,
   calendarDay,
@@ -13,7 +11,8 @@ import {
   todayOnDevice,
   weekdayOf,
   type CalendarDay,
-} from '../time';
+} from '@/core/utils/time';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 export interface DateStripPickerProps {
   /** 1-12; the device's current month by default. */

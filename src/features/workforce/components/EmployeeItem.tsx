@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatWallTime } from '@/core/utils/time';
+import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '@/ui/employees/workforceTypes';
 import { Avatar } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { formatWallTime } from '../time';
-import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '../types';
 import { punchRowTime } from './PunchRow';
 
 export interface EmployeeItemProps {

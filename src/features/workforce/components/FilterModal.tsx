@@ -4,10 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import type { WorkStaffFilter } from '@/ui/employees/workforceTypes';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { WorkStaffFilter } from '../types';
 
 export interface FilterModalProps {
   visible: boolean;

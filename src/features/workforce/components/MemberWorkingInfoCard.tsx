@@ -2,11 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
+import type { MemberWorkingInfo } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { MemberWorkingInfo } from '../types';
 
 export interface MemberWorkingInfoCardProps {
   working_info?: MemberWorkingInfo | null;

@@ -1,12 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings, type StringKey } from '@/core/i18n';
+import { formatWallTime } from '@/core/utils/time';
+import type {
+  MemberPosition,
+  ProfileStatTile,
+  PunchDayEntry,
+  ShiftPunch,
+} from '@/ui/employees/workforceTypes';
 import { Skeleton } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import { formatWallTime } from '../time';
-import type { MemberPosition, ProfileStatTile, PunchDayEntry, ShiftPunch } from '../types';
 
 /** One fact of the member: the title in grey, the value under it. */
 export function InfoItem({ title, value }: { title: string; value?: string | null }) {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/utils';
+import type { AttendanceRow } from '@/ui/employees/workforceTypes';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, localeFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import { HR_PUNCH_PATH } from '@test/server/routes/workforce';
 
-import type { AttendanceRow } from '../types';
 import { PunchDetailsModal } from './PunchDetailsModal';
 import { punchRowTime } from './PunchRow';
 

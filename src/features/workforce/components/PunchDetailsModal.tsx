@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatWallTime } from '@/core/utils/time';
 import { ShapesMap, type MapFillShape, type StaticMapMarker } from '@/platform/map';
+import type { AttendanceRecord, PunchPairItem, SitePoint } from '@/ui/employees/workforceTypes';
 import { Avatar, type PictureRecord } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { circlePolygon, drawablePoints } from '@/ui/sites/geofence';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { circlePolygon, drawablePoints } from '../geofence';
-import { formatWallTime } from '../time';
-import type { AttendanceRecord, PunchPairItem, SitePoint } from '../types';
 import { PunchRow } from './PunchRow';
 import { UpdatePunchModal } from './UpdatePunchModal';
 

@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import type { WallClock } from '@/core/utils/time';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import type { WallClock } from '../time';
 
 /** A punch-in is already written for this pair: its time can no longer change here. */
 export function CheckInLockedNote() {

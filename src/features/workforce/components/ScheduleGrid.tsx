@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import type { ScheduleMember } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { Skeleton } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -21,7 +22,6 @@ import {
   type ScheduleDay,
   type ScheduleRowMember,
 } from '../schedule';
-import type { ScheduleMember } from '../types';
 
 const MEMBER_WIDTH = wp(33);
 const DAY_WIDTH = wp(20);

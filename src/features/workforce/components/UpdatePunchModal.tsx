@@ -10,14 +10,13 @@ import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
+import { formatWallTime, pickerValueOf, punchPairTimes, wallClockOf } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
+import type { PunchPairItem } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, TitleLabel } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
-
-import { formatWallTime, pickerValueOf, punchPairTimes, wallClockOf } from '../time';
-import type { PunchPairItem } from '../types';
 
 export interface UpdatePunchModalProps {
   visible: boolean;

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
+import { monthQueryRange, type CalendarDay } from '@/core/utils/time';
+import type { ProjectMemberRow } from '@/ui/employees/workforceTypes';
 
 import { getEnhancedAttendances } from '../attendances';
-import { monthQueryRange, type CalendarDay } from '../time';
-import type { ProjectMemberRow } from '../types';
 
 /** Every member of the project with the month's attendance (all pages at once), and the records flattened. */
 export function useMonthAttendance(projectUUID: string | undefined, month: CalendarDay, component: string) {

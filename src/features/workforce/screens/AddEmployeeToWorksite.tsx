@@ -16,6 +16,14 @@ import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid, getErrorMessage } from '@/core/utils';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type {
+  BreakType,
+  MemberWorkingInfo,
+  ProjectEmployeeRecord,
+  ScheduleMember,
+  WorkingPeriod,
+} from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { CalendarModel, ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -24,15 +32,7 @@ import { BreaksModal } from '../components/BreaksModal';
 import { BreakTypeRow } from '../components/BreakTypeRow';
 import { MemberWorkingInfoCard } from '../components/MemberWorkingInfoCard';
 import { useReadFor } from '../hooks/useReadFor';
-import type { WorkforceParamList } from '../routes';
 import { buildShiftBody, SHIFT_CHOICES, toggleBreak, workingDateOf } from '../shifts';
-import type {
-  BreakType,
-  MemberWorkingInfo,
-  ProjectEmployeeRecord,
-  ScheduleMember,
-  WorkingPeriod,
-} from '../types';
 
 type Picker = 'HIDE' | 'MEMBER' | 'SITE' | 'PERIOD' | 'POSITION' | 'BREAKS' | 'DAYS';
 type Site = { uuid: string; name?: string | null };

@@ -12,7 +12,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { pathSegment, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
-import { EmployeeGroups } from '@/features/work-groups/components/EmployeeGroups';
+import {
+  addMonths,
+  dayKey,
+  monthLabel,
+  monthQueryRange,
+  todayOnDevice,
+  type CalendarDay,
+} from '@/core/utils/time';
+import { EmployeeGroups } from '@/features/work-groups';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type {
+  MemberPosition,
+  ProjectEmployeeRecord,
+  ShiftPunch,
+  StaffProfileRecord,
+} from '@/ui/employees/workforceTypes';
 import { ItemLoader, ListEmpty, ListLoader, Page, RemoveModal, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -20,9 +35,6 @@ import { WORKFORCE_CHOICES } from '../choices';
 import { MonthHeader } from '../components/MonthHeader';
 import { InfoItem, PositionCard, PunchDayRow, StatTile } from '../components/ProfileParts';
 import { formateRangeDate, openPunchIns, profilePunches, readProfile } from '../profileMonth';
-import type { WorkforceParamList } from '../routes';
-import { addMonths, dayKey, monthLabel, monthQueryRange, todayOnDevice, type CalendarDay } from '../time';
-import type { MemberPosition, ProjectEmployeeRecord, ShiftPunch, StaffProfileRecord } from '../types';
 
 const choices = WORKFORCE_CHOICES.memberProfile;
 const INFO_TITLES: Record<(typeof choices.infoBoxes)[number], string> = {

@@ -16,10 +16,19 @@ import { useToastMessage } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { useMobileInfo } from '@/features/employee-portal/hooks/useMobileInfo';
+import {
+  dayKey,
+  formatWallTime,
+  pickerValueOf,
+  todayOnDevice,
+  wallClockOf,
+  type WallClock,
+} from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, Page, TitleLabel } from '@/ui/kit';
+import { useMobileInfo } from '@/ui/portal/useMobileInfo';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
@@ -32,8 +41,6 @@ import {
   postPunchPair,
   punchTypeUUID,
 } from '../punchPair';
-import type { WorkforceParamList } from '../routes';
-import { dayKey, formatWallTime, pickerValueOf, todayOnDevice, wallClockOf, type WallClock } from '../time';
 
 interface PairForm {
   entryHour: string;

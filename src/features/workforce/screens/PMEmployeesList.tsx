@@ -7,8 +7,18 @@ import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings, type StringKey } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import {
+  addMonths,
+  dayKey,
+  monthLabel,
+  monthQueryRange,
+  sameDay,
+  todayOnDevice,
+  type CalendarDay,
+} from '@/core/utils/time';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '@/ui/employees/workforceTypes';
 import {
   type ActionSheetAction,
   ActionsModal,
@@ -22,6 +32,7 @@ import {
   SearchButton,
 } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { formatFilter, getEnhancedAttendances } from '../attendances';
@@ -31,17 +42,6 @@ import { DateStripPicker } from '../components/DateStripPicker';
 import { EmployeeItem } from '../components/EmployeeItem';
 import { MonthHeader } from '../components/MonthHeader';
 import { PunchDetailsModal } from '../components/PunchDetailsModal';
-import type { WorkforceParamList } from '../routes';
-import {
-  addMonths,
-  dayKey,
-  monthLabel,
-  monthQueryRange,
-  sameDay,
-  todayOnDevice,
-  type CalendarDay,
-} from '../time';
-import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '../types';
 
 type Row = ProjectMemberRow | AttendanceRow;
 

@@ -18,7 +18,17 @@ import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { pathSegment, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import {
+  dayKey,
+  formatWallTime,
+  pickerValueOf,
+  readWallClock,
+  wallClockOf,
+  type WallClock,
+} from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -33,9 +43,6 @@ import {
   postPunchPair,
   punchTypeUUID,
 } from '../punchPair';
-import type { WorkforceParamList } from '../routes';
-import { dayKey, formatWallTime, pickerValueOf, readWallClock, wallClockOf, type WallClock } from '../time';
-import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '../types';
 
 type Picker = 'HIDE' | 'DATE' | 'SHIFT' | 'POSITION' | 'ENTRY' | 'CHECKOUT';
 

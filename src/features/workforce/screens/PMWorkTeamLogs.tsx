@@ -4,16 +4,16 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { todayOnDevice } from '@/core/utils/time';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type { AttendanceRow } from '@/ui/employees/workforceTypes';
 import { EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { EmployeeItem } from '../components/EmployeeItem';
 import { PunchDetailsModal } from '../components/PunchDetailsModal';
 import { useMonthAttendance } from '../hooks/useMonthAttendance';
-import type { WorkforceParamList } from '../routes';
-import { todayOnDevice } from '../time';
-import type { AttendanceRow } from '../types';
 
 /** The work team's event log: this month's punch pairs of the project's members, newest day first. */
 export function PMWorkTeamLogs() {

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { dayKey, todayOnDevice } from '@/core/utils/time';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import { Page, TemplateButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { useMonthAttendance } from '../hooks/useMonthAttendance';
-import type { WorkforceParamList } from '../routes';
-import { dayKey, todayOnDevice } from '../time';
 
 /** The work team's figures for this month: members, attendance records and who punched in today. */
 export function PMWorkTeamStats() {

@@ -8,10 +8,11 @@ import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { monthQueryRange, todayOnDevice, type CalendarDay } from '@/core/utils/time';
 import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { fetchEmployeesList } from '@/store/resource';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import {
   Avatar,
   BottomLoader,
@@ -25,6 +26,7 @@ import {
   TitleLabel,
   type PictureRecord,
 } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { Calendar } from '../components/Calendar';
@@ -34,8 +36,6 @@ import {
   type PunchDetailsInput,
 } from '../components/PunchDetailsModal';
 import { monthChoices, type MemberCalendar, type PunchDay, type WorkCalendarPunch } from '../monthCalendar';
-import type { WorkforceParamList } from '../routes';
-import { monthQueryRange, todayOnDevice, type CalendarDay } from '../time';
 
 interface MemberRow {
   uuid?: string;

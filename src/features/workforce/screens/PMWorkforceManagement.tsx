@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import { BackButton, TemplateButton } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
 
 import { EMPLOYEE_MENU } from '../menus';
-import type { WorkforceParamList } from '../routes';
 
 const labelOf = (key: string) => String(getKeyValue(key)(appStrings as Record<string, unknown>) ?? '');
 

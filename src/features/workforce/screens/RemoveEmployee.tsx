@@ -13,12 +13,12 @@ import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { pathSegment } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type { RemovalMember } from '@/ui/employees/workforceTypes';
 import { Avatar, EmptyCard, ListEmpty, Page, RemoveModal, SingelItemLoader } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
-import type { WorkforceParamList } from '../routes';
-import type { RemovalMember } from '../types';
 
 const choices = WORKFORCE_CHOICES.memberRemoval;
 const LISTS: readonly string[] = WORKFORCE_CHOICES.workStaff.routes;

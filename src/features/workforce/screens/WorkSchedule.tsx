@@ -5,17 +5,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
+import { addMonths, monthLabel, todayOnDevice, type CalendarDay } from '@/core/utils/time';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type { MemberShift, ScheduleMember } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, ListEmpty, ListModal, Page } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
 import { ActiveShiftModal } from '../components/ActiveShiftModal';
 import { MonthHeader } from '../components/MonthHeader';
 import { ScheduleGrid } from '../components/ScheduleGrid';
 import { useReadFor } from '../hooks/useReadFor';
-import type { WorkforceParamList } from '../routes';
 import {
   formateRangeDate,
   isCompleteMember,
@@ -26,8 +28,6 @@ import {
   type ScheduleRowMember,
 } from '../schedule';
 import { SHIFT_CHOICES } from '../shifts';
-import { addMonths, monthLabel, todayOnDevice, type CalendarDay } from '../time';
-import type { MemberShift, ScheduleMember } from '../types';
 
 /** One month of the project's members by days, with the number of shifts of each member on each day. */
 export function WorkSchedule() {

@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appStrings } from '@/core/i18n';
-import { useOpenRoute } from '@/features/company/hooks/useOpenRoute';
 import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { fetchEmployeesList } from '@/store/resource';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type { WorkStaffFilter } from '@/ui/employees/workforceTypes';
 import {
   Avatar,
   BottomLoader,
@@ -20,11 +21,10 @@ import {
   TitleLabel,
   type PictureRecord,
 } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { FilterModal } from '../components/FilterModal';
-import type { WorkforceParamList } from '../routes';
-import type { WorkStaffFilter } from '../types';
 
 interface StaffRow {
   uuid?: string;

@@ -2,13 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dayKey, todayOnDevice } from '@/core/utils/time';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
 
-import { dayKey, todayOnDevice } from '../time';
 import { PMWorkTeamLogs } from './PMWorkTeamLogs';
 import { PMWorkTeamStats } from './PMWorkTeamStats';
 

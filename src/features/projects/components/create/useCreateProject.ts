@@ -8,6 +8,7 @@ import { projectsPaths } from '@/core/api/projects';
 import { id, record } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import type { ProjectRouteParams } from '@/ui/project/types';
 
 import {
   assignCreatorBody,
@@ -15,7 +16,6 @@ import {
   type CreateProjectContext,
   type CreateProjectValues,
 } from './createProject';
-import type { ProjectRouteParams } from '../../types';
 
 const LIST_ROUTE = 'Projects';
 

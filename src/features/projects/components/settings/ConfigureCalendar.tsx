@@ -4,11 +4,11 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { FormButton, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import type { SettingsSheetInputs } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
 
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
-import type { SettingsSheetInputs } from '../../types';
 
 /** A work calendar of the company. */
 export interface WorkCalendarRecord {

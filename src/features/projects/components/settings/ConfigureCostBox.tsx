@@ -4,15 +4,15 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { useAppDispatch } from '@/store';
 import { checkEstimationReceived } from '@/store/estimation';
+import { useAppDispatch } from '@/store/hooks';
 import { FormButton, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
+import type { ProjectEstimate, ProjectRecord } from '@/ui/project/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
-import type { ProjectEstimate, ProjectRecord } from '../../types';
 
 /** A cost box as the department's list returns it. */
 export interface CostBoxRecord {

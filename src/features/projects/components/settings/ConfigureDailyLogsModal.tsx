@@ -8,12 +8,12 @@ import {
 } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { TitleLabel } from '@/ui/kit';
+import type { SettingsSheetInputs } from '@/ui/project/types';
 import { wp } from '@/ui/theme';
 
 import { ChoiceRow } from './ChoiceRows';
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
-import type { SettingsSheetInputs } from '../../types';
 
 type Flags = Record<DailyLogFlag, boolean>;
 

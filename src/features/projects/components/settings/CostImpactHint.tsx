@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/kit';
+import type { SettingChoice } from '@/ui/project/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
-
-import type { SettingChoice } from '../../types';
 
 /** Reminds how the project's costs are tracked, which decides whether the progress basis may change. */
 export function CostImpactHint({ costImpact }: { costImpact?: SettingChoice | null }) {

@@ -3,12 +3,12 @@ import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { TitleLabel } from '@/ui/kit';
+import type { ProjectRecord, SettingsSheetInputs } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
 
 import { ChoiceRow } from './ChoiceRows';
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
-import type { ProjectRecord, SettingsSheetInputs } from '../../types';
 
 /** Costs tracked against the estimate's items: the project's cost impact when it has none. */
 export const DEFAULT_COST_IMPACT = 'BY_BUDGET_ITEMS';

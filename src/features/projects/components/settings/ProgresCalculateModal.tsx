@@ -2,13 +2,13 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import type { SettingsSheetInputs } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
 
 import { ChoiceRow } from './ChoiceRows';
 import { CostImpactHint } from './CostImpactHint';
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
-import type { SettingsSheetInputs } from '../../types';
 
 /** While costs are tracked by cost-box items the progress basis is fixed. */
 export const LOCKING_COST_IMPACT = 'BY_COST_BOX_ITEMS';

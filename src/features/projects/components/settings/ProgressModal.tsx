@@ -2,6 +2,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import type { ProjectEstimate, SettingsSheetInputs } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
 
 import { ChoiceRow } from './ChoiceRows';
@@ -9,7 +10,6 @@ import { CostImpactHint } from './CostImpactHint';
 import { LOCKING_COST_IMPACT } from './ProgresCalculateModal';
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
-import type { ProjectEstimate, SettingsSheetInputs } from '../../types';
 
 export interface ProgressModalProps extends SettingsSheetInputs {
   /** Accepted from the callers that hold it; the progress settings belong to the project alone. */

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { makeStore } from '@/store';
+import type { ProjectEstimate, ProjectRecord } from '@/ui/project/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -20,7 +21,6 @@ import { ConfigureDailyLogsModal } from './ConfigureDailyLogsModal';
 import { CostCodeSettingsModal, CostSettingsModal, ProjectValueSettingsModal } from './LookupChoiceSheets';
 import { ProgresCalculateModal } from './ProgresCalculateModal';
 import { settle, until } from '../../test/until';
-import type { ProjectEstimate, ProjectRecord } from '../../types';
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);

@@ -7,12 +7,12 @@ import { appStrings } from '@/core/i18n';
 import { returnItemFromArray } from '@/core/utils';
 import { FormButton, FormTextInput, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
 import { EditLatAndLng } from '@/ui/kit/EditLatAndLng';
+import type { ProjectRecord } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import type { UpdateProjectFormProps } from './types';
 import { UpdateProjectFrame } from './UpdateProjectFrame';
 import { useProjectUpdate } from './useProjectUpdate';
-import type { ProjectRecord } from '../../types';
 
 type GeoModal = 'COUNTRY' | 'CITY' | 'LOCATION' | 'HIDE';
 

@@ -5,11 +5,11 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import { ErrorLabel, FormTextInput, TitleLabel } from '@/ui/kit';
+import type { ProjectRecord } from '@/ui/project/types';
 
 import type { UpdateProjectFormProps } from './types';
 import { UpdateProjectFrame } from './UpdateProjectFrame';
 import { useProjectUpdate } from './useProjectUpdate';
-import type { ProjectRecord } from '../../types';
 
 export interface MainInfoValues {
   name: string;

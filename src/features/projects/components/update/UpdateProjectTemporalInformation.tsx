@@ -3,12 +3,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, dayjs, formatMinDate } from '@/core/utils';
 import { ChooseDate, FormTextInput, TitleLabel } from '@/ui/kit';
+import type { ProjectRecord } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
 
 import type { UpdateProjectFormProps } from './types';
 import { UpdateProjectFrame } from './UpdateProjectFrame';
 import { useProjectUpdate } from './useProjectUpdate';
-import type { ProjectRecord } from '../../types';
 
 type DatesModal = 'START_DATE' | 'END_DATE' | 'HIDE';
 

@@ -4,12 +4,12 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { FormButton, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import type { ProjectRecord } from '@/ui/project/types';
 import { colors } from '@/ui/theme';
 
 import type { UpdateProjectFormProps } from './types';
 import { UpdateProjectFrame } from './UpdateProjectFrame';
 import { useProjectUpdate } from './useProjectUpdate';
-import type { ProjectRecord } from '../../types';
 
 interface TimezoneValues {
   timezone: string;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ProjectRecord, ProjectRouteParams } from '../../types';
+import type { ProjectRecord, ProjectRouteParams } from '@/ui/project/types';
 
 export type UpdateProjectParams = ProjectRouteParams & {
   /** Which form the screen shows. */

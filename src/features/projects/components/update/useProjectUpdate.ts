@@ -7,8 +7,7 @@ import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { projectsPaths } from '@/core/api/projects';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setProjectSuccess } from '@/store/app';
-
-import type { ProjectRecord } from '../../types';
+import type { ProjectRecord } from '@/ui/project/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

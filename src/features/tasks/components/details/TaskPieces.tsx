@@ -5,10 +5,10 @@ import { useToastMessage } from '@/core/api/hooks';
 import { useCommentsList, useCreateComment } from '@/core/api/itemFeatures';
 import { useUpdateTaskIssue, type TaskChecklistItem } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { CommentModal } from '@/features/todos/components/CommentModal';
 import { useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CommentsList } from '@/ui/items';
+import { CommentModal } from '@/ui/items/CommentModal';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { issueUpdateMarker, IssueCard } from '../checklist/IssueCard';

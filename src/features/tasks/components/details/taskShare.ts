@@ -1,6 +1,6 @@
 /* The e-mail share of one task: the back end sends the message with this subject and greeting as they stand. */
 import type { CreateWatchersBody } from '@/core/api/itemFeatures';
-import { spectatorOf, type ShareSelection } from '@/features/checklists/sharing';
+import { spectatorOf, type ShareSelection } from '@/ui/items/sharing';
 
 export const TASK_SHARE_SUBJECT = 'Kelvaro Share Task';
 export const TASK_SHARE_CONTENT =

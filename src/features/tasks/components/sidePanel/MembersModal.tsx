@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
-import { toggleInSelection } from '@/features/checklists/sharing';
+import { toggleInSelection } from '@/ui/items/sharing';
 import { HeaderActionButton, Icon } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';

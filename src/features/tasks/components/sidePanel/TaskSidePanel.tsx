@@ -15,8 +15,8 @@ import {
   type TaskRecord,
 } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { PostersList } from '@/features/checklists/components/PostersList';
 import { groupableRef, GroupsModal, labelableRef, LabelsModal } from '@/ui/items';
+import { PostersList } from '@/ui/items/PostersList';
 import { RemoveModal } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openProjectHome, startStack, type Stack } from './support';
+import { WORKLOG_DAY, WORKLOG_PROJECT, WORKLOG_PROJECT_NAME } from '../test/server/seed/worklogs';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const SE = '/departments/projects-department/site-engineers';
+const SEARCH = `${SE}/daily-report/worklogs/search/${WORKLOG_PROJECT}`;
+const RECORD = `${SE}/daily-report/record`;
+const MATERIALS = 'lk-100-7';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(check(), what);
+}
+
+test('a project manager narrows the work logs, ties one to a sub-item, certifies it, links a to-do list and removes a log', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  await openProjectHome(page, appURL, WORKLOG_PROJECT_NAME);
+  await page.getByText('Project tracking', { exact: true }).click();
+  await page.getByText('Work logs', { exact: true }).first().click();
+  await visible(page, 'worklog-card').first().waitFor({ timeout: 15_000 });
+  await until(() => backend.requestsTo(SEARCH, 'GET').length === 1, 'the first page is asked for once');
+
+  // The filter: the type "Materials" and a day the calendar marks.
+  await visible(page, 'worklogs-search').click();
+  const sheet = visible(page, 'worklog-filter');
+  await sheet.getByText('Select').nth(1).click();
+  await visible(page, 'list-sheet').getByText('Materials', { exact: true }).click();
+  await sheet.getByText('Materials', { exact: true }).waitFor();
+  await sheet.getByText('Select').first().click();
+  const picker = visible(page, 'date-picker');
+  await picker.waitFor();
+  if (WORKLOG_DAY.slice(0, 7) !== new Date().toISOString().slice(0, 7)) {
+    await picker.getByLabel('Previous month').click();
+    await page.waitForTimeout(400);
+  }
+  const day = picker.getByTestId(`day-${Number(WORKLOG_DAY.slice(8))}`);
+  await day.getByTestId('red-point').waitFor();
+  await day.click();
+  await sheet.getByText(WORKLOG_DAY).waitFor();
+  await sheet.getByText('Apply search filters').click();
+  await until(
+    () =>
+      backend
+        .requestsTo(SEARCH, 'GET')
+        .some((r) => r.query.search_initiated_at === WORKLOG_DAY && r.query.search_type_uuid === MATERIALS),
+    'the day and the type are both sent',
+  );
+  const rebar = visible(page, 'worklog-card').filter({ hasText: 'Rebar 12 mm' });
+  await rebar.waitFor({ timeout: 15_000 });
+  await until(() => backend.requestsTo(SEARCH, 'GET').length === 2, 'one search per filter');
+
+  // A sub-item of the STANDARD estimate: one PATCH with the sub-item and the record's type.
+  await rebar.click();
+  const details = visible(page, 'worklog-details');
+  await details.getByRole('button', { name: 'Budget item: Not set' }).click();
+  await visible(page, 'progress-item-sheet').getByText('Select an item').click();
+  await visible(page, 'estimate-sheet').getByRole('radio', { name: 'Columns concrete' }).click();
+  await until(() => backend.requestsTo(`${RECORD}/wl-003`, 'PATCH').length === 1, 'one PATCH');
+  assert.deepEqual(backend.requestsTo(`${RECORD}/wl-003`, 'PATCH')[0]?.body, {
+    cost_estimation_subitem_uuid: 'esi-wl-2',
+    type_uuid: MATERIALS,
+  });
+  await details.getByRole('button', { name: 'Budget item: Columns concrete' }).waitFor();
+
+  // The list's row changed with it, and the list was not asked for again.
+  await visible(page, 'page-header').getByLabel('Back').click();
+  await rebar.click();
+  await details.getByRole('button', { name: 'Budget item: Columns concrete' }).waitFor();
+  assert.equal(backend.requestsTo(SEARCH, 'GET').length, 2);
+
+  // Certified: the approvals open with the new card last.
+  await visible(page, 'page-header').getByText('Certify', { exact: true }).click();
+  const approvals = visible(page, 'worklog-approvals-list');
+  await approvals.waitFor({ timeout: 15_000 });
+  await approvals.getByTestId('certification-card').last().getByText('Sara Haddad').waitFor();
+  assert.equal(backend.requestsTo(`${RECORD}/certification`, 'POST').length, 1);
+  await visible(page, 'page-header').getByLabel('Back').click();
+
+  // A to-do list linked: the details show the raised count.
+  await details.getByRole('button', { name: 'Linked items: 0' }).click();
+  const links = visible(page, 'worklog-linked-items');
+  await links.getByText('Link a to-do list').click();
+  await visible(page, 'list-sheet').getByText('Snag list', { exact: true }).click();
+  await links.getByText('Linked items: 1').waitFor({ timeout: 15_000 });
+  assert.equal(backend.requestsTo(`${RECORD}/linked-item`, 'POST').length, 1);
+  await visible(page, 'page-header').getByLabel('Back').click();
+  await details.getByRole('button', { name: 'Linked items: 1' }).waitFor();
+
+  // Removed from the list: one DELETE, and the row is gone.
+  await visible(page, 'page-header').getByLabel('Back').click();
+  const tiles = visible(page, 'worklog-card').filter({ hasText: 'Porcelain tiles' });
+  await tiles.getByLabel('More options').click();
+  await visible(page, 'actions-sheet').getByRole('button', { name: 'Remove' }).click();
+  await visible(page, 'remove-dialog').getByText('Remove', { exact: true }).click();
+  await until(() => backend.requestsTo(`${RECORD}/wl-008`, 'DELETE').length === 1, 'one DELETE');
+  await tiles.waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(backend.requestsTo(SEARCH, 'GET').length, 2);
+
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,36 @@
+/* Procurement: the purchase order, bill and payment lists, their cards and their sheets. */
+export const en = {
+  purchaseOrders: 'Purchase orders',
+  po_title: 'Purchase order title',
+  currencyLabel: 'Currency',
+  paidLabel: 'Paid',
+  vendorOrSub: 'Vendor / Subcontractor',
+  markasPaid: 'Mark as paid',
+  markAsUnpaid: 'Mark as unpaid',
+  searchPurchaseOrders: 'Search purchase orders',
+  searchBills: 'Search bills',
+  searchPayments: 'Search payments',
+  emptyPurchaseOrders: 'No purchase orders yet.',
+  emptyBills: 'No bills yet.',
+  emptyPayments: 'No payments yet.',
+  procurementListFailed: 'The list could not be loaded.',
+  paymentBillLabel: 'Bill',
+} as const;
+
+export const ar: Record<keyof typeof en, string> = {
+  purchaseOrders: 'أوامر الشراء',
+  po_title: 'عنوان أمر الشراء',
+  currencyLabel: 'العملة',
+  paidLabel: 'المدفوع',
+  vendorOrSub: 'المورد / مقاول الباطن',
+  markasPaid: 'تعيين كمدفوعة',
+  markAsUnpaid: 'تعيين كغير مدفوعة',
+  searchPurchaseOrders: 'ابحث في أوامر الشراء',
+  searchBills: 'ابحث في الفواتير',
+  searchPayments: 'ابحث في الدفعات',
+  emptyPurchaseOrders: 'لا توجد أوامر شراء بعد.',
+  emptyBills: 'لا توجد فواتير بعد.',
+  emptyPayments: 'لا توجد دفعات بعد.',
+  procurementListFailed: 'تعذّر تحميل القائمة.',
+  paymentBillLabel: 'الفاتورة',
+};

@@ -1,0 +1,2 @@
+/* Change orders: the variation orders of a project. */
+export { variationOrdersScreens } from './variation-orders';

@@ -1,0 +1,39 @@
+import { formatMinDate, generateQuickGuid } from '@/core/utils';
+import { cardDate } from '@/ui/cards/conventions';
+
+import type { VariationOrderStatusOption } from './types';
+
+/** The time of a variation order's record: "PM 14:05 | 03-07-2026 | Friday". */
+export const RECORD_TIME_PATTERN = 'A HH:mm | DD-MM-YYYY | dddd';
+/** The time of a reason or a type of change: "Friday | 2026-07-03 | PM 14:05". */
+export const ENTRY_TIME_PATTERN = 'dddd | YYYY-MM-DD | A HH:mm';
+
+/** A record's date-time in the device's zone, with a pattern; empty when missing or unreadable. */
+export function formatStamp(value: unknown, pattern: string): string {
+  return typeof value === 'string' ? (cardDate(value)?.format(pattern) ?? '') : '';
+}
+
+/** A record's date as "YYYY-MM-DD" in the device's zone; empty when missing. */
+export function formatDay(value: unknown): string {
+  return typeof value === 'string' && value ? formatMinDate(value) : '';
+}
+
+/**
+ * A row's share of the contract, in percent: the rows' summed `total_value` over the project's
+ * `contract_value`, times 100; 0 when the contract value is missing or 0.
+ */
+export function calcProgress(rows: readonly { total_value?: unknown }[], contractValue: unknown): number {
+  const contract = typeof contractValue === 'number' ? contractValue : Number(contractValue);
+  if (!Number.isFinite(contract) || contract === 0) return 0;
+  const sum = rows.reduce((total, row) => {
+    const value = typeof row.total_value === 'number' ? row.total_value : Number(row.total_value);
+    return total + (Number.isFinite(value) ? value : 0);
+  }, 0);
+  return (sum / contract) * 100;
+}
+
+/** The status filter's two options, in this order; their uuids are made once per run. */
+export const VARIATION_ORDER_STATUS_OPTIONS: readonly VariationOrderStatusOption[] = [
+  { uuid: generateQuickGuid(), name: 'Active', name_ar: 'فعال', code: 0 },
+  { uuid: generateQuickGuid(), name: 'Inactive', name_ar: 'غير فعال', code: 1 },
+];

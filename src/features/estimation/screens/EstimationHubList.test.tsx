@@ -1,0 +1,129 @@
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { HUB_COMPANY } from '@test/server/seed/estimateHub';
+
+import { EstimationHubList, hubFilterSummary } from './EstimationHubList';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(20000);
+
+afterEach(cleanup);
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+beforeAll(loadIconFonts);
+beforeEach(() => setToken('demo-token'));
+
+const ROUTE = { companyUUID: HUB_COMPANY, departmentUUID: 'dp-0001', userAccountTypeUUID: 'uat-0001' };
+const LIST = `/company/estimate-hub/estimations/${HUB_COMPANY}`;
+const lists = () => backend.current.requestsTo(LIST, 'GET');
+
+function openHub(params: object = ROUTE) {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { EstimationHubList },
+    routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params }],
+    otherScreens: ['CostEstimateCreate', 'CostEstimationDetails'],
+  });
+}
+
+const listProps = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props;
+const shownTitles = () => (listProps().data as { title: string }[]).map((row) => row.title);
+const endOfList = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props.onEndReached();
+
+describe('the estimate hub', () => {
+  it('greets the member, lists the first page and appends the second, and no further', async () => {
+    openHub();
+    expect(await screen.findByText('Villa B estimate')).toBeTruthy();
+    expect(screen.getByText('Welcome Ahmed Haddad')).toBeTruthy();
+    expect(screen.getByText('Contract price : 1,300 SAR')).toBeTruthy();
+    expect(screen.queryByText('Archive estimate 18')).toBeNull();
+
+    await act(async () => endOfList());
+    // The list draws the rows on screen only; it holds both pages in their order.
+    await waitFor(() => expect(shownTitles()).toHaveLength(18));
+    expect(shownTitles().slice(14)).toEqual([
+      'Archive estimate 15',
+      'Archive estimate 16',
+      'Archive estimate 17',
+      'Archive estimate 18',
+    ]);
+    expect(lists().map((r) => r.query)).toEqual([{}, { page: '2' }]);
+    // The second page was the last: the end of the list asks for nothing more.
+    await act(async () => endOfList());
+    expect(lists()).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'an estimate',
+      () => fireEvent.press(screen.getByText('Villa B estimate')),
+      'CostEstimationDetails',
+      {
+        ...ROUTE,
+        estimateUUID: 'est-0002',
+        estimateName: 'Villa B estimate',
+      },
+    ],
+    ['the add link', () => fireEvent.press(screen.getByText('Add')), 'CostEstimateCreate', ROUTE],
+  ])('opens %s with the route context', async (_name, press, route, params) => {
+    const app = openHub({ ...ROUTE, refetchEstimates: 'first' });
+    await screen.findByText('Villa B estimate');
+    press();
+    await waitFor(() => expect(app.current()?.name).toBe(route));
+    expect(app.current()?.params).toEqual(params);
+  });
+
+  it('narrows the list by the filter, says so on the search bar, and pages on under it', async () => {
+    openHub();
+    await screen.findByText('Villa B estimate');
+    fireEvent.press(screen.getByText('Search in estimates'));
+    const sheet = await screen.findByTestId('hub-filter-sheet');
+    fireEvent.changeText(within(sheet).getByPlaceholderText('Search by name'), 'estimate & co');
+    fireEvent.press(within(sheet).getByText('Apply'));
+    expect(await screen.findByText('Search in estimates ( estimate & co )')).toBeTruthy();
+    await screen.findByText('There are no estimates yet');
+    expect(lists().at(-1)?.rawQuery).toBe('query_string=estimate%20%26%20co');
+
+    fireEvent.press(screen.getByText('Search in estimates ( estimate & co )'));
+    const again = await screen.findByTestId('hub-filter-sheet');
+    fireEvent.changeText(within(again).getByPlaceholderText('Search by name'), 'estimate');
+    fireEvent.press(within(again).getByText('Not linked to a project'));
+    fireEvent.press(within(again).getByText('Apply'));
+    await screen.findByText('Search in estimates ( estimate, Not linked to a project )');
+    await waitFor(() => expect(shownTitles()[0]).toBe('Villa B estimate'));
+    expect(shownTitles()).not.toContain('Tower A estimate');
+    await act(async () => endOfList());
+    await waitFor(() => expect(shownTitles()).toHaveLength(17));
+    expect(lists().at(-1)?.rawQuery).toBe('page=2&query_string=estimate&has_project=0');
+  }, 40_000);
+
+  it('shows the empty card when the company has no estimates', async () => {
+    openHub({ ...ROUTE, companyUUID: 'co-0404' });
+    expect(await screen.findByText('There are no estimates yet')).toBeTruthy();
+  });
+
+  it('loads the first page again when another screen hands a fresh reload value', async () => {
+    const app = openHub({ ...ROUTE, refetchEstimates: 'first' });
+    await screen.findByText('Villa B estimate');
+    expect(lists()).toHaveLength(1);
+    act(() => app.navigation.setParams({ refetchEstimates: 'second' } as never));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await screen.findByText('Villa B estimate');
+  });
+});
+
+describe('the search bar summary', () => {
+  it.each([
+    [{ search: '', status: '' }, ''],
+    [{ search: 'Villa', status: '' }, 'Villa'],
+    [{ search: '', status: 'LINKED' }, 'Linked to a project'],
+    [{ search: 'Villa', status: 'NOT_LINKED' }, 'Villa, Not linked to a project'],
+  ] as const)('%j reads %p', (filter, summary) => {
+    expect(hubFilterSummary(filter)).toBe(summary);
+  });
+});

@@ -1,0 +1,154 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  estimationsUrl,
+  NO_HUB_FILTER,
+  type EstimateHubFilter,
+  type EstimationRecord,
+} from '@/core/api/estimateHub';
+import { nextListPage, useAxios } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { EstimateCard } from '@/ui/cards';
+import { imageIcons } from '@/ui/icons';
+import {
+  BottomLoader,
+  EmptyCard,
+  HeaderActionLink,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  SearchButton,
+  WelcomeLobbyAvatar,
+} from '@/ui/kit';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { HubFilterModal, statusName } from '../components/HubFilterModal';
+import type { EstimationRouteParams } from '../types';
+
+/** The search button's summary: the typed text, then the chosen link state, joined by ", ". */
+export function hubFilterSummary(filter: EstimateHubFilter): string {
+  return [filter.search, statusName(filter.status)].filter(Boolean).join(', ');
+}
+
+/** The company's estimates, page by page, with the way to a new one. */
+export function EstimationHubList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as EstimationRouteParams;
+  const { refetchEstimates, ...context } = params;
+  const user = useAppSelector((state) => state.user.user);
+  const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
+  const [filter, setFilter] = useState<EstimateHubFilter>(NO_HUB_FILTER);
+
+  const list = useAxios<EstimationRecord[]>(
+    estimationsUrl(params.companyUUID, filter),
+    undefined,
+    'EstimationHubList',
+  );
+  const rows = list.data ?? [];
+
+  // Another screen asks for a reload by handing a fresh value; the first one came with the screen.
+  const seenReload = useRef(refetchEstimates);
+  const { refetch } = list.handlers;
+  useEffect(() => {
+    if (!refetchEstimates || refetchEstimates === seenReload.current) return;
+    seenReload.current = refetchEstimates;
+    void refetch();
+  }, [refetchEstimates, refetch]);
+
+  const loadMore = () => {
+    const next = nextListPage(list.meta);
+    if (list.loading || list.loadingMore || next === undefined) return;
+    // The next page keeps the filter in force.
+    void list.handlers.fetchNextPage(estimationsUrl(params.companyUUID, filter, next), rows);
+  };
+  const summary = hubFilterSummary(filter);
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.estimateHub}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.addLabel}
+          fontColor={colors.light.newLink}
+          action={() => navigation.navigate('CostEstimateCreate', { ...context })}
+        />
+      }
+      headerSearch={
+        <SearchButton
+          title={
+            summary ? `${appStrings.searchInEstimateLabel} ( ${summary} )` : appStrings.searchInEstimateLabel
+          }
+          active={!!summary}
+          onPress={() => setModel('SHOW')}
+        />
+      }
+    >
+      <View style={styles.welcome}>
+        <WelcomeLobbyAvatar name={user?.name} profile={user?.profile_picture} />
+        <ThemeText size="3.5" numberOfLines={1}>{`${appStrings.welcomeLabel} ${user?.name ?? ''}`}</ThemeText>
+      </View>
+      {list.loading && rows.length === 0 ? (
+        <ListLoader>{ItemLoader}</ListLoader>
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            data={rows}
+            keyExtractor={(row, index) => row.uuid ?? String(index)}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                <EstimateCard
+                  item={item}
+                  onPress={() =>
+                    navigation.navigate('CostEstimationDetails', {
+                      ...context,
+                      estimateUUID: item.uuid,
+                      estimateName: item.title,
+                    })
+                  }
+                />
+              </View>
+            )}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            ListEmptyComponent={
+              <ListEmpty failure={list.error} onRetry={() => void refetch()} retrying={list.loading}>
+                {list.data ? (
+                  <EmptyCard
+                    image={imageIcons.EmptyIcon}
+                    title=""
+                    message={appStrings.emptyEstimationHubDetails}
+                  />
+                ) : null}
+              </ListEmpty>
+            }
+            ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          />
+        </View>
+      )}
+      {model === 'SHOW' ? (
+        <HubFilterModal
+          visible
+          companyUUID={params.companyUUID}
+          values={filter}
+          closeModal={() => setModel('HIDE')}
+          confirmFilter={(values) => {
+            setFilter((current) => ({ ...current, ...values }));
+            setModel('HIDE');
+          }}
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  welcome: { alignItems: 'center', gap: wp(2), paddingVertical: wp(3) },
+  list: { flex: 1, width: '100%' },
+  cell: { paddingVertical: wp(1.5), paddingHorizontal: wp(4) },
+});

@@ -1,0 +1,11 @@
+/* Materials: the project's materials, by route name; the company catalogue's screens join as their own index. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** The project-material screens of the signed-in stack, each fetched the first time it opens. */
+export const projectMaterialsScreens = {
+  PMMaterialsList: () => import('./project/screens/PMMaterialsList').then((m) => m.PMMaterialsList),
+  PMProjectAssignMaterial: () =>
+    import('./project/screens/PMProjectAssignMaterial').then((m) => m.PMProjectAssignMaterial),
+  PMMaterialManagement: () =>
+    import('./project/screens/PMMaterialManagement').then((m) => m.PMMaterialManagement),
+} satisfies ScreenLoaders;

@@ -1,0 +1,35 @@
+import * as yup from 'yup';
+
+import { appStrings } from '@/core/i18n';
+import { convertArabicToEnglish } from '@/core/utils';
+
+/** The planned quantity as typed, with Arabic-Indic digits read as ASCII ones: the text that is sent. */
+export const plannedQuantityText = (typed: string) => convertArabicToEnglish(typed).trim();
+
+/** The field's first text: the saved quantity, or nothing when none was planned. */
+export function initialAmount(planned: unknown): string {
+  if (planned === null || planned === undefined) return '';
+  return String(planned);
+}
+
+/**
+ * A planned quantity is required, a number (in either set of digits) and not below 0. Made when a form
+ * is drawn, so its messages are in the language of the moment.
+ */
+export const plannedQuantitySchema = () =>
+  yup.object({
+    amount: yup
+      .string()
+      .default('')
+      .test('required', appStrings.fieldRequired, (value) => plannedQuantityText(value ?? '') !== '')
+      .test('number', appStrings.amountMustBeNumber, (value) => {
+        const text = plannedQuantityText(value ?? '');
+        return text === '' || (/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) && Number.isFinite(Number(text)));
+      })
+      .test('notNegative', appStrings.plannedQuantityNotNegative, (value) => {
+        const n = Number(plannedQuantityText(value ?? ''));
+        return !Number.isFinite(n) || n >= 0;
+      }),
+  });
+
+export type PlannedQuantityValues = yup.InferType<ReturnType<typeof plannedQuantitySchema>>;

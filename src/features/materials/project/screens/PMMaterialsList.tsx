@@ -1,0 +1,237 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { appStrings } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchMaterials } from '@/store/resource';
+import { MaterialCard } from '@/ui/cards';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { EmptyIcon, ImageIcon } from '@/ui/icons';
+import {
+  ActionsModal,
+  BottomLoader,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  SearchButton,
+} from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { materialEndpoints } from '../../api';
+import {
+  assignmentBody,
+  catalogueUuidOf,
+  isOpenable,
+  storeUnassigned,
+  undoUnassigned,
+} from '../../materialRows';
+import { MaterialRoutes } from '../../routes';
+import type { MaterialsRouteParams, ProjectMaterial } from '../../types';
+import { EMPTY_MATERIAL_SEARCH, FilterModal, type MaterialSearch } from '../components/FilterModal';
+
+function Skeleton() {
+  return <ItemLoader />;
+}
+
+/**
+ * The materials assigned to a project, 15 a page through the store, searched by name. A card opens the
+ * material's menu; a long press offers to take the material off the project.
+ */
+export function PMMaterialsList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as MaterialsRouteParams;
+  const { companyUUID, projectUUID } = params;
+  const dispatch = useAppDispatch();
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const materials = useAppSelector((state) => state.resource.materials) as ProjectMaterial[];
+  const meta = useAppSelector((state) => state.resource.materialsMeta);
+  const firstLoading = useAppSelector((state) => state.loader.materialsFetch === true);
+  const refreshing = useAppSelector((state) => state.loader.materialsRefreshing === true);
+  const moreLoading = useAppSelector((state) => state.loader.materialsLoadingMore === true);
+  const [search, setSearch] = useState<MaterialSearch>(EMPTY_MATERIAL_SEARCH);
+  const { name } = search;
+  const menu = useActionModelController<ProjectMaterial>();
+
+  // The stored list serves every project: only this project's rows show. A material assigned here and
+  // then met again on a next page is shown once.
+  const rows = useMemo(() => {
+    const seen = new Set<string>();
+    return materials.filter((row) => {
+      if (row.project_uuid !== projectUUID || seen.has(row.uuid)) return false;
+      seen.add(row.uuid);
+      return true;
+    });
+  }, [materials, projectUUID]);
+
+  // Why the first page could not be read, so that a failure is not taken for an empty project.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!companyUUID || !projectUUID) return;
+    let live = true;
+    void dispatch(
+      fetchMaterials({ companyUUID, projectUUID, key: 'materialsFetch', page: 1, search: { name } }),
+    ).then((outcome) => {
+      if (live) setFailure(typeof outcome === 'string' ? outcome : null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, companyUUID, projectUUID, name, attempt]);
+
+  // The end can be reported twice before the next draw shows the page loading.
+  const asking = useRef(false);
+  const loadMore = () => {
+    if (!companyUUID || !projectUUID || asking.current || moreLoading) return;
+    const current = meta.current_page ?? 0;
+    if (!(current < meta.last_page)) return;
+    asking.current = true;
+    void dispatch(
+      fetchMaterials({
+        companyUUID,
+        projectUUID,
+        key: 'materialsLoadingMore',
+        page: (current || 0) + 1,
+        search: { name },
+      }),
+    ).finally(() => {
+      asking.current = false;
+    });
+  };
+
+  const refresh = () => {
+    if (!companyUUID || !projectUUID) return;
+    void dispatch(
+      fetchMaterials({ companyUUID, projectUUID, key: 'materialsRefreshing', page: 1, search: { name } }),
+    );
+  };
+
+  const unassign = async (row: ProjectMaterial) => {
+    if (!companyUUID || !projectUUID) return;
+    const catalogueUuid = catalogueUuidOf(row);
+    const removed = await dispatch(storeUnassigned(catalogueUuid));
+    menu.hideActionsModel();
+    const result = await materialEndpoints.unassign(
+      assignmentBody(companyUUID, projectUUID, catalogueUuid),
+      'PMMaterialsList',
+    );
+    if (result.kind === 'accepted') {
+      if (result.body.message) showSussessMessage(result.body.message);
+    } else if (result.kind === 'refused') {
+      // The material is still on the project: its card comes back.
+      void dispatch(undoUnassigned(removed));
+      showErrorMessage(result.text);
+    }
+  };
+
+  let body;
+  if (firstLoading) {
+    body = <ListLoader>{Skeleton}</ListLoader>;
+  } else if (rows.length === 0) {
+    body = (
+      <View style={styles.centered}>
+        <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+          <EmptyCard image={EmptyIcon} message={appStrings.emptyMaterialsDetails} />
+        </ListEmpty>
+      </View>
+    );
+  } else {
+    body = (
+      <FlashList
+        testID="project-materials-list"
+        data={rows}
+        keyExtractor={(item) => item.uuid}
+        renderItem={({ item }) => (
+          <MaterialCard
+            item={item}
+            onPress={
+              isOpenable(item)
+                ? () =>
+                    navigation.navigate(MaterialRoutes.PMMaterialManagement, { ...params, material: item })
+                : undefined
+            }
+            onLongPress={() => menu.showActionsModel(item)}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListFooterComponent={<BottomLoader loading={moreLoading} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  const row = menu.item;
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.materialTitle}
+      subTitle={appStrings.projectResources}
+      rightComponent={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.assignMaterialToProject}
+          testID="assign-materials-button"
+          onPress={() => navigation.navigate(MaterialRoutes.PMProjectAssignMaterial, params)}
+          style={styles.assign}
+        >
+          <ImageIcon name="AssignIcon" size="7%" />
+        </Pressable>
+      }
+      headerSearch={
+        <View style={styles.search}>
+          <SearchButton
+            testID="materials-search"
+            title={name || appStrings.searchInLists}
+            active={name !== ''}
+            showClear={name !== ''}
+            clear={() => setSearch(EMPTY_MATERIAL_SEARCH)}
+            onPress={() => setSearch((s) => ({ ...s, model: 'SHOW' }))}
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>{body}</View>
+      {search.model === 'SHOW' ? (
+        <FilterModal
+          visible
+          values={search}
+          closeModal={() => setSearch((s) => ({ ...s, model: 'HIDE' }))}
+          confirmFilter={(typed, model) => setSearch({ name: typed, model })}
+        />
+      ) : null}
+      <ActionsModal
+        visible={menu.visible && !!row}
+        closeModal={menu.hideActionsModel}
+        actions={
+          row && companyUUID && projectUUID
+            ? [
+                {
+                  title: 'removeContract',
+                  type: 'EDIT',
+                  askQuestion: 'askToRemoveContract',
+                  action: () => void unassign(row),
+                },
+              ]
+            : []
+        }
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A list laid out in a centring box would take no width of its own on the web.
+  body: { flex: 1, width: '100%' },
+  centered: { alignItems: 'center' },
+  content: { paddingTop: wp(3), paddingBottom: wp(8) },
+  search: { marginTop: wp(3) },
+  assign: { padding: wp(1.5) },
+});

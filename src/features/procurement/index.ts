@@ -1,0 +1,11 @@
+/* A project's purchase orders, bills and bill payments, by route name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+const screens = () => import('./screens');
+
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const procurementScreens = {
+  PMPurchaseOrders: () => screens().then((m) => m.PMPurchaseOrders),
+  PMBills: () => screens().then((m) => m.PMBills),
+  PMPayments: () => screens().then((m) => m.PMPayments),
+} satisfies ScreenLoaders;

@@ -1,0 +1,210 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { apiPath, queryString } from '@/core/api/path';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import {
+  ChevronArrow,
+  ErrorLabel,
+  FormButton,
+  FormTextInput,
+  ListModal,
+  type ListModalRecord,
+} from '@/ui/kit';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import type { BillPayment, BillRecord, ProcurementRouteParams } from '../types';
+
+export interface NewPaymentModalProps {
+  visible: boolean;
+  company_uuid?: string;
+  updateData: (body: ApiResponse<BillPayment>) => void;
+  closeModal: () => void;
+}
+
+interface NewPaymentForm {
+  bill: string;
+  title: string;
+  status: string;
+  /** The open picker: "STATUS", "BILLS" or none. */
+  model: 'HIDE' | 'STATUS' | 'BILLS';
+}
+
+const INITIAL: NewPaymentForm = { bill: '', title: '', status: '', model: 'HIDE' };
+const required = (value: string) => value.trim() !== '';
+
+/** Every bill of the project, in one request; none is asked for while the company or project is unknown. */
+export function projectBillsPath(companyUUID: string | undefined, projectUUID: string | undefined): string {
+  if (!companyUUID || !projectUUID) return '';
+  return (
+    apiPath`/company/billing/bills/search/${companyUUID}` +
+    queryString([
+      ['search_project_uuid', projectUUID],
+      ['per_page', -1],
+    ])
+  );
+}
+
+/** Only approved bills take payments. */
+export const payableBills = (bills: readonly BillRecord[] | null | undefined): BillRecord[] =>
+  (bills ?? []).filter((bill) => bill.approval?.prefix === 'APPROVED');
+
+/**
+ * A payment recorded against an approved bill of the project, with a title and a status. The amount and
+ * percentage start at 0 and the due date is set on the payment later.
+ */
+export function NewPaymentModal({ visible, company_uuid, updateData, closeModal }: NewPaymentModalProps) {
+  const params = (useRoute().params ?? {}) as ProcurementRouteParams;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { lookups: statuses, loadingLookups } = useLookupModel(LookupType.PaymentStatus);
+  const bills = useAxios<BillRecord[]>(
+    projectBillsPath(company_uuid, params.projectUUID),
+    undefined,
+    'NewPaymentModal',
+  );
+  const approved = useMemo(() => payableBills(bills.data), [bills.data]);
+  const { control, handleSubmit, reset, setValue, formState } = useForm<NewPaymentForm>({
+    defaultValues: INITIAL,
+  });
+  const { isSubmitted } = formState;
+  const create = useAxiosAction<BillPayment>(
+    '/company/billing/bill/payment',
+    {
+      onFinishSuccess: (body) => {
+        reset(INITIAL);
+        updateData(body);
+        closeModal();
+        showSussessMessage(body.message ?? '');
+      },
+      onFinishError: showErrorMessage,
+    },
+    undefined,
+    'NewPaymentModal',
+  );
+  const [model, statusUUID, billUUID] = useWatch({ control, name: ['model', 'status', 'bill'] });
+  const status = statuses.find((row) => row.uuid === statusUUID);
+  const bill = approved.find((row) => row.uuid === billUUID);
+  const shown = (touched: boolean, failed: boolean) =>
+    (touched || isSubmitted) && failed ? appStrings.fieldRequired : undefined;
+  const choose = (field: 'bill' | 'status') => (uuid: string) => {
+    setValue(field, uuid, { shouldValidate: isSubmitted, shouldTouch: true });
+    setValue('model', 'HIDE');
+  };
+
+  const save = handleSubmit(async (values) => {
+    if (create.loading) return;
+    await create.handlers.create({
+      company_uuid,
+      bill_uuid: values.bill,
+      title: values.title,
+      status_uuid: values.status,
+      payment_amount: 0,
+      payment_percentage: 0,
+    });
+  });
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      avoidKeyboard
+      bottomSpace={sheetBottomSpace('5%')}
+      testID="new-payment-sheet"
+    >
+      <View style={styles.body}>
+        {/* These texts are the same in every language. */}
+        <ThemeText size="4" style={styles.heading}>
+          + New Payment
+        </ThemeText>
+        <ThemeText size="3.3">Payment Title</ThemeText>
+        <Controller
+          control={control}
+          name="title"
+          rules={{ validate: required }}
+          render={({ field, fieldState }) => (
+            <>
+              <FormTextInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Payment #001"
+                accessibilityLabel="Payment Title"
+              />
+              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
+            </>
+          )}
+        />
+        <ThemeText size="3.3">Payment Status</ThemeText>
+        <Controller
+          control={control}
+          name="status"
+          rules={{ validate: required }}
+          render={({ fieldState }) => (
+            <>
+              <FormButton
+                title={status?.name ?? appStrings.selectLabel}
+                active={!!status}
+                icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+                onPress={() => setValue('model', 'STATUS')}
+              />
+              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
+            </>
+          )}
+        />
+        <ThemeText size="3.3">Bill</ThemeText>
+        <ThemeText size="2.8" lightColor={colors.light.gray}>
+          You can add a payment to only an approved bill
+        </ThemeText>
+        <Controller
+          control={control}
+          name="bill"
+          rules={{ validate: required }}
+          render={({ fieldState }) => (
+            <>
+              <FormButton
+                title={bill?.title ?? appStrings.selectLabel}
+                active={!!bill}
+                icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+                onPress={() => setValue('model', 'BILLS')}
+              />
+              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
+            </>
+          )}
+        />
+        <View style={styles.actions}>
+          <SubmitButton title={appStrings.save} onPress={() => void save()} loading={create.loading} />
+        </View>
+      </View>
+      <ListModal
+        visible={model === 'STATUS'}
+        list={statuses as ListModalRecord[]}
+        selectedItem={statusUUID}
+        loading={loadingLookups}
+        closeModal={() => setValue('model', 'HIDE')}
+        selectItem={choose('status')}
+      />
+      <ListModal
+        visible={model === 'BILLS'}
+        list={approved.map((row) => ({ uuid: row.uuid, title: row.title ?? '' }))}
+        name="title"
+        selectedItem={billUUID}
+        loading={bills.loading}
+        closeModal={() => setValue('model', 'HIDE')}
+        selectItem={choose('bill')}
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), gap: wp(1.5) },
+  heading: { marginBottom: wp(2) },
+  actions: { marginTop: wp(4), alignItems: 'flex-end' },
+});

@@ -1,0 +1,1 @@
+export { PaymentCard as POCard } from '../components/ProcurementCard';

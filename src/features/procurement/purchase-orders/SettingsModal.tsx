@@ -1,0 +1,6 @@
+import { DocumentRowSheet, type DocumentRowSheetProps } from '../components/DocumentRowSheet';
+
+/** The row sheet of a purchase order: duplicate it, or remove it after a confirmation. */
+export function SettingsModal(props: Omit<DocumentRowSheetProps, 'kind'>) {
+  return <DocumentRowSheet kind="purchaseOrder" {...props} />;
+}

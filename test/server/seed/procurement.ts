@@ -1,0 +1,193 @@
+/**
+ * The procurement documents: what the purchase orders, bills and payments of the store's lists carry
+ * besides their title (every approval and none, vendors as a company and as a contact, amounts with
+ * decimals, payments in each status), the payment statuses (list 112), the payment class type of list 76,
+ * and the documents of the consultant's project shared with the consultant company's cooperation.
+ */
+import { HORIZON_COOPERATION } from './dailyLogRecords';
+import { HORIZON_PROJECT } from './projectRoles';
+
+/** Class types (list 76) of the three documents. */
+export const PO_CLASS = 'lk-76-1';
+export const BILL_CLASS = 'lk-76-2';
+export const BILL_PAYMENT_CLASS = 'lk-76-40';
+
+export const BILL_PAYMENT_CLASS_ROW = {
+  uuid: BILL_PAYMENT_CLASS,
+  code: 40,
+  prefix: 'BILL_PAYMENT',
+  name: 'Bill payment',
+  name_ar: 'دفعة فاتورة',
+};
+
+const lookup = (code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-112-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+/** Payment statuses, list 112. */
+export const PAYMENT_STATUS_ROWS = [
+  lookup(1, 'PAID', 'Paid', 'مدفوعة'),
+  lookup(2, 'UNPAID', 'Unpaid', 'غير مدفوعة'),
+  lookup(3, 'PARTIALLY_PAID', 'Partially paid', 'مدفوعة جزئيًا'),
+];
+export const PAID_STATUS = PAYMENT_STATUS_ROWS[0]!;
+export const UNPAID_STATUS = PAYMENT_STATUS_ROWS[1]!;
+
+export const PROCUREMENT_LOOKUPS = { 112: PAYMENT_STATUS_ROWS };
+
+export const SAR_CURRENCY = {
+  uuid: 'lk-23-1',
+  prefix: 'SAR',
+  symbol: 'SAR',
+  symbol_ar: 'ر.س',
+  name: 'Saudi Riyal',
+  name_ar: 'ريال سعودي',
+};
+
+const approvalRow = (code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-apr-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+/** Approvals of purchase orders and bills, by prefix. */
+export const APPROVALS = {
+  DRAFT: approvalRow(1, 'DRAFT', 'Draft', 'مسودة'),
+  PENDING: approvalRow(2, 'PENDING', 'Pending', 'قيد الانتظار'),
+  APPROVED: approvalRow(3, 'APPROVED', 'Approved', 'معتمد'),
+  REJECTED: approvalRow(4, 'REJECTED', 'Rejected', 'مرفوض'),
+};
+type Approval = (typeof APPROVALS)[keyof typeof APPROVALS];
+
+/** Each row's approval, in turn; every fifth row has none. */
+const APPROVAL_CYCLE: (Approval | null)[] = [
+  APPROVALS.APPROVED,
+  APPROVALS.DRAFT,
+  APPROVALS.PENDING,
+  APPROVALS.REJECTED,
+  null,
+];
+
+export const VENDOR_COMPANY = 'Gulf Steel Co.';
+export const VENDOR_CONTACT = 'Omar Trading';
+
+/** A vendor as a stakeholder company, as a contact acting as a company, or none, in turn. */
+function cooperationOf(n: number) {
+  switch (n % 3) {
+    case 1:
+      return { uuid: `cop-v${n}`, cooperated_company: { uuid: 'cc-0001', name: VENDOR_COMPANY } };
+    case 2:
+      return { uuid: `cop-v${n}`, cooperated_company: null, contact_as_company: { name: VENDOR_CONTACT } };
+    default:
+      return null;
+  }
+}
+
+/** A work site, a group and a label for every other row, so each filter keeps some rows and drops others. */
+export const FILTER_SITE = 'ws-001';
+export const FILTER_GROUP = 'grp-0001';
+export const FILTER_LABEL = 'Urgent';
+
+function filterFields(n: number) {
+  const day = String(((n - 1) % 28) + 1).padStart(2, '0');
+  return {
+    due_date: `2026-12-${day}`,
+    site_uuid: n % 2 === 1 ? FILTER_SITE : 'ws-002',
+    group_uuid: n % 2 === 1 ? FILTER_GROUP : 'grp-0002',
+    labels: n % 2 === 1 ? [{ name: FILTER_LABEL }] : [],
+  };
+}
+
+/** What the purchase orders of the store's lists carry besides their title, by row number. */
+export function purchaseOrderFields(n: number) {
+  return {
+    purchase_order_id: `PO-${String(n).padStart(4, '0')}`,
+    reference_code: `PO-${String(n).padStart(4, '0')}`,
+    approval: APPROVAL_CYCLE[(n - 1) % APPROVAL_CYCLE.length] ?? APPROVALS.DRAFT,
+    items_total_cost: n === 1 ? 1234.5 : n * 1000 + 0.75,
+    paid_payments: n === 1 ? '500.25' : n * 100,
+    currency: SAR_CURRENCY,
+    cooperation: cooperationOf(n),
+    ...filterFields(n),
+  };
+}
+
+/** What the bills carry besides their title, by row number; some bills have no approval. */
+export function billFields(n: number) {
+  const approval = APPROVAL_CYCLE[(n - 1) % APPROVAL_CYCLE.length];
+  return {
+    reference_code: `BL-${String(n).padStart(4, '0')}`,
+    ...(approval ? { approval } : {}),
+    total_items: n === 1 ? 2500.4 : n * 800,
+    total_paid_payments: n * 50.5,
+    currency: SAR_CURRENCY,
+    cooperation: cooperationOf(n),
+    ...filterFields(n),
+  };
+}
+
+/** What the payments carry besides their title, by row number: each status in turn. */
+export function paymentFields(n: number) {
+  const status = PAYMENT_STATUS_ROWS[(n - 1) % PAYMENT_STATUS_ROWS.length]!;
+  return {
+    reference_code: `PAY-${String(n).padStart(4, '0')}`,
+    status,
+    payment_amount: n * 250.5,
+    currency: SAR_CURRENCY,
+    bill: { uuid: `bil-${String(n).padStart(4, '0')}`, title: `Bill ${n}` },
+    ...filterFields(n),
+  };
+}
+
+export interface SharedDocument {
+  spectatable_type_uuid: string;
+  cooperation_uuid: string;
+  record: Record<string, unknown> & { uuid: string; title?: string };
+}
+
+/** Titles of the purchase orders the consultant's project shares, in mixed letter case. */
+export const SHARED_PO_TITLES = ['steel frames for tower B', 'Concrete Pumps', 'Glazing Panels'];
+
+export function createProcurementSeed() {
+  const shared: SharedDocument[] = [
+    ...SHARED_PO_TITLES.map((title, i) => ({
+      spectatable_type_uuid: PO_CLASS,
+      cooperation_uuid: HORIZON_COOPERATION,
+      record: {
+        uuid: `po-s${i + 1}`,
+        title,
+        project_uuid: HORIZON_PROJECT,
+        ...purchaseOrderFields(i + 1),
+      },
+    })),
+    {
+      spectatable_type_uuid: BILL_CLASS,
+      cooperation_uuid: HORIZON_COOPERATION,
+      record: {
+        uuid: 'bil-s1',
+        title: 'Tower B steel bill',
+        project_uuid: HORIZON_PROJECT,
+        ...billFields(1),
+      },
+    },
+    {
+      spectatable_type_uuid: BILL_PAYMENT_CLASS,
+      cooperation_uuid: HORIZON_COOPERATION,
+      record: {
+        uuid: 'pay-s1',
+        title: 'First steel payment',
+        project_uuid: HORIZON_PROJECT,
+        ...paymentFields(1),
+      },
+    },
+  ];
+  return { shared };
+}
+
+export type ProcurementSeed = ReturnType<typeof createProcurementSeed>;
