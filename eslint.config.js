@@ -62,6 +62,21 @@ module.exports = defineConfig([
   // feature through that feature's index alone, and the shell (app) is imported by nobody.
   ...layerRules(),
   {
+    // A reply is read where it enters (`@/core/api/read`); claiming its shape with a cast skips the reading.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'TSAsExpression > TSTypeReference[typeName.name=/^(ApiResponse|AxiosResponse|Reply|SharedReply)$/]',
+          message: 'Read the reply with a reader from @/core/api/read instead of casting it.',
+        },
+      ],
+    },
+  },
+  {
     // The logging and platform layers are the only places that talk to the console.
     files: ['src/core/utils/log.ts', 'src/platform/**', 'test/**', 'e2e/**', 'scripts/**', 'jest/**', '*.js'],
     rules: { 'no-console': 'off' },

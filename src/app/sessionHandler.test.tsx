@@ -66,7 +66,7 @@ describe('the 401 handler of the shared client', () => {
 
     const reply = await httpClient.get('/auth/me');
 
-    expect(reply.status).toBe(200);
+    expect(reply?.status).toBe(200);
     const [refresh] = backend.current.requestsTo('/auth/refresh');
     expect(backend.current.requestsTo('/auth/refresh')).toHaveLength(1);
     expect(refresh?.headers.authorization).toBe('Bearer demo-token');
@@ -147,7 +147,7 @@ describe('the 401 handler of the shared client', () => {
       httpClient.get('/auth/me'),
     ]);
 
-    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
+    expect(replies.map((reply) => reply?.status)).toEqual([200, 200, 200]);
     expect(backend.current.requestsTo('/auth/refresh')).toHaveLength(1);
     const repeats = backend.current.requestsTo('/auth/me').slice(3);
     expect(repeats.map((request) => request.headers.authorization)).toEqual([
@@ -224,7 +224,7 @@ describe("the 401 handler of the query layer's client", () => {
 
     const [shared, query] = await Promise.all([httpClient.get('/auth/me'), apiClient.get('/auth/me')]);
 
-    expect(shared.status).toBe(200);
+    expect(shared?.status).toBe(200);
     expect(query).toMatchObject({ data: expect.anything() });
     expect(backend.current.requestsTo('/auth/refresh')).toHaveLength(1);
     const repeats = backend.current.requestsTo('/auth/me').slice(2);

@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
-import { sessionEpoch } from '@/core/api/sessionEpoch';
-import type { ApiResponse } from '@/core/api/types';
+import { anyRecord, bool, isObject } from '@/core/api/read';
 
 import { updateLoader } from './loader';
 import { bearerHeader } from './loaders/headers';
+import { askForSession, bodyOf } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
 /** Whether the update sheet is open. */
@@ -27,6 +28,8 @@ export interface AppSliceState {
   invitationFlag: boolean;
   /** The full record of the open project. */
   project: StoreRecord | null;
+  /** Why the open project's record could not be loaded; empty once it loads. */
+  projectError?: string;
 }
 
 const initialState: AppSliceState = {
@@ -64,6 +67,10 @@ const appSlice = createSlice({
     },
     setProjectSuccess(state, action: PayloadAction<{ project: StoreRecord | null }>) {
       state.project = action.payload.project;
+      state.projectError = '';
+    },
+    projectFailed(state, action: PayloadAction<string>) {
+      state.projectError = action.payload;
     },
   },
 });
@@ -75,6 +82,7 @@ export const {
   showUpdateModel,
   hideUpdateModel,
   setProjectSuccess,
+  projectFailed,
 } = appSlice.actions;
 export default appSlice.reducer;
 
@@ -85,18 +93,15 @@ export const fetchInvitationsFlag =
   (token: string): AppThunk =>
   async (dispatch) => {
     if (!token) return;
-    const asked = sessionEpoch();
-    try {
-      const reply = await httpClient.get<ApiResponse<{ user_has_pending_status?: boolean }>>(
-        '/company/check-user-pending-invitation',
-        { headers: bearerHeader(token) },
-      );
-      // A reply to a request made before a sign-out belongs to the member who left.
-      if (sessionEpoch() !== asked || reply?.status !== 200) return;
-      dispatch(updateInvitationFlag({ flag: Boolean(reply.data?.data?.user_has_pending_status) }));
-    } catch {
-      // The mark keeps its last value; nothing is shown for a failed check.
-    }
+    const answer = await askForSession(() =>
+      httpClient.get('/company/check-user-pending-invitation', { headers: bearerHeader(token) }),
+    );
+    // A reply to a request made before a sign-out belongs to the member who left; the mark keeps its
+    // last value, and nothing is shown, for a failed check.
+    if (answer.ended || answer.reply?.status !== 200) return;
+    const body = bodyOf(answer.reply);
+    const flag = isObject(body?.data) ? bool(body.data.user_has_pending_status) : undefined;
+    dispatch(updateInvitationFlag({ flag: flag ?? false }));
   };
 
 /** The project whose full record was asked for last: an older answer that arrives later is dropped. */
@@ -111,18 +116,20 @@ export const fetchFullProject =
   async (dispatch) => {
     latestProjectAsked = projectUUID;
     dispatch(updateLoader({ key: FETCH_PROJECT_FLAG, value: true }));
-    try {
-      if (!projectUUID) return;
-      const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-        apiPath`/departments/project/project/${projectUUID}`,
-      );
-      if (reply?.status !== 200 && reply?.status !== 201) return;
-      if (latestProjectAsked !== projectUUID) return;
-      dispatch(setProjectSuccess({ project: reply.data?.data ?? null }));
-    } catch {
-      // No text is stored for this load; the previous project stays.
-    } finally {
-      if (latestProjectAsked === projectUUID)
-        dispatch(updateLoader({ key: FETCH_PROJECT_FLAG, value: false }));
+    if (!projectUUID) {
+      dispatch(updateLoader({ key: FETCH_PROJECT_FLAG, value: false }));
+      return;
     }
+    const answer = await askForSession(() =>
+      httpClient.get(apiPath`/departments/project/project/${projectUUID}`),
+    );
+    // The session ended, or another project was asked for since: this reply is nobody's any more.
+    if (answer.ended || latestProjectAsked !== projectUUID) return;
+    const { reply } = answer;
+    const project =
+      reply?.status === 200 || reply?.status === 201 ? anyRecord(bodyOf(reply)?.data) : undefined;
+    if (project) dispatch(setProjectSuccess({ project }));
+    else if (answer.error !== undefined) dispatch(projectFailed(getErrorMessage(answer.error)));
+    else if (reply) dispatch(projectFailed(getErrorMessage(new UnexpectedReplyError(reply))));
+    dispatch(updateLoader({ key: FETCH_PROJECT_FLAG, value: false }));
   };

@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getErrorMessage } from '@/core/api/errors';
+import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
-import type { ApiResponse, RequestStatus } from '@/core/api/types';
+import { anyRecord, list } from '@/core/api/read';
+import type { RequestStatus } from '@/core/api/types';
 
+import { askForSession, bodyOf } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
 export interface BranchesState {
@@ -46,13 +48,15 @@ export const fetchBranches =
   async (dispatch) => {
     dispatch(branchesLoading());
     if (!companyUUID) return;
-    try {
-      const reply = await httpClient.get<ApiResponse<StoreRecord[]>>(
-        apiPath`/branch/branches/${companyUUID}`,
-      );
-      if (reply?.status !== 200 && reply?.status !== 201) return;
-      dispatch(branchesReceived(Array.isArray(reply.data?.data) ? reply.data.data : []));
-    } catch (error) {
-      dispatch(branchesFailed(getErrorMessage(error)));
+    const answer = await askForSession(() => httpClient.get(apiPath`/branch/branches/${companyUUID}`));
+    if (answer.ended) return;
+    if (answer.error !== undefined) {
+      dispatch(branchesFailed(getErrorMessage(answer.error)));
+      return;
     }
+    const { reply } = answer;
+    if (reply?.status !== 200 && reply?.status !== 201) return;
+    const rows = list(anyRecord)(bodyOf(reply)?.data);
+    if (rows) dispatch(branchesReceived(rows));
+    else dispatch(branchesFailed(getErrorMessage(new UnexpectedReplyError(reply))));
   };

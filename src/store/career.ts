@@ -3,8 +3,10 @@ import type { AxiosResponse } from 'axios';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse, RequestStatus } from '@/core/api/types';
+import { anyRecord, list } from '@/core/api/read';
+import type { RequestStatus } from '@/core/api/types';
 
+import { askForSession, bodyOf } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
 export interface CareerState {
@@ -105,7 +107,7 @@ export const {
 } = careerSlice.actions;
 export default careerSlice.reducer;
 
-type Reply = AxiosResponse<ApiResponse> | undefined;
+type Reply = AxiosResponse<unknown> | undefined;
 
 const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
 
@@ -145,18 +147,24 @@ const CAREER_PARTS = [
 
 type CareerPart = (typeof CAREER_PARTS)[number];
 
+/** A part's data: the general record is one record, every other part a list of records. */
+function partOf(part: CareerPart, data: unknown): unknown {
+  return part.field === 'generalData' ? anyRecord(data) : list(anyRecord)(data);
+}
+
 function partLoader(part: CareerPart) {
   return (): AppThunk => async (dispatch) => {
-    let reply: Reply;
-    try {
-      reply = await httpClient.get<ApiResponse>(part.path);
-    } catch (error) {
-      dispatch(careerFailed(getErrorMessage(error)));
+    const answer = await askForSession(() => httpClient.get(part.path));
+    if (answer.ended) return;
+    if (answer.error !== undefined) {
+      dispatch(careerFailed(getErrorMessage(answer.error)));
       return;
     }
-    const passed =
-      'bodyStatus' in part ? isCreatedOrOk(reply?.data?.status_code) : isCreatedOrOk(reply?.status);
-    if (reply && passed) dispatch(part.received(reply.data?.data as never));
+    const { reply } = answer;
+    const body = bodyOf(reply);
+    const passed = 'bodyStatus' in part ? isCreatedOrOk(body?.status_code) : isCreatedOrOk(reply?.status);
+    const data = partOf(part, body?.data);
+    if (body && passed && data !== undefined) dispatch(part.received(data as never));
   };
 }
 
@@ -175,11 +183,15 @@ export const fetchCvs = partLoader(CAREER_PARTS[6]);
  */
 export const fetchFullCareer = (): AppThunk => async (dispatch) => {
   dispatch(careerLoading());
-  let replies: Reply[];
-  try {
-    replies = await Promise.all(CAREER_PARTS.map((part) => httpClient.get<ApiResponse>(part.path)));
-  } catch (error) {
-    dispatch(careerFailed(getErrorMessage(error)));
+  let replies: Reply[] = [];
+  const answer = await askForSession(async () => {
+    const all = await Promise.all(CAREER_PARTS.map((part) => httpClient.get(part.path)));
+    replies = all;
+    return all[0];
+  });
+  if (answer.ended) return;
+  if (answer.error !== undefined) {
+    dispatch(careerFailed(getErrorMessage(answer.error)));
     return;
   }
   if (!replies.some((reply) => reply?.status === 200)) {
@@ -189,7 +201,7 @@ export const fetchFullCareer = (): AppThunk => async (dispatch) => {
   const parts = Object.fromEntries(
     CAREER_PARTS.map((part, i) => [
       part.field,
-      replies[i]?.data?.data ?? (part.field === 'generalData' ? null : []),
+      partOf(part, bodyOf(replies[i])?.data) ?? (part.field === 'generalData' ? null : []),
     ]),
   ) as unknown as CareerParts;
   dispatch(careerReceived(parts));

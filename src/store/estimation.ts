@@ -5,12 +5,13 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { getErrorMessage } from '@/core/api/errors';
+import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
-import type { ApiResponse } from '@/core/api/types';
+import { anyRecord } from '@/core/api/read';
 
 import { updateLoader } from './loader';
+import { askForSession, bodyOf, type SessionAnswer } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
 export interface EstimationState {
@@ -108,9 +109,22 @@ export default estimationSlice.reducer;
 const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
 
 /**
+/**
+ * The record of an estimate or group reply: a JSON body answered 200 or 201 whose `data` is a record.
+ * Anything else is a failure with its text, so the hub never waits on a reply that will not change.
+ */
+function estimateRecordOf(answer: SessionAnswer & { ended: false }): StoreRecord | string {
+  if (answer.error !== undefined) return getErrorMessage(answer.error);
+  const { reply } = answer;
+  const record = isCreatedOrOk(reply?.status) ? anyRecord(bodyOf(reply)?.data) : undefined;
+  if (record) return record;
+  return reply ? getErrorMessage(new UnexpectedReplyError(reply)) : '';
+}
+
+/**
  * The estimate and the group last asked for. An answer for another one (the screen moved on to a second
  * estimate while the first was on its way) is dropped, so the store never holds an estimate nobody asked
- * for.
+ * for; so is an answer to a session that has ended.
  */
 const asked = { estimate: '', group: '' };
 
@@ -130,13 +144,10 @@ function recordLoader(
       if (!uuid) return;
       asked[kind] = uuid;
       if (showLoading) dispatch(started());
-      try {
-        const reply = await httpClient.get<ApiResponse<StoreRecord>>(path(uuid));
-        if (asked[kind] === uuid)
-          dispatch(isCreatedOrOk(reply?.status) ? received(reply.data?.data) : failed(''));
-      } catch (error) {
-        if (asked[kind] === uuid) dispatch(failed(getErrorMessage(error)));
-      }
+      const answer = await askForSession(() => httpClient.get(path(uuid)));
+      if (answer.ended || asked[kind] !== uuid) return;
+      const read = estimateRecordOf(answer);
+      dispatch(typeof read !== 'string' ? received(read) : failed(read));
     };
 }
 
@@ -163,9 +174,6 @@ export const refreshGroup = groupLoader({ showLoading: false });
 
 const CHECK_ESTIMATION_FLAG = 'checkEstimationLoading';
 
-const isRecord = (value: unknown): value is StoreRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Loads the estimate linked to a project, unless the cached one already belongs to it. A reply without an
  * estimate clears the cached one, since the screens read it as the current project's estimate.
@@ -177,16 +185,18 @@ export const checkProjectEstimation =
     if (cached && cached.project?.uuid === projectUUID) return;
 
     dispatch(updateLoader({ key: CHECK_ESTIMATION_FLAG, value: true }));
-    try {
-      const reply = await httpClient.get<ApiResponse<StoreRecord>>(
-        apiPath`/departments/projects-department/project/estimation/${projectUUID}`,
-      );
-      if (reply?.status !== 200) return;
-      const estimate = reply.data?.data;
-      dispatch(checkEstimationReceived({ estimate: isRecord(estimate) ? estimate : undefined }));
-    } catch (error) {
+    const answer = await askForSession(() =>
+      httpClient.get(apiPath`/departments/projects-department/project/estimation/${projectUUID}`),
+    );
+    if (answer.ended) return;
+    if (answer.error !== undefined) {
       dispatch(checkEstimationReceived({}));
-      dispatch(estimateFailed(getErrorMessage(error)));
+      dispatch(estimateFailed(getErrorMessage(answer.error)));
+    } else if (answer.reply?.status === 200) {
+      dispatch(checkEstimationReceived({ estimate: anyRecord(bodyOf(answer.reply)?.data) }));
+    } else {
+      // Another status stores nothing and leaves the flag as it is.
+      return;
     }
     dispatch(updateLoader({ key: CHECK_ESTIMATION_FLAG, value: false }));
   };

@@ -3,11 +3,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { id, isObject, optional, record, text } from '@/core/api/read';
-import { sessionEpoch } from '@/core/api/sessionEpoch';
-import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 
 import { bearerHeader } from './loaders/headers';
+import { askForSession, bodyOf } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
 export interface UserState {
@@ -94,28 +93,25 @@ export const fetchMe =
       return;
     }
     dispatch(userLoading());
-    const asked = sessionEpoch();
-    try {
-      const reply = await httpClient.get<ApiResponse<StoreRecord>>('/auth/me', {
-        headers: bearerHeader(token),
-      });
-      // A reply to a request made before a sign-out belongs to the member who left.
-      if (sessionEpoch() !== asked) return;
-      if (reply?.status !== 200) {
-        dispatch(userSettled());
-        return;
-      }
-      const profile = readProfile(reply.data?.data);
-      if (!profile) {
-        dispatch(userFailed(appStrings.unexpectedReply));
-        return;
-      }
-      // Screens read `phone`; the back end names it `phone_number`. A `phone` it already sent is kept
-      // when `phone_number` is missing.
-      const phone = profile.phone_number !== undefined ? profile.phone_number : profile.phone;
-      dispatch(userReceived({ ...profile, phone }));
-    } catch (error) {
-      if (sessionEpoch() !== asked) return;
-      dispatch(userFailed(getErrorMessage(error)));
+    const answer = await askForSession(() => httpClient.get('/auth/me', { headers: bearerHeader(token) }));
+    // A reply to a request made before a sign-out belongs to the member who left.
+    if (answer.ended) return;
+    if (answer.error !== undefined) {
+      dispatch(userFailed(getErrorMessage(answer.error)));
+      return;
     }
+    const { reply } = answer;
+    if (reply?.status !== 200) {
+      dispatch(userSettled());
+      return;
+    }
+    const profile = readProfile(bodyOf(reply)?.data);
+    if (!profile) {
+      dispatch(userFailed(appStrings.unexpectedReply));
+      return;
+    }
+    // Screens read `phone`; the back end names it `phone_number`. A `phone` it already sent is kept
+    // when `phone_number` is missing.
+    const phone = profile.phone_number !== undefined ? profile.phone_number : profile.phone;
+    dispatch(userReceived({ ...profile, phone }));
   };

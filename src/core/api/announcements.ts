@@ -1,6 +1,7 @@
 /* A project's announcements, with close, lock and unlock, and the company's announcement categories. */
 import { apiClient } from '@/core/api/apiClient';
 import {
+  readDocumentCategory,
   companyListHooks,
   documentEndpoints,
   documentHooks,
@@ -14,6 +15,7 @@ import {
   type DocumentReply,
 } from '@/core/api/communicationDocuments';
 import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
+import { list, reads, writes } from '@/core/api/read';
 
 export interface DuplicateAnnouncementBody {
   announcement_uuid: string;
@@ -25,6 +27,10 @@ export interface CloseAnnouncementBody {
 }
 
 const ANNOUNCEMENTS = 'announcements';
+
+// ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
 
 export const announcementsKeys = {
   all: [ANNOUNCEMENTS] as const,
@@ -57,9 +63,12 @@ export const announcementsEndpoints = {
   // The back end unlocks on the lock path; the body's `is_locked` tells which.
   unlockAnnouncement: states.lock,
   createAnnouncementCategory: (body: CreateCategoryBody): Reply<DocumentCategory> =>
-    apiClient.post('/company/announcement-category', body),
+    apiClient.post('/company/announcement-category', body, writes(readDocumentCategory)),
   getAnnouncementCategories: (companyId: string): Reply<DocumentCategory[]> =>
-    apiClient.get(wholeCompanyList('/company/announcement-categories/search', companyId)),
+    apiClient.get(
+      wholeCompanyList('/company/announcement-categories/search', companyId),
+      reads(list(readDocumentCategory)),
+    ),
 };
 
 const hooks = documentHooks(announcementsKeys, common);

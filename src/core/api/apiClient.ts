@@ -8,7 +8,8 @@ import {
 
 import { keepFormsMultipart, JSON_HEADERS } from './clientShared';
 import { appConfig } from './config';
-import { UnexpectedReplyError } from './errors';
+import { SessionEndedError, UnexpectedReplyError } from './errors';
+import { isObject, writeOutcome, type Reader } from './read';
 import { getToken } from './tokenStorage';
 
 /** The query layer gives up on a request after 10 seconds. */
@@ -16,14 +17,51 @@ export const API_CLIENT_TIMEOUT_MS = 10_000;
 
 type RetriableConfig = AxiosRequestConfig & { _retriedAfterRefresh?: boolean };
 
-function readable<T>(reply: AxiosResponse<T>): T {
-  if (typeof reply.data !== 'object' || reply.data === null) throw new UnexpectedReplyError(reply);
-  return reply.data;
+/** A request's settings with the reader of its reply. */
+export type ReadingConfig<T> = AxiosRequestConfig & { read: Reader<T> };
+
+function settingsOf(options: AxiosRequestConfig | undefined): AxiosRequestConfig | undefined {
+  if (!options || !('read' in options)) return options;
+  const { read: _read, ...rest } = options as ReadingConfig<unknown>;
+  return rest;
+}
+
+function readerOf(options: AxiosRequestConfig | undefined): Reader<unknown> | undefined {
+  return options && 'read' in options ? (options as ReadingConfig<unknown>).read : undefined;
+}
+
+/**
+ * A read is answered with a JSON record its reader accepts; anything else that comes with a 2xx (a
+ * proxy's HTML page, an empty body, a body without the data asked for) is a failure, never data for a
+ * screen. No reply at all means the session's handler ended the session.
+ */
+function readable(reply: AxiosResponse<unknown> | undefined, read: Reader<unknown> | undefined): unknown {
+  if (!reply) throw new SessionEndedError();
+  if (!isObject(reply.data)) throw new UnexpectedReplyError(reply);
+  if (!read) return reply.data;
+  const body = read(reply.data);
+  if (body === undefined) throw new UnexpectedReplyError(reply);
+  return body;
+}
+
+/**
+ * A write counts as done only when `writeOutcome` says so; a refusal (an HTML page, an empty body, a
+ * body whose `status_code` refuses) is a failure whose text is the back end's reason. The body is read
+ * by the caller's reader; one it cannot read still answers the write, with nothing in it.
+ */
+function written(reply: AxiosResponse<unknown> | undefined, read: Reader<unknown> | undefined): unknown {
+  const outcome = writeOutcome(reply);
+  if (outcome.ended || !reply) throw new SessionEndedError();
+  if (!outcome.accepted) throw new UnexpectedReplyError(reply);
+  return read ? (read(reply.data) ?? {}) : reply.data;
 }
 
 /**
  * The client of the cached query layer. It reads the session token from token storage for every request,
  * carries none of the shared client's run-time headers and resolves straight to the reply's body.
+ *
+ * Every verb resolves to `unknown` unless it is given a reader (`{ read }`): no reply reaches a screen
+ * unread, and there is no type argument to claim a shape the reply was never checked for.
  */
 export class ApiClient {
   instance: AxiosInstance;
@@ -70,33 +108,41 @@ export class ApiClient {
     return false;
   }
 
-  /**
-   * A read is answered with a JSON record; anything else that comes with a 2xx (a proxy's HTML page, an
-   * empty body) is a failure, never data for a screen.
-   */
-  async get<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T> {
-    return readable(await this.instance.get<T>(path, options));
+  get<T>(path: string, options: ReadingConfig<T>): Promise<T>;
+  get(path: string, options?: AxiosRequestConfig): Promise<unknown>;
+  async get(path: string, options?: AxiosRequestConfig): Promise<unknown> {
+    return readable(await this.instance.get<unknown>(path, settingsOf(options)), readerOf(options));
   }
 
   /** A read sent as a POST (a search with its filters in the body): answered like `get`. */
-  async search<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return readable(await this.instance.post<T>(path, body, options));
+  search<T>(path: string, body: unknown, options: ReadingConfig<T>): Promise<T>;
+  search(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown>;
+  async search(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown> {
+    return readable(await this.instance.post<unknown>(path, body, settingsOf(options)), readerOf(options));
   }
 
-  async post<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return (await this.instance.post<T>(path, body, options)).data;
+  post<T>(path: string, body: unknown, options: ReadingConfig<T>): Promise<T>;
+  post(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown>;
+  async post(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown> {
+    return written(await this.instance.post<unknown>(path, body, settingsOf(options)), readerOf(options));
   }
 
-  async put<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return (await this.instance.put<T>(path, body, options)).data;
+  put<T>(path: string, body: unknown, options: ReadingConfig<T>): Promise<T>;
+  put(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown>;
+  async put(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown> {
+    return written(await this.instance.put<unknown>(path, body, settingsOf(options)), readerOf(options));
   }
 
-  async patch<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T> {
-    return (await this.instance.patch<T>(path, body, options)).data;
+  patch<T>(path: string, body: unknown, options: ReadingConfig<T>): Promise<T>;
+  patch(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown>;
+  async patch(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown> {
+    return written(await this.instance.patch<unknown>(path, body, settingsOf(options)), readerOf(options));
   }
 
-  async delete<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T> {
-    return (await this.instance.delete<T>(path, options)).data;
+  delete<T>(path: string, options: ReadingConfig<T>): Promise<T>;
+  delete(path: string, options?: AxiosRequestConfig): Promise<unknown>;
+  async delete(path: string, options?: AxiosRequestConfig): Promise<unknown> {
+    return written(await this.instance.delete<unknown>(path, settingsOf(options)), readerOf(options));
   }
 }
 

@@ -1,6 +1,6 @@
 import type { DeviceRecord } from '@/core/api/hooks/useDeviceInfo';
-import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { httpClient, readReply } from '@/core/api/httpClient';
+import { anyValue, id, optional, type Reader, record, text, writeReply } from '@/core/api/read';
 import { convertArabicToEnglish } from '@/core/utils';
 
 import type {
@@ -45,17 +45,32 @@ export function isDone(status: unknown): boolean {
   return status === 200 || status === 201;
 }
 
+/** The signed-in member a sign-up or password reset answers with. */
+export const readLoginReplyData: Reader<LoginReplyData> = record(
+  {
+    uuid: id,
+    name: optional(text),
+    email: optional(text),
+    phone_number: optional(text),
+    token: optional(text),
+  },
+  { keepOthers: true },
+);
+const readValidatedCode: Reader<ValidatedCode> = record({ token: optional(text) }, { keepOthers: true });
+const readAnswer = writeReply(anyValue);
+
 export const authFlowApi = {
   validateRegistration: (body: RegisterValidateBody) =>
-    httpClient.post<ApiResponse>(AUTH_FLOW_PATHS.registerValidate, body),
+    readReply(httpClient.post(AUTH_FLOW_PATHS.registerValidate, body), readAnswer),
   register: (body: RegisterBody) =>
-    httpClient.post<ApiResponse<LoginReplyData>>(AUTH_FLOW_PATHS.register, body),
+    readReply(httpClient.post(AUTH_FLOW_PATHS.register, body), writeReply(readLoginReplyData)),
   /** Sends a code to a number that is not (yet) an account's. */
-  sendCode: (body: SendCodeBody) => httpClient.post<ApiResponse>(AUTH_FLOW_PATHS.sendOtp, body),
+  sendCode: (body: SendCodeBody) => readReply(httpClient.post(AUTH_FLOW_PATHS.sendOtp, body), readAnswer),
   /** Sends a code to the phone of an existing account. */
-  sendUserCode: (body: SendCodeBody) => httpClient.post<ApiResponse>(AUTH_FLOW_PATHS.sendUserOtp, body),
+  sendUserCode: (body: SendCodeBody) =>
+    readReply(httpClient.post(AUTH_FLOW_PATHS.sendUserOtp, body), readAnswer),
   validateCode: (body: ValidateCodeBody) =>
-    httpClient.post<ApiResponse<ValidatedCode>>(AUTH_FLOW_PATHS.validateOtp, body),
+    readReply(httpClient.post(AUTH_FLOW_PATHS.validateOtp, body), writeReply(readValidatedCode)),
   resetPassword: (body: ResetConfirmBody) =>
-    httpClient.post<ApiResponse<LoginReplyData>>(AUTH_FLOW_PATHS.resetConfirm, body),
+    readReply(httpClient.post(AUTH_FLOW_PATHS.resetConfirm, body), writeReply(readLoginReplyData)),
 };

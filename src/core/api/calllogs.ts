@@ -18,6 +18,10 @@ export interface DuplicateCalllogBody {
 
 const CALLLOGS = 'calllogs';
 
+// ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
 export const calllogsKeys = {
   all: [CALLLOGS] as const,
   lists: () => [CALLLOGS, 'list'] as const,

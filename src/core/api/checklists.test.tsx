@@ -105,7 +105,7 @@ describe('checklistsEndpoints', () => {
   });
 
   it('keeps an id that is not a plain uuid inside its own path segment', async () => {
-    backend.current.reply('GET', `${P}check-list/:uuid`, { body: { data: null } });
+    backend.current.reply('GET', `${P}check-list/:uuid`, { body: { data: { uuid: 'c-1', name: 'Safety' } } });
     await checklistsEndpoints.getChecklistById('../check-lists?x=1');
     expect(backend.current.lastRequest()?.rawQuery).toBe('');
     expect(backend.current.lastRequest()?.path).toBe(`${P}check-list/..%2Fcheck-lists%3Fx%3D1`);

@@ -22,6 +22,20 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  id,
+  list,
+  num,
+  optional,
+  type Reader,
+  reads,
+  record,
+  text,
+  withDefault,
+  writes,
+  isObject,
+  orNull,
+} from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -203,6 +217,71 @@ export interface AskAIParams {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const checklistIssueFields = {
+  uuid: id,
+  details: withDefault(text, ''),
+  duo_date: optional(orNull(text)),
+  company_uuid: optional(id),
+};
+export const readChecklistIssue: Reader<ChecklistIssue> = record(checklistIssueFields, { keepOthers: true });
+const checklistLogEntryFields = { uuid: id, description: optional(text), created_at: optional(text) };
+export const readChecklistLogEntry: Reader<ChecklistLogEntry> = record(checklistLogEntryFields, {
+  keepOthers: true,
+});
+const checklistProgressFields = { progress_bar: withDefault(num, 0) };
+export const readChecklistProgress: Reader<ChecklistProgress> = record(checklistProgressFields, {
+  keepOthers: true,
+});
+const checklistAssignmentFields = { uuid: optional(id) };
+export const readChecklistAssignment: Reader<ChecklistAssignment> = record(checklistAssignmentFields, {
+  keepOthers: true,
+});
+const checklistSiteLinkFields = {
+  uuid: id,
+  site: withDefault(record({ uuid: id, name: withDefault(text, '') }, { keepOthers: true }), {
+    uuid: '',
+    name: '',
+  }),
+};
+export const readChecklistSiteLink: Reader<ChecklistSiteLink> = record(checklistSiteLinkFields, {
+  keepOthers: true,
+});
+const checklistRecordFields = {
+  uuid: id,
+  name: withDefault(text, ''),
+  global_check_list_id: optional(orNull(text)),
+  employees: optional(orNull(list(readChecklistAssignment))),
+  duo_date: optional(orNull(text)),
+  details: optional(orNull(text)),
+  internal_details: optional(orNull(text)),
+  sites: optional(list(readChecklistSiteLink)),
+  closing_code: optional(orNull(text)),
+  unique_check_list_id: optional(orNull(text)),
+  project_uuid: optional(orNull(id)),
+};
+export const readChecklistRecord: Reader<ChecklistRecord> = record(checklistRecordFields, {
+  keepOthers: true,
+});
+/** The chart's figures: numbers and texts only. */
+export const readChecklistStats: Reader<ChecklistStats> = (value) => {
+  if (!isObject(value)) return undefined;
+  const out: ChecklistStats = {};
+  for (const [key, figure] of Object.entries(value)) {
+    if (typeof figure === 'number' || typeof figure === 'string') out[key] = figure;
+  }
+  return out;
+};
+const checklistTemplateFields = { uuid: id, name: withDefault(text, '') };
+export const readChecklistTemplate: Reader<ChecklistTemplate> = record(checklistTemplateFields, {
+  keepOthers: true,
+});
+const suggestedIssueFields = { details: withDefault(text, '') };
+export const readSuggestedIssue: Reader<SuggestedIssue> = record(suggestedIssueFields, { keepOthers: true });
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys
 // ---------------------------------------------------------------------------------------------------------
 
@@ -239,56 +318,82 @@ export const checklistsEndpoints = {
   getChecklists: (companyId: string, filters?: ChecklistFilters): Reply<ChecklistRecord[]> =>
     apiClient.get(P + apiPath`company-check-lists/search/${companyId}`, {
       params: pageQuery(filters ?? {}),
+      ...reads(list(readChecklistRecord)),
     }),
-  getChecklistById: (uuid: string): Reply<ChecklistRecord> => apiClient.get(P + apiPath`check-list/${uuid}`),
+  getChecklistById: (uuid: string): Reply<ChecklistRecord> =>
+    apiClient.get(P + apiPath`check-list/${uuid}`, reads(readChecklistRecord)),
   getChecklistsStats: (identifier: string): Reply<ChecklistStats> =>
-    apiClient.get(P + apiPath`check-list-chart/${identifier}`),
+    apiClient.get(P + apiPath`check-list-chart/${identifier}`, reads(readChecklistStats)),
   getChecklistsProgress: (uuid: string): Reply<ChecklistProgress> =>
-    apiClient.get(P + apiPath`check-list-progress-bar/${uuid}`),
+    apiClient.get(P + apiPath`check-list-progress-bar/${uuid}`, reads(readChecklistProgress)),
   getChecklistsTemplates: (companyId: string): Reply<ChecklistTemplate[]> =>
-    apiClient.get(P + apiPath`check-list/templates/${companyId}`, { params: { per_page: -1 } }),
+    apiClient.get(P + apiPath`check-list/templates/${companyId}`, {
+      params: { per_page: -1 },
+      ...reads(list(readChecklistTemplate)),
+    }),
   getChecklistsLogs: (uuid: string): Reply<ChecklistLogEntry[]> =>
-    apiClient.get(P + apiPath`check-list-logs/${uuid}`, { params: { per_page: -1 } }),
+    apiClient.get(P + apiPath`check-list-logs/${uuid}`, {
+      params: { per_page: -1 },
+      ...reads(list(readChecklistLogEntry)),
+    }),
   createChecklist: (body: CreateChecklistBody): Reply<ChecklistRecord> =>
-    apiClient.post(`${P}check-list`, body),
+    apiClient.post(`${P}check-list`, body, writes(readChecklistRecord)),
   duplicateChecklists: (body: DuplicateChecklistsBody): Reply<ChecklistRecord[]> =>
-    apiClient.post(`${P}duplicate-check-lists`, body),
+    apiClient.post(`${P}duplicate-check-lists`, body, writes(list(readChecklistRecord))),
   saveTemplate: (body: SaveChecklistTemplateBody): Reply<ChecklistTemplate> =>
-    apiClient.post(`${P}check-list/template`, body),
+    apiClient.post(`${P}check-list/template`, body, writes(readChecklistTemplate)),
   reproduceChecklist: (templateId: string, body: ReproduceChecklistBody): Reply<ChecklistRecord> =>
-    apiClient.post(P + apiPath`check-list/template/reproduce/${templateId}`, body),
+    apiClient.post(
+      P + apiPath`check-list/template/reproduce/${templateId}`,
+      body,
+      writes(readChecklistRecord),
+    ),
   updateChecklist: (uuid: string, body: UpdateChecklistBody): Reply<ChecklistRecord> =>
-    apiClient.patch(P + apiPath`check-list/${uuid}`, body),
+    apiClient.patch(P + apiPath`check-list/${uuid}`, body, writes(readChecklistRecord)),
   closeChecklist: (uuid: string, body: ChecklistStateBody): Reply<ChecklistRecord> =>
-    apiClient.patch(P + apiPath`check-list/close/${uuid}`, body),
+    apiClient.patch(P + apiPath`check-list/close/${uuid}`, body, writes(readChecklistRecord)),
   lockChecklist: (uuid: string, body: ChecklistStateBody): Reply<ChecklistRecord> =>
-    apiClient.patch(P + apiPath`check-list/lock/${uuid}`, body),
+    apiClient.patch(P + apiPath`check-list/lock/${uuid}`, body, writes(readChecklistRecord)),
   unlockChecklist: (uuid: string, body: ChecklistStateBody): Reply<ChecklistRecord> =>
-    apiClient.patch(P + apiPath`check-list/unlock/${uuid}`, body),
+    apiClient.patch(P + apiPath`check-list/unlock/${uuid}`, body, writes(readChecklistRecord)),
   deleteChecklist: (uuid: string): Reply<ChecklistRecord> =>
-    apiClient.delete(P + apiPath`check-list/${uuid}`),
+    apiClient.delete(P + apiPath`check-list/${uuid}`, writes(readChecklistRecord)),
   getChecklistsIssues: (uuid: string): Reply<ChecklistIssue[]> =>
-    apiClient.get(P + apiPath`check-list/issues/search/${uuid}`, { params: { per_page: -1 } }),
+    apiClient.get(P + apiPath`check-list/issues/search/${uuid}`, {
+      params: { per_page: -1 },
+      ...reads(list(readChecklistIssue)),
+    }),
   createChecklistIssue: (body: CreateChecklistIssueBody): Reply<ChecklistIssue[]> =>
-    apiClient.post(`${P}check-list/issue`, body),
+    apiClient.post(`${P}check-list/issue`, body, writes(list(readChecklistIssue))),
   updateChecklistIssueToChecked: (issueId: string): Reply<ChecklistIssue> =>
-    apiClient.patch(P + apiPath`check-list/issue/checked/${issueId}`),
+    apiClient.patch(P + apiPath`check-list/issue/checked/${issueId}`, undefined, writes(readChecklistIssue)),
   updateChecklistIssueToUnchecked: (issueId: string): Reply<ChecklistIssue> =>
-    apiClient.patch(P + apiPath`check-list/issue/unchecked/${issueId}`),
+    apiClient.patch(
+      P + apiPath`check-list/issue/unchecked/${issueId}`,
+      undefined,
+      writes(readChecklistIssue),
+    ),
   updateIssue: (issueId: string, body: UpdateChecklistIssueBody): Reply<ChecklistIssue> =>
-    apiClient.patch(P + apiPath`check-list/issue/${issueId}`, body),
+    apiClient.patch(P + apiPath`check-list/issue/${issueId}`, body, writes(readChecklistIssue)),
   assignIssueEmployee: (issueId: string, body: AssignChecklistIssueBody): Reply<ChecklistIssue> =>
-    apiClient.patch(P + apiPath`check-list/issue/assign-employee/${issueId}`, body),
+    apiClient.patch(
+      P + apiPath`check-list/issue/assign-employee/${issueId}`,
+      body,
+      writes(readChecklistIssue),
+    ),
   deleteIssue: (issueId: string): Reply<ChecklistIssue> =>
-    apiClient.delete(P + apiPath`check-list/issue/${issueId}`),
+    apiClient.delete(P + apiPath`check-list/issue/${issueId}`, writes(readChecklistIssue)),
   createChecklistListSite: (body: CreateChecklistSiteBody): Reply<ChecklistSiteLink> =>
-    apiClient.post(`${P}check-list/site`, body),
+    apiClient.post(`${P}check-list/site`, body, writes(readChecklistSiteLink)),
   deleteChecklistSite: (linkId: string): Reply<ChecklistSiteLink> =>
-    apiClient.delete(P + apiPath`check-list/site/${linkId}`),
+    apiClient.delete(P + apiPath`check-list/site/${linkId}`, writes(readChecklistSiteLink)),
   deleteChecklists: (body: DeleteChecklistsBody): Reply<ChecklistRecord[]> =>
-    apiClient.post(`${P}check-lists`, body),
+    apiClient.post(`${P}check-lists`, body, writes(list(readChecklistRecord))),
   askAIForIssues: (uuid: string, params?: AskAIParams): Reply<SuggestedIssue[]> =>
-    apiClient.get(apiPath`/shared/chat-gpt/ask-chat-gpt/${uuid}`, { params }),
+    apiClient.get(apiPath`/shared/chat-gpt/ask-chat-gpt/${uuid}`, {
+      params,
+      ...reads(list(readSuggestedIssue)),
+    }),
 };
 
 // ---------------------------------------------------------------------------------------------------------

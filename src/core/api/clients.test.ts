@@ -1,7 +1,10 @@
+import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 
 import { apiClient } from './apiClient';
-import { httpClient } from './httpClient';
+import { getErrorMessage, UnexpectedReplyError } from './errors';
+import { httpClient, sendWrite } from './httpClient';
+import { id, list, reads, record, text, withDefault, writes } from './read';
 import { setToken } from './tokenStorage';
 
 const backend = useFakeBackend();
@@ -22,8 +25,8 @@ describe('httpClient', () => {
 
     const reply = await httpClient.get('/probe?page=2');
 
-    expect(reply.status).toBe(201);
-    expect(reply.data).toEqual({ data: { ok: true }, message: 'Fine' });
+    expect(reply?.status).toBe(201);
+    expect(reply?.data).toEqual({ data: { ok: true }, message: 'Fine' });
     const { headers, query } = backend.current.lastRequest('GET', '/probe')!;
     expect(query).toEqual({ page: '2' });
     expect(headers).toMatchObject({
@@ -127,6 +130,79 @@ describe('apiClient', () => {
     const body =
       verb === 'patch' ? await apiClient.patch('/probe/1', {}) : await apiClient.delete('/probe/1');
     expect(body).toEqual({ data: { uuid: '1' }, status_code: 200 });
+  });
+});
+
+describe('reading where the reply enters', () => {
+  const readNote = record({ uuid: id, title: withDefault(text, '') });
+  const HTML = '<!doctype html><html><body>Maintenance</body></html>';
+
+  it.each<[string, { status?: number; body: unknown }, string]>([
+    ['an HTML page with 200', { body: HTML }, appStrings.unexpectedReply],
+    ['an empty body with 201', { status: 201, body: '' }, appStrings.unexpectedReply],
+    ['a 204', { status: 204, body: '' }, appStrings.unexpectedReply],
+    [
+      'a body whose status_code refuses',
+      { body: { status_code: 422, message: 'The name has already been taken.' } },
+      'The name has already been taken.',
+    ],
+  ])('a write answered with %s is refused with its reason', async (_name, answer, reason) => {
+    backend.current.reply('POST', '/probe', answer);
+    const failure = await apiClient.post('/probe', { name: 'A' }, writes(readNote)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnexpectedReplyError);
+    expect(getErrorMessage(failure)).toBe(reason);
+  });
+
+  it('an accepted write hands on its record as read, and no record at all is still accepted', async () => {
+    backend.current.reply('POST', '/probe', {
+      status: 201,
+      body: { data: { uuid: 7, title: { en: 'x' } }, message: 'Made' },
+    });
+    await expect(apiClient.post('/probe', {}, writes(readNote))).resolves.toEqual({
+      data: { uuid: '7', title: '' },
+      message: 'Made',
+    });
+    backend.current.reply('POST', '/probe', { body: { message: 'Done' } });
+    await expect(apiClient.post('/probe', {}, writes(readNote))).resolves.toEqual({ message: 'Done' });
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', { message: 'ok' }],
+    ['a list where the record belongs', { data: [{ uuid: '1' }] }],
+    ['a record without its uuid', { data: { title: 'A' } }],
+    ['an HTML page', HTML],
+  ])('a read answered with %s fails instead of handing on nothing', async (_name, body) => {
+    backend.current.reply('GET', '/probe', { body });
+    await expect(apiClient.get('/probe', reads(readNote))).rejects.toBeInstanceOf(UnexpectedReplyError);
+  });
+
+  it('a list read drops its malformed rows and keeps the readable ones', async () => {
+    backend.current.reply('GET', '/probe', {
+      body: {
+        data: [null, 'x', { uuid: 'a', title: 5 }, { uuid: 'b', title: 'B' }],
+        meta: { current_page: 1, last_page: 2 },
+      },
+    });
+    await expect(apiClient.get('/probe', reads(list(readNote)))).resolves.toEqual({
+      data: [
+        { uuid: 'a', title: '' },
+        { uuid: 'b', title: 'B' },
+      ],
+      meta: { current_page: 1, last_page: 2, total: 0, to: 0 },
+    });
+  });
+
+  it.each<[string, { status?: number; body: unknown } | null, boolean]>([
+    ['a JSON body with 200', { body: { message: 'Saved' } }, true],
+    ['an HTML page with 200', { body: HTML }, false],
+    ['a refusing status_code', { body: { status_code: 409 } }, false],
+  ])('sendWrite judges %s as writeOutcome does', async (_name, answer, accepted) => {
+    backend.current.reply('PATCH', '/probe', answer ?? {});
+    const outcome = await sendWrite(httpClient.patch('/probe', {})).then(
+      () => true,
+      () => false,
+    );
+    expect(outcome).toBe(accepted);
   });
 });
 

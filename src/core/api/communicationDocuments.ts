@@ -12,7 +12,7 @@ import {
 } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
-import type { StatusRecord } from '@/core/api/lookups';
+import { readStatusRecord, type StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
@@ -27,6 +27,7 @@ import {
   type QueryHookOptions,
   type Reply,
 } from '@/core/api/query';
+import { bool, id, list, optional, reads, type Reader, record, text, writes, orNull } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 /** One entry of a company-wide list a document is sorted by: a submittal type or a category. */
@@ -159,6 +160,62 @@ export function documentSearchParams(filters?: DocumentListFilters) {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const submittedForRowFields = { uuid: id };
+export const readSubmittedForRow: Reader<SubmittedForRow> = record(submittedForRowFields, {
+  keepOthers: true,
+});
+const actionAsNotedRowFields = { uuid: id };
+export const readActionAsNotedRow: Reader<ActionAsNotedRow> = record(actionAsNotedRowFields, {
+  keepOthers: true,
+});
+const documentCategoryFields = {
+  uuid: id,
+  title: optional(text),
+  name: optional(text),
+  name_ar: optional(text),
+};
+export const readDocumentCategory: Reader<DocumentCategory> = record(documentCategoryFields, {
+  keepOthers: true,
+});
+const ticketMemberRowFields = { uuid: id };
+export const readTicketMemberRow: Reader<TicketMemberRow> = record(ticketMemberRowFields, {
+  keepOthers: true,
+});
+const communicationDocumentFields = {
+  uuid: id,
+  status: optional(orNull(readStatusRecord)),
+  priority: optional(orNull(readStatusRecord)),
+  title: optional(orNull(text)),
+  internal_id: optional(orNull(text)),
+  company_uuid: optional(orNull(id)),
+  project_uuid: optional(orNull(id)),
+  created_at: optional(orNull(text)),
+  description: optional(orNull(text)),
+  details: optional(orNull(text)),
+  start_call_at: optional(orNull(text)),
+  call_duration: optional(orNull(text)),
+  final_due_date: optional(orNull(text)),
+  spec_section: optional(orNull(text)),
+  drawing_number: optional(orNull(text)),
+  text_location: optional(orNull(text)),
+  due_date: optional(orNull(text)),
+  closed_at: optional(orNull(text)),
+  submitted_fors: optional(orNull(list(readSubmittedForRow))),
+  action_as_noteds: optional(orNull(list(readActionAsNotedRow))),
+  is_closed: optional(orNull(bool)),
+  phone: optional(orNull(text)),
+  submittal_type: optional(orNull(readDocumentCategory)),
+  category: optional(orNull(readDocumentCategory)),
+  members: optional(orNull(list(readTicketMemberRow))),
+};
+export const readCommunicationDocument: Reader<CommunicationDocument> = record(communicationDocumentFields, {
+  keepOthers: true,
+});
+
+// ---------------------------------------------------------------------------------------------------------
 // Endpoints every kind has
 // ---------------------------------------------------------------------------------------------------------
 
@@ -175,12 +232,16 @@ export function documentEndpoints<Filters extends DocumentListFilters, Create, D
 ): DocumentOperations<Filters, Create, Duplicate> {
   return {
     search: (owner, filters) =>
-      apiClient.get(paths.search + apiPath`/${owner}`, { params: documentSearchParams(filters) }),
-    byId: (uuid) => apiClient.get(paths.one + apiPath`/${uuid}`),
-    create: (body) => apiClient.post(paths.one, body),
-    duplicate: (body) => apiClient.post(paths.clone, body),
-    update: (uuid, body) => apiClient.patch(paths.one + apiPath`/${uuid}`, body),
-    remove: (uuid) => apiClient.delete(paths.one + apiPath`/${uuid}`),
+      apiClient.get(paths.search + apiPath`/${owner}`, {
+        params: documentSearchParams(filters),
+        ...reads(list(readCommunicationDocument)),
+      }),
+    byId: (uuid) => apiClient.get(paths.one + apiPath`/${uuid}`, reads(readCommunicationDocument)),
+    create: (body) => apiClient.post(paths.one, body, writes(readCommunicationDocument)),
+    duplicate: (body) => apiClient.post(paths.clone, body, writes(readCommunicationDocument)),
+    update: (uuid, body) =>
+      apiClient.patch(paths.one + apiPath`/${uuid}`, body, writes(readCommunicationDocument)),
+    remove: (uuid) => apiClient.delete(paths.one + apiPath`/${uuid}`, writes(readCommunicationDocument)),
   };
 }
 
@@ -188,9 +249,9 @@ export function documentEndpoints<Filters extends DocumentListFilters, Create, D
 export function stateEndpoints<CloseBody>(one: string) {
   return {
     close: (uuid: string, body: CloseBody): Reply<CommunicationDocument> =>
-      apiClient.patch(one + apiPath`/close/${uuid}`, body),
+      apiClient.patch(one + apiPath`/close/${uuid}`, body, writes(readCommunicationDocument)),
     lock: (uuid: string, body: LockBody): Reply<CommunicationDocument> =>
-      apiClient.patch(one + apiPath`/lock/${uuid}`, body),
+      apiClient.patch(one + apiPath`/lock/${uuid}`, body, writes(readCommunicationDocument)),
   };
 }
 

@@ -15,6 +15,19 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  bool,
+  id,
+  list,
+  num,
+  optional,
+  type Reader,
+  reads,
+  record,
+  text,
+  writes,
+  orNull,
+} from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 /** One value of a list field. */
@@ -58,6 +71,34 @@ export interface CreateDocumentFieldBody {
 
 export type UpdateDocumentFieldBody = Partial<CreateDocumentFieldBody>;
 
+// ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const selectionValueFields = {
+  uuid: id,
+  value: optional(orNull(text)),
+  description: optional(orNull(text)),
+  is_default: optional(orNull(bool)),
+};
+export const readSelectionValue: Reader<SelectionValue> = record(selectionValueFields, { keepOthers: true });
+const documentFieldRecordFields = {
+  uuid: id,
+  name: optional(orNull(text)),
+  description: optional(orNull(text)),
+  default_value: optional(orNull(text)),
+  is_required: optional(orNull(bool)),
+  allow_multiple_values: optional(orNull(bool)),
+  is_original: optional(orNull(bool)),
+  stopped_at: optional(orNull(text)),
+  related_table_name: optional(orNull(text)),
+  selection_lookup_number: optional(orNull(num)),
+  document_field_selection_values: optional(orNull(list(readSelectionValue))),
+};
+export const readDocumentFieldRecord: Reader<DocumentFieldRecord> = record(documentFieldRecordFields, {
+  keepOthers: true,
+});
+
 export const documentFieldKeys = {
   all: ['documentFields'] as const,
   lists: () => ['documentFields', 'list'] as const,
@@ -69,17 +110,20 @@ export const documentFieldKeys = {
 export const documentFieldEndpoints = {
   /** Every field in one page. */
   getDocumentFields: (companyUUID: string): Reply<DocumentFieldRecord[]> =>
-    apiClient.get(apiPath`/company/document-fields/search/${companyUUID}` + '?per_page=-1'),
+    apiClient.get(
+      apiPath`/company/document-fields/search/${companyUUID}` + '?per_page=-1',
+      reads(list(readDocumentFieldRecord)),
+    ),
   getDocumentFieldById: (uuid: string): Reply<DocumentFieldRecord> =>
-    apiClient.get(apiPath`/company/document-field/${uuid}`),
+    apiClient.get(apiPath`/company/document-field/${uuid}`, reads(readDocumentFieldRecord)),
   createDocumentField: (body: CreateDocumentFieldBody): Reply<DocumentFieldRecord> =>
-    apiClient.post('/company/document-field', body),
+    apiClient.post('/company/document-field', body, writes(readDocumentFieldRecord)),
   duplicateDocumentField: (uuid: string): Reply<DocumentFieldRecord> =>
-    apiClient.patch(apiPath`/company/duplicate-document-field/${uuid}`, {}),
+    apiClient.patch(apiPath`/company/duplicate-document-field/${uuid}`, {}, writes(readDocumentFieldRecord)),
   updateDocumentField: (uuid: string, body: UpdateDocumentFieldBody): Reply<DocumentFieldRecord> =>
-    apiClient.patch(apiPath`/company/document-field/${uuid}`, body),
+    apiClient.patch(apiPath`/company/document-field/${uuid}`, body, writes(readDocumentFieldRecord)),
   deleteDocumentField: (uuid: string): Reply<DocumentFieldRecord> =>
-    apiClient.delete(apiPath`/company/document-field/${uuid}`),
+    apiClient.delete(apiPath`/company/document-field/${uuid}`, writes(readDocumentFieldRecord)),
 };
 
 export function useDocumentFieldList(

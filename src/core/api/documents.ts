@@ -23,6 +23,22 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  anyValue,
+  bool,
+  id,
+  list,
+  num,
+  oneOf,
+  optional,
+  type Reader,
+  reads,
+  record,
+  text,
+  withDefault,
+  writes,
+  orNull,
+} from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { Log } from '@/core/utils';
 
@@ -145,6 +161,71 @@ export interface AssignTemplateFieldsBody {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const documentFileFields = {
+  file_path: optional(orNull(text)),
+  name: optional(orNull(text)),
+  type: optional(orNull(text)),
+};
+export const readDocumentFile: Reader<DocumentFile> = record(documentFileFields, { keepOthers: true });
+const documentFileRecordFields = {
+  uuid: id,
+  type: optional(orNull(text)),
+  name: optional(orNull(text)),
+  preview: optional(orNull(text)),
+  file: optional(orNull(readDocumentFile)),
+  creator: optional(orNull(record({ name: optional(text) }, { keepOthers: true }))),
+  version_number: optional(orNull(oneOf<number | string>(num, text))),
+  created_at: optional(orNull(text)),
+  stopped_at: optional(orNull(text)),
+};
+export const readDocumentFileRecord: Reader<DocumentFileRecord> = record(documentFileRecordFields, {
+  keepOthers: true,
+});
+const documentFolderRecordFields = {
+  uuid: id,
+  type: optional(orNull(text)),
+  name: optional(orNull(text)),
+  name_ar: optional(orNull(text)),
+  created_at: optional(orNull(text)),
+  stopped_at: optional(orNull(text)),
+  creator: optional(orNull(record({ name: optional(text) }, { keepOthers: true }))),
+  folder_path: optional(orNull(list(record({ uuid: id, name: optional(text) }, { keepOthers: true })))),
+  folders: optional(orNull(list((value: unknown) => readDocumentFolderRecord(value)))),
+  files: optional(orNull(list(readDocumentFileRecord))),
+};
+export const readDocumentFolderRecord: Reader<DocumentFolderRecord> = record(documentFolderRecordFields, {
+  keepOthers: true,
+});
+const archiveRecordFields = {
+  folders: optional(orNull(list(readDocumentFolderRecord))),
+  files: optional(orNull(list(readDocumentFileRecord))),
+};
+export const readArchiveRecord: Reader<ArchiveRecord> = record(archiveRecordFields, { keepOthers: true });
+const coreFolderRecordFields = { folders: optional(orNull(list(readDocumentFolderRecord))) };
+export const readCoreFolderRecord: Reader<CoreFolderRecord> = record(coreFolderRecordFields, {
+  keepOthers: true,
+});
+const documentTemplateFieldLinkFields = { uuid: id, show_in_preview: optional(orNull(bool)) };
+export const readDocumentTemplateFieldLink: Reader<DocumentTemplateFieldLink> = record(
+  documentTemplateFieldLinkFields,
+  { keepOthers: true },
+);
+const documentTemplateRecordFields = {
+  uuid: id,
+  name: withDefault(text, ''),
+  description: optional(orNull(text)),
+  document_template_fields: optional(orNull(list(readDocumentTemplateFieldLink))),
+  stopped_at: optional(orNull(text)),
+};
+export const readDocumentTemplateRecord: Reader<DocumentTemplateRecord> = record(
+  documentTemplateRecordFields,
+  { keepOthers: true },
+);
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys
 // ---------------------------------------------------------------------------------------------------------
 
@@ -181,51 +262,69 @@ const pagedParams = (params?: PageFilters & Record<string, unknown>) => pageQuer
 
 export const documentsEndpoints = {
   getCoreFolderByProjectId: (projectUUID: string): Reply<CoreFolderRecord> =>
-    apiClient.get(FOLDERS + apiPath`folders/${projectUUID}`),
+    apiClient.get(FOLDERS + apiPath`folders/${projectUUID}`, reads(readCoreFolderRecord)),
   filterDocumentsAndFolders: (folderUUID: string, filters: FolderSearchFilters): Reply<FolderSearchRecord> =>
-    apiClient.search(FOLDERS + apiPath`folder-search/${folderUUID}`, filters),
+    apiClient.search(
+      FOLDERS + apiPath`folder-search/${folderUUID}`,
+      filters,
+      reads(readDocumentFolderRecord),
+    ),
   getDocumentById: (uuid: string): Reply<DocumentFileRecord> =>
-    apiClient.get(apiPath`/company/document/${uuid}`),
+    apiClient.get(apiPath`/company/document/${uuid}`, reads(readDocumentFileRecord)),
   createDocument: (body: DocumentBody): Reply<DocumentFileRecord> =>
-    apiClient.post('/company/document', body),
+    apiClient.post('/company/document', body, writes(readDocumentFileRecord)),
   duplicateDocument: (body: DocumentBody): Reply<DocumentFileRecord> =>
-    apiClient.post('/company/clone-document', body),
+    apiClient.post('/company/clone-document', body, writes(readDocumentFileRecord)),
   updateDocument: (uuid: string, body: DocumentBody): Reply<DocumentFileRecord> =>
-    apiClient.patch(apiPath`/company/document/${uuid}`, body),
+    apiClient.patch(apiPath`/company/document/${uuid}`, body, writes(readDocumentFileRecord)),
   deleteDocument: (uuid: string): Reply<DocumentFileRecord> =>
-    apiClient.delete(apiPath`/company/document/${uuid}`),
+    apiClient.delete(apiPath`/company/document/${uuid}`, writes(readDocumentFileRecord)),
   getArchivedDocuments: (projectUUID: string, params?: ArchiveFilters): Reply<ArchiveRecord[]> =>
     apiClient.get(FOLDERS + apiPath`archived-folders-and-files/${projectUUID}`, {
       params: pagedParams(params),
+      ...reads(list(readArchiveRecord)),
     }),
   // The back end spells these two paths this way.
   removeDocumentsFromTrash: (body: TrashBody): Reply<unknown> =>
-    apiClient.post(`${FOLDERS}compelete-destroy-multi-folders-and-files`, body),
+    apiClient.post(`${FOLDERS}compelete-destroy-multi-folders-and-files`, body, writes(anyValue)),
   retoreDocumentsFromTrash: (body: TrashBody): Reply<unknown> =>
-    apiClient.post(`${FOLDERS}restore-archived-folders-and-files`, body),
+    apiClient.post(`${FOLDERS}restore-archived-folders-and-files`, body, writes(anyValue)),
 };
 
 export const templateManagerEndpoints = {
   getTemplateManagers: (companyUUID: string, params?: TemplateFilters): Reply<DocumentTemplateRecord[]> =>
     apiClient.get(apiPath`/company/document-templates/search/${companyUUID}`, {
       params: pagedParams(params),
+      ...reads(list(readDocumentTemplateRecord)),
     }),
   getTemplateManagerById: (uuid: string): Reply<DocumentTemplateRecord> =>
-    apiClient.get(apiPath`/company/document-template/${uuid}`),
+    apiClient.get(apiPath`/company/document-template/${uuid}`, reads(readDocumentTemplateRecord)),
   createTemplateManager: (body: CreateTemplateBody): Reply<DocumentTemplateRecord> =>
-    apiClient.post('/company/document-template', body),
+    apiClient.post('/company/document-template', body, writes(readDocumentTemplateRecord)),
   duplicateTemplateManager: (uuid: string): Reply<DocumentTemplateRecord> =>
-    apiClient.patch(apiPath`/company/duplicate-document-template/${uuid}`, {}),
+    apiClient.patch(
+      apiPath`/company/duplicate-document-template/${uuid}`,
+      {},
+      writes(readDocumentTemplateRecord),
+    ),
   updateTemplateManager: (uuid: string, body: UpdateTemplateBody): Reply<DocumentTemplateRecord> =>
-    apiClient.patch(apiPath`/company/document-template/${uuid}`, body),
+    apiClient.patch(apiPath`/company/document-template/${uuid}`, body, writes(readDocumentTemplateRecord)),
   deleteTemplateManager: (uuid: string): Reply<DocumentTemplateRecord> =>
-    apiClient.delete(apiPath`/company/document-template/${uuid}`),
+    apiClient.delete(apiPath`/company/document-template/${uuid}`, writes(readDocumentTemplateRecord)),
   assignFieldsToTemplate: (body: AssignTemplateFieldsBody): Reply<DocumentTemplateFieldLink[]> =>
-    apiClient.post('/company/document-template-field', body),
+    apiClient.post('/company/document-template-field', body, writes(list(readDocumentTemplateFieldLink))),
   deleteFieldFromTemplate: (
     linkUUID: string,
   ): Reply<DocumentTemplateFieldLink & { document_template_uuid?: string | null }> =>
-    apiClient.delete(apiPath`/company/document-template-field/${linkUUID}`),
+    apiClient.delete(
+      apiPath`/company/document-template-field/${linkUUID}`,
+      writes(
+        record(
+          { uuid: id, show_in_preview: optional(bool), document_template_uuid: optional(id) },
+          { keepOthers: true },
+        ),
+      ),
+    ),
 };
 
 /** A file's version history, as the versions sheet reads and changes it. */
@@ -234,7 +333,11 @@ export const documentVersionsEndpoints = {
   versionsPath: (documentUUID: string) =>
     apiPath`/departments/project/document/${documentUUID}/versions` + '?per_page=-1',
   detachVersion: (versionUUID: string): Reply<unknown> =>
-    apiClient.patch(apiPath`/departments/project/document/${versionUUID}/unrelate-version`, {}),
+    apiClient.patch(
+      apiPath`/departments/project/document/${versionUUID}/unrelate-version`,
+      {},
+      writes(anyValue),
+    ),
 };
 
 // ---------------------------------------------------------------------------------------------------------

@@ -43,6 +43,22 @@ export class UnexpectedReplyError extends Error {
   }
 }
 
+/**
+ * A request that ended with no reply because the session's handler ended the session (a session-over
+ * 401): the member is on the way to the sign-in screen, so its caller shows nothing.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended before the reply came');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Whether a failure is the end of the session rather than something to tell the member. */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof SessionEndedError;
+}
+
 function bodyField(body: unknown, field: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
 }

@@ -19,6 +19,18 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  id,
+  list,
+  optional,
+  type Reader,
+  reads,
+  record,
+  text,
+  withDefault,
+  writes,
+  orNull,
+} from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -330,6 +342,91 @@ export interface MemberParams {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const attachmentRecordFields = { uuid: id, title: optional(orNull(text)), created_at: optional(text) };
+export const readAttachmentRecord: Reader<AttachmentRecord> = record(attachmentRecordFields, {
+  keepOthers: true,
+});
+const userSummaryFields = { uuid: id, name: withDefault(text, ''), email: optional(text) };
+export const readUserSummary: Reader<UserSummary> = record(userSummaryFields, { keepOthers: true });
+const commentRecordFields = {
+  uuid: id,
+  content: withDefault(text, ''),
+  parent_comment_uuid: optional(orNull(id)),
+  user: optional(orNull(readUserSummary)),
+  created_at: optional(text),
+};
+export const readCommentRecord: Reader<CommentRecord> = record(commentRecordFields, { keepOthers: true });
+const groupRecordFields = { uuid: id, name: withDefault(text, '') };
+export const readGroupRecord: Reader<GroupRecord> = record(groupRecordFields, { keepOthers: true });
+const groupableRecordFields = {
+  uuid: id,
+  group_uuid: withDefault(id, ''),
+  group: optional(orNull(readGroupRecord)),
+};
+export const readGroupableRecord: Reader<GroupableRecord> = record(groupableRecordFields, {
+  keepOthers: true,
+});
+const labelRecordFields = { uuid: id, name: withDefault(text, ''), color: withDefault(text, '') };
+export const readLabelRecord: Reader<LabelRecord> = record(labelRecordFields, { keepOthers: true });
+const labelableRecordFields = {
+  uuid: id,
+  label_uuid: withDefault(id, ''),
+  label: optional(orNull(readLabelRecord)),
+};
+export const readLabelableRecord: Reader<LabelableRecord> = record(labelableRecordFields, {
+  keepOthers: true,
+});
+const memberRecordFields = {
+  uuid: id,
+  user_uuid: withDefault(id, ''),
+  name: withDefault(text, ''),
+  email: withDefault(text, ''),
+};
+export const readMemberRecord: Reader<MemberRecord> = record(memberRecordFields, { keepOthers: true });
+const recipientGroupFields = { uuid: id, name: optional(orNull(text)) };
+export const readRecipientGroup: Reader<RecipientGroup> = record(recipientGroupFields, { keepOthers: true });
+const reminderRecordFields = {
+  uuid: id,
+  title: withDefault(text, ''),
+  time: withDefault(text, ''),
+  date: withDefault(text, ''),
+  details: optional(orNull(text)),
+};
+export const readReminderRecord: Reader<ReminderRecord> = record(reminderRecordFields, { keepOthers: true });
+const reminderableRecordFields = {
+  uuid: id,
+  reminder_uuid: optional(id),
+  reminder: optional(orNull(readReminderRecord)),
+};
+export const readReminderableRecord: Reader<ReminderableRecord> = record(reminderableRecordFields, {
+  keepOthers: true,
+});
+const signatureRecipientFields = {
+  uuid: id,
+  name: withDefault(text, ''),
+  email: withDefault(text, ''),
+  member_uuid: optional(orNull(id)),
+  user_uuid: optional(orNull(id)),
+  signed_at: optional(orNull(text)),
+};
+export const readSignatureRecipient: Reader<SignatureRecipient> = record(signatureRecipientFields, {
+  keepOthers: true,
+});
+const watcherRecordFields = {
+  uuid: id,
+  name: optional(orNull(text)),
+  email: optional(orNull(text)),
+  member_uuid: optional(orNull(id)),
+  cooperation_uuid: optional(orNull(id)),
+  access_type_uuid: optional(orNull(id)),
+  created_at: optional(orNull(text)),
+};
+export const readWatcherRecord: Reader<WatcherRecord> = record(watcherRecordFields, { keepOthers: true });
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys. A reference record is both an element of a list's key and the list request's parameters, so the
 // same reference built on two screens shares one entry.
 // ---------------------------------------------------------------------------------------------------------
@@ -419,84 +516,112 @@ function companyMemberParams(params?: MemberParams) {
 
 export const commentsEndpoints = {
   getComments: (ref?: CommentRef): Reply<CommentRecord[]> =>
-    apiClient.get(`${S}comments`, { params: wholeListParams(ref) }),
-  createComment: (body: CreateCommentBody): Reply<CommentRecord> => apiClient.post(`${S}comment`, body),
+    apiClient.get(`${S}comments`, { params: wholeListParams(ref), ...reads(list(readCommentRecord)) }),
+  createComment: (body: CreateCommentBody): Reply<CommentRecord> =>
+    apiClient.post(`${S}comment`, body, writes(readCommentRecord)),
 };
 
 export const attachmentsEndpoints = {
   getAttachments: (ref?: AttachmentRef): Reply<AttachmentRecord[]> =>
-    apiClient.get(`${S}attachments`, { params: wholeListParams(ref) }),
+    apiClient.get(`${S}attachments`, { params: wholeListParams(ref), ...reads(list(readAttachmentRecord)) }),
   createAttachment: (body: CreateAttachmentBody): Reply<AttachmentRecord> =>
-    apiClient.post(`${S}attachment`, body),
+    apiClient.post(`${S}attachment`, body, writes(readAttachmentRecord)),
   removeAttachment: (uuid: string): Reply<AttachmentRecord> =>
-    apiClient.delete(S + apiPath`attachment/${uuid}`),
+    apiClient.delete(S + apiPath`attachment/${uuid}`, writes(readAttachmentRecord)),
 };
 
 export const watchersEndpoints = {
   getWatchers: (ref?: WatcherRef): Reply<WatcherRecord[]> =>
-    apiClient.get(`${S}spectators`, { params: wholeListParams(ref) }),
-  createWatcher: (body: CreateWatcherBody): Reply<WatcherRecord> => apiClient.post(`${S}spectator`, body),
+    apiClient.get(`${S}spectators`, { params: wholeListParams(ref), ...reads(list(readWatcherRecord)) }),
+  createWatcher: (body: CreateWatcherBody): Reply<WatcherRecord> =>
+    apiClient.post(`${S}spectator`, body, writes(readWatcherRecord)),
   createWatchers: (body: CreateWatchersBody): Reply<WatcherRecord[]> =>
-    apiClient.post(`${S}spectators`, { ...body, spectators: (body.spectators ?? []).map(compactSpectator) }),
+    apiClient.post(
+      `${S}spectators`,
+      { ...body, spectators: (body.spectators ?? []).map(compactSpectator) },
+      writes(list(readWatcherRecord)),
+    ),
   shareMulti: (body: ShareMultiBody): Reply<WatcherRecord[]> =>
-    apiClient.post(`${S}many-to-many-spectators`, body),
-  removeWatcher: (uuid: string): Reply<WatcherRecord> => apiClient.delete(S + apiPath`spectator/${uuid}`),
+    apiClient.post(`${S}many-to-many-spectators`, body, writes(list(readWatcherRecord))),
+  removeWatcher: (uuid: string): Reply<WatcherRecord> =>
+    apiClient.delete(S + apiPath`spectator/${uuid}`, writes(readWatcherRecord)),
 };
 
 export const remindersEndpoints = {
   getReminders: (ref?: ReminderRef): Reply<ReminderableRecord[]> =>
-    apiClient.get(`${S}reminderables`, { params: wholeListParams(ref) }),
-  createReminder: (body: CreateReminderBody): Reply<ReminderRecord> => apiClient.post(`${S}reminder`, body),
+    apiClient.get(`${S}reminderables`, {
+      params: wholeListParams(ref),
+      ...reads(list(readReminderableRecord)),
+    }),
+  createReminder: (body: CreateReminderBody): Reply<ReminderRecord> =>
+    apiClient.post(`${S}reminder`, body, writes(readReminderRecord)),
   createReminderable: (body: CreateReminderableBody): Reply<ReminderableRecord> =>
-    apiClient.post(`${S}reminderable`, body),
+    apiClient.post(`${S}reminderable`, body, writes(readReminderableRecord)),
   removeReminderable: (uuid: string): Reply<ReminderableRecord> =>
-    apiClient.delete(S + apiPath`reminderable/${uuid}`),
+    apiClient.delete(S + apiPath`reminderable/${uuid}`, writes(readReminderableRecord)),
 };
 
 export const labelsEndpoints = {
   getLabels: (companyId: string): Reply<LabelRecord[]> =>
-    apiClient.get(S + apiPath`labels/${companyId}`, { params: { per_page: -1 } }),
+    apiClient.get(S + apiPath`labels/${companyId}`, {
+      params: { per_page: -1 },
+      ...reads(list(readLabelRecord)),
+    }),
   getLabelables: (ref?: LabelableRef): Reply<LabelableRecord[]> =>
-    apiClient.get(`${S}labelables`, { params: wholeListParams(ref) }),
-  createLabel: (body: CreateLabelBody): Reply<LabelRecord> => apiClient.post(`${S}label`, body),
+    apiClient.get(`${S}labelables`, { params: wholeListParams(ref), ...reads(list(readLabelableRecord)) }),
+  createLabel: (body: CreateLabelBody): Reply<LabelRecord> =>
+    apiClient.post(`${S}label`, body, writes(readLabelRecord)),
   createLabelable: (body: CreateLabelableBody): Reply<LabelableRecord> =>
-    apiClient.post(`${S}labelable`, body),
-  removeLabelable: (uuid: string): Reply<LabelableRecord> => apiClient.delete(S + apiPath`labelable/${uuid}`),
+    apiClient.post(`${S}labelable`, body, writes(readLabelableRecord)),
+  removeLabelable: (uuid: string): Reply<LabelableRecord> =>
+    apiClient.delete(S + apiPath`labelable/${uuid}`, writes(readLabelableRecord)),
 };
 
 export const groupsEndpoints = {
   getGroups: (companyId: string): Reply<GroupRecord[]> =>
-    apiClient.get(S + apiPath`groups/${companyId}`, { params: { per_page: -1 } }),
+    apiClient.get(S + apiPath`groups/${companyId}`, {
+      params: { per_page: -1 },
+      ...reads(list(readGroupRecord)),
+    }),
   getGroupables: (ref?: GroupableRef): Reply<GroupableRecord[]> =>
-    apiClient.get(`${S}groupables`, { params: wholeListParams(ref) }),
-  createGroup: (body: CreateGroupBody): Reply<GroupRecord> => apiClient.post(`${S}group`, body),
+    apiClient.get(`${S}groupables`, { params: wholeListParams(ref), ...reads(list(readGroupableRecord)) }),
+  createGroup: (body: CreateGroupBody): Reply<GroupRecord> =>
+    apiClient.post(`${S}group`, body, writes(readGroupRecord)),
   createGroupable: (body: CreateGroupableBody): Reply<GroupableRecord> =>
-    apiClient.post(`${S}groupable`, body),
-  removeGroupable: (uuid: string): Reply<GroupableRecord> => apiClient.delete(S + apiPath`groupable/${uuid}`),
+    apiClient.post(`${S}groupable`, body, writes(readGroupableRecord)),
+  removeGroupable: (uuid: string): Reply<GroupableRecord> =>
+    apiClient.delete(S + apiPath`groupable/${uuid}`, writes(readGroupableRecord)),
 };
 
 export const signaturesEndpoints = {
   getGroupedSignaturesEntities: (ref?: SignatureRef): Reply<RecipientGroup[]> =>
-    apiClient.get(`${S}grouped-recipients`, { params: wholeListParams(ref) }),
+    apiClient.get(`${S}grouped-recipients`, {
+      params: wholeListParams(ref),
+      ...reads(list(readRecipientGroup)),
+    }),
   createGroupedSignature: (body: CreateRecipientGroupBody): Reply<RecipientGroup> =>
-    apiClient.post(`${S}recipient-group`, body),
+    apiClient.post(`${S}recipient-group`, body, writes(readRecipientGroup)),
   createSignature: (body: CreateRecipientBody): Reply<SignatureRecipient> =>
-    apiClient.post(`${S}recipient`, body),
+    apiClient.post(`${S}recipient`, body, writes(readSignatureRecipient)),
   sendSignatureReminder: (uuid: string): Reply<SignatureRecipient> =>
-    apiClient.get(S + apiPath`recipient/email/resend/${uuid}`),
+    apiClient.get(S + apiPath`recipient/email/resend/${uuid}`, reads(readSignatureRecipient)),
   removeGroupedSignature: (uuid: string): Reply<RecipientGroup> =>
-    apiClient.delete(S + apiPath`recipient-group/${uuid}`),
+    apiClient.delete(S + apiPath`recipient-group/${uuid}`, writes(readRecipientGroup)),
   removeSignature: (uuid: string): Reply<SignatureRecipient> =>
-    apiClient.delete(S + apiPath`recipient/${uuid}`),
+    apiClient.delete(S + apiPath`recipient/${uuid}`, writes(readSignatureRecipient)),
 };
 
 export const membersEndpoints = {
   getFullMembers: (companyId: string, params?: MemberParams): Reply<MemberRecord[]> =>
     apiClient.get(apiPath`/company/members-and-permissions/${companyId}`, {
       params: memberPageParams(params),
+      ...reads(list(readMemberRecord)),
     }),
   getCompanyMemberes: (companyId: string, params?: MemberParams): Reply<MemberRecord[]> =>
-    apiClient.get(apiPath`/company/company-members/${companyId}`, { params: companyMemberParams(params) }),
+    apiClient.get(apiPath`/company/company-members/${companyId}`, {
+      params: companyMemberParams(params),
+      ...reads(list(readMemberRecord)),
+    }),
 };
 
 // ---------------------------------------------------------------------------------------------------------

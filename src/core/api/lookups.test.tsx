@@ -43,7 +43,7 @@ describe('useLookupsList', () => {
 });
 
 describe('useLookupModel', () => {
-  it.each<[string, LookupType, string[] | undefined, string[] | undefined, (string | null)[]]>([
+  it.each<[string, LookupType, string[] | undefined, string[] | undefined, (string | undefined)[]]>([
     ['no filter', 26, undefined, undefined, ['LOWEST', 'LOW', 'MEDIUM', 'HIGH', 'HIGHEST', 'NONE']],
     ['an exclude list', 26, ['NONE', 'LOWEST'], undefined, ['LOW', 'MEDIUM', 'HIGH', 'HIGHEST']],
     ['an include list, in the order of the list', 26, undefined, ['HIGH', 'LOW'], ['LOW', 'HIGH']],
@@ -51,7 +51,7 @@ describe('useLookupModel', () => {
     ['an include list that no row matches', 26, undefined, ['URGENT'], []],
     ['other letter case', 26, undefined, ['medium'], []],
     ['rows without a prefix, compared as empty text', 3, [''], undefined, []],
-    ['rows without a prefix, included by empty text', 3, undefined, [''], [null, null, null]],
+    ['rows without a prefix, included by empty text', 3, undefined, [''], [undefined, undefined, undefined]],
   ])('filters by %s', async (_case, id, exclude, include, expected) => {
     const { result } = harness.render(() => useLookupModel(id, exclude, include));
     expect(result.current).toEqual({ lookups: [], loadingLookups: true });

@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
 import { STALE_ONE_DAY, type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
+import { id, list, num, optional, reads, record, text, withDefault, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 /** One row of a lookup list. */
@@ -126,6 +127,38 @@ export type LookupType = (typeof LookupType)[keyof typeof LookupType];
 
 const LOOKUPS = ['lookups'] as const;
 
+/**
+ * One lookup row: a row without its uuid is dropped, a name of the wrong type reads as empty. Every
+ * lookup read (the query layer's and the store's) goes through this reader.
+ */
+export const readLookupItem: Reader<LookupItem> = (value) =>
+  record(
+    {
+      uuid: id,
+      prefix: optional(text),
+      code: optional(num),
+      name: withDefault(text, ''),
+      name_ar: withDefault(text, ''),
+      parent: optional(readLookupItem),
+    },
+    { keepOthers: true },
+  )(value);
+
+/** The rows of a lookup list; anything but a list reads as missing. */
+export const readLookupList: Reader<LookupItem[]> = list(readLookupItem);
+
+/** A status or kind embedded in a record. */
+export const readStatusRecord: Reader<StatusRecord> = record(
+  {
+    uuid: id,
+    code: withDefault(num, 0),
+    prefix: withDefault(text, ''),
+    name: withDefault(text, ''),
+    name_ar: withDefault(text, ''),
+  },
+  { keepOthers: true },
+);
+
 export const lookupsKeys = {
   all: LOOKUPS,
   lists: () => [...LOOKUPS, 'list'] as const,
@@ -135,7 +168,7 @@ export const lookupsKeys = {
 export const lookupsEndpoints = {
   /** The whole list, in the back end's order. */
   list: (id: LookupType) =>
-    apiClient.get<ApiResponse<LookupItem[]>>(apiPath`/system/lookups/${id}`, { params: { per_page: -1 } }),
+    apiClient.get(apiPath`/system/lookups/${id}`, { params: { per_page: -1 }, ...reads(readLookupList) }),
 };
 
 /** One lookup list from the cache; it stays fresh for a day whatever the caller asks. */

@@ -11,6 +11,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { id, list, type Reader, reads, record } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 export interface NotificationFilters extends DocumentListFilters {
@@ -27,6 +28,15 @@ export interface ProjectNotification {
 
 const NOTIFICATIONS = 'notifications';
 
+// ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const projectNotificationFields = { uuid: id };
+export const readProjectNotification: Reader<ProjectNotification> = record(projectNotificationFields, {
+  keepOthers: true,
+});
+
 export const notificationsKeys = {
   all: [NOTIFICATIONS] as const,
   lists: () => [NOTIFICATIONS, 'list'] as const,
@@ -38,6 +48,7 @@ export const notificationsEndpoints = {
   getNotifications: (projectId: string, filters?: NotificationFilters): Reply<ProjectNotification[]> =>
     apiClient.get(apiPath`/departments/project/project-notification-recipients/search/${projectId}`, {
       params: documentSearchParams(filters),
+      ...reads(list(readProjectNotification)),
     }),
 };
 

@@ -9,6 +9,20 @@ import { apiClient } from '@/core/api/apiClient';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath, queryString } from '@/core/api/path';
 import { KEEP_NONE, STALE_AT_ONCE, type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
+import {
+  anyValue,
+  id,
+  list,
+  optional,
+  orNull,
+  type Reader,
+  reads,
+  readsIfAny,
+  record,
+  text,
+  withDefault,
+  writes,
+} from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 
@@ -88,6 +102,28 @@ export interface JoinRequestBody {
 export type SetupCostProgressBody = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a row without its uuid is dropped; the lobby's cards read the rest of an entry themselves.
+
+const readUuidRow = record({ uuid: id }, { keepOthers: true });
+const readStoredFile: Reader<StoredFileRef> = record(
+  { uuid: optional(id), file_path: withDefault(text, '') },
+  { keepOthers: true },
+);
+const readCompanyRecord: Reader<CompanyRecord> = record(
+  { uuid: id, name: withDefault(text, ''), logo: optional(orNull(readStoredFile)) },
+  { keepOthers: true },
+);
+const readChangeRoleReply: Reader<ChangeRoleReply> = record(
+  {
+    member: record({ last_user_account_type_uuid: withDefault(id, '') }, { keepOthers: true }),
+  },
+  { keepOthers: true },
+);
+/** No company answers a code that names none. */
+const readSearchResult: Reader<CompanySearchResult | null> = (value) =>
+  value === null ? null : readCompanyRecord(value);
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys. This family has no lists/details pair; its member names differ from the words in its keys.
 
 const ORGANIZATIONS = ['organizations'] as const;
@@ -113,32 +149,33 @@ export const projectKeys = {
 // Endpoints
 
 export const organizationsEndpoints = {
-  getOrganizations: () => apiClient.get<ApiResponse<OrganizationEntry[]>>('/auth/enterprises'),
+  getOrganizations: () => apiClient.get('/auth/enterprises', reads(list(readUuidRow))),
   getCompanyById: (companyId: string) =>
-    apiClient.get<ApiResponse<CompanyRecord>>(apiPath`/company/company/${companyId}`),
+    apiClient.get(apiPath`/company/company/${companyId}`, reads(readCompanyRecord)),
   checkCompanyPermission: (companyId: string) =>
-    apiClient.get<ApiResponse<AuthorizedDepartment[]>>(apiPath`/auth/authorized-departments/${companyId}`),
+    apiClient.get(apiPath`/auth/authorized-departments/${companyId}`, reads(list(readUuidRow))),
   getOrgRoles: (companyId: string) =>
-    apiClient.get<ApiResponse<OrganizationRole[]>>(apiPath`/auth/permissions/simple/${companyId}`),
+    apiClient.get(apiPath`/auth/permissions/simple/${companyId}`, reads(list(readUuidRow))),
   createOrganization: (body: CreateOrganizationBody) =>
-    apiClient.post<ApiResponse<OrganizationEntry>>('/auth/register-enterprise', body),
+    apiClient.post('/auth/register-enterprise', body, writes(readUuidRow)),
   changeRole: (body: ChangeRoleBody) =>
-    apiClient.post<ApiResponse<ChangeRoleReply>>('/auth/change-role', body),
+    apiClient.post('/auth/change-role', body, writes(readChangeRoleReply)),
   createJoinRequest: (body: JoinRequestBody) =>
-    apiClient.post<ApiResponse<OrganizationEntry>>('/worker/join-request', body),
+    apiClient.post('/worker/join-request', body, writes(readUuidRow)),
   /** Cancels a pending join request; it does not remove a company. */
   deleteOrganization: (requestId: string) =>
-    apiClient.delete<ApiResponse<OrganizationEntry>>(apiPath`/worker/join-request/${requestId}`),
+    apiClient.delete(apiPath`/worker/join-request/${requestId}`, writes(readUuidRow)),
   // The typed code is percent-encoded, so "&" or "#" in it cannot add or cut query fields.
   searchCompanyByCode: (code: string) =>
-    apiClient.get<ApiResponse<CompanySearchResult | null>>(`/company/search${queryString([['code', code]])}`),
+    apiClient.get(`/company/search${queryString([['code', code]])}`, readsIfAny(readSearchResult)),
 };
 
 export const projectEndpoints = {
   setup_cost_progress: (projectId: string, body: SetupCostProgressBody) =>
-    apiClient.put<ApiResponse<unknown>>(
+    apiClient.put(
       apiPath`/guests/company/project/${projectId}/weight-progress-by-cost/setup`,
       body,
+      writes(anyValue),
     ),
 };
 

@@ -82,7 +82,7 @@ describe('typed readers', () => {
       { accepted: false, message: 'No' },
     ],
     ['a 204', { status: 204, data: {} }, { accepted: false }],
-    ['no reply', undefined, { accepted: false }],
+    ['no reply', undefined, { accepted: false, ended: true }],
   ])('writeOutcome of %s', (_name, reply, expected) => {
     expect(writeOutcome(reply)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import type { PageMeta } from './types';
+import type { ApiResponse, PageMeta } from './types';
 
 /**
  * Typed readers for what comes in from outside: replies where they enter, and state restored from the
@@ -79,6 +79,11 @@ export function optional<T>(reader: Reader<T>): OptionalReader<T> {
   return read;
 }
 
+/** A value that may be `null` on purpose (no logo, a timer not stopped yet): `null` is kept as it came. */
+export function orNull<T>(reader: Reader<T>): Reader<T | null> {
+  return (value) => (value === null ? null : reader(value));
+}
+
 /** A field that falls back to `fallback` when absent or unusable, so screens need no check. */
 export function withDefault<T>(reader: Reader<T>, fallback: T): Reader<T> {
   return (value) => reader(value) ?? fallback;
@@ -151,18 +156,95 @@ export const readPageMeta: Reader<PageMeta> = record({
   to: withDefault(num, 0),
 });
 
-/** What a write's reply says: accepted, or refused with the back end's reason when it gave one. */
-export type WriteOutcome = { accepted: true; message?: string } | { accepted: false; message?: string };
+/**
+ * The body of a read's reply: its `data` read by `data` (a body without readable `data` is refused, so
+ * a screen never waits on data that is not there), and its paging, message and status when readable.
+ */
+export function reply<T>(data: Reader<T>): Reader<ApiResponse<T>> {
+  return (value) => {
+    if (!isObject(value)) return undefined;
+    const read = data(value.data);
+    return read === undefined ? undefined : { ...replyFields(value), data: read };
+  };
+}
+
+/**
+ * The body of a write's reply: `data` is what the back end sent back, when `data` can read it; a write
+ * that answers with no record (or one this reader refuses) is still answered.
+ */
+export function writeReply<T>(data: Reader<T>): Reader<ApiResponse<T>> {
+  return (value) => {
+    if (!isObject(value)) return undefined;
+    const read = data(value.data);
+    return read === undefined ? replyFields(value) : { ...replyFields(value), data: read };
+  };
+}
+
+/** A write's reply whose record nobody reads: only its message and status. */
+const nothing: Reader<never> = () => undefined;
+export const answered: Reader<ApiResponse<never>> = writeReply(nothing);
+
+/** Any value at all, for a reply's `data` that is handed on unread to code that reads it itself. */
+export const anyValue: Reader<unknown> = (value) => value ?? null;
+
+/** The reader option of an API client read: the reply's body with its `data` read by `data`. */
+export function reads<T>(data: Reader<T>): { read: Reader<ApiResponse<T>> } {
+  return { read: reply(data) };
+}
+
+/** The reader option of a read whose reply may come without a record: none is then not a failure. */
+export function readsIfAny<T>(data: Reader<T>): { read: Reader<ApiResponse<T>> } {
+  return { read: writeReply(data) };
+}
+
+/** The reader option of an API client write: the reply's body, with `data` when `data` can read it. */
+export function writes<T>(data: Reader<T>): { read: Reader<ApiResponse<T>> } {
+  return { read: writeReply(data) };
+}
+
+function replyFields(value: Record<string, unknown>): ApiResponse<never> {
+  const out: ApiResponse<never> = {};
+  const meta = readPageMeta(value.meta);
+  const message = text(value.message);
+  const code = num(value.status_code);
+  if (meta) out.meta = meta;
+  if (message !== undefined) out.message = message;
+  if (code !== undefined) out.status_code = code;
+  return out;
+}
+
+/**
+ * A row of a list handed on whole: any object. Lists of records that screens draw field by field have
+ * their own readers; this one keeps out the `null`s and texts that have no place among rows.
+ */
+export const anyRecord: Reader<Record<string, unknown>> = (value) => (isObject(value) ? value : undefined);
+
+/** One of a fixed set of texts (a state, a kind). */
+export function choice<const T extends string>(...values: readonly T[]): Reader<T> {
+  return (value) =>
+    typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : undefined;
+}
+
+/**
+ * What a write's reply says: accepted; refused, with the back end's reason when it gave one; or ended,
+ * when no reply came because the session ended while the write was on its way (the user is being taken
+ * to the sign-in screen, and nothing is to be shown).
+ */
+export type WriteOutcome =
+  | { accepted: true; ended?: false; message?: string }
+  | { accepted: false; ended?: false; message?: string }
+  | { accepted: false; ended: true; message?: undefined };
 
 /**
  * Reads the reply to a write. Only a JSON body with HTTP 200 or 201 is an acceptance: an HTML page
  * (a proxy's, a maintenance page) or a body whose `status_code` says it was refused is not, whatever
- * the HTTP status says.
+ * the HTTP status says. No reply at all is neither: the session's handler ended the session.
  */
 export function writeOutcome(reply: { status?: unknown; data?: unknown } | null | undefined): WriteOutcome {
-  const body = reply?.data;
+  if (!reply) return { accepted: false, ended: true };
+  const body = reply.data;
   const message = isObject(body) ? text(body.message)?.trim() || undefined : undefined;
-  if (!reply || (reply.status !== 200 && reply.status !== 201) || !isObject(body)) {
+  if ((reply.status !== 200 && reply.status !== 201) || !isObject(body)) {
     return { accepted: false, message };
   }
   const code = num(body.status_code);

@@ -14,6 +14,22 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  bool,
+  id,
+  list,
+  num,
+  optional,
+  type Reader,
+  reads,
+  record,
+  text,
+  writes,
+  readsIfAny,
+  orNull,
+  withDefault,
+  oneOf,
+} from '@/core/api/read';
 import { isObject } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -177,6 +193,94 @@ export interface CreateSharedSignatureBody {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const dailyReportRecordTypeFields = {
+  uuid: id,
+  prefix: optional(orNull(text)),
+  name: optional(orNull(text)),
+  name_ar: optional(orNull(text)),
+};
+export const readDailyReportRecordType: Reader<DailyReportRecordType> = record(dailyReportRecordTypeFields, {
+  keepOthers: true,
+});
+const dailyReportCertificationFields = {
+  uuid: id,
+  user_uuid: optional(orNull(id)),
+  created_at: optional(orNull(text)),
+};
+export const readDailyReportCertification: Reader<DailyReportCertification> = record(
+  dailyReportCertificationFields,
+  { keepOthers: true },
+);
+const dailyReportRecordFields = {
+  uuid: id,
+  daily_report_uuid: optional(orNull(id)),
+  details: optional(orNull(text)),
+  description: optional(orNull(text)),
+  hours: optional(orNull(num)),
+  amount: optional(orNull(num)),
+  quantity: optional(orNull(num)),
+  workers_count: optional(orNull(num)),
+  hour_per_worker: optional(orNull(num)),
+  lateness_duration: optional(orNull(num)),
+  created_at: optional(orNull(text)),
+  certifications: optional(orNull(list(readDailyReportCertification))),
+};
+export const readDailyReportRecord: Reader<DailyReportRecord> = record(dailyReportRecordFields, {
+  keepOthers: true,
+});
+const dailyReportSettingsFields = {
+  uuid: optional(id),
+  show_weather_log: optional(orNull(bool)),
+  show_notes_log: optional(orNull(bool)),
+  show_attachments_log: optional(orNull(bool)),
+  show_safety_log: optional(orNull(bool)),
+  show_photos_log: optional(orNull(bool)),
+  show_tomorrow_tasks_log: optional(orNull(bool)),
+  show_laboratory_tests_log: optional(orNull(bool)),
+  show_consultant_notes_log: optional(orNull(bool)),
+  show_time_cards_log: optional(orNull(bool)),
+  show_man_power_log: optional(orNull(bool)),
+  show_equipment_log: optional(orNull(bool)),
+  show_outsourcing_log: optional(orNull(bool)),
+  show_materials_log: optional(orNull(bool)),
+  show_delivery_log: optional(orNull(bool)),
+  show_completed_works_log: optional(orNull(bool)),
+};
+export const readDailyReportSettings: Reader<DailyReportSettings> = record(dailyReportSettingsFields, {
+  keepOthers: true,
+});
+const readNamed = record({ name: optional(text) }, { keepOthers: true });
+const reportSignatureFields = {
+  uuid: id,
+  created_at: optional(orNull(text)),
+  member: optional(orNull(readNamed)),
+  user: optional(orNull(readNamed)),
+};
+export const readReportSignature: Reader<ReportSignature> = record(reportSignatureFields, {
+  keepOthers: true,
+});
+const siteDailyReportFields = {
+  uuid: id,
+  site: optional(orNull(record({ uuid: optional(id), name: optional(text) }, { keepOthers: true }))),
+  initiated_at: optional(orNull(text)),
+  is_locked: optional(bool),
+  reference_code: optional(orNull(text)),
+  company_uuid: optional(id),
+  branch_uuid: optional(id),
+  department_uuid: optional(id),
+  project_uuid: optional(id),
+  site_uuid: optional(orNull(id)),
+  records: withDefault(list(readDailyReportRecord), []),
+  signatures: withDefault(list(readReportSignature), []),
+};
+export const readSiteDailyReport: Reader<SiteDailyReport> = record(siteDailyReportFields, {
+  keepOthers: true,
+});
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys
 // ---------------------------------------------------------------------------------------------------------
 
@@ -205,82 +309,73 @@ export const reportsKeys = {
 const SE = '/departments/projects-department/site-engineers';
 const RECORD = `${SE}/daily-report/record`;
 
-const rowsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((row) => isObject(row) && typeof row.uuid === 'string') as T[]) : [];
-
-/**
- * The detail as the screens read it: a report without a uuid reads as none, and records or signatures
- * that are not rows with a uuid are dropped, so one damaged row never breaks the report.
- */
-export function readReportDetail(body: ApiResponse<unknown>): ApiResponse<SiteDailyReport> {
-  const data = body?.data;
-  if (!isObject(data) || typeof data.uuid !== 'string') return { ...body, data: undefined };
-  return {
-    ...body,
-    data: {
-      ...(data as unknown as SiteDailyReport),
-      records: rowsOf<DailyReportRecord>(data.records),
-      signatures: rowsOf<ReportSignature>(data.signatures),
-    },
-  };
-}
-
-/** A list reply whose rows without a uuid are dropped. */
-function readRows<T>(body: ApiResponse<unknown>): ApiResponse<T[]> {
-  return { ...body, data: rowsOf<T>(body?.data) };
-}
+const readWrittenRecords = oneOf<DailyReportRecord | DailyReportRecord[]>(
+  readDailyReportRecord,
+  list(readDailyReportRecord),
+);
 
 export const reportsEndpoints = {
   getReports: (projectUUID: string, date: string): Reply<SiteDailyReport[]> =>
-    apiClient
-      .get<ApiResponse<unknown>>(`${SE}/daily-reports/search/` + apiPath`${projectUUID}`, {
-        params: { search_from_date: date, search_to_date: date },
-      })
-      .then((body) => readRows<SiteDailyReport>(body)),
+    apiClient.get(`${SE}/daily-reports/search/` + apiPath`${projectUUID}`, {
+      params: { search_from_date: date, search_to_date: date },
+      ...reads(list(readSiteDailyReport)),
+    }),
   getOldReports: (projectUUID: string): Reply<SiteDailyReport[]> =>
-    apiClient
-      .get<ApiResponse<unknown>>(`${SE}/daily-reports/search/` + apiPath`${projectUUID}`, {
-        params: { per_page: -1 },
-      })
-      .then((body) => readRows<SiteDailyReport>(body)),
+    apiClient.get(`${SE}/daily-reports/search/` + apiPath`${projectUUID}`, {
+      params: { per_page: -1 },
+      ...reads(list(readSiteDailyReport)),
+    }),
   getReportById: (reportUUID: string): Reply<SiteDailyReport> =>
-    apiClient
-      .get<ApiResponse<unknown>>(`${SE}/daily-report/` + apiPath`${reportUUID}`)
-      .then(readReportDetail),
+    // A report the back end no longer has reads as none.
+    apiClient.get(`${SE}/daily-report/` + apiPath`${reportUUID}`, readsIfAny(readSiteDailyReport)),
   getReportUncertifiedRecords: (reportUUID: string): Reply<DailyReportRecord[]> =>
-    apiClient
-      .get<ApiResponse<unknown>>(
-        `${SE}/daily-report/records/uncertified/search/` + apiPath`${reportUUID}` + '?per_page=-1',
-      )
-      .then((body) => readRows<DailyReportRecord>(body)),
+    apiClient.get(
+      `${SE}/daily-report/records/uncertified/search/` + apiPath`${reportUUID}` + '?per_page=-1',
+      reads(list(readDailyReportRecord)),
+    ),
   getDailyReportSettings: (projectUUID: string): Reply<DailyReportSettings> =>
-    apiClient.get('/departments/project/project/report-settings/' + apiPath`${projectUUID}`),
+    apiClient.get(
+      '/departments/project/project/report-settings/' + apiPath`${projectUUID}`,
+      reads(readDailyReportSettings),
+    ),
   createReport: (body: CreateReportBody): Reply<SiteDailyReport> =>
-    apiClient.post(`${SE}/daily-report`, body),
+    apiClient.post(`${SE}/daily-report`, body, writes(readSiteDailyReport)),
   duplicateReport: (body: Record<string, unknown>): Reply<SiteDailyReport> =>
-    apiClient.post('/company/clone-report', body),
+    apiClient.post('/company/clone-report', body, writes(readSiteDailyReport)),
   updateReport: (reportUUID: string, body: Record<string, unknown>): Reply<SiteDailyReport> =>
-    apiClient.patch(apiPath`/company/report/${reportUUID}`, body),
+    apiClient.patch(apiPath`/company/report/${reportUUID}`, body, writes(readSiteDailyReport)),
   deleteReport: (reportUUID: string): Reply<SiteDailyReport> =>
-    apiClient.delete(apiPath`/company/report/${reportUUID}`),
+    apiClient.delete(apiPath`/company/report/${reportUUID}`, writes(readSiteDailyReport)),
   closeReport: (reportUUID: string, body: CloseReportBody): Reply<SiteDailyReport> =>
-    apiClient.patch(apiPath`/company/report/close/${reportUUID}`, body),
+    apiClient.patch(apiPath`/company/report/close/${reportUUID}`, body, writes(readSiteDailyReport)),
   lockReport: (reportUUID: string): Reply<SiteDailyReport> =>
-    apiClient.patch(apiPath`/departments/projects-department/project/report/site/lock/${reportUUID}`),
+    apiClient.patch(
+      apiPath`/departments/projects-department/project/report/site/lock/${reportUUID}`,
+      undefined,
+      writes(readSiteDailyReport),
+    ),
   unlockReport: (reportUUID: string): Reply<SiteDailyReport> =>
-    apiClient.patch(apiPath`/departments/projects-department/project/report/site/unlock/${reportUUID}`),
-  createDailyReportRecord: (body: DailyReportRecordBody): Reply<DailyReportRecord> =>
-    apiClient.post(RECORD, body),
-  updateDailyReportRecord: (recordUUID: string, body: DailyReportRecordBody): Reply<DailyReportRecord> =>
-    apiClient.patch(`${RECORD}/` + apiPath`${recordUUID}`, body),
+    apiClient.patch(
+      apiPath`/departments/projects-department/project/report/site/unlock/${reportUUID}`,
+      undefined,
+      writes(readSiteDailyReport),
+    ),
+  /** A card for several people answers with every record it wrote; a single log with its one record. */
+  createDailyReportRecord: (body: DailyReportRecordBody): Reply<DailyReportRecord | DailyReportRecord[]> =>
+    apiClient.post(RECORD, body, writes(readWrittenRecords)),
+  updateDailyReportRecord: (
+    recordUUID: string,
+    body: DailyReportRecordBody,
+  ): Reply<DailyReportRecord | DailyReportRecord[]> =>
+    apiClient.patch(`${RECORD}/` + apiPath`${recordUUID}`, body, writes(readWrittenRecords)),
   approveCertification: (body: { record_uuid: string }): Reply<DailyReportRecord> =>
-    apiClient.post(`${RECORD}/certification`, body),
+    apiClient.post(`${RECORD}/certification`, body, writes(readDailyReportRecord)),
   upapproveCertification: (body: UnapproveCertificationBody): Reply<DailyReportRecord> =>
-    apiClient.delete(`${RECORD}/certification/` + apiPath`${body.uuid}`),
+    apiClient.delete(`${RECORD}/certification/` + apiPath`${body.uuid}`, writes(readDailyReportRecord)),
   deleteRecord: (recordUUID: string): Reply<DailyReportRecord> =>
-    apiClient.delete(`${RECORD}/` + apiPath`${recordUUID}`),
+    apiClient.delete(`${RECORD}/` + apiPath`${recordUUID}`, writes(readDailyReportRecord)),
   createSharedSignature: (body: CreateSharedSignatureBody): Reply<ReportSignature> =>
-    apiClient.post('/company/shared/signature', body),
+    apiClient.post('/company/shared/signature', body, writes(readReportSignature)),
 };
 
 // ---------------------------------------------------------------------------------------------------------
@@ -407,7 +502,7 @@ export function useUpdateReport(
   return useResettingMutation<ApiResponse<SiteDailyReport>, Record<string, unknown>>({
     mutationFn: (body) => reportsEndpoints.updateReport(reportUUID, body),
     onSuccess: (reply) => {
-      queryClient.setQueryData(reportsKeys.detail(reportUUID), readReportDetail(reply));
+      queryClient.setQueryData(reportsKeys.detail(reportUUID), reply);
       void queryClient.invalidateQueries({ queryKey: reportsKeys.lists() });
       onDone?.(reply);
     },
@@ -430,7 +525,7 @@ export function useCloseReport() {
   return useResettingMutation<ApiResponse<SiteDailyReport>, CloseReportBody>({
     mutationFn: (body) => reportsEndpoints.closeReport(body.report_uuid, body),
     onSuccess: (reply, body) => {
-      queryClient.setQueryData(reportsKeys.detail(body.report_uuid ?? ''), readReportDetail(reply));
+      queryClient.setQueryData(reportsKeys.detail(body.report_uuid ?? ''), reply);
       void queryClient.invalidateQueries({ queryKey: reportsKeys.lists() });
     },
   });
@@ -441,7 +536,7 @@ export function useLockReport() {
   return useMutation({
     mutationFn: reportsEndpoints.lockReport,
     onSuccess: (reply) => {
-      queryClient.setQueryData(reportsKeys.detail(replyUUID(reply)), readReportDetail(reply));
+      queryClient.setQueryData(reportsKeys.detail(replyUUID(reply)), reply);
     },
   });
 }
@@ -451,7 +546,7 @@ export function useUnlockReport() {
   return useResettingMutation<ApiResponse<SiteDailyReport>, string>({
     mutationFn: reportsEndpoints.unlockReport,
     onSuccess: (reply) => {
-      queryClient.setQueryData(reportsKeys.detail(replyUUID(reply)), readReportDetail(reply));
+      queryClient.setQueryData(reportsKeys.detail(replyUUID(reply)), reply);
     },
   });
 }

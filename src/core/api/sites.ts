@@ -7,7 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
 import type { QueryHookOptions, QueryKeyFactory, Reply } from '@/core/api/query';
-import { isObject } from '@/core/api/read';
+import { id, list, type Reader, reads, record, text, withDefault } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 /** A short site record: `uuid` is what a form keeps and sends as `site_uuid`. */
@@ -18,6 +18,13 @@ export interface MinifiedSite {
 
 const SITES = ['sites'] as const;
 
+// ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const minifiedSiteFields = { uuid: id, name: withDefault(text, '') };
+export const readMinifiedSite: Reader<MinifiedSite> = record(minifiedSiteFields, { keepOthers: true });
+
 export const sitesKeys = {
   all: SITES,
   lists: () => [...SITES, 'list'] as const,
@@ -26,21 +33,13 @@ export const sitesKeys = {
   minifiedList: (projectUUID: string) => [...SITES, 'minifiedList', projectUUID] as const,
 } satisfies QueryKeyFactory;
 
-const readSites = (body: ApiResponse<unknown>): ApiResponse<MinifiedSite[]> => ({
-  ...body,
-  data: Array.isArray(body?.data)
-    ? (body.data.filter((row) => isObject(row) && typeof row.uuid === 'string') as MinifiedSite[])
-    : [],
-});
-
 export const sitesEndpoints = {
   /** Every site of the project in one reply. */
   getMinifiedSites: (projectUUID: string): Reply<MinifiedSite[]> =>
-    apiClient
-      .get<ApiResponse<unknown>>('/departments/project/minified-sites/' + apiPath`${projectUUID}`, {
-        params: { per_page: -1 },
-      })
-      .then(readSites),
+    apiClient.get('/departments/project/minified-sites/' + apiPath`${projectUUID}`, {
+      params: { per_page: -1 },
+      ...reads(list(readMinifiedSite)),
+    }),
 };
 
 /** The project's sites; nothing is asked without a project. */

@@ -21,6 +21,19 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  id,
+  list,
+  num,
+  optional,
+  reads,
+  record,
+  text,
+  withDefault,
+  writes,
+  type Reader,
+  orNull,
+} from '@/core/api/read';
 import { tasksKeys } from '@/core/api/tasks';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -139,6 +152,10 @@ export interface TaskLabelTasksBody {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys: goals and task labels have the same members under their own first word.
 // ---------------------------------------------------------------------------------------------------------
 
@@ -157,6 +174,50 @@ export const goalsKeys = taskGroupKeys('goals') satisfies QueryKeyFactory;
 export const taskLabelsKeys = taskGroupKeys('taskLabels') satisfies QueryKeyFactory;
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const sprintRecordFields = {
+  uuid: id,
+  name: withDefault(text, ''),
+  start_at: optional(orNull(text)),
+  end_at: optional(orNull(text)),
+  number_of_tasks: optional(num),
+  tasks_count: optional(num),
+};
+export const readSprintRecord: Reader<SprintRecord> = record(sprintRecordFields, { keepOthers: true });
+const taskGroupStatusFields = {
+  uuid: id,
+  code: optional(num),
+  prefix: optional(text),
+  name: withDefault(text, ''),
+  name_ar: optional(text),
+};
+export const readTaskGroupStatus: Reader<TaskGroupStatus> = record(taskGroupStatusFields, {
+  keepOthers: true,
+});
+const goalRecordFields = {
+  uuid: id,
+  name: withDefault(text, ''),
+  start_at: optional(orNull(text)),
+  end_at: optional(orNull(text)),
+  priority: optional(orNull(readTaskGroupStatus)),
+  status: optional(orNull(readTaskGroupStatus)),
+  number_of_task: optional(num),
+  tasks_count: optional(num),
+};
+export const readGoalRecord: Reader<GoalRecord> = record(goalRecordFields, { keepOthers: true });
+const taskLabelRecordFields = {
+  uuid: id,
+  name: withDefault(text, ''),
+  color: optional(orNull(text)),
+  tasks_count: optional(num),
+};
+export const readTaskLabelRecord: Reader<TaskLabelRecord> = record(taskLabelRecordFields, {
+  keepOthers: true,
+});
+
+// ---------------------------------------------------------------------------------------------------------
 // Endpoints
 // ---------------------------------------------------------------------------------------------------------
 
@@ -164,30 +225,38 @@ export const taskLabelsKeys = taskGroupKeys('taskLabels') satisfies QueryKeyFact
  * The operations every grouping shares; `base` names one record, `listBase` the project's list. The
  * list's filters name the project, which is part of the path, so there is no list without them.
  */
-function taskGroupEndpoints<Rec, CreateBody, UpdateBody, TasksBody>(base: string, listBase: string) {
+function taskGroupEndpoints<Rec, CreateBody, UpdateBody, TasksBody>(
+  base: string,
+  listBase: string,
+  readRec: Reader<Rec>,
+) {
   return {
     list: (companyId: string, filters: TaskGroupFilters): Reply<Rec[]> =>
       apiClient.get(listBase + apiPath`${companyId}/project/${filters.project_uuid}/list`, {
         params: pageQuery(filters),
+        ...reads(list(readRec)),
       }),
-    show: (id: string): Reply<Rec> => apiClient.get(base + apiPath`${id}/show`),
-    create: (body: CreateBody): Reply<Rec> => apiClient.post(`${base}create`, body),
-    update: (id: string, body: UpdateBody): Reply<Rec> => apiClient.put(base + apiPath`${id}/update`, body),
-    remove: (id: string): Reply<Rec> => apiClient.delete(base + apiPath`${id}/delete`),
+    show: (id: string): Reply<Rec> => apiClient.get(base + apiPath`${id}/show`, reads(readRec)),
+    create: (body: CreateBody): Reply<Rec> => apiClient.post(`${base}create`, body, writes(readRec)),
+    update: (id: string, body: UpdateBody): Reply<Rec> =>
+      apiClient.put(base + apiPath`${id}/update`, body, writes(readRec)),
+    remove: (id: string): Reply<Rec> => apiClient.delete(base + apiPath`${id}/delete`, writes(readRec)),
     assign_tasks: (id: string, body: TasksBody): Reply<Rec> =>
-      apiClient.post(base + apiPath`${id}/assign`, body),
+      apiClient.post(base + apiPath`${id}/assign`, body, writes(readRec)),
     un_assign_tasks: (id: string, body: TasksBody): Reply<Rec> =>
-      apiClient.post(base + apiPath`${id}/unassign`, body),
+      apiClient.post(base + apiPath`${id}/unassign`, body, writes(readRec)),
   };
 }
 
 const sprints = taskGroupEndpoints<SprintRecord, CreateSprintBody, UpdateSprintBody, SprintTasksBody>(
   '/company/shared/sprint/',
   '/company/shared/sprint/',
+  readSprintRecord,
 );
 const goals = taskGroupEndpoints<GoalRecord, CreateGoalBody, UpdateGoalBody, GoalTasksBody>(
   '/company/shared/goal/',
   '/company/shared/goal/',
+  readGoalRecord,
 );
 // The label list alone is plural ("task-labels"); every other label path is singular.
 const taskLabels = taskGroupEndpoints<
@@ -195,7 +264,7 @@ const taskLabels = taskGroupEndpoints<
   CreateTaskLabelBody,
   UpdateTaskLabelBody,
   TaskLabelTasksBody
->('/company/shared/task-label/', '/company/shared/task-labels/');
+>('/company/shared/task-label/', '/company/shared/task-labels/', readTaskLabelRecord);
 
 export const sprintsEndpoints = {
   list: sprints.list,

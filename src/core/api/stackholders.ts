@@ -14,6 +14,21 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  anyValue,
+  id,
+  list,
+  optional,
+  type Reader,
+  reads,
+  record,
+  text,
+  withDefault,
+  writes,
+  num,
+  oneOf,
+  orNull,
+} from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 
@@ -66,6 +81,29 @@ export interface CreateStackholderBody {
 export type StackholdersPage = ApiResponse<StakeholderCooperation[]>;
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const cooperationTypeRecordFields = {
+  uuid: id,
+  code: withDefault(oneOf<number | string>(num, text), ''),
+  name: withDefault(text, ''),
+  name_ar: optional(orNull(text)),
+};
+export const readCooperationTypeRecord: Reader<CooperationTypeRecord> = record(cooperationTypeRecordFields, {
+  keepOthers: true,
+});
+const stakeholderCooperationFields = {
+  uuid: id,
+  cooperation_type: optional(orNull(readCooperationTypeRecord)),
+  created_at: optional(orNull(text)),
+};
+export const readStakeholderCooperation: Reader<StakeholderCooperation> = record(
+  stakeholderCooperationFields,
+  { keepOthers: true },
+);
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys
 // ---------------------------------------------------------------------------------------------------------
 
@@ -95,11 +133,12 @@ export const stackholdersEndpoints = {
   getStackholders: (companyUUID: string, filter?: StackholdersFilter): Reply<StakeholderCooperation[]> =>
     apiClient.get(apiPath`/company/stakeholder-cooperations/search/${companyUUID}`, {
       params: stackholdersQuery(filter),
+      ...reads(list(readStakeholderCooperation)),
     }),
   createStackholder: (body: CreateStackholderBody): Reply<unknown> =>
-    apiClient.post('/company/shared/spectator', body),
+    apiClient.post('/company/shared/spectator', body, writes(anyValue)),
   removeStackholder: (uuid: string): Reply<unknown> =>
-    apiClient.delete(apiPath`/company/shared/spectator/${uuid}`),
+    apiClient.delete(apiPath`/company/shared/spectator/${uuid}`, writes(anyValue)),
 };
 
 // ---------------------------------------------------------------------------------------------------------

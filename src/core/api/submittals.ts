@@ -12,8 +12,10 @@ import {
   type DocumentCategory,
   type DocumentListFilters,
   type DocumentReply,
+  readDocumentCategory,
 } from '@/core/api/communicationDocuments';
 import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
+import { list, reads, writes } from '@/core/api/read';
 
 /** The submittal search's own filters beside the title search; each stays out of the query while unset. */
 export interface SubmittalFilters extends DocumentListFilters {
@@ -40,6 +42,10 @@ export interface CloseSubmittalBody {
 }
 
 const SUBMITTALS = 'submittals';
+
+// ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
 
 export const submittalsKeys = {
   all: [SUBMITTALS] as const,
@@ -70,9 +76,12 @@ export const submittalsEndpoints = {
   lockSubmittal: states.lock,
   unlockSubmittal: states.lock,
   listSubmittalTypes: (companyId: string): Reply<SubmittalType[]> =>
-    apiClient.get(wholeCompanyList('/company/submittal-types/search', companyId)),
+    apiClient.get(
+      wholeCompanyList('/company/submittal-types/search', companyId),
+      reads(list(readDocumentCategory)),
+    ),
   createSubmittalType: (body: CreateSubmittalTypeBody): Reply<SubmittalType> =>
-    apiClient.post('/company/submittal-type', body),
+    apiClient.post('/company/submittal-type', body, writes(readDocumentCategory)),
 };
 
 const hooks = documentHooks(submittalsKeys, common);

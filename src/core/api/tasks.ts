@@ -29,6 +29,20 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  bool,
+  id,
+  list,
+  num,
+  optional,
+  type Reader,
+  reads,
+  record,
+  text,
+  withDefault,
+  writes,
+  orNull,
+} from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -254,6 +268,96 @@ export interface CreateTaskNoteBody {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const taskChecklistItemFields = {
+  uuid: id,
+  title: withDefault(text, ''),
+  task_uuid: optional(id),
+  is_completed: optional(bool),
+};
+export const readTaskChecklistItem: Reader<TaskChecklistItem> = record(taskChecklistItemFields, {
+  keepOthers: true,
+});
+const taskStatusFields = {
+  uuid: id,
+  code: optional(num),
+  prefix: optional(text),
+  name: withDefault(text, ''),
+  name_ar: optional(text),
+};
+export const readTaskStatus: Reader<TaskStatus> = record(taskStatusFields, { keepOthers: true });
+const taskAssigneeFields = { uuid: id, name: withDefault(text, '') };
+export const readTaskAssignee: Reader<TaskAssignee> = record(taskAssigneeFields, { keepOthers: true });
+const taskMachineFields = {
+  uuid: id,
+  name: optional(orNull(text)),
+  manufacturer: optional(orNull(text)),
+  plate_number: optional(orNull(text)),
+};
+export const readTaskMachine: Reader<TaskMachine> = record(taskMachineFields, { keepOthers: true });
+const taskTimelogFields = {
+  uuid: id,
+  comment: optional(orNull(text)),
+  duration: optional(orNull(num)),
+  start_at: optional(orNull(text)),
+  end_at: optional(orNull(text)),
+  created_at: optional(orNull(text)),
+  description: optional(orNull(text)),
+};
+export const readTaskTimelog: Reader<TaskTimelog> = record(taskTimelogFields, { keepOthers: true });
+const taskGroupRefFields = { uuid: id, name: withDefault(text, '') };
+export const readTaskGroupRef: Reader<TaskGroupRef> = record(taskGroupRefFields, { keepOthers: true });
+const taskRecordFields = {
+  uuid: id,
+  name: withDefault(text, ''),
+  description: optional(orNull(text)),
+  internal_details: optional(orNull(text)),
+  project_uuid: optional(orNull(id)),
+  task_parent_uuid: optional(orNull(id)),
+  priority: optional(orNull(readTaskStatus)),
+  status: optional(orNull(readTaskStatus)),
+  risk: optional(orNull(readTaskStatus)),
+  start_at: optional(orNull(text)),
+  end_at: optional(orNull(text)),
+  completion_percentage: optional(orNull(num)),
+  reference_number: optional(orNull(text)),
+  created_at: optional(orNull(text)),
+  is_locked: optional(orNull(bool)),
+  creator: optional(orNull(readTaskAssignee)),
+  progress: optional(orNull(num)),
+  planned_cost: optional(orNull(num)),
+  actual_cost: optional(orNull(num)),
+  estimation: optional(orNull(num)),
+  budget: optional(orNull(num)),
+  members: optional(list(readTaskAssignee)),
+  equipments: optional(list(readTaskMachine)),
+  checklist: optional(list(readTaskChecklistItem)),
+  time_logs: optional(list(readTaskTimelog)),
+  goals: optional(list(readTaskGroupRef)),
+  task_labels: optional(list(readTaskGroupRef)),
+  sprints: optional(list(readTaskGroupRef)),
+};
+export const readTaskRecord: Reader<TaskRecord> = record(taskRecordFields, { keepOthers: true });
+const taskDependanceFields = {
+  uuid: id,
+  task_uuid: withDefault(id, ''),
+  related_task_uuid: withDefault(id, ''),
+  dependence_type_uuid: withDefault(id, ''),
+  related_task: optional(orNull(readTaskRecord)),
+  type: optional(orNull(readTaskStatus)),
+};
+export const readTaskDependance: Reader<TaskDependance> = record(taskDependanceFields, { keepOthers: true });
+const taskNoteFields = {
+  uuid: id,
+  task_uuid: withDefault(id, ''),
+  description: withDefault(text, ''),
+  created_at: optional(text),
+};
+export const readTaskNote: Reader<TaskNote> = record(taskNoteFields, { keepOthers: true });
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys
 // ---------------------------------------------------------------------------------------------------------
 
@@ -293,46 +397,54 @@ export const tasksEndpoints = {
         ['page', record.page],
         ['per_page', record.per_page],
       ]);
-    return apiClient.search(path, { filters: record, order_by: { created_at: 'desc' } });
+    return apiClient.search(
+      path,
+      { filters: record, order_by: { created_at: 'desc' } },
+      reads(list(readTaskRecord)),
+    );
   },
-  getTaskById: (taskId: string): Reply<TaskRecord> => apiClient.get(T + apiPath`${taskId}`),
+  getTaskById: (taskId: string): Reply<TaskRecord> =>
+    apiClient.get(T + apiPath`${taskId}`, reads(readTaskRecord)),
   getTaskChildren: (taskId: string): Reply<TaskRecord[]> =>
-    apiClient.get(T + apiPath`${taskId}/children?per_page=-1`),
-  createTask: (body: CreateTaskBody): Reply<TaskRecord> => apiClient.post('/company/shared/task', body),
+    apiClient.get(T + apiPath`${taskId}/children?per_page=-1`, reads(list(readTaskRecord))),
+  createTask: (body: CreateTaskBody): Reply<TaskRecord> =>
+    apiClient.post('/company/shared/task', body, writes(readTaskRecord)),
   duplicateTask: (body: DuplicateTaskBody): Reply<TaskRecord> =>
-    apiClient.post(T + apiPath`${body.task_uuid}/duplicate`, body),
+    apiClient.post(T + apiPath`${body.task_uuid}/duplicate`, body, writes(readTaskRecord)),
   updateTask: (taskId: string, body: UpdateTaskBody): Reply<TaskRecord> =>
-    apiClient.put(T + apiPath`${taskId}`, body),
-  deleteTask: (taskId: string): Reply<TaskRecord> => apiClient.delete(T + apiPath`${taskId}`),
+    apiClient.put(T + apiPath`${taskId}`, body, writes(readTaskRecord)),
+  deleteTask: (taskId: string): Reply<TaskRecord> =>
+    apiClient.delete(T + apiPath`${taskId}`, writes(readTaskRecord)),
   assign_members_equipment: (taskId: string, body: TaskAssignBody): Reply<TaskRecord> =>
-    apiClient.put(T + apiPath`${taskId}/assign`, body),
+    apiClient.put(T + apiPath`${taskId}/assign`, body, writes(readTaskRecord)),
   unassign_members_equipment: (taskId: string, body: TaskAssignBody): Reply<TaskRecord> =>
-    apiClient.put(T + apiPath`${taskId}/unassign`, body),
+    apiClient.put(T + apiPath`${taskId}/unassign`, body, writes(readTaskRecord)),
   createTaskIssue: (body: CreateTaskIssueBody): Reply<TaskChecklistItem> =>
-    apiClient.post(T + apiPath`${body.task_uuid}/checklist/create`, body),
+    apiClient.post(T + apiPath`${body.task_uuid}/checklist/create`, body, writes(readTaskChecklistItem)),
   update_task_issue_status: (itemId: string, body: UpdateTaskIssueBody): Reply<TaskChecklistItem> =>
-    apiClient.put(T + apiPath`${itemId}/checklist/update`, body),
+    apiClient.put(T + apiPath`${itemId}/checklist/update`, body, writes(readTaskChecklistItem)),
   createTaskTimelog: (taskId: string, body: TaskTimelogBody): Reply<TaskTimelog> =>
-    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/custom`, body),
+    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/custom`, body, writes(readTaskTimelog)),
   startTaskTimelog: (taskId: string, body: TaskTimelogBody): Reply<TaskTimelog> =>
-    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/start`, body),
+    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/start`, body, writes(readTaskTimelog)),
   saveTaskTimelog: (taskId: string, body: TaskTimelogBody): Reply<TaskTimelog> =>
-    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/end`, body),
+    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/end`, body, writes(readTaskTimelog)),
   cancelTaskTimelog: (taskId: string, body: TaskTimelogBody): Reply<TaskTimelog> =>
-    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/cancel`, body),
+    apiClient.post(TIMELOG + apiPath`${taskId}/time-log/cancel`, body, writes(readTaskTimelog)),
   deleteTimelog: (timelogId: string): Reply<TaskTimelog> =>
-    apiClient.delete(TIMELOG + apiPath`${timelogId}/delete`),
+    apiClient.delete(TIMELOG + apiPath`${timelogId}/delete`, writes(readTaskTimelog)),
   getTaskDependances: (taskId: string): Reply<TaskDependance[]> =>
-    apiClient.get(T + apiPath`${taskId}/dependence?per_page=-1`),
+    apiClient.get(T + apiPath`${taskId}/dependence?per_page=-1`, reads(list(readTaskDependance))),
   createTaskDependance: (body: CreateTaskDependanceBody): Reply<TaskDependance> =>
-    apiClient.post(`${T}add/dependence`, body),
+    apiClient.post(`${T}add/dependence`, body, writes(readTaskDependance)),
   deleteTaskDependance: (dependenceId: string): Reply<TaskDependance> =>
-    apiClient.delete(T + apiPath`delete/dependence/${dependenceId}`),
+    apiClient.delete(T + apiPath`delete/dependence/${dependenceId}`, writes(readTaskDependance)),
   getTaskNotes: (taskId: string): Reply<TaskNote[]> =>
-    apiClient.get(T + apiPath`${taskId}/notes/list?per_page=-1`),
+    apiClient.get(T + apiPath`${taskId}/notes/list?per_page=-1`, reads(list(readTaskNote))),
   createTaskNote: (taskId: string, body: CreateTaskNoteBody): Reply<TaskNote> =>
-    apiClient.post(T + apiPath`${taskId}/note/create`, body),
-  deleteTaskNote: (noteId: string): Reply<TaskNote> => apiClient.delete(T + apiPath`${noteId}/note/delete`),
+    apiClient.post(T + apiPath`${taskId}/note/create`, body, writes(readTaskNote)),
+  deleteTaskNote: (noteId: string): Reply<TaskNote> =>
+    apiClient.delete(T + apiPath`${noteId}/note/delete`, writes(readTaskNote)),
 };
 
 // ---------------------------------------------------------------------------------------------------------

@@ -4,6 +4,8 @@
  */
 import { apiClient } from '@/core/api/apiClient';
 import {
+  readCommunicationDocument,
+  readDocumentCategory,
   companyListHooks,
   documentEndpoints,
   documentHooks,
@@ -20,6 +22,7 @@ import {
   type DocumentReply,
 } from '@/core/api/communicationDocuments';
 import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
+import { list, reads, writes } from '@/core/api/read';
 
 export interface DuplicateTicketBody {
   ticket_uuid: string;
@@ -40,6 +43,10 @@ export interface UpdateTicketMembersBody {
 }
 
 const TICKETS = 'tickets';
+
+// ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
 
 export const ticketsKeys = {
   all: [TICKETS] as const,
@@ -67,11 +74,14 @@ export const ticketsEndpoints = {
   deleteTicket: common.remove,
   closeTicket: stateEndpoints<CloseTicketBody>(ONE).close,
   updateTicketMembers: (body: UpdateTicketMembersBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/ticket-members', body),
+    apiClient.post('/company/ticket-members', body, writes(readCommunicationDocument)),
   createTicketCategory: (body: CreateCategoryBody): Reply<DocumentCategory> =>
-    apiClient.post('/company/ticket-category', body),
+    apiClient.post('/company/ticket-category', body, writes(readDocumentCategory)),
   getTicketCategories: (companyId: string): Reply<DocumentCategory[]> =>
-    apiClient.get(wholeCompanyList('/company/ticket-categories/search', companyId)),
+    apiClient.get(
+      wholeCompanyList('/company/ticket-categories/search', companyId),
+      reads(list(readDocumentCategory)),
+    ),
 };
 
 const hooks = documentHooks(ticketsKeys, common);

@@ -23,6 +23,18 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import {
+  id,
+  list,
+  optional,
+  type Reader,
+  reads,
+  record,
+  text,
+  withDefault,
+  writes,
+  orNull,
+} from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 /** A calendar day as the back end writes it, "YYYY-MM-DD" (a time may follow). */
@@ -176,6 +188,46 @@ export interface AddTodoEquipmentBody {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
+
+const todoEquipmentRowFields = { uuid: id };
+export const readTodoEquipmentRow: Reader<TodoEquipmentRow> = record(todoEquipmentRowFields, {
+  keepOthers: true,
+});
+const todoPictureFields = { file_path: optional(orNull(text)) };
+export const readTodoPicture: Reader<TodoPicture> = record(todoPictureFields, { keepOthers: true });
+const todoMemberFields = {
+  uuid: id,
+  name: optional(orNull(text)),
+  email: optional(orNull(text)),
+  profile_picture: optional(orNull(readTodoPicture)),
+};
+export const readTodoMember: Reader<TodoMember> = record(todoMemberFields, { keepOthers: true });
+const todoItemRecordFields = {
+  uuid: id,
+  details: withDefault(text, ''),
+  checked_at: optional(orNull(text)),
+  member: optional(orNull(readTodoMember)),
+};
+export const readTodoItemRecord: Reader<TodoItemRecord> = record(todoItemRecordFields, { keepOthers: true });
+const todoMemberRowFields = { uuid: id, member: optional(orNull(readTodoMember)) };
+export const readTodoMemberRow: Reader<TodoMemberRow> = record(todoMemberRowFields, { keepOthers: true });
+const todoListRecordFields = {
+  uuid: id,
+  name: withDefault(text, ''),
+  created_at: optional(orNull(text)),
+  checked_at: optional(orNull(text)),
+  employees: optional(orNull(list(readTodoMemberRow))),
+  equipments: optional(orNull(list(readTodoEquipmentRow))),
+  details: optional(orNull(text)),
+  internal_details: optional(orNull(text)),
+};
+export const readTodoListRecord: Reader<TodoListRecord> = record(todoListRecordFields, { keepOthers: true });
+const todoTemplateFields = { uuid: id, name: withDefault(text, ''), created_at: optional(orNull(text)) };
+export const readTodoTemplate: Reader<TodoTemplate> = record(todoTemplateFields, { keepOthers: true });
+
+// ---------------------------------------------------------------------------------------------------------
 // Keys. The key words are singular ("template", "issue", "item", "log") where the member names are
 // plural; a list's items are cached under `issue` of the list.
 // ---------------------------------------------------------------------------------------------------------
@@ -205,40 +257,56 @@ const P = '/departments/projects-department/project/';
 export const todosEndpoints = {
   /** A project's lists: the path names the project. */
   getTodos: (projectId: string, filters?: TodoFilters): Reply<TodoListRecord[]> =>
-    apiClient.get(P + apiPath`todo-lists/search/${projectId}`, { params: pageQuery(filters ?? {}) }),
-  getTodoById: (todoId: string): Reply<TodoListRecord> => apiClient.get(P + apiPath`todo-list/${todoId}`),
+    apiClient.get(P + apiPath`todo-lists/search/${projectId}`, {
+      params: pageQuery(filters ?? {}),
+      ...reads(list(readTodoListRecord)),
+    }),
+  getTodoById: (todoId: string): Reply<TodoListRecord> =>
+    apiClient.get(P + apiPath`todo-list/${todoId}`, reads(readTodoListRecord)),
   getTodoTemplates: (companyId: string): Reply<TodoTemplate[]> =>
-    apiClient.get(P + apiPath`todo-list-templates/${companyId}`, { params: { per_page: -1 } }),
-  createTodo: (body: CreateTodoBody): Reply<TodoListRecord> => apiClient.post(`${P}todo-list`, body),
+    apiClient.get(P + apiPath`todo-list-templates/${companyId}`, {
+      params: { per_page: -1 },
+      ...reads(list(readTodoTemplate)),
+    }),
+  createTodo: (body: CreateTodoBody): Reply<TodoListRecord> =>
+    apiClient.post(`${P}todo-list`, body, writes(readTodoListRecord)),
   duplicateTodos: (body: DuplicateTodosBody): Reply<TodoListRecord[]> =>
-    apiClient.post(`${P}duplicate-todo-lists`, body),
+    apiClient.post(`${P}duplicate-todo-lists`, body, writes(list(readTodoListRecord))),
   saveTodoAsTemplate: (body: SaveTodoTemplateBody): Reply<TodoTemplate> =>
-    apiClient.post(`${P}todo-list-template`, body),
+    apiClient.post(`${P}todo-list-template`, body, writes(readTodoTemplate)),
   reproduceTodo: (templateId: string, payload: ReproduceTodoPayload): Reply<TodoListRecord> =>
-    apiClient.post(P + apiPath`todo-list-template/reproduce/${templateId}`, payload),
+    apiClient.post(
+      P + apiPath`todo-list-template/reproduce/${templateId}`,
+      payload,
+      writes(readTodoListRecord),
+    ),
   updateTodo: (todoId: string, body: UpdateTodoBody): Reply<TodoListRecord> =>
-    apiClient.patch(P + apiPath`todo-list/${todoId}`, body),
+    apiClient.patch(P + apiPath`todo-list/${todoId}`, body, writes(readTodoListRecord)),
   closeTodo: (todoId: string, body: CloseTodoBody): Reply<TodoListRecord> =>
-    apiClient.patch(P + apiPath`todo-list/close/${todoId}`, body),
-  deleteTodo: (todoId: string): Reply<TodoListRecord> => apiClient.delete(P + apiPath`todo-list/${todoId}`),
+    apiClient.patch(P + apiPath`todo-list/close/${todoId}`, body, writes(readTodoListRecord)),
+  deleteTodo: (todoId: string): Reply<TodoListRecord> =>
+    apiClient.delete(P + apiPath`todo-list/${todoId}`, writes(readTodoListRecord)),
   getTodoIssues: (todoId: string): Reply<TodoItemRecord[]> =>
-    apiClient.get(P + apiPath`todo-list-items/search/${todoId}`, { params: { per_page: -1 } }),
+    apiClient.get(P + apiPath`todo-list-items/search/${todoId}`, {
+      params: { per_page: -1 },
+      ...reads(list(readTodoItemRecord)),
+    }),
   createTodoIssue: (body: CreateTodoItemsBody): Reply<TodoItemRecord[]> =>
-    apiClient.post(`${P}todo-list-items`, body),
+    apiClient.post(`${P}todo-list-items`, body, writes(list(readTodoItemRecord))),
   updateTodoIssueToChecked: (itemId: string): Reply<TodoItemRecord> =>
-    apiClient.patch(P + apiPath`todo-list-item-checked/${itemId}`),
+    apiClient.patch(P + apiPath`todo-list-item-checked/${itemId}`, undefined, writes(readTodoItemRecord)),
   updateTodoIssueToUnchecked: (itemId: string): Reply<TodoItemRecord> =>
-    apiClient.patch(P + apiPath`todo-list-item-unchecked/${itemId}`),
+    apiClient.patch(P + apiPath`todo-list-item-unchecked/${itemId}`, undefined, writes(readTodoItemRecord)),
   createTodoMembers: (body: AddTodoMembersBody): Reply<TodoMemberRow[]> =>
-    apiClient.post(`${P}todo-list-employees`, body),
+    apiClient.post(`${P}todo-list-employees`, body, writes(list(readTodoMemberRow))),
   deleteTodoMember: (rowId: string): Reply<TodoMemberRow> =>
-    apiClient.delete(P + apiPath`todo-list-employee/${rowId}`),
+    apiClient.delete(P + apiPath`todo-list-employee/${rowId}`, writes(readTodoMemberRow)),
   createTodoEquipment: (body: AddTodoEquipmentBody): Reply<TodoEquipmentRow[]> =>
-    apiClient.post(`${P}todo-list-equipments`, body),
+    apiClient.post(`${P}todo-list-equipments`, body, writes(list(readTodoEquipmentRow))),
   deleteTodoEquipment: (rowId: string): Reply<TodoEquipmentRow> =>
-    apiClient.delete(P + apiPath`todo-list-equipment/${rowId}`),
+    apiClient.delete(P + apiPath`todo-list-equipment/${rowId}`, writes(readTodoEquipmentRow)),
   deleteTodos: (body: DeleteTodosBody): Reply<TodoListRecord[]> =>
-    apiClient.post(`${P}delete-todo-lists`, body),
+    apiClient.post(`${P}delete-todo-lists`, body, writes(list(readTodoListRecord))),
 };
 
 // ---------------------------------------------------------------------------------------------------------

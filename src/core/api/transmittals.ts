@@ -13,6 +13,7 @@ import {
 } from '@/core/api/communicationDocuments';
 import { apiPath } from '@/core/api/path';
 import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
+import { anyValue, writes } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 /** The two kinds of transmittals: sent by hand, or made by the system from other documents. */
@@ -42,6 +43,10 @@ export type TransmittalChoiceToggle =
   | { group: TransmittalChoiceGroup; addOption: string };
 
 const TRANSMITTALS = 'transmittals';
+
+// ---------------------------------------------------------------------------------------------------------
+// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
+// ---------------------------------------------------------------------------------------------------------
 
 export const transmittalsKeys = {
   all: [TRANSMITTALS] as const,
@@ -82,10 +87,10 @@ export const transmittalsEndpoints = {
     option: string,
   ): Reply<unknown> => {
     const { path, field } = TRANSMITTAL_CHOICE_PATHS[group];
-    return apiClient.post(path, { transmittal_uuid: transmittalUUID, [field]: [option] });
+    return apiClient.post(path, { transmittal_uuid: transmittalUUID, [field]: [option] }, writes(anyValue));
   },
   removeTransmittalChoice: (group: TransmittalChoiceGroup, linkUUID: string): Reply<unknown> =>
-    apiClient.delete(TRANSMITTAL_CHOICE_PATHS[group].path + apiPath`/${linkUUID}`),
+    apiClient.delete(TRANSMITTAL_CHOICE_PATHS[group].path + apiPath`/${linkUUID}`, writes(anyValue)),
 };
 
 const hooks = documentHooks(transmittalsKeys, common);

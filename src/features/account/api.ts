@@ -1,5 +1,5 @@
-import { httpClient } from '@/core/api/httpClient';
-import { list, optional, record, text } from '@/core/api/read';
+import { httpClient, readReply } from '@/core/api/httpClient';
+import { anyValue, list, optional, record, text, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 import type {
@@ -32,9 +32,12 @@ export const readLoginRecords = list(readLoginRecord);
 export type LoginRecordsReply = ApiResponse<LoginRecord[]>;
 
 export const accountApi = {
-  changeEmail: (body: ChangeEmailBody) => httpClient.post<ApiResponse>(ACCOUNT_PATHS.changeEmail, body),
+  changeEmail: (body: ChangeEmailBody) =>
+    readReply(httpClient.post(ACCOUNT_PATHS.changeEmail, body), writeReply(anyValue)),
   changePassword: (body: ChangePasswordBody) =>
-    httpClient.post<ApiResponse>(ACCOUNT_PATHS.changePassword, body),
-  changePhone: (body: ChangePhoneBody) => httpClient.post<ApiResponse>(ACCOUNT_PATHS.changePhone, body),
-  terminate: (body: TerminateBody) => httpClient.post<ApiResponse>(ACCOUNT_PATHS.terminate, body),
+    readReply(httpClient.post(ACCOUNT_PATHS.changePassword, body), writeReply(anyValue)),
+  changePhone: (body: ChangePhoneBody) =>
+    readReply(httpClient.post(ACCOUNT_PATHS.changePhone, body), writeReply(anyValue)),
+  terminate: (body: TerminateBody) =>
+    readReply(httpClient.post(ACCOUNT_PATHS.terminate, body), writeReply(anyValue)),
 };

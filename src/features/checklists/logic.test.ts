@@ -139,6 +139,11 @@ describe('share bodies', () => {
       { member_uuid: 'c2', user_uuid: undefined, email: 'r@x.test', name: 'Rana', access_type_uuid: 'acc-2' },
     ],
     [
+      'a contact without a company picked from the contacts list, by e-mail',
+      { uuid: 'c3', emails: [{ email: 'n@x.test' }], source: 'contact' as const, view_option: 'acc-2' },
+      { email: 'n@x.test', access_type_uuid: 'acc-2' },
+    ],
+    [
       'an employee chosen before the options arrived',
       { uuid: 'm1', user_uuid: 'u1', name: 'Omar', email: 'o@x.test' },
       { member_uuid: 'm1', user_uuid: 'u1', email: 'o@x.test', name: 'Omar', access_type_uuid: undefined },

@@ -2,13 +2,12 @@
  * The project-material requests: the project's materials, the company catalogue, assigning and
  * unassigning a catalogue material, and a project material's planned quantity.
  */
-import type { AxiosResponse } from 'axios';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { apiPath, queryString } from '@/core/api/path';
-import { writeOutcome } from '@/core/api/read';
+import { writeOutcome, anyValue, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 import type { MaterialAssignmentBody } from './types';
@@ -57,14 +56,18 @@ export type WriteResult<T> =
  * learns how its own request ended, even while others are on their way.
  */
 export async function sendWrite<T>(
-  request: () => Promise<AxiosResponse<ApiResponse<T>> | undefined>,
+  request: () => SharedReply,
   { component, url }: { component: string; url: string },
 ): Promise<WriteResult<T>> {
   try {
     const reply = await request();
     if (!reply) return { kind: 'none' };
     const outcome = writeOutcome(reply);
-    if (outcome.accepted) return { kind: 'accepted', body: reply.data };
+    // An accepted reply is a JSON record; the caller reads the fields of it that it uses.
+    if (outcome.accepted) {
+      // eslint-disable-next-line no-restricted-syntax -- callers read only the fields they draw
+      return { kind: 'accepted', body: (writeReply(anyValue)(reply.data) ?? {}) as ApiResponse<T> };
+    }
     return { kind: 'refused', text: outcome.message ?? failureText(new UnexpectedReplyError(reply)) };
   } catch (error) {
     crashlyticsService.recordError(error, { component, function: 'sendWrite', url });

@@ -2,36 +2,30 @@
  * The preparation-site requests. Sites live at "/company/hr/preparation-site" and their points at
  * "/company/hr/preparation-site-point": a new record is posted there, an edit is a PATCH of its own path.
  */
-import type { AxiosResponse } from 'axios';
-
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { apiPath, queryString } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 
-import type {
-  PlaceWriteBody,
-  PointCreateBody,
-  PreparationSitePoint,
-  PreparationSiteRecord,
-  SiteCreateBody,
-} from './types';
+import type { PlaceWriteBody, PointCreateBody, SiteCreateBody } from './types';
 
 export const PREPARATION_SITE_PATH = '/company/hr/preparation-site';
 export const PREPARATION_POINT_PATH = '/company/hr/preparation-site-point';
 /** The back end's "no filter" value for an empty search. */
 export const NO_FILTER_VALUE = '-1';
 
-type Reply<T> = Promise<AxiosResponse<ApiResponse<T>>>;
+/**
+ * A write's accepted body, judged by `sendWrite` (a refusal throws with its reason); undefined when the
+ * session ended while it ran. The record sent back is read by whoever uses it.
+ */
+type Reply = Promise<ApiResponse<unknown> | undefined>;
 
 export const preparationEndpoints = {
-  createSite: (body: SiteCreateBody): Reply<PreparationSiteRecord> =>
-    httpClient.post(PREPARATION_SITE_PATH, body),
-  updateSite: (uuid: string, body: PlaceWriteBody): Reply<PreparationSiteRecord> =>
-    httpClient.patch(apiPath`/company/hr/preparation-site/${uuid}`, body),
-  createPoint: (body: PointCreateBody): Reply<PreparationSitePoint> =>
-    httpClient.post(PREPARATION_POINT_PATH, body),
-  updatePoint: (uuid: string, body: PlaceWriteBody): Reply<PreparationSitePoint> =>
-    httpClient.patch(apiPath`/company/hr/preparation-site-point/${uuid}`, body),
+  createSite: (body: SiteCreateBody): Reply => sendWrite(httpClient.post(PREPARATION_SITE_PATH, body)),
+  updateSite: (uuid: string, body: PlaceWriteBody): Reply =>
+    sendWrite(httpClient.patch(apiPath`/company/hr/preparation-site/${uuid}`, body)),
+  createPoint: (body: PointCreateBody): Reply => sendWrite(httpClient.post(PREPARATION_POINT_PATH, body)),
+  updatePoint: (uuid: string, body: PlaceWriteBody): Reply =>
+    sendWrite(httpClient.patch(apiPath`/company/hr/preparation-site-point/${uuid}`, body)),
 };
 
 /**

@@ -3,40 +3,46 @@
  * and an edit is a PATCH of the site's own path; the form's details travel as `location_text`, the chosen
  * type as `type_uuid`, and the reply's `type` is the site type record.
  */
-import type { AxiosResponse } from 'axios';
-
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
+import { id, optional, type Reader, record, text } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import type {
   PlanPointBody,
-  SiteLicense,
   SiteLicenseBody,
   SitePeriodBody,
-  SitePlan,
   SitePlanBody,
-  SitePoint,
   SitePointBody,
   SiteRecord,
-  SiteWorkingPeriod,
   SiteWriteBody,
 } from '@/ui/sites/types';
 
 export const SITE_PATH = '/departments/project/site';
 export const SITE_POINT_PATH = '/departments/project/site/point';
 
-type Reply<T> = Promise<AxiosResponse<ApiResponse<T>>>;
+/**
+ * A write's accepted body, judged by `sendWrite` (a refusal throws with its reason); undefined when the
+ * session ended while it ran. The record sent back is read by whoever uses it.
+ */
+type Reply = Promise<ApiResponse<unknown> | undefined>;
+
+/** A site record as a write sends it back; one without its uuid reads as none. */
+export const readWrittenSite: Reader<SiteRecord> = record(
+  { uuid: id, name: optional(text), location_text: optional(text), reference_code: optional(text) },
+  { keepOthers: true },
+);
 
 export const sitesEndpoints = {
-  createSite: (body: SiteWriteBody): Reply<SiteRecord> => httpClient.post(SITE_PATH, body),
-  updateSite: (uuid: string, body: SiteWriteBody): Reply<SiteRecord> =>
-    httpClient.patch(apiPath`/departments/project/site/${uuid}`, body),
-  addPoint: (body: SitePointBody | PlanPointBody): Reply<SitePoint> => httpClient.post(SITE_POINT_PATH, body),
-  addPlan: (body: SitePlanBody): Reply<SitePlan> => httpClient.post('/departments/project/site/scheme', body),
-  addLicense: (body: SiteLicenseBody): Reply<SiteLicense> =>
-    httpClient.post('/departments/project/site/license', body),
-  addPeriod: (body: SitePeriodBody): Reply<SiteWorkingPeriod> =>
-    httpClient.post('/departments/project/site/working-period', body),
+  createSite: (body: SiteWriteBody): Reply => sendWrite(httpClient.post(SITE_PATH, body)),
+  updateSite: (uuid: string, body: SiteWriteBody): Reply =>
+    sendWrite(httpClient.patch(apiPath`/departments/project/site/${uuid}`, body)),
+  addPoint: (body: SitePointBody | PlanPointBody): Reply => sendWrite(httpClient.post(SITE_POINT_PATH, body)),
+  addPlan: (body: SitePlanBody): Reply =>
+    sendWrite(httpClient.post('/departments/project/site/scheme', body)),
+  addLicense: (body: SiteLicenseBody): Reply =>
+    sendWrite(httpClient.post('/departments/project/site/license', body)),
+  addPeriod: (body: SitePeriodBody): Reply =>
+    sendWrite(httpClient.post('/departments/project/site/working-period', body)),
 };
 
 /** Where a site's working periods are listed. */

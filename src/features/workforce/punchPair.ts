@@ -3,9 +3,8 @@
  * that writes one.
  */
 import { getErrorMessage } from '@/core/api/errors';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, type LookupItem } from '@/core/api/lookups';
-import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from '@/core/utils/time';
 
@@ -62,15 +61,15 @@ export async function postPunchPair(input: {
   let message: string | undefined;
   if (input.recorded !== input.checkIn) {
     try {
-      const reply = await httpClient.post<ApiResponse>(input.path, input.body('in', input.checkIn));
-      message = reply.data?.message;
+      const reply = await sendWrite(httpClient.post(input.path, input.body('in', input.checkIn)));
+      message = reply?.message;
     } catch (error) {
       return { written: 'none', reason: getErrorMessage(error) };
     }
   }
   try {
-    const reply = await httpClient.post<ApiResponse>(input.path, input.body('out', input.checkOut));
-    message ??= reply.data?.message;
+    const reply = await sendWrite(httpClient.post(input.path, input.body('out', input.checkOut)));
+    message ??= reply?.message;
   } catch (error) {
     return { written: 'checkIn', checkIn: input.checkIn, reason: getErrorMessage(error) };
   }

@@ -18,6 +18,8 @@ describe('the browser PDF view', () => {
     expect(tokens).not.toEqual(expect.arrayContaining(['allow-top-navigation']));
     expect(tokens).not.toContain('allow-popups');
     expect(tokens).not.toContain('allow-forms');
+    // Together these two would let a page of the app's own origin lift the sandbox.
+    expect(tokens.includes('allow-scripts') && tokens.includes('allow-same-origin')).toBe(false);
     expect(frame.props.sandbox).toBeTruthy();
   });
 });

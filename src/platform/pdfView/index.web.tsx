@@ -5,8 +5,11 @@ import { isWebAddress, type PdfViewFacility, type PdfViewProps } from './types';
 
 export { isWebAddress, type PdfViewFacility, type PdfViewProps } from './types';
 
-/** What the framed document may do; nothing that reaches the app around it. */
-export const PDF_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-downloads';
+/**
+ * What the framed document may do; nothing that reaches the app around it. Scripts and same-origin are
+ * never allowed together: a framed page of the app's own origin could then lift its own sandbox.
+ */
+export const PDF_FRAME_SANDBOX = 'allow-scripts allow-downloads';
 
 /**
  * The browser shows the document in its own PDF viewer, inside a frame: it pages, zooms and checks the

@@ -1,12 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 
-import { getErrorMessage } from '@/core/api/errors';
+import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { isObject, type Reader } from '@/core/api/read';
 
 import { updateLoader } from '../loader';
+import { askForSession, bodyOf } from './session';
 import type { AppThunk, ItemFetchArgs } from './types';
+
+/**
+ * What an opened record's reply holds when the table names no reader: a record, or a list whose rows
+ * that are not records are dropped. No `data` at all (or a text, a number) cannot be read.
+ */
+function readItem(data: unknown): unknown {
+  if (Array.isArray(data)) return data.filter(isObject);
+  return isObject(data) ? data : undefined;
+}
 
 /** Everything one opened record of the store adds to the shared loading steps. */
 export interface ItemLoaderTable {
@@ -17,6 +26,8 @@ export interface ItemLoaderTable {
   /** HTTP statuses whose reply is stored; 200 alone when not given. */
   accept?: readonly number[];
   success: (data: unknown) => UnknownAction;
+  /** Reads the record; any record, or a list of records, when not given. */
+  read?: Reader<unknown>;
   failed: (message: string) => UnknownAction;
   /** Without a uuid nothing is sent and the flag is lowered again. */
   requireUUID?: boolean;
@@ -37,19 +48,28 @@ export function createItemLoader(table: ItemLoaderTable) {
         lower();
         return;
       }
-      let reply: AxiosResponse<ApiResponse> | undefined;
-      try {
-        reply = await httpClient.get(table.path(listUUID));
-      } catch (error) {
-        dispatch(table.failed(getErrorMessage(error)));
+      const answer = await askForSession(() => httpClient.get(table.path(listUUID)));
+      // The session ended while the record was on its way: it belongs to the member who left.
+      if (answer.ended) return;
+      if (answer.error !== undefined) {
+        dispatch(table.failed(getErrorMessage(answer.error)));
         lower();
         return;
       }
+      const { reply } = answer;
       if (reply === undefined || !accept.includes(reply.status)) {
         lower();
         return;
       }
-      dispatch(table.success(reply.data?.data));
+      // An accepted status whose body holds no record (an HTML page, a body without `data`) is a failure
+      // the screen shows with its retry, never a frame that waits for ever.
+      const record = (table.read ?? readItem)(bodyOf(reply)?.data);
+      if (record === undefined) {
+        dispatch(table.failed(getErrorMessage(new UnexpectedReplyError(reply))));
+        lower();
+        return;
+      }
+      dispatch(table.success(record));
       lower();
     };
 }

@@ -1,13 +1,13 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { anyRecord, list as listOf, readPageMeta, type Reader } from '@/core/api/read';
 import { Log } from '@/core/utils';
 
 import { updateLoader } from '../loader';
 import type { RootState } from '../rootReducer';
+import { askForSession, bodyOf } from './session';
 import {
   emptyPageMeta,
   type ListFetchArgs,
@@ -15,6 +15,8 @@ import {
   type ResolvedListArgs,
   type StoreRecord,
 } from './types';
+
+const readRows = listOf(anyRecord);
 
 export const DEFAULT_PAGE = 1;
 export const DEFAULT_PAGE_SIZE = 15;
@@ -49,6 +51,8 @@ export interface ListLoaderTable {
   failed: (message: string) => UnknownAction;
   /** When this says no, nothing is sent and the flag stays raised. */
   canSend?: (args: ListFetchArgs) => boolean;
+  /** Reads one row; without it every record is kept as it came and anything else is dropped. */
+  row?: Reader<StoreRecord>;
   /** Writes the reply's status and paging (never the reply itself) to the log under this tag. */
   logTag?: string;
   /**
@@ -124,22 +128,22 @@ export function createListLoader(table: ListLoaderTable) {
 
       const current = table.list(getState());
       const base = readAppendBase(current, table.appendBase, args);
-      let reply: AxiosResponse<ApiResponse<StoreRecord[]>> | undefined;
-      try {
-        const request = table.request(resolveListArgs(args));
-        reply =
-          request.method === 'POST'
-            ? await httpClient.post(request.url, request.body)
-            : await httpClient.get(request.url);
-      } catch (error) {
-        const failure = getErrorMessage(error);
+      const request = table.request(resolveListArgs(args));
+      const answer = await askForSession(() =>
+        request.method === 'POST' ? httpClient.post(request.url, request.body) : httpClient.get(request.url),
+      );
+      // The session ended while the list was on its way: it belongs to the member who left.
+      if (answer.ended) return null;
+      if (answer.error !== undefined) {
+        const failure = getErrorMessage(answer.error);
         dispatch(table.failed(failure));
         dispatch(updateLoader({ key, value: false }));
         return failure;
       }
+      const { reply } = answer;
 
-      if (table.logTag) Log({ status: reply?.status, meta: reply?.data?.meta }, table.logTag);
-      // A signed-out session resolves with no reply at all; like another 2xx status it stores nothing.
+      if (table.logTag) Log({ status: reply?.status, meta: bodyOf(reply)?.meta }, table.logTag);
+      // A session the back end ended resolves with no reply at all; like another 2xx status it stores nothing.
       if (reply?.status !== 200) {
         dispatch(updateLoader({ key, value: false }));
         return null;
@@ -151,17 +155,18 @@ export function createListLoader(table: ListLoaderTable) {
         return null;
       }
 
-      // A 200 whose body is no JSON record (a proxy's HTML page, say) is a failure, not an empty list.
-      if (typeof reply.data !== 'object' || reply.data === null) {
+      // A 200 whose body is no JSON record (a proxy's HTML page, say), or whose rows are not a list, is a
+      // failure, not an empty list. Rows that are not records are dropped.
+      const body = bodyOf(reply);
+      const rows = (table.row ? listOf(table.row) : readRows)(body?.data);
+      if (!body || !rows) {
         const failure = getErrorMessage(new UnexpectedReplyError(reply));
         dispatch(table.failed(failure));
         dispatch(updateLoader({ key, value: false }));
         return failure;
       }
 
-      const body = reply.data ?? {};
-      const rows = Array.isArray(body.data) ? body.data : [];
-      const meta = body.meta ?? emptyPageMeta();
+      const meta = readPageMeta(body.meta) ?? emptyPageMeta();
       const appending = key === table.loadingMoreKey && meta.current_page > 1;
       if (appending && table.list(getState()) !== current) {
         // The list was replaced (a refresh, another project, a screen's own edit) while this page was on

@@ -62,12 +62,16 @@ export function buildMultiShareBody(
   };
 }
 
-/** One chosen row as a share target of the back end, by its kind. */
+/**
+ * One chosen row as a share target of the back end, by its kind: the list it was picked from decides
+ * (`sourceOf`), so a contact without a company of its own is still reached by its e-mail address.
+ */
 export function spectatorOf(entry: ShareSelection): SpectatorEntry {
-  if (entry.cooperated_company) {
+  const source = sourceOf(entry);
+  if (source === 'stakeholder') {
     return { cooperation_uuid: entry.uuid, access_type_uuid: entry.view_option };
   }
-  if (entry.contact_as_company) {
+  if (source === 'contact') {
     return { email: returnEmailFromContact(entry), access_type_uuid: entry.view_option };
   }
   return {

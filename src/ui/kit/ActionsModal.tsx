@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { failureText, isDoneStatus, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { pathSegment } from '@/core/api/path';
-import type { ApiResponse } from '@/core/api/types';
+import { writeOutcome } from '@/core/api/read';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
 import { colors, isIOS, isRTL, ThemeText, wp } from '@/ui/theme';
@@ -88,7 +88,7 @@ export function actionRowUUID(entry: Pick<ActionSheetAction, 'url' | 'removedIte
  * a verb segment followed by the row ("…/inventory-set_default/{uuid}", "…/post/hide/{uuid}", like
  * "…/ticket/close/{uuid}" or "…/cancel-invitation/{uuid}"), and those are PATCHes with an empty JSON body.
  */
-function sendEntry(entry: ActionSheetAction): Promise<AxiosResponse<ApiResponse> | undefined> {
+function sendEntry(entry: ActionSheetAction): SharedReply {
   const path = actionPath(entry);
   return entry.type === 'REMOVE' ? httpClient.delete(path) : httpClient.patch(path, {});
 }
@@ -97,10 +97,8 @@ function sendEntry(entry: ActionSheetAction): Promise<AxiosResponse<ApiResponse>
  * The back end accepted the change only with HTTP 200 or 201 and, when the body names a `status_code`,
  * with 200 or 201 there as well: some refusals come back as a 200 whose body says 4xx.
  */
-function accepted(response: AxiosResponse<ApiResponse>): boolean {
-  if (!isDoneStatus(response.status)) return false;
-  const code = response.data?.status_code;
-  return code === undefined || code === null || isDoneStatus(code);
+function accepted(response: AxiosResponse<unknown>): boolean {
+  return writeOutcome(response).accepted;
 }
 
 /**

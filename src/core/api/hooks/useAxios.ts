@@ -88,6 +88,15 @@ function isRequestable(path: string): boolean {
   return path !== '' && !path.includes('undefined');
 }
 
+/**
+ * What a load without its own reader keeps: a list loses the rows that are not records (a `null`, a
+ * text), anything else is kept as it came; no `data` at all cannot be read.
+ */
+function readUntyped(data: unknown): unknown {
+  if (data === undefined) return undefined;
+  return Array.isArray(data) ? data.filter(isObject) : data;
+}
+
 /** The rows of `data`, when it is a list of records with a `uuid`. */
 function rowsOf(data: unknown): { uuid?: unknown }[] | null {
   return Array.isArray(data) ? (data as { uuid?: unknown }[]) : null;
@@ -135,20 +144,19 @@ export function useAxios<TData = unknown>(
 
   /** GETs a path; resolves to the body, or to undefined when the session ended and no reply came. */
   const request = useCallback(async (target: string) => {
-    const response = await httpClient.get<ApiResponse<TData>>(target);
+    const response = await httpClient.get(target);
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
-    const read = optionsRef.current?.read;
-    // A list reply is a JSON object; anything else (an HTML page sent with 200, say) cannot be read.
-    if (!read) {
-      const reply: unknown = response.data;
-      if (!isObject(reply)) throw new UnexpectedReplyError(response);
-      return reply as ApiResponse<TData>;
-    }
-    const body: unknown = response.data;
-    const data = isObject(body) ? read(body.data) : undefined;
-    if (data === undefined) throw new UnexpectedReplyError(response);
-    return { ...(body as ApiResponse<TData>), data, meta: readPageMeta((body as { meta?: unknown }).meta) };
+    const body = response.data;
+    // A list reply is a JSON object with its `data`; anything else (an HTML page sent with 200, a body
+    // without `data`) cannot be read, and shows as a failure rather than a spinner that never ends.
+    const data = isObject(body) ? (optionsRef.current?.read ?? readUntyped)(body.data) : undefined;
+    if (data === undefined || !isObject(body)) throw new UnexpectedReplyError(response);
+    const reply: ApiResponse<TData> = { data: data as TData };
+    const meta = readPageMeta(body.meta);
+    if (meta) reply.meta = meta;
+    if (typeof body.message === 'string') reply.message = body.message;
+    return reply;
   }, []);
 
   useEffect(() => {
@@ -167,6 +175,8 @@ export function useAxios<TData = unknown>(
         }
       } catch (error) {
         record(error, 'useAxios getData');
+        // The path changed while this load ran: its failure belongs to rows no longer shown.
+        if (shownPath.current !== path) return;
         const text =
           messageOf(error) === NETWORK_ERROR ? appStrings.notConnectedToInternet : failureText(error);
         optionsRef.current?.onFinishError?.(text);

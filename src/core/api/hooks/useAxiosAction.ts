@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { pathSegment } from '@/core/api/path';
+import { isObject, writeOutcome } from '@/core/api/read';
 import type { ApiResponse, RequestStatus } from '@/core/api/types';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
@@ -70,8 +71,6 @@ interface Verb {
   passesUuid: boolean;
   /** `create`, `createWithCustomUrl` and `put` always end idle with no error kept. */
   endsClean: boolean;
-  /** `remove` reads success from the body's `status_code`. */
-  testsBodyStatus: boolean;
 }
 
 const INITIAL_STATE: ActionHookState<never> = { error: null, status: 'IDEL', data: null, uuid: '' };
@@ -122,9 +121,14 @@ export function useAxiosAction<TData = unknown, TBody = unknown>(
           patch({ status: 'IDEL', ...cleared });
           return undefined;
         }
-        const body = (response.data ?? {}) as ApiResponse<TData>;
-        const done = verb.testsBodyStatus ? isDoneStatus(body.status_code) : isDoneStatus(response.status);
-        if (!done) throw new UnexpectedReplyError(response);
+        // A write is done only as `writeOutcome` judges it; a read needs a JSON record.
+        const done =
+          verb.method === 'get'
+            ? isDoneStatus(response.status) && isObject(response.data)
+            : writeOutcome(response).accepted;
+        if (!done || !isObject(response.data)) throw new UnexpectedReplyError(response);
+        // The hook hands its caller the body as the back end sent it: the caller reads the fields it uses.
+        const body: ApiResponse<TData> = response.data;
         patch({ status: 'IDEL', data: body.data ?? null, ...cleared });
         if (verb.passesUuid) optionsRef.current?.onFinishSuccess?.(body, verb.uuid);
         else optionsRef.current?.onFinishSuccess?.(body);
@@ -155,7 +159,6 @@ export function useAxiosAction<TData = unknown, TBody = unknown>(
       clearsMarkerOnFailure: true,
       passesUuid: false,
       endsClean: false,
-      testsBodyStatus: false,
     };
     return {
       get: async () => {
@@ -235,7 +238,6 @@ export function useAxiosAction<TData = unknown, TBody = unknown>(
           target: rowPath(path, uuid),
           uuid,
           clearsMarkerOnFailure: false,
-          testsBodyStatus: true,
         });
       },
     };

@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse, RequestStatus } from '@/core/api/types';
+import { id, isObject, record, text, withDefault } from '@/core/api/read';
+import type { RequestStatus } from '@/core/api/types';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { Log } from '@/core/utils';
 
@@ -104,7 +105,12 @@ export function buildUploadForm(file: UploadableFile, type: UploadFileType, modu
   return form;
 }
 
-type UploadReply = AxiosResponse<ApiResponse<UploadedFile>> | undefined;
+type UploadReply = AxiosResponse<unknown> | undefined;
+
+const readUploaded = record(
+  { uuid: id, file_path: withDefault(text, ''), original_name: withDefault(text, '') },
+  { keepOthers: true },
+);
 
 function post(form: FormData): Promise<UploadReply> {
   // The multipart type replaces the client's JSON default; the boundary is added when the form is sent.
@@ -112,9 +118,11 @@ function post(form: FormData): Promise<UploadReply> {
 }
 
 /** The uploaded record of a reply; throws for a reply the hook does not accept as done. */
-function recordOf(response: AxiosResponse<ApiResponse<UploadedFile>>): UploadedFile {
-  if (!isDoneStatus(response.status) || !response.data?.data) throw new UnexpectedReplyError(response);
-  return response.data.data;
+function recordOf(response: AxiosResponse<unknown>): UploadedFile {
+  const body = isDoneStatus(response.status) && isObject(response.data) ? response.data : undefined;
+  const uploaded = readUploaded(body?.data);
+  if (!uploaded) throw new UnexpectedReplyError(response);
+  return uploaded;
 }
 
 /** The log line of a failed upload: its status and message only, never the request (it holds the token). */

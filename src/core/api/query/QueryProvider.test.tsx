@@ -5,6 +5,7 @@ import { AppState, Pressable, Text } from 'react-native';
 import { apiClient } from '@/core/api/apiClient';
 import { LookupType, useLookupsList } from '@/core/api/lookups';
 import { useCreateJoinRequest } from '@/core/api/organizations';
+import { reads, text } from '@/core/api/read';
 import { setToken } from '@/core/api/tokenStorage';
 import { colors } from '@/core/theme/palette';
 import { network } from '@/platform/network';
@@ -162,7 +163,7 @@ describe('QueryProvider: the persisted cache', () => {
 function Flaky() {
   const { data, isError } = useQuery({
     queryKey: ['flaky'],
-    queryFn: () => apiClient.get<{ data: string }>('/samples/flaky'),
+    queryFn: () => apiClient.get('/samples/flaky', reads(text)),
     retry: false,
   });
   return <Text>{`${data ? `got ${data.data}` : 'no data'}${isError ? ', failed' : ''}`}</Text>;

@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
+import { bool, id, list, reads, record, text } from '@/core/api/read';
 import type { ApiResponse, PageMeta } from '@/core/api/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -36,8 +37,9 @@ describe('paging of infinite lists', () => {
 
   it('asks for page 1 of 13 first and ends the list on its last page', async () => {
     const notes = (page: number) =>
-      apiClient.get<ApiResponse<SeedNote[]>>('/samples/notes', {
+      apiClient.get('/samples/notes', {
         params: { page, per_page: DEFAULT_PAGE_SIZE },
+        ...reads(list<SeedNote>(record({ uuid: id, title: text, done: bool }))),
       });
     const { result } = harness.render(() =>
       useInfiniteQuery({

@@ -56,6 +56,8 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
     try {
       const reply = await accountApi.terminate({ password });
       const outcome = writeOutcome(reply);
+      // No reply: the session ended and the sign-in screen is coming; nothing is shown over it.
+      if (outcome.ended) return;
       if (!outcome.accepted) {
         showTextBanner(outcome.message ?? appStrings.unexpectedReply, colors.light.red);
         return;

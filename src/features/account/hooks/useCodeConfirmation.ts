@@ -33,6 +33,8 @@ export function useCodeConfirmation(target: CodeTarget) {
             ? await authFlowApi.sendUserCode(body)
             : await authFlowApi.sendCode(body);
         const outcome = writeOutcome(reply);
+        // No reply: the session ended and the sign-in screen is coming; nothing is shown over it.
+        if (outcome.ended) return;
         if (!outcome.accepted) {
           showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
           return;
@@ -54,6 +56,8 @@ export function useCodeConfirmation(target: CodeTarget) {
         const reply = await authFlowApi.validateCode({ verification_code: code, phone_number: phone });
         // A code counts as right only on the back end's own answer, never on a page from in between.
         const outcome = writeOutcome(reply);
+        // No reply: the session ended and the sign-in screen is coming; nothing is shown over it.
+        if (outcome.ended) return;
         if (!outcome.accepted) {
           showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
           return;

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { isDone } from '@/core/api/authFlow';
 import { getErrorMessage } from '@/core/api/errors';
-import { isObject, text } from '@/core/api/read';
+import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { useAppDispatch } from '@/store';
@@ -44,16 +44,17 @@ export function ChangeEmail() {
         email_confirmation: values.confirmEmail,
         password: values.password,
       });
-      if (!reply || !isDone(reply.data?.status_code)) {
+      const outcome = writeOutcome(reply);
+      // No reply: the session ended and the sign-in screen is coming; nothing is shown over it.
+      if (outcome.ended) return;
+      if (!outcome.accepted || !isDone(reply?.data?.status_code)) {
         // An HTML page or a body that does not say done changed nothing; the member is told so.
-        const body: unknown = reply?.data;
-        const said = isObject(body) ? text(body.message)?.trim() : undefined;
-        showTextBanner(said || appStrings.unexpectedReply, colors.light.red);
+        showTextBanner(outcome.message || appStrings.unexpectedReply, colors.light.red);
         return;
       }
       await dispatch(patchSignedInUser({ email: values.email }));
       reset(EMPTY);
-      showTextBanner(reply.data?.message ?? '', colors.light.green);
+      showTextBanner(outcome.message ?? '', colors.light.green);
     } catch (error) {
       showTextBanner(getErrorMessage(error), colors.light.red);
     } finally {

@@ -57,6 +57,8 @@ export function EditPassword() {
       });
       code.setStatus('IDEL');
       const outcome = writeOutcome(reply);
+      // No reply: the session ended and the sign-in screen is coming; nothing is shown over it.
+      if (outcome.ended) return;
       if (!outcome.accepted) {
         showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
         return;

@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { readLoginReplyData } from '@/core/api/authFlow';
 import type { LoginBody, LoginReplyData } from '@/core/api/authTypes';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { useErrorHandler } from '@/core/api/hooks/useErrorHandler';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, readReply } from '@/core/api/httpClient';
 import { organizationsKeys } from '@/core/api/organizations';
-import type { ApiResponse } from '@/core/api/types';
+import { writeReply } from '@/core/api/read';
 import { Log } from '@/core/utils/log';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -71,7 +72,7 @@ export function useLogin(onSignedIn: () => void) {
       const body: LoginBody = { username, password: values.password.trim(), fcm_token: fcmToken ?? '' };
       try {
         await handleAsyncError(async function login() {
-          const reply = await httpClient.post<ApiResponse<LoginReplyData>>(LOGIN_PATH, body);
+          const reply = await readReply(httpClient.post(LOGIN_PATH, body), writeReply(readLoginReplyData));
           if (!reply || (reply.status !== 200 && reply.status !== 201)) return;
           const data = reply.data?.data;
           if (!data || typeof data.token !== 'string' || data.token === '')

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
-import { httpClient } from '@/core/api/httpClient';
+import { sharedInstance } from '@/core/api/httpClient';
 import { useAppDispatch } from '@/store';
 
 import { installSessionHandler } from './sessionHandler';
@@ -13,7 +13,7 @@ import { installSessionHandler } from './sessionHandler';
 export function useRefreshToken(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    installSessionHandler(httpClient, { dispatch });
+    installSessionHandler(sharedInstance, { dispatch });
     installSessionHandler(apiClient.instance, { dispatch }, { whenSessionEnds: 'reject' });
   }, [dispatch]);
 }

@@ -1,5 +1,6 @@
 import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -44,6 +45,47 @@ function openForm(params: object = ROUTE) {
 const create = () => screen.getByRole('button', { name: 'Create' });
 
 describe('the new-checklist form', () => {
+  const typeName = () => {
+    fireEvent.press(screen.getByRole('radio', { name: 'Create new list' }));
+    fireEvent.changeText(screen.getByLabelText('Checklist name'), 'Basement pour');
+  };
+
+  it.each<[string, { status?: number; body: unknown }, string]>([
+    ['an HTML page with 200', { body: '<html><body>Maintenance</body></html>' }, 'unexpected answer'],
+    ['an empty body with 201', { status: 201, body: '' }, 'unexpected answer'],
+    [
+      'a body that refuses with 422',
+      { body: { status_code: 422, message: 'The name has already been taken.' } },
+      'The name has already been taken.',
+    ],
+  ])('keeps the form and shows no success on %s', async (_name, answer, said) => {
+    backend.current.reply('POST', `${P}check-list`, answer);
+    const app = openForm();
+    typeName();
+    fireEvent.press(create());
+    // The query cache's handler shows the failure's text in red.
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+    expect(getErrorMessage(harness.mutationErrors[0])).toContain(said);
+    expect(toastBannerFake.banners).toEqual([]);
+    expect(app.current()?.name).toBe('PMAddNewChecklist');
+    expect(screen.getByDisplayValue('Basement pour')).toBeTruthy();
+    await settled();
+  });
+
+  it('sends one create for two quick presses', async () => {
+    backend.current.reply('POST', `${P}check-list`, {
+      delayMs: 200,
+      body: { data: { uuid: 'cl-new', name: 'Basement pour' }, message: 'Checklist created' },
+    });
+    const app = openForm();
+    typeName();
+    fireEvent.press(create());
+    fireEvent.press(create());
+    await waitFor(() => expect(app.current()?.name).toBe('PMChecklistIssues'));
+    expect(backend.current.requestsTo(`${P}check-list`, 'POST')).toHaveLength(1);
+    await settled();
+  });
+
   it('creates an empty checklist, lands on it, and its back button returns to the list', async () => {
     const app = openForm();
     expect(create().props.accessibilityState).toMatchObject({ disabled: true });

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -91,8 +92,7 @@ export function PMAddNewChecklist() {
     );
   };
 
-  const submit = handleSubmit(async (values) => {
-    if (pending) return;
+  const save = handleSubmit(async (values) => {
     try {
       if (values.type === 'NEW') {
         const reply = await create.mutateAsync({ ...context, name: values.name });
@@ -105,6 +105,17 @@ export function PMAddNewChecklist() {
       // The query cache shows the failure in its red toast; the form keeps what was typed.
     }
   });
+
+  // Set before the form is validated and released once the answer is handled: a second press while the
+  // first is on its way sends nothing.
+  const sending = useRef(false);
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void save().finally(() => {
+      sending.current = false;
+    });
+  };
 
   return (
     <Page

@@ -214,8 +214,9 @@ describe('the checklist issues screen', () => {
         '<p> Hello </p><p> You have been shared CHECKLIST. Click the link to view the CHECKLIST. </p><p> Thanks </p>',
       spectators: [
         { cooperation_uuid: 'coop-0001', access_type_uuid: 'lk-116-1' },
-        // A contact of no contact company goes as a member; her e-mail is the first of her list.
-        { member_uuid: 'ct-0001', name: 'Rana Khalil', access_type_uuid: 'lk-116-2' },
+        // A contact picked from the contacts list is reached by her e-mail, the first of her list, even
+        // when she belongs to no contact company.
+        { email: 'rana@contacts.test', access_type_uuid: 'lk-116-2' },
       ],
     });
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Shared success'));

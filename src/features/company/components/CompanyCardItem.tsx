@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { checkNameWithLang } from '@/core/utils';
 import { CompanyAccountTypePrefix, type EnterpriseRecord } from '@/ui/hub/types';
 import { DefaultBackgroundIcon, DefaultCompanyIcon } from '@/ui/icons';
@@ -25,6 +26,8 @@ export const isPending = (item: EnterpriseRecord) => !item.is_approved && !item.
 
 /** One company of the lobby: cover, logo, type, name, a few members and, while pending, a way to withdraw. */
 export function CompanyCardItem({ item, onPress, setStatus }: CompanyCardItemProps) {
+  // Its texts ("Cancel request", the company type) follow a language set after it was drawn.
+  useLanguage();
   const company = item.company;
   const cover = pictureAddress(company?.covers?.[0]?.file);
   const [logoFailed, setLogoFailed] = useState(false);

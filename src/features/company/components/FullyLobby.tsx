@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useCancelOrganizationRequest } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
+import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { useActionModelController } from '@/ui/controllers';
 import type { EnterpriseRecord } from '@/ui/hub/types';
 import { RemoveModal } from '@/ui/kit';
@@ -26,6 +27,9 @@ export interface FullyLobbyProps {
 
 /** The lobby with the person's companies; a pending request can be withdrawn from its card. */
 export function FullyLobby({ requests, isLoading, onPress, refetch }: FullyLobbyProps) {
+  // The cards are drawn again in a language set after they were first drawn (a restart in Arabic draws
+  // the restored list before the stored language applies).
+  const language = useLanguage();
   const withdraw = useActionModelController<string>();
   const cancelRequest = useCancelOrganizationRequest();
   const rows = applyAcceptedCompanies(requests);
@@ -43,6 +47,7 @@ export function FullyLobby({ requests, isLoading, onPress, refetch }: FullyLobby
           testID="lobby-list"
           style={styles.fill}
           data={rows}
+          extraData={language}
           keyExtractor={(row) => row.uuid}
           contentContainerStyle={styles.list}
           refreshControl={

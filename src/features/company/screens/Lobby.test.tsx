@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
+import { LanguageManager } from '@/core/i18n/language/LanguageManager';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { glyph, loadIconFonts } from '@test/helpers/icons';
@@ -262,5 +263,19 @@ describe('Lobby update prompt', () => {
     renderCompanyStack({ client: harness.client });
     fireEvent.press(await screen.findByText('Update'));
     expect(linkingFake.opened).toEqual([]);
+  });
+
+  it('draws the cards again in a language set after they were drawn', async () => {
+    renderCompanyStack({ client: harness.client });
+    await screen.findByText('Al Noor Contracting');
+    expect(within(cardNamed('Al Noor Contracting')).getByText('Cancel request')).toBeTruthy();
+    try {
+      // What a restart in Arabic does: the restored list is drawn before the stored language applies.
+      await act(() => LanguageManager.switchTo('ar'));
+      expect(within(cardNamed('Al Noor Contracting')).getByText('إلغاء الطلب')).toBeTruthy();
+      expect(screen.queryByText('Cancel request')).toBeNull();
+    } finally {
+      await act(() => LanguageManager.switchTo('en'));
+    }
   });
 });

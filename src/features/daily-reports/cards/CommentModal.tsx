@@ -4,8 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
-import { isObject } from '@/core/api/read';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, FormDetailsInput } from '@/ui/kit';
@@ -39,17 +38,15 @@ export function CommentModal({ visible, closeModal, updateData, generalPostData 
     if (submitting) return;
     setSubmitting(true);
     try {
-      const reply = await httpClient.post<ApiResponse<unknown>>('/company/shared/comment', {
-        ...generalPostData,
-        content: details,
-      });
-      // Any 2xx the client resolves ends the sending; a body that says otherwise is still not a failure.
+      const reply = await sendWrite(
+        httpClient.post('/company/shared/comment', { ...generalPostData, content: details }),
+      );
       setSubmitting(false);
+      // No reply: the session ended while the comment was on its way; nothing is shown.
+      if (!reply) return;
       reset(EMPTY_COMMENT);
-      updateData(reply.data);
-      const message =
-        isObject(reply.data) && typeof reply.data.message === 'string' ? reply.data.message : '';
-      if (message) showSussessMessage(message);
+      updateData(reply);
+      if (reply.message) showSussessMessage(reply.message);
     } catch (error) {
       setSubmitting(false);
       showErrorMessage(getErrorMessage(error));

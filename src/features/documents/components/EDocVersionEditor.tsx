@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
 import { HeaderActionLink } from '@/ui/kit';
@@ -39,11 +38,9 @@ export function EDocVersionEditor({
     setSaving(true);
     try {
       const content = (await editor.current?.getHTML()) ?? '';
-      const reply = await httpClient.post<ApiResponse<unknown>>(eDocumentVersionPath(eDocumentUUID), {
-        content,
-      });
-      if (reply?.status === 200 || reply?.status === 201) {
-        showSussessMessage(reply.data?.message ?? '');
+      const reply = await sendWrite(httpClient.post(eDocumentVersionPath(eDocumentUUID), { content }));
+      if (reply) {
+        showSussessMessage(reply.message ?? '');
         onSaved();
         closeModal();
       }

@@ -7,8 +7,7 @@ import * as yup from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { EmptyCard, HeaderActionButton, Page } from '@/ui/kit';
@@ -59,11 +58,11 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
     if (saving || !path) return;
     setSaving(true);
     try {
-      const reply = await httpClient[method]<ApiResponse<unknown>>(path, generalFolderBody(params, form));
+      const reply = await sendWrite(httpClient[method](path, generalFolderBody(params, form)));
       setSaving(false);
-      if (reply.status !== 200 && reply.status !== 201) return;
+      if (!reply) return;
       reset(EMPTY);
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(reply.message ?? '');
       returnToOpener();
     } catch (error) {
       setSaving(false);

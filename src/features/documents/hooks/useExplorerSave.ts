@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { AxiosResponse } from 'axios';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
-import type { ApiResponse } from '@/core/api/types';
+import { sendWrite, type SharedReply } from '@/core/api/httpClient';
 import { generateQuickGuid } from '@/core/utils';
 
 /**
@@ -17,14 +16,19 @@ export function useExplorerSave(params: object) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
 
-  const send = async (request: () => Promise<AxiosResponse<ApiResponse<unknown>>>, onSaved: () => void) => {
+  // Set before the request goes, so a second press while the first is on its way sends nothing.
+  const inFlight = useRef(false);
+
+  const send = async (request: () => SharedReply, onSaved: () => void) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSaving(true);
     try {
-      const reply = await request();
+      const reply = await sendWrite(request());
       setSaving(false);
-      if (reply.status !== 200 && reply.status !== 201) return;
+      if (!reply) return;
       onSaved();
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(reply.message ?? '');
       navigation.navigate(
         'AllProjectDocuments',
         { ...params, refetchCategoryId: generateQuickGuid() },
@@ -33,6 +37,8 @@ export function useExplorerSave(params: object) {
     } catch (error) {
       setSaving(false);
       showErrorMessage(getErrorMessage(error));
+    } finally {
+      inFlight.current = false;
     }
   };
   return { saving, send };

@@ -10,7 +10,6 @@ import { useAxios } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
-import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import {
   ErrorLabel,
@@ -115,7 +114,7 @@ export function AddNewDocumentCategory() {
     if (saving || !folderUUID) return;
     await send(
       () =>
-        httpClient.patch<ApiResponse<FolderMetadataRecord>>(
+        httpClient.patch(
           apiPath`/departments/project/document-folder/folder/${folderUUID}`,
           folderPatchBody(form),
         ),

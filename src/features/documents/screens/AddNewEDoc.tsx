@@ -11,8 +11,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { ErrorLabel, FormTextInput, HeaderActionLink } from '@/ui/kit';
@@ -41,17 +40,19 @@ export function AddNewEDoc() {
     if (sending) return;
     setSending(true);
     try {
-      const reply = await httpClient.post<ApiResponse<unknown>>(E_DOCUMENT_PATH, {
-        company_uuid: params.companyUUID,
-        branch_uuid: params.branchUUID,
-        department_uuid: params.departmentUUID,
-        project_uuid: params.projectUUID,
-        title: name,
-      });
+      const reply = await sendWrite(
+        httpClient.post(E_DOCUMENT_PATH, {
+          company_uuid: params.companyUUID,
+          branch_uuid: params.branchUUID,
+          department_uuid: params.departmentUUID,
+          project_uuid: params.projectUUID,
+          title: name,
+        }),
+      );
       setSending(false);
-      if (reply?.status !== 200 && reply?.status !== 201) return;
+      if (!reply) return;
       reset(INITIAL);
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(reply.message ?? '');
       navigation.dispatch(
         StackActions.popTo('PMEDocs', { ...params, refetchDocuments: generateQuickGuid() }, { merge: true }),
       );

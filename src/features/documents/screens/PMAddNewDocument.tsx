@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
@@ -59,7 +58,7 @@ export function PMAddNewDocument() {
     if (!file || missingRequired(fields, form.data).length > 0) return;
     await send(
       () =>
-        httpClient.post<ApiResponse<unknown>>(DOCUMENT_PATH, {
+        httpClient.post(DOCUMENT_PATH, {
           company_uuid: params.companyUUID,
           branch_uuid: params.branchUUID,
           department_uuid: params.departmentUUID,

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { httpClient } from '@/core/api/httpClient';
 import { useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
-import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { checkNameWithLang } from '@/core/utils';
@@ -78,7 +77,7 @@ export function PMEditDocument() {
     if (values.template && missingRequired(fields, values.data).length > 0) return;
     await send(
       () =>
-        httpClient.patch<ApiResponse<unknown>>(
+        httpClient.patch(
           apiPath`/departments/project/document/${document.uuid}`,
           editDocumentBody(values, template ? keepFieldsOf(values.data, fields) : values.data),
         ),

@@ -8,8 +8,7 @@ import * as yup from 'yup';
 import type { DocumentFileRecord } from '@/core/api/documents';
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, Icon, ItemLoader, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -91,11 +90,11 @@ export function PMShareDocument() {
       participants: values.users.map((row) => row.uuid),
     };
     try {
-      const reply = await httpClient.post<ApiResponse<unknown>>(ADD_PARTICIPANTS_PATH, body);
+      const reply = await sendWrite(httpClient.post(ADD_PARTICIPANTS_PATH, body));
       setSending(false);
-      if (reply.status !== 200 && reply.status !== 201) return;
+      if (!reply) return;
       reset(EMPTY);
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(reply.message ?? '');
       void participants.handlers.refetch();
     } catch (error) {
       // The picks stay, so the same members can be sent again.

@@ -10,7 +10,7 @@ import {
 } from '@/core/api/documents';
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
-import type { ApiResponse } from '@/core/api/types';
+import { answered } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
@@ -42,7 +42,7 @@ export function PMTrash() {
   const rows = useMemo(() => trashRows(firstPage?.data), [firstPage]);
   // Failures are shown by the query cache; the reply's own words tell of a success.
   const told = {
-    onSuccess: (reply: unknown) => showSussessMessage((reply as ApiResponse<unknown>)?.message ?? ''),
+    onSuccess: (reply: unknown) => showSussessMessage(answered(reply)?.message ?? ''),
   };
 
   const choose = (run: (row: TrashRow) => void) => () => {

@@ -8,7 +8,7 @@ import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { estimateHubPaths, type EstimationItem, type EstimationSubItem } from '@/core/api/estimateHub';
 import { useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
-import { writeOutcome } from '@/core/api/read';
+import { writeOutcome, anyRecord, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
@@ -108,17 +108,21 @@ function FieldEditor({
     savingRef.current = true;
     setSaving(true);
     try {
-      const reply = await httpClient.patch<ApiResponse<Entry>>(
-        path,
-        editorBody(values, item, generalPostData),
-      );
+      const reply = await httpClient.patch(path, editorBody(values, item, generalPostData));
       const outcome = writeOutcome(reply);
+      // No reply: the session ended while the change was on its way; nothing is shown.
+      if (outcome.ended || !reply) {
+        setSaving(false);
+        return;
+      }
+      // eslint-disable-next-line no-restricted-syntax -- its callers read only the fields they draw; to be read field by field
+      const body = (writeReply(anyRecord)(reply.data) ?? {}) as ApiResponse<Entry>;
       if (!outcome.accepted) {
         showErrorMessage(outcome.message ?? getErrorMessage(new UnexpectedReplyError(reply)));
         return;
       }
-      reset(editorValuesOf(reply.data?.data));
-      updateData(reply.data);
+      reset(editorValuesOf(body.data));
+      updateData(body);
       closeModal?.();
       showSussessMessage(outcome.message ?? '');
     } catch (error) {

@@ -8,7 +8,7 @@ import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { estimateHubPaths, type EstimationGroup } from '@/core/api/estimateHub';
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
-import { writeOutcome } from '@/core/api/read';
+import { writeOutcome, anyRecord, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { removeEstimationGroup } from '@/store/estimation';
@@ -92,17 +92,24 @@ export function UpdateModal({
     if (saving) return;
     setSaving(true);
     try {
-      const reply = await httpClient.patch<ApiResponse<Partial<EstimationGroup>>>(url, {
+      const reply = await httpClient.patch(url, {
         ...generalPostData,
         title: values.title,
       });
       const outcome = writeOutcome(reply);
+      // No reply: the session ended while the change was on its way; nothing is shown.
+      if (outcome.ended || !reply) {
+        setSaving(false);
+        return;
+      }
+      // eslint-disable-next-line no-restricted-syntax -- its callers read only the fields they draw; to be read field by field
+      const body = (writeReply(anyRecord)(reply.data) ?? {}) as ApiResponse<Partial<EstimationGroup>>;
       setSaving(false);
       if (!outcome.accepted) {
         showErrorMessage(outcome.message ?? getErrorMessage(new UnexpectedReplyError(reply)));
         return;
       }
-      update?.(reply.data?.data ?? {});
+      update?.(body.data ?? {});
       reset({ title: values.title });
       showSussessMessage(outcome.message ?? '');
       closeModal();

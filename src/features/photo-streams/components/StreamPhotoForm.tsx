@@ -6,9 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { LookupItem } from '@/core/api/lookups';
-import type { ApiResponse } from '@/core/api/types';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ProjectsEntryPoint } from '@/core/navigation';
@@ -167,13 +166,12 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
     sending.current = true;
     setSaving(true);
     try {
-      const response = await httpClient.post<ApiResponse<unknown>>(
-        PHOTO_STREAM_PATH,
-        streamPhotoBody(kind, params, getValues(), sourceModule),
+      const response = await sendWrite(
+        httpClient.post(PHOTO_STREAM_PATH, streamPhotoBody(kind, params, getValues(), sourceModule)),
       );
-      if (response.status !== 200 && response.status !== 201) throw new Error(response.data?.message ?? '');
+      if (!response) return;
       reset(initialValues(kind, params));
-      showSussessMessage(response.data?.message ?? '');
+      showSussessMessage(response.message ?? '');
       // Back to the screen below, not a second one on top, with the marker merged into its parameters.
       navigation.popTo(RETURNS_TO[kind], { ...params, refetchPhotos: generateQuickGuid() }, { merge: true });
     } catch (error) {

@@ -1,11 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { AxiosResponse } from 'axios';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { isDoneStatus, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
@@ -41,7 +39,7 @@ export interface PlaceFormProps {
   /** Where the map first looks while the form holds no location. */
   firstView?: { lat: number | string; long: number | string };
   radiusRequired: boolean;
-  send: (body: PlaceWriteBody) => Promise<AxiosResponse<ApiResponse<unknown>>>;
+  send: (body: PlaceWriteBody) => Promise<ApiResponse<unknown> | undefined>;
   /** After an accepted save, once the form is reset. */
   onSaved: () => void;
   back: () => void;
@@ -84,9 +82,10 @@ export function PlaceForm({
     setSaving(true);
     try {
       const reply = await send(placeBody(values));
-      if (!isDoneStatus(reply.status)) throw new UnexpectedReplyError(reply);
+      // No reply: the session ended while the place was on its way; nothing is shown.
+      if (!reply) return;
       reset(values);
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(reply.message ?? '');
       onSaved();
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { reportsKeys } from '@/core/api/projects';
+import { appStrings } from '@/core/i18n';
 import { makeStore } from '@/store';
 import { setProjectSuccess } from '@/store/app';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -48,6 +49,25 @@ const edit = (title: string) => screen.queryByRole('button', { name: `Edit ${tit
 const loaded = () => until(() => screen.getByText('5/15 on'));
 
 describe('ProjectOverview', () => {
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
+    ['an HTML page with 200', { body: '<html><body>Maintenance</body></html>' }],
+    ['a reply without data', { body: { message: 'ok' } }],
+    ['a text where the project belongs', { body: { data: 'Olaya Tower' } }],
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+  ])(
+    'shows the failure with a retry on %s, and the project once the retry is answered',
+    async (_n, answer) => {
+      backend.current.reply('GET', FULL(DEMO_PROJECT), { ...answer, times: 1 });
+      renderOverview();
+      await until(() => screen.getByRole('button', { name: appStrings.tryAgain }));
+      expect(screen.getByText(appStrings.listLoadFailed)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: appStrings.tryAgain }));
+      await loaded();
+      expect(screen.queryByText(appStrings.listLoadFailed)).toBeNull();
+      await settle();
+    },
+  );
+
   it("shows only this project's records, asked for once each", async () => {
     renderOverview();
     expect(screen.queryByText('King Fahd Road Bridge')).toBeNull();

@@ -16,7 +16,7 @@ import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Page } from '@/ui/kit';
+import { ListEmpty, Page } from '@/ui/kit';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useProjectOwnerManagementModel } from '@/ui/project';
@@ -102,6 +102,7 @@ export function ProjectOverview() {
     ProjectEstimate | undefined;
   const estimate = projectUUID && storedEstimate?.project?.uuid === projectUUID ? storedEstimate : null;
   const loadingProject = useAppSelector((state) => state.loader.fetchProject === true);
+  const projectFailure = useAppSelector((state) => state.app.projectError) || null;
   const checkingEstimate = useAppSelector((state) => state.loader.checkEstimationLoading === true);
   const settingsQuery = useDailyReportSettings(projectUUID);
   const settings = settingsQuery.data?.data ?? null;
@@ -339,6 +340,14 @@ export function ProjectOverview() {
             </Section>
           ) : null}
         </ScrollView>
+      ) : !loadingProject ? (
+        // The record could not be read: the reason and a retry, never a bare frame.
+        <ListEmpty
+          failure={projectFailure}
+          onRetry={() => {
+            if (projectUUID) dispatch(fetchFullProject({ projectUUID }));
+          }}
+        />
       ) : null}
       {sheetProps ? (
         <>

@@ -9,7 +9,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { projectsPaths } from '@/core/api/projects';
-import type { ApiResponse } from '@/core/api/types';
+import { isObject, writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import {
@@ -86,24 +86,25 @@ export function SetEmployeeOnProject() {
 
   const save = handleSubmit(async (form) => {
     try {
-      const reply = await httpClient.post<ApiResponse<unknown> & { status_code?: number }>(
-        projectsPaths.projectEmployee,
-        {
-          company_uuid: params.companyUUID ?? '',
-          branch_uuid: params.branchUUID ?? '',
-          department_uuid: params.departmentUUID ?? '',
-          project_uuid: form.project?.uuid ?? '',
-          member_uuid: employee?.uuid ?? '',
-          user_account_type_uuid: form.accountType,
-        },
-      );
-      if (!isAssigned(reply.data?.status_code)) {
+      const reply = await httpClient.post(projectsPaths.projectEmployee, {
+        company_uuid: params.companyUUID ?? '',
+        branch_uuid: params.branchUUID ?? '',
+        department_uuid: params.departmentUUID ?? '',
+        project_uuid: form.project?.uuid ?? '',
+        member_uuid: employee?.uuid ?? '',
+        user_account_type_uuid: form.accountType,
+      });
+      const outcome = writeOutcome(reply);
+      // No reply: the session ended while the assignment was on its way; nothing is shown.
+      if (outcome.ended) return;
+      const body = isObject(reply?.data) ? reply.data : {};
+      if (!outcome.accepted || !isAssigned(body.status_code)) {
         // An answer that does not say the employee was assigned is not a success; the choices stay.
-        showErrorMessage(reply.data?.message || appStrings.assignmentNotSaved);
+        showErrorMessage(outcome.message || appStrings.assignmentNotSaved);
         return;
       }
       reset(INITIAL);
-      if (reply.data?.message) showSussessMessage(reply.data.message);
+      if (outcome.message) showSussessMessage(outcome.message);
       navigation.dispatch(
         StackActions.popTo(EMPLOYEE_CARD_ROUTE, { refetchEmploye: generateQuickGuid() }, { merge: true }),
       );

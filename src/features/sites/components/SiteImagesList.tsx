@@ -3,9 +3,8 @@ import { useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { pathSegment } from '@/core/api/path';
-import type { ApiResponse } from '@/core/api/types';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils/log';
@@ -65,11 +64,10 @@ export function SiteImagesSection({ params, disabled, openFile }: SiteImagesSect
     if (!uuid || removing) return;
     setRemoving(uuid);
     try {
-      const response = await httpClient.delete<ApiResponse<unknown>>(
-        `${PHOTO_STREAM_PATH}/${pathSegment(uuid)}`,
-      );
+      const response = await sendWrite(httpClient.delete(`${PHOTO_STREAM_PATH}/${pathSegment(uuid)}`));
+      if (!response) return;
       handlers.removeItem(uuid);
-      showSussessMessage(response.data?.message ?? '');
+      showSussessMessage(response.message ?? '');
       setAsked(null);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

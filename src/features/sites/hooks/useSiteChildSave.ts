@@ -1,11 +1,11 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AxiosResponse } from 'axios';
 import { useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import type { SiteWriteContext, SitesRouteParams } from '@/ui/sites/types';
 
@@ -26,7 +26,7 @@ export function useSiteChildSave(params: SitesRouteParams, marker: SiteReloadMar
   const sending = useRef(false);
 
   const save = async (
-    send: (context: SiteWriteContext) => Promise<AxiosResponse<ApiResponse<unknown>>>,
+    send: (context: SiteWriteContext) => Promise<ApiResponse<unknown> | undefined>,
     onSaved: () => void,
   ) => {
     const siteUUID = params.site?.uuid;
@@ -41,8 +41,16 @@ export function useSiteChildSave(params: SitesRouteParams, marker: SiteReloadMar
         project_uuid: params.projectUUID,
         site_uuid: siteUUID,
       });
+      // No reply: the session ended while the record was on its way; nothing is shown.
+      if (!reply) return;
+      // Saved only when the body says so: `sendWrite` has refused any other body (an HTML page, an
+      // empty body, a refusing `status_code`), and a body without its status is not taken as saved.
+      if (reply.status_code !== 200 && reply.status_code !== 201) {
+        showErrorMessage(reply.message || appStrings.unexpectedReply);
+        return;
+      }
       onSaved();
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(reply.message ?? '');
       navigation.popTo(
         SiteRoutes.PMSiteManagement,
         { ...params, [marker]: generateQuickGuid() },

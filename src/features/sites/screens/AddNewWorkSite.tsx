@@ -27,7 +27,7 @@ import { FormTextField } from '@/ui/kit/FormTextField';
 import type { SiteRecord, SitesRouteParams, SiteType } from '@/ui/sites/types';
 import { colors, wp } from '@/ui/theme';
 
-import { sitePath, sitesEndpoints } from '../api';
+import { readWrittenSite, sitePath, sitesEndpoints } from '../api';
 import { storeWrittenSite } from '../siteStore';
 
 interface SiteForm {
@@ -94,8 +94,10 @@ export function AddNewWorkSite() {
       const reply = editing
         ? await sitesEndpoints.updateSite(editing, body)
         : await sitesEndpoints.createSite(body);
-      const written = reply.data?.data;
-      if (written?.uuid) {
+      // No reply: the session ended while the site was on its way; nothing is shown.
+      if (!reply) return;
+      const written = readWrittenSite(reply.data);
+      if (written) {
         // The reply names the type by its record; a reply without it keeps the chosen one.
         const type: SiteType | undefined =
           written.type && typeof written.type === 'object' ? written.type : chosenType;
@@ -104,7 +106,7 @@ export function AddNewWorkSite() {
         );
       }
       reset(EMPTY);
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(reply.message ?? '');
       navigation.goBack();
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -79,6 +80,17 @@ export function NewTaskModal({ visible, title, payload, closeModal }: NewTaskMod
     }
   });
 
+  // Set before the title is validated and released once the answer is handled: a second press while the
+  // first is on its way sends nothing.
+  const sending = useRef(false);
+  const press = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void save().finally(() => {
+      sending.current = false;
+    });
+  };
+
   return (
     <SheetFrame visible={visible} onClose={closeModal} testID="new-task-sheet">
       <View style={styles.body}>
@@ -99,7 +111,7 @@ export function NewTaskModal({ visible, title, payload, closeModal }: NewTaskMod
           )}
         />
         <ErrorLabel name={formState.errors.title?.message} />
-        <SheetButton title={appStrings.save} loading={create.isPending} onPress={() => void save()} />
+        <SheetButton title={appStrings.save} loading={create.isPending} onPress={press} />
       </View>
     </SheetFrame>
   );

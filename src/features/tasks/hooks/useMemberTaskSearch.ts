@@ -10,8 +10,11 @@ import {
 } from '@/core/api/hooks/requestOutcome';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath, queryString } from '@/core/api/path';
+import { list, reply as replyOf } from '@/core/api/read';
+import { readTaskRecord } from '@/core/api/tasks';
 import type { TaskRecord } from '@/core/api/tasks';
-import type { ApiResponse } from '@/core/api/types';
+
+const readTaskPage = replyOf(list(readTaskRecord));
 
 export interface MemberSearchBody {
   filters: Record<string, string>;
@@ -47,12 +50,12 @@ export function useMemberTaskSearch(memberUUID: string | undefined, body: Member
         const all: TaskRecord[] = [];
         for (let page = 1; page <= MAX_PAGES; page++) {
           const target = page === 1 ? path : path + queryString([['page', page]]);
-          const reply = await httpClient.post<ApiResponse<TaskRecord[]>>(target, sent);
+          const reply = await httpClient.post(target, sent);
           if (!reply) return;
-          if (!isDoneStatus(reply.status)) throw new UnexpectedReplyError(reply);
-          const data = reply.data?.data;
-          all.push(...(Array.isArray(data) ? data : []));
-          const meta = reply.data?.meta;
+          const body = isDoneStatus(reply.status) ? readTaskPage(reply.data) : undefined;
+          if (!body) throw new UnexpectedReplyError(reply);
+          all.push(...(body.data ?? []));
+          const { meta } = body;
           if (!meta || meta.current_page >= meta.last_page) break;
         }
         if (ticket === latest.current) setRows(all);

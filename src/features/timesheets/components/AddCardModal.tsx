@@ -3,10 +3,10 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios, useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { LookupItem } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
-import type { ApiResponse } from '@/core/api/types';
+import { anyRecord, id, list, optional, type Reader, record } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
@@ -44,6 +44,22 @@ import type {
 } from '@/ui/timesheets/types';
 
 import { TodosModal, type TodoListRow } from './TodosModal';
+
+/** The timesheet a new entry sends back: its workers' rows are kept only when each names its worker. */
+const readAddedTimesheet: Reader<TimesheetRecord> = record(
+  {
+    uuid: id,
+    time_sheet_employees: optional(
+      list(
+        record(
+          { employee: anyRecord, time_sheet_employee_details: optional(list(anyRecord)) },
+          { keepOthers: true },
+        ) as unknown as Reader<TimesheetEmployee>,
+      ),
+    ),
+  },
+  { keepOthers: true },
+);
 
 export interface AddCardModalProps {
   visible: boolean;
@@ -175,12 +191,12 @@ export function AddCardModal({
       endsAt: sent.endsAt,
     });
     try {
-      const reply = await httpClient.post<ApiResponse<TimesheetRecord>>(
-        TIMESHEET_CHOICES.paths.entries,
-        body,
+      const reply = await sendWrite(
+        httpClient.post(TIMESHEET_CHOICES.paths.entries, body),
+        readAddedTimesheet,
       );
-      if (reply?.status !== 200 && reply?.status !== 201) return;
-      const record = reply.data?.data;
+      if (!reply) return;
+      const record = reply.data;
       const added: TimesheetEntry[] = mapEmployeeDetailsTimesheets(record?.time_sheet_employees, record);
       dispatch(
         timesheetsReceived({
@@ -189,7 +205,7 @@ export function AddCardModal({
         }),
       );
       reset(initialValues(generalPostData.site_uuid));
-      showSussessMessage(reply.data?.message ?? '');
+      showSussessMessage(reply.message ?? '');
       confirm(record?.time_sheet_employees ?? []);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

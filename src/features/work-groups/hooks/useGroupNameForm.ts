@@ -47,6 +47,8 @@ export function useGroupNameForm({ initialName = '', send, onSaved }: GroupNameF
       const reply = await send(name);
       if (!reply) return;
       const outcome = writeOutcome(reply);
+      // No reply: the session ended and the sign-in screen is coming; nothing is shown over it.
+      if (outcome.ended) return;
       if (!outcome.accepted) {
         showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
         return;

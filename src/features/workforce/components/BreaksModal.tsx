@@ -5,9 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import * as yup from 'yup';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
-import { isDoneStatus } from '@/core/api/hooks/requestOutcome';
-import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
 import { wallClockOf } from '@/core/utils/time';
@@ -101,21 +99,20 @@ export function BreaksModal({
     const computed = breakTimes(wallClockOf(new Date(values.fromDate)), Number(values.time));
     if (!computed) return;
     try {
-      const response = await httpClient.post<ApiResponse<BreakType>>(SHIFT_CHOICES.breakTypePath, {
-        ...generalPostData,
-        name: values.name,
-        duration: Number(values.time),
-        starts_at: computed.starts_at,
-        ends_at: computed.ends_at,
-      });
-      if (!response || !isDoneStatus(response.status)) {
-        toast.showErrorMessage(appStrings.unexpectedReply);
-        return;
-      }
+      const response = await sendWrite(
+        httpClient.post(SHIFT_CHOICES.breakTypePath, {
+          ...generalPostData,
+          name: values.name,
+          duration: Number(values.time),
+          starts_at: computed.starts_at,
+          ends_at: computed.ends_at,
+        }),
+      );
+      if (!response) return;
       refetchBreaks();
       reset(EMPTY);
       setPicker('HIDE');
-      if (response.data?.message) toast.showSussessMessage(response.data.message);
+      if (response.message) toast.showSussessMessage(response.message);
     } catch (error) {
       toast.showErrorMessage(getErrorMessage(error));
     }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
@@ -50,9 +50,7 @@ class RefusedWrite extends Error {
 }
 
 async function writePunch(uuid: string, body: Record<string, unknown>): Promise<ApiResponse> {
-  const response = await httpClient.patch<ApiResponse>(PUNCH_PATH(uuid), body);
-  if (response.status !== 200 && response.status !== 201) throw new RefusedWrite(response);
-  return response.data ?? {};
+  return (await sendWrite(httpClient.patch(PUNCH_PATH(uuid), body))) ?? {};
 }
 
 const firstValues = (item: PunchPairItem): PunchForm => ({

@@ -12,10 +12,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import * as yup from 'yup';
 
 import { nextListPage, useAxios, useToastMessage } from '@/core/api/hooks';
-import { isDoneStatus } from '@/core/api/hooks/requestOutcome';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
-import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid, getErrorMessage } from '@/core/utils';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
@@ -169,16 +167,15 @@ export function AddShiftsToEmployees() {
     if (saving.current) return;
     saving.current = true;
     try {
-      const response = await httpClient.post<ApiResponse>(
-        SHIFT_CHOICES.shiftPath,
-        buildShiftBody({ companyUUID, branchUUID, departmentUUID, projectUUID }, values),
+      const response = await sendWrite(
+        httpClient.post(
+          SHIFT_CHOICES.shiftPath,
+          buildShiftBody({ companyUUID, branchUUID, departmentUUID, projectUUID }, values),
+        ),
       );
-      if (!response || !isDoneStatus(response.status)) {
-        toast.showErrorMessage(appStrings.unexpectedReply);
-        return;
-      }
+      if (!response) return;
       reset(initial);
-      if (response.data?.message) toast.showSussessMessage(response.data.message);
+      if (response.message) toast.showSussessMessage(response.message);
       navigation.navigate(
         'PMEmployeesList',
         { ...params, refetchEmployeesId: generateQuickGuid() },

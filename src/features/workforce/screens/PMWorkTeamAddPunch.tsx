@@ -13,10 +13,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { pathSegment, queryString } from '@/core/api/path';
-import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import {
@@ -219,15 +218,18 @@ export function PMWorkTeamAddPunch() {
     }
     setSaving(true);
     try {
-      const reply = await httpClient.patch<ApiResponse>(choices.path + '/' + pathSegment(punch.uuid), {
-        project_uuid: given(params?.projectUUID),
-        // The punch keeps its own day; only its time changes.
-        punched_at: `${dayKey(own.day)} ${time.time.slice(0, 5)}:00`,
-        longtitude: given(punch.longtitude),
-        latitude: given(punch.latitude),
-      });
+      const reply = await sendWrite(
+        httpClient.patch(choices.path + '/' + pathSegment(punch.uuid), {
+          project_uuid: given(params?.projectUUID),
+          // The punch keeps its own day; only its time changes.
+          punched_at: `${dayKey(own.day)} ${time.time.slice(0, 5)}:00`,
+          longtitude: given(punch.longtitude),
+          latitude: given(punch.latitude),
+        }),
+      );
       setSaving(false);
-      done(reply.data?.message);
+      if (!reply) return;
+      done(reply.message);
     } catch (error) {
       setSaving(false);
       toast.showErrorMessage(getErrorMessage(error));

@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { projectsPaths } from '@/core/api/projects';
-import type { ApiResponse } from '@/core/api/types';
+import { id, record } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import type { ProjectRouteParams } from '@/ui/project/types';
@@ -13,7 +13,6 @@ import type { ProjectRouteParams } from '@/ui/project/types';
 import {
   assignCreatorBody,
   createProjectBody,
-  isWritten,
   type CreateProjectContext,
   type CreateProjectValues,
 } from './createProject';
@@ -36,25 +35,23 @@ export function useCreateProject(params: ProjectRouteParams) {
       const context = params as CreateProjectContext;
       try {
         if (!created.current) {
-          const reply = await httpClient.post<ApiResponse<{ uuid?: string }>>(
-            projectsPaths.createProject,
-            createProjectBody(values, context),
+          const reply = await sendWrite(
+            httpClient.post(projectsPaths.createProject, createProjectBody(values, context)),
+            record({ uuid: id }, { keepOthers: true }),
           );
-          const uuid = reply.data?.data?.uuid;
-          if (!isWritten(reply.status) || typeof uuid !== 'string' || !uuid) {
-            showErrorMessage(reply.data?.message || appStrings.unexpectedReply);
+          // No reply: the session ended while the project was on its way; nothing is shown.
+          if (!reply) return false;
+          const uuid = reply.data?.uuid;
+          if (!uuid) {
+            showErrorMessage(reply.message || appStrings.unexpectedReply);
             return false;
           }
-          created.current = { uuid, message: reply.data?.message ?? '' };
+          created.current = { uuid, message: reply.message ?? '' };
         }
-        const assigned = await httpClient.post<ApiResponse<unknown>>(
-          projectsPaths.projectEmployee,
-          assignCreatorBody(created.current.uuid, context),
+        const assigned = await sendWrite(
+          httpClient.post(projectsPaths.projectEmployee, assignCreatorBody(created.current.uuid, context)),
         );
-        if (!isWritten(assigned.status)) {
-          showErrorMessage(assigned.data?.message || appStrings.unexpectedReply);
-          return false;
-        }
+        if (!assigned) return false;
         const { message } = created.current;
         created.current = null;
         if (message) showSussessMessage(message);

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, within } from '@testing-library/react-nat
 import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
+import { appStrings } from '@/core/i18n';
 import { makeStore } from '@/store';
 import type { ProjectEstimate, ProjectRecord } from '@/ui/project/types';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -147,14 +148,18 @@ describe('the choice sheets', () => {
     ).toBe(true);
   });
 
-  it('counts any success status as saved', async () => {
-    backend.current.reply('PATCH', SETTINGS, { status: 204, times: 1 });
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['a 204 without a body', { status: 204 }],
+    ['an HTML page with 200', { body: '<html><body>Maintenance</body></html>' }],
+  ])('keeps the sheet open on %s, which is no saved answer', async (_name, answer) => {
+    backend.current.reply('PATCH', SETTINGS, { ...answer, times: 1 });
     renderSheet((controls) => (
       <ProjectValueSettingsModal {...controls} project={project({ project_value: { uuid: 'lk-107-1' } })} />
     ));
     await find(screen.getByRole, 'radio', { name: 'Contract value' });
     save();
-    await closed();
+    await until(() => expect(toastBannerFake.last()?.text).toBe(appStrings.unexpectedReply));
+    expect(screen.getByTestId('settings-sheet')).toBeTruthy();
   });
 });
 

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
-import type { ApiResponse } from '@/core/api/types';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { Log } from '@/core/utils';
 
 /** Any success status counts: a 204 or a 202 has saved the change as surely as a 200. */
@@ -26,11 +25,12 @@ export function useSettingsSave() {
       running.current = true;
       setSaving(true);
       try {
-        const reply = await httpClient.patch<ApiResponse<unknown>>(path, body);
-        if (logStatusAs) Log(reply?.status, logStatusAs);
-        if (reply && isSaved(reply.status)) {
-          if (reply.data?.message) showSussessMessage(reply.data.message);
-          onSaved(reply.data?.data);
+        const sent = httpClient.patch(path, body);
+        if (logStatusAs) void sent.then((reply) => Log(reply?.status, logStatusAs)).catch(() => {});
+        const reply = await sendWrite(sent);
+        if (reply) {
+          if (reply.message) showSussessMessage(reply.message);
+          onSaved(reply.data);
         }
       } catch (error) {
         showErrorMessage(getErrorMessage(error));

@@ -3,14 +3,11 @@ import { useCallback } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { projectsPaths } from '@/core/api/projects';
-import type { ApiResponse } from '@/core/api/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setProjectSuccess } from '@/store/app';
 import type { ProjectRecord } from '@/ui/project/types';
-
-import { isSaved } from '../settings/useSettingsSave';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,13 +26,12 @@ export function useProjectUpdate(projectUUID: string | undefined) {
     async (body: Record<string, unknown>) => {
       if (!projectUUID) return;
       try {
-        const reply = await httpClient.patch<ApiResponse<ProjectRecord>>(
-          projectsPaths.additionalInformation(projectUUID),
-          body,
+        const reply = await sendWrite(
+          httpClient.patch(projectsPaths.additionalInformation(projectUUID), body),
         );
-        if (!reply || !isSaved(reply.status)) return;
-        if (reply.data?.message) showSussessMessage(reply.data.message);
-        const saved = reply.data?.data;
+        if (!reply) return;
+        if (reply.message) showSussessMessage(reply.message);
+        const saved = reply.data;
         if (isRecord(saved)) {
           // Fields the reply leaves out are kept from the project already stored.
           const base = stored?.uuid === projectUUID ? stored : {};
