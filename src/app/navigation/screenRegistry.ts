@@ -9,6 +9,7 @@ import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { companyAdminScreens } from '@/features/company-admin';
+import { contactsScreens } from '@/features/contacts';
 import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
@@ -111,6 +112,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(employeeViewsScreens),
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),
+  ...lazyEntriesOf(contactsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as contacts from './contacts';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
@@ -67,6 +68,7 @@ export const en = {
   ...taskPieces.en,
   ...taskPlanning.en,
   ...preparationSites.en,
+  ...contacts.en,
   ...systemLists.en,
   ...employeeViews.en,
   ...photoStreams.en,
@@ -105,6 +107,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...taskPieces.ar,
   ...taskPlanning.ar,
   ...preparationSites.ar,
+  ...contacts.ar,
   ...systemLists.ar,
   ...employeeViews.ar,
   ...photoStreams.ar,
