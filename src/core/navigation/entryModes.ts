@@ -214,14 +214,3 @@ export const CreateReportItemEntry = Object.freeze({
   EDIT_LABORATORY_TESTS: 'EDIT_LABORATORY_TESTS',
 } as const);
 export type CreateReportItemEntryValue = EnumValue<typeof CreateReportItemEntry>;
-
-/** Where a contact creation form returns after a save; each value equals its name. */
-export const ContactsEntry = Object.freeze({
-  /** Back to the form's own list; also when the parameter is absent. */
-  ALL_APP: 'ALL_APP',
-  /** Back to the new-bill form. */
-  INVOICES: 'INVOICES',
-  /** Back to the work team's new-worker form (a contact company still returns to its own list). */
-  OUTSOURCEING: 'OUTSOURCEING',
-} as const);
-export type ContactsEntryValue = EnumValue<typeof ContactsEntry>;

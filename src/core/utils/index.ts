@@ -3,7 +3,6 @@ export { getErrorMessage } from '@/core/api/errors';
 export { convertArabicToEnglish } from './digits';
 export { generateQuickGuid } from './ids';
 export { getKeyValue, returnItemFromArray } from './records';
-export { returnEmailFromContact, returnPhoneNumberFromContact } from './contacts';
 export { checkNameWithLang, checkUnitName, type NamedRecord, type UnitRecord } from './names';
 export {
   calcItemContractPrice,

@@ -1,4 +1,4 @@
-import type { ContactsEntryValue } from '@/core/navigation';
+import type { ContactsEntryValue } from '@/core/navigation/contactsEntry';
 
 /**
  * What every directory screen receives and passes on whole: the company context of the role menu, and

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { ContactsEntry, type ContactsEntryValue } from '@/core/navigation';
+import { ContactsEntry, type ContactsEntryValue } from '@/core/navigation/contactsEntry';
 import { generateQuickGuid } from '@/core/utils';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 

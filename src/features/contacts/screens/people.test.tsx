@@ -14,7 +14,6 @@ import {
 const { backend, harness } = useContactsTestBed();
 
 const PEOPLE = `/company/contacts/search/${CONTACTS_COMPANY}`;
-const FIRMS = `/company/contacts-as-company/search/${CONTACTS_COMPANY}`;
 const requests = () => backend.current.requests;
 const hits = (method: string, path: string) =>
   requests().filter((r) => r.method === method && r.path === path);
