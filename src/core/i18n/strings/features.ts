@@ -4,6 +4,7 @@ import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as contactNeighbours from './contactNeighbours';
 import * as contacts from './contacts';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogForms2 from './dailyLogForms2';
@@ -69,6 +70,7 @@ export const en = {
   ...taskPlanning.en,
   ...preparationSites.en,
   ...contacts.en,
+  ...contactNeighbours.en,
   ...systemLists.en,
   ...employeeViews.en,
   ...photoStreams.en,
@@ -108,6 +110,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...taskPlanning.ar,
   ...preparationSites.ar,
   ...contacts.ar,
+  ...contactNeighbours.ar,
   ...systemLists.ar,
   ...employeeViews.ar,
   ...photoStreams.ar,
