@@ -6,13 +6,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { contactsEndpoints } from '@/core/api/contacts';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { HeaderActionLink, ListModal } from '@/ui/kit';
+import { ListModal } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { useSave } from '../hooks/useSave';
 import { quickCompanySchema, typeName, type QuickCompanyValues } from '../rules';
 import { ContactSheet } from './ContactSheet';
 import { ContactPhoneField, ContactTextField, PickButton, phoneValue, usePhoneCountry } from './fields';
+import { HeaderLink } from './HeaderLink';
 
 const EMPTY: QuickCompanyValues = {
   name: '',
@@ -77,12 +78,7 @@ export function AddCompanyContactModal({
       title={appStrings.addCompanyLabel}
       testID="add-company-contact-sheet"
       action={
-        <HeaderActionLink
-          name={appStrings.save}
-          loading={saving}
-          disabled={saving}
-          action={() => void submit()}
-        />
+        <HeaderLink name={appStrings.save} loading={saving} disabled={saving} action={() => void submit()} />
       }
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

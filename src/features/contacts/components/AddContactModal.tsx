@@ -7,13 +7,13 @@ import { contactsEndpoints, type ContactCompanyRecord } from '@/core/api/contact
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils';
-import { HeaderActionLink } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { useSave } from '../hooks/useSave';
 import { newContactSchema, type NewContactValues } from '../rules';
 import { ContactSheet } from './ContactSheet';
 import { CompanyChoice, ContactPhoneField, ContactTextField, phoneValue, usePhoneCountry } from './fields';
+import { HeaderLink } from './HeaderLink';
 
 const startValues = (companyContact: ContactCompanyRecord | null | undefined): NewContactValues => ({
   name: '',
@@ -87,7 +87,7 @@ export function AddContactModal({
       subTitle={appStrings.pmContacts}
       testID="add-contact-sheet"
       action={
-        <HeaderActionLink
+        <HeaderLink
           name={appStrings.save}
           loading={saving}
           // The save waits for the contact types, so the person is not sent without one.

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { contactsEndpoints } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { HeaderActionLink, Page } from '@/ui/kit';
+import { Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { useContactsRoute } from '../hooks/useRouteParams';
@@ -15,6 +15,7 @@ import { useSave } from '../hooks/useSave';
 import { ContactsRoutes } from '../routes';
 import { categorySchema, type CategoryValues } from '../rules';
 import { ContactTextField } from './fields';
+import { HeaderLink } from './HeaderLink';
 
 export interface CategoryFormProps {
   title: string;
@@ -63,12 +64,7 @@ export function CategoryForm({ title, placeholder, storedName, categoryUUID }: C
       back={() => navigation.goBack()}
       screenName={title}
       rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          loading={saving}
-          disabled={saving}
-          action={() => void submit()}
-        />
+        <HeaderLink name={appStrings.save} loading={saving} disabled={saving} action={() => void submit()} />
       }
     >
       <View style={styles.body}>

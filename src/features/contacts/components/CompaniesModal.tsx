@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { contactsPaths, readContactCompanies, type ContactCompanyRecord } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
-import { FormTextInput, HeaderActionLink } from '@/ui/kit';
+import { FormTextInput } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { ContactSheet } from './ContactSheet';
+import { HeaderLink } from './HeaderLink';
 import { PickerRows } from './PickerRows';
 import { usePagedRows } from '../hooks/usePagedRows';
 
@@ -50,7 +51,7 @@ export function CompaniesModal({
       title={appStrings.companiesLabel}
       testID="companies-picker"
       action={
-        <HeaderActionLink
+        <HeaderLink
           name={appStrings.confirm}
           action={() => confirm((choice as ContactCompanyRecord | null) ?? null)}
         />

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { contactsPaths, readContactCompanies, type ContactCompanyRecord } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { FilterTextInput, HeaderActionLink } from '@/ui/kit';
+import { FilterTextInput } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { AddCompanyContactModal } from './AddCompanyContactModal';
 import { ContactSheet } from './ContactSheet';
+import { HeaderLink } from './HeaderLink';
 import { PickerRow } from './PickerRow';
 import { PickerRows } from './PickerRows';
 import { usePagedRows } from '../hooks/usePagedRows';
@@ -42,7 +43,7 @@ export function CompanyContactsModal({
       closeModal={closeModal}
       title={appStrings.companiesList}
       testID="company-contacts-picker"
-      action={<HeaderActionLink name={appStrings.addCompanyLabel} action={() => adding.showActionsModel()} />}
+      action={<HeaderLink name={appStrings.addCompanyLabel} action={() => adding.showActionsModel()} />}
     >
       <FilterTextInput
         search={search}

@@ -9,11 +9,12 @@ import {
 } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { FilterTextInput, HeaderActionLink } from '@/ui/kit';
+import { FilterTextInput } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { AddContactModal } from './AddContactModal';
 import { ContactSheet } from './ContactSheet';
+import { HeaderLink } from './HeaderLink';
 import { PickerRow } from './PickerRow';
 import { PickerRows } from './PickerRows';
 import { usePagedRows } from '../hooks/usePagedRows';
@@ -52,7 +53,7 @@ export function ContactsModal({
       closeModal={closeModal}
       title={appStrings.pmContacts}
       testID="contacts-picker"
-      action={<HeaderActionLink name={appStrings.addContactLabel} action={() => adding.showActionsModel()} />}
+      action={<HeaderLink name={appStrings.addContactLabel} action={() => adding.showActionsModel()} />}
     >
       <FilterTextInput
         search={search}

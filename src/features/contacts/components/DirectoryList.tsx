@@ -11,7 +11,7 @@ import {
 } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
 import { CompaniesContactIcon, IndividualContactIcon } from '@/ui/icons';
-import { HeaderActionLink, Page, SearchButton } from '@/ui/kit';
+import { Page, SearchButton } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { ThemeText, wp } from '@/ui/theme';
 
@@ -21,6 +21,7 @@ import { ContactRow } from './ContactRow';
 import { ContactRowsList } from './ContactRowsList';
 import { CountHeader } from './CountHeader';
 import { FilterModal } from './FilterModal';
+import { HeaderLink } from './HeaderLink';
 import { useContactsRoute } from '../hooks/useRouteParams';
 
 interface Kind<Row> {
@@ -113,7 +114,7 @@ function DirectoryList<Row extends { uuid: string; name: string }>({ kind }: { k
       screenName={kind.title}
       subTitle={kind.subTitle}
       rightComponent={
-        <HeaderActionLink name={kind.addLabel} action={() => navigation.navigate(kind.addRoute, params)} />
+        <HeaderLink name={kind.addLabel} action={() => navigation.navigate(kind.addRoute, params)} />
       }
       headerSearch={
         <SearchButton

@@ -6,7 +6,7 @@ import { contactsEndpoints, contactsPaths, readContactCategories } from '@/core/
 import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { HeaderActionLink, ListModal, Page } from '@/ui/kit';
+import { ListModal, Page } from '@/ui/kit';
 
 import { CategoryChoice } from '../components/CategoryChoice';
 import {
@@ -17,6 +17,7 @@ import {
   usePhoneCountry,
 } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
+import { HeaderLink } from '../components/HeaderLink';
 import { useReturnWithMarker, returnTarget } from '../hooks/useReturn';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { useSave } from '../hooks/useSave';
@@ -84,12 +85,7 @@ export function AddContactCompany() {
       screenName={appStrings.addEntity}
       subTitle={appStrings.pmContacts}
       rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          loading={saving}
-          disabled={saving}
-          action={() => void submit()}
-        />
+        <HeaderLink name={appStrings.save} loading={saving} disabled={saving} action={() => void submit()} />
       }
     >
       <FormScroll>

@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 
 import { contactsEndpoints } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
-import { HeaderActionLink, Page } from '@/ui/kit';
+import { Page } from '@/ui/kit';
 
 import {
   CompanyChoice,
@@ -13,6 +13,7 @@ import {
   usePhoneCountry,
 } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
+import { HeaderLink } from '../components/HeaderLink';
 import { returnTarget, useReturnWithMarker } from '../hooks/useReturn';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { useSave } from '../hooks/useSave';
@@ -55,7 +56,7 @@ export function AddContactToCompany() {
       screenName={appStrings.addContactLabel}
       subTitle={appStrings.pmContacts}
       rightComponent={
-        <HeaderActionLink
+        <HeaderLink
           name={appStrings.addLabel}
           loading={saving}
           disabled={saving}

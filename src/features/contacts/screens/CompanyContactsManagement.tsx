@@ -6,10 +6,11 @@ import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
 import { CompaniesContactIcon, IndividualContactIcon } from '@/ui/icons';
-import { HeaderActionLink, HoverPressable, Page, SearchButton, Skeleton } from '@/ui/kit';
+import { HoverPressable, Page, SearchButton, Skeleton } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { FilterModal } from '../components/FilterModal';
+import { HeaderLink } from '../components/HeaderLink';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { ContactsRoutes } from '../routes';
 
@@ -62,7 +63,7 @@ export function CompanyContactsManagement() {
       back={() => navigation.goBack()}
       screenName={appStrings.pmContacts}
       rightComponent={
-        <HeaderActionLink
+        <HeaderLink
           name={appStrings.categoriesLabel}
           action={() => navigation.navigate(ContactsRoutes.ContactCategories, params)}
         />

@@ -5,10 +5,11 @@ import { contactsPaths, readContactCategories } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { BottomLoader, EmptyCard, HeaderActionLink, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
+import { HeaderLink } from '../components/HeaderLink';
 import { usePagedRows } from '../hooks/usePagedRows';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { ContactsRoutes } from '../routes';
@@ -72,7 +73,7 @@ export function ContactCategories() {
       screenName={appStrings.categoriesLabel}
       subTitle={appStrings.pmContacts}
       rightComponent={
-        <HeaderActionLink
+        <HeaderLink
           name={appStrings.addLabel}
           action={() => navigation.navigate(ContactsRoutes.AddContactCategory, params)}
         />

@@ -13,12 +13,13 @@ import {
 } from '@/core/api/contacts';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { FormTextInput, Page } from '@/ui/kit';
 
 import { CategoryChoice } from '../components/CategoryChoice';
 import { EntryList } from '../components/EntryList';
 import { ContactTextField } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
+import { HeaderLink } from '../components/HeaderLink';
 import { useEntries } from '../hooks/useEntries';
 import { useReturnWithMarker } from '../hooks/useReturn';
 import { useContactsRoute } from '../hooks/useRouteParams';
@@ -94,12 +95,7 @@ export function EditContactCompany() {
       screenName={appStrings.edit}
       subTitle={record?.name ?? appStrings.entities}
       rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          loading={saving}
-          disabled={saving}
-          action={() => void submit()}
-        />
+        <HeaderLink name={appStrings.save} loading={saving} disabled={saving} action={() => void submit()} />
       }
     >
       <FormScroll>

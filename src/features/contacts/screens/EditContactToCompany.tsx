@@ -13,7 +13,7 @@ import {
 import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { FormTextInput, HeaderActionLink, ListModal, Page } from '@/ui/kit';
+import { FormTextInput, ListModal, Page } from '@/ui/kit';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
 
 import { EntryList } from '../components/EntryList';
@@ -25,6 +25,7 @@ import {
   usePhoneCountry,
 } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
+import { HeaderLink } from '../components/HeaderLink';
 import { useEntries } from '../hooks/useEntries';
 import { useReturnWithMarker } from '../hooks/useReturn';
 import { useContactsRoute } from '../hooks/useRouteParams';
@@ -102,12 +103,7 @@ export function EditContactToCompany() {
       screenName={appStrings.edit}
       subTitle={record?.name ?? appStrings.individualsLabel}
       rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          loading={saving}
-          disabled={saving}
-          action={() => void submit()}
-        />
+        <HeaderLink name={appStrings.save} loading={saving} disabled={saving} action={() => void submit()} />
       }
     >
       <FormScroll>

@@ -6,11 +6,12 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/utils/contacts';
 import { IndividualContactIcon } from '@/ui/icons';
-import { HeaderActionLink, ListEmpty, Page, TitleLabel } from '@/ui/kit';
+import { ListEmpty, Page, TitleLabel } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { ThemeText, wp } from '@/ui/theme';
 
 import { ContactCard } from '../components/ContactCard';
+import { HeaderLink } from '../components/HeaderLink';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { ContactsRoutes } from '../routes';
 
@@ -44,7 +45,7 @@ export function IndividualContactDetails() {
       loading={contact.loading && !record}
       rightComponent={
         record ? (
-          <HeaderActionLink
+          <HeaderLink
             name={appStrings.edit}
             action={() => navigation.navigate(ContactsRoutes.EditContactToCompany, params)}
           />
