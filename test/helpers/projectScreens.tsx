@@ -12,7 +12,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastBannerProvider } from '@/platform/toastBanner';
-import { makeStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore } from '@/store/makeStore';
 
 type AnyRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 

@@ -11,6 +11,7 @@ import { communicationScreens, projectChatScreens } from '@/features/communicati
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { companyAdminScreens } from '@/features/company-admin';
 import { controlBoardScreens } from '@/features/control-board';
+import { contactsScreens } from '@/features/contacts';
 import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
@@ -121,6 +122,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(variationOrdersScreens),
   ...lazyEntriesOf(procurementScreens),
   ...lazyEntriesOf(controlBoardScreens),
+  ...lazyEntriesOf(contactsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -2,7 +2,7 @@ export { getErrorMessage } from '@/core/api/errors';
 
 export { convertArabicToEnglish } from './digits';
 export { generateQuickGuid } from './ids';
-export { getKeyValue, returnEmailFromContact, returnItemFromArray } from './records';
+export { getKeyValue, returnItemFromArray } from './records';
 export { checkNameWithLang, checkUnitName, type NamedRecord, type UnitRecord } from './names';
 export {
   calcItemContractPrice,

@@ -17,15 +17,3 @@ export function returnItemFromArray<T extends { uuid?: string | null }>(
   if (!found) return undefined;
   return field === undefined ? (found as { name?: unknown }).name : found[field];
 }
-
-/** A contact's e-mail: its own, else the first of its `emails`, else the empty text. */
-export function returnEmailFromContact(
-  contact:
-    | { email?: string | null; emails?: readonly ({ email?: string | null } | null)[] | null }
-    | null
-    | undefined,
-): string {
-  if (contact?.email) return contact.email;
-  const first = Array.isArray(contact?.emails) ? contact.emails[0] : undefined;
-  return first?.email || '';
-}

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { httpClient } from '@/core/api/httpClient';
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { returnEmailFromContact } from '@/core/utils';
+import { returnEmailFromContact } from '@/core/utils/contacts';
 import { projectDetailsEntryFor } from '@/ui/project/useOpenProject';
 import { useSitesViewModel } from '@/ui/project/useSitesViewModel';
 import { weatherUrl } from '@/ui/project/useWeatherModel';

@@ -388,20 +388,6 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/company/contacts/search/:companyId',
-    handle: (req, db) =>
-      paged(
-        db.checklists.contacts.filter(
-          (c) =>
-            c.company_uuid === req.params.companyId &&
-            (!req.query.contact_as_company_uuid ||
-              c.contact_as_company?.uuid === req.query.contact_as_company_uuid),
-        ),
-        req,
-      ),
-  },
-  {
-    method: 'GET',
     path: '/company/stakeholder-cooperations-minified/search/:companyId',
     handle: (req, db) =>
       paged(

@@ -191,25 +191,6 @@ export function createChecklistsSeed() {
         spectatable_uuid: 'cl-0006',
       },
     ],
-    /** The company's contacts; Rana has no e-mail of her own, only a list of them. */
-    contacts: [
-      {
-        uuid: 'ct-0001',
-        company_uuid: DEMO_COMPANY,
-        name: 'Rana Khalil',
-        email: null,
-        emails: [{ email: 'rana@contacts.test' }],
-        contact_as_company: null,
-      },
-      {
-        uuid: 'ct-0002',
-        company_uuid: DEMO_COMPANY,
-        name: 'Faris Nader',
-        email: 'faris@builders.test',
-        emails: [],
-        contact_as_company: { uuid: 'cc-0001', name: 'Nader Builders' },
-      },
-    ],
     /** Stakeholder cooperations of the demo project, minified; only authorised ones with a company are offered. */
     cooperations: [
       {

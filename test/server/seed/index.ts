@@ -4,6 +4,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCloudStorageSeed } from './cloudStorage';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
+import { createContactsSeed } from './contacts';
 import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
@@ -100,6 +101,7 @@ export function createSeed() {
     variationOrders: createVariationOrdersSeed(),
     procurement: createProcurementSeed(),
     worklogs: createWorklogsSeed(),
+    contacts: createContactsSeed(),
   };
 }
 

@@ -5,6 +5,8 @@ import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as controlBoard from './controlBoard';
+import * as contactNeighbours from './contactNeighbours';
+import * as contacts from './contacts';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
@@ -73,6 +75,8 @@ export const en = {
   ...taskPieces.en,
   ...taskPlanning.en,
   ...preparationSites.en,
+  ...contacts.en,
+  ...contactNeighbours.en,
   ...systemLists.en,
   ...employeeViews.en,
   ...photoStreams.en,
@@ -116,6 +120,8 @@ export const ar: Record<keyof typeof en, string> = {
   ...taskPieces.ar,
   ...taskPlanning.ar,
   ...preparationSites.ar,
+  ...contacts.ar,
+  ...contactNeighbours.ar,
   ...systemLists.ar,
   ...employeeViews.ar,
   ...photoStreams.ar,

@@ -173,7 +173,7 @@ describe('sharing', () => {
   );
 
   it('sends nothing with nobody chosen, and leaves out a contact without an address', async () => {
-    backend.current.db.checklists.contacts[0]!.emails = [];
+    backend.current.db.contacts.contacts[0]!.emails = [];
     await open('PMAnnouncementDetails', 'anc-0001', { userAccountTypeUUID: undefined });
     await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('share-button'));

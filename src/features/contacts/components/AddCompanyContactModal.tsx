@@ -1,0 +1,136 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { contactsEndpoints } from '@/core/api/contacts';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
+import { ListModal } from '@/ui/kit';
+import { wp } from '@/ui/theme';
+
+import { useSave } from '../hooks/useSave';
+import { quickCompanySchema, typeName, type QuickCompanyValues } from '../rules';
+import { ContactSheet } from './ContactSheet';
+import { ContactPhoneField, ContactTextField, PickButton, phoneValue, usePhoneCountry } from './fields';
+import { HeaderLink } from './HeaderLink';
+
+const EMPTY: QuickCompanyValues = {
+  name: '',
+  type: '',
+  address: '',
+  phone: '',
+  email: '',
+  taxNumber: '',
+  suppliesCode: '',
+};
+
+export interface AddCompanyContactModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  companyUUID: string | undefined;
+  /** Reads the caller's list again after a save. */
+  refetch?: () => void;
+}
+
+/** A quick new contact company from inside a picker; what was typed stays until it is saved. */
+export function AddCompanyContactModal({
+  visible,
+  closeModal,
+  companyUUID,
+  refetch,
+}: AddCompanyContactModalProps) {
+  const { lookups, loadingLookups } = useLookupModel(LookupType.ContactType);
+  const phoneCountry = usePhoneCountry();
+  const [modal, setModal] = useState<'HIDE' | 'TYPES'>('HIDE');
+  const { saving, save } = useSave();
+  const { control, handleSubmit, reset } = useForm<QuickCompanyValues>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(quickCompanySchema),
+    mode: 'onTouched',
+  });
+
+  const submit = handleSubmit((values) =>
+    save(
+      () =>
+        contactsEndpoints.createContactCompany({
+          company_uuid: companyUUID ?? '',
+          name: values.name,
+          phones: [phoneValue(phoneCountry.country, values.phone)],
+          emails: [values.email],
+          type_uuid: values.type,
+          address: values.address,
+          tax_number: values.taxNumber,
+          supplies_code: values.suppliesCode,
+        }),
+      () => {
+        reset(EMPTY);
+        refetch?.();
+        closeModal();
+      },
+    ),
+  );
+
+  return (
+    <ContactSheet
+      visible={visible}
+      closeModal={closeModal}
+      title={appStrings.addCompanyLabel}
+      testID="add-company-contact-sheet"
+      action={
+        <HeaderLink name={appStrings.save} loading={saving} disabled={saving} action={() => void submit()} />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ContactTextField control={control} name="name" label={appStrings.name} />
+        <Controller
+          control={control}
+          name="type"
+          render={({ field, fieldState }) => (
+            <>
+              <PickButton
+                value={typeName(lookups, field.value)}
+                placeholder={appStrings.typeLabel}
+                onPress={() => setModal('TYPES')}
+                error={fieldState.error ? appStrings.fieldRequired : undefined}
+              />
+              <ListModal
+                visible={modal === 'TYPES'}
+                list={lookups.map((row) => ({ ...row }))}
+                loading={loadingLookups}
+                selectedItem={field.value}
+                selectItem={(uuid) => {
+                  field.onChange(uuid);
+                  setModal('HIDE');
+                }}
+                closeModal={() => setModal('HIDE')}
+              />
+            </>
+          )}
+        />
+        <ContactTextField control={control} name="address" label={appStrings.addressLabel} details />
+        <ContactPhoneField control={control} name="phone" phoneCountry={phoneCountry} />
+        <ContactTextField
+          control={control}
+          name="email"
+          label={appStrings.email}
+          keyboardType="email-address"
+        />
+        <ContactTextField
+          control={control}
+          name="taxNumber"
+          label={appStrings.taxNumberLabel}
+          keyboardType="number-pad"
+        />
+        <ContactTextField
+          control={control}
+          name="suppliesCode"
+          label={appStrings.suppliesCode}
+          keyboardType="number-pad"
+        />
+      </ScrollView>
+    </ContactSheet>
+  );
+}
+
+const styles = StyleSheet.create({ body: { alignItems: 'center', paddingBottom: wp(10) } });

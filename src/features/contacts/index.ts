@@ -1,0 +1,27 @@
+/* The company's contacts directory: the hub, categories, contact companies and individual contacts, by route name. */
+import type { ScreenLoader } from '@/ui/navigation';
+
+export type { ContactsRouteParams } from './types';
+
+const ROUTES = [
+  'CompanyContactsManagement',
+  'ContactCategories',
+  'AddContactCategory',
+  'EditContactCategory',
+  'CompaniesContacts',
+  'IndividualsContacts',
+  'CompanyContactDetails',
+  'IndividualContactDetails',
+  'AddContactCompany',
+  'EditContactCompany',
+  'AddContactToCompany',
+  'EditContactToCompany',
+] as const;
+
+/**
+ * Screens of the signed-in stack, by route name, each under the screen of that name. One chunk holds them
+ * all, fetched the first time one of them opens: the directory's screens open one another.
+ */
+export const contactsScreens = Object.fromEntries(
+  ROUTES.map((name) => [name, () => import('./screens').then((m) => m[name])]),
+) as Record<(typeof ROUTES)[number], ScreenLoader>;
