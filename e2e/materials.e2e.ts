@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
 import { ASSIGN_PATH, PROJECT_MATERIAL_PATH, UNASSIGN_PATH } from '../test/server/routes/materials';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_CEMENT_ROW, GRAVEL, STEEL } from '../test/server/seed/materials';
@@ -66,10 +66,15 @@ test('a project manager filters a project’s materials, assigns one, takes it o
   await until(() => searches().length === 1, 'the first page');
   assert.equal(searches()[0]?.query.project_uuid, DEMO_PROJECT);
   await shot(page, 'materials-list');
+  await checkScreen(page, 'materials', {
+    main: page.getByTestId('project-materials-list').filter({ visible: true }),
+  });
 
   // A name with "&" goes out whole, and the bar's clear link reloads the list without it.
   await page.getByText('Search in the lists').click();
   const sheet = page.getByTestId('material-filter-sheet');
+  await sheet.getByPlaceholder('By name').waitFor();
+  await checkScreen(page, 'materials-filter', { main: sheet });
   await sheet.getByPlaceholder('By name').fill('a&b');
   await sheet.getByText('Apply search filters').click();
   await card('Primer a&b coat').waitFor();
@@ -90,6 +95,9 @@ test('a project manager filters a project’s materials, assigns one, takes it o
   const gravelSwitch = page.getByTestId(`catalogue-row-${GRAVEL}`).getByRole('switch');
   assert.equal(await gravelSwitch.isChecked(), false);
   await shot(page, 'materials-assign');
+  await checkScreen(page, 'materials-assign', {
+    main: page.getByTestId('catalogue-list').filter({ visible: true }),
+  });
   await gravelSwitch.click();
   await until(() => backend.requestsTo(ASSIGN_PATH, 'POST').length === 1, 'the assignment');
   assert.deepEqual(backend.requestsTo(ASSIGN_PATH, 'POST')[0]?.body, {
@@ -131,21 +139,24 @@ test('a project manager filters a project’s materials, assigns one, takes it o
   await card('Cement').click();
   await page.getByText('Materials - Materials management').waitFor();
   for (const label of MENU) {
-    await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).waitFor();
+    // A row showing a quantity is named with it.
+    const name = new RegExp(`^${label}(?: [\\d,.]+)?$`);
+    await page.getByRole('button', { name }).filter({ visible: true }).waitFor();
   }
   await shot(page, 'materials-menu');
-  await page.getByRole('button', { name: 'Planned quantity', exact: true }).click();
+  await checkScreen(page, 'material-management');
+  // The row is named by its title and the quantity it shows.
+  const plannedRow = page.getByRole('button', { name: /^Planned quantity/ });
+  await plannedRow.click();
   const plan = page.getByTestId('material-plan-sheet');
   await plan.getByPlaceholder('0').fill('١٢٥٠');
   await shot(page, 'materials-plan');
+  await checkScreen(page, 'material-plan', { main: plan });
   await plan.getByRole('button', { name: 'Save' }).click();
   const patchPath = PROJECT_MATERIAL_PATH.replace(':uuid', DEMO_CEMENT_ROW);
   await until(() => backend.requestsTo(patchPath, 'PATCH').length === 1, 'the planned quantity');
   assert.deepEqual(backend.requestsTo(patchPath, 'PATCH')[0]?.body, { planned_quantity: '1250' });
-  await page
-    .getByRole('button', { name: 'Planned quantity', exact: true })
-    .getByText('1,250', { exact: true })
-    .waitFor();
+  await page.getByRole('button', { name: 'Planned quantity 1,250', exact: true }).waitFor();
 
   assert.deepEqual(pageErrors, []);
 });
@@ -174,14 +185,19 @@ test('in Arabic, the list and the menu read right to left, the sheet names the u
     await cement.waitFor({ timeout: 15_000 });
     await page.getByText('البحث في القوائم').waitFor();
     await shot(page, 'materials-list-ar');
+    await checkScreen(page, 'materials', {
+      main: page.getByTestId('project-materials-list').filter({ visible: true }),
+    });
 
     await cement.click();
-    const planned = page.getByRole('button', { name: 'الكمية المخططة', exact: true });
+    const planned = page.getByRole('button', { name: /^الكمية المخططة/ });
     await planned.waitFor();
     await shot(page, 'materials-menu-ar');
+    await checkScreen(page, 'material-management');
     await planned.click();
     await page.getByTestId('material-plan-sheet').getByText('الكمية (كيس)').waitFor();
     await shot(page, 'materials-plan-ar');
+    await checkScreen(page, 'material-plan', { main: page.getByTestId('material-plan-sheet') });
   } finally {
     await page.close();
   }

@@ -4,6 +4,8 @@ import { formatNumber } from '@/core/utils/numbers';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
+import { contentName } from './rowRole';
+
 export interface TemplateButtonProps {
   onPress?: () => void;
   title?: string;
@@ -34,7 +36,8 @@ export function TemplateButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // In a page the row is named by what it shows: its title, and the value beside it.
+      {...contentName(title)}
       accessibilityState={{ disabled }}
       style={({ pressed }) => [
         styles.bar,
