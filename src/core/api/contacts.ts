@@ -3,9 +3,8 @@
  * contacts, with their phones and e-mail addresses. Lists are read through the list hook, writes go
  * straight through the shared HTTP client, each answered by the back end's envelope.
  */
-import type { AxiosResponse } from 'axios';
 
-import { httpClient } from './httpClient';
+import { httpClient, type SharedReply } from './httpClient';
 import { apiPath, queryString, type PathValue } from './path';
 import { id, list, num, oneOf, optional, record, text, type Reader } from './read';
 import type { ApiResponse } from './types';
@@ -283,7 +282,8 @@ export interface ContactUpdateBody {
   position: string;
 }
 
-type Reply<T> = Promise<AxiosResponse<ApiResponse<T>>>;
+/** A write's reply, read by the caller through `writeOutcome`. */
+type Reply<_T> = SharedReply;
 
 export const contactsEndpoints = {
   createCategory: (body: CategoryBody): Reply<ContactCategoryRecord> =>

@@ -1,20 +1,21 @@
-import type { AxiosResponse } from 'axios';
 import { useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import type { SharedReply } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 
 /**
  * Sends one write of a form at a time. An accepted reply (200 or 201 and no failing `status_code`) shows
- * its message in green and runs `onSaved`; anything else shows the reason in red and keeps the form.
+ * its message in green and runs `onSaved`; anything else shows the reason in red and keeps the form, but a
+ * write the ended session left unanswered shows nothing.
  */
 export function useSave(onFailure?: (error: unknown) => void) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
-  const save = async (send: () => Promise<AxiosResponse>, onSaved: () => void) => {
+  const save = async (send: () => SharedReply, onSaved: () => void) => {
     if (sending.current) return;
     sending.current = true;
     setSaving(true);
@@ -22,6 +23,8 @@ export function useSave(onFailure?: (error: unknown) => void) {
       const outcome = writeOutcome(await send());
       sending.current = false;
       setSaving(false);
+      // No reply: the session has ended and the sign-in screen is on its way; nothing to say here.
+      if (outcome.ended) return;
       if (!outcome.accepted) {
         showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
         return;
