@@ -50,7 +50,7 @@ beforeEach(async () => {
 
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const RED = '#F00';
 const PROJECT_RECORD = { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY };
 const ROUTE = { companyUUID: COMPANY, projectUUID: PROJECT, project: PROJECT_RECORD };
