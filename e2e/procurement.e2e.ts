@@ -5,12 +5,15 @@ import type { Page } from 'playwright-core';
 
 import {
   backgroundBehind,
+  checkScreen,
+  DEMO_PROJECT_NAME,
   openConsultantProject,
   openProjectHome,
   startStack,
   SUCCESS_GREEN,
   type Stack,
 } from './support';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import {
   PAID_STATUS,
@@ -51,6 +54,7 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   await page.getByText('Costs management', { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: 'Purchase orders' }).click({ timeout: 15_000 });
   await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'purchase-orders', { main: visible(page, 'procurement-list') });
 
   // Page two comes at the end of the list.
   const lastRow = card(page, 'Purchase order 17');
@@ -65,6 +69,8 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   // A name with "&" and a from-date go out encoded and show in the summary.
   await visible(page, 'procurement-search').click();
   const sheet = visible(page, 'checklist-filter');
+  await sheet.getByLabel('Search by name').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'purchase-order-filters', { main: sheet });
   await sheet.getByLabel('Search by name').fill('Steel & Rebar');
   await sheet.getByText('From', { exact: true }).click();
   await page.locator('input[type="date"]').fill('2026-12-01');
@@ -111,9 +117,11 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await visible(page, 'project-tile').filter({ hasText: 'Payments' }).click({ timeout: 15_000 });
   await card(page, 'Payment 2').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payments', { main: visible(page, 'procurement-list') });
   await visible(page, 'header-action-box').click();
   const form = visible(page, 'new-payment-sheet');
   await form.getByText('+ New Payment').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-payment', { main: form });
   await form.getByLabel('Payment Title').fill('Advance');
   await form.getByText('Select', { exact: true }).first().click();
   await visible(page, 'list-sheet').getByText('Unpaid', { exact: true }).click({ timeout: 15_000 });
@@ -135,6 +143,10 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
 
   // An unpaid row is marked paid from its sheet.
   await card(page, 'Payment 2').getByTestId('more-button').click();
+  await visible(page, 'payment-row-sheet')
+    .getByRole('button', { name: 'Mark as paid' })
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment-actions');
   await visible(page, 'payment-row-sheet').getByRole('button', { name: 'Mark as paid' }).click();
   await page.getByText('Payment status updated successfully').waitFor({ timeout: 15_000 });
   assert.deepEqual(
@@ -155,6 +167,7 @@ test("a consultant reads the purchase orders shared with it from the project's i
   await rows.getByText('Purchase orders', { exact: true }).click({ timeout: 15_000 });
 
   await card(page, SHARED_PO_TITLES[0]!).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'shared-purchase-orders');
   assert.equal(await visible(page, 'procurement-card').count(), SHARED_PO_TITLES.length);
   assert.deepEqual(backend.requestsTo('/company/shared/spectables', 'GET').at(-1)?.query, {
     spectatable_type_uuid: PO_CLASS,
@@ -164,6 +177,43 @@ test("a consultant reads the purchase orders shared with it from the project's i
   await page.getByPlaceholder('Search by name').filter({ visible: true }).fill('STEEL');
   await card(page, 'Concrete Pumps').waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(await visible(page, 'procurement-card').count(), 1);
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
+
+test('in Arabic, the purchase orders, the payments and the new payment sheet fit the screen', async () => {
+  const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
+  await page.goto(stack.appURL);
+  await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 60_000 });
+  await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
+  await page.getByPlaceholder('كلمة المرور').press('Enter');
+  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
+  await page
+    .getByTestId('project-row')
+    .filter({ hasText: DEMO_PROJECT_NAME })
+    .first()
+    .click({ timeout: 15_000 });
+  await visible(page, 'project-management').waitFor({ timeout: 15_000 });
+  await page.getByText('إدارة التكاليف', { exact: true }).click();
+
+  await visible(page, 'project-tile').filter({ hasText: 'أوامر الشراء' }).click({ timeout: 15_000 });
+  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  await checkScreen(page, 'purchase-orders', { main: visible(page, 'procurement-list') });
+
+  await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
+  await visible(page, 'project-tile').filter({ hasText: 'المدفوعات' }).click({ timeout: 15_000 });
+  await card(page, 'Payment 2').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payments', { main: visible(page, 'procurement-list') });
+  await visible(page, 'header-action-box').click();
+  const form = visible(page, 'new-payment-sheet');
+  await form.getByRole('button', { name: /حفظ/ }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-payment', { main: form });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
 });

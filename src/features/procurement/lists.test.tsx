@@ -11,7 +11,6 @@ import {
 } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
-import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -51,7 +50,7 @@ beforeEach(async () => {
 
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
-const GREEN = colors.light.success;
+const GREEN = '#017A67';
 const RED = '#F00';
 const PROJECT_RECORD = { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY };
 const ROUTE = { companyUUID: COMPANY, projectUUID: PROJECT, project: PROJECT_RECORD };

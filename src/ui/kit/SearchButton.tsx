@@ -45,8 +45,10 @@ export function SearchButton({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      // A live search bar is no button: its field (and "Clear") take the focus and the presses.
+      accessibilityRole={live ? undefined : 'button'}
+      accessibilityState={live ? undefined : { disabled }}
+      tabIndex={live ? -1 : undefined}
       style={[styles.outer, style]}
     >
       <View style={[styles.bar, GLOBAL_STYLES.border, { direction: isRTL() ? 'rtl' : 'ltr' }]}>

@@ -108,7 +108,7 @@ export function DocumentRowSheet({ kind, visible, closeModal, item, onDone }: Do
               key={action.label}
               glyph="trash-outline"
               label={appStrings[action.label]}
-              color={colors.light.red}
+              color={colors.light.red900}
               disabled={del.loading}
               onPress={() => setAsking(true)}
             />

@@ -127,7 +127,7 @@ export function SettingsModal({
         <SheetRow
           glyph="trash-outline"
           label={appStrings.remove}
-          color={colors.light.red}
+          color={colors.light.red900}
           disabled={disableRemove || removal.loading}
           dimmed={disableRemove}
           onPress={() => setAsking(true)}
