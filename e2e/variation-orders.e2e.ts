@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
 import { DEMO_PROJECT, SECOND_PROJECT, createProjectsSeed } from '../test/server/seed/projects';
 
 let stack: Stack;
@@ -45,7 +45,10 @@ test('a project manager adds the first variation order of a project, then reads,
   await openVariationOrders(page);
   const intro = visible(page, 'variation-orders-intro');
   await intro.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'variation-orders-intro');
   await intro.getByRole('button', { name: 'Add variation order' }).click();
+  await page.getByPlaceholder('Variation order title').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'add-variation-order');
   await page.getByPlaceholder('Variation order title').fill('Extra parking level');
   await page.getByPlaceholder('Variation order number').fill('VO-77');
   await page.getByPlaceholder('Days of implementation').fill('١٢');
@@ -82,6 +85,7 @@ test('a project manager adds the first variation order of a project, then reads,
   await visible(page, 'variation-orders-pie')
     .getByText('1234 days', { exact: true })
     .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'variation-orders', { main: visible(page, 'variation-orders-list') });
   await page.screenshot({ path: '/tmp/vo-list.png' });
 
   // Search with "&", filter the inactive ones, and clear both.
@@ -98,20 +102,28 @@ test('a project manager adds the first variation order of a project, then reads,
 
   // A row's action sheet and its summary.
   await third.getByTestId('more-button').click();
+  await visible(page, 'actions-sheet').getByText('Details', { exact: true }).waitFor();
+  await checkScreen(page, 'variation-order-actions');
   await visible(page, 'actions-sheet').getByText('Details', { exact: true }).click();
   await visible(page, 'variation-order-summary')
     .getByText('VO-0003', { exact: true })
     .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'variation-order-summary');
   await back(page);
 
   // The row's menu and its full details.
   await third.getByText('VO-03 Lobby finishes upgrade').click();
+  await visible(page, 'variation-order-menu-entry').first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'variation-order-menu');
   await page.getByRole('button', { name: 'Details', exact: true }).filter({ visible: true }).click();
   const source = visible(page, 'variation-order-section-source');
   await source.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'variation-order-full-details');
 
   // The source of the change.
   await page.getByRole('button', { name: 'Edit Source of the change' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).waitFor();
+  await checkScreen(page, 'update-variation-order-source');
   await page.getByText('Source of the change', { exact: true }).filter({ visible: true }).last().click();
   await visible(page, 'list-sheet').getByText('Contractor', { exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
@@ -123,6 +135,7 @@ test('a project manager adds the first variation order of a project, then reads,
   // The dates: the issuance day picked, no approval date.
   await page.getByRole('button', { name: 'Edit Dates' }).click();
   await page.getByPlaceholder('Execution time').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'update-variation-order-dates');
   await page.getByRole('button', { name: 'Change Order Issuance Date' }).click();
   await page.locator('input[type=date]').first().fill('2026-07-09');
   await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last().click();
@@ -137,11 +150,18 @@ test('a project manager adds the first variation order of a project, then reads,
 
   // A new reason in the department's list, attached to the order.
   await page.getByRole('button', { name: 'Edit Reasons of the change' }).click();
+  await page.getByText('Manage the reasons list', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'update-variation-order-reasons');
   await page.getByText('Manage the reasons list', { exact: true }).click();
   const sheet = visible(page, 'reasons-sheet');
   await sheet.getByText('Owner request', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'variation-order-reasons-list');
   await sheet.getByRole('button', { name: 'Add new item' }).click();
   const create = visible(page, 'create-content-sheet');
+  await create.getByPlaceholder('Details').waitFor();
+  // The reasons sheet stays open beneath this one, and react-native-web takes the dialog role off a modal
+  // that is no longer on top while leaving its aria-modal in place.
+  await checkScreen(page, 'new-variation-order-reason', { allow: ['aria-allowed-attr'] });
   await create.getByPlaceholder('Details').fill('Site condition');
   await create.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.getByText('Site condition', { exact: true }).waitFor({ timeout: 15_000 });

@@ -217,7 +217,7 @@ export function ActionsModal({ visible = false, closeModal, actions, header, com
                     weight="500"
                     font="ReadexPro-Medium"
                     size="3.8%"
-                    lightColor={entry.type === 'REMOVE' ? colors.light.red : colors.light.text}
+                    lightColor={entry.type === 'REMOVE' ? colors.light.red900 : colors.light.text}
                     style={{ textAlign: rtl ? 'right' : 'left' }}
                   >
                     {label}

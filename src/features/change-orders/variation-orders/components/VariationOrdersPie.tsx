@@ -61,7 +61,7 @@ export function VariationOrdersPie({ chart, currency }: VariationOrdersPieProps)
           <ThemeText size="3%" lightColor={colors.light.success}>
             {`${appStrings.activeLabel} ${formatNumber(chart.change_orders_active_total_value, '0,0')} +`}
           </ThemeText>
-          <ThemeText size="3%" lightColor={colors.light.red}>
+          <ThemeText size="3%" lightColor={colors.light.red900}>
             {`${appStrings.inactiveLabel} ${formatNumber(chart.change_orders_inactive_total_value, '0,0')} +`}
           </ThemeText>
         </View>
