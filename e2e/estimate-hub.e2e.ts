@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openRoleMenu, startStack, type Stack } from './support';
+import { checkScreen, openRoleMenu, startStack, type Stack } from './support';
 import { HUB_COMPANY } from '../test/server/seed/estimateHub';
 
 let stack: Stack;
@@ -29,6 +29,7 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   // The hub's first page, then the second as the list is scrolled to its end.
   const card = (title: string) => page.getByText(title, { exact: true });
   await card('Villa B estimate').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'estimate-hub');
   for (let i = 0; i < 12 && (await card('Archive estimate 18').count()) === 0; i++) {
     await card('Villa B estimate').hover();
     await page.mouse.wheel(0, 3000);
@@ -41,8 +42,10 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   // The wizard from scratch: the name is asked for on step 2.
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('radio', { name: 'From scratch' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-estimate');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByLabel('Estimate name').waitFor();
+  await checkScreen(page, 'new-estimate-details');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('This field is required').first().waitFor({ timeout: 15_000 });
   await page.getByLabel('Estimate name').fill('Clinic estimate');
@@ -52,6 +55,7 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   await page.getByRole('radio', { name: 'Unit prices' }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('estimate-summary').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-estimate-summary', { main: page.getByTestId('estimate-summary') });
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByText('Estimate created').waitFor({ timeout: 15_000 });
   await card('Clinic estimate').waitFor({ timeout: 15_000 });
@@ -61,6 +65,7 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   await card('Villa B estimate').click();
   const structure = page.getByTestId('group-eg-0102');
   await structure.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'estimate-details');
   await structure.getByTestId('add-item-row').click();
   const newItem = structure.getByRole('button', { name: 'New Default Item' });
   await newItem.waitFor({ timeout: 15_000 });
@@ -75,9 +80,11 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   await newItem.click();
   const sheet = page.getByTestId('estimate-item-sheet');
   await sheet.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'estimate-item', { main: sheet });
   const loads = () => backend.requestsTo(`${HUB}/estimation/est-0002`, 'GET').length;
   const before = loads();
-  await sheet.getByRole('button', { name: 'Unit', exact: true }).click();
+  // The unit's button is named by its label and the unit it shows.
+  await sheet.getByRole('button', { name: /^Unit (?!price)/ }).click();
   await page.getByText('Kilogram', { exact: true }).click();
   await sheet
     .getByRole('button', { name: 'Unit' })
@@ -87,6 +94,10 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
 
   await sheet.getByRole('button', { name: 'Quantity' }).click();
   const editor = page.getByTestId('item-field-editor');
+  await editor.getByLabel('Quantity').waitFor({ timeout: 15_000 });
+  // The editor opens over the item sheet, and the web's modal under the top one keeps aria-modal once
+  // it gives up its dialog role.
+  await checkScreen(page, 'item-field-editor', { main: editor, allow: ['aria-allowed-attr'] });
   await editor.getByLabel('Quantity').fill('4');
   await editor.getByRole('button', { name: 'Save' }).click();
   await editor.waitFor({ state: 'detached', timeout: 15_000 });
@@ -104,6 +115,8 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   // A group renamed in its place.
   await page.getByTestId('group-eg-0101').getByTestId('group-title').click();
   const rename = page.getByTestId('update-sheet');
+  await rename.getByLabel('Details').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'group-rename', { main: rename });
   await rename.getByLabel('Details').fill('Site works');
   await rename.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('group-eg-0101').getByText('Site works').waitFor({ timeout: 15_000 });
@@ -116,6 +129,7 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   await page.getByTestId('page-header').getByRole('button').first().click();
   await card('Tower A estimate').click();
   await page.getByTestId('group-eg-0001').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'linked-estimate');
   assert.equal(await page.getByTestId('add-item-row').count(), 0);
   assert.equal(await page.getByTestId('add-group-row').count(), 0);
 

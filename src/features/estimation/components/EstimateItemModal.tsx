@@ -23,6 +23,7 @@ import {
 } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { ListModal, RemoveModal, type ListModalRecord } from '@/ui/kit';
+import { fieldName } from '@/ui/kit/rowRole';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -72,14 +73,15 @@ function Field({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...fieldName(label, value || appStrings.notSet)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.field, GLOBAL_STYLES.border]}
     >
-      <ThemeText size="2.8" lightColor={colors.light.gray_5}>
-        {label}
+      {/* The trailing space keeps the label and the value two words where a page reads them as one text. */}
+      <ThemeText size="2.8" numberOfLines={1} lightColor={colors.light.gray_5}>
+        {label}{' '}
       </ThemeText>
       <ThemeText size="3.4" numberOfLines={1}>
         {value || appStrings.notSet}
@@ -372,7 +374,7 @@ export function EstimateItemModal({
         <View style={styles.head}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={appStrings.itemTitle}
+            {...fieldName(appStrings.itemTitle, item?.title)}
             accessibilityState={{ disabled: locked }}
             disabled={locked}
             onPress={editorOpen('TITLE')}
@@ -477,7 +479,7 @@ export function EstimateItemModal({
             onPress={() => setAsking(true)}
             style={styles.remove}
           >
-            <ThemeText size="3.4" lightColor={colors.light.red}>
+            <ThemeText size="3.4" lightColor={colors.light.red900}>
               {appStrings.removeItemLabel}
             </ThemeText>
           </Pressable>

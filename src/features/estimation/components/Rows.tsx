@@ -5,6 +5,7 @@ import type { EstimationItem } from '@/core/api/estimateHub';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
 import { ChevronArrow } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -35,7 +36,7 @@ export function Row({
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={title ?? undefined}
+      {...contentName(title)}
       accessibilityState={onPress ? { disabled: loading, busy: loading } : undefined}
       disabled={!onPress || loading}
       onPress={onPress}

@@ -28,7 +28,8 @@ export function WayCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option.name}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.way, { borderColor: tint }]}
     >
@@ -60,7 +61,8 @@ export function PricingCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.pricing, GLOBAL_STYLES.border, chosen ? styles.pricingChosen : null]}
     >

@@ -29,7 +29,8 @@ export function EstimateTemplateCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : null]}
       testID="estimate-template-card"

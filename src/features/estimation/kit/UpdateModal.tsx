@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   wide: { flex: 3 },
   remove: {
     flex: 1,
-    backgroundColor: colors.light.red,
+    backgroundColor: colors.light.red900,
     borderRadius: wp(2),
     alignItems: 'center',
     justifyContent: 'center',

@@ -47,7 +47,7 @@ describe('the new-estimate wizard', () => {
   it('makes an estimate from scratch in four steps, refusing an empty name, and returns to a reloaded hub', async () => {
     const app = openWizard();
     // A way is chosen from the start; back on the first step changes nothing.
-    expect(screen.getByRole('radio', { name: 'From scratch' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'From scratch' }).props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(stepShown()).toBe(1);
     expect(screen.getAllByTestId('step-circle')).toHaveLength(4);
