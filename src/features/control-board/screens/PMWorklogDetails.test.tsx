@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
-const GREEN = '#01937C';
+const GREEN = '#017A67';
 const RED = '#F00';
 const META = { current_page: 1, last_page: 2, total: 17, to: 15 };
 
