@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, startStack, type Stack } from './support';
 import { WORKLOG_DAY, WORKLOG_PROJECT, WORKLOG_PROJECT_NAME } from '../test/server/seed/worklogs';
 
 let stack: Stack;
@@ -35,10 +35,13 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await page.getByText('Work logs', { exact: true }).first().click();
   await visible(page, 'worklog-card').first().waitFor({ timeout: 15_000 });
   await until(() => backend.requestsTo(SEARCH, 'GET').length === 1, 'the first page is asked for once');
+  await checkScreen(page, 'work-logs', { main: visible(page, 'worklogs-list') });
 
   // The filter: the type "Materials" and a day the calendar marks.
   await visible(page, 'worklogs-search').click();
   const sheet = visible(page, 'worklog-filter');
+  await sheet.getByText('Apply search filters').waitFor();
+  await checkScreen(page, 'work-logs-filter');
   await sheet.getByText('Select').nth(1).click();
   await visible(page, 'list-sheet').getByText('Materials', { exact: true }).click();
   await sheet.getByText('Materials', { exact: true }).waitFor();
@@ -68,7 +71,9 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   // A sub-item of the STANDARD estimate: one PATCH with the sub-item and the record's type.
   await rebar.click();
   const details = visible(page, 'worklog-details');
-  await details.getByRole('button', { name: 'Budget item: Not set' }).click();
+  await details.getByTestId('worklog-budget').filter({ hasText: 'Not set' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'work-log-details', { main: details });
+  await details.getByTestId('worklog-budget').filter({ hasText: 'Not set' }).click();
   await visible(page, 'progress-item-sheet').getByText('Select an item').click();
   await visible(page, 'estimate-sheet').getByRole('radio', { name: 'Columns concrete' }).click();
   await until(() => backend.requestsTo(`${RECORD}/wl-003`, 'PATCH').length === 1, 'one PATCH');
@@ -76,12 +81,12 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
     cost_estimation_subitem_uuid: 'esi-wl-2',
     type_uuid: MATERIALS,
   });
-  await details.getByRole('button', { name: 'Budget item: Columns concrete' }).waitFor();
+  await details.getByTestId('worklog-budget').filter({ hasText: 'Columns concrete' }).waitFor();
 
   // The list's row changed with it, and the list was not asked for again.
   await visible(page, 'page-header').getByLabel('Back').click();
   await rebar.click();
-  await details.getByRole('button', { name: 'Budget item: Columns concrete' }).waitFor();
+  await details.getByTestId('worklog-budget').filter({ hasText: 'Columns concrete' }).waitFor();
   assert.equal(backend.requestsTo(SEARCH, 'GET').length, 2);
 
   // Certified: the approvals open with the new card last.
@@ -90,17 +95,20 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await approvals.waitFor({ timeout: 15_000 });
   await approvals.getByTestId('certification-card').last().getByText('Sara Haddad').waitFor();
   assert.equal(backend.requestsTo(`${RECORD}/certification`, 'POST').length, 1);
+  await checkScreen(page, 'work-log-approvals', { main: approvals });
   await visible(page, 'page-header').getByLabel('Back').click();
 
   // A to-do list linked: the details show the raised count.
-  await details.getByRole('button', { name: 'Linked items: 0' }).click();
+  await details.getByTestId('worklog-linked').filter({ hasText: '0' }).click();
   const links = visible(page, 'worklog-linked-items');
+  await links.getByText('Link a to-do list').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'work-log-linked-items', { main: links });
   await links.getByText('Link a to-do list').click();
   await visible(page, 'list-sheet').getByText('Snag list', { exact: true }).click();
   await links.getByText('Linked items: 1').waitFor({ timeout: 15_000 });
   assert.equal(backend.requestsTo(`${RECORD}/linked-item`, 'POST').length, 1);
   await visible(page, 'page-header').getByLabel('Back').click();
-  await details.getByRole('button', { name: 'Linked items: 1' }).waitFor();
+  await details.getByTestId('worklog-linked').filter({ hasText: '1' }).waitFor();
 
   // Removed from the list: one DELETE, and the row is gone.
   await visible(page, 'page-header').getByLabel('Back').click();

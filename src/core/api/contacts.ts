@@ -282,20 +282,15 @@ export interface ContactUpdateBody {
   position: string;
 }
 
-/** A write's reply, read by the caller through `writeOutcome`. */
-type Reply<_T> = SharedReply;
-
 export const contactsEndpoints = {
-  createCategory: (body: CategoryBody): Reply<ContactCategoryRecord> =>
-    httpClient.post(CONTACT_CATEGORY_PATH, body),
-  updateCategory: (uuid: string, body: CategoryBody): Reply<ContactCategoryRecord> =>
+  createCategory: (body: CategoryBody): SharedReply => httpClient.post(CONTACT_CATEGORY_PATH, body),
+  updateCategory: (uuid: string, body: CategoryBody): SharedReply =>
     httpClient.patch(apiPath`/company/contact-classification/${uuid}`, body),
-  createContactCompany: (
-    body: ContactCompanyCreateBody | ContactCompanyQuickBody,
-  ): Reply<ContactCompanyRecord> => httpClient.post(CONTACT_COMPANY_PATH, body),
-  updateContactCompany: (uuid: string, body: ContactCompanyUpdateBody): Reply<ContactCompanyRecord> =>
+  createContactCompany: (body: ContactCompanyCreateBody | ContactCompanyQuickBody): SharedReply =>
+    httpClient.post(CONTACT_COMPANY_PATH, body),
+  updateContactCompany: (uuid: string, body: ContactCompanyUpdateBody): SharedReply =>
     httpClient.patch(apiPath`/company/contact-as-company/${uuid}`, body),
-  createContact: (body: ContactCreateBody): Reply<ContactRecord> => httpClient.post(CONTACT_PATH, body),
-  updateContact: (uuid: string, body: ContactUpdateBody): Reply<ContactRecord> =>
+  createContact: (body: ContactCreateBody): SharedReply => httpClient.post(CONTACT_PATH, body),
+  updateContact: (uuid: string, body: ContactUpdateBody): SharedReply =>
     httpClient.patch(apiPath`/company/contact/${uuid}`, body),
 };

@@ -92,7 +92,7 @@ export function FilterModal({ visible, values, projectUUID, closeModal, confirmF
           }}
           style={styles.clear}
         >
-          <ThemeText size="3.3" lightColor={colors.light.red}>
+          <ThemeText size="3.3" lightColor={colors.light.red900}>
             {appStrings.clearLabel}
           </ThemeText>
         </Pressable>

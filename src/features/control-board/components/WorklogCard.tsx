@@ -4,6 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { RoundedImagesCard } from '@/ui/kit';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { worklogQuantity, worklogSubject } from '../rules';
@@ -26,8 +27,7 @@ export function WorklogCard({ item, onPress, openModel }: WorklogCardProps) {
   return (
     <Pressable
       testID="worklog-card"
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      {...rowRole(title)}
       onPress={onPress}
       style={[styles.card, GLOBAL_STYLES.border]}
     >

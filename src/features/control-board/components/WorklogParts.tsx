@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 /** A section's fixed title; the same text in both languages. */
@@ -74,7 +75,7 @@ export function DetailRow({ icon, title, value, onPress, testID, end }: DetailRo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${value}`}
+      {...contentName(`${title}: ${value}`)}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.row, styles.control, GLOBAL_STYLES.border, pressed && styles.pressed]}
