@@ -7,7 +7,6 @@
 import { httpClient, type SharedReply } from './httpClient';
 import { apiPath, queryString, type PathValue } from './path';
 import { id, list, num, oneOf, optional, record, text, type Reader } from './read';
-import type { ApiResponse } from './types';
 
 /** The back end's "no filter" value for an empty search text or no category. */
 export const NO_FILTER_VALUE = '-1';
