@@ -120,13 +120,13 @@ export interface BranchTaxRecord {
   [field: string]: unknown;
 }
 
-/** A file row of a specification. */
+/** A file row of an estimate item's technical description. */
 export interface SpecificationFile {
   uuid: string;
   file: { uuid?: string; file_path?: string; original_name?: string; [field: string]: unknown };
 }
 
-/** The specification of one estimate item. */
+/** The technical description of one estimate item: notes, attachments and images. */
 export interface EstimationItemSpecification {
   uuid: string;
   item?: Pick<EstimationItem, 'uuid' | 'title'> | null;
@@ -179,7 +179,7 @@ export const estimateHubPaths = {
   itemComplete: `${HUB}/estimation/item/complete`,
   itemRequestForQuote: `${HUB}/estimation/item/request-for-quote`,
   itemClassification: `${HUB}/estimation/item/classification`,
-  /** POST with the item's uuid creates its specification entry. */
+  /** POST with the item's uuid creates its technical-description entry. */
   itemSpecific: `${HUB}/estimation/item/specific`,
   /** Every tax of the company's branch. */
   branchTaxes: (companyUUID?: string) =>
