@@ -8,6 +8,9 @@ import { CalendarModel } from './CalendarModel';
 import { daysOfRange, fromCompactDay, nextDayRange, selectableDays } from './calendarRange';
 
 beforeAll(loadIconFonts);
+// The calendar arrives as its own chunk; loading it here keeps its first (cold-cache) transform
+// out of the time a test waits for the days to show.
+beforeAll(() => import('react-native-calendars'), 30000);
 
 describe('range of days', () => {
   it.each([
