@@ -14,8 +14,8 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./jest/setup.after-env.js'],
   // The suite runs on every core of a machine that may be busy with other work; a screen flow that takes
-  // a few seconds alone must not fail on the default 5 s.
-  testTimeout: 15000,
+  // a few seconds alone (up to eight on a cold cache) must not fail on the default 5 s.
+  testTimeout: 30000,
   // Each suite loads the whole React Native tree into the worker; recycle a worker once it has grown
   // past this so long runs on machines with few cores do not exhaust the heap.
   workerIdleMemoryLimit: '1GB',

@@ -72,7 +72,7 @@ test("a project manager works through a project's submittals, then reads the com
 
   // A new submittal: posted, confirmed in green, and listed without a refresh.
   await page.getByTestId('header-action-box').click();
-  await page.getByPlaceholder('Entre submittal title').fill('Rebar shop drawings');
+  await page.getByPlaceholder('Enter submittal title').fill('Rebar shop drawings');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Submittal created successfully').waitFor({ timeout: 15_000 });
   assert.equal(await backgroundBehind(page.getByText('Submittal created successfully')), SUCCESS_GREEN);

@@ -61,7 +61,7 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
   await page.getByRole('button', { name: 'Add Sprints' }).click();
   const sprints = page.getByTestId('sprints-picker');
   await sprints.getByRole('button', { name: 'Add new sprint' }).click();
-  await page.getByPlaceholder('Entre sprint title').fill('Handover week');
+  await page.getByPlaceholder('Enter sprint title').fill('Handover week');
   await page.getByTestId('new-sprint-sheet').getByRole('button', { name: 'Save' }).click();
   await sprints.getByRole('checkbox', { name: 'Handover week' }).click();
   await page.getByTestId('task-side-panel').getByText('Handover week').waitFor({ timeout: 15_000 });

@@ -35,9 +35,9 @@ test('a project manager adds a sprint, edits its name and dates, removes it, and
 
   // Add a sprint with the create sheet; the list shows it.
   await page.getByTestId('planning-add').click();
-  await page.getByPlaceholder('Entre sprint title').waitFor({ timeout: 15_000 });
+  await page.getByPlaceholder('Enter sprint title').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-sprint-sheet');
-  await page.getByPlaceholder('Entre sprint title').fill('Sprint 9');
+  await page.getByPlaceholder('Enter sprint title').fill('Sprint 9');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Sprint 9', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Sprint 2', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });

@@ -18,8 +18,11 @@ interface BannerProps {
   backgroundColor: string;
 }
 
-// The banner draws no touchable: a press on it must not hide it.
+// The banner draws no touchable: a press on it must not hide it. Until the first banner, the library draws
+// its default kind hidden above the screen, where its touchable could still take the keyboard's focus: that
+// kind draws nothing here.
 const config: ToastConfig = {
+  success: () => null,
   [BANNER_TYPE]: ({ props }: { props: BannerProps }) => (
     <View testID="toast-banner" style={[styles.banner, { backgroundColor: props.backgroundColor }]}>
       {props.content}

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, .1)',
+    // Dark enough under the white site name to read on any photo, a light one or none at all.
+    backgroundColor: 'rgba(0, 0, 0, .62)',
     paddingHorizontal: wp(1.5),
     paddingVertical: wp(1),
   },

@@ -187,6 +187,11 @@ describe('BackButton', () => {
       expect(screen.getByTestId('back-button-titles')).toHaveStyle({ marginStart: 11.5 });
     });
 
+    it('draws a name as a member wrote it, where the app capitalises its own titles', () => {
+      renderWithNavigation(<BackButton title="Main contract.pdf" titleAsTyped />, { below: ['A'] });
+      expect(screen.getByRole('header')).not.toHaveStyle({ textTransform: 'capitalize' });
+    });
+
     it('leaves the subtitle out when it is empty and shows children instead of the title block', () => {
       renderWithNavigation(
         <BackButton title="hidden" subTitle="">

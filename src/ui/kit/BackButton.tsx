@@ -44,6 +44,11 @@ export interface BackButtonProps {
   /** Drawn instead of the title block. */
   children?: ReactNode;
   statusBar?: StatusBarStyle;
+  /**
+   * The title is a record's name as a member wrote it (a project, a folder, a file): drawn as written rather
+   * than with every word capitalised, as the app's own titles are.
+   */
+  titleAsTyped?: boolean;
 }
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -74,6 +79,7 @@ export function BackButton({
   referse = false,
   children,
   statusBar,
+  titleAsTyped = false,
 }: BackButtonProps) {
   const navigation = useNavigation<AnyNavigation>();
   const route = useRoute();
@@ -145,7 +151,7 @@ export function BackButton({
             font="ReadexPro-SemiBold"
             numberOfLines={numberOfLines}
             lightColor={titleColor}
-            style={styles.title}
+            style={titleAsTyped ? styles.typedTitle : styles.title}
             accessibilityRole="header"
           >
             {title}
@@ -182,5 +188,6 @@ const styles = StyleSheet.create({
   shift: { start: -wp(1.5) },
   titles: { justifyContent: 'center' },
   title: { textTransform: 'capitalize', lineHeight: 20, maxWidth: wp(60) },
+  typedTitle: { lineHeight: 20, maxWidth: wp(60) },
   subTitle: { textTransform: 'capitalize', lineHeight: 18, maxWidth: wp(60) },
 });

@@ -106,6 +106,8 @@ export function EmptyCard({
 const styles = StyleSheet.create({
   card: {
     width: wp(90),
+    // Centred in any frame, also one that stretches its children to its width.
+    alignSelf: 'center',
     minHeight: wp(60),
     borderRadius: wp(3),
     paddingVertical: wp(6),

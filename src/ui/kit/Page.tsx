@@ -13,6 +13,8 @@ export interface PageProps {
   back?: () => void;
   /** The title beside the back control. */
   screenName?: string;
+  /** The title is a record's name as a member wrote it: drawn as written, not capitalised. */
+  titleAsTyped?: boolean;
   /** A second, smaller title line. */
   subTitle?: string;
   titleColor?: string;
@@ -33,6 +35,7 @@ export function Page({
   children,
   back,
   screenName,
+  titleAsTyped,
   subTitle,
   titleColor,
   type = 'NORMAL',
@@ -54,6 +57,7 @@ export function Page({
           <BackButton
             onPress={back}
             title={screenName}
+            titleAsTyped={titleAsTyped}
             subTitle={subTitle}
             titleColor={titleColor}
             type={type}

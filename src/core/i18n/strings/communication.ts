@@ -29,11 +29,11 @@ export const en = {
   addNewTransmittal: 'Add New Transmittal',
   newAnnouncementHeading: '+ New Announcement',
   newTicketHeading: '+ New Ticket',
-  entreCallLogTitle: 'Entre call log title',
-  entresubmittaltitle: 'Entre submittal title',
-  entretransmittaltitle: 'Entre transmittal title',
-  entreAnnouncementTitle: 'Entre Announcement title',
-  entreTicketTitle: 'Entre Ticket title',
+  entreCallLogTitle: 'Enter call log title',
+  entresubmittaltitle: 'Enter submittal title',
+  entretransmittaltitle: 'Enter transmittal title',
+  entreAnnouncementTitle: 'Enter announcement title',
+  entreTicketTitle: 'Enter ticket title',
   documentSettings: 'Document settings',
 } as const;
 

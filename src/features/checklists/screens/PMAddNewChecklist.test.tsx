@@ -69,6 +69,10 @@ describe('the new-checklist form', () => {
     expect(toastBannerFake.banners).toEqual([]);
     expect(app.current()?.name).toBe('PMAddNewChecklist');
     expect(screen.getByDisplayValue('Basement pour')).toBeTruthy();
+    // Beside the field too, until the name is typed again.
+    expect(await screen.findByRole('alert')).toHaveTextContent(said, { exact: false });
+    fireEvent.changeText(screen.getByLabelText('Checklist name'), 'Basement pour 2');
+    expect(screen.queryByRole('alert')).toBeNull();
     await settled();
   });
 

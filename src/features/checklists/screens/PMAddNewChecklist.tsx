@@ -10,6 +10,7 @@ import {
   useReproduceChecklist,
   type ChecklistRecord,
 } from '@/core/api/checklists';
+import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
@@ -17,6 +18,7 @@ import { useChecklistRoute } from '@/ui/items/checklistHooks';
 import type { ChecklistRouteParams } from '@/ui/items/checklistTypes';
 import {
   ChevronArrow,
+  ErrorLabel,
   FormButton,
   FormTextInput,
   Icon,
@@ -69,7 +71,15 @@ export function PMAddNewChecklist() {
   const templates = useChecklistTemplates(params.companyUUID ?? '');
   const create = useCreateChecklist();
   const reproduce = useReproduceChecklist();
-  const { control, handleSubmit, setValue, reset } = useForm<NewChecklistForm>({
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    reset,
+    setError,
+    clearErrors,
+    formState: { errors },
+  } = useForm<NewChecklistForm>({
     defaultValues: INITIAL,
     resolver: yupResolver(schema),
   });
@@ -101,8 +111,10 @@ export function PMAddNewChecklist() {
       } else {
         landOn(await reproduce.mutateAsync({ id: values.templateUUID, checklist: context }));
       }
-    } catch {
-      // The query cache shows the failure in its red toast; the form keeps what was typed.
+    } catch (error) {
+      // The query cache shows the failure in its red toast; the form keeps what was typed, and a refused
+      // name says why beside the field too.
+      if (values.type === 'NEW') setError('name', { message: getErrorMessage(error) });
     }
   });
 
@@ -162,11 +174,15 @@ export function PMAddNewChecklist() {
                 <FormTextInput
                   accessibilityLabel={appStrings.checklistNameLabel}
                   value={field.value}
-                  onChange={field.onChange}
+                  onChange={(text) => {
+                    clearErrors('name');
+                    field.onChange(text);
+                  }}
                   onBlur={field.onBlur}
                 />
               )}
             />
+            <ErrorLabel name={errors.name?.message} />
           </>
         ) : null}
         {type === 'TEMPLATE' ? (

@@ -495,6 +495,7 @@ export function PMChecklistIssues() {
     <Page
       back={() => leaveChecklist(navigation, params)}
       screenName={name}
+      titleAsTyped
       subTitle={params.project?.name}
       rightComponent={
         viewOnly || !checklist ? null : (

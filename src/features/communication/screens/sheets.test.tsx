@@ -44,32 +44,32 @@ async function openSettings(title: string) {
 describe('creating a document', () => {
   it.each<[ListRoute, string, string, string, object]>([
     // A call log is the company's, even from inside a project.
-    ['PMCallLogs', '+ Add Call Log', 'Entre call log title', '/company/call-log', { company_uuid: COMPANY }],
+    ['PMCallLogs', '+ Add Call Log', 'Enter call log title', '/company/call-log', { company_uuid: COMPANY }],
     [
       'PMSubmittals',
       '+ Add Submittal',
-      'Entre submittal title',
+      'Enter submittal title',
       '/company/submittal',
       { company_uuid: COMPANY, project_uuid: PROJECT },
     ],
     [
       'PMTransmittals',
       '+ Add New Transmittal',
-      'Entre transmittal title',
+      'Enter transmittal title',
       '/company/transmittal',
       { company_uuid: COMPANY, project_uuid: PROJECT },
     ],
     [
       'PMAnnouncements',
       '+ New Announcement',
-      'Entre Announcement title',
+      'Enter announcement title',
       '/company/announcement',
       { company_uuid: COMPANY, project_uuid: PROJECT },
     ],
     [
       'PMTickets',
       '+ New Ticket',
-      'Entre Ticket title',
+      'Enter ticket title',
       '/company/ticket',
       { company_uuid: COMPANY, project_uuid: PROJECT },
     ],
@@ -108,11 +108,11 @@ describe('creating a document', () => {
       times: 1,
     });
     openAdd();
-    fireEvent.changeText(await screen.findByPlaceholderText('Entre Ticket title'), 'Gate');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter ticket title'), 'Gate');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await actUntil(() => harness.mutationErrors.length === 1);
-    expect(screen.getByPlaceholderText('Entre Ticket title').props.value).toBe('Gate');
+    expect(screen.getByPlaceholderText('Enter ticket title').props.value).toBe('Gate');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     const toasts = toastBannerFake.banners.length;
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -126,11 +126,11 @@ describe('creating a document', () => {
     await renderList('PMSubmittals', harness.client);
     await waitFor(() => expect(cardTitles().length).toBeGreaterThan(0));
     openAdd();
-    fireEvent.changeText(await screen.findByPlaceholderText('Entre submittal title'), 'Draft');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter submittal title'), 'Draft');
     fireEvent.press(screen.getByTestId('create-document-sheet-backdrop'));
     expect(screen.queryByTestId('create-document-sheet')).toBeNull();
     openAdd();
-    expect((await screen.findByPlaceholderText('Entre submittal title')).props.value).toBe('');
+    expect((await screen.findByPlaceholderText('Enter submittal title')).props.value).toBe('');
   });
 });
 

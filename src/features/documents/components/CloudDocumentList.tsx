@@ -17,6 +17,8 @@ export interface CloudListRow {
 
 export interface CloudDocumentListProps<Row extends CloudListRow> {
   screenName: string;
+  /** The title is a folder's name as a member wrote it. */
+  titleAsTyped?: boolean;
   subTitle?: string;
   /** The list's request for the header's file-name search text; a later page when `page` is given. */
   path: (fileName: string, page?: number) => string;
@@ -43,6 +45,7 @@ export interface CloudDocumentListProps<Row extends CloudListRow> {
  */
 export function CloudDocumentList<Row extends CloudListRow>({
   screenName,
+  titleAsTyped,
   subTitle = appStrings.pmCloudStorage,
   path,
   fileNameSearch = false,
@@ -77,6 +80,7 @@ export function CloudDocumentList<Row extends CloudListRow>({
     <StoragePage
       back={() => navigation.goBack()}
       screenName={screenName}
+      titleAsTyped={titleAsTyped}
       subTitle={subTitle}
       rightComponent={rightComponent}
       headerSearch={

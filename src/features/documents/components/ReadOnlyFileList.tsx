@@ -8,6 +8,8 @@ import { CloudDocumentList } from './CloudDocumentList';
 
 export interface ReadOnlyFileListProps {
   screenName: string;
+  /** The title is a folder's name as a member wrote it. */
+  titleAsTyped?: boolean;
   subTitle?: string;
   /** The list's request for the header's file-name search text; a later page when `page` is given. */
   path: (fileName: string, page?: number) => string;
@@ -18,12 +20,20 @@ export interface ReadOnlyFileListProps {
 }
 
 /** Files listed read only, searched by file name; a file opens its details without their actions. */
-export function ReadOnlyFileList({ screenName, subTitle, path, component, empty }: ReadOnlyFileListProps) {
+export function ReadOnlyFileList({
+  screenName,
+  titleAsTyped,
+  subTitle,
+  path,
+  component,
+  empty,
+}: ReadOnlyFileListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params ?? {};
   return (
     <CloudDocumentList<DocumentFileRecord>
       screenName={screenName}
+      titleAsTyped={titleAsTyped}
       subTitle={subTitle}
       fileNameSearch
       path={path}

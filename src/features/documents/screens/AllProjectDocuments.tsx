@@ -360,6 +360,7 @@ export function AllProjectDocuments() {
     <Page
       back={back}
       screenName={current?.name ?? params.folderName ?? appStrings.projectDocumentsTitle}
+      titleAsTyped
       subTitle={
         path.length > 1
           ? path.map((entry) => entry.name ?? '').join(' / ')

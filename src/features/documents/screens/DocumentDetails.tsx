@@ -100,7 +100,7 @@ export function DocumentDetails() {
     : [];
 
   return (
-    <Page back={() => navigation.goBack()} screenName={name || appStrings.documentDetailsTitle}>
+    <Page back={() => navigation.goBack()} screenName={name || appStrings.documentDetailsTitle} titleAsTyped>
       {!document && read.isLoading ? (
         <ListLoader>{ItemLoader}</ListLoader>
       ) : !document ? (

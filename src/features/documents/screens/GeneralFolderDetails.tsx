@@ -28,7 +28,11 @@ export function GeneralFolderDetails() {
   const record = data?.uuid ? data : null;
 
   return (
-    <Page back={() => navigation.goBack()} screenName={params.folderName || appStrings.folderDetailsLabel}>
+    <Page
+      back={() => navigation.goBack()}
+      screenName={params.folderName || appStrings.folderDetailsLabel}
+      titleAsTyped
+    >
       {loading ? (
         <ListLoader>{BoxItemLoader}</ListLoader>
       ) : record ? (

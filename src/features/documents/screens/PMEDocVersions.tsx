@@ -45,6 +45,7 @@ export function PMEDocVersions() {
     <StoragePage
       back={() => navigation.goBack()}
       screenName={params.eDocumentTitle || appStrings.eDocVersionsTitle}
+      titleAsTyped
       subTitle={`${appStrings.pmCloudStorage} - ${appStrings.eDocs}`}
       rightComponent={
         <HeaderActionLink

@@ -15,6 +15,7 @@ export function PMSystemProjectDocuments() {
   return (
     <ReadOnlyFileList
       screenName={params.folderName ?? ''}
+      titleAsTyped
       subTitle={`${appStrings.pmCloudStorage} - ${appStrings.systemFolders}`}
       path={(name, page) =>
         cloudStoragePaths.systemFolderFiles(params.projectUUID, params.categoryUUID, name, page)

@@ -132,6 +132,7 @@ export function PMTemplateDetails() {
     <Page
       back={() => navigation.goBack()}
       screenName={record?.name ?? params.listName ?? appStrings.template_manager}
+      titleAsTyped
       subTitle={`${appStrings.pmCloudStorage} - ${appStrings.template_manager}`}
       loading={template.isLoading}
     >

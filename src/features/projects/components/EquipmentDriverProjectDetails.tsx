@@ -90,7 +90,7 @@ export function EquipmentDriverProjectDetails() {
   // A machine whose assignment names no driver's record has nothing to open.
   const shown = assignments.filter((a) => !!a?.employee_assignee?.uuid);
   return (
-    <Page back={() => navigation.goBack()} screenName={params.projectName ?? ''}>
+    <Page back={() => navigation.goBack()} screenName={params.projectName ?? ''} titleAsTyped>
       {assignments.length > 0 ? (
         <FlashList
           testID="driver-equipment"

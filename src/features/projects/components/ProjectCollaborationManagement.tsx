@@ -121,7 +121,8 @@ export function ProjectCollaborationManagement() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.light.white },
+  // The whole width of the centring frame: the header band runs from edge to edge.
+  screen: { flex: 1, width: '100%', backgroundColor: colors.light.white },
   content: { paddingBottom: wp(10) },
   body: { marginTop: -wp(8), alignItems: 'center', gap: wp(3) },
   startBorder: { borderStartWidth: wp(1.2), borderStartColor: colors.light.header_background },

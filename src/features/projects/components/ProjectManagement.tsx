@@ -87,7 +87,8 @@ export function ProjectManagement() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.light.white },
+  // The whole width of the centring frame: the header band runs from edge to edge.
+  screen: { flex: 1, width: '100%', backgroundColor: colors.light.white },
   content: { paddingBottom: wp(10) },
   tiles: { marginTop: -wp(8) },
 });

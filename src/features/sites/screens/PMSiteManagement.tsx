@@ -163,6 +163,7 @@ export function PMSiteManagement() {
     <Page
       back={() => navigation.goBack()}
       screenName={site?.name ?? ''}
+      titleAsTyped
       subTitle={appStrings.workSitesTitle}
       rightComponent={
         siteUUID && canOpen(SiteRoutes.PMSiteFolderDetails) ? (

@@ -53,6 +53,7 @@ export function TaskDetailsView({ uuid, name, reference, showActions }: TaskDeta
       <Header>
         <BackButton
           title={task?.name ?? name ?? appStrings.taskDetailsTitle}
+          titleAsTyped
           onPress={() => navigation.goBack()}
         />
         {showActions && uuid ? (

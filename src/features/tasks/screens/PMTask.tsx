@@ -188,6 +188,7 @@ export function PMTask() {
     <Page
       back={() => navigation.goBack()}
       screenName={task?.name ?? params.listName ?? appStrings.taskDetailsTitle}
+      titleAsTyped
       subTitle={typeof params.project?.name === 'string' ? params.project.name : undefined}
       loading={taskQuery.isLoading}
       rightComponent={

@@ -84,7 +84,7 @@ describe('sprints', () => {
     await openSprints();
     fireEvent.press(screen.getByTestId('planning-add'));
     const sheet = await screen.findByTestId('new-sprint-sheet');
-    fireEvent.changeText(within(sheet).getByPlaceholderText('Entre sprint title'), 'Sprint 3');
+    fireEvent.changeText(within(sheet).getByPlaceholderText('Enter sprint title'), 'Sprint 3');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
     await waitFor(() =>
       expect(backend.current.requestsTo('/company/shared/sprint/create', 'POST')).toHaveLength(1),

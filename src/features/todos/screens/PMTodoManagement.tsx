@@ -256,6 +256,7 @@ export function PMTodoManagement() {
         navigation.canGoBack() ? leaveChecklist(navigation, params) : navigation.navigate('MenuTab')
       }
       screenName={name}
+      titleAsTyped
       subTitle={params.project?.name}
     >
       <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>

@@ -63,6 +63,7 @@ export function PMWorkTeamGroupManagement() {
     <Page
       back={() => navigation.goBack()}
       screenName={group?.name ?? ''}
+      titleAsTyped
       subTitle={appStrings.employeesGroups}
       rightComponent={
         canConnect ? (

@@ -217,6 +217,7 @@ export function EmployeProfile() {
   return (
     <Page
       screenName={member?.name ?? ''}
+      titleAsTyped
       subTitle={appStrings.staffProfileTitle}
       back={() => navigation.goBack()}
     >

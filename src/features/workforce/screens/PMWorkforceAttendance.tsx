@@ -244,6 +244,7 @@ export function PMWorkforceAttendance() {
   return (
     <Page
       screenName={companyName}
+      titleAsTyped
       subTitle={`${appStrings.projectResources} - ${appStrings.workforce}`}
       type="BLACK"
       titleColor={colors.light.white}

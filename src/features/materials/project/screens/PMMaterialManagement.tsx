@@ -43,6 +43,7 @@ export function PMMaterialManagement() {
     <Page
       back={() => navigation.goBack()}
       screenName={material?.material?.name ?? ''}
+      titleAsTyped
       subTitle={`${appStrings.materialsLabel} - ${appStrings.materialsManagement}`}
     >
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>

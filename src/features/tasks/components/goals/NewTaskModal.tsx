@@ -76,7 +76,7 @@ export function NewTaskModal({ visible, title, closeModal }: PlanningSheetProps)
           render={({ field }) => (
             <TitleField
               heading={title ?? '+ Add New Goal'}
-              placeholder="Entre goal title"
+              placeholder="Enter goal title"
               value={field.value}
               onChange={field.onChange}
               onBlur={field.onBlur}

@@ -50,7 +50,7 @@ export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps)
           render={({ field }) => (
             <TitleField
               heading={title ?? '+ Add New List'}
-              placeholder="Entre list title"
+              placeholder="Enter list title"
               value={field.value}
               onChange={field.onChange}
               onBlur={field.onBlur}

@@ -26,7 +26,7 @@ describe('goal, list and sprint sheets', () => {
   it('sends a goal of a title alone with every other field empty, then closes and tells the reply', async () => {
     open(Goal, PROJECT_CONTEXT);
     expect(await screen.findByText('+ Add New Goal')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Entre goal title'), 'Envelope closed');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter goal title'), 'Envelope closed');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     expect(backend.current.lastRequest('POST', '/company/shared/goal/create')?.body).toEqual({
@@ -44,7 +44,7 @@ describe('goal, list and sprint sheets', () => {
   it('picks a status and a priority by name from lists ordered by code, and sends their uuids', async () => {
     backend.current.db.lookups.lists[26]!.reverse();
     open(Goal, PROJECT_CONTEXT);
-    fireEvent.changeText(await screen.findByPlaceholderText('Entre goal title'), 'Frame');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter goal title'), 'Frame');
     fireEvent.press(screen.getByRole('button', { name: 'Priority' }));
     await screen.findByText('Highest');
     const names = screen.getAllByText(/^(Lowest|Low|Medium|High|Highest|None)$/).map((n) => n.props.children);
@@ -65,7 +65,7 @@ describe('goal, list and sprint sheets', () => {
   it('keeps the picked instant of a day in a zone ahead of UTC, and accepts an end before the start', async () => {
     localeFake.setTimeZone('Asia/Tokyo');
     open(Sprint, PROJECT_CONTEXT);
-    fireEvent.changeText(await screen.findByPlaceholderText('Entre sprint title'), 'May');
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter sprint title'), 'May');
     fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
     // 1 May, 08:00 in Tokyo.
     dateTimePickerFake.confirm(new Date('2026-04-30T23:00:00.000Z'));
@@ -90,11 +90,11 @@ describe('goal, list and sprint sheets', () => {
     expect(await screen.findByText('Weather lists')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('This field is required')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Entre list title'), 'Night work');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter list title'), 'Night work');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(closed).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Entre list title')).toHaveProp('value', 'Night work');
+    expect(screen.getByPlaceholderText('Enter list title')).toHaveProp('value', 'Night work');
     expect(within(screen.getByTestId('new-list-sheet')).getByRole('button', { name: 'Save' })).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

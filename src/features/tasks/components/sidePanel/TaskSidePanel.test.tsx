@@ -80,7 +80,7 @@ describe('task side panel', () => {
     const sheet = await screen.findByTestId('new-sprint-sheet');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
     expect(await within(sheet).findByText('This field is required')).toBeTruthy();
-    fireEvent.changeText(within(sheet).getByPlaceholderText('Entre sprint title'), 'Finishing');
+    fireEvent.changeText(within(sheet).getByPlaceholderText('Enter sprint title'), 'Finishing');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
     const made = await within(screen.getByTestId('sprints-picker')).findByRole('checkbox', {
       name: 'Finishing',

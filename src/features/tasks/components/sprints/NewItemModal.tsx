@@ -48,7 +48,7 @@ export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps)
           render={({ field }) => (
             <TitleField
               heading={title ?? '+ Add New Sprint'}
-              placeholder="Entre sprint title"
+              placeholder="Enter sprint title"
               value={field.value}
               onChange={field.onChange}
               onBlur={field.onBlur}
