@@ -95,9 +95,8 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   await sheet.getByRole('button', { name: 'Quantity' }).click();
   const editor = page.getByTestId('item-field-editor');
   await editor.getByLabel('Quantity').waitFor({ timeout: 15_000 });
-  // The editor opens over the item sheet, and the web's modal under the top one keeps aria-modal once
-  // it gives up its dialog role.
-  await checkScreen(page, 'item-field-editor', { main: editor, allow: ['aria-allowed-attr'] });
+  // The sheet opens over another one, which leaves the accessibility tree meanwhile.
+  await checkScreen(page, 'item-field-editor', { main: editor });
   await editor.getByLabel('Quantity').fill('4');
   await editor.getByRole('button', { name: 'Save' }).click();
   await editor.waitFor({ state: 'detached', timeout: 15_000 });

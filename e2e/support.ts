@@ -270,6 +270,7 @@ export interface ScreenFaults {
   wider: string[];
   main: string[];
   axe: string[];
+  beneath: string[];
 }
 
 /** Screenshots go here when SHOTS_DIR is set (`npm run shots`), one per checked screen. */
@@ -361,6 +362,25 @@ async function mainOutOfPlace(page: Page, main?: Locator): Promise<string[]> {
   return faults;
 }
 
+/**
+ * While a sheet or dialog is open, what lies beneath it (the app's root and any window under the top one)
+ * must be out of the accessibility tree and the keyboard's reach.
+ */
+function reachableBeneath(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const windows = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    const top = windows[windows.length - 1];
+    if (!top) return [];
+    const found: string[] = [];
+    const root = document.getElementById('root');
+    if (root && !(root as HTMLElement).inert) found.push('the screen under the open window');
+    for (const window of windows.slice(0, -1)) {
+      if (!window.closest('[aria-hidden="true"]')) found.push('a window under the top one');
+    }
+    return found;
+  });
+}
+
 /** The serious and critical WCAG 2.1 AA violations of the shown page, one line an element. */
 async function axeViolations(page: Page): Promise<string[]> {
   const present = await page.evaluate(() => 'axe' in window);
@@ -392,15 +412,16 @@ async function axeViolations(page: Page): Promise<string[]> {
 /** Looks a screen over as a member would see it, and says what is wrong with it (empty lists when nothing). */
 export async function screenFaults(page: Page, options: ScreenCheckOptions = {}): Promise<ScreenFaults> {
   const [wider, main] = [await pastTheSides(page), await mainOutOfPlace(page, options.main)];
+  const beneath = await reachableBeneath(page);
   const allowed = new Set(options.allow ?? []);
   const axe = (await axeViolations(page)).filter((line) => !allowed.has(line.split(':')[0]!));
-  return { wider, main, axe };
+  return { wider, main, axe, beneath };
 }
 
 /**
  * The check every walk makes on each screen it reaches, in each language it walks: no part of the screen
- * reaches past the window's sides, its main list or form lies within the window, and axe-core finds no
- * serious or critical WCAG 2.1 AA violation. With SHOTS_DIR set, it also keeps a screenshot of the screen.
+ * reaches past the window's sides, its main list or form lies within the window, axe-core finds no
+ * serious or critical WCAG 2.1 AA violation, and an open sheet leaves nothing beneath it reachable. With SHOTS_DIR set, it also keeps a screenshot of the screen.
  */
 export async function checkScreen(
   page: Page,
@@ -424,6 +445,7 @@ export async function checkScreen(
     ...faults.wider.map((line) => `past the window: ${line}`),
     ...faults.main.map((line) => `main: ${line}`),
     ...faults.axe.map((line) => `axe ${line}`),
+    ...faults.beneath.map((line) => `still reachable: ${line}`),
   ];
   if (lines.length > 0) {
     throw new Error(`The screen "${label}" (${language}) does not hold:\n  ${lines.join('\n  ')}`);

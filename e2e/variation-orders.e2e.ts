@@ -159,9 +159,8 @@ test('a project manager adds the first variation order of a project, then reads,
   await sheet.getByRole('button', { name: 'Add new item' }).click();
   const create = visible(page, 'create-content-sheet');
   await create.getByPlaceholder('Details').waitFor();
-  // The reasons sheet stays open beneath this one, and react-native-web takes the dialog role off a modal
-  // that is no longer on top while leaving its aria-modal in place.
-  await checkScreen(page, 'new-variation-order-reason', { allow: ['aria-allowed-attr'] });
+  // The sheet opens over another one, which leaves the accessibility tree meanwhile.
+  await checkScreen(page, 'new-variation-order-reason');
   await create.getByPlaceholder('Details').fill('Site condition');
   await create.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.getByText('Site condition', { exact: true }).waitFor({ timeout: 15_000 });

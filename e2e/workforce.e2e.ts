@@ -73,9 +73,8 @@ test('a project manager walks from a project into its employees, a day’s punch
     .click();
   await page.getByRole('button', { name: 'Correct the punches' }).click();
   await page.getByText('Update Punch').waitFor();
-  // The strip's days under the sheet are named by their date; the sheet's frame marks itself modal
-  // without a dialog role.
-  await checkScreen(page, 'update-punch', { allow: ['label-content-name-mismatch', 'aria-allowed-attr'] });
+  // The strip's days under the sheet are named by their date.
+  await checkScreen(page, 'update-punch', { allow: ['label-content-name-mismatch'] });
   await page.getByRole('button', { name: 'Save' }).last().click();
   await waitUntil(() => backend.requestsTo(HR_PUNCH_PATH, 'PATCH').length === 2, 'both punches are written');
   const writes = backend.requestsTo(HR_PUNCH_PATH, 'PATCH').map((r) => r.path.split('/').pop());

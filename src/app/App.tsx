@@ -7,6 +7,7 @@ import { QueryProvider } from '@/core/api/query';
 import { AuthProvider } from '@/features/auth/session';
 import { direction } from '@/platform/direction';
 import { gestureRoot } from '@/platform/gestureRoot';
+import { watchModalLayers } from '@/platform/modalLayers';
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -69,6 +70,7 @@ export function AppProviders({
 export default function App(props: AppProps) {
   useEffect(() => {
     void reportStart(Date.now());
+    watchModalLayers();
   }, []);
 
   return (

@@ -42,7 +42,8 @@ function send(general: boolean): Route['handle'] {
     const row: SeedChatMessage = {
       uuid: `msg-n${Date.now().toString(36)}${(counter++).toString(36)}`,
       message: text(body.message),
-      created_at: '2026-12-22 11:05:00',
+      // The back end stamps a message with the time it arrived, in UTC.
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
       is_favourite: false,
       files,
       from_member_project: CHAT_SELF,

@@ -6,7 +6,7 @@
 import { COMM_PROJECT } from './communication';
 
 /** The demo member's membership in the demo company: the chat's own messages carry it. */
-export const CHAT_SELF = { member_uuid: 'mb-0001', name: 'Demo Member', profile_picture: null };
+export const CHAT_SELF = { member_uuid: 'mb-0001', name: 'Sara Haddad', profile_picture: null };
 export const CHAT_GENERAL = 'chn-general';
 export const CHAT_MEMBERS = 'chn-members';
 /** The counterpart of the seeded member-to-member conversation (a member of the work staff). */
