@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 
 let stack: Stack;
 
@@ -18,6 +18,7 @@ test('the web build starts on the splash screen and then shows the sign-in scree
   await page.goto(appURL);
   await page.getByTestId('splash-logo').first().waitFor({ timeout: 30_000 });
   await page.getByText('Welcome back').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'sign-in');
   assert.equal(await page.title(), 'Kelvaro');
   assert.deepEqual(pageErrors, []);
 });

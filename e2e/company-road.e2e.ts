@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_PROJECT_MANAGER, DEMO_SITE_ENGINEER } from '../test/server/seed/companies';
 
@@ -37,12 +37,14 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
   await page.getByText('Al Noor Contracting').waitFor();
   assert.equal(await page.getByText('Palm Estates').count(), 0);
+  await checkScreen(page, 'lobby');
   await page.getByText('Kelvaro Builders').click();
 
   // The permission check asks, then gives way to the member's departments (which take its answer rather
   // than asking again), and is gone from the stack.
   await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Your access is being checked').count(), 0);
+  await checkScreen(page, 'departments');
   await waitForReads(1);
   assert.equal(departmentReads()[0]?.headers.authorization?.startsWith('Bearer token-u-0001-'), true);
 
@@ -53,6 +55,7 @@ test('a member walks from sign-in into a company, its projects menu and a switch
     assert.equal(await page.getByText(tile, { exact: true }).count(), 1, tile);
   }
   await page.getByText('Project manager', { exact: true }).waitFor();
+  await checkScreen(page, 'role-menu');
 
   // From sign-in to the role menu, each request went out once (the browser's own preflights aside).
   await page.waitForTimeout(300);
@@ -84,6 +87,7 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   });
   await page.getByText('Site engineer', { exact: true }).waitFor();
   assert.equal(await page.getByText('Project management', { exact: true }).count(), 1);
+  await checkScreen(page, 'site-engineer-menu');
   assert.deepEqual(backend.lastRequest('POST', '/auth/change-role')?.body, {
     new_user_account_type_uuid: DEMO_SITE_ENGINEER,
   });

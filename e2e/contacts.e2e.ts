@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openRoleMenu, startStack, SUCCESS_GREEN, backgroundBehind, type Stack } from './support';
+import {
+  checkScreen,
+  openRoleMenu,
+  startStack,
+  SUCCESS_GREEN,
+  backgroundBehind,
+  type Stack,
+} from './support';
 import { CONTACTS_COMPANY } from '../test/server/seed/contacts';
 
 let stack: Stack;
@@ -28,6 +35,9 @@ test('a member adds a category, a contact company in it and a person of that com
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const button = (name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  // A directory row is named by all it shows.
+  const row = (name: string) =>
+    page.getByTestId('contact-row').filter({ visible: true, hasText: name }).first();
 
   // The role menu's contacts tile is on, and the hub counts both kinds of contact.
   await openRoleMenu(page, appURL);
@@ -35,10 +45,12 @@ test('a member adds a category, a contact company in it and a person of that com
   await visible('contacts-count-s-3').waitFor({ timeout: 15_000 });
   assert.equal(await visible('contacts-count-s-3').innerText(), '17');
   assert.equal(await visible('contacts-count-s-1').innerText(), '2');
+  await checkScreen(page, 'contacts-hub');
 
   // A new category, listed after one more read of the categories.
   await page.getByText('Categories', { exact: true }).click();
   await button('Concrete suppliers').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'categories');
   await page.getByText('Add', { exact: true }).filter({ visible: true }).click();
   await page.getByPlaceholder('Category', { exact: true }).fill('Pipes & Fittings');
   const readsBefore = gets(CATEGORIES).length;
@@ -56,6 +68,7 @@ test('a member adds a category, a contact company in it and a person of that com
   await page.getByRole('radio', { name: 'Pipes & Fittings' }).click();
   await page.getByText('Apply search filters').click();
   await page.getByText('There are no contacts here yet.').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'contact-companies-empty');
   assert.equal(
     backend.lastRequest('GET', FIRMS)?.rawQuery,
     `query_string=-1&classification_uuid=${categoryUUID}`,
@@ -64,6 +77,7 @@ test('a member adds a category, a contact company in it and a person of that com
   // A new firm in that category, with an Egyptian phone.
   await page.getByText('Add entity', { exact: true }).click();
   await page.getByPlaceholder('Name', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-contact-company');
   await page.getByPlaceholder('Name', { exact: true }).fill('Gulf Pipes Co');
   await page.getByText('Entity type', { exact: true }).click();
   await page.getByText('Supplier', { exact: true }).filter({ visible: true }).click();
@@ -80,7 +94,7 @@ test('a member adds a category, a contact company in it and a person of that com
   const toast = page.getByText('Contact company added');
   await toast.waitFor({ timeout: 15_000 });
   assert.equal(await backgroundBehind(toast), SUCCESS_GREEN);
-  await button('Gulf Pipes Co').waitFor({ timeout: 15_000 });
+  await row('Gulf Pipes Co').waitFor({ timeout: 15_000 });
   assert.equal(gets(FIRMS).length, firmReads + 1);
   assert.equal(
     backend.lastRequest('GET', FIRMS)?.rawQuery,
@@ -89,10 +103,12 @@ test('a member adds a category, a contact company in it and a person of that com
   const firm = backend.lastRequest('POST', '/company/contact-as-company')?.body as Record<string, unknown>;
   assert.equal(firm.phone, '201001234567');
   assert.equal(firm.classification_uuid, categoryUUID);
+  await checkScreen(page, 'contact-companies');
 
   // Its people section adds a person of the firm, whom its details then list.
-  await button('Gulf Pipes Co').click();
+  await row('Gulf Pipes Co').click();
   await visible('contact-company-card').getByText('sales@gulfpipes.test').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'contact-company');
   await button('Add Contacts').click();
   await page.getByPlaceholder('Name', { exact: true }).filter({ visible: true }).fill('Hani Mourad');
   await page.getByPlaceholder('Phone number').filter({ visible: true }).fill('501112222');
@@ -110,6 +126,6 @@ test('a member adds a category, a contact company in it and a person of that com
   assert.equal(person.phone, '966501112222');
   assert.equal(person.contact_as_company_uuid, backend.db.contacts.companies[0]!.uuid);
 
-  await page.screenshot({ path: '/tmp/i99-contacts-details.png' });
+  await checkScreen(page, 'company-people');
   assert.deepEqual(pageErrors, []);
 });

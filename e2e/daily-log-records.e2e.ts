@@ -22,7 +22,7 @@ const SE = '/departments/projects-department/site-engineers';
 const CERTIFY = `${SE}/daily-report/record/certification`;
 const LOCK = `/departments/projects-department/project/report/site/lock/${OPEN_REPORT}`;
 const REFUSED = 'Certify every record before locking the report';
-const RED = 'rgb(255, 0, 0)';
+const RED = 'rgb(208, 0, 0)';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 

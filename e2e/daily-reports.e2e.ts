@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '../test/server/seed/reports';
 
@@ -47,6 +47,7 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   // Today has no report: the empty card creates one, and the day's list is read again.
   const search = `${SE}/daily-reports/search/${REPORTS_PROJECT}`;
   await page.getByText('There is no daily log for this day').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'daily-log-empty-day');
   const searchesBefore = backend.requestsTo(search, 'GET').length;
   await page.getByText('+ Create daily log').click();
   await until(() => backend.requestsTo(`${SE}/daily-report`, 'POST').length === 1, 'the new report');
@@ -67,11 +68,13 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   await page.getByText('North tower').last().click();
   await page.getByText('0.3 H').waitFor();
   await page.getByText('Caterpillar - KSA 4411').waitFor();
+  await checkScreen(page, 'daily-log');
 
   // A record is archived only after the question.
   await page.getByTestId('box-Safety').getByRole('button', { name: 'Record actions' }).click();
   await page.getByText('Archive', { exact: true }).first().click();
   await page.getByText('Are you sure to archive this log ?').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'archive-record');
   await page.getByTestId('remove-dialog').getByText('Archive', { exact: true }).click();
   await until(
     () => backend.requestsTo(`${SE}/daily-report/record/rec-safety`, 'DELETE').length === 1,
@@ -99,6 +102,8 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
 
   // Signing: the drawing is uploaded, then attached, and the signature box lists it.
   await page.getByRole('button', { name: 'Add Signatures' }).click();
+  await page.getByTestId('signature-pad').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'signature');
   await page.getByTestId('signature-pad').click();
   await page.getByRole('button', { name: 'Approve signature' }).click();
   await until(() => backend.requestsTo('/company/shared/signature', 'POST').length === 1, 'the signature');
@@ -116,6 +121,7 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
     'the report read again',
   );
   await page.getByTestId('signature-row').nth(1).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'daily-log-signed');
 
   assert.deepEqual(pageErrors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 
@@ -44,14 +44,19 @@ test('a project manager sets up a project from its overview and reads its activi
   await page.getByText('Olaya Tower').first().waitFor({ timeout: 15_000 });
   await page.getByText('Olaya Tower').first().click();
   await page.getByText('Stakeholders').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'project-home');
   await page.getByText('Overview', { exact: true }).click();
   await page.getByText('Project information').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'project-overview');
   await page.getByText('Project information').click();
   await page.getByText('PRJ-001').waitFor({ timeout: 15_000 });
   await page.getByText('5/15 on').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'project-information');
 
   // The cost impact: costs tracked by the cost box's items from now on.
   await page.getByRole('button', { name: 'Edit Cost impact' }).click();
+  await sheet().getByRole('radio', { name: 'Cost box items' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'cost-impact');
   await sheet().getByRole('radio', { name: 'Cost box items' }).click();
   await saveSheet();
   await page.getByText('Cost box items').waitFor();
@@ -61,6 +66,8 @@ test('a project manager sets up a project from its overview and reads its activi
 
   // Two daily logs off.
   await page.getByRole('button', { name: 'Edit Daily logs' }).click();
+  await sheet().getByRole('checkbox', { name: 'Weather' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'daily-log-switches');
   await sheet().getByRole('checkbox', { name: 'Weather' }).click();
   await sheet().getByRole('checkbox', { name: 'Photos' }).click();
   await saveSheet();
@@ -77,6 +84,7 @@ test('a project manager sets up a project from its overview and reads its activi
   await page.getByRole('button', { name: 'Edit Cost box' }).click();
   await sheet().getByRole('button', { name: 'Remove', exact: true }).click();
   await sheet().getByText('Critical action').waitFor();
+  await checkScreen(page, 'estimate-cost-box');
   await sheet().getByText('Main cost box').click();
   await page.getByRole('button', { name: 'Finishing works' }).click();
   await sheet().getByText('Finishing works').waitFor();
@@ -90,6 +98,7 @@ test('a project manager sets up a project from its overview and reads its activi
   // The dates, changed in their form, and the overview showing them on the way back.
   await page.getByRole('button', { name: 'Edit Dates' }).click();
   await page.getByPlaceholder('Execution time').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'project-dates');
   await page.getByRole('button', { name: '2026-02-01' }).click();
   await page.locator('input[type=date]').first().fill('2026-03-15');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -114,6 +123,7 @@ test('a project manager sets up a project from its overview and reads its activi
   await page.getByText('Activity log').waitFor({ timeout: 15_000 });
   await page.getByText('Activity log').click();
   await page.getByText('Changed entry 1', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'activity-log');
   const logs = `${PROJECT}/project-logs/${DEMO_PROJECT}`;
   for (let i = 0; i < 40 && !backend.requestsTo(logs).some((r) => r.query.page === '2'); i++) {
     await page.mouse.move(200, 600);

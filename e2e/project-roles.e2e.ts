@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
 import {
@@ -58,6 +58,7 @@ test("a consultant's project manager opens a project into the owner's home, its 
   await page.getByText(HORIZON_PROJECT_NAME).waitFor({ timeout: 15_000 });
   // Owners and consultants follow projects: no create control.
   assert.equal(await page.getByTestId('add-project').count(), 0);
+  await checkScreen(page, 'consultant-projects');
   backend.clearRequests();
   await page.getByText(HORIZON_PROJECT_NAME).click();
 
@@ -77,16 +78,20 @@ test("a consultant's project manager opens a project into the owner's home, its 
     `/departments/projects-department/project/estimation/${HORIZON_PROJECT}`,
   ]);
 
+  await checkScreen(page, 'project-owner-home');
+
   // The project information, read-only.
   await page.getByText('Project information').click();
   await page.getByText('Main information').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('button', { name: /^Edit/ }).count(), 0);
+  await checkScreen(page, 'project-information-read-only');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
   // The scope of work, from the HTML.
   await visible(page, 'project-owner-home').waitFor();
   await page.getByText('Scope of work').filter({ visible: true }).click();
   await page.getByText('Foundations and structure', { exact: false }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'scope-of-work');
   await page.close();
 });
 
@@ -98,6 +103,7 @@ test("in a company of another type the same opening leads to the stakeholder's h
   await visible(page, 'project-stakeholder-home').waitFor({ timeout: 15_000 });
   await page.getByText('Project Tracking').waitFor();
   await page.getByText('Shared with your company').waitFor();
+  await checkScreen(page, 'project-stakeholder-home');
   await page.close();
 });
 
@@ -110,6 +116,7 @@ test("the projects-department manager pages the branch's projects by stage; the 
   await page.getByText('Projects management', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Projects management', { exact: true }).click();
   await visible(page, 'department-project-card').first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'department-projects');
 
   await page.getByRole('button', { name: 'Project stage' }).click();
   await page.getByText('Execution', { exact: true }).click();
@@ -142,6 +149,7 @@ test("the projects-department manager pages the branch's projects by stage; the 
   await page.getByText('Olaya Tower').first().waitFor({ timeout: 15_000 });
   await visible(page, 'add-project').click();
   await page.getByPlaceholder('Project name').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-project');
   backend.clearRequests();
   await page.getByPlaceholder('Project name').fill('Harbour Gate');
   await page.getByRole('button', { name: 'Select a time zone' }).click();

@@ -46,7 +46,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
     .getByText(header, { exact: true })
     .first()
     .evaluate((el) => getComputedStyle(el).color);
-  assert.equal(color, 'rgb(255, 0, 0)');
+  assert.equal(color, 'rgb(208, 0, 0)');
 
   // Today's empty cell of a complete member opens the form with that member and day.
   await emptyToday.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_OTP } from '../test/server/seed/account';
 
 let stack: Stack;
@@ -24,6 +24,7 @@ test('a newcomer registers, verifies the phone with the code and lands on the lo
   await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
   await page.getByText('Create an account').click();
   await page.getByText('Create your account').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'sign-up');
 
   await page.getByPlaceholder('Full name', { exact: true }).last().fill('Lina Nasser');
   await page.getByPlaceholder('Email', { exact: true }).last().fill('lina@example.com');
@@ -32,15 +33,19 @@ test('a newcomer registers, verifies the phone with the code and lands on the lo
 
   await page.getByText('I agree to the privacy policy').first().click();
   await page.getByText("Kelvaro's Privacy Policy (Policy)").waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'privacy-policy');
   await page.getByRole('switch').last().click();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Register' }).click();
 
   await page.getByText('+966512345678').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'one-time-code');
   await page.getByLabel('One-Time Password').fill(DEMO_OTP);
   await page.getByText('Your account is ready').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'account-ready');
   await page.getByRole('button', { name: 'Go to Kelvaro' }).click();
   await page.getByRole('tab', { name: 'Lobby' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'lobby');
 
   assert.deepEqual(backend.lastRequest('POST', '/auth/register')?.body, {
     name: 'Lina Nasser',

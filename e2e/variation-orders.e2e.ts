@@ -73,7 +73,6 @@ test('a project manager adds the first variation order of a project, then reads,
   const pie = visible(page, 'variation-orders-pie');
   await pie.getByText('12 days', { exact: true }).waitFor({ timeout: 15_000 });
   await pie.getByText('312 days', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/vo-new.png' });
 
   // To the demo project, from the project list.
   for (let i = 0; i < 3; i++) await back(page);
@@ -86,7 +85,6 @@ test('a project manager adds the first variation order of a project, then reads,
     .getByText('1234 days', { exact: true })
     .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'variation-orders', { main: visible(page, 'variation-orders-list') });
-  await page.screenshot({ path: '/tmp/vo-list.png' });
 
   // Search with "&", filter the inactive ones, and clear both.
   await visible(page, 'variation-orders-search').fill('&');
@@ -166,7 +164,6 @@ test('a project manager adds the first variation order of a project, then reads,
   await sheet.getByText('Site condition', { exact: true }).waitFor({ timeout: 15_000 });
   const made = backend.lastRequest('POST', '/departments/reason');
   assert.equal((made?.body as { content?: string }).content, 'Site condition');
-  await page.screenshot({ path: '/tmp/vo-reasons.png' });
   await sheet.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Choose a reason', { exact: true }).click();
   await visible(page, 'list-sheet').getByText('Site condition', { exact: true }).click();
@@ -175,7 +172,6 @@ test('a project manager adds the first variation order of a project, then reads,
   const attach = backend.lastRequest('POST', `${ONE}/reasons`)?.body as Record<string, unknown>;
   assert.equal(attach.change_order_uuid, 'vo-0003');
   assert.deepEqual(attach.change_order_reasons, [backend.db.variationOrders.reasons.at(-1)?.uuid]);
-  await page.screenshot({ path: '/tmp/vo-details.png' });
 
   assert.deepEqual(pageErrors, []);
 });

@@ -141,7 +141,7 @@ describe('sign-in screen', () => {
     await waitFor(() =>
       expect(toastBannerFake.last()?.text).toBe('These credentials do not match our records.'),
     );
-    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(emailField().props.value).toBe(DEMO_EMAIL);
     expect(passwordField().props.value).toBe('Wrong@Pass1');
     expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
@@ -173,7 +173,7 @@ describe('sign-in screen', () => {
       typeCredentials(DEMO_EMAIL, 'Wrong@Pass1');
       fireEvent.press(submit());
       await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The password is incorrect.'));
-      expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+      expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
       expect(passwordField().props.value).toBe('Wrong@Pass1');
     },
   );
@@ -187,7 +187,7 @@ describe('sign-in screen', () => {
     typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     fireEvent.press(submit());
 
-    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe('#F00'));
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(store.getState().user.user).toBeUndefined();
     expect(await getToken()).toBeNull();

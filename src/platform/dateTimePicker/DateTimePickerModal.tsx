@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ebebeb' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { color: '#F00', fontSize: 17 },
+  cancel: { color: '#D00000', fontSize: 17 },
   confirm: { color: '#007aff', fontSize: 17, fontWeight: '600' },
 });

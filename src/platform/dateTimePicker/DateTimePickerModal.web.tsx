@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { color: '#F00', fontSize: 16 },
+  cancel: { color: '#D00000', fontSize: 16 },
   confirm: { color: '#393f8e', fontSize: 16, fontWeight: '600' },
 });

@@ -59,7 +59,7 @@ describe('EmptyCard', () => {
   it('calls the link action on press', () => {
     const bottomAction = jest.fn();
     render(<EmptyCard title="t" bottomAction={bottomAction} bottomActionLabel="Add one" />);
-    expect(screen.getByText('Add one')).toHaveStyle({ color: '#8c52ff' });
+    expect(screen.getByText('Add one')).toHaveStyle({ color: '#7f45f5' });
     fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
     expect(bottomAction).toHaveBeenCalledTimes(1);
   });

@@ -24,7 +24,8 @@ export interface HoverPressableProps {
   accessibilityLabel?: string;
 }
 
-const UNAVAILABLE_STYLE = { opacity: 0.45 };
+// Faded, yet its text still reads at 4.5:1.
+const UNAVAILABLE_STYLE = { opacity: 0.6 };
 
 /** How long the background takes to reach the pressed colour. */
 export const HOVER_IN_MS = 500;
@@ -65,6 +66,7 @@ export function HoverPressable({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled || unavailable }}
+      aria-disabled={!!disabled || unavailable || undefined}
       // Left unset unless disabled: a pressable given `disabled` false announces itself enabled.
       disabled={disabled ? true : undefined}
       onPress={onPress}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HoverPressable } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -47,7 +48,7 @@ export function PortalButton({
       onPress={onPress}
       disabled={disabled}
       unavailable={unavailable}
-      accessibilityLabel={title}
+      {...contentName(title)}
       hoverColor="#DADADA"
       defaultColor={disabled ? colors.light.backgroundGray : colors.light.white}
       containerStyle={{ marginTop: wp(mt) }}

@@ -23,7 +23,7 @@ describe('ResultsLabel', () => {
     const { rerender } = render(<ResultsLabel total="4" clear={clear} />);
     expect(screen.queryByText('Clear filter')).toBeNull();
     rerender(<ResultsLabel total="4" showClear clear={clear} />);
-    expect(screen.getByText('Clear filter')).toHaveStyle({ color: '#F00' });
+    expect(screen.getByText('Clear filter')).toHaveStyle({ color: '#D00000' });
     fireEvent.press(screen.getByRole('button', { name: 'Clear filter' }));
     expect(clear).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@ import { faceForWeight, TitleLabel } from './TitleLabel';
 describe('ErrorLabel', () => {
   it('shows a text error in red at 2.5% in its 90% block', () => {
     render(<ErrorLabel name="This field is required" />);
-    expect(screen.getByText('This field is required')).toHaveStyle({ color: '#F00', fontSize: 19 });
+    expect(screen.getByText('This field is required')).toHaveStyle({ color: '#D00000', fontSize: 19 });
     expect(screen.getByTestId('error-label')).toHaveStyle({ width: 675 });
   });
 

@@ -51,7 +51,7 @@ describe('handleAsyncError', () => {
 
     expect(failure).toMatchObject({ response: { status: 422 } });
     expect(await screen.findByText('The name field is required.')).toBeTruthy();
-    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(crashReportingFake.errors).toHaveLength(1);
     expect(crashReportingFake.attributes).toMatchObject({
       component: 'AddChecklist',
@@ -91,7 +91,7 @@ describe('handleAsyncError', () => {
         .handleAsyncError(() => httpClient.get('/things'), { userMessage: 'Could not load.' })
         .catch(() => undefined);
     });
-    expect(toastBannerFake.banners).toEqual([{ text: '', backgroundColor: '#F00', durationMs: 2000 }]);
+    expect(toastBannerFake.banners).toEqual([{ text: '', backgroundColor: '#D00000', durationMs: 2000 }]);
     expect(crashReportingFake.attributes.component).toBe('UnknownComponent');
   });
 });

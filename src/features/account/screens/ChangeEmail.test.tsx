@@ -79,7 +79,7 @@ describe('changing the e-mail address', () => {
     typeInto('Your password, to confirm', 'Wrong@123');
     submit();
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The password is incorrect.'));
-    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(screen.getByPlaceholderText('New email').props.value).toBe(NEW_EMAIL);
     expect(store.getState().user.user?.email).toBe(DEMO_EMAIL);
   });
@@ -99,7 +99,7 @@ describe('changing the e-mail address', () => {
     typeInto('Your password, to confirm', DEMO_PASSWORD);
     submit();
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe(reason));
-    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(store.getState().user.user?.email).toBe(DEMO_EMAIL);
     expect(screen.getByPlaceholderText('New email').props.value).toBe(NEW_EMAIL);
   });

@@ -77,7 +77,7 @@ describe('changing the phone number', () => {
     typeInto('Your password, to confirm', DEMO_PASSWORD);
     fireEvent.press(sendButton());
     await waitFor(() => expect(lastToast()).toBe('Too many codes today'));
-    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
     expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByPlaceholderText('New phone number').props.value).toBe('0512345678');

@@ -100,7 +100,7 @@ describe('changing the password', () => {
       );
       fireEvent.press(confirmButton());
       await waitFor(() => expect(lastToast()).toBe(reason));
-      expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+      expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
       expect(screen.getByPlaceholderText('New password').props.value).toBe(NEW_PASSWORD);
     },
   );

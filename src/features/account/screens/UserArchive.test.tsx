@@ -54,7 +54,7 @@ describe('account removal', () => {
     fireEvent.changeText(passwordField(), 'Wrong#Pass1');
     submit();
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The password is incorrect.'));
-    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(passwordField().props.value).toBe('Wrong#Pass1');
     expect(await getToken()).toBe('demo-token');
     expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer demo-token');
@@ -79,7 +79,7 @@ describe('account removal', () => {
       fireEvent.changeText(passwordField(), DEMO_PASSWORD);
       submit();
       await waitFor(() => expect(toastBannerFake.last()?.text).toBe(reason));
-      expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+      expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
       expect(screen.getByTestId('remove-account-sheet')).toBeTruthy();
       expect(passwordField().props.value).toBe(DEMO_PASSWORD);
       expect(await getToken()).toBe('demo-token');

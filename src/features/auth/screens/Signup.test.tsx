@@ -156,7 +156,7 @@ describe('sign-up', () => {
     await acceptTerms();
     fireEvent.press(register());
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe(toast));
-    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(flowRequests(backend.current.requests).map((r) => `${r.method} ${r.path}`)).toEqual(sent);
     expect(current()?.name).toBe('Signup');
     expect(register().props.accessibilityState).toMatchObject({ disabled: false, busy: false });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { HoverPressable } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 export interface PermissionCardProps {
@@ -27,7 +28,7 @@ export function PermissionCard({
       testID="permission-card"
       onPress={onPress}
       unavailable={unavailable}
-      accessibilityLabel={title}
+      {...contentName(title)}
       containerStyle={styles.gap}
       style={[styles.card, GLOBAL_STYLES.border]}
     >

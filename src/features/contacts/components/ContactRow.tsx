@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 /** A directory row: the name at the start, something at the end, the whole row pressable. */
@@ -8,7 +9,7 @@ export function ContactRow({ name, end, onPress }: { name: string; end?: ReactNo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...contentName(name)}
       testID="contact-row"
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

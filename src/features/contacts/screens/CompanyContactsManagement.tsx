@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
 import { CompaniesContactIcon, IndividualContactIcon } from '@/ui/icons';
 import { HoverPressable, Page, SearchButton, Skeleton } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { FilterModal } from '../components/FilterModal';
@@ -80,7 +81,7 @@ export function CompanyContactsManagement() {
           <HoverPressable
             key={tile.id}
             testID={`contacts-tile-${tile.id}`}
-            accessibilityLabel={textOf(tile.title)}
+            {...contentName(textOf(tile.title))}
             style={styles.tile}
             onPress={() => navigation.navigate(tile.name, params)}
           >

@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
 const GREEN = colors.light.success;
-const RED = '#F00';
+const RED = '#D00000';
 const META = { current_page: 1, last_page: 2, total: 17, to: 15 };
 
 /** Opens a seeded work log from a list that holds the project's logs, as the list opens it. */

@@ -98,7 +98,7 @@ describe('a work log’s linked items', () => {
     fireEvent.press(await screen.findByText('Link a to-do list'));
     fireEvent.press(await screen.findByText('Snag list'));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Already linked'));
-    expect(toastBannerFake.last()?.backgroundColor).toBe('#F00');
+    expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(linkCount(app)).toBe(0);
     expect(screen.getByTestId('worklog-linked-count')).toHaveTextContent('Linked items: 0');
     await settle(harness.client);

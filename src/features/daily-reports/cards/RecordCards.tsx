@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { recordAmount, recordDetails, recordTitle } from './recordText';
@@ -29,7 +30,7 @@ function CardContent({ item, onOpen, children }: CardProps & { children: ReactNo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={appStrings.openRecordLabel}
+      {...contentName(appStrings.openRecordLabel)}
       onPress={() => onOpen(item)}
       style={styles.content}
     >

@@ -22,7 +22,7 @@ const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 })
 const F = '/departments/project/document-folder/';
 const ROUTE = PROJECT_ROUTE;
 const GREEN = '#017A67';
-const RED = '#F00';
+const RED = '#D00000';
 
 function openExplorer(params: object = ROUTE) {
   return renderScreenStack({

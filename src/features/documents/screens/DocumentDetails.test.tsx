@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const ROUTE = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 const GREEN = '#017A67';
-const RED = '#F00';
+const RED = '#D00000';
 const photo = (filePath: string) => ({
   uuid: 'pdc-0002',
   type: 'FILE',

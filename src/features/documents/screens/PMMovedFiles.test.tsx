@@ -19,7 +19,7 @@ const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 })
 const ROUTE = PROJECT_ROUTE;
 const FOLDER = '/departments/project/document-folder/folder/';
 const GREEN = '#017A67';
-const RED = '#F00';
+const RED = '#D00000';
 
 function openExplorer() {
   return renderScreenStack({

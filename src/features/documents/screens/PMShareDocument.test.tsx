@@ -19,7 +19,7 @@ const PROJECT_EMPLOYEES = '/departments/projects-department/project/search/all-e
 const COMPANY_EMPLOYEES = '/departments/projects-department/search/all-employees/co-0001';
 const ADD = '/departments/project/document-project-participant';
 const GREEN = '#017A67';
-const RED = '#F00';
+const RED = '#D00000';
 
 function openDetails(params: object = {}) {
   return renderScreenStack({

@@ -13,7 +13,7 @@ import { GREEN, SEARCH, STREAM, useSignedInStreams } from '../test/signedInStrea
 
 const { backend, harness } = useSignedInStreams();
 
-const RED = '#F00';
+const RED = '#D00000';
 const ROUTE = {
   companyUUID: DEMO_COMPANY,
   branchUUID: 'br-0001',

@@ -4,6 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatNumber } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, ItemLoader } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import type { ProjectListRow } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
 
@@ -65,7 +66,7 @@ export function ProjectCard({ item, onPress, openModel }: ProjectCardProps) {
   return (
     <HoverPressable
       testID="project-row"
-      accessibilityLabel={item.name ?? ''}
+      {...contentName(item.name ?? '')}
       onPress={onPress}
       containerStyle={styles.container}
       style={[styles.card, GLOBAL_STYLES.border]}

@@ -33,6 +33,8 @@ export function PMProjectLogs() {
       ) : data && data.length > 0 ? (
         <FlashList
           testID="project-logs"
+          // Its rows only read: the list itself takes the keyboard's focus, so it can be scrolled by keys.
+          focusable
           style={styles.list}
           data={data}
           keyExtractor={(row) => row.uuid}

@@ -33,7 +33,7 @@ const ROUTE = {
   departmentUUID: 'dp-0001',
   projectUUID: TIMESHEET_PROJECT,
 };
-const RED = '#F00';
+const RED = '#D00000';
 
 function openForm() {
   return renderScreenStack({
