@@ -11,7 +11,7 @@ import { MoreButton } from '@/ui/kit/MoreButton';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
 
-import { BodyHeader } from '../components/BodyHeader';
+import { BodyHeader } from '@/ui/kit/BodyHeader';
 import { ContactCard } from '../components/ContactCard';
 import { ContactRow } from '../components/ContactRow';
 import { ContactRowsList } from '../components/ContactRowsList';
