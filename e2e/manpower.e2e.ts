@@ -141,6 +141,9 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await row(page, MANPOWER_STEEL_NAME).click();
   await visibleTestID(page, 'manpower-menu').getByText('Logs').click();
   await page.getByLabel('Logs 17').waitFor({ timeout: 15_000 });
+  const logs = visibleTestID(page, 'manpower-logs');
+  await logs.waitFor();
+  await checkScreen(page, 'manpower-logs', { main: logs });
   await page.getByText('Period', { exact: true }).filter({ visible: true }).click();
   const period = visibleTestID(page, 'employee-list-filter');
   await pickDay(page, period.getByRole('button', { name: /from/i }), MANPOWER_LOG_DAYS[0]);
@@ -151,8 +154,6 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await until(() => backend.lastRequest('GET', STATS)?.rawQuery === days, 'the statistics of the period');
   await until(() => backend.lastRequest('GET', LOGS)?.rawQuery === days, 'the first page of the period');
   await page.getByLabel('Logs 16').waitFor();
-  const logs = visibleTestID(page, 'manpower-logs');
-  await checkScreen(page, 'manpower-logs', { main: logs });
   await visibleTestID(page, 'manpower-log').first().click();
   await visibleTestID(page, 'record-details').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'manpower-log-details');

@@ -138,6 +138,8 @@ export function AddManpowerModal({
                     key={row.uuid}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    // The web reads the choice from here.
+                    aria-checked={chosen}
                     onPress={() => field.onChange(row.uuid)}
                     style={[styles.option, GLOBAL_STYLES.border, chosen && styles.chosen]}
                   >
