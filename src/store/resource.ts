@@ -101,7 +101,16 @@ const resourceList = (
   table: Pick<ListLoaderTable, 'list' | 'request' | 'loadingMoreKey' | 'received' | 'logTag'>,
 ) => createListLoader({ ...table, appendBase: 'unconditional', failed: requestFailed });
 
-export const fetchManpowers = resourceList({
+/**
+ * The project's manpower contracts. The stored list serves every project, so each row is stamped with the
+ * project it was loaded for, a next page extends only that project's rows, and only the reply to the
+ * latest name search is kept.
+ */
+export const fetchManpowers = createListLoader({
+  appendBase: 'sameProject',
+  projectStamp: true,
+  latestFirstPageOnly: true,
+  failed: requestFailed,
   list: (state) => state.resource.manpowers,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',

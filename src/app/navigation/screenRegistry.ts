@@ -18,6 +18,7 @@ import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
 import { estimationScreens } from '@/features/estimation';
+import { manpowerScreens } from '@/features/manpower';
 import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
@@ -123,6 +124,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(procurementScreens),
   ...lazyEntriesOf(controlBoardScreens),
   ...lazyEntriesOf(contactsScreens),
+  ...lazyEntriesOf(manpowerScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -180,6 +180,8 @@ export type SuccessEntryPointValue = EnumValue<typeof SuccessEntryPoint>;
 export const EmployeeEntry = Object.freeze({
   /** The outsourcing worker menu. */
   WORKER: 'WORKER',
+  /** The manpower contract menu. */
+  MANPOWER: 'MANPOWER',
 } as const);
 export type EmployeeEntryValue = EnumValue<typeof EmployeeEntry>;
 

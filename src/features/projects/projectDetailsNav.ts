@@ -98,7 +98,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
       entry('s-resources-employees', 'PMEmployeesList', 'projectEmployeesLabel'),
       entry('s-resources-attendance', 'PMWorkforceAttendance', 'workforceAttendanceLabel'),
       entry('s-resources-stats', 'PMWorkTeamStats', 'workTeamStatsLabel'),
-      entry('s-resources-manpower', 'PMManpowerManagement', 'manpowerLabel'),
+      entry('s-resources-manpower', 'PMManpowerList', 'manpowerLabel'),
       entry('s-resources-outsourced', 'PMWorkTeamServicesPurchase', 'outsourcedWorkersLabel'),
       entry('s-resources-materials', 'PMMaterialsList', 'materialsLabel'),
       entry('s-resources-equipment', 'PMEquipmentManagement', 'projectEquipmentLabel'),

@@ -52,8 +52,8 @@ interface ListCase {
   path: string;
   /** The query of a first page without filters. */
   query: string;
-  /** Seeded rows of the fake back end for this list. */
-  seeded?: StoreListName;
+  /** Seeded rows of the fake back end for this list (the contracts have a table of their own). */
+  seeded?: StoreListName | 'manpowerContracts';
   stamp?: boolean;
   failure: string;
 }
@@ -106,10 +106,11 @@ const CASES: ListCase[] = [
     list: 'manpowers',
     meta: 'manpowerMeta',
     keys: camel('manpower'),
-    test: 'unconditional',
+    test: 'sameProject',
     path: `${DPT}/project/manpower-contracts/search/${PR}`,
     query: 'page=1&per_page=15&query_string=undefined',
-    seeded: 'manpowers',
+    seeded: 'manpowerContracts',
+    stamp: true,
     failure: 'resource/requestFailed',
   },
   {

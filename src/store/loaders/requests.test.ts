@@ -129,7 +129,7 @@ describe('filtered list requests', () => {
       per_page: '15',
       query_string: STORE_TRICKY_TITLE,
     });
-    expect(store.getState().resource.manpowers.map((r) => r.title)).toEqual([STORE_TRICKY_TITLE]);
+    expect(store.getState().resource.manpowers.map((r) => r.name)).toEqual([STORE_TRICKY_TITLE]);
   });
 
   it('sends the project in the change-order path and query whatever the company is', async () => {

@@ -78,3 +78,12 @@ export {
 } from './DepartmentUserHeader';
 export { SwitchButton, type SwitchButtonProps } from './SwitchButton';
 export { HeaderStats, headerStatsContent, type HeaderStatsProps } from './HeaderStats';
+export {
+  BoxProjectItem,
+  OutsourceCard,
+  type BoxProjectItemProps,
+  type OutsourceCardProps,
+  type OutsourcedWorkerRecord,
+  type ProjectItemRecord,
+} from './ProjectResourceCards';
+export { CatCardSkeleton } from './CatCardSkeleton';

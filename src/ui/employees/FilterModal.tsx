@@ -91,7 +91,7 @@ export function FilterModal({
           onPress={() => setCopy({ search: '', fromDate: '', toDate: '' })}
           style={styles.clear}
         >
-          <ThemeText size="3.3" lightColor={colors.light.red}>
+          <ThemeText size="3.3" lightColor={colors.light.red900}>
             {appStrings.clearLabel}
           </ThemeText>
         </Pressable>

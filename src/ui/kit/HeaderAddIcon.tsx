@@ -16,6 +16,8 @@ export interface HeaderAddIconProps {
   color?: string;
   loading?: boolean;
   disabled?: boolean;
+  /** What a screen reader says for the button. */
+  label?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function HeaderAddIcon({
   color = colors.light.text,
   loading = false,
   disabled = false,
+  label,
 }: HeaderAddIconProps) {
   return (
     <HeaderActionButton
@@ -37,6 +40,7 @@ export function HeaderAddIcon({
       color={background}
       fontColor={color}
       style={style}
+      label={label}
     >
       {loading ? <Spinner color={color} /> : <Icon type="Entypo" name="plus" size={20} color={color} />}
     </HeaderActionButton>

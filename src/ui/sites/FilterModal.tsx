@@ -73,7 +73,7 @@ export function FilterModal({ visible, values, closeModal, confirmFilter }: Filt
           }}
           style={styles.clear}
         >
-          <ThemeText size="3.6" lightColor={colors.light.red}>
+          <ThemeText size="3.6" lightColor={colors.light.red900}>
             {appStrings.clearLabel}
           </ThemeText>
         </Pressable>

@@ -1,7 +1,7 @@
 /**
- * The resource log forms: the reports' project's equipment, manpower contracts and unregistered workers
- * (the store's rows answer every other project), and record writes for several workers at once, which
- * answer with the records made. Any other record write goes on to the reports' own route.
+ * The resource log forms: the reports' project's equipment and unregistered workers (the store's rows
+ * answer every other project; the manpower contracts have a table of their own), and record writes for
+ * several workers at once, which answer with the records made. Any other record write goes on to the reports' own route.
  */
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
@@ -14,7 +14,6 @@ import { routes as todoListRoutes } from './todoLists';
 const DPT = '/departments/projects-department';
 const RECORD = `${DPT}/site-engineers/daily-report/record`;
 const EQUIPMENT = `${DPT}/project/equipments/search/:projectUUID`;
-const CONTRACTS = `${DPT}/project/manpower-contracts/search/:projectUUID`;
 const INVENTORIES = '/company/admin/inventories/search/:companyUUID';
 const STAKEHOLDERS = '/company/stakeholder-cooperations-minified/search/:companyUUID';
 const OUTSOURCED = `${DPT}/site-engineers/daily-report/uregistered-employees/search/:projectUUID`;
@@ -118,7 +117,6 @@ export const routes: Route[] = [
   companyRows(INVENTORIES, (db) => db.dailyLogForms2.inventories, 15),
   companyRows(STAKEHOLDERS, (db) => db.dailyLogForms2.stakeholders, 30),
   ownRows(EQUIPMENT, (db) => db.dailyLogForms2.equipment),
-  ownRows(CONTRACTS, (db) => db.dailyLogForms2.manpowerContracts),
   ownRows(
     OUTSOURCED,
     (db) => db.dailyLogForms2.outsourced,

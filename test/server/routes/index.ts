@@ -20,6 +20,7 @@ import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
+import { routes as manpowerRoutes } from './manpower';
 import { routes as materialRoutes } from './materials';
 import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
@@ -58,6 +59,8 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...accountRoutes,
   ...materialRoutes,
+  // Before the checklists: the one table of manpower contracts, and the checklist the manpower routes show.
+  ...manpowerRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
   // lists and several workers' records.
   ...dailyLogForm2Routes,

@@ -27,12 +27,6 @@ const LIST_ROUTES: ListRoute[] = [
     project: 'project_uuid',
   },
   {
-    list: 'manpowers',
-    path: `${DPT}/project/manpower-contracts/search/:projectUUID`,
-    project: 'path',
-    item: `${DPT}/project/manpower-contract/:uuid`,
-  },
-  {
     list: 'outsourcing',
     path: `${DPT}/site-engineers/daily-report/uregistered-employees/search/:projectUUID`,
     project: 'path',

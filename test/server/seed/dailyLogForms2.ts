@@ -1,16 +1,14 @@
 /**
  * What the resource log forms read for the reports' project: the company's stores and minified
- * stakeholders, its equipment, its manpower contracts with their cooperations, and its unregistered
- * (outsourced) workers, more than one page of 30. Its materials belong to the materials domain.
+ * stakeholders, its equipment, and its unregistered (outsourced) workers, more than one page of 30. Its materials belong to the materials domain.
  */
 import { REPORTS_PROJECT } from './reports';
 
 export const EQUIPMENT_CRANE = 'peq-dr-1';
-export const CONTRACT_BUILDERS = 'mpc-dr-1';
+/** The log forms' contract lives in the contracts' own table. */
+export { CONTRACT_BUILDERS } from './manpower';
 /** The catalogue material the reports' project holds first; the materials domain seeds it. */
 export const MATERIAL_CEMENT = 'mat-cement';
-
-const company = (name: string) => ({ contact_as_company: { name } });
 
 export function createDailyLogForms2Seed() {
   const outsourced = Array.from({ length: 32 }, (_, i) => {
@@ -62,20 +60,6 @@ export function createDailyLogForms2Seed() {
         manufacturer: 'CAT',
         plate_number: 'KSA 2290',
         model: '320 GC',
-      },
-    ],
-    manpowerContracts: [
-      {
-        uuid: CONTRACT_BUILDERS,
-        project_uuid: REPORTS_PROJECT,
-        cooperation: company('Al Bina Builders'),
-        cooperations: [{ cooperation: company('Al Bina Builders') }],
-      },
-      {
-        uuid: 'mpc-dr-2',
-        project_uuid: REPORTS_PROJECT,
-        cooperation: company('Gulf Scaffolding'),
-        cooperations: [{ cooperation: company('Gulf Scaffolding') }],
       },
     ],
     outsourced,

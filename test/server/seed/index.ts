@@ -20,6 +20,7 @@ import { createEmployeeViewsSeed } from './employeeViews';
 import { createEstimateHubSeed } from './estimateHub';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
+import { createManpowerSeed } from './manpower';
 import { createMaterialsSeed } from './materials';
 import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
@@ -86,6 +87,7 @@ export function createSeed() {
     documentMoves: createDocumentMovesSeed(),
     dailyLogForms: createDailyLogFormsSeed(),
     dailyLogForms2: createDailyLogForms2Seed(),
+    manpower: createManpowerSeed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
     projectChat: createProjectChatSeed(),

@@ -19,6 +19,7 @@ import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as estimation from './estimation';
 import * as itemFeatures from './itemFeatures';
+import * as manpower from './manpower';
 import * as materials from './materials';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
@@ -86,6 +87,7 @@ export const en = {
   ...estimation.en,
   ...variationOrders.en,
   ...controlBoard.en,
+  ...manpower.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -131,4 +133,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...estimation.ar,
   ...variationOrders.ar,
   ...controlBoard.ar,
+  ...manpower.ar,
 };

@@ -7,11 +7,11 @@ import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/uti
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CompaniesContactIcon } from '@/ui/icons';
 import { ActionsModal, Page } from '@/ui/kit';
+import { BodyHeader } from '@/ui/kit/BodyHeader';
 import { MoreButton } from '@/ui/kit/MoreButton';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
 
-import { BodyHeader } from '../components/BodyHeader';
 import { ContactCard } from '../components/ContactCard';
 import { ContactRow } from '../components/ContactRow';
 import { ContactRowsList } from '../components/ContactRowsList';

@@ -1,0 +1,38 @@
+/* A project's manpower contracts: the list and its sheets, a contract's menu, information and logs. */
+export const en = {
+  emptyManpowerDetails: 'This project has no manpower contracts yet.',
+  manpowerContractsTitle: 'Manpower Contracts',
+  newManpowerContract: 'New manpower contract',
+  contractTitle: 'Contract title',
+  numOfEmployees: 'Number of workers',
+  contractStartDate: 'Contract start date',
+  contractEndDate: 'Contract end date',
+  stakeholderLabel: 'Stakeholder',
+  chooseStakeholder: 'Choose a stakeholder',
+  logsLabel: 'Logs',
+  linkedPO: 'Linked purchase orders',
+  worksiteLabel: 'Worksites',
+  checklistDetailsLabel: 'Checklist details',
+  dailyLog: 'Daily report',
+  byLabel: 'By',
+  manpowerLogDate: 'Date',
+} as const;
+
+export const ar: Record<keyof typeof en, string> = {
+  emptyManpowerDetails: 'لا توجد عقود عمالة في هذا المشروع بعد.',
+  manpowerContractsTitle: 'عقود العمالة',
+  newManpowerContract: 'عقد عمالة جديد',
+  contractTitle: 'عنوان العقد',
+  numOfEmployees: 'عدد العمال',
+  contractStartDate: 'تاريخ بداية العقد',
+  contractEndDate: 'تاريخ نهاية العقد',
+  stakeholderLabel: 'الجهة المعنية',
+  chooseStakeholder: 'اختر الجهة المعنية',
+  logsLabel: 'السجلات',
+  linkedPO: 'أوامر الشراء المرتبطة',
+  worksiteLabel: 'مواقع العمل',
+  checklistDetailsLabel: 'تفاصيل قائمة الفحص',
+  dailyLog: 'التقرير اليومي',
+  byLabel: 'بواسطة',
+  manpowerLogDate: 'التاريخ',
+} as const;

@@ -1,0 +1,16 @@
+/* Manpower: a project's manpower contracts, a contract's menu, information, logs and summaries, by route
+ * name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** The manpower screens of the signed-in stack, each fetched the first time it opens. */
+export const manpowerScreens = {
+  PMManpowerList: () => import('./screens/PMManpowerList').then((m) => m.PMManpowerList),
+  PMManpowerManagement: () => import('./screens/PMManpowerManagement').then((m) => m.PMManpowerManagement),
+  PMManpowerDetails: () => import('./screens/PMManpowerDetails').then((m) => m.PMManpowerDetails),
+  PMManpowerManagment: () => import('./screens/PMManpowerManagment').then((m) => m.PMManpowerManagment),
+  PMManpowerLogs: () => import('./screens/PMManpowerLogs').then((m) => m.PMManpowerLogs),
+  PMManpowerInfo: () => import('./screens/PMManpowerInfo').then((m) => m.PMManpowerInfo),
+} satisfies ScreenLoaders;
+
+export { ManpowerRoutes, type ManpowerParamList, type ManpowerRoute } from './routes';
+export type { ManpowerContract } from './types';

@@ -1,0 +1,159 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAxios, useAxiosAction } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
+import { BoxProjectItem, type ProjectItemRecord } from '@/ui/cards';
+import { BoxItem, BoxItemLoader, ChevronArrow, Creator, type CreatorRecord, Page } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { idSegment } from '../api';
+import type { ManpowerParamList } from '../routes';
+
+const CHECKLIST = '/departments/projects-department/project/check-list';
+
+interface ChecklistRecord {
+  uuid?: string;
+  name?: string | null;
+  category?: { name?: string | null } | null;
+  created_at?: string | null;
+  reference_code?: string | null;
+  priority?: { name?: string | null; name_ar?: string | null } | null;
+  /** The back end spells the due date so. */
+  duo_date?: string | null;
+  creator?: CreatorRecord | null;
+}
+
+interface EmployeeRow {
+  uuid?: string;
+  member?: { user?: CreatorRecord | null } | null;
+}
+
+interface ItemRow {
+  uuid?: string;
+  project_item?: ProjectItemRecord | null;
+}
+
+const created = (value: string | null | undefined) => {
+  const day = value ? dayjs(value) : null;
+  return day?.isValid() ? day.format('A HH:mm | DD-MM-YYYY | dddd') : '';
+};
+
+function SectionRow({ title, open, onPress }: { title: string; open: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={[styles.section, GLOBAL_STYLES.border]}
+    >
+      <ThemeText weight="500">{title}</ThemeText>
+      <ChevronArrow showMore={open} />
+    </Pressable>
+  );
+}
+
+/** One project checklist under the manpower routes: its record, then its employees and items on demand. */
+export function PMManpowerDetails() {
+  const navigation = useNavigation();
+  const { listUUID } = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerDetails'];
+  const id = idSegment(listUUID);
+  const { data, loading } = useAxios<ChecklistRecord>(
+    id ? `${CHECKLIST}/${id}` : '',
+    undefined,
+    'PMManpowerDetails',
+  );
+  const employees = useAxiosAction<EmployeeRow[]>('', undefined, undefined, 'PMManpowerDetails');
+  const items = useAxiosAction<ItemRow[]>('', undefined, undefined, 'PMManpowerDetails');
+  const [users, setUsers] = useState(false);
+  const [itemsOpen, setItemsOpen] = useState(false);
+
+  const ask = (hook: typeof employees | typeof items, folder: string) => {
+    if (id) void hook.handlers.getWithCustomUrl(`${CHECKLIST}/${folder}/${id}`);
+  };
+
+  const employeeRows = Array.isArray(employees.data) ? employees.data : [];
+  const itemRows = Array.isArray(items.data) ? items.data : [];
+  const record = data && typeof data === 'object' && data.uuid ? data : null;
+
+  let body = null;
+  if (loading) {
+    body = Array.from({ length: 7 }, (_, i) => <BoxItemLoader key={i} />);
+  } else if (record) {
+    body = (
+      <>
+        <View style={[styles.card, GLOBAL_STYLES.border]}>
+          <BoxItem title={appStrings.titleLabel} body={record.name} />
+          <BoxItem mt title={appStrings.flolderLabel} body={record.category?.name} numOfLines={3} />
+          <BoxItem mt title={appStrings.creationDate} body={created(record.created_at)} />
+          <BoxItem mt title={appStrings.identifierLabel} body={record.reference_code} />
+          <BoxItem mt title={appStrings.priorityLabel} body={checkNameWithLang(record.priority)} />
+          {record.duo_date ? (
+            <BoxItem mt title={appStrings.endDateLabel} body={formatMinDate(record.duo_date)} />
+          ) : null}
+          {record.creator ? (
+            <View style={styles.creator}>
+              <ThemeText size="3" lightColor={colors.light.gray}>
+                {appStrings.creator}
+              </ThemeText>
+              <Creator creator={record.creator} />
+            </View>
+          ) : null}
+        </View>
+        <SectionRow
+          title={appStrings.employeesLabel}
+          open={users}
+          onPress={() => {
+            setUsers((open) => !open);
+            ask(employees, 'employees');
+          }}
+        />
+        {users
+          ? employees.loading && employeeRows.length === 0
+            ? [0, 1].map((i) => <BoxItemLoader key={i} />)
+            : employeeRows.map((row, i) => <Creator key={row.uuid ?? i} creator={row.member?.user} />)
+          : null}
+        <SectionRow
+          title={appStrings.itemsLabel}
+          open={itemsOpen}
+          onPress={() => {
+            setItemsOpen((open) => !open);
+            ask(items, 'items/search');
+          }}
+        />
+        {itemsOpen
+          ? items.loading && itemRows.length === 0
+            ? [0, 1].map((i) => <BoxItemLoader key={i} />)
+            : itemRows.map((row, i) => (
+                <BoxProjectItem key={row.uuid ?? i} item={row.project_item} numOfLines={3} />
+              ))
+          : null}
+      </>
+    );
+  }
+
+  return (
+    <Page back={() => navigation.goBack()} screenName={appStrings.checklistDetailsLabel}>
+      <ScrollView testID="manpower-checklist" contentContainerStyle={styles.body}>
+        {body}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: wp(4), gap: wp(2) },
+  card: { width: wp(90), padding: wp(3), borderRadius: wp(2), backgroundColor: colors.light.white },
+  creator: { marginTop: wp(3), gap: wp(1) },
+  section: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: wp(3.5),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.white,
+  },
+});
