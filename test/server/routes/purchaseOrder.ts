@@ -51,7 +51,9 @@ const invalid = (fields: string[]) =>
   fail(
     422,
     'The given data was invalid.',
-    Object.fromEntries(fields.map((field) => [field, [`The ${field.replace(/_/g, ' ')} field is required.`]])),
+    Object.fromEntries(
+      fields.map((field) => [field, [`The ${field.replace(/_/g, ' ')} field is required.`]]),
+    ),
   );
 
 /** The line a write makes of its body: figures recomputed, links as records; refused when unpriced. */

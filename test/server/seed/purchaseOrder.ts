@@ -103,7 +103,10 @@ export const PO_RECIPIENT_GROUPS = [
     uuid: 'rgp-po01',
     ...onOrder('groupable_type_uuid', 'groupable_uuid'),
     name: null as string | null,
-    cooperation: { uuid: 'cop-v1', cooperated_company: { uuid: 'cc-0001', name: 'Gulf Steel Co.', logo: null } },
+    cooperation: {
+      uuid: 'cop-v1',
+      cooperated_company: { uuid: 'cc-0001', name: 'Gulf Steel Co.', logo: null },
+    },
   },
 ];
 

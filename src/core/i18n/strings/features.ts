@@ -24,6 +24,7 @@ import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
 import * as procurement from './procurement';
+import * as purchaseOrder from './purchaseOrder';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
@@ -46,6 +47,7 @@ import * as workStaff from './workStaff';
 export const en = {
   ...checklists.en,
   ...procurement.en,
+  ...purchaseOrder.en,
   ...communication.en,
   ...communicationDetails.en,
   ...projects.en,
@@ -91,6 +93,7 @@ export const en = {
 export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
   ...procurement.ar,
+  ...purchaseOrder.ar,
   ...communication.ar,
   ...communicationDetails.ar,
   ...projects.ar,
