@@ -423,40 +423,38 @@ export function PMPurchaseOrder() {
         >
           {lines.length === 0 ? <Muted text={appStrings.poNoItems} /> : null}
           {lines.map((line) => (
-            <Pressable
-              key={line.uuid}
-              testID="line-card"
-              accessibilityRole="button"
-              accessibilityLabel={line.description ?? ''}
-              disabled={!editable}
-              onPress={() => editLine.showActionsModel(line)}
-              style={styles.card}
-            >
-              <View style={styles.cardHead}>
-                <ThemeText size="3.4" weight="500" style={styles.grow}>
+            <View key={line.uuid} testID="line-card" style={styles.card}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${appStrings.poEditItem}: ${line.description ?? ''}`}
+                accessibilityState={{ disabled: !editable }}
+                disabled={!editable}
+                onPress={() => editLine.showActionsModel(line)}
+                style={styles.cardBody}
+              >
+                <ThemeText size="3.4" weight="500" style={styles.lineTitle}>
                   {line.description ?? ''}
                 </ThemeText>
-                {closed || readOnly ? null : (
+                <Pair label={appStrings.totalCost} value={money(line.total_cost)} />
+                <View style={styles.triple}>
+                  <Pair label={appStrings.quantityTitle} value={quantityOf(line, ltr)} />
+                  <Pair label={appStrings.unitPrice} value={money(line.unit_cost)} />
+                  <Pair label={appStrings.taxValue} value={money(line.tax_price)} />
+                </View>
+                <View style={styles.divider} />
+                <Pair label={appStrings.costCodeorBudgetItems} value={lineTitle(line)} />
+              </Pressable>
+              {closed || readOnly ? null : (
+                <View style={styles.cornerRemove}>
                   <RemoveButton
                     label={appStrings.poRemoveLine}
                     busy={lineRemoval.loading && lineRemoval.uuid === line.uuid}
                     disabled={lineRemoval.loading}
                     onPress={() => void lineRemoval.handlers.remove(line.uuid)}
                   />
-                )}
-              </View>
-              <Pair label={appStrings.totalCost} value={money(line.total_cost)} />
-              <View style={styles.triple}>
-                <Pair
-                  label={appStrings.quantityTitle}
-                  value={`${amount(line.quantity)} ${line.measurement_unit ? ((ltr ? line.measurement_unit.name : line.measurement_unit.name_ar) ?? '') : ''}`.trim()}
-                />
-                <Pair label={appStrings.unitPrice} value={money(line.unit_cost)} />
-                <Pair label={appStrings.taxValue} value={money(line.tax_price)} />
-              </View>
-              <View style={styles.divider} />
-              <Pair label={appStrings.costCodeorBudgetItems} value={lineTitle(line)} />
-            </Pressable>
+                </View>
+              )}
+            </View>
           ))}
         </Section>
 
@@ -622,6 +620,13 @@ export function PMPurchaseOrder() {
   );
 }
 
+/** The quantity and the unit's name in the layout's language. */
+function quantityOf(line: DocumentItemLine, ltr: boolean): string {
+  const unit = line.measurement_unit;
+  const name = unit ? ((ltr ? unit.name : unit.name_ar) ?? '') : '';
+  return `${amount(line.quantity)} ${name}`.trim();
+}
+
 function Pair({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pair}>
@@ -737,6 +742,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.white,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  cardBody: { gap: wp(2) },
+  lineTitle: { paddingEnd: wp(9) },
+  cornerRemove: { position: 'absolute', top: wp(2.5), end: wp(2.5) },
   remove: {
     width: wp(7),
     height: wp(7),
