@@ -126,7 +126,10 @@ const PORTAL_READ_ONLY_PREFIXES: ReadonlySet<string> = new Set([
   'CHANGE_ORDER',
 ]);
 
-export function opensFromPortal(classTypes: readonly ClassTypeRow[], type: string | null | undefined): boolean {
+export function opensFromPortal(
+  classTypes: readonly ClassTypeRow[],
+  type: string | null | undefined,
+): boolean {
   if (!type) return false;
   const prefix = classTypes.find((candidate) => candidate.class_type === type)?.prefix;
   return !!prefix && PORTAL_READ_ONLY_PREFIXES.has(prefix);
