@@ -137,7 +137,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       // The estimate hub's boxes answer here too: this route is found first.
       const box = req.params.costBoxUUID ?? '';
-      return paged(db.worklogs.costBoxItems[box] ?? db.estimateHub.costBoxItems[box] ?? [], req);
+      return paged<object>(db.worklogs.costBoxItems[box] ?? db.estimateHub.costBoxItems[box] ?? [], req);
     },
   },
   {

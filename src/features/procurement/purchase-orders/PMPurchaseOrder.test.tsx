@@ -214,7 +214,7 @@ describe('the line sheets', () => {
     await open({
       project: { ...ROUTE.project, cost_impact: { prefix: 'BY_COST_BOX_ITEMS' } },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Edit item: Footing concrete' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Footing concrete/ }));
     const edit = within(await screen.findByTestId('edit-line-sheet'));
     expect(edit.getByLabelText('Quantity').props.value).toBe('10');
     fireEvent.press(edit.getByRole('button', { name: 'Cost box item' }));

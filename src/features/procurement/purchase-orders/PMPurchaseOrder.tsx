@@ -426,7 +426,6 @@ export function PMPurchaseOrder() {
             <View key={line.uuid} testID="line-card" style={styles.card}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${appStrings.poEditItem}: ${line.description ?? ''}`}
                 accessibilityState={{ disabled: !editable }}
                 disabled={!editable}
                 onPress={() => editLine.showActionsModel(line)}
