@@ -135,7 +135,7 @@ function RequiredField({
       name={name}
       rules={{ validate: required }}
       render={({ field, fieldState, formState }) => (
-        <View style={numeric ? styles.half : undefined}>
+        <View>
           <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
             {label}
           </ThemeText>
@@ -283,12 +283,10 @@ export function ItemLineSheet({
           {appStrings[variant.heading]}
         </ThemeText>
         <RequiredField control={control} name="details" label={appStrings.poDescription} />
-        <View style={styles.row}>
-          <RequiredField control={control} name="q" label={appStrings.poQuantity} numeric />
-          <RequiredField control={control} name="price" label={appStrings.poUnitCost} numeric />
-        </View>
-        <View style={styles.row}>
-          <View style={styles.half}>
+        <RequiredField control={control} name="q" label={appStrings.poQuantity} numeric />
+        <RequiredField control={control} name="price" label={appStrings.poUnitCost} numeric />
+        <View>
+          <View>
             <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
               {appStrings.poUnit}
             </ThemeText>
@@ -299,7 +297,7 @@ export function ItemLineSheet({
               onPress={() => pick('UNIT')}
             />
           </View>
-          <View style={styles.half}>
+          <View>
             <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
               {appStrings.poTax}
             </ThemeText>
@@ -413,8 +411,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(5), paddingBottom: wp(4), gap: wp(1) },
   heading: { marginBottom: wp(2) },
   label: { marginTop: wp(1.5), marginBottom: wp(1) },
-  row: { flexDirection: 'row', gap: wp(3) },
-  half: { flex: 1 },
   figures: {
     flexDirection: 'row',
     justifyContent: 'space-between',
