@@ -225,6 +225,8 @@ export function ItemLineSheet({
   const hidePicker = () => setValue('model', 'HIDE');
 
   const send = async (values: ItemLineForm) => {
+    // A second press while the form was being checked finds the first save running.
+    if (saving.current) return;
     saving.current = true;
     setSubmitting(true);
     const body = {

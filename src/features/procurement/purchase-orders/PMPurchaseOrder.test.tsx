@@ -178,6 +178,8 @@ describe('the line sheets', () => {
     expect(figures.getByText('2')).toBeTruthy();
     expect(figures.getByText('22')).toBeTruthy();
 
+    // Pressed twice, it saves once.
+    fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(summary().getByText('1,256.5 SAR')).toBeTruthy());
     expect(posts()).toHaveLength(1);
