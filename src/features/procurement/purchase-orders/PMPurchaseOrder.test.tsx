@@ -1,12 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { ChecklistEntry } from '@/core/navigation';
-import { fetch_purchase_order_success } from '@/store/purchaseOrders';
+import { emptyPageMeta } from '@/store/loaders/types';
+import { fetch_purchase_order_success, purchase_orders_received } from '@/store/purchaseOrders';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { alertFake, toastBannerFake } from '@test/helpers/platform';
+import { alertFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT } from '@test/server/seed/purchaseOrder';
@@ -24,7 +26,10 @@ beforeEach(async () => {
   toastBannerFake.reset();
   alertFake.reset();
 });
-afterEach(() => settle(harness.client));
+afterEach(async () => {
+  await settle(harness.client);
+  delete httpClient.defaults.headers.common.Authorization;
+});
 
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
@@ -114,6 +119,60 @@ describe('the purchase order', () => {
     await waitFor(() => expect(summary().getAllByText('659.5 SAR')).toHaveLength(2));
     expect(screen.queryByText('Footing concrete')).toBeNull();
     expect(sent('DELETE', '/company/purchase-order/item/poi-0001')).toHaveLength(1);
+  });
+
+  it('removes the order from its settings, drops it from the held list and goes back', async () => {
+    const app = await open();
+    act(() => {
+      app.store.dispatch(
+        purchase_orders_received({
+          list: [
+            { uuid: PO_DOCUMENT, title: 'Mine' },
+            { uuid: 'po-0002', title: 'Other' },
+          ],
+          meta: { ...emptyPageMeta(), total: 2 },
+        }),
+      );
+    });
+    fireEvent.press(screen.getByTestId('settings-button'));
+    fireEvent.press(await screen.findByText('Remove purchase order'));
+    expect(await screen.findByText('Are you sure you want to remove this purchase order?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(app.current()?.name).toBe('PMPurchaseOrders'));
+    expect(sent('DELETE', `/company/purchase-order/${PO_DOCUMENT}`)).toHaveLength(1);
+    const held = app.store.getState().purchase_orders;
+    expect([held.purchase_orders.map((row) => row.uuid), held.purchase_orders_meta.total]).toEqual([
+      ['po-0002'],
+      1,
+    ]);
+  });
+
+  it('uploads a chosen file and attaches it to the order under its class', async () => {
+    // The upload is the one request here that names the member.
+    httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
+    documentPickerFake.willAnswer({
+      status: 'picked',
+      documents: [
+        {
+          uri: 'file:///cache/invoice.pdf',
+          name: 'invoice.pdf',
+          type: 'application/pdf',
+          file: new Blob(['%PDF-1.4'], { type: 'application/pdf' }),
+        },
+      ],
+    });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Add an attachment' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(sent('POST', '/company/shared/attachment')).toHaveLength(1));
+    const uploaded = sent('POST', '/uploads/upload');
+    expect(uploaded).toHaveLength(1);
+    expect(sent('POST', '/company/shared/attachment')[0]!.body).toEqual({
+      attachable_type_uuid: 'lk-76-1',
+      attachable_uuid: PO_DOCUMENT,
+      file_uuid: expect.any(String),
+    });
+    await waitFor(() => expect(lastToast()?.text).toBe('Attachment added'));
   });
 
   it('shares with an employee and a contact in one request with the order texts', async () => {
