@@ -764,7 +764,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  files: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(1.5) },
+  files: { gap: wp(1.5) },
   addTile: {
     width: wp(28.6),
     height: wp(28.6),
