@@ -113,3 +113,24 @@ export function sharedItemRoute(
     ? sharedItemRoutes[prefix]
     : undefined;
 }
+
+/**
+ * The cost documents (purchase orders, bills, payments, change and variation orders) open read-only
+ * when the portal opens them: they are told so by the portal's entry mode. The kinds that open otherwise
+ * keep the parameters they always had.
+ */
+const PORTAL_READ_ONLY_PREFIXES: ReadonlySet<string> = new Set([
+  'PURCHASE_ORDER',
+  'BILL',
+  'BILL_PAYMENT',
+  'CHANGE_ORDER',
+]);
+
+export function opensFromPortal(
+  classTypes: readonly ClassTypeRow[],
+  type: string | null | undefined,
+): boolean {
+  if (!type) return false;
+  const prefix = classTypes.find((candidate) => candidate.class_type === type)?.prefix;
+  return !!prefix && PORTAL_READ_ONLY_PREFIXES.has(prefix);
+}

@@ -8,4 +8,5 @@ export const procurementScreens = {
   PMPurchaseOrders: () => screens().then((m) => m.PMPurchaseOrders),
   PMBills: () => screens().then((m) => m.PMBills),
   PMPayments: () => screens().then((m) => m.PMPayments),
+  PMPurchaseOrder: () => import('./purchase-orders/PMPurchaseOrder').then((m) => m.PMPurchaseOrder),
 } satisfies ScreenLoaders;

@@ -40,8 +40,12 @@ export interface ItemLoaderTable {
  */
 export function createItemLoader(table: ItemLoaderTable) {
   const accept = table.accept ?? [200];
+  // The one record the store holds is the one asked for last: a reply that arrives after a later
+  // request was sent (another record opened, the same one read again) is dropped.
+  let lastAsked = 0;
   return ({ listUUID }: ItemFetchArgs): AppThunk =>
     async (dispatch) => {
+      const asked = ++lastAsked;
       const lower = () => dispatch(updateLoader({ key: table.flag, value: false }));
       dispatch(updateLoader({ key: table.flag, value: true }));
       if (table.requireUUID && !listUUID) {
@@ -51,6 +55,8 @@ export function createItemLoader(table: ItemLoaderTable) {
       const answer = await askForSession(() => httpClient.get(table.path(listUUID)));
       // The session ended while the record was on its way: it belongs to the member who left.
       if (answer.ended) return;
+      // A later request owns the record and the flag now.
+      if (asked !== lastAsked) return;
       if (answer.error !== undefined) {
         dispatch(table.failed(getErrorMessage(answer.error)));
         lower();

@@ -258,6 +258,18 @@ describe('item loaders', () => {
     );
   });
 
+  it('keeps the record asked for last when an earlier reply arrives after it', async () => {
+    backend.current.reply('GET', '/company/purchase-order/po-0002', {
+      delayMs: 300,
+      body: { data: { uuid: 'po-0002', title: 'Opened before' }, status_code: 200 },
+    });
+    const earlier = store.dispatch(fetch_purchase_order({ listUUID: 'po-0002' }));
+    const later = store.dispatch(fetch_purchase_order({ listUUID: 'po-0003' }));
+    await Promise.all([earlier, later]);
+    expect(store.getState().purchase_orders.purchase_order).toMatchObject({ uuid: 'po-0003' });
+    expect(flag('fetch_purchase_order_loading')).toBe(false);
+  });
+
   it('loads a seeded record through the path helper', async () => {
     await store.dispatch(fetch_bill({ listUUID: 'bil-0002' }));
     expect(store.getState().bills.bill).toMatchObject({ uuid: 'bil-0002', title: 'Bill 2' });

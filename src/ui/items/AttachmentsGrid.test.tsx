@@ -62,7 +62,7 @@ describe('AttachmentsGrid', () => {
   it('opens a PDF in the PDF viewer with its file record', () => {
     const view = renderGrid();
     expect(within(tiles()[0]!).getByTestId('attachment-PDFIcon')).toBeTruthy();
-    fireEvent.press(tiles()[0]!);
+    fireEvent.press(within(tiles()[0]!).getByTestId('open-attachment'));
     expect(view.currentRoute()).toBe('ViewPDF');
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ file: attachments()[0]!.file });
   });
@@ -70,7 +70,7 @@ describe('AttachmentsGrid', () => {
   it('opens any other file in the picture preview', () => {
     const view = renderGrid();
     expect(within(tiles()[1]!).getByTestId('attachment-picture')).toBeTruthy();
-    fireEvent.press(tiles()[1]!);
+    fireEvent.press(within(tiles()[1]!).getByTestId('open-attachment'));
     expect(view.currentRoute()).not.toBe('ViewPDF');
     expect(screen.getByTestId('preview-picture').props.source).toEqual({
       uri: attachments()[1]!.file!.file_path,
@@ -139,7 +139,7 @@ describe('AttachmentsGrid', () => {
     const view = renderGrid({ disabled: true });
     expect(screen.queryAllByTestId('remove-attachment')).toHaveLength(0);
     expect(downloadButtons()).toHaveLength(2);
-    fireEvent.press(tiles()[0]!);
+    fireEvent.press(within(tiles()[0]!).getByTestId('open-attachment'));
     expect(view.currentRoute()).toBe('ViewPDF');
   });
 });

@@ -61,29 +61,31 @@ export function AttachmentsGrid({
         const kind = fileKindIcon(file);
         const removing = removal.isPending && removal.variables === attachment.uuid;
         return (
-          <Pressable
-            key={attachment.uuid}
-            testID="attachment-tile"
-            onPress={() => open(file)}
-            accessibilityRole="button"
-            accessibilityLabel={file?.original_name || appStrings.openFileLabel}
-            style={[styles.tile, GLOBAL_STYLES.border]}
-          >
-            {path && kind.name === 'JPGIcon' ? (
-              <Image
-                testID="attachment-picture"
-                source={{ uri: path }}
-                resizeMode="cover"
-                style={styles.picture}
-              />
-            ) : path ? (
-              <Image
-                testID={`attachment-${kind.name}`}
-                source={kind.source}
-                resizeMode="contain"
-                style={styles.icon}
-              />
-            ) : null}
+          // The tile's own controls stand beside its open button, never inside it.
+          <View key={attachment.uuid} testID="attachment-tile" style={[styles.tile, GLOBAL_STYLES.border]}>
+            <Pressable
+              testID="open-attachment"
+              onPress={() => open(file)}
+              accessibilityRole="button"
+              accessibilityLabel={file?.original_name || appStrings.openFileLabel}
+              style={styles.opener}
+            >
+              {path && kind.name === 'JPGIcon' ? (
+                <Image
+                  testID="attachment-picture"
+                  source={{ uri: path }}
+                  resizeMode="cover"
+                  style={styles.picture}
+                />
+              ) : path ? (
+                <Image
+                  testID={`attachment-${kind.name}`}
+                  source={kind.source}
+                  resizeMode="contain"
+                  style={styles.icon}
+                />
+              ) : null}
+            </Pressable>
             <View style={styles.buttons}>
               <Pressable
                 testID="download-attachment"
@@ -116,7 +118,7 @@ export function AttachmentsGrid({
                 </Pressable>
               )}
             </View>
-          </Pressable>
+          </View>
         );
       })}
       <ViewModal file={preview.file} visible={preview.visible} closeModal={preview.hideViewModel} />
@@ -132,6 +134,15 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     backgroundColor: colors.light.backgroundGray,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  opener: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

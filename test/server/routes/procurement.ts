@@ -8,6 +8,7 @@ import { APPROVALS, SAR_CURRENCY } from '../seed/procurement';
 import type { StoreListName, StoreSeedRow } from '../seed/storeLists';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok } from './helpers';
+import { purchaseOrderDocumentRoutes } from './purchaseOrder';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -91,6 +92,7 @@ function removeRow(db: Seed, list: StoreListName, uuid: string | undefined) {
 const currencyOf = (uuid: string) => (uuid === SAR_CURRENCY.uuid ? SAR_CURRENCY : { uuid });
 
 export const routes: Route[] = [
+  ...purchaseOrderDocumentRoutes,
   {
     method: 'POST',
     path: '/company/purchase-order',

@@ -134,7 +134,11 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: `${DPT}/cost-box-items-minified/search/:costBoxUUID`,
-    handle: (req, db) => paged(db.worklogs.costBoxItems[req.params.costBoxUUID ?? ''] ?? [], req),
+    handle: (req, db) => {
+      // The estimate hub's boxes answer here too: this route is found first.
+      const box = req.params.costBoxUUID ?? '';
+      return paged<object>(db.worklogs.costBoxItems[box] ?? db.estimateHub.costBoxItems[box] ?? [], req);
+    },
   },
   {
     method: 'GET',

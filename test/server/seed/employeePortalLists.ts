@@ -97,6 +97,14 @@ export function createEmployeePortalListsSeed() {
         { name: 'Site plan.pdf' },
         '2026-12-04 12:00:00',
       ),
+      // A cost document: the portal opens it read-only.
+      share(
+        5,
+        SHARE_CLASS_NAMES.PURCHASE_ORDER!,
+        'po-0001',
+        { title: 'Steel & Rebar / 50% #1' },
+        '2026-12-05 09:30:00',
+      ),
     ],
     /** The projects of the employee's chat are the company's; this one is the chat's demo project. */
     chatProject: COMM_PROJECT,

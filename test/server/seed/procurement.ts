@@ -6,6 +6,7 @@
  */
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { HORIZON_PROJECT } from './projectRoles';
+import { purchaseOrderDocumentFields } from './purchaseOrder';
 
 /** Class types (list 76) of the three documents. */
 export const PO_CLASS = 'lk-76-1';
@@ -115,6 +116,8 @@ export function purchaseOrderFields(n: number) {
     currency: SAR_CURRENCY,
     cooperation: cooperationOf(n),
     ...filterFields(n),
+    // The first order is the one the demo opens, with its lines, plan, terms, bills and links.
+    ...(n === 1 ? purchaseOrderDocumentFields() : {}),
   };
 }
 

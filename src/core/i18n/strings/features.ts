@@ -29,6 +29,7 @@ import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
+import * as purchaseOrder from './purchaseOrder';
 import * as shifts from './shifts';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
@@ -47,6 +48,7 @@ import * as workStaff from './workStaff';
 export const en = {
   ...checklists.en,
   ...procurement.en,
+  ...purchaseOrder.en,
   ...communication.en,
   ...communicationDetails.en,
   ...projects.en,
@@ -93,6 +95,7 @@ export const en = {
 export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
   ...procurement.ar,
+  ...purchaseOrder.ar,
   ...communication.ar,
   ...communicationDetails.ar,
   ...projects.ar,

@@ -192,7 +192,7 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
     sharePicker.hideActionsModel();
     if (share.isPending) return;
     const { body, leftOut } = buildDocumentShare({
-      kind,
+      email: spec.email,
       documentUUID: listUUID,
       classTypeUUID,
       userAccountTypeUUID: linkedId(params.userAccountTypeUUID),

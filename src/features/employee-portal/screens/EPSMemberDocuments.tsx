@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
+import { ChecklistEntry } from '@/core/navigation';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -13,7 +14,13 @@ import { wp } from '@/ui/theme';
 
 import { FileCard } from '../components/FileCard';
 import { useTitleSearch } from '../hooks/useTitleSearch';
-import { readSharedItems, sharedItemRoute, sharedItemsPath, type SharedItemRecord } from '../memberLists';
+import {
+  opensFromPortal,
+  readSharedItems,
+  sharedItemRoute,
+  sharedItemsPath,
+  type SharedItemRecord,
+} from '../memberLists';
 
 interface SharedItemsListProps {
   member: string;
@@ -75,7 +82,10 @@ export function EPSMemberDocuments() {
     const route = sharedItemRoute(classTypes, item.spectatable_type);
     const uuid = item.spectatable_uuid;
     if (!route || !uuid || !routes.canOpen(route)) return undefined;
-    return () => navigation.navigate(route, { ...params, listUUID: uuid });
+    const entry = opensFromPortal(classTypes, item.spectatable_type)
+      ? { checklistEntry: ChecklistEntry.EMPLOYEE_PORTAL }
+      : {};
+    return () => navigation.navigate(route, { ...params, listUUID: uuid, ...entry });
   };
 
   return (

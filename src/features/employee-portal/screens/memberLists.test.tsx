@@ -217,6 +217,20 @@ describe('the items shared with the member', () => {
     await settle(harness.client);
   });
 
+  it('opens a shared purchase order read-only, marked as opened from the portal', async () => {
+    const db = backend.current.db.employeePortalLists;
+    db.shares = db.shares.filter((s) => s.spectatable_uuid === 'po-0001');
+    const app = open('EPSMemberDocuments', PORTAL, [...OPENED, 'PMPurchaseOrder']);
+    fireEvent.press(await screen.findByText('Steel & Rebar / 50% #1'));
+    await waitFor(() => expect(app.current()?.name).toBe('PMPurchaseOrder'));
+    expect(app.current()?.params).toEqual({
+      ...PORTAL,
+      listUUID: 'po-0001',
+      checklistEntry: 'EMPLOYEE_PORTAL',
+    });
+    await settle(harness.client);
+  });
+
   it.each([
     ['opens nothing while', [], 'EPSMemberDocuments'],
     ['opens once', ['PMSharedFolder'], 'PMSharedFolder'],

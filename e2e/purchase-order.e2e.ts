@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
+import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { PO_DOCUMENT } from '../test/server/seed/purchaseOrder';
+import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const COMPANY = 'co-0001';
+const PROJECT = 'pr-0001';
+const RECORD = `/company/purchase-order/${PO_DOCUMENT}`;
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function until(page: Page, check: () => boolean, what: string) {
+  // Up to 30 s: the walks share the machine.
+  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
+  assert.ok(check(), what);
+}
+
+test('a project manager works one purchase order: a line added and changed, locked, unlocked, shared and its PDF opened', async () => {
+  const { page, appURL, backend, pageErrors } = stack;
+  await openProjectHome(page, appURL);
+  await page.getByText('Costs management', { exact: true }).click();
+  await visible(page, 'project-tile').filter({ hasText: 'Purchase orders' }).click({ timeout: 15_000 });
+  await visible(page, 'procurement-card')
+    .filter({ hasText: STORE_TRICKY_TITLE })
+    .first()
+    .click({ timeout: 15_000 });
+  const order = visible(page, 'purchase-order');
+  await order.getByText('Footing concrete', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'summary').getByText('1,234.5 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'purchase-order', { main: order });
+
+  // A line on a sub-item of the STANDARD estimate, with a tax.
+  await order.getByRole('button', { name: 'Add item', exact: true }).click();
+  const sheet = visible(page, 'add-line-sheet');
+  await sheet.getByLabel('Description').waitFor({ timeout: 15_000 });
+  await sheet.getByLabel('Description').fill('Formwork');
+  await sheet.getByLabel('Quantity').fill('2');
+  await sheet.getByLabel('Unit cost').fill('10');
+  await sheet.getByRole('button', { name: /^Tax/ }).click();
+  await visible(page, 'list-sheet').getByText('VAT', { exact: true }).click({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: /^Budget item/ }).click();
+  const picker = visible(page, 'estimate-sheet');
+  await picker.getByRole('radio', { name: 'Footings' }).waitFor({ timeout: 15_000 });
+  // The picker stands over the line sheet; the web Modal marks the sheet below it modal too.
+  await checkScreen(page, 'purchase-order-budget-item', { main: picker, allow: ['aria-allowed-attr'] });
+  await picker.getByRole('radio', { name: 'Footings' }).click();
+  await visible(page, 'line-figures').getByText('23', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'purchase-order-new-line', { main: sheet });
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await visible(page, 'summary').getByText('1,257.5 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  const added = backend.requestsTo('/company/purchase-order/item', 'POST');
+  assert.equal(added.length, 1);
+  const body = added[0]!.body as Record<string, unknown>;
+  assert.equal(body.title, 'New Item');
+  assert.equal(body.cost_estimation_subitem_uuid, 'es-0001');
+  assert.equal(body.purchase_order_uuid, PO_DOCUMENT);
+  assert.equal(body.company_uuid, COMPANY);
+  assert.equal(body.project_uuid, PROJECT);
+  assert.ok(!('cost_box_folder_item_uuid' in body));
+
+  // Changed: three of them now.
+  await order.getByRole('button', { name: /^Formwork/ }).click();
+  const edit = visible(page, 'edit-line-sheet');
+  await edit.getByLabel('Quantity').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'purchase-order-edit-line', { main: edit });
+  await edit.getByLabel('Quantity').fill('3');
+  await edit.getByRole('button', { name: 'Save', exact: true }).click();
+  await visible(page, 'summary').getByText('1,269 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+
+  // Locked: "OK" sends the flag alone, and the remove controls go.
+  page.once('dialog', (dialog) => void dialog.accept());
+  await visible(page, 'lock-button-open').click();
+  await visible(page, 'lock-button-closed').waitFor({ timeout: 15_000 });
+  assert.deepEqual(backend.requestsTo(RECORD, 'PATCH').at(-1)?.body, { is_closed: true });
+  assert.equal(await order.getByRole('button', { name: 'Remove item' }).count(), 0);
+  await checkScreen(page, 'purchase-order-closed', { main: order });
+  page.once('dialog', (dialog) => void dialog.accept());
+  await visible(page, 'lock-button-closed').click();
+  await visible(page, 'lock-button-open').waitFor({ timeout: 15_000 });
+  assert.deepEqual(backend.requestsTo(RECORD, 'PATCH').at(-1)?.body, { is_closed: false });
+  await order.getByRole('button', { name: 'Remove item' }).first().waitFor({ timeout: 15_000 });
+
+  // Shared with an employee and a contact in one request.
+  await visible(page, 'share-button').click();
+  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: 'Rana Khalil' }).click({ timeout: 15_000 });
+  await checkScreen(page, 'purchase-order-share');
+  await page.getByText('Confirm', { exact: true }).click();
+  await until(page, () => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
+  const share = backend.requestsTo('/company/shared/spectators', 'POST')[0]!.body as Record<string, unknown>;
+  assert.equal(share.email_subject, 'Kelvaro Share PURCHASE_ORDER');
+  assert.equal((share.spectators as unknown[]).length, 2);
+
+  // The signed order opens in the PDF viewer.
+  await order.getByRole('button', { name: 'signed-order.pdf' }).click();
+  const frame = page.getByTestId('pdf-view').locator('iframe');
+  await frame.waitFor({ state: 'attached', timeout: 15_000 });
+  assert.equal(new URL((await frame.getAttribute('src')) ?? '').pathname, '/storage/files/signed-order.pdf');
+  await checkScreen(page, 'purchase-order-pdf', { main: visible(page, 'pdf-view') });
+
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a purchase order shared with the member opens from the portal with no lock, share or add control', async () => {
+  const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openEmployeePortal(page, stack.appURL);
+  await visibleText(page, 'Shared files').click();
+  // Narrowed by its title, the order is the one share left.
+  await visibleText(page, 'Search by file name').click({ timeout: 15_000 });
+  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Steel');
+  await visibleText(page, 'Apply search filters').click();
+  await visibleText(page, STORE_TRICKY_TITLE).click({ timeout: 15_000 });
+  const order = visible(page, 'purchase-order');
+  await order.getByText('Footing concrete', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'lock-button-open').isDisabled(), true);
+  assert.equal(await visible(page, 'share-button').isDisabled(), true);
+  for (const name of ['Add item', 'Add an attachment', 'Remove item']) {
+    assert.equal(await button(page, name).count(), 0, name);
+  }
+  await checkScreen(page, 'purchase-order-from-portal', { main: order });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
+
+test('in Arabic, the purchase order and its line sheet fit the screen', async () => {
+  const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
+  await openFirstOrderInArabic(page);
+  const order = visible(page, 'purchase-order');
+  await order.getByText('Footing concrete', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  await checkScreen(page, 'purchase-order', { main: order });
+  await order.getByRole('button', { name: 'إضافة بند', exact: true }).click();
+  const sheet = visible(page, 'add-line-sheet');
+  await sheet.getByLabel('الوصف').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'purchase-order-new-line', { main: sheet });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
+
+/** The manager's road in Arabic, up to the first purchase order of the demo project. */
+async function openFirstOrderInArabic(page: Page) {
+  await page.goto(stack.appURL);
+  await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 60_000 });
+  await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
+  await page.getByPlaceholder('كلمة المرور').press('Enter');
+  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
+  await page
+    .getByTestId('project-row')
+    .filter({ hasText: DEMO_PROJECT_NAME })
+    .first()
+    .click({ timeout: 15_000 });
+  await visible(page, 'project-management').waitFor({ timeout: 15_000 });
+  await page.getByText('إدارة التكاليف', { exact: true }).click();
+  await visible(page, 'project-tile').filter({ hasText: 'أوامر الشراء' }).click({ timeout: 15_000 });
+  await visible(page, 'procurement-card')
+    .filter({ hasText: STORE_TRICKY_TITLE })
+    .first()
+    .click({ timeout: 15_000 });
+}

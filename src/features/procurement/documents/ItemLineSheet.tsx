@@ -1,0 +1,426 @@
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import { httpClient } from '@/core/api/httpClient';
+import { pathSegment } from '@/core/api/path';
+import { isObject, writeOutcome } from '@/core/api/read';
+import { appStrings, type StringKey } from '@/core/i18n';
+import { checkNameWithLang, formatNumber } from '@/core/utils';
+import { calculateTotal } from '@/core/utils/lineTotals';
+import {
+  ChevronArrow,
+  ErrorLabel,
+  FormButton,
+  FormTextInput,
+  ListModal,
+  type ListModalRecord,
+} from '@/ui/kit';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { useCurrenciesModel } from '@/ui/project';
+import { colors, ThemeText, wp } from '@/ui/theme';
+import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
+import type { EstimateLine, ProjectEstimate } from '@/ui/timesheets/types';
+
+import {
+  BY_COST_BOX_ITEMS,
+  costBoxUUIDOf,
+  costReferenceOf,
+  numberOf,
+  typedNumber,
+  type BranchTax,
+  type DocumentItemLine,
+} from './lines';
+
+/** The picker open over the sheet. */
+type Picker = 'HIDE' | 'UNIT' | 'TAX' | 'BUDGET' | 'COST_BOX';
+
+export interface ItemLineForm {
+  details: string;
+  q: string;
+  price: string;
+  unit: string;
+  branch_tax: string;
+  budget_item: EstimateLine | null;
+  subitem: EstimateLine | null;
+  cost_box_uuid: string;
+  /** The line's tax amount as the back end last gave it; shown until a tax or figure changes. */
+  tax_val: string;
+  model: Picker;
+}
+
+const EMPTY: ItemLineForm = {
+  details: '',
+  q: '',
+  price: '',
+  unit: '',
+  branch_tax: '',
+  budget_item: null,
+  subitem: null,
+  cost_box_uuid: '',
+  tax_val: '',
+  model: 'HIDE',
+};
+
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** An update sheet starts from the line it is given. */
+function formOfLine(line: DocumentItemLine | null | undefined): ItemLineForm {
+  if (!line) return EMPTY;
+  return {
+    ...EMPTY,
+    details: line.description ?? '',
+    q: textOf(line.quantity),
+    price: textOf(line.unit_cost),
+    unit: line.measurement_unit?.uuid ?? '',
+    branch_tax: line.branch_tax?.uuid ?? '',
+    budget_item: (line.cost_estimation_item_uuid as EstimateLine | null | undefined) ?? null,
+    subitem: ((line.cost_estimation_sub_item ?? line.cost_estimation_subitem) as EstimateLine | null) ?? null,
+    cost_box_uuid: costBoxUUIDOf(line),
+    tax_val: textOf(line.tax_price),
+  };
+}
+
+/** What differs between the line sheets: where they write, and whether they add a line or change one. */
+export interface ItemLineVariant {
+  mode: 'add' | 'update';
+  /** The lines' collection; an update PATCHes the line under it. */
+  path: string;
+  heading: StringKey;
+  /** The header line of the budget picker. */
+  pickerSubtitle: () => string;
+  testID: string;
+}
+
+/** What a saved line hands the document screen: the line the back end kept and its message. */
+export interface SavedLineReply {
+  data?: DocumentItemLine;
+  message?: string;
+}
+
+export interface ItemLineSheetProps {
+  visible: boolean;
+  closeModal?: () => void;
+  /** The body answered by the back end, with the saved line in `data`. */
+  updateData: (body: SavedLineReply) => void;
+  /** The estimate of the document's project, or nothing. */
+  projectEstimation?: ProjectEstimate | null;
+  company_uuid?: string;
+  project?: { cost_impact?: { prefix?: string | null } | null } | null;
+  /** The fields that tie a new line to its document; only an added line carries them. */
+  generalPostData?: Record<string, unknown>;
+  /** The line an update sheet changes. */
+  item?: DocumentItemLine | null;
+}
+
+const required = (value: string) => value.trim() !== '';
+
+function RequiredField({
+  control,
+  name,
+  label,
+  numeric = false,
+}: {
+  control: Control<ItemLineForm>;
+  name: 'details' | 'q' | 'price';
+  label: string;
+  numeric?: boolean;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: required }}
+      render={({ field, fieldState, formState }) => (
+        <View>
+          <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
+            {label}
+          </ThemeText>
+          <FormTextInput
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={label}
+            accessibilityLabel={label}
+            keyboardType={numeric ? 'decimal-pad' : 'default'}
+          />
+          <ErrorLabel
+            name={
+              (fieldState.isTouched || formState.isSubmitted) && fieldState.error
+                ? appStrings.fieldRequired
+                : undefined
+            }
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+/**
+ * The sheet of one priced line: description, quantity, unit cost, unit, tax and budget link, with the
+ * line's figures worked out as they are typed (the saved figures are the back end's). One save runs at a
+ * time; a failed save keeps what was typed and shows why in red.
+ */
+export function ItemLineSheet({
+  variant,
+  visible,
+  closeModal,
+  updateData,
+  projectEstimation,
+  company_uuid,
+  project,
+  generalPostData,
+  item,
+}: ItemLineSheetProps & { variant: ItemLineVariant }) {
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { control, handleSubmit, reset, setValue, formState } = useForm<ItemLineForm>({
+    defaultValues: variant.mode === 'update' ? formOfLine(item) : EMPTY,
+  });
+  const byCostBox = project?.cost_impact?.prefix === BY_COST_BOX_ITEMS;
+  const units = useCurrenciesModel();
+  // Every tax of the company is offered, not only a first page of them.
+  const taxes = useAxios<BranchTax[]>(
+    company_uuid ? `/branch/taxes/${pathSegment(company_uuid)}?per_page=-1` : '',
+    undefined,
+    'ItemLineSheet',
+  );
+  const boxUUID = projectEstimation?.cost_box?.uuid;
+  const costBoxItems = useAxios<ListModalRecord[]>(
+    boxUUID
+      ? `/departments/projects-department/cost-box-items-minified/search/${pathSegment(boxUUID)}?per_page=-1`
+      : '',
+    undefined,
+    'ItemLineSheet',
+  );
+  const saving = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  // Given another line, the form starts again from it.
+  const lineUUID = item?.uuid;
+  useEffect(() => {
+    if (variant.mode === 'update') reset(formOfLine(item));
+    // The line's uuid names the line; its other fields follow it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lineUUID, variant.mode, reset]);
+
+  const [model, q, price, unitUUID, taxUUID, budgetItem, subitem, costBoxUUID, taxVal] = useWatch({
+    control,
+    name: ['model', 'q', 'price', 'unit', 'branch_tax', 'budget_item', 'subitem', 'cost_box_uuid', 'tax_val'],
+  });
+  const taxRows = taxes.data ?? [];
+  const chosenTax = taxRows.find((tax) => tax.uuid === taxUUID);
+  const unitRows = (units.unites ?? []) as ListModalRecord[];
+  const chosenUnit = unitRows.find((unit) => unit.uuid === unitUUID);
+  const chosenBox = (costBoxItems.data ?? []).find((row) => row.uuid === costBoxUUID);
+  const figures = calculateTotal(numberOf(q), numberOf(price), numberOf(chosenTax?.percentage));
+  // Until the tax list is read, an update shows the line's own tax.
+  const shownTax = chosenTax || taxUUID === '' ? figures.taxAmount : numberOf(taxVal);
+  const linked = budgetItem ?? subitem;
+
+  const pick = (picker: Picker) => setValue('model', picker);
+  const hidePicker = () => setValue('model', 'HIDE');
+
+  const send = async (values: ItemLineForm) => {
+    // A second press while the form was being checked finds the first save running.
+    if (saving.current) return;
+    saving.current = true;
+    setSubmitting(true);
+    const body = {
+      ...(variant.mode === 'add' ? generalPostData : {}),
+      ...costReferenceOf(project?.cost_impact?.prefix, values),
+      // The back end compares this title exactly.
+      title: variant.mode === 'add' ? 'New Item' : (item?.title ?? ''),
+      description: values.details,
+      unit_cost: typedNumber(values.price),
+      quantity: typedNumber(values.q),
+      measurement_unit_uuid: values.unit,
+      branch_tax_uuid: values.branch_tax,
+    };
+    try {
+      const reply =
+        variant.mode === 'add'
+          ? await httpClient.post(variant.path, body)
+          : await httpClient.patch(`${variant.path}/${pathSegment(item?.uuid ?? '')}`, body);
+      const outcome = writeOutcome(reply);
+      if (outcome.ended || !reply) return;
+      if (!outcome.accepted) {
+        showErrorMessage(outcome.message ?? failureText(new UnexpectedReplyError(reply)));
+        return;
+      }
+      const saved = isObject(reply.data) && isObject(reply.data.data) ? reply.data.data : undefined;
+      const answer: SavedLineReply = {
+        data: saved as DocumentItemLine | undefined,
+        message: outcome.message,
+      };
+      reset(variant.mode === 'update' ? formOfLine(answer.data ?? item) : EMPTY);
+      updateData(answer);
+      closeModal?.();
+      showSussessMessage(outcome.message ?? '');
+    } catch (error) {
+      showErrorMessage(failureText(error));
+    } finally {
+      saving.current = false;
+      setSubmitting(false);
+    }
+  };
+  const save = () => {
+    if (saving.current) return;
+    void handleSubmit(send)();
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      avoidKeyboard
+      bottomSpace={sheetBottomSpace('5%')}
+      testID={variant.testID}
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ThemeText size="4" weight="500" style={styles.heading}>
+          {appStrings[variant.heading]}
+        </ThemeText>
+        <RequiredField control={control} name="details" label={appStrings.poDescription} />
+        <RequiredField control={control} name="q" label={appStrings.poQuantity} numeric />
+        <RequiredField control={control} name="price" label={appStrings.poUnitCost} numeric />
+        <View>
+          <View>
+            <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
+              {appStrings.poUnit}
+            </ThemeText>
+            <FormButton
+              title={chosenUnit ? (checkNameWithLang(chosenUnit) ?? '') : appStrings.poUnit}
+              active={!!chosenUnit}
+              icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+              onPress={() => pick('UNIT')}
+            />
+          </View>
+          <View>
+            <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
+              {appStrings.poTax}
+            </ThemeText>
+            <FormButton
+              title={
+                chosenTax
+                  ? `${chosenTax.title ?? ''} (${formatNumber(chosenTax.percentage, '0,0.[00]')}%)`
+                  : appStrings.poTax
+              }
+              active={!!chosenTax}
+              icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+              onPress={() => pick('TAX')}
+            />
+          </View>
+        </View>
+        <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
+          {byCostBox ? appStrings.poCostBoxItem : appStrings.poBudgetLink}
+        </ThemeText>
+        <FormButton
+          title={
+            byCostBox
+              ? ((chosenBox?.name as string | undefined) ?? appStrings.poCostBoxItem)
+              : (linked?.title ?? appStrings.poBudgetLink)
+          }
+          active={byCostBox ? !!chosenBox : !!linked}
+          icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+          onPress={() => pick(byCostBox ? 'COST_BOX' : 'BUDGET')}
+        />
+        <View style={styles.figures} testID="line-figures">
+          <Figure label={appStrings.subTotal} value={figures.subtotal} />
+          <Figure label={appStrings.taxValue} value={shownTax} />
+          <Figure label={appStrings.poLineTotal} value={figures.subtotal + shownTax} strong />
+        </View>
+        <View style={styles.actions}>
+          <SubmitButton
+            title={appStrings.save}
+            onPress={save}
+            loading={submitting || formState.isSubmitting}
+          />
+        </View>
+      </ScrollView>
+      <ListModal
+        visible={model === 'UNIT'}
+        list={unitRows}
+        selectedItem={unitUUID}
+        loading={units.loading}
+        closeModal={hidePicker}
+        selectItem={(uuid) => {
+          setValue('unit', uuid);
+          hidePicker();
+        }}
+      />
+      <ListModal
+        visible={model === 'TAX'}
+        list={taxRows as unknown as ListModalRecord[]}
+        selectedItem={taxUUID}
+        loading={taxes.loading}
+        closeModal={hidePicker}
+        selectItem={(uuid) => {
+          setValue('branch_tax', uuid);
+          hidePicker();
+        }}
+      />
+      {byCostBox ? (
+        <ListModal
+          visible={model === 'COST_BOX'}
+          list={costBoxItems.data ?? []}
+          name="name"
+          selectedItem={costBoxUUID}
+          loading={costBoxItems.loading}
+          closeModal={hidePicker}
+          selectItem={(uuid) => {
+            setValue('cost_box_uuid', uuid);
+            hidePicker();
+          }}
+        />
+      ) : model === 'BUDGET' ? (
+        <EstimateItemsModal
+          visible
+          closeModal={hidePicker}
+          estimate={projectEstimation}
+          selectedItem={linked}
+          subTitle={variant.pickerSubtitle()}
+          confirm={(line) => {
+            // A line links to one estimate entry: a new choice clears the other field.
+            const standard = projectEstimation?.hierarchy?.prefix === 'STANDARD';
+            setValue('subitem', standard ? line : null);
+            setValue('budget_item', standard ? null : line);
+            hidePicker();
+          }}
+        />
+      ) : null}
+    </SheetFrame>
+  );
+}
+
+function Figure({ label, value, strong = false }: { label: string; value: number; strong?: boolean }) {
+  return (
+    <View style={styles.figure}>
+      <ThemeText size="2.9" lightColor={colors.light.gray}>
+        {label}
+      </ThemeText>
+      <ThemeText size="3.3" weight={strong ? '600' : '400'}>
+        {formatNumber(value, '0,0.[00]')}
+      </ThemeText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), paddingBottom: wp(4), gap: wp(1) },
+  heading: { marginBottom: wp(2) },
+  label: { marginTop: wp(1.5), marginBottom: wp(1) },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: wp(3),
+    padding: wp(3),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.backgroundGray,
+  },
+  figure: { alignItems: 'center', gap: wp(1) },
+  actions: { marginTop: wp(4), alignItems: 'flex-end' },
+});

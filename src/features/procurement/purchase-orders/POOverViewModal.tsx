@@ -1,0 +1,216 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { isLTR } from '@/core/theme/metrics';
+import { dayjs, formatNumber } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { withSymbol } from '../documents/lines';
+import type { CurrencyRecord } from '../types';
+
+/** A bill of the order, as the overview shows it. */
+export interface OrderBill {
+  uuid: string;
+  title?: string | null;
+  due_date?: string | null;
+  reference_code?: string | null;
+  total_items?: number | string | null;
+  total_remaining_items?: number | string | null;
+  total_paid_payments?: number | string | null;
+}
+
+/** A request or offer linked to the order. */
+export interface OrderLink {
+  uuid: string;
+  title?: string | null;
+  proposal_uuid?: string | null;
+}
+
+export interface POOverviewFeatureHeaderProps {
+  title: string;
+  action?: () => void;
+  show_action?: boolean;
+  show_plus?: boolean;
+  button_background?: string;
+  color?: string;
+  reightIcons?: React.ReactNode;
+}
+
+/** A section header of the overview: its title and, at the other end, its controls or an add button. */
+export function POOverviewFeatureHeader({
+  title,
+  action,
+  show_action = true,
+  show_plus = true,
+  button_background = colors.light.primary,
+  color = colors.light.white,
+  reightIcons,
+}: POOverviewFeatureHeaderProps) {
+  return (
+    <View style={styles.head}>
+      <ThemeText size="3.6" weight="600" font="ReadexPro-SemiBold" accessibilityRole="header">
+        {title}
+      </ThemeText>
+      {reightIcons ??
+        (show_action && action ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={action}
+            style={[styles.square, { backgroundColor: button_background }]}
+          >
+            {show_plus ? <Icon name="add" size={16} color={color} /> : null}
+          </Pressable>
+        ) : null)}
+    </View>
+  );
+}
+
+export interface POOverViewModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  bills: readonly OrderBill[];
+  links: readonly OrderLink[];
+  currency?: CurrencyRecord | null;
+  /** While false the links show no remove control. */
+  editable: boolean;
+  removeLink: (uuid: string) => void;
+  removing: boolean;
+  removingUUID: string;
+}
+
+const amount = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
+
+/** The order's bills with what is paid and left, and the requests and offers linked to it. */
+export function POOverViewModal({
+  visible,
+  closeModal,
+  bills,
+  links,
+  currency,
+  editable,
+  removeLink,
+  removing,
+  removingUUID,
+}: POOverViewModalProps) {
+  const ltr = isLTR();
+  const money = (value: unknown) => withSymbol(amount(value), currency, ltr);
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      bottomSpace={sheetBottomSpace('5%')}
+      testID="overview-sheet"
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <POOverviewFeatureHeader title={appStrings.poBills} show_action={false} />
+        {bills.length === 0 ? (
+          <ThemeText size="3.1" lightColor={colors.light.gray}>
+            {appStrings.poNoBills}
+          </ThemeText>
+        ) : null}
+        {bills.map((bill) => (
+          <View key={bill.uuid} style={styles.card} testID="overview-bill">
+            <View style={styles.row}>
+              <ThemeText size="3.4" weight="500" style={styles.grow}>
+                {bill.title ?? ''}
+              </ThemeText>
+              {bill.due_date ? (
+                <ThemeText size="2.9" lightColor={colors.light.gray}>
+                  {`${appStrings.dueDateLabel}: ${dayjs(bill.due_date).format('YYYY-MM-DD')}`}
+                </ThemeText>
+              ) : null}
+            </View>
+            <ThemeText size="3" lightColor={colors.light.gray}>
+              {bill.reference_code ?? ''}
+            </ThemeText>
+            <ThemeText size="3.3">{money(bill.total_items)}</ThemeText>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Column label={appStrings.paymentAmount} value={money(bill.total_items)} />
+              <Column label={appStrings.remaining} value={money(bill.total_remaining_items)} />
+              <Column label={appStrings.paidLabel} value={money(bill.total_paid_payments)} />
+            </View>
+          </View>
+        ))}
+        <POOverviewFeatureHeader title={appStrings.poLinkedItems} show_action={false} />
+        {links.length === 0 ? (
+          <ThemeText size="3.1" lightColor={colors.light.gray}>
+            {appStrings.poNoLinkedItems}
+          </ThemeText>
+        ) : null}
+        {links.map((link) => (
+          <View key={link.uuid} style={[styles.card, styles.row]} testID="overview-link">
+            <View style={styles.grow}>
+              <ThemeText size="3.3">{link.title ?? ''}</ThemeText>
+              <ThemeText size="2.9" lightColor={colors.light.gray}>
+                {link.proposal_uuid ?? ''}
+              </ThemeText>
+            </View>
+            {editable ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.poRemoveLink}
+                accessibilityState={{ disabled: removing, busy: removing && removingUUID === link.uuid }}
+                disabled={removing}
+                onPress={() => removeLink(link.uuid)}
+                style={styles.remove}
+              >
+                {removing && removingUUID === link.uuid ? (
+                  <Spinner color={colors.light.text} />
+                ) : (
+                  <Icon type="FontAwesome" name="close" size={14} color={colors.light.text} />
+                )}
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.grow}>
+      <ThemeText size="2.8" lightColor={colors.light.gray}>
+        {label}
+      </ThemeText>
+      <ThemeText size="3.1">{value}</ThemeText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), paddingBottom: wp(4), gap: wp(2) },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(2) },
+  square: {
+    width: wp(7),
+    height: wp(7),
+    borderRadius: wp(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    padding: wp(3),
+    gap: wp(1.5),
+    borderRadius: wp(2),
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    backgroundColor: colors.light.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  grow: { flex: 1 },
+  divider: { height: 1, backgroundColor: colors.light.gray_e },
+  remove: {
+    width: wp(7),
+    height: wp(7),
+    borderRadius: wp(3.5),
+    backgroundColor: colors.light.backgroundGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,96 @@
+/*
+ * Where the purchase order screen reads, removes and refreshes what it shows, as one record: its item
+ * lines, payment plan, terms and bills travel in the order's own record (so one read brings the lines and
+ * the totals the back end computed from them); its signing parties and attachments are the shared item
+ * features of its class. The bill screen fills the same shape.
+ */
+import type { StringKey } from '@/core/i18n';
+
+import type { ProcurementRouteParams } from '../types';
+
+export type DocumentPart =
+  'lines' | 'paymentPlan' | 'terms' | 'bills' | 'linkedItems' | 'signatureGroups' | 'attachments';
+
+export type PartSource =
+  /** A list field of the document's record. */
+  | { from: 'record'; field: string }
+  /** A shared feature of the document's class, read through its hook. */
+  | { from: 'itemFeature'; feature: 'groupedRecipients' | 'attachments' };
+
+export interface DocumentScreenSpec {
+  /** The `ClassType` (list 76) prefix of the document. */
+  classPrefix: string;
+  /** The record: GET and PATCH under this path and the uuid. */
+  recordPath: string;
+  /** The boolean that closes the document. */
+  lockField: 'is_closed' | 'is_locked';
+  reads: Record<DocumentPart, PartSource>;
+  /** DELETE under the path and the row's uuid; attachments go through their feature's removal. */
+  removals: Partial<Record<DocumentPart, string>>;
+  /** The e-mail of a share. */
+  share: { subject: string; content: string };
+  /** What ties a sheet's new row to the document and its context. */
+  generalPostData: (params: ProcurementRouteParams, documentUUID: string) => Record<string, unknown>;
+  /**
+   * What a sheet's success refreshes: the record after a change of it or of its lines (the totals are the
+   * back end's), and the list of the part after a change of a part of its own.
+   */
+  refresh: Record<DocumentPart | 'record', 'record' | 'signatureGroups' | 'attachments'>;
+  /** Hidden while the document is closed: every add and edit control; only the unlock stays. */
+  closedHides: readonly ('add' | 'edit' | 'remove' | 'settings' | 'attach')[];
+  /** The entries of the settings sheet. */
+  settings: readonly { label: StringKey; ask: StringKey; request: 'DELETE' }[];
+  /** A chosen file is uploaded (type 1, module 3), then attached to the document under its class. */
+  attachment: { uploadType: number; uploadModule: number; attachPath: string };
+}
+
+export const PURCHASE_ORDER_SCREEN: DocumentScreenSpec = {
+  classPrefix: 'PURCHASE_ORDER',
+  recordPath: '/company/purchase-order',
+  lockField: 'is_closed',
+  reads: {
+    lines: { from: 'record', field: 'items' },
+    paymentPlan: { from: 'record', field: 'payment_histories' },
+    terms: { from: 'record', field: 'terms' },
+    bills: { from: 'record', field: 'bills' },
+    linkedItems: { from: 'record', field: 'linked_items' },
+    signatureGroups: { from: 'itemFeature', feature: 'groupedRecipients' },
+    attachments: { from: 'itemFeature', feature: 'attachments' },
+  },
+  removals: {
+    lines: '/company/purchase-order/item',
+    paymentPlan: '/company/purchase-order/payment-history',
+    linkedItems: '/company/shared/linked-item',
+  },
+  share: {
+    // The back end sends both texts as they stand.
+    subject: 'Kelvaro Share PURCHASE_ORDER',
+    content:
+      '<p> Hello </p><p> You have been shared PURCHASE_ORDER. Click the link to view the PURCHASE_ORDER. </p><p> Thanks </p>',
+  },
+  generalPostData: (params, documentUUID) => ({
+    company_uuid: params.companyUUID,
+    project_uuid: params.projectUUID,
+    purchase_order_uuid: documentUUID,
+  }),
+  refresh: {
+    record: 'record',
+    lines: 'record',
+    paymentPlan: 'record',
+    terms: 'record',
+    bills: 'record',
+    linkedItems: 'record',
+    signatureGroups: 'signatureGroups',
+    attachments: 'attachments',
+  },
+  closedHides: ['add', 'edit', 'remove', 'settings', 'attach'],
+  settings: [{ label: 'poRemoveOrder', ask: 'poRemoveOrderAsk', request: 'DELETE' }],
+  attachment: { uploadType: 1, uploadModule: 3, attachPath: '/company/shared/attachment' },
+};
+
+/** The rows of a record's list field; anything else reads as none. */
+export function rowsOf<Row>(record: Record<string, unknown> | null | undefined, source: PartSource): Row[] {
+  if (!record || source.from !== 'record') return [];
+  const value = record[source.field];
+  return Array.isArray(value) ? (value.filter((row) => row && typeof row === 'object') as Row[]) : [];
+}

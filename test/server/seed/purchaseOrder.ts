@@ -1,0 +1,144 @@
+/**
+ * The opened purchase order of the demo (the first of the store's list): its item lines linked each way
+ * (to a sub-item of the STANDARD estimate, to a cost-box item, to nothing), a payment plan, terms, bills
+ * with and without a due date, linked requests and offers, seven attachments with a PDF among them, and a
+ * signing party with a pending and a signed recipient. The figures match what the line writes recompute.
+ */
+export const PO_DOCUMENT = 'po-0001';
+export const PO_DOCUMENT_CLASS = 'lk-76-1';
+export const VAT = { uuid: 'tax-0001', title: 'VAT', percentage: 15 };
+const METRE = { uuid: 'lk-15-1', code: 1, prefix: 'M', name: 'Metre', name_ar: 'متر' };
+
+export const PO_LINES = [
+  {
+    uuid: 'poi-0001',
+    title: 'New Item',
+    description: 'Footing concrete',
+    quantity: 10,
+    unit_cost: 50,
+    measurement_unit: METRE,
+    branch_tax: VAT,
+    tax_price: 75,
+    total_cost: 575,
+    cost_estimation_item_uuid: null,
+    cost_estimation_subitem: { uuid: 'es-0001', title: 'Footings' },
+    cost_estimation_sub_item: { uuid: 'es-0001', title: 'Footings' },
+  },
+  {
+    uuid: 'poi-0002',
+    title: 'New Item',
+    description: 'Site crane hire',
+    quantity: 1,
+    unit_cost: 659.5,
+    measurement_unit: null,
+    branch_tax: null,
+    tax_price: 0,
+    total_cost: 659.5,
+    cost_estimation_item_uuid: null,
+    cost_estimation_subitem: null,
+    cost_box_folder_item: 'cbi-0001',
+  },
+];
+
+/** What the opened purchase order carries besides the fields of its list row. */
+export function purchaseOrderDocumentFields() {
+  return {
+    description: 'Concrete and crane for the foundations',
+    is_closed: false,
+    items: structuredClone(PO_LINES),
+    items_total_cost: 1234.5,
+    items_tax_price: 75,
+    items_total_cost_exclusive: 1159.5,
+    unscheduled_payemnt_amount: 734.5,
+    payment_histories: [{ uuid: 'poh-0001', title: 'Advance payment', price: 500, value: 40.5 }],
+    terms: [
+      { uuid: 'pot-0001', description: 'Delivery within 14 days of the order.' },
+      { uuid: 'pot-0002', description: 'Payment 30 days after each bill.' },
+    ],
+    bills: [
+      {
+        uuid: 'bil-0001',
+        title: 'Foundations bill',
+        due_date: '2026-12-20',
+        reference_code: 'BL-0001',
+        total_items: 600,
+        total_remaining_items: 100,
+        total_paid_payments: 500,
+      },
+      {
+        uuid: 'bil-0002',
+        title: 'Crane bill',
+        due_date: null,
+        reference_code: 'BL-0002',
+        total_items: 659.5,
+        total_remaining_items: 659.5,
+        total_paid_payments: 0,
+      },
+    ],
+    linked_items: [{ uuid: 'pol-0001', title: 'Concrete supply request', proposal_uuid: 'RFQ-2041' }],
+  };
+}
+
+const onOrder = (type: string, item: string) => ({ [type]: PO_DOCUMENT_CLASS, [item]: PO_DOCUMENT });
+
+/** Seven files of the order: six pictures and the signed order as a PDF. */
+export const PO_ATTACHMENTS = Array.from({ length: 7 }, (_, i) => {
+  const n = String(i + 1).padStart(2, '0');
+  const pdf = i === 0;
+  return {
+    uuid: `poa-00${n}`,
+    company_uuid: 'co-0001',
+    ...onOrder('attachable_type_uuid', 'attachable_uuid'),
+    title: pdf ? 'Signed order' : `Delivery photo ${i}`,
+    file: {
+      uuid: `pof-00${n}`,
+      file_path: pdf ? '/storage/files/signed-order.pdf' : `/storage/files/delivery-${i}.jpg`,
+      original_name: pdf ? 'signed-order.pdf' : `delivery-${i}.jpg`,
+    },
+  };
+});
+
+export const PO_RECIPIENT_GROUPS = [
+  {
+    uuid: 'rgp-po01',
+    ...onOrder('groupable_type_uuid', 'groupable_uuid'),
+    name: null as string | null,
+    cooperation: {
+      uuid: 'cop-v1',
+      cooperated_company: { uuid: 'cc-0001', name: 'Gulf Steel Co.', logo: null },
+    },
+  },
+];
+
+export const PO_RECIPIENTS = [
+  {
+    uuid: 'rcp-po01',
+    group_uuid: 'rgp-po01',
+    recipient_type_uuid: PO_DOCUMENT_CLASS,
+    recipient_uuid: PO_DOCUMENT,
+    name: 'Khalid Nasser',
+    email: 'khalid@gulfsteel.test',
+    member_uuid: null as string | null,
+    user_uuid: null as string | null,
+    reminders_sent: 0,
+    status: { prefix: 'PENDING' },
+  },
+  {
+    uuid: 'rcp-po02',
+    group_uuid: 'rgp-po01',
+    recipient_type_uuid: PO_DOCUMENT_CLASS,
+    recipient_uuid: PO_DOCUMENT,
+    name: 'Huda Salem',
+    email: 'huda@gulfsteel.test',
+    member_uuid: null as string | null,
+    user_uuid: null as string | null,
+    reminders_sent: 0,
+    status: { prefix: 'SIGNED' },
+    signature: {
+      uuid: 'sig-po02',
+      legal_capacity: 'Director',
+      image: { file_path: '/storage/files/signature.png' },
+      created_at: '2026-11-02 10:15',
+    },
+  },
+];
