@@ -6,11 +6,20 @@
  *   - navigation → sign-in screen painted (the empty app: navigation → its first text painted);
  *   - press of "Sign in" → lobby painted (the empty app: press of a button → its next text painted);
  * navigation → the splash's first paint, the JavaScript fetched before the sign-in screen paints, the whole
- * export's JavaScript and its chunks by size. Settings: BENCH_RUNS (5), BENCH_PORT (4399), BENCH_TIMEOUT_MS
- * (whole run, 900000).
+ * export's JavaScript and its chunks by size. Then, against the demo back end with six lists grown to
+ * BENCH_ROWS rows (scripts/benchLists.ts):
+ *   - each list, from the press that opens it to its first rows painted, in a page whose chunks the browser
+ *     holds already, beside a bare FlashList page (a third small Expo app) that fetches the same request
+ *     with the same headers, parses it and paints its first rows;
+ *   - the first open of three screens from the role menu (chunks not yet fetched) beside the second open of
+ *     the same screen in the same page.
+ * Settings: BENCH_RUNS (5), BENCH_PORT (4399), BENCH_ROWS (5000), BENCH_TIMEOUT_MS (whole run, 1800000),
+ * BENCH_PARTS (start,lists,opens: the parts measured), BENCH_APP_DIST (an app export built against
+ * BENCH_PORT, used instead of building one).
  */
 import { spawnSync } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -20,21 +29,38 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium, serveDir } from '../e2e/support';
-import { startFakeBackend } from '../test/server';
+import {
+  benchRoutes,
+  BENCH_ROWS,
+  firstOpenCases,
+  growSeed,
+  listCases,
+  type FirstOpenCase,
+  type ListCase,
+} from './benchLists';
+import { DEMO_PROJECT_NAME, findChromium, openProjectHome, openRoleMenu, serveDir } from '../e2e/support';
+import { startFakeBackend, type FakeBackend } from '../test/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
-const TOTAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 900_000);
+const TOTAL_TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 1_800_000);
+const PARTS = new Set<string>(
+  String(process.env.BENCH_PARTS ?? 'start,lists,opens')
+    .split(',')
+    .map((part: string) => part.trim()),
+);
+const APP_DIST = process.env.BENCH_APP_DIST;
 const STEP_TIMEOUT_MS = 30_000;
 const BUILD_TIMEOUT_MS = 300_000;
 
@@ -106,6 +132,50 @@ function writeEmptyApp(dir: string) {
       "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
       "      <Text>{next ? 'Next text' : 'First text'}</Text>",
       '      <Pressable accessibilityRole="button" onPress={() => setNext(true)}><Text>Go</Text></Pressable>',
+      '    </View>',
+      '  );',
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+}
+
+/**
+ * A blank Expo app with one FlashList: the press of "Load" fetches the request the page was handed
+ * (`window.__benchRequest`), parses the reply and draws its rows, each one line of text.
+ */
+function writeBareListApp(dir: string) {
+  writeEmptyApp(dir);
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { FlashList } from '@shopify/flash-list';",
+      "import { useState } from 'react';",
+      "import { Pressable, Text, View } from 'react-native';",
+      'const rowsOf = (data) =>',
+      '  Array.isArray(data) ? data : (Object.values(data ?? {}).find(Array.isArray) ?? []);',
+      'const labelOf = (row) => String(row.name ?? row.title ?? row.employee?.name ?? row.uuid ?? "");',
+      'function App() {',
+      '  const [rows, setRows] = useState(null);',
+      '  const load = async () => {',
+      '    const { url, method, headers, body } = window.__benchRequest;',
+      '    const reply = await fetch(url, { method, headers, body: body || undefined });',
+      '    setRows(rowsOf((await reply.json()).data));',
+      '  };',
+      '  return (',
+      '    <View style={{ flex: 1 }}>',
+      '      <Pressable accessibilityRole="button" onPress={load}><Text>Load</Text></Pressable>',
+      '      {rows && (',
+      '        <FlashList',
+      '          data={rows}',
+      '          keyExtractor={(row, index) => String(row.uuid ?? index)}',
+      '          renderItem={({ item }) => (',
+      '            <View testID="bare-row" style={{ padding: 16 }}><Text>{labelOf(item)}</Text></View>',
+      '          )}',
+      '        />',
+      '      )}',
       '    </View>',
       '  );',
       '}',
@@ -265,6 +335,180 @@ async function measureEmpty(browser: Browser, url: string) {
   }
 }
 
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * Serves an export as `serveDir` does, its files but the page marked for the browser to keep (they are
+ * named by their content), so that a page after the first takes the chunks from the browser's cache.
+ */
+function serveCached(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = normalize(join(dir, pathname));
+    if (!file.startsWith(dir + sep) && file !== dir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const page = file.endsWith('.html');
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': page ? 'no-cache' : 'public, max-age=86400, immutable',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) });
+    }),
+  );
+}
+
+type Painted = { text: string } | { testId: string };
+
+/** Resolves once the text (a part of the page's text) or the test id is drawn and painted. */
+async function painted(page: Page, what: Painted) {
+  if ('testId' in what) return paintedTestId(page, what.testId);
+  await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), what.text, {
+    polling: 'raf',
+    timeout: STEP_TIMEOUT_MS,
+  });
+  await nextPaint(page);
+}
+
+async function timedPress(page: Page, press: (page: Page) => Promise<void>, what: Painted) {
+  const pressed = performance.now();
+  await press(page);
+  await painted(page, what);
+  return performance.now() - pressed;
+}
+
+/** The headers the app sent that a page may send again (the browser sets the rest). */
+const REPLAYED_HEADERS = [
+  'authorization',
+  'accept',
+  'accept-language',
+  'content-type',
+  'user-account-type-uuid',
+  'project-uuid',
+];
+
+/**
+ * One list in a fresh page of a browser context that has fetched every chunk already: the road to the screen
+ * before, then the press that opens the list, to its first rows painted. Hands back the request that
+ * brought the rows, to replay in the bare page.
+ */
+async function measureList(
+  context: BrowserContext,
+  backend: FakeBackend,
+  list: ListCase,
+): Promise<{ ms: number; request: BareRequest }> {
+  // The road is not measured: one that stalls on a busy machine is walked again in a new page.
+  let page = await context.newPage();
+  try {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await list.road(page);
+        break;
+      } catch (error) {
+        await page.screenshot({ path: join(tmpdir(), 'bench-road.png') });
+        await page.close();
+        if (attempt === 2) throw error;
+        log(`the road to the ${list.name} stalled, walking it again…`);
+        page = await context.newPage();
+      }
+    }
+    backend.clearRequests();
+    const ms = await timedPress(page, list.press, list.painted).catch(async (error: unknown) => {
+      await page.screenshot({ path: join(tmpdir(), 'bench-list.png') });
+      throw new Error(`the ${list.name} did not show its rows: ${String(error)}`);
+    });
+    const sent = backend.lastRequest(list.request.method, list.request.path);
+    if (!sent) throw new Error(`the ${list.name} sent no ${list.request.method} ${list.request.path}`);
+    const headers = Object.fromEntries(
+      Object.entries(sent.headers).filter(([name]) => REPLAYED_HEADERS.includes(name.toLowerCase())),
+    );
+    const query = sent.rawQuery ? `?${sent.rawQuery}` : '';
+    return {
+      ms,
+      request: {
+        url: `${backend.baseURL}${sent.path}${query}`,
+        method: sent.method,
+        headers,
+        body: sent.method === 'GET' ? null : sent.rawBody,
+      },
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+interface BareRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/** The bare FlashList page: press → the same request → parsed → its first rows painted. */
+async function measureBare(context: BrowserContext, url: string, request: BareRequest) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Load' }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page.evaluate((r) => {
+      (window as unknown as { __benchRequest: BareRequest }).__benchRequest = r;
+    }, request);
+    return await timedPress(page, (p) => p.getByRole('button', { name: 'Load' }).click(), {
+      testId: 'bare-row',
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The first opens, in a fresh browser context (no chunk fetched yet): from the role menu, the project
+ * list, then each screen opened, left and opened again.
+ */
+async function measureFirstOpens(browser: Browser, appURL: string, cases: FirstOpenCase[]) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  try {
+    await openRoleMenu(page, appURL);
+    await page.getByText('Project management', { exact: true }).click();
+    await page
+      .getByTestId('project-row')
+      .filter({ hasText: DEMO_PROJECT_NAME })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT_MS });
+    const figures: { first: number; second: number }[] = [];
+    for (const open of cases) {
+      await open.prepare?.(page);
+      const first = await timedPress(page, open.press, open.painted);
+      await open.back(page);
+      await open.prepare?.(page);
+      // The screen before is back and settled before the second press.
+      await page.waitForTimeout(300);
+      const second = await timedPress(page, open.press, open.painted);
+      figures.push({ first, second });
+      // Each case starts from the screen the previous one opened, except the last, which goes back.
+      if (open !== cases[0]) await open.back(page);
+    }
+    return figures;
+  } finally {
+    await page.close();
+  }
+}
+
 function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -279,95 +523,182 @@ const timing = (values: number[]) => {
 };
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+const timingOrDash = (values: number[]) => (values.length ? timing(values) : '—');
+const ratio = (values: number[], reference: number[]) =>
+  values.length && reference.length ? `${(stats(values).median / stats(reference).median).toFixed(2)}x` : '—';
+
+function printTable(rows: string[][]) {
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  |  '));
+}
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'kelvaro-bench-'));
-  const appOut = join(work, 'app-dist');
+  const appOut = APP_DIST ? resolve(APP_DIST) : join(work, 'app-dist');
   const emptyDir = join(work, 'empty-app');
   const emptyOut = join(work, 'empty-dist');
+  const bareDir = join(work, 'bare-list-app');
+  const bareOut = join(work, 'bare-list-dist');
   const cleanups: (() => Promise<void> | void)[] = [() => rmSync(work, { recursive: true, force: true })];
   try {
-    log(`building the app for the web (back end on port ${PORT})…`);
-    const appBuildMs = exportWeb(ROOT, appOut, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}/api` });
-    log('building an empty Expo web app…');
-    writeEmptyApp(emptyDir);
-    const emptyBuildMs = exportWeb(emptyDir, emptyOut);
-
-    const backend = await startFakeBackend({ port: PORT });
-    cleanups.unshift(() => backend.close());
-    const appSite = await serveDir(appOut);
-    cleanups.unshift(() => appSite.close());
-    const emptySite = await serveDir(emptyOut);
-    cleanups.unshift(() => emptySite.close());
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    cleanups.unshift(() => browser.close());
-
-    // One warm-up load each, not counted: the first start of a browser pays for its own caches.
-    await measureApp(browser, appSite.url);
-    await measureEmpty(browser, emptySite.url);
-    const app = { toSplash: [] as number[], toSignIn: [] as number[], toLobby: [] as number[] };
-    let beforeSignIn = { bytes: 0, gzip: 0 };
-    const empty = { toFirst: [] as number[], toNext: [] as number[] };
-    for (let run = 1; run <= RUNS; run++) {
-      log(`run ${run} of ${RUNS}…`);
-      backend.reset();
-      const a = await measureApp(browser, appSite.url);
-      app.toSplash.push(a.toSplash);
-      app.toSignIn.push(a.toSignIn);
-      // The largest of the runs: a chunk asked for before the paint in any run counts.
-      if (a.beforeSignIn.bytes > beforeSignIn.bytes) beforeSignIn = a.beforeSignIn;
-      app.toLobby.push(a.toLobby);
-      const e = await measureEmpty(browser, emptySite.url);
-      empty.toFirst.push(e.toFirst);
-      empty.toNext.push(e.toNext);
+    let appBuildMs = 0;
+    if (!APP_DIST) {
+      log(`building the app for the web (back end on port ${PORT})…`);
+      appBuildMs = exportWeb(ROOT, appOut, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${PORT}/api` });
+    }
+    let emptyBuildMs = 0;
+    if (PARTS.has('start')) {
+      log('building an empty Expo web app…');
+      writeEmptyApp(emptyDir);
+      emptyBuildMs = exportWeb(emptyDir, emptyOut);
+    }
+    if (PARTS.has('lists')) {
+      log('building a bare FlashList web app…');
+      writeBareListApp(bareDir);
+      exportWeb(bareDir, bareOut);
     }
 
-    const appSize = bundleSize(appOut);
-    const emptySize = bundleSize(emptyOut);
-    const rows: [string, string, string][] = [
-      ['figure', 'Kelvaro web app', 'empty Expo web app'],
-      ['navigation → first paint, the splash (median, min–max)', timing(app.toSplash), '—'],
-      [
-        'navigation → sign-in painted (median, min–max)',
-        timing(app.toSignIn),
-        `${timing(empty.toFirst)} (first text)`,
-      ],
-      [
-        'sign-in press → lobby painted (median, min–max)',
-        timing(app.toLobby),
-        `${timing(empty.toNext)} (press → next text)`,
-      ],
-      [
-        'JavaScript fetched before sign-in paints',
-        `${mb(beforeSignIn.bytes)} (${mb(beforeSignIn.gzip)} gzip)`,
-        `${mb(emptySize.bytes)} (${mb(emptySize.gzip)} gzip)`,
-      ],
-      [
-        'whole export JavaScript',
-        `${mb(appSize.bytes)} (${mb(appSize.gzip)} gzip)`,
-        `${mb(emptySize.bytes)} (${mb(emptySize.gzip)} gzip)`,
-      ],
-      ['whole web export', mb(appSize.total), mb(emptySize.total)],
-      ['web export build time', ms(appBuildMs), ms(emptyBuildMs)],
-    ];
-    const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column]!.length)));
-    console.log(
-      `\nWeb start-up benchmark, ${RUNS} runs each in headless Chromium (the sign-in screen follows a 2000 ms splash):`,
-    );
-    for (const row of rows)
-      console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  |  '));
-    console.log("\nThe app's JavaScript chunks by size:");
-    for (const chunk of chunkSizes(appOut).slice(0, Number(process.env.BENCH_CHUNKS ?? 15)))
-      console.log(`  ${mb(chunk.bytes).padStart(8)}  ${chunk.name}`);
+    const backend = await startFakeBackend({ port: PORT, routes: benchRoutes() });
+    cleanups.unshift(() => backend.close());
+    const appSite = await serveCached(appOut);
+    cleanups.unshift(() => appSite.close());
+    const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
+    cleanups.unshift(() => browser.close());
+
+    if (PARTS.has('start')) {
+      const emptySite = await serveDir(emptyOut);
+      cleanups.unshift(() => emptySite.close());
+      // One warm-up load each, not counted: the first start of a browser pays for its own caches.
+      await measureApp(browser, appSite.url);
+      await measureEmpty(browser, emptySite.url);
+      const app = { toSplash: [] as number[], toSignIn: [] as number[], toLobby: [] as number[] };
+      let beforeSignIn = { bytes: 0, gzip: 0 };
+      const empty = { toFirst: [] as number[], toNext: [] as number[] };
+      for (let run = 1; run <= RUNS; run++) {
+        log(`start, run ${run} of ${RUNS}…`);
+        backend.reset();
+        const a = await measureApp(browser, appSite.url);
+        app.toSplash.push(a.toSplash);
+        app.toSignIn.push(a.toSignIn);
+        // The largest of the runs: a chunk asked for before the paint in any run counts.
+        if (a.beforeSignIn.bytes > beforeSignIn.bytes) beforeSignIn = a.beforeSignIn;
+        app.toLobby.push(a.toLobby);
+        const e = await measureEmpty(browser, emptySite.url);
+        empty.toFirst.push(e.toFirst);
+        empty.toNext.push(e.toNext);
+      }
+
+      const appSize = bundleSize(appOut);
+      const emptySize = bundleSize(emptyOut);
+      console.log(
+        `\nWeb start-up benchmark, ${RUNS} runs each in headless Chromium (the sign-in screen follows a 2000 ms splash):`,
+      );
+      printTable([
+        ['figure', 'Kelvaro web app', 'empty Expo web app'],
+        ['navigation → first paint, the splash (median, min–max)', timing(app.toSplash), '—'],
+        [
+          'navigation → sign-in painted (median, min–max)',
+          timing(app.toSignIn),
+          `${timing(empty.toFirst)} (first text)`,
+        ],
+        [
+          'sign-in press → lobby painted (median, min–max)',
+          timing(app.toLobby),
+          `${timing(empty.toNext)} (press → next text)`,
+        ],
+        [
+          'JavaScript fetched before sign-in paints',
+          `${mb(beforeSignIn.bytes)} (${mb(beforeSignIn.gzip)} gzip)`,
+          `${mb(emptySize.bytes)} (${mb(emptySize.gzip)} gzip)`,
+        ],
+        [
+          'whole export JavaScript',
+          `${mb(appSize.bytes)} (${mb(appSize.gzip)} gzip)`,
+          `${mb(emptySize.bytes)} (${mb(emptySize.gzip)} gzip)`,
+        ],
+        ['whole web export', mb(appSize.total), mb(emptySize.total)],
+        ['web export build time', APP_DIST ? '— (given)' : ms(appBuildMs), ms(emptyBuildMs)],
+      ]);
+      console.log("\nThe app's JavaScript chunks by size:");
+      for (const chunk of chunkSizes(appOut).slice(0, Number(process.env.BENCH_CHUNKS ?? 15)))
+        console.log(`  ${mb(chunk.bytes).padStart(8)}  ${chunk.name}`);
+    }
+
+    const roads = {
+      roleMenu: (page: Page) => openRoleMenu(page, appSite.url),
+      projectHome: (page: Page) => openProjectHome(page, appSite.url),
+    };
+
+    if (PARTS.has('lists')) {
+      const bareSite = await serveCached(bareOut);
+      cleanups.unshift(() => bareSite.close());
+      backend.reset();
+      growSeed(backend.db);
+      // One context for every list: its browser cache holds each chunk after the warm-up, and each page
+      // starts signed out (the app keeps its session and query cache in the page's storage).
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      cleanups.unshift(() => context.close());
+      await context.addInitScript(() => {
+        window.localStorage.clear();
+        window.sessionStorage.clear();
+      });
+      const lists = listCases(roads);
+      const figures = lists.map(() => ({ app: [] as number[], bare: [] as number[] }));
+      for (let run = 0; run <= RUNS; run++) {
+        log(run === 0 ? 'lists, warm-up…' : `lists, run ${run} of ${RUNS}…`);
+        for (const [index, list] of lists.entries()) {
+          const { ms: appMs, request } = await measureList(context, backend, list);
+          const bareMs = await measureBare(context, bareSite.url, request);
+          // The warm-up fetches the chunks and is not counted.
+          if (run === 0) continue;
+          figures[index]!.app.push(appMs);
+          figures[index]!.bare.push(bareMs);
+        }
+      }
+      console.log(
+        `\nLong lists, ${BENCH_ROWS} rows each, ${RUNS} runs: press → first rows painted (chunks in the browser's cache):`,
+      );
+      printTable([
+        ['list', 'Kelvaro web app', 'bare FlashList, same reply', 'ratio'],
+        ...lists.map((list, index) => {
+          const { app, bare } = figures[index]!;
+          return [list.name, timingOrDash(app), timingOrDash(bare), ratio(app, bare)];
+        }),
+      ]);
+    }
+
+    if (PARTS.has('opens')) {
+      backend.reset();
+      const cases = firstOpenCases(DEMO_PROJECT_NAME);
+      const figures = cases.map(() => ({ first: [] as number[], second: [] as number[] }));
+      for (let run = 0; run <= RUNS; run++) {
+        log(run === 0 ? 'first opens, warm-up…' : `first opens, run ${run} of ${RUNS}…`);
+        backend.reset();
+        const measured = await measureFirstOpens(browser, appSite.url, cases);
+        if (run === 0) continue;
+        measured.forEach(({ first, second }, index) => {
+          figures[index]!.first.push(first);
+          figures[index]!.second.push(second);
+        });
+      }
+      console.log(`\nFirst opens, ${RUNS} runs: press → screen painted, a fresh browser context each run:`);
+      printTable([
+        ['screen', 'first open', 'second open, same page', 'ratio'],
+        ...cases.map((open, index) => {
+          const { first, second } = figures[index]!;
+          return [open.name, timingOrDash(first), timingOrDash(second), ratio(first, second)];
+        }),
+      ]);
+    }
   } finally {
     for (const cleanup of cleanups) {
       try {

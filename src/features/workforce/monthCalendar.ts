@@ -119,10 +119,20 @@ export function buildMonthGrid(input: {
   const first = calendarDay(year, month, 1);
   const count = calendarDay(year, month + 1, 0).day;
   const calendar = memberCalendar.work_calendar;
+  // The month's punch days by their key, read once: the first row of a day counts, as in `ownPunches`.
+  const byDay = new Map<string, PunchDay>();
+  for (const row of punchDays ?? []) {
+    const parsed = parseDayKey(row.day);
+    if (parsed && !byDay.has(dayKey(parsed))) byDay.set(dayKey(parsed), row);
+  }
   const days: GridDay[] = [];
   for (let d = 1; d <= count; d++) {
     const day = { year, month, day: d };
-    const punches = ownPunches(punchDays, day, calendar?.uuid);
+    const found = byDay.get(dayKey(day));
+    const punches =
+      found && calendar?.uuid
+        ? (found.punches ?? []).filter((punch) => punch.work_calendar?.uuid === calendar.uuid)
+        : [];
     const isToday = sameDay(day, today);
     const past = compare(day, today) < 0;
     let marker: DayMarker;

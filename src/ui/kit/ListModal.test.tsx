@@ -195,6 +195,22 @@ describe('ListModal', () => {
     expect(screen.getByText(appStrings.emptyListLabel)).toBeTruthy();
   });
 
+  it('draws only the rows in view of a long list, marks the choice among them and finds a far row by search', async () => {
+    const selectItem = jest.fn();
+    render(
+      <ListModal visible showSearch list={manyRecords(5000)} selectedItem="u0" selectItem={selectItem} />,
+    );
+
+    expect(await screen.findByText('Item 0')).toBeTruthy();
+    expect(row('Item 0')).toBeSelected();
+    expect(screen.getAllByRole('button').length).toBeLessThan(100);
+    expect(screen.queryByText('Item 4999')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText(appStrings.searchByLabel), 'Item 4999');
+    fireEvent.press(await screen.findByText('Item 4999'));
+    expect(selectItem).toHaveBeenCalledWith('u4999');
+  });
+
   it('shows the Arabic names and mirrors rows and the search text in a right-to-left layout', async () => {
     directionFake.setRTL(true);
     render(<ListModal visible showSearch list={[...manyRecords(14), ...statuses]} />);

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,6 +12,12 @@ import { Spinner } from './Spinner';
 
 /** The search box is offered only for lists longer than this. */
 const SEARCH_FROM_LENGTH = 15;
+
+/**
+ * From this many rows on (a server's list of members or sites, say) only the rows in view are drawn; a
+ * shorter list is drawn whole, as tall as its rows.
+ */
+export const LIST_MODAL_VIRTUAL_FROM = 60;
 
 /** A bilingual record as the pick-one lists hold them (lookups, statuses and the like). */
 export interface ListModalRecord {
@@ -62,6 +69,43 @@ function rowLabel(record: ListModalRecord, name?: string): string {
   return checkNameWithLang(record) || record.title || '';
 }
 
+interface ListModalRowProps {
+  record: ListModalRecord;
+  selectedItem?: string | null;
+  disabled?: readonly string[] | null;
+  name?: string;
+  rtl: boolean;
+  onPick?: (uuid: string) => void;
+}
+
+function ListModalRow({ record, selectedItem, disabled, name, rtl, onPick }: ListModalRowProps) {
+  const chosen = record.uuid === selectedItem;
+  const off = !!record.prefix && !!disabled?.includes(record.prefix);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen, disabled: off }}
+      disabled={off}
+      onPress={() => onPick?.(record.uuid)}
+      style={[
+        styles.row,
+        { direction: rtl ? 'rtl' : 'ltr' },
+        { backgroundColor: chosen ? colors.light.header_background : colors.light.white },
+      ]}
+    >
+      <ThemeText
+        weight="400"
+        font="ReadexPro-Regular"
+        size="3.5%"
+        lightColor={chosen ? colors.light.white : off ? colors.light.gray_b : colors.light.text}
+        style={{ opacity: off ? 0.6 : 1, textAlign: rtl ? 'right' : 'left' }}
+      >
+        {rowLabel(record, name)}
+      </ThemeText>
+    </Pressable>
+  );
+}
+
 /** The bottom sheet that picks one record out of a list. It only reports the choice. */
 export function ListModal<T extends ListModalRecord>({
   visible = false,
@@ -87,6 +131,7 @@ export function ListModal<T extends ListModalRecord>({
   const filtered = useMemo(() => filterListRecords(records, search, name), [records, search, name]);
   const rtl = isRTL();
   const searchShown = showSearch && records.length >= SEARCH_FROM_LENGTH && !loading;
+  const rowProps = { selectedItem, disabled, name, rtl, onPick: selectItem };
 
   return (
     <PickSheetFrame
@@ -121,46 +166,32 @@ export function ListModal<T extends ListModalRecord>({
           ) : null}
         </ThemeView>
       ) : null}
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {loading ? (
-          <View style={styles.loading}>
-            <Spinner color={colors.light.primary} />
-          </View>
-        ) : filtered.length ? (
-          filtered.map((record) => {
-            const chosen = record.uuid === selectedItem;
-            const off = !!record.prefix && !!disabled?.includes(record.prefix);
-            return (
-              <Pressable
-                key={record.uuid}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen, disabled: off }}
-                disabled={off}
-                onPress={() => selectItem?.(record.uuid)}
-                style={[
-                  styles.row,
-                  { direction: rtl ? 'rtl' : 'ltr' },
-                  { backgroundColor: chosen ? colors.light.header_background : colors.light.white },
-                ]}
-              >
-                <ThemeText
-                  weight="400"
-                  font="ReadexPro-Regular"
-                  size="3.5%"
-                  lightColor={chosen ? colors.light.white : off ? colors.light.gray_b : colors.light.text}
-                  style={{ opacity: off ? 0.6 : 1, textAlign: rtl ? 'right' : 'left' }}
-                >
-                  {rowLabel(record, name)}
-                </ThemeText>
-              </Pressable>
-            );
-          })
-        ) : (
-          <ThemeView lightColor={colors.light.background} style={styles.empty}>
-            <ThemeText>{appStrings.emptyListLabel}</ThemeText>
-          </ThemeView>
-        )}
-      </ScrollView>
+      {loading ? (
+        <View style={styles.loading}>
+          <Spinner color={colors.light.primary} />
+        </View>
+      ) : filtered.length >= LIST_MODAL_VIRTUAL_FROM ? (
+        <View style={styles.longList}>
+          <FlashList
+            data={filtered}
+            keyExtractor={(record) => record.uuid}
+            extraData={selectedItem}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => <ListModalRow record={item} {...rowProps} />}
+          />
+        </View>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {filtered.length ? (
+            filtered.map((record) => <ListModalRow key={record.uuid} record={record} {...rowProps} />)
+          ) : (
+            <ThemeView lightColor={colors.light.background} style={styles.empty}>
+              <ThemeText>{appStrings.emptyListLabel}</ThemeText>
+            </ThemeView>
+          )}
+        </ScrollView>
+      )}
     </PickSheetFrame>
   );
 }
@@ -184,6 +215,7 @@ const styles = StyleSheet.create({
     color: colors.light.text,
   },
   loading: { width: '100%', height: wp('15%'), alignItems: 'center', justifyContent: 'center' },
+  longList: { width: '100%', height: wp('100%') },
   row: { width: '100%', paddingVertical: wp('3%'), paddingHorizontal: wp('5%'), alignItems: 'flex-start' },
   empty: {
     width: wp('90%'),

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TicketMemberRow } from '@/core/api/communicationDocuments';
 import { useCompanyMembersList } from '@/core/api/itemFeatures';
@@ -35,26 +36,38 @@ export function MembersModal({
   // Without a company there is nobody to ask for.
   const members = useCompanyMembersList(companyUUID, undefined, { enabled: companyUUID !== '' });
   const [selection, setSelection] = useState<{ uuid: string; name?: string }[]>([]);
+  // The list's drawn height: as tall as its rows, up to the sheet's limit.
+  const [contentHeight, setContentHeight] = useState(0);
 
-  const taken = new Set(users.map((row) => row.member?.uuid).filter(Boolean));
-  const offered = (members.data?.data ?? []).filter((member) => !taken.has(member.uuid));
+  const offered = useMemo(() => {
+    const taken = new Set(users.map((row) => row.member?.uuid).filter(Boolean));
+    return (members.data?.data ?? []).filter((member) => !taken.has(member.uuid));
+  }, [users, members.data]);
+  const chosen = useMemo(() => new Set(selection.map((member) => member.uuid)), [selection]);
 
   let body = null;
   if (members.isSuccess && offered.length === 0) {
     body = <EmptyCard image={EmptyIcon} message={appStrings.emptyUsers} border={false} />;
   } else if (members.isSuccess) {
     body = (
-      <ScrollView style={styles.list}>
-        {offered.map((member) => (
-          <CategoryFolderCard
-            key={member.uuid}
-            item={{ uuid: member.uuid, name: member.name }}
-            hide_icon
-            is_selected={selection.some((chosen) => chosen.uuid === member.uuid)}
-            onPress={() => setSelection((current) => toggleInSelection(current, member))}
-          />
-        ))}
-      </ScrollView>
+      <View
+        style={{ height: contentHeight > 0 ? Math.min(contentHeight, LIST_MAX_HEIGHT) : LIST_MAX_HEIGHT }}
+      >
+        <FlashList
+          data={offered}
+          keyExtractor={(member) => member.uuid}
+          extraData={chosen}
+          onContentSizeChange={(_, height) => setContentHeight(height)}
+          renderItem={({ item: member }) => (
+            <CategoryFolderCard
+              item={{ uuid: member.uuid, name: member.name }}
+              hide_icon
+              is_selected={chosen.has(member.uuid)}
+              onPress={() => setSelection((current) => toggleInSelection(current, member))}
+            />
+          )}
+        />
+      </View>
     );
   }
 
@@ -87,5 +100,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingBottom: wp(3),
   },
-  list: { maxHeight: wp(110) },
 });
+
+const LIST_MAX_HEIGHT = wp(110);

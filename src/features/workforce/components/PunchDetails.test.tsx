@@ -68,6 +68,23 @@ describe('PunchDetailsModal', () => {
     ]);
   });
 
+  it('draws only the rows in view of a day with hundreds of punches', async () => {
+    const [model] = backend.current.db.workforceAttendance.punchDays['cm-0001']![0]!.punches;
+    const wall = (i: number) =>
+      `2025-01-02 ${String(8 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`;
+    const punches = Array.from({ length: 500 }, (_, i) => ({
+      ...model!,
+      uuid: `p-${i}`,
+      punched_at: wall(i),
+    }));
+    await renderSheet({ date: '2025-01-02', name: 'Omar Saleh', punches } as unknown as AttendanceRow);
+
+    expect(await screen.findByText('Omar Saleh')).toBeTruthy();
+    expect(screen.getByText('08:00 AM')).toBeTruthy();
+    expect(screen.getAllByText(model!.punch_type.name).length).toBeLessThan(100);
+    expect(screen.queryByText('16:19 PM')).toBeNull();
+  });
+
   it('offers no correction for a day without its check-out', async () => {
     await renderSheet(seededRow(3, '2024-12-03'));
     expect(await screen.findByText('Lina Karam')).toBeTruthy();

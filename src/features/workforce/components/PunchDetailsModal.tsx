@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -120,6 +121,9 @@ function correctablePair(punch: NonNullable<PunchDetailsInput>): PunchPairItem |
 }
 
 /** One member's day: who, where the site's fences lie, the punches, and a correction of the pair. */
+/** From this many rows on, a day's sheet draws only the rows in view. */
+export const PUNCH_ROWS_VIRTUAL_FROM = 60;
+
 export function PunchDetailsModal({ visible, closeModal, punch, refetch }: PunchDetailsModalProps) {
   const [correcting, setCorrecting] = useState(false);
   if (!punch) return null;
@@ -142,6 +146,43 @@ export function PunchDetailsModal({ visible, closeModal, punch, refetch }: Punch
     children: <View style={styles.dot} />,
   }));
   const pair = correctablePair(punch);
+  const head = (
+    <>
+      <View style={styles.header}>
+        <Avatar profile={picture} name={name} size="5" />
+        <View style={styles.headerTexts}>
+          <ThemeText size="3.8" numberOfLines={2}>
+            {name}
+          </ThemeText>
+          <ThemeText size="3.2" lightColor={colors.light.gray_5}>
+            {day}
+          </ThemeText>
+        </View>
+      </View>
+      {points.length > 0 ? (
+        <ShapesMap
+          center={points[0]!.coordinate}
+          zoomLevel={ZOOM}
+          shapes={shapes}
+          annotations={annotations}
+          style={styles.map}
+          testID="punch-map"
+        />
+      ) : null}
+    </>
+  );
+  const correct = pair ? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => setCorrecting(true)}
+      style={[GLOBAL_STYLES.saveButton, styles.correct]}
+    >
+      <ThemeText lightColor={colors.light.white}>{appStrings.correctPunch}</ThemeText>
+    </Pressable>
+  ) : null;
+  const punchRow = (row: DetailRow) => (
+    <PunchRow key={row.key} title={row.title} value={row.value} time={row.time} showTime={row.showTime} />
+  );
 
   return (
     <SheetFrame
@@ -159,51 +200,29 @@ export function PunchDetailsModal({ visible, closeModal, punch, refetch }: Punch
         ) : null
       }
     >
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.header}>
-          <Avatar profile={picture} name={name} size="5" />
-          <View style={styles.headerTexts}>
-            <ThemeText size="3.8" numberOfLines={2}>
-              {name}
-            </ThemeText>
-            <ThemeText size="3.2" lightColor={colors.light.gray_5}>
-              {day}
-            </ThemeText>
-          </View>
-        </View>
-        {points.length > 0 ? (
-          <ShapesMap
-            center={points[0]!.coordinate}
-            zoomLevel={ZOOM}
-            shapes={shapes}
-            annotations={annotations}
-            style={styles.map}
-            testID="punch-map"
+      {rows.length >= PUNCH_ROWS_VIRTUAL_FROM ? (
+        // A day of many punches: only the rows in view are drawn.
+        <View style={styles.longDay}>
+          <FlashList
+            data={rows}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item: row }) => <View style={styles.longDayRow}>{punchRow(row)}</View>}
+            ListHeaderComponent={<View style={styles.longDayRow}>{head}</View>}
+            ListFooterComponent={<View style={styles.longDayRow}>{correct}</View>}
+            contentContainerStyle={styles.longDayBody}
           />
-        ) : null}
-        {rows.length > 0 ? (
-          rows.map((row) => (
-            <PunchRow
-              key={row.key}
-              title={row.title}
-              value={row.value}
-              time={row.time}
-              showTime={row.showTime}
-            />
-          ))
-        ) : (
-          <ThemeText lightColor={colors.light.gray_5}>{appStrings.noPunches}</ThemeText>
-        )}
-        {pair ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setCorrecting(true)}
-            style={[GLOBAL_STYLES.saveButton, styles.correct]}
-          >
-            <ThemeText lightColor={colors.light.white}>{appStrings.correctPunch}</ThemeText>
-          </Pressable>
-        ) : null}
-      </ScrollView>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {head}
+          {rows.length > 0 ? (
+            rows.map(punchRow)
+          ) : (
+            <ThemeText lightColor={colors.light.gray_5}>{appStrings.noPunches}</ThemeText>
+          )}
+          {correct}
+        </ScrollView>
+      )}
     </SheetFrame>
   );
 }
@@ -213,6 +232,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: wp(2) },
   headerTexts: { flex: 1, marginStart: wp(3) },
   map: { width: wp(90), height: wp(50), borderRadius: wp(3), overflow: 'hidden' },
+  longDay: { width: '100%', height: wp(140) },
+  longDayBody: { paddingBottom: wp(8) },
+  longDayRow: { width: wp(90), alignSelf: 'center', marginBottom: wp(2), gap: wp(2) },
   dot: { width: wp(3), height: wp(3), borderRadius: wp(1.5), backgroundColor: colors.light.newLink },
   correct: { backgroundColor: colors.light.primary, alignSelf: 'flex-end', marginTop: wp(2), height: wp(10) },
 });

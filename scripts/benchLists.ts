@@ -1,0 +1,285 @@
+/*
+ * The long lists and first opens the benchmark measures: the bench-only seed size (each list's reply grown to
+ * BENCH_ROWS rows, all on one page), the road to the screen that opens each list, and the press that opens it.
+ */
+import type { Page } from 'playwright-core';
+
+import { allRoutes } from '../test/server/routes';
+import type { Seed } from '../test/server/seed';
+import type { Route } from '../test/server/types';
+
+export const BENCH_ROWS = Math.max(1, Number(process.env.BENCH_ROWS ?? 5000));
+
+/** Every grown row's name starts with this word, so a wait can tell the grown rows from the seed's. */
+export const ROW_MARK = 'Benchrow';
+
+const COPY_OF = <T>(row: T): T => JSON.parse(JSON.stringify(row)) as T;
+const numbered = (i: number) => String(i + 1).padStart(4, '0');
+
+/**
+ * Puts `count` copies of the first row `pick` finds ahead of the rows (so they are the first drawn), each
+ * with its own uuid and a marked name.
+ */
+function grow<T extends { uuid: string }>(
+  rows: T[],
+  pick: (row: T) => boolean,
+  rename: (row: T, label: string) => void,
+  count = BENCH_ROWS,
+): T[] {
+  const model = rows.find(pick);
+  if (!model) throw new Error('the bench seed found no row to copy');
+  const added: T[] = [];
+  for (let i = 0; i < count; i++) {
+    const row = COPY_OF(model);
+    row.uuid = `${model.uuid}-bench-${numbered(i)}`;
+    rename(row, `${ROW_MARK} ${numbered(i)}`);
+    added.push(row);
+  }
+  rows.unshift(...added);
+  return added;
+}
+
+const DAY_MS = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** Grows the six lists of the demo back end to BENCH_ROWS rows each (the attendance month: punches). */
+export function growSeed(db: Seed): void {
+  const projects = grow(
+    db.projects.projects,
+    (p) => db.projects.assignments.manager?.includes(p.uuid) ?? false,
+    (p, label) => {
+      p.name = label;
+      p.name_ar = label;
+    },
+  );
+  // After the seed's projects, so that the demo project's row stays in view.
+  db.projects.projects.splice(0, projects.length);
+  db.projects.projects.push(...projects);
+  db.projects.assignments.manager?.push(...projects.map((p) => p.uuid));
+
+  grow(
+    db.tasks.tasks,
+    (t) => t.project_uuid === 'pr-0001' && t.task_parent_uuid === null,
+    (t, label) => {
+      t.name = label;
+    },
+  );
+  grow(
+    db.documents.files,
+    (f) => f.name === 'Site plan.pdf',
+    (f, label) => {
+      f.name = `${label}.pdf`;
+    },
+  );
+  grow(
+    db.communication.documents.submittals,
+    (s) => s.title === 'Concrete mix design & 50% slab',
+    (s, label) => {
+      s.title = label;
+    },
+  );
+  grow(
+    db.timesheets.entries,
+    (e) => e.project_uuid === db.timesheets.entries[0]?.project_uuid,
+    (e, label) => {
+      e.employee.name = label;
+    },
+  );
+
+  // The attendance month: BENCH_ROWS punches of the first member over the days of this month so far.
+  const attendance = db.workforceAttendance;
+  const [member, days] = Object.entries(attendance.punchDays).find(([, d]) => d.length > 0)!;
+  const model = days.flatMap((d) => d.punches)[0]!;
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth(), 1, 12);
+  const dayCount = Math.max(1, now.getDate());
+  const grown: { day: string; punches: (typeof model)[] }[] = [];
+  for (let i = 0; i < BENCH_ROWS; i++) {
+    const day = dayText(new Date(first.getTime() + (i % dayCount) * DAY_MS));
+    let entry = grown.find((d) => d.day === day);
+    if (!entry) {
+      entry = { day, punches: [] };
+      grown.push(entry);
+    }
+    const minutes = Math.floor(i / dayCount) % (24 * 60);
+    entry.punches.push({
+      ...COPY_OF(model),
+      uuid: `wcp-bench-${numbered(i)}`,
+      punched_at: `${day} ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`,
+    });
+  }
+  attendance.punchDays[member] = [...days.filter((d) => !grown.some((g) => g.day === d.day)), ...grown];
+}
+
+/** The paths whose replies the bench serves whole, on one page. */
+const WHOLE_PAGES = new Set([
+  '/departments/project/managers/projects/:departmentUUID',
+  '/company/shared/tasks/:companyId/project/:projectId/mobile',
+  '/company/submittals/search/:companyId',
+  '/departments/projects-department/project/time-sheet-employee-details/search/:projectUUID',
+  '/company/hr/company-members-with-punches/search/:companyUUID',
+]);
+
+/**
+ * The demo back end's routes, the grown lists answered on one page. Their replies are kept: the lists are
+ * only read during the measures, and the fake back end's filters over thousands of rows would otherwise
+ * take the bench process (which drives the browser too) for up to a second a reply.
+ */
+export function benchRoutes(): Route[] {
+  // Per seed: a reset of the back end starts afresh.
+  const keptBySeed = new WeakMap<Seed, Map<string, ReturnType<Route['handle']>>>();
+  return allRoutes.map((route) =>
+    WHOLE_PAGES.has(route.path)
+      ? {
+          ...route,
+          handle: (req, db) => {
+            const kept = keptBySeed.get(db) ?? new Map<string, ReturnType<Route['handle']>>();
+            keptBySeed.set(db, kept);
+            const key = `${req.method} ${req.path}?${req.rawQuery} ${req.rawBody}`;
+            if (!kept.has(key))
+              kept.set(
+                key,
+                route.handle(
+                  { ...req, query: { ...req.query, per_page: String(BENCH_ROWS), page: '1' } },
+                  db,
+                ),
+              );
+            return kept.get(key)!;
+          },
+        }
+      : route,
+  );
+}
+
+export interface ListCase {
+  name: string;
+  /** From a fresh page to the screen whose press opens the list. */
+  road: (page: Page) => Promise<void>;
+  press: (page: Page) => Promise<void>;
+  /** What the list's first rows show: a text, or a test id. */
+  painted: { text: string } | { testId: string };
+  /** The request that brings the rows, to fetch again in the bare page. */
+  request: { method: string; path: string };
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+const STEP = { timeout: 30_000 };
+
+export interface Roads {
+  roleMenu: (page: Page) => Promise<void>;
+  projectHome: (page: Page) => Promise<void>;
+}
+
+export function listCases({ roleMenu, projectHome }: Roads): ListCase[] {
+  return [
+    {
+      name: 'project list',
+      road: roleMenu,
+      press: (page) => text(page, 'Project management').click(STEP),
+      // The grown projects come after the seed's, so that the road to the demo project stays short.
+      painted: { testId: 'project-row' },
+      request: { method: 'GET', path: '/departments/project/managers/projects/:departmentUUID' },
+    },
+    {
+      name: 'task list',
+      road: async (page) => {
+        await projectHome(page);
+        await text(page, 'Management').click(STEP);
+      },
+      press: (page) => text(page, 'Tasks').first().click(STEP),
+      painted: { testId: 'task-card' },
+      request: { method: 'POST', path: '/company/shared/tasks/:companyId/project/:projectId/mobile' },
+    },
+    {
+      name: 'document folder',
+      road: async (page) => {
+        await projectHome(page);
+        await text(page, 'Cloud storage').click(STEP);
+        await text(page, 'Files').first().waitFor(STEP);
+      },
+      press: (page) => text(page, 'Files').first().click(STEP),
+      painted: { text: ROW_MARK },
+      request: { method: 'POST', path: '/departments/project/document-folder/folder-search/:uuid' },
+    },
+    {
+      name: 'communication list',
+      road: async (page) => {
+        await projectHome(page);
+        await text(page, 'Communication').first().click(STEP);
+        await text(page, 'Submittals').first().waitFor(STEP);
+      },
+      press: (page) => text(page, 'Submittals').first().click(STEP),
+      painted: { text: ROW_MARK },
+      request: { method: 'GET', path: '/company/submittals/search/:companyId' },
+    },
+    {
+      name: 'timesheets',
+      road: async (page) => {
+        await projectHome(page);
+        await text(page, 'Project tracking').click(STEP);
+      },
+      press: (page) => text(page, 'Timesheets').first().click(STEP),
+      painted: { testId: 'timesheet-card' },
+      request: {
+        method: 'GET',
+        path: '/departments/projects-department/project/time-sheet-employee-details/search/:projectUUID',
+      },
+    },
+    {
+      name: `attendance month (${BENCH_ROWS} punches)`,
+      road: async (page) => {
+        await projectHome(page);
+        await text(page, 'Project resources').click(STEP);
+      },
+      press: (page) => text(page, 'Attendance').first().click(STEP),
+      painted: { text: 'Main calendar' },
+      request: { method: 'GET', path: '/company/hr/company-members-with-punches/search/:companyUUID' },
+    },
+  ];
+}
+
+export interface FirstOpenCase {
+  name: string;
+  /** Untimed, on the screen before: brings the control the press needs into view. */
+  prepare?: (page: Page) => Promise<void>;
+  /** From the screen before, in the page the previous case left. */
+  press: (page: Page) => Promise<void>;
+  painted: { text: string } | { testId: string };
+  back: (page: Page) => Promise<void>;
+}
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click(STEP);
+
+/**
+ * From the role menu: the project list's row opens the project's home, then two of its features (documents
+ * first: opening the checklists' section folds the one that holds the documents).
+ */
+export function firstOpenCases(projectName: string): FirstOpenCase[] {
+  return [
+    {
+      name: "projects → a project's home",
+      press: (page) => page.getByTestId('project-row').filter({ hasText: projectName }).first().click(STEP),
+      painted: { testId: 'project-management' },
+      back,
+    },
+    {
+      name: 'project home → documents',
+      press: (page) => text(page, 'Cloud storage').click(STEP),
+      painted: { text: 'Files' },
+      back,
+    },
+    {
+      name: 'project home → checklists',
+      prepare: async (page) => {
+        // The home keeps its open section across a return.
+        if (!(await text(page, 'Checklists').count())) await text(page, 'Project tracking').click(STEP);
+        await text(page, 'Checklists').first().waitFor(STEP);
+      },
+      press: (page) => text(page, 'Checklists').first().click(STEP),
+      painted: { testId: 'checklist-status-tabs' },
+      back,
+    },
+  ];
+}
