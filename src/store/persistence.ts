@@ -15,11 +15,6 @@ export const PERSIST_VERSION = 1;
 export const LOOKUPS_EXPIRE_SECONDS = 300;
 /** How long reading the saved state may take before the app starts without it. */
 export const RESTORE_TIMEOUT_MS = 5000;
-/**
- * How long a change waits before the store writes it to the device, slice by slice. A reply of thousands
- * of rows is then written after the screen has drawn it, not in the frames before.
- */
-export const PERSIST_THROTTLE_MS = 500;
 
 export interface PersistenceOptions {
   storage?: Storage;
@@ -85,7 +80,6 @@ export function createPersistConfig({
     storage: withReadTimeout(storage, timeout),
     // The read limit above replaces the persistence layer's own timer, which outlives every restore.
     timeout: 0,
-    throttle: PERSIST_THROTTLE_MS,
     // Restored slices are laid over their initial states, so a field added in a later version is present.
     stateReconciler: autoMergeLevel2,
     transforms: [
