@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { OPEN_REPORT, REPORT_DAY } from '../test/server/seed/reports';
 
@@ -51,6 +51,7 @@ test('a project manager writes one timecard for two employees, removes one and s
   // The timecards box's add: a work location and a mode, then two employees.
   await page.getByTestId('box-Timecards').getByRole('button', { name: 'Add Timecards' }).click();
   await page.getByText('Creation mode*').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-timecard');
   await page.getByRole('button', { name: 'North tower' }).click();
   await page.getByTestId('list-sheet').getByText('North tower').click();
   await page.getByText('Select', { exact: true }).click();
@@ -59,6 +60,7 @@ test('a project manager writes one timecard for two employees, removes one and s
   const sheet = page.getByTestId('employees-sheet');
   await sheet.getByRole('checkbox', { name: 'Rami & Sons Crew' }).click({ timeout: 15_000 });
   await sheet.getByRole('checkbox', { name: 'Hana Jaber' }).click();
+  await checkScreen(page, 'timecard-employees');
   await sheet.getByRole('button', { name: 'Confirm' }).click();
 
   // One card for both: details and 7.25 hours, sent as "7.3".
@@ -79,6 +81,7 @@ test('a project manager writes one timecard for two employees, removes one and s
   ]);
   await page.getByTestId(`worker-${RAMI}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
   await page.getByTestId(`worker-${HANA}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'timecard-workers');
 
   // Removing Rami's record deletes it; Hana's stays.
   const made = backend.db.reports.records.filter(
@@ -100,6 +103,7 @@ test('a project manager writes one timecard for two employees, removes one and s
   const box = page.getByTestId('box-Timecards');
   await box.getByText('Hana Jaber').waitFor({ timeout: 15_000 });
   assert.equal(await box.getByText('Rami & Sons Crew').count(), 0);
+  await checkScreen(page, 'daily-log-timecards');
 
   assert.deepEqual(pageErrors, []);
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import {
   CLASS_DAILY_REPORT,
@@ -65,6 +65,7 @@ test('a project manager adds and edits a note, opens today’s weather form and 
   // The notes box's add: a work site, a text, save.
   await page.getByTestId('box-Notes').getByRole('button', { name: 'Add Notes' }).click();
   await page.getByText('Create new log').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-note');
   await page.getByRole('button', { name: 'North tower' }).click();
   await page.getByTestId('list-sheet').getByText('North tower').click();
   await page.getByLabel('Note details').fill('Tower crane booked for Monday');
@@ -84,6 +85,7 @@ test('a project manager adds and edits a note, opens today’s weather form and 
   await notes.getByRole('button', { name: 'Record actions' }).last().click();
   await page.getByText('Edit', { exact: true }).first().click();
   await page.getByLabel('Note details').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'edit-note');
   await page.getByLabel('Note details').fill('Tower crane booked for Tuesday');
   await saveForm();
   const patches = () =>
@@ -99,6 +101,7 @@ test('a project manager adds and edits a note, opens today’s weather form and 
   await page.getByRole('button', { name: 'Choose a picture' }).click();
   await (await chooser).setFiles({ name: 'pour.png', mimeType: 'image/png', buffer: PIXEL });
   await page.getByTestId('picked-file').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-image');
   await page.getByLabel('Details').fill('Level 4 pour');
   await saveForm();
   await until(() => backend.requestsTo('/company/shared/attachment', 'POST').length === 1, 'the attachment');
@@ -124,6 +127,7 @@ test('a project manager adds and edits a note, opens today’s weather form and 
   await page.getByText('31°C').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByLabel('Temperature').inputValue(), '31.46');
   assert.equal(await page.getByLabel('Location').inputValue(), 'Riyadh');
+  await checkScreen(page, 'weather');
   const weather = backend.requestsTo('/weather/data/2.5/weather', 'GET');
   assert.equal(weather.length, 1);
   assert.equal(weather[0]?.query.units, 'metric');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backgroundBehind, openConsultantProject, startStack, type Stack } from './support';
+import { checkScreen, backgroundBehind, openConsultantProject, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { HORIZON_COOPERATION, SHARED_REPORT } from '../test/server/seed/dailyLogRecords';
 import { CLASS_DAILY_REPORT, OPEN_REPORT, REPORT_DAY } from '../test/server/seed/reports';
@@ -64,6 +64,7 @@ test('a project manager certifies a record in its details, then the rest from th
   await page.getByText('Harness check done at the north gate').click();
   await visible(page, 'record-details').waitFor({ timeout: 15_000 });
   await page.getByLabel('Edit record').filter({ visible: true }).waitFor();
+  await checkScreen(page, 'record-details');
   await page.getByText('Certify', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Withdraw certification').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(
@@ -73,6 +74,7 @@ test('a project manager certifies a record in its details, then the rest from th
   assert.equal(await page.getByLabel('Edit record').filter({ visible: true }).count(), 0);
   assert.equal(await page.getByLabel('Archive record').filter({ visible: true }).count(), 0);
   await visible(page, 'certification-card').getByText('Sara Haddad').waitFor();
+  await checkScreen(page, 'record-certified');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
   // The lateness record still stands in the way: the lock is refused once, in red, and the list opens.
@@ -86,6 +88,7 @@ test('a project manager certifies a record in its details, then the rest from th
     .waitFor({ timeout: 15_000 });
   await visible(page, 'uncertified-record').first().waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'uncertified-record').count(), 1);
+  await checkScreen(page, 'certifications');
   await page.getByRole('button', { name: 'Certify Lateness' }).click();
   await page.getByText('No records').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.requestsTo(CERTIFY, 'POST').at(-1)?.body, { record_uuid: 'rec-lateness' });
@@ -95,6 +98,7 @@ test('a project manager certifies a record in its details, then the rest from th
   await page.getByLabel('Lock report').filter({ visible: true }).click();
   await page.getByLabel('Unlock report').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.equal(backend.requestsTo(LOCK, 'PATCH').length, 2);
+  await checkScreen(page, 'locked-report');
   await page.close();
 });
 
@@ -107,6 +111,7 @@ test('a consultant opens the reports shared with the company from the project ho
 
   await visible(page, 'report-card').first().waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'report-card').count(), 2);
+  await checkScreen(page, 'shared-reports');
   assert.deepEqual(backend.requestsTo('/company/shared/spectables', 'GET').at(-1)?.query, {
     spectatable_type_uuid: CLASS_DAILY_REPORT,
     cooperation_uuid: HORIZON_COOPERATION,
@@ -122,6 +127,7 @@ test('a consultant opens the reports shared with the company from the project ho
   );
   assert.equal(await page.getByLabel('Lock report').filter({ visible: true }).count(), 0);
   assert.equal(await page.getByLabel('Share report').filter({ visible: true }).count(), 0);
+  await checkScreen(page, 'shared-report');
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
 });

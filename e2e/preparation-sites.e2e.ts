@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { CONSULTANT_COMPANY } from '../test/server/seed/companies';
 
@@ -43,15 +43,18 @@ test('an administrator adds a preparation site from system management, finds it 
   await page.getByText('Virtual preparation sites', { exact: true }).waitFor({ timeout: 15_000 });
   await visible('system-tile-SITES-red-dot').waitFor({ timeout: 15_000 });
   assert.equal(backend.lastRequest('GET', SEARCH)?.rawQuery, 'per_page=3');
+  await checkScreen(page, 'system-management');
   await page.getByText('Virtual preparation sites', { exact: true }).click();
 
   // The company has no site yet.
   await page.getByText('This project has no work sites yet.').waitFor({ timeout: 15_000 });
   assert.equal(backend.lastRequest('GET', SEARCH)?.rawQuery, 'query_string=-1');
+  await checkScreen(page, 'preparation-sites-empty');
 
   // A new site: name, details, a radius in Arabic-Indic digits and a location tapped on the map.
   await visible('header-action-box').click();
   await page.getByPlaceholder('Site', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-preparation-site');
   await page.getByPlaceholder('Site', { exact: true }).fill('Depot & yard east');
   await page.getByPlaceholder('Details').fill('Gate 2, ring road');
   await page.getByPlaceholder('Radius (m)').fill('١٢٠');
@@ -93,6 +96,7 @@ test('an administrator adds a preparation site from system management, finds it 
   // The map opened on its first view, and the tap was a little off its centre.
   assert.ok(Math.abs((site.latitude as number) - 30.0444) < 0.1, 'a latitude near the first view');
   assert.ok(Math.abs((site.longitude as number) - 31.2357) < 0.1, 'a longitude near the first view');
+  await checkScreen(page, 'preparation-sites');
 
   // A search with a blank and "&" reaches the back end whole.
   await page.getByText('Search in sites').click();
@@ -113,8 +117,10 @@ test('an administrator adds a preparation site from system management, finds it 
   await page.getByText('Virtual preparation sites - Depot & yard east').waitFor({ timeout: 15_000 });
   await visible('site-map').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('map-shape').count(), 0);
+  await checkScreen(page, 'preparation-site-map');
   await visible('header-action-box').click();
   await page.getByPlaceholder('Point name').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'new-preparation-point');
   await page.getByPlaceholder('Point name').fill('Main gate');
   await page.getByPlaceholder('Details').filter({ visible: true }).fill('By the guard house');
   await page.getByPlaceholder('Radius (m)').filter({ visible: true }).fill('60');

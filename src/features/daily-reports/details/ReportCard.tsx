@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dayjs, formatMinDate } from '@/core/utils';
 import { HoverPressable } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 /** A daily report that a project shares with a stakeholder company. */
@@ -23,7 +24,7 @@ export function ReportCard({ item, onPress }: { item: SharedDailyReport; onPress
   return (
     <HoverPressable
       testID="report-card"
-      accessibilityLabel={item.reference_code ?? undefined}
+      {...contentName(item.reference_code)}
       onPress={onPress}
       defaultColor={colors.light.white}
       style={[styles.card, GLOBAL_STYLES.border]}

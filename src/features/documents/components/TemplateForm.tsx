@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { HeaderActionLink, Page } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
-import { wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
 
 export interface TemplateFormValues {
   name: string;
@@ -53,7 +53,14 @@ export function TemplateForm({ title, back, initial, saving, loading, onSave }: 
       screenName={title}
       subTitle={`${appStrings.pmCloudStorage} - ${appStrings.template_manager}`}
       loading={loading}
-      rightComponent={<HeaderActionLink name={appStrings.save} action={() => void save()} loading={saving} />}
+      rightComponent={
+        <HeaderActionLink
+          fontColor={colors.light.primary}
+          name={appStrings.save}
+          action={() => void save()}
+          loading={saving}
+        />
+      }
     >
       <ScrollView
         style={styles.scroll}

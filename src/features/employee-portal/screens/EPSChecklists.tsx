@@ -7,6 +7,7 @@ import type { ChecklistRecord } from '@/ui/cards/types';
 import { HeaderActionLink } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import type { MemberListParams } from '@/ui/portal/types';
+import { colors } from '@/ui/theme';
 
 import { MemberListScreen } from '../components/MemberListScreen';
 import { PORTAL_LIST_CHOICES } from '../listChoices';
@@ -29,6 +30,7 @@ export function EPSChecklists() {
       searchable
       headerRight={
         <HeaderActionLink
+          fontColor={colors.light.primary}
           name={appStrings.watchersLabel}
           disabled={!routes.canOpen(signatures)}
           action={() => navigation.navigate(signatures, portalContext(params))}

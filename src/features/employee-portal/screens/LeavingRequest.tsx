@@ -73,7 +73,12 @@ export function LeavingRequest() {
       screenName={appStrings.departureLabel}
       subTitle={appStrings.attendanceAndDepartureTitle}
       rightComponent={
-        <HeaderActionLink name={appStrings.startDepature} loading={sending} action={() => void submit()} />
+        <HeaderActionLink
+          fontColor={colors.light.primary}
+          name={appStrings.startDepature}
+          loading={sending}
+          action={() => void submit()}
+        />
       }
     >
       <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>

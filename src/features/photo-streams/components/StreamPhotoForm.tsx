@@ -185,6 +185,7 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
   const saveAction =
     kind === 'project' ? (
       <HeaderActionLink
+        fontColor={colors.light.primary}
         name={appStrings.save}
         size="3.5"
         loading={saving}

@@ -102,6 +102,7 @@ export function PlaceForm({
       subTitle={subTitle}
       rightComponent={
         <HeaderActionLink
+          fontColor={colors.light.primary}
           name={appStrings.save}
           size="3.5"
           loading={saving}

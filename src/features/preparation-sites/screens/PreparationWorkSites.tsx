@@ -126,6 +126,6 @@ export function PreparationWorkSites() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', alignItems: 'center' },
+  body: { flex: 1, width: '100%' },
   content: { paddingTop: wp(3), paddingBottom: wp(8), paddingHorizontal: wp(5) },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { appStrings } from '@/core/i18n';
 import { HeaderActionLink, Page } from '@/ui/kit';
+import { colors } from '@/ui/theme';
 
 export interface SiteFormPageProps {
   screenName: string;
@@ -31,6 +32,7 @@ export function SiteFormPage({
       subTitle={subTitle}
       rightComponent={
         <HeaderActionLink
+          fontColor={colors.light.primary}
           name={appStrings.save}
           size="3.5"
           loading={saving}

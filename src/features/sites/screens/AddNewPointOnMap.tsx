@@ -71,7 +71,13 @@ export function AddNewPointOnMap() {
       screenName={appStrings.addNewPointLabel}
       subTitle={`${appStrings.projectTracking} - ${appStrings.workSitesTitle}`}
       rightComponent={
-        <HeaderActionLink name={appStrings.save} size="3.5" loading={saving} action={() => void save()} />
+        <HeaderActionLink
+          fontColor={colors.light.primary}
+          name={appStrings.save}
+          size="3.5"
+          loading={saving}
+          action={() => void save()}
+        />
       }
     >
       <ScrollView

@@ -125,6 +125,7 @@ export function AddNewWorkSite() {
       loading={!!editing && detail.loading && !detail.data}
       rightComponent={
         <HeaderActionLink
+          fontColor={colors.light.primary}
           name={appStrings.save}
           size="3.5"
           loading={saving}
