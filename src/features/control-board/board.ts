@@ -221,7 +221,10 @@ export function locationStart(project: Record<string, unknown> | null | undefine
 
 /** A typed coordinate as a number within its range, or the strings key of what is wrong with it. */
 export function readCoordinate(typed: string, limit: 90 | 180): number | StringKey {
-  const text = convertArabicToEnglish(typed).trim();
+  // An Arabic keyboard types its own decimal separator.
+  const text = convertArabicToEnglish(typed)
+    .replace(/\u066B/g, '.')
+    .trim();
   if (!text) return 'fieldRequired';
   const value = Number(text);
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) || !Number.isFinite(value) || Math.abs(value) > limit)

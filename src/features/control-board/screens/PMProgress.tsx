@@ -1,18 +1,18 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { ProgressModal } from '@/features/projects';
-import { setProjectSuccess } from '@/store/app';
+import { fetchFullProject, setProjectSuccess } from '@/store/app';
+import { checkEstimationReceived } from '@/store/estimation';
 import { useAppDispatch } from '@/store/hooks';
 import { EmptyIcon } from '@/ui/icons';
 import { EmptyCard, Icon, ListEmpty, Page } from '@/ui/kit';
 import { useProjectOwnerManagementModel } from '@/ui/project';
-import type { ProjectRecord } from '@/ui/project/types';
+import { useCurrentProject } from '@/ui/project/useCurrentProject';
 import { colors, wp } from '@/ui/theme';
-import { useWorklogProject } from '@/ui/worklogs/useWorklogProject';
 
 import { PROGRESS_FRAME, progressShape, type CurrencyLike } from '../board';
 import {
@@ -46,18 +46,30 @@ export function PMProgress() {
   const projectUUID = params.projectUUID ?? '';
   const dispatch = useAppDispatch();
   const { hideActions } = useProjectOwnerManagementModel({ route });
-  const worklogProject = useWorklogProject(projectUUID || undefined);
-  const project = worklogProject.project as ProjectRecord | null;
-  const stored = worklogProject.estimate;
+  const { project, loading: projectLoading } = useCurrentProject();
+  const haveProject = !!project;
+  // The store may still hold the project opened before: this one is loaded unless it is the route's.
+  useEffect(() => {
+    if (projectUUID && !haveProject && !projectLoading) void dispatch(fetchFullProject({ projectUUID }));
+    // Asked for once per project: a failed load is not repeated on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, projectUUID]);
   const [settings, setSettings] = useState(false);
-  // The figures change with every work log: the estimate is asked for afresh each time the screen opens.
+  // The figures change with every work log: the estimate is asked for afresh each time the screen opens,
+  // and the store keeps the answer for the project's other screens.
   const fresh = useAxios<ProgressEstimate | null>(
     projectUUID ? PROGRESS_FRAME.freshFigures(projectUUID) : '',
-    undefined,
+    {
+      onFinishSuccess: (body) => {
+        const answer = body.data;
+        if (isRecord(answer) && answer.project?.uuid === projectUUID)
+          dispatch(checkEstimationReceived({ estimate: answer }));
+      },
+    },
     'PMProgress',
   );
-  const answered = fresh.data && fresh.data.project?.uuid === projectUUID ? fresh.data : null;
-  const estimate = answered ?? (fresh.loading ? null : (stored as ProgressEstimate | undefined)) ?? null;
+  // Only an estimate of the route's project is shown.
+  const estimate = fresh.data && fresh.data.project?.uuid === projectUUID ? fresh.data : null;
   const shape = progressShape(project?.cost_impact, estimate);
   const loading = !project || fresh.loading;
 
