@@ -7,6 +7,7 @@ import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 import { matchPath } from '../match';
+import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as projectRoutes } from './projects';
 import { routes as projectSettingsRoutes } from './projectSettings';
 import { routes as todoListRoutes } from './todoLists';
@@ -56,7 +57,9 @@ export const routes: Route[] = [
     path: `${DPT}/project/todo-lists/search/:projectUUID`,
     handle: (req, db) => {
       const { due_date_from: from, due_date_to: to } = req.query;
-      if (from === undefined && to === undefined)
+      // The board asks for one day's lists and nothing else; the lists screen's own searches go on.
+      const set = (day: string | undefined) => day !== undefined && day !== '' && day !== '-1';
+      if ((!set(from) && !set(to)) || 'status_uuid' in req.query)
         return handOn([...worklogRoutes, ...todoListRoutes], req, db);
       for (const day of [from, to]) {
         if (day !== undefined && !DAY.test(day))
@@ -70,6 +73,14 @@ export const routes: Route[] = [
           (!to || l.due_date <= to),
       );
       return paged(rows, req);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${DPT}/project/photo-stream/search/:projectUUID`,
+    handle: (req, db) => {
+      const own = db.controlBoard.photos.filter((p) => p.project_uuid === req.params.projectUUID);
+      return own.length > 0 ? paged(own, req) : handOn(photoStreamRoutes, req, db);
     },
   },
   {

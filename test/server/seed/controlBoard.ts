@@ -6,6 +6,7 @@
  */
 import dayjs from 'dayjs';
 
+import { HORIZON_PROJECT } from './projectRoles';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 import { COST_IMPACTS } from './projectSettings';
 
@@ -253,6 +254,18 @@ export function createControlBoardSeed() {
         created_at: '2026-03-14 10:00:00',
       },
     ],
+    /** The consultant's project's photo stream: one day of two photos. */
+    photos: ['ph-h001', 'ph-h002'].map((uuid) => ({
+      uuid,
+      project_uuid: HORIZON_PROJECT,
+      date: '2026-03-10 09:00:00',
+      file: {
+        uuid: `file-${uuid}`,
+        file_path: `https://files.kelvaro.test/${uuid}.jpg`,
+        original_name: `${uuid}.jpg`,
+      },
+      site: null,
+    })),
     statsGroups,
     statsRecords: STATS_RECORDS,
     estimates: progressEstimates(),

@@ -26,6 +26,7 @@ export const en = {
   // The dashboards, the control board, the statistics and the progress overview
   searchinList: 'Search in the list',
   moreLabel: 'More',
+  openPhotoLabel: 'Open photo',
   reloadLabel: 'Reload',
   dashboard: 'Project control board',
   soon: 'Soon',
@@ -117,6 +118,7 @@ export const ar: Record<keyof typeof en, string> = {
   // The dashboards, the control board, the statistics and the progress overview
   searchinList: 'ابحث في القائمة',
   moreLabel: 'المزيد',
+  openPhotoLabel: 'فتح الصورة',
   reloadLabel: 'إعادة التحميل',
   dashboard: 'لوحة التحكم بالمشروع',
   soon: 'قريباً',

@@ -349,8 +349,8 @@ export function PMProjectControlBoard() {
                 {(photoDays[0]?.photos ?? []).map((photo) => (
                   <Pressable
                     key={photo.uuid}
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={appStrings.photosBoxTitle}
+                    accessibilityRole="button"
+                    accessibilityLabel={appStrings.openPhotoLabel}
                     onPress={() => setPreview(photo.file ?? null)}
                     testID="board-photo"
                   >
