@@ -86,7 +86,12 @@ export function PMProgress() {
   } else {
     const currency = estimate.currency;
     body = (
-      <ScrollView contentContainerStyle={styles.content} testID="progress-tree">
+      <ScrollView
+        // Read-only rows: the list itself takes the keyboard's focus so that it can be scrolled.
+        focusable
+        contentContainerStyle={styles.content}
+        testID="progress-tree"
+      >
         {shape === 'COST_BOX' && estimate.cost_box ? (
           <CostBoxCard box={estimate.cost_box} currency={currency} />
         ) : null}

@@ -251,7 +251,9 @@ export function PMProjectControlBoard() {
           >
             {located ? (
               <View>
-                <LocationMap lat={String(lat)} lng={String(lng)} style={styles.map} />
+                <View style={styles.mapFrame}>
+                  <LocationMap lat={String(lat)} lng={String(lng)} style={styles.map} />
+                </View>
                 <View style={styles.place}>
                   <Icon
                     type="MaterialCommunityIcons"
@@ -455,6 +457,8 @@ export function PMProjectControlBoard() {
 const styles = StyleSheet.create({
   content: { paddingTop: wp(4), paddingBottom: wp(10) },
   weather: { alignItems: 'center', paddingVertical: wp(2) },
+  // The map is a picture: it lies the same way in both directions, and what it clips stays inside it.
+  mapFrame: { direction: 'ltr', overflow: 'hidden', borderRadius: wp(2) },
   map: { width: '100%', height: wp(45), borderRadius: wp(2), overflow: 'hidden' },
   place: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginTop: wp(2) },
   placeText: { flex: 1 },

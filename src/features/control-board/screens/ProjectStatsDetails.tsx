@@ -37,7 +37,11 @@ export function ProjectStatsDetails() {
           <EmptyCard image={EmptyIcon} title={appStrings.emptyCounters} />
         </ListEmpty>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          // Read-only rows: the list itself takes the keyboard's focus so that it can be scrolled.
+          focusable
+          contentContainerStyle={styles.content}
+        >
           {counters.map((counter) => (
             <ThemeView
               key={counter.label}
