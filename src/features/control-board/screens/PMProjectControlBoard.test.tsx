@@ -80,7 +80,8 @@ describe('the project control board', () => {
       ['reminders', 'Concrete delivery'],
       ['siteNotes', 'North gate closed for the crane lift'],
     ];
-    for (const [id, text] of expected) expect(box(id).getByText(text)).toBeTruthy();
+    // The lists arrive one by one, each in its own box.
+    for (const [id, text] of expected) expect(await box(id).findByText(text)).toBeTruthy();
     expect(screen.queryByText('SAR 999')).toBeNull();
     // 135 % fills the whole track, and no more.
     expect(screen.getByTestId('executed-bar-fill')).toHaveStyle({ width: '100%' });
