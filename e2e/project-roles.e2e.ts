@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { checkScreen, enterProjectsDepartment, startStack, type Stack } from './support';
 import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
 import {
   HORIZON_PROJECT,
@@ -26,23 +25,6 @@ after(async () => {
 const BRANCH_LIST = '/departments/project/projects/br-0001';
 const MANAGER_LIST = `/departments/project/managers/projects/${PROJECTS_DEPARTMENT}`;
 
-/** A fresh browser page signed in as the demo member, inside the projects department of one company. */
-async function enterProjectsDepartment(company: string): Promise<Page> {
-  const page = await stack.browser.newPage({ viewport: { width: 412, height: 860 } });
-  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
-  await page.goto(stack.appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 60_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText(company).waitFor({ timeout: 15_000 });
-  await page.getByText(company).click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  return page;
-}
-
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function until(page: Page, check: () => boolean, what: string) {
@@ -53,7 +35,7 @@ async function until(page: Page, check: () => boolean, what: string) {
 
 test("a consultant's project manager opens a project into the owner's home, its information and its scope", async () => {
   const { backend } = stack;
-  const page = await enterProjectsDepartment('Horizon Consultants');
+  const page = await enterProjectsDepartment(stack, 'Horizon Consultants');
   await page.getByText('Project management', { exact: true }).click();
   await page.getByText(HORIZON_PROJECT_NAME).waitFor({ timeout: 15_000 });
   // Owners and consultants follow projects: no create control.
@@ -96,7 +78,7 @@ test("a consultant's project manager opens a project into the owner's home, its 
 });
 
 test("in a company of another type the same opening leads to the stakeholder's home", async () => {
-  const page = await enterProjectsDepartment(OTHER_TYPE_COMPANY_NAME);
+  const page = await enterProjectsDepartment(stack, OTHER_TYPE_COMPANY_NAME);
   await page.getByText('Project management', { exact: true }).click();
   await page.getByText(OTHER_TYPE_PROJECT_NAME).waitFor({ timeout: 15_000 });
   await page.getByText(OTHER_TYPE_PROJECT_NAME).click();
@@ -110,7 +92,7 @@ test("in a company of another type the same opening leads to the stakeholder's h
 test("the projects-department manager pages the branch's projects by stage; the project manager creates a project", async () => {
   const { backend } = stack;
   backend.db.projects.pageSize = 3;
-  const page = await enterProjectsDepartment('Kelvaro Builders');
+  const page = await enterProjectsDepartment(stack, 'Kelvaro Builders');
   await page.getByRole('button', { name: 'Switch position' }).click();
   await page.getByText('Projects-department manager', { exact: true }).click();
   await page.getByText('Projects management', { exact: true }).waitFor({ timeout: 15_000 });

@@ -237,6 +237,26 @@ export async function openConsultantProject(page: Page, appURL: string): Promise
   await page.getByTestId('project-owner-home').filter({ visible: true }).waitFor({ timeout: 15_000 });
 }
 
+/**
+ * A fresh browser page of the stack signed in as the demo member, inside the projects department of one
+ * company: the road ends where "Project management" shows.
+ */
+export async function enterProjectsDepartment(stack: Stack, company: string): Promise<Page> {
+  const page = await stack.browser.newPage({ viewport: { width: 412, height: 860 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await page.goto(stack.appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 60_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText(company).waitFor({ timeout: 15_000 });
+  await page.getByText(company).click();
+  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
+  await page.getByText('Managing the smallest details').click();
+  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
+  return page;
+}
+
 /** The success toast's green, as the browser computes it. */
 export const SUCCESS_GREEN = 'rgb(1, 122, 103)';
 

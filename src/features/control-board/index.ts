@@ -1,5 +1,5 @@
 /* The project's control board and progress: its work logs, a log's details, linked items and
- * certifications, by route name. */
+ * certifications, the dashboards, the board, the statistics and the progress overview, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import type { WorklogsRoute } from './routes';
@@ -7,11 +7,16 @@ import type { WorklogsRoute } from './routes';
 // The start carries these loaders: one chunk for the four screens, and their names once.
 const ROUTES = ['PMWorklogList', 'PMWorklogDetails', 'PMWorklogLinkedItems', 'PMWorklogApprovals'] as const;
 
-export const controlBoardScreens = Object.fromEntries(
-  ROUTES.map((name) => [name, () => import('./screens').then((screens) => screens[name])]),
-) as Record<
-  WorklogsRoute,
-  () => Promise<(typeof import('./screens'))[WorklogsRoute]>
-> satisfies ScreenLoaders;
+export const controlBoardScreens = {
+  ...(Object.fromEntries(
+    ROUTES.map((name) => [name, () => import('./screens').then((screens) => screens[name])]),
+  ) as Record<WorklogsRoute, () => Promise<(typeof import('./screens'))[WorklogsRoute]>>),
+  // The overview's screens, one chunk each.
+  ProjectDashboards: () => import('./screens/ProjectDashboards').then((m) => m.ProjectDashboards),
+  PMProjectControlBoard: () => import('./screens/PMProjectControlBoard').then((m) => m.PMProjectControlBoard),
+  ProjectStats: () => import('./screens/ProjectStats').then((m) => m.ProjectStats),
+  ProjectStatsDetails: () => import('./screens/ProjectStatsDetails').then((m) => m.ProjectStatsDetails),
+  PMProgress: () => import('./screens/PMProgress').then((m) => m.PMProgress),
+} satisfies ScreenLoaders;
 
 export type { WorklogsParamList, WorklogsRoute } from './routes';

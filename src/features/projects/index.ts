@@ -1,4 +1,5 @@
 /* Projects: the role project lists, the project homes and the areas of a project, by route name. */
+import { lazyComponent } from '@/platform/lazyComponent';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 /** Screens of the signed-in stack, each fetched the first time it opens. */
@@ -16,3 +17,8 @@ export const projectsScreens = {
     import('./screens/PMProjectInstructionsAndNotes').then((m) => m.PMProjectInstructionsAndNotes),
   PMProjectScopeOfWork: () => import('./screens/PMProjectScopeOfWork').then((m) => m.PMProjectScopeOfWork),
 } satisfies ScreenLoaders;
+
+/** The project's progress-settings sheet, for the screens of other features; fetched when first drawn. */
+export const ProgressModal = lazyComponent(() =>
+  import('./components/settings/ProgressModal').then((m) => m.ProgressModal),
+);

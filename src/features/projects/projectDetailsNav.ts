@@ -41,6 +41,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
     entries: [
       entry('s-overview-info', 'ProjectOverview', 'projectInfoLabel'),
       entry('s-overview-dashboards', 'ProjectDashboards', 'controlBoardLabel'),
+      entry('s-overview-stats', 'ProjectStats', 'projectStatsLabel'),
       entry('s-overview-logs', 'PMProjectLogs', 'projectLogsLabel'),
       entry('s-overview-notes', 'PMProjectInstructionsAndNotes', 'instructionsAndNotesLabel'),
       entry('s-overview-scope', 'PMProjectScopeOfWork', 'worksScope'),

@@ -6,6 +6,7 @@ import { routes as cloudStorageRoutes } from './cloudStorage';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as contactRoutes } from './contacts';
+import { routes as controlBoardRoutes } from './controlBoard';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as documentFormRoutes } from './documentForms';
@@ -52,6 +53,8 @@ import { routes as workSiteRoutes } from './workSites';
 
 /** Every seeded route; each domain adds its own list here. */
 export const allRoutes: Route[] = [
+  // First: the control board's reads, handing on what they do not answer to the routes that own the path.
+  ...controlBoardRoutes,
   // Listed first: it answers the lobby and department paths that the organizations routes also know.
   ...companyRoutes,
   // The company's contacts directory, which the share and signature pickers read too.

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkScreen, enterProjectsDepartment, openProjectHome, startStack, type Stack } from './support';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
+import { DEMO_PROJECT, createProjectsSeed } from '../test/server/seed/projects';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const DEMO_PROJECT_NAME = createProjectsSeed().projects.find((p) => p.uuid === DEMO_PROJECT)!.name;
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(check(), what);
+}
+
+test("a project manager reads the project's board, moves its street, reads its statistics and its executed work", async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  await openProjectHome(page, appURL);
+  await page.getByText('Overview', { exact: true }).click();
+  await page.getByText('Statistics', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'overview-area');
+
+  // The dashboards, then the board.
+  await page.getByText('Control board', { exact: true }).filter({ visible: true }).click();
+  const entry = page.getByRole('button', { name: 'Project control board' }).filter({ visible: true });
+  await entry.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'dashboards');
+  await entry.click();
+  const board = visible(page, 'control-board');
+  await visible(page, 'temperature').filter({ hasText: '31°C' }).waitFor({ timeout: 20_000 });
+  await board.getByTestId('box-progress').getByText('135%').waitFor();
+  await board.getByTestId('box-progress').getByText('SAR 1,350,000.5').waitFor();
+  await board.getByTestId('box-time').getByText('13 days').waitFor();
+  await board.getByTestId('box-location').getByText('Riyadh, Olaya Street').waitFor();
+  await board.getByTestId('box-todos').getByText('Inspect scaffolding').waitFor({ timeout: 15_000 });
+  assert.equal(await board.getByTestId('todo-row').count(), 2);
+  await checkScreen(page, 'control-board', { main: board });
+
+  // "more": the project's to-do lists, with the board's parameters.
+  await board.getByRole('button', { name: 'More' }).click();
+  await until(
+    () =>
+      backend.requestsTo(`/departments/projects-department/project/todo-lists/search/${DEMO_PROJECT}`)
+        .length >= 2,
+    'the to-do lists screen asks for the lists',
+  );
+  await page.waitForTimeout(500);
+  await checkScreen(page, 'board-todo-lists');
+  await back(page);
+
+  // A new street, saved from the location sheet and shown with no reload of the board.
+  await board.getByTestId('box-location').getByRole('button', { name: 'Project location' }).click();
+  const sheet = visible(page, 'location-sheet');
+  await sheet.getByLabel('Street').waitFor();
+  await checkScreen(page, 'location-sheet', { main: sheet });
+  await sheet.getByLabel('Street').fill('King Fahd Road');
+  backend.clearRequests();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await board.getByTestId('box-location').getByText('Riyadh, King Fahd Road').waitFor({ timeout: 15_000 });
+  const saves = backend.requestsTo(
+    `/departments/project/project/additional-information/${DEMO_PROJECT}`,
+    'PATCH',
+  );
+  assert.equal(saves.length, 1);
+  assert.deepEqual(saves[0]?.body, {
+    country_uuid: 'lk-2-1',
+    city_uuid: 'lk-3-1',
+    street: 'King Fahd Road',
+    latitude: 24.7136,
+    longitude: 46.6753,
+  });
+  assert.equal(backend.requestsTo(`/departments/project/project/${DEMO_PROJECT}`, 'GET').length, 0);
+
+  // Statistics: a group, an element and its counters.
+  await back(page);
+  await back(page);
+  await page.getByText('Statistics', { exact: true }).filter({ visible: true }).click();
+  const costs = page.getByRole('button', { name: 'Costs' }).filter({ visible: true });
+  await costs.waitFor({ timeout: 15_000 });
+  await costs.click();
+  await page.getByRole('button', { name: 'Estimate' }).filter({ visible: true }).waitFor();
+  await checkScreen(page, 'statistics');
+  await page.getByRole('button', { name: 'Estimate' }).filter({ visible: true }).click();
+  const counter = visible(page, 'stats-counter').filter({ hasText: 'Contractual price' });
+  await counter.getByText('1,437,501').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'statistics-details');
+
+  // Back home: the executed work of the estimate, in two decimals; a group collapses.
+  await back(page);
+  await back(page);
+  await back(page);
+  await page.getByText('Executed work', { exact: true }).filter({ visible: true }).click();
+  const footings = visible(page, 'priced-line').filter({ hasText: 'Footings' });
+  await footings.getByText('SAR 0.00').waitFor({ timeout: 15_000 });
+  await footings.getByText('SAR 1,000.00').waitFor();
+  await checkScreen(page, 'progress-overview', { main: visible(page, 'progress-tree') });
+  await page.getByRole('button', { name: 'Concrete' }).filter({ visible: true }).click();
+  await footings.waitFor({ state: 'detached' });
+
+  assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, the board reads right to left with the Arabic currency symbol', async () => {
+  const { browser, appURL } = stack;
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
+    await page.goto(appURL);
+    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
+    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
+    await page.getByPlaceholder('كلمة المرور').press('Enter');
+    await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+    await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+    await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
+    await page
+      .getByTestId('project-row')
+      .filter({ hasText: DEMO_PROJECT_NAME })
+      .first()
+      .click({ timeout: 15_000 });
+    await page.getByText('نظرة عامة', { exact: true }).filter({ visible: true }).click({ timeout: 15_000 });
+    await page.getByText('لوحة التحكم', { exact: true }).filter({ visible: true }).click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'لوحة التحكم بالمشروع' })
+      .filter({ visible: true })
+      .click({ timeout: 15_000 });
+    const board = visible(page, 'control-board');
+    await board.getByTestId('box-progress').getByText('ر.س 1,350,000.5').waitFor({ timeout: 20_000 });
+    await visible(page, 'temperature').filter({ hasText: '31°C' }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'control-board', { main: board });
+  } finally {
+    await page.close();
+  }
+});
+
+test("a consultant opens the same board from the owner's home, without settings or add controls", async () => {
+  const page = await enterProjectsDepartment(stack, 'Horizon Consultants');
+  try {
+    await page.getByText('Project management', { exact: true }).click();
+    await page.getByText(HORIZON_PROJECT_NAME).click({ timeout: 15_000 });
+    await visible(page, 'project-owner-home').waitFor({ timeout: 15_000 });
+    await visible(page, 'project-owner-home').getByText('Control board', { exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Project control board' })
+      .filter({ visible: true })
+      .click({ timeout: 15_000 });
+    const board = visible(page, 'control-board');
+    const photo = board.getByTestId('board-photo').first();
+    await photo.waitFor({ timeout: 20_000 });
+    for (const name of ['Executed work', 'Time', 'Project location', 'To-do lists', 'Photos', 'Reminders']) {
+      assert.equal(await board.getByRole('button', { name, exact: true }).count(), 0, name);
+    }
+    await checkScreen(page, 'consultant-control-board', { main: board });
+    await photo.click();
+    await visible(page, 'preview-picture').waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'consultant-photo-preview');
+  } finally {
+    await page.close();
+  }
+  assert.deepEqual(stack.pageErrors, []);
+});

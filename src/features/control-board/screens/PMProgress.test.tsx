@@ -1,0 +1,106 @@
+import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import {
+  BASIC_PROGRESS_PROJECT,
+  COST_BOX_PROGRESS_PROJECT,
+  LINEAR_PROGRESS_PROJECT,
+} from '@test/server/seed/controlBoard';
+
+import { PMProgress } from './PMProgress';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
+
+afterEach(cleanup);
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+});
+
+function open(projectUUID: string) {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { PMProgress },
+    routes: [
+      { name: 'ProjectDetails' },
+      { name: 'PMProgress', params: { companyUUID: 'co-0001', projectUUID, currency: 'SAR' } },
+    ],
+  });
+}
+
+/** Every line as it reads, its cells joined by " | ". */
+const lines = (testID: string) =>
+  screen.queryAllByTestId(testID).map((row) => row.children.map((cell) => textOf(cell)).join(' | '));
+function textOf(node: unknown): string {
+  if (typeof node === 'string') return node;
+  return ((node as { children?: unknown[] }).children ?? []).map(textOf).join('');
+}
+
+describe('the progress overview', () => {
+  it('lays a linear estimate out as flat rows with two decimals everywhere', async () => {
+    open(LINEAR_PROGRESS_PROJECT);
+    await waitFor(() => expect(lines('priced-line')).toHaveLength(2));
+    expect(lines('priced-line')).toEqual([
+      'Asphalt layer | SAR 1,200.00 | SAR 800.50/2,000.50',
+      'Road marking | SAR 0.00 | SAR 400.00/400.00',
+    ]);
+    await settle(harness.client);
+  });
+
+  it('collapses and opens a basic group; an empty group still toggles', async () => {
+    open(BASIC_PROGRESS_PROJECT);
+    await waitFor(() =>
+      expect(lines('priced-line')).toEqual(['Portal frames | SAR 7,500.00 | SAR 7,500.00/15,000.00']),
+    );
+    const frame = screen.getByRole('button', { name: 'Steel frame' });
+    fireEvent.press(frame);
+    expect(lines('priced-line')).toHaveLength(0);
+    expect(frame.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(frame);
+    expect(lines('priced-line')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cladding' }));
+    expect(screen.getByRole('button', { name: 'Cladding' }).props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+    await settle(harness.client);
+  });
+
+  it('follows a project counted by its cost box: folders, then the box’s own items, without prices', async () => {
+    open(COST_BOX_PROGRESS_PROJECT);
+    await waitFor(() => expect(lines('cost-line')).toHaveLength(3));
+    expect(lines('cost-line')).toEqual([
+      'Steel bars | SAR 52,000.25 | SAR 8,000.00',
+      'Cement | SAR 0.00 | SAR 1,500.00',
+      'Site fencing | SAR 3,000.00 | SAR 0.00',
+    ]);
+    expect(screen.getByText('Materials')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Site cost box' }));
+    expect(lines('cost-line')).toHaveLength(0);
+    // The figures are asked for afresh as the screen opens, once.
+    expect(
+      backend.current.requestsTo(
+        `/departments/projects-department/project/estimation/${COST_BOX_PROGRESS_PROJECT}`,
+        'GET',
+      ),
+    ).toHaveLength(1);
+    await settle(harness.client);
+  });
+
+  it('opens the progress settings from its header', async () => {
+    open(LINEAR_PROGRESS_PROJECT);
+    await waitFor(() => expect(lines('priced-line')).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Progress settings' }));
+    expect(
+      await within(screen.getByTestId('settings-sheet')).findByText('Tax applied to progress'),
+    ).toBeTruthy();
+    await settle(harness.client);
+  });
+});

@@ -1,0 +1,53 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { getKeyValue } from '@/core/utils';
+import { HoverPressable, Page, SearchButton } from '@/ui/kit';
+import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { DASHBOARDS } from '../board';
+
+/** A project's dashboards; its one entry opens the control board with the project it was given. */
+export function ProjectDashboards() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.controlBoardLabel}
+      subTitle={appStrings.overviewLabel}
+      headerSearch={<SearchButton title={appStrings.searchinList} />}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        {DASHBOARDS.map((entry) => {
+          const label = String(getKeyValue(entry.label)(appStrings) ?? entry.label);
+          return (
+            <HoverPressable
+              key={entry.id}
+              accessibilityLabel={label}
+              disabled={entry.disabled}
+              onPress={() => navigation.navigate(entry.name, { ...params, ...entry.params })}
+              containerStyle={styles.card}
+              style={[styles.inner, GLOBAL_STYLES.border]}
+            >
+              <ThemeText size="3.6%" weight="600">
+                {label}
+              </ThemeText>
+            </HoverPressable>
+          );
+        })}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: wp(4) },
+  card: { alignSelf: 'center', width: wp(92), marginBottom: wp(3) },
+  inner: {
+    borderRadius: wp(3),
+    paddingHorizontal: wp(4),
+    paddingVertical: wp(5),
+  },
+});

@@ -1,0 +1,116 @@
+import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DEMO_PROJECT } from '@test/server/seed/projects';
+
+import { ProjectDashboards } from './ProjectDashboards';
+import { ProjectStats } from './ProjectStats';
+import { ProjectStatsDetails } from './ProjectStatsDetails';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
+
+afterEach(cleanup);
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+});
+
+const CONTEXT = { companyUUID: 'co-0001', projectUUID: DEMO_PROJECT, navType: 'DASHBOARDS' };
+
+function open(name: string, params: Record<string, unknown> = CONTEXT) {
+  return renderScreenStack({
+    client: harness.client,
+    screens: { ProjectDashboards, ProjectStats, ProjectStatsDetails },
+    routes: [{ name: 'ProjectDetailsNav' }, { name, params }],
+    otherScreens: ['PMProjectControlBoard'],
+  });
+}
+
+/** Each counter as it reads: its label, then its value. */
+const counters = () => screen.getAllByTestId('stats-counter').map((row) => textsOf(row));
+function textsOf(node: { children: unknown[] }): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textsOf(child as never)))
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+describe("a project's dashboards and statistics", () => {
+  it('opens the control board from its one entry with its own parameters; the search bar does nothing', async () => {
+    const app = open('ProjectDashboards');
+    fireEvent.press(screen.getByText('Search in the list'));
+    expect(app.current()?.name).toBe('ProjectDashboards');
+    fireEvent.press(screen.getByRole('button', { name: 'Project control board' }));
+    await screen.findByText('Screen PMProjectControlBoard');
+    expect(app.current()?.params).toEqual(CONTEXT);
+  });
+
+  it('expands one group at a time, keeps announced elements shut and opens an element’s counters', async () => {
+    const app = open('ProjectStats');
+    await screen.findByRole('button', { name: 'Execution' });
+    expect(screen.queryAllByTestId('stats-element')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Resources' }));
+    expect(screen.getAllByTestId('stats-element')).toHaveLength(6);
+    fireEvent.press(screen.getByText(/^Budget forecast/));
+    expect(screen.getByText('Soon')).toBeTruthy();
+    expect(app.current()?.name).toBe('ProjectStats');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Execution' }));
+    expect(screen.queryByText(/^Budget forecast/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Execution' }));
+    expect(screen.queryAllByTestId('stats-element')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Costs' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Estimate' }));
+    await screen.findByText('Contractual price');
+    expect(app.current()?.params).toMatchObject({
+      ...CONTEXT,
+      listUUID: 'ESTIMATION',
+      folderName: 'Estimate',
+      folderURL: `/departments/projects-department/project/statistics/estimation/${DEMO_PROJECT}`,
+    });
+    expect(counters().slice(0, 2)).toEqual(['Contractual price 1,437,501', 'Base price 1,250,000']);
+    expect(counters()).toHaveLength(14);
+    await settle(harness.client);
+  });
+
+  it.each([
+    [
+      'tasks, as sent',
+      'TASKS',
+      'tasks',
+      ['All tasks 1250', 'New tasks 3', 'Tasks in progress 5', 'Ended tasks 9'],
+    ],
+    ['outsourcing', 'OUTSOURCING', 'outsourcing', ['Employees 11']],
+  ])('shows the counters of %s', async (_, key, path, expected) => {
+    open('ProjectStatsDetails', {
+      ...CONTEXT,
+      listUUID: key,
+      folderName: key,
+      folderURL: `/departments/projects-department/project/statistics/${path}/${DEMO_PROJECT}`,
+    });
+    await waitFor(() => expect(screen.getAllByTestId('stats-counter')).toHaveLength(expected.length));
+    expect(counters()).toEqual(expected);
+    await settle(harness.client);
+  });
+
+  it('never asks for an element url outside the back end, and shows no counters', async () => {
+    open('ProjectStatsDetails', {
+      ...CONTEXT,
+      listUUID: 'TASKS',
+      folderName: 'Tasks',
+      folderURL: 'https://elsewhere.test/api/statistics',
+    });
+    expect(await screen.findByText('No figures for this element')).toBeTruthy();
+    expect(backend.current.requests.filter((r) => r.path.includes('statistics'))).toHaveLength(0);
+  });
+});

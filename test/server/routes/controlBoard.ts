@@ -1,0 +1,138 @@
+/**
+ * The control board's reads: the full project with its board fields, the to-do lists due on a day, the
+ * latest documents, the company's reminders, the site notes, the statistics and the progress overview's
+ * estimates. Requests these do not answer go on to the routes that own the path.
+ */
+import type { Seed } from '../seed';
+import type { Route, RouteReply, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+import { matchPath } from '../match';
+import { routes as photoStreamRoutes } from './photoStreams';
+import { routes as projectRoutes } from './projects';
+import { routes as projectSettingsRoutes } from './projectSettings';
+import { routes as todoListRoutes } from './todoLists';
+import { routes as worklogRoutes } from './worklogs';
+
+const DPT = '/departments/projects-department';
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function handOn(routes: Route[], req: RouteRequest, db: Seed): RouteReply {
+  for (const route of routes) {
+    if (route.method !== req.method) continue;
+    const params = matchPath(route.path, req.path);
+    if (params) return route.handle({ ...req, params }, db);
+  }
+  return fail(404, 'Not found');
+}
+
+const projectOf = (db: Seed, uuid: string | undefined) => db.projects.projects.find((p) => p.uuid === uuid);
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/departments/project/project/:projectUUID',
+    handle: (req, db) => {
+      const fields = db.controlBoard.boardFields[req.params.projectUUID ?? ''];
+      const found = projectOf(db, req.params.projectUUID);
+      return fields && found ? ok({ ...found, ...fields }) : handOn(projectRoutes, req, db);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/departments/project/project/additional-information/:projectUUID',
+    handle: (req, db) => {
+      // The saved project keeps its board fields; a new place is no longer the zero point.
+      const reply = handOn(projectSettingsRoutes, req, db);
+      const fields = db.controlBoard.boardFields[req.params.projectUUID ?? ''];
+      const body = reply.body as { data?: Record<string, unknown> } | undefined;
+      if (fields && body?.data && (reply.status ?? 200) < 300) {
+        for (const key of ['latitude', 'longitude', 'street', 'city_uuid'] as const) delete fields[key];
+        body.data = { ...body.data, ...fields };
+      }
+      return reply;
+    },
+  },
+  {
+    method: 'GET',
+    path: `${DPT}/project/todo-lists/search/:projectUUID`,
+    handle: (req, db) => {
+      const { due_date_from: from, due_date_to: to } = req.query;
+      // The board asks for one day's lists and nothing else; the lists screen's own searches go on.
+      const set = (day: string | undefined) => day !== undefined && day !== '' && day !== '-1';
+      if ((!set(from) && !set(to)) || 'status_uuid' in req.query)
+        return handOn([...worklogRoutes, ...todoListRoutes], req, db);
+      for (const day of [from, to]) {
+        if (day !== undefined && !DAY.test(day))
+          return fail(422, 'The date must be a date of the form YYYY-MM-DD.');
+      }
+      const rows = [...db.controlBoard.todoLists, ...db.todoLists.lists].filter(
+        (l) =>
+          l.project_uuid === req.params.projectUUID &&
+          !!l.due_date &&
+          (!from || l.due_date >= from) &&
+          (!to || l.due_date <= to),
+      );
+      return paged(rows, req);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${DPT}/project/photo-stream/search/:projectUUID`,
+    handle: (req, db) => {
+      const own = db.controlBoard.photos.filter((p) => p.project_uuid === req.params.projectUUID);
+      return own.length > 0 ? paged(own, req) : handOn(photoStreamRoutes, req, db);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${DPT}/project/latest-documents/:projectUUID`,
+    handle: (req, db) =>
+      paged(
+        db.controlBoard.documents.filter((d) => d.project_uuid === req.params.projectUUID),
+        req,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/company/shared/reminders/search/:companyUUID',
+    handle: (req, db) => {
+      const rows = [...db.controlBoard.reminders, ...db.itemFeatures.reminders]
+        .filter((r) => r.company_uuid === req.params.companyUUID)
+        .sort((a, b) => `${a.date} ${a.time}`.localeCompare(`${b.date} ${b.time}`));
+      return paged(rows, req);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/company/admin/site-daily-report-notes/search/:projectUUID',
+    handle: (req, db) =>
+      paged(
+        db.controlBoard.siteNotes.filter((n) => n.project_uuid === req.params.projectUUID),
+        req,
+      ),
+  },
+  {
+    method: 'GET',
+    path: `${DPT}/project/statistics-groups/:projectUUID`,
+    handle: (req, db) =>
+      projectOf(db, req.params.projectUUID)
+        ? ok(db.controlBoard.statsGroups(req.params.projectUUID ?? ''))
+        : fail(404, 'Project not found'),
+  },
+  {
+    method: 'GET',
+    path: `${DPT}/project/statistics/:key/:projectUUID`,
+    handle: (req, db) => {
+      const record = db.controlBoard.statsRecords[(req.params.key ?? '').toUpperCase()];
+      return record && projectOf(db, req.params.projectUUID) ? ok(record) : fail(404, 'Statistics not found');
+    },
+  },
+  {
+    method: 'GET',
+    path: `${DPT}/project/estimation/:projectUUID`,
+    handle: (req, db) => {
+      const own = db.controlBoard.estimates.find((e) => e.project.uuid === req.params.projectUUID);
+      return own ? ok(own) : handOn(projectRoutes, req, db);
+    },
+  },
+];
