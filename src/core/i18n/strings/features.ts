@@ -38,6 +38,7 @@ import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
+import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
@@ -85,6 +86,7 @@ export const en = {
   ...materials.en,
   ...estimation.en,
   ...variationOrders.en,
+  ...variationOrderRecords.en,
   ...controlBoard.en,
 } as const;
 
@@ -130,5 +132,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...materials.ar,
   ...estimation.ar,
   ...variationOrders.ar,
+  ...variationOrderRecords.ar,
   ...controlBoard.ar,
 };
