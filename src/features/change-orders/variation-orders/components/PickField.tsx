@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { HoverPressable, Icon } from '@/ui/kit';
+import { fieldName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 export interface PickFieldProps {
@@ -27,7 +28,7 @@ export function PickField({
   return (
     <HoverPressable
       testID={testID}
-      accessibilityLabel={placeholder}
+      {...fieldName(placeholder, value)}
       onPress={onPress}
       defaultColor={colors.light.white}
       style={[styles.field, GLOBAL_STYLES.border]}
@@ -35,7 +36,7 @@ export function PickField({
       <ThemeText
         numberOfLines={1}
         style={styles.text}
-        lightColor={done ? colors.light.green : empty ? colors.light.gray : colors.light.text}
+        lightColor={done ? colors.light.success : empty ? colors.light.gray : colors.light.text}
       >
         {value || placeholder}
       </ThemeText>

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
 import { CardMoreButton, NumberBadge } from '@/ui/cards/conventions';
-import { HoverPressable } from '@/ui/kit';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { VariationOrderItemRecord } from '../records/types';
@@ -34,10 +34,11 @@ export function PricingItem({ item, currency, hideBullets = false, onPress, open
     [appStrings.totalCost, money(item.total_value, currency)],
   ];
   return (
-    <HoverPressable
+    // A row's own controls (the more button) sit inside it, so on the web it is a link, not a button.
+    <Pressable
       testID="pricing-item"
       onPress={onPress}
-      defaultColor={colors.light.white}
+      {...rowRole(item.title)}
       style={[styles.card, GLOBAL_STYLES.border]}
     >
       <View style={styles.top}>
@@ -54,12 +55,18 @@ export function PricingItem({ item, currency, hideBullets = false, onPress, open
           </ThemeText>
         </View>
       ))}
-    </HoverPressable>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: wp(92), padding: wp(3), borderRadius: wp(3), gap: wp(2) },
+  card: {
+    width: wp(92),
+    padding: wp(3),
+    borderRadius: wp(3),
+    gap: wp(2),
+    backgroundColor: colors.light.white,
+  },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   space: { width: wp(8), height: wp(8) },
   box: { paddingHorizontal: wp(3), paddingVertical: wp(2), borderRadius: wp(2) },

@@ -52,9 +52,9 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))
 describe('PMChangeOrdersAttachments', () => {
   it('lists the active attachments with their days left, archived ones under "Archive", and opens each file by its kind', async () => {
     const app = renderList();
-    await until(() => row('Site photo') && row('Owner approval letter'));
-    expect(within(row('Owner approval letter')!).getByText('12 Days Left')).toBeTruthy();
-    expect(within(row('Site photo')!).queryByText(/Days Left/)).toBeNull();
+    // FlashList may draw a row again while it settles, so each look at a row is retried.
+    await until(() => within(row('Owner approval letter')!).getByText('12 Days Left'));
+    await until(() => expect(within(row('Site photo')!).queryByText(/Days Left/)).toBeNull());
 
     fireEvent.press(within(row('Site photo')!).getByText('Site photo'));
     await until(() => screen.getByTestId('preview-sheet'));

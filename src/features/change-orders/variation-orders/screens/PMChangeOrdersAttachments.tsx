@@ -96,7 +96,8 @@ export function PMChangeOrdersAttachments() {
       <View style={styles.states}>
         {ATTACHMENT_STATES.map((option) => {
           const on = option.id === state;
-          const tint = option.color === 'green' ? colors.light.green : colors.light.red;
+          // The darker shades keep the text readable on white and under white text.
+          const tint = option.color === 'green' ? colors.light.success : colors.light.red900;
           return (
             <HoverPressable
               key={option.id}

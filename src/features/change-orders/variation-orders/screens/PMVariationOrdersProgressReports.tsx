@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
@@ -11,12 +11,12 @@ import {
   BottomLoader,
   EmptyItemCard,
   HeaderActionButton,
-  HoverPressable,
   ItemLoader,
   ListLoader,
   Page,
   type ActionSheetAction,
 } from '@/ui/kit';
+import { rowRole } from '@/ui/kit/rowRole';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
@@ -88,9 +88,9 @@ export function PMVariationOrdersProgressReports() {
           keyExtractor={(row) => row.uuid}
           renderItem={({ item }) => (
             <View testID="report-row" style={styles.row}>
-              <HoverPressable accessibilityLabel={item.title} onPress={() => open(item)}>
+              <Pressable {...rowRole(item.title)} onPress={() => open(item)}>
                 <PMChangeOrderReportCard item={item} openModel={() => sheet.showActionsModel(item)} />
-              </HoverPressable>
+              </Pressable>
             </View>
           )}
           refreshControl={
