@@ -44,6 +44,7 @@ import { routes as taskRoutes } from './tasks';
 import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
+import { routes as variationOrderRecordRoutes } from './variationOrderRecords';
 import { routes as variationOrderRoutes } from './variationOrders';
 import { routes as workforceRoutes } from './workforce';
 import { routes as workforceAttendanceRoutes } from './workforceAttendance';
@@ -122,5 +123,6 @@ export const allRoutes: Route[] = [
   ...employeeViewRoutes,
   ...photoStreamRoutes,
   ...estimateHubRoutes,
+  ...variationOrderRecordRoutes,
   ...variationOrderRoutes,
 ];

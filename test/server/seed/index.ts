@@ -44,6 +44,7 @@ import { createTasksSeed } from './tasks';
 import { createTimesheetsSeed } from './timesheets';
 import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
+import { createVariationOrderRecordsSeed } from './variationOrderRecords';
 import { createVariationOrdersSeed } from './variationOrders';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
@@ -102,6 +103,7 @@ export function createSeed() {
     materials: createMaterialsSeed(),
     estimateHub: createEstimateHubSeed(),
     variationOrders: createVariationOrdersSeed(),
+    variationOrderRecords: createVariationOrderRecordsSeed(),
     procurement: createProcurementSeed(),
     worklogs: createWorklogsSeed(),
     contacts: createContactsSeed(),

@@ -40,6 +40,7 @@ import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
+import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
@@ -88,6 +89,7 @@ export const en = {
   ...materials.en,
   ...estimation.en,
   ...variationOrders.en,
+  ...variationOrderRecords.en,
   ...controlBoard.en,
   ...manpower.en,
 } as const;
@@ -135,6 +137,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...materials.ar,
   ...estimation.ar,
   ...variationOrders.ar,
+  ...variationOrderRecords.ar,
   ...controlBoard.ar,
   ...manpower.ar,
 };

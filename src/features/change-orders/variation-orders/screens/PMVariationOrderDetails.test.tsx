@@ -67,13 +67,9 @@ describe('PMVariationOrderOpen', () => {
     expect(backend.current.requests).toHaveLength(0);
   });
 
-  it('opens the full details with its own parameters, and leaves the screens not in the app disabled', async () => {
+  it('opens each entry with its own parameters', async () => {
     const given = params('vo-0002', { changeOrder: { uuid: 'vo-0002', title: 'VO-02' } });
-    const app = renderVariationOrders(
-      harness.client,
-      [{ name: 'PMVariationOrderOpen', params: given }],
-      ['PMVariationOrdersPricing'],
-    );
+    const app = renderVariationOrders(harness.client, [{ name: 'PMVariationOrderOpen', params: given }]);
     const entries = await screen.findAllByTestId('variation-order-menu-entry');
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Details',
@@ -84,15 +80,21 @@ describe('PMVariationOrderOpen', () => {
     expect(entries.map((entry) => entry.props.accessibilityState.disabled)).toEqual([
       false,
       false,
-      true,
-      true,
+      false,
+      false,
     ]);
-    fireEvent.press(entries[1]!);
-    await until(() => expect(app.current()?.name).toBe('PMVariationOrdersPricing'));
-    expect(app.current()?.params).toEqual(given);
-    await act(() => app.navigation.goBack());
-    fireEvent.press(screen.getAllByTestId('variation-order-menu-entry')[0]!);
-    await until(() => expect(app.current()?.name).toBe('PMVariationOrderFullDetails'));
+    const routes = [
+      'PMVariationOrderFullDetails',
+      'PMVariationOrdersPricing',
+      'PMVariationOrdersProgressReports',
+      'PMChangeOrdersAttachments',
+    ];
+    for (const [index, route] of routes.entries()) {
+      fireEvent.press(screen.getAllByTestId('variation-order-menu-entry')[index]!);
+      await until(() => expect(app.current()?.name).toBe(route));
+      expect(app.current()?.params).toEqual(given);
+      await act(() => app.navigation.goBack());
+    }
   });
 });
 

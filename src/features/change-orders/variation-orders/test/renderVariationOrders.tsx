@@ -6,11 +6,21 @@ import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
+import { PMAddNewChangeOrderAttachment } from '../screens/PMAddNewChangeOrderAttachment';
 import { PMAddVariationOrder } from '../screens/PMAddVariationOrder';
+import { PMChangeOrderAttachmentDetails } from '../screens/PMChangeOrderAttachmentDetails';
+import { PMChangeOrderItemDetails } from '../screens/PMChangeOrderItemDetails';
+import { PMChangeOrderReportDetails } from '../screens/PMChangeOrderReportDetails';
+import { PMChangeOrdersAttachments } from '../screens/PMChangeOrdersAttachments';
+import { PMEditChangeOrderAttachment } from '../screens/PMEditChangeOrderAttachment';
 import { PMVariationOrderDetails } from '../screens/PMVariationOrderDetails';
 import { PMVariationOrderFullDetails } from '../screens/PMVariationOrderFullDetails';
 import { PMVariationOrderOpen } from '../screens/PMVariationOrderOpen';
 import { PMVariationOrders } from '../screens/PMVariationOrders';
+import { PMVariationOrdersNewItem } from '../screens/PMVariationOrdersNewItem';
+import { PMVariationOrdersNewProgressReport } from '../screens/PMVariationOrdersNewProgressReport';
+import { PMVariationOrdersPricing } from '../screens/PMVariationOrdersPricing';
+import { PMVariationOrdersProgressReports } from '../screens/PMVariationOrdersProgressReports';
 import { UpdateVariationOrderDetails } from '../screens/UpdateVariationOrderDetails';
 
 /** The feature's screens by route name, as the app registers them. */
@@ -21,6 +31,17 @@ export const SCREENS: Record<string, ComponentType> = {
   PMVariationOrderOpen,
   PMVariationOrderFullDetails,
   UpdateVariationOrderDetails,
+  // Pricing items, progress reports and attachments.
+  PMVariationOrdersPricing,
+  PMVariationOrdersNewItem,
+  PMChangeOrderItemDetails,
+  PMVariationOrdersProgressReports,
+  PMVariationOrdersNewProgressReport,
+  PMChangeOrderReportDetails,
+  PMChangeOrdersAttachments,
+  PMAddNewChangeOrderAttachment,
+  PMEditChangeOrderAttachment,
+  PMChangeOrderAttachmentDetails,
 };
 
 /** The context a project's menu hands the list. */

@@ -1,0 +1,154 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { BottomLoader, HeaderActionButton, SearchInput } from '@/ui/kit';
+import { CheckBox } from '@/ui/kit/CheckBox';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { SheetHeader } from '@/ui/kit/SheetHeader';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, GLOBAL_STYLES, hp, ThemeText, wp } from '@/ui/theme';
+
+import { recordPaths } from '../records/paths';
+import { readItems } from '../records/read';
+import type { ExecutionEntry, VariationOrderItemRecord } from '../records/types';
+
+/** The sheet's title, the same English text in every language. */
+export const ITEMS_SHEET_TITLE = 'Change Order Items';
+
+export interface ChangeOrderItemsModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  changeOrderUUID?: string;
+  /** The form's rows. */
+  selectedItems: readonly ExecutionEntry[];
+  /** Called with the whole selection: the rows kept and the rows added. */
+  confirm: (selection: ExecutionEntry[]) => void;
+}
+
+/** The selection after a press on an item's check box: every row of a chosen item goes, else one is added. */
+export function toggleItem(
+  selection: readonly ExecutionEntry[],
+  item: VariationOrderItemRecord,
+): ExecutionEntry[] {
+  if (selection.some((row) => row.item.uuid === item.uuid)) {
+    return selection.filter((row) => row.item.uuid !== item.uuid);
+  }
+  return [...selection, { uuid: generateQuickGuid(), item, amount: '', percent: '', price: '' }];
+}
+
+/** Chooses the items a progress report reports on, with a search and paging. */
+export function ChangeOrderItemsModal({
+  visible,
+  closeModal,
+  changeOrderUUID,
+  selectedItems,
+  confirm,
+}: ChangeOrderItemsModalProps) {
+  const [search, setSearch] = useState('');
+  const [selection, setSelection] = useState<ExecutionEntry[]>([...selectedItems]);
+  // The form's rows are taken again whenever their number changes; otherwise an unconfirmed choice stays.
+  const count = selectedItems.length;
+  const [seenCount, setSeenCount] = useState(count);
+  if (count !== seenCount) {
+    setSeenCount(count);
+    setSelection([...selectedItems]);
+  }
+
+  // A new text asks for the first page again; an answer for an older text is dropped by the hook.
+  const list = useAxios<VariationOrderItemRecord[]>(
+    changeOrderUUID ? recordPaths.pickItems(changeOrderUUID, search) : '',
+    { read: readItems },
+    'ChangeOrderItemsModal',
+  );
+  const rows = list.data ?? [];
+  const nextPage = () => {
+    const meta = list.meta;
+    if (!changeOrderUUID || list.loadingMore || !meta?.current_page || !meta.last_page) return;
+    if (meta.current_page >= meta.last_page) return;
+    void list.handlers.fetchNextPage(
+      recordPaths.pickItems(changeOrderUUID, search, meta.current_page + 1),
+      rows,
+    );
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      backdropOpacity={0.3}
+      closeDuration={500}
+      avoidKeyboard
+      handle={false}
+      style={styles.sheet}
+      testID="items-sheet"
+    >
+      <SheetHeader
+        title={ITEMS_SHEET_TITLE}
+        onBack={closeModal}
+        end={<HeaderActionButton name={appStrings.confirm} action={() => confirm(selection)} />}
+      />
+      <View style={[styles.search, GLOBAL_STYLES.border]}>
+        <SearchInput
+          testID="items-sheet-search"
+          search={search}
+          setSearch={setSearch}
+          placeholder={appStrings.searchNameLabel}
+          style={styles.searchField}
+        />
+      </View>
+      {list.loading ? (
+        <View style={styles.loading}>
+          <Spinner color={colors.light.primary} />
+        </View>
+      ) : (
+        <FlashList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(row) => row.uuid}
+          extraData={selection}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <CheckBox
+                checked={selection.some((row) => row.item.uuid === item.uuid)}
+                label={item.title ?? ''}
+                onPress={() => setSelection((current) => toggleItem(current, item))}
+              />
+              <ThemeText numberOfLines={2} style={styles.title}>
+                {item.title ?? ''}
+              </ThemeText>
+            </View>
+          )}
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+        />
+      )}
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: hp(90), padding: 0, backgroundColor: colors.light.background },
+  search: {
+    width: wp(90),
+    alignSelf: 'center',
+    marginVertical: wp(3),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.white,
+  },
+  searchField: { borderWidth: 0, width: '100%' },
+  loading: { paddingTop: wp(6), alignItems: 'center' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(3),
+    paddingHorizontal: wp(5),
+    paddingVertical: wp(2.5),
+  },
+  title: { flex: 1 },
+});

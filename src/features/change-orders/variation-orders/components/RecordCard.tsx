@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { BoxItemLoader, Creator, ListLoader, Page, TitleLabel } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
+
+import type { VariationOrderMember } from '../types';
+
+export interface RecordCardProps {
+  title: string;
+  back: () => void;
+  loading: boolean;
+  /** Drawn once the record has arrived; nothing is drawn after a failed load. */
+  loaded: boolean;
+  creator?: VariationOrderMember | null;
+  testID: string;
+  children?: ReactNode;
+  /** Sheets drawn over the screen. */
+  sheets?: ReactNode;
+}
+
+/** The frame of a read-only record: placeholders while it loads, then one card of labelled boxes. */
+export function RecordCard({
+  title,
+  back,
+  loading,
+  loaded,
+  creator,
+  testID,
+  children,
+  sheets,
+}: RecordCardProps) {
+  return (
+    <Page back={back} screenName={title}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {loading ? (
+          <ListLoader>{BoxItemLoader}</ListLoader>
+        ) : loaded ? (
+          <ThemeView
+            testID={testID}
+            lightColor={colors.light.white}
+            style={[styles.card, GLOBAL_STYLES.border]}
+          >
+            {children}
+            {creator ? (
+              <>
+                <TitleLabel
+                  name={appStrings.creator}
+                  w="400"
+                  color={colors.light.gray}
+                  style={styles.label}
+                />
+                <Creator creator={creator} />
+              </>
+            ) : null}
+          </ThemeView>
+        ) : null}
+      </ScrollView>
+      {sheets}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%' },
+  content: { alignItems: 'center', paddingBottom: wp(10) },
+  card: { width: wp(94), marginTop: wp(4), paddingBottom: wp(4), borderRadius: wp(3), alignItems: 'center' },
+  label: { marginTop: wp(4) },
+});
