@@ -1,6 +1,8 @@
 /* Projects: the role project lists, the project homes and the areas of a project, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
+export type { CostBoxCurrency, CostBoxRecord } from './components/settings/ConfigureCostBox';
+
 /** Screens of the signed-in stack, each fetched the first time it opens. */
 export const projectsScreens = {
   Projects: () => import('./screens/Projects').then((m) => m.Projects),

@@ -6,6 +6,7 @@ import { routes as cloudStorageRoutes } from './cloudStorage';
 import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as contactRoutes } from './contacts';
+import { routes as costBoxRoutes } from './costBoxes';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as documentFormRoutes } from './documentForms';
@@ -116,5 +117,6 @@ export const allRoutes: Route[] = [
   ...employeeViewRoutes,
   ...photoStreamRoutes,
   ...estimateHubRoutes,
+  ...costBoxRoutes,
   ...variationOrderRoutes,
 ];

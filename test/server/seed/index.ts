@@ -5,6 +5,7 @@ import { createCloudStorageSeed } from './cloudStorage';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createContactsSeed } from './contacts';
+import { createCostBoxesSeed } from './costBoxes';
 import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
@@ -102,6 +103,7 @@ export function createSeed() {
     procurement: createProcurementSeed(),
     worklogs: createWorklogsSeed(),
     contacts: createContactsSeed(),
+    costBoxes: createCostBoxesSeed(),
   };
 }
 

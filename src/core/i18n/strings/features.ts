@@ -7,6 +7,7 @@ import * as communicationDetails from './communicationDetails';
 import * as contactNeighbours from './contactNeighbours';
 import * as contacts from './contacts';
 import * as controlBoard from './controlBoard';
+import * as costBoxes from './costBoxes';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
@@ -86,6 +87,7 @@ export const en = {
   ...estimation.en,
   ...variationOrders.en,
   ...controlBoard.en,
+  ...costBoxes.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -131,4 +133,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...estimation.ar,
   ...variationOrders.ar,
   ...controlBoard.ar,
+  ...costBoxes.ar,
 };
