@@ -316,4 +316,28 @@ export const routes: Route[] = [
       return ok(estimate, 'The estimate is linked to the project');
     },
   },
+  {
+    method: 'GET',
+    path: '/company/estimate-hub/estimation/item/specifics/:estimationUUID',
+    handle: (req, db) =>
+      paged(
+        db.costBoxes.specifications.filter((s) => s.estimate_uuid === req.params.estimationUUID),
+        req,
+        -1,
+      ),
+  },
+  {
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/settings/:estimateUUID',
+    handle: (req, db) => {
+      const estimate = db.storeLists.estimates.find((e) => e.uuid === req.params.estimateUUID);
+      if (!estimate) return fail(404, 'Estimate not found');
+      const row = (db.lookups.lists[107] ?? []).find((r) => r.uuid === bodyOf(req).project_value_type_uuid);
+      if (!row) return required('project_value_type_uuid');
+      Object.assign(estimate, {
+        project_value: { uuid: row.uuid, prefix: row.prefix, name: row.name, name_ar: row.name_ar },
+      });
+      return ok(estimate, 'Estimate settings updated');
+    },
+  },
 ];

@@ -167,5 +167,20 @@ export function createCostBoxesSeed() {
       creator: null,
     }),
   ];
-  return { folders, items, made: 0, contactsPageSize: 5 };
+  // The technical descriptions of the linked estimate's items, as the project's stakeholders read them.
+  const specifications = [
+    {
+      uuid: 'spc-0001',
+      estimate_uuid: 'est-0001',
+      item: { uuid: 'ei-0001', title: 'Foundations' },
+      notes: 'C30',
+    },
+    {
+      uuid: 'spc-0002',
+      estimate_uuid: 'est-0001',
+      item: { uuid: 'ei-0002', title: 'Curtain wall' },
+      notes: 'Double glazing',
+    },
+  ];
+  return { folders, items, specifications, made: 0, contactsPageSize: 5 };
 }

@@ -271,7 +271,6 @@ export function CostBoxCreateFolderItem() {
         closeModal={() => set({ model: 'HIDE' })}
         list={categories.map((row) => ({ ...row }))}
         loading={loadingLookups}
-        name={appStrings.classificationLabel}
         selectedItem={form.item_classification_uuid}
         selectItem={(uuid) => set({ item_classification_uuid: uuid, model: 'HIDE' })}
       />
@@ -289,7 +288,6 @@ export function CostBoxCreateFolderItem() {
         list={contacts.rows}
         loading={contacts.loading}
         showSearch
-        name={appStrings.supplierContactLabel}
         selectedItem={form.contact_uuid}
         selectItem={(uuid) => set({ contact_uuid: uuid, model: 'HIDE' })}
       />
@@ -299,7 +297,6 @@ export function CostBoxCreateFolderItem() {
         list={companies.rows}
         loading={companies.loading}
         showSearch
-        name={appStrings.supplierCompanyLabel}
         selectedItem={form.contact_as_company_uuid}
         selectItem={(uuid) => set({ contact_as_company_uuid: uuid, model: 'HIDE' })}
       />

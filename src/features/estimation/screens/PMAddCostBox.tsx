@@ -80,7 +80,6 @@ export function PMAddCostBox() {
         list={currencies.map((row) => ({ ...row }))}
         selectedItem={currency}
         loading={loadingLookups}
-        name={appStrings.currencyLabel}
         selectItem={(uuid) => {
           setCurrency(uuid);
           setModel('HIDE');

@@ -141,7 +141,6 @@ export function PMAssignEstimateToProject() {
         closeModal={() => setModel('HIDE')}
         list={estimateRows}
         loading={estimates.loading}
-        name={appStrings.estimateTitle}
         selectedItem={estimate}
         selectItem={(uuid) => {
           setEstimate(uuid);
@@ -155,7 +154,6 @@ export function PMAssignEstimateToProject() {
         closeModal={() => setModel('HIDE')}
         list={boxRows}
         loading={boxes.loading}
-        name={appStrings.costBoxLabel}
         selectedItem={box}
         selectItem={(uuid) => {
           setBox(uuid);

@@ -24,11 +24,9 @@ import {
   folderLines,
   type CostBoxFolderRecord,
   type CostBoxTree,
-  type FolderLine,
 } from '../costBoxApi';
 import type { CostBoxRouteParams } from '../types';
 
-type Line = FolderLine | { outside: true };
 type Menu = { kind: 'folder'; folder: CostBoxFolderRecord } | { kind: 'item'; uuid: string } | null;
 
 /**
@@ -72,12 +70,8 @@ export function PMCostBoxFolders() {
     });
   };
 
-  const lines: Line[] = tree.data
-    ? [
-        ...folderLines(tree.data.folders),
-        ...((tree.data.items ?? []).length ? [{ outside: true as const }] : []),
-      ]
-    : [];
+  const lines = tree.data ? folderLines(tree.data.folders) : [];
+  const outside = tree.data?.items ?? [];
 
   const actions = (): ActionSheetAction[] => {
     if (menu?.kind === 'folder') {
@@ -153,44 +147,43 @@ export function PMCostBoxFolders() {
         <View style={styles.list}>
           <FlashList
             data={lines}
-            keyExtractor={(line, index) =>
-              'outside' in line ? 'outside' : (line.folder.uuid ?? String(index))
-            }
-            renderItem={({ item: line }) =>
-              'outside' in line ? (
-                <View
-                  style={[styles.cell, styles.outside, GLOBAL_STYLES.border]}
-                  testID="cost-box-outside-items"
-                >
+            keyExtractor={(line, index) => line.folder.uuid ?? String(index)}
+            // The items outside any folder come first, above the folders.
+            ListHeaderComponent={
+              outside.length ? (
+                <View style={[styles.outside, GLOBAL_STYLES.border]} testID="cost-box-outside-items">
                   <ThemeText size="3.5" weight="600" font="ReadexPro-Medium">
                     {appStrings.itemsOutsideFolders}
                   </ThemeText>
-                  <CostBoxFolderItemsTable items={tree.data?.items} openItemMenu={openItemMenu} />
+                  <CostBoxFolderItemsTable items={outside} openItemMenu={openItemMenu} />
                 </View>
-              ) : (
-                <View
-                  style={[styles.cell, { paddingStart: wp(4) + line.depth * wp(6) }]}
-                  testID="cost-box-folder"
-                  accessibilityLabel={line.folder.name ?? ''}
-                >
-                  <CostBoxFolderCard
-                    item={line.folder}
-                    openModel={() => setMenu({ kind: 'folder', folder: line.folder })}
-                    openItemMenu={openItemMenu}
-                  />
-                </View>
-              )
+              ) : null
             }
+            renderItem={({ item: line }) => (
+              <View
+                style={[styles.cell, { paddingStart: wp(4) + line.depth * wp(6) }]}
+                testID="cost-box-folder"
+                accessibilityLabel={line.folder.name ?? ''}
+              >
+                <CostBoxFolderCard
+                  item={line.folder}
+                  openModel={() => setMenu({ kind: 'folder', folder: line.folder })}
+                  openItemMenu={openItemMenu}
+                />
+              </View>
+            )}
             ListEmptyComponent={
-              <ListEmpty failure={tree.error} onRetry={() => void refetch()} retrying={tree.loading}>
-                {tree.data ? (
-                  <EmptyCard
-                    image={imageIcons.EmptyIcon}
-                    title=""
-                    message={appStrings.emptyCostBoxFoldersDetails}
-                  />
-                ) : null}
-              </ListEmpty>
+              outside.length ? null : (
+                <ListEmpty failure={tree.error} onRetry={() => void refetch()} retrying={tree.loading}>
+                  {tree.data ? (
+                    <EmptyCard
+                      image={imageIcons.EmptyIcon}
+                      title=""
+                      message={appStrings.emptyCostBoxFoldersDetails}
+                    />
+                  ) : null}
+                </ListEmpty>
+              )
             }
           />
         </View>
