@@ -19,12 +19,7 @@ import {
 } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import {
-  costBoxPaths,
-  folderLines,
-  type CostBoxFolderRecord,
-  type CostBoxTree,
-} from '../costBoxApi';
+import { costBoxPaths, folderLines, type CostBoxFolderRecord, type CostBoxTree } from '../costBoxApi';
 import type { CostBoxRouteParams } from '../types';
 
 type Menu = { kind: 'folder'; folder: CostBoxFolderRecord } | { kind: 'item'; uuid: string } | null;
