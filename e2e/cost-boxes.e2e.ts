@@ -188,7 +188,7 @@ test('in Arabic, the cost boxes and the folders of a box hold on the screen', as
   await page.getByPlaceholder('كلمة المرور').press('Enter');
   await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
   await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
-  await page.getByText('صناديق التكلفة').first().click({ timeout: 15_000 });
+  await page.getByText('صناديق التكلفة', { exact: true }).first().click({ timeout: 15_000 });
   const row = shown(page, 'cost-box-row').filter({ hasText: 'Main cost box' });
   await row.waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
