@@ -83,41 +83,52 @@ export interface SettingsModalProps {
 }
 
 /** The estimate's settings: its information, taxes, specifications and templates, and its links. */
-export function SettingsModal({ visible, closeModal, params }: SettingsModalProps) {
-  const routes = useOpenRoute();
-  const links = useLinkSheets(params);
+export function SettingsModal(props: SettingsModalProps) {
+  const links = useLinkSheets(props.params);
   return (
     <>
-      <SheetFrame visible={visible} onClose={closeModal} testID="estimate-settings-sheet">
-        <View style={styles.body}>
-          <ThemeText size="4" weight="600" font="ReadexPro-Medium">
-            {appStrings.estimateSettingsLabel}
-          </ThemeText>
-          {entries().map((entry) => {
-            const open = !!entry.sheet || (!!entry.route && routes.canOpen(entry.route));
-            return (
-              <Pressable
-                key={entry.key}
-                accessibilityRole="button"
-                accessibilityLabel={entry.title}
-                accessibilityState={{ disabled: !open }}
-                disabled={!open}
-                onPress={() => {
-                  closeModal();
-                  if (entry.sheet) links.open(entry.sheet);
-                  else routes.open(entry.route, { ...params });
-                }}
-                style={[styles.entry, open ? null : styles.off]}
-              >
-                <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
-                <ThemeText size="3.5">{entry.title}</ThemeText>
-              </Pressable>
-            );
-          })}
-        </View>
-      </SheetFrame>
+      <SettingsEntries {...props} openSheet={links.open} />
       {links.sheets}
     </>
+  );
+}
+
+function SettingsEntries({
+  visible,
+  closeModal,
+  params,
+  openSheet,
+}: SettingsModalProps & { openSheet: (sheet: LinkSheet) => void }) {
+  const routes = useOpenRoute();
+  return (
+    <SheetFrame visible={visible} onClose={closeModal} testID="estimate-settings-sheet">
+      <View style={styles.body}>
+        <ThemeText size="4" weight="600" font="ReadexPro-Medium">
+          {appStrings.estimateSettingsLabel}
+        </ThemeText>
+        {entries().map((entry) => {
+          const open = !!entry.sheet || (!!entry.route && routes.canOpen(entry.route));
+          return (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              accessibilityState={{ disabled: !open }}
+              disabled={!open}
+              onPress={() => {
+                closeModal();
+                if (entry.sheet) openSheet(entry.sheet);
+                else routes.open(entry.route, { ...params });
+              }}
+              style={[styles.entry, open ? null : styles.off]}
+            >
+              <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
+              <ThemeText size="3.5">{entry.title}</ThemeText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SheetFrame>
   );
 }
 
