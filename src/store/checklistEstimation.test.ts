@@ -171,13 +171,19 @@ describe('project estimate check', () => {
     expect(flag()).toBe(false);
   });
 
-  it('stores nothing and leaves the flag raised on another 2xx status', async () => {
-    backend.current.reply('GET', PROJECT_ESTIMATE_PATH, {
-      status: 201,
-      body: { data: { uuid: 'est-0001' } },
-    });
+  it.each([
+    ['a 201 stores the estimate', 201, { uuid: 'est-0001' }],
+    ['a 202 stores nothing', 202, undefined],
+  ])('lowers the flag whatever the answer: %s', async (_name, status, stored) => {
+    backend.current.reply('GET', PROJECT_ESTIMATE_PATH, { status, body: { data: { uuid: 'est-0001' } } });
     await store.dispatch(checkProjectEstimation({ projectUUID: STORE_PROJECT }));
-    expect(estimation().projectEstimation).toBeUndefined();
-    expect(flag()).toBe(true);
+    expect(estimation().projectEstimation).toEqual(stored);
+    expect(flag()).toBe(false);
+  });
+
+  it('sends nothing without a project', async () => {
+    await store.dispatch(checkProjectEstimation({}));
+    expect(backend.current.requests).toHaveLength(0);
+    expect(flag()).not.toBe(true);
   });
 });

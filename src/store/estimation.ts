@@ -176,11 +176,13 @@ const CHECK_ESTIMATION_FLAG = 'checkEstimationLoading';
 
 /**
  * Loads the estimate linked to a project, unless the cached one already belongs to it. A reply without an
- * estimate clears the cached one, since the screens read it as the current project's estimate.
+ * estimate clears the cached one, since the screens read it as the current project's estimate. Without a
+ * project nothing is sent; the loading flag comes down whatever the answer.
  */
 export const checkProjectEstimation =
   ({ projectUUID }: { projectUUID?: string }): AppThunk =>
   async (dispatch, getState) => {
+    if (!projectUUID) return;
     const cached = getState().estimation.projectEstimation;
     if (cached && cached.project?.uuid === projectUUID) return;
 
@@ -188,15 +190,13 @@ export const checkProjectEstimation =
     const answer = await askForSession(() =>
       httpClient.get(apiPath`/departments/projects-department/project/estimation/${projectUUID}`),
     );
-    if (answer.ended) return;
-    if (answer.error !== undefined) {
-      dispatch(checkEstimationReceived({}));
-      dispatch(estimateFailed(getErrorMessage(answer.error)));
-    } else if (answer.reply?.status === 200) {
-      dispatch(checkEstimationReceived({ estimate: anyRecord(bodyOf(answer.reply)?.data) }));
-    } else {
-      // Another status stores nothing and leaves the flag as it is.
-      return;
+    if (!answer.ended) {
+      if (answer.error !== undefined) {
+        dispatch(checkEstimationReceived({}));
+        dispatch(estimateFailed(getErrorMessage(answer.error)));
+      } else if (isCreatedOrOk(answer.reply?.status)) {
+        dispatch(checkEstimationReceived({ estimate: anyRecord(bodyOf(answer.reply)?.data) }));
+      }
     }
     dispatch(updateLoader({ key: CHECK_ESTIMATION_FLAG, value: false }));
   };

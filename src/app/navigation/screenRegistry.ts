@@ -19,6 +19,7 @@ import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
 import { estimationScreens } from '@/features/estimation';
 import { manpowerScreens } from '@/features/manpower';
+import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
 import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
@@ -120,6 +121,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(siteStreamPhotoScreens),
   ...lazyEntriesOf(projectMaterialsScreens),
   ...lazyEntriesOf(estimationScreens),
+  ...lazyEntriesOf(costBoxRouteScreens),
   ...lazyEntriesOf(variationOrdersScreens),
   ...lazyEntriesOf(procurementScreens),
   ...lazyEntriesOf(controlBoardScreens),

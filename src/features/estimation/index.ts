@@ -9,3 +9,20 @@ export const estimationScreens = {
   CostEstimateCreate: () => screens().then((m) => m.CostEstimateCreate),
   CostEstimationDetails: () => screens().then((m) => m.CostEstimationDetails),
 } satisfies ScreenLoaders;
+
+const costBoxScreens = () => import('./screens/costBoxScreens');
+const projectEstimateScreens = () => import('./screens/projectEstimateScreens');
+
+/** The projects department's cost boxes, and the estimate and box of a project. */
+export const costBoxRouteScreens = {
+  PMCostBoxes: () => costBoxScreens().then((m) => m.PMCostBoxes),
+  PMCostBoxFolders: () => costBoxScreens().then((m) => m.PMCostBoxFolders),
+  PMCostBoxDetails: () => costBoxScreens().then((m) => m.PMCostBoxDetails),
+  PMAddCostBox: () => costBoxScreens().then((m) => m.PMAddCostBox),
+  CostBoxCreateFolder: () => costBoxScreens().then((m) => m.CostBoxCreateFolder),
+  CostBoxCreateFolderItem: () => costBoxScreens().then((m) => m.CostBoxCreateFolderItem),
+  PMCostBoxFolderItemDetails: () => costBoxScreens().then((m) => m.PMCostBoxFolderItemDetails),
+  PMAssignEstimateToProject: () => projectEstimateScreens().then((m) => m.PMAssignEstimateToProject),
+  PMProjectEstimate: () => projectEstimateScreens().then((m) => m.PMProjectEstimate),
+  PMSpecificationsShared: () => projectEstimateScreens().then((m) => m.PMSpecificationsShared),
+} satisfies ScreenLoaders;

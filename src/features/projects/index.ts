@@ -2,6 +2,8 @@
 import { lazyComponent } from '@/platform/lazyComponent';
 import type { ScreenLoaders } from '@/ui/navigation';
 
+export type { CostBoxCurrency, CostBoxRecord } from './components/settings/ConfigureCostBox';
+
 /** Screens of the signed-in stack, each fetched the first time it opens. */
 export const projectsScreens = {
   Projects: () => import('./screens/Projects').then((m) => m.Projects),

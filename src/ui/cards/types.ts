@@ -170,18 +170,43 @@ export interface TaskLinkRecord {
   assignee?: CardPerson | null;
 }
 
+/** A priced item of a cost box; the folder table reads its code and name. */
 export interface CostBoxFolderItem {
   uuid?: Text;
   cost_code?: Text;
   name?: Text;
+  /** The unit price, in the box's currency. */
+  item_price?: Numeric;
+  /** The wastage allowance, in percent. */
+  wastage_percentage?: Numeric;
+  measurement_unit?: BilingualRecord | null;
+  /** A row of the item categories (list 52). */
+  item_classification?: BilingualRecord | null;
+  /** The supplier, as an individual contact or as a contact company. */
+  contact?: { uuid?: Text; name?: Text } | null;
+  contact_as_company?: { uuid?: Text; name?: Text } | null;
+  web_site?: Text;
+  details?: Text;
+  created_at?: Text;
+  creator?: CardPerson | null;
+  /** A payment request's copy only: the contractor's dues under each calculation setting. */
+  contractor_dues_original?: Numeric;
+  contractor_dues_revised?: Numeric;
+  contractor_dues_change_order?: Numeric;
 }
 
+/** A folder of a cost box. */
 export interface CostBoxFolderRecord {
   uuid?: Text;
   name?: Text;
   items?: CostBoxFolderItem[] | null;
+  /** The folders inside it, in the box's tree. */
+  folders?: CostBoxFolderRecord[] | null;
   stopped_at?: Text;
 }
+
+/** A priced item of a cost box, by the name the box's screens use. */
+export type CostBoxItemRecord = CostBoxFolderItem;
 
 /** An estimate of the hub; its rows carry a subset of the record. */
 export type EstimateRecord = EstimationRecord;

@@ -7,6 +7,7 @@ import { routes as communicationRoutes } from './communication';
 import { routes as companyRoutes } from './companies';
 import { routes as contactRoutes } from './contacts';
 import { routes as controlBoardRoutes } from './controlBoard';
+import { routes as costBoxRoutes } from './costBoxes';
 import { routes as dailyLogFormRoutes } from './dailyLogForms';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as documentFormRoutes } from './documentForms';
@@ -124,5 +125,6 @@ export const allRoutes: Route[] = [
   ...photoStreamRoutes,
   ...estimateHubRoutes,
   ...variationOrderRecordRoutes,
+  ...costBoxRoutes,
   ...variationOrderRoutes,
 ];

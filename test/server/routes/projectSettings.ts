@@ -18,6 +18,14 @@ function projectOf(req: RouteRequest, db: Seed) {
   return db.projects.projects.find((p) => p.uuid === req.params.projectUUID);
 }
 
+/** The box list's search: `query_string` in either name, letter case ignored, and `archived` when sent. */
+function boxMatches(box: { name: string; name_ar: string; archived?: number }, req: RouteRequest): boolean {
+  const text = (req.query.query_string ?? '').toLowerCase();
+  const archived = req.query.archived;
+  if (archived !== undefined && Number(archived) !== (box.archived ?? 0)) return false;
+  return !text || box.name.toLowerCase().includes(text) || box.name_ar.includes(text);
+}
+
 const invalid = (field: string) =>
   fail(422, 'The given data was invalid.', { [field]: [`The selected ${field} is invalid.`] });
 
@@ -161,7 +169,9 @@ export const routes: Route[] = [
     path: '/departments/projects-department/cost-boxes/search/:departmentUUID',
     handle: (req, db) =>
       paged(
-        db.projectSettings.costBoxes.filter((b) => b.department_uuid === req.params.departmentUUID),
+        db.projectSettings.costBoxes.filter(
+          (b) => b.department_uuid === req.params.departmentUUID && boxMatches(b, req),
+        ),
         req,
       ),
   },

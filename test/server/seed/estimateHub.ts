@@ -282,6 +282,8 @@ export function createHubEstimates(): SeedEstimate[] {
       ],
     }),
     estimate('est-0004', 'Warehouse estimate', 'BASIC', {
+      // Not linked to a project, but with a box of its own.
+      cost_box: { uuid: 'cb-0002', name: 'Finishing works', name_ar: 'أعمال التشطيب' },
       groups: [
         {
           uuid: 'eg-0301',

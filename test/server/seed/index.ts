@@ -6,6 +6,7 @@ import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
 import { createContactsSeed } from './contacts';
 import { createControlBoardSeed } from './controlBoard';
+import { createCostBoxesSeed } from './costBoxes';
 import { createDailyLogFormsSeed } from './dailyLogForms';
 import { createDailyLogForms2Seed } from './dailyLogForms2';
 import { createDailyLogRecordsSeed } from './dailyLogRecords';
@@ -108,6 +109,7 @@ export function createSeed() {
     worklogs: createWorklogsSeed(),
     contacts: createContactsSeed(),
     controlBoard: createControlBoardSeed(),
+    costBoxes: createCostBoxesSeed(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { CLOUD_STORAGE_LOOKUPS } from './cloudStorage';
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
 import { CONTACT_LOOKUPS } from './contacts';
+import { COST_BOX_LOOKUPS } from './costBoxes';
 import { DAILY_LOG_LOOKUPS } from './dailyLogForms';
 import { DOCUMENT_FORM_LOOKUPS } from './documentForms';
 import { DOCUMENT_CLASS_ROWS } from './documents';
@@ -51,6 +52,7 @@ export function createLookupsSeed() {
     ...structuredClone(VARIATION_ORDER_LOOKUPS),
     ...structuredClone(PROCUREMENT_LOOKUPS),
     ...structuredClone(CONTACT_LOOKUPS),
+    ...structuredClone(COST_BOX_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

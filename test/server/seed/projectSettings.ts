@@ -4,6 +4,7 @@
  * calendars, the department's cost boxes and the demo project's activity log.
  */
 import { PROJECTS_DEPARTMENT } from './companies';
+import { COST_BOX_LIBRARY, MAIN_BOX_FIELDS, MAIN_COST_BOX, type SeedCostBoxFields } from './costBoxes';
 import { ORG_DEMO_COMPANY } from './organizations';
 
 const row = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
@@ -140,7 +141,11 @@ function logs(projectUUID: string, count: number) {
 export function createProjectSettingsSeed(demoProject: string) {
   return {
     workCalendars: WORK_CALENDARS.map((calendar) => ({ ...calendar })),
-    costBoxes: COST_BOXES.map((box) => ({ ...box })),
+    // The cost boxes' own screens read the same store: the library's boxes follow, and the main box
+    // carries its details.
+    costBoxes: [...COST_BOXES, ...COST_BOX_LIBRARY].map((box): typeof box & SeedCostBoxFields =>
+      box.uuid === MAIN_COST_BOX ? { ...box, ...MAIN_BOX_FIELDS } : { ...box },
+    ),
     logs: logs(demoProject, 14),
     logsPageSize: PROJECT_LOGS_PAGE_SIZE,
   };

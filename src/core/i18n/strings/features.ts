@@ -7,6 +7,7 @@ import * as communicationDetails from './communicationDetails';
 import * as contactNeighbours from './contactNeighbours';
 import * as contacts from './contacts';
 import * as controlBoard from './controlBoard';
+import * as costBoxes from './costBoxes';
 import * as dailyLogForms from './dailyLogForms';
 import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
@@ -92,6 +93,7 @@ export const en = {
   ...variationOrderRecords.en,
   ...controlBoard.en,
   ...manpower.en,
+  ...costBoxes.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -140,4 +142,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...variationOrderRecords.ar,
   ...controlBoard.ar,
   ...manpower.ar,
+  ...costBoxes.ar,
 };

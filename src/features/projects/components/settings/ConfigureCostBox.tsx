@@ -6,6 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { checkEstimationReceived } from '@/store/estimation';
 import { useAppDispatch } from '@/store/hooks';
+import type { CostBoxFolderItem, CostBoxFolderRecord } from '@/ui/cards/types';
 import { FormButton, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import type { ProjectEstimate, ProjectRecord } from '@/ui/project/types';
@@ -14,12 +15,33 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
 
-/** A cost box as the department's list returns it. */
+/** The currency of a cost box: every price in the box is in it. */
+export interface CostBoxCurrency {
+  uuid?: string;
+  prefix?: string;
+  name?: string;
+  name_ar?: string;
+  symbol?: string;
+  symbol_ar?: string;
+}
+
+/** A cost box of the projects department: a price library of nested folders and priced items. */
 export interface CostBoxRecord {
   uuid: string;
   name?: string;
   name_ar?: string;
   title?: string;
+  /** Shown in the details; never sent. */
+  reference_code?: string;
+  currency?: CostBoxCurrency | null;
+  folders_count?: number;
+  folder_items_count?: number;
+  created_at?: string;
+  creator?: { uuid?: string; name?: string; profile_picture?: { file_path?: string } | null } | null;
+  /** The tree form only (a payment request embeds it): the box's folders, each with its items. */
+  folders?: CostBoxFolderRecord[] | null;
+  /** The tree form only: the items at the top of the box, outside any folder. */
+  items?: CostBoxFolderItem[] | null;
 }
 
 export interface ConfigureCostBoxProps {

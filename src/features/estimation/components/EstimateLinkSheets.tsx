@@ -1,0 +1,347 @@
+/*
+ * The estimate's link settings, one sheet each: its cost box, the project it belongs to, and the value
+ * type of that project. Each loads its choices when it opens, sends one write and hands the answer on.
+ */
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { EstimationRecord } from '@/core/api/estimateHub';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { queryString } from '@/core/api/path';
+import { projectsPaths } from '@/core/api/projects';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
+import { Icon, ListModal } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { costBoxPaths, type CostBoxRecord } from '../costBoxApi';
+import { PickerField } from './PickerField';
+import { useSendOnce } from '../hooks/useSendOnce';
+
+/** The whole answer of a write: its `data` is the estimate as the back end now holds it. */
+export interface SheetReply {
+  data: unknown;
+}
+
+export interface LinkSheetData {
+  departmentUUID?: string;
+  estimateUUID?: string;
+  /** The estimate's title, sent along with its box. */
+  title?: string;
+  /** The uuid of the estimate's current box. */
+  costbox?: string;
+}
+
+interface FrameProps {
+  visible: boolean;
+  title: string;
+  closeModal: () => void;
+  children: ReactNode;
+  footer: ReactNode;
+  overlay?: ReactNode;
+  swipeToClose?: boolean;
+  testID: string;
+}
+
+function Frame({
+  visible,
+  title,
+  closeModal,
+  children,
+  footer,
+  overlay,
+  swipeToClose = true,
+  testID,
+}: FrameProps) {
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      swipeToClose={swipeToClose}
+      avoidKeyboard
+      overlay={overlay}
+      testID={testID}
+    >
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <ThemeText size="4" weight="600" font="ReadexPro-Medium" style={styles.grow}>
+            {title}
+          </ThemeText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.cancel}
+            onPress={closeModal}
+            hitSlop={8}
+          >
+            <Icon name="close" size={24} color={colors.light.text} />
+          </Pressable>
+        </View>
+        {children}
+        <View style={styles.divider} />
+        <View style={styles.footer}>{footer}</View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+function CancelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cancel}>
+      <ThemeText size="3.5">{appStrings.cancel}</ThemeText>
+    </Pressable>
+  );
+}
+
+/** A choice that starts from `initial` again whenever its input changes. */
+function useChoice(initial: string) {
+  const [state, setState] = useState({ from: initial, value: initial });
+  if (state.from !== initial) setState({ from: initial, value: initial });
+  const value = state.from === initial ? state.value : initial;
+  return [value, (next: string) => setState({ from: initial, value: next })] as const;
+}
+
+export interface CostBoxModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  update: (reply: SheetReply) => void;
+  generalPostData: LinkSheetData;
+}
+
+/** Which cost box the estimate's entries may reference. */
+export function CostBoxModal({ visible, closeModal, update, generalPostData }: CostBoxModalProps) {
+  const boxes = useAxios<CostBoxRecord[]>(
+    generalPostData.departmentUUID
+      ? `${costBoxPaths.boxes(generalPostData.departmentUUID)}${queryString([['per_page', -1]])}`
+      : '',
+    undefined,
+    'CostBoxModal',
+  );
+  const [costbox, setCostbox] = useChoice(generalPostData.costbox ?? '');
+  const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
+  const [touched, setTouched] = useState(false);
+  const { saving, send } = useSendOnce();
+  const rows = (boxes.data ?? []).map((row) => ({ ...row }));
+
+  const save = async () => {
+    setTouched(true);
+    if (!costbox || !generalPostData.estimateUUID) return;
+    const done = await send('patch', projectsPaths.estimate(generalPostData.estimateUUID), {
+      cost_box_uuid: costbox,
+      title: generalPostData.title,
+    });
+    if (!done) return;
+    update(done);
+    closeModal();
+  };
+
+  return (
+    <Frame
+      visible={visible}
+      title={appStrings.costCodesSettingsLabel}
+      closeModal={closeModal}
+      testID="cost-box-settings-sheet"
+      overlay={
+        <ListModal
+          visible={model === 'SHOW'}
+          closeModal={() => setModel('HIDE')}
+          list={rows}
+          loading={boxes.loading}
+          selectedItem={costbox}
+          selectItem={(uuid) => {
+            setCostbox(uuid);
+            setModel('HIDE');
+          }}
+        />
+      }
+      footer={
+        <>
+          <CancelButton onPress={closeModal} />
+          <View style={styles.grow}>
+            <SubmitButton
+              title={appStrings.save}
+              loading={saving}
+              disabled={saving}
+              onPress={() => void save()}
+            />
+          </View>
+        </>
+      }
+    >
+      <PickerField
+        label="Cost Box"
+        chosen={rows.find((row) => row.uuid === costbox)?.name}
+        onPress={() => setModel('SHOW')}
+        error={touched && !costbox}
+      />
+    </Frame>
+  );
+}
+
+export interface AssignProjectModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  update: (reply: SheetReply) => void;
+  generalPostData: LinkSheetData;
+}
+
+/** The project the estimate is linked to, from the projects of the department's managers. */
+export function AssignProjectModal({
+  visible,
+  closeModal,
+  update,
+  generalPostData,
+}: AssignProjectModalProps) {
+  const projects = useAxios<{ uuid?: string; name?: string }[]>(
+    generalPostData.departmentUUID
+      ? `${projectsPaths.managerProjects(generalPostData.departmentUUID)}${queryString([['per_page', -1]])}`
+      : '',
+    undefined,
+    'AssignProjectModal',
+  );
+  const [project, setProject] = useChoice('');
+  const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
+  const [touched, setTouched] = useState(false);
+  const { saving, send } = useSendOnce();
+  const rows = (projects.data ?? []).flatMap((row) => (row.uuid ? [{ ...row, uuid: row.uuid }] : []));
+
+  const save = async () => {
+    setTouched(true);
+    if (!project) return;
+    const done = await send('patch', costBoxPaths.projectEstimate(project), {
+      cost_estimation_uuid: generalPostData.estimateUUID,
+    });
+    if (!done) return;
+    update(done);
+    closeModal();
+  };
+
+  return (
+    <Frame
+      visible={visible}
+      title={appStrings.assignToProject}
+      closeModal={closeModal}
+      testID="assign-project-sheet"
+      overlay={
+        <ListModal
+          visible={model === 'SHOW'}
+          closeModal={() => setModel('HIDE')}
+          list={rows}
+          loading={projects.loading}
+          selectedItem={project}
+          selectItem={(uuid) => {
+            setProject(uuid);
+            setModel('HIDE');
+          }}
+        />
+      }
+      footer={
+        <View style={styles.grow}>
+          <SubmitButton
+            title={appStrings.save}
+            loading={saving}
+            disabled={saving}
+            onPress={() => void save()}
+          />
+        </View>
+      }
+    >
+      <PickerField
+        label={appStrings.projectLabel}
+        chosen={rows.find((row) => row.uuid === project)?.name}
+        onPress={() => setModel('SHOW')}
+        error={touched && !project}
+      />
+    </Frame>
+  );
+}
+
+export interface CostSettingsModalProps {
+  visible: boolean;
+  estimate?: EstimationRecord | null;
+  update: (estimate: unknown) => void;
+  closeModal: () => void;
+}
+
+/** The estimate's project value type (list 107), one radio button per type. */
+export function CostSettingsModal({ visible, estimate, update, closeModal }: CostSettingsModalProps) {
+  const { lookups, loadingLookups } = useLookupModel(LookupType.ProjectValueTypes);
+  const [status, setStatus] = useChoice(estimate?.project_value?.uuid ?? '');
+  const { saving, send } = useSendOnce();
+
+  const save = async () => {
+    if (!status || !estimate?.uuid) return;
+    const done = await send('patch', costBoxPaths.estimateSettings(estimate.uuid), {
+      project_value_type_uuid: status,
+    });
+    if (!done) return;
+    update(done.data);
+    closeModal();
+  };
+
+  return (
+    <Frame
+      visible={visible}
+      title={appStrings.totalContract}
+      closeModal={closeModal}
+      swipeToClose={false}
+      testID="value-type-sheet"
+      footer={
+        <>
+          <CancelButton onPress={closeModal} />
+          <View style={styles.grow}>
+            <SubmitButton
+              title={appStrings.saveConfiguration}
+              loading={saving}
+              disabled={saving || loadingLookups}
+              onPress={() => void save()}
+            />
+          </View>
+        </>
+      }
+    >
+      {lookups.map((row) => {
+        const on = status === row.uuid;
+        const name = checkNameWithLang(row) ?? '';
+        return (
+          <Pressable
+            key={row.uuid}
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            accessibilityState={{ checked: on }}
+            onPress={() => setStatus(row.uuid ?? '')}
+            style={styles.radioRow}
+          >
+            <View style={[styles.ring, on ? styles.ringOn : null]}>
+              {on ? <View style={styles.dot} /> : null}
+            </View>
+            <ThemeText size="3.5">{name}</ThemeText>
+          </Pressable>
+        );
+      })}
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), paddingBottom: wp(8), gap: wp(3) },
+  head: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  grow: { flex: 1 },
+  divider: { height: 1, backgroundColor: colors.light.backgroundGray },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+  cancel: { paddingVertical: wp(3), paddingHorizontal: wp(5) },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: wp(2) },
+  ring: {
+    width: wp(5.5),
+    height: wp(5.5),
+    borderRadius: wp(3),
+    borderWidth: 2,
+    borderColor: colors.light.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: colors.light.newLink },
+  dot: { width: wp(2.8), height: wp(2.8), borderRadius: wp(1.5), backgroundColor: colors.light.newLink },
+});
