@@ -1,17 +1,6 @@
 /* The chat's replies, read once where they enter: a malformed message is dropped, a wrong field is missing. */
-import {
-  bool,
-  id,
-  list,
-  num,
-  oneOf,
-  optional,
-  orNull,
-  record,
-  text,
-  withDefault,
-  type Reader,
-} from '@/core/api/read';
+import { bool, id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
+import { readUploadedFile } from '@/core/api/uploadTypes';
 
 import type { MemberProjectRef, ProjectChannelMessage } from './types';
 
@@ -21,17 +10,13 @@ const readMember: Reader<MemberProjectRef> = record({
   profile_picture: optional(orNull(record({ file_path: optional(text) }))),
 });
 
-const readAttachment = record({
-  file: optional(record({ uuid: id, file_path: text, original_name: withDefault(text, '') })),
-});
-
 /** One message of a conversation; a message without a uuid cannot be replied to or marked, and is dropped. */
 export const readChannelMessage: Reader<ProjectChannelMessage> = record({
   uuid: id,
   message: optional(text),
   created_at: optional(text),
   is_favourite: optional(oneOf<boolean | number>(bool, num)),
-  files: optional(list(readAttachment)),
+  files: optional(list(record({ file: optional(readUploadedFile) }))),
   from_member_project: optional(readMember),
   to_member_project: optional(readMember),
   parent_message: optional(record({ uuid: optional(id), message: optional(text) })),
