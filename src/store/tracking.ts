@@ -64,6 +64,7 @@ const trackingSlice = createSlice({
       state.siteFailure = null;
     },
     fetchSiteFailed(state, action: PayloadAction<{ uuid: string; message: string }>) {
+      state.error = action.payload.message;
       state.siteFailure = action.payload;
     },
     timesheetsReceived(state, action: PayloadAction<ListReceivedPayload>) {
