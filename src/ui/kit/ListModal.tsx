@@ -6,6 +6,7 @@ import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
 
+import { ListEmpty } from './ListEmpty';
 import { PickSheetFrame } from './PickSheetFrame';
 import { Spinner } from './Spinner';
 
@@ -36,6 +37,9 @@ export interface ListModalProps<T extends ListModalRecord = ListModalRecord> {
   /** Records whose `prefix` is in this list are greyed and cannot be chosen. */
   disabled?: readonly string[] | null;
   showSearch?: boolean;
+  /** Why the list could not be read; the sheet says so, with `onRetry`, instead of an empty list. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 function textMember(record: ListModalRecord, member: string): string | undefined {
@@ -73,6 +77,8 @@ export function ListModal<T extends ListModalRecord>({
   name,
   disabled,
   showSearch = false,
+  failure,
+  onRetry,
 }: ListModalProps<T>) {
   const [search, setSearch] = useState('');
   const [openedAs, setOpenedAs] = useState(visible);
@@ -126,6 +132,8 @@ export function ListModal<T extends ListModalRecord>({
           <View style={styles.loading}>
             <Spinner color={colors.light.primary} />
           </View>
+        ) : failure && records.length === 0 && onRetry ? (
+          <ListEmpty failure={failure} onRetry={onRetry} />
         ) : filtered.length ? (
           filtered.map((record) => {
             const chosen = record.uuid === selectedItem;
