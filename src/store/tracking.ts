@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '@/core/api/path';
-import type { Reader } from '@/core/api/read';
+import { id, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
 import { createItemLoader, type ItemLoaderTable } from './loaders/itemLoader';
@@ -125,8 +125,28 @@ const ownProjectList = {
   failed: requestFailed,
 } as const;
 
+/** A work site of the list: a name of the wrong type reads as missing, so its card never breaks on it. */
+const readSiteRow = record(
+  {
+    uuid: optional(id),
+    name: optional(orNull(text)),
+    location_text: optional(orNull(text)),
+    reference_code: optional(orNull(text)),
+    type: optional(
+      orNull(
+        record(
+          { prefix: optional(text), name: optional(text), name_ar: optional(text) },
+          { keepOthers: true },
+        ),
+      ),
+    ),
+  },
+  { keepOthers: true },
+);
+
 export const fetchWorksites = createListLoader({
   ...ownProjectList,
+  row: readSiteRow,
   list: (state) => state.tracking.sites,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
