@@ -2,7 +2,7 @@
 import { bool, id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { readUploadedFile } from '@/core/api/uploadTypes';
 
-import type { MemberProjectRef, ProjectChannelMessage } from './types';
+import type { MemberProjectRef, ProjectChannel, ProjectChannelMessage } from './types';
 
 const readMember: Reader<MemberProjectRef> = record({
   member_uuid: optional(id),
@@ -24,3 +24,15 @@ export const readChannelMessage: Reader<ProjectChannelMessage> = record({
 
 /** The messages of a conversation's reply. */
 export const readChannelMessages: Reader<ProjectChannelMessage[]> = list(readChannelMessage);
+
+/** A channel of a project; a channel without its uuid cannot be talked in and is dropped. */
+export const readProjectChannel: Reader<ProjectChannel> = record({
+  uuid: id,
+  name: optional(orNull(text)),
+  type: optional(
+    orNull(record({ uuid: optional(id), prefix: optional(orNull(text)), name: optional(orNull(text)) })),
+  ),
+});
+
+/** The channels of a project's reply. */
+export const readProjectChannels: Reader<ProjectChannel[]> = list(readProjectChannel);
