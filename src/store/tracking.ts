@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '@/core/api/path';
+import { id, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
 import { createItemLoader, type ItemLoaderTable } from './loaders/itemLoader';
@@ -8,7 +9,9 @@ import { createListLoader, type ListLoaderTable } from './loaders/listLoader';
 import { dateOrNoFilter, listQuery, raw, valueOrEmpty, valueOrNoFilter } from './loaders/query';
 import {
   emptyPageMeta,
+  type AppThunk,
   type EntityListState,
+  type ItemFetchArgs,
   type ListReceivedPayload,
   type StoreRecord,
 } from './loaders/types';
@@ -18,6 +21,8 @@ export interface TrackingState extends EntityListState {
   sitesMeta: PageMeta;
   /** The opened work site. */
   site: StoreRecord | null;
+  /** Why the opened work site could not be read, with the site it was asked for. */
+  siteFailure: { uuid: string; message: string } | null;
   timesheets: StoreRecord[];
   timesheetsMeta: PageMeta;
   todoList: StoreRecord[];
@@ -35,6 +40,7 @@ const initialState: TrackingState = {
   sites: [],
   sitesMeta: emptyPageMeta(),
   site: null,
+  siteFailure: null,
   timesheets: [],
   timesheetsMeta: emptyPageMeta(),
   todoList: [],
@@ -55,6 +61,11 @@ const trackingSlice = createSlice({
     },
     fetchSiteSuccess(state, action: PayloadAction<{ site: StoreRecord | null }>) {
       state.site = action.payload.site;
+      state.siteFailure = null;
+    },
+    fetchSiteFailed(state, action: PayloadAction<{ uuid: string; message: string }>) {
+      state.error = action.payload.message;
+      state.siteFailure = action.payload;
     },
     timesheetsReceived(state, action: PayloadAction<ListReceivedPayload>) {
       state.timesheets = action.payload.list;
@@ -83,6 +94,7 @@ const trackingSlice = createSlice({
 export const {
   sitesReceived,
   fetchSiteSuccess,
+  fetchSiteFailed,
   timesheetsReceived,
   todosReceived,
   fetchTodoSuccess,
@@ -113,8 +125,28 @@ const ownProjectList = {
   failed: requestFailed,
 } as const;
 
+/** A work site of the list: a name of the wrong type reads as missing, so its card never breaks on it. */
+const readSiteRow = record(
+  {
+    uuid: optional(id),
+    name: optional(orNull(text)),
+    location_text: optional(orNull(text)),
+    reference_code: optional(orNull(text)),
+    type: optional(
+      orNull(
+        record(
+          { prefix: optional(text), name: optional(text), name_ar: optional(text) },
+          { keepOthers: true },
+        ),
+      ),
+    ),
+  },
+  { keepOthers: true },
+);
+
 export const fetchWorksites = createListLoader({
   ...ownProjectList,
+  row: readSiteRow,
   list: (state) => state.tracking.sites,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
@@ -199,11 +231,18 @@ export const fetchWorklogs = createListLoader({
 
 const asRecord = (data: unknown) => (data as StoreRecord | undefined) ?? null;
 
-export const fetchSite = trackingItem({
-  flag: 'fetchSiteLoading',
-  path: (uuid) => apiPath`/departments/project/site/${uuid}`,
-  success: (data) => fetchSiteSuccess({ site: asRecord(data) }),
-});
+/**
+ * The opened work site, read by the caller's reader (the site's record belongs to the screens that draw
+ * it). A failure is kept with the site it was asked for, so the page of that site can show it.
+ */
+export const fetchSite = ({ listUUID, read }: ItemFetchArgs & { read?: Reader<unknown> }): AppThunk =>
+  createItemLoader({
+    flag: 'fetchSiteLoading',
+    path: (uuid) => apiPath`/departments/project/site/${uuid}`,
+    read,
+    success: (data) => fetchSiteSuccess({ site: asRecord(data) }),
+    failed: (message) => fetchSiteFailed({ uuid: listUUID ?? '', message }),
+  })({ listUUID });
 
 export const fetchTodo = trackingItem({
   flag: 'fetchTodoLoading',

@@ -180,7 +180,21 @@ const documentCategoryFields = {
 export const readDocumentCategory: Reader<DocumentCategory> = record(documentCategoryFields, {
   keepOthers: true,
 });
-const ticketMemberRowFields = { uuid: id };
+const ticketMemberRowFields = {
+  uuid: id,
+  member: optional(
+    orNull(
+      record(
+        {
+          uuid: id,
+          name: optional(orNull(text)),
+          profile_picture: optional(orNull(record({ file_path: optional(orNull(text)) }))),
+        },
+        { keepOthers: true },
+      ),
+    ),
+  ),
+};
 export const readTicketMemberRow: Reader<TicketMemberRow> = record(ticketMemberRowFields, {
   keepOthers: true,
 });

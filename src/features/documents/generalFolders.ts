@@ -1,4 +1,6 @@
 /* The folder-like records any feature keeps under one back-end path of its own. */
+import { id, num, optional, orNull, record, text, type Reader } from '@/core/api/read';
+
 import type { AllProjectDocumentsParams } from './types';
 
 /** The route parameters of the three folder-like record screens. */
@@ -30,6 +32,34 @@ export interface GeneralFolderRecord {
     profile_picture?: { file_path?: string | null } | null;
   } | null;
 }
+
+const optionalText = optional(orNull(text));
+const optionalCount = optional(orNull(num));
+
+/** A folder-like record read field by field: a count or text of the wrong type reads as missing. */
+export const readGeneralFolderRecord: Reader<GeneralFolderRecord> = record({
+  uuid: id,
+  name: optionalText,
+  details: optionalText,
+  created_at: optionalText,
+  reference_code: optionalText,
+  checkList_count: optionalCount,
+  rebate_count: optionalCount,
+  punchList_count: optionalCount,
+  fine_count: optionalCount,
+  creator: optional(
+    orNull(
+      record(
+        {
+          uuid: optional(orNull(id)),
+          name: optionalText,
+          profile_picture: optional(orNull(record({ file_path: optionalText }))),
+        },
+        { keepOthers: true },
+      ),
+    ),
+  ),
+});
 
 /**
  * Only a path of our own back end is used: it starts with a single "/", so the session's token is never

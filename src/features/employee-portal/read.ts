@@ -58,8 +58,14 @@ const readPunch: Reader<PunchRecord> = record({
   duration: optional(num),
 });
 
+/** The member's work calendars of a reply's `data`; anything but a list cannot be read. */
+export const readCalendarList: Reader<ShiftCalendar[]> = list(readCalendar);
+
+/** The punches of a reply's `data`; anything but a list cannot be read. */
+export const readPunchList: Reader<PunchRecord[]> = list(readPunch);
+
 /** The member's work calendars of a reply's `data`. */
-export const readCalendars = (data: unknown): ShiftCalendar[] => list(readCalendar)(data) ?? [];
+export const readCalendars = (data: unknown): ShiftCalendar[] => readCalendarList(data) ?? [];
 
 /** The punches of a reply's `data`. */
-export const readPunches = (data: unknown): PunchRecord[] => list(readPunch)(data) ?? [];
+export const readPunches = (data: unknown): PunchRecord[] => readPunchList(data) ?? [];

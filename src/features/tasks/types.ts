@@ -1,4 +1,5 @@
-import type { TaskRecord, TaskStatus } from '@/core/api/tasks';
+import { bool, id, optional, orNull, record, text, type Reader } from '@/core/api/read';
+import { readTaskRecord, readTaskStatus, type TaskRecord, type TaskStatus } from '@/core/api/tasks';
 import type { RouteContext } from '@/core/navigation/types';
 
 /** Sent for a search text that is empty: the back end reads it as "no filter". */
@@ -90,3 +91,34 @@ export const PROGRESS_METHODS = [
   { uuid: '1', name: 'Simple Average Progress', name_ar: 'حساب التقدم بالمتوسط' },
   { uuid: '2', name: 'Weighted Progress by Cost', name_ar: 'حساب التقدم بالتكلفة' },
 ] as const;
+
+/** A task of a list, read as the task record is; handed on whole to the task's screens. */
+export const readTaskRow: Reader<TaskRow> = (value) => {
+  const task = readTaskRecord(value);
+  return task ? { ...task } : undefined;
+};
+
+/** A row of a department's task list. */
+export const readDepartmentTaskRow: Reader<DepartmentTaskRow> = record(
+  {
+    uuid: id,
+    title: optional(orNull(text)),
+    created_at: optional(orNull(text)),
+    reference_code: optional(orNull(text)),
+    has_linked_tasks: optional(orNull(bool)),
+    priority: optional(orNull(readTaskStatus)),
+    status: optional(orNull(readTaskStatus)),
+    assignee: optional(
+      orNull(
+        record(
+          {
+            name: optional(orNull(text)),
+            profile_picture: optional(orNull(record({ file_path: optional(orNull(text)) }))),
+          },
+          { keepOthers: true },
+        ),
+      ),
+    ),
+  },
+  { keepOthers: true },
+);

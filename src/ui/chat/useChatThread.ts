@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
+import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 
 import type { ChatInputBarProps } from './ChatInputBar';
@@ -15,6 +16,7 @@ import {
   type Conversation,
 } from './chatLogic';
 import type { MessageActionsSheetProps } from './MessageActionsSheet';
+import { readChannelMessages } from './read';
 import { EMPTY_CHAT_FORM, type ChatForm, type ProjectChannelMessage } from './types';
 
 export interface ChatThreadOptions {
@@ -47,7 +49,7 @@ export function useChatThread({
   const sendingRef = useRef(false);
 
   const path = messagesPath(conversation);
-  const messages = useAxios<ProjectChannelMessage[]>(path, undefined, componentName);
+  const messages = useAxios(path, { read: readChannelMessages }, componentName);
   const rows = useMemo(() => [...(messages.data ?? [])].reverse(), [messages.data]);
   // A write that ends after the conversation changed reads the conversation shown then.
   const latestRefetch = useRef(messages.handlers.refetch);
@@ -77,10 +79,16 @@ export function useChatThread({
         sendPath(conversation),
         messageBody({ companyUUID, projectUUID }, conversation, textOnly ? { ...form, file: null } : form),
       );
-      if (response && (response.status === 200 || response.status === 201)) {
-        setForm(EMPTY_CHAT_FORM);
-        void reload();
+      const outcome = writeOutcome(response);
+      // No reply: the session ended while the message was on its way; nothing is shown.
+      if (outcome.ended) return;
+      if (!outcome.accepted) {
+        // A refused message stays in the bar, to be sent again.
+        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
+        return;
       }
+      setForm(EMPTY_CHAT_FORM);
+      void reload();
     } catch (error) {
       toast.showErrorMessage(getErrorMessage(error));
     } finally {

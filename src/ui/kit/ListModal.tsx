@@ -7,6 +7,7 @@ import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
 
+import { ListEmpty } from './ListEmpty';
 import { PickSheetFrame } from './PickSheetFrame';
 import { Spinner } from './Spinner';
 
@@ -43,6 +44,9 @@ export interface ListModalProps<T extends ListModalRecord = ListModalRecord> {
   /** Records whose `prefix` is in this list are greyed and cannot be chosen. */
   disabled?: readonly string[] | null;
   showSearch?: boolean;
+  /** Why the list could not be read; the sheet says so, with `onRetry`, instead of an empty list. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 function textMember(record: ListModalRecord, member: string): string | undefined {
@@ -117,6 +121,8 @@ export function ListModal<T extends ListModalRecord>({
   name,
   disabled,
   showSearch = false,
+  failure,
+  onRetry,
 }: ListModalProps<T>) {
   const [search, setSearch] = useState('');
   const [openedAs, setOpenedAs] = useState(visible);
@@ -170,6 +176,8 @@ export function ListModal<T extends ListModalRecord>({
         <View style={styles.loading}>
           <Spinner color={colors.light.primary} />
         </View>
+      ) : failure && records.length === 0 && onRetry ? (
+        <ListEmpty failure={failure} onRetry={onRetry} />
       ) : filtered.length >= LIST_MODAL_VIRTUAL_FROM ? (
         <View style={styles.longList}>
           <FlashList

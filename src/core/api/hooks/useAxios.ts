@@ -103,6 +103,13 @@ function rowsOf(data: unknown): { uuid?: unknown }[] | null {
 }
 
 /**
+ * Options of a load typed by its reader: the reader is what gives `data` its type. A type argument
+ * without a reader is a cast that skips reading; once every load passes its reader, `useAxios` takes a
+ * type only through this.
+ */
+export type ReadListHookOptions<TData> = ListHookOptions<TData> & { read: Reader<TData> };
+
+/**
  * Loads a path through the shared HTTP client on mount and whenever the path changes, and keeps the
  * reply's `data` and `meta`. Handlers reload, refresh, search, page on, and edit the rows locally.
  */

@@ -336,3 +336,47 @@ describe('the checklist issues screen', () => {
     await settle(harness.client);
   });
 });
+
+const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+
+describe('the checklist issues screen on malformed replies', () => {
+  it('draws the readable issues of a reply with a null row and an object where a text belongs', async () => {
+    backend.current.reply('GET', `${P}check-list/issues/search/cl-0001`, {
+      times: 1,
+      body: {
+        data: [
+          null,
+          'iss-x',
+          { uuid: 'iss-o', details: { en: 'Object' } },
+          { uuid: 'iss-r', details: 'Readable issue' },
+        ],
+      },
+    });
+    openChecklist();
+    expect(await screen.findByText('Readable issue')).toBeTruthy();
+    await settle(harness.client);
+  });
+
+  it.each<[string, string, { status?: number; body?: unknown }]>([
+    [
+      'the issues sent as an object',
+      'check-list/issues/search/cl-0001',
+      { body: { data: { uuid: 'iss-1' } } },
+    ],
+    ['the issues without data', 'check-list/issues/search/cl-0001', { body: { message: 'ok' } }],
+    ['the issues as an HTML page with 200', 'check-list/issues/search/cl-0001', { body: HTML_PAGE }],
+    ['the checklist as a 502', 'check-list/cl-0001', { status: 502, body: HTML_PAGE }],
+    ['the checklist without data', 'check-list/cl-0001', { body: { message: 'ok' } }],
+  ])(
+    'shows the failure with a retry on %s, and the issues once the retry is answered',
+    async (_n, path, answer) => {
+      backend.current.reply('GET', `${P}${path}`, { ...answer, times: 1 });
+      openChecklist();
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Check door frames')).toBeTruthy();
+      expect(screen.queryByText('The list could not be loaded')).toBeNull();
+      await settle(harness.client);
+    },
+  );
+});

@@ -18,6 +18,7 @@ import {
   useUpdateChecklistIssueToUnchecked,
   type ChecklistIssue,
 } from '@/core/api/checklists';
+import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import {
   useAttachmentsList,
@@ -71,6 +72,7 @@ import {
   ChevronArrow,
   FormDetailsInput,
   Icon,
+  ListEmpty,
   ListModal,
   Page,
   RemoveModal,
@@ -222,6 +224,10 @@ export function PMChecklistIssues() {
 
   const checklist = checklistQuery.data?.data ?? undefined;
   const issues = issuesQuery.data?.data ?? [];
+  // A checklist or issue list that could not be read says why, with a retry, rather than an empty frame.
+  const checklistFailure =
+    checklistQuery.isError && !checklist ? getErrorMessage(checklistQuery.error) : null;
+  const issuesFailure = issuesQuery.isError ? getErrorMessage(issuesQuery.error) : null;
   const conditions = checklistConditions({
     entry,
     memberUUID: params.memberUUID,
@@ -348,6 +354,14 @@ export function PMChecklistIssues() {
 
   const header = (
     <View>
+      <ListEmpty
+        failure={checklistFailure}
+        onRetry={() => {
+          void checklistQuery.refetch();
+          if (issuesQuery.isError) void issuesQuery.refetch();
+        }}
+        retrying={checklistQuery.isFetching}
+      />
       <ChecklistFields
         checklist={checklist}
         groupName={groupables.data?.data?.[0]?.group?.name ?? undefined}
@@ -514,6 +528,13 @@ export function PMChecklistIssues() {
           data={issues}
           keyExtractor={(issue) => issue.uuid}
           ListHeaderComponent={header}
+          ListEmptyComponent={
+            <ListEmpty
+              failure={checklistFailure ? null : issuesFailure}
+              onRetry={() => void issuesQuery.refetch()}
+              retrying={issuesQuery.isFetching}
+            />
+          }
           ListFooterComponent={footer}
           renderItem={({ item }) => (
             <View style={styles.issue}>

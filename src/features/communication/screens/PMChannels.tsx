@@ -5,7 +5,8 @@ import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { channelsPath } from '@/ui/chat/chatLogic';
-import { ChannelEntry, type ProjectChannel } from '@/ui/chat/types';
+import { readProjectChannels } from '@/ui/chat/read';
+import { ChannelEntry } from '@/ui/chat/types';
 import { Icon } from '@/ui/icons/Icon';
 import { Page } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -41,9 +42,9 @@ const TILES: readonly ChannelTile[] = [
 export function PMChannels() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as RouteContext;
-  const channels = useAxios<ProjectChannel[]>(
+  const channels = useAxios(
     channelsPath(params.projectUUID ?? ''),
-    undefined,
+    { read: readProjectChannels },
     'PMChannels',
   );
   const list = Array.isArray(channels.data) ? channels.data : [];

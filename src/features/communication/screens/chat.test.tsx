@@ -221,6 +221,67 @@ describe('the project chat', () => {
   });
 });
 
+const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+
+describe('the project chat on malformed replies', () => {
+  it('draws the readable messages of a reply with a null row and an object where a text belongs', async () => {
+    backend.current.reply('GET', GENERAL_READ, {
+      times: 1,
+      body: {
+        data: [
+          null,
+          'msg-x',
+          { message: 'No uuid' },
+          { uuid: 'msg-o', message: { en: 'Object' }, created_at: { at: 1 }, from_member_project: 'me' },
+          { uuid: 'msg-r', message: 'Readable', parent_message: { uuid: 7, message: ['x'] } },
+        ],
+      },
+    });
+    openChat();
+    await waitFor(() => expect(shownMessages()).toEqual(['Readable', undefined]));
+    expect(screen.getByText('Readable')).toBeTruthy();
+    expect(screen.getAllByTestId('message-card')).toHaveLength(2);
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['rows sent as an object', { body: { data: { uuid: 'msg-1', message: 'Morning all' } } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['an HTML page with 200', { body: HTML_PAGE }],
+    ['a 502', { status: 502, body: HTML_PAGE }],
+  ])(
+    'shows the failure with a retry on %s, and the messages once the retry is answered',
+    async (_n, answer) => {
+      backend.current.reply('GET', GENERAL_READ, { ...answer, times: 1 });
+      openChat();
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(shownMessages()).toHaveLength(3));
+    },
+  );
+
+  it.each<[string, { status?: number; body?: unknown }, string]>([
+    [
+      'a refusing status code',
+      { body: { status_code: 422, message: 'Messages are closed' } },
+      'Messages are closed',
+    ],
+    ['an HTML page with 200', { body: HTML_PAGE }, 'The server sent an unexpected answer. Please try again.'],
+    [
+      'an empty body with 201',
+      { status: 201, body: '' },
+      'The server sent an unexpected answer. Please try again.',
+    ],
+  ])('keeps the message and shows why when a send is answered with %s', async (_n, answer, shown) => {
+    openChat();
+    await waitFor(() => expect(shownMessages()).toHaveLength(3));
+    backend.current.reply('POST', GENERAL_SEND, { ...answer, times: 1 });
+    await typeAndSend('Pour starts at ten');
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe(shown));
+    expect(screen.getByTestId('chat-message-input').props.value).toBe('Pour starts at ten');
+    expect(reads(GENERAL_READ)).toHaveLength(1);
+  });
+});
+
 describe('the channel entry', () => {
   it('opens the members chat with the loaded channels; the clients tile stays off', async () => {
     const app = renderWithNavigation(

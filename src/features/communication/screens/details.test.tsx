@@ -435,3 +435,45 @@ describe('how the screen finds its document', () => {
     await waitFor(() => expect(nav.currentRoute()).toBe('MenuTab'));
   });
 });
+
+const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+const TICKET = '/company/ticket/tck-0001';
+
+describe('ticket details on malformed replies', () => {
+  it('draws the readable fields of a ticket with a null member row and objects where texts belong', async () => {
+    backend.current.reply('GET', TICKET, {
+      times: 1,
+      body: {
+        data: {
+          uuid: 'tck-0001',
+          title: 'Readable ticket',
+          description: { en: 'Leaking' },
+          members: [null, 'tm-x', { uuid: 'tm-o', member: { uuid: 'mem-9', name: { en: 'Omar' } } }],
+        },
+      },
+    });
+    await open('PMTicketDetails', 'tck-0001');
+    expect(screen.getAllByText('Readable ticket').length).toBeGreaterThan(0);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['a list where the ticket belongs', { body: { data: [{ uuid: 'tck-0001', title: 'Listed' }] } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['an HTML page with 200', { body: HTML_PAGE }],
+    ['a 502', { status: 502, body: HTML_PAGE }],
+  ])(
+    'shows the failure with a retry on %s, and the ticket once the retry is answered',
+    async (_n, answer) => {
+      backend.current.reply('GET', TICKET, { ...answer, times: 1 });
+      renderDetails('PMTicketDetails', harness.client, {
+        ...PROJECT_PARAMS,
+        listUUID: 'tck-0001',
+        listName: '',
+      });
+      expect(await screen.findByText('The document could not be loaded.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('document-details')).toBeTruthy();
+    },
+  );
+});

@@ -121,6 +121,8 @@ export function WorkLocationField({ frame }: { frame: FrameHandle }) {
             }}
             list={frame.sites as unknown as ListModalRecord[]}
             loading={frame.sitesLoading}
+            failure={frame.sitesFailure}
+            onRetry={frame.retrySites}
             selectedItem={field.value}
             selectItem={(uuid) => {
               field.onChange(uuid);

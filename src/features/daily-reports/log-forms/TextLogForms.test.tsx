@@ -256,3 +256,37 @@ describe('text logs on the common frame', () => {
     expect(sent('POST')).toHaveLength(2);
   });
 });
+
+describe("the log form's work locations on malformed replies", () => {
+  jest.setTimeout(30_000);
+  const SITES = `/departments/project/minified-sites/${REPORTS_PROJECT}`;
+  const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+
+  it('lists the readable sites of a reply with a null row and an object where a name belongs', async () => {
+    backend.current.reply('GET', SITES, {
+      times: 1,
+      body: {
+        data: [null, 'ws-x', { uuid: 'ws-o', name: { en: 'Yard' } }, { uuid: 'ws-r', name: 'Readable yard' }],
+      },
+    });
+    renderForm(addParams('SAFETY', 'SAFETY', { site: null }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select the work location' }));
+    expect(await screen.findByText('Readable yard')).toBeTruthy();
+    expect(screen.queryByText('ws-x')).toBeNull();
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['rows sent as an object', { body: { data: NORTH } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['an HTML page with 200', { body: HTML_PAGE }],
+    ['a 502', { status: 502, body: HTML_PAGE }],
+  ])('says why the sites could not be read on %s, and lists them on retry', async (_n, answer) => {
+    backend.current.reply('GET', SITES, { ...answer, times: 1 });
+    renderForm(addParams('SAFETY', 'SAFETY', { site: null }));
+    await waitFor(() => expect(backend.current.requestsTo(SITES, 'GET')).toHaveLength(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select the work location' }));
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('South car park')).toBeTruthy();
+  });
+});

@@ -7,12 +7,13 @@ import * as yup from 'yup';
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
+import { list } from '@/core/api/read';
 import {
   useCreateDailyReportRecord,
   useUpdateDailyReportRecord,
   type DailyReportRecordBody,
 } from '@/core/api/reports';
-import { useMinifiedSitesList, type MinifiedSite } from '@/core/api/sites';
+import { readMinifiedSite, useMinifiedSitesList, type MinifiedSite } from '@/core/api/sites';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { ProjectDetailsEntry } from '@/core/navigation';
@@ -92,6 +93,9 @@ export interface FrameHandle {
   back: () => void;
   sites: MinifiedSite[];
   sitesLoading: boolean;
+  /** Why the work locations could not be read; null while they were. */
+  sitesFailure: string | null;
+  retrySites: () => void;
   siteLocked: boolean;
   model: Model;
   setModel: (model: Model) => void;
@@ -141,12 +145,22 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
     rules.sites === 'list' && rules.site !== 'hidden'
       ? `/departments/project/minified-sites/${apiPath`${params.projectUUID}`}?per_page=-1`
       : '';
-  const sitesList = useAxios<MinifiedSite[]>(listPath, undefined, 'LogForm');
+  const sitesList = useAxios(listPath, { read: list(readMinifiedSite) }, 'LogForm');
   const sitesQuery = useMinifiedSitesList(params.projectUUID, {
     enabled: rules.sites === 'query' && rules.site !== 'hidden' && !!params.projectUUID,
   });
   const sites = (rules.sites === 'list' ? sitesList.data : sitesQuery.data?.data) ?? [];
   const sitesLoading = rules.sites === 'list' ? sitesList.loading : sitesQuery.isLoading;
+  const sitesFailure =
+    rules.sites === 'list'
+      ? sitesList.data === null
+        ? sitesList.error
+        : null
+      : sitesQuery.isError
+        ? getErrorMessage(sitesQuery.error)
+        : null;
+  const retrySites = () =>
+    void (rules.sites === 'list' ? sitesList.handlers.refetch() : sitesQuery.refetch());
 
   const create = useCreateDailyReportRecord();
   const update = useUpdateDailyReportRecord(params.record?.uuid ?? '');
@@ -217,6 +231,8 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
     back,
     sites,
     sitesLoading,
+    sitesFailure,
+    retrySites,
     siteLocked,
     model,
     setModel,

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DocumentFolderRecord } from '@/core/api/documents';
+import { readDocumentFolderRecord, type DocumentFolderRecord } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks';
+import type { Reader } from '@/core/api/read';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatTimeWithDeviceZone } from '@/core/utils';
 import { BoxItemLoader, HeaderActionLink, Icon, ListEmpty, ListLoader, Page, type GlyphName } from '@/ui/kit';
@@ -23,6 +24,9 @@ export interface FolderDetailsParams extends AllProjectDocumentsParams {
 type FolderDetailsRecord = DocumentFolderRecord &
   FolderMetadataRecord & { creator?: { name?: string | null } | null };
 
+/** The classifications are drawn only when they are records with a name (see `choiceName`). */
+const readFolderDetails: Reader<FolderDetailsRecord> = readDocumentFolderRecord;
+
 /** The classifications of a folder, in the order its edit form lists them. */
 const CLASSIFICATIONS: readonly { field: keyof FolderMetadataRecord; label: StringKey; icon: GlyphName }[] = [
   { field: 'status', label: 'folderFormStatus', icon: 'flag-outline' },
@@ -42,7 +46,7 @@ export function FolderDetails() {
   const params = (useRoute().params ?? {}) as FolderDetailsParams;
   const routes = useOpenRoute();
   const uuid = params.folderUUID ?? params.listUUID ?? '';
-  const folder = useAxios<FolderDetailsRecord>(uuid ? folderPath(uuid) : '', undefined, 'FolderDetails');
+  const folder = useAxios(uuid ? folderPath(uuid) : '', { read: readFolderDetails }, 'FolderDetails');
   const record = folder.data;
 
   type Row = { icon: GlyphName; title: string; body: string };

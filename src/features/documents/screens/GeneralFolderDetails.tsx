@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatTimeWithDeviceZone } from '@/core/utils';
-import { BoxItem, BoxItemLoader, Creator, ListLoader, Page, TitleLabel } from '@/ui/kit';
+import { BoxItem, BoxItemLoader, Creator, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
-import { backEndPath, type GeneralFolderParams, type GeneralFolderRecord } from '../generalFolders';
+import { backEndPath, readGeneralFolderRecord, type GeneralFolderParams } from '../generalFolders';
 
 // The creation date: the morning or afternoon marker, the 24-hour time, the date and the weekday.
 const CREATION_PATTERN = 'A HH:mm | DD-MM-YYYY | dddd';
@@ -24,7 +24,11 @@ export function GeneralFolderDetails() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as GeneralFolderParams;
   const path = backEndPath(params.folderURL);
-  const { data, loading } = useAxios<GeneralFolderRecord>(path ?? '', undefined, 'GeneralFolderDetails');
+  const { data, loading, error, handlers } = useAxios(
+    path ?? '',
+    { read: readGeneralFolderRecord },
+    'GeneralFolderDetails',
+  );
   const record = data?.uuid ? data : null;
 
   return (
@@ -61,7 +65,9 @@ export function GeneralFolderDetails() {
             <BoxItem mt title={appStrings.detailsLabel} body={record.details ?? ''} numOfLines={10} />
           </View>
         </ScrollView>
-      ) : null}
+      ) : (
+        <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />
+      )}
     </Page>
   );
 }

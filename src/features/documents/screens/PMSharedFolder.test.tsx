@@ -145,3 +145,60 @@ describe('the shared folder view', () => {
     await settled();
   });
 });
+
+describe.each([
+  ['the shared folder view', 'PMSharedFolder', { listUUID: DOCUMENTS_ROOT }, 'Site plan.pdf'],
+  ["a folder's details", 'FolderDetails', { folderUUID: DOCUMENTS_ROOT }, 'Project files'],
+])('%s on malformed replies', (_family, screenName, params, shown) => {
+  const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+  const open = () =>
+    renderScreenStack({
+      client: harness.client,
+      screens: { PMSharedFolder, FolderDetails },
+      routes: [{ name: 'EPSMemberDocuments' }, { name: screenName, params: { ...ROUTE, ...params } }],
+      otherScreens: ['DocumentDetails', 'PMSharedFiles'],
+    });
+
+  it('draws the readable rows of a folder with null rows and objects where texts belong', async () => {
+    backend.current.reply('GET', `${FOLDER}${DOCUMENTS_ROOT}`, {
+      times: 1,
+      body: {
+        data: {
+          uuid: DOCUMENTS_ROOT,
+          name: 'Readable folder',
+          creator: { name: { en: 'Sara' } },
+          folder_path: [null, { uuid: DOCUMENTS_ROOT, name: { en: 'Root' } }],
+          folders: [
+            null,
+            'f-x',
+            { uuid: 'f-o', name: { en: 'Object' } },
+            { uuid: 'f-r', name: 'Readable sub-folder' },
+          ],
+          files: { uuid: 'file-1', name: 'As an object' },
+        },
+      },
+    });
+    open();
+    expect((await screen.findAllByText(/Readable/)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    await settled();
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['a list where the folder belongs', { body: { data: [{ uuid: DOCUMENTS_ROOT }] } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['an HTML page with 200', { body: HTML_PAGE }],
+    ['a 502', { status: 502, body: HTML_PAGE }],
+  ])(
+    'shows the failure with a retry on %s, and the folder once the retry is answered',
+    async (_n, answer) => {
+      backend.current.reply('GET', `${FOLDER}${DOCUMENTS_ROOT}`, { ...answer, times: 1 });
+      open();
+      expect(await screen.findByText('The folder could not be read')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+      expect(screen.queryByText('The folder could not be read')).toBeNull();
+      await settled();
+    },
+  );
+});

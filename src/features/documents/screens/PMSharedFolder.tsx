@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentFolderRecord } from '@/core/api/documents';
+import { readDocumentFolderRecord } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { DocumentCard, TaskItemLoader } from '@/ui/cards';
@@ -38,9 +38,9 @@ export function PMSharedFolder() {
   // The sub-folder shown; none shows the shared folder itself.
   const [opened, setOpened] = useState<string | undefined>();
   const shownUUID = opened ?? sharedUUID;
-  const folder = useAxios<DocumentFolderRecord>(
+  const folder = useAxios(
     shownUUID ? folderPath(shownUUID) : '',
-    undefined,
+    { read: readDocumentFolderRecord },
     'PMSharedFolder',
   );
   const fileSheet = useActionModelController<ExplorerRow>();

@@ -122,3 +122,23 @@ describe("the employee's channel chat", () => {
     await settle(harness.client);
   });
 });
+
+describe("the employee's channel chat on malformed channel replies", () => {
+  it('talks in the general channel of a reply with a null row and objects where texts belong', async () => {
+    backend.current.reply('GET', CHANNELS_READ.replace(':project', SECOND_PROJECT), {
+      times: 1,
+      body: {
+        data: [
+          null,
+          'chn-x',
+          { uuid: 'chn-o', name: { en: 'Object' }, type: { prefix: { en: 'GENERAL_CHANNEL' } } },
+          { uuid: 'chn-general', name: { en: 'General' }, type: { prefix: 'GENERAL_CHANNEL' } },
+        ],
+      },
+    });
+    await openSecondProjectChat();
+    await waitFor(() => expect(shownMessages()).toHaveLength(3));
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    await settle(harness.client);
+  });
+});

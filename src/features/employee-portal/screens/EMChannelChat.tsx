@@ -8,7 +8,8 @@ import { ChatInputBar } from '@/ui/chat/ChatInputBar';
 import { channelFor, channelsPath, chatTitle, type Conversation } from '@/ui/chat/chatLogic';
 import { ChatLoading, ChatMessages, ChatRefreshButton, isFirstChatRead } from '@/ui/chat/ChatThreadParts';
 import { MessageActionsSheet } from '@/ui/chat/MessageActionsSheet';
-import { GENERAL_CHOICE, type ProjectChannel } from '@/ui/chat/types';
+import { readProjectChannels } from '@/ui/chat/read';
+import { GENERAL_CHOICE } from '@/ui/chat/types';
 import { useChatThread } from '@/ui/chat/useChatThread';
 import { ListEmpty, Page } from '@/ui/kit';
 import type { PortalParams } from '@/ui/portal/types';
@@ -18,15 +19,6 @@ type EmployeeChatParams = PortalParams & {
   listUUID?: string;
   listName?: string;
 };
-
-/** Channel rows without a uuid cannot be talked in; they are left out. */
-function readChannels(data: unknown): ProjectChannel[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter(
-    (row): row is ProjectChannel =>
-      typeof row === 'object' && row !== null && typeof (row as ProjectChannel).uuid === 'string',
-  );
-}
 
 const NOTHING = () => undefined;
 
@@ -41,11 +33,7 @@ export function EMChannelChat() {
   const projectUUID = params.listUUID ?? '';
   const currentMember = params.memberUUID ?? '';
 
-  const channelsRead = useAxios<ProjectChannel[]>(
-    channelsPath(projectUUID),
-    { read: readChannels },
-    'EMChannelChat',
-  );
+  const channelsRead = useAxios(channelsPath(projectUUID), { read: readProjectChannels }, 'EMChannelChat');
   const channels = useMemo(() => channelsRead.data ?? [], [channelsRead.data]);
   const channel = channelFor(channels, GENERAL_CHOICE);
   const conversation: Conversation = useMemo(

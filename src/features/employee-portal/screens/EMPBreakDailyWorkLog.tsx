@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ListLoader, Page, SingelItemLoader } from '@/ui/kit';
+import { ListEmpty, ListLoader, Page, SingelItemLoader } from '@/ui/kit';
 import type { AttendanceParams } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { todayPunchesPath } from '../api';
 import { shownPunchTime } from '../attendanceView';
 import { ShiftBox } from '../components/ShiftBox';
-import { readPunches } from '../read';
+import { readPunchList } from '../read';
 
 function LogSkeleton() {
   return <SingelItemLoader />;
@@ -34,8 +34,12 @@ function Cell({ text, header = false }: { text: string; header?: boolean }) {
 export function EMPBreakDailyWorkLog() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AttendanceParams;
-  const log = useAxios<unknown>(todayPunchesPath(params.memberUUID), undefined, 'EMPBreakDailyWorkLogScreen');
-  const punches = readPunches(log.data);
+  const log = useAxios(
+    todayPunchesPath(params.memberUUID),
+    { read: readPunchList },
+    'EMPBreakDailyWorkLogScreen',
+  );
+  const punches = log.data ?? [];
 
   return (
     <Page
@@ -61,6 +65,9 @@ export function EMPBreakDailyWorkLog() {
                 </View>
               ))
             : null}
+          {!log.loading && log.data === null ? (
+            <ListEmpty failure={log.error} onRetry={() => void log.handlers.refetch()} />
+          ) : null}
         </View>
       </ScrollView>
     </Page>

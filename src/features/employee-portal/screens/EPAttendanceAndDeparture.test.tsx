@@ -228,3 +228,64 @@ describe('the attendance screen', () => {
     await settle(harness.client);
   });
 });
+
+const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+const CALENDARS = `/company/hr/member-work-calendars/search/${PORTAL_MEMBER}`;
+const TODAY = `/company/hr/member-work-calendar-punches/search/${PORTAL_MEMBER}`;
+
+describe('the attendance screen on malformed replies', () => {
+  it('reads the shift past a null row and objects where texts belong', async () => {
+    shiftAllDay();
+    const day = backend.current.db.employeePortal.calendars[0]!;
+    backend.current.reply('GET', CALENDARS, {
+      times: 1,
+      body: {
+        data: [null, 'cal-x', { uuid: 'cal-o', title: { en: 'Night' }, work_breaks: { uuid: 'b' } }, day],
+      },
+    });
+    backend.current.reply('GET', TODAY, {
+      times: 1,
+      body: { data: [null, { uuid: 'mp-o', punch_type: { uuid: 'pt' }, punched_at: { at: 1 } }] },
+    });
+    open();
+    expect(await screen.findByText('You have not punched in yet')).toBeTruthy();
+    await settle(harness.client);
+  });
+
+  it.each<[string, string, { status?: number; body?: unknown }]>([
+    ['the shifts sent as an object', CALENDARS, { body: { data: { uuid: DAY_SHIFT } } }],
+    ['the punches sent as an object', TODAY, { body: { data: { uuid: 'mp-1' } } }],
+    ['the shifts without data', CALENDARS, { body: { message: 'ok' } }],
+    ['the punches as an HTML page with 200', TODAY, { body: HTML_PAGE }],
+    ['the shifts as a 502', CALENDARS, { status: 502, body: HTML_PAGE }],
+  ])(
+    'shows the failure with a retry on %s, and the day once the retry is answered',
+    async (_n, path, answer) => {
+      shiftAllDay();
+      backend.current.reply('GET', path, { ...answer, times: 1 });
+      open();
+      fireEvent.press(await screen.findByText('Try again'));
+      expect(await screen.findByText('You have not punched in yet')).toBeTruthy();
+      await settle(harness.client);
+    },
+  );
+});
+
+describe("today's log on malformed replies", () => {
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['the punches sent as an object', { body: { data: { uuid: 'mp-1' } } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['a 502', { status: 502, body: HTML_PAGE }],
+  ])('shows the failure with a retry on %s, and the log once the retry is answered', async (_n, answer) => {
+    punched('PUNCH-IN', 30);
+    backend.current.reply('GET', TODAY, { ...answer, times: 1 });
+    renderScreenStack({
+      client: harness.client,
+      screens: { EMPBreakDailyWorkLog },
+      routes: [{ name: 'EMPBreakDailyWorkLog', params: PORTAL }],
+    });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByTestId('log-row')).toBeTruthy();
+    await settle(harness.client);
+  });
+});

@@ -23,7 +23,7 @@ import { OpenPunchView } from '../components/OpenPunchView';
 import { PunchingView } from '../components/PunchingView';
 import { useLocationFix } from '../hooks/useLocationFix';
 import { usePunchBody } from '../hooks/usePunchContext';
-import { readCalendars, readPunches } from '../read';
+import { readCalendarList, readPunchList } from '../read';
 import { PortalRoute } from '../routes';
 
 /** The name the photo of a punch is uploaded under, before its date. */
@@ -40,14 +40,14 @@ export function EPAttendanceAndDeparture() {
   const fix = useLocationFix();
   const bodyOf = usePunchBody(params);
 
-  const calendars = useAxios<unknown>(
+  const calendars = useAxios(
     memberCalendarsPath(params.memberUUID),
-    undefined,
+    { read: readCalendarList },
     'EPAttendanceAndDeparture',
   );
-  const punches = useAxios<unknown>(
+  const punches = useAxios(
     todayPunchesPath(params.memberUUID),
-    undefined,
+    { read: readPunchList },
     'EPAttendanceAndDeparture',
   );
   const reloadCalendars = calendars.handlers.refetch;
@@ -152,7 +152,7 @@ export function EPAttendanceAndDeparture() {
   } else if (!loaded) {
     body = <Spinner color={colors.light.primary} style={styles.wait} />;
   } else {
-    const view = pickAttendanceView(readCalendars(calendars.data), readPunches(punches.data));
+    const view = pickAttendanceView(calendars.data ?? [], punches.data ?? []);
     if (view.kind === 'none') return <EmptyShifts goBack={goBack} />;
     const { calendar } = view;
     body =

@@ -9,8 +9,9 @@ import { formatMinDate } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { PhotoStreamCardLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
+import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { formateFiles, sharedPhotosPath } from '@/ui/items/photoStreams/streams';
-import type { PhotoStreamRouteParams, StreamPhoto } from '@/ui/items/photoStreams/types';
+import type { PhotoStreamRouteParams } from '@/ui/items/photoStreams/types';
 import { EmptyCard, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { colors, wp } from '@/ui/theme';
@@ -28,9 +29,9 @@ export interface PMPhotoStreamsSharedProps {
 export function PMPhotoStreamsShared({ navigation, params }: PMPhotoStreamsSharedProps) {
   const classType = usePhotoStreamClass();
   const cooperation = params.project?.coperation_uuid;
-  const { data, loading, error, handlers } = useAxios<StreamPhoto[]>(
+  const { data, loading, error, handlers } = useAxios(
     sharedPhotosPath(classType, cooperation),
-    undefined,
+    { read: readStreamPhotos },
     'PMPhotoStreamsShared',
   );
   const [dayFilter, setDayFilter] = useState<{ model: 'HIDE' | 'SHOW'; date: string }>({

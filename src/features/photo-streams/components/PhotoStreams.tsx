@@ -8,6 +8,7 @@ import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { PhotoStreamCard, PhotoStreamCardLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
+import { readStreamPhotos, readStreamSites } from '@/ui/items/photoStreams/read';
 import {
   buildPhotoShareBody,
   formateFiles,
@@ -20,7 +21,6 @@ import {
   type PhotoStreamFilter,
   type PhotoStreamRouteParams,
   type StreamPhoto,
-  type StreamSite,
 } from '@/ui/items/photoStreams/types';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import { ShareModal } from '@/ui/items/ShareModal';
@@ -60,12 +60,12 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
   const classType = usePhotoStreamClass();
   const [filter, setFilter] = useState<PhotoStreamFilter>(EMPTY_PHOTO_FILTER);
   const path = projectStreamPath(projectUUID, filter);
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios<StreamPhoto[]>(
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
     path,
-    undefined,
+    { read: readStreamPhotos },
     'PhotoStreams',
   );
-  const sites = useAxios<StreamSite[]>(projectSitesPath(projectUUID), undefined, 'PhotoStreams');
+  const sites = useAxios(projectSitesPath(projectUUID), { read: readStreamSites }, 'PhotoStreams');
   const days = useMemo(() => formateFiles(data), [data]);
   const viewer = usePhotoViewerState();
   const [selection, setSelection] = useState<StreamPhoto[]>([]);

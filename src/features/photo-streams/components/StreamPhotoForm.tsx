@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
-import type { LookupItem } from '@/core/api/lookups';
+import { readLookupList } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ProjectsEntryPoint } from '@/core/navigation';
@@ -15,17 +15,13 @@ import { generateQuickGuid } from '@/core/utils';
 import { formatMinDate } from '@/core/utils/dates';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
+import { readStreamSites } from '@/ui/items/photoStreams/read';
 import {
   PHOTO_SOURCE_MODULE_PREFIX,
   PHOTO_STREAM_PATH,
   projectSitesPath,
 } from '@/ui/items/photoStreams/streams';
-import type {
-  ModalState,
-  PhotoStreamRouteParams,
-  StreamPhotoBody,
-  StreamSite,
-} from '@/ui/items/photoStreams/types';
+import type { ModalState, PhotoStreamRouteParams, StreamPhotoBody } from '@/ui/items/photoStreams/types';
 import {
   AttachFileModel,
   ChevronArrow,
@@ -125,13 +121,13 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kind, routeSite, routePoint]);
 
-  const sourceModules = useAxios<LookupItem[]>('/system/lookups/38', undefined, 'StreamPhotoForm');
+  const sourceModules = useAxios('/system/lookups/38', { read: readLookupList }, 'StreamPhotoForm');
   const sourceModule = (sourceModules.data ?? []).find((row) =>
     (row.prefix ?? '').includes(PHOTO_SOURCE_MODULE_PREFIX),
   )?.uuid;
-  const sites = useAxios<StreamSite[]>(
+  const sites = useAxios(
     kind === 'project' ? projectSitesPath(params.projectUUID) : '',
-    undefined,
+    { read: readStreamSites },
     'StreamPhotoForm',
   );
   const siteFixed = params.entryPoint === ProjectsEntryPoint.SITE_ENGINEER;

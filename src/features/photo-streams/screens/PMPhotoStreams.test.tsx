@@ -248,3 +248,50 @@ describe("the consultant's shared view", () => {
     expect(await screen.findByText('No photos yet.')).toBeTruthy();
   });
 });
+
+const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+const READABLE_PHOTO = {
+  uuid: 'ph-r',
+  date: '2026-12-21',
+  file: { uuid: 'f-r', file_path: 'https://files.kelvaro.test/r.jpg', original_name: 'r.jpg' },
+  site: { uuid: 'st-r', name: 'Readable yard' },
+};
+
+describe.each([
+  ["the project's own stream", ROUTE, SEARCH],
+  ["the consultant's shared view", CONSULTANT_ROUTE, SHARED],
+])('%s on malformed replies', (_family, params, path) => {
+  it('draws the readable photos of a reply with a null row and objects where texts belong', async () => {
+    backend.current.reply('GET', path, {
+      times: 1,
+      body: {
+        data: [
+          null,
+          'ph-x',
+          { date: '2026-12-21' },
+          { uuid: 'ph-o', date: { at: 1 }, file: 'r.jpg', site: { uuid: 'st-o', name: { en: 'Yard' } } },
+          READABLE_PHOTO,
+        ],
+      },
+    });
+    openStream(params);
+    expect(await screen.findByText('Readable yard')).toBeTruthy();
+    expect(screen.getAllByTestId('photo-tile')).toHaveLength(2);
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['rows sent as an object', { body: { data: READABLE_PHOTO } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['an HTML page with 200', { body: HTML_PAGE }],
+    ['a 502', { status: 502, body: HTML_PAGE }],
+  ])(
+    'shows the failure with a retry on %s, and the photos once the retry is answered',
+    async (_n, answer) => {
+      backend.current.reply('GET', path, { ...answer, times: 1 });
+      openStream(params);
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(dayCards()).toHaveLength(2));
+    },
+  );
+});

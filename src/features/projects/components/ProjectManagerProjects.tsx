@@ -8,7 +8,8 @@ import { appStrings } from '@/core/i18n';
 import { EmptyCard, HeaderPlusButton, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
-import type { ProjectListRow, ProjectRouteParams } from '@/ui/project/types';
+import { readProjectListRows } from '@/ui/project/read';
+import type { ProjectRouteParams } from '@/ui/project/types';
 import { useNextPage } from '@/ui/project/useNextPage';
 import { useOpenProject } from '@/ui/project/useOpenProject';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
@@ -35,9 +36,9 @@ export function ProjectManagerProjects() {
 
   const base = projectsPaths.managerProjects(params.departmentUUID);
   // The first page carries the same filters as the pages after it.
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios<ProjectListRow[]>(
+  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios(
     `${base}${managerProjectsQuery(filters)}`,
-    undefined,
+    { read: readProjectListRows },
     'ProjectManagerProjects',
   );
   useRefreshOnMarker(params.refreshProjects, handlers.refetch);

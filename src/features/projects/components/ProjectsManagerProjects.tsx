@@ -8,6 +8,7 @@ import { appStrings } from '@/core/i18n';
 import { ActionsModal, EmptyCard, HeaderPlusButton, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import { readProjectListRows } from '@/ui/project/read';
 import type { ProjectListRow, ProjectRouteParams } from '@/ui/project/types';
 import { useNextPage } from '@/ui/project/useNextPage';
 import { wp } from '@/ui/theme';
@@ -32,9 +33,9 @@ export function ProjectsManagerProjects() {
 
   const base = projectsPaths.branchProjects(params.branchUUID);
   // The first page carries the same filters as the pages after it.
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios<ProjectListRow[]>(
+  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios(
     `${base}${branchProjectsQuery(filters)}`,
-    undefined,
+    { read: readProjectListRows },
     'ProjectsManagerProjects',
   );
   useRefreshOnMarker(params.refreshProjects, handlers.refetch);

@@ -10,6 +10,7 @@ import { ProjectCardMiniSkeleton } from '@/ui/cards';
 import { useDepartmentController } from '@/ui/controllers';
 import { EmptyIcon } from '@/ui/icons';
 import { BackButton, EmptyCard, Header, Page, WelcomeLobbyAvatar } from '@/ui/kit';
+import { readProjectListRows } from '@/ui/project/read';
 import type { ProjectListRow, ProjectRouteParams } from '@/ui/project/types';
 import { useNextPage } from '@/ui/project/useNextPage';
 import { setProjectHeader } from '@/ui/project/useOpenProject';
@@ -98,9 +99,9 @@ export function SiteStaffProjects({ list }: { list: StaffList }) {
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const variant = STAFF_VARIANTS[list];
   const base = variant.path(params.departmentUUID);
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios<ProjectListRow[]>(
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
     base,
-    undefined,
+    { read: readProjectListRows },
     `${list}Projects`,
   );
   const pathFor = useCallback((page: number) => `${base}${pageQuery(page)}`, [base]);

@@ -154,6 +154,46 @@ describe("the project manager's projects", () => {
     expect(httpClient.defaults.headers.common['project-uuid']).toBe('');
   });
 
+  it('lists the readable projects of a reply with null rows and objects where texts belong', async () => {
+    backend.current.reply('GET', MANAGER_LIST, {
+      times: 1,
+      body: {
+        data: [
+          null,
+          'pr-x',
+          {
+            uuid: 'pr-o',
+            name: { en: 'Object' },
+            starting_date: { at: 1 },
+            currency: 'SAR',
+            shifts: { a: 1 },
+          },
+          { uuid: 'pr-r', name: 'Readable works', total_items_executed_percentage: 'ten' },
+        ],
+        meta: { current_page: 1, last_page: 1, total: 4, to: 4 },
+      },
+    });
+    open();
+    expect(await screen.findByText('Readable works')).toBeTruthy();
+    expect(screen.getAllByTestId('project-row')).toHaveLength(2);
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['rows sent as an object', { body: { data: { uuid: 'pr-1', name: 'Olaya Tower' } } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['an HTML page with 200', { body: '<!doctype html><html><body>Maintenance</body></html>' }],
+    ['a 502', { status: 502, body: '<!doctype html><html><body>Bad gateway</body></html>' }],
+  ])(
+    'shows the failure with a retry on %s, and the projects once the retry is answered',
+    async (_n, answer) => {
+      backend.current.reply('GET', MANAGER_LIST, { ...answer, times: 1 });
+      open();
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Olaya Tower')).toBeTruthy();
+    },
+  );
+
   it('searches with the encoded text and pages on with the same filters', async () => {
     open();
     await screen.findByText('Olaya Tower');

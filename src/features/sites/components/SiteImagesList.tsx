@@ -9,8 +9,8 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils/log';
 import { SiteDcoumentIcon } from '@/ui/icons';
+import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { PHOTO_STREAM_PATH, projectStreamPath } from '@/ui/items/photoStreams/streams';
-import type { StreamPhoto } from '@/ui/items/photoStreams/types';
 import { RemoveModal } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
@@ -53,7 +53,7 @@ export function SiteImagesSection({ params, disabled, openFile }: SiteImagesSect
   const path = siteUUID
     ? projectStreamPath(params.projectUUID, { site: siteUUID, fromDate: '', toDate: '' }, 1, -1)
     : '';
-  const { data, handlers } = useAxios<StreamPhoto[]>(path, undefined, 'SiteImagesSection');
+  const { data, handlers } = useAxios(path, { read: readStreamPhotos }, 'SiteImagesSection');
   const [asked, setAsked] = useState<string | null>(null);
   const [removing, setRemoving] = useState<string | null>(null);
 

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
-import type { LookupItem } from '@/core/api/lookups';
+import { readLookupList } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ErrorLabel, FormButton, FormTextInput, Icon, ListEmpty } from '@/ui/kit';
@@ -52,7 +52,7 @@ const periodSchema = yup.object({
 export function AddNewPeriod() {
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams;
-  const days = useAxios<LookupItem[]>(WORKING_DAYS_PATH, undefined, 'AddNewPeriod');
+  const days = useAxios(WORKING_DAYS_PATH, { read: readLookupList }, 'AddNewPeriod');
   // Which time picker is open ("START" or "END"), and whether the day sheet is ("DAYS").
   const [showDate, setShowDate] = useState<'HIDE' | 'START' | 'END'>('HIDE');
   const [model, setModel] = useState<'CLOSE' | 'DAYS'>('CLOSE');

@@ -24,7 +24,8 @@ import {
 } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { FormTextField } from '@/ui/kit/FormTextField';
-import type { SiteRecord, SitesRouteParams, SiteType } from '@/ui/sites/types';
+import { readSiteRecord } from '@/ui/sites/read';
+import type { SitesRouteParams, SiteType } from '@/ui/sites/types';
 import { colors, wp } from '@/ui/theme';
 
 import { readWrittenSite, sitePath, sitesEndpoints } from '../api';
@@ -65,7 +66,7 @@ export function AddNewWorkSite() {
     resolver: yupResolver(schema),
     mode: 'onTouched',
   });
-  const detail = useAxios<SiteRecord>(editing ? sitePath(editing) : '', undefined, 'AddNewWorkSite');
+  const detail = useAxios(editing ? sitePath(editing) : '', { read: readSiteRecord }, 'AddNewWorkSite');
   const loaded = !editing || !!detail.data?.uuid;
 
   useEffect(() => {

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
-import { BoxItem, BoxItemLoader, Creator, ListLoader, Page } from '@/ui/kit';
-import type { SiteRecord, SitesRouteParams } from '@/ui/sites/types';
+import { BoxItem, BoxItemLoader, Creator, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { readSiteRecord } from '@/ui/sites/read';
+import type { SitesRouteParams } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { sitePath } from '../api';
@@ -23,15 +24,17 @@ const created = (value: string | null | undefined) => {
 export function PMSiteFolderDetails() {
   const navigation = useNavigation();
   const { workSiteUUID } = (useRoute().params ?? {}) as SitesRouteParams;
-  const { data, loading } = useAxios<SiteRecord>(
+  const { data, loading, error, handlers } = useAxios(
     workSiteUUID ? sitePath(workSiteUUID) : '',
-    undefined,
+    { read: readSiteRecord },
     'PMSiteFolderDetails',
   );
 
   let body = null;
   if (loading) body = <ListLoader>{Skeleton}</ListLoader>;
-  else if (data?.uuid) {
+  else if (!data) {
+    body = <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />;
+  } else {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, GLOBAL_STYLES.border]}>

@@ -140,3 +140,80 @@ describe('PMSiteManagement', () => {
     await settleSites();
   });
 });
+
+const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+const SITE_READ = `/departments/project/site/${DEMO_MAP_SITE}`;
+const PERIODS_READ = `/departments/project/site/working-periods/${DEMO_MAP_SITE}`;
+
+describe('PMSiteManagement on malformed replies', () => {
+  it('draws the readable parts of a site with null rows, lists sent as objects and objects for texts', async () => {
+    backend.current.reply('GET', SITE_READ, {
+      times: 1,
+      body: {
+        data: {
+          uuid: DEMO_MAP_SITE,
+          name: 'Readable site',
+          type: MAP_TYPE,
+          points: { uuid: 'pt-x', name: 'Gate' },
+          files: [null, 'f-1'],
+          licenses: [
+            null,
+            { uuid: 'lc-o', name: { en: 'Permit' } },
+            { uuid: 'lc-r', name: 'Readable permit' },
+          ],
+          labels: [null, { uuid: 'll-o', label: { uuid: 'lb-o', name: { en: 'Safety' } } }],
+          schemes: 'none',
+        },
+      },
+    });
+    backend.current.reply('GET', PERIODS_READ, {
+      times: 1,
+      body: {
+        data: [
+          null,
+          { uuid: 'wp-o', name: { en: 'Night' }, starts_at: 7 },
+          { uuid: 'wp-r', name: 'Day shift' },
+        ],
+      },
+    });
+    renderSites(harness.client, [{ name: 'PMSiteManagement', params: { ...CONTEXT, site: SITES.map } }]);
+    expect(await screen.findByText('Readable site')).toBeTruthy();
+    await settleSites();
+    openSection('Licences');
+    expect(screen.getByText('Readable permit')).toBeTruthy();
+    openSection('Working periods');
+    expect(screen.getAllByTestId('period-card')).toHaveLength(2);
+    expect(screen.getByText('Day shift')).toBeTruthy();
+    openSection('Action points');
+    expect(screen.queryAllByTestId('site-point-card')).toHaveLength(0);
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['a list where the site belongs', { body: { data: [{ uuid: DEMO_MAP_SITE, name: 'Listed' }] } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['an HTML page with 200', { body: HTML_PAGE }],
+    ['a 502', { status: 502, body: HTML_PAGE }],
+  ])('shows the failure with a retry on %s, and the site once the retry is answered', async (_n, answer) => {
+    backend.current.reply('GET', SITE_READ, { ...answer, times: 1 });
+    const app = renderSites(harness.client, [
+      { name: 'PMSiteManagement', params: { ...CONTEXT, site: SITES.map } },
+    ]);
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('Action points')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(app.store.getState().tracking.site?.uuid).toBe(DEMO_MAP_SITE));
+    expect(await screen.findByText('Action points')).toBeTruthy();
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    await settleSites();
+  });
+
+  it('shows why the working periods could not be read when they come as an object', async () => {
+    backend.current.reply('GET', PERIODS_READ, { times: 1, body: { data: { uuid: 'wp-1', name: 'Day' } } });
+    await openSite(SITES.map);
+    openSection('Working periods');
+    expect(screen.getByText('The list could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('period-card')).toBeTruthy();
+    await settleSites();
+  });
+});

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -20,6 +20,7 @@ import { checkPdf } from '@/ui/kit/checkPdf';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { useProjectOwnerManagementModel } from '@/ui/project';
+import { readSiteRecord, readSiteWorkingPeriods } from '@/ui/sites/read';
 import {
   SitePrefix,
   sitePrefix,
@@ -28,7 +29,6 @@ import {
   type SitePlan,
   type SiteRecord,
   type SitesRouteParams,
-  type SiteWorkingPeriod,
 } from '@/ui/sites/types';
 import { colors, wp } from '@/ui/theme';
 
@@ -62,16 +62,24 @@ export function PMSiteManagement() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.tracking.site) as SiteRecord | null;
   const loading = useAppSelector((state) => state.loader.fetchSiteLoading === true);
+  const failure = useAppSelector((state) => state.tracking.siteFailure);
   const { showSussessMessage } = useToastMessage();
   const preview = useViewModelController();
   const siteUUID = params.site?.uuid;
   // Until the read arrives, the list row stands in for the site.
   const site: SiteRecord | undefined = (stored?.uuid === siteUUID ? stored : null) ?? params.site;
+  // The site could not be read and nothing read of it is held: its reason and a retry, not empty sections.
+  const siteFailure =
+    siteUUID && stored?.uuid !== siteUUID && failure?.uuid === siteUUID ? failure.message : null;
+  const readSite = useCallback(() => {
+    if (siteUUID) void dispatch(fetchSite({ listUUID: siteUUID, read: readSiteRecord }));
+  }, [dispatch, siteUUID]);
 
   const { refreshWorkSites, refetchLicenses, refetchPeriods, refetchPhotos } = params;
   useEffect(() => {
-    if (siteUUID) void dispatch(fetchSite({ listUUID: siteUUID }));
-  }, [dispatch, siteUUID, refreshWorkSites, refetchLicenses, refetchPeriods, refetchPhotos]);
+    readSite();
+    // A reload marker asks for the site again.
+  }, [readSite, refreshWorkSites, refetchLicenses, refetchPeriods, refetchPhotos]);
 
   // Attachments: picked or shot, uploaded, then attached to the site.
   const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
@@ -92,9 +100,9 @@ export function PMSiteManagement() {
   });
   const removal = useDeleteAttachment(ref);
 
-  const periods = useAxios<SiteWorkingPeriod[]>(
+  const periods = useAxios(
     siteUUID ? sitePeriodsPath(siteUUID) : '',
-    undefined,
+    { read: readSiteWorkingPeriods },
     'PMSiteManagement',
   );
   // The first read goes out with the path; a later marker asks again.
@@ -180,62 +188,66 @@ export function PMSiteManagement() {
         ) : null
       }
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <PostersList
-          posters={site?.labels}
-          fetchChecklistLoading={loading && !stored}
-          disabled={disabled || !classType}
-          showPostersModel={() => {
-            setLabelsAsked(true);
-            setLabelsOpen(true);
-          }}
-        />
-        <AttachmentsList
-          files={site?.files}
-          disabled={disabled || !classType}
-          openFile={openFile}
-          showFileModel={() => setAttaching(true)}
-          showRemoveModel={setRemoving}
-          createChecklistFileLoading={removal.isPending || creation.isPending}
-          fileUUID={removal.isPending ? (removal.variables ?? '') : ''}
-        />
-        <LicensesList
-          licenses={site?.licenses}
-          disabled={disabled || !canOpen(SiteRoutes.AddNewLicense)}
-          openFile={openFile}
-          showFileModel={() => open(SiteRoutes.AddNewLicense)}
-        />
-        <WorkPeriodsList
-          periods={periods.data}
-          disabled={disabled || !canOpen(SiteRoutes.AddNewPeriod)}
-          showFileModel={() => open(SiteRoutes.AddNewPeriod)}
-          footer={
-            // The list hook keeps its last failure after a read that went through; rows that came tell it.
-            periods.error && periods.data === null ? (
-              <ListEmpty
-                failure={periods.error}
-                onRetry={() => void refetchPeriodList()}
-                retrying={periods.loading}
-              />
-            ) : undefined
-          }
-        />
-        <ActionPointsList
-          type={prefix}
-          points={site?.points}
-          schemas={site?.schemes}
-          disabled={disabled || !newPointRoute || !canOpen(newPointRoute)}
-          showFileModel={newActionPoint}
-          navToAddPoint={
-            disabled
-              ? undefined
-              : (plan: SitePlan) => open(SiteRoutes.PMDetermineWorkLocations, { worksiteSchema: plan })
-          }
-          // A point pressed on a plan opens its photos, once that form is in the app.
-          navToSchema={(pointUUID) => open(SiteRoutes.PMSiteAddStreamPhoto, { sitePointUUID: pointUUID })}
-        />
-        <SiteImagesSection params={params} disabled={disabled} openFile={openFile} />
-      </ScrollView>
+      {siteFailure ? (
+        <ListEmpty failure={siteFailure} onRetry={readSite} retrying={loading} />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          <PostersList
+            posters={site?.labels}
+            fetchChecklistLoading={loading && !stored}
+            disabled={disabled || !classType}
+            showPostersModel={() => {
+              setLabelsAsked(true);
+              setLabelsOpen(true);
+            }}
+          />
+          <AttachmentsList
+            files={site?.files}
+            disabled={disabled || !classType}
+            openFile={openFile}
+            showFileModel={() => setAttaching(true)}
+            showRemoveModel={setRemoving}
+            createChecklistFileLoading={removal.isPending || creation.isPending}
+            fileUUID={removal.isPending ? (removal.variables ?? '') : ''}
+          />
+          <LicensesList
+            licenses={site?.licenses}
+            disabled={disabled || !canOpen(SiteRoutes.AddNewLicense)}
+            openFile={openFile}
+            showFileModel={() => open(SiteRoutes.AddNewLicense)}
+          />
+          <WorkPeriodsList
+            periods={periods.data}
+            disabled={disabled || !canOpen(SiteRoutes.AddNewPeriod)}
+            showFileModel={() => open(SiteRoutes.AddNewPeriod)}
+            footer={
+              // The list hook keeps its last failure after a read that went through; rows that came tell it.
+              periods.error && periods.data === null ? (
+                <ListEmpty
+                  failure={periods.error}
+                  onRetry={() => void refetchPeriodList()}
+                  retrying={periods.loading}
+                />
+              ) : undefined
+            }
+          />
+          <ActionPointsList
+            type={prefix}
+            points={site?.points}
+            schemas={site?.schemes}
+            disabled={disabled || !newPointRoute || !canOpen(newPointRoute)}
+            showFileModel={newActionPoint}
+            navToAddPoint={
+              disabled
+                ? undefined
+                : (plan: SitePlan) => open(SiteRoutes.PMDetermineWorkLocations, { worksiteSchema: plan })
+            }
+            // A point pressed on a plan opens its photos, once that form is in the app.
+            navToSchema={(pointUUID) => open(SiteRoutes.PMSiteAddStreamPhoto, { sitePointUUID: pointUUID })}
+          />
+          <SiteImagesSection params={params} disabled={disabled} openFile={openFile} />
+        </ScrollView>
+      )}
       <AttachFileModel
         visible={attaching}
         closeModal={() => setAttaching(false)}

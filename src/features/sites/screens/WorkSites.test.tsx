@@ -153,3 +153,31 @@ describe('WorkSites', () => {
     expect(app.current()?.params?.site).toMatchObject({ uuid: 'ws-kml-0001' });
   });
 });
+
+describe('WorkSites on malformed replies', () => {
+  it('lists the readable sites of a reply with null rows and objects where texts belong', async () => {
+    backend.current.reply('GET', SEARCH, {
+      times: 1,
+      body: {
+        data: [null, 'ws-x', { uuid: 'ws-o', name: { en: 'Object' }, type: 'MAP' }, THREE_SITES.data[1]],
+        meta: { current_page: 1, last_page: 1, total: 4, to: 4 },
+      },
+    });
+    openList();
+    await waitFor(() => expect(listed()).toEqual([undefined, 'Tower plans']));
+    await settleSites();
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['rows sent as an object', { body: { data: THREE_SITES.data[0] } }],
+    ['an HTML page with 200', { body: '<!doctype html><html><body>Maintenance</body></html>' }],
+    ['a 502', { status: 502, body: '<!doctype html><html><body>Bad gateway</body></html>' }],
+  ])('shows the failure with a retry on %s, and the sites once the retry is answered', async (_n, answer) => {
+    backend.current.reply('GET', SEARCH, { ...answer, times: 1 });
+    openList();
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(listed()).toHaveLength(15));
+    await settleSites();
+  });
+});

@@ -16,7 +16,7 @@ import {
 import { colors, wp } from '@/ui/theme';
 
 import { useTaskRowsList } from '../hooks/useTaskRowsList';
-import { NoFilterValue, type TaskRow, type TasksRouteParams } from '../types';
+import { NoFilterValue, readTaskRow, type TaskRow, type TasksRouteParams } from '../types';
 import { TaskRowsBody } from './TaskRowsBody';
 
 export interface ScreenProps {
@@ -72,6 +72,7 @@ export function ProjectTaskSearch({
     [search, dates.fromDate, dates.toDate],
   );
   const list = useTaskRowsList<TaskRow>(path, query, {
+    row: readTaskRow,
     component,
     reloadOnCreated,
     taskCreatedId: params.taskCreatedId,

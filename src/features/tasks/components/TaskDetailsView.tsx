@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useTask } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils/dates';
 import { checkNameWithLang } from '@/core/utils/names';
-import { BackButton, Header, Icon, ItemLoader } from '@/ui/kit';
+import { BackButton, Header, Icon, ItemLoader, ListEmpty } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { SettingsModal } from './SettingsModal';
@@ -43,7 +44,7 @@ function Line({ label, value }: { label: string; value: string }) {
 export function TaskDetailsView({ uuid, name, reference, showActions }: TaskDetailsViewProps) {
   const navigation = useNavigation();
   const [sheet, setSheet] = useState(false);
-  const { data, isLoading } = useTask(uuid ?? '', { enabled: !!uuid });
+  const { data, isLoading, isError, error, isFetching, refetch } = useTask(uuid ?? '', { enabled: !!uuid });
   const task = data?.data;
   const day = (value: string | null | undefined) => (value ? formatMinDate(value) : '');
   const description = plain(task?.description);
@@ -52,7 +53,7 @@ export function TaskDetailsView({ uuid, name, reference, showActions }: TaskDeta
     <View style={styles.screen}>
       <Header>
         <BackButton
-          title={task?.name ?? name ?? appStrings.taskDetailsTitle}
+          title={task?.name || name || appStrings.taskDetailsTitle}
           titleAsTyped
           onPress={() => navigation.goBack()}
         />
@@ -68,6 +69,9 @@ export function TaskDetailsView({ uuid, name, reference, showActions }: TaskDeta
       </Header>
       {isLoading ? (
         <ItemLoader />
+      ) : !task && isError ? (
+        // The task could not be read: why, and a retry, rather than a frame with its name alone.
+        <ListEmpty failure={getErrorMessage(error)} onRetry={() => void refetch()} retrying={isFetching} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {reference || task?.reference_number ? (

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { queryString, type PathValue } from '@/core/api/path';
+import { list as listOf, type Reader } from '@/core/api/read';
 
 export type QueryPairs = readonly (readonly [string, PathValue])[];
 
@@ -13,14 +14,24 @@ export interface TaskRowsListOptions {
   component: string;
 }
 
+/** How the list's rows are read: a malformed row is dropped, a wrong field reads as missing. */
+export interface TaskRowsReader<Row> {
+  row: Reader<Row>;
+}
+
 /**
  * A paged GET list whose first page is `path` with the query keys; the next page puts `page` first and
  * repeats the keys with their current values. A change of a key reloads the first page at once, and an
  * answer to an older first page that comes late is ignored by the list hook.
  */
-export function useTaskRowsList<Row>(path: string, query: QueryPairs, options: TaskRowsListOptions) {
+export function useTaskRowsList<Row>(
+  path: string,
+  query: QueryPairs,
+  options: TaskRowsListOptions & TaskRowsReader<Row>,
+) {
   const first = path + queryString(query);
-  const list = useAxios<Row[]>(first, undefined, options.component);
+  const read = useMemo(() => listOf(options.row), [options.row]);
+  const list = useAxios(first, { read }, options.component);
   const { refetchForSearchQuery, fetchNextPage, onRefresh } = list.handlers;
 
   const seenCreatedId = useRef(options.taskCreatedId);

@@ -11,7 +11,7 @@ import { colors, wp } from '@/ui/theme';
 import { dayOrEmpty, type ScreenProps } from '../components/ProjectTaskSearch';
 import { TaskRowsBody } from '../components/TaskRowsBody';
 import { useTaskRowsList } from '../hooks/useTaskRowsList';
-import { EMPLOYEE_SITE_TASK_STATUSES, type TaskRow } from '../types';
+import { EMPLOYEE_SITE_TASK_STATUSES, readTaskRow, type TaskRow } from '../types';
 import { siteOf } from './siteStaffLists';
 
 interface Filter {
@@ -44,7 +44,10 @@ export function AttendanceMonitorsEmployeeTasks(props: ScreenProps) {
   );
   // Without a site or an employee the address carries "undefined", which the list hook never asks for.
   const path = apiPath`/company/shared/site/tasks/search/${siteOf(props)}`;
-  const list = useTaskRowsList<TaskRow>(path, query, { component: 'AttendanceMonitorsEmployeeTasks' });
+  const list = useTaskRowsList<TaskRow>(path, query, {
+    row: readTaskRow,
+    component: 'AttendanceMonitorsEmployeeTasks',
+  });
   const chosen = statusRows.find((s) => s.value === filter.status);
 
   return (

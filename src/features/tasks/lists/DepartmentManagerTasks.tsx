@@ -14,7 +14,12 @@ import { MoreModal } from '../components/MoreModal';
 import type { ScreenProps } from '../components/ProjectTaskSearch';
 import { TaskRowsBody } from '../components/TaskRowsBody';
 import { useTaskRowsList } from '../hooks/useTaskRowsList';
-import { DEPARTMENT_TASK_STATUSES, NoFilterValue, type DepartmentTaskRow } from '../types';
+import {
+  DEPARTMENT_TASK_STATUSES,
+  NoFilterValue,
+  readDepartmentTaskRow,
+  type DepartmentTaskRow,
+} from '../types';
 
 const statusRows = DEPARTMENT_TASK_STATUSES.map((s) => ({ ...s, uuid: String(s.value) }));
 
@@ -38,7 +43,12 @@ export function DepartmentManagerTasks({ route, navigation }: ScreenProps) {
   const list = useTaskRowsList<DepartmentTaskRow>(
     apiPath`/company/shared/department/tasks/search/${params.departmentUUID}`,
     query,
-    { component: 'DepartmentManagerTasks', reloadOnCreated: true, taskCreatedId: params.taskCreatedId },
+    {
+      row: readDepartmentTaskRow,
+      component: 'DepartmentManagerTasks',
+      reloadOnCreated: true,
+      taskCreatedId: params.taskCreatedId,
+    },
   );
   const chosen = statusRows.find((s) => s.value === statusFilter.statusType);
 

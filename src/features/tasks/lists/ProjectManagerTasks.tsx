@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
+import { num, optional, record } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { TaskItem, TaskItemLoader } from '@/ui/cards';
 import { BackButton, FormTextInput, Header } from '@/ui/kit';
@@ -11,7 +12,10 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 import type { ScreenProps } from '../components/ProjectTaskSearch';
 import { TaskRowsBody } from '../components/TaskRowsBody';
 import { useTaskRowsList } from '../hooks/useTaskRowsList';
-import { NoFilterValue, type TaskRow } from '../types';
+import { NoFilterValue, readTaskRow, type TaskRow } from '../types';
+
+/** How many tasks the member has; a count that is not a number reads as none. */
+const readTaskCount = record({ tasks_counter: optional(num) });
 
 /** The member's tasks in a department, with how many there are. */
 export function ProjectManagerTasks({ route, navigation }: ScreenProps) {
@@ -21,11 +25,16 @@ export function ProjectManagerTasks({ route, navigation }: ScreenProps) {
   const list = useTaskRowsList<TaskRow>(
     apiPath`/departments/shared/member/tasks/search/${params.departmentUUID}`,
     query,
-    { component: 'ProjectManagerTasks', reloadOnCreated: true, taskCreatedId: params.taskCreatedId },
+    {
+      row: readTaskRow,
+      component: 'ProjectManagerTasks',
+      reloadOnCreated: true,
+      taskCreatedId: params.taskCreatedId,
+    },
   );
-  const count = useAxios<{ tasks_counter?: number }>(
+  const count = useAxios(
     apiPath`/departments/shared/member/tasks/count/${params.departmentUUID}`,
-    undefined,
+    { read: readTaskCount },
     'ProjectManagerTasks',
   );
   const counter = count.data?.tasks_counter;

@@ -50,3 +50,39 @@ describe('task details', () => {
     expect(screen.queryByLabelText('Task actions')).toBeNull();
   });
 });
+
+const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
+
+describe('task details on malformed replies', () => {
+  it('draws the readable fields of a task with objects where texts belong and a null member', async () => {
+    backend.current.reply('GET', '/company/shared/task/tk-0003', {
+      times: 1,
+      body: {
+        data: {
+          uuid: 'tk-0003',
+          name: { en: 'Columns' },
+          description: { html: '<p>x</p>' },
+          members: [null, { uuid: 'm-1', name: { en: 'Omar' } }],
+          status: { uuid: 'st', name: 'In progress', name_ar: 'قيد التنفيذ', prefix: 'IN_PROGRESS', code: 2 },
+        },
+      },
+    });
+    open(TaskDetails, { ...PROJECT_CONTEXT, task: row });
+    expect(await screen.findByText('In progress')).toBeTruthy();
+    expect(screen.getByText('Erect columns')).toBeTruthy();
+    expect(screen.getByText('No description')).toBeTruthy();
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['a list where the task belongs', { body: { data: [row] } }],
+    ['no data', { body: { message: 'ok' } }],
+    ['an HTML page with 200', { body: HTML_PAGE }],
+    ['a 502', { status: 502, body: HTML_PAGE }],
+  ])('shows the failure with a retry on %s, and the task once the retry is answered', async (_n, answer) => {
+    backend.current.reply('GET', '/company/shared/task/tk-0003', { ...answer, times: 1 });
+    open(TaskDetails, { ...PROJECT_CONTEXT, task: row });
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('In progress')).toBeTruthy();
+  });
+});

@@ -4,7 +4,7 @@ import { useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { monthQueryRange, type CalendarDay } from '@/core/utils/time';
-import type { ProjectMemberRow } from '@/ui/employees/workforceTypes';
+import { readProjectMemberRows } from '@/ui/employees/read';
 
 import { getEnhancedAttendances } from '../attendances';
 
@@ -24,7 +24,7 @@ export function useMonthAttendance(projectUUID: string | undefined, month: Calen
           ['date_to', range.date_to],
         ])
       : '';
-  const list = useAxios<ProjectMemberRow[]>(path, undefined, component);
+  const list = useAxios(path, { read: readProjectMemberRows }, component);
   const records = useMemo(() => getEnhancedAttendances(list.data), [list.data]);
   return {
     members: list.data ?? [],
