@@ -9,3 +9,9 @@ export interface EstimationRouteParams extends RouteContext {
   /** A fresh value makes the hub list load its first page again. */
   refetchEstimates?: string;
 }
+
+/** The route parameters of the estimate's settings screens. */
+export interface EstimationSettingsParams extends EstimationRouteParams {
+  /** A fresh value makes a settings list load its first page again. */
+  refetchList?: string;
+}

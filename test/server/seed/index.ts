@@ -18,6 +18,7 @@ import { createEmployeePortalListsSeed } from './employeePortalLists';
 import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
 import { createEstimateHubSeed } from './estimateHub';
+import { createEstimateSettingsSeed } from './estimateSettings';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createMaterialsSeed } from './materials';
@@ -98,6 +99,7 @@ export function createSeed() {
     workGroups: createWorkGroupsSeed(),
     materials: createMaterialsSeed(),
     estimateHub: createEstimateHubSeed(),
+    estimateSettings: createEstimateSettingsSeed(),
     variationOrders: createVariationOrdersSeed(),
     procurement: createProcurementSeed(),
     worklogs: createWorklogsSeed(),

@@ -18,6 +18,7 @@ import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as estimation from './estimation';
+import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
 import * as materials from './materials';
 import * as photoStreams from './photoStreams';
@@ -84,6 +85,7 @@ export const en = {
   ...workGroups.en,
   ...materials.en,
   ...estimation.en,
+  ...estimationSettings.en,
   ...variationOrders.en,
   ...controlBoard.en,
 } as const;
@@ -129,6 +131,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...workGroups.ar,
   ...materials.ar,
   ...estimation.ar,
+  ...estimationSettings.ar,
   ...variationOrders.ar,
   ...controlBoard.ar,
 };
