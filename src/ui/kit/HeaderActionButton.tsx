@@ -17,6 +17,8 @@ export interface HeaderActionButtonProps {
   /** Shown instead of the text. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a button drawn as an icon. */
+  accessibilityLabel?: string;
 }
 
 /** The filled button at the end of a header: save, confirm, add. */
@@ -29,6 +31,7 @@ export function HeaderActionButton({
   fontColor = colors.light.background,
   children,
   style,
+  accessibilityLabel,
 }: HeaderActionButtonProps) {
   const inactive = loading || disabled;
   let content: ReactNode;
@@ -45,7 +48,7 @@ export function HeaderActionButton({
       onPress={inactive ? undefined : action}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={children ? undefined : name}
+      accessibilityLabel={accessibilityLabel ?? (children ? undefined : name)}
       accessibilityState={{ disabled: inactive, busy: loading }}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >

@@ -16,6 +16,8 @@ export interface HeaderAddIconProps {
   color?: string;
   loading?: boolean;
   disabled?: boolean;
+  /** What a screen reader says for the button. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function HeaderAddIcon({
   color = colors.light.text,
   loading = false,
   disabled = false,
+  accessibilityLabel,
 }: HeaderAddIconProps) {
   return (
     <HeaderActionButton
@@ -37,6 +40,7 @@ export function HeaderAddIcon({
       color={background}
       fontColor={color}
       style={style}
+      accessibilityLabel={accessibilityLabel}
     >
       {loading ? <Spinner color={color} /> : <Icon type="Entypo" name="plus" size={20} color={color} />}
     </HeaderActionButton>

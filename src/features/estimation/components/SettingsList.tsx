@@ -33,8 +33,9 @@ export function SettingsList<T extends { uuid: string }>({
   if (!loaded) return null;
   if (rows.length === 0) return <EmptyDetails showEmpty {...empty} />;
   return (
-    <View style={styles.list} testID={testID}>
+    <View style={styles.list}>
       <FlashList
+        testID={testID}
         data={rows}
         keyExtractor={(row) => row.uuid}
         renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}

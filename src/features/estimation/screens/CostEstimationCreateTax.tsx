@@ -14,15 +14,16 @@ import { useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { convertArabicToEnglish, generateQuickGuid } from '@/core/utils';
+import { generateQuickGuid } from '@/core/utils';
 import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
 import { isIOS, wp } from '@/ui/theme';
 
+import { plainNumber } from '../itemBodies';
 import type { EstimationSettingsParams } from '../types';
 
-/** The body of a new tax: the rate as typed, its Arabic-Indic digits in Latin form. */
+/** The body of a new tax: the rate as typed, its Arabic-Indic digits and decimal mark in Latin form. */
 export function taxBody(companyUUID: string, title: string, percent: string) {
-  return { company_uuid: companyUUID, title, percentage: convertArabicToEnglish(percent) };
+  return { company_uuid: companyUUID, title, percentage: plainNumber(percent) };
 }
 
 /** Adds a tax to the company's list and returns to the list, which loads its first page again. */

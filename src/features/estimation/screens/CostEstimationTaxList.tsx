@@ -36,7 +36,10 @@ export function CostEstimationTaxList() {
       screenName={appStrings.taxSettings}
       subTitle={`${appStrings.estimateHub} - ${appStrings.estimateTitle}`}
       rightComponent={
-        <HeaderAddIcon onPress={() => navigation.navigate('CostEstimationCreateTax', { ...params })} />
+        <HeaderAddIcon
+          accessibilityLabel={appStrings.addTaxLabel}
+          onPress={() => navigation.navigate('CostEstimationCreateTax', { ...params })}
+        />
       }
     >
       <SettingsList
