@@ -17,6 +17,7 @@ import { checkDoc } from '@/core/utils';
 import { systemAlert } from '@/platform/alert';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
+import { rowRole } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import type { TimesheetAttachment } from '@/ui/timesheets/types';
@@ -99,8 +100,8 @@ export function AttachmentsList({
             <Pressable
               key={attachment.uuid}
               testID="attachment-file"
-              accessibilityRole="button"
-              accessibilityLabel={file?.original_name || appStrings.openFileLabel}
+              // A tile holds its own download and remove buttons: in a page it is a link, not a button.
+              {...rowRole(file?.original_name || appStrings.openFileLabel)}
               onPress={() => file && openFile?.(file)}
               style={[styles.tile, GLOBAL_STYLES.border, cardLength]}
             >

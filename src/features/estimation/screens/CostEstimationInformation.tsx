@@ -103,6 +103,8 @@ export function Row({
   input,
   button,
 }: RowProps) {
+  // A row that opens a picker says when nothing is chosen yet.
+  const shown = onPress ? value || appStrings.notSet : (value ?? '');
   const cell =
     type === 'INPUT' ? (
       input
@@ -110,7 +112,7 @@ export function Row({
       button
     ) : (
       <ThemeText size="3.2" numberOfLines={1} weight={bold ? '600' : undefined}>
-        {value ?? ''}
+        {shown}
       </ThemeText>
     );
   const body = (
@@ -126,7 +128,7 @@ export function Row({
   return onPress ? (
     <Pressable
       accessibilityRole="button"
-      {...fieldName(title, value || appStrings.notSet)}
+      {...fieldName(title, shown)}
       onPress={onPress}
       style={[styles.row, { backgroundColor: bg }]}
     >
