@@ -91,7 +91,7 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   await title.waitFor({ timeout: 15_000 });
   await page
     .getByTestId('attachments-list')
-    .getByRole('button', { name: 'drawings.pdf' })
+    .getByRole('link', { name: 'drawings.pdf' })
     .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'estimate-information');
   await title.fill('Villa B final estimate');
@@ -115,7 +115,7 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   await (await chooser).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page
     .getByTestId('attachments-list')
-    .getByRole('button', { name: 'plan.pdf' })
+    .getByRole('link', { name: 'plan.pdf' })
     .waitFor({ timeout: 15_000 });
   await back(page);
 
@@ -171,10 +171,10 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   // Templates: the second page, then one removed.
   await openSetting(page, 'Templates');
   const templates = page.getByTestId('template-list');
-  const villa = templates.getByRole('radio', { name: 'Villa template' });
+  const villa = templates.getByTestId('estimate-template-card').filter({ hasText: 'Villa template' });
   await villa.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'template-list', { main: templates });
-  const last = templates.getByRole('radio', { name: 'Archive template 17' });
+  const last = templates.getByTestId('estimate-template-card').filter({ hasText: 'Archive template 17' });
   for (let i = 0; i < 12 && (await last.count()) === 0; i++) {
     await villa.hover().catch(() => undefined);
     await page.mouse.wheel(0, 3000);

@@ -85,7 +85,8 @@ export function AttachmentsList({
               <Icon name="add" size={25} color={colors.light.gray_5} />
             )}
             <ThemeText size="2.5" lightColor={colors.light.gray} style={styles.center}>
-              {appStrings.dragDropOr}
+              {/* The trailing space keeps the two lines two phrases where a page reads them as one text. */}
+              {appStrings.dragDropOr}{' '}
             </ThemeText>
             <ThemeText size="2.5" lightColor={colors.light.primary} style={styles.center}>
               {appStrings.chooseFile}

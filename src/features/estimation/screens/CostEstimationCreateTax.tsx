@@ -16,7 +16,7 @@ import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
-import { isIOS, wp } from '@/ui/theme';
+import { colors, isIOS, wp } from '@/ui/theme';
 
 import { plainNumber } from '../itemBodies';
 import type { EstimationSettingsParams } from '../types';
@@ -79,6 +79,7 @@ export function CostEstimationCreateTax() {
       rightComponent={
         <HeaderActionLink
           name={appStrings.save}
+          fontColor={colors.light.primary}
           action={() => void save()}
           loading={saving}
           disabled={saving}

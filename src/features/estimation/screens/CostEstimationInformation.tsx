@@ -118,8 +118,9 @@ export function Row({
   const body = (
     <>
       <View style={styles.titleCell}>
+        {/* The trailing space keeps the title and the value two words where a page reads them as one text. */}
         <ThemeText size="3.2" numberOfLines={3} weight={bold ? '600' : undefined}>
-          {title}
+          {title}{' '}
         </ThemeText>
       </View>
       <View style={styles.valueCell}>{cell}</View>
