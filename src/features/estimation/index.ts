@@ -2,12 +2,20 @@
 import type { ScreenLoaders } from '@/ui/navigation';
 
 const screens = () => import('./screens');
+const settings = () => import('./screens/settings');
 
 /** Screens of the signed-in stack, fetched together the first time one of them opens. */
 export const estimationScreens = {
   EstimationHubList: () => screens().then((m) => m.EstimationHubList),
   CostEstimateCreate: () => screens().then((m) => m.CostEstimateCreate),
   CostEstimationDetails: () => screens().then((m) => m.CostEstimationDetails),
+  // A group and the estimate's settings.
+  CostEstimationGroupDetails: () => settings().then((m) => m.CostEstimationGroupDetails),
+  CostEstimationInformation: () => settings().then((m) => m.CostEstimationInformation),
+  CostEstimationTaxList: () => settings().then((m) => m.CostEstimationTaxList),
+  CostEstimationCreateTax: () => settings().then((m) => m.CostEstimationCreateTax),
+  CostEstimationSpecificationList: () => settings().then((m) => m.CostEstimationSpecificationList),
+  CostEstimationTemplateList: () => settings().then((m) => m.CostEstimationTemplateList),
 } satisfies ScreenLoaders;
 
 const costBoxScreens = () => import('./screens/costBoxScreens');

@@ -36,3 +36,9 @@ export interface ProjectEstimateRouteParams extends RouteContext {
   /** The key of the screen that opened the project's estimate screen. */
   openerKey?: string;
 }
+
+/** The route parameters of the estimate's settings screens. */
+export interface EstimationSettingsParams extends EstimationRouteParams {
+  /** A fresh value makes a settings list load its first page again. */
+  refetchList?: string;
+}

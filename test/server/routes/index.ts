@@ -20,6 +20,7 @@ import { routes as employeePortalListRoutes } from './employeePortalLists';
 import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as estimateHubRoutes } from './estimateHub';
+import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as manpowerRoutes } from './manpower';
@@ -107,6 +108,8 @@ export const allRoutes: Route[] = [
   // Before the shifts: it answers the work staff's project records and hands the rest on.
   ...memberProfileRoutes,
   ...shiftRoutes,
+  // Before the project settings: it answers an estimate's own fields and hands the cost box on.
+  ...estimateSettingsRoutes,
   ...projectSettingsRoutes,
   ...employeePortalRoutes,
   ...employeePortalListRoutes,

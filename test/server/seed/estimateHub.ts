@@ -3,6 +3,7 @@
  * enough more for a second page), its templates, its branch taxes, the markup types, classifications and
  * pricing options the screens pick from, and the short item list of the linked cost box.
  */
+import { ESTIMATE_SETTINGS_LOOKUPS, MORE_BRANCH_TAXES, MORE_TEMPLATES } from './estimateSettings';
 
 export const HUB_COMPANY = 'co-0001';
 /** The project the linked estimate belongs to. */
@@ -31,6 +32,7 @@ export const ESTIMATE_HUB_LOOKUPS = {
     lookup(CLASSIFICATION_LIST, 1, 'MATERIAL', 'Materials', 'مواد'),
     lookup(CLASSIFICATION_LIST, 2, 'LABOUR', 'Labour', 'عمالة'),
   ],
+  ...ESTIMATE_SETTINGS_LOOKUPS,
   [PRICING_LIST]: [
     {
       ...lookup(PRICING_LIST, 1, 'UNIT', 'Unit prices', 'أسعار الوحدات'),
@@ -323,11 +325,13 @@ export function createEstimateHubSeed() {
           created_at: '2024-04-10T08:00:00Z',
         },
       },
+      ...MORE_TEMPLATES,
     ],
     taxes: [
       ...BRANCH_TAXES.map((tax) => ({ ...tax, company_uuid: HUB_COMPANY })),
       // Enough further taxes for a second page; the last one is only on that page.
       ...EXTRA_TAXES.map((tax) => ({ ...tax, company_uuid: HUB_COMPANY })),
+      ...MORE_BRANCH_TAXES.map((tax) => ({ ...tax, company_uuid: HUB_COMPANY })),
     ],
     /** The short item list of each cost box, by its uuid. */
     costBoxItems: {

@@ -20,6 +20,7 @@ import { createEmployeePortalListsSeed } from './employeePortalLists';
 import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
 import { createEstimateHubSeed } from './estimateHub';
+import { createEstimateSettingsSeed } from './estimateSettings';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createManpowerSeed } from './manpower';
@@ -103,6 +104,7 @@ export function createSeed() {
     workGroups: createWorkGroupsSeed(),
     materials: createMaterialsSeed(),
     estimateHub: createEstimateHubSeed(),
+    estimateSettings: createEstimateSettingsSeed(),
     variationOrders: createVariationOrdersSeed(),
     variationOrderRecords: createVariationOrderRecordsSeed(),
     procurement: createProcurementSeed(),

@@ -19,6 +19,7 @@ import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as estimation from './estimation';
+import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as materials from './materials';
@@ -89,6 +90,7 @@ export const en = {
   ...workGroups.en,
   ...materials.en,
   ...estimation.en,
+  ...estimationSettings.en,
   ...variationOrders.en,
   ...variationOrderRecords.en,
   ...controlBoard.en,
@@ -138,6 +140,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...workGroups.ar,
   ...materials.ar,
   ...estimation.ar,
+  ...estimationSettings.ar,
   ...variationOrders.ar,
   ...variationOrderRecords.ar,
   ...controlBoard.ar,

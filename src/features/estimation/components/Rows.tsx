@@ -73,6 +73,8 @@ export interface MultiRowProps {
   setEdit?: () => void;
   /** Drawn at the header's end (the way into the group's own screen). */
   headerAction?: ReactNode;
+  /** The add row's text after "+ "; a new item's by default. */
+  addLabel?: string;
   testID?: string;
 }
 
@@ -88,6 +90,7 @@ export function MultiRow({
   createItem,
   setEdit,
   headerAction,
+  addLabel,
   testID,
 }: MultiRowProps) {
   const [open, setOpen] = useState<'SHOW' | 'HIDE'>('SHOW');
@@ -131,7 +134,7 @@ export function MultiRow({
         : null}
       {shown && !hideAdd ? (
         <Row
-          title={`+ ${appStrings.addNewItem}`}
+          title={`+ ${addLabel ?? appStrings.addNewItem}`}
           titleColor={colors.light.newLink}
           value=""
           loading={loadingCreateItem}

@@ -4,6 +4,7 @@ import type { EstimationTemplateRecord } from '@/core/api/estimateHub';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
+import { rowRole } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface EstimateTemplateCardProps {
@@ -27,10 +28,16 @@ export function EstimateTemplateCard({
   const title = source?.title ?? '';
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      // A choice among templates is a radio; a listed template holds its own more button, so in a page
+      // it is a link, which may hold a control.
+      {...(showMore
+        ? rowRole(title)
+        : {
+            accessibilityRole: 'radio' as const,
+            accessibilityLabel: title,
+            accessibilityState: { checked: isSelected },
+            'aria-checked': isSelected,
+          })}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : null]}
       testID="estimate-template-card"

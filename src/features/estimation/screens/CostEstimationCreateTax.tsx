@@ -1,0 +1,116 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
+import { estimateSettingsPaths } from '@/core/api/estimateSettings';
+import { useToastMessage } from '@/core/api/hooks';
+import { httpClient } from '@/core/api/httpClient';
+import { writeOutcome } from '@/core/api/read';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { colors, isIOS, wp } from '@/ui/theme';
+
+import { plainNumber } from '../itemBodies';
+import type { EstimationSettingsParams } from '../types';
+
+/** The body of a new tax: the rate as typed, its Arabic-Indic digits and decimal mark in Latin form. */
+export function taxBody(companyUUID: string, title: string, percent: string) {
+  return { company_uuid: companyUUID, title, percentage: plainNumber(percent) };
+}
+
+/** Adds a tax to the company's list and returns to the list, which loads its first page again. */
+export function CostEstimationCreateTax() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as EstimationSettingsParams;
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const [values, setValues] = useState({ title: '', percent: '' });
+  const [touched, setTouched] = useState({ title: false, percent: false });
+  const [saving, setSaving] = useState(false);
+  const missing = { title: !values.title.trim(), percent: !values.percent.trim() };
+
+  const backToList = () => {
+    const state = navigation.getState();
+    const below = state ? state.routes[state.index - 1] : undefined;
+    if (below) {
+      navigation.dispatch({
+        ...CommonActions.setParams({ ...params, refetchList: generateQuickGuid() }),
+        source: below.key,
+      });
+    }
+    navigation.goBack();
+  };
+
+  const save = async () => {
+    setTouched({ title: true, percent: true });
+    if (missing.title || missing.percent || saving) return;
+    setSaving(true);
+    try {
+      const response = await httpClient.post(
+        estimateSettingsPaths.taxBase,
+        taxBody(params.companyUUID ?? '', values.title, values.percent),
+      );
+      if (!response) return;
+      if (!writeOutcome(response).accepted) throw new UnexpectedReplyError(response);
+      const body = response.data as { message?: string };
+      setValues({ title: '', percent: '' });
+      setTouched({ title: false, percent: false });
+      showSussessMessage(body.message ?? '');
+      backToList();
+    } catch (error) {
+      showErrorMessage(getErrorMessage(error));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.addTaxLabel}
+      subTitle={`${appStrings.estimateHub} - ${appStrings.estimateTitle} - ${appStrings.taxesLabel}`}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.save}
+          fontColor={colors.light.primary}
+          action={() => void save()}
+          loading={saving}
+          disabled={saving}
+        />
+      }
+    >
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.flex}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <FormTextInput
+            accessibilityLabel={appStrings.titleLabel}
+            placeholder={appStrings.titleLabel}
+            value={values.title}
+            onChange={(title) => setValues((v) => ({ ...v, title }))}
+            onBlur={() => setTouched((t) => ({ ...t, title: true }))}
+          />
+          {touched.title && missing.title ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+          <FormTextInput
+            accessibilityLabel={appStrings.percentage}
+            placeholder={appStrings.percentage}
+            value={values.percent}
+            onChange={(percent) => setValues((v) => ({ ...v, percent }))}
+            onBlur={() => setTouched((t) => ({ ...t, percent: true }))}
+          />
+          {touched.percent && missing.percent ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, width: '100%' },
+  body: { alignItems: 'center', gap: wp(2), paddingVertical: wp(4) },
+});
