@@ -317,16 +317,6 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/company/estimate-hub/estimation/item/specifics/:estimationUUID',
-    handle: (req, db) =>
-      paged(
-        db.costBoxes.specifications.filter((s) => s.estimate_uuid === req.params.estimationUUID),
-        req,
-        -1,
-      ),
-  },
-  {
     method: 'PATCH',
     path: '/company/estimate-hub/estimation/settings/:estimateUUID',
     handle: (req, db) => {

@@ -271,7 +271,14 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: `${HUB}/estimation/item/specifics/:estimateUUID`,
-    handle: (req, db) => paged(specificationsOf(db, req.params.estimateUUID ?? ''), req),
+    handle: (req, db) => {
+      const estimateUUID = req.params.estimateUUID ?? '';
+      // The linked estimate's descriptions that the project's stakeholders read come with the cost boxes' seed.
+      const shared = db.costBoxes.specifications
+        .filter((row) => row.estimate_uuid === estimateUUID)
+        .map((row) => ({ ...row, attachments: [], images: [] }));
+      return paged([...specificationsOf(db, estimateUUID), ...shared], req);
+    },
   },
   {
     method: 'PATCH',

@@ -194,16 +194,6 @@ export const BRANCH_TAXES = [
   { uuid: 'tax-0002', title: 'Municipal fee', percentage: 5 },
 ];
 
-/** Further taxes of the company, past the first page of its taxes. */
-export const EXTRA_TAXES = [
-  ...Array.from({ length: 15 }, (_, i) => ({
-    uuid: `tax-01${String(i).padStart(2, '0')}`,
-    title: `Regional levy ${i + 1}`,
-    percentage: 1,
-  })),
-  { uuid: 'tax-0200', title: 'Import duty', percentage: 10 },
-];
-
 /** Works out every price of an estimate from its lines, as the back end does after each write. */
 export function priceEstimate(est: SeedEstimate): SeedEstimate {
   const priceEntry = (e: SeedEntry) => {
@@ -330,7 +320,6 @@ export function createEstimateHubSeed() {
     taxes: [
       ...BRANCH_TAXES.map((tax) => ({ ...tax, company_uuid: HUB_COMPANY })),
       // Enough further taxes for a second page; the last one is only on that page.
-      ...EXTRA_TAXES.map((tax) => ({ ...tax, company_uuid: HUB_COMPANY })),
       ...MORE_BRANCH_TAXES.map((tax) => ({ ...tax, company_uuid: HUB_COMPANY })),
     ],
     /** The short item list of each cost box, by its uuid. */

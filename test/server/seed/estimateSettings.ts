@@ -32,11 +32,15 @@ export const ESTIMATE_SETTINGS_LOOKUPS = {
 const pad = (n: number) => String(n).padStart(4, '0');
 
 /** Taxes after the two the item lines are priced with, so that the list has a second page. */
-export const MORE_BRANCH_TAXES = Array.from({ length: 15 }, (_, i) => ({
-  uuid: `tax-${pad(i + 3)}`,
-  title: `Regional fee ${i + 3}`,
-  percentage: i + 1,
-}));
+export const MORE_BRANCH_TAXES = [
+  ...Array.from({ length: 14 }, (_, i) => ({
+    uuid: `tax-${pad(i + 3)}`,
+    title: `Regional fee ${i + 3}`,
+    percentage: i + 1,
+  })),
+  // The last one, alone on the second page.
+  { uuid: 'tax-0200', title: 'Import duty', percentage: 10 },
+];
 
 /** Templates after the hub's two, so that the list has a second page. */
 export const MORE_TEMPLATES = Array.from({ length: 15 }, (_, i) => ({
