@@ -173,8 +173,7 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   const templates = page.getByTestId('template-list');
   const villa = templates.getByTestId('estimate-template-card').filter({ hasText: 'Villa template' });
   await villa.waitFor({ timeout: 15_000 });
-  // The card kit draws a template's shape in the hub's blue on its grey card (4.4:1, asked for so).
-  await checkScreen(page, 'template-list', { main: templates, allow: ['color-contrast'] });
+  await checkScreen(page, 'template-list', { main: templates });
   const last = templates.getByTestId('estimate-template-card').filter({ hasText: 'Archive template 17' });
   for (let i = 0; i < 12 && (await last.count()) === 0; i++) {
     await villa.hover().catch(() => undefined);

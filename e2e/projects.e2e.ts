@@ -27,8 +27,7 @@ test('a member opens projects as site engineer and as project manager, down to a
 
   // Into the company's projects department, then over to the site engineer, as the company road leaves the member.
   await openRoleMenu(page, appURL);
-  // The role tiles' grey captions and their names (a tile is named by its title alone) are still to mend.
-  await checkScreen(page, 'role-menu', { allow: ['color-contrast', 'label-content-name-mismatch'] });
+  await checkScreen(page, 'role-menu');
   await page.getByRole('button', { name: 'Switch position' }).click();
   await page.getByText('Site engineer', { exact: true }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
@@ -39,7 +38,7 @@ test('a member opens projects as site engineer and as project manager, down to a
   await page.getByText('Project management', { exact: true }).click();
   await page.getByText('King Fahd Road Bridge').waitFor({ timeout: 15_000 });
   // A project row is still named by the project's name alone, not by all it shows.
-  await checkScreen(page, 'projects', { allow: ['label-content-name-mismatch'] });
+  await checkScreen(page, 'projects');
   await page.getByText('Olaya Tower').click();
   await page.getByText('Sites you are managing').waitFor({ timeout: 15_000 });
   await page.getByText('Block A').waitFor();

@@ -57,8 +57,8 @@ test('a project manager works one purchase order: a line added and changed, lock
   await sheet.getByRole('button', { name: /^Budget item/ }).click();
   const picker = visible(page, 'estimate-sheet');
   await picker.getByRole('radio', { name: 'Footings' }).waitFor({ timeout: 15_000 });
-  // The picker stands over the line sheet; the web Modal marks the sheet below it modal too.
-  await checkScreen(page, 'purchase-order-budget-item', { main: picker, allow: ['aria-allowed-attr'] });
+  // The picker stands over the line sheet, which leaves the accessibility tree meanwhile.
+  await checkScreen(page, 'purchase-order-budget-item', { main: picker });
   await picker.getByRole('radio', { name: 'Footings' }).click();
   await visible(page, 'line-figures').getByText('23', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'purchase-order-new-line', { main: sheet });

@@ -59,8 +59,7 @@ test('a project manager prices a variation order, reports its progress and attac
   await button(page, 'Pricing items').click();
   const empty = visible(page, 'empty-item-card');
   await empty.waitFor({ timeout: 15_000 });
-  // The kit's empty card draws its title and link in greys and blue below the contrast rule.
-  await checkScreen(page, 'pricing-items-empty', { allow: ['color-contrast'] });
+  await checkScreen(page, 'pricing-items-empty');
   await empty.getByRole('link', { name: 'Add new item' }).click();
   await page.getByPlaceholder('Item title').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-pricing-item');

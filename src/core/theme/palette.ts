@@ -23,7 +23,8 @@ const light = {
   // Text colours read at 4.5:1 or better on the white and light grey grounds they are drawn on.
   placeholder: '#6B6B6B',
   link: '#0077b6',
-  blue: '#156cdd',
+  // Reads at 4.5:1 on the light grey cards, and under white text.
+  blue: '#1260c4',
   unread: '#f0efeb',
   gray: '#666666',
   gray_b: '#b8b8b8',
@@ -69,7 +70,7 @@ const dark: Partial<Record<ColorKey, string>> = {
   success: '#017A67',
   green: '#6cc173',
   placeholder: '#6B6B6B',
-  blue: '#156cdd',
+  blue: '#1260c4',
   unread: '#707070',
   gray: '#666666',
   gray_b: '#b8b8b8',

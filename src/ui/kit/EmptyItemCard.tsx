@@ -29,7 +29,7 @@ export function EmptyItemCard({ title, message, linkTitle, onPress, sad = true }
           resizeMode="contain"
         />
       </View>
-      <ThemeText size="4" weight="500" lightColor={colors.light.gray_b} style={styles.title}>
+      <ThemeText size="4" weight="500" lightColor={colors.light.gray} style={styles.title}>
         {title}
       </ThemeText>
       <ThemeText

@@ -48,7 +48,7 @@ describe('the estimate card kit', () => {
 
   it.each([
     [false, '#F1F1F1', '#000'],
-    [true, '#156cdd', '#fff'],
+    [true, '#1260c4', '#fff'],
   ])(
     'EstimateTemplateCard selected %p is drawn on %s with %s title',
     (isSelected, background, titleColor) => {
@@ -70,7 +70,7 @@ describe('the estimate card kit', () => {
         backgroundColor: background,
       });
       expect(screen.getByText('Villa template')).toHaveStyle({ color: titleColor });
-      expect(screen.getByText('Standard')).toHaveStyle({ color: isSelected ? '#fff' : '#156cdd' });
+      expect(screen.getByText('Standard')).toHaveStyle({ color: isSelected ? '#fff' : '#1260c4' });
     },
   );
 
