@@ -87,7 +87,9 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   });
   await page.getByText('Site engineer', { exact: true }).waitFor();
   assert.equal(await page.getByText('Project management', { exact: true }).count(), 1);
-  await checkScreen(page, 'site-engineer-menu');
+  await checkScreen(page, 'site-engineer-menu', {
+    main: page.getByTestId('role-tiles').filter({ visible: true }).first(),
+  });
   assert.deepEqual(backend.lastRequest('POST', '/auth/change-role')?.body, {
     new_user_account_type_uuid: DEMO_SITE_ENGINEER,
   });

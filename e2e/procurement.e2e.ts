@@ -113,6 +113,11 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
     ],
   );
 
+  // The new order opens at once; back from it to the list, then to the costs menu.
+  await visible(page, 'purchase-order').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+
   // The payments: a new payment may only go to an approved bill.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await visible(page, 'project-tile').filter({ hasText: 'Payments' }).click({ timeout: 15_000 });

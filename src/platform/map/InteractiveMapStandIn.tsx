@@ -55,6 +55,8 @@ export function InteractiveMapStandIn({
       onLayout={onLayout}
       onPress={press}
       accessibilityRole="image"
+      // Named by the point it shows, as the static drawing is.
+      accessibilityLabel={`${center[1]}, ${center[0]}`}
       style={[styles.box, style]}
     >
       <StaticMapStandIn center={center} zoomLevel={viewport.zoomLevel} style={StyleSheet.absoluteFill} />

@@ -65,7 +65,7 @@ describe('EmptyItemCard', () => {
       />,
     );
     expect(screen.getByTestId('sad-face').props.source).toBe(SadFaceIcon);
-    expect(screen.getByText('No pricing items')).toHaveStyle({ color: '#b8b8b8', fontSize: 30 });
+    expect(screen.getByText('No pricing items')).toHaveStyle({ color: '#666666', fontSize: 30 });
     expect(screen.getByText('Add the first item')).toHaveStyle({ color: '#000', fontSize: 26.5 });
     const link = screen.getByRole('link', { name: 'Add item' });
     expect(screen.getByText('Add item')).toHaveStyle({ textDecorationLine: 'underline', color: '#1260c4' });

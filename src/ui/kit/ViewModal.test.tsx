@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@test/helpers/icons';
+
 import { isPreviewPicture, ViewModal } from './ViewModal';
+
+// The close control's glyph would otherwise redraw once its font arrives, after a test has ended.
+beforeAll(loadIconFonts);
 
 describe('ViewModal', () => {
   it.each([

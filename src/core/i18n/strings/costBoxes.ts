@@ -34,7 +34,6 @@ export const en = {
   costCodesSettingsLabel: 'Cost box settings',
   assignToProject: 'Link to a project',
   totalContract: 'Project value type',
-  emptySpecificationsListDetails: 'There are no specifications yet',
 };
 
 export const ar: typeof en = {
@@ -69,5 +68,4 @@ export const ar: typeof en = {
   costCodesSettingsLabel: 'إعدادات صندوق التكلفة',
   assignToProject: 'الربط بمشروع',
   totalContract: 'نوع قيمة المشروع',
-  emptySpecificationsListDetails: 'لا توجد مواصفات بعد',
 };

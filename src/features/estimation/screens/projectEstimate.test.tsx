@@ -171,7 +171,7 @@ describe('the specifications of the project estimate', () => {
   it("sends nothing for another project's estimate and shows neither rows nor the empty card", async () => {
     open({ uuid: 'est-0002', project: { uuid: 'pr-0009' } });
     expect(await screen.findByText('Olaya Tower')).toBeTruthy();
-    expect(screen.queryByText('There are no specifications yet')).toBeNull();
+    expect(screen.queryByText('No item of this estimate has a specification yet')).toBeNull();
     expect(backend.current.requests.filter((r) => r.path.includes('specifics'))).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -86,7 +86,7 @@ describe('PMVariationOrdersNewProgressReport', () => {
         },
       ],
     });
-    expect(toastBannerFake.last()?.text).toBe('Progress report added');
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Progress report added'));
     expect(app.stack()).toEqual(['PMVariationOrdersProgressReports']);
   });
 
