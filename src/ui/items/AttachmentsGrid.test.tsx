@@ -7,7 +7,7 @@ import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
-import { fileDownloadFake, toastBannerFake } from '@test/helpers/platform';
+import { alertFake, fileDownloadFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
 import { AttachmentsGrid, type AttachmentsGridProps } from './AttachmentsGrid';
@@ -77,15 +77,14 @@ describe('AttachmentsGrid', () => {
     });
   });
 
-  it('downloads a file, turning every download button off meanwhile, then shows a green toast', async () => {
+  it('downloads a file, turning every download button off meanwhile, then says so in an alert', async () => {
     backend.current.reply('GET', '/files/:name', { status: 200, body: 'photo', delayMs: 150 });
     renderGrid();
     fireEvent.press(downloadButtons()[1]!);
     await waitFor(() =>
       expect(downloadButtons().map((b) => b.props.accessibilityState.disabled)).toEqual([true, true]),
     );
-    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('File downloaded'));
-    expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.success);
+    await waitFor(() => expect(alertFake.last()?.title).toBe('File downloaded'));
     expect(fileDownloadFake.saveRequests.map((r) => r.url)).toEqual([attachments()[1]!.file!.file_path]);
     expect(downloadButtons()[0]!.props.accessibilityState.disabled).toBe(false);
   });
@@ -107,7 +106,15 @@ describe('AttachmentsGrid', () => {
       delayMs: 150,
     });
     renderGrid();
+    // Nothing is removed before the question is answered; cancel leaves the tile as it was.
     fireEvent.press(removeButtons()[1]!);
+    fireEvent.press(
+      within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Cancel' }),
+    );
+    expect(backend.current.lastRequest('DELETE')).toBeUndefined();
+    fireEvent.press(removeButtons()[1]!);
+    expect(screen.getByText('Remove this attachment?')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(within(tiles()[1]!).getByTestId('spinner')).toBeTruthy());
     expect(within(tiles()[0]!).queryByTestId('spinner')).toBeNull();
     expect(removeButtons().map((b) => b.props.accessibilityState.disabled)).toEqual([true, true]);
@@ -125,6 +132,9 @@ describe('AttachmentsGrid', () => {
     });
     renderGrid();
     fireEvent.press(removeButtons()[0]!);
+    fireEvent.press(
+      within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
+    );
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     await waitFor(() =>
       expect(removeButtons().map((b) => b.props.accessibilityState.disabled)).toEqual([false, false]),

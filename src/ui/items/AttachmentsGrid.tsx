@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDownloadFile } from '@/core/api/hooks/useDownloadFile';
@@ -10,7 +11,9 @@ import { ViewPDF } from '@/core/navigation/routes';
 import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { Icon } from '@/ui/icons/Icon';
+import { systemAlert } from '@/platform/alert';
 import { checkPdf } from '@/ui/kit/checkPdf';
+import { RemoveModal } from '@/ui/kit/RemoveModal';
 import { Spinner } from '@/ui/kit/Spinner';
 import { ViewModal } from '@/ui/kit/ViewModal';
 import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
@@ -40,12 +43,14 @@ export function AttachmentsGrid({
 }: AttachmentsGridProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const preview = useViewModelController();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showErrorMessage } = useToastMessage();
   const { loading: downloading, handlers } = useDownloadFile({
-    onFinishSuccess: () => showSussessMessage(appStrings.fileDownloadedLabel),
+    onFinishSuccess: () => systemAlert.show(appStrings.fileDownloadedLabel, undefined, []),
     onFinishError: () => showErrorMessage(appStrings.fileDownloadFailedLabel),
   });
   const removal = useDeleteAttachment(attachmentRef);
+  // The attachment a removal waits to be confirmed for.
+  const [asked, setAsked] = useState<string | null>(null);
 
   const open = (file: AttachmentRecord['file']) => {
     if (!file) return;
@@ -102,7 +107,7 @@ export function AttachmentsGrid({
               {disabled ? null : (
                 <Pressable
                   testID="remove-attachment"
-                  onPress={() => removal.mutate(attachment.uuid)}
+                  onPress={() => setAsked(attachment.uuid)}
                   disabled={removal.isPending}
                   accessibilityRole="button"
                   accessibilityLabel={appStrings.removeFileLabel}
@@ -122,6 +127,16 @@ export function AttachmentsGrid({
         );
       })}
       <ViewModal file={preview.file} visible={preview.visible} closeModal={preview.hideViewModel} />
+      <RemoveModal
+        visible={asked !== null}
+        question={appStrings.removeAttachmentQuestion}
+        acceptTitle={appStrings.remove}
+        close={() => setAsked(null)}
+        accept={() => {
+          if (asked) removal.mutate(asked);
+          setAsked(null);
+        }}
+      />
     </View>
   );
 }

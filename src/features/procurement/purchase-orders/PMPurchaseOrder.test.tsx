@@ -175,6 +175,21 @@ describe('the purchase order', () => {
     await waitFor(() => expect(lastToast()?.text).toBe('Attachment added'));
   });
 
+  it('opens the picker again with the same people when a share fails', async () => {
+    backend.current.reply('POST', '/company/shared/spectators', {
+      status: 422,
+      body: { message: 'The spectators field is invalid.' },
+    });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('share-button'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sent('POST', '/company/shared/spectators')).toHaveLength(1));
+    const again = await screen.findByRole('checkbox', { name: 'Ahmed Haddad' });
+    expect(again.props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   it('shares with an employee and a contact in one request with the order texts', async () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());

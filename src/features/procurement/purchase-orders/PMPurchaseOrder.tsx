@@ -268,6 +268,7 @@ export function PMPurchaseOrder() {
   });
 
   const sharePicker = useActionModelController();
+  const [shareAgain, setShareAgain] = useState<ShareSelection[] | undefined>(undefined);
   const overview = useActionModelController();
   const settings = useActionModelController();
   const addLine = useActionModelController();
@@ -302,7 +303,14 @@ export function PMPurchaseOrder() {
       selection,
     });
     if (leftOut > 0) showErrorMessage(appStrings.commContactsLeftOut);
-    if (body) share.mutate(body);
+    if (!body) return;
+    // A share that fails opens the picker again with what was chosen, so nobody has to be picked anew.
+    share.mutate(body, {
+      onError: () => {
+        setShareAgain(selection);
+        sharePicker.showActionsModel();
+      },
+    });
   };
 
   const attach = (file: { uuid: string } | undefined) => {
@@ -400,7 +408,10 @@ export function PMPurchaseOrder() {
             label={appStrings.commShareDocument}
             busy={share.isPending}
             disabled={readOnly || classTypeUUID === ''}
-            onPress={() => sharePicker.showActionsModel()}
+            onPress={() => {
+              setShareAgain(undefined);
+              sharePicker.showActionsModel();
+            }}
           />
         </View>
         {closed ? (
@@ -576,6 +587,7 @@ export function PMPurchaseOrder() {
           visible
           closeModal={sharePicker.hideActionsModel}
           confirm={sendShare}
+          initialSelection={shareAgain}
           companyUUID={params.companyUUID}
           projectUUID={params.projectUUID}
         />
