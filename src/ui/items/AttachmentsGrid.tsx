@@ -8,10 +8,10 @@ import { useDeleteAttachment, type AttachmentRecord, type AttachmentRef } from '
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
+import { systemAlert } from '@/platform/alert';
 import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { Icon } from '@/ui/icons/Icon';
-import { systemAlert } from '@/platform/alert';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { RemoveModal } from '@/ui/kit/RemoveModal';
 import { Spinner } from '@/ui/kit/Spinner';
