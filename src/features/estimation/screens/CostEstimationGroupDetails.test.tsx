@@ -50,7 +50,8 @@ describe('a group of an estimate', () => {
     openGroup('est-0002', EARTHWORKS);
     await waitFor(() => expect(subTitles('ei-0101')).toEqual(['Digging']));
     expect(screen.getByText('Earthworks')).toBeOnTheScreen();
-    const add = within(item('ei-0101')).getByTestId('add-item-row');
+    // The add row comes once the estimate is read too: until then the edit lock holds.
+    const add = await within(item('ei-0101')).findByTestId('add-item-row');
     fireEvent.press(add);
     fireEvent.press(add);
     await waitFor(() => expect(subTitles('ei-0101')).toEqual(['Digging', 'New default subItem']));
