@@ -3,10 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, enterProjectsDepartment, openProjectHome, startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import {
+  checkScreen,
+  enterProjectsDepartment,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+} from './support';
 import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
-import { DEMO_PROJECT, createProjectsSeed } from '../test/server/seed/projects';
+import { DEMO_PROJECT } from '../test/server/seed/projects';
 
 let stack: Stack;
 
@@ -18,7 +24,6 @@ after(async () => {
   await stack?.close();
 });
 
-const DEMO_PROJECT_NAME = createProjectsSeed().projects.find((p) => p.uuid === DEMO_PROJECT)!.name;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
@@ -119,20 +124,7 @@ test('in Arabic, the board reads right to left with the Arabic currency symbol',
   const { browser, appURL } = stack;
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
-    await page.goto(appURL);
-    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
-    await page.getByPlaceholder('كلمة المرور').press('Enter');
-    await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
-    await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
-    await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
-    await page
-      .getByTestId('project-row')
-      .filter({ hasText: DEMO_PROJECT_NAME })
-      .first()
-      .click({ timeout: 15_000 });
+    await openArabicProjectHome(page, appURL);
     await page.getByText('نظرة عامة', { exact: true }).filter({ visible: true }).click({ timeout: 15_000 });
     await page.getByText('لوحة التحكم', { exact: true }).filter({ visible: true }).click({ timeout: 15_000 });
     await page

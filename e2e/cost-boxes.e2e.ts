@@ -3,8 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openProjectHome, openRoleMenu, startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import {
+  checkScreen,
+  openProjectHome,
+  openRoleMenu,
+  signInInArabic,
+  type Stack,
+  startStack,
+} from './support';
 
 let stack: Stack;
 
@@ -180,12 +186,7 @@ test("a hub estimate's settings change its cost box", async () => {
 
 test('in Arabic, the cost boxes and the folders of a box hold on the screen', async () => {
   const page = await freshPage();
-  await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
-  await page.goto(stack.appURL);
-  await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 60_000 });
-  await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
-  await page.getByPlaceholder('كلمة المرور').press('Enter');
+  await signInInArabic(page, stack.appURL, 60_000);
   await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
   await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
   await page.getByText('صناديق التكلفة', { exact: true }).first().click({ timeout: 15_000 });

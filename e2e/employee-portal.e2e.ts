@@ -4,9 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, openEmployeePortal, visible, waitUntil } from './portalRoad';
-import { checkScreen, PHONE, startStack, type Stack } from './support';
+import { checkScreen, PHONE, signInInArabic, type Stack, startStack } from './support';
 import { PUNCH_PATH } from '../test/server/routes/employeePortal';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DAY_SHIFT } from '../test/server/seed/employeePortal';
 
 let stack: Stack;
@@ -132,12 +131,7 @@ test('in Arabic, the portal home fits the screen', async () => {
   const page = await browser.newPage({ viewport: PHONE });
   try {
     await answerVpn(page, false);
-    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
-    await page.goto(appURL);
-    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
-    await page.getByPlaceholder('كلمة المرور').press('Enter');
+    await signInInArabic(page, appURL);
     await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
     await page.getByText('Kelvaro Builders').click();
     await visible(page, PORTAL_AR).waitFor({ timeout: 15_000 });

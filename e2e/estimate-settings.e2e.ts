@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openRoleMenu, startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { checkScreen, openRoleMenu, signInInArabic, type Stack, startStack } from './support';
 import { HUB_COMPANY } from '../test/server/seed/estimateHub';
 
 let stack: Stack;
@@ -196,12 +195,7 @@ test('in Arabic, the group and the settings screens read right to left', async (
   const { browser, appURL } = stack;
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
-    await page.goto(appURL);
-    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
-    await page.getByPlaceholder('كلمة المرور').press('Enter');
+    await signInInArabic(page, appURL);
     await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
     await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
     await page.getByText('مركز التقديرات', { exact: true }).first().click({ timeout: 15_000 });

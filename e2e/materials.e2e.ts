@@ -3,9 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
 import { ASSIGN_PATH, PROJECT_MATERIAL_PATH, UNASSIGN_PATH } from '../test/server/routes/materials';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_CEMENT_ROW, GRAVEL, STEEL } from '../test/server/seed/materials';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { STORE_COMPANY } from '../test/server/seed/storeLists';
@@ -165,20 +164,7 @@ test('in Arabic, the list and the menu read right to left, the sheet names the u
   const { browser, appURL } = stack;
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
-    await page.goto(appURL);
-    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
-    await page.getByPlaceholder('كلمة المرور').press('Enter');
-    await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
-    await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
-    await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
-    await page
-      .getByTestId('project-row')
-      .filter({ hasText: DEMO_PROJECT_NAME })
-      .first()
-      .click({ timeout: 15_000 });
+    await openArabicProjectHome(page, appURL);
     await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
     await page.getByText('المواد', { exact: true }).filter({ visible: true }).click();
     const cement = page.getByTestId('material-card').filter({ hasText: 'Cement', visible: true });

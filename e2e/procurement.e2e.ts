@@ -6,14 +6,13 @@ import type { Page } from 'playwright-core';
 import {
   backgroundBehind,
   checkScreen,
-  DEMO_PROJECT_NAME,
+  openArabicProjectHome,
   openConsultantProject,
   openProjectHome,
+  type Stack,
   startStack,
   SUCCESS_GREEN,
-  type Stack,
 } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import {
   PAID_STATUS,
@@ -189,20 +188,7 @@ test("a consultant reads the purchase orders shared with it from the project's i
 test('in Arabic, the purchase orders, the payments and the new payment sheet fit the screen', async () => {
   const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
-  await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
-  await page.goto(stack.appURL);
-  await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 60_000 });
-  await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
-  await page.getByPlaceholder('كلمة المرور').press('Enter');
-  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
-  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
-  await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
-  await page
-    .getByTestId('project-row')
-    .filter({ hasText: DEMO_PROJECT_NAME })
-    .first()
-    .click({ timeout: 15_000 });
+  await openArabicProjectHome(page, stack.appURL, 60_000);
   await visible(page, 'project-management').waitFor({ timeout: 15_000 });
   await page.getByText('إدارة التكاليف', { exact: true }).click();
 

@@ -257,6 +257,29 @@ export async function enterProjectsDepartment(stack: Stack, company: string): Pr
   return page;
 }
 
+/** Signs the demo member in with the app in Arabic. */
+export async function signInInArabic(page: Page, appURL: string, timeout = 30_000): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
+  await page.goto(appURL);
+  await page.getByPlaceholder('كلمة المرور').waitFor({ timeout });
+  await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
+  await page.getByPlaceholder('كلمة المرور').press('Enter');
+}
+
+/** In Arabic, the road from sign-in to the demo project's home as the project manager. */
+export async function openArabicProjectHome(page: Page, appURL: string, timeout = 30_000): Promise<void> {
+  await signInInArabic(page, appURL, timeout);
+  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
+  await page
+    .getByTestId('project-row')
+    .filter({ hasText: DEMO_PROJECT_NAME })
+    .first()
+    .click({ timeout: 15_000 });
+}
+
 /** The success toast's green, as the browser computes it. */
 export const SUCCESS_GREEN = 'rgb(1, 122, 103)';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, PHONE, startStack, type Stack } from './support';
+import { checkScreen, PHONE, signInInArabic, type Stack, startStack } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_DEPARTMENT } from '../test/server/seed/checklists';
 import { TODO_COMPANY, TODO_PROJECT } from '../test/server/seed/todoLists';
@@ -108,12 +108,7 @@ test('in Arabic, the to-do lists fit the screen', async () => {
   const { browser, appURL } = stack;
   const page = await browser.newPage({ viewport: PHONE });
   try {
-    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
-    await page.goto(appURL);
-    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
-    await page.getByPlaceholder('كلمة المرور').press('Enter');
+    await signInInArabic(page, appURL);
     await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
     await page.getByText('Kelvaro Builders').click();
     await page.getByText('إدارة أدق التفاصيل').waitFor({ timeout: 15_000 });

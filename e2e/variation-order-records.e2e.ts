@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
 
 let stack: Stack;
 
@@ -182,20 +181,7 @@ test('in Arabic, the pricing items and the attachments read right to left', asyn
   const { browser, appURL } = stack;
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
-    await page.goto(appURL);
-    await page.getByPlaceholder('كلمة المرور').waitFor({ timeout: 30_000 });
-    await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('كلمة المرور').fill(DEMO_PASSWORD);
-    await page.getByPlaceholder('كلمة المرور').press('Enter');
-    await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
-    await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
-    await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
-    await page
-      .getByTestId('project-row')
-      .filter({ hasText: DEMO_PROJECT_NAME })
-      .first()
-      .click({ timeout: 15_000 });
+    await openArabicProjectHome(page, appURL);
     await page.getByText('إدارة التكاليف', { exact: true }).click({ timeout: 15_000 });
     await button(page, 'الأوامر التغييرية').click();
     const row = visible(page, 'variation-order-row').filter({ hasText: 'VO-01 Extra basement slab' });
