@@ -6,6 +6,7 @@
  */
 import { pathSegment, queryString } from '@/core/api/path';
 import { projectsPaths } from '@/core/api/projects';
+import { anyRecord, bool, id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { StringKey } from '@/core/i18n';
 import { convertArabicToEnglish, formatMinDate, formatNumber, type NumberPattern } from '@/core/utils';
 import { PHOTO_STREAM_PATH } from '@/ui/items/photoStreams/streams';
@@ -121,6 +122,12 @@ export interface BoardReminder {
   details?: string | null;
 }
 
+const optionalText = optional(orNull(text));
+
+export const readBoardReminders: Reader<BoardReminder[]> = list(
+  record({ uuid: id, title: optionalText, date: optionalText, time: optionalText, details: optionalText }),
+);
+
 /** A site note as its box lists it. */
 export interface BoardSiteNote {
   uuid: string;
@@ -128,6 +135,15 @@ export interface BoardSiteNote {
   site?: { name?: string | null } | null;
   created_at?: string | null;
 }
+
+export const readBoardSiteNotes: Reader<BoardSiteNote[]> = list(
+  record({
+    uuid: id,
+    details: optionalText,
+    site: optional(orNull(record({ name: optionalText }))),
+    created_at: optionalText,
+  }),
+);
 
 /** What the two list boxes hold: their title, empty text and rows, the reminders first. */
 export const LIST_BOXES = [
@@ -278,6 +294,17 @@ export interface ProjectStatsGroup {
 }
 
 export type ProjectStatsRecord = Record<string, unknown>;
+
+export const readProjectStatsGroups: Reader<ProjectStatsGroup[]> = list(
+  record({
+    uuid: id,
+    name: text,
+    elements: list(record({ uuid: id, name: text, url: text, soon: optional(bool) })),
+  }),
+);
+
+/** The counters are looked up by the names the chosen element shows. */
+export const readProjectStatsRecord: Reader<ProjectStatsRecord> = anyRecord;
 
 /**
  * Where the statistics come from: the groups from the project's statistics path; an element's `uuid` is

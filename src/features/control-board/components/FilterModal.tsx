@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
-import type { SiteDailyReport } from '@/core/api/reports';
+import { list } from '@/core/api/read';
+import { readSiteDailyReport, type SiteDailyReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
@@ -14,6 +15,8 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { WORKLOG_TYPE_PREFIXES } from '../rules';
 import type { WorklogFilter, WorklogFilterCopy } from '../types';
+
+const readDailyReports = list(readSiteDailyReport);
 
 export interface FilterModalProps {
   visible: boolean;
@@ -46,7 +49,7 @@ export function FilterModal({ visible, values, projectUUID, closeModal, confirmF
           apiPath`${projectUUID}` +
           '?per_page=-1'
       : '',
-    undefined,
+    { read: readDailyReports },
     'WorklogFilterModal',
   );
   const redPoints = (reports.data ?? []).map((report) => report.initiated_at);

@@ -5,7 +5,8 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
-import type { LookupItem } from '@/core/api/lookups';
+import { readLookupItem, type LookupItem } from '@/core/api/lookups';
+import { list } from '@/core/api/read';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import {
@@ -31,6 +32,7 @@ import {
   type LocationValues,
 } from '../board';
 
+const readLookupItems = list(readLookupItem);
 export interface LocationModalProps {
   visible: boolean;
   closeModal: () => void;
@@ -53,8 +55,16 @@ export function LocationModal({ visible, closeModal, project, updateData }: Loca
   const [wasVisible, setWasVisible] = useState(visible);
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [countryField, cityField] = LOCATION_FIELDS;
-  const countries = useAxios<LookupItem[]>(visible ? countryField.list : '', undefined, 'LocationModal');
-  const cities = useAxios<LookupItem[]>(visible ? cityField.list : '', undefined, 'LocationModal');
+  const countries = useAxios<LookupItem[]>(
+    visible ? countryField.list : '',
+    { read: readLookupItems },
+    'LocationModal',
+  );
+  const cities = useAxios<LookupItem[]>(
+    visible ? cityField.list : '',
+    { read: readLookupItems },
+    'LocationModal',
+  );
 
   // Each opening starts from the project as it is now.
   if (visible !== wasVisible) {

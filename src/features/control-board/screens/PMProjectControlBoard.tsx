@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { useTodosList } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
@@ -13,6 +14,7 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { setProjectSuccess } from '@/store/app';
 import { useAppDispatch } from '@/store/hooks';
 import { EmptyIcon, EmptyLocationIcon, JPGIcon, PDFIcon } from '@/ui/icons';
+import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { formateFiles } from '@/ui/items/photoStreams/streams';
 import type { StreamPhoto } from '@/ui/items/photoStreams/types';
 import { Icon, LocationMap, Page, ViewModal, type GlyphName } from '@/ui/kit';
@@ -37,6 +39,8 @@ import {
   temperatureText,
   TODO_ROWS_SHOWN,
   type BoardReminder,
+  readBoardReminders,
+  readBoardSiteNotes,
   type BoardSiteNote,
 } from '../board';
 import { BoardBox, EmptyBox, InfoModel, PercentBar } from '../components/BoardParts';
@@ -50,6 +54,23 @@ interface BoardFile {
   project_document_file?: { name?: string | null; file?: { file_path?: string | null } | null } | null;
   user?: { name?: string | null } | null;
 }
+
+const optionalText = optional(orNull(text));
+
+const readBoardFiles: Reader<BoardFile[]> = list(
+  record({
+    uuid: id,
+    project_document_file: optional(
+      orNull(
+        record({
+          name: optionalText,
+          file: optional(orNull(record({ file_path: optionalText }))),
+        }),
+      ),
+    ),
+    user: optional(orNull(record({ name: optionalText }))),
+  }),
+);
 
 interface BoardProject extends ProjectRecord {
   currency?: { symbol?: string | null; symbol_ar?: string | null } | null;
@@ -113,22 +134,22 @@ export function PMProjectControlBoard() {
   });
   const photos = useAxios<StreamPhoto[]>(
     projectUUID ? BOARD_REQUESTS.photos(projectUUID) : '',
-    undefined,
+    { read: readStreamPhotos },
     'PMProjectControlBoard',
   );
   const files = useAxios<BoardFile[]>(
     projectUUID ? BOARD_REQUESTS.files(projectUUID) : '',
-    undefined,
+    { read: readBoardFiles },
     'PMProjectControlBoard',
   );
   const reminders = useAxios<BoardReminder[]>(
     companyUUID ? BOARD_REQUESTS.reminders(companyUUID) : '',
-    undefined,
+    { read: readBoardReminders },
     'PMProjectControlBoard',
   );
   const siteNotes = useAxios<BoardSiteNote[]>(
     projectUUID ? BOARD_REQUESTS.siteNotes(projectUUID) : '',
-    undefined,
+    { read: readBoardSiteNotes },
     'PMProjectControlBoard',
   );
 

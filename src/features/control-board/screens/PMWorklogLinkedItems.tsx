@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatTime, getErrorMessage, returnItemFromArray } from '@/core/utils';
 import { useAppDispatch } from '@/store/hooks';
@@ -31,6 +32,16 @@ interface TodoListRow extends ListModalRecord {
   name_ar?: string | null;
   title?: string | null;
 }
+
+const optionalText = optional(orNull(text));
+
+/** The rows are handed on whole to the list sheet. */
+const readTodoLists: Reader<TodoListRow[]> = list(
+  record(
+    { uuid: id, prefix: optionalText, name: optionalText, name_ar: optionalText, title: optionalText },
+    { keepOthers: true },
+  ),
+);
 
 /**
  * Links one of the project's to-do lists to a work log. It lists no links itself: each link raises the
@@ -53,7 +64,7 @@ export function PMWorklogLinkedItems() {
           apiPath`${params.projectUUID}` +
           '?per_page=-1'
       : '',
-    undefined,
+    { read: readTodoLists },
     'PMWorklogLinkedItems',
   );
   const { lookups: classTypes, loadingLookups } = useLookupModel(LookupType.ClassType);

@@ -8,7 +8,12 @@ import { EmptyIcon } from '@/ui/icons';
 import { ChevronArrow, EmptyCard, HoverPressable, Icon, ListEmpty, Page } from '@/ui/kit';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
-import { STATS_SOURCE, type ProjectStatsElement, type ProjectStatsGroup } from '../board';
+import {
+  readProjectStatsGroups,
+  STATS_SOURCE,
+  type ProjectStatsElement,
+  type ProjectStatsGroup,
+} from '../board';
 
 /** A project's statistics as collapsible groups; an available element opens its counters. */
 export function ProjectStats() {
@@ -16,7 +21,7 @@ export function ProjectStats() {
   const params = (useRoute().params ?? {}) as { projectUUID?: string; projectName?: string };
   const groups = useAxios<ProjectStatsGroup[]>(
     params.projectUUID ? STATS_SOURCE.groups(params.projectUUID) : '',
-    undefined,
+    { read: readProjectStatsGroups },
     'ProjectStats',
   );
   const [expanded, setExpanded] = useState<string>(STATS_SOURCE.expanded);

@@ -7,7 +7,13 @@ import { EmptyIcon } from '@/ui/icons';
 import { EmptyCard, ListEmpty, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
-import { STATS_SOURCE, statsCounters, statsRecordPath, type ProjectStatsRecord } from '../board';
+import {
+  readProjectStatsRecord,
+  STATS_SOURCE,
+  statsCounters,
+  statsRecordPath,
+  type ProjectStatsRecord,
+} from '../board';
 
 interface Params {
   projectName?: string;
@@ -22,7 +28,7 @@ export function ProjectStatsDetails() {
   const params = (useRoute().params ?? {}) as Params;
   // Only a path under the back end's address is asked for; anything else is no record at all.
   const path = statsRecordPath(params.folderURL) ?? '';
-  const record = useAxios<ProjectStatsRecord>(path, undefined, 'ProjectStatsDetails');
+  const record = useAxios<ProjectStatsRecord>(path, { read: readProjectStatsRecord }, 'ProjectStatsDetails');
   const counters = statsCounters(STATS_SOURCE.keyOf(params), record.data);
 
   return (

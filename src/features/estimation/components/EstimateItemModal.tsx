@@ -40,6 +40,7 @@ import { EstimateItemColumn } from '../kit';
 import { patchItem } from '../rules';
 import { tableAmount } from './Rows';
 import { UpdateEstimateItem } from './UpdateEstimateItem';
+import { readBranchTaxes, readCostBoxItemNames } from '../read';
 
 /** The reply's message when a specification entry was made. */
 export const SPECIFIC_CREATED = 'cost_estimation_item_specific_created_successfully';
@@ -121,12 +122,12 @@ export function EstimateItemModal({
   const boxUUID = estimation?.cost_box?.uuid;
   const taxes = useAxios<BranchTaxRecord[]>(
     visible && companyUUID ? estimateHubPaths.branchTaxes(companyUUID) : '',
-    undefined,
+    { read: readBranchTaxes },
     'EstimateItemModal',
   );
   const boxItems = useAxios<{ uuid: string; name?: string }[]>(
     visible && boxUUID ? estimateHubPaths.costBoxItems(boxUUID) : '',
-    undefined,
+    { read: readCostBoxItemNames },
     'EstimateItemModal',
   );
 

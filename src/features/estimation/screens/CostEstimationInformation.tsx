@@ -9,8 +9,8 @@ import { estimateSettingsPaths } from '@/core/api/estimateSettings';
 import { useAxios, useAxiosAction, useCamera, useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
-import { writeOutcome } from '@/core/api/read';
-import type { UploadedFile } from '@/core/api/uploadTypes';
+import { id, list, optional, orNull, record, writeOutcome, type Reader } from '@/core/api/read';
+import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
 import { checkNameWithLang } from '@/core/utils';
@@ -47,6 +47,8 @@ interface FileRow {
   uuid: string;
   file?: UploadedFile | null;
 }
+
+const readFileRows: Reader<FileRow[]> = list(record({ uuid: id, file: optional(orNull(readUploadedFile)) }));
 
 /** The picker open on the form, "HIDE" when none. */
 type OpenPicker = 'HIDE' | 'TYPE' | 'SIZE' | 'DATE';
@@ -207,7 +209,7 @@ export function CostEstimationInformation() {
 
   const attachments = useAxios<FileRow[]>(
     estimateUUID ? estimateSettingsPaths.attachments(estimateUUID) : '',
-    undefined,
+    { read: readFileRows },
     'CostEstimationInformation',
   );
   const addSheet = useActionModelController();

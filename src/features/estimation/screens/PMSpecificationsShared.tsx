@@ -13,6 +13,7 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { costBoxPaths } from '../costBoxApi';
 import { SpecificationCard } from '../kit';
+import { readSpecifications } from '../read';
 import type { ProjectEstimateRouteParams } from '../types';
 
 /** The rows whose item title holds the text, letter case ignored; no text keeps them all. */
@@ -36,7 +37,7 @@ export function PMSpecificationsShared() {
   const estimateUUID = stored?.uuid && stored.project?.uuid === projectUUID ? stored.uuid : '';
   const list = useAxios<EstimationItemSpecification[]>(
     estimateUUID ? costBoxPaths.specifics(estimateUUID) : '',
-    undefined,
+    { read: readSpecifications },
     'PMSpecificationsShared',
   );
   const rows = list.data ?? [];

@@ -18,6 +18,7 @@ import { contractEndpoints, cooperationName, cooperationsPath } from '../api';
 import { storeAddedContract } from '../contractStore';
 import type { ContractCooperation } from '../types';
 import { ContractFields, type ContractFormValues } from './ContractFields';
+import { readCooperations } from '../read';
 
 interface AddFormValues extends ContractFormValues {
   /** The uuid of the chosen stakeholder cooperation. */
@@ -70,7 +71,7 @@ export function AddManpowerModal({
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const options = useAxios<ContractCooperation[]>(
     cooperationsPath(companyUUID, projectUUID),
-    undefined,
+    { read: readCooperations },
     'AddManpowerModal',
   );
   const cooperations = useMemo(

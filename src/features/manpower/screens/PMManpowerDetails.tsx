@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios, useAxiosAction } from '@/core/api/hooks';
+import { optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
 import { BoxProjectItem, type ProjectItemRecord } from '@/ui/cards';
@@ -25,6 +26,27 @@ interface ChecklistRecord {
   duo_date?: string | null;
   creator?: CreatorRecord | null;
 }
+
+const optionalText = optional(orNull(text));
+
+const readChecklist: Reader<ChecklistRecord> = record({
+  uuid: optional(text),
+  name: optionalText,
+  category: optional(orNull(record({ name: optionalText }))),
+  created_at: optionalText,
+  reference_code: optionalText,
+  priority: optional(orNull(record({ name: optionalText, name_ar: optionalText }))),
+  duo_date: optionalText,
+  creator: optional(
+    orNull(
+      record({
+        uuid: optionalText,
+        name: optionalText,
+        profile_picture: optional(orNull(record({ file_path: optionalText }))),
+      }),
+    ),
+  ),
+});
 
 interface EmployeeRow {
   uuid?: string;
@@ -62,7 +84,7 @@ export function PMManpowerDetails() {
   const id = idSegment(listUUID);
   const { data, loading } = useAxios<ChecklistRecord>(
     id ? `${CHECKLIST}/${id}` : '',
-    undefined,
+    { read: readChecklist },
     'PMManpowerDetails',
   );
   const employees = useAxiosAction<EmployeeRow[]>('', undefined, undefined, 'PMManpowerDetails');

@@ -11,6 +11,7 @@ import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
 
 import { contractPath } from '../api';
 import { UpdateManpowerModal } from '../components/UpdateManpowerModal';
+import { readManpowerContract } from '../read';
 import type { ManpowerParamList } from '../routes';
 import type { ManpowerContract } from '../types';
 
@@ -50,7 +51,7 @@ export function PMManpowerInfo() {
   const contract = params.employeeItem;
   const { data, loading, handlers } = useAxios<ManpowerContract>(
     contractPath(contract?.uuid),
-    undefined,
+    { read: readManpowerContract },
     'PMManpowerInfo',
   );
   const sheet = useActionModelController();

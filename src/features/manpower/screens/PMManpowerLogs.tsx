@@ -11,6 +11,7 @@ import { wp } from '@/ui/theme';
 
 import { contractLogPaths } from '../api';
 import { ManpowerLogCard } from '../components/ManpowerLogCard';
+import { readLogStatistics } from '../read';
 import type { ManpowerParamList } from '../routes';
 import type { ManpowerLog, ManpowerLogStatistics } from '../types';
 
@@ -27,7 +28,11 @@ export function PMManpowerLogs() {
   const [filter, setFilter] = useState<EmployeeListFilter>(EMPTY_EMPLOYEE_FILTER);
   const paths = contractLogPaths(contract?.uuid, filter);
   // Asked for again with each period; a pull on the list reloads only the records.
-  const stats = useAxios<ManpowerLogStatistics>(paths.statistics, undefined, 'PMManpowerLogs');
+  const stats = useAxios<ManpowerLogStatistics>(
+    paths.statistics,
+    { read: readLogStatistics },
+    'PMManpowerLogs',
+  );
   const counts = stats.data ?? {};
 
   return (

@@ -9,6 +9,7 @@ import { contractPath } from '../api';
 import type { ManpowerParamList } from '../routes';
 import type { ManpowerContract } from '../types';
 import { contractSubtitle } from './PMManpowerManagement';
+import { readManpowerContract } from '../read';
 
 // The labels are the same English texts in both languages.
 const TILES = [
@@ -28,7 +29,7 @@ export function PMManpowerManagment() {
   const params = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerManagment'];
   const { data, loading, refreshing, handlers } = useAxios<ManpowerContract>(
     contractPath(params.listUUID),
-    undefined,
+    { read: readManpowerContract },
     'PMManpowerManagment',
   );
   const record = data && typeof data === 'object' ? data : null;

@@ -6,7 +6,19 @@ import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
 import { httpClient } from '@/core/api/httpClient';
 import { pathSegment } from '@/core/api/path';
-import { isObject, writeOutcome } from '@/core/api/read';
+import {
+  id,
+  isObject,
+  list,
+  num,
+  oneOf,
+  optional,
+  orNull,
+  record,
+  text,
+  writeOutcome,
+  type Reader,
+} from '@/core/api/read';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatNumber } from '@/core/utils';
 import { calculateTotal } from '@/core/utils/lineTotals';
@@ -34,6 +46,20 @@ import {
   type BranchTax,
   type DocumentItemLine,
 } from './lines';
+
+const optionalText = optional(orNull(text));
+
+const readBranchTaxes: Reader<BranchTax[]> = list(
+  record({ uuid: id, title: optionalText, percentage: optional(orNull(oneOf<number | string>(num, text))) }),
+);
+
+/** The cost box items are handed on whole to the list sheet. */
+const readCostBoxItems: Reader<ListModalRecord[]> = list(
+  record(
+    { uuid: id, prefix: optionalText, name: optionalText, name_ar: optionalText, title: optionalText },
+    { keepOthers: true },
+  ),
+);
 
 /** The picker open over the sheet. */
 type Picker = 'HIDE' | 'UNIT' | 'TAX' | 'BUDGET' | 'COST_BOX';
@@ -185,7 +211,7 @@ export function ItemLineSheet({
   // Every tax of the company is offered, not only a first page of them.
   const taxes = useAxios<BranchTax[]>(
     company_uuid ? `/branch/taxes/${pathSegment(company_uuid)}?per_page=-1` : '',
-    undefined,
+    { read: readBranchTaxes },
     'ItemLineSheet',
   );
   const boxUUID = projectEstimation?.cost_box?.uuid;
@@ -193,7 +219,7 @@ export function ItemLineSheet({
     boxUUID
       ? `/departments/projects-department/cost-box-items-minified/search/${pathSegment(boxUUID)}?per_page=-1`
       : '',
-    undefined,
+    { read: readCostBoxItems },
     'ItemLineSheet',
   );
   const saving = useRef(false);

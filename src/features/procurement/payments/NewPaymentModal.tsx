@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import {
@@ -21,6 +22,35 @@ import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { BillPayment, BillRecord, ProcurementRouteParams } from '../types';
+
+const optionalText = optional(orNull(text));
+const numberOrText = optional(orNull(oneOf<number | string>(num, text)));
+const readStatus = optional(
+  orNull(
+    record({
+      uuid: optional(id),
+      code: optional(oneOf<number | string>(num, text)),
+      prefix: optionalText,
+      name: optionalText,
+      name_ar: optionalText,
+    }),
+  ),
+);
+
+/** A bill is offered whole in the picker, so the fields not named here are kept. */
+const readBills: Reader<BillRecord[]> = list(
+  record(
+    {
+      uuid: id,
+      title: optionalText,
+      reference_code: optionalText,
+      approval: readStatus,
+      total_items: numberOrText,
+      total_paid_payments: numberOrText,
+    },
+    { keepOthers: true },
+  ),
+);
 
 export interface NewPaymentModalProps {
   visible: boolean;
@@ -66,7 +96,7 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
   const { lookups: statuses, loadingLookups } = useLookupModel(LookupType.PaymentStatus);
   const bills = useAxios<BillRecord[]>(
     projectBillsPath(company_uuid, params.projectUUID),
-    undefined,
+    { read: readBills },
     'NewPaymentModal',
   );
   const approved = useMemo(() => payableBills(bills.data), [bills.data]);

@@ -31,6 +31,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { EditorType } from '../../itemBodies';
 import { EstimateItemColumn } from '../../kit';
+import { readBranchTaxes, readCostBoxItemNames } from '../../read';
 import {
   patchSubItems,
   subClassificationBody,
@@ -128,12 +129,12 @@ export function EstimateItemModal({
   const boxUUID = estimation?.cost_box?.uuid;
   const taxes = useAxios<BranchTaxRecord[]>(
     picker === 'TAX' && companyUUID ? estimateHubPaths.branchTaxes(companyUUID) : '',
-    undefined,
+    { read: readBranchTaxes },
     'EstimateSubItemModal',
   );
   const boxItems = useAxios<{ uuid: string; name?: string }[]>(
     picker === 'COST_BOX_ITEM' && boxUUID ? estimateHubPaths.costBoxItems(boxUUID) : '',
-    undefined,
+    { read: readCostBoxItemNames },
     'EstimateSubItemModal',
   );
 
