@@ -1,5 +1,5 @@
 /* The work staff's records, read once where they enter: a malformed row is dropped, a wrong field is missing. */
-import { bool, id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
+import { id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type {
   BreakType,
   MemberWorkingInfo,
@@ -17,6 +17,8 @@ import type {
 import type { MemberCalendar, PunchDay } from './monthCalendar';
 
 const optionalText = optional(orNull(text));
+// Flags count only when sent as true or false: the screens test them with `=== true`.
+const flag = optional(orNull<boolean>((value) => (typeof value === 'boolean' ? value : undefined)));
 const optionalId = optional(id);
 const coordinate = optional(orNull(oneOf<number | string>(text, num)));
 const named = optional(orNull(record({ name: optionalText }, { keepOthers: true })));
@@ -140,7 +142,7 @@ export const readScheduleMembers: Reader<ScheduleMember[]> = list(
       member_project_uuid: optional(text),
       name: optional(text),
       profile_picture: optional(orNull(record({ file_path: optionalText }, { keepOthers: true }))),
-      is_compelete_working_data: optional(orNull(bool)),
+      is_compelete_working_data: flag,
     },
     { keepOthers: true },
   ),
@@ -223,8 +225,8 @@ const readMemberCalendar: Reader<MemberCalendar> = record(
                 list(
                   record(
                     {
-                      is_day_off: optional(orNull(bool)),
-                      is_day_off_frequent: optional(orNull(bool)),
+                      is_day_off: flag,
+                      is_day_off_frequent: flag,
                       day: optional(orNull(record({ prefix: optionalText }, { keepOthers: true }))),
                     },
                     { keepOthers: true },
