@@ -11,6 +11,7 @@ import { LOG_FORM_RULES } from './frameRules';
 import { LogFormPage, PickerField, WorkLocationField } from './LogFormFrame';
 import { NumberField } from './NumberField';
 import { numberText, optionalNumber, typedNumber } from './numbers';
+import { readProjectEquipments } from './read';
 import { filled, useLogForm } from './useLogForm';
 
 export interface ProjectEquipment {
@@ -65,7 +66,7 @@ export function AddEquipmentLog() {
     projectUUID
       ? apiPath`/departments/projects-department/project/equipments/search/${projectUUID}` + '?per_page=-1'
       : '',
-    undefined,
+    { read: readProjectEquipments },
     'EquipmentLog',
   );
   const rows = (list.data ?? []).map((row) => ({ ...row, name: equipmentName(row) }));

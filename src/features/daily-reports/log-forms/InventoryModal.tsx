@@ -10,6 +10,8 @@ import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
 
+import { readAssigneeRows } from './read';
+
 /** An inventory, or a stakeholder cooperation in its short form. */
 export interface AssigneeRow {
   uuid: string;
@@ -67,7 +69,7 @@ export function InventoryModal({
   const [tab, setTab] = useState<Tab>('INVENTORIES');
   const { data, meta, loading, loadingMore, handlers } = useAxios<AssigneeRow[]>(
     tabPath(tab, companyUUID, projectUUID),
-    undefined,
+    { read: readAssigneeRows },
     'InventoryModal',
   );
   const rows = data ?? [];

@@ -12,6 +12,7 @@ import { LOG_FORM_RULES } from './frameRules';
 import { LogFormPage, PickerField, WorkLocationField } from './LogFormFrame';
 import { NumberField } from './NumberField';
 import { asciiDigits, numberText, optionalNumber, shownProduct, typedNumber } from './numbers';
+import { readManpowerContracts } from './read';
 import type { LogFormParams } from './types';
 import { filled, useLogForm, type LogForm } from './useLogForm';
 
@@ -73,7 +74,7 @@ function ManpowerFields({
       ? apiPath`/departments/projects-department/project/manpower-contracts/search/${projectUUID}` +
           '?per_page=-1'
       : '',
-    undefined,
+    { read: readManpowerContracts },
     'ManpowerLog',
   );
   const rows = (list.data ?? []).map((row) => ({ ...row, name: nameOf(row) }));

@@ -8,6 +8,7 @@ import * as yup from 'yup';
 
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { DailyReportRecordBody } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
@@ -31,6 +32,31 @@ interface ProjectMaterial {
   uuid: string;
   material?: CatalogueMaterial | null;
 }
+
+const optionalText = optional(orNull(text));
+const readProjectMaterials: Reader<ProjectMaterial[]> = list(
+  record(
+    {
+      uuid: id,
+      material: optional(
+        orNull(
+          record(
+            {
+              uuid: id,
+              name: optionalText,
+              name_ar: optionalText,
+              quantity_measurement_unit: optional(
+                orNull(record({ name: optionalText, name_ar: optionalText }, { keepOthers: true })),
+              ),
+            },
+            { keepOthers: true },
+          ),
+        ),
+      ),
+    },
+    { keepOthers: true },
+  ),
+);
 
 interface MaterialOwn {
   material: string;
@@ -109,7 +135,11 @@ function MaterialForm({ screen }: { screen: MaterialScreen }) {
         ['per_page', -1],
       ])
     : '';
-  const list = useAxios<ProjectMaterial[]>(params.projectUUID ? path : '', undefined, 'MaterialLog');
+  const list = useAxios<ProjectMaterial[]>(
+    params.projectUUID ? path : '',
+    { read: readProjectMaterials },
+    'MaterialLog',
+  );
   const materials = (list.data ?? []).flatMap((row) => (row.material?.uuid ? [row.material] : []));
   const chosen = useWatch({ control: form.control, name: 'material' });
   const chosenMaterial =

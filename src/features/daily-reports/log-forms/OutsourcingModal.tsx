@@ -14,6 +14,8 @@ import { toggleByUUID, workerName } from '@/ui/timesheets/rules';
 import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
 import type { TimesheetWorker } from '@/ui/timesheets/types';
 
+import { readTimesheetWorkers } from './read';
+
 export const OUTSOURCED_WORKERS_PATH =
   '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search';
 
@@ -54,7 +56,7 @@ export function OutsourcingModal({
   }
   const { data, meta, loading, loadingMore, error, handlers } = useAxios<TimesheetWorker[]>(
     outsourcedPath(uuid, search),
-    undefined,
+    { read: readTimesheetWorkers },
     'OutsourcingModal',
   );
   const rows = data ?? [];

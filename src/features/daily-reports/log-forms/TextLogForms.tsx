@@ -9,6 +9,7 @@ import { ListModal } from '@/ui/kit';
 
 import { LOG_FORM_RULES } from './frameRules';
 import { DetailsField, LogFormPage, PickerField, WorkLocationField } from './LogFormFrame';
+import { readStakeholderCooperations } from './read';
 import type { LogFormParams } from './types';
 import { useLogForm, type FrameHandle, type LogForm } from './useLogForm';
 
@@ -31,7 +32,11 @@ function useStakeholders(params: LogFormParams) {
       ['project_uuid', params.projectUUID],
       ['per_page', -1],
     ]);
-  const list = useAxios<StakeholderCooperation[]>(path, undefined, 'LogFormStakeholders');
+  const list = useAxios<StakeholderCooperation[]>(
+    path,
+    { read: readStakeholderCooperations },
+    'LogFormStakeholders',
+  );
   const rows = (list.data ?? []).filter((row) => row && typeof row.uuid === 'string');
   return { rows, loading: list.loading };
 }

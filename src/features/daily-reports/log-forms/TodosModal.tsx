@@ -12,6 +12,8 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { readTodoListRows } from './read';
+
 /** A to-do list as the search returns it; the uuid marks it as picked. */
 export interface TodoListRow {
   uuid: string;
@@ -48,7 +50,7 @@ export function TodosModal(props: TodosModalProps) {
 function TodosSheetBody({ closeModal, confirm, listUUID, selectedItems }: TodosModalProps) {
   const [search, setSearch] = useState('');
   const path = searchPath(listUUID, search);
-  const list = useAxios<TodoListRow[]>(path, undefined, 'TodosModal');
+  const list = useAxios<TodoListRow[]>(path, { read: readTodoListRows }, 'TodosModal');
   const rows = (list.data ?? []).filter((row) => row && typeof row.uuid === 'string');
   const more = () => {
     const next = nextListPage(list.meta);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { EmptyIcon } from '@/ui/icons';
@@ -20,6 +21,13 @@ interface StakeholderParams {
   [param: string]: unknown;
 }
 
+const readSharedReports: Reader<SharedDailyReport[]> = list(
+  record(
+    { uuid: id, reference_code: optional(orNull(text)), initiated_at: optional(orNull(text)) },
+    { keepOthers: true },
+  ),
+);
+
 /** The daily reports a project shares with the member's company, read only, each opening its report. */
 export function DRStackholderList() {
   const navigation = useNavigation();
@@ -31,7 +39,7 @@ export function DRStackholderList() {
   const path = sharedChecklistsPath(reportClass, cooperation);
   const { data, meta, loading, loadingMore, error, handlers } = useAxios<SharedDailyReport[]>(
     path,
-    undefined,
+    { read: readSharedReports },
     'DRStackholderList',
   );
   // The back end pages this list like any other: the later pages follow on scrolling.

@@ -9,6 +9,7 @@ import { colors } from '@/ui/theme';
 
 import { AttendanceItem } from '../components/rows';
 import { Tiles } from '../components/Tiles';
+import { readAttendanceStatistics } from '../read';
 
 const asSent = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
@@ -23,7 +24,11 @@ export function PMEmployeeAttendance() {
     typeof member?.member_uuid === 'string' ? member.member_uuid : undefined,
     filter,
   );
-  const stats = useAxios<MemberAttendanceStatistics>(paths.statistics, undefined, 'PMEmployeeAttendance');
+  const stats = useAxios<MemberAttendanceStatistics>(
+    paths.statistics,
+    { read: readAttendanceStatistics },
+    'PMEmployeeAttendance',
+  );
   const figures = stats.data ?? {};
   const hours = (value: unknown) => `${asSent(value)} ${appStrings.hLabel}`;
 

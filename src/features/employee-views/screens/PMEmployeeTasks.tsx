@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme';
 
 import { TaskItem } from '../components/rows';
 import { Tiles } from '../components/Tiles';
+import { readTaskStatistics } from '../read';
 
 const CHOICE = EMPLOYEE_VIEW_CHOICES.lists.tasks;
 
@@ -20,7 +21,7 @@ export function PMEmployeeTasks() {
   // Asked for once: the tiles count all of the member's tasks whatever the list's filter.
   const stats = useAxios<MemberTaskStatistics>(
     memberStatisticsPath('tasks', uuid),
-    undefined,
+    { read: readTaskStatistics },
     'PMEmployeeTasks',
   );
   const counts = stats.data ?? {};

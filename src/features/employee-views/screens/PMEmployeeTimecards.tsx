@@ -11,6 +11,7 @@ import { colors } from '@/ui/theme';
 
 import { TimecardItem } from '../components/rows';
 import { Tiles } from '../components/Tiles';
+import { readTimeCardStatistics } from '../read';
 
 const CHOICE = EMPLOYEE_VIEW_CHOICES.lists.timecards;
 /** The daily-log record screen of the daily reports. */
@@ -23,7 +24,7 @@ export function PMEmployeeTimecards() {
   const uuid = member?.uuid;
   const stats = useAxios<MemberTimeCardStatistics>(
     memberStatisticsPath('timecards', uuid),
-    undefined,
+    { read: readTimeCardStatistics },
     'PMEmployeeTimecards',
   );
   const figures = stats.data ?? {};

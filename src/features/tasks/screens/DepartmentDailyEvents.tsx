@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { list as listOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { EventsEntry } from '@/core/navigation';
 import { formatMinDate } from '@/core/utils/dates';
@@ -19,6 +20,38 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 import type { TasksRouteParams } from '../types';
 
 const SKELETON_ROWS = ['a', 'b', 'c', 'd', 'e', 'f'];
+
+const optionalText = optional(orNull(text));
+
+/** A log entry is handed on whole to its card. */
+const readActivityLogs: Reader<ActivityLogRecord[]> = listOf(
+  record(
+    {
+      uuid: optionalText,
+      actor: optional(
+        orNull(
+          record(
+            {
+              name: optionalText,
+              profile_picture: optional(
+                orNull(
+                  record(
+                    { uuid: optionalText, file_path: optionalText, original_name: optionalText },
+                    { keepOthers: true },
+                  ),
+                ),
+              ),
+            },
+            { keepOthers: true },
+          ),
+        ),
+      ),
+      content: optionalText,
+      created_at: optionalText,
+    },
+    { keepOthers: true },
+  ),
+);
 
 /** What happened in a projects or transportation department on one day, page by page. */
 export function DepartmentDailyEvents() {
@@ -40,7 +73,7 @@ export function DepartmentDailyEvents() {
       ['from_date', day],
       ['to_date', day],
     ]);
-  const list = useAxios<ActivityLogRecord[]>(first, undefined, 'DepartmentDailyEvents');
+  const list = useAxios<ActivityLogRecord[]>(first, { read: readActivityLogs }, 'DepartmentDailyEvents');
   const rows = (list.data ?? null) as (ActivityLogRecord & { uuid?: string })[] | null;
   const meta = list.meta;
 

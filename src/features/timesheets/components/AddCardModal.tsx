@@ -6,7 +6,7 @@ import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { LookupItem } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
-import { anyRecord, id, list, optional, type Reader, record } from '@/core/api/read';
+import { anyRecord, id, list, optional, orNull, type Reader, record, text } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
@@ -46,6 +46,10 @@ import type {
 import { TodosModal, type TodoListRow } from './TodosModal';
 
 /** The timesheet a new entry sends back: its workers' rows are kept only when each names its worker. */
+const readTodoLists: Reader<TodoListRow[]> = list(
+  record({ uuid: id, name: optional(orNull(text)) }, { keepOthers: true }),
+);
+
 const readAddedTimesheet: Reader<TimesheetRecord> = record(
   {
     uuid: id,
@@ -137,7 +141,7 @@ export function AddCardModal({
     visible && projectUUID
       ? `${TIMESHEET_CHOICES.paths.todoLists}/` + apiPath`${projectUUID}` + '?per_page=-1'
       : '',
-    undefined,
+    { read: readTodoLists },
     'AddCardModal',
   );
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard } from '@/ui/kit';
@@ -26,6 +27,24 @@ export interface TimeCardsModalProps {
 }
 
 /** The daily reports' timecards of one site and day, all at once. */
+const optionalText = optional(orNull(text));
+const named = optional(orNull(record({ uuid: optional(text), name: optionalText }, { keepOthers: true })));
+
+/** A timecard is handed on whole to the timesheet built from it. */
+const readTimecards: Reader<TimecardRecord[]> = list(
+  record(
+    {
+      uuid: id,
+      hours: optional(orNull(oneOf<number | string>(text, num))),
+      details: optionalText,
+      registered_assignee: named,
+      site: named,
+      created_at: optionalText,
+    },
+    { keepOthers: true },
+  ),
+);
+
 export function timecardsPath(projectUUID?: string, siteUUID?: string, date?: string) {
   if (!projectUUID || !siteUUID || !date) return '';
   return (
@@ -53,7 +72,7 @@ export function TimeCardsModal({
   busy,
 }: TimeCardsModalProps) {
   const path = visible ? timecardsPath(projectUUID, siteUUID, date) : '';
-  const { data, loading } = useAxios<TimecardRecord[]>(path, undefined, 'TimeCardsModal');
+  const { data, loading } = useAxios<TimecardRecord[]>(path, { read: readTimecards }, 'TimeCardsModal');
   const [chosen, setChosen] = useState<TimecardRecord[]>([]);
   const rows = data ?? [];
   const canSend = chosen.length > 0 && !busy;

@@ -4,7 +4,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
-import { useCreateTodoMembers, type TodoMember, type TodoMemberRow } from '@/core/api/todoLists';
+import { list } from '@/core/api/read';
+import {
+  readTodoMember,
+  useCreateTodoMembers,
+  type TodoMember,
+  type TodoMemberRow,
+} from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -25,6 +31,8 @@ export interface EmployeesModalProps {
 }
 
 /** One page of the project's members for a search text; an empty search is sent as "-1". */
+const readTodoMembers = list(readTodoMember);
+
 export function membersSearchPath(projectUUID: string | undefined, search: string, page?: number): string {
   if (!projectUUID) return '';
   const pairs: [string, string | number][] = [];
@@ -47,7 +55,7 @@ export function EmployeesModal({
   const [chosen, setChosen] = useState<TodoMember[]>([]);
   const { data, meta, loading, loadingMore, handlers } = useAxios<TodoMember[]>(
     membersSearchPath(projectUUID, search),
-    undefined,
+    { read: readTodoMembers },
     'EmployeesModal',
   );
   const add = useCreateTodoMembers(listUUID, () => {

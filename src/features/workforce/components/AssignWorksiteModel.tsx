@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import type { ProjectMemberRow } from '@/ui/employees/workforceTypes';
@@ -20,6 +21,15 @@ export interface MemberSiteAssignment {
   uuid: string;
   site?: WorkSite | null;
 }
+
+const readWorkSite: Reader<WorkSite> = record(
+  { uuid: id, name: optional(orNull(text)) },
+  { keepOthers: true },
+);
+const readWorkSites: Reader<WorkSite[]> = list(readWorkSite);
+const readAssignments: Reader<MemberSiteAssignment[]> = list(
+  record({ uuid: id, site: optional(orNull(readWorkSite)) }, { keepOthers: true }),
+);
 
 export interface AssignWorksiteModelProps {
   visible: boolean;
@@ -51,7 +61,7 @@ export function AssignWorksiteModel({
 
   const sites = useAxios<WorkSite[]>(
     projectUUID ? apiPath`/departments/project/minified-sites/${projectUUID}` + ALL_ROWS : '',
-    undefined,
+    { read: readWorkSites },
     'AssignWorksiteModel',
   );
   const memberUUID = item?.uuid;
@@ -59,7 +69,7 @@ export function AssignWorksiteModel({
     memberUUID
       ? apiPath`/departments/projects-department/project/member-project-sites/search/${memberUUID}` + ALL_ROWS
       : '',
-    undefined,
+    { read: readAssignments },
     'AssignWorksiteModel',
   );
 

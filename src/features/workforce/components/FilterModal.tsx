@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import type { WorkStaffFilter } from '@/ui/employees/workforceTypes';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -21,6 +22,8 @@ interface Named {
   uuid: string;
   name?: string | null;
 }
+
+const readNamedRows: Reader<Named[]> = list(record({ uuid: id, name: optional(orNull(text)) }));
 
 function Chip({ item, chosen, onPress }: { item: Named; chosen: boolean; onPress: () => void }) {
   return (
@@ -49,12 +52,12 @@ export function FilterModal({
   const all = queryString([['per_page', '-1']]);
   const sites = useAxios<Named[]>(
     projectUUID ? apiPath`/departments/project/sites/${projectUUID}` + all : '',
-    undefined,
+    { read: readNamedRows },
     'FilterModal',
   );
   const positions = useAxios<Named[]>(
     departmentUUID ? apiPath`/branch/positions-list/${departmentUUID}` + all : '',
-    undefined,
+    { read: readNamedRows },
     'FilterModal',
   );
 

@@ -14,6 +14,7 @@ import * as yup from 'yup';
 import { nextListPage, useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid, getErrorMessage } from '@/core/utils';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
@@ -32,10 +33,21 @@ import { BreaksModal } from '../components/BreaksModal';
 import { BreakTypeRow } from '../components/BreakTypeRow';
 import { MemberWorkingInfoCard } from '../components/MemberWorkingInfoCard';
 import { useReadFor } from '../hooks/useReadFor';
+import {
+  readBreakTypes,
+  readMemberWorkingInfo,
+  readProjectEmployeeRecord,
+  readScheduleMembers,
+  readWorkingPeriods,
+} from '../read';
 import { buildShiftBody, SHIFT_CHOICES, toggleBreak, workingDateOf } from '../shifts';
 
 type Picker = 'HIDE' | 'MEMBER' | 'SITE' | 'PERIOD' | 'POSITION' | 'BREAKS' | 'DAYS';
 type Site = { uuid: string; name?: string | null };
+
+const readSites: Reader<Site[]> = list(
+  record({ uuid: id, name: optional(orNull(text)) }, { keepOthers: true }),
+);
 
 const schema = yup.object({
   user: yup
@@ -105,14 +117,14 @@ export function AddShiftsToEmployees() {
   const mapType = LookupActions.findByPrefix(lookups, SHIFT_CHOICES.mapSitePrefix)?.uuid;
   const sites = useAxios<Site[]>(
     projectUUID && mapType ? SHIFT_CHOICES.mapSites(projectUUID, mapType) : '',
-    undefined,
+    { read: readSites },
     'AddShiftsToEmployees',
   );
 
   // Request 3, paged on until every break type is held.
   const breaks = useAxios<BreakType[]>(
     companyUUID && projectUUID ? SHIFT_CHOICES.breakTypes(companyUUID, projectUUID) : '',
-    undefined,
+    { read: readBreakTypes },
     'AddShiftsToEmployees',
   );
   const { fetchNextPage } = breaks.handlers;
@@ -135,21 +147,24 @@ export function AddShiftsToEmployees() {
   // Without a member in the route the form offers the project's work staff to choose from.
   const staff = useAxios<ScheduleMember[]>(
     !routeMember && projectUUID ? SHIFT_CHOICES.members(projectUUID, '-1') : '',
-    undefined,
+    { read: readScheduleMembers },
     'AddShiftsToEmployees',
   );
 
   // Requests 4 and 5 follow the member; request 6 the site. Each shows only its own member's or site's reply.
   const employee = useReadFor<ProjectEmployeeRecord>(
     user?.member_project_uuid ? SHIFT_CHOICES.projectEmployee(user.member_project_uuid) : '',
+    readProjectEmployeeRecord,
     'AddShiftsToEmployees',
   );
   const workingInfo = useReadFor<MemberWorkingInfo>(
     user?.uuid ? SHIFT_CHOICES.workingInfo(user.uuid) : '',
+    readMemberWorkingInfo,
     'AddShiftsToEmployees',
   );
   const periods = useReadFor<WorkingPeriod[]>(
     site ? SHIFT_CHOICES.sitePeriods(site) : '',
+    readWorkingPeriods,
     'AddShiftsToEmployees',
   );
 

@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { pathSegment, queryString } from '@/core/api/path';
+import { anyRecord } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import {
   addMonths,
@@ -35,6 +36,7 @@ import { WORKFORCE_CHOICES } from '../choices';
 import { MonthHeader } from '../components/MonthHeader';
 import { InfoItem, PositionCard, PunchDayRow, StatTile } from '../components/ProfileParts';
 import { formateRangeDate, openPunchIns, profilePunches, readProfile } from '../profileMonth';
+import { readProjectEmployeeRecord, readStaffProfileRecord } from '../read';
 
 const choices = WORKFORCE_CHOICES.memberProfile;
 const INFO_TITLES: Record<(typeof choices.infoBoxes)[number], string> = {
@@ -71,6 +73,7 @@ export function EmployeProfile() {
   const record = useAxios<StaffProfileRecord>(
     membership ? choices.record + pathSegment(membership) + punchRange : '',
     {
+      read: readStaffProfileRecord,
       // The list hook answers only for the path shown: this reply is the shown month's.
       onFinishSuccess: () => {
         setFailure(null);
@@ -82,12 +85,12 @@ export function EmployeProfile() {
   );
   const statistics = useAxios<Record<string, unknown>>(
     member?.uuid ? choices.statistics + pathSegment(member.uuid) + range : '',
-    undefined,
+    { read: anyRecord },
     'EmployeProfile',
   );
   const positions = useAxios<ProjectEmployeeRecord>(
     membership ? choices.positions + pathSegment(membership) : '',
-    undefined,
+    { read: readProjectEmployeeRecord },
     'EmployeProfile',
   );
 

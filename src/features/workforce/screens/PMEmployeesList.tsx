@@ -17,6 +17,7 @@ import {
   type CalendarDay,
 } from '@/core/utils/time';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { readProjectMemberRows } from '@/ui/employees/read';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '@/ui/employees/workforceTypes';
 import {
@@ -86,7 +87,11 @@ export function PMEmployeesList() {
       ['date_from', range.date_from],
       ['date_to', range.date_to],
     ]);
-  const list = useAxios<ProjectMemberRow[]>(base ? base + pageQuery(1) : '', undefined, 'PMEmployeesList');
+  const list = useAxios<ProjectMemberRow[]>(
+    base ? base + pageQuery(1) : '',
+    { read: readProjectMemberRows },
+    'PMEmployeesList',
+  );
   const { refetch, fetchNextPage } = list.handlers;
 
   // A new marker from the screen that returns here reloads the list; the same marker again does not.

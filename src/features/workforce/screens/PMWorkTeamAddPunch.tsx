@@ -43,6 +43,7 @@ import {
   postPunchPair,
   punchTypeUUID,
 } from '../punchPair';
+import { readMemberShifts, readProjectEmployeeRecord } from '../read';
 
 type Picker = 'HIDE' | 'DATE' | 'SHIFT' | 'POSITION' | 'ENTRY' | 'CHECKOUT';
 
@@ -93,7 +94,7 @@ export function PMWorkTeamAddPunch() {
   const { lookups: types, loadingLookups: loadingTypes } = useLookupModel(LookupType.PunchType);
   const record = useAxios<ProjectEmployeeRecord>(
     member?.member_project_uuid ? choices.projectRecord + pathSegment(member.member_project_uuid) : '',
-    undefined,
+    { read: readProjectEmployeeRecord },
     'PMWorkTeamAddPunch',
   );
   const held = record.data?.positions;
@@ -149,6 +150,7 @@ export function PMWorkTeamAddPunch() {
           ])
       : '',
     {
+      read: readMemberShifts,
       onFinishSuccess: (body) => {
         setShiftsFor({ date: formDate(), failure: null });
         // A new date keeps the chosen shift only while that date has it.

@@ -36,6 +36,7 @@ import {
   type PunchDetailsInput,
 } from '../components/PunchDetailsModal';
 import { monthChoices, type MemberCalendar, type PunchDay, type WorkCalendarPunch } from '../monthCalendar';
+import { readMembersWithCalendars, readMembersWithPunches } from '../read';
 
 interface MemberRow {
   uuid?: string;
@@ -88,14 +89,14 @@ export function PMWorkforceAttendance() {
             ['project_uuid', projectUUID],
           ])
       : '',
-    undefined,
+    { read: readMembersWithPunches },
     'PMWorkforceAttendance',
   );
   const calendars = useAxios<CompanyMember[]>(
     companyUUID
       ? apiPath`/company/hr/company-members/search/${companyUUID}` + queryString([['per_page', '-1']])
       : '',
-    undefined,
+    { read: readMembersWithCalendars },
     'PMWorkforceAttendance',
   );
 

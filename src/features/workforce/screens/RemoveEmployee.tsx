@@ -19,6 +19,7 @@ import { Avatar, EmptyCard, ListEmpty, Page, RemoveModal, SingelItemLoader } fro
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
+import { readRemovalMember } from '../read';
 
 const choices = WORKFORCE_CHOICES.memberRemoval;
 const LISTS: readonly string[] = WORKFORCE_CHOICES.workStaff.routes;
@@ -46,7 +47,7 @@ export function RemoveEmployee() {
   const [failure, setFailure] = useState<string | null>(null);
   const member = useAxios<RemovalMember>(
     membership ? `${choices.path}/${pathSegment(membership)}` : '',
-    { onFinishSuccess: () => setFailure(null), onFinishError: setFailure },
+    { read: readRemovalMember, onFinishSuccess: () => setFailure(null), onFinishError: setFailure },
     'RemoveEmployee',
   );
   const [confirmation, setConfirmation] = useState<{ status: 'IDEL' | 'SHOW'; item: string | null }>({

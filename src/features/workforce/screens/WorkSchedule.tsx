@@ -18,6 +18,7 @@ import { ActiveShiftModal } from '../components/ActiveShiftModal';
 import { MonthHeader } from '../components/MonthHeader';
 import { ScheduleGrid } from '../components/ScheduleGrid';
 import { useReadFor } from '../hooks/useReadFor';
+import { readMemberShifts, readScheduleMembers } from '../read';
 import {
   formateRangeDate,
   isCompleteMember,
@@ -41,11 +42,12 @@ export function WorkSchedule() {
 
   const members = useAxios<ScheduleMember[]>(
     projectUUID ? SHIFT_CHOICES.members(projectUUID, 1) : '',
-    undefined,
+    { read: readScheduleMembers },
     'WorkSchedule',
   );
   const shifts = useReadFor<MemberShift[]>(
     projectUUID ? SHIFT_CHOICES.monthShifts(projectUUID, month) : '',
+    readMemberShifts,
     'WorkSchedule',
   );
   const { refetch } = shifts;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, withDefault, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { toggleInSelection } from '@/ui/items/sharing';
 import { HeaderActionButton, Icon } from '@/ui/kit';
@@ -31,6 +32,25 @@ export interface Machine {
   category?: { name?: string | null } | null;
   [field: string]: unknown;
 }
+
+const optionalText = optional(orNull(text));
+
+/** A member is handed on whole to the task once picked; one sent without a name is listed unnamed. */
+const readCompanyMembers: Reader<CompanyMember[]> = list(
+  record({ uuid: id, name: withDefault(text, ''), email: optionalText }, { keepOthers: true }),
+);
+
+const readMachines: Reader<Machine[]> = list(
+  record(
+    {
+      uuid: id,
+      manufacturer: optionalText,
+      plate_number: optionalText,
+      category: optional(orNull(record({ name: optionalText }, { keepOthers: true }))),
+    },
+    { keepOthers: true },
+  ),
+);
 
 export interface MultiPickerProps<Row> {
   visible: boolean;
@@ -145,7 +165,7 @@ export function MembersModal({ company_uuid, ...props }: MultiPickerProps<Compan
   const params = (useRoute().params ?? {}) as TasksRouteParams;
   const members = useAxios<CompanyMember[]>(
     companyMembersPath(company_uuid, params.projectUUID),
-    undefined,
+    { read: readCompanyMembers },
     'MembersModal',
   );
   return (
@@ -163,7 +183,11 @@ export function MembersModal({ company_uuid, ...props }: MultiPickerProps<Compan
 }
 
 export function EquipmentModal({ company_uuid, ...props }: MultiPickerProps<Machine>) {
-  const machines = useAxios<Machine[]>(projectEquipmentPath(company_uuid), undefined, 'EquipmentModal');
+  const machines = useAxios<Machine[]>(
+    projectEquipmentPath(company_uuid),
+    { read: readMachines },
+    'EquipmentModal',
+  );
   return (
     <MultiPicker
       {...props}
