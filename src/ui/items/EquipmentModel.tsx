@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { pathSegment } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -20,6 +21,22 @@ export interface MachineRow {
   category?: { uuid?: string; name?: string | null } | null;
   [field: string]: unknown;
 }
+
+const optionalText = optional(orNull(text));
+
+/** The machines of a search; a picked one is handed on whole. */
+const readMachineRows: Reader<MachineRow[]> = list(
+  record(
+    {
+      uuid: id,
+      name: optionalText,
+      manufacturer: optionalText,
+      plate_number: optionalText,
+      category: optional(orNull(record({ uuid: optional(id), name: optionalText }, { keepOthers: true }))),
+    },
+    { keepOthers: true },
+  ),
+);
 
 export const COMPANY_EQUIPMENT_SEARCH = '/departments/transportation-department/company-equipments/search';
 
@@ -57,7 +74,7 @@ export function EquipmentModel({
 }: EquipmentModelProps) {
   const { data, meta, loading, loadingMore, handlers } = useAxios<MachineRow[]>(
     visible ? equipmentPath(url, uuid) : '',
-    undefined,
+    { read: readMachineRows },
     'EquipmentModel',
   );
   const rows = data ?? [];

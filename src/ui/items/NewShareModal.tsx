@@ -12,6 +12,7 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { HistoryModal, type ShareRecord } from './HistoryModal';
+import { readShareRecords, readShareTargets } from './read';
 import { ShareOptions } from './ShareOptions';
 import { ShareTargetRow } from './ShareTargetRow';
 import {
@@ -95,15 +96,23 @@ export function NewShareModal({
   const historyShown = withHistory && !multi;
   const spectators = useAxios<ShareRecord[]>(
     historyShown ? spectatorsPath(companyUUID, list_uuid, type_uuid) : '',
-    undefined,
+    { read: readShareRecords },
     'NewShareModal',
   );
   const history = useActionModelController();
-  const employees = useAxios<ShareTarget[]>(employeesPath(projectUUID), undefined, 'NewShareModal');
-  const contacts = useAxios<ShareTarget[]>(contactsPath(companyUUID), undefined, 'NewShareModal');
+  const employees = useAxios<ShareTarget[]>(
+    employeesPath(projectUUID),
+    { read: readShareTargets },
+    'NewShareModal',
+  );
+  const contacts = useAxios<ShareTarget[]>(
+    contactsPath(companyUUID),
+    { read: readShareTargets },
+    'NewShareModal',
+  );
   const cooperations = useAxios<ShareTarget[]>(
     cooperationsPath(companyUUID, projectUUID),
-    undefined,
+    { read: readShareTargets },
     'NewShareModal',
   );
   const { lookups: options, loadingLookups } = useLookupModel(LookupType.ShareAccessType);

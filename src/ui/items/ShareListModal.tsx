@@ -7,6 +7,7 @@ import { returnEmailFromContact } from '@/core/utils/contacts';
 import { Container, EmptyCard, HeaderActionLink, ItemLoader, ListLoader } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
+import { readShareTargets } from './read';
 import { ShareTargetRow } from './ShareTargetRow';
 import { isOfferedCooperation, toggleInSelection, type ShareTarget } from './sharing';
 import { SheetHeader } from '../kit/SheetHeader';
@@ -36,7 +37,7 @@ export function ShareListModal({
   closeModal,
   confirm,
 }: ShareListModalProps) {
-  const { data, loading } = useAxios<ShareTarget[]>(url, undefined, 'ShareListModal');
+  const { data, loading } = useAxios<ShareTarget[]>(url, { read: readShareTargets }, 'ShareListModal');
   const [chosen, setChosen] = useState<ShareTarget[]>([]);
   const rows = type === 'STACK_HOLDERS' ? (data ?? []).filter(isOfferedCooperation) : (data ?? []);
   const nameOf = (row: ShareTarget) =>

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
@@ -47,6 +48,11 @@ export function matchesSearch(
   );
 }
 
+/** A shared row by the fields this list searches and opens it by; the card gets the whole record. */
+const readSharedRows = list(
+  record({ uuid: id, name: optional(orNull(text)), title: optional(orNull(text)) }, { keepOthers: true }),
+);
+
 export interface SharedItemsListProps<Row> {
   /** The class type of the shared items (checklists or to-do lists). */
   classType: string;
@@ -79,7 +85,8 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
   const [search, setSearch] = useState({ model: 'HIDE', name: '' });
   const { data, meta, loading, loadingMore, error, handlers } = useAxios<Row[]>(
     sharedChecklistsPath(classType, cooperation),
-    undefined,
+    // The rows' other fields are the card's to read; the list itself needs only these.
+    { read: readSharedRows as Reader<Row[]> },
     component,
   );
   const rows = (data ?? []).filter((row) => matchesSearch(row, search.name, nameField));

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomLoader } from '@/ui/kit/BottomLoader';
@@ -27,6 +28,10 @@ export interface SiteRecord {
   name?: string | null;
   [field: string]: unknown;
 }
+
+const readSiteRecords: Reader<SiteRecord[]> = list(
+  record({ uuid: id, name: optional(orNull(text)) }, { keepOthers: true }),
+);
 
 export interface SitesModalProps {
   visible?: boolean;
@@ -75,7 +80,7 @@ export function SitesModal({
 
   const { data, meta, loading, loadingMore, handlers } = useAxios<SiteRecord[]>(
     sitesPath(projectUUID, search),
-    undefined,
+    { read: readSiteRecords },
     'SitesModal',
   );
   const rows = useMemo(() => data ?? [], [data]);

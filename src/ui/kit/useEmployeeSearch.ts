@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import { pathSegment, queryValue } from '@/core/api/path';
+import { id, list, record, text, withDefault, type Reader } from '@/core/api/read';
 
 /** One employee of a project as the employee search returns it. */
 export interface EmployeeRow {
@@ -12,6 +13,10 @@ export interface EmployeeRow {
   name: string;
   [field: string]: unknown;
 }
+
+const readEmployeeRows: Reader<EmployeeRow[]> = list(
+  record({ uuid: id, user_uuid: id, name: withDefault(text, '') }, { keepOthers: true }),
+);
 
 export const DEFAULT_EMPLOYEE_SEARCH_URL = '/departments/projects-department/project/search/all-employees';
 
@@ -29,7 +34,11 @@ export function useEmployeeSearch(url: string, projectUUID: string | null | unde
   const base = searchBase(url, projectUUID);
   // The typed text is sent as typed: not trimmed, percent-encoded.
   const path = base ? `${base}?search_query=${queryValue(search)}` : '';
-  const { data, meta, loading, loadingMore, handlers } = useAxios<EmployeeRow[]>(path, undefined, component);
+  const { data, meta, loading, loadingMore, handlers } = useAxios<EmployeeRow[]>(
+    path,
+    { read: readEmployeeRows },
+    component,
+  );
   const rows = data ?? [];
 
   const loadNextPage = () => {

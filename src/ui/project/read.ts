@@ -1,7 +1,7 @@
 /* The project lists' rows, read once where they enter: a malformed row is dropped, a wrong field is missing. */
 import { id, list, num, optional, orNull, record, text, type Reader } from '@/core/api/read';
 
-import type { CurrencyRecord, ProjectListRow, ShiftAssignment } from './types';
+import type { CurrencyRecord, ProjectListRow, ShiftAssignment, ShiftSiteRow } from './types';
 
 const optionalText = optional(orNull(text));
 
@@ -46,3 +46,24 @@ export const readProjectListRow: Reader<ProjectListRow> = record(
 );
 
 export const readProjectListRows: Reader<ProjectListRow[]> = list(readProjectListRow);
+
+/** A row the screens key by its uuid and hand on whole (a report, a join request, an executed amount). */
+export const readKeyedRecord: Reader<Record<string, unknown>> = record(
+  { uuid: optional(id) },
+  { keepOthers: true },
+);
+
+export const readKeyedRecords: Reader<Record<string, unknown>[]> = list(readKeyedRecord);
+
+/** A site or a site category of a project, shown by its name and handed on whole. */
+export const readNamedRows: Reader<Record<string, unknown>[]> = list(
+  record({ uuid: optional(id), name: optional(text), name_ar: optional(text) }, { keepOthers: true }),
+);
+
+/** A site of a member's active shift. */
+export const readShiftSiteRows: Reader<ShiftSiteRow[]> = list(
+  record(
+    { uuid: optional(id), name: optional(text), currency: optional(orNull(readCurrency)) },
+    { keepOthers: true },
+  ),
+);

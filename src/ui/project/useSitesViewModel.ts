@@ -1,6 +1,8 @@
 import { useAxios } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 
+import { readNamedRows } from './read';
+
 /** Keys and values of a query text, each encoded; a text that arrives already encoded stays as it is. */
 function encodedQuery(query: string): string {
   return query
@@ -28,6 +30,8 @@ export function useSitesViewModel(projectUUID?: string, query = 'per_page=-1', m
   const base = minified
     ? apiPath`/departments/project/minified-sites/${projectUUID}`
     : apiPath`/departments/project/sites/search/${projectUUID}`;
-  const { data, loading } = useAxios<Record<string, unknown>[]>(`${base}?${encodedQuery(query)}`);
+  const { data, loading } = useAxios<Record<string, unknown>[]>(`${base}?${encodedQuery(query)}`, {
+    read: readNamedRows,
+  });
   return { sites: data, loadingSites: loading };
 }

@@ -6,12 +6,14 @@
 import { useCallback, useMemo } from 'react';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
-import type { LookupItem } from '@/core/api/lookups';
+import { readLookupList, type LookupItem } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { activeShiftSitesUrl } from '@/core/api/projects';
+import type { Reader } from '@/core/api/read';
 import { dayjs, type DateTimeInput } from '@/core/utils';
 import type { UnitGroup } from '@/ui/kit';
 
+import { readKeyedRecord, readKeyedRecords, readShiftSiteRows } from './read';
 import type { ShiftSiteRow } from './types';
 
 export { useWeatherModel } from './useWeatherModel';
@@ -32,8 +34,8 @@ export function formatUnits(categories: LookupItem[] | null, units: LookupItem[]
 
 /** The measurement units (despite the name), grouped by category for the unit pickers. */
 export function useCurrenciesModel() {
-  const categories = useAxios<LookupItem[]>('/system/lookups/14');
-  const units = useAxios<LookupItem[]>('/system/lookups/15');
+  const categories = useAxios<LookupItem[]>('/system/lookups/14', { read: readLookupList });
+  const units = useAxios<LookupItem[]>('/system/lookups/15', { read: readLookupList });
   return {
     unitesCategories: categories.data,
     unites: units.data,
@@ -43,9 +45,9 @@ export function useCurrenciesModel() {
 }
 
 /** Paging of a list whose next page puts `page` before the same query. */
-function usePaged<Row>(base: string, query: [string, string | number | undefined][]) {
+function usePaged<Row>(base: string, query: [string, string | number | undefined][], read: Reader<Row[]>) {
   const queryText = queryString(query);
-  const list = useAxios<Row[]>(`${base}${queryText}`);
+  const list = useAxios<Row[]>(`${base}${queryText}`, { read });
   const { meta, loadingMore, data, handlers } = list;
   const pageQuery = JSON.stringify(query);
   const hanldleOnReashEnd = useCallback(() => {
@@ -69,6 +71,7 @@ export function useMemberRequestsViewModel(
       ['search_query', search === '' ? NO_FILTER_VALUE : search],
       ['search_status', status],
     ],
+    readKeyedRecords,
   );
   return {
     members: list.data,
@@ -93,6 +96,7 @@ export function useSiteEngineerReportsViewModel(
       ['search_from_date', day(startDate)],
       ['search_to_date', day(endDate)],
     ],
+    readKeyedRecords,
   );
   return {
     reports: list.data,
@@ -108,6 +112,7 @@ export function useSiteEngineerReportsViewModel(
 export function useWorkflowReportViewModel(reportUUID?: string) {
   const { data, loading } = useAxios<Record<string, unknown>>(
     apiPath`/departments/projects-department/site-engineers/daily-report/${reportUUID}`,
+    { read: readKeyedRecord },
   );
   return { report: data, loading };
 }
@@ -126,6 +131,7 @@ export function usePmTypeReportViewModel(
       ['date_from', day(startDate)],
       ['date_to', day(endDate)],
     ])}`,
+    { read: readKeyedRecords },
   );
   return { reports: data, loading };
 }
@@ -134,6 +140,7 @@ export function usePmTypeReportViewModel(
 export function useExecutedAmountDetailsViewModel(id?: string) {
   const { data, loading } = useAxios<Record<string, unknown>>(
     apiPath`/departments/projects-department/site-engineers/daily-report/executed-amount/details/${id}`,
+    { read: readKeyedRecord },
   );
   return { report: data, loading };
 }
@@ -142,6 +149,7 @@ export function useExecutedAmountDetailsViewModel(id?: string) {
 export function useActiveShiftViewModel(memberUUID?: string, projectUUID?: string) {
   const { data, loading, meta, loadingMore, handlers } = useAxios<ShiftSiteRow[]>(
     activeShiftSitesUrl(projectUUID, memberUUID),
+    { read: readShiftSiteRows },
   );
   return useMemo(
     () => ({ sites: data, loading, meta, loadingMore, handlers }),

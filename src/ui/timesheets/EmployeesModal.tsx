@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact } from '@/core/utils/contacts';
 import { BottomLoader, FilterTextInput, HeaderActionLink } from '@/ui/kit';
@@ -18,6 +19,26 @@ import { CheckBox } from '../kit/CheckBox';
 export const REGISTERED_WORKERS_PATH = '/departments/projects-department/project/search/all-employees';
 export const UNREGISTERED_WORKERS_PATH =
   '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search';
+
+const optionalText = optional(orNull(text));
+const readEmails = optional(orNull(list(record({ email: optionalText }))));
+
+/** A worker of the searches; the chosen ones are handed on whole. */
+const readTimesheetWorkers: Reader<TimesheetWorker[]> = list(
+  record(
+    {
+      uuid: id,
+      name: optionalText,
+      contact: optional(
+        orNull(record({ name: optionalText, email: optionalText, emails: readEmails }, { keepOthers: true })),
+      ),
+      email: optionalText,
+      emails: readEmails,
+      member_project_uuid: optionalText,
+    },
+    { keepOthers: true },
+  ),
+);
 
 export interface EmployeesModalProps {
   visible: boolean;
@@ -61,7 +82,7 @@ export function EmployeesModal({
   const base = isUnregistered(type) ? UNREGISTERED_WORKERS_PATH : url;
   const { data, meta, loading, loadingMore, handlers } = useAxios<TimesheetWorker[]>(
     workersPath(base, projectUUID, search),
-    undefined,
+    { read: readTimesheetWorkers },
     'EmployeesModal',
   );
   const rows = data ?? [];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
-import { isObject } from '@/core/api/read';
+import { id, isObject, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { useUpdateDailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
@@ -34,6 +34,13 @@ export interface ProgressSheetProps {
   item: WorkLog;
 }
 
+const optionalText = optional(orNull(text));
+
+/** A cost-box item of the picker; the picked one is handed on whole. */
+const readBudgetLines: Reader<BudgetLine[]> = list(
+  record({ uuid: id, title: optionalText, name: optionalText, name_ar: optionalText }, { keepOthers: true }),
+);
+
 /** The cost box's items, all in one page; nothing is asked while the estimate has no cost box. */
 export function useCostBoxItems(costBoxUUID: string | null | undefined, component: string) {
   const { data, loading } = useAxios<BudgetLine[]>(
@@ -42,7 +49,7 @@ export function useCostBoxItems(costBoxUUID: string | null | undefined, componen
           apiPath`${costBoxUUID}` +
           '?per_page=-1'
       : '',
-    undefined,
+    { read: readBudgetLines },
     component,
   );
   return { rows: data ?? [], loading };

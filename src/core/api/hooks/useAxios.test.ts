@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { FALLBACK_ERROR } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath, queryString } from '@/core/api/path';
+import { bool, id, list, record, text, withDefault } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake } from '@test/helpers/platform';
@@ -24,14 +25,19 @@ const page = (n: number, search?: string) =>
         ],
   );
 
+const readNotes = list(record({ uuid: id, title: text, done: withDefault(bool, false) }));
+
 function renderList(
   path: string,
   options?: ListHookOptions<SeedNote[]>,
   component: string | null = 'NotesScreen',
 ) {
-  return renderHook(({ p }: { p: string }) => useAxios<SeedNote[]>(p, options, component), {
-    initialProps: { p: path },
-  });
+  return renderHook(
+    ({ p }: { p: string }) => useAxios<SeedNote[]>(p, { read: readNotes, ...options }, component),
+    {
+      initialProps: { p: path },
+    },
+  );
 }
 
 const titles = (rows: SeedNote[] | null) => rows?.map((r) => r.title) ?? null;
