@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { pathSegment, queryValue } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 
 /** Every page after the first asks for this many entries; the first takes the back end's default. */
 export const LOG_PAGE_SIZE = 20;
@@ -13,6 +14,32 @@ export interface ActivityLogEntry {
   event_name_ar?: string | null;
   created_at?: string | null;
 }
+
+const optionalText = optional(orNull(text));
+
+/** The entries of a log page; an entry without its uuid is dropped. */
+export const readActivityLogEntries: Reader<ActivityLogEntry[]> = list(
+  record(
+    {
+      uuid: id,
+      actor: optional(
+        orNull(
+          record(
+            {
+              name: optionalText,
+              profile_picture: optional(orNull(record({ file_path: optionalText }, { keepOthers: true }))),
+            },
+            { keepOthers: true },
+          ),
+        ),
+      ),
+      event_name: optionalText,
+      event_name_ar: optionalText,
+      created_at: optionalText,
+    },
+    { keepOthers: true },
+  ),
+);
 
 /** The first page: the log's path, the company, then the document under the kind's query key. */
 export function logFirstPage(path: string, param: string, companyUUID: string, listUUID: string): string {

@@ -5,6 +5,7 @@
 import type { DocumentFileRecord, DocumentFolderRecord, TrashBody } from '@/core/api/documents';
 import type { LookupItem } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
+import { id, num, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { generateQuickGuid } from '@/core/utils';
 import { isPreviewPicture } from '@/ui/kit/ViewModal';
 
@@ -179,6 +180,21 @@ export interface EDocumentRecord {
   stopped_at?: string | null;
   created_at?: string | null;
 }
+
+const optionalText = optional(orNull(text));
+
+/** An e-document of the list, handed on whole to its card and its versions. */
+export const readEDocumentRecord: Reader<EDocumentRecord> = record(
+  {
+    uuid: id,
+    title: optionalText,
+    file: optional(orNull(record({ original_name: optionalText }, { keepOthers: true }))),
+    versions_count: optional(orNull(num)),
+    stopped_at: optionalText,
+    created_at: optionalText,
+  },
+  { keepOthers: true },
+);
 
 /** One version of an e-document: its content is HTML written in the app's editor. */
 export interface EDocumentVersion {

@@ -1,5 +1,6 @@
 /* The folder metadata form: its values as read from a folder, and the body its save sends. */
 import { LookupType } from '@/core/api/lookups';
+import { bool, id, optional, orNull, record, text as readText, type Reader } from '@/core/api/read';
 import type { StringKey } from '@/core/i18n';
 
 import type { FolderMetadataRecord } from './types';
@@ -55,6 +56,31 @@ export const EMPTY_FOLDER_FORM: FolderFormValues = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const optionalText = optional(orNull(readText));
+const optionalChoice = optional(
+  orNull(record({ uuid: optional(orNull(id)), name: optionalText }, { keepOthers: true })),
+);
+
+/** The folder as its edit form reads it; a choice or text of the wrong type reads as missing. */
+export const readFolderMetadataRecord: Reader<FolderMetadataRecord> = record(
+  {
+    uuid: id,
+    name: optionalText,
+    description: optionalText,
+    version: optionalText,
+    status: optionalChoice,
+    priority: optionalChoice,
+    approval: optionalChoice,
+    issuing_authority: optionalChoice,
+    engineering_discipline: optionalChoice,
+    confidentiality_level: optionalChoice,
+    submision_method: optionalChoice,
+    document_template: optionalChoice,
+    file_inheritance: optional(orNull(bool)),
+  },
+  { keepOthers: true },
+);
 
 export function folderFormValues(record: FolderMetadataRecord | null | undefined): FolderFormValues {
   if (!record) return EMPTY_FOLDER_FORM;

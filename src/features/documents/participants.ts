@@ -1,5 +1,6 @@
 /* A document file's participants: who takes part in it, who can be added, and the add request. */
 import { apiPath, queryValue } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 
 /** An employee as the two employee searches list them. */
 export interface EmployeeRow {
@@ -18,6 +19,29 @@ export interface ParticipantRow {
   name?: string | null;
   member?: { name?: string | null } | null;
 }
+
+const optionalText = optional(orNull(text));
+
+/** The employees of a search; a row without its member is dropped, the rest is handed on whole. */
+export const readEmployeeRows: Reader<EmployeeRow[]> = list(
+  record(
+    { uuid: id, user_uuid: optionalText, name: optionalText, email: optionalText },
+    { keepOthers: true },
+  ),
+);
+
+/** The participants of a document, read for whom they name. */
+export const readParticipantRows: Reader<ParticipantRow[]> = list(
+  record(
+    {
+      uuid: optional(id),
+      member_uuid: optional(orNull(id)),
+      name: optionalText,
+      member: optional(orNull(record({ name: optionalText }, { keepOthers: true }))),
+    },
+    { keepOthers: true },
+  ),
+);
 
 export const ADD_PARTICIPANTS_PATH = '/departments/project/document-project-participant';
 

@@ -11,6 +11,7 @@ import {
 } from '@/core/api/itemFeatures';
 import { apiPath } from '@/core/api/path';
 import { rowsOfPages } from '@/core/api/query';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact, type ContactEmailSource } from '@/core/utils/contacts';
 import { ErrorLabel, FormButton, Icon, ListModal } from '@/ui/kit';
@@ -37,6 +38,22 @@ export type RepresentativeRow = ContactEmailSource & {
   name?: string | null;
   user_uuid?: string | null;
 };
+
+const optionalText = optional(orNull(text));
+
+/** The group's contacts, read for their name, person and e-mail. */
+const readRepresentativeRows: Reader<RepresentativeRow[]> = list(
+  record(
+    {
+      uuid: id,
+      name: optionalText,
+      user_uuid: optional(orNull(id)),
+      email: optionalText,
+      emails: optional(orNull(list(record({ email: optionalText }, { keepOthers: true })))),
+    },
+    { keepOthers: true },
+  ),
+);
 
 export interface AddLegalRepresentativeModalProps {
   /** The item's class type, sent as `recipient_type_uuid`. */
@@ -96,9 +113,9 @@ export function AddLegalRepresentativeModal({
   const { showSussessMessage } = useToastMessage();
   const contact = type === 'CONTACTS';
   const members = useMembersList(params.companyUUID ?? '', {}, -1, { enabled: !!params.companyUUID });
-  const contacts = useAxios<RepresentativeRow[]>(
+  const contacts = useAxios(
     groupContactsPath(group),
-    undefined,
+    { read: readRepresentativeRows },
     'AddLegalRepresentativeModal',
   );
   const [chosen, setChosen] = useState<RepresentativeRow | undefined>();

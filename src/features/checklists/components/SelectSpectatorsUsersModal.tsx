@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { pathSegment, queryString } from '@/core/api/path';
+import { id, list as listOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader, FilterTextInput } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -23,6 +24,35 @@ export interface SpectatorCandidate {
   cooperated_company?: { uuid?: string; name?: string | null } | null;
   contact?: { email?: string | null; emails?: { email?: string | null }[] | null } | null;
 }
+
+const optionalText = optional(orNull(text));
+
+/** The candidates of a search, handed on whole to the ticked list. */
+const readSpectatorCandidates: Reader<SpectatorCandidate[]> = listOf(
+  record(
+    {
+      uuid: id,
+      name: optionalText,
+      email: optionalText,
+      access_status: optional(orNull(record({ prefix: optionalText }, { keepOthers: true }))),
+      cooperated_company: optional(
+        orNull(record({ uuid: optional(id), name: optionalText }, { keepOthers: true })),
+      ),
+      contact: optional(
+        orNull(
+          record(
+            {
+              email: optionalText,
+              emails: optional(orNull(listOf(record({ email: optionalText }, { keepOthers: true })))),
+            },
+            { keepOthers: true },
+          ),
+        ),
+      ),
+    },
+    { keepOthers: true },
+  ),
+);
 
 export interface SelectSpectatorsUsersModalProps {
   visible: boolean;
@@ -83,7 +113,7 @@ export function SelectSpectatorsUsersModal({
   const [search, setSearch] = useState('');
   const [source, setSource] = useState<SpectatorSource>('USERS');
   const path = spectatorsPath(source, { companyUUID, projectUUID, search, url });
-  const list = useAxios<SpectatorCandidate[]>(path, undefined, 'SelectSpectatorsUsersModal');
+  const list = useAxios(path, { read: readSpectatorCandidates }, 'SelectSpectatorsUsersModal');
   const rows = offeredSpectators(source, list.data ?? [], selectedUsers);
 
   const loadNextPage = () => {

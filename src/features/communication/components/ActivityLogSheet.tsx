@@ -11,7 +11,13 @@ import { Avatar, BottomLoader, EmptyCard, ListLoader, SingelItemLoader } from '@
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
-import { logFirstPage, logPage, logTime, type ActivityLogEntry } from '../activityLog';
+import {
+  logFirstPage,
+  logPage,
+  logTime,
+  readActivityLogEntries,
+  type ActivityLogEntry,
+} from '../activityLog';
 import { DETAILS } from '../details';
 
 export interface ActivityLogSheetProps {
@@ -60,7 +66,7 @@ export function ActivityLogSheet({
 }: ActivityLogSheetProps) {
   const log = DETAILS[kind as DocumentKind].log!;
   const firstPage = logFirstPage(log.path, log.param, companyUUID, listUUID);
-  const list = useAxios<ActivityLogEntry[]>(firstPage, undefined, 'ActivityLogSheet');
+  const list = useAxios(firstPage, { read: readActivityLogEntries }, 'ActivityLogSheet');
   const rows = list.data ?? [];
   // The end of the list can be reported twice before the spinner is drawn; one page at a time.
   const asking = useRef(false);

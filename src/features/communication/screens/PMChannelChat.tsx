@@ -81,11 +81,7 @@ export function PMChannelChat() {
     'PMChannelChat',
   );
 
-  const staff = useAxios<unknown>(
-    staffWanted ? projectStaffPath(projectUUID) : '',
-    undefined,
-    'PMChannelChat',
-  );
+  const staff = useAxios(staffWanted ? projectStaffPath(projectUUID) : '', undefined, 'PMChannelChat');
   const staffRows = useMemo(() => readStaff(staff.data, currentMember), [staff.data, currentMember]);
 
   const {

@@ -57,7 +57,7 @@ export function MemberCompanyPermissions() {
   const enterpise = useAppSelector((state) => state.app.enterpise) as EnterpriseRecord | undefined;
   const companyUuid = enterpise?.company?.uuid ?? '';
   const path = companyUuid ? apiPath`/auth/authorized-departments/${companyUuid}` : '';
-  const list = useAxios<unknown>(handed === undefined ? path : '', undefined, 'MemberCompanyPermissions');
+  const list = useAxios(handed === undefined ? path : '', undefined, 'MemberCompanyPermissions');
   const departments = list.data ?? handed ?? null;
   const cards = enterableDepartments(readAuthorizedDepartments(departments));
 

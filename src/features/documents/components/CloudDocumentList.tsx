@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios, type ListMeta } from '@/core/api/hooks';
+import { list, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { TaskItemLoader } from '@/ui/cards';
 import { BottomLoader, ListEmpty, ListLoader, SearchButton } from '@/ui/kit';
@@ -26,6 +27,8 @@ export interface CloudDocumentListProps<Row extends CloudListRow> {
   fileNameSearch?: boolean;
   /** Drawn above the list, with the reply's paging record (a search field, a results line). */
   filter?: (meta: ListMeta | null) => ReactNode;
+  /** Reads one row of the reply; a row it refuses is left out. */
+  readRow: Reader<Row>;
   renderRow: (row: Row) => ReactElement;
   /** Shown for a list read without rows. */
   empty: ReactElement;
@@ -50,6 +53,7 @@ export function CloudDocumentList<Row extends CloudListRow>({
   path,
   fileNameSearch = false,
   filter,
+  readRow,
   renderRow,
   empty,
   component,
@@ -59,9 +63,9 @@ export function CloudDocumentList<Row extends CloudListRow>({
 }: CloudDocumentListProps<Row>) {
   const navigation = useNavigation();
   const [fileName, setFileName] = useState('');
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios<Row[]>(
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
     path(fileName),
-    undefined,
+    { read: list(readRow) },
     component,
   );
   const seenMarker = useRef(reloadMarker);

@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCoreFolder, type DocumentFolderRecord, type ExplorerRowType } from '@/core/api/documents';
+import {
+  readDocumentFolderRecord,
+  useCoreFolder,
+  type DocumentFolderRecord,
+  type ExplorerRowType,
+} from '@/core/api/documents';
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { projectsPaths } from '@/core/api/projects';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { Icon, ProjectFolderIcon } from '@/ui/icons';
 import { HeaderActionLink } from '@/ui/kit';
@@ -31,6 +37,8 @@ interface ProjectRow {
   uuid: string;
   name?: string | null;
 }
+
+const readProjectRows: Reader<ProjectRow[]> = list(record({ uuid: id, name: optional(orNull(text)) }));
 
 /** The one source of copies: the other projects the member manages. */
 export const COPY_SOURCE = {
@@ -68,14 +76,18 @@ export function CopyFilesModal({
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [project, setProject] = useState<string | undefined>();
   const [ticked, setTicked] = useState<CopyItem[]>([]);
-  const projects = useAxios<ProjectRow[]>(
+  const projects = useAxios(
     visible && departmentUUID ? projectsPaths.managerProjects(departmentUUID) + '?per_page=-1' : '',
-    undefined,
+    { read: readProjectRows },
     'CopyFilesModal',
   );
   const core = useCoreFolder(project ?? '', { enabled: !!project });
   const root = core.data?.data?.folders?.[0]?.uuid;
-  const source = useAxios<DocumentFolderRecord>(root ? folderPath(root) : '', undefined, 'CopyFilesModal');
+  const source = useAxios<DocumentFolderRecord>(
+    root ? folderPath(root) : '',
+    { read: readDocumentFolderRecord },
+    'CopyFilesModal',
+  );
   const copy = useAxiosAction(
     COPY_PATH,
     {

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { documentVersionsEndpoints, useDetachDocumentVersion } from '@/core/api/documents';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons';
@@ -19,6 +20,20 @@ export interface DocumentVersion {
   creator?: { name?: string | null } | null;
 }
 
+const optionalText = optional(orNull(text));
+
+const readDocumentVersions: Reader<DocumentVersion[]> = list(
+  record(
+    {
+      uuid: id,
+      version_number: optional(orNull(oneOf<number | string>(num, text))),
+      created_at: optionalText,
+      creator: optional(orNull(record({ name: optionalText }, { keepOthers: true }))),
+    },
+    { keepOthers: true },
+  ),
+);
+
 export interface DocumentVersionsModalProps {
   visible: boolean;
   closeModal: () => void;
@@ -32,9 +47,9 @@ const hasNumber = (version: DocumentVersion) =>
 /** The version history of one file, each numbered version with a way to detach it. */
 export function DocumentVersionsModal({ visible, closeModal, list_uuid }: DocumentVersionsModalProps) {
   const { showSussessMessage } = useToastMessage();
-  const versions = useAxios<DocumentVersion[]>(
+  const versions = useAxios(
     documentVersionsEndpoints.versionsPath(list_uuid),
-    undefined,
+    { read: readDocumentVersions },
     'DocumentVersionsModal',
   );
   // A failure is told by the query cache's common handler, in red.

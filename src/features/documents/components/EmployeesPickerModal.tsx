@@ -23,9 +23,10 @@ import {
   projectEmployees,
   participantsPath,
   toggleEmployee,
+  readEmployeeRows,
+  readParticipantRows,
   type EmployeeRow,
   type EmployeeSource,
-  type ParticipantRow,
 } from '../participants';
 import { SheetHead } from './SheetHead';
 
@@ -68,12 +69,12 @@ function EmployeesPicker({
     setTicked([...selectedItem]);
   }
 
-  const participants = useAxios<ParticipantRow[]>(
+  const participants = useAxios(
     documentUUID ? participantsPath(documentUUID) : '',
-    undefined,
+    { read: readParticipantRows },
     'EmployeesPicker',
   );
-  const employees = useAxios<EmployeeRow[]>(source.first(search), undefined, 'EmployeesPicker');
+  const employees = useAxios(source.first(search), { read: readEmployeeRows }, 'EmployeesPicker');
   const rows = filterUsersThatNotSharedWithTheDocument(employees.data, participants.data) ?? [];
   const next = nextListPage(employees.meta);
   const more = () => {

@@ -8,7 +8,7 @@ import {
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { DocumentFolderRecord } from '@/core/api/documents';
+import { readDocumentFolderRecord, type DocumentFolderRecord } from '@/core/api/documents';
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
@@ -34,7 +34,7 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
   const itemUUID = params.itemUUID ?? '';
   const folder = useAxios<DocumentFolderRecord>(
     listUUID ? folderPath(listUUID) : '',
-    undefined,
+    { read: readDocumentFolderRecord },
     'MoveTargetView',
   );
   const [picked, setPicked] = useState<DocumentFolderRecord | undefined>();

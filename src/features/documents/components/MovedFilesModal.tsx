@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DocumentFolderRecord } from '@/core/api/documents';
+import { readDocumentFolderRecord, type DocumentFolderRecord } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
@@ -34,7 +34,11 @@ export function MovedFilesModal({
   listUUID,
   exclude = [],
 }: MovedFilesModalProps) {
-  const folder = useAxios<DocumentFolderRecord>(folderPath(listUUID), undefined, 'MovedFilesModal');
+  const folder = useAxios<DocumentFolderRecord>(
+    folderPath(listUUID),
+    { read: readDocumentFolderRecord },
+    'MovedFilesModal',
+  );
   const [picked, setPicked] = useState<DocumentFolderRecord | undefined>();
   const folders = (folder.data?.folders ?? []).filter((row) => !exclude.includes(row.uuid));
   const read = !folder.loading && !folder.error && folder.data !== null;

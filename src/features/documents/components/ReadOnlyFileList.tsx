@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { DocumentFileRecord } from '@/core/api/documents';
+import { readDocumentFileRecord, type DocumentFileRecord } from '@/core/api/documents';
 import { DocumentCard } from '@/ui/cards';
 
 import { CloudDocumentList } from './CloudDocumentList';
@@ -38,6 +38,7 @@ export function ReadOnlyFileList({
       fileNameSearch
       path={path}
       component={component}
+      readRow={readDocumentFileRecord}
       renderRow={(row) => (
         <DocumentCard
           item={row}

@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
 
-import type { DocumentTemplateRecord } from '@/core/api/documents';
+import { readDocumentTemplateRecord } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
+import { list } from '@/core/api/read';
 
 import { offeredFields, type FieldValueLookups } from '../templateFields';
+
+const readDocumentTemplateList = list(readDocumentTemplateRecord);
 
 /** The system lists that list fields may draw on, read together (each from its one-day cache). */
 export function useFieldValueLookups(): { lookups: FieldValueLookups; loading: boolean } {
@@ -37,13 +40,13 @@ export function useFieldValueLookups(): { lookups: FieldValueLookups; loading: b
  * read while the company is unknown; a failed read leaves no template to choose.
  */
 export function useCompanyTemplates(companyUUID: string | undefined, componentName: string) {
-  const list = useAxios<DocumentTemplateRecord[]>(
+  const reply = useAxios(
     companyUUID ? apiPath`/company/document-templates/search/${companyUUID}` + '?per_page=-1' : '',
-    undefined,
+    { read: readDocumentTemplateList },
     componentName,
   );
   const { lookups, loading } = useFieldValueLookups();
-  const rows = list.data;
+  const rows = reply.data;
   const templates = useMemo(
     () =>
       (Array.isArray(rows) ? rows : [])
@@ -51,5 +54,5 @@ export function useCompanyTemplates(companyUUID: string | undefined, componentNa
         .map((template) => ({ ...template, document_template_fields: offeredFields(template, lookups) })),
     [rows, lookups],
   );
-  return { templates, loading: list.loading || loading, error: list.error };
+  return { templates, loading: reply.loading || loading, error: reply.error };
 }

@@ -29,13 +29,14 @@ import { LabelledChoice } from '../components/ChoiceButton';
 import {
   EMPTY_FOLDER_FORM,
   folderFormValues,
+  readFolderMetadataRecord,
   folderPatchBody,
   LIST_CHOICES,
   type FolderFormValues,
   type ListChoice,
 } from '../folderForm';
 import { useExplorerSave } from '../hooks/useExplorerSave';
-import type { FolderFormParams, FolderMetadataRecord } from '../types';
+import type { FolderFormParams } from '../types';
 
 type Picker = ListChoice | 'template' | 'HIDE';
 
@@ -78,9 +79,9 @@ export function AddNewDocumentCategory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as FolderFormParams;
   const folderUUID = params.item?.uuid ?? '';
-  const folder = useAxios<FolderMetadataRecord>(
+  const folder = useAxios(
     folderUUID ? apiPath`/departments/project/document-folder/folder/${folderUUID}` : '',
-    undefined,
+    { read: readFolderMetadataRecord },
     'AddNewDocumentCategory',
   );
   const lists = useChoiceLists();

@@ -6,7 +6,7 @@ import { pathSegment } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 
 import { GeneralFolderFormView } from '../components/GeneralFolderForm';
-import { backEndPath, type GeneralFolderParams, type GeneralFolderRecord } from '../generalFolders';
+import { backEndPath, type GeneralFolderParams, readGeneralFolderRecord } from '../generalFolders';
 
 /** One folder-like record's title and details, read from and saved to its caller's path. */
 export function GeneralEditFolder() {
@@ -14,7 +14,7 @@ export function GeneralEditFolder() {
   const collection = backEndPath(params.folderURL);
   const path =
     collection && params.folderUUID ? `${collection}/${pathSegment(params.folderUUID)}` : undefined;
-  const record = useAxios<GeneralFolderRecord>(path ?? '', undefined, 'GeneralEditFolder');
+  const record = useAxios(path ?? '', { read: readGeneralFolderRecord }, 'GeneralEditFolder');
   const data = record.data;
   const initial = useMemo(
     () => (data ? { title: data.name ?? '', details: data.details ?? '' } : null),

@@ -2,7 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { DocumentFileRecord, DocumentFolderRecord } from '@/core/api/documents';
+import {
+  readDocumentFileRecord,
+  readDocumentFolderRecord,
+  type DocumentFileRecord,
+  type DocumentFolderRecord,
+} from '@/core/api/documents';
+import { isObject, num, orNull, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { CategoryFolderCard, DocumentCard } from '@/ui/cards';
@@ -16,6 +22,18 @@ import { useOpenListedFile } from '../components/useOpenListedFile';
 import type { AllProjectDocumentsParams } from '../types';
 
 type ArchiveRow = (DocumentFileRecord | DocumentFolderRecord) & { files_count?: number | null };
+
+const readFilesCount = orNull(num);
+
+/** An archived row of one kind, with the count of files a folder holds. */
+const archiveRow =
+  (reader: Reader<DocumentFileRecord | DocumentFolderRecord>): Reader<ArchiveRow> =>
+  (value) => {
+    const row = reader(value);
+    return row && isObject(value) ? { ...row, files_count: readFilesCount(value.files_count) } : row;
+  };
+const readArchivedFile = archiveRow(readDocumentFileRecord);
+const readArchivedFolder = archiveRow(readDocumentFolderRecord);
 
 /** The project's archived folders or archived files, by the chosen kind. */
 export function PMArchiveDocuments() {
@@ -33,6 +51,7 @@ export function PMArchiveDocuments() {
       screenName={appStrings.archiveLabel}
       path={(_name, page) => cloudStoragePaths.archive(params.projectUUID, chosen?.code, page)}
       component="PMArchiveDocuments"
+      readRow={files ? readArchivedFile : readArchivedFolder}
       filter={(meta) => (
         <>
           <Pressable

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
+import { id, list, num, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { sanitizeHtml } from '@/core/utils/html';
@@ -24,6 +25,21 @@ import { EDocVersionEditor } from '../components/EDocVersionEditor';
 import { StoragePage } from '../components/StoragePage';
 import type { AllProjectDocumentsParams } from '../types';
 
+const optionalText = optional(orNull(text));
+
+const readEDocumentVersions: Reader<EDocumentVersion[]> = list(
+  record(
+    {
+      uuid: id,
+      version_number: optional(orNull(num)),
+      content: optionalText,
+      created_at: optionalText,
+      creator: optional(orNull(record({ name: optionalText }, { keepOthers: true }))),
+    },
+    { keepOthers: true },
+  ),
+);
+
 /**
  * The versions of one e-document, newest first and the newest open; a version's content is the HTML its
  * author wrote, shown as text (never run). A new version starts from the newest one's content.
@@ -31,9 +47,9 @@ import type { AllProjectDocumentsParams } from '../types';
 export function PMEDocVersions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams & EDocumentVersionsParams;
-  const { data, loading, error, handlers } = useAxios<EDocumentVersion[]>(
+  const { data, loading, error, handlers } = useAxios(
     cloudStoragePaths.eDocumentVersions(params.eDocumentUUID),
-    undefined,
+    { read: readEDocumentVersions },
     'PMEDocVersions',
   );
   const versions = useMemo(() => newestFirst(data ?? []), [data]);

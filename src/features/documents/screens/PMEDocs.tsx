@@ -5,7 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { ActionsModal, EmptyCard, HeaderPlusButton } from '@/ui/kit';
 
-import { cloudStoragePaths, type EDocumentRecord } from '../cloudStorage';
+import { cloudStoragePaths, readEDocumentRecord, type EDocumentRecord } from '../cloudStorage';
 import { CloudDocumentList } from '../components/CloudDocumentList';
 import { EDocumentCard, eDocumentTitle } from '../components/EDocumentCard';
 import type { AllProjectDocumentsParams } from '../types';
@@ -27,6 +27,7 @@ export function PMEDocs() {
       screenName={appStrings.eDocs}
       path={(_name, page) => cloudStoragePaths.eDocuments(params.projectUUID, page)}
       component="PMEDocs"
+      readRow={readEDocumentRecord}
       reloadMarker={params.refetchDocuments}
       rightComponent={
         <HeaderPlusButton

@@ -20,7 +20,7 @@ import {
   participantsPath,
   type AddParticipantsBody,
   type EmployeeRow,
-  type ParticipantRow,
+  readParticipantRows,
 } from '../participants';
 import type { AllProjectDocumentsParams } from '../types';
 
@@ -54,9 +54,9 @@ export function PMShareDocument() {
   const params = (useRoute().params ?? {}) as PMShareDocumentParams;
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const documentUUID = params.document?.uuid ?? '';
-  const participants = useAxios<ParticipantRow[]>(
+  const participants = useAxios(
     documentUUID ? participantsPath(documentUUID) : '',
-    undefined,
+    { read: readParticipantRows },
     'PMShareDocument',
   );
   const { control, setValue, handleSubmit, reset, formState, clearErrors } = useForm<ParticipantsForm>({

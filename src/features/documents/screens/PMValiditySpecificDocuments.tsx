@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { DocumentFileRecord } from '@/core/api/documents';
+import { readDocumentFileRecord, type DocumentFileRecord } from '@/core/api/documents';
 import { appStrings } from '@/core/i18n';
 import { DocumentCard } from '@/ui/cards';
 import { ActionsModal, EmptyCard, FilterTextInput, ResultsLabel } from '@/ui/kit';
@@ -24,6 +24,7 @@ export function PMValiditySpecificDocuments() {
       screenName={appStrings.validityFiles}
       path={(_name, page) => cloudStoragePaths.validity(params.projectUUID, search, page)}
       component="PMValiditySpecificDocuments"
+      readRow={readDocumentFileRecord}
       filter={(meta) => (
         <>
           <FilterTextInput

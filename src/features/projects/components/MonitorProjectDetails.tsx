@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { projectsPaths } from '@/core/api/projects';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { ProjectItemHeader } from '@/ui/cards';
@@ -54,6 +55,31 @@ export interface MonitoredSite {
   name?: string;
   working_periods?: WorkingPeriod[] | null;
 }
+
+const readMonitoredSites: Reader<MonitoredSite[]> = list(
+  record(
+    {
+      uuid: optional(id),
+      name: optional(text),
+      working_periods: optional(
+        orNull(
+          list(
+            record(
+              {
+                uuid: optional(id),
+                name: optional(text),
+                starts_at: optional(text),
+                ends_at: optional(text),
+              },
+              { keepOthers: true },
+            ),
+          ),
+        ),
+      ),
+    },
+    { keepOthers: true },
+  ),
+);
 
 /** 24-hour hours followed by the half of the day, as the site staff read their periods. */
 const periodTime = (value?: string) => (value ? dayjs(value).format('HH:mm A') : '');
@@ -160,9 +186,9 @@ function SiteCard({ site }: { site: MonitoredSite }) {
 /** The equipment monitor's home of a project: the tile to the sites and the sites with their periods. */
 export function EquipmentMonitorsProjectDetails() {
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
-  const { data } = useAxios<MonitoredSite[]>(
+  const { data } = useAxios(
     projectsPaths.monitoredSites(params.projectUUID),
-    undefined,
+    { read: readMonitoredSites },
     'EquipmentMonitorsProjectDetails',
   );
   // No loader: while the list is on its way, and after it failed, the home says there is nothing yet.

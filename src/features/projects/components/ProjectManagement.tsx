@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { dailyReportsSearchUrl } from '@/core/api/projects';
+import { anyValue, list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { dayjs, formatMinDate, getKeyValue } from '@/core/utils';
 import { TileRow } from '@/ui/kit/TileRow';
@@ -57,7 +58,9 @@ export function ProjectManagement() {
   const routes = useOpenRoute();
   // Rebuilt on every draw, so a draw on a later day asks about that day.
   const today = formatMinDate(dayjs());
-  const { data, loading } = useAxios<unknown[]>(dailyReportsSearchUrl(params.projectUUID, today, today));
+  const { data, loading } = useAxios(dailyReportsSearchUrl(params.projectUUID, today, today), {
+    read: list(anyValue),
+  });
   const noReportToday = !loading && Array.isArray(data) && data.length === 0;
 
   const press = (item: HomeTile) => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { pageQuery, projectsPaths } from '@/core/api/projects';
+import { id, list, optional, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { BackButton, BottomLoader } from '@/ui/kit';
@@ -18,6 +19,11 @@ export interface PickedProject {
   name?: string;
   [field: string]: unknown;
 }
+
+/** The projects of the list, handed on whole to the one who picks. */
+const readPickedProjects: Reader<PickedProject[]> = list(
+  record({ uuid: id, name: optional(text) }, { keepOthers: true }),
+);
 
 export interface ProjectsModelProps {
   visible: boolean;
@@ -40,9 +46,9 @@ export function ProjectsModel({
   branchUUID,
 }: ProjectsModelProps) {
   const base = projectsPaths.branchProjects(branchUUID);
-  const { data, meta, loading, loadingMore, handlers } = useAxios<PickedProject[]>(
+  const { data, meta, loading, loadingMore, handlers } = useAxios(
     base,
-    undefined,
+    { read: readPickedProjects },
     'ProjectsModel',
   );
   const pathFor = useCallback((page: number) => `${base}${pageQuery(page)}`, [base]);

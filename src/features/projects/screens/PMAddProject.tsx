@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { projectsPaths } from '@/core/api/projects';
+import { id, list, optional, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import {
@@ -38,6 +39,10 @@ interface DepartmentMember {
   [field: string]: unknown;
 }
 
+const readDepartmentMembers: Reader<DepartmentMember[]> = list(
+  record({ user_uuid: optional(id), name: optional(text) }, { keepOthers: true }),
+);
+
 const schema = yup.object({
   name: yup
     .string()
@@ -65,9 +70,9 @@ export function PMAddProject() {
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   // All four lists go out at once.
   const currencies = useLookupModel(LookupType.Currencies);
-  const members = useAxios<DepartmentMember[]>(
+  const members = useAxios(
     projectsPaths.departmentMembers(params.departmentUUID),
-    undefined,
+    { read: readDepartmentMembers },
     'PMAddProject',
   );
   const timezones = useLookupModel(LookupType.TimeZones);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { pageQuery, projectsPaths } from '@/core/api/projects';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader, EmptyCard, ListEmpty, ListLoader, MemberCardSkeleton, Page } from '@/ui/kit';
 import { useNextPage } from '@/ui/project';
@@ -13,14 +14,39 @@ import { wp } from '@/ui/theme';
 
 import { ProjectLogCard, type ProjectLogEntry } from '../components/ProjectLogCard';
 
+const optionalText = optional(orNull(text));
+
+const readProjectLogs: Reader<ProjectLogEntry[]> = list(
+  record(
+    {
+      uuid: id,
+      actor: optional(
+        orNull(
+          record(
+            {
+              name: optionalText,
+              profile_picture: optional(orNull(record({ file_path: optionalText }, { keepOthers: true }))),
+            },
+            { keepOthers: true },
+          ),
+        ),
+      ),
+      created_at: optionalText,
+      event_name: optionalText,
+      event_content: optionalText,
+    },
+    { keepOthers: true },
+  ),
+);
+
 /** Who did what in a project and when, page by page, as the back end orders it. */
 export function PMProjectLogs() {
   const navigation = useNavigation();
   const { projectUUID } = (useRoute().params ?? {}) as ProjectRouteParams;
   const path = projectUUID ? projectsPaths.projectLogs(projectUUID) : '';
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios<ProjectLogEntry[]>(
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
     path,
-    undefined,
+    { read: readProjectLogs },
     'PMProjectLogs',
   );
   const pathFor = useCallback((page: number) => `${path}${pageQuery(page)}`, [path]);

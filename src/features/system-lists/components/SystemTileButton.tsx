@@ -31,7 +31,7 @@ export function SystemTileButton({ tile, companyUUID, unavailable, onPress }: Sy
     }),
     [],
   );
-  const count = useAxios<unknown>(path, options, 'SystemManagement');
+  const count = useAxios(path, options, 'SystemManagement');
   const { refetch } = count.handlers;
   const focusedBefore = useRef(false);
   useFocusEffect(

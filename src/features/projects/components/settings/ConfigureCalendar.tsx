@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { projectsPaths } from '@/core/api/projects';
+import { id, list, optional, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { FormButton, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
 import type { SettingsSheetInputs } from '@/ui/project/types';
@@ -16,9 +17,13 @@ export interface WorkCalendarRecord {
   title?: string;
 }
 
+const readWorkCalendars: Reader<WorkCalendarRecord[]> = list(
+  record({ uuid: id, title: optional(text) }, { keepOthers: true }),
+);
+
 /** Assigns one of the company's work calendars to the project. */
 export function ConfigureCalendar({ visible, project, updateData, closeModal }: SettingsSheetInputs) {
-  const calendars = useAxios<WorkCalendarRecord[]>(projectsPaths.workCalendars(project.company_uuid));
+  const calendars = useAxios(projectsPaths.workCalendars(project.company_uuid), { read: readWorkCalendars });
   // Every opening starts without a choice, also for a project that has a calendar.
   const [form, setForm] = useSheetValue<{ calendar: WorkCalendarRecord | null; picking: boolean }>(
     { calendar: null, picking: false },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { projectsPaths } from '@/core/api/projects';
+import { id, list, num, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { checkEstimationReceived } from '@/store/estimation';
@@ -61,10 +62,41 @@ interface CostBoxForm {
   picking: boolean;
 }
 
+const readCostBoxes: Reader<CostBoxRecord[]> = list(
+  record(
+    {
+      uuid: id,
+      name: optional(text),
+      name_ar: optional(text),
+      title: optional(text),
+      reference_code: optional(text),
+      currency: optional(
+        orNull(
+          record(
+            {
+              uuid: optional(id),
+              prefix: optional(text),
+              name: optional(text),
+              name_ar: optional(text),
+              symbol: optional(text),
+              symbol_ar: optional(text),
+            },
+            { keepOthers: true },
+          ),
+        ),
+      ),
+      folders_count: optional(num),
+      folder_items_count: optional(num),
+      created_at: optional(text),
+    },
+    { keepOthers: true },
+  ),
+);
+
 /** Which cost box the project's estimate draws on; the box is locked until the member asks to change it. */
 export function ConfigureCostBox({ visible, projectEstimate, project, closeModal }: ConfigureCostBoxProps) {
   const dispatch = useAppDispatch();
-  const boxes = useAxios<CostBoxRecord[]>(projectsPaths.costBoxes(project.department_uuid));
+  const boxes = useAxios(projectsPaths.costBoxes(project.department_uuid), { read: readCostBoxes });
   const current = projectEstimate?.cost_box ?? null;
   const [form, setForm] = useSheetValue<CostBoxForm>(
     { held: current, remove: false, picking: false },

@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
-import type { LookupItem } from '@/core/api/lookups';
+import { readLookupList } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { returnItemFromArray } from '@/core/utils';
 import { FormButton, FormTextInput, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
@@ -69,8 +69,8 @@ export function UpdateProjectGeoInformation({ navigation, route }: UpdateProject
     defaultValues: geoInitialValues(project),
   });
   const values = useWatch({ control }) as GeoValues;
-  const countries = useAxios<LookupItem[]>(COUNTRIES, undefined, 'UpdateProjectGeoInformation');
-  const cities = useAxios<LookupItem[]>(CITIES, undefined, 'UpdateProjectGeoInformation');
+  const countries = useAxios(COUNTRIES, { read: readLookupList }, 'UpdateProjectGeoInformation');
+  const cities = useAxios(CITIES, { read: readLookupList }, 'UpdateProjectGeoInformation');
   const update = useProjectUpdate(projectUUID);
   const setModal = (modal: GeoModal) => setValue('modal', modal);
 
