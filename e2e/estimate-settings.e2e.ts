@@ -34,7 +34,7 @@ async function openSetting(page: Page, entry: string) {
   await sheet.getByRole('button', { name: entry }).click();
 }
 
-test('a group gains a sub-item, and the settings screens change the estimate, its taxes, specifications and templates', async () => {
+test('a group gains a sub-item, and the settings screens change the estimate, its taxes, technical descriptions and templates', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await openRoleMenu(page, appURL);
   await page.getByText('ESTIMATE HUB').click();
@@ -143,24 +143,24 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
 
   // Specifications: the notes edited, then a document attached.
   await openSetting(page, 'Specifications');
-  const specs = page.getByTestId('specification-list');
-  const first = specs.getByTestId('specification-card').filter({ hasText: 'Excavation' });
+  const descriptions = page.getByTestId('description-list');
+  const first = descriptions.getByTestId('description-card').filter({ hasText: 'Excavation' });
   await first.waitFor({ timeout: 15_000 });
-  await checkScreen(page, 'specification-list', { main: specs });
+  await checkScreen(page, 'description-list', { main: descriptions });
   await first.getByText('Excavation', { exact: true }).click();
-  const specSheet = page.getByTestId('specification-sheet');
-  await specSheet.getByLabel('Notes').waitFor({ timeout: 15_000 });
-  await checkScreen(page, 'specification-sheet', { main: specSheet });
-  await specSheet.getByLabel('Notes').fill('Excavate to rock level');
-  await specSheet.getByRole('button', { name: 'Save' }).click();
-  await specSheet.waitFor({ state: 'detached', timeout: 15_000 });
+  const descriptionSheet = page.getByTestId('description-sheet');
+  await descriptionSheet.getByLabel('Notes').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'description-sheet', { main: descriptionSheet });
+  await descriptionSheet.getByLabel('Notes').fill('Excavate to rock level');
+  await descriptionSheet.getByRole('button', { name: 'Save' }).click();
+  await descriptionSheet.waitFor({ state: 'detached', timeout: 15_000 });
   await first.getByText('Excavate to rock level').waitFor({ timeout: 15_000 });
   await first.getByText('Excavation', { exact: true }).click();
-  await specSheet.waitFor({ timeout: 15_000 });
+  await descriptionSheet.waitFor({ timeout: 15_000 });
   const docChooser = page.waitForEvent('filechooser');
-  await specSheet.getByRole('button', { name: '+ Attachments' }).click();
+  await descriptionSheet.getByRole('button', { name: '+ Attachments' }).click();
   await (await docChooser).setFiles({ name: 'method.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await specSheet.waitFor({ state: 'detached', timeout: 15_000 });
+  await descriptionSheet.waitFor({ state: 'detached', timeout: 15_000 });
   const attached = backend.requestsTo(`${HUB}/estimation/item/specific/attachment`, 'POST')[0]?.body as {
     files?: { original_name?: string }[];
   };

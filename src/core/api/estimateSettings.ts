@@ -27,13 +27,13 @@ export const estimateSettingsPaths = {
   /** The company's templates, page by page. */
   templates: (companyUUID?: string) => apiPath`/company/estimate-hub/templates/${companyUUID}`,
   template: (templateUUID?: string) => apiPath`/company/estimate-hub/template/${templateUUID}`,
-  specifications: (estimateUUID?: string) =>
+  descriptions: (estimateUUID?: string) =>
     apiPath`/company/estimate-hub/estimation/item/specifics/${estimateUUID}`,
-  /** PATCH with the specification's uuid saves its notes; DELETE with the described item's uuid removes it. */
-  specification: (uuid?: string) => apiPath`/company/estimate-hub/estimation/item/specific/${uuid}`,
+  /** PATCH with the technical description's uuid saves its notes; DELETE with the described item's uuid removes it. */
+  description: (uuid?: string) => apiPath`/company/estimate-hub/estimation/item/specific/${uuid}`,
   /** POST attaches; DELETE adds the file row's uuid. */
-  specificationAttachment: `${HUB}/estimation/item/specific/attachment`,
-  specificationImage: `${HUB}/estimation/item/specific/image`,
+  descriptionAttachment: `${HUB}/estimation/item/specific/attachment`,
+  descriptionImage: `${HUB}/estimation/item/specific/image`,
   /** Flag, classification and removal writes of a sub-item; each adds the sub-item's uuid. */
   subItemPrimeCost: `${HUB}/estimation/item/subitem/prime-cost`,
   subItemComplete: `${HUB}/estimation/item/subitem/complete`,

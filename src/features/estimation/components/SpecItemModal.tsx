@@ -75,25 +75,25 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
     onFinishError: showErrorMessage,
   };
   const attachDoc = useAxiosAction(
-    estimateSettingsPaths.specificationAttachment,
+    estimateSettingsPaths.descriptionAttachment,
     changed,
     undefined,
     'SpecItemModal',
   );
   const attachImage = useAxiosAction(
-    estimateSettingsPaths.specificationImage,
+    estimateSettingsPaths.descriptionImage,
     changed,
     undefined,
     'SpecItemModal',
   );
   const removeDoc = useAxiosAction(
-    estimateSettingsPaths.specificationAttachment,
+    estimateSettingsPaths.descriptionAttachment,
     changed,
     undefined,
     'SpecItemModal',
   );
   const removeImage = useAxiosAction(
-    estimateSettingsPaths.specificationImage,
+    estimateSettingsPaths.descriptionImage,
     changed,
     undefined,
     'SpecItemModal',
@@ -123,7 +123,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
     if (missing || busy || !item) return;
     setSaving(true);
     try {
-      const response = await httpClient.patch(estimateSettingsPaths.specification(item.uuid), { notes });
+      const response = await httpClient.patch(estimateSettingsPaths.description(item.uuid), { notes });
       if (!response) return;
       if (!writeOutcome(response).accepted) throw new UnexpectedReplyError(response);
       closeModal();
@@ -154,7 +154,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
       visible={visible}
       onClose={closeModal}
       avoidKeyboard
-      testID="specification-sheet"
+      testID="description-sheet"
       overlay={
         <AttachFileModel
           visible={imageSheet}

@@ -4,6 +4,6 @@ export { EstimateItemColumn } from './EstimateItemColumn';
 export { EstimateStats } from './EstimateStats';
 export { EstimateTemplateCard } from './EstimateTemplateCard';
 export { RowLoader } from './RowLoader';
-export { SpecificationCard } from './SpecificationCard';
+export { SpecificationCard } from './TechnicalDescriptionCard';
 export { TaxCard } from './TaxCard';
 export { UpdateModal as UpdateModel } from './UpdateModal';

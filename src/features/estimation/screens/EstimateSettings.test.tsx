@@ -12,8 +12,8 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { CostEstimationCreateTax } from './CostEstimationCreateTax';
+import { CostEstimationSpecificationList } from './CostEstimationDescriptionList';
 import { CostEstimationInformation } from './CostEstimationInformation';
-import { CostEstimationSpecificationList } from './CostEstimationSpecificationList';
 import { CostEstimationTaxList } from './CostEstimationTaxList';
 import { CostEstimationTemplateList } from './CostEstimationTemplateList';
 
@@ -187,11 +187,11 @@ describe('the specifications of an estimate', () => {
     act(() => {
       app.store.dispatch(estimateReceived(estimate));
     });
-    await waitFor(() => expect(shown('specification-list')).toHaveLength(15));
-    const card = screen.getAllByTestId('specification-card')[0]!;
+    await waitFor(() => expect(shown('description-list')).toHaveLength(15));
+    const card = screen.getAllByTestId('description-card')[0]!;
     expect(within(card).getByText('Excavation')).toBeOnTheScreen();
     await removeFrom(card);
-    await waitFor(() => expect(shown('specification-list')).not.toContain('spec-0001'));
+    await waitFor(() => expect(shown('description-list')).not.toContain('spec-0001'));
     expect(backend.current.requestsTo(`${HUB}/estimation/item/specific/ei-0101`, 'DELETE')).toHaveLength(1);
     const stored = app.store.getState().estimation.estimation as typeof estimate;
     expect(stored.groups[0]!.items[0]!.has_specifics).toBe(false);
@@ -200,13 +200,13 @@ describe('the specifications of an estimate', () => {
   it('saves the notes, refuses empty ones, and attaches a document', async () => {
     open('CostEstimationSpecificationList');
     fireEvent.press(await screen.findByText('Excavation'));
-    const sheet = await screen.findByTestId('specification-sheet');
+    const sheet = await screen.findByTestId('description-sheet');
     fireEvent.changeText(within(sheet).getByLabelText('Notes'), ' ');
     fireEvent.press(within(sheet).getByText('Save'));
     expect(await within(sheet).findByText('This field is required')).toBeOnTheScreen();
     fireEvent.changeText(within(sheet).getByLabelText('Notes'), 'Excavate to rock');
     fireEvent.press(within(sheet).getByText('Save'));
-    await waitFor(() => expect(screen.queryByTestId('specification-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('description-sheet')).toBeNull());
     expect(backend.current.lastRequest('PATCH', `${HUB}/estimation/item/specific/spec-0001`)?.body).toEqual({
       notes: 'Excavate to rock',
     });
@@ -214,8 +214,8 @@ describe('the specifications of an estimate', () => {
 
     documentPickerFake.willAnswer(pdf('bill.pdf'));
     fireEvent.press(screen.getByText('Excavation'));
-    fireEvent.press(within(await screen.findByTestId('specification-sheet')).getByLabelText('+ Attachments'));
-    await waitFor(() => expect(screen.queryByTestId('specification-sheet')).toBeNull());
+    fireEvent.press(within(await screen.findByTestId('description-sheet')).getByLabelText('+ Attachments'));
+    await waitFor(() => expect(screen.queryByTestId('description-sheet')).toBeNull());
     const attach = backend.current.lastRequest('POST', `${HUB}/estimation/item/specific/attachment`);
     expect(attach?.body).toMatchObject({
       cost_estimation_item_specific_uuid: 'spec-0001',

@@ -8,7 +8,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
-import { matchingSpecifications } from './PMSpecificationsShared';
+import { matchingSpecifications } from './PMSharedDescriptions';
 import {
   PMAssignEstimateToProject,
   PMProjectEstimate,

@@ -1,4 +1,4 @@
 // The project's estimate screens travel in one chunk, apart from the hub's.
 export { PMAssignEstimateToProject } from './PMAssignEstimateToProject';
 export { PMProjectEstimate } from './PMProjectEstimate';
-export { PMSpecificationsShared } from './PMSpecificationsShared';
+export { PMSpecificationsShared } from './PMSharedDescriptions';

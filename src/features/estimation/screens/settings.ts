@@ -2,6 +2,6 @@
 export { CostEstimationCreateTax } from './CostEstimationCreateTax';
 export { CostEstimationGroupDetails } from './CostEstimationGroupDetails';
 export { CostEstimationInformation } from './CostEstimationInformation';
-export { CostEstimationSpecificationList } from './CostEstimationSpecificationList';
+export { CostEstimationSpecificationList } from './CostEstimationDescriptionList';
 export { CostEstimationTaxList } from './CostEstimationTaxList';
 export { CostEstimationTemplateList } from './CostEstimationTemplateList';

@@ -38,7 +38,7 @@ export function SpecificationCard({ item, openModel, onPress, showMore = true }:
   const [open, setOpen] = useState<'SHOW' | 'HIDE'>('HIDE');
   const expanded = open === 'SHOW';
   return (
-    <Pressable onPress={onPress} style={[styles.card, GLOBAL_STYLES.border]} testID="specification-card">
+    <Pressable onPress={onPress} style={[styles.card, GLOBAL_STYLES.border]} testID="description-card">
       <View style={styles.head}>
         <ThemeText numberOfLines={3} style={styles.title}>
           {item.item?.title ?? ''}

@@ -36,7 +36,7 @@ export function CostEstimationSpecificationList() {
   const stored = useAppSelector((state) => state.estimation.estimation) as EstimationRecord | undefined;
   const estimate = stored?.uuid && stored.uuid === estimateUUID ? stored : undefined;
   const list = usePagedList<EstimationItemSpecification>(
-    estimateUUID ? estimateSettingsPaths.specifications(estimateUUID) : '',
+    estimateUUID ? estimateSettingsPaths.descriptions(estimateUUID) : '',
     'CostEstimationSpecificationList',
   );
   const menu = useActionModelController<EstimationItemSpecification>();
@@ -79,7 +79,7 @@ export function CostEstimationSpecificationList() {
           />
         )}
         empty={{ details: appStrings.emptySpecificationsListDetails, image: imageIcons.EmptyIcon }}
-        testID="specification-list"
+        testID="description-list"
       />
       <ActionsModal
         visible={menu.visible && !!target}
@@ -92,7 +92,7 @@ export function CostEstimationSpecificationList() {
                   type: 'REMOVE',
                   askQuestion: 'askRemoveItem',
                   // The specification is removed by the uuid of the item it describes.
-                  url: estimateSettingsPaths.specification(target.item.uuid),
+                  url: estimateSettingsPaths.description(target.item.uuid),
                   removeActionItem: () => removed(target),
                 },
               ]
