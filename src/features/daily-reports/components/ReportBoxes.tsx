@@ -10,13 +10,13 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { useAppSelector } from '@/store';
 import { useActionModelController } from '@/ui/controllers';
+import { CommentModal } from '@/ui/items/comments/CommentModal';
 import { RemoveModal } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 
 import { BoxBody, CREATE_REPORT_ITEM_ROUTE } from '../cards/BoxBody';
 import { BoxImagesBody } from '../cards/BoxImagesBody';
 import { BoxSignaturesBody } from '../cards/BoxSignaturesBody';
-import { CommentModal } from '../cards/CommentModal';
 import { CommentsList } from '../cards/CommentsList';
 import type { SharedComment } from '../cards/reportComments';
 import {

@@ -26,7 +26,7 @@ interface CommentForm {
 
 const EMPTY_COMMENT: CommentForm = { details: '' };
 
-/** The sheet that writes a comment on a report, or an answer to one. */
+/** The sheet that writes a comment on a record (a report, a bill, a payment), or an answer to one. */
 export function CommentModal({ visible, closeModal, updateData, generalPostData }: CommentModalProps) {
   const { control, handleSubmit, reset, formState } = useForm<CommentForm>({ defaultValues: EMPTY_COMMENT });
   // Read here, so that the sheet redraws when a save is tried.
