@@ -94,10 +94,12 @@ export async function readReply<T>(
  * `status_code`) throws, and `getErrorMessage` of it is the back end's reason or the unexpected-answer
  * text: a form shows it in red and keeps what was typed.
  */
-export async function sendWrite<T = unknown>(
+export async function sendWrite(sent: SharedReply): Promise<ApiResponse<unknown> | undefined>;
+export async function sendWrite<T>(sent: SharedReply, read: Reader<T>): Promise<ApiResponse<T> | undefined>;
+export async function sendWrite<T>(
   sent: SharedReply,
-  read: Reader<T> = anyValue as Reader<T>,
-): Promise<ApiResponse<T> | undefined> {
+  read: Reader<T | unknown> = anyValue,
+): Promise<ApiResponse<T | unknown> | undefined> {
   const reply = await sent;
   const outcome = writeOutcome(reply);
   if (outcome.ended || !reply) return undefined;

@@ -401,3 +401,14 @@ describe('useAxios: next pages that must not be added', () => {
     expect(result.current.data).toEqual([]);
   });
 });
+
+describe('useAxios: a typed load names its reader', () => {
+  it('types data by the reader, and refuses a type given without one', () => {
+    // Checked by the type checker: these lines compile only as the comments say.
+    const typed = (path: string) => useAxios(path, { read: readNotes });
+    const untyped = (path: string) => useAxios(path);
+    // @ts-expect-error a type argument without a reader would cast the reply unread
+    const cast = (path: string) => useAxios<SeedNote[]>(path);
+    expect([typed, untyped, cast].every((hook) => typeof hook === 'function')).toBe(true);
+  });
+});

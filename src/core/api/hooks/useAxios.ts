@@ -112,7 +112,18 @@ export type ReadListHookOptions<TData> = ListHookOptions<TData> & { read: Reader
 /**
  * Loads a path through the shared HTTP client on mount and whenever the path changes, and keeps the
  * reply's `data` and `meta`. Handlers reload, refresh, search, page on, and edit the rows locally.
+ * A load typed with a reader (`{ read }`) has `data` of the reader's type; one without keeps `unknown`.
  */
+export function useAxios<TData>(
+  path: string,
+  options: ReadListHookOptions<TData>,
+  componentName?: string | null,
+): ListHookResult<TData>;
+export function useAxios(
+  path: string,
+  options?: Omit<ListHookOptions<unknown>, 'read'>,
+  componentName?: string | null,
+): ListHookResult<unknown>;
 export function useAxios<TData = unknown>(
   path: string,
   options?: ListHookOptions<TData>,

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
+import { id, isObject, optional, orNull, record, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { ProgressModal } from '@/features/projects';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
@@ -35,8 +36,13 @@ interface ProgressEstimate {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The estimate as the figures read it: it must name its project; the rest goes to the cards whole. */
+const readProgressEstimate = orNull(
+  record(
+    { project: optional(orNull(record({ uuid: optional(id) }, { keepOthers: true }))) },
+    { keepOthers: true },
+  ),
+) as Reader<ProgressEstimate | null>;
 
 /** The project's budget lines as a tree, each with its executed value, remaining cost and contract price. */
 export function PMProgress() {
@@ -60,9 +66,10 @@ export function PMProgress() {
   const fresh = useAxios<ProgressEstimate | null>(
     projectUUID ? PROGRESS_FRAME.freshFigures(projectUUID) : '',
     {
+      read: readProgressEstimate,
       onFinishSuccess: (body) => {
         const answer = body.data;
-        if (isRecord(answer) && answer.project?.uuid === projectUUID)
+        if (answer && answer.project?.uuid === projectUUID)
           dispatch(checkEstimationReceived({ estimate: answer }));
       },
     },
@@ -140,7 +147,7 @@ export function PMProgress() {
           projectEstimate={estimate as never}
           closeModal={() => setSettings(false)}
           updateData={(saved) => {
-            if (isRecord(saved)) dispatch(setProjectSuccess({ project: { ...project, ...saved } }));
+            if (isObject(saved)) dispatch(setProjectSuccess({ project: { ...project, ...saved } }));
             // Another basis counts the progress anew.
             void fresh.handlers.refetch();
           }}

@@ -20,6 +20,7 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 import { costBoxPaths, type CostBoxRecord } from '../costBoxApi';
 import { PickerField } from './PickerField';
 import { useSendOnce } from '../hooks/useSendOnce';
+import { readCostBoxes, readProjectNames } from '../read';
 
 /** The whole answer of a write: its `data` is the estimate as the back end now holds it. */
 export interface SheetReply {
@@ -116,7 +117,7 @@ export function CostBoxModal({ visible, closeModal, update, generalPostData }: C
     generalPostData.departmentUUID
       ? `${costBoxPaths.boxes(generalPostData.departmentUUID)}${queryString([['per_page', -1]])}`
       : '',
-    undefined,
+    { read: readCostBoxes },
     'CostBoxModal',
   );
   const [costbox, setCostbox] = useChoice(generalPostData.costbox ?? '');
@@ -198,7 +199,7 @@ export function AssignProjectModal({
     generalPostData.departmentUUID
       ? `${projectsPaths.managerProjects(generalPostData.departmentUUID)}${queryString([['per_page', -1]])}`
       : '',
-    undefined,
+    { read: readProjectNames },
     'AssignProjectModal',
   );
   const [project, setProject] = useChoice('');

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 
 import { pageOf } from '@/core/api/estimateSettings';
 import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
+import type { Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
 type Row = { uuid: string };
@@ -27,7 +28,7 @@ export function appendNew<T extends Row>(rows: readonly T[], more: readonly T[])
  * A list loaded page by page whose rows can be removed: the list hook with a next page that skips no
  * row after a removal.
  */
-export function usePagedList<T extends Row>(path: string, componentName: string) {
+export function usePagedList<T extends Row>(path: string, read: Reader<T[]>, componentName: string) {
   const pageSize = useRef(0);
   const removed = useRef(0);
   // The rows shown when a page after removals was asked for; its reply is merged into them.
@@ -35,6 +36,7 @@ export function usePagedList<T extends Row>(path: string, componentName: string)
   const list = useAxios<T[]>(
     path,
     {
+      read,
       onFinishSuccess: (body: ApiResponse<T[]>) => {
         const rows = Array.isArray(body.data) ? body.data : [];
         const page = body.meta?.current_page ?? 1;

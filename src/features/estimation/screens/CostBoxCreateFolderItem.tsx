@@ -29,6 +29,7 @@ import { costBoxPaths, type CostBoxItemRecord } from '../costBoxApi';
 import { typedNumber } from '../costBoxText';
 import { useAllPages } from '../hooks/useAllPages';
 import { useSendOnce } from '../hooks/useSendOnce';
+import { readCostBoxItem } from '../read';
 import { keyBelow, returnToKey } from '../returnTo';
 import type { CostBoxRouteParams } from '../types';
 
@@ -124,7 +125,7 @@ export function CostBoxCreateFolderItem() {
 
   const item = useAxios<CostBoxItemRecord>(
     params.itemUUID ? costBoxPaths.item(params.itemUUID) : '',
-    undefined,
+    { read: readCostBoxItem },
     'CostBoxCreateFolderItem',
   );
   const { formattedUnits, unites, loading: unitsLoading } = useCurrenciesModel();

@@ -29,6 +29,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { CirclesBoxes, stepCircles } from '../components/CirclesBoxes';
 import { PricingCard, WayCard, type WayOption } from '../components/WizardCards';
 import { EstimateTemplateCard } from '../kit';
+import { readEstimationTemplates } from '../read';
 import type { EstimationRouteParams } from '../types';
 
 export interface EstimateForm {
@@ -105,7 +106,7 @@ export function CostEstimateCreate() {
   const wantsTemplates = values.type === 'TWO' && values.current >= 2;
   const templates = useAxios<EstimationTemplateRecord[]>(
     wantsTemplates ? estimateHubPaths.templates(params.companyUUID) : '',
-    undefined,
+    { read: readEstimationTemplates },
     'CostEstimateCreate',
   );
 

@@ -13,6 +13,7 @@ import { SettingsList } from '../components/SettingsList';
 import { SpecItemModal } from '../components/SpecItemModal';
 import { usePagedList } from '../hooks/usePagedList';
 import { SpecificationCard } from '../kit';
+import { readSpecifications } from '../read';
 import { patchItem } from '../rules';
 import type { EstimationSettingsParams } from '../types';
 
@@ -37,6 +38,7 @@ export function CostEstimationSpecificationList() {
   const estimate = stored?.uuid && stored.uuid === estimateUUID ? stored : undefined;
   const list = usePagedList<EstimationItemSpecification>(
     estimateUUID ? estimateSettingsPaths.descriptions(estimateUUID) : '',
+    readSpecifications,
     'CostEstimationSpecificationList',
   );
   const menu = useActionModelController<EstimationItemSpecification>();

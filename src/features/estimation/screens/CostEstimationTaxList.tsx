@@ -11,6 +11,7 @@ import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { SettingsList } from '../components/SettingsList';
 import { usePagedList } from '../hooks/usePagedList';
 import { TaxCard } from '../kit';
+import { readBranchTaxes } from '../read';
 import type { EstimationSettingsParams } from '../types';
 
 /** The company's taxes, page by page: added on their own screen, removed from a card's menu. */
@@ -18,7 +19,7 @@ export function CostEstimationTaxList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EstimationSettingsParams;
   const path = params.companyUUID ? estimateSettingsPaths.taxes(params.companyUUID) : '';
-  const list = usePagedList<BranchTaxRecord>(path, 'CostEstimationTaxList');
+  const list = usePagedList<BranchTaxRecord>(path, readBranchTaxes, 'CostEstimationTaxList');
   const sheet = useActionModelController<BranchTaxRecord>();
 
   // A new `refetchList` (set by the create screen on its way back) loads the first page again.

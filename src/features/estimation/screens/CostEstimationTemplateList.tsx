@@ -9,6 +9,7 @@ import { ActionsModal, Page } from '@/ui/kit';
 import { SettingsList } from '../components/SettingsList';
 import { usePagedList } from '../hooks/usePagedList';
 import { EstimateTemplateCard } from '../kit';
+import { readEstimationTemplates } from '../read';
 import type { EstimationSettingsParams } from '../types';
 
 /** The company's estimate templates, page by page; a card opens its menu, which removes it. */
@@ -16,7 +17,11 @@ export function CostEstimationTemplateList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EstimationSettingsParams;
   const path = params.companyUUID ? estimateSettingsPaths.templates(params.companyUUID) : '';
-  const list = usePagedList<EstimationTemplateRecord>(path, 'CostEstimationTemplateList');
+  const list = usePagedList<EstimationTemplateRecord>(
+    path,
+    readEstimationTemplates,
+    'CostEstimationTemplateList',
+  );
   const sheet = useActionModelController<EstimationTemplateRecord>();
 
   return (

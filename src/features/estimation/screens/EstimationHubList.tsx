@@ -28,6 +28,7 @@ import {
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { HubFilterModal, statusName } from '../components/HubFilterModal';
+import { readEstimations } from '../read';
 import type { EstimationRouteParams } from '../types';
 
 /** The search button's summary: the typed text, then the chosen link state, joined by ", ". */
@@ -46,7 +47,7 @@ export function EstimationHubList() {
 
   const list = useAxios<EstimationRecord[]>(
     estimationsUrl(params.companyUUID, filter),
-    undefined,
+    { read: readEstimations },
     'EstimationHubList',
   );
   const rows = list.data ?? [];

@@ -15,6 +15,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { PickerField } from '../components/PickerField';
 import { costBoxPaths, type CostBoxRecord } from '../costBoxApi';
 import { useSendOnce } from '../hooks/useSendOnce';
+import { readCostBoxes, readEstimations } from '../read';
 import { replaceWithEstimate, returnToKey } from '../returnTo';
 import type { ProjectEstimateRouteParams } from '../types';
 
@@ -31,12 +32,12 @@ export function PMAssignEstimateToProject() {
   const [submitted, setSubmitted] = useState(false);
   const estimates = useAxios<EstimationRecord[]>(
     params.companyUUID ? costBoxPaths.unlinkedEstimates(params.companyUUID) : '',
-    undefined,
+    { read: readEstimations },
     'PMAssignEstimateToProject',
   );
   const boxes = useAxios<CostBoxRecord[]>(
     params.departmentUUID ? `${costBoxPaths.boxes(params.departmentUUID)}?per_page=-1` : '',
-    undefined,
+    { read: readCostBoxes },
     'PMAssignEstimateToProject',
   );
   const { saving, send } = useSendOnce();

@@ -9,6 +9,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { costBoxPaths, type CostBoxRecord } from '../costBoxApi';
 import { creationTime } from '../costBoxText';
+import { readCostBox } from '../read';
 import type { CostBoxRouteParams } from '../types';
 
 function Skeleton() {
@@ -21,7 +22,7 @@ export function PMCostBoxDetails() {
   const { boxUUID } = (useRoute().params ?? {}) as CostBoxRouteParams;
   const { data, loading } = useAxios<CostBoxRecord>(
     boxUUID ? costBoxPaths.box(boxUUID) : '',
-    undefined,
+    { read: readCostBox },
     'PMCostBoxDetails',
   );
 

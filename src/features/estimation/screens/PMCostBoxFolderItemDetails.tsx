@@ -9,6 +9,7 @@ import { colors, GLOBAL_STYLES, ThemeText } from '@/ui/theme';
 
 import { costBoxPaths, type CostBoxItemRecord } from '../costBoxApi';
 import { creationTime, priceText, wastageText } from '../costBoxText';
+import { readCostBoxItem } from '../read';
 import type { CostBoxRouteParams } from '../types';
 import { detailsStyles as styles } from './PMCostBoxDetails';
 
@@ -22,7 +23,7 @@ export function PMCostBoxFolderItemDetails() {
   const { itemUUID, currency } = (useRoute().params ?? {}) as CostBoxRouteParams;
   const { data, loading } = useAxios<CostBoxItemRecord>(
     itemUUID ? costBoxPaths.item(itemUUID) : '',
-    undefined,
+    { read: readCostBoxItem },
     'PMCostBoxFolderItemDetails',
   );
 

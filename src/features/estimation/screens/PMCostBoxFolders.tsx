@@ -20,6 +20,7 @@ import {
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { costBoxPaths, folderLines, type CostBoxFolderRecord, type CostBoxTree } from '../costBoxApi';
+import { readCostBoxTree } from '../read';
 import type { CostBoxRouteParams } from '../types';
 
 type Menu = { kind: 'folder'; folder: CostBoxFolderRecord } | { kind: 'item'; uuid: string } | null;
@@ -36,7 +37,7 @@ export function PMCostBoxFolders() {
   const [menu, setMenu] = useState<Menu>(null);
   const tree = useAxios<CostBoxTree>(
     params.boxUUID ? costBoxPaths.tree(params.boxUUID) : '',
-    undefined,
+    { read: readCostBoxTree },
     'PMCostBoxFolders',
   );
   const { refetch } = tree.handlers;

@@ -22,6 +22,7 @@ import {
 import { colors, wp } from '@/ui/theme';
 
 import { boxesUrl, costBoxPaths, type CostBoxRecord } from '../costBoxApi';
+import { readCostBoxes } from '../read';
 import type { CostBoxRouteParams } from '../types';
 
 /** The department's cost boxes, searched by name and paged, with the way to a new one. */
@@ -33,7 +34,11 @@ export function PMCostBoxes() {
   const [search, setSearch] = useState('');
   const sheet = useActionModelController<CostBoxRecord>();
 
-  const list = useAxios<CostBoxRecord[]>(boxesUrl(context.departmentUUID, search), undefined, 'PMCostBoxes');
+  const list = useAxios<CostBoxRecord[]>(
+    boxesUrl(context.departmentUUID, search),
+    { read: readCostBoxes },
+    'PMCostBoxes',
+  );
   const rows = list.data ?? [];
   const { refetch, removeItem } = list.handlers;
 
