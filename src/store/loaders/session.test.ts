@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+
 import { endSessionEpoch } from '@/core/api/sessionEpoch';
 import { useFakeBackend } from '@test/helpers/backend';
 
@@ -92,5 +95,20 @@ describe('a reply that answers an ended session', () => {
     backend.current.reply(c.method, c.path, { body: c.body });
     await store.dispatch(c.load());
     expect(JSON.stringify(c.written(store.getState()))).toContain('The previous member’s record');
+  });
+
+  it('leaves the saved copy of the store without the previous member’s records', async () => {
+    await AsyncStorage.clear();
+    const store = makeStore({ logActions: false, timeout: 0 });
+    const persistor = persistStore(store);
+    for (const c of CASES) backend.current.reply(c.method, c.path, { delayMs: 150, body: c.body });
+    const loading = Promise.all(CASES.map((c) => store.dispatch(c.load())));
+    endSessionEpoch();
+    await loading;
+    await persistor.flush();
+    const saved = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(saved).toContain('"app"');
+    expect(saved).not.toContain('The previous member’s record');
+    persistor.pause();
   });
 });
