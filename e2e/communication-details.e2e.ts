@@ -35,6 +35,7 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   await page.getByText('Concrete mix design & 50% slab').click();
   const details = page.getByTestId('document-details').filter({ visible: true });
   await details.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'submittal-details');
   // The address carries the link's keys only.
   const address = new URL(page.url());
   assert.ok(address.pathname.endsWith(`/submittal/${SUBMITTAL}`), address.pathname);
@@ -54,6 +55,8 @@ test("a submittal's details: its title edited, shared, its log read, then locked
 
   // Shared with an employee and a contact: the body names each by the list they came from.
   await page.getByRole('button', { name: 'Share document' }).click();
+  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'submittal-share');
   await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click();
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click();
   await page.getByText('Confirm', { exact: true }).click();
@@ -76,6 +79,7 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   await page.getByRole('button', { name: 'Activity log' }).click();
   await page.getByText('Submittal Logs').waitFor({ timeout: 15_000 });
   await page.getByText('Created the document').first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'submittal-activity-log');
   const sheet = page.getByTestId('activity-log-sheet');
   for (let i = 0; i < 20 && !backend.requestsTo(LOGS, 'GET').some((r) => r.query.page === '2'); i++) {
     await page.getByTestId('log-row').filter({ visible: true }).last().hover();
@@ -102,11 +106,13 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   );
   await page.getByTestId('lock-button-closed').waitFor({ timeout: 15_000 });
   await page.getByTestId('closed-badge').waitFor();
+  await checkScreen(page, 'submittal-locked');
 
   // A ticket's link typed into the address bar opens its details.
   await page.goto(`${appURL.replace(/\/$/, '')}/ticket/tck-0001`);
   await page.getByTestId('document-details').filter({ visible: true }).waitFor({ timeout: 30_000 });
   await page.getByText('Ticket details', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'ticket-details');
   assert.ok(new URL(page.url()).pathname.endsWith('/ticket/tck-0001'));
 
   assert.deepEqual(pageErrors, []);

@@ -88,6 +88,8 @@ export function ActivityLogSheet({
       <View style={styles.list}>
         <FlashList
           testID="log-list"
+          // Its rows only read: the list itself takes the keyboard's focus, so it can be scrolled by keys.
+          focusable
           data={rows}
           keyExtractor={(entry) => entry.uuid}
           renderItem={({ item }) => <LogRow entry={item} />}

@@ -96,25 +96,31 @@ function FieldRow({
   label,
   value,
   onPress,
+  inRow = false,
 }: {
   label: string;
   value: string;
   /** Without it the row is read-only. */
   onPress?: () => void;
+  /** Drawn beside a button: the row's width is what the button leaves. */
+  inRow?: boolean;
 }) {
+  const shown = value === '' ? appStrings.commEmptyValue : value;
+  const style = [styles.field, inRow && styles.fieldInRow];
   const content = (
     <>
       <ThemeText size="2.9" lightColor={colors.light.gray}>
         {label}
       </ThemeText>
       <ThemeText size="3.4" style={styles.value}>
-        {value === '' ? appStrings.commEmptyValue : value}
+        {shown}
       </ThemeText>
     </>
   );
-  if (!onPress) return <View style={styles.field}>{content}</View>;
+  if (!onPress) return <View style={style}>{content}</View>;
+  // Named by what it shows (the label, then the value), as a screen reader reads the row.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.field}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
       {content}
     </Pressable>
   );
@@ -207,6 +213,8 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
     back: () => navigation.goBack(),
     screenName: doc?.title ?? params.listName ?? '',
     subTitle: appStrings[KINDS[kind].title],
+    // The document's title is the member's own text.
+    titleAsTyped: true,
   };
 
   if (listUUID === '') {
@@ -303,6 +311,7 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
                 label={appStrings[group.label]}
                 value={(chosenGroup && (checkNameWithLang(chosenGroup) ?? chosenGroup.title)) || ''}
                 onPress={editable ? () => groupPicker.showActionsModel() : undefined}
+                inRow
               />
             </View>
             {editable ? (
@@ -516,7 +525,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.white,
   },
   value: { marginTop: wp(1) },
-  groupRow: { flexDirection: 'row', alignItems: 'flex-end', gap: wp(2), width: wp(90) },
+  groupRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2), width: wp(90), marginTop: wp(3) },
+  fieldInRow: { width: '100%', marginTop: 0 },
   grow: { flex: 1 },
   members: { width: wp(90), marginTop: wp(4) },
   membersHead: {

@@ -8,6 +8,7 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { DatePickerModal } from '@/ui/items';
 import { BackButton, Header, ListModal, SearchButton } from '@/ui/kit';
+import { useCurrentProject } from '@/ui/project/useCurrentProject';
 import { colors, GLOBAL_STYLES, isIOS, wp } from '@/ui/theme';
 
 import { chosenReport } from '../reportRules';
@@ -45,6 +46,10 @@ export function DailyReportFrame({ actions, children }: DailyReportFrameProps) {
   const route = useRoute();
   const params = (route.params ?? {}) as { projectUUID?: string; listUUID?: string; reportDay?: string };
   const [model, setModel] = useState<Model>('HIDE');
+  // The subtitle names the project whose logs these are, once it is known; until then the section.
+  const { project } = useCurrentProject();
+  const projectName =
+    typeof project?.name === 'string' && project.name.trim() ? project.name : appStrings.projects;
   // A report opened from a list starts on its own day, where the day's list holds it.
   const [date, setDate] = useState(() => params.reportDay || new Date().toISOString());
   const [chosenUUID, setChosenUUID] = useState<string | undefined>(params.listUUID);
@@ -76,7 +81,7 @@ export function DailyReportFrame({ actions, children }: DailyReportFrameProps) {
           <BackButton
             type="BLACK"
             title={appStrings.dailyLogs}
-            subTitle={appStrings.projects}
+            subTitle={projectName}
             titleColor={colors.light.white}
             onPress={() => navigation.goBack()}
           />
