@@ -23,6 +23,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  // Only the sources and the test kit are indexed: the web export may be written beside a running suite.
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/jest'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@rnmapbox|@notifee|@10play|reanimated-color-picker))',

@@ -10,14 +10,16 @@ out=.check
 rm -rf "$out" && mkdir -p "$out"
 failed_steps=()
 
+started=$SECONDS
 step() {
-  local name="$1"
+  local name="$1" from=$SECONDS
   shift
   echo
   echo "== $name"
   if ! "$@"; then
     failed_steps+=("$name")
   fi
+  echo "-- $name: $((SECONDS - from)) s"
 }
 
 # The three static checks read the sources only, so they run side by side; their output follows in order.
@@ -36,7 +38,18 @@ parallel_steps() {
     if ! wait "${pids[$i]}"; then failed_steps+=("${names[$i]}"); fi
     cat "$out/${names[$i]}.log"
   done
+  echo "-- static checks: $((SECONDS - started)) s"
 }
+
+# The web export reads the sources only: it is built beside the static checks and the tests, at a lower
+# priority so that the tests keep the processor they time themselves by, and waited for before the budget.
+e2e_port="${E2E_BACKEND_PORT:-4321}"
+export_from=$SECONDS
+nice -n 10 env EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:$e2e_port/api" \
+  EXPO_PUBLIC_OPENWEATHER_URL="http://127.0.0.1:$e2e_port/api/weather" \
+  EXPO_PUBLIC_OPENWEATHER_ICON_URL="http://127.0.0.1:$e2e_port/files/weather" \
+  npx expo export --platform web --output-dir dist --clear --source-maps >"$out/export.log" 2>&1 &
+export_pid=$!
 
 parallel_steps \
   typecheck "npx tsc --noEmit" \
@@ -44,13 +57,16 @@ parallel_steps \
   format "npx prettier --check . --log-level warn"
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 
-e2e_port="${E2E_BACKEND_PORT:-4321}"
-step "web export" env EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:$e2e_port/api" \
-  EXPO_PUBLIC_OPENWEATHER_URL="http://127.0.0.1:$e2e_port/api/weather" \
-  EXPO_PUBLIC_OPENWEATHER_ICON_URL="http://127.0.0.1:$e2e_port/files/weather" \
-  npx expo export --platform web --output-dir dist --clear --source-maps
+echo
+echo "== web export"
+if ! wait "$export_pid"; then failed_steps+=("web export"); fi
+cat "$out/export.log"
+echo "-- web export: built in $((SECONDS - export_from)) s since the start of the checks"
 step "start budget" npx tsx scripts/start-budget.ts dist
-step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test --test-concurrency=4 \
+# Each walk runs its own back end and browser page; most of a walk's time is waiting on the page.
+cores=$(node -e 'console.log(require("os").availableParallelism())')
+walks_at_once="${E2E_CONCURRENCY:-$(( cores / 2 < 2 ? 2 : cores / 2 > 6 ? 6 : cores / 2 ))}"
+step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test --test-concurrency="$walks_at_once" \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/*.e2e.ts
 
@@ -65,6 +81,7 @@ failures=$((jest_failed + ${e2e_failed:-0}))
 if [ ${#failed_steps[@]} -gt 0 ] && [ "$failures" -eq 0 ]; then failures=${#failed_steps[@]}; fi
 
 echo
+echo "-- every check: $((SECONDS - started)) s"
 [ ${#failed_steps[@]} -gt 0 ] && echo "Failed steps: ${failed_steps[*]}"
 echo "$passed passed, $failures failed"
 [ ${#failed_steps[@]} -eq 0 ]
