@@ -162,11 +162,12 @@ export function AddPhotoModal({ visible, closeModal, refetch, generalPostData }:
             ) : (
               <Icon name="add" size={22} color={colors.light.text} />
             )}
+            {/* One text, so what it reads is the tile's name. */}
             <ThemeText size="2.8" style={styles.center}>
-              {appStrings.dragDropOr}
-            </ThemeText>
-            <ThemeText size="2.8" lightColor={colors.light.blue} style={styles.center}>
-              {appStrings.chooseFile}
+              {`${appStrings.dragDropOr} `}
+              <ThemeText size="2.8" lightColor={colors.light.blue}>
+                {appStrings.chooseFile}
+              </ThemeText>
             </ThemeText>
           </Pressable>
           {files.map((file, index) => (

@@ -8,6 +8,7 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import {
   dateTimePickerFake,
+  directionFake,
   documentPickerFake,
   localeFake,
   outsideHttpFake,
@@ -191,6 +192,22 @@ describe("the board's reminder sheet", () => {
     expect(await box('reminders').findByText('Pump truck')).toBeTruthy();
     expect(toast()).toMatchObject({ text: 'Reminder saved', backgroundColor: GREEN });
     await settle(harness.client);
+  });
+
+  it('lists the alerts in Arabic right to left, while the button keeps the chosen English name', async () => {
+    directionFake.setRTL(true);
+    try {
+      await openBoard();
+      const sheet = await openSheet('reminders', 'Reminders', 'reminder');
+      fireEvent.press(sheet.getByText('Alert offset in minutes'));
+      const alerts = within(await screen.findByTestId('list-sheet'));
+      expect(alerts.getByText('قبل 5 دقائق')).toBeTruthy();
+      fireEvent.press(alerts.getByText('بعد يوم واحد'));
+      expect(await sheet.findByText('A day later')).toBeTruthy();
+      await settle(harness.client);
+    } finally {
+      directionFake.setRTL(false);
+    }
   });
 
   it('counts an answer of 200 as saved, with no alert and no time chosen', async () => {

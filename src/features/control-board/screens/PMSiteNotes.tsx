@@ -66,6 +66,8 @@ export function PMSiteNotes() {
       ) : rows.length > 0 ? (
         <FlashList
           testID="site-notes-list"
+          // Its rows only read: the list itself takes the keyboard's focus, so it can be scrolled by keys.
+          focusable
           style={styles.list}
           data={rows}
           keyExtractor={(row) => row.uuid}
