@@ -151,7 +151,7 @@ export const LIST_BOXES = [
     id: 'reminders',
     title: 'remindersBoxTitle',
     empty: 'emptyReminders',
-    /** The sheet that adds one; its add control stays disabled until the sheet is part of the app. */
+    /** The sheet that adds one. */
     sheet: 'ReminderModal',
     rowsShown: 3,
   },
@@ -181,6 +181,46 @@ export const siteNoteLines = (row: BoardSiteNote): [string, string] => [
   row.details ?? '',
   [row.site?.name ?? '', formatMinDate(row.created_at)].filter(Boolean).join(' · '),
 ];
+
+// ---------------------------------------------------------------------------------------------------------
+// The board's sheets and the site notes
+// ---------------------------------------------------------------------------------------------------------
+
+/** Where the board's add sheets write. */
+export const BOARD_WRITES = {
+  todo: `${P}/todo-list`,
+  photos: PHOTO_STREAM_PATH,
+} as const;
+
+/** The record type of a site note in the daily-report record types (system list 100). */
+// The back end compares this prefix exactly.
+export const SITE_NOTE_TYPE = 'NOTESS';
+
+/** A row of the site-notes screen. */
+export interface SiteNoteRow {
+  uuid: string;
+  details?: string | null;
+  site?: { name?: string | null } | null;
+  reporter?: { name?: string | null } | null;
+  date?: string | null;
+}
+
+export const readSiteNoteRows: Reader<SiteNoteRow[]> = list(
+  record({
+    uuid: id,
+    details: optionalText,
+    site: optional(orNull(record({ name: optionalText }))),
+    reporter: optional(orNull(record({ name: optionalText }))),
+    date: optionalText,
+  }),
+);
+
+/** The project's site notes: the first page without a query, later ones with `page` alone. */
+export function siteNotesPath(projectUUID: string, page?: number): string {
+  return `/company/admin/site-daily-report-notes/search/${pathSegment(projectUUID)}${
+    page === undefined ? '' : queryString([['page', page]])
+  }`;
+}
 
 // ---------------------------------------------------------------------------------------------------------
 // The location sheet

@@ -17,6 +17,8 @@ export const controlBoardScreens = {
   ProjectStats: () => import('./screens/ProjectStats').then((m) => m.ProjectStats),
   ProjectStatsDetails: () => import('./screens/ProjectStatsDetails').then((m) => m.ProjectStatsDetails),
   PMProgress: () => import('./screens/PMProgress').then((m) => m.PMProgress),
+  // The project's site notes, opened from the board and from the overview.
+  PMSiteNotes: () => import('./screens/PMSiteNotes').then((m) => m.PMSiteNotes),
 } satisfies ScreenLoaders;
 
 export type { WorklogsParamList, WorklogsRoute } from './routes';

@@ -42,6 +42,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
       entry('s-overview-info', 'ProjectOverview', 'projectInfoLabel'),
       entry('s-overview-dashboards', 'ProjectDashboards', 'controlBoardLabel'),
       entry('s-overview-stats', 'ProjectStats', 'projectStatsLabel'),
+      entry('s-overview-site-notes', 'PMSiteNotes', 'siteNote'),
       entry('s-overview-logs', 'PMProjectLogs', 'projectLogsLabel'),
       entry('s-overview-notes', 'PMProjectInstructionsAndNotes', 'instructionsAndNotesLabel'),
       entry('s-overview-scope', 'PMProjectScopeOfWork', 'worksScope'),

@@ -3,28 +3,45 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { useCreateReminder, useCreateReminderable, type ReminderRef } from '@/core/api/itemFeatures';
+import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { dayjs, formatTime } from '@/core/utils';
+import { dayjs, deviceTimeZone, formatMinDate, formatTime } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { ChooseDate, ErrorLabel, FormButton, FormDetailsInput, FormTextInput, Icon } from '@/ui/kit';
+import {
+  ChooseDate,
+  ErrorLabel,
+  FormButton,
+  FormDetailsInput,
+  FormTextInput,
+  Icon,
+  ListModal,
+  TitleLabel,
+} from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { SubmitRow } from './itemPickerParts';
+import { REMINDER_ALERT_OPTIONS, REMINDER_NO_TIME } from './reminderAlerts';
 
 export interface ReminderModalProps {
   visible: boolean;
   closeModal: () => void;
   /** The item the reminder is attached to; also the key of the item's reminder list. */
   generalPostData: ReminderRef;
+  /**
+   * A company reminder attached to nothing (the control board's): called once with the reply body
+   * after a save. Its alert is one of the listed offsets, and its time may stay unpicked.
+   */
+  refetch?: (reply: ApiResponse<unknown>) => void;
 }
 
-type Model = 'HIDE' | 'DATE' | 'TIME';
+type Model = 'HIDE' | 'DATE' | 'TIME' | 'ALERT';
 type Field = 'title' | 'date' | 'time' | 'details';
 
-/** Creates a reminder and attaches it to the item. */
-export function ReminderModal({ visible, closeModal, generalPostData }: ReminderModalProps) {
+/** Creates a reminder and attaches it to the item, or, with `refetch`, a company reminder alone. */
+export function ReminderModal({ visible, closeModal, generalPostData, refetch }: ReminderModalProps) {
   const { showSussessMessage } = useToastMessage();
+  const alone = refetch !== undefined;
   const { DateTimePickerModal } = dateTimePicker;
   const [title, setTitle] = useState('');
   const [date, setDate] = useState('');
@@ -42,18 +59,47 @@ export function ReminderModal({ visible, closeModal, generalPostData }: Reminder
     showSussessMessage(reply.message ?? '');
     closeModal();
   });
+  const alertOption = REMINDER_ALERT_OPTIONS.find((row) => row.uuid === alertDate);
   const create = useCreateReminder((reply) => {
+    if (refetch) {
+      refetch(reply);
+      setTitle('');
+      setDate('');
+      setTime('');
+      setAlertDate('');
+      setDetails('');
+      setTouched({});
+      showSussessMessage(reply.message ?? '');
+      return;
+    }
     const uuid = reply.data?.uuid ?? '';
     setUnattached(uuid);
     attach.mutate({ ...generalPostData, reminder_uuid: uuid });
   });
   const busy = create.isPending || attach.isPending;
   const values = { title, date, time, details };
-  const errorOf = (field: Field) => (touched[field] && !values[field] ? appStrings.fieldRequired : undefined);
+  // A board reminder needs its time only when an alert counts from it.
+  const needsTime = !alone || !!alertOption;
+  const errorOf = (field: Field) =>
+    touched[field] && !values[field] && (field !== 'time' || needsTime)
+      ? appStrings.fieldRequired
+      : undefined;
 
   const save = () => {
     setTouched({ title: true, date: true, time: true, details: true });
-    if (!title || !date || !time || !details || busy) return;
+    if (!title || !date || (needsTime && !time) || !details || busy) return;
+    if (alone) {
+      create.mutate({
+        company_uuid: generalPostData.company_uuid,
+        title,
+        time: time ? dayjs(time).tz(deviceTimeZone()).format('HH:mm') : REMINDER_NO_TIME,
+        alert_duration: alertOption?.value ?? '',
+        details,
+        is_alert_after: alertOption?.status ? 1 : 0,
+        date: formatMinDate(date),
+      });
+      return;
+    }
     if (unattached) {
       attach.mutate({ ...generalPostData, reminder_uuid: unattached });
       return;
@@ -61,11 +107,11 @@ export function ReminderModal({ visible, closeModal, generalPostData }: Reminder
     create.mutate({
       company_uuid: generalPostData.company_uuid,
       title,
-      time: dayjs(time).format('HH:mm'),
+      time: dayjs(time).tz(deviceTimeZone()).format('HH:mm'),
       alert_duration: alertDate,
       details,
       is_alert_after: alertAfter ? 1 : 0,
-      date: dayjs(date).format('YYYY-MM-DD'),
+      date: formatMinDate(date),
     });
   };
 
@@ -76,7 +122,33 @@ export function ReminderModal({ visible, closeModal, generalPostData }: Reminder
       avoidKeyboard
       bottomSpace={sheetBottomSpace('4')}
       testID="reminder"
+      overlay={
+        alone ? (
+          <ListModal
+            visible={model === 'ALERT'}
+            list={REMINDER_ALERT_OPTIONS}
+            selectedItem={alertDate}
+            closeModal={() => setModel('HIDE')}
+            selectItem={(uuid) => {
+              setAlertDate(uuid);
+              setModel('HIDE');
+            }}
+          />
+        ) : null
+      }
     >
+      {alone ? (
+        <View style={styles.titleRow}>
+          <TitleLabel name={appStrings.addReminder} size="4" w="600" />
+          <Icon
+            name="close"
+            size={24}
+            color={colors.light.text}
+            onPress={closeModal}
+            accessibilityLabel={appStrings.closeLabel}
+          />
+        </View>
+      ) : null}
       <View style={styles.form}>
         <FormTextInput
           accessibilityLabel={appStrings.reminderTitle}
@@ -122,26 +194,38 @@ export function ReminderModal({ visible, closeModal, generalPostData }: Reminder
             setModel('HIDE');
           }}
         />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={appStrings.isAlertAfter}
-          aria-checked={alertAfter}
-          accessibilityState={{ checked: alertAfter }}
-          onPress={() => setAlertAfter((on) => !on)}
-          style={styles.check}
-        >
-          <View style={[styles.box, alertAfter ? styles.boxOn : null]}>
-            {alertAfter ? <Icon name="checkmark-sharp" size={14} color={colors.light.white} /> : null}
-          </View>
-          <ThemeText size="3.2">{appStrings.isAlertAfter}</ThemeText>
-        </Pressable>
-        <FormTextInput
-          accessibilityLabel={appStrings.aLertDateDuration}
-          placeholder={appStrings.aLertDateDuration}
-          keyboardType="number-pad"
-          value={alertDate}
-          onChange={setAlertDate}
-        />
+        {alone ? (
+          <FormButton
+            title={alertOption?.name ?? appStrings.aLertDateDuration}
+            active={!!alertOption}
+            onPress={() => setModel('ALERT')}
+            icon={<Icon name="chevron-down" size={18} color={colors.light.text} />}
+          />
+        ) : null}
+        {alone ? null : (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={appStrings.isAlertAfter}
+            aria-checked={alertAfter}
+            accessibilityState={{ checked: alertAfter }}
+            onPress={() => setAlertAfter((on) => !on)}
+            style={styles.check}
+          >
+            <View style={[styles.box, alertAfter ? styles.boxOn : null]}>
+              {alertAfter ? <Icon name="checkmark-sharp" size={14} color={colors.light.white} /> : null}
+            </View>
+            <ThemeText size="3.2">{appStrings.isAlertAfter}</ThemeText>
+          </Pressable>
+        )}
+        {alone ? null : (
+          <FormTextInput
+            accessibilityLabel={appStrings.aLertDateDuration}
+            placeholder={appStrings.aLertDateDuration}
+            keyboardType="number-pad"
+            value={alertDate}
+            onChange={setAlertDate}
+          />
+        )}
         <FormDetailsInput
           accessibilityLabel={appStrings.detailsLabel}
           placeholder={appStrings.detailsLabel}
@@ -157,6 +241,13 @@ export function ReminderModal({ visible, closeModal, generalPostData }: Reminder
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: wp(4), gap: wp(2) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(4),
+    marginBottom: wp(2),
+  },
   check: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingVertical: wp(1) },
   box: {
     width: wp(5),

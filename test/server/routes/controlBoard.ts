@@ -5,8 +5,9 @@
  */
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { currentUser, fail, ok, paged } from './helpers';
 import { matchPath } from '../match';
+import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as projectRoutes } from './projects';
 import { routes as projectSettingsRoutes } from './projectSettings';
@@ -26,6 +27,22 @@ function handOn(routes: Route[], req: RouteRequest, db: Seed): RouteReply {
 }
 
 const projectOf = (db: Seed, uuid: string | undefined) => db.projects.projects.find((p) => p.uuid === uuid);
+
+/** The time box follows a saved period, and the project keeps its change-order setting. */
+function keepTimeFrame(fields: Record<string, unknown>, sent: unknown) {
+  const body = (sent ?? {}) as Record<string, unknown>;
+  if ('apply_change_order_duration_setting' in body)
+    fields.apply_change_order_duration_setting = body.apply_change_order_duration_setting === 1;
+  if ('implementation_period' in body) {
+    const time = (fields.time_data ?? {}) as { adjusted?: Record<string, unknown> };
+    fields.time_data = {
+      ...time,
+      adjusted: { ...time.adjusted, implementation_period: Number(body.implementation_period) },
+    };
+  }
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const routes: Route[] = [
   {
@@ -47,6 +64,7 @@ export const routes: Route[] = [
       const body = reply.body as { data?: Record<string, unknown> } | undefined;
       if (fields && body?.data && (reply.status ?? 200) < 300) {
         for (const key of ['latitude', 'longitude', 'street', 'city_uuid'] as const) delete fields[key];
+        keepTimeFrame(fields, req.body);
         body.data = { ...body.data, ...fields };
       }
       return reply;
@@ -110,6 +128,36 @@ export const routes: Route[] = [
         db.controlBoard.siteNotes.filter((n) => n.project_uuid === req.params.projectUUID),
         req,
       ),
+  },
+  {
+    // A site note: a note-type record of no report and no day, kept with the project's site notes.
+    method: 'POST',
+    path: `${DPT}/site-engineers/daily-report/record`,
+    handle: (req, db) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const noteType = db.lookups.lists[100]?.find((row) => row.prefix === 'NOTESS')?.uuid;
+      const isNote =
+        !!noteType &&
+        body.type_uuid === noteType &&
+        !('daily_report_uuid' in body) &&
+        !('initiated_at' in body);
+      if (!isNote) return handOn(dailyLogForm2Routes, req, db);
+      const site = db.workforce.sites.find((s) => s.uuid === body.site_uuid);
+      if (!site || !textOf(body.details).trim() || !projectOf(db, textOf(body.project_uuid)))
+        return fail(422, 'The given data was invalid.');
+      const now = new Date().toISOString();
+      const note = {
+        uuid: `sn80-n${db.controlBoard.siteNotes.length + 1}`,
+        project_uuid: textOf(body.project_uuid),
+        details: textOf(body.details),
+        site: { name: site.name },
+        reporter: { name: currentUser(req, db)?.name ?? '' },
+        date: now.slice(0, 10),
+        created_at: now,
+      };
+      db.controlBoard.siteNotes.unshift(note);
+      return ok(note, 'Site note added', 201);
+    },
   },
   {
     method: 'GET',

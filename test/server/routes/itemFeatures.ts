@@ -4,6 +4,8 @@ import { fail, ok, paged } from './helpers';
 import { findCooperation } from './stakeholders';
 
 const S = '/company/shared/';
+/** A reminder with this title is answered with 200 instead of 201. */
+export const REMINDER_TITLE_ANSWERED_200 = 'Board reminder answered 200';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -226,6 +228,8 @@ export const routes: Route[] = [
         is_alert_after: body.is_alert_after === 1 ? 1 : 0,
       };
       db.itemFeatures.reminders.push(reminder);
+      // Some back ends answer a saved reminder with 200: this title gets that answer.
+      if (reminder.title === REMINDER_TITLE_ANSWERED_200) return ok(reminder, 'Reminder saved', 200);
       return ok(reminder, 'Reminder saved', 201);
     },
   },

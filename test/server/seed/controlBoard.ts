@@ -196,6 +196,37 @@ function progressEstimates() {
   ];
 }
 
+/** A site note as the notes search returns it. */
+export interface BoardSiteNoteSeed {
+  uuid: string;
+  project_uuid: string;
+  details: string;
+  site: { name: string } | null;
+  reporter: { name: string } | null;
+  date: string;
+  created_at: string;
+}
+
+/** The demo project's site notes make two pages of 15: the second holds the last of these. */
+export const SITE_NOTES_COUNT = 17;
+export const LAST_SITE_NOTE = `Site note ${SITE_NOTES_COUNT}`;
+
+function earlierSiteNotes(): BoardSiteNoteSeed[] {
+  return Array.from({ length: SITE_NOTES_COUNT - 1 }, (_, i) => {
+    const n = i + 2;
+    const day = `2026-03-${String(14 - Math.floor(n / 2)).padStart(2, '0')}`;
+    return {
+      uuid: `sn80-${String(n).padStart(3, '0')}`,
+      project_uuid: DEMO_PROJECT,
+      details: `Site note ${n}`,
+      site: { name: n % 2 ? 'North tower' : 'South car park' },
+      reporter: { name: 'Omar Saleh' },
+      date: day,
+      created_at: `${day} 09:00:00`,
+    };
+  });
+}
+
 export function createControlBoardSeed() {
   return {
     /** Fields the full project record carries beyond its list row. */
@@ -251,9 +282,12 @@ export function createControlBoardSeed() {
         project_uuid: DEMO_PROJECT,
         details: 'North gate closed for the crane lift',
         site: { name: 'Olaya Tower, block A' },
+        reporter: { name: 'Sara Haddad' },
+        date: '2026-03-14',
         created_at: '2026-03-14 10:00:00',
       },
-    ],
+      ...earlierSiteNotes(),
+    ] as BoardSiteNoteSeed[],
     /** The consultant's project's photo stream: one day of two photos. */
     photos: ['ph-h001', 'ph-h002'].map((uuid) => ({
       uuid,

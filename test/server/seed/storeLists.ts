@@ -69,6 +69,14 @@ const LISTS: Record<StoreListName, { prefix: string; label: string; owner: Owner
   tickets: { prefix: 'tkt', label: 'Ticket', owner: 'project_uuid' },
 };
 
+/** The change orders whose days the time sheet adds up: 7 days in all for the demo project. */
+export const CHANGE_ORDER_DAYS: [uuid: string, days: number | undefined][] = [
+  ['cho-0001', 10],
+  ['cho-0002', undefined],
+  ['cho-0003', -3],
+];
+export const CHANGE_ORDER_DAYS_TOTAL = 7;
+
 /** The procurement documents carry what their lists show and filter by. */
 const DOCUMENT_FIELDS: Partial<Record<StoreListName, (n: number) => Record<string, unknown>>> = {
   purchaseOrders: purchaseOrderFields,
@@ -120,6 +128,11 @@ export function createStoreListsSeed() {
   const lists = Object.fromEntries(
     (Object.keys(LISTS) as StoreListName[]).map((name) => [name, rowsOf(name)]),
   ) as Record<StoreListName, StoreSeedRow[]>;
+  // The days the demo project's first change orders add to its period: 10, none given, and -3.
+  for (const [n, days] of CHANGE_ORDER_DAYS) {
+    const row = lists.changeOrders.find((r) => r.project === STORE_PROJECT && r.record.uuid === n);
+    if (row && days !== undefined) row.record.days_change = days;
+  }
 
   return {
     lists,

@@ -88,6 +88,17 @@ export const en = {
   specificItemsTax: 'Specific items tax',
   specificItemsMarkup: 'Specific items markup',
   specificItemsProfit: 'Specific items profit',
+  // The board's sheets: the time frame, reminders, to-dos, photos and site notes
+  expectedEndDate: 'Expected end date',
+  changeOrderDaysLabel: "Change orders' days",
+  adjustedPeriodLabel: 'Period with the change orders',
+  applyChangeOrderDays: "Count the change orders' days",
+  // The back end's own wording for an end before the start.
+  endBeforeStart: "expected end date can't be before today",
+  addSiteNote: 'Add a site note',
+  siteNote: 'Site notes',
+  openSiteNotes: 'All site notes',
+  noNoteType: 'Site notes cannot be saved: the list of log types has no note type.',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -178,4 +189,13 @@ export const ar: Record<keyof typeof en, string> = {
   specificItemsTax: 'ضريبة البنود الخاصة',
   specificItemsMarkup: 'هامش البنود الخاصة',
   specificItemsProfit: 'ربح البنود الخاصة',
+  expectedEndDate: 'تاريخ الانتهاء المتوقع',
+  changeOrderDaysLabel: 'أيام أوامر التغيير',
+  adjustedPeriodLabel: 'المدة مع أوامر التغيير',
+  applyChangeOrderDays: 'احتساب أيام أوامر التغيير',
+  endBeforeStart: 'لا يمكن أن يكون تاريخ الانتهاء المتوقع قبل تاريخ البدء',
+  addSiteNote: 'إضافة ملاحظة موقع',
+  siteNote: 'ملاحظات الموقع',
+  openSiteNotes: 'كل ملاحظات الموقع',
+  noNoteType: 'لا يمكن حفظ ملاحظات الموقع: قائمة أنواع السجلات لا تحوي نوع الملاحظات.',
 };

@@ -17,7 +17,8 @@ import { EmptyIcon, EmptyLocationIcon, JPGIcon, PDFIcon } from '@/ui/icons';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { formateFiles } from '@/ui/items/photoStreams/streams';
 import type { StreamPhoto } from '@/ui/items/photoStreams/types';
-import { Icon, LocationMap, Page, ViewModal, type GlyphName } from '@/ui/kit';
+import { ReminderModal } from '@/ui/items/ReminderModal';
+import { Icon, LocationMap, Page, ViewModal } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -43,10 +44,14 @@ import {
   readBoardSiteNotes,
   type BoardSiteNote,
 } from '../board';
+import { AddNoteModal } from '../components/AddNoteModal';
+import { AddPhotoModal } from '../components/AddPhotoModal';
 import { BoardBox, EmptyBox, InfoModel, PercentBar } from '../components/BoardParts';
 import { LocationModal } from '../components/LocationModal';
+import { TimeGraphModal } from '../components/TimeGraphModal';
+import { ToDoModal } from '../components/ToDoModal';
 
-type Sheet = 'PROGRESS' | 'INFO' | 'LOCATION' | 'HIDE';
+type Sheet = 'PROGRESS' | 'INFO' | 'LOCATION' | 'TIME' | 'REMINDER' | 'TODO' | 'PHOTO' | 'NOTE' | 'HIDE';
 type ModalState = 'TODO_DATE' | 'HIDE';
 
 interface BoardFile {
@@ -83,17 +88,9 @@ interface BoardProject extends ProjectRecord {
   street?: string | null;
 }
 
-/** A control whose sheet is not part of the app yet: shown, but it cannot be pressed. */
-function PendingIcon({ name, label }: { name: GlyphName; label: string }) {
+function AddIcon({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: true }}
-      disabled
-    >
-      <Icon name={name} size={22} color={colors.light.disabled} />
-    </Pressable>
+    <Icon name="add" size={22} color={colors.light.primary} onPress={onPress} accessibilityLabel={label} />
   );
 }
 
@@ -114,7 +111,7 @@ export function PMProjectControlBoard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as RouteContext & { projectName?: string };
-  const { projectUUID = '', companyUUID = '' } = params;
+  const { projectUUID = '', companyUUID = '', branchUUID = '', departmentUUID = '' } = params;
   const dispatch = useAppDispatch();
   const { hideActions } = useProjectOwnerManagementModel({ route });
   const { project: current, estimate } = useWorklogProject(projectUUID || undefined);
@@ -180,6 +177,13 @@ export function PMProjectControlBoard() {
   const adjusted = project?.time_data?.adjusted;
   const currency = project?.currency;
   const listBoxes = { reminders, siteNotes };
+  const closeSheet = () => setSheet('HIDE');
+  // After a sheet's save the board reads the list it added to again, then closes the sheet.
+  const reloadAfter = (reload: () => Promise<unknown>) => () => {
+    void reload();
+    closeSheet();
+  };
+  const sheetOf = { reminders: 'REMINDER', siteNotes: 'NOTE' } as const;
   const linesOf = { reminders: reminderLines, siteNotes: siteNoteLines } as const;
 
   const { DateTimePickerModal } = dateTimePicker;
@@ -215,7 +219,9 @@ export function PMProjectControlBoard() {
             title={appStrings.configureTimeGraph}
             testID="box-time"
             controls={
-              hideActions ? null : <PendingIcon name="settings" label={appStrings.configureTimeGraph} />
+              hideActions ? null : (
+                <SettingsIcon label={appStrings.configureTimeGraph} onPress={() => setSheet('TIME')} />
+              )
             }
           >
             <ThemeText size="5%" weight="700" font="ReadexPro-Bold" numberOfLines={1}>
@@ -311,7 +317,9 @@ export function PMProjectControlBoard() {
                     {formatMinDate(todoDate)}
                   </ThemeText>
                 </Pressable>
-                {hideActions ? null : <PendingIcon name="add" label={appStrings.tasksBoxTitle} />}
+                {hideActions ? null : (
+                  <AddIcon label={appStrings.tasksBoxTitle} onPress={() => setSheet('TODO')} />
+                )}
               </>
             }
           >
@@ -361,7 +369,9 @@ export function PMProjectControlBoard() {
                     <Icon name="reload" size={20} color={colors.light.primary} />
                   )}
                 </Pressable>
-                {hideActions ? null : <PendingIcon name="add" label={appStrings.photosBoxTitle} />}
+                {hideActions ? null : (
+                  <AddIcon label={appStrings.photosBoxTitle} onPress={() => setSheet('PHOTO')} />
+                )}
               </>
             }
           >
@@ -392,7 +402,22 @@ export function PMProjectControlBoard() {
                 key={box.id}
                 title={appStrings[box.title]}
                 testID={`box-${box.id}`}
-                controls={hideActions ? null : <PendingIcon name="add" label={appStrings[box.title]} />}
+                controls={
+                  <>
+                    {box.id === 'siteNotes' ? (
+                      <Icon
+                        name="list"
+                        size={22}
+                        color={colors.light.primary}
+                        onPress={() => navigation.navigate('PMSiteNotes', params)}
+                        accessibilityLabel={appStrings.openSiteNotes}
+                      />
+                    ) : null}
+                    {hideActions ? null : (
+                      <AddIcon label={appStrings[box.title]} onPress={() => setSheet(sheetOf[box.id])} />
+                    )}
+                  </>
+                }
               >
                 {list.loading || !rows ? null : rows.length === 0 ? (
                   <EmptyBox details={appStrings[box.empty]} icon={EmptyIcon} />
@@ -451,6 +476,12 @@ export function PMProjectControlBoard() {
             closeModal={() => setSheet('HIDE')}
             updateData={replaceProject}
           />
+          <TimeGraphModal
+            visible={sheet === 'TIME'}
+            project={project}
+            closeModal={closeSheet}
+            updateData={replaceProject}
+          />
         </ScrollView>
       ) : null}
       <InfoModel
@@ -459,6 +490,43 @@ export function PMProjectControlBoard() {
         details={appStrings.weatherInfo}
       />
       <ViewModal file={preview} visible={!!preview} closeModal={() => setPreview(null)} />
+      {sheet === 'REMINDER' ? (
+        <ReminderModal
+          visible
+          closeModal={closeSheet}
+          refetch={reloadAfter(reminders.handlers.refetch)}
+          generalPostData={{ company_uuid: companyUUID }}
+        />
+      ) : null}
+      {sheet === 'TODO' ? (
+        <ToDoModal
+          visible
+          closeModal={closeSheet}
+          refetch={reloadAfter(todos.refetch)}
+          generalPostData={{ company_uuid: companyUUID, project_uuid: projectUUID }}
+        />
+      ) : null}
+      {sheet === 'PHOTO' ? (
+        <AddPhotoModal
+          visible
+          closeModal={closeSheet}
+          refetch={reloadAfter(reloadPhotos)}
+          generalPostData={{
+            company_uuid: companyUUID,
+            project_uuid: projectUUID,
+            branch_uuid: branchUUID,
+            department_uuid: departmentUUID,
+          }}
+        />
+      ) : null}
+      {sheet === 'NOTE' ? (
+        <AddNoteModal
+          visible
+          closeModal={closeSheet}
+          refetch={reloadAfter(siteNotes.handlers.refetch)}
+          generalPostData={{ project_uuid: projectUUID }}
+        />
+      ) : null}
       <DateTimePickerModal
         visible={model === 'TODO_DATE'}
         mode="date"
