@@ -1,3 +1,4 @@
+import { changeOrderFields, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
 import { billFields, paymentFields, purchaseOrderFields } from './procurement';
 
@@ -74,6 +75,7 @@ const DOCUMENT_FIELDS: Partial<Record<StoreListName, (n: number) => Record<strin
   purchaseOrders: purchaseOrderFields,
   bills: billFields,
   payments: paymentFields,
+  changeOrders: changeOrderFields,
 };
 
 function ownerFields(owner: OwnerShape, company: string, project: string): Record<string, unknown> {
@@ -120,6 +122,8 @@ export function createStoreListsSeed() {
   const lists = Object.fromEntries(
     (Object.keys(LISTS) as StoreListName[]).map((name) => [name, rowsOf(name)]),
   ) as Record<StoreListName, StoreSeedRow[]>;
+  // The change orders the consultant's project shares are change orders of that project.
+  lists.changeOrders.push(...sharedChangeOrderRows());
 
   return {
     lists,
