@@ -63,6 +63,7 @@ function TextEntrySheet({
 }: TextEntrySheetProps & { variant: TextEntryVariant }) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset, formState } = useForm({ defaultValues: INITIAL });
+  const { isSubmitted } = formState;
   const create = useAxiosAction(
     variant.path,
     {
@@ -119,7 +120,7 @@ function TextEntrySheet({
               />
               <ErrorLabel
                 name={
-                  fieldState.error && (fieldState.isTouched || formState.isSubmitted)
+                  fieldState.error && (fieldState.isTouched || isSubmitted)
                     ? appStrings.fieldRequired
                     : undefined
                 }

@@ -347,7 +347,12 @@ export function PMChangeOrder() {
 
   return (
     <Page {...header}>
-      <ScrollView contentContainerStyle={styles.content} testID="change-order">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="change-order"
+        // A read-only change order may hold no control: the page itself takes the keyboard's focus.
+        focusable
+      >
         <View style={styles.actions}>
           {/* The linked items come with their own sheet; until then the button stays. */}
           <ActionButton
