@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
 import {
   checkScreen,
   openArabicProjectHome,
@@ -40,13 +41,45 @@ async function until(page: Page, check: () => boolean, what: string) {
   assert.ok(check(), what);
 }
 
-test('a project manager creates a change order, fills it in, locks it, then shares one and reminds its signer', async () => {
+test('a project manager shares a change order and reminds its signer, then creates one, fills it in and locks it', async () => {
   const { page, appURL, backend, pageErrors } = stack;
   await openProjectHome(page, appURL);
   await page.getByText('Costs management', { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: 'Change orders' }).click({ timeout: 15_000 });
   await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-orders', { main: visible(page, 'change-order-list') });
+
+  // The seeded change order: shared with an employee, a company contact and a stakeholder.
+  await card(page, STORE_TRICKY_TITLE).click();
+  const seeded = visible(page, 'change-order');
+  await seeded.getByText('• Owner request', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'share-button').click();
+  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: 'Rana Khalil' }).click({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: 'Horizon Consultants' }).click({ timeout: 15_000 });
+  await checkScreen(page, 'change-order-share');
+  await page.getByText('Confirm', { exact: true }).click();
+  await until(page, () => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
+  const share = backend.requestsTo('/company/shared/spectators', 'POST')[0]!.body as Record<string, unknown>;
+  assert.equal(share.email_subject, 'Kelvaro Share CHANGE_ORDER');
+  assert.equal(share.spectatable_type_uuid, CO_CLASS);
+  assert.equal(share.spectatable_uuid, CO_DOCUMENT);
+  const spectators = share.spectators as Record<string, unknown>[];
+  assert.deepEqual(
+    spectators.map((entry) => ['member_uuid', 'email', 'cooperation_uuid'].find((key) => key in entry)),
+    ['member_uuid', 'email', 'cooperation_uuid'],
+  );
+
+  // A reminder to the pending signer.
+  await visible(page, 'signature-group').getByRole('button', { name: 'Send Reminder' }).click();
+  await page.getByText('Reminder sent').waitFor({ timeout: 15_000 });
+  assert.equal(
+    backend.requestsTo(`/company/shared/recipient/email/resend/${CO_PENDING_SIGNER}`, 'GET').length,
+    1,
+  );
+  await checkScreen(page, 'change-order-signers', { main: seeded });
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
 
   // The project has a currency: "+" creates the change order at once and opens it.
   await visible(page, 'header-action-box').click();
@@ -88,7 +121,7 @@ test('a project manager creates a change order, fills it in, locks it, then shar
   await info.getByLabel('Days', { exact: true }).fill('12', { timeout: 15_000 });
   await checkScreen(page, 'change-order-days', { main: info });
   await info.getByRole('button', { name: 'Save', exact: true }).click();
-  await order.getByTestId('days-field').getByText('12 days', { exact: true }).waitFor({ timeout: 15_000 });
+  await order.getByTestId('days-field').getByText('12', { exact: true }).waitFor({ timeout: 15_000 });
 
   // Internal notes in the rich-text sheet, which stays open after its save.
   await order.getByRole('button', { name: 'Edit Internal notes', exact: true }).click();
@@ -119,37 +152,6 @@ test('a project manager creates a change order, fills it in, locks it, then shar
     await page.waitForTimeout(200);
   }
   await created.waitFor({ timeout: 15_000 });
-  await page.mouse.wheel(0, -20_000);
-
-  // The seeded change order: shared with an employee, a company contact and a stakeholder.
-  await card(page, STORE_TRICKY_TITLE).click();
-  const seeded = visible(page, 'change-order');
-  await seeded.getByText('• Owner request', { exact: true }).waitFor({ timeout: 15_000 });
-  await visible(page, 'share-button').click();
-  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
-  await page.getByRole('checkbox', { name: 'Rana Khalil' }).click({ timeout: 15_000 });
-  await page.getByRole('checkbox', { name: 'Horizon Consultants' }).click({ timeout: 15_000 });
-  await checkScreen(page, 'change-order-share');
-  await page.getByText('Confirm', { exact: true }).click();
-  await until(page, () => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
-  const share = backend.requestsTo('/company/shared/spectators', 'POST')[0]!.body as Record<string, unknown>;
-  assert.equal(share.email_subject, 'Kelvaro Share CHANGE_ORDER');
-  assert.equal(share.spectatable_type_uuid, CO_CLASS);
-  assert.equal(share.spectatable_uuid, CO_DOCUMENT);
-  const spectators = share.spectators as Record<string, unknown>[];
-  assert.deepEqual(
-    spectators.map((entry) => ['member_uuid', 'email', 'cooperation_uuid'].find((key) => key in entry)),
-    ['member_uuid', 'email', 'cooperation_uuid'],
-  );
-
-  // A reminder to the pending signer.
-  await visible(page, 'signature-group').getByRole('button', { name: 'Send Reminder' }).click();
-  await page.getByText('Reminder sent').waitFor({ timeout: 15_000 });
-  assert.equal(
-    backend.requestsTo(`/company/shared/recipient/email/resend/${CO_PENDING_SIGNER}`, 'GET').length,
-    1,
-  );
-  await checkScreen(page, 'change-order-signers', { main: seeded });
 
   assert.deepEqual(pageErrors, []);
 });
@@ -181,6 +183,25 @@ test("a consultant reads the change orders shared with it from the project's inf
   assert.equal(await visible(page, 'settings-button').count(), 0);
   assert.equal(await order.getByRole('button', { name: 'Add a term' }).count(), 0);
   await checkScreen(page, 'shared-change-order', { main: order });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
+
+test('a change order shared with the member opens from the portal read-only', async () => {
+  const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openEmployeePortal(page, stack.appURL);
+  await visibleText(page, 'Shared files').click();
+  await visibleText(page, 'Search by file name').click({ timeout: 15_000 });
+  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Change order');
+  await visibleText(page, 'Apply search filters').click();
+  await visibleText(page, 'Change order 2').click({ timeout: 15_000 });
+  const order = visible(page, 'change-order');
+  await order.getByText('CO-0002', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'lock-button-closed').isDisabled(), true);
+  assert.equal(await visible(page, 'share-button').isDisabled(), true);
+  assert.equal(await button(page, 'Add a term').count(), 0);
+  await checkScreen(page, 'change-order-from-portal', { main: order });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
 });

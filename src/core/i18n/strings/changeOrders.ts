@@ -25,7 +25,6 @@ export const en = {
   coRemoveAsk: 'Are you sure you want to remove this change order?',
   coEdit: 'Edit',
   coNotSet: 'Not set',
-  coDaysValue: 'days',
   coTitleMissing: 'Give the change order a title first.',
 } as const;
 
@@ -55,6 +54,5 @@ export const ar: Record<keyof typeof en, string> = {
   coRemoveAsk: 'هل أنت متأكد أنك تريد حذف أمر التغيير هذا؟',
   coEdit: 'تعديل',
   coNotSet: 'غير محدد',
-  coDaysValue: 'يوم',
   coTitleMissing: 'أعطِ أمر التغيير عنوانًا أولًا.',
 };

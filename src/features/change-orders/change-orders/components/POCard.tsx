@@ -66,11 +66,7 @@ export function POCard({ item, showMore = false, openModel, onLongPress, onPress
         />
         <Figure
           label={appStrings.coDaysChange}
-          value={
-            days === null || days === undefined || days === ''
-              ? '-'
-              : `${String(days)} ${appStrings.coDaysValue}`
-          }
+          value={days === null || days === undefined || days === '' ? '-' : String(days)}
         />
       </View>
     </CardFrame>

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { ChecklistEntry } from '@/core/navigation';
@@ -12,7 +12,7 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { CO_CLASS, CO_CLOSED, CO_DOCUMENT, CO_PENDING_SIGNER } from '@test/server/seed/changeOrders';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
-import { PMChangeOrder } from './PMChangeOrder';
+import { PMChangeOrder, SignatureBox } from './PMChangeOrder';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(40000);
@@ -154,7 +154,7 @@ describe('the change order', () => {
     expect(await screen.findByRole('header', { name: 'Days change' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Days'), '١٤');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(field('days-field').getByText('14 days')).toBeTruthy());
+    await waitFor(() => expect(field('days-field').getByText('14')).toBeTruthy());
     expect(sent('PATCH', PATH).map((r) => r.body)).toEqual([
       {
         ...CONTEXT,
@@ -297,5 +297,38 @@ describe('the change order', () => {
     await open({ listUUID: CO_CLOSED, listName: 'Change order 2' }, false);
     expect(screen.getByTestId('closed-badge')).toBeTruthy();
     expect(screen.getByTestId('lock-button-closed')).toBeEnabled();
+  });
+});
+
+describe('a signing party', () => {
+  const company = (logo: string | null) => ({
+    cooperated_company: { name: 'gulf steel', logo: logo ? { file_path: logo } : null },
+  });
+  it.each<[string, object, string | null, string]>([
+    [
+      'its own name first, as an initial without a logo',
+      { name: 'owner side', ...{ cooperation: company(null) } },
+      null,
+      'O',
+    ],
+    ["its company's name when it has none", { cooperation: company(null) }, null, 'G'],
+    [
+      "a contact company's name",
+      { cooperation: { contact_as_company: { name: 'rana trading' } } },
+      null,
+      'R',
+    ],
+    ['the logo when the company has one', { cooperation: company('/storage/logo.png') }, 'logo', ''],
+  ])('shows %s', (_case, group, logo, initial) => {
+    render(
+      <SignatureBox
+        group={{ uuid: 'g-1', recipients: [], ...group }}
+        remind={() => undefined}
+        reminding={false}
+        remindingUUID=""
+      />,
+    );
+    if (logo) expect(screen.getByTestId('signature-group-logo')).toBeTruthy();
+    else expect(screen.getByText(initial)).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import {
   useCreateWatchers,
@@ -415,13 +416,7 @@ export function PMChangeOrder() {
           <Plain text={order.reference_id} />
         </Field>
         <Field testID="days-field" label={appStrings.coDaysChange} onEdit={edit('DAYS')}>
-          <Plain
-            text={
-              days === null || days === undefined || days === ''
-                ? ''
-                : `${String(days)} ${appStrings.coDaysValue}`
-            }
-          />
+          <Plain text={days === null || days === undefined ? '' : String(days)} />
         </Field>
         <Field testID="details-field" label={appStrings.detailsLabel} onEdit={edit('DETAILS')}>
           <Rich html={order.description} />
@@ -559,7 +554,7 @@ export function PMChangeOrder() {
 }
 
 /** A signing party: its logo or initial, its name, and its legal representatives. */
-function SignatureBox({
+export function SignatureBox({
   group,
   remind,
   reminding,
@@ -576,15 +571,20 @@ function SignatureBox({
   return (
     <View style={styles.card} testID="signature-group">
       <View style={styles.cardHead}>
-        <View style={styles.badge}>
-          {logo ? (
-            <Icon name="business" size={16} color={colors.light.white} />
-          ) : (
+        {logo ? (
+          <Image
+            testID="signature-group-logo"
+            source={{ uri: fileAddress(logo) }}
+            accessibilityLabel={name}
+            style={styles.badge}
+          />
+        ) : (
+          <View style={styles.badge}>
             <ThemeText size="3.2" lightColor={colors.light.white}>
               {name.charAt(0).toUpperCase()}
             </ThemeText>
-          )}
-        </View>
+          </View>
+        )}
         <ThemeText size="3.4" weight="500" style={styles.grow}>
           {name}
         </ThemeText>
