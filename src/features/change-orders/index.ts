@@ -1,2 +1,4 @@
 /* Change orders: the variation orders of a project. */
 export { variationOrdersScreens } from './variation-orders';
+// A project's change orders and one change order's screen.
+export { changeOrderScreens } from './change-orders';

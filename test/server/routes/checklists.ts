@@ -1,6 +1,7 @@
 import type { Seed } from '../seed';
 import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
 import type { Route, RouteRequest } from '../types';
+import { sharedChangeOrders } from './changeOrders';
 import { sharedDailyReports } from './dailyLogRecords';
 import { memberShares } from './employeePortalLists';
 import { fail, ok, paged } from './helpers';
@@ -381,6 +382,7 @@ export const routes: Route[] = [
           ...sharedDailyReports(db, type, cooperation),
           ...sharedPhotos(db, type, cooperation),
           ...sharedProcurement(db, type, cooperation),
+          ...sharedChangeOrders(db, type, cooperation),
         ],
         req,
       );

@@ -16,6 +16,7 @@ export const SHARE_CLASS_NAMES: Record<string, string> = {
   TODO_LIST: 'App\\Models\\Todos\\TodoList',
   PURCHASE_ORDER: 'App\\Models\\Procurement\\PurchaseOrder',
   BILL: 'App\\Models\\Procurement\\Bill',
+  CHANGE_ORDER: 'App\\Models\\ChangeOrders\\ChangeOrder',
 };
 
 /** Lookup list 76 with a class name on every row that has none of its own. */
@@ -104,6 +105,14 @@ export function createEmployeePortalListsSeed() {
         'po-0001',
         { title: 'Steel & Rebar / 50% #1' },
         '2026-12-05 09:30:00',
+      ),
+      // A change order, opened read-only too.
+      share(
+        6,
+        SHARE_CLASS_NAMES.CHANGE_ORDER!,
+        'cho-0002',
+        { title: 'Change order 2' },
+        '2026-12-06 11:00:00',
       ),
     ],
     /** The projects of the employee's chat are the company's; this one is the chat's demo project. */

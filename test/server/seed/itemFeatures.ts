@@ -2,6 +2,7 @@
  * Comments, attachments, watchers, reminders, labels, groups and signature recipients of demo items, and
  * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
  */
+import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';
 import { SITE_LABEL_LINKS, SITE_LABELS } from './siteSections';
@@ -94,6 +95,7 @@ export function createItemFeaturesSeed() {
     recipientGroups: [
       { uuid: 'rgp-0001', ...onChecklist('groupable_type_uuid', 'groupable_uuid'), name: 'Client sign-off' },
       ...(structuredClone(PO_RECIPIENT_GROUPS) as never[]),
+      ...(structuredClone(CO_RECIPIENT_GROUPS) as never[]),
     ],
     recipients: [
       {
@@ -108,6 +110,7 @@ export function createItemFeaturesSeed() {
         reminders_sent: 0,
       },
       ...(structuredClone(PO_RECIPIENTS) as never[]),
+      ...(structuredClone(CO_RECIPIENTS) as never[]),
     ],
     /** The company's members; the first 14 work on the demo project. */
     members: Array.from({ length: 16 }, (_, i) => {

@@ -1,3 +1,4 @@
+import { CO_CLASS_ROW } from './changeOrders';
 import { CLOUD_STORAGE_LOOKUPS } from './cloudStorage';
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
 import { CONTACT_LOOKUPS } from './contacts';
@@ -110,6 +111,7 @@ export function createLookupsSeed() {
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),
       row(76, 6, 'SITE_DAILY_REPORT', 'Daily report', 'التقرير اليومي'),
       BILL_PAYMENT_CLASS_ROW,
+      CO_CLASS_ROW,
       SITE_CLASS_TYPE,
       TASK_CLASS_TYPE,
       TIMESHEET_CLASS_TYPE,

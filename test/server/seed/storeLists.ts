@@ -1,3 +1,4 @@
+import { changeOrderFields, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
 import { billFields, paymentFields, purchaseOrderFields } from './procurement';
 
@@ -82,6 +83,7 @@ const DOCUMENT_FIELDS: Partial<Record<StoreListName, (n: number) => Record<strin
   purchaseOrders: purchaseOrderFields,
   bills: billFields,
   payments: paymentFields,
+  changeOrders: changeOrderFields,
 };
 
 function ownerFields(owner: OwnerShape, company: string, project: string): Record<string, unknown> {
@@ -133,6 +135,8 @@ export function createStoreListsSeed() {
     const row = lists.changeOrders.find((r) => r.project === STORE_PROJECT && r.record.uuid === n);
     if (row && days !== undefined) row.record.days_change = days;
   }
+  // The change orders the consultant's project shares are change orders of that project.
+  lists.changeOrders.push(...sharedChangeOrderRows());
 
   return {
     lists,

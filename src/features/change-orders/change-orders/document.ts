@@ -1,0 +1,62 @@
+/*
+ * Where the change-order screen reads and writes, as one record: the change order's own path (read,
+ * patched for the lock and its fields, removed), the paths of its terms and change reasons, the share's
+ * e-mail and what ties a sheet's new row to the change order.
+ */
+import { apiPath } from '@/core/api/path';
+import { formatNumber } from '@/core/utils';
+
+import type { ChangeOrderRouteParams, CurrencyRecord } from './types';
+
+export const CHANGE_ORDER_CLASS = 'CHANGE_ORDER';
+export const CHANGE_ORDERS_PATH = '/company/change-order-module/change-order';
+export const TERM_PATH = '/company/change-order-module/term';
+export const REASON_PATH = '/company/change-order-module/reason';
+
+// The back end compares this title exactly.
+export const NEW_CHANGE_ORDER_TITLE = 'New Change Order';
+
+/** The change order's own path: its read, its patches and its removal. */
+export const changeOrderPath = (uuid: string) => apiPath`/company/change-order-module/change-order/${uuid}`;
+
+/** The e-mail of a share; the back end sends both texts as they stand. */
+export const CHANGE_ORDER_SHARE = {
+  subject: 'Kelvaro Share CHANGE_ORDER',
+  content:
+    '<p> Hello </p><p> You have been shared CHANGE_ORDER. Click the link to view the CHANGE_ORDER. </p><p> Thanks </p>',
+};
+
+// The lock's questions, as the back end's other clients ask them.
+export const LOCK_TITLE = 'Lock Document';
+export const UNLOCK_TITLE = 'Unlock Document';
+export const LOCK_ASK =
+  'Are you sure you want to close the document ? Once the document is closed, you will not be able to delete it or make any further changes to it.';
+export const UNLOCK_ASK = 'Are you sure you want to take this action?';
+
+/**
+ * The base body of every sheet of the change order: the route's context and the change order, under
+ * the name the back end reads for its lines, terms and change reasons. Absent context is left out.
+ */
+export function generalPostData(params: ChangeOrderRouteParams, changeOrderUUID: string) {
+  const body: Record<string, string> = { change_order_uuid: changeOrderUUID };
+  if (params.companyUUID) body.company_uuid = params.companyUUID;
+  if (params.projectUUID) body.project_uuid = params.projectUUID;
+  if (params.branchUUID) body.branch_uuid = params.branchUUID;
+  if (params.departmentUUID) body.department_uuid = params.departmentUUID;
+  return body;
+}
+
+/** An amount with thousands separators and at most two decimals; none reads as 0. */
+export const amount = (value: unknown) =>
+  formatNumber(typeof value === 'number' || typeof value === 'string' ? value : undefined, '0,0.[00]');
+
+/** The amount, a blank and the currency's symbol of the layout's direction. */
+export function withSymbol(value: unknown, currency: CurrencyRecord | null | undefined, ltr: boolean) {
+  const symbol = (ltr ? currency?.symbol : currency?.symbol_ar) || currency?.symbol || '';
+  const shown = amount(value);
+  return symbol ? `${shown} ${symbol}` : shown;
+}
+
+/** The project a stored row belongs to. */
+export const projectOf = (row: { project?: { uuid?: string } | null; project_uuid?: string }) =>
+  row.project?.uuid ?? row.project_uuid;
