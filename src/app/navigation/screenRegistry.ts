@@ -5,7 +5,7 @@ import { loadFeatureStrings } from '@/core/i18n';
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from '@/core/navigation/routes';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
-import { variationOrdersScreens } from '@/features/change-orders';
+import { paymentRequestsScreens, variationOrdersScreens } from '@/features/change-orders';
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
@@ -122,6 +122,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(estimationScreens),
   ...lazyEntriesOf(costBoxRouteScreens),
   ...lazyEntriesOf(variationOrdersScreens),
+  ...lazyEntriesOf(paymentRequestsScreens),
   ...lazyEntriesOf(procurementScreens),
   ...lazyEntriesOf(controlBoardScreens),
   ...lazyEntriesOf(contactsScreens),

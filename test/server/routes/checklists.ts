@@ -381,6 +381,9 @@ export const routes: Route[] = [
           ...sharedDailyReports(db, type, cooperation),
           ...sharedPhotos(db, type, cooperation),
           ...sharedProcurement(db, type, cooperation),
+          ...db.paymentRequests.shared
+            .filter((s) => s.spectatable_type_uuid === type && s.cooperation_uuid === cooperation)
+            .map((s) => s.record),
         ],
         req,
       );

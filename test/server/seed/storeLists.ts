@@ -1,4 +1,5 @@
 import { createHubEstimates } from './estimateHub';
+import { paymentRequestFields } from './paymentRequests';
 import { billFields, paymentFields, purchaseOrderFields } from './procurement';
 
 /**
@@ -74,6 +75,8 @@ const DOCUMENT_FIELDS: Partial<Record<StoreListName, (n: number) => Record<strin
   purchaseOrders: purchaseOrderFields,
   bills: billFields,
   payments: paymentFields,
+  // Each embeds the estimate and cost box its dues are counted on.
+  paymentRequests: paymentRequestFields,
 };
 
 function ownerFields(owner: OwnerShape, company: string, project: string): Record<string, unknown> {

@@ -23,6 +23,7 @@ import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as materials from './materials';
+import * as paymentRequests from './paymentRequests';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
@@ -51,6 +52,7 @@ import * as workStaff from './workStaff';
 export const en = {
   ...checklists.en,
   ...procurement.en,
+  ...paymentRequests.en,
   ...purchaseOrder.en,
   ...communication.en,
   ...communicationDetails.en,
@@ -101,6 +103,7 @@ export const en = {
 export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
   ...procurement.ar,
+  ...paymentRequests.ar,
   ...purchaseOrder.ar,
   ...communication.ar,
   ...communicationDetails.ar,
