@@ -1,6 +1,7 @@
 /* Payment requests: the lists, the document, its report settings, dues, assignees and sheets. */
 export const en = {
   prSearch: 'Search payment requests',
+  prAdd: 'New payment request',
   prEmptyList: 'No payment requests yet.',
   prLoadFailed: 'The payment request could not be loaded.',
   advancedOptions: 'Advanced options',
@@ -49,6 +50,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   prSearch: 'ابحث في طلبات الدفع',
+  prAdd: 'طلب دفع جديد',
   prEmptyList: 'لا توجد طلبات دفع بعد.',
   prLoadFailed: 'تعذّر تحميل طلب الدفع.',
   advancedOptions: 'خيارات متقدمة',

@@ -234,7 +234,18 @@ export function PMPaymentRequest() {
     }
     return reply;
   };
-  const viewWrite = useAxiosAction('', { onFinishError: onFailure }, undefined, 'PMPaymentRequest');
+  const viewWrite = useAxiosAction(
+    paymentRequestPaths.view,
+    {
+      onFinishSuccess: (body) => {
+        succeeded(body);
+        void views.handlers.refetch();
+      },
+      onFinishError: onFailure,
+    },
+    undefined,
+    'PMPaymentRequest',
+  );
   const typeWrite = useAxiosAction(
     paymentRequestPaths.recordType,
     { onFinishError: onFailure },
@@ -261,21 +272,15 @@ export function PMPaymentRequest() {
   const saveView = () => {
     if (form.view_name.trim() === '' || !form.view_uuid) return;
     void once('view', async () => {
-      const reply = await viewWrite.handlers.createWithCustomUrl(
-        viewUpdateBody(form) as never,
-        `${paymentRequestPaths.view}/${encodeURIComponent(form.view_uuid)}`,
-      );
-      return reply;
+      const reply = await viewWrite.handlers.updateWithParam(viewUpdateBody(form), form.view_uuid);
+      // The request is counted on its view's basis: it is read again.
+      if (reply) reload();
     });
   };
   const saveNewView = () => {
     if (form.view_name.trim() === '') return;
     void once('view', async () => {
-      const reply = await viewWrite.handlers.createWithCustomUrl(
-        viewCreateBody(form, companyUUID) as never,
-        paymentRequestPaths.view,
-      );
-      return reply;
+      await viewWrite.handlers.create(viewCreateBody(form, companyUUID));
     });
   };
   const chosenTypes = typeLinks.data ?? [];
@@ -357,7 +362,7 @@ export function PMPaymentRequest() {
         },
       }),
     );
-    navigation.navigate({ name: 'PMPaymentRequests', params, merge: true });
+    navigation.navigate('PMPaymentRequests', params, { merge: true });
   };
 
   const [info, setInfo] = useState<InfoSheetType | null>(null);

@@ -178,7 +178,14 @@ export function PMPaymentRequestsAll() {
       back={() => navigation.goBack()}
       screenName={appStrings.paymentRequestsLabel}
       subTitle={params.project?.name}
-      rightComponent={<HeaderAddIcon onPress={add} loading={create.loading} disabled={create.loading} />}
+      rightComponent={
+        <HeaderAddIcon
+          onPress={add}
+          loading={create.loading}
+          disabled={create.loading}
+          label={appStrings.prAdd}
+        />
+      }
       headerSearch={
         <View style={styles.search}>
           <SearchButton
