@@ -91,6 +91,7 @@ function CandidateRow({
         accessibilityRole="checkbox"
         accessibilityLabel={first}
         accessibilityState={{ checked: !!link, busy, disabled }}
+        aria-checked={!!link}
         disabled={disabled}
         onPress={() => (link ? un_confirm(link.uuid) : confirm(candidate, kind))}
         hitSlop={8}

@@ -452,6 +452,7 @@ export function PMPaymentRequest() {
                 accessibilityRole="checkbox"
                 accessibilityLabel={checkNameWithLang(type) ?? ''}
                 accessibilityState={{ checked: on, disabled: readOnly }}
+                aria-checked={on}
                 disabled={readOnly}
                 onPress={() => toggleType(type.uuid)}
                 style={[styles.type, on && styles.typeOn]}
