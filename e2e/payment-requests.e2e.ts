@@ -66,6 +66,11 @@ test('a project manager creates a payment request and works it: views, record ty
     .getByText('1,234.5', { exact: true })
     .waitFor();
 
+  await table.scrollIntoViewIfNeeded();
+  await checkScreen(page, 'payment-request-dues', { main: doc });
+  await visible(page, 'assignee-picker').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'payment-request-assignees', { main: doc });
+
   // A saved view chosen: the request's update, then its new dues.
   await doc.getByText('Choose a saved view', { exact: true }).click();
   const sheet = visible(page, 'list-sheet');
@@ -198,6 +203,8 @@ test('in Arabic, the payment requests and one request fit the screen', async () 
   await doc.getByText('Bulk digging', { exact: true }).waitFor({ timeout: 15_000 });
   await doc.getByText('ر.س', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payment-request', { main: doc });
+  await visible(page, 'dues-table').scrollIntoViewIfNeeded();
+  await checkScreen(page, 'payment-request-dues', { main: doc });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
 });

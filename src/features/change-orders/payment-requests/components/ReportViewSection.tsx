@@ -138,10 +138,9 @@ export function ReportViewSection({
           />
         </View>
       </View>
-      {form.fromDate || form.toDate ? (
+      {!disabled && (form.fromDate || form.toDate) ? (
         <Pressable
           accessibilityRole="button"
-          disabled={disabled}
           onPress={() => setForm({ fromDate: '', toDate: '' })}
           style={styles.clear}
         >
@@ -202,8 +201,8 @@ export function ReportViewSection({
 
 const styles = StyleSheet.create({
   section: { gap: wp(2) },
-  dates: { flexDirection: 'row', gap: wp(3) },
-  date: { flex: 1, gap: wp(1) },
+  dates: { gap: wp(1) },
+  date: { gap: wp(1) },
   clear: { alignSelf: 'flex-end' },
   saves: { flexDirection: 'row', gap: wp(3), justifyContent: 'flex-end', marginTop: wp(2) },
   action: {
