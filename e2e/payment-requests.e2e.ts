@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openEmployeePortal } from './portalRoad';
 import {
   checkScreen,
   openArabicProjectHome,
@@ -12,7 +13,8 @@ import {
   startStack,
 } from './support';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
-import { PRQ_CLASS } from '../test/server/seed/paymentRequests';
+import { PORTAL_MEMBER } from '../test/server/seed/employeePortal';
+import { PRQ_CLASS, PRQ_CLASS_ROW } from '../test/server/seed/paymentRequests';
 import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
 
 let stack: Stack;
@@ -184,6 +186,33 @@ test("a consultant reads the payment requests shared with it from the project's 
   assert.equal(await visible(page, 'settings-button').count(), 0);
   assert.equal(await visible(page, 'lock-button-open').isDisabled(), true);
   await checkScreen(page, 'shared-payment-request', { main: doc });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
+
+test('a payment request shared with the member opens from the portal read-only', async () => {
+  const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  stack.backend.db.employeePortalLists.shares.push({
+    uuid: 'prq-shr-1',
+    member_uuid: PORTAL_MEMBER,
+    spectatable_type: PRQ_CLASS_ROW.class_type,
+    spectatable_uuid: 'prq-0003',
+    spectatable: { title: 'Payment request 3' },
+    created_at: '2026-12-06 09:30:00',
+  });
+  await openEmployeePortal(page, stack.appURL);
+  await page.getByText('Shared files', { exact: true }).filter({ visible: true }).click();
+  await page
+    .getByText('Payment request 3', { exact: true })
+    .filter({ visible: true })
+    .click({ timeout: 15_000 });
+  const doc = visible(page, 'payment-request');
+  await doc.getByText('Bulk digging', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'settings-button').count(), 0);
+  assert.equal(await visible(page, 'lock-button-open').isDisabled(), true);
+  assert.equal(await visible(page, 'share-button').isDisabled(), true);
+  await checkScreen(page, 'payment-request-from-portal', { main: doc });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
 });

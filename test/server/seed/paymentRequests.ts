@@ -16,6 +16,7 @@ export const PRQ_CLASS_ROW = {
   prefix: 'PAYMENT_REQUEST',
   name: 'Payment request',
   name_ar: 'طلب دفع',
+  class_type: 'App\\Models\\PaymentRequests\\PaymentRequest',
 };
 
 /** The amount kinds a request's report shows (`ViewAmountType`). */
