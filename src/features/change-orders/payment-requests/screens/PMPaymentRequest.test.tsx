@@ -205,6 +205,14 @@ describe('the payment request', () => {
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({ title: STORE_TRICKY_TITLE, is_closed: true });
   });
 
+  it('sends no share when nobody is chosen', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('share-button'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await settle(harness.client);
+    expect(sent('POST', '/company/shared/spectators')).toHaveLength(0);
+  });
+
   it('edits the ID, sending the title and details unchanged', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Payment request ID' }));
