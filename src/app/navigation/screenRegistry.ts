@@ -5,7 +5,7 @@ import { loadFeatureStrings } from '@/core/i18n';
 import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from '@/core/navigation/routes';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
-import { changeOrderScreens, variationOrdersScreens } from '@/features/change-orders';
+import { changeOrderScreens, paymentRequestsScreens, variationOrdersScreens } from '@/features/change-orders';
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
@@ -123,6 +123,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(costBoxRouteScreens),
   ...lazyEntriesOf(variationOrdersScreens),
   ...lazyEntriesOf(changeOrderScreens),
+  ...lazyEntriesOf(paymentRequestsScreens),
   ...lazyEntriesOf(procurementScreens),
   ...lazyEntriesOf(controlBoardScreens),
   ...lazyEntriesOf(contactsScreens),

@@ -100,6 +100,9 @@ export const LookupType = {
   ProjectCostType: 105,
   ProjectValueTypes: 107,
   CostImpactType: 108,
+  // The amount kinds and calculating bases of a payment request's report.
+  ViewAmountType: 109,
+  PaymentRequestCalculatingBasis: 110,
   PaymentStatus: 112,
   ShareAccessType: 116,
   TaskDependencyType: 117,

@@ -2,3 +2,5 @@
 export { variationOrdersScreens } from './variation-orders';
 // A project's change orders and one change order's screen.
 export { changeOrderScreens } from './change-orders';
+// Payment requests.
+export { paymentRequestsScreens } from './payment-requests';

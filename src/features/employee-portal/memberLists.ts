@@ -115,15 +115,16 @@ export function sharedItemRoute(
 }
 
 /**
- * The cost documents (purchase orders, bills, payments, change and variation orders) open read-only
- * when the portal opens them: they are told so by the portal's entry mode. The kinds that open otherwise
- * keep the parameters they always had.
+ * The cost documents (purchase orders, bills, payments, change and variation orders, payment requests)
+ * open read-only when the portal opens them: they are told so by the portal's entry mode. The kinds that
+ * open otherwise keep the parameters they always had.
  */
 const PORTAL_READ_ONLY_PREFIXES: ReadonlySet<string> = new Set([
   'PURCHASE_ORDER',
   'BILL',
   'BILL_PAYMENT',
   'CHANGE_ORDER',
+  'PAYMENT_REQUEST',
 ]);
 
 export function opensFromPortal(

@@ -383,6 +383,9 @@ export const routes: Route[] = [
           ...sharedPhotos(db, type, cooperation),
           ...sharedProcurement(db, type, cooperation),
           ...sharedChangeOrders(db, type, cooperation),
+          ...db.paymentRequests.shared
+            .filter((s) => s.spectatable_type_uuid === type && s.cooperation_uuid === cooperation)
+            .map((s) => s.record),
         ],
         req,
       );

@@ -28,6 +28,7 @@ import { routes as manpowerRoutes } from './manpower';
 import { routes as materialRoutes } from './materials';
 import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
+import { routes as paymentRequestRoutes } from './paymentRequests';
 import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as preparationSiteRoutes } from './preparationSites';
 import { routes as procurementRoutes } from './procurement';
@@ -89,6 +90,8 @@ export const allRoutes: Route[] = [
   ...dailyLogFormRoutes,
   // Before the store's lists: it answers the cooperations search with each row's type and contact.
   ...stakeholderRoutes,
+  // Before the store's lists: a request's read names the basis of the view it follows.
+  ...paymentRequestRoutes,
   ...storeListRoutes,
   ...procurementRoutes,
   ...changeOrderRoutes,

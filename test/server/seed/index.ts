@@ -27,6 +27,7 @@ import { createManpowerSeed } from './manpower';
 import { createMaterialsSeed } from './materials';
 import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
+import { createPaymentRequestsSeed } from './paymentRequests';
 import { createPhotoStreamsSeed } from './photoStreams';
 import { createPreparationSitesSeed } from './preparationSites';
 import { createProcurementSeed } from './procurement';
@@ -112,6 +113,7 @@ export function createSeed() {
     contacts: createContactsSeed(),
     controlBoard: createControlBoardSeed(),
     costBoxes: createCostBoxesSeed(),
+    paymentRequests: createPaymentRequestsSeed('co-0001'),
   };
 }
 

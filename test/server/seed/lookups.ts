@@ -9,6 +9,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { PAYMENT_REQUEST_LOOKUPS, PRQ_CLASS_ROW } from './paymentRequests';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { BILL_PAYMENT_CLASS_ROW, PROCUREMENT_LOOKUPS } from './procurement';
 import { PROJECT_STAGES } from './projects';
@@ -54,6 +55,7 @@ export function createLookupsSeed() {
     ...structuredClone(PROCUREMENT_LOOKUPS),
     ...structuredClone(CONTACT_LOOKUPS),
     ...structuredClone(COST_BOX_LOOKUPS),
+    ...structuredClone(PAYMENT_REQUEST_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],
@@ -118,6 +120,7 @@ export function createLookupsSeed() {
       ...REPORT_CLASS_ROWS,
       ...COMM_CLASS_ROWS,
       ...DOCUMENT_CLASS_ROWS,
+      PRQ_CLASS_ROW,
     ]),
     ...structuredClone(COMM_LOOKUPS),
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),

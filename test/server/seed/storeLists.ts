@@ -1,5 +1,6 @@
 import { changeOrderFields, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
+import { paymentRequestFields } from './paymentRequests';
 import { billFields, paymentFields, purchaseOrderFields } from './procurement';
 
 /**
@@ -84,6 +85,8 @@ const DOCUMENT_FIELDS: Partial<Record<StoreListName, (n: number) => Record<strin
   bills: billFields,
   payments: paymentFields,
   changeOrders: changeOrderFields,
+  // Each embeds the estimate and cost box its dues are counted on.
+  paymentRequests: paymentRequestFields,
 };
 
 function ownerFields(owner: OwnerShape, company: string, project: string): Record<string, unknown> {

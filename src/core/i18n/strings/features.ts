@@ -24,6 +24,7 @@ import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as materials from './materials';
+import * as paymentRequests from './paymentRequests';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
@@ -53,6 +54,7 @@ export const en = {
   ...changeOrders.en,
   ...checklists.en,
   ...procurement.en,
+  ...paymentRequests.en,
   ...purchaseOrder.en,
   ...communication.en,
   ...communicationDetails.en,
@@ -104,6 +106,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...changeOrders.ar,
   ...checklists.ar,
   ...procurement.ar,
+  ...paymentRequests.ar,
   ...purchaseOrder.ar,
   ...communication.ar,
   ...communicationDetails.ar,

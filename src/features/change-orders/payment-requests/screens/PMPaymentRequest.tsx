@@ -1,0 +1,625 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useCreateWatchers } from '@/core/api/itemFeatures';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import { ChecklistEntry } from '@/core/navigation';
+import { checkNameWithLang } from '@/core/utils';
+import { systemAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  fetch_payment_request,
+  fetch_payment_request_success,
+  payment_requests_received,
+} from '@/store/paymentRequests';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { EmptyIcon } from '@/ui/icons';
+import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { buildDocumentShare } from '@/ui/items/documentShare';
+import { NewShareModal } from '@/ui/items/NewShareModal';
+import type { ShareSelection } from '@/ui/items/sharing';
+import { ChevronArrow, EmptyCard, FormButton, Page } from '@/ui/kit';
+import { Spinner } from '@/ui/kit/Spinner';
+import { useProjectOwnerManagementModel } from '@/ui/project';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { AdvancedOptions, type PickerState } from '../components/AdvancedOptions';
+import { DetailsModal } from '../components/DetailsModal';
+import { PaymentRequestAssigneePicker, type CandidateList } from '../components/PaymentRequestAssigneePicker';
+import { PaymentRequestTable } from '../components/PaymentRequestTable';
+import { ReportViewSection } from '../components/ReportViewSection';
+import { SettingsModal } from '../components/SettingsModal';
+import { UpdateInfoModal, type InfoSheetType } from '../components/UpdateInfoModal';
+import { assigneeBody, CANDIDATE_LISTS, generalPostData, paymentRequestPaths } from '../paths';
+import { readAssigneeLinks, readCandidates, readRecordTypeLinks, readViews } from '../read';
+import {
+  EMPTY_FORM,
+  formFromRecord,
+  fromView,
+  viewChoiceBody,
+  viewCreateBody,
+  viewUpdateBody,
+} from '../reportView';
+import type {
+  AssigneeCandidate,
+  AssigneeKind,
+  PaymentRequestRecord,
+  PaymentRequestRouteParams,
+  ReportViewForm,
+} from '../types';
+
+// The back end sends both texts as they stand.
+const SHARE_EMAIL = {
+  subject: 'Kelvaro Share PAYMENT_REQUEST',
+  content:
+    '<p> Hello </p><p> You have been shared PAYMENT_REQUEST. Click the link to view the PAYMENT_REQUEST. </p><p> Thanks </p>',
+};
+
+function ActionButton({
+  glyph,
+  label,
+  busy = false,
+  disabled = false,
+  onPress,
+  testID,
+}: {
+  glyph: GlyphName;
+  label: string;
+  busy?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const off = disabled || busy;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
+      onPress={onPress}
+      style={[styles.action, off && !busy && styles.dimmed]}
+    >
+      {busy ? (
+        <Spinner color={colors.light.text} />
+      ) : (
+        <Icon name={glyph} size={22} color={colors.light.text} />
+      )}
+    </Pressable>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <ThemeText size="3.6" weight="600" accessibilityRole="header" style={styles.heading}>
+      {text}
+    </ThemeText>
+  );
+}
+
+/**
+ * One payment request: its lock, settings and share; its report settings from the company's saved views
+ * and its record types; its information; the contractor's dues; its assignees and its advanced options.
+ * After every change of its settings the request is read again, so the dues are the back end's.
+ */
+export function PMPaymentRequest() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as PaymentRequestRouteParams;
+  const dispatch = useAppDispatch();
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
+  const listUUID = params.listUUID ?? '';
+  const companyUUID = params.companyUUID;
+
+  const held = useAppSelector(
+    (state) => state.payment_requests.payment_request,
+  ) as PaymentRequestRecord | null;
+  const heldList = useAppSelector((state) => state.payment_requests.payment_requests);
+  const heldMeta = useAppSelector((state) => state.payment_requests.payment_requests_meta);
+  const fetchLoading = useAppSelector((state) => state.loader.fetch_payment_request_loading) === true;
+  const loadError = useAppSelector((state) => state.payment_requests.error);
+  // The store may still hold another request, or one of another project: only this one is shown.
+  const request =
+    held &&
+    held.uuid === listUUID &&
+    !(params.projectUUID && held.project_uuid && held.project_uuid !== params.projectUUID)
+      ? held
+      : null;
+
+  const reload = () => void dispatch(fetch_payment_request({ listUUID }));
+  useEffect(() => {
+    if (listUUID) void dispatch(fetch_payment_request({ listUUID }));
+  }, [dispatch, listUUID]);
+
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], ['PAYMENT_REQUEST']);
+  const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
+  const { lookups: amounts } = useLookupModel(LookupType.ViewAmountType);
+  const { lookups: impacts } = useLookupModel(LookupType.CostImpactType);
+  const { lookups: bases } = useLookupModel(LookupType.PaymentRequestCalculatingBasis);
+  const { lookups: recordTypes } = useLookupModel(LookupType.DailyReportRecordType);
+  const classTypeUUID = classTypes[0]?.uuid ?? '';
+
+  const views = useAxios(paymentRequestPaths.views(companyUUID ?? ''), readViews, 'PMPaymentRequest');
+  const typeLinks = useAxios(
+    paymentRequestPaths.recordTypes(listUUID),
+    readRecordTypeLinks,
+    'PMPaymentRequest',
+  );
+  const assignees = useAxios(paymentRequestPaths.assignees(listUUID), readAssigneeLinks, 'PMPaymentRequest');
+  const members = useAxios(
+    paymentRequestPaths.candidates('registered-members', params.projectUUID ?? ''),
+    readCandidates,
+    'PMPaymentRequest',
+  );
+  const employees = useAxios(
+    paymentRequestPaths.candidates('unregistered-employees', params.projectUUID ?? ''),
+    readCandidates,
+    'PMPaymentRequest',
+  );
+  const cooperations = useAxios(
+    paymentRequestPaths.candidates('cooperations', params.projectUUID ?? ''),
+    readCandidates,
+    'PMPaymentRequest',
+  );
+  const inventories = useAxios(
+    paymentRequestPaths.candidates('inventories', params.projectUUID ?? ''),
+    readCandidates,
+    'PMPaymentRequest',
+  );
+  const workers = useAxios(
+    paymentRequestPaths.candidates('outsourced-employees', params.projectUUID ?? ''),
+    readCandidates,
+    'PMPaymentRequest',
+  );
+  const candidateRows = [members, employees, cooperations, inventories, workers];
+  const lists: CandidateList[] = CANDIDATE_LISTS.map(({ list, kind }, i) => ({
+    list,
+    kind,
+    rows: candidateRows[i]?.data ?? [],
+  }));
+
+  const readOnly = hideActions || params.checklistEntry === ChecklistEntry.EMPLOYEE_PORTAL;
+  const closed = request?.is_closed === true;
+
+  // The report settings, taken again from the request whenever it or the saved views change.
+  const [form, setFormState] = useState<ReportViewForm>(EMPTY_FORM);
+  const setForm = (changes: Partial<ReportViewForm>) =>
+    setFormState((current) => ({ ...current, ...changes }));
+  const settingsOf = useMemo(
+    () => (record: PaymentRequestRecord) =>
+      formFromRecord(record, views.data ?? undefined, { amounts, impacts }),
+    [views.data, amounts, impacts],
+  );
+  const [formSource, setFormSource] = useState<{ request: unknown; settingsOf: unknown }>({
+    request: null,
+    settingsOf: null,
+  });
+  if (request && (formSource.request !== request || formSource.settingsOf !== settingsOf)) {
+    setFormSource({ request, settingsOf });
+    setFormState((current) => ({ ...current, ...settingsOf(request) }));
+  }
+
+  const onFailure = (text: string) => showErrorMessage(text);
+  const succeeded = (body: { message?: string | null }) => showSussessMessage(body.message ?? '');
+
+  // One write at a time per road: a second press while one runs sends nothing.
+  const running = useRef(new Set<string>());
+  const once = async <T,>(road: string, work: () => Promise<T>): Promise<T | undefined> => {
+    if (running.current.has(road)) return undefined;
+    running.current.add(road);
+    try {
+      return await work();
+    } finally {
+      running.current.delete(road);
+    }
+  };
+
+  const update = useAxiosAction<PaymentRequestRecord>(
+    paymentRequestPaths.record,
+    { onFinishError: onFailure },
+    undefined,
+    'PMPaymentRequest',
+  );
+  const sendUpdate = async (road: string, body: Record<string, unknown>) => {
+    const reply = await once(road, () => update.handlers.updateWithParam(body, listUUID));
+    if (reply) {
+      succeeded(reply);
+      reload();
+    }
+    return reply;
+  };
+  const viewWrite = useAxiosAction(
+    paymentRequestPaths.view,
+    {
+      onFinishSuccess: (body) => {
+        succeeded(body);
+        void views.handlers.refetch();
+      },
+      onFinishError: onFailure,
+    },
+    undefined,
+    'PMPaymentRequest',
+  );
+  const typeWrite = useAxiosAction(
+    paymentRequestPaths.recordType,
+    { onFinishError: onFailure },
+    undefined,
+    'PMPaymentRequest',
+  );
+  const assigneeWrite = useAxiosAction(
+    paymentRequestPaths.assignee,
+    { onFinishError: onFailure },
+    undefined,
+    'PMPaymentRequest',
+  );
+
+  const viewList = views.data ?? [];
+  const chooseView = (uuid: string) => {
+    const view = viewList.find((row) => row.uuid === uuid);
+    if (!request || !view || update.loading) return;
+    setForm({ view_uuid: uuid, ...fromView(view), model: 'HIDE' });
+    void sendUpdate('record', viewChoiceBody(request.title ?? '', view)).then((reply) => {
+      // The request keeps its former settings: so does the form.
+      if (!reply) setForm({ ...EMPTY_FORM, ...settingsOf(request), model: 'HIDE' });
+    });
+  };
+  const saveView = () => {
+    if (form.view_name.trim() === '' || !form.view_uuid) return;
+    void once('view', async () => {
+      const reply = await viewWrite.handlers.updateWithParam(viewUpdateBody(form), form.view_uuid);
+      // The request is counted on its view's basis: it is read again.
+      if (reply) reload();
+    });
+  };
+  const saveNewView = () => {
+    if (form.view_name.trim() === '') return;
+    void once('view', async () => {
+      await viewWrite.handlers.create(viewCreateBody(form, companyUUID));
+    });
+  };
+  const chosenTypes = typeLinks.data ?? [];
+  const toggleType = (typeUUID: string) => {
+    void once('recordType', async () => {
+      const link = chosenTypes.find((row) => row.type?.uuid === typeUUID);
+      if (link) await typeWrite.handlers.remove(link.uuid);
+      else
+        await typeWrite.handlers.create({
+          payment_request_uuid: listUUID,
+          report_record_type_uuid: typeUUID,
+        });
+      await typeLinks.handlers.refetch();
+    });
+  };
+
+  const [checkUUID, setCheckUUID] = useState('');
+  const confirm = (candidate: AssigneeCandidate, kind: AssigneeKind) => {
+    void once('assignee', async () => {
+      setCheckUUID(candidate.uuid);
+      await assigneeWrite.handlers.create(assigneeBody(listUUID, kind, candidate.uuid));
+      await assignees.handlers.refetch();
+      setCheckUUID('');
+    });
+  };
+  const un_confirm = (linkUUID: string) => {
+    void once('assignee', async () => {
+      setCheckUUID(linkUUID);
+      await assigneeWrite.handlers.remove(linkUUID);
+      await assignees.handlers.refetch();
+      setCheckUUID('');
+    });
+  };
+
+  const askLock = () => {
+    if (!request) return;
+    const unlocking = closed;
+    systemAlert.show(
+      appStrings[unlocking ? 'unlockDocument' : 'lockDocument'],
+      appStrings[unlocking ? 'unlock_ask' : 'lock_ask'],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => void sendUpdate('record', { title: request.title ?? '', is_closed: !unlocking }),
+        },
+      ],
+    );
+  };
+
+  const share = useCreateWatchers((reply) => showSussessMessage(reply.message ?? ''));
+  const sharePicker = useActionModelController();
+  const sendShare = (selection: ShareSelection[]) => {
+    sharePicker.hideActionsModel();
+    if (share.isPending) return;
+    const { body, leftOut } = buildDocumentShare({
+      email: SHARE_EMAIL,
+      documentUUID: listUUID,
+      classTypeUUID,
+      userAccountTypeUUID: params.userAccountTypeUUID,
+      defaultAccess: accessTypes[0]?.uuid,
+      selection,
+    });
+    if (leftOut > 0) showErrorMessage(appStrings.commContactsLeftOut);
+    // Nobody to send to: nothing is sent.
+    if (!body) return;
+    share.mutate(body);
+  };
+
+  const settings = useActionModelController();
+  const goBack = () => {
+    dispatch(
+      payment_requests_received({
+        list: heldList.filter((row) => row.uuid !== listUUID),
+        meta: {
+          ...heldMeta,
+          to: Math.max(0, Number(heldMeta.to ?? 0) - 1),
+          total: Math.max(0, Number(heldMeta.total ?? 0) - 1),
+        },
+      }),
+    );
+    navigation.navigate('PMPaymentRequests', params, { merge: true });
+  };
+
+  const [info, setInfo] = useState<InfoSheetType | null>(null);
+  const [advanced, setAdvanced] = useState(false);
+  const [pickerState, setPickerState] = useState<PickerState>({ status: 'HIDE', loader: false });
+  const details = useActionModelController();
+
+  const header = {
+    back: () => navigation.goBack(),
+    screenName: request?.title ?? params.listName ?? '',
+    subTitle: appStrings.paymentRequestsLabel,
+  };
+
+  if (!request) {
+    return (
+      <Page {...header}>
+        {loadError && !fetchLoading ? (
+          <EmptyCard
+            image={EmptyIcon}
+            message={appStrings.prLoadFailed}
+            bottomAction={reload}
+            bottomActionLabel={appStrings.tryAgainLabel}
+          />
+        ) : (
+          <View style={styles.loading} testID="payment-request-loading">
+            <Spinner color={colors.light.text} />
+          </View>
+        )}
+      </Page>
+    );
+  }
+
+  const chosenTypeUUIDs = new Set(chosenTypes.map((row) => row.type?.uuid));
+  return (
+    <Page {...header}>
+      <ScrollView contentContainerStyle={styles.content} testID="payment-request">
+        <View style={styles.actions}>
+          <View style={styles.grow} />
+          <ActionButton
+            testID={closed ? 'lock-button-closed' : 'lock-button-open'}
+            glyph={closed ? 'lock-closed' : 'lock-open-outline'}
+            label={appStrings[closed ? 'unlockDocument' : 'lockDocument']}
+            busy={update.loading}
+            disabled={readOnly}
+            onPress={askLock}
+          />
+          {readOnly ? null : (
+            <ActionButton
+              testID="settings-button"
+              glyph="settings-outline"
+              label={appStrings.prSettings}
+              onPress={() => settings.showActionsModel()}
+            />
+          )}
+          <ActionButton
+            testID="share-button"
+            glyph="share-social-outline"
+            label={appStrings.prShare}
+            busy={share.isPending}
+            disabled={readOnly || classTypeUUID === ''}
+            onPress={() => sharePicker.showActionsModel()}
+          />
+        </View>
+
+        <ReportViewSection
+          form={form}
+          setForm={setForm}
+          views={viewList}
+          viewsLoading={views.loading}
+          amounts={amounts}
+          impacts={impacts}
+          bases={bases}
+          chooseView={chooseView}
+          saveView={saveView}
+          saveNewView={saveNewView}
+          busy={update.loading || viewWrite.loading}
+          disabled={readOnly}
+        />
+
+        <Heading text={appStrings.prRecordTypes} />
+        <View style={styles.types} testID="record-types">
+          {recordTypes.map((type) => {
+            const on = chosenTypeUUIDs.has(type.uuid);
+            return (
+              <Pressable
+                key={type.uuid}
+                accessibilityRole="checkbox"
+                accessibilityLabel={checkNameWithLang(type) ?? ''}
+                accessibilityState={{ checked: on, disabled: readOnly }}
+                aria-checked={on}
+                disabled={readOnly}
+                onPress={() => toggleType(type.uuid)}
+                style={[styles.type, on && styles.typeOn]}
+              >
+                <ThemeText size="3" lightColor={on ? colors.light.white : colors.light.text}>
+                  {checkNameWithLang(type) ?? ''}
+                </ThemeText>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Heading text={appStrings.prDues} />
+        <PaymentRequestTable payment_request={request} routeProject={params.project} />
+
+        <Heading text={appStrings.prAssignees} />
+        <PaymentRequestAssigneePicker
+          lists={lists}
+          selects={assignees.data ?? []}
+          loader={assigneeWrite.loading}
+          checkUUID={checkUUID}
+          confirm={confirm}
+          un_confirm={un_confirm}
+          disabled={readOnly}
+        />
+
+        <View style={styles.divider} />
+        {advanced ? (
+          <AdvancedOptions
+            listUUID={listUUID}
+            companyUUID={companyUUID}
+            updateLoader={update.loading}
+            model={pickerState}
+            setModels={setPickerState}
+            showMore
+            handleShowLess={() => setAdvanced(false)}
+            fetch_loading={fetchLoading}
+            typeUUID={classTypeUUID}
+            disabled={readOnly}
+            item={request}
+            showShareModel={() => sharePicker.showActionsModel()}
+            show_internal
+            showDetailsModel={() => details.showActionsModel()}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.advancedOptions}
+            accessibilityState={{ expanded: false }}
+            onPress={() => setAdvanced(true)}
+            style={styles.advancedRow}
+          >
+            <ThemeText size="3.4" weight="600" style={styles.grow}>
+              {appStrings.advancedOptions}
+            </ThemeText>
+            <ChevronArrow size={20} color={colors.light.text} />
+          </Pressable>
+        )}
+
+        <Heading text={appStrings.paymentRequestInfo} />
+        <FormButton
+          title={request.title || appStrings.titleLabel}
+          active={!!request.title}
+          onPress={() => setInfo('TITLE')}
+        />
+        <ThemeText size="3" lightColor={colors.light.gray}>
+          {appStrings.detailsLabel}
+        </ThemeText>
+        <FormButton
+          title={request.description || appStrings.detailsLabel}
+          active={!!request.description}
+          onPress={() => setInfo('DETAILS')}
+        />
+        <ThemeText size="3" lightColor={colors.light.gray}>
+          {appStrings.paymentRequestID}
+        </ThemeText>
+        <Pressable
+          testID="id-row"
+          accessibilityRole="button"
+          accessibilityLabel={appStrings.paymentRequestID}
+          accessibilityState={{ disabled: readOnly }}
+          disabled={readOnly}
+          onPress={() => setInfo('ID')}
+          style={[styles.idRow, readOnly && styles.idRowOff]}
+        >
+          <ThemeText
+            size="3.3"
+            style={styles.grow}
+            lightColor={request.reference_id ? colors.light.text : colors.light.gray}
+          >
+            {request.reference_id || 'ID'}
+          </ThemeText>
+          <ThemeText size="3.3" lightColor={colors.light.gray}>
+            {request.reference_code ?? ''}
+          </ThemeText>
+        </Pressable>
+      </ScrollView>
+
+      <UpdateInfoModal
+        item={request}
+        visible={info !== null}
+        type={info ?? 'TITLE'}
+        generalPostData={generalPostData(params, listUUID)}
+        updateData={(body: ApiResponse<PaymentRequestRecord>) => {
+          if (body.data?.uuid === listUUID) {
+            dispatch(
+              fetch_payment_request_success({
+                payment: body.data as unknown as Record<string, unknown> & { uuid: string },
+              }),
+            );
+          } else reload();
+        }}
+        closeModal={() => setInfo(null)}
+      />
+      <SettingsModal
+        visible={settings.visible}
+        closeModal={settings.hideActionsModel}
+        uuid={listUUID}
+        goBack={goBack}
+      />
+      <NewShareModal
+        visible={sharePicker.visible}
+        closeModal={sharePicker.hideActionsModel}
+        confirm={sendShare}
+        companyUUID={companyUUID}
+        projectUUID={params.projectUUID}
+      />
+      <DetailsModal item={request} visible={details.visible} closeModal={details.hideActionsModel} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: wp(4), gap: wp(2.5), paddingBottom: wp(12) },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  action: {
+    width: wp(10),
+    height: wp(10),
+    borderRadius: wp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light.white,
+  },
+  dimmed: { opacity: 0.4 },
+  grow: { flex: 1 },
+  heading: { marginTop: wp(3) },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  types: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
+  type: {
+    borderWidth: 1,
+    borderColor: colors.light.gray_b,
+    borderRadius: wp(4),
+    paddingHorizontal: wp(3),
+    paddingVertical: wp(1.5),
+  },
+  typeOn: { backgroundColor: colors.light.primary, borderColor: colors.light.primary },
+  divider: { height: 1, backgroundColor: colors.light.gray_b, marginVertical: wp(3) },
+  advancedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(2.5) },
+  idRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(3),
+    borderWidth: 1,
+    borderColor: colors.light.gray_b,
+    borderRadius: wp(2),
+    padding: wp(3),
+    backgroundColor: colors.light.white,
+  },
+  idRowOff: { backgroundColor: colors.light.background },
+});
