@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { routes as accountRoutes } from './account';
 import { routes as authRoutes } from './auth';
+import { routes as billPaymentRoutes } from './billPayment';
 import { routes as checklistRoutes } from './checklists';
 import { routes as cloudStorageRoutes } from './cloudStorage';
 import { routes as communicationRoutes } from './communication';
@@ -90,6 +91,7 @@ export const allRoutes: Route[] = [
   ...stakeholderRoutes,
   ...storeListRoutes,
   ...procurementRoutes,
+  ...billPaymentRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,
   ...sampleRoutes,

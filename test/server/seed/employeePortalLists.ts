@@ -16,6 +16,7 @@ export const SHARE_CLASS_NAMES: Record<string, string> = {
   TODO_LIST: 'App\\Models\\Todos\\TodoList',
   PURCHASE_ORDER: 'App\\Models\\Procurement\\PurchaseOrder',
   BILL: 'App\\Models\\Procurement\\Bill',
+  BILL_PAYMENT: 'App\\Models\\Procurement\\BillPayment',
 };
 
 /** Lookup list 76 with a class name on every row that has none of its own. */
@@ -105,6 +106,8 @@ export function createEmployeePortalListsSeed() {
         { title: 'Steel & Rebar / 50% #1' },
         '2026-12-05 09:30:00',
       ),
+      // A bill payment: the portal opens it read-only too.
+      share(6, SHARE_CLASS_NAMES.BILL_PAYMENT!, 'pay-0002', { title: 'Payment 2' }, '2026-12-06 10:00:00'),
     ],
     /** The projects of the employee's chat are the company's; this one is the chat's demo project. */
     chatProject: COMM_PROJECT,

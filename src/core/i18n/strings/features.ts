@@ -1,5 +1,6 @@
 // The strings of the feature screens, registered here once: the import, the English spread and the Arabic
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
+import * as billPayment from './billPayment';
 import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
@@ -49,6 +50,7 @@ import * as workGroups from './workGroups';
 import * as workStaff from './workStaff';
 
 export const en = {
+  ...billPayment.en,
   ...checklists.en,
   ...procurement.en,
   ...purchaseOrder.en,
@@ -99,6 +101,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
+  ...billPayment.ar,
   ...checklists.ar,
   ...procurement.ar,
   ...purchaseOrder.ar,
