@@ -101,6 +101,7 @@ export const LookupType = {
   ProjectValueTypes: 107,
   CostImpactType: 108,
   PaymentStatus: 112,
+  PaymentMethods: 113,
   ShareAccessType: 116,
   TaskDependencyType: 117,
   TaskAndGoalStatuses: 118,

@@ -91,12 +91,12 @@ describe('the payment screen', () => {
 
   it('writes the method and the due date at once, one field each, the picker opening on the held day', async () => {
     await open();
-    fireEvent.press(info().getByRole('button', { name: 'Payment method' }));
+    fireEvent.press(info().getByRole('button', { name: /^Payment method/ }));
     fireEvent.press(await screen.findByText('Cheque'));
     await waitFor(() => expect(info().getByText('Cheque')).toBeTruthy());
     expect(sent('PATCH', RECORD).map((r) => r.body)).toEqual([{ payment_method_uuid: 'lk-113-2' }]);
 
-    fireEvent.press(info().getByRole('button', { name: 'Due date' }));
+    fireEvent.press(info().getByRole('button', { name: /^Due date/ }));
     const start = dateTimePickerFake.shown()!.value;
     expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours()]).toEqual([
       2026, 11, 2, 0,
@@ -121,10 +121,10 @@ describe('the payment screen', () => {
     expect(screen.getByTestId('payment-lock-closed')).toBeDisabled();
     expect(screen.queryByTestId('payment-settings-button')).toBeNull();
     for (const name of [
-      'Payment method',
-      'Due date',
-      'Title',
-      'Payment value',
+      /^Payment method/,
+      /^Due date/,
+      /^Title/,
+      /^Payment value/,
       'Edit the description',
       'Add an attachment',
       'Add members',
@@ -150,8 +150,8 @@ describe('the payment screen', () => {
     expect(screen.queryByTestId('payment-settings-button')).toBeNull();
     expect(screen.getByTestId(lockShown ? 'payment-lock-closed' : 'payment-lock-open')).toBeDisabled();
     for (const name of [
-      'Payment method',
-      'Due date',
+      /^Payment method/,
+      /^Due date/,
       'Edit the description',
       'Add an attachment',
       'Add members',
@@ -167,7 +167,7 @@ describe('the information sheet', () => {
     ['Payment percentage', '٢٥.٥', { payment_percentage: '25.5' }, 'payment_amount'],
   ])('%s sends its own figure in Latin digits and not the other', async (row, typed, figure, absent) => {
     await open();
-    fireEvent.press(info().getByRole('button', { name: row }));
+    fireEvent.press(info().getByRole('button', { name: new RegExp(`^${row}`) }));
     const sheet = within(await screen.findByTestId('payment-info-sheet'));
     const label = row === 'Payment value' ? 'Payment Value' : 'Payment Percent';
     fireEvent.changeText(sheet.getByLabelText(label), typed);
@@ -181,7 +181,7 @@ describe('the information sheet', () => {
 
   it('keeps an emptied title, says it is required, and sends nothing', async () => {
     await open();
-    fireEvent.press(info().getByRole('button', { name: 'Title' }));
+    fireEvent.press(info().getByRole('button', { name: /^Title/ }));
     const sheet = within(await screen.findByTestId('payment-info-sheet'));
     fireEvent.changeText(sheet.getByLabelText('Bill Title'), '   ');
     fireEvent.press(sheet.getByRole('button', { name: 'Save' }));

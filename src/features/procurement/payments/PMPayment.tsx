@@ -122,9 +122,9 @@ function InfoRow({
   );
   if (!editable) return <View style={styles.infoRow}>{body}</View>;
   return (
+    // Named by what it shows: its label and its value.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}

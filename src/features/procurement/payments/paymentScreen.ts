@@ -3,6 +3,7 @@
  * opens, where each write goes and what its answer refreshes, what a file attaches to, and the bodies the
  * sheets start from. The screen and its sheets read this record rather than repeating its values.
  */
+import { LookupType } from '@/core/api/lookups';
 import type { PageMeta } from '@/core/api/types';
 import type { StringKey } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils/digits';
@@ -65,7 +66,7 @@ export interface PaymentScreenSpec {
   /** What opens each sheet; every opener but the overview, the share and the comments is gone while locked. */
   openers: Record<PaymentSheet, { from: 'actionRow' | PaymentSection; whileLocked: boolean }>;
   /** The payment methods: a system lookup list, agreed with the back end. */
-  methodsList: number;
+  methodsList: LookupType;
   /** The partial updates: one PATCH of the record each, through the screen's one update action. */
   partialUpdates: {
     lock: { body: { is_locked: true } };
@@ -123,7 +124,7 @@ export const PAYMENT_SCREEN: PaymentScreenSpec = {
     comment: { from: 'comments', whileLocked: true },
   },
   // The back end keeps the payment methods in this system list.
-  methodsList: 113,
+  methodsList: LookupType.PaymentMethods,
   partialUpdates: {
     lock: { body: { is_locked: true } },
     method: { field: 'payment_method_uuid' },
