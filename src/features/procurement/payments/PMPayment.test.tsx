@@ -243,6 +243,25 @@ describe('the comment bar', () => {
   });
 });
 
+describe('the comment sheet', () => {
+  it('posts the comment on this payment and stays open, empty', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Write a comment' }));
+    const field = await screen.findByLabelText('Details');
+    fireEvent.changeText(field, 'Receipt checked');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sent('POST', '/company/shared/comment')).toHaveLength(1));
+    expect(sent('POST', '/company/shared/comment')[0]!.body).toEqual({
+      commentable_type_uuid: 'lk-76-40',
+      user_uuid: 'u-0001',
+      commentable_uuid: BP_PAYMENT,
+      content: 'Receipt checked',
+    });
+    await waitFor(() => expect(lastToast()?.text).toBe('Comment added'));
+    expect(screen.getByLabelText('Details').props.value).toBe('');
+  });
+});
+
 describe('members and access', () => {
   const shares = () => sent('POST', '/company/shared/spectators');
 
