@@ -44,6 +44,11 @@ test('a project manager works one payment: method, due date, value, description,
   await visible(page, 'procurement-card')
     .filter({ has: page.getByText('Payment 2', { exact: true }) })
     .first()
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payments', { main: visible(page, 'procurement-list') });
+  await visible(page, 'procurement-card')
+    .filter({ has: page.getByText('Payment 2', { exact: true }) })
+    .first()
     .click({ timeout: 15_000 });
   const payment = visible(page, 'payment');
   const info = visible(page, 'payment-information');
@@ -55,7 +60,10 @@ test('a project manager works one payment: method, due date, value, description,
 
   // The method, written at once.
   await info.getByRole('button', { name: /^Payment method/ }).click();
-  await visible(page, 'list-sheet').getByText('Cheque', { exact: true }).click({ timeout: 15_000 });
+  const methods = visible(page, 'list-sheet');
+  await methods.getByText('Cheque', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment-methods', { main: methods });
+  await methods.getByText('Cheque', { exact: true }).click();
   await info.getByText('Cheque', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(patches().at(-1), { payment_method_uuid: 'lk-113-2' });
 
