@@ -144,6 +144,9 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
     payment_amount: 0,
     payment_percentage: 0,
   });
+  // The new payment opens on its own screen; the list is one step back.
+  await visible(page, 'payment').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
   // An unpaid row is marked paid from its sheet.
   await card(page, 'Payment 2').getByTestId('more-button').click();

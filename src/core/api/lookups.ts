@@ -104,6 +104,7 @@ export const LookupType = {
   ViewAmountType: 109,
   PaymentRequestCalculatingBasis: 110,
   PaymentStatus: 112,
+  PaymentMethods: 113,
   ShareAccessType: 116,
   TaskDependencyType: 117,
   TaskAndGoalStatuses: 118,

@@ -91,6 +91,8 @@ export function EmployeeCheckRow({
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         accessibilityState={{ checked }}
+        // The browser reads the tick from this attribute; the state above is the phones'.
+        aria-checked={checked}
         onPress={onToggle}
         hitSlop={6}
         style={[

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { routes as accountRoutes } from './account';
 import { routes as authRoutes } from './auth';
 import { routes as changeOrderRoutes } from './changeOrders';
+import { routes as billPaymentRoutes } from './billPayment';
 import { routes as checklistRoutes } from './checklists';
 import { routes as cloudStorageRoutes } from './cloudStorage';
 import { routes as communicationRoutes } from './communication';
@@ -95,6 +96,7 @@ export const allRoutes: Route[] = [
   ...storeListRoutes,
   ...procurementRoutes,
   ...changeOrderRoutes,
+  ...billPaymentRoutes,
   ...lookupsRoutes,
   ...organizationsRoutes,
   ...sampleRoutes,

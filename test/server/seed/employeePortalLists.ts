@@ -17,6 +17,7 @@ export const SHARE_CLASS_NAMES: Record<string, string> = {
   PURCHASE_ORDER: 'App\\Models\\Procurement\\PurchaseOrder',
   BILL: 'App\\Models\\Procurement\\Bill',
   CHANGE_ORDER: 'App\\Models\\ChangeOrders\\ChangeOrder',
+  BILL_PAYMENT: 'App\\Models\\Procurement\\BillPayment',
 };
 
 /** Lookup list 76 with a class name on every row that has none of its own. */
@@ -114,6 +115,8 @@ export function createEmployeePortalListsSeed() {
         { title: 'Change order 2' },
         '2026-12-06 11:00:00',
       ),
+      // A bill payment: the portal opens it read-only too.
+      share(7, SHARE_CLASS_NAMES.BILL_PAYMENT!, 'pay-0002', { title: 'Payment 2' }, '2026-12-06 10:00:00'),
     ],
     /** The projects of the employee's chat are the company's; this one is the chat's demo project. */
     chatProject: COMM_PROJECT,

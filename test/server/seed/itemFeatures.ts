@@ -3,6 +3,7 @@
  * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
  */
 import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
+import { BP_ATTACHMENTS, BP_SPECTATORS } from './billPayment';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';
 import { SITE_LABEL_LINKS, SITE_LABELS } from './siteSections';
@@ -46,6 +47,7 @@ export function createItemFeaturesSeed() {
         },
       },
       ...structuredClone(PO_ATTACHMENTS),
+      ...structuredClone(BP_ATTACHMENTS),
     ],
     spectators: [
       {
@@ -58,6 +60,7 @@ export function createItemFeaturesSeed() {
         cooperation_uuid: null as string | null,
         access_type_uuid: 'acc-view',
       },
+      ...structuredClone(BP_SPECTATORS),
     ],
     reminders: [
       {

@@ -1,4 +1,5 @@
 import { CO_CLASS_ROW } from './changeOrders';
+import { BP_LOOKUPS } from './billPayment';
 import { CLOUD_STORAGE_LOOKUPS } from './cloudStorage';
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
 import { CONTACT_LOOKUPS } from './contacts';
@@ -53,6 +54,7 @@ export function createLookupsSeed() {
     ...structuredClone(ESTIMATE_HUB_LOOKUPS),
     ...structuredClone(VARIATION_ORDER_LOOKUPS),
     ...structuredClone(PROCUREMENT_LOOKUPS),
+    ...structuredClone(BP_LOOKUPS),
     ...structuredClone(CONTACT_LOOKUPS),
     ...structuredClone(COST_BOX_LOOKUPS),
     ...structuredClone(PAYMENT_REQUEST_LOOKUPS),

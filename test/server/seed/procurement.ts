@@ -4,6 +4,7 @@
  * decimals, payments in each status), the payment statuses (list 112), the payment class type of list 76,
  * and the documents of the consultant's project shared with the consultant company's cooperation.
  */
+import { billPaymentScreenFields } from './billPayment';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { HORIZON_PROJECT } from './projectRoles';
 import { purchaseOrderDocumentFields } from './purchaseOrder';
@@ -145,6 +146,8 @@ export function paymentFields(n: number) {
     currency: SAR_CURRENCY,
     bill: { uuid: `bil-${String(n).padStart(4, '0')}`, title: `Bill ${n}` },
     ...filterFields(n),
+    // What the payment screen reads: the demo's opened, paid and locked payments.
+    ...billPaymentScreenFields(n),
   };
 }
 

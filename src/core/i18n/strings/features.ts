@@ -1,6 +1,7 @@
 // The strings of the feature screens, registered here once: the import, the English spread and the Arabic
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as changeOrders from './changeOrders';
+import * as billPayment from './billPayment';
 import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
@@ -52,6 +53,7 @@ import * as workStaff from './workStaff';
 
 export const en = {
   ...changeOrders.en,
+  ...billPayment.en,
   ...checklists.en,
   ...procurement.en,
   ...paymentRequests.en,
@@ -104,6 +106,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   ...changeOrders.ar,
+  ...billPayment.ar,
   ...checklists.ar,
   ...procurement.ar,
   ...paymentRequests.ar,

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
+import { checkScreen, openArabicProjectHome, openProjectHome, startStack, type Stack } from './support';
+import { BP_PAYMENT } from '../test/server/seed/billPayment';
+import { PAID_STATUS } from '../test/server/seed/procurement';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const RECORD = `/company/billing/bill/payment/${BP_PAYMENT}`;
+const SPECTATORS = '/company/shared/spectators';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function until(page: Page, check: () => boolean, what: string) {
+  // Up to 30 s: the walks share the machine.
+  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
+  assert.ok(check(), what);
+}
+
+async function closeSheet(page: Page, testID: string) {
+  const backdrop = page.getByTestId(`${testID}-backdrop`).filter({ visible: true }).last();
+  await backdrop.click({ position: { x: 10, y: 10 } });
+  await backdrop.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+test('a project manager works one payment: method, due date, value, description, members, access, paid and locked', async () => {
+  const { page, appURL, backend, pageErrors } = stack;
+  const patches = () => backend.requestsTo(RECORD, 'PATCH').map((r) => r.body as Record<string, unknown>);
+  await openProjectHome(page, appURL);
+  await page.getByText('Costs management', { exact: true }).click();
+  await visible(page, 'project-tile').filter({ hasText: 'Payments' }).click({ timeout: 15_000 });
+  await visible(page, 'procurement-card')
+    .filter({ has: page.getByText('Payment 2', { exact: true }) })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payments', { main: visible(page, 'procurement-list') });
+  await visible(page, 'procurement-card')
+    .filter({ has: page.getByText('Payment 2', { exact: true }) })
+    .first()
+    .click({ timeout: 15_000 });
+  const payment = visible(page, 'payment');
+  const info = visible(page, 'payment-information');
+  await info.getByText('BP-2026-002', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'payment-members')
+    .getByText('Lina Saleh', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment', { main: payment });
+
+  // The method, written at once.
+  await info.getByRole('button', { name: /^Payment method/ }).click();
+  const methods = visible(page, 'list-sheet');
+  await methods.getByText('Cheque', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment-methods', { main: methods });
+  await methods.getByText('Cheque', { exact: true }).click();
+  await info.getByText('Cheque', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.deepEqual(patches().at(-1), { payment_method_uuid: 'lk-113-2' });
+
+  // The due date: the day picked.
+  await info.getByRole('button', { name: /^Due date/ }).click();
+  const day = page.locator('input[type="date"]');
+  await day.waitFor({ timeout: 15_000 });
+  assert.equal(await day.inputValue(), '2026-12-02');
+  await day.fill('2027-01-15');
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  await until(page, () => patches().length === 2, 'the due date written');
+  assert.deepEqual(patches().at(-1), { due_date: '2027-01-15' });
+
+  // The value, and no percentage.
+  await info.getByRole('button', { name: /^Payment value/ }).click();
+  const sheet = visible(page, 'payment-info-sheet');
+  await sheet.getByLabel('Payment Value').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment-information-sheet', { main: sheet });
+  await sheet.getByLabel('Payment Value').fill('1200');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await info.getByText('1,200 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(patches().at(-1)?.payment_amount, '1200');
+  assert.ok(!('payment_percentage' in (patches().at(-1) ?? {})));
+
+  // The description, as HTML; the sheet stays open until its backdrop is pressed.
+  await payment.getByRole('button', { name: 'Edit the description' }).click();
+  const editor = visible(page, 'payment-description-sheet');
+  await editor.getByLabel('Rich text').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment-description-sheet', { main: editor });
+  await editor.getByLabel('Rich text').fill('<p>Paid by <strong>transfer</strong></p>');
+  await editor.getByText('Save', { exact: true }).click();
+  await until(page, () => patches().length === 4, 'the description written');
+  assert.equal(patches().at(-1)?.description, '<p>Paid by <strong>transfer</strong></p>');
+  await closeSheet(page, 'payment-description-sheet');
+  await visible(page, 'payment-description')
+    .getByText('transfer', { exact: true })
+    .waitFor({ timeout: 15_000 });
+
+  // A member, with the first access type.
+  await visible(page, 'payment-members').getByRole('button', { name: 'Add members' }).click();
+  const people = visible(page, 'users-sheet');
+  await people.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await checkScreen(page, 'payment-member-picker', { main: people });
+  await people.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Shared success', { exact: true }).waitFor({ timeout: 15_000 });
+  const member = backend.requestsTo(SPECTATORS, 'POST')[0]!.body as { spectators: Record<string, unknown>[] };
+  assert.deepEqual(member.spectators, [
+    {
+      member_uuid: 'mem-pr-0001-001',
+      user_uuid: 'usr-pr-0001-001',
+      email: 'employee001@kelvaro.test',
+      name: 'Ahmed Haddad',
+      access_type_uuid: 'lk-116-1',
+    },
+  ]);
+  await visible(page, 'payment-members')
+    .getByText('Ahmed Haddad', { exact: true })
+    .waitFor({ timeout: 15_000 });
+
+  // A company.
+  await visible(page, 'payment-access').getByRole('button', { name: 'Add access' }).click();
+  const companies = visible(page, 'add-access-sheet');
+  await companies.getByRole('checkbox', { name: 'Pending Partners' }).click({ timeout: 15_000 });
+  await checkScreen(page, 'payment-add-access', { main: companies });
+  await companies.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Access added success', { exact: true }).waitFor({ timeout: 15_000 });
+  const company = backend.requestsTo(SPECTATORS, 'POST')[1]!.body as { spectators: unknown[] };
+  assert.deepEqual(company.spectators, [{ cooperation_uuid: 'coop-0002', access_type_uuid: 'lk-116-1' }]);
+
+  // Paid: the removal turns faint.
+  await visible(page, 'payment-settings-button').click();
+  const settings = visible(page, 'payment-row-sheet');
+  await settings.getByRole('button', { name: 'Mark as paid' }).click({ timeout: 15_000 });
+  await settings.getByRole('button', { name: 'Mark as unpaid' }).waitFor({ timeout: 15_000 });
+  assert.deepEqual(
+    backend.requestsTo(`/company/billing/bill/payment/status/${BP_PAYMENT}`, 'PATCH').map((r) => r.body),
+    [{ status_uuid: PAID_STATUS.uuid }],
+  );
+  assert.equal(await settings.getByRole('button', { name: 'Remove' }).isDisabled(), true);
+  await checkScreen(page, 'payment-settings', { main: settings });
+  await closeSheet(page, 'payment-row-sheet');
+
+  // Locked: "OK" sends the flag, and the writing controls go.
+  page.once('dialog', (dialog) => void dialog.accept());
+  await visible(page, 'payment-lock-open').click();
+  await visible(page, 'payment-lock-closed').waitFor({ timeout: 15_000 });
+  assert.deepEqual(patches().at(-1), { is_locked: true });
+  for (const name of [
+    /^Payment method/,
+    /^Due date/,
+    /^Edit the description/,
+    /^Add members/,
+    /^Add access/,
+  ]) {
+    assert.equal(await payment.getByRole('button', { name }).count(), 0, String(name));
+  }
+  assert.equal(await visible(page, 'payment-settings-button').count(), 0);
+  await checkScreen(page, 'payment-locked', { main: payment });
+
+  // The overview.
+  await visible(page, 'payment-overview-button').click();
+  const overview = visible(page, 'payment-overview-sheet');
+  await overview.getByText('Bill 6', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment-overview', { main: overview });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a payment shared with the member opens from the portal with nothing to write', async () => {
+  const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openEmployeePortal(page, stack.appURL);
+  await visibleText(page, 'Shared files').click();
+  await visibleText(page, 'Search by file name').click({ timeout: 15_000 });
+  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Payment 2');
+  await visibleText(page, 'Apply search filters').click();
+  await visible(page, 'shared-item').filter({ hasText: 'Payment 2' }).first().click({ timeout: 15_000 });
+  const payment = visible(page, 'payment');
+  await payment.getByText('BP-2026-002', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'payment-share-button').isDisabled(), true);
+  for (const name of ['Add members', 'Add an attachment', 'Write a comment', 'Edit the description']) {
+    assert.equal(await button(page, name).count(), 0, name);
+  }
+  assert.equal(await payment.getByRole('button', { name: /^Payment method/ }).count(), 0);
+  await checkScreen(page, 'payment-from-portal', { main: payment });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
+
+test('in Arabic, the payment, its information and its overview fit the screen', async () => {
+  const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openArabicProjectHome(page, stack.appURL, 60_000);
+  await visible(page, 'project-management').waitFor({ timeout: 15_000 });
+  await page.getByText('إدارة التكاليف', { exact: true }).click();
+  await visible(page, 'project-tile').filter({ hasText: 'المدفوعات' }).click({ timeout: 15_000 });
+  await visible(page, 'procurement-card')
+    .filter({ has: page.getByText('Payment 3', { exact: true }) })
+    .first()
+    .click({ timeout: 15_000 });
+  const payment = visible(page, 'payment');
+  await visible(page, 'payment-information')
+    .getByText('REF-0003', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  await checkScreen(page, 'payment', { main: payment });
+  await visible(page, 'payment-information')
+    .getByRole('button', { name: /^المرجع/ })
+    .click();
+  const sheet = visible(page, 'payment-info-sheet');
+  await sheet.getByLabel('Reference').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment-information-sheet', { main: sheet });
+  await closeSheet(page, 'payment-info-sheet');
+  await visible(page, 'payment-overview-button').click();
+  const overview = visible(page, 'payment-overview-sheet');
+  await overview.getByText('نظرة عامة على الدفعة', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'payment-overview', { main: overview });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});

@@ -1,0 +1,140 @@
+import { useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import { ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { ThemeText, wp } from '@/ui/theme';
+
+import {
+  paymentInfoBody,
+  paymentInfoForm,
+  paymentPath,
+  type BillPaymentRecord,
+  type PaymentInfoForm,
+  type PaymentInfoType,
+} from './paymentScreen';
+
+export interface UpdateBillInfoModalProps {
+  payment: BillPaymentRecord;
+  visible: boolean;
+  type: PaymentInfoType;
+  /** Called with the answer of a saved change. */
+  updateData: (body: ApiResponse<BillPaymentRecord>) => void;
+  closeModal: () => void;
+  generalPostData: Record<string, unknown>;
+}
+
+/** What each type edits; the labels and placeholders are the same in every language. */
+const FIELDS: Record<
+  PaymentInfoType,
+  {
+    label: string;
+    field: keyof PaymentInfoForm;
+    input: 'multiline' | 'text' | 'decimal';
+    placeholder?: string;
+  }
+> = {
+  DETAILS: { label: 'Bill Details', field: 'details', input: 'multiline' },
+  TITLE: { label: 'Bill Title', field: 'title', input: 'text' },
+  Reference: { label: 'Reference', field: 'reference_number', input: 'text', placeholder: 'Reference' },
+  PAYMENT_VAL: { label: 'Payment Value', field: 'val', input: 'decimal', placeholder: 'val' },
+  PERCENT: { label: 'Payment Percent', field: 'percent', input: 'decimal', placeholder: 'percent' },
+  ID: { label: 'Payment ID', field: 'id', input: 'text', placeholder: 'Payment ID' },
+};
+
+/** The payment's information, one field at a time: details, title, reference, value, percentage or id. */
+export function UpdateBillInfoModal({
+  payment,
+  visible,
+  type,
+  updateData,
+  closeModal,
+  generalPostData,
+}: UpdateBillInfoModalProps) {
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const values = useMemo(() => paymentInfoForm(payment), [payment]);
+  const { control, handleSubmit, reset, formState } = useForm<PaymentInfoForm>({ values });
+  const { isSubmitted, errors } = formState;
+  const spec = FIELDS[type];
+  const save = useAxiosAction<BillPaymentRecord>(
+    paymentPath(payment.uuid),
+    {
+      onFinishSuccess: (body) => {
+        reset(paymentInfoForm(null));
+        updateData(body);
+        closeModal();
+        showSussessMessage(body.message ?? '');
+      },
+      onFinishError: showErrorMessage,
+    },
+    undefined,
+    'UpdateBillInfoModal',
+  );
+
+  const submit = handleSubmit(async (form) => {
+    if (save.loading) return;
+    await save.handlers.update(paymentInfoBody(type, form, generalPostData));
+  });
+  const placeholder =
+    spec.placeholder ?? (spec.input === 'multiline' ? appStrings.detailsLabel : appStrings.label);
+  // The title is sent with every field: an emptied title is named even where its input is not shown.
+  const titleMissing = errors.title && isSubmitted && spec.field !== 'title';
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      avoidKeyboard
+      bottomSpace={sheetBottomSpace('5%')}
+      testID="payment-info-sheet"
+    >
+      <View style={styles.body}>
+        <ThemeText size="3.6" weight="600" font="ReadexPro-SemiBold">
+          {spec.label}
+        </ThemeText>
+        <Controller
+          control={control}
+          name={spec.field}
+          rules={spec.field === 'title' ? { validate: (value) => value.trim() !== '' } : undefined}
+          render={({ field, fieldState }) => (
+            <>
+              {spec.input === 'multiline' ? (
+                <FormDetailsInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={placeholder}
+                  accessibilityLabel={spec.label}
+                />
+              ) : (
+                <FormTextInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={placeholder}
+                  accessibilityLabel={spec.label}
+                  keyboardType={spec.input === 'decimal' ? 'decimal-pad' : 'default'}
+                />
+              )}
+              <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+            </>
+          )}
+        />
+        {titleMissing ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        <View style={styles.actions}>
+          <SubmitButton title={appStrings.save} onPress={() => void submit()} loading={save.loading} />
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), gap: wp(2) },
+  actions: { marginTop: wp(3), alignItems: 'flex-end' },
+});

@@ -1,0 +1,98 @@
+/**
+ * The bill payments the demo opens: "Payment 2" (unpaid, against the approved "Bill 6") with a method, a due
+ * date, an HTML description, two attachments and a spectator of each kind (a member, a company, a contact
+ * by e-mail); "Payment 1" is paid and "Payment 5" locked. The payment methods are system list 113.
+ */
+export const BP_PAYMENT = 'pay-0002';
+export const BP_PAID = 'pay-0001';
+export const BP_LOCKED = 'pay-0005';
+export const BP_CLASS = 'lk-76-40';
+export const BP_METHODS_LIST = 113;
+
+const method = (code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-113-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+export const BP_METHODS = [
+  method(1, 'BANK_TRANSFER', 'Bank transfer', 'تحويل بنكي'),
+  method(2, 'CHEQUE', 'Cheque', 'شيك'),
+  method(3, 'CASH', 'Cash', 'نقدًا'),
+];
+
+export const BP_LOOKUPS = { [BP_METHODS_LIST]: BP_METHODS };
+
+const SAR = {
+  uuid: 'lk-23-1',
+  prefix: 'SAR',
+  symbol: 'SAR',
+  symbol_ar: 'ر.س',
+  name: 'Saudi Riyal',
+  name_ar: 'ريال سعودي',
+};
+
+/** What the demo's payments carry on their screen, by row number, beyond their list fields. */
+export function billPaymentScreenFields(n: number): Record<string, unknown> {
+  const base = { is_locked: n === 5, reference_number: `REF-${String(n).padStart(4, '0')}`, payment_id: '' };
+  if (n !== 2) return base;
+  return {
+    ...base,
+    payment_id: 'BP-2026-002',
+    description: '<p>Second <strong>steel</strong> instalment.</p>',
+    payment_percentage: 10.44,
+    payment_method: BP_METHODS[0],
+    bill: { uuid: 'bil-0006', title: 'Bill 6', total_items: 4800, currency: SAR },
+    bill_remaining_amount: 4299,
+  };
+}
+
+const onPayment = <T extends string, I extends string>(typeField: T, itemField: I) =>
+  ({ [typeField]: BP_CLASS, [itemField]: BP_PAYMENT }) as Record<T | I, string>;
+
+export const BP_ATTACHMENTS = [1, 2].map((i) => ({
+  uuid: `bpa-000${i}`,
+  company_uuid: 'co-0001',
+  ...onPayment('attachable_type_uuid', 'attachable_uuid'),
+  title: `Transfer receipt ${i}`,
+  file: {
+    uuid: `bpf-000${i}`,
+    file_path: `/storage/files/bp-receipt-${i}.jpg`,
+    original_name: `bp-receipt-${i}.jpg`,
+  },
+}));
+
+export const BP_SPECTATORS = [
+  {
+    uuid: 'bps-0001',
+    company_uuid: 'co-0001',
+    ...onPayment('spectatable_type_uuid', 'spectatable_uuid'),
+    name: 'Lina Saleh',
+    email: 'employee015@kelvaro.test',
+    member_uuid: 'mem-pr-0001-015' as string | null,
+    cooperation_uuid: null as string | null,
+    access_type_uuid: 'lk-116-1',
+  },
+  {
+    uuid: 'bps-0002',
+    company_uuid: 'co-0001',
+    ...onPayment('spectatable_type_uuid', 'spectatable_uuid'),
+    name: 'Horizon Consultants',
+    email: '',
+    member_uuid: null as string | null,
+    cooperation_uuid: 'coop-0001' as string | null,
+    access_type_uuid: 'lk-116-1',
+  },
+  {
+    uuid: 'bps-0003',
+    company_uuid: 'co-0001',
+    ...onPayment('spectatable_type_uuid', 'spectatable_uuid'),
+    name: 'rana@contacts.test',
+    email: 'rana@contacts.test',
+    member_uuid: null as string | null,
+    cooperation_uuid: null as string | null,
+    access_type_uuid: 'lk-116-1',
+  },
+];
