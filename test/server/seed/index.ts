@@ -27,6 +27,7 @@ import { createManpowerSeed } from './manpower';
 import { createMaterialsSeed } from './materials';
 import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
+import { createOutsourcingSeed } from './outsourcing';
 import { createPhotoStreamsSeed } from './photoStreams';
 import { createPreparationSitesSeed } from './preparationSites';
 import { createProcurementSeed } from './procurement';
@@ -92,6 +93,7 @@ export function createSeed() {
     dailyLogForms: createDailyLogFormsSeed(),
     dailyLogForms2: createDailyLogForms2Seed(),
     manpower: createManpowerSeed(),
+    outsourcing: createOutsourcingSeed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
     projectChat: createProjectChatSeed(),

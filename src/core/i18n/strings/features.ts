@@ -23,6 +23,7 @@ import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as materials from './materials';
+import * as outsourcing from './outsourcing';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
@@ -95,6 +96,7 @@ export const en = {
   ...variationOrderRecords.en,
   ...controlBoard.en,
   ...manpower.en,
+  ...outsourcing.en,
   ...costBoxes.en,
 } as const;
 
@@ -145,5 +147,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...variationOrderRecords.ar,
   ...controlBoard.ar,
   ...manpower.ar,
+  ...outsourcing.ar,
   ...costBoxes.ar,
 };
