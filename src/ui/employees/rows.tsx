@@ -99,7 +99,15 @@ function SmallBox({
 
 export function ChecklistItem({ item, onPress }: { item: ChecklistRow; onPress?: () => void }) {
   return (
-    <Card onPress={onPress} label={shown(item.unique_check_list_id)}>
+    <Card
+      onPress={onPress}
+      label={[
+        appStrings.checklistTitle,
+        shown(item.unique_check_list_id),
+        appStrings.dueDateLabel,
+        dayOrNotSet(item.duo_date),
+      ].join(' ')}
+    >
       <Caption>{appStrings.checklistTitle}</Caption>
       <Value>{shown(item.unique_check_list_id)}</Value>
       <Caption>{appStrings.dueDateLabel}</Caption>
@@ -110,7 +118,16 @@ export function ChecklistItem({ item, onPress }: { item: ChecklistRow; onPress?:
 
 export function TodoItem({ item, onPress }: { item: TodoRow; onPress?: () => void }) {
   return (
-    <Card onPress={onPress} label={shown(item.name)}>
+    <Card
+      onPress={onPress}
+      // A button's name holds the texts it shows, captions too.
+      label={[
+        appStrings.todoTitle,
+        shown(item.name),
+        appStrings.dueDateLabel,
+        dayOrNotSet(item.due_date),
+      ].join(' ')}
+    >
       <Caption>{appStrings.todoTitle}</Caption>
       <Value>{shown(item.name)}</Value>
       <Caption>{appStrings.dueDateLabel}</Caption>

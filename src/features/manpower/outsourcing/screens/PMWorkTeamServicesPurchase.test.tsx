@@ -73,7 +73,7 @@ describe('PMWorkTeamServicesPurchase', () => {
     await actUntil(() => true);
     expect(searches().map((r) => r.query.page)).toEqual(['1', '2']);
 
-    fireEvent.press(card(OSW_BUSY_NAME).children[0] as never);
+    fireEvent.press(screen.getByRole('button', { name: OSW_BUSY_NAME }));
     await waitFor(() => expect(app.current()?.name).toBe('PMOutsourcingManagement'));
     expect(app.current()?.params).toMatchObject({ ...CONTEXT, employeeItem: { uuid: OSW_BUSY } });
   });

@@ -164,7 +164,7 @@ describe('the worker’s timesheets and to-do lists', () => {
     ]);
     await actUntil(() => true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pour slab a&b' }));
+    fireEvent.press(screen.getByRole('button', { name: /Pour slab a&b/ }));
     await waitFor(() => expect(app.current()?.name).toBe('PMTodoManagement'));
     expect(app.current()?.params).toMatchObject({ listUUID: 'osd-0001', listName: 'Pour slab a&b' });
   });
