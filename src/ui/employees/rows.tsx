@@ -99,15 +99,8 @@ function SmallBox({
 
 export function ChecklistItem({ item, onPress }: { item: ChecklistRow; onPress?: () => void }) {
   return (
-    <Card
-      onPress={onPress}
-      label={[
-        appStrings.checklistTitle,
-        shown(item.unique_check_list_id),
-        appStrings.dueDateLabel,
-        dayOrNotSet(item.duo_date),
-      ].join(' ')}
-    >
+    // Named by the texts it shows, captions and due day included.
+    <Card onPress={onPress}>
       <Caption>{appStrings.checklistTitle}</Caption>
       <Value>{shown(item.unique_check_list_id)}</Value>
       <Caption>{appStrings.dueDateLabel}</Caption>
@@ -118,16 +111,8 @@ export function ChecklistItem({ item, onPress }: { item: ChecklistRow; onPress?:
 
 export function TodoItem({ item, onPress }: { item: TodoRow; onPress?: () => void }) {
   return (
-    <Card
-      onPress={onPress}
-      // A button's name holds the texts it shows, captions too.
-      label={[
-        appStrings.todoTitle,
-        shown(item.name),
-        appStrings.dueDateLabel,
-        dayOrNotSet(item.due_date),
-      ].join(' ')}
-    >
+    // Named by the texts it shows, captions and due day included.
+    <Card onPress={onPress}>
       <Caption>{appStrings.todoTitle}</Caption>
       <Value>{shown(item.name)}</Value>
       <Caption>{appStrings.dueDateLabel}</Caption>
