@@ -152,7 +152,16 @@ export const fetchMaterials = createListLoader({
   received: materialsReceived,
 });
 
-export const fetchOutsourcing = resourceList({
+/**
+ * The project's outsourced workers. The stored list serves every project, so each row is stamped with the
+ * project it was loaded for, a next page extends only that project's rows, and only the reply to the
+ * latest first page is kept.
+ */
+export const fetchOutsourcing = createListLoader({
+  appendBase: 'sameProject',
+  projectStamp: true,
+  latestFirstPageOnly: true,
+  failed: requestFailed,
   list: (state) => state.resource.outsourcingList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',

@@ -18,7 +18,7 @@ import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
 import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
-import { manpowerScreens } from '@/features/manpower';
+import { manpowerScreens, outsourcingScreens } from '@/features/manpower';
 import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
@@ -128,6 +128,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(controlBoardScreens),
   ...lazyEntriesOf(contactsScreens),
   ...lazyEntriesOf(manpowerScreens),
+  ...lazyEntriesOf(outsourcingScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -1,4 +1,5 @@
 /* The company's contacts directory: the hub, categories, contact companies and individual contacts, by route name. */
+import { lazyComponent } from '@/platform/lazyComponent';
 import type { ScreenLoader } from '@/ui/navigation';
 
 export type { ContactsRouteParams } from './types';
@@ -25,3 +26,9 @@ const ROUTES = [
 export const contactsScreens = Object.fromEntries(
   ROUTES.map((name) => [name, () => import('./screens').then((m) => m[name])]),
 ) as Record<(typeof ROUTES)[number], ScreenLoader>;
+
+/** The contact picker other features' forms open; fetched the first time it is drawn. */
+export const ContactsModal = lazyComponent(() =>
+  import('./components/ContactsModal').then((m) => m.ContactsModal),
+);
+export type { ContactsModalProps } from './components/ContactsModal';

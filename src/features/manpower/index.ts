@@ -14,3 +14,21 @@ export const manpowerScreens = {
 
 export { ManpowerRoutes, type ManpowerParamList, type ManpowerRoute } from './routes';
 export type { ManpowerContract } from './types';
+
+/* Outsourced workers: a project's list of them, a worker's menu and its logs, work sites, timesheets and
+ * to-do lists, by route name. */
+export const outsourcingScreens = {
+  PMWorkTeamServicesPurchase: () =>
+    import('./outsourcing/screens/PMWorkTeamServicesPurchase').then((m) => m.PMWorkTeamServicesPurchase),
+  PMOutsourcingManagement: () =>
+    import('./outsourcing/screens/PMOutsourcingManagement').then((m) => m.PMOutsourcingManagement),
+  PMOutsourceLogs: () => import('./outsourcing/screens/PMOutsourceLogs').then((m) => m.PMOutsourceLogs),
+  PMOutsourceWorksite: () =>
+    import('./outsourcing/screens/PMOutsourceWorksite').then((m) => m.PMOutsourceWorksite),
+  PMOutsourceTimesheets: () =>
+    import('./outsourcing/screens/PMOutsourceTimesheets').then((m) => m.PMOutsourceTimesheets),
+  PMOutsourceTodos: () => import('./outsourcing/screens/PMOutsourceTodos').then((m) => m.PMOutsourceTodos),
+} satisfies ScreenLoaders;
+
+export { OutsourcingRoutes, type OutsourcingParamList, type OutsourcingRoute } from './outsourcing/routes';
+export type { OutsourcedWorker } from './outsourcing/types';

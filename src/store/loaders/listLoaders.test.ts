@@ -53,7 +53,7 @@ interface ListCase {
   /** The query of a first page without filters. */
   query: string;
   /** Seeded rows of the fake back end for this list (the contracts have a table of their own). */
-  seeded?: StoreListName | 'manpowerContracts';
+  seeded?: StoreListName | 'manpowerContracts' | 'outsourcedWorkers';
   stamp?: boolean;
   failure: string;
 }
@@ -133,10 +133,11 @@ const CASES: ListCase[] = [
     list: 'outsourcingList',
     meta: 'outsourcingMeta',
     keys: camel('outsourcing'),
-    test: 'unconditional',
+    test: 'sameProject',
     path: `${DPT}/site-engineers/daily-report/uregistered-employees/search/${PR}`,
     query: 'page=1&per_page=15&query_string=undefined&site_uuid=undefined',
-    seeded: 'outsourcing',
+    seeded: 'outsourcedWorkers',
+    stamp: true,
     failure: 'resource/requestFailed',
   },
   {

@@ -55,27 +55,34 @@ const ASSIGN_TO_WORKSITE = 'assign to worksite';
 const RECORDED_HOURS = 'Recorded working hours';
 const TOTAL_COST = 'Total Cost';
 
-/** An outsourced worker of a project: the worker's work sites, recorded hours and total cost. */
+/**
+ * An outsourced worker of a project: the worker's work sites, recorded hours and total cost. The card's
+ * press lies under its texts and beside the work-site link, so no control sits inside another.
+ */
 export function OutsourceCard({ item, onPress, addSite }: OutsourceCardProps) {
   const name = item?.name ?? item?.contact?.name ?? '';
   const sites = Number(item?.sites_count ?? 0);
   const hours = item?.report_recorded_working_hours;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID="outsource-card"
-      style={[styles.card, GLOBAL_STYLES.border]}
-    >
-      <View style={styles.top}>
-        <View style={styles.initial}>
+    <View style={[styles.card, GLOBAL_STYLES.border]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+        testID="outsource-card"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.top} pointerEvents="box-none">
+        <View style={styles.initial} pointerEvents="none">
           <ThemeText weight="700">{name.charAt(0).toUpperCase()}</ThemeText>
         </View>
-        <View style={styles.flex}>
-          <ThemeText weight="500" numberOfLines={2}>
-            {name}
-          </ThemeText>
-          <Pressable accessibilityRole="button" onPress={addSite} hitSlop={6}>
+        <View style={styles.flex} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <ThemeText weight="500" numberOfLines={2}>
+              {name}
+            </ThemeText>
+          </View>
+          <Pressable accessibilityRole="button" onPress={addSite} hitSlop={6} style={styles.link}>
             {sites > 0 ? (
               <View style={[styles.chip, GLOBAL_STYLES.border]}>
                 <ThemeText size="3" lightColor={colors.light.link}>
@@ -90,8 +97,8 @@ export function OutsourceCard({ item, onPress, addSite }: OutsourceCardProps) {
           </Pressable>
         </View>
       </View>
-      <View style={styles.divider} />
-      <View style={styles.values}>
+      <View style={styles.divider} pointerEvents="none" />
+      <View style={styles.values} pointerEvents="none">
         <View>
           <ThemeText size="3" lightColor={colors.light.gray}>
             {RECORDED_HOURS}
@@ -105,7 +112,7 @@ export function OutsourceCard({ item, onPress, addSite }: OutsourceCardProps) {
           <ThemeText weight="500">{formatNumber(item?.total_price, '0,0.[00]')}</ThemeText>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -152,6 +159,7 @@ const styles = StyleSheet.create({
     paddingVertical: wp(0.5),
     borderRadius: wp(1.5),
   },
+  link: { alignSelf: 'flex-start' },
   underline: { textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: colors.light.gray_e, marginVertical: wp(3) },
   values: { flexDirection: 'row', justifyContent: 'space-between' },

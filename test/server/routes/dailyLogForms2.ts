@@ -16,7 +16,6 @@ const RECORD = `${DPT}/site-engineers/daily-report/record`;
 const EQUIPMENT = `${DPT}/project/equipments/search/:projectUUID`;
 const INVENTORIES = '/company/admin/inventories/search/:companyUUID';
 const STAKEHOLDERS = '/company/stakeholder-cooperations-minified/search/:companyUUID';
-const OUTSOURCED = `${DPT}/site-engineers/daily-report/uregistered-employees/search/:projectUUID`;
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -80,7 +79,7 @@ function workerRecords(db: Seed, req: RouteRequest) {
       const employee = db.employees.employees.find((e) => e.uuid === uuid);
       record.registered_assignee = { uuid, name: employee?.name ?? '' };
     } else {
-      const worker = db.dailyLogForms2.outsourced.find((w) => w.uuid === uuid);
+      const worker = db.outsourcing.workers.find((w) => w.uuid === uuid);
       record.unregister_employee = { uuid, name: worker?.name ?? '', contact: worker?.contact ?? null };
     }
     made.push(record);
@@ -117,15 +116,6 @@ export const routes: Route[] = [
   companyRows(INVENTORIES, (db) => db.dailyLogForms2.inventories, 15),
   companyRows(STAKEHOLDERS, (db) => db.dailyLogForms2.stakeholders, 30),
   ownRows(EQUIPMENT, (db) => db.dailyLogForms2.equipment),
-  ownRows(
-    OUTSOURCED,
-    (db) => db.dailyLogForms2.outsourced,
-    (row, req) => {
-      const typed = req.query.query_string ?? '';
-      const needle = (typed === '-1' ? '' : typed).toLowerCase();
-      return !needle || `${row.contact?.name ?? ''} ${row.name}`.toLowerCase().includes(needle);
-    },
-  ),
   {
     method: 'POST',
     path: RECORD,

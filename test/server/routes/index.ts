@@ -30,6 +30,7 @@ import { routes as materialRoutes } from './materials';
 import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as paymentRequestRoutes } from './paymentRequests';
+import { routes as outsourcingRoutes } from './outsourcing';
 import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as preparationSiteRoutes } from './preparationSites';
 import { routes as procurementRoutes } from './procurement';
@@ -70,6 +71,8 @@ export const allRoutes: Route[] = [
   ...materialRoutes,
   // Before the checklists: the one table of manpower contracts, and the checklist the manpower routes show.
   ...manpowerRoutes,
+  // The one table of outsourced workers, which the log forms and the timesheets' picker read too.
+  ...outsourcingRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
   // lists and several workers' records.
   ...dailyLogForm2Routes,

@@ -27,11 +27,6 @@ const LIST_ROUTES: ListRoute[] = [
     project: 'project_uuid',
   },
   {
-    list: 'outsourcing',
-    path: `${DPT}/site-engineers/daily-report/uregistered-employees/search/:projectUUID`,
-    project: 'path',
-  },
-  {
     list: 'equipment',
     path: `${DPT}/project/equipments/search/:projectUUID`,
     project: 'path',

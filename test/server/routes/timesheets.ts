@@ -38,8 +38,8 @@ function findSite(db: Seed, uuid: string) {
 
 function workerOf(db: Seed, uuid: string, unregistered: boolean) {
   if (unregistered) {
-    const row = db.storeLists.lists.outsourcing.find((r) => r.record.uuid === uuid);
-    return { uuid, name: String(row?.record.name ?? uuid), contact: null };
+    const row = db.outsourcing.workers.find((r) => r.uuid === uuid);
+    return { uuid, name: row?.name ?? row?.contact?.name ?? uuid, contact: null };
   }
   const member = db.employees.employees.find((e) => e.uuid === uuid);
   return { uuid, name: member?.name ?? uuid, member_project_uuid: uuid };

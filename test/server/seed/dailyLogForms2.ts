@@ -1,6 +1,7 @@
 /**
  * What the resource log forms read for the reports' project: the company's stores and minified
- * stakeholders, its equipment, and its unregistered (outsourced) workers, more than one page of 30. Its materials belong to the materials domain.
+ * stakeholders and its equipment. Its materials belong to the materials domain, its outsourced workers to the
+ * outsourcing table.
  */
 import { REPORTS_PROJECT } from './reports';
 
@@ -11,16 +12,6 @@ export { CONTRACT_BUILDERS } from './manpower';
 export const MATERIAL_CEMENT = 'mat-cement';
 
 export function createDailyLogForms2Seed() {
-  const outsourced = Array.from({ length: 32 }, (_, i) => {
-    const id = String(i + 1).padStart(2, '0');
-    return {
-      uuid: `unr-dr-${id}`,
-      project_uuid: REPORTS_PROJECT,
-      name: `Worker ${id}`,
-      // Every other worker is known by a contact, whose name shows first.
-      contact: i % 2 === 0 ? { name: `Contact ${id}` } : null,
-    };
-  });
   const inventories = Array.from({ length: 17 }, (_, i) => ({
     uuid: `inv-dr-${String(i + 1).padStart(2, '0')}`,
     company_uuid: 'co-0001',
@@ -62,6 +53,5 @@ export function createDailyLogForms2Seed() {
         model: '320 GC',
       },
     ],
-    outsourced,
   };
 }

@@ -28,6 +28,7 @@ import { createMaterialsSeed } from './materials';
 import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
 import { createPaymentRequestsSeed } from './paymentRequests';
+import { createOutsourcingSeed } from './outsourcing';
 import { createPhotoStreamsSeed } from './photoStreams';
 import { createPreparationSitesSeed } from './preparationSites';
 import { createProcurementSeed } from './procurement';
@@ -93,6 +94,7 @@ export function createSeed() {
     dailyLogForms: createDailyLogFormsSeed(),
     dailyLogForms2: createDailyLogForms2Seed(),
     manpower: createManpowerSeed(),
+    outsourcing: createOutsourcingSeed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
     projectChat: createProjectChatSeed(),

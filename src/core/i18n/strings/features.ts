@@ -26,6 +26,7 @@ import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as materials from './materials';
 import * as paymentRequests from './paymentRequests';
+import * as outsourcing from './outsourcing';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
@@ -101,6 +102,7 @@ export const en = {
   ...variationOrderRecords.en,
   ...controlBoard.en,
   ...manpower.en,
+  ...outsourcing.en,
   ...costBoxes.en,
 } as const;
 
@@ -154,5 +156,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...variationOrderRecords.ar,
   ...controlBoard.ar,
   ...manpower.ar,
+  ...outsourcing.ar,
   ...costBoxes.ar,
 };

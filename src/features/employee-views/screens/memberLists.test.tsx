@@ -137,7 +137,8 @@ describe.each([
     reachEnd();
     await waitFor(() => expect(backend.current.lastRequest('GET', path)?.rawQuery).toBe(nextQuery));
 
-    fireEvent.press(screen.getByRole('button', { name: first }));
+    // The row is named by the texts it shows: its captions and due day around the name.
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(first) }));
     await screen.findByText(`Screen ${opens}`);
     expect(view.current()?.params).toMatchObject({ ...PARAMS, listUUID, listName: first });
   });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { EmployeeEntry } from '@/core/navigation';
 import { formatNumber } from '@/core/utils';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmployeeListFrame, useEmployeeList } from '@/ui/employees/EmployeeListFrame';
@@ -24,9 +25,13 @@ import type { TaskForceBody, WorkGroupEmployeeRecord } from '../types';
 const TILE = { width: wp(90), marginBottom: 0 };
 const idOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
-/** A project member's task forces: the memberships, searchable and removable, and a sheet to add more. */
+/**
+ * A project member's task forces: the memberships, searchable and removable, and a sheet to add more. An
+ * outsourced worker is no company member: its groups are listed read-only and the add stays disabled.
+ */
 export function PMEmployeeTaskForces() {
   const { params, member, memberName, filter, setFilter } = useEmployeeView();
+  const worker = params.employeeEntry === EmployeeEntry.WORKER;
   const membership = idOf(member?.uuid);
   const list = useEmployeeList<WorkGroupEmployeeRecord>(
     membership ? WORK_GROUP_PATHS.memberGroups(membership, filter.search) : '',
@@ -76,18 +81,29 @@ export function PMEmployeeTaskForces() {
           disabled={!membership || !body.member_uuid}
           action={() => setAdding(true)}
         >
-          <View accessible accessibilityLabel={appStrings.tfAddLabel}>
+          <View
+            accessible
+            accessibilityLabel={appStrings.tfAddLabel}
+            accessibilityHint={body.member_uuid ? undefined : appStrings.workerGroupsReadOnly}
+          >
             <Icon name="add" size={20} color={colors.light.text} />
           </View>
         </HeaderActionButton>
       }
       tiles={
-        <StatBox
-          title={appStrings.tfTileTitle}
-          value={total ? formatNumber(total, '0,0') : '0'}
-          valueColor={colors.light.newLink}
-          style={TILE}
-        />
+        <>
+          <StatBox
+            title={appStrings.tfTileTitle}
+            value={total ? formatNumber(total, '0,0') : '0'}
+            valueColor={colors.light.newLink}
+            style={TILE}
+          />
+          {worker ? (
+            <ThemeText size="3.2" lightColor={colors.light.gray} style={styles.note}>
+              {appStrings.workerGroupsReadOnly}
+            </ThemeText>
+          ) : null}
+        </>
       }
       renderRow={(row) => (
         <View style={[styles.row, GLOBAL_STYLES.border]}>
@@ -97,7 +113,7 @@ export function PMEmployeeTaskForces() {
               {row.work_group?.reference_code ?? ''}
             </ThemeText>
           </View>
-          <MoreButton onPress={() => sheet.showActionsModel(row)} />
+          {worker ? null : <MoreButton onPress={() => sheet.showActionsModel(row)} />}
         </View>
       )}
       emptyMessage={appStrings.noRecords}
@@ -127,4 +143,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.white,
   },
   texts: { flex: 1, gap: wp(1) },
+  note: { width: wp(90) },
 });

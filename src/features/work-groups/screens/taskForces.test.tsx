@@ -183,3 +183,43 @@ describe('PMEmployeeTaskForces', () => {
     await settle(harness.client);
   });
 });
+
+describe('PMEmployeeTaskForces for an outsourced worker', () => {
+  const WORKER = { uuid: 'osw-0002', name: 'Yousef Haddad', contact: { name: 'Yousef contact' } };
+
+  it('lists the groups filed under the worker read-only, and the disabled add says why', async () => {
+    const path = MEMBER_TASK_FORCES_PATH.replace(':memberProjectUUID', WORKER.uuid);
+    backend.current.reply('GET', path, {
+      body: {
+        data: [{ uuid: 'wge-os-1', work_group: { uuid: 'wg-1', name: 'Yard crew', reference_code: 'WG-1' } }],
+        meta: { current_page: 1, last_page: 1, total: 1 },
+        status_code: 200,
+      },
+    });
+    renderScreenStack({
+      client: harness.client,
+      screens: { PMEmployeeTaskForces },
+      routes: [
+        {
+          name: 'PMEmployeeTaskForces',
+          params: { ...CONTEXT, employeeItem: WORKER, employeeEntry: 'WORKER' },
+        },
+      ],
+    });
+    expect(await screen.findByText('Yard crew')).toBeTruthy();
+    expect(backend.current.requestsTo(path, 'GET').map((r) => r.rawQuery)).toEqual(['query_string=']);
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+    const add = screen.getByLabelText('Add to a task force');
+    expect(add.props.accessibilityHint).toBe(
+      'An outsourced worker is not a company member, so work groups are not added from here.',
+    );
+    expect(
+      screen.getByText(
+        'An outsourced worker is not a company member, so work groups are not added from here.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(add);
+    expect(screen.queryByTestId('work-group-sheet')).toBeNull();
+    await settle(harness.client);
+  });
+});
