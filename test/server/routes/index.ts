@@ -24,6 +24,7 @@ import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as manpowerRoutes } from './manpower';
+import { routes as manpowerContractRoutes } from './manpowerContract';
 import { routes as materialRoutes } from './materials';
 import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
@@ -67,6 +68,8 @@ export const allRoutes: Route[] = [
   ...materialRoutes,
   // Before the checklists: the one table of manpower contracts, and the checklist the manpower routes show.
   ...manpowerRoutes,
+  // A contract's work groups, worksites, notes, linked items and scope; the linked-item write of contracts.
+  ...manpowerContractRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
   // lists and several workers' records.
   ...dailyLogForm2Routes,

@@ -2,6 +2,7 @@
  * Comments, attachments, watchers, reminders, labels, groups and signature recipients of demo items, and
  * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
  */
+import { mpxAttachments } from './manpowerContract';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';
 import { SITE_LABEL_LINKS, SITE_LABELS } from './siteSections';
@@ -33,6 +34,7 @@ export function createItemFeaturesSeed() {
     ],
     attachments: [
       ...reports.attachments,
+      ...mpxAttachments(),
       {
         uuid: 'att-0001',
         company_uuid: FEATURE_COMPANY,

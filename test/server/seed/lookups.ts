@@ -8,6 +8,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { MANPOWER_CLASS_ROWS } from './manpowerContract';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { BILL_PAYMENT_CLASS_ROW, PROCUREMENT_LOOKUPS } from './procurement';
 import { PROJECT_STAGES } from './projects';
@@ -116,6 +117,7 @@ export function createLookupsSeed() {
       ...REPORT_CLASS_ROWS,
       ...COMM_CLASS_ROWS,
       ...DOCUMENT_CLASS_ROWS,
+      ...MANPOWER_CLASS_ROWS,
     ]),
     ...structuredClone(COMM_LOOKUPS),
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),

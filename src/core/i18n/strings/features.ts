@@ -22,6 +22,7 @@ import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
+import * as manpowerContract from './manpowerContract';
 import * as materials from './materials';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
@@ -95,6 +96,7 @@ export const en = {
   ...variationOrderRecords.en,
   ...controlBoard.en,
   ...manpower.en,
+  ...manpowerContract.en,
   ...costBoxes.en,
 } as const;
 
@@ -145,5 +147,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...variationOrderRecords.ar,
   ...controlBoard.ar,
   ...manpower.ar,
+  ...manpowerContract.ar,
   ...costBoxes.ar,
 };
