@@ -101,6 +101,6 @@ export function ContractListPage<Row extends { uuid: string }>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, width: wp(90), marginTop: wp(3) },
+  list: { flex: 1, width: wp(90), alignSelf: 'center', marginTop: wp(3) },
   cell: { paddingBottom: wp(2.5) },
 });

@@ -217,7 +217,7 @@ export function PMManpowerAttachments() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, width: wp(90), marginTop: wp(3) },
+  list: { flex: 1, width: wp(90), alignSelf: 'center', marginTop: wp(3) },
   cell: { paddingBottom: wp(2.5) },
   file: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginTop: wp(2) },
   icon: { width: wp(9), height: wp(9) },

@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     width: wp(90),
+    alignSelf: 'center',
     marginTop: wp(3),
     marginBottom: wp(5),
     borderRadius: wp(4),
