@@ -35,6 +35,7 @@ import {
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { rowRole } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { ManpowerParamList } from '../../routes';
@@ -66,7 +67,9 @@ function creatorName(row: AttachmentRecord): string {
 /** The documents and pictures attached to a contract: added from the files or the camera, opened, removed. */
 export function PMManpowerAttachments() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerAttachments'];
+  const route = useRoute();
+  const params = (route.params ?? {}) as ManpowerParamList['PMManpowerAttachments'];
+  const { hideActions } = useProjectOwnerManagementModel({ route });
   const contract = params.employeeItem;
   const contractUUID = contract?.uuid;
   const queryClient = useQueryClient();
@@ -142,20 +145,22 @@ export function PMManpowerAttachments() {
               <RowCard
                 testID="contract-attachment-row"
                 action={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${appStrings.removeFileLabel} ${title}`}
-                    accessibilityState={{ disabled: busy, busy: removing === row.uuid }}
-                    disabled={busy}
-                    onPress={() => remove(row.uuid)}
-                    hitSlop={6}
-                  >
-                    {removing === row.uuid ? (
-                      <Spinner color={colors.light.text} />
-                    ) : (
-                      <Icon name="trash-outline" size={wp(5)} color={colors.light.red900} />
-                    )}
-                  </Pressable>
+                  hideActions ? null : (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${appStrings.removeFileLabel} ${title}`}
+                      accessibilityState={{ disabled: busy, busy: removing === row.uuid }}
+                      disabled={busy}
+                      onPress={() => remove(row.uuid)}
+                      hitSlop={6}
+                    >
+                      {removing === row.uuid ? (
+                        <Spinner color={colors.light.text} />
+                      ) : (
+                        <Icon name="trash-outline" size={wp(5)} color={colors.light.red900} />
+                      )}
+                    </Pressable>
+                  )
                 }
               >
                 <LabelledValue
@@ -194,13 +199,15 @@ export function PMManpowerAttachments() {
       titleColor={colors.light.white}
       headerBackground={colors.light.header_background}
       rightComponent={
-        <HeaderActionButton
-          color={colors.light.white}
-          label={appStrings.addLabel}
-          action={() => setAdding(true)}
-        >
-          <Icon name="add" size={wp(5)} color={colors.light.text} />
-        </HeaderActionButton>
+        hideActions ? null : (
+          <HeaderActionButton
+            color={colors.light.white}
+            label={appStrings.addLabel}
+            action={() => setAdding(true)}
+          >
+            <Icon name="add" size={wp(5)} color={colors.light.text} />
+          </HeaderActionButton>
+        )
       }
     >
       <View style={styles.list}>{body}</View>

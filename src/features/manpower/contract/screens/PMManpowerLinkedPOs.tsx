@@ -9,6 +9,7 @@ import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
 import { EMPTY_EMPLOYEE_FILTER, type EmployeeListFilter } from '@/ui/employees/types';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionButton, StatBox } from '@/ui/kit';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { ManpowerParamList } from '../../routes';
@@ -29,7 +30,9 @@ const HALF = { width: wp(43.8), marginBottom: 0 };
  * the sheet links a further item of an approved order.
  */
 export function PMManpowerLinkedPOs() {
-  const params = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerLinkedPOs'];
+  const route = useRoute();
+  const params = (route.params ?? {}) as ManpowerParamList['PMManpowerLinkedPOs'];
+  const { hideActions } = useProjectOwnerManagementModel({ route });
   const contract = params.employeeItem;
   const [filter, setFilter] = useState<EmployeeListFilter>(EMPTY_EMPLOYEE_FILTER);
   const [open, setOpen] = useState(false);
@@ -53,13 +56,15 @@ export function PMManpowerLinkedPOs() {
       list={list}
       showSearch={false}
       headerAction={
-        <HeaderActionButton
-          color={colors.light.white}
-          label={appStrings.addLabel}
-          action={() => setOpen(true)}
-        >
-          <Icon name="add" size={wp(5)} color={colors.light.text} />
-        </HeaderActionButton>
+        hideActions ? null : (
+          <HeaderActionButton
+            color={colors.light.white}
+            label={appStrings.addLabel}
+            action={() => setOpen(true)}
+          >
+            <Icon name="add" size={wp(5)} color={colors.light.text} />
+          </HeaderActionButton>
+        )
       }
       tiles={
         <>

@@ -8,6 +8,7 @@ import { formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { ManpowerParamList } from '../../routes';
@@ -23,7 +24,9 @@ const CUT_LINES = 5;
 
 /** A contract's notes, page by page: added in a sheet, removed from their card at once. */
 export function PMManpowerNotes() {
-  const params = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerNotes'];
+  const route = useRoute();
+  const params = (route.params ?? {}) as ManpowerParamList['PMManpowerNotes'];
+  const { hideActions } = useProjectOwnerManagementModel({ route });
   const contract = params.employeeItem;
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const list = useAxios<ManpowerContractNote[]>(
@@ -60,7 +63,9 @@ export function PMManpowerNotes() {
     <ContractListPage<ManpowerContractNote>
       title={appStrings.notes}
       contractName={contract?.name ?? ''}
-      headerAction={<HeaderAddIcon label={appStrings.addLabel} onPress={() => setOpen(true)} />}
+      headerAction={
+        hideActions ? null : <HeaderAddIcon label={appStrings.addLabel} onPress={() => setOpen(true)} />
+      }
       list={list}
       pagePath={(page) => CONTRACT_PATHS.notes(contract?.uuid, page)}
       extraData={`${removal.loading}|${removal.uuid}|${[...cut].join()}`}
@@ -72,24 +77,26 @@ export function PMManpowerNotes() {
           <RowCard
             testID="contract-note-row"
             action={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={appStrings.remove}
-                accessibilityState={{ disabled: removal.loading, busy }}
-                disabled={removal.loading}
-                onPress={() => {
-                  if (removal.loading) return;
-                  removing.current = row.uuid;
-                  void removal.handlers.remove(row.uuid);
-                }}
-                hitSlop={6}
-              >
-                {busy ? (
-                  <Spinner color={colors.light.text} />
-                ) : (
-                  <Icon name="trash-outline" size={wp(5)} color={colors.light.red900} />
-                )}
-              </Pressable>
+              hideActions ? null : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={appStrings.remove}
+                  accessibilityState={{ disabled: removal.loading, busy }}
+                  disabled={removal.loading}
+                  onPress={() => {
+                    if (removal.loading) return;
+                    removing.current = row.uuid;
+                    void removal.handlers.remove(row.uuid);
+                  }}
+                  hitSlop={6}
+                >
+                  {busy ? (
+                    <Spinner color={colors.light.text} />
+                  ) : (
+                    <Icon name="trash-outline" size={wp(5)} color={colors.light.red900} />
+                  )}
+                </Pressable>
+              )
             }
           >
             <ThemeText size="3.4" numberOfLines={isCut ? CUT_LINES : undefined}>

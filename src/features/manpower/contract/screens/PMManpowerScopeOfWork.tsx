@@ -10,6 +10,7 @@ import { linking } from '@/platform/linking';
 import { EmptyScopeIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionButton, Page } from '@/ui/kit';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { ManpowerParamList } from '../../routes';
@@ -25,7 +26,9 @@ export function openScopeLink(href: string) {
 /** A contract's scope of work, drawn as the app's own text, and the editor that rewrites it. */
 export function PMManpowerScopeOfWork() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerScopeOfWork'];
+  const route = useRoute();
+  const params = (route.params ?? {}) as ManpowerParamList['PMManpowerScopeOfWork'];
+  const { hideActions } = useProjectOwnerManagementModel({ route });
   const contract = params.employeeItem;
   const scope = useAxios<ContractScope>(
     CONTRACT_PATHS.scope(contract?.uuid),
@@ -76,13 +79,15 @@ export function PMManpowerScopeOfWork() {
       titleColor={colors.light.white}
       headerBackground={colors.light.header_background}
       rightComponent={
-        <HeaderActionButton
-          color={colors.light.white}
-          label={appStrings.edit}
-          action={() => setEditing(scope.loading ? '' : html)}
-        >
-          <Icon name="create-outline" size={wp(5)} color={colors.light.text} />
-        </HeaderActionButton>
+        hideActions ? null : (
+          <HeaderActionButton
+            color={colors.light.white}
+            label={appStrings.edit}
+            action={() => setEditing(scope.loading ? '' : html)}
+          >
+            <Icon name="create-outline" size={wp(5)} color={colors.light.text} />
+          </HeaderActionButton>
+        )
       }
     >
       <View style={[styles.card, GLOBAL_STYLES.border]}>{body}</View>

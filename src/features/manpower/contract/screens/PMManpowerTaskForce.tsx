@@ -9,6 +9,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { Icon } from '@/ui/icons/Icon';
 import { ActionsModal, type ActionSheetAction } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { ManpowerParamList } from '../../routes';
@@ -24,7 +25,10 @@ import { readManpowerWorkGroups, type ManpowerWorkGroup } from '../types';
  * new ones, and a row's menu takes an assignment away.
  */
 export function PMManpowerTaskForce() {
-  const params = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerTaskForce'];
+  const route = useRoute();
+  const params = (route.params ?? {}) as ManpowerParamList['PMManpowerTaskForce'];
+  // Owners and consultants read the assignments without changing them.
+  const { hideActions } = useProjectOwnerManagementModel({ route });
   const contract = params.employeeItem;
   const list = useAxios<ManpowerWorkGroup[]>(
     CONTRACT_PATHS.workGroups(contract?.uuid),
@@ -61,13 +65,15 @@ export function PMManpowerTaskForce() {
       title={appStrings.taskForceTitle}
       contractName={contract?.name ?? ''}
       headerAction={
-        <HeaderAddIcon
-          label={appStrings.addLabel}
-          onPress={() => {
-            setAsked(true);
-            setAdding(true);
-          }}
-        />
+        hideActions ? null : (
+          <HeaderAddIcon
+            label={appStrings.addLabel}
+            onPress={() => {
+              setAsked(true);
+              setAdding(true);
+            }}
+          />
+        )
       }
       list={list}
       pagePath={(page) => CONTRACT_PATHS.workGroups(contract?.uuid, page)}
@@ -76,14 +82,16 @@ export function PMManpowerTaskForce() {
         <RowCard
           testID="contract-group-row"
           action={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${appStrings.moreOptionsLabel} ${row.work_group?.name ?? ''}`}
-              onPress={() => menu.showActionsModel(row)}
-              hitSlop={6}
-            >
-              <Icon name="ellipsis-vertical" size={wp(5)} color={colors.light.text} />
-            </Pressable>
+            hideActions ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${appStrings.moreOptionsLabel} ${row.work_group?.name ?? ''}`}
+                onPress={() => menu.showActionsModel(row)}
+                hitSlop={6}
+              >
+                <Icon name="ellipsis-vertical" size={wp(5)} color={colors.light.text} />
+              </Pressable>
+            )
           }
         >
           <ThemeText font="ReadexPro-SemiBold" numberOfLines={2}>

@@ -5,6 +5,7 @@ import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useProjectOwnerManagementModel } from '@/ui/project';
 import { ThemeText } from '@/ui/theme';
 
 import type { ManpowerParamList } from '../../routes';
@@ -17,7 +18,9 @@ import { readContractSites, type ManpowerContractSite } from '../types';
 
 /** The project's sites a contract is assigned to, page by page; the sheet assigns and unassigns. */
 export function PMManpowerWorksite() {
-  const params = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerWorksite'];
+  const route = useRoute();
+  const params = (route.params ?? {}) as ManpowerParamList['PMManpowerWorksite'];
+  const { hideActions } = useProjectOwnerManagementModel({ route });
   const contract = params.employeeItem;
   const list = useAxios<ManpowerContractSite[]>(
     CONTRACT_PATHS.sites(contract?.uuid),
@@ -30,7 +33,9 @@ export function PMManpowerWorksite() {
     <ContractListPage<ManpowerContractSite>
       title={appStrings.worksiteLabel}
       contractName={contract?.name ?? ''}
-      headerAction={<HeaderAddIcon label={appStrings.addLabel} onPress={() => setOpen(true)} />}
+      headerAction={
+        hideActions ? null : <HeaderAddIcon label={appStrings.addLabel} onPress={() => setOpen(true)} />
+      }
       list={list}
       pagePath={(page) => CONTRACT_PATHS.sites(contract?.uuid, page)}
       testID="contract-sites"

@@ -228,3 +228,20 @@ describe('PMManpowerNotes', () => {
     expect(sent('GET', LIST)).toHaveLength(1);
   });
 });
+
+describe('a consultant', () => {
+  const CONSULTANT = { company: { company_account_type: { prefix: 'CONSULTANT' } } };
+
+  it.each([
+    ['PMManpowerTaskForce', 'Steel fixers'],
+    ['PMManpowerWorksite', 'North tower'],
+    ['PMManpowerNotes', MPX_SHORT_NOTE_TEXT],
+    ['PMManpowerLinkedPOs', 'Rebar 12 mm'],
+    ['PMManpowerAttachments', 'Signed contract'],
+    ['PMManpowerScopeOfWork', 'Crews of twelve, two shifts.'],
+  ])('reads %s without the controls that change it', async (name, shown) => {
+    open(name, { ...VIEW, joinRequest: CONSULTANT });
+    await screen.findByText(shown);
+    expect(screen.queryAllByRole('button', { name: /^(Add|Edit|Remove|More options)/ })).toEqual([]);
+  });
+});
