@@ -10,6 +10,17 @@ export const manpowerScreens = {
   PMManpowerManagment: () => import('./screens/PMManpowerManagment').then((m) => m.PMManpowerManagment),
   PMManpowerLogs: () => import('./screens/PMManpowerLogs').then((m) => m.PMManpowerLogs),
   PMManpowerInfo: () => import('./screens/PMManpowerInfo').then((m) => m.PMManpowerInfo),
+  // A contract's work groups, worksites, notes, linked purchase orders, attachments and scope of work.
+  PMManpowerTaskForce: () =>
+    import('./contract/screens/PMManpowerTaskForce').then((m) => m.PMManpowerTaskForce),
+  PMManpowerWorksite: () => import('./contract/screens/PMManpowerWorksite').then((m) => m.PMManpowerWorksite),
+  PMManpowerNotes: () => import('./contract/screens/PMManpowerNotes').then((m) => m.PMManpowerNotes),
+  PMManpowerLinkedPOs: () =>
+    import('./contract/screens/PMManpowerLinkedPOs').then((m) => m.PMManpowerLinkedPOs),
+  PMManpowerAttachments: () =>
+    import('./contract/screens/PMManpowerAttachments').then((m) => m.PMManpowerAttachments),
+  PMManpowerScopeOfWork: () =>
+    import('./contract/screens/PMManpowerScopeOfWork').then((m) => m.PMManpowerScopeOfWork),
 } satisfies ScreenLoaders;
 
 export { ManpowerRoutes, type ManpowerParamList, type ManpowerRoute } from './routes';

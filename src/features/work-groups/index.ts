@@ -17,3 +17,9 @@ export const workGroupsScreens = {
 export const EmployeeGroups = lazyComponent(() =>
   import('./components/EmployeeGroups').then((m) => m.EmployeeGroups),
 );
+
+/** The work-group creation sheet; fetched when first drawn. */
+export const NewWorkGroupModal = lazyComponent(() =>
+  import('./components/NewGroupModal').then((m) => m.NewGroupModal),
+);
+export type { NewGroupModalProps } from './components/NewGroupModal';

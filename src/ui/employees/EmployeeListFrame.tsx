@@ -148,13 +148,14 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
 const styles = StyleSheet.create({
   tiles: {
     width: wp(90),
+    alignSelf: 'center',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-start',
     gap: wp(2.4),
     marginTop: wp(3),
   },
-  list: { flex: 1, width: wp(90), marginTop: wp(3) },
+  list: { flex: 1, width: wp(90), alignSelf: 'center', marginTop: wp(3) },
   cell: { paddingBottom: wp(2.5) },
   empty: { marginTop: wp(2) },
 });

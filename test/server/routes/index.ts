@@ -26,6 +26,7 @@ import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as manpowerRoutes } from './manpower';
+import { routes as manpowerContractRoutes } from './manpowerContract';
 import { routes as materialRoutes } from './materials';
 import { routes as memberProfileRoutes } from './memberProfiles';
 import { routes as organizationsRoutes } from './organizations';
@@ -73,6 +74,8 @@ export const allRoutes: Route[] = [
   ...manpowerRoutes,
   // The one table of outsourced workers, which the log forms and the timesheets' picker read too.
   ...outsourcingRoutes,
+  // A contract's work groups, worksites, notes, linked items and scope; the linked-item write of contracts.
+  ...manpowerContractRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
   // lists and several workers' records.
   ...dailyLogForm2Routes,

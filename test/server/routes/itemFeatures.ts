@@ -26,6 +26,11 @@ function ofItem<T extends object>(rows: T[], req: RouteRequest): T[] {
   );
 }
 
+function uploadedFile(db: Seed, uuid: string) {
+  const upload = db.uploads.files.find((f) => f.uuid === uuid);
+  return upload && { uuid, file_path: upload.file_path, original_name: upload.original_name };
+}
+
 function required(body: Body, fields: string[]): RouteReply | undefined {
   const missing = fields.filter((f) => !text(body[f]).trim());
   if (missing.length === 0) return undefined;
@@ -137,7 +142,8 @@ export const routes: Route[] = [
         // Kept only when sent: the files of one item told apart by kind, and the work site.
         ...(text(body.sub_type_uuid) ? { sub_type_uuid: text(body.sub_type_uuid) } : {}),
         ...(text(body.site_uuid) ? { site_uuid: text(body.site_uuid) } : {}),
-        file: {
+        // An uploaded file keeps its own address and name, so its kind still shows.
+        file: uploadedFile(db, text(body.file_uuid)) ?? {
           uuid: text(body.file_uuid),
           file_path: `https://files.kelvaro.test/${text(body.file_uuid)}`,
           original_name: '',

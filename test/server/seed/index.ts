@@ -24,6 +24,7 @@ import { createEstimateSettingsSeed } from './estimateSettings';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createManpowerSeed } from './manpower';
+import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
 import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
@@ -95,6 +96,7 @@ export function createSeed() {
     dailyLogForms2: createDailyLogForms2Seed(),
     manpower: createManpowerSeed(),
     outsourcing: createOutsourcingSeed(),
+    manpowerContract: createManpowerContractSeed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
     projectChat: createProjectChatSeed(),

@@ -4,6 +4,7 @@
  */
 import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
 import { BP_ATTACHMENTS, BP_SPECTATORS } from './billPayment';
+import { mpxAttachments } from './manpowerContract';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';
 import { SITE_LABEL_LINKS, SITE_LABELS } from './siteSections';
@@ -35,6 +36,7 @@ export function createItemFeaturesSeed() {
     ],
     attachments: [
       ...reports.attachments,
+      ...mpxAttachments(),
       {
         uuid: 'att-0001',
         company_uuid: FEATURE_COMPANY,

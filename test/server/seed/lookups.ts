@@ -11,6 +11,7 @@ import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
 import { PAYMENT_REQUEST_LOOKUPS, PRQ_CLASS_ROW } from './paymentRequests';
+import { MANPOWER_CLASS_ROWS } from './manpowerContract';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { BILL_PAYMENT_CLASS_ROW, PROCUREMENT_LOOKUPS } from './procurement';
 import { PROJECT_STAGES } from './projects';
@@ -123,6 +124,7 @@ export function createLookupsSeed() {
       ...COMM_CLASS_ROWS,
       ...DOCUMENT_CLASS_ROWS,
       PRQ_CLASS_ROW,
+      ...MANPOWER_CLASS_ROWS,
     ]),
     ...structuredClone(COMM_LOOKUPS),
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),

@@ -24,6 +24,7 @@ import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
+import * as manpowerContract from './manpowerContract';
 import * as materials from './materials';
 import * as paymentRequests from './paymentRequests';
 import * as outsourcing from './outsourcing';
@@ -103,6 +104,7 @@ export const en = {
   ...controlBoard.en,
   ...manpower.en,
   ...outsourcing.en,
+  ...manpowerContract.en,
   ...costBoxes.en,
 } as const;
 
@@ -157,5 +159,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...controlBoard.ar,
   ...manpower.ar,
   ...outsourcing.ar,
+  ...manpowerContract.ar,
   ...costBoxes.ar,
 };

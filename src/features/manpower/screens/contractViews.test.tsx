@@ -37,12 +37,12 @@ describe('PMManpowerManagement', () => {
     expect(rows.map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.disabled])).toEqual([
       ['Information', false],
       ['Logs', false],
-      ['Linked purchase orders', true],
-      ['Scope of work', true],
-      ['Notes', true],
-      ['Attachments', true],
-      ['Task forces', true],
-      ['Worksites', true],
+      ['Linked purchase orders', false],
+      ['Scope of work', false],
+      ['Notes', false],
+      ['Attachments', false],
+      ['Task forces', false],
+      ['Worksites', false],
     ]);
     fireEvent.press(rows[1]!);
     await waitFor(() => expect(app.current()?.name).toBe('PMManpowerLogs'));

@@ -11,6 +11,12 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 
+import { PMManpowerAttachments } from '../contract/screens/PMManpowerAttachments';
+import { PMManpowerLinkedPOs } from '../contract/screens/PMManpowerLinkedPOs';
+import { PMManpowerNotes } from '../contract/screens/PMManpowerNotes';
+import { PMManpowerScopeOfWork } from '../contract/screens/PMManpowerScopeOfWork';
+import { PMManpowerTaskForce } from '../contract/screens/PMManpowerTaskForce';
+import { PMManpowerWorksite } from '../contract/screens/PMManpowerWorksite';
 import type { manpowerScreens } from '../index';
 import { PMManpowerDetails } from '../screens/PMManpowerDetails';
 import { PMManpowerInfo } from '../screens/PMManpowerInfo';
@@ -27,6 +33,12 @@ export const MANPOWER_SCREENS: Record<keyof typeof manpowerScreens, React.Compon
   PMManpowerManagment,
   PMManpowerLogs,
   PMManpowerInfo,
+  PMManpowerTaskForce,
+  PMManpowerWorksite,
+  PMManpowerNotes,
+  PMManpowerLinkedPOs,
+  PMManpowerAttachments,
+  PMManpowerScopeOfWork,
 };
 
 /** The route context the project's resources open the contracts with. */
@@ -52,7 +64,7 @@ export function renderManpower(
     store,
     screens: MANPOWER_SCREENS,
     routes: [{ name: 'ProjectDetailsNav' }, ...routes],
-    otherScreens: ['ProjectDetailsNav', 'DailyLogDetails'],
+    otherScreens: ['ProjectDetailsNav', 'DailyLogDetails', 'ViewPDF'],
   });
 }
 

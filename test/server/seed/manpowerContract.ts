@@ -1,0 +1,145 @@
+/**
+ * What one manpower contract holds beside its record: the project's work groups assigned to it (over two
+ * pages), its worksites, notes (long and one-line), purchase-order items linked to it by day, the items
+ * of the project's orders, its attachments of every file kind and a scope of work written by others.
+ */
+import { MANPOWER_STEEL } from './manpower';
+
+/** The class rows (system list 76) that name a contract and a purchase-order item. */
+export const MANPOWER_CONTRACT_CLASS = {
+  uuid: 'lk-76-mpx-contract',
+  code: 9701,
+  prefix: 'MANPOWER_CONTRACT',
+  name: 'Manpower contract',
+  name_ar: 'عقد عمالة',
+};
+export const PURCHASE_ORDER_ITEM_CLASS = {
+  uuid: 'lk-76-mpx-po-item',
+  code: 9702,
+  prefix: 'PURCHASE_ORDER_ITEM',
+  name: 'Purchase order item',
+  name_ar: 'بند أمر شراء',
+};
+export const MANPOWER_CLASS_ROWS = [MANPOWER_CONTRACT_CLASS, PURCHASE_ORDER_ITEM_CLASS];
+
+/** The project's groups not assigned to the contract: one on each page of the project's groups. */
+export const MPX_FREE_GROUPS = ['Concrete crew', 'Night shift crew'];
+/** An assigned group that stands on the second page of the contract's groups. */
+export const MPX_SECOND_PAGE_GROUP = 'Waterproofing crew';
+/** The contract's sites, and a site of the project it is not on. */
+export const MPX_SITES = ['North tower', 'South car park'];
+export const MPX_LONG_NOTE = 'mpx-note-1';
+export const MPX_SHORT_NOTE_TEXT = 'Crew leader changes on Sunday.';
+/** An approved order of the project with items, and the one of its items the walk links. */
+export const MPX_APPROVED_ORDER = 'po-0006';
+export const MPX_APPROVED_ORDER_TITLE = 'Purchase order 6';
+export const MPX_ORDER_ITEM = 'mpx-poi-0601';
+export const MPX_ORDER_ITEM_TITLE = 'Safety harnesses';
+/** The scope's link, which the app may open. */
+export const MPX_SCOPE_LINK = 'https://example.com/scope';
+
+interface MpxCreator {
+  name: string;
+  profile_picture: { file_path: string } | null;
+}
+const CREATOR: MpxCreator = { name: 'Ahmed Saleh', profile_picture: null };
+const PICTURED: MpxCreator = {
+  name: 'Sara Haddad',
+  profile_picture: { file_path: '/storage/avatars/sara.png' },
+};
+const groupNumber = (n: number) => `wgp-${String(n).padStart(3, '0')}`;
+
+export interface MpxAssignment {
+  uuid: string;
+  contract_uuid: string;
+  created_at: string;
+}
+
+export function createManpowerContractSeed() {
+  // Every group of the demo project but two, so the contract's list runs over two pages of 15.
+  const assignedGroups = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 18];
+  const workGroups = assignedGroups.map((n, i) => ({
+    uuid: `mpx-wg-${String(i + 1).padStart(3, '0')}`,
+    contract_uuid: MANPOWER_STEEL,
+    work_group_uuid: groupNumber(n),
+    created_at: `2026-03-${String(1 + (i % 20)).padStart(2, '0')} 09:00:00`,
+  }));
+  const sites = [
+    {
+      uuid: 'mpx-site-1',
+      contract_uuid: MANPOWER_STEEL,
+      site_uuid: 'ws-001',
+      created_at: '2026-03-02 08:00:00',
+      creator: PICTURED,
+    },
+  ];
+  const notes = [
+    {
+      uuid: MPX_LONG_NOTE,
+      contract_uuid: MANPOWER_STEEL,
+      note: Array.from(
+        { length: 8 },
+        (_, i) => `Line ${i + 1}: scaffolding crews report to the site office before shift start.`,
+      ).join('\n'),
+      created_at: '2026-03-03 10:00:00',
+      creator: PICTURED,
+    },
+    {
+      uuid: 'mpx-note-2',
+      contract_uuid: MANPOWER_STEEL,
+      note: MPX_SHORT_NOTE_TEXT,
+      created_at: '2026-03-04 10:00:00',
+      creator: CREATOR,
+    },
+  ];
+  const orderItems = [
+    { uuid: 'mpx-poi-0101', purchase_order_uuid: 'po-0001', title: 'Rebar 12 mm', quantity: 40 },
+    { uuid: 'mpx-poi-0102', purchase_order_uuid: 'po-0001', title: 'Tie wire', quantity: 12.5 },
+    {
+      uuid: MPX_ORDER_ITEM,
+      purchase_order_uuid: MPX_APPROVED_ORDER,
+      title: MPX_ORDER_ITEM_TITLE,
+      quantity: 25,
+    },
+    { uuid: 'mpx-poi-0602', purchase_order_uuid: MPX_APPROVED_ORDER, title: 'Hard hats', quantity: 60 },
+    { uuid: 'mpx-poi-0201', purchase_order_uuid: 'po-0002', title: 'Draft item', quantity: 3 },
+  ].map((row) => ({ ...row, cost_estimation_item_uuid: { title: `Estimate line of ${row.title}` } }));
+  const links = [
+    { uuid: 'mpx-link-1', contract_uuid: MANPOWER_STEEL, item_uuid: 'mpx-poi-0101', day: '2026-03-01' },
+    { uuid: 'mpx-link-2', contract_uuid: MANPOWER_STEEL, item_uuid: 'mpx-poi-0102', day: '2026-03-05' },
+  ];
+  const scopes: Record<string, string> = {
+    [MANPOWER_STEEL]:
+      '<p>Scaffolding for <b>blocks A and B</b>.</p>' +
+      '<script>window.__scopeRan = true;</script>' +
+      '<p onclick="window.__scopeClicked = true">Crews of twelve, two shifts.</p>' +
+      `<p><a href="${MPX_SCOPE_LINK}">Full scope</a> and <a href="javascript:window.__scopeLinked=true">more</a></p>`,
+  };
+  return { workGroups, sites, notes, orderItems, links, scopes, next: 1 };
+}
+
+/** The contract's attachments, one of each file kind, kept with the other items' attachments. */
+export function mpxAttachments() {
+  const file = (name: string) => ({
+    uuid: `mpx-file-${name}`,
+    file_path: `/storage/manpower/${name}`,
+    original_name: name,
+  });
+  return [
+    ['mpx-att-1', 'Signed contract', 'contract.pdf'],
+    ['mpx-att-2', 'Scanned annex', 'annex.PDF'],
+    ['mpx-att-3', '', 'crew-list.docx'],
+    ['mpx-att-4', 'Rates', 'rates.xlsx'],
+    ['mpx-att-5', 'Site photo', 'site.png'],
+  ].map(([uuid, name, fileName], i) => ({
+    uuid: uuid!,
+    company_uuid: 'co-0001',
+    attachable_type_uuid: MANPOWER_CONTRACT_CLASS.uuid,
+    attachable_uuid: MANPOWER_STEEL,
+    name: name!,
+    title: name!,
+    file: file(fileName!),
+    created_at: `2026-03-0${i + 1}T0${i + 1}:30:00.000000Z`,
+    creator: { name: 'Sara Haddad' },
+  }));
+}
