@@ -2,8 +2,8 @@
  * Comments, attachments, watchers, reminders, labels, groups and signature recipients of demo items, and
  * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
  */
-import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
 import { BP_ATTACHMENTS, BP_SPECTATORS } from './billPayment';
+import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
 import { mpxAttachments } from './manpowerContract';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';

@@ -1,7 +1,7 @@
 // The strings of the feature screens, registered here once: the import, the English spread and the Arabic
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
-import * as changeOrders from './changeOrders';
 import * as billPayment from './billPayment';
+import * as changeOrders from './changeOrders';
 import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
@@ -26,8 +26,8 @@ import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
 import * as materials from './materials';
-import * as paymentRequests from './paymentRequests';
 import * as outsourcing from './outsourcing';
+import * as paymentRequests from './paymentRequests';
 import * as photoStreams from './photoStreams';
 import * as portalLists from './portalLists';
 import * as preparationSites from './preparationSites';
