@@ -132,9 +132,12 @@ export function createStoreListsSeed() {
     (Object.keys(LISTS) as StoreListName[]).map((name) => [name, rowsOf(name)]),
   ) as Record<StoreListName, StoreSeedRow[]>;
   // The days the demo project's first change orders add to its period: 10, none given, and -3.
-  for (const [n, days] of CHANGE_ORDER_DAYS) {
-    const row = lists.changeOrders.find((r) => r.project === STORE_PROJECT && r.record.uuid === n);
-    if (row && days !== undefined) row.record.days_change = days;
+  // Only these three carry days, so the board's sum is theirs.
+  const daysOf = new Map(CHANGE_ORDER_DAYS);
+  for (const row of lists.changeOrders.filter((r) => r.project === STORE_PROJECT)) {
+    const days = daysOf.get(String(row.record.uuid));
+    if (days === undefined) delete row.record.days_change;
+    else row.record.days_change = days;
   }
   // The change orders the consultant's project shares are change orders of that project.
   lists.changeOrders.push(...sharedChangeOrderRows());
