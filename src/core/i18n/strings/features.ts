@@ -36,6 +36,7 @@ import * as shifts from './shifts';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
 import * as systemLists from './systemLists';
+import * as workCalendars from './workCalendars';
 import * as taskDetails from './taskDetails';
 import * as taskPieces from './taskPieces';
 import * as taskPlanning from './taskPlanning';
@@ -84,6 +85,7 @@ export const en = {
   ...contacts.en,
   ...contactNeighbours.en,
   ...systemLists.en,
+  ...workCalendars.en,
   ...employeeViews.en,
   ...photoStreams.en,
   ...siteSections.en,
@@ -134,6 +136,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...contacts.ar,
   ...contactNeighbours.ar,
   ...systemLists.ar,
+  ...workCalendars.ar,
   ...employeeViews.ar,
   ...photoStreams.ar,
   ...siteSections.ar,
