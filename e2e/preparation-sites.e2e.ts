@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { checkScreen, openAdministration, startStack, type Stack } from './support';
 import { CONSULTANT_COMPANY } from '../test/server/seed/companies';
 
 let stack: Stack;
@@ -26,19 +25,10 @@ test('an administrator adds a preparation site from system management, finds it 
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const save = () => page.getByRole('button', { name: 'Save' }).filter({ visible: true }).first().click();
 
-  // Into the consultant company's departments, then its administration department.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Horizon Consultants').waitFor({ timeout: 15_000 });
-  await page.getByText('Horizon Consultants').click();
-  await page.getByText('Everything is under control').waitFor({ timeout: 15_000 });
-  await page.getByText('Everything is under control').click();
+  // Into the consultant company's administration department.
+  await openAdministration(page, appURL);
 
-  // The administration hub's one tile opens system management, whose sites tile says none is set up.
-  await page.getByText('System management', { exact: true }).waitFor({ timeout: 15_000 });
+  // The administration hub's tile opens system management, whose sites tile says none is set up.
   await page.getByText('System management', { exact: true }).click();
   await page.getByText('Virtual preparation sites', { exact: true }).waitFor({ timeout: 15_000 });
   await visible('system-tile-SITES-red-dot').waitFor({ timeout: 15_000 });

@@ -29,6 +29,7 @@ import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
+import { workCalendarsScreens } from '@/features/work-calendars';
 import { workGroupsScreens } from '@/features/work-groups';
 import { workforceScreens } from '@/features/workforce';
 import { iconFonts } from '@/platform/iconFonts';
@@ -115,6 +116,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(companyAdminScreens),
   ...lazyEntriesOf(systemListsScreens),
   ...lazyEntriesOf(preparationSitesScreens),
+  ...lazyEntriesOf(workCalendarsScreens),
   ...lazyEntriesOf(employeeViewsScreens),
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),

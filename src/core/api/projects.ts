@@ -4,6 +4,8 @@
  */
 import { apiPath, queryString } from '@/core/api/path';
 
+import { workCalendarPaths } from './workCalendars';
+
 /** The filters of the project manager's list as the screen holds them. */
 export interface ProjectListFilters {
   /** The search text as typed; blanks alone count as no search. */
@@ -55,8 +57,7 @@ export const projectsPaths = {
   costBoxes: (departmentUUID?: string) =>
     `${apiPath`/departments/projects-department/cost-boxes/search/${departmentUUID}`}${queryString([['per_page', -1]])}`,
   /** Every work calendar of a company. */
-  workCalendars: (companyUUID?: string) =>
-    `${apiPath`/company/admin/work-calendars/search/${companyUUID}`}${queryString([['per_page', -1]])}`,
+  workCalendars: (companyUUID?: string) => workCalendarPaths.search(companyUUID, { perPage: -1 }),
   estimate: (estimateUUID?: string) => apiPath`/company/estimate-hub/estimation/${estimateUUID}`,
   /** The projects of a branch, as the projects-department manager and the employee picker list them. */
   branchProjects: (branchUUID?: string) => apiPath`/departments/project/projects/${branchUUID}`,

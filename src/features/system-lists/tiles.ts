@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { apiPath } from '@/core/api/path';
+import { workCalendarPaths } from '@/core/api/workCalendars';
 import type { StringKey } from '@/core/i18n';
-import { SitePinIcon } from '@/ui/icons';
+import { ClockIcon, SitePinIcon } from '@/ui/icons';
 
 /** A tile of the system-management hub. */
 export interface SystemTile {
@@ -28,5 +29,12 @@ export const SYSTEM_TILES: readonly SystemTile[] = [
     route: 'PreparationWorkSites',
     countPath: (companyUUID) =>
       companyUUID ? `${apiPath`/company/hr/preparation-sites/search/${companyUUID}`}?per_page=3` : '',
+  },
+  {
+    id: 'workScheduleSettings',
+    title: 'workScheduleSettings',
+    image: ClockIcon,
+    route: 'WorkScheduleSettings',
+    countPath: (companyUUID) => workCalendarPaths.search(companyUUID, { perPage: 2 }),
   },
 ];

@@ -53,6 +53,7 @@ import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
 import { routes as variationOrderRecordRoutes } from './variationOrderRecords';
 import { routes as variationOrderRoutes } from './variationOrders';
+import { routes as workCalendarRoutes } from './workCalendars';
 import { routes as workforceRoutes } from './workforce';
 import { routes as workforceAttendanceRoutes } from './workforceAttendance';
 import { routes as workGroupRoutes } from './workGroups';
@@ -124,6 +125,7 @@ export const allRoutes: Route[] = [
   // Before the project settings: it answers an estimate's own fields and hands the cost box on.
   ...estimateSettingsRoutes,
   ...projectSettingsRoutes,
+  ...workCalendarRoutes,
   ...employeePortalRoutes,
   ...employeePortalListRoutes,
   // Before the documents: it hands the explorer's own upload and move on to them.

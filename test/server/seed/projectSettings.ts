@@ -57,13 +57,61 @@ export const SETTINGS_LOOKUPS = {
   108: COST_IMPACTS,
 };
 
-export const WORK_CALENDARS = [
+const weekday = (n: number, name: string, is_day_off: boolean) => ({
+  uuid: `wcd-${n}-${name}`,
+  day: { uuid: `lk-12-${n}`, name, prefix: name.slice(0, 3).toUpperCase() },
+  is_day_off,
+  is_day_off_frequent: is_day_off,
+});
+
+/** A company's work calendars, whole: the working day, its tolerances, weekly days and sub-records. */
+export interface SeedWorkCalendar {
+  uuid: string;
+  company_uuid: string;
+  department_uuid?: string;
+  title: string;
+  work_starts_at: string;
+  work_ends_at: string;
+  early_arrival_time_allowed?: number | string;
+  permissible_delay_time?: number | string;
+  is_default?: boolean;
+  work_days?: {
+    uuid: string;
+    day: { uuid?: string; name?: string; prefix: string };
+    is_day_off: boolean;
+    is_day_off_frequent: boolean;
+  }[];
+  work_official_vacations?: Record<string, unknown>[];
+  work_exceptions?: Record<string, unknown>[];
+  work_breaks?: Record<string, unknown>[];
+}
+
+export const WORK_CALENDARS: SeedWorkCalendar[] = [
   {
     uuid: 'wc-0001',
     company_uuid: ORG_DEMO_COMPANY,
     title: 'Sunday to Thursday',
     work_starts_at: '07:00',
     work_ends_at: '16:00',
+    early_arrival_time_allowed: 15,
+    permissible_delay_time: 10,
+    is_default: true,
+    work_days: [
+      weekday(1, 'Sunday', false),
+      weekday(2, 'Monday', false),
+      weekday(3, 'Tuesday', false),
+      weekday(4, 'Wednesday', false),
+      weekday(5, 'Thursday', false),
+      weekday(6, 'Friday', true),
+      weekday(7, 'Saturday', true),
+    ],
+    work_official_vacations: [
+      { uuid: 'wcv-0001', title: 'National Day', date: '2026-09-23 00:00:00', is_frequent: true },
+    ],
+    work_exceptions: [
+      { uuid: 'wce-0001', title: 'Inventory day', date: '2026-12-31', starts_at: '08:00', ends_at: '12:00' },
+    ],
+    work_breaks: [{ uuid: 'wcb-0001', title: 'Lunch', starts_at: '12:00', ends_at: '13:00' }],
   },
   {
     uuid: 'wc-0002',
@@ -71,6 +119,11 @@ export const WORK_CALENDARS = [
     title: 'Ramadan hours',
     work_starts_at: '09:00',
     work_ends_at: '15:00',
+    is_default: false,
+    work_days: [],
+    work_official_vacations: [],
+    work_exceptions: [],
+    work_breaks: [],
   },
   {
     uuid: 'wc-0003',
@@ -140,7 +193,9 @@ function logs(projectUUID: string, count: number) {
 
 export function createProjectSettingsSeed(demoProject: string) {
   return {
-    workCalendars: WORK_CALENDARS.map((calendar) => ({ ...calendar })),
+    workCalendars: WORK_CALENDARS.map((calendar): SeedWorkCalendar => structuredClone(calendar)),
+    /** The next number of a record the calendar routes make. */
+    workCalendarNextId: 1,
     // The cost boxes' own screens read the same store: the library's boxes follow, and the main box
     // carries its details.
     costBoxes: [...COST_BOXES, ...COST_BOX_LIBRARY].map((box): typeof box & SeedCostBoxFields =>

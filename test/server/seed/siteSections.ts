@@ -14,7 +14,7 @@ export const DEMO_PERIOD_NAME = 'Morning shift';
 const day = (code: number, name: string, name_ar: string) => ({
   uuid: `lk-12-${code}`,
   code,
-  prefix: name.toUpperCase(),
+  prefix: name.slice(0, 3).toUpperCase(),
   name,
   name_ar,
 });

@@ -41,6 +41,7 @@ import * as shifts from './shifts';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
 import * as systemLists from './systemLists';
+import * as workCalendars from './workCalendars';
 import * as taskDetails from './taskDetails';
 import * as taskPieces from './taskPieces';
 import * as taskPlanning from './taskPlanning';
@@ -92,6 +93,7 @@ export const en = {
   ...contacts.en,
   ...contactNeighbours.en,
   ...systemLists.en,
+  ...workCalendars.en,
   ...employeeViews.en,
   ...photoStreams.en,
   ...siteSections.en,
@@ -147,6 +149,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...contacts.ar,
   ...contactNeighbours.ar,
   ...systemLists.ar,
+  ...workCalendars.ar,
   ...employeeViews.ar,
   ...photoStreams.ar,
   ...siteSections.ar,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { projectsPaths } from '@/core/api/projects';
 import { id, list, optional, record, text, type Reader } from '@/core/api/read';
+import type { WorkCalendar } from '@/core/api/workCalendars';
 import { appStrings } from '@/core/i18n';
 import { FormButton, Icon, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
 import type { SettingsSheetInputs } from '@/ui/project/types';
@@ -11,11 +12,8 @@ import { colors, wp } from '@/ui/theme';
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
 
-/** A work calendar of the company. */
-export interface WorkCalendarRecord {
-  uuid: string;
-  title?: string;
-}
+/** A work calendar of the company, as the picker lists it. */
+export type WorkCalendarRecord = Pick<WorkCalendar, 'uuid'> & { title?: string };
 
 const readWorkCalendars: Reader<WorkCalendarRecord[]> = list(
   record({ uuid: id, title: optional(text) }, { keepOthers: true }),

@@ -1,0 +1,135 @@
+import { useWallClock } from '@test/helpers/clock';
+
+import {
+  breakRecord,
+  createBody,
+  dayPeriod,
+  EMPTY_CALENDAR_FORM,
+  exceptionRecord,
+  shiftLength,
+  toggleDay,
+  vacationRecord,
+} from './rules';
+
+describe('the hours line and the shift length', () => {
+  it.each([
+    ['08:00', 'am'],
+    ['12:30', 'pm'],
+    ['00:15', 'am'],
+    ['09:00', 'am'],
+    ['17:00', 'pm'],
+    [null, 'pm'],
+  ])('%p is marked %s', (time, mark) => expect(dayPeriod(time)).toBe(mark));
+
+  it.each([
+    ['08:00', '17:30', '9.5'],
+    ['08:00', '17:00', '9.0'],
+    // An end before the start is on the next day.
+    ['22:00', '06:00', '8.0'],
+    ['09:00', '09:00', '0.0'],
+    ['2026-12-28 08:00:00', '2026-12-28 12:15:00', '4.3'],
+    ['08:00', '', null],
+  ])('%p to %p lasts %p hours', (start, end, hours) => expect(shiftLength(start, end)).toBe(hours));
+});
+
+describe('the weekly days', () => {
+  const none = { workindDays: [], workingDaysOff: [] };
+  it('adds in the order tapped, a second tap takes a day out, and a day is never working and off', () => {
+    let choice = toggleDay(none, 'workindDays', 'sun');
+    choice = toggleDay(choice, 'workindDays', 'mon');
+    choice = toggleDay(choice, 'workingDaysOff', 'fri');
+    expect(choice).toEqual({ workindDays: ['sun', 'mon'], workingDaysOff: ['fri'] });
+    expect(toggleDay(choice, 'workindDays', 'sun')).toEqual({
+      workindDays: ['mon'],
+      workingDaysOff: ['fri'],
+    });
+    expect(toggleDay(choice, 'workingDaysOff', 'mon')).toEqual({
+      workindDays: ['sun'],
+      workingDaysOff: ['fri', 'mon'],
+    });
+  });
+
+  it('sends the working days then the days off, with the department only when there is one', () => {
+    const values = {
+      ...EMPTY_CALENDAR_FORM,
+      name: ' Site hours ',
+      startTime: '2026-12-28 08:00:00',
+      endTime: '2026-12-28 17:30:00',
+      earlyArrival: '١٥',
+      workindDays: ['sun', 'mon'],
+      workingDaysOff: ['fri'],
+    };
+    const body = createBody(values, { companyUUID: 'co-1' });
+    expect(Object.keys(body)).toEqual([
+      'company_uuid',
+      'title',
+      'work_starts_at',
+      'work_ends_at',
+      'early_arrival_time_allowed',
+      'permissible_delay_time',
+      'work_days',
+      'work_official_vacations',
+      'work_exceptions',
+      'work_breaks',
+    ]);
+    expect(body).toMatchObject({
+      title: 'Site hours',
+      work_starts_at: '08:00',
+      work_ends_at: '17:30',
+      early_arrival_time_allowed: '15',
+      work_days: [
+        { day_uuid: 'sun', is_day_off: false, is_day_off_frequent: false },
+        { day_uuid: 'mon', is_day_off: false, is_day_off_frequent: false },
+        { day_uuid: 'fri', is_day_off: true, is_day_off_frequent: true },
+      ],
+    });
+    expect(createBody(values, { companyUUID: 'co-1', departmentUUID: 'dp-1' })).toHaveProperty(
+      'department_uuid',
+      'dp-1',
+    );
+  });
+});
+
+describe.each([
+  ['east of UTC', 'Asia/Riyadh', '2027-01-14T21:30:00Z', '2027-01-15'],
+  ['west of UTC', 'America/New_York', '2027-01-15T04:30:00Z', '2027-01-14'],
+])('the dialogs’ records %s', (_side, timeZone, pickedDay, day) => {
+  useWallClock('2026-12-28T09:00:00Z', { timeZone });
+
+  it('writes the picked calendar day, and the exception’s hours on its own day', () => {
+    expect(vacationRecord({ title: 'Holiday', date: pickedDay, is_frequent: true })).toMatchObject({
+      title: 'Holiday',
+      date: day,
+      is_frequent: true,
+    });
+    const times = {
+      title: 'Audit',
+      date: pickedDay,
+      startTime: '2026-12-28 08:00:00',
+      endTime: '2026-12-28 12:00:00',
+    };
+    expect(exceptionRecord('ADD', times)).toMatchObject({
+      date: day,
+      starts_at: `${day} 08:00:00`,
+      ends_at: `${day} 12:00:00`,
+    });
+    expect(exceptionRecord('EDIT', times)).toMatchObject({ date: day, starts_at: '08:00', ends_at: '12:00' });
+  });
+
+  it('gives a break its labels on the add screen only, and each record its own id', () => {
+    const times = { title: 'Lunch', startTime: '2026-12-28 12:00:00', endTime: '2026-12-28 13:00:00' };
+    const added = breakRecord('ADD', times);
+    expect(added).toMatchObject({
+      starts_at: '2026-12-28 12:00:00',
+      starts_at_label: '12:00 PM',
+      ends_at_label: '13:00 PM',
+    });
+    expect(breakRecord('EDIT', times)).toEqual({
+      uuid: expect.any(String),
+      title: 'Lunch',
+      starts_at: '12:00',
+      ends_at: '13:00',
+    });
+    expect(breakRecord('ADD', times).uuid).not.toBe(added.uuid);
+  });
+});
