@@ -9,4 +9,5 @@ export const procurementScreens = {
   PMBills: () => screens().then((m) => m.PMBills),
   PMPayments: () => screens().then((m) => m.PMPayments),
   PMPurchaseOrder: () => import('./purchase-orders/PMPurchaseOrder').then((m) => m.PMPurchaseOrder),
+  PMBill: () => import('./bills/PMBill').then((m) => m.PMBill),
 } satisfies ScreenLoaders;

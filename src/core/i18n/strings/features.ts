@@ -1,5 +1,6 @@
 // The strings of the feature screens, registered here once: the import, the English spread and the Arabic
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
+import * as bill from './bill';
 import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
@@ -96,6 +97,7 @@ export const en = {
   ...controlBoard.en,
   ...manpower.en,
   ...costBoxes.en,
+  ...bill.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -146,4 +148,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...controlBoard.ar,
   ...manpower.ar,
   ...costBoxes.ar,
+  ...bill.ar,
 };
