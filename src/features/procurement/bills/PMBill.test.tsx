@@ -63,7 +63,7 @@ async function open(extra: object = {}) {
 describe('the bill', () => {
   it('shows its information, lines with their references, summary and change order, and no other bill', async () => {
     const app = await open();
-    expect(screen.getByRole('button', { name: 'Bill ID: INV-2026-01' })).toBeTruthy();
+    expect(within(screen.getByTestId('bill-info-ID')).getByText('INV-2026-01')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Change order 1' })).toBeTruthy();
     const foundation = within(lineCard('Foundation works'));
     expect(foundation.getByText('1,150 SAR')).toBeTruthy();
@@ -278,11 +278,11 @@ describe('the information and comment sheets', () => {
 
   it('saves the bill ID with the title and details it travels with', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Bill ID: INV-2026-01' }));
+    fireEvent.press(screen.getByTestId('bill-info-ID'));
     await screen.findByTestId('bill-info-sheet');
     fireEvent.changeText(infoSheet().getByLabelText('Bill ID'), 'INV-2026-02');
     fireEvent.press(infoSheet().getByRole('button', { name: 'Save' }));
-    await screen.findByRole('button', { name: 'Bill ID: INV-2026-02' });
+    await within(screen.getByTestId('bill-info-ID')).findByText('INV-2026-02');
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({
       company_uuid: COMPANY,
       title: 'Steel & Rebar / 50% #1',
@@ -294,7 +294,7 @@ describe('the information and comment sheets', () => {
 
   it('refuses an empty title, and says why the details cannot be saved under it', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: /^Title: / }));
+    fireEvent.press(screen.getByTestId('bill-info-TITLE'));
     await screen.findByTestId('bill-info-sheet');
     fireEvent.changeText(infoSheet().getByLabelText('Bill Title'), '  ');
     fireEvent.press(infoSheet().getByRole('button', { name: 'Save' }));
@@ -309,7 +309,7 @@ describe('the information and comment sheets', () => {
         fetch_bill_success({ bill: { ...app.store.getState().bills.bill!, uuid: BILL_DOCUMENT, title: '' } }),
       );
     });
-    fireEvent.press(screen.getByRole('button', { name: /^Details: / }));
+    fireEvent.press(screen.getByTestId('bill-info-DETAILS'));
     await screen.findByTestId('bill-info-sheet');
     fireEvent.press(infoSheet().getByRole('button', { name: 'Save' }));
     expect(

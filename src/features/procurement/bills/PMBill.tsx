@@ -358,8 +358,8 @@ export function PMBill() {
           return (
             <Pressable
               key={entry.type}
+              testID={`bill-info-${entry.type}`}
               accessibilityRole="button"
-              accessibilityLabel={`${appStrings[entry.label]}: ${value || '-'}`}
               accessibilityState={{ disabled: !editable }}
               disabled={!editable}
               onPress={() => info.showActionsModel(entry.type)}
