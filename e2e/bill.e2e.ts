@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
 import { checkScreen, openArabicProjectHome, openProjectHome, startStack, type Stack } from './support';
 import { BILL_DOCUMENT } from '../test/server/seed/bill';
 import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
@@ -55,12 +56,12 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await checkScreen(page, 'bill', { main: bill });
 
   // Another change order of the project.
-  await bill.getByRole('button', { name: 'Change order 1', exact: true }).click();
+  await bill.getByRole('button', { name: /^Change order 1\b/ }).click();
   const orders = visible(page, 'list-sheet');
   await orders.getByText('Change order 2', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'bill-change-orders', { main: orders });
   await orders.getByText('Change order 2', { exact: true }).click();
-  await bill.getByRole('button', { name: 'Change order 2', exact: true }).waitFor({ timeout: 15_000 });
+  await bill.getByRole('button', { name: /^Change order 2\b/ }).waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.requestsTo(RECORD, 'PATCH').at(-1)?.body, { change_order_uuid: 'cho-0002' });
 
   // A line billed against one of its items.
@@ -70,9 +71,9 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await sheet.getByLabel('Description').fill('Second lift works');
   await sheet.getByLabel('Quantity').fill('2');
   await sheet.getByLabel('Unit cost').fill('100');
-  await sheet.getByRole('button', { name: 'Change order item' }).click();
+  await sheet.getByRole('button', { name: /^Change order item/ }).click();
   await visible(page, 'list-sheet').getByText('Second lift', { exact: true }).click({ timeout: 15_000 });
-  await sheet.getByRole('button', { name: 'Second lift', exact: true }).waitFor({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: /^Second lift/ }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'bill-new-line', { main: sheet });
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await visible(page, 'bill-summary').getByText('2,700.4 SAR', { exact: true }).waitFor({ timeout: 15_000 });
@@ -126,7 +127,7 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await schedule.getByLabel('Payment Title').fill('Final payment');
   await schedule.getByRole('tab', { name: '%' }).click();
   await schedule.getByLabel('Payment Amount').fill('12.5');
-  await schedule.getByRole('button', { name: 'Select' }).click();
+  await schedule.getByRole('button', { name: /^Select/ }).click();
   await visible(page, 'list-sheet').getByText('Unpaid', { exact: true }).click({ timeout: 15_000 });
   await checkScreen(page, 'bill-schedule-payment', { main: schedule });
   await schedule.getByRole('button', { name: 'Save', exact: true }).click();
@@ -173,6 +174,24 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await box.waitFor({ state: 'detached', timeout: 15_000 });
 
   assert.deepEqual(pageErrors, []);
+});
+
+test('a bill shared with the member opens from the portal without its lock, add or remove controls', async () => {
+  const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openEmployeePortal(page, stack.appURL);
+  await visibleText(page, 'Shared files').click();
+  await visibleText(page, 'Foundations bill').click({ timeout: 15_000 });
+  const bill = visible(page, 'bill');
+  await lineCard(bill, 'Foundation works').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'bill-lock-open').isDisabled(), true);
+  assert.equal(await visible(page, 'bill-settings-button').count(), 0);
+  for (const name of ['Bill items: Add item', 'Remove item']) {
+    assert.equal(await button(page, name).count(), 0, name);
+  }
+  await checkScreen(page, 'bill-from-portal', { main: bill });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
 });
 
 test('in Arabic, the bill and its overview fit the screen', async () => {

@@ -105,6 +105,8 @@ export function createEmployeePortalListsSeed() {
         { title: 'Steel & Rebar / 50% #1' },
         '2026-12-05 09:30:00',
       ),
+      // A bill, under a title of its own: the portal opens it read-only too.
+      share(6, SHARE_CLASS_NAMES.BILL!, 'bil-0001', { title: 'Foundations bill' }, '2026-12-06 11:00:00'),
     ],
     /** The projects of the employee's chat are the company's; this one is the chat's demo project. */
     chatProject: COMM_PROJECT,

@@ -140,24 +140,26 @@ export function NewPaymentModal({
         />
         <ThemeText size="3.3">Payment Amount</ThemeText>
         <View style={styles.amountBox}>
-          {(['VAL', 'PERCENT'] as const).map((key) => {
-            const selected = tab === key;
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="tab"
-                accessibilityLabel={key === 'VAL' ? '$' : '%'}
-                accessibilityState={{ selected, disabled: selected }}
-                disabled={selected}
-                onPress={() => setValue('tab', key)}
-                style={[styles.tab, selected && styles.tabOn]}
-              >
-                <ThemeText size="3.4" lightColor={selected ? colors.light.white : colors.light.text}>
-                  {key === 'VAL' ? '$' : '%'}
-                </ThemeText>
-              </Pressable>
-            );
-          })}
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {(['VAL', 'PERCENT'] as const).map((key) => {
+              const selected = tab === key;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="tab"
+                  accessibilityLabel={key === 'VAL' ? '$' : '%'}
+                  accessibilityState={{ selected, disabled: selected }}
+                  disabled={selected}
+                  onPress={() => setValue('tab', key)}
+                  style={[styles.tab, selected && styles.tabOn]}
+                >
+                  <ThemeText size="3.4" lightColor={selected ? colors.light.white : colors.light.text}>
+                    {key === 'VAL' ? '$' : '%'}
+                  </ThemeText>
+                </Pressable>
+              );
+            })}
+          </View>
           <Controller
             control={control}
             name="val"
@@ -215,6 +217,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(5), gap: wp(1.5) },
   heading: { marginBottom: wp(2) },
   amountBox: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  tabs: { flexDirection: 'row', gap: wp(2) },
   tab: {
     width: wp(10),
     height: wp(10),
