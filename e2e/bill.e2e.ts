@@ -171,7 +171,10 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   assert.equal(comment.commentable_type_uuid, 'lk-76-2');
   assert.equal(comment.commentable_uuid, BILL_DOCUMENT);
   assert.equal(comment.content, 'Checked on site');
+  // The sheet closes and stays closed, though the composer gets the focus back.
   await box.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await box.count(), 0);
 
   assert.deepEqual(pageErrors, []);
 });

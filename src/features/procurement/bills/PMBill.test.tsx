@@ -337,6 +337,9 @@ describe('the information and comment sheets', () => {
       content: 'Checked on site',
     });
     await waitFor(() => expect(screen.queryByLabelText('Details')).toBeNull());
+    // The focus handed back to the composer as the sheet closes does not open it again.
+    fireEvent(screen.getByPlaceholderText('Add a comment...'), 'focus');
+    expect(screen.queryByLabelText('Details')).toBeNull();
     fireEvent.press(await screen.findByText('+ Show more'));
     expect(await screen.findByText('Checked on site')).toBeTruthy();
   });

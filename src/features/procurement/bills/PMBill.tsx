@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
@@ -47,6 +47,8 @@ interface PickerState {
   loader: '' | 'Subcontract' | 'CHANGE_ORDER';
 }
 
+/** How long after the comment sheet closed a focus of the composer is taken for the focus coming back. */
+const COMMENT_REOPEN_PAUSE = 800;
 const amount = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
 const readCooperations = list(readStakeholderCooperation);
 
@@ -215,6 +217,16 @@ export function PMBill() {
   const schedule = useActionModelController();
   const info = useActionModelController<BillInfoType>('TITLE');
   const commentSheet = useActionModelController<string>('');
+  // A closing sheet hands the focus back to the composer line, whose focus opens the sheet: that focus is
+  // not a new request for the sheet.
+  const commentClosedAt = useRef(0);
+  const closeComment = () => {
+    commentClosedAt.current = Date.now();
+    commentSheet.hideActionsModel();
+  };
+  const openComment = () => {
+    if (Date.now() - commentClosedAt.current > COMMENT_REOPEN_PAUSE) commentSheet.showActionsModel('');
+  };
 
   const askLock = () => {
     const unlocking = locked;
@@ -472,7 +484,7 @@ export function PMBill() {
             url={user?.profile_picture?.file_path}
             comments={(comments.data?.data ?? []) as CommentRecord[]}
             disabled={classTypeUUID === ''}
-            showCommentModel={() => commentSheet.showActionsModel('')}
+            showCommentModel={openComment}
             showToReply={(uuid) => commentSheet.showActionsModel(uuid)}
           />
         </View>
@@ -525,14 +537,14 @@ export function PMBill() {
       {commentSheet.visible ? (
         <CommentModal
           visible
-          closeModal={commentSheet.hideActionsModel}
+          closeModal={closeComment}
           generalPostData={{
             ...SPEC.generalPostData.comment(classTypeUUID, listUUID, user?.uuid),
             ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
           }}
           updateData={() => {
             void comments.refetch();
-            commentSheet.hideActionsModel();
+            closeComment();
           }}
         />
       ) : null}
