@@ -10,4 +10,5 @@ export const procurementScreens = {
   PMPayments: () => screens().then((m) => m.PMPayments),
   PMPurchaseOrder: () => import('./purchase-orders/PMPurchaseOrder').then((m) => m.PMPurchaseOrder),
   PMPayment: () => import('./payments/PMPayment').then((m) => m.PMPayment),
+  PMBill: () => import('./bills/PMBill').then((m) => m.PMBill),
 } satisfies ScreenLoaders;

@@ -4,6 +4,7 @@
  * unpaid and removed. Their lists are the store's (store-lists.ts), which filters them here.
  */
 import type { Seed } from '../seed';
+import { billDocumentRoutes, retotalBill } from './bill';
 import { APPROVALS, SAR_CURRENCY } from '../seed/procurement';
 import type { StoreListName, StoreSeedRow } from '../seed/storeLists';
 import type { Route, RouteRequest } from '../types';
@@ -93,6 +94,7 @@ const currencyOf = (uuid: string) => (uuid === SAR_CURRENCY.uuid ? SAR_CURRENCY 
 
 export const routes: Route[] = [
   ...purchaseOrderDocumentRoutes,
+  ...billDocumentRoutes,
   {
     method: 'POST',
     path: '/company/purchase-order',
@@ -187,6 +189,17 @@ export const routes: Route[] = [
         bill: { uuid: bill.record.uuid, title: bill.record.title },
       };
       rowsOf(db, 'payments').push({ company: bill.company, project: bill.project, record });
+      // A payment scheduled by one figure gets the other from the bill's total; the bill lists it.
+      const total = Number(bill.record.total_items ?? 0);
+      if (body.payment_amount === undefined && total > 0) {
+        record.payment_amount = Math.round(total * record.payment_percentage) / 100;
+      } else if (body.payment_percentage === undefined && total > 0) {
+        record.payment_percentage = Math.round((record.payment_amount / total) * 10000) / 100;
+      }
+      if (Array.isArray(bill.record.payments)) {
+        bill.record.payments = [...bill.record.payments, { reference_code: null, due_date: null, ...record }];
+        retotalBill(bill.record);
+      }
       return ok(record, 'Payment created successfully', 201);
     },
   },

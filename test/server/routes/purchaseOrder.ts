@@ -57,7 +57,7 @@ const invalid = (fields: string[]) =>
   );
 
 /** The line a write makes of its body: figures recomputed, links as records; refused when unpriced. */
-function lineFrom(db: Seed, body: Body, base: Row) {
+export function lineFrom(db: Seed, body: Body, base: Row) {
   const missing = ['description', 'quantity', 'unit_cost'].filter((field) => text(body[field]).trim() === '');
   if (missing.length) return invalid(missing);
   const quantity = Number(text(body.quantity));
@@ -96,7 +96,7 @@ function lineFrom(db: Seed, body: Body, base: Row) {
   };
 }
 
-const isReply = (value: unknown): value is { status: number } =>
+export const isReply = (value: unknown): value is { status: number } =>
   typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
 
 /** Drops the row of one of the order's embedded lists. */

@@ -117,6 +117,8 @@ export function createEmployeePortalListsSeed() {
       ),
       // A bill payment: the portal opens it read-only too.
       share(7, SHARE_CLASS_NAMES.BILL_PAYMENT!, 'pay-0002', { title: 'Payment 2' }, '2026-12-06 10:00:00'),
+      // A bill, under a title of its own: the portal opens it read-only too.
+      share(8, SHARE_CLASS_NAMES.BILL!, 'bil-0001', { title: 'Foundations bill' }, '2026-12-06 11:00:00'),
     ],
     /** The projects of the employee's chat are the company's; this one is the chat's demo project. */
     chatProject: COMM_PROJECT,

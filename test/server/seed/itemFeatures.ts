@@ -33,6 +33,17 @@ export function createItemFeaturesSeed() {
         parent_comment_uuid: null as string | null,
         user: { uuid: 'u-0001', name: 'Sara Haddad' },
       },
+      // The demo bill's comment.
+      {
+        uuid: 'cmt-bil-0001',
+        company_uuid: FEATURE_COMPANY,
+        commentable_type_uuid: 'lk-76-2',
+        commentable_uuid: 'bil-0001',
+        user_uuid: 'u-0001',
+        content: 'Please attach the delivery notes.',
+        parent_comment_uuid: null as string | null,
+        user: { uuid: 'u-0001', name: 'Sara Haddad' },
+      },
     ],
     attachments: [
       ...reports.attachments,

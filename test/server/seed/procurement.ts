@@ -5,6 +5,7 @@
  * and the documents of the consultant's project shared with the consultant company's cooperation.
  */
 import { billPaymentScreenFields } from './billPayment';
+import { BILL_PAYMENT_SUB_STATUSES, billDocumentFields } from './bill';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { HORIZON_PROJECT } from './projectRoles';
 import { purchaseOrderDocumentFields } from './purchaseOrder';
@@ -39,7 +40,8 @@ export const PAYMENT_STATUS_ROWS = [
 export const PAID_STATUS = PAYMENT_STATUS_ROWS[0]!;
 export const UNPAID_STATUS = PAYMENT_STATUS_ROWS[1]!;
 
-export const PROCUREMENT_LOOKUPS = { 112: PAYMENT_STATUS_ROWS };
+// The bill's payments also use the sub-statuses and another status; the lists cycle through the three.
+export const PROCUREMENT_LOOKUPS = { 112: [...PAYMENT_STATUS_ROWS, ...BILL_PAYMENT_SUB_STATUSES] };
 
 export const SAR_CURRENCY = {
   uuid: 'lk-23-1',
@@ -133,6 +135,8 @@ export function billFields(n: number) {
     currency: SAR_CURRENCY,
     cooperation: cooperationOf(n),
     ...filterFields(n),
+    // The first bill is the one the demo opens, with its lines, change order and payments.
+    ...(n === 1 ? billDocumentFields() : {}),
   };
 }
 

@@ -2,6 +2,7 @@
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as billPayment from './billPayment';
 import * as changeOrders from './changeOrders';
+import * as bill from './bill';
 import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
@@ -108,6 +109,7 @@ export const en = {
   ...outsourcing.en,
   ...manpowerContract.en,
   ...costBoxes.en,
+  ...bill.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -164,4 +166,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...outsourcing.ar,
   ...manpowerContract.ar,
   ...costBoxes.ar,
+  ...bill.ar,
 };

@@ -45,6 +45,7 @@ import {
   typedNumber,
   type BranchTax,
   type DocumentItemLine,
+  type EstimateLink,
 } from './lines';
 
 const optionalText = optional(orNull(text));
@@ -61,8 +62,13 @@ const readCostBoxItems: Reader<ListModalRecord[]> = list(
   ),
 );
 
+/** A change order's items, as a bill line picks one. */
+const readChangeOrderItems: Reader<ListModalRecord[]> = list(
+  record({ uuid: id, title: optionalText }, { keepOthers: true }),
+);
+
 /** The picker open over the sheet. */
-type Picker = 'HIDE' | 'UNIT' | 'TAX' | 'BUDGET' | 'COST_BOX';
+type Picker = 'HIDE' | 'UNIT' | 'TAX' | 'BUDGET' | 'COST_BOX' | 'CHANGE_ORDER_ITEM';
 
 export interface ItemLineForm {
   details: string;
@@ -73,6 +79,8 @@ export interface ItemLineForm {
   budget_item: EstimateLine | null;
   subitem: EstimateLine | null;
   cost_box_uuid: string;
+  /** Bill lines only: the change-order item the line bills. */
+  change_order_item: EstimateLink | null;
   /** The line's tax amount as the back end last gave it; shown until a tax or figure changes. */
   tax_val: string;
   model: Picker;
@@ -87,6 +95,7 @@ const EMPTY: ItemLineForm = {
   budget_item: null,
   subitem: null,
   cost_box_uuid: '',
+  change_order_item: null,
   tax_val: '',
   model: 'HIDE',
 };
@@ -106,6 +115,7 @@ function formOfLine(line: DocumentItemLine | null | undefined): ItemLineForm {
     budget_item: (line.cost_estimation_item_uuid as EstimateLine | null | undefined) ?? null,
     subitem: ((line.cost_estimation_sub_item ?? line.cost_estimation_subitem) as EstimateLine | null) ?? null,
     cost_box_uuid: costBoxUUIDOf(line),
+    change_order_item: line.change_order_item ?? null,
     tax_val: textOf(line.tax_price),
   };
 }
@@ -119,6 +129,11 @@ export interface ItemLineVariant {
   /** The header line of the budget picker. */
   pickerSubtitle: () => string;
   testID: string;
+  /**
+   * Bill lines: the bill's change order offers its items (an added line bills one of them; an update shows
+   * it), and the budget picker stays mounted while hidden so its opened groups survive a reopening.
+   */
+  billsChangeOrder?: boolean;
 }
 
 /** What a saved line hands the document screen: the line the back end kept and its message. */
@@ -140,6 +155,8 @@ export interface ItemLineSheetProps {
   generalPostData?: Record<string, unknown>;
   /** The line an update sheet changes. */
   item?: DocumentItemLine | null;
+  /** The bill of a bill line: its change order's items are offered. */
+  bill?: { change_order?: { uuid?: string; title?: string | null } | null } | null;
 }
 
 const required = (value: string) => value.trim() !== '';
@@ -201,6 +218,7 @@ export function ItemLineSheet({
   project,
   generalPostData,
   item,
+  bill,
 }: ItemLineSheetProps & { variant: ItemLineVariant }) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset, setValue, formState } = useForm<ItemLineForm>({
@@ -222,6 +240,15 @@ export function ItemLineSheet({
     { read: readCostBoxItems },
     'ItemLineSheet',
   );
+  // A bill without a change order asks for no change-order items.
+  const changeOrderUUID = variant.billsChangeOrder ? (bill?.change_order?.uuid ?? '') : '';
+  const changeOrderItems = useAxios<ListModalRecord[]>(
+    changeOrderUUID
+      ? `/company/change-order-module/change-order/items/${pathSegment(changeOrderUUID)}?per_page=-1`
+      : '',
+    { read: readChangeOrderItems },
+    'ItemLineSheet',
+  );
   const saving = useRef(false);
   const [submitting, setSubmitting] = useState(false);
 
@@ -233,9 +260,20 @@ export function ItemLineSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lineUUID, variant.mode, reset]);
 
-  const [model, q, price, unitUUID, taxUUID, budgetItem, subitem, costBoxUUID, taxVal] = useWatch({
+  const [model, q, price, unitUUID, taxUUID, budgetItem, subitem, costBoxUUID, taxVal, orderItem] = useWatch({
     control,
-    name: ['model', 'q', 'price', 'unit', 'branch_tax', 'budget_item', 'subitem', 'cost_box_uuid', 'tax_val'],
+    name: [
+      'model',
+      'q',
+      'price',
+      'unit',
+      'branch_tax',
+      'budget_item',
+      'subitem',
+      'cost_box_uuid',
+      'tax_val',
+      'change_order_item',
+    ],
   });
   const taxRows = taxes.data ?? [];
   const chosenTax = taxRows.find((tax) => tax.uuid === taxUUID);
@@ -265,6 +303,10 @@ export function ItemLineSheet({
       quantity: typedNumber(values.q),
       measurement_unit_uuid: values.unit,
       branch_tax_uuid: values.branch_tax,
+      // Only an added bill line names its change-order item, and only when one was chosen.
+      ...(variant.billsChangeOrder && variant.mode === 'add' && values.change_order_item
+        ? { change_order_item_uuid: values.change_order_item.uuid }
+        : {}),
     };
     try {
       const reply =
@@ -354,6 +396,21 @@ export function ItemLineSheet({
           icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
           onPress={() => pick(byCostBox ? 'COST_BOX' : 'BUDGET')}
         />
+        {changeOrderUUID ? (
+          <>
+            <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
+              {appStrings.billChangeOrderItem}
+            </ThemeText>
+            <FormButton
+              title={orderItem?.title ?? appStrings.billChangeOrderItem}
+              active={!!orderItem}
+              // An update keeps the line's change-order item: its write does not carry one.
+              disabled={variant.mode === 'update'}
+              icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+              onPress={() => pick('CHANGE_ORDER_ITEM')}
+            />
+          </>
+        ) : null}
         <View style={styles.figures} testID="line-figures">
           <Figure label={appStrings.subTotal} value={figures.subtotal} />
           <Figure label={appStrings.taxValue} value={shownTax} />
@@ -402,9 +459,9 @@ export function ItemLineSheet({
             hidePicker();
           }}
         />
-      ) : model === 'BUDGET' ? (
+      ) : variant.billsChangeOrder || model === 'BUDGET' ? (
         <EstimateItemsModal
-          visible
+          visible={model === 'BUDGET'}
           closeModal={hidePicker}
           estimate={projectEstimation}
           selectedItem={linked}
@@ -414,6 +471,24 @@ export function ItemLineSheet({
             const standard = projectEstimation?.hierarchy?.prefix === 'STANDARD';
             setValue('subitem', standard ? line : null);
             setValue('budget_item', standard ? null : line);
+            hidePicker();
+          }}
+        />
+      ) : null}
+      {changeOrderUUID ? (
+        <ListModal
+          visible={model === 'CHANGE_ORDER_ITEM'}
+          list={changeOrderItems.data ?? []}
+          name="title"
+          selectedItem={orderItem?.uuid}
+          loading={changeOrderItems.loading}
+          closeModal={hidePicker}
+          selectItem={(uuid) => {
+            const row = (changeOrderItems.data ?? []).find((entry) => entry.uuid === uuid);
+            setValue(
+              'change_order_item',
+              row ? { uuid: row.uuid, title: (row.title as string) ?? '' } : null,
+            );
             hidePicker();
           }}
         />

@@ -38,6 +38,8 @@ export interface DocumentItemLine {
   cost_estimation_sub_item?: EstimateLink | null;
   /** The linked cost-box item, as its uuid or its record. */
   cost_box_folder_item?: string | { uuid?: string } | null;
+  /** Bill lines only: the change-order item the line bills. */
+  change_order_item?: EstimateLink | null;
 }
 
 /** The budget link of a line as it is sent: only the fields the project's cost impact uses. */
@@ -92,8 +94,12 @@ export function numberOf(value: string | number | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The title of the line's estimate item, else its sub-item, else (a bill line) its change-order item. */
 export const lineTitle = (line: DocumentItemLine): string =>
-  line.cost_estimation_item_uuid?.title ?? line.cost_estimation_subitem?.title ?? '';
+  line.cost_estimation_item_uuid?.title ??
+  line.cost_estimation_subitem?.title ??
+  line.change_order_item?.title ??
+  '';
 
 /** An amount with the currency's symbol of the layout. */
 export function withSymbol(

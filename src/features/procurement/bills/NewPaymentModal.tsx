@@ -1,0 +1,233 @@
+import { useEffect } from 'react';
+import { Controller, useController, useForm, useWatch } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import type { ApiResponse } from '@/core/api/types';
+import { appStrings } from '@/core/i18n';
+import { convertArabicToEnglish } from '@/core/utils';
+import {
+  ChevronArrow,
+  ErrorLabel,
+  FormButton,
+  FormTextInput,
+  ListModal,
+  type ListModalRecord,
+} from '@/ui/kit';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import type { BillPayment } from '../types';
+
+export interface BillNewPaymentModalProps {
+  visible: boolean;
+  /** The bill the payment belongs to. */
+  bill?: { uuid?: string; title?: string | null } | null;
+  company_uuid?: string;
+  updateData: (body: ApiResponse<BillPayment>) => void;
+  closeModal: () => void;
+}
+
+interface ScheduleForm {
+  bill: string;
+  title: string;
+  status: string;
+  /** By amount or by percentage of the bill. */
+  tab: 'VAL' | 'PERCENT';
+  val: string;
+  model: 'STATUS' | 'HIDE';
+}
+
+const startOf = (billUUID: string | undefined): ScheduleForm => ({
+  bill: billUUID ?? '',
+  title: '',
+  status: '',
+  tab: 'VAL',
+  val: '',
+  model: 'HIDE',
+});
+const required = (value: string) => value.trim() !== '';
+
+/**
+ * Schedules a payment of the bill by an amount or by a percentage of it, with a status. The typed value is
+ * sent under the key of the chosen tab, with Arabic digits made Latin; its range is the back end's to check.
+ * No due date is sent: it is set on the payment later.
+ */
+export function NewPaymentModal({
+  visible,
+  bill,
+  company_uuid,
+  updateData,
+  closeModal,
+}: BillNewPaymentModalProps) {
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { lookups: statuses, loadingLookups } = useLookupModel(LookupType.PaymentStatus);
+  const billUUID = bill?.uuid;
+  const { control, handleSubmit, reset, setValue, formState } = useForm<ScheduleForm>({
+    defaultValues: startOf(billUUID),
+  });
+  const { isSubmitted } = formState;
+  // The bill has no field of its own: without one the form cannot be saved.
+  useController({ control, name: 'bill', rules: { validate: required } });
+  // Another bill starts the form again.
+  useEffect(() => reset(startOf(billUUID)), [billUUID, reset]);
+
+  const create = useAxiosAction<BillPayment>(
+    '/company/billing/bill/payment',
+    {
+      onFinishSuccess: (body) => {
+        reset(startOf(billUUID));
+        updateData(body);
+        closeModal();
+        showSussessMessage(body.message ?? '');
+      },
+      onFinishError: showErrorMessage,
+    },
+    undefined,
+    'BillNewPaymentModal',
+  );
+  const [model, statusUUID, tab] = useWatch({ control, name: ['model', 'status', 'tab'] });
+  const status = statuses.find((row) => row.uuid === statusUUID);
+  const shown = (touched: boolean, failed: boolean) =>
+    (touched || isSubmitted) && failed ? appStrings.fieldRequired : undefined;
+
+  const save = handleSubmit(async (values) => {
+    if (create.loading) return;
+    const figure = convertArabicToEnglish(values.val);
+    await create.handlers.create({
+      company_uuid,
+      bill_uuid: values.bill,
+      title: values.title,
+      status_uuid: values.status,
+      ...(values.tab === 'VAL' ? { payment_amount: figure } : { payment_percentage: figure }),
+    });
+  });
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      avoidKeyboard
+      bottomSpace={sheetBottomSpace('5%')}
+      testID="schedule-payment-sheet"
+    >
+      <View style={styles.body}>
+        {/* These texts are the same in every language. */}
+        <ThemeText size="4" style={styles.heading}>
+          + Schedule new Payment
+        </ThemeText>
+        <ThemeText size="3.3">Linked Bill</ThemeText>
+        <FormButton title={bill?.title ?? ''} disabled onPress={() => undefined} />
+        <ThemeText size="3.3">Payment Title</ThemeText>
+        <Controller
+          control={control}
+          name="title"
+          rules={{ validate: required }}
+          render={({ field, fieldState }) => (
+            <>
+              <FormTextInput
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Payment #001"
+                accessibilityLabel="Payment Title"
+              />
+              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
+            </>
+          )}
+        />
+        <ThemeText size="3.3">Payment Amount</ThemeText>
+        <View style={styles.amountBox}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {(['VAL', 'PERCENT'] as const).map((key) => {
+              const selected = tab === key;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="tab"
+                  accessibilityLabel={key === 'VAL' ? '$' : '%'}
+                  accessibilityState={{ selected, disabled: selected }}
+                  disabled={selected}
+                  onPress={() => setValue('tab', key)}
+                  style={[styles.tab, selected && styles.tabOn]}
+                >
+                  <ThemeText size="3.4" lightColor={selected ? colors.light.white : colors.light.text}>
+                    {key === 'VAL' ? '$' : '%'}
+                  </ThemeText>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Controller
+            control={control}
+            name="val"
+            render={({ field }) => (
+              <View style={styles.grow}>
+                <FormTextInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={tab === 'PERCENT' ? appStrings.percentage : appStrings.amountLabel}
+                  accessibilityLabel="Payment Amount"
+                  keyboardType="decimal-pad"
+                />
+              </View>
+            )}
+          />
+        </View>
+        <ThemeText size="3.3">Payment Status</ThemeText>
+        <Controller
+          control={control}
+          name="status"
+          rules={{ validate: required }}
+          render={({ fieldState }) => (
+            <>
+              <FormButton
+                title={status?.name ?? appStrings.selectLabel}
+                active={!!status}
+                icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+                onPress={() => setValue('model', 'STATUS')}
+              />
+              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
+            </>
+          )}
+        />
+        <View style={styles.actions}>
+          <SubmitButton title={appStrings.save} onPress={() => void save()} loading={create.loading} />
+        </View>
+      </View>
+      <ListModal
+        visible={model === 'STATUS'}
+        list={statuses as ListModalRecord[]}
+        selectedItem={statusUUID}
+        loading={loadingLookups}
+        closeModal={() => setValue('model', 'HIDE')}
+        selectItem={(uuid) => {
+          setValue('status', uuid, { shouldValidate: isSubmitted, shouldTouch: true });
+          setValue('model', 'HIDE');
+        }}
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), gap: wp(1.5) },
+  heading: { marginBottom: wp(2) },
+  amountBox: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  tabs: { flexDirection: 'row', gap: wp(2) },
+  tab: {
+    width: wp(10),
+    height: wp(10),
+    borderRadius: wp(2),
+    borderWidth: 1,
+    borderColor: colors.light.gray_e,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabOn: { backgroundColor: colors.light.text, borderColor: colors.light.text },
+  grow: { flex: 1 },
+  actions: { marginTop: wp(4), alignItems: 'flex-end' },
+});
