@@ -6,7 +6,7 @@
  */
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { HORIZON_PROJECT } from './projectRoles';
-import { purchaseOrderDocumentFields } from './purchaseOrder';
+import { PO_HELD_BILLS, purchaseOrderDocumentFields } from './purchaseOrder';
 
 /** Class types (list 76) of the three documents. */
 export const PO_CLASS = 'lk-76-1';
@@ -132,6 +132,7 @@ export function billFields(n: number) {
     currency: SAR_CURRENCY,
     cooperation: cooperationOf(n),
     ...filterFields(n),
+    ...(n <= 2 ? { purchase_order: PO_HELD_BILLS[`bil-${String(n).padStart(4, '0')}`] } : {}),
   };
 }
 

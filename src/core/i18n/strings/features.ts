@@ -32,6 +32,7 @@ import * as projectRoles from './projectRoles';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as purchaseOrder from './purchaseOrder';
+import * as purchaseOrderSheets from './purchaseOrderSheets';
 import * as shifts from './shifts';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
@@ -52,6 +53,7 @@ export const en = {
   ...checklists.en,
   ...procurement.en,
   ...purchaseOrder.en,
+  ...purchaseOrderSheets.en,
   ...communication.en,
   ...communicationDetails.en,
   ...projects.en,
@@ -102,6 +104,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...checklists.ar,
   ...procurement.ar,
   ...purchaseOrder.ar,
+  ...purchaseOrderSheets.ar,
   ...communication.ar,
   ...communicationDetails.ar,
   ...projects.ar,
