@@ -16,9 +16,16 @@ export function calculateValueFromPercentage(percent: number, base: number): num
   return (percent / 100) * base;
 }
 
+/** Typed digits in western form, the Arabic decimal separator as a point. */
+function western(typed: string): string {
+  return convertArabicToEnglish(typed)
+    .replace(/\u066B/g, '.')
+    .trim();
+}
+
 /** A typed decimal in western digits, or undefined when it reads as no number. */
 export function typedDecimal(typed: string): number | undefined {
-  const clean = convertArabicToEnglish(typed).trim();
+  const clean = western(typed);
   if (clean === '') return undefined;
   const value = Number(clean);
   return Number.isFinite(value) ? value : undefined;
@@ -52,6 +59,6 @@ export function typePercent(typed: string, unscheduled: unknown): PercentTyping 
 
 /** A decimal field as the back end receives it: western digits, "0" when left empty. */
 export function decimalText(typed: string): string {
-  const clean = convertArabicToEnglish(typed).trim();
+  const clean = western(typed);
   return clean === '' ? '0' : clean;
 }
