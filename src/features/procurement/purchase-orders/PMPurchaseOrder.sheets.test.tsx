@@ -143,7 +143,7 @@ describe('terms and the payment plan', () => {
 describe('the information sheet', () => {
   it('edits the title and sends the three fields together', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit the title' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title/ }));
     const sheet = within(await screen.findByTestId('info-sheet'));
     expect(sheet.getByText('PO Title')).toBeTruthy();
     fireEvent.changeText(sheet.getByLabelText('Name'), '');
@@ -161,14 +161,14 @@ describe('the information sheet', () => {
     });
     await waitFor(() =>
       expect(
-        within(screen.getByRole('button', { name: 'Edit the title' })).getByText('Rebar for level 3'),
+        within(screen.getByRole('button', { name: /^Title/ })).getByText('Rebar for level 3'),
       ).toBeTruthy(),
     );
   });
 
   it.each([
-    ['details', 'Edit the details', 'PO Details'],
-    ['id', 'Edit the purchase order ID', 'PO ID'],
+    ['details', /^Details/, 'PO Details'],
+    ['id', /^Purchase order ID/, 'PO ID'],
   ])('says why an order without a title cannot save its %s', async (_, control, heading) => {
     storedOrder().title = '';
     await open();
@@ -348,7 +348,7 @@ describe('signatures and the vendor', () => {
 
   it('writes the chosen stakeholder to the order as its vendor', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose the vendor' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Vendor/ }));
     const picker = within(await screen.findByTestId('stakeholders-picker'));
     fireEvent.press(await picker.findByRole('button', { name: 'Select Horizon Consultants' }));
     await waitFor(() => expect(screen.queryByTestId('stakeholders-picker')).toBeNull());

@@ -161,7 +161,8 @@ function Field({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={editLabel ?? label}
+      // The name is what the field shows; what a press does is the hint.
+      accessibilityHint={editLabel}
       onPress={onPress}
       style={styles.field}
     >
