@@ -628,7 +628,8 @@ export function PMPurchaseOrder() {
               <Pressable
                 testID="add-attachment"
                 accessibilityRole="button"
-                accessibilityLabel={appStrings.poAddAttachment}
+                // The name holds the tile's own words, as a reader hears what it sees.
+                accessibilityLabel={`${appStrings.poAddAttachment}: ${appStrings.dragDropOr} ${appStrings.chooseFile}`}
                 onPress={() => attachSheet.showActionsModel()}
                 style={styles.addTile}
               >
