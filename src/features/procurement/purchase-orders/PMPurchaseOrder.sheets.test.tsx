@@ -356,5 +356,11 @@ describe('signatures and the vendor', () => {
       cooperation_uuid: 'coop-0001',
     });
     expect(await screen.findByText('Horizon Consultants')).toBeTruthy();
+
+    // The vendor the order has is not offered again.
+    fireEvent.press(screen.getByRole('button', { name: /^Vendor/ }));
+    const again = within(await screen.findByTestId('stakeholders-picker'));
+    expect(await again.findByRole('button', { name: 'Select No Company' })).toBeTruthy();
+    expect(again.queryByRole('button', { name: 'Select Horizon Consultants' })).toBeNull();
   });
 });
