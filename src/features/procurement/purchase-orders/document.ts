@@ -96,7 +96,7 @@ export function rowsOf<Row>(record: Record<string, unknown> | null | undefined, 
 }
 
 /** How the order's own sheets behave where the screen decides it. */
-export interface PurchaseOrderSheetsSpec {
+export interface PurchaseOrderSheetRules {
   signatures: {
     /** A bottom sheet opened by the signatures section's add control; a swipe, the backdrop or the foot closes it. */
     frame: 'bottomSheet';
@@ -123,7 +123,7 @@ export interface PurchaseOrderSheetsSpec {
   vendor: { write: 'PATCH record'; field: 'cooperation_uuid' };
 }
 
-export const PURCHASE_ORDER_SHEETS: PurchaseOrderSheetsSpec = {
+export const PURCHASE_ORDER_SHEETS: PurchaseOrderSheetRules = {
   signatures: {
     frame: 'bottomSheet',
     foot: 'close',
