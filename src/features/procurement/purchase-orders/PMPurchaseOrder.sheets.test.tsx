@@ -346,6 +346,32 @@ describe('signatures and the vendor', () => {
     ).toBe(true);
   });
 
+  it('pages the stakeholders up to the last page and no further', async () => {
+    const cooperations = backend.current.db.checklists.cooperations;
+    for (let n = 1; n <= 20; n++) {
+      cooperations.push({
+        company_uuid: COMPANY,
+        project_uuid: PROJECT,
+        access_status: { prefix: 'AUTHORIZED' },
+        contact: null,
+        uuid: `coop-po64-${n}`,
+        cooperated_company: { uuid: `co-po64-${n}`, name: `Partner ${n}` },
+      });
+    }
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: /^Vendor/ }));
+    const picker = within(await screen.findByTestId('stakeholders-picker'));
+    expect(await picker.findByRole('button', { name: 'Select Horizon Consultants' })).toBeTruthy();
+    const path = `/company/stakeholder-cooperations-minified/search/${COMPANY}`;
+    fireEvent(picker.getByTestId('stakeholders-list'), 'onEndReached');
+    await waitFor(() => expect(sent('GET', path)).toHaveLength(2));
+    // The spinner under the list goes once the last page is in.
+    await waitFor(() => expect(picker.getByTestId('bottom-loader').children).toHaveLength(0));
+    fireEvent(picker.getByTestId('stakeholders-list'), 'onEndReached');
+    expect(sent('GET', path).map((r) => r.query.page)).toEqual([undefined, '2']);
+    expect(sent('GET', path)[0]!.query).toEqual({ project_uuid: PROJECT });
+  });
+
   it('writes the chosen stakeholder to the order as its vendor', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: /^Vendor/ }));

@@ -73,6 +73,7 @@ export function StackholdersModal({
         </View>
       ) : (
         <FlashList
+          testID="stakeholders-list"
           data={rows}
           keyExtractor={(row) => row.uuid}
           onEndReachedThreshold={0.2}
