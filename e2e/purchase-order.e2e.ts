@@ -131,9 +131,10 @@ test('a purchase order shared with the member opens from the portal with no lock
   await order.getByText('Footing concrete', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'lock-button-open').isDisabled(), true);
   assert.equal(await visible(page, 'share-button').isDisabled(), true);
-  for (const name of ['Add item', 'Add an attachment', 'Remove item']) {
+  for (const name of ['Add item', 'Remove item']) {
     assert.equal(await button(page, name).count(), 0, name);
   }
+  assert.equal(await visible(page, 'add-attachment').count(), 0, 'the add tile');
   await checkScreen(page, 'purchase-order-from-portal', { main: order });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);

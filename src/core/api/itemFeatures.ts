@@ -315,7 +315,8 @@ export interface CreateGroupableBody {
 export interface CreateRecipientGroupBody {
   groupable_type_uuid: string;
   groupable_uuid: string;
-  name: string;
+  /** The company's own group is created by name; a stakeholder's group leaves it out. */
+  name?: string;
   /** Set for the group of one stakeholder cooperation; the back end then sends the group's `cooperation`. */
   cooperation_uuid?: string;
 }

@@ -52,7 +52,12 @@ export interface StakeholderCooperation {
   created_at?: string | null;
   access_status?: { prefix?: string | null } | null;
   cooperated_company?: { uuid?: string; name?: string | null; logo?: Partial<UploadedFile> | null } | null;
-  contact_as_company?: { uuid?: string; name?: string | null } | null;
+  contact_as_company?: {
+    uuid?: string;
+    name?: string | null;
+    email?: string | null;
+    emails?: { email?: string | null }[] | null;
+  } | null;
   /** The contact that stands for the cooperation; `company_uuid` is the company that keeps it. */
   contact?: {
     uuid?: string;

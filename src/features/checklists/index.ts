@@ -1,4 +1,5 @@
 /* A project's checklists, by route name. */
+import { lazyComponent } from '@/platform/lazyComponent';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 /** Screens of the signed-in stack, each fetched the first time it opens. */
@@ -10,3 +11,9 @@ export const checklistsScreens = {
   PMChecklistAddSignature: () =>
     import('./screens/PMChecklistAddSignature').then((m) => m.PMChecklistAddSignature),
 } satisfies ScreenLoaders;
+
+// The signature request sheet, shared with the documents that are signed the same way; fetched when drawn.
+export const SendForSignatureModel = lazyComponent(() =>
+  import('./components/SendForSignatureModel').then((m) => m.SendForSignatureModel),
+);
+export type { SendForSignatureModelProps } from './components/SendForSignatureModel';

@@ -382,9 +382,14 @@ export const routes: Route[] = [
     path: `${S}recipient-group`,
     handle: (req, db) => {
       const body = bodyOf(req);
-      const refused = required(body, ['groupable_type_uuid', 'groupable_uuid', 'name']);
-      if (refused) return refused;
       const cooperationUUID = text(body.cooperation_uuid);
+      // A stakeholder's group is named by its cooperation; the company's own group by its name.
+      const refused = required(body, [
+        'groupable_type_uuid',
+        'groupable_uuid',
+        ...(cooperationUUID ? [] : ['name']),
+      ]);
+      if (refused) return refused;
       const cooperation = cooperationUUID ? findCooperation(db, cooperationUUID) : undefined;
       if (cooperationUUID && !cooperation) return fail(404, 'Cooperation not found');
       const group = {
@@ -417,6 +422,7 @@ export const routes: Route[] = [
         member_uuid: textOrNull(body.member_uuid),
         user_uuid: textOrNull(body.user_uuid),
         reminders_sent: 0,
+        status: { prefix: 'PENDING' },
       };
       db.itemFeatures.recipients.push(recipient);
       return ok(recipient, 'Sent for signature', 201);

@@ -5,7 +5,8 @@
  */
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok } from './helpers';
+import { fail, ok, paged } from './helpers';
+import { findCooperation } from './stakeholders';
 
 type Body = Record<string, unknown>;
 type Row = Record<string, unknown>;
@@ -108,7 +109,134 @@ function removeEmbedded(db: Seed, field: string, uuid: string, label: string) {
   return ok({ uuid }, `${label} removed successfully`);
 }
 
+const field = (body: Body, name: string) => text(body[name]).trim();
+
+/** A cooperation of either search, by its uuid. */
+function cooperationOf(db: Seed, uuid: string): Row | undefined {
+  return (
+    (findCooperation(db, uuid) as Row | undefined) ?? db.checklists.cooperations.find((c) => c.uuid === uuid)
+  );
+}
+
+/** The requests, offers and bills an order is tied to; only the opened order's data is kept. */
+const linkRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/company/purchase-order/term',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const order = orderOf(db, field(body, 'purchase_order_uuid'));
+      if (!order) return fail(404, 'Purchase order not found');
+      if (!field(body, 'description')) return invalid(['description']);
+      const term = { uuid: newId(), description: field(body, 'description') };
+      order.terms = [...rows(order.terms), term];
+      return ok(term, 'Term added successfully', 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/company/purchase-order/payment-history',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const order = orderOf(db, field(body, 'purchase_order_uuid'));
+      if (!order) return fail(404, 'Purchase order not found');
+      if (!field(body, 'title')) return invalid(['title']);
+      const price = Number(text(body.price));
+      const value = Number(text(body.value));
+      if (!Number.isFinite(price) || !Number.isFinite(value)) {
+        return fail(422, 'The price and value must be numbers.');
+      }
+      const entry = { uuid: newId(), title: field(body, 'title'), price, value };
+      order.payment_histories = [...rows(order.payment_histories), entry];
+      order.unscheduled_payemnt_amount = round2(Number(order.unscheduled_payemnt_amount ?? 0) - price);
+      return ok(entry, 'Payment added successfully', 201);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/company/proposals/search/:companyUUID',
+    handle: (req, db) =>
+      paged(
+        db.purchaseOrderLinks.proposals.filter((p) => p.company_uuid === req.params.companyUUID),
+        req,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/company/proposal/offers/search/:proposalUUID',
+    handle: (req, db) =>
+      paged(
+        db.purchaseOrderLinks.offers.filter((o) => o.proposal_uuid === req.params.proposalUUID),
+        req,
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/company/shared/linked-item',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const missing = [
+        'company_uuid',
+        'linkable_class_type_uuid',
+        'linkable_uuid',
+        'linked_class_type_uuid',
+        'linked_uuid',
+      ].filter((name) => !field(body, name));
+      if (missing.length) return invalid(missing);
+      const order = orderOf(db, field(body, 'linkable_uuid'));
+      if (!order) return fail(404, 'Purchase order not found');
+      const classes = db.lookups.lists[76] ?? [];
+      const kind = classes.find((c) => c.uuid === field(body, 'linked_class_type_uuid'))?.prefix;
+      const { proposals, offers } = db.purchaseOrderLinks;
+      const linked =
+        kind === 'PROPOSAL'
+          ? proposals.find((p) => p.uuid === field(body, 'linked_uuid'))
+          : kind === 'PROPOSAL_OFFER'
+            ? offers.find((o) => o.uuid === field(body, 'linked_uuid'))
+            : undefined;
+      if (!linked) return fail(404, 'The linked item was not found');
+      const link = {
+        uuid: newId(),
+        title: linked.title,
+        proposal_uuid: 'proposal_uuid' in linked ? linked.proposal_uuid : linked.uuid,
+      };
+      order.linked_items = [...rows(order.linked_items), link];
+      return ok(link, 'Item linked successfully', 201);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/company/billing/bill/:uuid',
+    handle: (req, db) => {
+      const bill = db.storeLists.lists.bills.find((row) => row.record.uuid === req.params.uuid)?.record;
+      if (!bill) return fail(404, 'Bill not found');
+      const body = bodyOf(req);
+      for (const name of ['title', 'description', 'reference_code', 'due_date'] as const) {
+        if (typeof body[name] === 'string') bill[name] = body[name];
+      }
+      const orderUUID = field(body, 'purchase_order_uuid');
+      if (orderUUID) {
+        const order = orderOf(db, orderUUID);
+        if (!order) return fail(404, 'Purchase order not found');
+        bill.purchase_order = { uuid: order.uuid, title: order.title };
+        const summary = {
+          uuid: bill.uuid,
+          title: bill.title,
+          due_date: bill.due_date ?? null,
+          reference_code: bill.reference_code ?? null,
+          total_items: bill.total_items ?? 0,
+          total_remaining_items: Number(bill.total_items ?? 0) - Number(bill.total_paid_payments ?? 0),
+          total_paid_payments: bill.total_paid_payments ?? 0,
+        };
+        order.bills = [...rows(order.bills).filter((row) => row.uuid !== bill.uuid), summary];
+      }
+      return ok(bill, 'Bill updated successfully');
+    },
+  },
+];
+
 export const purchaseOrderDocumentRoutes: Route[] = [
+  ...linkRoutes,
   {
     method: 'POST',
     path: '/company/purchase-order/item',
@@ -163,6 +291,11 @@ export const purchaseOrderDocumentRoutes: Route[] = [
       const body = bodyOf(req);
       for (const field of ['title', 'description', 'purchase_order_id'] as const) {
         if (typeof body[field] === 'string') order[field] = body[field];
+      }
+      if (field(body, 'cooperation_uuid')) {
+        const cooperation = cooperationOf(db, field(body, 'cooperation_uuid'));
+        if (!cooperation) return fail(404, 'Cooperation not found');
+        order.cooperation = cooperation;
       }
       if (typeof body.is_closed === 'boolean') order.is_closed = body.is_closed;
       return ok(order, 'Purchase order updated successfully');

@@ -4,6 +4,8 @@
  * e-mails; "Dune Logistics" has neither. Rana Khalil belongs to no contact company and has no e-mail of
  * her own, only a list of them; Faris Nader belongs to Nader Builders.
  */
+import { PO_SIGNING_CONTACTS } from './purchaseOrder';
+
 export const CONTACTS_COMPANY = 'co-0001';
 export const NADER_BUILDERS = 'cc-0001';
 export const HORIZON_CONTACT_COMPANY = 'cc-0002';
@@ -127,6 +129,7 @@ export function createContactsSeed() {
       phones: [{ uuid: 'ctp-0001', phone: '966505556677' }],
       emails: [],
     },
+    ...structuredClone(PO_SIGNING_CONTACTS),
   ];
   return { categories, companies, contacts, nextId: 1 };
 }

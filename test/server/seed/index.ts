@@ -37,6 +37,7 @@ import { createProjectChatSeed } from './projectChat';
 import { createProjectRolesSeed } from './projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
 import { createProjectSettingsSeed } from './projectSettings';
+import { createPurchaseOrderLinksSeed } from './purchaseOrder';
 import { createReportsSeed } from './reports';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
@@ -113,6 +114,7 @@ export function createSeed() {
     variationOrders: createVariationOrdersSeed(),
     variationOrderRecords: createVariationOrderRecordsSeed(),
     procurement: createProcurementSeed(),
+    purchaseOrderLinks: createPurchaseOrderLinksSeed(),
     worklogs: createWorklogsSeed(),
     contacts: createContactsSeed(),
     controlBoard: createControlBoardSeed(),

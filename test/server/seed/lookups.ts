@@ -16,6 +16,7 @@ import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { BILL_PAYMENT_CLASS_ROW, PROCUREMENT_LOOKUPS } from './procurement';
 import { PROJECT_STAGES } from './projects';
 import { SETTINGS_LOOKUPS } from './projectSettings';
+import { PO_PROPOSAL_CLASS, PO_PROPOSAL_OFFER_CLASS } from './purchaseOrder';
 import { FILE_KIND_ROWS, RECORD_TYPE_ROWS, REPORT_CLASS_ROWS, REPORT_FILE_KINDS_LIST } from './reports';
 import { WORKING_DAY_ROWS } from './siteSections';
 import { TASK_CLASS_TYPE } from './tasks';
@@ -111,6 +112,8 @@ export function createLookupsSeed() {
     76: withShareClasses([
       row(76, 1, 'PURCHASE_ORDER', 'Purchase order', 'أمر شراء'),
       row(76, 2, 'BILL', 'Bill', 'فاتورة'),
+      PO_PROPOSAL_CLASS,
+      PO_PROPOSAL_OFFER_CLASS,
       row(76, 3, 'TODO_LIST', 'To-do list', 'قائمة مهام'),
       row(76, 4, 'CHECK_LIST', 'Checklist', 'قائمة تحقق'),
       row(76, 5, 'PHOTO_STREAM', 'Photo stream', 'معرض الصور'),

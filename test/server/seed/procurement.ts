@@ -8,7 +8,7 @@ import { billPaymentScreenFields } from './billPayment';
 import { BILL_PAYMENT_SUB_STATUSES, billDocumentFields } from './bill';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { HORIZON_PROJECT } from './projectRoles';
-import { purchaseOrderDocumentFields } from './purchaseOrder';
+import { PO_HELD_BILLS, purchaseOrderDocumentFields } from './purchaseOrder';
 
 /** Class types (list 76) of the three documents. */
 export const PO_CLASS = 'lk-76-1';
@@ -137,6 +137,7 @@ export function billFields(n: number) {
     ...filterFields(n),
     // The first bill is the one the demo opens, with its lines, change order and payments.
     ...(n === 1 ? billDocumentFields() : {}),
+    ...(n <= 2 ? { purchase_order: PO_HELD_BILLS[`bil-${String(n).padStart(4, '0')}`] } : {}),
   };
 }
 

@@ -142,3 +142,103 @@ export const PO_RECIPIENTS = [
     },
   },
 ];
+
+/*
+ * What the order's links, bills and signers read: the company's requests (one on another project) with
+ * their offers, the two classes a link names, the bills an order holds, and a supplier cooperation of
+ * the demo project whose contact company has three people: one with an e-mail, one with only a list
+ * of e-mails and one with no address at all. Everything here carries "po64" so it meets no other seed.
+ */
+export const PO_PROPOSAL_CLASS = {
+  uuid: 'lk-76-po64p',
+  code: 6401,
+  prefix: 'PROPOSAL',
+  name: 'Request',
+  name_ar: 'طلب',
+};
+export const PO_PROPOSAL_OFFER_CLASS = {
+  uuid: 'lk-76-po64o',
+  code: 6402,
+  prefix: 'PROPOSAL_OFFER',
+  name: 'Offer',
+  name_ar: 'عرض',
+};
+export const PO_REQUEST = 'prp-po64-1';
+export const PO_OFFER = 'pof-po64-2';
+
+/** Bills of the demo project that an order already holds (the opened order's own two). */
+export const PO_HELD_BILLS: Record<string, { uuid: string; title: string }> = {
+  'bil-0001': { uuid: PO_DOCUMENT, title: 'Steel & Rebar / 50% #1' },
+  'bil-0002': { uuid: PO_DOCUMENT, title: 'Steel & Rebar / 50% #1' },
+};
+
+export function createPurchaseOrderLinksSeed() {
+  return {
+    proposals: [
+      {
+        uuid: PO_REQUEST,
+        company_uuid: 'co-0001',
+        project_uuid: 'pr-0001',
+        title: 'Rebar supply request po64',
+      },
+      { uuid: 'prp-po64-2', company_uuid: 'co-0001', project_uuid: 'pr-0002', title: 'Glazing request po64' },
+      { uuid: 'prp-po64-3', company_uuid: 'co-0002', project_uuid: 'pr-0009', title: 'Foreign request po64' },
+    ],
+    offers: [
+      { uuid: 'pof-po64-1', proposal_uuid: PO_REQUEST, title: 'Gulf Steel offer po64' },
+      { uuid: PO_OFFER, proposal_uuid: PO_REQUEST, title: 'Nader Builders offer po64' },
+      { uuid: 'pof-po64-3', proposal_uuid: 'prp-po64-2', title: 'Glass Co. offer po64' },
+    ],
+  };
+}
+
+/** The supplier cooperation whose people sign in the walk. */
+export const PO_SIGNING_COOPERATION = 'cop-0003';
+export const PO_SIGNING_CONTACT_COMPANY = 'cc-po64';
+export const PO_SIGNING_CONTACTS_HOLDER = 'co-po64';
+
+export const PO_SIGNING_COOPERATION_DETAILS = {
+  [PO_SIGNING_COOPERATION]: {
+    cooperation_type: { uuid: 'cpt-0003', code: 3, name: 'Supplier', name_ar: 'مورد' },
+    created_at: '2026-05-05T09:00:00Z',
+    access_status: { prefix: 'AUTHORIZED' },
+    cooperated_company: { uuid: 'co-po64s', name: 'Amal Steel Supply', logo: null },
+    contact_as_company: { uuid: PO_SIGNING_CONTACT_COMPANY, name: 'Amal Steel Supply' },
+    contact: {
+      uuid: 'ct-po64-1',
+      company_uuid: PO_SIGNING_CONTACTS_HOLDER,
+      name: 'Yusuf Amal',
+      email: 'yusuf@amal.test',
+    },
+  },
+};
+
+export const PO_SIGNING_CONTACTS = [
+  {
+    uuid: 'ct-po64-1',
+    company_uuid: PO_SIGNING_CONTACTS_HOLDER,
+    name: 'Yusuf Amal',
+    contact_as_company_uuid: PO_SIGNING_CONTACT_COMPANY,
+    email: 'yusuf@amal.test',
+    phones: [],
+    emails: [],
+  },
+  {
+    uuid: 'ct-po64-2',
+    company_uuid: PO_SIGNING_CONTACTS_HOLDER,
+    name: 'Lina Amal',
+    contact_as_company_uuid: PO_SIGNING_CONTACT_COMPANY,
+    email: null,
+    phones: [],
+    emails: [{ uuid: 'cte-po64-2', email: 'lina@amal.test' }],
+  },
+  {
+    uuid: 'ct-po64-3',
+    company_uuid: PO_SIGNING_CONTACTS_HOLDER,
+    name: 'Sami Amal',
+    contact_as_company_uuid: PO_SIGNING_CONTACT_COMPANY,
+    email: null,
+    phones: [],
+    emails: [],
+  },
+];

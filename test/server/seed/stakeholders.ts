@@ -1,3 +1,5 @@
+import { PO_SIGNING_COOPERATION_DETAILS } from './purchaseOrder';
+
 /**
  * What the stakeholder-cooperations search adds to the store's cooperation rows: each cooperation's
  * type, access, company and the contact that stands for it. Rows not named here get a supplier's
@@ -35,6 +37,7 @@ export function createStakeholdersSeed() {
           email: 'faris@builders.test',
         },
       },
+      ...PO_SIGNING_COOPERATION_DETAILS,
     } as Record<string, Record<string, unknown>>,
   };
 }

@@ -38,6 +38,7 @@ import * as projectRoles from './projectRoles';
 import * as projects from './projects';
 import * as projectSettings from './projectSettings';
 import * as purchaseOrder from './purchaseOrder';
+import * as purchaseOrderSheets from './purchaseOrderSheets';
 import * as shifts from './shifts';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
@@ -62,6 +63,7 @@ export const en = {
   ...procurement.en,
   ...paymentRequests.en,
   ...purchaseOrder.en,
+  ...purchaseOrderSheets.en,
   ...communication.en,
   ...communicationDetails.en,
   ...projects.en,
@@ -119,6 +121,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...procurement.ar,
   ...paymentRequests.ar,
   ...purchaseOrder.ar,
+  ...purchaseOrderSheets.ar,
   ...communication.ar,
   ...communicationDetails.ar,
   ...projects.ar,

@@ -56,14 +56,22 @@ const readRepresentativeRows: Reader<RepresentativeRow[]> = list(
 );
 
 export interface AddLegalRepresentativeModalProps {
-  /** The item's class type, sent as `recipient_type_uuid`. */
+  /** The item's class type, sent as `recipient_type_uuid`; the empty text while it loads. */
   class_type_uuid: string;
   group: SignatureGroup;
   visible: boolean;
   closeModal: () => void;
   /** "CONTACTS" chooses among the cooperating company's contacts, any other value among the employees. */
   type: 'CONTACTS' | 'EMPLOYEES' | (string & {});
+  /** The company and the item; the route's when not given. */
+  company_uuid?: string;
+  list_uuid?: string;
+  /** Given the reply's body after a representative is saved. */
+  updateData?: (body: unknown) => void;
 }
+
+/** Contacts that cannot be reached carry this mark in the choice list and cannot be chosen. */
+const NO_ADDRESS = 'NO_EMAIL_ADDRESS';
 
 /** The recipient body for the chosen row: an employee carries its member and user, a contact neither. */
 export function recipientBody(
@@ -104,15 +112,20 @@ export function AddLegalRepresentativeModal({
   visible,
   closeModal,
   type,
+  company_uuid,
+  list_uuid,
+  updateData,
 }: AddLegalRepresentativeModalProps) {
   const params = (useRoute().params ?? {}) as {
     companyUUID?: string;
     listUUID?: string;
     checklistId?: string;
   };
+  const companyUUID = company_uuid ?? params.companyUUID ?? '';
+  const itemUUID = list_uuid ?? (params.listUUID || params.checklistId || '');
   const { showSussessMessage } = useToastMessage();
   const contact = type === 'CONTACTS';
-  const members = useMembersList(params.companyUUID ?? '', {}, -1, { enabled: !!params.companyUUID });
+  const members = useMembersList(companyUUID, {}, -1, { enabled: !!companyUUID });
   const contacts = useAxios(
     groupContactsPath(group),
     { read: readRepresentativeRows },
@@ -121,20 +134,28 @@ export function AddLegalRepresentativeModal({
   const [chosen, setChosen] = useState<RepresentativeRow | undefined>();
   const [model, setModel] = useState<'HIDE' | 'MEMBERS'>('HIDE');
   const [touched, setTouched] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>();
   const create = useCreateSignature((reply) => {
-    showSussessMessage(reply.message ?? '');
+    setChosen(undefined);
+    setTouched(false);
+    updateData?.(reply);
     closeModal();
+    showSussessMessage(reply.message ?? '');
   });
 
   const rows: RepresentativeRow[] = contact ? (contacts.data ?? []) : rowsOfPages(members.data?.pages);
   const loading = contact ? contacts.loading : members.isLoading;
+  const reachable = (row: RepresentativeRow) =>
+    (contact ? returnEmailFromContact(row) : (row.email ?? '')) !== '';
 
   const save = () => {
     setTouched(true);
     if (!chosen || create.isPending) return;
-    create.mutate(
-      recipientBody(chosen, contact, group, class_type_uuid, params.listUUID || params.checklistId || ''),
-    );
+    // A request without an address reaches nobody, and one without the item's class names nothing.
+    if (!reachable(chosen)) return setRefusal(appStrings.contactWithoutEmail);
+    if (!class_type_uuid) return setRefusal(appStrings.classTypesLoading);
+    setRefusal(undefined);
+    create.mutate(recipientBody(chosen, contact, group, class_type_uuid, itemUUID));
   };
 
   return (
@@ -146,12 +167,18 @@ export function AddLegalRepresentativeModal({
       overlay={
         <ListModal
           visible={visible && model === 'MEMBERS'}
-          list={rows.map((row) => ({ ...row, name: row.name ?? '' }))}
+          list={rows.map((row) =>
+            reachable(row)
+              ? { ...row, name: row.name ?? '' }
+              : { ...row, name: `${row.name ?? ''} (${appStrings.contactNoEmail})`, prefix: NO_ADDRESS },
+          )}
+          disabled={[NO_ADDRESS]}
           loading={loading}
           selectedItem={chosen?.uuid ?? null}
           closeModal={() => setModel('HIDE')}
           selectItem={(uuid) => {
             setChosen(rows.find((row) => row.uuid === uuid));
+            setRefusal(undefined);
             setModel('HIDE');
           }}
         />
@@ -171,7 +198,7 @@ export function AddLegalRepresentativeModal({
           }}
           icon={<Icon name="chevron-down" size={18} color={colors.light.gray} />}
         />
-        <ErrorLabel name={touched && !chosen ? appStrings.fieldRequired : undefined} />
+        <ErrorLabel name={touched && !chosen ? appStrings.fieldRequired : refusal} />
         <View style={styles.end}>
           <View style={styles.save}>
             <SubmitButton title={appStrings.save} onPress={save} loading={create.isPending} />

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
@@ -13,6 +13,7 @@ import { rowsOfPages } from '@/core/api/query';
 import { useStackholdersList, type StakeholderCooperation } from '@/core/api/stackholders';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { returnEmailFromContact } from '@/core/utils/contacts';
 import { Icon } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -27,9 +28,9 @@ export interface SendForSignatureModelProps {
   closeModal: () => void;
   /** The item's class uuid; the empty text until it is read. */
   type: string;
-  /** Locks the item; resolves to the lock's reply. */
-  confirm_signature_process: () => Promise<{ message?: string } | undefined>;
-  confirm_signature_loading: boolean;
+  /** Locks the item; resolves to the lock's reply. Without it the foot closes the sheet. */
+  confirm_signature_process?: () => Promise<{ message?: string } | undefined>;
+  confirm_signature_loading?: boolean;
 }
 
 interface RouteIds {
@@ -56,88 +57,112 @@ export function cooperationGroup(groups: readonly SignatureGroup[], cooperationU
 const companyName = (row: StakeholderCooperation) =>
   row.cooperated_company?.name || row.contact_as_company?.name || row.contact?.name || '';
 
-interface EntityCardProps {
-  title: string;
-  logo?: string | null;
-  group?: SignatureGroup;
+export interface EntityCardProps {
+  card_name: string;
+  /** The stakeholder's logo; the initial of `card_name` stands in without one. */
+  profile?: { file_path?: string | null } | null;
+  email?: string;
+  /** The kind of stakeholder. */
+  sub_title?: string;
+  /** The item has this party's group. */
+  is_checked: boolean;
+  handleCheck: () => void;
+  /** Every toggle rests while a group write runs. */
+  checkDisabled?: boolean;
+  /** The group's representatives. */
+  list: readonly { uuid: string; name?: string | null; email?: string | null }[];
+  create: () => void;
+  removeLegal: (recipientUUID: string) => void;
   /** The group is being created or removed. */
-  toggling: boolean;
-  toggleDisabled: boolean;
-  onToggle: () => void;
-  onAdd: () => void;
-  removing?: string;
-  onRemove: (recipientUUID: string) => void;
+  loader: boolean;
+  /** A representative's removal runs, and which one it is. */
+  loader_remove: boolean;
+  rUUID?: string;
 }
 
-/** A signer group's card: ticked while the item has the group, with its representatives under it. */
-function EntityCard({
-  title,
-  logo,
-  group,
-  toggling,
-  toggleDisabled,
-  onToggle,
-  onAdd,
-  removing,
-  onRemove,
+/** A signing party's card: ticked while the item has its group, with its representatives under it. */
+export function EntityCard({
+  card_name,
+  profile,
+  email,
+  sub_title,
+  is_checked,
+  handleCheck,
+  checkDisabled = false,
+  list,
+  create,
+  removeLegal,
+  loader,
+  loader_remove,
+  rUUID,
 }: EntityCardProps) {
-  const recipients = group?.recipients ?? [];
+  const logo = profile?.file_path;
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={title}
-        aria-checked={!!group}
-        accessibilityState={{ checked: !!group, disabled: toggleDisabled, busy: toggling }}
-        disabled={toggleDisabled}
-        onPress={onToggle}
+        accessibilityLabel={card_name}
+        aria-checked={is_checked}
+        accessibilityState={{ checked: is_checked, disabled: checkDisabled || loader, busy: loader }}
+        disabled={checkDisabled || loader}
+        onPress={handleCheck}
         style={styles.cardHead}
       >
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logo} />
         ) : (
           <View style={styles.initial}>
-            <ThemeText size="3.3">{title.charAt(0).toUpperCase()}</ThemeText>
+            <ThemeText size="3.3">{card_name.charAt(0).toUpperCase()}</ThemeText>
           </View>
         )}
-        <ThemeText size="3.3" style={styles.flex} numberOfLines={1}>
-          {title}
-        </ThemeText>
-        <View style={[styles.box, group ? styles.boxOn : null]}>
-          {toggling ? (
-            <Spinner color={group ? colors.light.white : colors.light.text} />
-          ) : group ? (
+        <View style={styles.flex}>
+          <ThemeText size="3.3" numberOfLines={1}>
+            {card_name}
+          </ThemeText>
+          {sub_title || email ? (
+            <ThemeText size="2.8" lightColor={colors.light.gray} numberOfLines={1}>
+              {[sub_title, email].filter(Boolean).join(' · ')}
+            </ThemeText>
+          ) : null}
+        </View>
+        <View style={[styles.box, is_checked ? styles.boxOn : null]}>
+          {loader ? (
+            <Spinner color={is_checked ? colors.light.white : colors.light.text} />
+          ) : is_checked ? (
             <Icon name="checkmark-sharp" size={16} color={colors.light.white} />
           ) : null}
         </View>
       </Pressable>
-      {group ? (
+      {is_checked ? (
         <View style={styles.cardBody}>
           <ThemeText size="3" lightColor={colors.light.gray}>
             {appStrings.legalRepresentative}
           </ThemeText>
-          {recipients.length === 0 ? (
+          {list.length === 0 ? (
             <ThemeText size="3" lightColor={colors.light.gray}>
               {appStrings.noRepresentatives}
             </ThemeText>
           ) : null}
-          {recipients.map((recipient) => (
+          {list.map((recipient) => (
             <View key={recipient.uuid} style={styles.recipient}>
               <View style={styles.flex}>
-                <ThemeText size="3.2">{recipient.name}</ThemeText>
+                <ThemeText size="3.2">{recipient.name ?? ''}</ThemeText>
                 <ThemeText size="2.8" lightColor={colors.light.gray}>
-                  {recipient.email}
+                  {recipient.email ?? ''}
                 </ThemeText>
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${appStrings.removeRecipient} ${recipient.name}`}
-                accessibilityState={{ disabled: !!removing, busy: removing === recipient.uuid }}
-                disabled={!!removing}
-                onPress={() => onRemove(recipient.uuid)}
+                accessibilityLabel={`${appStrings.removeRecipient} ${recipient.name ?? ''}`}
+                accessibilityState={{
+                  disabled: loader_remove,
+                  busy: loader_remove && rUUID === recipient.uuid,
+                }}
+                disabled={loader_remove}
+                onPress={() => removeLegal(recipient.uuid)}
                 style={styles.remove}
               >
-                {removing === recipient.uuid ? (
+                {loader_remove && rUUID === recipient.uuid ? (
                   <Spinner color={colors.light.white} />
                 ) : (
                   <Icon name="close" size={14} color={colors.light.white} />
@@ -145,7 +170,7 @@ function EntityCard({
               </Pressable>
             </View>
           ))}
-          <Pressable accessibilityRole="button" onPress={onAdd} style={styles.add}>
+          <Pressable accessibilityRole="button" onPress={create} style={styles.add}>
             <ThemeText size="3.2" lightColor={colors.light.link}>
               {appStrings.addLegalRepresentative}
             </ThemeText>
@@ -159,14 +184,15 @@ function EntityCard({
 /**
  * The signature request of an item: the project's own signer group and one group per stakeholder
  * cooperation, each ticked to create it and unticked to remove it, with the representatives that sign
- * for it; the send button confirms the process, which locks the item.
+ * for it. With `confirm_signature_process` the foot sends the request, which locks the item; without it
+ * the groups are the request itself and the foot only closes the sheet.
  */
 export function SendForSignatureModel({
   visible,
   closeModal,
   type,
   confirm_signature_process,
-  confirm_signature_loading,
+  confirm_signature_loading = false,
 }: SendForSignatureModelProps) {
   const params = (useRoute().params ?? {}) as RouteIds;
   const { showSussessMessage } = useToastMessage();
@@ -191,29 +217,41 @@ export function SendForSignatureModel({
   const [adding, setAdding] = useState<{ group: SignatureGroup; type: 'CONTACTS' | 'EMPLOYEES' } | null>(
     null,
   );
+  // A second press lands before the disabled state is drawn; it must not make a second group.
+  const toggling = useRef(false);
 
   const groups: SignatureGroup[] = signatures.data?.data ?? [];
   const sections = groupCooperationsByType(rowsOfPages(cooperations.data?.pages));
   const busy = createGroup.isPending || deleteGroup.isPending;
   const hasRecipients = groups.some((group) => (group.recipients ?? []).length > 0);
 
+  const once = (write: () => Promise<unknown>) => {
+    if (toggling.current || busy) return;
+    toggling.current = true;
+    void write()
+      .catch(() => undefined)
+      .finally(() => {
+        toggling.current = false;
+      });
+  };
   /** Removes the named group when the item has it, else creates it. */
-  const handleCheck = (name: string) => {
-    const group = namedGroup(groups, name);
-    if (group) return deleteGroup.mutateAsync(group.uuid);
-    return createGroup.mutateAsync({ groupable_type_uuid: type, groupable_uuid: listUUID, name });
-  };
-  const toggleCooperation = (row: StakeholderCooperation) => {
-    const group = cooperationGroup(groups, row.uuid);
-    if (group) return deleteGroup.mutateAsync(group.uuid);
-    return createGroup.mutateAsync({
-      groupable_type_uuid: type,
-      groupable_uuid: listUUID,
-      name: companyName(row),
-      cooperation_uuid: row.uuid,
+  const handleCheck = (name: string) =>
+    once(() => {
+      const group = namedGroup(groups, name);
+      if (group) return deleteGroup.mutateAsync(group.uuid);
+      return createGroup.mutateAsync({ groupable_type_uuid: type, groupable_uuid: listUUID, name });
     });
-  };
-  const quietly = (pending: Promise<unknown>) => void pending.catch(() => undefined);
+  /** A stakeholder's group is named by its cooperation alone. */
+  const toggleCooperation = (row: StakeholderCooperation) =>
+    once(() => {
+      const group = cooperationGroup(groups, row.uuid);
+      if (group) return deleteGroup.mutateAsync(group.uuid);
+      return createGroup.mutateAsync({
+        groupable_type_uuid: type,
+        groupable_uuid: listUUID,
+        cooperation_uuid: row.uuid,
+      });
+    });
 
   const togglingNamed = (name: string) =>
     (createGroup.isPending &&
@@ -223,9 +261,16 @@ export function SendForSignatureModel({
   const togglingCooperation = (uuid: string) =>
     (createGroup.isPending && createGroup.variables?.cooperation_uuid === uuid) ||
     (deleteGroup.isPending && deleteGroup.variables === cooperationGroup(groups, uuid)?.uuid);
-  const removing = removeRecipient.isPending ? removeRecipient.variables : undefined;
+  const removal = {
+    loader_remove: removeRecipient.isPending,
+    rUUID: removeRecipient.isPending ? removeRecipient.variables : undefined,
+    removeLegal: (uuid: string) => {
+      if (!removeRecipient.isPending) removeRecipient.mutate(uuid);
+    },
+  };
 
   const send = async () => {
+    if (!confirm_signature_process) return closeModal();
     try {
       const reply = await confirm_signature_process();
       if (reply?.message) showSussessMessage(reply.message);
@@ -234,6 +279,7 @@ export function SendForSignatureModel({
       // The refusal is shown by the query cache; the sheet stays open to try again.
     }
   };
+  const ownGroup = namedGroup(groups, ownGroupName);
 
   return (
     <SheetFrame
@@ -249,6 +295,8 @@ export function SendForSignatureModel({
             class_type_uuid={type}
             group={adding.group}
             type={adding.type}
+            company_uuid={companyUUID}
+            list_uuid={listUUID}
             closeModal={() => setAdding(null)}
           />
         ) : null
@@ -262,17 +310,16 @@ export function SendForSignatureModel({
               {appStrings.signatureGroupsTitle}
             </ThemeText>
             <EntityCard
-              title={ownGroupName}
-              group={namedGroup(groups, ownGroupName)}
-              toggling={togglingNamed(ownGroupName)}
-              toggleDisabled={busy || !type}
-              onToggle={() => quietly(handleCheck(ownGroupName))}
-              onAdd={() => {
-                const group = namedGroup(groups, ownGroupName);
-                if (group) setAdding({ group, type: 'EMPLOYEES' });
+              card_name={ownGroupName}
+              is_checked={!!ownGroup}
+              list={ownGroup?.recipients ?? []}
+              loader={togglingNamed(ownGroupName)}
+              checkDisabled={busy || !type}
+              handleCheck={() => handleCheck(ownGroupName)}
+              create={() => {
+                if (ownGroup) setAdding({ group: ownGroup, type: 'EMPLOYEES' });
               }}
-              removing={removing}
-              onRemove={(uuid) => removeRecipient.mutate(uuid)}
+              {...removal}
             />
           </>
         ) : null}
@@ -290,13 +337,15 @@ export function SendForSignatureModel({
               return (
                 <EntityCard
                   key={row.uuid}
-                  title={companyName(row)}
-                  logo={row.cooperated_company?.logo?.file_path}
-                  group={group}
-                  toggling={togglingCooperation(row.uuid)}
-                  toggleDisabled={busy || !type}
-                  onToggle={() => quietly(toggleCooperation(row))}
-                  onAdd={() =>
+                  card_name={companyName(row)}
+                  profile={row.cooperated_company?.logo}
+                  email={row.contact_as_company ? returnEmailFromContact(row.contact_as_company) : ''}
+                  is_checked={!!group}
+                  list={group?.recipients ?? []}
+                  loader={togglingCooperation(row.uuid)}
+                  checkDisabled={busy || !type}
+                  handleCheck={() => toggleCooperation(row)}
+                  create={() =>
                     group &&
                     setAdding({
                       // The group's own record may omit the contacts' company; the cooperation has it.
@@ -307,8 +356,7 @@ export function SendForSignatureModel({
                       type: 'CONTACTS',
                     })
                   }
-                  removing={removing}
-                  onRemove={(uuid) => removeRecipient.mutate(uuid)}
+                  {...removal}
                 />
               );
             })}
@@ -331,13 +379,17 @@ export function SendForSignatureModel({
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <SubmitButton
-          title={appStrings.sendForSignature}
-          onPress={() => void send()}
-          // A process with nobody to sign would only lock the item.
-          disabled={!hasRecipients}
-          loading={confirm_signature_loading}
-        />
+        {confirm_signature_process ? (
+          <SubmitButton
+            title={appStrings.sendForSignature}
+            onPress={() => void send()}
+            // A process with nobody to sign would only lock the item.
+            disabled={!hasRecipients}
+            loading={confirm_signature_loading}
+          />
+        ) : (
+          <SubmitButton title={appStrings.signaturesDone} onPress={closeModal} />
+        )}
       </View>
     </SheetFrame>
   );

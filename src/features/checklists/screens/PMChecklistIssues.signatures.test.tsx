@@ -132,7 +132,6 @@ describe('sending a checklist for signature', () => {
     expect(backend.current.lastRequest('POST', `${S}recipient-group`)?.body).toEqual({
       groupable_type_uuid: CHECKLIST_CLASS_TYPE,
       groupable_uuid: 'cl-0001',
-      name: 'Nader Builders',
       cooperation_uuid: CONTRACTOR_COOPERATION,
     });
 

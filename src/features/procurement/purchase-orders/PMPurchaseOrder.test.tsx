@@ -101,7 +101,7 @@ describe('the purchase order', () => {
     act(() => alertFake.press('OK'));
     await screen.findByTestId('lock-button-closed');
     expect(sent('PATCH', `/company/purchase-order/${PO_DOCUMENT}`)[0]!.body).toEqual({ is_closed: true });
-    for (const name of ['Remove item', 'Remove payment', 'Add item', 'Add an attachment']) {
+    for (const name of ['Remove item', 'Remove payment', 'Add item', /^Add an attachment/]) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
 
@@ -162,7 +162,7 @@ describe('the purchase order', () => {
       ],
     });
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Add an attachment' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Add an attachment/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(sent('POST', '/company/shared/attachment')).toHaveLength(1));
     const uploaded = sent('POST', '/uploads/upload');
@@ -220,7 +220,7 @@ describe('the purchase order', () => {
     expect(screen.getByTestId('lock-button-open')).toBeDisabled();
     expect(screen.getByTestId('share-button')).toBeDisabled();
     expect(screen.queryByTestId('settings-button')).toBeNull();
-    for (const name of ['Remove item', 'Add item', 'Add an attachment', 'Remove file']) {
+    for (const name of ['Remove item', 'Add item', /^Add an attachment/, 'Remove file']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
   });

@@ -15,6 +15,7 @@ import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
 import { isLTR } from '@/core/theme/metrics';
 import { formatNumber } from '@/core/utils';
+import { SendForSignatureModel } from '@/features/checklists';
 import { systemAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkProjectEstimation } from '@/store/estimation';
@@ -36,9 +37,17 @@ import type { ProjectEstimate } from '@/ui/timesheets/types';
 
 import { estimateOfProject, lineTitle, withSymbol, type DocumentItemLine } from '../documents/lines';
 import type { CurrencyRecord, ProcurementRouteParams, PurchaseOrderRecord } from '../types';
-import { PURCHASE_ORDER_SCREEN as SPEC, rowsOf } from './document';
+import { PURCHASE_ORDER_SHEETS as SHEETS, PURCHASE_ORDER_SCREEN as SPEC, rowsOf } from './document';
 import { AddIPurchaseOrderItemModal, UpdatePOItemModal } from './itemSheets';
 import { POOverViewModal, type OrderBill, type OrderLink } from './POOverViewModal';
+import { AddPaymentModal } from './sheets/AddPaymentModal';
+import { CreateBillModal } from './sheets/CreateBillModal';
+import { LinkBillModal } from './sheets/LinkBillModal';
+import { vendorName } from './sheets/linking';
+import { LinkItemModal } from './sheets/LinkItemModal';
+import { StackholdersModal } from './sheets/StackholdersModal';
+import { TermModal } from './sheets/TermModal';
+import { UpdatePurchaseInfoModal, type PurchaseInfoMode } from './sheets/UpdatePurchaseInfoModal';
 
 type Params = ProcurementRouteParams & { listUUID?: string; listName?: string; checklistEntry?: string };
 
@@ -126,16 +135,39 @@ function Section({
   );
 }
 
-function Field({ label, value }: { label: string; value?: string | null }) {
-  return (
-    <View style={styles.field}>
+function Field({
+  label,
+  value,
+  onPress,
+  editLabel,
+}: {
+  label: string;
+  value?: string | null;
+  /** Absent while the field cannot be changed. */
+  onPress?: () => void;
+  editLabel?: string;
+}) {
+  const body = (
+    <>
       <ThemeText size="2.9" lightColor={colors.light.gray}>
         {label}
       </ThemeText>
       <ThemeText size="3.4" style={styles.fieldValue}>
         {value || '-'}
       </ThemeText>
-    </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.field}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The name is what the field shows; what a press does is the hint.
+      accessibilityHint={editLabel}
+      onPress={onPress}
+      style={styles.field}
+    >
+      {body}
+    </Pressable>
   );
 }
 
@@ -274,6 +306,24 @@ export function PMPurchaseOrder() {
   const addLine = useActionModelController();
   const editLine = useActionModelController<DocumentItemLine>();
   const [unfolded, setUnfolded] = useState(false);
+  const [infoMode, setInfoMode] = useState<PurchaseInfoMode | null>(null);
+  const termSheet = useActionModelController();
+  const paymentSheet = useActionModelController();
+  const signatureSheet = useActionModelController();
+  const vendorPicker = useActionModelController();
+  const [overviewSheet, setOverviewSheet] = useState<'LINK_ITEM' | 'LINK_BILL' | 'CREATE_BILL' | null>(null);
+  const vendor = useAxiosAction(
+    recordPath,
+    {
+      onFinishSuccess: (body) => {
+        vendorPicker.hideActionsModel();
+        onDone(body);
+      },
+      onFinishError: onFailure,
+    },
+    undefined,
+    'PMPurchaseOrder',
+  );
 
   const askLock = () => {
     const unlocking = closed;
@@ -367,6 +417,12 @@ export function PMPurchaseOrder() {
   const files = attachments.data?.data ?? [];
   const shownFiles = unfolded ? files : files.slice(0, FOLDED_ATTACHMENTS);
   const generalPostData = SPEC.generalPostData(params, listUUID);
+  const linkSheetProps = {
+    closeModal: () => setOverviewSheet(null),
+    updateData: reload,
+    company_uuid: params.companyUUID ?? '',
+    purchase_order: order,
+  };
   const sheetProps = {
     projectEstimation: estimate,
     company_uuid: params.companyUUID,
@@ -423,9 +479,30 @@ export function PMPurchaseOrder() {
           </View>
         ) : null}
 
-        <Field label={appStrings.titleLabel} value={order.title} />
-        <Field label={appStrings.poDetails} value={order.description as string | null | undefined} />
-        <Field label={appStrings.purchaseOrderId} value={order.purchase_order_id} />
+        <Field
+          label={appStrings.titleLabel}
+          value={order.title}
+          editLabel={appStrings.poEditTitle}
+          onPress={editable ? () => setInfoMode('TITLE') : undefined}
+        />
+        <Field
+          label={appStrings.poDetails}
+          value={order.description as string | null | undefined}
+          editLabel={appStrings.poEditDetails}
+          onPress={editable ? () => setInfoMode('DETAILS') : undefined}
+        />
+        <Field
+          label={appStrings.purchaseOrderId}
+          value={order.purchase_order_id}
+          editLabel={appStrings.poEditId}
+          onPress={editable ? () => setInfoMode('ID') : undefined}
+        />
+        <Field
+          label={appStrings.poVendor}
+          value={order.cooperation ? vendorName(order.cooperation) : ''}
+          editLabel={appStrings.poChooseVendor}
+          onPress={editable ? () => vendorPicker.showActionsModel() : undefined}
+        />
 
         <Section
           title={appStrings.poItems}
@@ -479,7 +556,11 @@ export function PMPurchaseOrder() {
           </View>
         </Section>
 
-        <Section title={appStrings.poPaymentPlan}>
+        <Section
+          title={appStrings.poPaymentPlan}
+          onAdd={editable ? () => paymentSheet.showActionsModel() : undefined}
+          addLabel={appStrings.poAddPayment}
+        >
           <Pair label={appStrings.poUnscheduled} value={money(order.unscheduled_payemnt_amount)} />
           {plan.length === 0 ? <Muted text={appStrings.poNoPaymentPlan} /> : null}
           {plan.map((row) => (
@@ -506,7 +587,11 @@ export function PMPurchaseOrder() {
           ))}
         </Section>
 
-        <Section title={appStrings.poTerms}>
+        <Section
+          title={appStrings.poTerms}
+          onAdd={editable ? () => termSheet.showActionsModel() : undefined}
+          addLabel={appStrings.poAddTerm}
+        >
           {terms.length === 0 ? <Muted text={appStrings.poNoTerms} /> : null}
           {terms.map((term) => (
             <View key={term.uuid} style={styles.term}>
@@ -515,7 +600,11 @@ export function PMPurchaseOrder() {
           ))}
         </Section>
 
-        <Section title={appStrings.poSignatures}>
+        <Section
+          title={appStrings.poSignatures}
+          onAdd={editable && classTypeUUID ? () => signatureSheet.showActionsModel() : undefined}
+          addLabel={appStrings.poRequestSignatures}
+        >
           {groups.length === 0 ? <Muted text={appStrings.poNoSignatures} /> : null}
           {groups.map((group) => (
             <SignatureBox
@@ -539,7 +628,8 @@ export function PMPurchaseOrder() {
               <Pressable
                 testID="add-attachment"
                 accessibilityRole="button"
-                accessibilityLabel={appStrings.poAddAttachment}
+                // The name holds the tile's own words, as a reader hears what it sees.
+                accessibilityLabel={`${appStrings.poAddAttachment}: ${appStrings.dragDropOr} ${appStrings.chooseFile}`}
                 onPress={() => attachSheet.showActionsModel()}
                 style={styles.addTile}
               >
@@ -580,6 +670,60 @@ export function PMPurchaseOrder() {
           removeLink={(uuid) => void linkRemoval.handlers.remove(uuid)}
           removing={linkRemoval.loading}
           removingUUID={linkRemoval.uuid}
+          onLinkItem={() => setOverviewSheet('LINK_ITEM')}
+          onLinkBill={() => setOverviewSheet('LINK_BILL')}
+          onCreateBill={() => setOverviewSheet('CREATE_BILL')}
+          overlay={
+            overviewSheet === 'LINK_ITEM' ? (
+              <LinkItemModal visible {...linkSheetProps} />
+            ) : overviewSheet === 'LINK_BILL' ? (
+              <LinkBillModal visible {...linkSheetProps} />
+            ) : overviewSheet === 'CREATE_BILL' ? (
+              <CreateBillModal visible {...linkSheetProps} />
+            ) : null
+          }
+        />
+      ) : null}
+      {infoMode ? (
+        <UpdatePurchaseInfoModal
+          visible
+          closeModal={() => setInfoMode(null)}
+          updateData={reload}
+          generalPostData={generalPostData}
+          purchase={order}
+          type={infoMode}
+        />
+      ) : null}
+      {termSheet.visible ? (
+        <TermModal
+          visible
+          closeModal={termSheet.hideActionsModel}
+          updateData={reload}
+          generalPostData={generalPostData}
+        />
+      ) : null}
+      {paymentSheet.visible ? (
+        <AddPaymentModal
+          visible
+          closeModal={paymentSheet.hideActionsModel}
+          updateData={reload}
+          generalPostData={generalPostData}
+          purchase_order={order}
+          currency={(ltr ? currency?.symbol : currency?.symbol_ar) ?? ''}
+        />
+      ) : null}
+      {signatureSheet.visible ? (
+        // The groups are the request: the foot closes the sheet, and no lock step follows.
+        <SendForSignatureModel visible closeModal={signatureSheet.hideActionsModel} type={classTypeUUID} />
+      ) : null}
+      {vendorPicker.visible ? (
+        <StackholdersModal
+          visible
+          closeModal={vendorPicker.hideActionsModel}
+          selectedUsers={order.cooperation?.uuid ? [order.cooperation.uuid] : []}
+          confirm={(cooperation) => {
+            if (!vendor.loading) void vendor.handlers.update({ [SHEETS.vendor.field]: cooperation.uuid });
+          }}
         />
       ) : null}
       {sharePicker.visible ? (

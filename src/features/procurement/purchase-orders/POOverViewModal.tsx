@@ -37,6 +37,8 @@ export interface POOverviewFeatureHeaderProps {
   button_background?: string;
   color?: string;
   reightIcons?: React.ReactNode;
+  /** What a screen reader calls the add button; the title when left out. */
+  action_label?: string;
 }
 
 /** A section header of the overview: its title and, at the other end, its controls or an add button. */
@@ -48,6 +50,7 @@ export function POOverviewFeatureHeader({
   button_background = colors.light.primary,
   color = colors.light.white,
   reightIcons,
+  action_label,
 }: POOverviewFeatureHeaderProps) {
   return (
     <View style={styles.head}>
@@ -58,7 +61,7 @@ export function POOverviewFeatureHeader({
         (show_action && action ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={action_label ?? title}
             onPress={action}
             style={[styles.square, { backgroundColor: button_background }]}
           >
@@ -80,6 +83,12 @@ export interface POOverViewModalProps {
   removeLink: (uuid: string) => void;
   removing: boolean;
   removingUUID: string;
+  /** The section controls; shown while the order can be changed. */
+  onLinkItem?: () => void;
+  onLinkBill?: () => void;
+  onCreateBill?: () => void;
+  /** A sheet opened from the overview, drawn over it. */
+  overlay?: React.ReactNode;
 }
 
 const amount = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
@@ -95,6 +104,10 @@ export function POOverViewModal({
   removeLink,
   removing,
   removingUUID,
+  onLinkItem,
+  onLinkBill,
+  onCreateBill,
+  overlay,
 }: POOverViewModalProps) {
   const ltr = isLTR();
   const money = (value: unknown) => withSymbol(amount(value), currency, ltr);
@@ -104,9 +117,21 @@ export function POOverViewModal({
       onClose={closeModal}
       bottomSpace={sheetBottomSpace('5%')}
       testID="overview-sheet"
+      overlay={overlay}
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <POOverviewFeatureHeader title={appStrings.poBills} show_action={false} />
+        <POOverviewFeatureHeader
+          title={appStrings.poBills}
+          show_action={false}
+          reightIcons={
+            editable && onLinkBill && onCreateBill ? (
+              <View style={styles.row}>
+                <SquareButton label={appStrings.poLinkBill} glyph="link" onPress={onLinkBill} />
+                <SquareButton label={appStrings.poCreateBill} glyph="add" onPress={onCreateBill} />
+              </View>
+            ) : undefined
+          }
+        />
         {bills.length === 0 ? (
           <ThemeText size="3.1" lightColor={colors.light.gray}>
             {appStrings.poNoBills}
@@ -136,7 +161,12 @@ export function POOverViewModal({
             </View>
           </View>
         ))}
-        <POOverviewFeatureHeader title={appStrings.poLinkedItems} show_action={false} />
+        <POOverviewFeatureHeader
+          title={appStrings.poLinkedItems}
+          show_action={editable && !!onLinkItem}
+          action={onLinkItem}
+          action_label={appStrings.poLinkItem}
+        />
         {links.length === 0 ? (
           <ThemeText size="3.1" lightColor={colors.light.gray}>
             {appStrings.poNoLinkedItems}
@@ -170,6 +200,27 @@ export function POOverViewModal({
         ))}
       </ScrollView>
     </SheetFrame>
+  );
+}
+
+function SquareButton({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: 'link' | 'add';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.square, { backgroundColor: colors.light.primary }]}
+    >
+      <Icon name={glyph} size={16} color={colors.light.white} />
+    </Pressable>
   );
 }
 

@@ -94,3 +94,44 @@ export function rowsOf<Row>(record: Record<string, unknown> | null | undefined, 
   const value = record[source.field];
   return Array.isArray(value) ? (value.filter((row) => row && typeof row === 'object') as Row[]) : [];
 }
+
+/** How the order's own sheets behave where the screen decides it. */
+export interface PurchaseOrderSheetRules {
+  signatures: {
+    /** A bottom sheet opened by the signatures section's add control; a swipe, the backdrop or the foot closes it. */
+    frame: 'bottomSheet';
+    /** The groups and their representatives are the request itself: the foot only closes the sheet. */
+    foot: 'close';
+    /** The company's own group is named after the project, as the checklists name theirs. */
+    ownGroupName: 'projectName';
+    /** The own group's representatives are chosen among the company's members. */
+    ownGroupType: 'EMPLOYEES';
+    /**
+     * Each group or representative write refreshes the item's grouped recipients, the one list the sheet
+     * and the screen's signatures section both read.
+     */
+    refresh: 'groupedRecipients';
+  };
+  /**
+   * An out-of-range percent changes neither field; its message shows in red under the percent and amount
+   * fields until the next accepted entry or a successful save.
+   */
+  percentRefusal: 'underFields';
+  /** The fields of `generalPostData`: the order's uuid and the context it belongs to. */
+  generalPostDataKeys: readonly ['company_uuid', 'project_uuid', 'purchase_order_uuid'];
+  /** The vendor field picks a stakeholder cooperation and writes it to the record under this field. */
+  vendor: { write: 'PATCH record'; field: 'cooperation_uuid' };
+}
+
+export const PURCHASE_ORDER_SHEETS: PurchaseOrderSheetRules = {
+  signatures: {
+    frame: 'bottomSheet',
+    foot: 'close',
+    ownGroupName: 'projectName',
+    ownGroupType: 'EMPLOYEES',
+    refresh: 'groupedRecipients',
+  },
+  percentRefusal: 'underFields',
+  generalPostDataKeys: ['company_uuid', 'project_uuid', 'purchase_order_uuid'],
+  vendor: { write: 'PATCH record', field: 'cooperation_uuid' },
+};

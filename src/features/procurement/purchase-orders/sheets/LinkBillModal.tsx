@@ -1,0 +1,89 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxios } from '@/core/api/hooks';
+import { httpClient } from '@/core/api/httpClient';
+import { appStrings } from '@/core/i18n';
+import { ListModal } from '@/ui/kit';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { ThemeText, wp } from '@/ui/theme';
+
+import { billPath, projectBillsPath, readPickRows, unlinkedBills } from './linking';
+import type { OrderLinkSheetProps } from './LinkItemModal';
+import { PickerField } from './PickerField';
+import { useSheetWrite } from './useSheetWrite';
+
+/** Ties one of the project's bills that no order holds yet to this order. */
+export function LinkBillModal({
+  visible,
+  closeModal,
+  updateData,
+  company_uuid,
+  purchase_order,
+}: OrderLinkSheetProps) {
+  const { projectUUID = '' } = (useRoute().params ?? {}) as { projectUUID?: string };
+  const [bill, setBill] = useState('');
+  const [picker, setPicker] = useState<'HIDE' | 'LINKED'>('HIDE');
+  const [tried, setTried] = useState(false);
+  const { submitting, run } = useSheetWrite();
+  const bills = useAxios(
+    projectBillsPath(company_uuid, projectUUID),
+    { read: readPickRows },
+    'LinkBillModal',
+  );
+  const rows = unlinkedBills(bills.data ?? []);
+
+  const save = () => {
+    setTried(true);
+    if (!bill) return;
+    void run(
+      (write) => write(() => httpClient.patch(billPath(bill), { purchase_order_uuid: purchase_order.uuid })),
+      (reply) => {
+        setBill('');
+        setTried(false);
+        updateData(reply);
+        closeModal();
+      },
+    );
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      bottomSpace={sheetBottomSpace('5')}
+      testID="link-bill-sheet"
+      overlay={
+        <ListModal
+          visible={visible && picker === 'LINKED'}
+          list={rows}
+          loading={bills.loading}
+          selectedItem={bill || null}
+          selectItem={(uuid) => {
+            setBill(uuid);
+            setPicker('HIDE');
+          }}
+          closeModal={() => setPicker('HIDE')}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <ThemeText size="3.8">Linking PO to Bill</ThemeText>
+        <PickerField label="Linked PO" value={purchase_order.title ?? ''} />
+        <PickerField
+          label="Bill"
+          value={rows.find((row) => row.uuid === bill)?.title}
+          onPress={() => setPicker('LINKED')}
+          error={tried && !bill ? appStrings.fieldRequired : undefined}
+        />
+        <SubmitButton title={appStrings.save} onPress={save} loading={submitting} />
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), gap: wp(2) },
+});

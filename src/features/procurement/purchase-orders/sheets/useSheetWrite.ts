@@ -1,0 +1,72 @@
+import type { AxiosResponse } from 'axios';
+import { useRef, useState } from 'react';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import { isObject, writeOutcome } from '@/core/api/read';
+
+/** The body a sheet's write was answered with, handed to the screen's `updateData`. */
+export interface SheetReply {
+  data?: unknown;
+  message?: string;
+  [field: string]: unknown;
+}
+
+type Request = () => Promise<AxiosResponse | undefined>;
+
+/**
+ * One write of a sheet at a time through the shared HTTP client. `write` sends one request and gives the
+ * accepted body, or nothing after showing why in red (nothing at all when the session ended on the way);
+ * `run` marks the sheet submitting while its steps run and, when they end with an accepted body, hands it
+ * to `done` before the green toast with its message.
+ */
+export function useSheetWrite() {
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const running = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const write = async (request: Request): Promise<SheetReply | undefined> => {
+    try {
+      const reply = await request();
+      const outcome = writeOutcome(reply);
+      if (outcome.ended || !reply) return undefined;
+      if (!outcome.accepted) {
+        showErrorMessage(outcome.message ?? failureText(new UnexpectedReplyError(reply)));
+        return undefined;
+      }
+      const body = isObject(reply.data) ? (reply.data as SheetReply) : {};
+      return { ...body, message: outcome.message };
+    } catch (error) {
+      showErrorMessage(failureText(error));
+      return undefined;
+    }
+  };
+
+  const run = async (
+    steps: (send: typeof write) => Promise<SheetReply | undefined>,
+    done: (reply: SheetReply) => void,
+  ) => {
+    if (running.current) return;
+    running.current = true;
+    setSubmitting(true);
+    let reply: SheetReply | undefined;
+    try {
+      reply = await steps(write);
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+    if (reply) {
+      done(reply);
+      showSussessMessage(reply.message ?? '');
+    }
+  };
+
+  return { submitting, run, write };
+}
+
+/** The uuid of the record an accepted body carries in its `data`. */
+export function uuidOfReply(reply: SheetReply | undefined): string {
+  const data = reply?.data;
+  return isObject(data) && typeof data.uuid === 'string' ? data.uuid : '';
+}
