@@ -7,7 +7,7 @@ import type { Seed } from '../seed';
 import { CHANGE_ORDER_ITEMS } from '../seed/bill';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
-import { isReply, lineFrom } from './purchaseOrder';
+import { holdBillOnOrder, isReply, lineFrom } from './purchaseOrder';
 import { findCooperation } from './stakeholders';
 
 type Body = Record<string, unknown>;
@@ -108,8 +108,13 @@ export const billDocumentRoutes: Route[] = [
       if ('title' in body && text(body.title).trim() === '') {
         return fail(422, 'The title field is required.', { title: ['The title field is required.'] });
       }
-      for (const field of ['title', 'description', 'bill_id'] as const) {
+      for (const field of ['title', 'description', 'bill_id', 'reference_code', 'due_date'] as const) {
         if (typeof body[field] === 'string') bill[field] = body[field];
+      }
+      // A bill created from a purchase order is then held by it.
+      if (typeof body.purchase_order_uuid === 'string' && body.purchase_order_uuid) {
+        const refused = holdBillOnOrder(db, bill, body.purchase_order_uuid);
+        if (refused) return refused;
       }
       if (typeof body.is_locked === 'boolean') bill.is_locked = body.is_locked;
       if (typeof body.change_order_uuid === 'string') {

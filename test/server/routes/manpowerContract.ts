@@ -6,7 +6,7 @@
  */
 import type { Seed } from '../seed';
 import { MANPOWER_CONTRACT_CLASS } from '../seed/manpowerContract';
-import type { Route, RouteRequest } from '../types';
+import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 
 const P = '/departments/projects-department/project';
@@ -73,6 +73,36 @@ function linksOf(req: RouteRequest, db: Seed) {
           : null,
       };
     });
+}
+
+/**
+ * The link of a purchase-order item to a contract, answered for the shared linked-item route (the
+ * purchase order's routes hand a contract's link here).
+ */
+export function linkContractItem(req: RouteRequest, db: Seed): RouteReply {
+  const body = bodyOf(req);
+  const missing = [
+    'company_uuid',
+    'linkable_class_type_uuid',
+    'linkable_uuid',
+    'linked_class_type_uuid',
+    'linked_uuid',
+  ].find((field) => !text(body[field]));
+  if (missing) return fail(422, `The ${missing.replace(/_/g, ' ')} field is required.`);
+  // Links of other items are taken as they come; a contract's link must name a known contract and item.
+  if (text(body.linkable_class_type_uuid) !== MANPOWER_CONTRACT_CLASS.uuid)
+    return ok({ uuid: nextId(db, 'link'), ...body }, 'Item linked', 201);
+  const contract = contractOf(db, text(body.linkable_uuid));
+  const item = db.manpowerContract.orderItems.find((i) => i.uuid === text(body.linked_uuid));
+  if (!contract || !item) return fail(404, 'The item to link was not found.');
+  const link = {
+    uuid: nextId(db, 'mpx-link'),
+    contract_uuid: contract.uuid,
+    item_uuid: item.uuid,
+    day: new Date().toISOString().slice(0, 10),
+  };
+  db.manpowerContract.links.push(link);
+  return ok({ uuid: link.uuid, ...body }, 'Item linked', 201);
 }
 
 export const routes: Route[] = [
@@ -256,36 +286,6 @@ export const routes: Route[] = [
         req,
       ),
   },
-  {
-    method: 'POST',
-    path: '/company/shared/linked-item',
-    handle: (req, db) => {
-      const body = bodyOf(req);
-      const missing = [
-        'company_uuid',
-        'linkable_class_type_uuid',
-        'linkable_uuid',
-        'linked_class_type_uuid',
-        'linked_uuid',
-      ].find((field) => !text(body[field]));
-      if (missing) return fail(422, `The ${missing.replace(/_/g, ' ')} field is required.`);
-      // Links of other items are taken as they come; a contract's link must name a known contract and item.
-      if (text(body.linkable_class_type_uuid) !== MANPOWER_CONTRACT_CLASS.uuid)
-        return ok({ uuid: nextId(db, 'link'), ...body }, 'Item linked', 201);
-      const contract = contractOf(db, text(body.linkable_uuid));
-      const item = db.manpowerContract.orderItems.find((i) => i.uuid === text(body.linked_uuid));
-      if (!contract || !item) return fail(404, 'The item to link was not found.');
-      const link = {
-        uuid: nextId(db, 'mpx-link'),
-        contract_uuid: contract.uuid,
-        item_uuid: item.uuid,
-        day: new Date().toISOString().slice(0, 10),
-      };
-      db.manpowerContract.links.push(link);
-      return ok({ uuid: link.uuid, ...body }, 'Item linked', 201);
-    },
-  },
-
   // Scope of work
   {
     method: 'GET',

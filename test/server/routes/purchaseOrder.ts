@@ -4,7 +4,9 @@
  * its payment-plan rows and linked items removed. The record is the row of the store's list.
  */
 import type { Seed } from '../seed';
-import type { Route, RouteRequest } from '../types';
+import { linkContractItem } from './manpowerContract';
+import { MANPOWER_CONTRACT_CLASS } from '../seed/manpowerContract';
+import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 import { findCooperation } from './stakeholders';
 
@@ -183,8 +185,11 @@ const linkRoutes: Route[] = [
         'linked_uuid',
       ].filter((name) => !field(body, name));
       if (missing.length) return invalid(missing);
+      // A manpower contract's link, or another record's, is not a purchase order's.
+      if (field(body, 'linkable_class_type_uuid') === MANPOWER_CONTRACT_CLASS.uuid)
+        return linkContractItem(req, db);
       const order = orderOf(db, field(body, 'linkable_uuid'));
-      if (!order) return fail(404, 'Purchase order not found');
+      if (!order) return ok({ uuid: newId(), ...body }, 'Item linked', 201);
       const classes = db.lookups.lists[76] ?? [];
       const kind = classes.find((c) => c.uuid === field(body, 'linked_class_type_uuid'))?.prefix;
       const { proposals, offers } = db.purchaseOrderLinks;
@@ -204,36 +209,29 @@ const linkRoutes: Route[] = [
       return ok(link, 'Item linked successfully', 201);
     },
   },
-  {
-    method: 'PATCH',
-    path: '/company/billing/bill/:uuid',
-    handle: (req, db) => {
-      const bill = db.storeLists.lists.bills.find((row) => row.record.uuid === req.params.uuid)?.record;
-      if (!bill) return fail(404, 'Bill not found');
-      const body = bodyOf(req);
-      for (const name of ['title', 'description', 'reference_code', 'due_date'] as const) {
-        if (typeof body[name] === 'string') bill[name] = body[name];
-      }
-      const orderUUID = field(body, 'purchase_order_uuid');
-      if (orderUUID) {
-        const order = orderOf(db, orderUUID);
-        if (!order) return fail(404, 'Purchase order not found');
-        bill.purchase_order = { uuid: order.uuid, title: order.title };
-        const summary = {
-          uuid: bill.uuid,
-          title: bill.title,
-          due_date: bill.due_date ?? null,
-          reference_code: bill.reference_code ?? null,
-          total_items: bill.total_items ?? 0,
-          total_remaining_items: Number(bill.total_items ?? 0) - Number(bill.total_paid_payments ?? 0),
-          total_paid_payments: bill.total_paid_payments ?? 0,
-        };
-        order.bills = [...rows(order.bills).filter((row) => row.uuid !== bill.uuid), summary];
-      }
-      return ok(bill, 'Bill updated successfully');
-    },
-  },
 ];
+
+/** Records a bill as held by a purchase order: the bill names the order, the order lists the bill. */
+export function holdBillOnOrder(
+  db: Seed,
+  bill: Record<string, unknown>,
+  orderUUID: string,
+): RouteReply | null {
+  const order = orderOf(db, orderUUID);
+  if (!order) return fail(404, 'Purchase order not found');
+  bill.purchase_order = { uuid: order.uuid, title: order.title };
+  const summary = {
+    uuid: bill.uuid,
+    title: bill.title,
+    due_date: bill.due_date ?? null,
+    reference_code: bill.reference_code ?? null,
+    total_items: bill.total_items ?? 0,
+    total_remaining_items: Number(bill.total_items ?? 0) - Number(bill.total_paid_payments ?? 0),
+    total_paid_payments: bill.total_paid_payments ?? 0,
+  };
+  order.bills = [...rows(order.bills).filter((row) => row.uuid !== bill.uuid), summary];
+  return null;
+}
 
 export const purchaseOrderDocumentRoutes: Route[] = [
   ...linkRoutes,

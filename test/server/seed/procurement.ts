@@ -4,8 +4,8 @@
  * decimals, payments in each status), the payment statuses (list 112), the payment class type of list 76,
  * and the documents of the consultant's project shared with the consultant company's cooperation.
  */
-import { billPaymentScreenFields } from './billPayment';
 import { BILL_PAYMENT_SUB_STATUSES, billDocumentFields } from './bill';
+import { billPaymentScreenFields } from './billPayment';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { HORIZON_PROJECT } from './projectRoles';
 import { PO_HELD_BILLS, purchaseOrderDocumentFields } from './purchaseOrder';

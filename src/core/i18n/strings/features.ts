@@ -1,8 +1,8 @@
 // The strings of the feature screens, registered here once: the import, the English spread and the Arabic
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
+import * as bill from './bill';
 import * as billPayment from './billPayment';
 import * as changeOrders from './changeOrders';
-import * as bill from './bill';
 import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
@@ -43,7 +43,6 @@ import * as shifts from './shifts';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
 import * as systemLists from './systemLists';
-import * as workCalendars from './workCalendars';
 import * as taskDetails from './taskDetails';
 import * as taskPieces from './taskPieces';
 import * as taskPlanning from './taskPlanning';
@@ -52,6 +51,7 @@ import * as timesheets from './timesheets';
 import * as todos from './todos';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
+import * as workCalendars from './workCalendars';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
 import * as workStaff from './workStaff';
