@@ -490,10 +490,18 @@ export async function checkScreen(
 ): Promise<void> {
   // Sheets slide in and lists settle, and a toast fades away; the check looks at the screen once it stands.
   await page.waitForTimeout(400);
+  // The banner library keeps its last banner drawn above the window once it has gone, so the wait is
+  // for no banner within the window, not for none at all.
   await page
-    .getByTestId('toast-banner')
-    .first()
-    .waitFor({ state: 'detached', timeout: 10_000 })
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="toast-banner"]')).every((banner) => {
+          const rect = banner.getBoundingClientRect();
+          return rect.bottom <= 0 || rect.top >= window.innerHeight || rect.height === 0;
+        }),
+      undefined,
+      { timeout: 10_000, polling: 100 },
+    )
     .catch(() => undefined);
   const language = await page.evaluate(() => document.documentElement.lang || 'en');
   if (SHOTS_DIR) {

@@ -63,9 +63,11 @@ if ! wait "$export_pid"; then failed_steps+=("web export"); fi
 cat "$out/export.log"
 echo "-- web export: built in $((SECONDS - export_from)) s since the start of the checks"
 step "start budget" npx tsx scripts/start-budget.ts dist
-# Each walk runs its own back end and browser page; most of a walk's time is waiting on the page.
+# Each walk runs its own back end and browser page; most of a walk's time is waiting on the page, so
+# three walks run for every four cores (eight at the most).
 cores=$(node -e 'console.log(require("os").availableParallelism())')
-walks_at_once="${E2E_CONCURRENCY:-$(( cores / 2 < 2 ? 2 : cores / 2 > 6 ? 6 : cores / 2 ))}"
+at_once=$(( cores * 3 / 4 ))
+walks_at_once="${E2E_CONCURRENCY:-$(( at_once < 2 ? 2 : at_once > 8 ? 8 : at_once ))}"
 step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test --test-concurrency="$walks_at_once" \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/*.e2e.ts
