@@ -20,12 +20,13 @@ import { checkNameWithLang } from '@/core/utils';
 import { systemAlert } from '@/platform/alert';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
-import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { Icon } from '@/ui/icons/Icon';
 import { KINDS } from '@/ui/items/communication/kinds';
 import type { CommunicationDocument, DocumentKind, DocumentListParams } from '@/ui/items/communication/types';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
 import { Avatar, EmptyCard, ListModal, Page } from '@/ui/kit';
+import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -60,36 +61,6 @@ function valueOf(kind: DocumentKind, doc: CommunicationDocument, key: FieldKey):
   };
   const value = read[key];
   return typeof value === 'string' ? value : '';
-}
-
-interface ActionProps {
-  glyph: GlyphName;
-  label: string;
-  busy?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function ActionButton({ glyph, label, busy = false, disabled = false, onPress, testID }: ActionProps) {
-  const off = disabled || busy;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.action, off && !busy && styles.dimmed]}
-    >
-      {busy ? (
-        <Spinner color={colors.light.text} />
-      ) : (
-        <Icon name={glyph} size={22} color={colors.light.text} />
-      )}
-    </Pressable>
-  );
 }
 
 function FieldRow({
@@ -492,17 +463,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: wp(10), alignItems: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', gap: wp(3), width: wp(90), marginTop: wp(4), justifyContent: 'flex-end' },
-  action: {
-    width: wp(11),
-    height: wp(11),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.white,
-    borderWidth: 1,
-    borderColor: colors.light.gray_e,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.4 },
   closedBadge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,12 +19,13 @@ import { fetch_change_orders } from '@/store/changeOrders';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
-import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { Icon } from '@/ui/icons/Icon';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
 import { CommentsList } from '@/ui/items/CommentsList';
 import { FeatureHeader } from '@/ui/items/FeatureHeader';
 import type { CommentRecord } from '@/ui/items/formatComments';
 import { ActionsModal, ChevronArrow, EmptyCard, FormButton, ListModal, Page } from '@/ui/kit';
+import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -59,40 +60,6 @@ export function cooperationName(
   const row = cooperation as
     (StakeholderCooperation & { name?: string | null; title?: string | null }) | null;
   return row?.cooperated_company?.name ?? row?.contact_as_company?.name ?? row?.name ?? row?.title ?? '';
-}
-
-function ActionButton({
-  glyph,
-  label,
-  busy = false,
-  disabled = false,
-  dark = false,
-  onPress,
-  testID,
-}: {
-  glyph: GlyphName;
-  label: string;
-  busy?: boolean;
-  disabled?: boolean;
-  dark?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const off = disabled || busy;
-  const tint = dark ? colors.light.white : colors.light.text;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.action, dark && styles.actionDark, off && !busy && styles.dimmed]}
-    >
-      {busy ? <Spinner color={tint} /> : <Icon name={glyph} size={22} color={tint} />}
-    </Pressable>
-  );
 }
 
 function Pair({ label, value }: { label: string; value: string }) {
@@ -589,18 +556,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', gap: wp(3), marginTop: wp(4), alignItems: 'center' },
   grow: { flex: 1 },
-  action: {
-    width: wp(11),
-    height: wp(11),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.white,
-    borderWidth: 1,
-    borderColor: colors.light.gray_e,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionDark: { backgroundColor: colors.light.text, borderColor: colors.light.text },
-  dimmed: { opacity: 0.4 },
   lockedBadge: {
     flexDirection: 'row',
     alignItems: 'center',

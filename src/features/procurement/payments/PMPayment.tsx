@@ -18,13 +18,14 @@ import { fetch_payment, fetch_payment_success, payments_received } from '@/store
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { EmptyIcon } from '@/ui/icons';
-import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { Icon } from '@/ui/icons/Icon';
 import { AttachmentsGrid } from '@/ui/items/AttachmentsGrid';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
 import { buildDocumentShare } from '@/ui/items/documentShare';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
 import { AttachFileModel, EmptyCard, FormTextInput, ListModal, Page, type ListModalRecord } from '@/ui/kit';
+import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -56,41 +57,6 @@ type Params = ProcurementRouteParams & { listUUID?: string; listName?: string; c
 
 const amount = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
 const CLOSED_PICKER: PaymentPickerState = { status: 'HIDE', loader: '' };
-
-function ActionButton({
-  glyph,
-  label,
-  busy = false,
-  disabled = false,
-  onPress,
-  testID,
-}: {
-  glyph: GlyphName;
-  label: string;
-  busy?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const off = disabled || busy;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.action, off && !busy && styles.dimmed]}
-    >
-      {busy ? (
-        <Spinner color={colors.light.text} />
-      ) : (
-        <Icon name={glyph} size={22} color={colors.light.text} />
-      )}
-    </Pressable>
-  );
-}
 
 /** One line of the information card: a button while the payment can change, plain text otherwise. */
 function InfoRow({
@@ -657,17 +623,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', gap: wp(2.5), marginTop: wp(4), alignItems: 'center' },
   grow: { flex: 1 },
-  action: {
-    width: wp(11),
-    height: wp(11),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.white,
-    borderWidth: 1,
-    borderColor: colors.light.gray_e,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.4 },
   badges: { flexDirection: 'row', gap: wp(2), marginTop: wp(3), marginBottom: wp(2) },
   pill: {
     flexDirection: 'row',

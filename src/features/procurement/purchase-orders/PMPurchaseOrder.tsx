@@ -23,13 +23,14 @@ import { purchase_orders_received, fetch_purchase_order } from '@/store/purchase
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { EmptyIcon } from '@/ui/icons';
-import { Icon, type GlyphName } from '@/ui/icons/Icon';
+import { Icon } from '@/ui/icons/Icon';
 import { AttachmentsGrid } from '@/ui/items/AttachmentsGrid';
 import { buildDocumentShare } from '@/ui/items/documentShare';
 import { EntitySignatureCard } from '@/ui/items/EntitySignatureCard';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
 import { ActionsModal, AttachFileModel, EmptyCard, Page } from '@/ui/kit';
+import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -66,41 +67,6 @@ interface PurchaseOrderTerm {
 /** Folded, the attachments show this many tiles. */
 const FOLDED_ATTACHMENTS = 6;
 const amount = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
-
-function ActionButton({
-  glyph,
-  label,
-  busy = false,
-  disabled = false,
-  onPress,
-  testID,
-}: {
-  glyph: GlyphName;
-  label: string;
-  busy?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const off = disabled || busy;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.action, off && !busy && styles.dimmed]}
-    >
-      {busy ? (
-        <Spinner color={colors.light.text} />
-      ) : (
-        <Icon name={glyph} size={22} color={colors.light.text} />
-      )}
-    </Pressable>
-  );
-}
 
 function Section({
   title,
@@ -847,17 +813,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', gap: wp(3), marginTop: wp(4), alignItems: 'center' },
   grow: { flex: 1 },
-  action: {
-    width: wp(11),
-    height: wp(11),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.white,
-    borderWidth: 1,
-    borderColor: colors.light.gray_e,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.4 },
   closedBadge: {
     flexDirection: 'row',
     alignItems: 'center',

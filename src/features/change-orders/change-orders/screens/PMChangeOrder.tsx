@@ -28,6 +28,7 @@ import { EntitySignatureCard } from '@/ui/items/EntitySignatureCard';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
 import { ActionsModal, EmptyCard, Page } from '@/ui/kit';
+import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -53,39 +54,6 @@ import type { ChangeOrderRecord, ChangeOrderRouteParams } from '../types';
 const listOf = <Row,>(value: unknown): Row[] =>
   Array.isArray(value) ? (value.filter((row) => isObject(row) && typeof row.uuid === 'string') as Row[]) : [];
 const looksLikeHtml = (value: string) => /<[a-z][^>]*>/i.test(value);
-
-function ActionButton({
-  label,
-  icon,
-  busy = false,
-  disabled = false,
-  onPress,
-  testID,
-  dark = false,
-}: {
-  label: string;
-  icon: ReactNode;
-  busy?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-  dark?: boolean;
-}) {
-  const off = disabled || busy;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.action, dark && styles.actionDark, off && !busy && styles.dimmed]}
-    >
-      {busy ? <Spinner color={colors.light.text} /> : icon}
-    </Pressable>
-  );
-}
 
 function Section({
   title,
@@ -612,17 +580,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', gap: wp(3), marginTop: wp(4), alignItems: 'center' },
   grow: { flex: 1 },
-  action: {
-    width: wp(11),
-    height: wp(11),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.white,
-    borderWidth: 1,
-    borderColor: colors.light.gray_e,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionDark: { backgroundColor: colors.light.text, borderColor: colors.light.text },
   dimmed: { opacity: 0.4 },
   closedBadge: {
     flexDirection: 'row',

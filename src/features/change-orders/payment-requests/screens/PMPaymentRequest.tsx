@@ -18,11 +18,11 @@ import {
 } from '@/store/paymentRequests';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
-import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { buildDocumentShare } from '@/ui/items/documentShare';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
 import { ChevronArrow, EmptyCard, FormButton, Page } from '@/ui/kit';
+import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -58,41 +58,6 @@ const SHARE_EMAIL = {
   content:
     '<p> Hello </p><p> You have been shared PAYMENT_REQUEST. Click the link to view the PAYMENT_REQUEST. </p><p> Thanks </p>',
 };
-
-function ActionButton({
-  glyph,
-  label,
-  busy = false,
-  disabled = false,
-  onPress,
-  testID,
-}: {
-  glyph: GlyphName;
-  label: string;
-  busy?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const off = disabled || busy;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.action, off && !busy && styles.dimmed]}
-    >
-      {busy ? (
-        <Spinner color={colors.light.text} />
-      ) : (
-        <Icon name={glyph} size={22} color={colors.light.text} />
-      )}
-    </Pressable>
-  );
-}
 
 function Heading({ text }: { text: string }) {
   return (
@@ -588,15 +553,6 @@ export function PMPaymentRequest() {
 const styles = StyleSheet.create({
   content: { padding: wp(4), gap: wp(2.5), paddingBottom: wp(12) },
   actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  action: {
-    width: wp(10),
-    height: wp(10),
-    borderRadius: wp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light.white,
-  },
-  dimmed: { opacity: 0.4 },
   grow: { flex: 1 },
   heading: { marginTop: wp(3) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
