@@ -34,7 +34,12 @@ import type { ProjectEstimate } from '@/ui/timesheets/types';
 import { estimateOfProject, lineTitle, withSymbol, type DocumentItemLine } from '../documents/lines';
 import { rowsOf } from '../purchase-orders/document';
 import type { CurrencyRecord, ProcurementRouteParams } from '../types';
-import { BILL_SCREEN as SPEC, type BillDocument, type BillInfoType, type BillScheduledPayment } from './bill';
+import {
+  BILL_SCREEN as SCREEN,
+  type BillDocument,
+  type BillInfoType,
+  type BillScheduledPayment,
+} from './bill';
 import { BillOverviewModal } from './BillOverviewModal';
 import { AddItemModal, UpdateBillItemModal } from './itemSheets';
 import { NewPaymentModal } from './NewPaymentModal';
@@ -120,7 +125,7 @@ export function PMBill() {
       void dispatch(checkProjectEstimation({ projectUUID: params.projectUUID }));
   }, [dispatch, params.projectUUID, readOnly]);
 
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [SPEC.classPrefix]);
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [SCREEN.classPrefix]);
   const classTypeUUID = classTypes[0]?.uuid ?? '';
   const commentRef = { commentable_type_uuid: classTypeUUID, commentable_uuid: listUUID };
   const comments = useCommentsList(commentRef, { enabled: !!listUUID && classTypeUUID !== '' });
@@ -130,7 +135,7 @@ export function PMBill() {
   const [vendorsWanted, setVendorsWanted] = useState(false);
   const vendors = useAxios<StakeholderCooperation[]>(
     vendorsWanted && params.companyUUID && params.projectUUID
-      ? `${SPEC.vendor.path}/${pathSegment(params.companyUUID)}` +
+      ? `${SCREEN.vendor.path}/${pathSegment(params.companyUUID)}` +
           queryString([
             ['project_uuid', params.projectUUID],
             ['per_page', -1],
@@ -144,7 +149,7 @@ export function PMBill() {
     [vendors.data],
   );
 
-  const locked = bill?.[SPEC.lockField] === true;
+  const locked = bill?.[SCREEN.lockField] === true;
   const editable = !!bill && !readOnly && !locked;
   const currency = bill?.currency as CurrencyRecord | null | undefined;
   const ltr = isLTR();
@@ -156,7 +161,7 @@ export function PMBill() {
     reload();
   };
   const update = useAxiosAction(
-    `${SPEC.recordPath}/${pathSegment(listUUID)}`,
+    `${SCREEN.recordPath}/${pathSegment(listUUID)}`,
     {
       onFinishSuccess: (body) => {
         setPicker({ status: 'HIDE', loader: '' });
@@ -171,7 +176,7 @@ export function PMBill() {
     'PMBill',
   );
   const lineRemoval = useAxiosAction(
-    `${SPEC.recordPath}/item`,
+    `${SCREEN.recordPath}/item`,
     { onFinishSuccess: onDone, onFinishError: onFailure },
     undefined,
     'PMBill',
@@ -205,7 +210,7 @@ export function PMBill() {
         // The lock is a partial update holding the flag alone.
         {
           text: appStrings.commOk,
-          onPress: () => void update.handlers.update({ [SPEC.lockField]: !unlocking }),
+          onPress: () => void update.handlers.update({ [SCREEN.lockField]: !unlocking }),
         },
       ],
     );
@@ -218,7 +223,7 @@ export function PMBill() {
         fetch_change_orders({
           projectUUID: params.projectUUID,
           key: 'change_orders_fetch',
-          limit: SPEC.changeOrder.perPage,
+          limit: SCREEN.changeOrder.perPage,
         }),
       );
     }
@@ -246,7 +251,7 @@ export function PMBill() {
   const header = {
     back: () => navigation.goBack(),
     screenName: bill?.title || params.listName || '',
-    subTitle: appStrings[SPEC.header.subTitle],
+    subTitle: appStrings[SCREEN.header.subTitle],
   };
 
   if (!bill) {
@@ -268,8 +273,8 @@ export function PMBill() {
     );
   }
 
-  const lines = rowsOf<DocumentItemLine>(bill, SPEC.reads.lines);
-  const payments = rowsOf<BillScheduledPayment>(bill, SPEC.reads.payments);
+  const lines = rowsOf<DocumentItemLine>(bill, SCREEN.reads.lines);
+  const payments = rowsOf<BillScheduledPayment>(bill, SCREEN.reads.payments);
   const sheetProps = {
     projectEstimation: estimate,
     company_uuid: params.companyUUID,
@@ -332,7 +337,7 @@ export function PMBill() {
           </View>
         ) : null}
 
-        {SPEC.infoFields.map((entry) => {
+        {SCREEN.infoFields.map((entry) => {
           const value = bill[entry.field];
           return (
             <Pressable
@@ -355,7 +360,7 @@ export function PMBill() {
         })}
 
         <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
-          {appStrings[SPEC.vendor.label]}
+          {appStrings[SCREEN.vendor.label]}
         </ThemeText>
         <FormButton
           title={vendorName || appStrings.selectLabel}
@@ -480,7 +485,7 @@ export function PMBill() {
           visible
           bill={bill}
           type={info.item ?? 'TITLE'}
-          generalPostData={SPEC.generalPostData.info(params)}
+          generalPostData={SCREEN.generalPostData.info(params)}
           closeModal={info.hideActionsModel}
           updateData={reload}
         />
@@ -489,7 +494,7 @@ export function PMBill() {
         <AddItemModal
           visible
           closeModal={addLine.hideActionsModel}
-          generalPostData={SPEC.generalPostData.addItem(params, listUUID)}
+          generalPostData={SCREEN.generalPostData.addItem(params, listUUID)}
           {...sheetProps}
         />
       ) : null}
@@ -506,7 +511,7 @@ export function PMBill() {
           visible
           closeModal={closeComment}
           generalPostData={{
-            ...SPEC.generalPostData.comment(classTypeUUID, listUUID, user?.uuid),
+            ...SCREEN.generalPostData.comment(classTypeUUID, listUUID, user?.uuid),
             ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
           }}
           updateData={() => {
@@ -524,7 +529,7 @@ export function PMBill() {
         selectedItem={bill.change_order?.uuid}
         loading={changeOrdersLoading}
         closeModal={() => setPicker({ status: 'HIDE', loader: '' })}
-        selectItem={choose(SPEC.changeOrder.updateField, 'CHANGE_ORDER')}
+        selectItem={choose(SCREEN.changeOrder.updateField, 'CHANGE_ORDER')}
       />
       <ListModal
         visible={picker.status === 'VENDOR'}
@@ -533,15 +538,15 @@ export function PMBill() {
         selectedItem={bill.cooperation?.uuid}
         loading={vendors.loading}
         closeModal={() => setPicker({ status: 'HIDE', loader: '' })}
-        selectItem={choose(SPEC.vendor.updateField, 'Subcontract')}
+        selectItem={choose(SCREEN.vendor.updateField, 'Subcontract')}
       />
       <ActionsModal
         visible={settings.visible}
         closeModal={settings.hideActionsModel}
-        actions={SPEC.settings.map((entry) => ({
+        actions={SCREEN.settings.map((entry) => ({
           title: appStrings[entry.label],
           type: 'REMOVE' as const,
-          url: SPEC.recordPath,
+          url: SCREEN.recordPath,
           removedItemUUID: listUUID,
           askQuestion: appStrings[entry.ask],
           removeActionItem: dropFromList,

@@ -39,7 +39,7 @@ import {
   dueDateStart,
   dueDateText,
   isPaidPayment,
-  PAYMENT_SCREEN as SPEC,
+  PAYMENT_SCREEN as SCREEN,
   paymentCommentData,
   paymentPath,
   paymentPostData,
@@ -141,9 +141,11 @@ export function PMPayment() {
     if (listUUID) void dispatch(fetch_payment({ listUUID }));
   }, [dispatch, listUUID]);
 
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [SPEC.classPrefix]);
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [SCREEN.classPrefix]);
   const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
-  const { lookups: methods, loadingLookups: loadingMethods } = useLookupModel(SPEC.methodsList as LookupType);
+  const { lookups: methods, loadingLookups: loadingMethods } = useLookupModel(
+    SCREEN.methodsList as LookupType,
+  );
   const classTypeUUID = classTypes[0]?.uuid ?? '';
   const attachmentRef = { attachable_type_uuid: classTypeUUID, attachable_uuid: listUUID };
   const attachments = useAttachmentsList(attachmentRef, { enabled: !!listUUID && classTypeUUID !== '' });
@@ -202,7 +204,7 @@ export function PMPayment() {
   const [commentBar, setCommentBar] = useState(false);
   const [commentText, setCommentText] = useState('');
   const commentPost = useAxiosAction(
-    SPEC.commentBar.path,
+    SCREEN.commentBar.path,
     {
       onFinishSuccess: (body) => {
         setCommentText('');
@@ -223,7 +225,7 @@ export function PMPayment() {
       'Are you sure you want to close the document? Once the document is closed, you will not be able to delete it or make any further changes to it.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => patch(SPEC.partialUpdates.lock.body, '') },
+        { text: 'OK', onPress: () => patch(SCREEN.partialUpdates.lock.body, '') },
       ],
     );
   };
@@ -232,7 +234,7 @@ export function PMPayment() {
     sharePicker.hideActionsModel();
     if (share.isPending) return;
     const { body, leftOut } = buildDocumentShare({
-      email: { subject: SPEC.share.subject, content: SPEC.share.content },
+      email: { subject: SCREEN.share.subject, content: SCREEN.share.content },
       documentUUID: listUUID,
       classTypeUUID,
       userAccountTypeUUID: params.userAccountTypeUUID,
@@ -475,7 +477,7 @@ export function PMPayment() {
           userAccountTypeUUID={params.userAccountTypeUUID}
           companyUUID={params.companyUUID}
           projectUUID={params.projectUUID}
-          email={{ subject: SPEC.share.subject, content: SPEC.share.content }}
+          email={{ subject: SCREEN.share.subject, content: SCREEN.share.content }}
           disabled={!editable}
         />
 
@@ -565,7 +567,7 @@ export function PMPayment() {
           visible
           url={paymentPath(listUUID)}
           val={html}
-          type={SPEC.descriptionSheet.type}
+          type={SCREEN.descriptionSheet.type}
           updateData={hold}
           closeModal={description.hideActionsModel}
           generalPostData={generalPostData}
@@ -596,13 +598,13 @@ export function PMPayment() {
         selectedItem={payment.payment_method?.uuid ?? ''}
         loading={loadingMethods}
         closeModal={() => setPicker(CLOSED_PICKER)}
-        selectItem={(uuid) => patch({ [SPEC.partialUpdates.method.field]: uuid }, 'METHOD')}
+        selectItem={(uuid) => patch({ [SCREEN.partialUpdates.method.field]: uuid }, 'METHOD')}
       />
       <DateTimePickerModal
         visible={picker.status === 'DATE'}
         mode="date"
         value={dueDateStart(payment.due_date)}
-        onConfirm={(day) => patch({ [SPEC.partialUpdates.dueDate.field]: dueDateText(day) }, 'DATE')}
+        onConfirm={(day) => patch({ [SCREEN.partialUpdates.dueDate.field]: dueDateText(day) }, 'DATE')}
         onCancel={() => setPicker(CLOSED_PICKER)}
         confirmLabel={appStrings.confirm}
         cancelLabel={appStrings.cancel}

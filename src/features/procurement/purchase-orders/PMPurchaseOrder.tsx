@@ -38,7 +38,7 @@ import type { ProjectEstimate } from '@/ui/timesheets/types';
 
 import { estimateOfProject, lineTitle, withSymbol, type DocumentItemLine } from '../documents/lines';
 import type { CurrencyRecord, ProcurementRouteParams, PurchaseOrderRecord } from '../types';
-import { PURCHASE_ORDER_SHEETS as SHEETS, PURCHASE_ORDER_SCREEN as SPEC, rowsOf } from './document';
+import { PURCHASE_ORDER_SHEETS as SHEETS, PURCHASE_ORDER_SCREEN as SCREEN, rowsOf } from './document';
 import { AddIPurchaseOrderItemModal, UpdatePOItemModal } from './itemSheets';
 import { POOverViewModal, type OrderBill, type OrderLink } from './POOverViewModal';
 import { AddPaymentModal } from './sheets/AddPaymentModal';
@@ -205,7 +205,7 @@ export function PMPurchaseOrder() {
       void dispatch(checkProjectEstimation({ projectUUID: params.projectUUID }));
   }, [dispatch, params.projectUUID, hideActions]);
 
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [SPEC.classPrefix]);
+  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [SCREEN.classPrefix]);
   const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
   const classTypeUUID = classTypes[0]?.uuid ?? '';
   const withClass = { enabled: !!listUUID && classTypeUUID !== '' };
@@ -215,7 +215,7 @@ export function PMPurchaseOrder() {
   const attachments = useAttachmentsList(attachmentRef, withClass);
 
   const readOnly = hideActions || params.checklistEntry === ChecklistEntry.EMPLOYEE_PORTAL;
-  const closed = order?.[SPEC.lockField] === true;
+  const closed = order?.[SCREEN.lockField] === true;
   const editable = !!order && !readOnly && !closed;
   const currency = order?.currency as CurrencyRecord | null | undefined;
   const ltr = isLTR();
@@ -226,7 +226,7 @@ export function PMPurchaseOrder() {
     showSussessMessage(body.message ?? '');
     reload();
   };
-  const recordPath = `${SPEC.recordPath}/${encodeURIComponent(listUUID)}`;
+  const recordPath = `${SCREEN.recordPath}/${encodeURIComponent(listUUID)}`;
   const lock = useAxiosAction(
     recordPath,
     { onFinishSuccess: onDone, onFinishError: onFailure },
@@ -234,19 +234,19 @@ export function PMPurchaseOrder() {
     'PMPurchaseOrder',
   );
   const lineRemoval = useAxiosAction(
-    SPEC.removals.lines ?? '',
+    SCREEN.removals.lines ?? '',
     { onFinishSuccess: onDone, onFinishError: onFailure },
     undefined,
     'PMPurchaseOrder',
   );
   const planRemoval = useAxiosAction(
-    SPEC.removals.paymentPlan ?? '',
+    SCREEN.removals.paymentPlan ?? '',
     { onFinishSuccess: onDone, onFinishError: onFailure },
     undefined,
     'PMPurchaseOrder',
   );
   const linkRemoval = useAxiosAction(
-    SPEC.removals.linkedItems ?? '',
+    SCREEN.removals.linkedItems ?? '',
     { onFinishSuccess: onDone, onFinishError: onFailure },
     undefined,
     'PMPurchaseOrder',
@@ -301,7 +301,7 @@ export function PMPurchaseOrder() {
         // The lock is a partial update holding the flag alone.
         {
           text: appStrings.commOk,
-          onPress: () => void lock.handlers.update({ [SPEC.lockField]: !unlocking }),
+          onPress: () => void lock.handlers.update({ [SCREEN.lockField]: !unlocking }),
         },
       ],
     );
@@ -311,7 +311,7 @@ export function PMPurchaseOrder() {
     sharePicker.hideActionsModel();
     if (share.isPending) return;
     const { body, leftOut } = buildDocumentShare({
-      email: SPEC.share,
+      email: SCREEN.share,
       documentUUID: listUUID,
       classTypeUUID,
       userAccountTypeUUID: params.userAccountTypeUUID,
@@ -374,15 +374,15 @@ export function PMPurchaseOrder() {
     );
   }
 
-  const lines = rowsOf<DocumentItemLine>(order, SPEC.reads.lines);
-  const plan = rowsOf<PaymentPlanEntry>(order, SPEC.reads.paymentPlan);
-  const terms = rowsOf<PurchaseOrderTerm>(order, SPEC.reads.terms);
-  const bills = rowsOf<OrderBill>(order, SPEC.reads.bills);
-  const links = rowsOf<OrderLink>(order, SPEC.reads.linkedItems);
+  const lines = rowsOf<DocumentItemLine>(order, SCREEN.reads.lines);
+  const plan = rowsOf<PaymentPlanEntry>(order, SCREEN.reads.paymentPlan);
+  const terms = rowsOf<PurchaseOrderTerm>(order, SCREEN.reads.terms);
+  const bills = rowsOf<OrderBill>(order, SCREEN.reads.bills);
+  const links = rowsOf<OrderLink>(order, SCREEN.reads.linkedItems);
   const groups: RecipientGroup[] = signatures.data?.data ?? [];
   const files = attachments.data?.data ?? [];
   const shownFiles = unfolded ? files : files.slice(0, FOLDED_ATTACHMENTS);
-  const generalPostData = SPEC.generalPostData(params, listUUID);
+  const generalPostData = SCREEN.generalPostData(params, listUUID);
   const linkSheetProps = {
     closeModal: () => setOverviewSheet(null),
     updateData: reload,
@@ -721,10 +721,10 @@ export function PMPurchaseOrder() {
       <ActionsModal
         visible={settings.visible}
         closeModal={settings.hideActionsModel}
-        actions={SPEC.settings.map((entry) => ({
+        actions={SCREEN.settings.map((entry) => ({
           title: entry.label,
           type: 'REMOVE' as const,
-          url: SPEC.recordPath,
+          url: SCREEN.recordPath,
           removedItemUUID: listUUID,
           askQuestion: entry.ask,
           removeActionItem: dropFromList,
