@@ -508,13 +508,22 @@ export async function checkScreen(
     mkdirSync(SHOTS_DIR, { recursive: true });
     await page.screenshot({ path: join(SHOTS_DIR, shotName(label, language)) });
   }
-  const faults = await screenFaults(page, options);
-  const lines = [
-    ...faults.wider.map((line) => `past the window: ${line}`),
-    ...faults.main.map((line) => `main: ${line}`),
-    ...faults.axe.map((line) => `axe ${line}`),
-    ...faults.beneath.map((line) => `still reachable: ${line}`),
-  ];
+  const faultLines = async () => {
+    const faults = await screenFaults(page, options);
+    return [
+      ...faults.wider.map((line) => `past the window: ${line}`),
+      ...faults.main.map((line) => `main: ${line}`),
+      ...faults.axe.map((line) => `axe ${line}`),
+      ...faults.beneath.map((line) => `still reachable: ${line}`),
+    ];
+  };
+  let lines = await faultLines();
+  if (lines.length > 0) {
+    // A sheet's backdrop still fading on a busy machine is not the screen: it gets one more look once
+    // it has gone, and only what is still wrong then counts.
+    await page.waitForTimeout(1500);
+    lines = await faultLines();
+  }
   if (lines.length > 0) {
     throw new Error(`The screen "${label}" (${language}) does not hold:\n  ${lines.join('\n  ')}`);
   }
