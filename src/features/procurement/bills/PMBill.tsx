@@ -22,6 +22,7 @@ import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
 import { CommentsList } from '@/ui/items/CommentsList';
+import { DocumentPair as Pair } from '@/ui/items/documentParts';
 import { FeatureHeader } from '@/ui/items/FeatureHeader';
 import type { CommentRecord } from '@/ui/items/formatComments';
 import { ActionsModal, ChevronArrow, EmptyCard, FormButton, ListModal, Page } from '@/ui/kit';
@@ -65,17 +66,6 @@ export function cooperationName(
   const row = cooperation as
     (StakeholderCooperation & { name?: string | null; title?: string | null }) | null;
   return row?.cooperated_company?.name ?? row?.contact_as_company?.name ?? row?.name ?? row?.title ?? '';
-}
-
-function Pair({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.pair}>
-      <ThemeText size="2.8" lightColor={colors.light.gray}>
-        {label}
-      </ThemeText>
-      <ThemeText size="3.2">{value}</ThemeText>
-    </View>
-  );
 }
 
 /** The quantity and the unit's name in the layout's language. */
@@ -605,6 +595,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   triple: { flexDirection: 'row', justifyContent: 'space-between', gap: wp(2) },
-  pair: { gap: wp(0.5) },
   divider: { height: 1, backgroundColor: colors.light.gray_e },
 });

@@ -25,6 +25,7 @@ import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { AttachmentsGrid } from '@/ui/items/AttachmentsGrid';
+import { DocumentSection as Section, DocumentPair as Pair } from '@/ui/items/documentParts';
 import { buildDocumentShare } from '@/ui/items/documentShare';
 import { EntitySignatureCard } from '@/ui/items/EntitySignatureCard';
 import { NewShareModal } from '@/ui/items/NewShareModal';
@@ -67,39 +68,6 @@ interface PurchaseOrderTerm {
 /** Folded, the attachments show this many tiles. */
 const FOLDED_ATTACHMENTS = 6;
 const amount = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
-
-function Section({
-  title,
-  onAdd,
-  addLabel,
-  children,
-}: {
-  title: string;
-  onAdd?: () => void;
-  addLabel?: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHead}>
-        <ThemeText size="3.6" weight="600" font="ReadexPro-SemiBold" accessibilityRole="header">
-          {title}
-        </ThemeText>
-        {onAdd ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={addLabel ?? title}
-            onPress={onAdd}
-            style={styles.addButton}
-          >
-            <Icon name="add" size={18} color={colors.light.white} />
-          </Pressable>
-        ) : null}
-      </View>
-      {children}
-    </View>
-  );
-}
 
 function Field({
   label,
@@ -748,17 +716,6 @@ function quantityOf(line: DocumentItemLine, ltr: boolean): string {
   return `${amount(line.quantity)} ${name}`.trim();
 }
 
-function Pair({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.pair}>
-      <ThemeText size="2.8" lightColor={colors.light.gray}>
-        {label}
-      </ThemeText>
-      <ThemeText size="3.2">{value}</ThemeText>
-    </View>
-  );
-}
-
 /** A signing party: its picture or initial, its name, and its legal representatives. */
 function SignatureBox({
   group,
@@ -833,16 +790,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.white,
   },
   fieldValue: { marginTop: wp(1) },
-  section: { marginTop: wp(6), gap: wp(2) },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  addButton: {
-    width: wp(8),
-    height: wp(8),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     padding: wp(3),
     gap: wp(2),
@@ -864,7 +811,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   triple: { flexDirection: 'row', justifyContent: 'space-between', gap: wp(2) },
-  pair: { gap: wp(0.5) },
   divider: { height: 1, backgroundColor: colors.light.gray_e },
   term: { paddingVertical: wp(1) },
   badge: {

@@ -23,6 +23,7 @@ import type { StoreRecord } from '@/store/loaders/types';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { useChecklistRoute } from '@/ui/items/checklistHooks';
+import { DocumentSection as Section, DocumentPair as Pair } from '@/ui/items/documentParts';
 import { buildDocumentShare } from '@/ui/items/documentShare';
 import { EntitySignatureCard } from '@/ui/items/EntitySignatureCard';
 import { NewShareModal } from '@/ui/items/NewShareModal';
@@ -54,42 +55,6 @@ import type { ChangeOrderRecord, ChangeOrderRouteParams } from '../types';
 const listOf = <Row,>(value: unknown): Row[] =>
   Array.isArray(value) ? (value.filter((row) => isObject(row) && typeof row.uuid === 'string') as Row[]) : [];
 const looksLikeHtml = (value: string) => /<[a-z][^>]*>/i.test(value);
-
-function Section({
-  title,
-  onAdd,
-  addLabel,
-  children,
-}: {
-  title: string;
-  /** None: no add control; false: the control shows but does not react yet. */
-  onAdd?: (() => void) | false;
-  addLabel?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHead}>
-        <ThemeText size="3.6" weight="600" font="ReadexPro-SemiBold" accessibilityRole="header">
-          {title}
-        </ThemeText>
-        {onAdd === undefined ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={addLabel ?? title}
-            accessibilityState={{ disabled: onAdd === false }}
-            disabled={onAdd === false}
-            onPress={onAdd || undefined}
-            style={[styles.addButton, onAdd === false && styles.dimmed]}
-          >
-            <Icon name="add" size={18} color={colors.light.white} />
-          </Pressable>
-        )}
-      </View>
-      {children}
-    </View>
-  );
-}
 
 /** A labelled value of the change order, with its edit control while it can change. */
 function Field({
@@ -139,17 +104,6 @@ function Muted({ text }: { text: string }) {
     <ThemeText size="3.1" lightColor={colors.light.gray}>
       {text}
     </ThemeText>
-  );
-}
-
-function Pair({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.pair}>
-      <ThemeText size="2.8" lightColor={colors.light.gray}>
-        {label}
-      </ThemeText>
-      <ThemeText size="3.2">{value}</ThemeText>
-    </View>
   );
 }
 
@@ -580,7 +534,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', gap: wp(3), marginTop: wp(4), alignItems: 'center' },
   grow: { flex: 1 },
-  dimmed: { opacity: 0.4 },
   closedBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -602,16 +555,6 @@ const styles = StyleSheet.create({
   },
   fieldHead: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   fieldValue: { marginTop: wp(1) },
-  section: { marginTop: wp(6), gap: wp(2) },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  addButton: {
-    width: wp(8),
-    height: wp(8),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     padding: wp(3),
     gap: wp(2),
@@ -622,7 +565,6 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   triple: { flexDirection: 'row', justifyContent: 'space-between', gap: wp(2) },
-  pair: { gap: wp(0.5) },
   divider: { height: 1, backgroundColor: colors.light.gray_e },
   bullet: { paddingVertical: wp(1) },
   badge: {
