@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/ui/kit';
-import { colors, wp } from '@/ui/theme';
+import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
 
-/** The placeholder row of a loading list of category cards: one shimmering bar. */
+/** The placeholder row of a loading list of category cards: one shimmering bar in the middle. */
 export function CatCardSkeleton() {
   return (
-    <View testID="cat-card-skeleton" style={styles.card}>
-      <Skeleton shimmerColors={colors.skeletonLight} duration={5000} width={wp(70)} height={wp(3)} />
+    <View testID="cat-card-skeleton" style={[styles.card, GLOBAL_STYLES.border]}>
+      <Skeleton shimmerColors={colors.skeletonLight} duration={5000} width={wp(80)} height={wp(1.5)} />
     </View>
   );
 }
@@ -15,11 +15,11 @@ export function CatCardSkeleton() {
 const styles = StyleSheet.create({
   card: {
     width: wp(90),
-    height: wp(16),
+    height: wp(12),
     borderRadius: wp(2),
     marginBottom: wp(2.5),
-    paddingHorizontal: wp(4),
-    backgroundColor: colors.light.backgroundGray,
+    alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: colors.light.white,
   },
 });

@@ -50,11 +50,6 @@ export interface OutsourceCardProps {
   addSite?: () => void;
 }
 
-// The same English texts in both languages.
-const ASSIGN_TO_WORKSITE = 'assign to worksite';
-const RECORDED_HOURS = 'Recorded working hours';
-const TOTAL_COST = 'Total Cost';
-
 /**
  * An outsourced worker of a project: the worker's work sites, recorded hours and total cost. The card's
  * press lies under its texts and beside the work-site link, so no control sits inside another.
@@ -91,7 +86,7 @@ export function OutsourceCard({ item, onPress, addSite }: OutsourceCardProps) {
               </View>
             ) : (
               <ThemeText size="3" lightColor={colors.light.link} numberOfLines={1} style={styles.underline}>
-                {ASSIGN_TO_WORKSITE}
+                {appStrings.eqAssignToWorksite}
               </ThemeText>
             )}
           </Pressable>
@@ -101,13 +96,13 @@ export function OutsourceCard({ item, onPress, addSite }: OutsourceCardProps) {
       <View style={styles.values} pointerEvents="none">
         <View>
           <ThemeText size="3" lightColor={colors.light.gray}>
-            {RECORDED_HOURS}
+            {appStrings.eqRecordedHours}
           </ThemeText>
           <ThemeText weight="500">{`${hours ?? ''} ${appStrings.hLabel}`}</ThemeText>
         </View>
         <View>
           <ThemeText size="3" lightColor={colors.light.gray}>
-            {TOTAL_COST}
+            {appStrings.eqTotalCost}
           </ThemeText>
           <ThemeText weight="500">{formatNumber(item?.total_price, '0,0.[00]')}</ThemeText>
         </View>

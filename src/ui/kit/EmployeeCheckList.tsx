@@ -4,18 +4,26 @@ import { BottomLoader } from './BottomLoader';
 import { EmployeeCheckRow, EmployeeListLoading, type EmployeeCheckRowLook } from './EmployeeSearchParts';
 import type { EmployeeRow } from './useEmployeeSearch';
 
-export interface EmployeeCheckListProps {
-  rows: readonly EmployeeRow[];
+/** What a tick row needs of a found person. */
+export interface CheckListRow {
+  name: string;
+  uuid?: string;
+}
+
+export interface EmployeeCheckListProps<Row extends CheckListRow = EmployeeRow> {
+  rows: readonly Row[];
   loading: boolean;
   loadingMore: boolean;
   loadNextPage: () => void;
-  isChecked: (row: EmployeeRow) => boolean;
-  onToggle: (row: EmployeeRow) => void;
+  isChecked: (row: Row) => boolean;
+  onToggle: (row: Row) => void;
+  /** The row's key; the uuid by default. */
+  keyOf?: (row: Row) => string;
   look: EmployeeCheckRowLook;
 }
 
 /** The employees found so far, one tick row each, loading the next page near the end. */
-export function EmployeeCheckList({
+export function EmployeeCheckList<Row extends CheckListRow = EmployeeRow>({
   rows,
   loading,
   loadingMore,
@@ -23,13 +31,14 @@ export function EmployeeCheckList({
   isChecked,
   onToggle,
   look,
-}: EmployeeCheckListProps) {
+  keyOf = (row) => String(row.uuid),
+}: EmployeeCheckListProps<Row>) {
   if (loading) return <EmployeeListLoading />;
   return (
     <FlatList
       testID="employee-list"
       data={rows}
-      keyExtractor={(row, index) => `${row.uuid}-${index}`}
+      keyExtractor={(row, index) => `${keyOf(row)}-${index}`}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <EmployeeCheckRow

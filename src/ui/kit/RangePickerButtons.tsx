@@ -76,26 +76,13 @@ export function RangePickerButtons({
     <ThemeView lightColor="transparent" style={[styles.row, { width: wp(cWidth) }, style]}>
       {sides.map(({ side, value, title, visible }) => (
         <View key={side}>
-          <Pressable accessibilityRole="button" onPress={() => open?.(side)}>
-            <ThemeView
-              lightColor={colors.light.white}
-              style={[
-                styles.button,
-                GLOBAL_STYLES.border,
-                { width: wp(btnWidth), borderRadius: wp(look.radius) },
-              ]}
-            >
-              <ThemeText
-                size="3.3%"
-                weight={look.titleWeight}
-                font={look.titleFont}
-                lightColor={value ? colors.light.text : colors.light.gray}
-              >
-                {value ? look.format(value) : title}
-              </ThemeText>
-              <Icon name="calendar" size={17} color={look.iconColor} />
-            </ThemeView>
-          </Pressable>
+          <RangeButton
+            text={value ? look.format(value) : title}
+            filled={!!value}
+            onPress={() => open?.(side)}
+            width={btnWidth}
+            look={look}
+          />
           <DateTimePickerModal
             visible={visible}
             mode={look.mode}
@@ -114,6 +101,41 @@ export function RangePickerButtons({
         </View>
       ))}
     </ThemeView>
+  );
+}
+
+/** One field-like button of a range: its date (or its title in grey) and a calendar icon. */
+export function RangeButton({
+  text,
+  filled,
+  onPress,
+  width,
+  look,
+}: {
+  text: string;
+  filled: boolean;
+  onPress?: () => void;
+  /** % of the screen width. */
+  width: string;
+  look: Pick<RangeLook, 'titleWeight' | 'titleFont' | 'iconColor' | 'radius'>;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <ThemeView
+        lightColor={colors.light.white}
+        style={[styles.button, GLOBAL_STYLES.border, { width: wp(width), borderRadius: wp(look.radius) }]}
+      >
+        <ThemeText
+          size="3.3%"
+          weight={look.titleWeight}
+          font={look.titleFont}
+          lightColor={filled ? colors.light.text : colors.light.gray}
+        >
+          {text}
+        </ThemeText>
+        <Icon name="calendar" size={17} color={look.iconColor} />
+      </ThemeView>
+    </Pressable>
   );
 }
 

@@ -20,7 +20,7 @@ const readEmployeeRows: Reader<EmployeeRow[]> = list(
 
 export const DEFAULT_EMPLOYEE_SEARCH_URL = '/departments/projects-department/project/search/all-employees';
 
-/** The base of the search address of one project; empty (never requested) without a project. */
+/** The base of the search address of one project (or department); empty (never requested) without one. */
 function searchBase(url: string, projectUUID: string | null | undefined): string {
   return projectUUID ? `${url}/${pathSegment(projectUUID)}` : '';
 }
@@ -29,16 +29,17 @@ function searchBase(url: string, projectUUID: string | null | undefined): string
  * The paged employee search of the pickers: a new search text loads the first page at once; `loadNextPage`
  * asks for the page after the last reply's while there is one.
  */
-export function useEmployeeSearch(url: string, projectUUID: string | null | undefined, component: string) {
+export function useEmployeeSearch<Row = EmployeeRow>(
+  url: string,
+  projectUUID: string | null | undefined,
+  component: string,
+  read: Reader<Row[]> = readEmployeeRows as Reader<Row[]>,
+) {
   const [search, setSearch] = useState('');
   const base = searchBase(url, projectUUID);
   // The typed text is sent as typed: not trimmed, percent-encoded.
   const path = base ? `${base}?search_query=${queryValue(search)}` : '';
-  const { data, meta, loading, loadingMore, handlers } = useAxios<EmployeeRow[]>(
-    path,
-    { read: readEmployeeRows },
-    component,
-  );
+  const { data, meta, loading, loadingMore, handlers } = useAxios<Row[]>(path, { read }, component);
   const rows = data ?? [];
 
   const loadNextPage = () => {

@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useMapboxLocationPermissions } from '@/core/api/hooks/useMapboxLocationPermissions';
 import { appStrings } from '@/core/i18n';
 import { InteractiveMap, type LngLat } from '@/platform/map';
-import { Icon } from '@/ui/icons/Icon';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
-import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { MapPointSheet, PointPin } from './MapPointSheet';
 
 export interface PickedPosition {
   lat: number;
@@ -36,89 +35,28 @@ export function EditLatAndLng({ visible, closeModal, selectPoint, lat, long }: E
   );
 
   return (
-    <SheetFrame
+    <MapPointSheet
       visible={visible}
-      onClose={closeModal}
-      avoidKeyboard
-      handle={false}
-      swipeToClose={false}
-      style={styles.sheet}
+      closeModal={closeModal}
+      closeLabel={appStrings.closeMap}
+      confirmLabel={appStrings.addPoint}
+      confirmDisabled={!position}
+      onConfirm={() => {
+        if (position) selectPoint({ lat: position[1], long: position[0] });
+      }}
+      frame={{ avoidKeyboard: true }}
       testID="map-picker-sheet"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={appStrings.closeMap}
-        onPress={closeModal}
-        style={styles.close}
-      >
-        <Icon name="close" size={18} color={colors.light.white} />
-      </Pressable>
-      <View style={styles.map}>
-        <InteractiveMap
-          testID="point-picker-map"
-          style={StyleSheet.absoluteFill}
-          onPress={setPosition}
-          camera={position ? { center: position } : undefined}
-          showUserLocation={!position}
-          annotations={
-            position
-              ? [
-                  {
-                    id: 'picked-point',
-                    title: '',
-                    coordinate: position,
-                    children: <View style={styles.pin} />,
-                  },
-                ]
-              : []
-          }
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !position }}
-          onPress={() => {
-            if (position) selectPoint({ lat: position[1], long: position[0] });
-          }}
-          style={styles.add}
-        >
-          <ThemeText size="3.8" lightColor={colors.light.white}>
-            {appStrings.addPoint}
-          </ThemeText>
-        </Pressable>
-      </View>
-    </SheetFrame>
+      <InteractiveMap
+        testID="point-picker-map"
+        style={StyleSheet.absoluteFill}
+        onPress={setPosition}
+        camera={position ? { center: position } : undefined}
+        showUserLocation={!position}
+        annotations={
+          position ? [{ id: 'picked-point', title: '', coordinate: position, children: <PointPin /> }] : []
+        }
+      />
+    </MapPointSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: wp(5), borderTopRightRadius: wp(5), overflow: 'hidden' },
-  close: {
-    alignSelf: 'flex-start',
-    margin: wp(3),
-    width: wp(8),
-    height: wp(8),
-    borderRadius: wp(1.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light.red,
-  },
-  map: { width: wp(100), height: wp(120) },
-  pin: {
-    width: wp(5),
-    height: wp(5),
-    borderRadius: wp(2.5),
-    borderWidth: 3,
-    borderColor: colors.light.white,
-    backgroundColor: colors.light.red,
-  },
-  add: {
-    position: 'absolute',
-    bottom: wp(6),
-    alignSelf: 'center',
-    width: wp(70),
-    paddingVertical: wp(3.5),
-    borderRadius: wp(2),
-    alignItems: 'center',
-    backgroundColor: colors.light.primary,
-  },
-});

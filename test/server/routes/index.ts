@@ -21,6 +21,7 @@ import { routes as employeePortalRoutes } from './employeePortal';
 import { routes as employeePortalListRoutes } from './employeePortalLists';
 import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
+import { routes as equipmentDriverRoutes } from './equipmentDrivers';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as itemFeatureRoutes } from './itemFeatures';
@@ -145,4 +146,6 @@ export const allRoutes: Route[] = [
   ...variationOrderRecordRoutes,
   ...costBoxRoutes,
   ...variationOrderRoutes,
+  // The transportation department's drivers and a driver taken off a machine.
+  ...equipmentDriverRoutes,
 ];

@@ -19,6 +19,7 @@ import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeePortalListsSeed } from './employeePortalLists';
 import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
+import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
 import { createItemFeaturesSeed } from './itemFeatures';
@@ -120,6 +121,7 @@ export function createSeed() {
     controlBoard: createControlBoardSeed(),
     costBoxes: createCostBoxesSeed(),
     paymentRequests: createPaymentRequestsSeed('co-0001'),
+    equipmentDrivers: createEquipmentDriversSeed(),
   };
 }
 

@@ -21,6 +21,7 @@ import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
+import * as equipmentKit from './equipmentKit';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
@@ -112,6 +113,7 @@ export const en = {
   ...manpowerContract.en,
   ...costBoxes.en,
   ...bill.en,
+  ...equipmentKit.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -170,4 +172,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...manpowerContract.ar,
   ...costBoxes.ar,
   ...bill.ar,
+  ...equipmentKit.ar,
 };

@@ -6,7 +6,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { formatMinDate } from '@/core/utils';
-import { CatCardSkeleton } from '@/ui/cards';
+import { CatCardSkeleton } from '@/ui/equipment/resources';
 import { BottomLoader, ListLoader, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 

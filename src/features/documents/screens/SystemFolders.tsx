@@ -8,7 +8,7 @@ import { LookupType, useLookupsList } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { CategoryFolderCard } from '@/ui/cards';
-import { CatCardSkeleton } from '@/ui/cards/CatCardSkeleton';
+import { CatCardSkeleton } from '@/ui/equipment/resources';
 import { ListEmpty, ListLoader, SearchButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 

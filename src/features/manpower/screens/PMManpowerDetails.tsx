@@ -6,7 +6,7 @@ import { useAxios, useAxiosAction } from '@/core/api/hooks';
 import { optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
-import { BoxProjectItem, type ProjectItemRecord } from '@/ui/cards';
+import { BoxProjectItem, type ProjectItemRecord } from '@/ui/equipment/resources';
 import { BoxItem, BoxItemLoader, ChevronArrow, Creator, type CreatorRecord, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 

@@ -19,6 +19,12 @@ export const CARD_DATE_PATTERNS = {
   dashDate: 'DD-MM-YYYY',
   /** 2024-07-03 */
   isoDate: 'YYYY-MM-DD',
+  /** Wednesday 03/07/2024 */
+  weekdaySlashDay: 'dddd DD/MM/YYYY',
+  /** Wednesday 03-07-2024 */
+  weekdayDashDay: 'dddd DD-MM-YYYY',
+  /** Wednesday 03-07-2024 14:05 */
+  weekdayDashDayTime: 'dddd DD-MM-YYYY HH:mm',
 } as const;
 
 export type CardDatePattern = (typeof CARD_DATE_PATTERNS)[keyof typeof CARD_DATE_PATTERNS];

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchOutsourcing } from '@/store/resource';
-import { OutsourceCard } from '@/ui/cards';
+import { OutsourceCard } from '@/ui/equipment/resources';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { BodyHeader } from '@/ui/kit/BodyHeader';

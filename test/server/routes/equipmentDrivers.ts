@@ -1,0 +1,40 @@
+/** The transportation department's heavy-equipment drivers: their search, and a driver taken off a machine. */
+import { EQD_LOCKED_ASSIGNMENT } from '../seed/equipmentDrivers';
+import type { Route } from '../types';
+import { fail, ok, paged } from './helpers';
+
+export const DRIVERS_SEARCH = '/departments/transportation-department/heavy-equipment-employees/:department';
+export const DRIVER_UNASSIGN = '/departments/transportation-department/equipment/employee/unassign/:uuid';
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: DRIVERS_SEARCH,
+    handle: (req, db) => {
+      const query = String(req.query.search_query ?? '').toLowerCase();
+      const rows = db.equipmentDrivers.drivers.filter(
+        (driver) =>
+          driver.department_uuid === req.params.department && driver.name.toLowerCase().includes(query),
+      );
+      return paged(
+        rows.map(({ user_uuid, name }) => ({ user_uuid, name })),
+        req,
+      );
+    },
+  },
+  {
+    method: 'DELETE',
+    path: DRIVER_UNASSIGN,
+    handle: (req, db) => {
+      const store = db.equipmentDrivers;
+      const assignment = store.assignments.find((entry) => entry.uuid === req.params.uuid);
+      if (!assignment) return fail(404, 'The driver assignment was not found');
+      // Answered with HTTP 200 and a failing code in the body, as the back end does for a refused write.
+      if (assignment.uuid === EQD_LOCKED_ASSIGNMENT) {
+        return { status: 200, body: { message: 'The driver has open work records', status_code: 422 } };
+      }
+      store.assignments = store.assignments.filter((entry) => entry !== assignment);
+      return ok(null, 'The driver was unassigned');
+    },
+  },
+];
