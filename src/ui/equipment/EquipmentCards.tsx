@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -63,15 +64,7 @@ export function EquipmentCard({ item, onPress, entry }: EquipmentCardProps) {
           </Chip>
         </View>
       </View>
-      <View style={styles.strip}>
-        <View style={styles.flex}>
-          <LabelledValue
-            label={appStrings.equipmentIdOnTheSystemLabel}
-            value={item?.reference_number}
-            valueColor={colors.light.primary}
-            numberOfLines={2}
-          />
-        </View>
+      <IdStrip reference={item?.reference_number}>
         <View
           testID={onProject ? 'equipment-on-project' : 'equipment-open'}
           accessibilityLabel={onProject ? appStrings.eqOnThisProject : undefined}
@@ -86,8 +79,31 @@ export function EquipmentCard({ item, onPress, entry }: EquipmentCardProps) {
             color={colors.light.white}
           />
         </View>
-      </View>
+      </IdStrip>
     </CardFrame>
+  );
+}
+
+/** The machine's number in the system, and what ends the strip. */
+function IdStrip({
+  reference,
+  children,
+}: {
+  reference: EquipmentRecord['reference_number'];
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.flex}>
+        <LabelledValue
+          label={appStrings.equipmentIdOnTheSystemLabel}
+          value={reference}
+          valueColor={colors.light.primary}
+          numberOfLines={2}
+        />
+      </View>
+      {children}
+    </View>
   );
 }
 
@@ -177,6 +193,34 @@ function DemandMachine({ demand }: { demand?: RestorationDemand | null }) {
   );
 }
 
+/** A demand's card: the machine, the lines between, and its number with the state badge. */
+function DemandFrame({
+  testID,
+  demand,
+  onPress,
+  children,
+}: {
+  testID: string;
+  demand?: RestorationDemand | null;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  const equipment = demand?.equipment;
+  return (
+    <CardFrame
+      testID={testID}
+      onPress={onPress ?? (() => undefined)}
+      accessibilityLabel={`${shown(equipment?.manufacturer)} ${shown(equipment?.plate_number)}`.trim()}
+    >
+      <DemandMachine demand={demand} />
+      {children}
+      <IdStrip reference={equipment?.reference_number}>
+        <DemandBadge demand={demand} />
+      </IdStrip>
+    </CardFrame>
+  );
+}
+
 /** One received restoration demand: the machine, the dated line, and its number with the state badge. */
 export function EquipmentRetoreCard({
   item,
@@ -186,27 +230,11 @@ export function EquipmentRetoreCard({
   onPress?: () => void;
 }) {
   return (
-    <CardFrame
-      testID="equipment-restore-card"
-      onPress={onPress ?? (() => undefined)}
-      accessibilityLabel={`${shown(item?.equipment?.manufacturer)} ${shown(item?.equipment?.plate_number)}`.trim()}
-    >
-      <DemandMachine demand={item} />
+    <DemandFrame testID="equipment-restore-card" demand={item} onPress={onPress}>
       <Chip style={styles.wide}>
         <DemandDate demand={item} />
       </Chip>
-      <View style={styles.strip}>
-        <View style={styles.flex}>
-          <LabelledValue
-            label={appStrings.equipmentIdOnTheSystemLabel}
-            value={item?.equipment?.reference_number}
-            valueColor={colors.light.primary}
-            numberOfLines={2}
-          />
-        </View>
-        <DemandBadge demand={item} />
-      </View>
-    </CardFrame>
+    </DemandFrame>
   );
 }
 
@@ -227,12 +255,7 @@ export function EquipmentReceiptCard({
   const waiting = demandState(item) === 'SENT';
   return (
     <View style={styles.receipt}>
-      <CardFrame
-        testID="equipment-receipt-card"
-        onPress={onPress ?? (() => undefined)}
-        accessibilityLabel={`${shown(item?.equipment?.manufacturer)} ${shown(item?.equipment?.plate_number)}`.trim()}
-      >
-        <DemandMachine demand={item} />
+      <DemandFrame testID="equipment-receipt-card" demand={item} onPress={onPress}>
         {item?.project?.name ? (
           <Chip style={styles.wide}>
             <LabelledValue label={appStrings.projectLabel} value={item.project.name} />
@@ -241,18 +264,7 @@ export function EquipmentReceiptCard({
         <Chip style={styles.wide}>
           <DemandDate demand={item} />
         </Chip>
-        <View style={styles.strip}>
-          <View style={styles.flex}>
-            <LabelledValue
-              label={appStrings.equipmentIdOnTheSystemLabel}
-              value={item?.equipment?.reference_number}
-              valueColor={colors.light.primary}
-              numberOfLines={2}
-            />
-          </View>
-          <DemandBadge demand={item} />
-        </View>
-      </CardFrame>
+      </DemandFrame>
       <Pressable
         testID="receipt-accept"
         accessibilityRole="button"

@@ -30,6 +30,14 @@ const ChipBar = ({ width, flex = false }: { width: number; flex?: boolean }) => 
   </View>
 );
 
+/** The placeholder of the strip with the machine's number and its end tile. */
+const LoaderStrip = () => (
+  <View style={styles.strip}>
+    <CardSkeletonBar width={55} height={2} />
+    <Tile size={10} />
+  </View>
+);
+
 /** The placeholder of a machine's summary card. */
 export function EquipmentCardLoading() {
   return (
@@ -44,10 +52,7 @@ export function EquipmentCardLoading() {
           <ChipBar width={45} />
         </View>
       </View>
-      <View style={styles.strip}>
-        <CardSkeletonBar width={55} height={2} />
-        <Tile size={10} />
-      </View>
+      <LoaderStrip />
     </CardFrame>
   );
 }
@@ -66,10 +71,7 @@ export function EquipmentRetoreLoader() {
       <View style={[styles.chip, styles.gap]}>
         <CardSkeletonBar width={55} height={2} />
       </View>
-      <View style={styles.strip}>
-        <CardSkeletonBar width={55} height={2} />
-        <Tile size={10} />
-      </View>
+      <LoaderStrip />
     </CardFrame>
   );
 }

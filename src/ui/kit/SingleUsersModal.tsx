@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { colors, GLOBAL_STYLES, isIOS } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
-import { BackButton } from './BackButton';
 import { EmployeeCheckList } from './EmployeeCheckList';
-import { EmployeeSearchField, type EmployeeCheckRowLook } from './EmployeeSearchParts';
-import { Header } from './Header';
+import type { EmployeeCheckRowLook } from './EmployeeSearchParts';
 import { HeaderActionLink } from './HeaderActionLink';
-import { SheetFrame, sheetBottomSpace } from './SheetFrame';
+import { SearchPickSheet } from './SearchPickSheet';
 import { DEFAULT_EMPLOYEE_SEARCH_URL, useEmployeeSearch, type EmployeeRow } from './useEmployeeSearch';
 
 export interface SingleUsersModalProps {
@@ -65,25 +62,11 @@ export function SingleUsersModal({
   const toggle = (row: EmployeeRow) => setChoice((current) => (current?.uuid === row.uuid ? undefined : row));
 
   return (
-    <SheetFrame
+    <SearchPickSheet
       visible={visible}
-      onClose={closeModal}
-      closeOnBackdrop={false}
-      swipeToClose={false}
-      handle={false}
-      avoidKeyboard
-      bottomSpace={sheetBottomSpace('2%')}
-      style={styles.sheet}
-      testID="single-users-sheet"
-    >
-      {isIOS ? <View style={[GLOBAL_STYLES.iosheader, styles.dark]} /> : null}
-      <Header back={colors.light.header_background}>
-        <BackButton
-          type="BLACK"
-          titleColor={colors.light.white}
-          title={appStrings.usersTitle}
-          onPress={closeModal}
-        />
+      closeModal={closeModal}
+      title={appStrings.usersTitle}
+      action={
         <HeaderActionLink
           name={appStrings.confirm}
           size="3.5"
@@ -92,14 +75,11 @@ export function SingleUsersModal({
             setChoice(undefined);
           }}
         />
-      </Header>
-      <EmployeeSearchField
-        value={search}
-        onChange={setSearch}
-        placeholder={appStrings.searchNameLabel}
-        marginTop="5%"
-        bodyFont
-      />
+      }
+      search={search}
+      setSearch={setSearch}
+      testID="single-users-sheet"
+    >
       <EmployeeCheckList
         rows={rows}
         loading={loading}
@@ -109,11 +89,6 @@ export function SingleUsersModal({
         onToggle={(row) => toggle(row)}
         look={ROW_LOOK}
       />
-    </SheetFrame>
+    </SearchPickSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { height: '100%', backgroundColor: colors.light.background },
-  dark: { backgroundColor: colors.light.header_background },
-});

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { list, record, text, withDefault, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { BackButton } from '@/ui/kit/BackButton';
 import { EmployeeCheckList } from '@/ui/kit/EmployeeCheckList';
-import { EmployeeSearchField, type EmployeeCheckRowLook } from '@/ui/kit/EmployeeSearchParts';
-import { Header } from '@/ui/kit/Header';
+import type { EmployeeCheckRowLook } from '@/ui/kit/EmployeeSearchParts';
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
-import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { useEmployeeSearch } from '@/ui/kit/useEmployeeSearch';
-import { colors, GLOBAL_STYLES, isIOS } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import type { DriverRow } from '../types';
 
@@ -66,36 +63,15 @@ export function DriversModal({
     setChoice((current) => (current?.user_uuid === row.user_uuid ? undefined : row));
 
   return (
-    <SheetFrame
+    <SearchPickSheet
       visible={visible}
-      onClose={closeModal}
-      closeOnBackdrop={false}
-      swipeToClose={false}
-      handle={false}
-      avoidKeyboard
-      backdropOpacity={0.3}
-      closeDuration={500}
-      bottomSpace={sheetBottomSpace('2%')}
-      style={styles.sheet}
+      closeModal={closeModal}
+      title={appStrings.driversLabel}
+      action={<HeaderActionButton name={appStrings.confirm} action={() => confirm(choice)} />}
+      search={search}
+      setSearch={setSearch}
       testID="drivers-sheet"
     >
-      {isIOS ? <View style={[GLOBAL_STYLES.iosheader, styles.dark]} /> : null}
-      <Header back={colors.light.header_background}>
-        <BackButton
-          type="BLACK"
-          titleColor={colors.light.white}
-          title={appStrings.driversLabel}
-          onPress={closeModal}
-        />
-        <HeaderActionButton name={appStrings.confirm} action={() => confirm(choice)} />
-      </Header>
-      <EmployeeSearchField
-        value={search}
-        onChange={setSearch}
-        placeholder={appStrings.searchNameLabel}
-        marginTop="5%"
-        bodyFont
-      />
       <EmployeeCheckList
         rows={rows}
         loading={loading}
@@ -106,11 +82,6 @@ export function DriversModal({
         keyOf={(row) => row.user_uuid}
         look={ROW_LOOK}
       />
-    </SheetFrame>
+    </SearchPickSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { height: '100%', backgroundColor: colors.light.background },
-  dark: { backgroundColor: colors.light.header_background },
-});
