@@ -2,6 +2,7 @@
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as bill from './bill';
 import * as billPayment from './billPayment';
+import * as careerProfile from './careerProfile';
 import * as changeOrders from './changeOrders';
 import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
@@ -112,6 +113,8 @@ export const en = {
   ...manpowerContract.en,
   ...costBoxes.en,
   ...bill.en,
+  // The career profile tab.
+  ...careerProfile.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -170,4 +173,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...manpowerContract.ar,
   ...costBoxes.ar,
   ...bill.ar,
+  // The career profile tab.
+  ...careerProfile.ar,
 };
