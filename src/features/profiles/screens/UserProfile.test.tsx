@@ -215,6 +215,39 @@ describe('job preferences', () => {
     },
   );
 
+  it('a running contract-type removal holds the contract rows only; a refusal keeps the question and says why', async () => {
+    backend.current.reply('DELETE', '/worker/profile/preference-contract/ctr-0001', {
+      status: 409,
+      body: { message: 'Contract type in use' },
+      delayMs: 400,
+    });
+    await openTab();
+    const jobs = within(screen.getByTestId('jobs-section'));
+    fireEvent.press(jobs.getByRole('button', { name: 'Edit Job preferences' }));
+    fireEvent.press(jobs.getByRole('button', { name: 'Remove Full time' }));
+    const dialog = within(await screen.findByTestId('remove-dialog'));
+    fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(jobs.getByRole('button', { name: 'Remove Full time' })).toBeDisabled());
+    expect(jobs.getByRole('button', { name: 'Remove Project manager' })).not.toBeDisabled();
+    await actUntil(() => toastBannerFake.banners.length > 0);
+    expect(toastBannerFake.last()).toMatchObject({
+      text: 'Contract type in use',
+      backgroundColor: colors.light.red,
+    });
+    expect(dialog.getByRole('button', { name: 'Remove' })).not.toBeDisabled();
+    expect(jobs.getByText('Full time')).toBeTruthy();
+  });
+
+  it('hides the empty text while the profile loads', async () => {
+    backend.current.db.storeLists.career.positions = [];
+    backend.current.db.storeLists.career.contracts = [];
+    backend.current.reply('GET', '/worker/profile/general', { delayMs: 400, times: 1 });
+    await renderCareerTab();
+    const jobs = within(await screen.findByTestId('jobs-section'));
+    expect(jobs.queryByText('No job preferences have been added yet.')).toBeNull();
+    expect(await jobs.findByText('No job preferences have been added yet.')).toBeTruthy();
+  });
+
   it('shows the empty text only when both lists are empty; one empty list hides only its subtitle', async () => {
     backend.current.db.storeLists.career.contracts = [];
     const tab = await openTab();
