@@ -37,9 +37,9 @@ describe('full career load', () => {
     expect(career()).toMatchObject({
       isLoading: 'IDEL',
       generalData: { uuid: 'cg-0001' },
-      positions: [{ uuid: 'pos-0001' }],
+      positions: [{ uuid: 'pos-0001' }, { uuid: 'cp-pref-pos-2' }],
       contracts: [{ uuid: 'ctr-0001' }],
-      qualifications: [{ uuid: 'qal-0001' }],
+      qualifications: [{ uuid: 'qal-0001' }, { uuid: 'cp-qal-0002' }],
       experiences: [{ uuid: 'exp-0001' }],
       certificates: [{ uuid: 'cer-0001' }],
       cvs: [{ uuid: 'cv-0001' }],

@@ -43,8 +43,10 @@ const careerSlice = createSlice({
   name: 'career',
   initialState,
   reducers: {
+    /** A new full load forgets the last one's failure. */
     careerLoading(state) {
       state.isLoading = 'LOADING';
+      state.error = '';
     },
     careerReceived(state, action: PayloadAction<CareerParts>) {
       const { generalData, positions, contracts, qualifications, experiences, certificates, cvs } =

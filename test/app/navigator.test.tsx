@@ -94,6 +94,8 @@ describe('root navigator', () => {
     expect(listener).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UserProfile'));
+    // The tab draws the member's career profile.
+    await screen.findByText('King Saud University');
     expect(screen.getByRole('tab', { name: 'Career profile' }).props.accessibilityState).toMatchObject({
       selected: true,
     });

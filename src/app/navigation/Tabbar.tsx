@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { loadFeatureStrings } from '@/core/i18n';
 import type { MenuTabRoute } from '@/core/navigation/routes';
 import type { MenuTabParamList } from '@/core/navigation/types';
 import { accountTabScreens } from '@/features/account';
 import { companyTabScreens } from '@/features/company';
+import { profilesTabScreens } from '@/features/profiles';
 
 import { boundedScreen, lazyScreen } from './lazyScreen';
 import { MenuTabBar } from './MenuTabBar';
 import { MENU_TAB_TABLE } from './menuTabs';
-import { NotificationsPlaceholder, UserProfilePlaceholder } from './tabScreens';
+import { NotificationsPlaceholder } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
@@ -22,7 +24,11 @@ export const lobbyTab = lazyScreen('Lobby', companyTabScreens.Lobby);
  */
 export const tabComponents: Record<MenuTabRoute, ComponentType> = {
   Lobby: lobbyTab,
-  UserProfile: boundedScreen('UserProfile', UserProfilePlaceholder),
+  // The career profile draws feature texts, fetched with its screen.
+  UserProfile: lazyScreen('UserProfile', async () => {
+    const [screen] = await Promise.all([profilesTabScreens.UserProfile(), loadFeatureStrings()]);
+    return screen;
+  }),
   Notifications: boundedScreen('Notifications', NotificationsPlaceholder),
   Menu: lazyScreen('Menu', accountTabScreens.Menu),
 };

@@ -3,10 +3,6 @@ import { TabPlaceholder } from './TabPlaceholder';
 
 /* Tabs whose screens are still on their way. */
 
-export function UserProfilePlaceholder() {
-  return <TabPlaceholder title={tabLabel(tabEntry('UserProfile'))} />;
-}
-
 export function NotificationsPlaceholder() {
   return <TabPlaceholder title={tabLabel(tabEntry('Notifications'))} />;
 }

@@ -241,3 +241,20 @@ export const EquipmentIdentityEntry = Object.freeze({
   VIEW: 'VIEW',
 } as const);
 export type EquipmentIdentityEntryValue = EnumValue<typeof EquipmentIdentityEntry>;
+
+/** `entryPoint` of "GeneralInformation": which general-information editor it shows. */
+export const GeneralInformationPoint = Object.freeze({
+  BRANCH_PROFILE: 'BRANCH_PROFILE',
+  CAREER_PROFILE: 'CAREER_PROFILE',
+  EMPLOYEE_FILE: 'EMPLOYEE_FILE',
+  COMPANY_FILE: 'COMPANY_FILE',
+} as const);
+export type GeneralInformationPointValue = EnumValue<typeof GeneralInformationPoint>;
+
+/** `employeeEditInfo` of "EmployeeEdit": which one-choice member form it shows. */
+export const EmployeeEditInfo = Object.freeze({
+  USING_SYSTEM: 'USING_SYSTEM',
+  TRAVEL: 'TRAVEL',
+  CLOSTHES: 'CLOSTHES',
+} as const);
+export type EmployeeEditInfoValue = EnumValue<typeof EmployeeEditInfo>;

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { routes as accountRoutes } from './account';
 import { routes as authRoutes } from './auth';
 import { routes as billPaymentRoutes } from './billPayment';
+import { routes as careerProfileRoutes } from './careerProfile';
 import { routes as changeOrderRoutes } from './changeOrders';
 import { routes as checklistRoutes } from './checklists';
 import { routes as cloudStorageRoutes } from './cloudStorage';
@@ -148,4 +149,6 @@ export const allRoutes: Route[] = [
   ...variationOrderRoutes,
   // The transportation department's drivers and a driver taken off a machine.
   ...equipmentDriverRoutes,
+  // The career profile's picture updates and removals.
+  ...careerProfileRoutes,
 ];

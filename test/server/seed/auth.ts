@@ -3,6 +3,23 @@ export const DEMO_EMAIL = 'demo@kelvaro.test';
 export const DEMO_PASSWORD = 'Demo@1234';
 export const DEMO_PHONE = '+966500000001';
 
+/** A member's picture, once one has been set (the career profile sets it). */
+export interface SeedUserPicture {
+  uuid: string;
+  file_path: string;
+  original_name: string;
+}
+
+// A type, not an interface: tests read a member as a plain record.
+type SeedUserRecord = {
+  uuid: string;
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+  profile_picture?: SeedUserPicture;
+};
+
 export function createAuthSeed() {
   return {
     users: [
@@ -13,7 +30,7 @@ export function createAuthSeed() {
         phone: DEMO_PHONE,
         password: DEMO_PASSWORD,
       },
-    ],
+    ] as SeedUserRecord[],
     /** Issued tokens and whose they are. */
     tokens: { 'demo-token': 'u-0001' } as Record<string, string>,
     /** How many tokens sign-in and refresh have issued; makes each new token unique. */

@@ -1,3 +1,4 @@
+import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
 import { paymentRequestFields } from './paymentRequests';
@@ -157,15 +158,8 @@ export function createStoreListsSeed() {
     estimates: createHubEstimates(),
     /** Members (by user uuid) with a company invitation waiting. */
     pendingInvitations: ['u-0001'],
-    career: {
-      general: { uuid: 'cg-0001', name: 'Sara Haddad', about_me: 'Site engineer' },
-      positions: [{ uuid: 'pos-0001', name: 'Site engineer' }],
-      contracts: [{ uuid: 'ctr-0001', name: 'Full time' }],
-      qualifications: [{ uuid: 'qal-0001', title: 'BSc Civil Engineering' }],
-      experiences: [{ uuid: 'exp-0001', title: 'Tower A, 2 years' }],
-      certificates: [{ uuid: 'cer-0001', title: 'Safety level 2' }],
-      cvs: [{ uuid: 'cv-0001', file_path: 'https://files.test/cv.pdf' }],
-    },
+    /** The demo member's career profile. */
+    career: createCareerSeed(),
   };
 }
 

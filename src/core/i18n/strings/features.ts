@@ -2,6 +2,7 @@
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as bill from './bill';
 import * as billPayment from './billPayment';
+import * as careerProfile from './careerProfile';
 import * as changeOrders from './changeOrders';
 import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
@@ -114,6 +115,8 @@ export const en = {
   ...costBoxes.en,
   ...bill.en,
   ...equipmentKit.en,
+  // The career profile tab.
+  ...careerProfile.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -173,4 +176,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...costBoxes.ar,
   ...bill.ar,
   ...equipmentKit.ar,
+  // The career profile tab.
+  ...careerProfile.ar,
 };
