@@ -14,6 +14,7 @@
  *   - the first open of three screens from the role menu (chunks not yet fetched) beside the second open of
  *     the same screen in the same page.
  * Settings: BENCH_RUNS (5), BENCH_PORT (4399), BENCH_ROWS (5000), BENCH_TIMEOUT_MS (whole run, 1800000),
+ * BENCH_READING_PAUSE_MS (1000: how long the screen before is shown before each timed press),
  * BENCH_PARTS (start,lists,opens: the parts measured), BENCH_APP_DIST (an app export built against
  * BENCH_PORT, used instead of building one).
  */
@@ -63,6 +64,8 @@ const PARTS = new Set<string>(
 const APP_DIST = process.env.BENCH_APP_DIST;
 const STEP_TIMEOUT_MS = 30_000;
 const BUILD_TIMEOUT_MS = 300_000;
+/** How long a screen is shown before the press that opens a list or a first open (and the second), ms. */
+const READING_PAUSE_MS = Number(process.env.BENCH_READING_PAUSE_MS ?? 1000);
 
 function log(line: string) {
   process.stderr.write(`${line}\n`);
@@ -427,6 +430,8 @@ async function measureList(
         page = await context.newPage();
       }
     }
+    // As on the first opens, the screen that opens the list is read before the press.
+    await page.waitForTimeout(READING_PAUSE_MS);
     backend.clearRequests();
     const ms = await timedPress(page, list.press, list.painted).catch(async (error: unknown) => {
       await page.screenshot({ path: join(tmpdir(), 'bench-list.png') });
@@ -493,11 +498,12 @@ async function measureFirstOpens(browser: Browser, appURL: string, cases: FirstO
     const figures: { first: number; second: number }[] = [];
     for (const open of cases) {
       await open.prepare?.(page);
+      // A member reads a screen before pressing on it: both presses come that long after it settled.
+      await page.waitForTimeout(READING_PAUSE_MS);
       const first = await timedPress(page, open.press, open.painted);
       await open.back(page);
       await open.prepare?.(page);
-      // The screen before is back and settled before the second press.
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(READING_PAUSE_MS);
       const second = await timedPress(page, open.press, open.painted);
       figures.push({ first, second });
       // Each case starts from the screen the previous one opened, except the last, which goes back.

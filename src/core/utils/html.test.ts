@@ -1,4 +1,4 @@
-import { isOpenableLink, isOpenableNoteLink, sanitizeHtml } from './html';
+import { htmlText, isOpenableLink, isOpenableNoteLink, sanitizeHtml } from './html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -52,5 +52,20 @@ describe('isOpenableNoteLink', () => {
     ['intent://scan#Intent;end', false],
   ])('%s opens: %s', (href, expected) => {
     expect(isOpenableNoteLink(href)).toBe(expected);
+  });
+});
+
+describe('htmlText', () => {
+  it.each([
+    [
+      'paragraphs and line breaks',
+      '<p>Check <b>door</b> frames</p><p>and&nbsp;hinges<br/>twice</p>',
+      'Check door frames and hinges twice',
+    ],
+    ['entities', 'Tom &amp; Jerry &lt;3 &#65;', 'Tom & Jerry <3 A'],
+    ['script-like content', 'Safe<script>alert(1)</script> text', 'Safe text'],
+    ['nothing', null, ''],
+  ])('reads %s as one line', (_, html, text) => {
+    expect(htmlText(html)).toBe(text);
   });
 });

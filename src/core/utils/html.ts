@@ -73,3 +73,20 @@ export function isOpenableLink(href: string): boolean {
 export function isOpenableNoteLink(href: string): boolean {
   return /^(https?:\/\/|mailto:|tel:)/i.test(href.trim());
 }
+
+const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+/** The words rich text shows, as one line: no markup, entities read, blanks collapsed (for spoken names). */
+export function htmlText(html: string | null | undefined): string {
+  return decodeEntities(sanitizeHtml(html).replace(/<[^>]*>/g, ' '))
+    .replace(/&([a-z]+);/gi, (whole, name: string) => NAMED_ENTITIES[name.toLowerCase()] ?? whole)
+    .replace(/\s+/g, ' ')
+    .trim();
+}

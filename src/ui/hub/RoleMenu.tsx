@@ -17,6 +17,7 @@ import { stringOf } from './strings';
 import { TRADEMARK_TILE_IDS, type RoleContext, type TileMenuItem, type UserAccountType } from './types';
 import { PortalButton } from '../kit/PortalButton';
 import { useOpenRoute } from '../navigation/useOpenRoute';
+import { usePreloadScreens } from '../navigation/usePreloadScreens';
 
 export type RoleMenuBody = { kind: 'tiles'; tiles: readonly TileMenuItem[] } | { kind: 'emptyRoles' };
 
@@ -55,6 +56,9 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
   const department = useDepartmentController();
   const { showErrorMessage } = useToastMessage();
   const body = bodyFor(context);
+  usePreloadScreens(
+    body.kind === 'tiles' ? body.tiles.map((tile) => tile.name).filter((name) => routes.canOpen(name)) : [],
+  );
 
   const openTile = (tile: TileMenuItem) => {
     routes.open(tile.name, { ...context, ...tile.params });

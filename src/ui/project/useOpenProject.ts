@@ -7,8 +7,11 @@ import { ProjectDetailsEntry, type ProjectDetailsEntryValue } from '@/core/navig
 import { fetchFullProject } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch } from '@/store/hooks';
+import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 
 import type { ProjectListRow, ProjectRouteParams } from './types';
+
+const PROJECT_HOME = ['ProjectDetails'];
 
 /** The shared client's header that names the open project on every later request. */
 export const PROJECT_HEADER = 'project-uuid';
@@ -39,6 +42,8 @@ export function useOpenProject() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routeParams = useRoute().params;
   const dispatch = useAppDispatch();
+  // A list whose rows open a project fetches the project's home ahead.
+  usePreloadScreens(PROJECT_HOME);
   return useCallback(
     (row: ProjectListRow) => {
       const params = (routeParams ?? {}) as ProjectRouteParams;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ChecklistRecord } from '@/core/api/checklists';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate, formatTime } from '@/core/utils';
-import { isOpenableLink, sanitizeHtml } from '@/core/utils/html';
+import { htmlText, isOpenableLink, sanitizeHtml } from '@/core/utils/html';
 import { HtmlView } from '@/platform/htmlView';
 import { linking } from '@/platform/linking';
 import { ImageIcon } from '@/ui/icons';
@@ -61,7 +61,7 @@ function FieldButton({
       </ThemeText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${title}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
@@ -163,7 +163,7 @@ export function ChecklistFields({
             {showSitePicker ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={appStrings.workSitesTitle}
+                accessibilityLabel={`${appStrings.workSitesTitle}: ${appStrings.selectLabel}`}
                 accessibilityState={{ disabled: editBlocked || linkingSite }}
                 disabled={editBlocked || linkingSite}
                 onPress={onSites}
@@ -210,7 +210,8 @@ export function ChecklistFields({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={appStrings.detailsLabel}
+          // Named by what it shows: the details themselves, or the invitation to add them.
+          accessibilityLabel={`${appStrings.detailsLabel}: ${details ? htmlText(details) : appStrings.addDetailsLabel}`}
           accessibilityState={{ disabled: viewOnly || fieldsOff }}
           disabled={viewOnly || fieldsOff}
           onPress={onDetails}

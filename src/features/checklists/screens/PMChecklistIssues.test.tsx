@@ -52,7 +52,7 @@ function openChecklist(params: object = ROUTE, below: string[] = ['PMChecklists'
 
 /** The check box of the nth issue, in the checklist's order. */
 const checkBox = (index: number) => screen.getAllByRole('checkbox', { name: 'Check' })[index]!;
-const priorityButton = () => screen.queryByRole('button', { name: 'Priority' });
+const priorityButton = () => screen.queryByRole('button', { name: /^Priority: / });
 
 describe('the checklist issues screen', () => {
   it('shows the issues under their progress and checks or unchecks each by its state', async () => {
@@ -140,7 +140,7 @@ describe('the checklist issues screen', () => {
     for (const html of [htmlViewFake.last?.html ?? '']) {
       expect(html).not.toMatch(/script|onclick|javascript:/);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Details/ }));
     await waitFor(() => expect(richTextEditorFake.opened).toHaveLength(1));
     expect(richTextEditorFake.opened[0]?.initialHtml).not.toMatch(/script|onclick|javascript:/);
 

@@ -8,6 +8,7 @@ import { appStrings } from '@/core/i18n';
 import { dayjs, formatMinDate, getKeyValue } from '@/core/utils';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
 
@@ -51,6 +52,8 @@ const DIRECT_ROUTES: Readonly<Record<string, string>> = {
   STACKHOLDERS: 'PMCollaborations',
 };
 const AREA_ROUTE = 'ProjectDetailsNav';
+/** What the home's tiles open, in their order: fetched ahead once the home has painted. */
+const HOME_ROUTES = [...new Set(PROJECT_HOME_TILES.map((item) => DIRECT_ROUTES[item.uuid] ?? AREA_ROUTE))];
 
 /** The project manager's home of one project: a menu of its areas, the daily logs marked when today has none. */
 export function ProjectManagement() {
@@ -62,6 +65,7 @@ export function ProjectManagement() {
     read: list(anyValue),
   });
   const noReportToday = !loading && Array.isArray(data) && data.length === 0;
+  usePreloadScreens(HOME_ROUTES.filter((route) => routes.canOpen(route)));
 
   const press = (item: HomeTile) => {
     const direct = DIRECT_ROUTES[item.uuid];

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store';
 import { Page } from '@/ui/kit';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import type { ProjectRouteParams, ProjectTile } from '@/ui/project/types';
 import { wp } from '@/ui/theme';
 
@@ -44,6 +45,7 @@ export function ProjectCostsMenu({
     }
     return [tile.name, given];
   };
+  usePreloadScreens(entries.map((tile) => targetOf(tile)[0]).filter((route) => routes.canOpen(route)));
 
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>

@@ -1,0 +1,64 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { registerScreenPreload } from './screenPreload';
+import { PRELOAD_LIMIT, usePreloadScreens } from './usePreloadScreens';
+
+function Menu({ names }: { names: (string | undefined)[] }) {
+  usePreloadScreens(names);
+  return null;
+}
+
+/** Screens that record when they are fetched ahead, each answering when the test lets it. */
+function screens(count: number) {
+  const fetched: string[] = [];
+  const finish: (() => void)[] = [];
+  const names = Array.from({ length: count }, (_, i) => `Screen${i}`);
+  for (const name of names) {
+    registerScreenPreload(name, () => {
+      fetched.push(name);
+      return new Promise<void>((resolve) => finish.push(resolve));
+    });
+  }
+  return { names, fetched, finishLast: () => finish[finish.length - 1]?.() };
+}
+
+describe('usePreloadScreens', () => {
+  it('does nothing where screens are not fetched on first open', async () => {
+    const { names, fetched } = screens(2);
+    render(<Menu names={names} />);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(fetched).toEqual([]);
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it('fetches the entries one after another once painted, the same name once, at most the limit', async () => {
+      const { names, fetched, finishLast } = screens(PRELOAD_LIMIT + 2);
+      render(<Menu names={[names[0], undefined, names[0], ...names.slice(1)]} />);
+      expect(fetched).toEqual([]);
+      await waitFor(() => expect(fetched).toEqual([names[0]]));
+      // The next waits for the one before.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(fetched).toHaveLength(1);
+      for (let i = 1; i < PRELOAD_LIMIT; i++) {
+        finishLast();
+        await waitFor(() => expect(fetched).toHaveLength(i + 1));
+      }
+      finishLast();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(fetched).toEqual(names.slice(0, PRELOAD_LIMIT));
+    });
+
+    it('stops what is left when the menu is left', async () => {
+      const { names, fetched, finishLast } = screens(3);
+      const { unmount } = render(<Menu names={names} />);
+      await waitFor(() => expect(fetched).toHaveLength(1));
+      unmount();
+      finishLast();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(fetched).toEqual([names[0]]);
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { afterNextPaint } from '@/platform/afterNextPaint';
+
+import { preloadScreen } from './screenPreload';
+
+/** How long after its first paint a menu starts fetching what it leads to, ms. */
+export const PRELOAD_START_MS = 300;
+/** The pause between two screens fetched ahead, so a press in between is answered at once, ms. */
+export const PRELOAD_GAP_MS = 120;
+/** At most this many screens are fetched ahead from one menu. */
+export const PRELOAD_LIMIT = 8;
+
+/** Whether screens are fetched ahead here: only the web build fetches a screen's code on its first open. */
+export const preloadsScreens = () => Platform.OS === 'web';
+
+/**
+ * Fetches ahead, once the menu has painted and one at a time, the screens its entries open (the first
+ * `PRELOAD_LIMIT` of them), so that the first open of each does not wait for its code to arrive and run.
+ * Leaving the menu stops what is left.
+ */
+export function usePreloadScreens(names: readonly (string | null | undefined)[]): void {
+  const key = [...new Set(names.filter((name): name is string => !!name))].slice(0, PRELOAD_LIMIT).join('\n');
+  useEffect(() => {
+    if (!key || !preloadsScreens()) return undefined;
+    const queue = key.split('\n');
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      const name = queue.shift();
+      if (stopped || !name) return;
+      void preloadScreen(name).then(() => {
+        if (!stopped) timer = setTimeout(next, PRELOAD_GAP_MS);
+      });
+    };
+    const stopStart = afterNextPaint(next, PRELOAD_START_MS);
+    return () => {
+      stopped = true;
+      stopStart();
+      clearTimeout(timer);
+    };
+  }, [key]);
+}
