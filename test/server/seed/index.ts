@@ -25,6 +25,7 @@ import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
+import { createMachinesSeed } from './machines';
 import { createMaterialsSeed } from './materials';
 import { createMemberProfilesSeed } from './memberProfiles';
 import { createOrganizationsSeed } from './organizations';
@@ -109,6 +110,7 @@ export function createSeed() {
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
     materials: createMaterialsSeed(),
+    machines: createMachinesSeed(),
     estimateHub: createEstimateHubSeed(),
     estimateSettings: createEstimateSettingsSeed(),
     variationOrders: createVariationOrdersSeed(),

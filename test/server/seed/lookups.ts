@@ -27,6 +27,7 @@ import {
   TIMESHEET_STATUS_ROWS,
   TIMESHEET_STATUSES_LIST,
 } from './timesheets';
+import { MACHINE_LOOKUPS } from './machines';
 import { VARIATION_ORDER_LOOKUPS } from './variationOrders';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { MANUAL_SOURCE_MODULE_ROWS } from './workforceAttendance';
@@ -58,6 +59,7 @@ export function createLookupsSeed() {
     ...structuredClone(PROCUREMENT_LOOKUPS),
     ...structuredClone(BP_LOOKUPS),
     ...structuredClone(CONTACT_LOOKUPS),
+    ...structuredClone(MACHINE_LOOKUPS),
     ...structuredClone(COST_BOX_LOOKUPS),
     ...structuredClone(PAYMENT_REQUEST_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],

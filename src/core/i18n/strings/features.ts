@@ -21,6 +21,7 @@ import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
+import * as equipment from './equipment';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
 import * as itemFeatures from './itemFeatures';
@@ -102,6 +103,7 @@ export const en = {
   ...siteSections.en,
   ...workGroups.en,
   ...materials.en,
+  ...equipment.en,
   ...estimation.en,
   ...estimationSettings.en,
   ...variationOrders.en,
@@ -160,6 +162,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...siteSections.ar,
   ...workGroups.ar,
   ...materials.ar,
+  ...equipment.ar,
   ...estimation.ar,
   ...estimationSettings.ar,
   ...variationOrders.ar,
