@@ -10,6 +10,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { MACHINE_LOOKUPS } from './machines';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
 import { PAYMENT_REQUEST_LOOKUPS, PRQ_CLASS_ROW } from './paymentRequests';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
@@ -27,7 +28,6 @@ import {
   TIMESHEET_STATUS_ROWS,
   TIMESHEET_STATUSES_LIST,
 } from './timesheets';
-import { MACHINE_LOOKUPS } from './machines';
 import { VARIATION_ORDER_LOOKUPS } from './variationOrders';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { MANUAL_SOURCE_MODULE_ROWS } from './workforceAttendance';
