@@ -117,6 +117,7 @@ function Field({ control, name, label, numeric = false }: FieldProps) {
 }
 
 interface ChoiceProps {
+  testID: string;
   label: string;
   title: string | undefined;
   onPress: () => void;
@@ -124,9 +125,9 @@ interface ChoiceProps {
 }
 
 /** A field that opens a picker. */
-function Choice({ label, title, onPress, error }: ChoiceProps) {
+function Choice({ testID, label, title, onPress, error }: ChoiceProps) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={testID}>
       <InputLabel title={label} />
       <FormButton title={title || appStrings.selectLabel} active={!!title} icon={chevron} onPress={onPress} />
       <ErrorLabel name={error} />
@@ -301,6 +302,7 @@ export function NewEquipment() {
             label={appStrings.chooseEquipmentLabel}
             title={values.equipment ? machineLine(values.equipment) || values.equipment.uuid : undefined}
             onPress={() => open('EQUIPMENT')}
+            testID="equipment-choice-equipment"
             error={errorOf('equipment')}
           />
         ) : null}
@@ -311,24 +313,28 @@ export function NewEquipment() {
               label={appStrings.equipmentCategoryLabel}
               title={categoryRows.find((row) => row.uuid === values.category)?.name ?? undefined}
               onPress={() => open('CATEGORY')}
+              testID="equipment-choice-category"
               error={errorOf('category')}
             />
             <Choice
               label={appStrings.ownageTypeLabel}
               title={lookupTitle(ownage.lookups, values.ownageType)}
               onPress={() => open('OWNAGE')}
+              testID="equipment-choice-ownageType"
               error={errorOf('ownageType')}
             />
             <Choice
               label={appStrings.speedometerTypeLabel}
               title={lookupTitle(speedometers.lookups, values.speedometer)}
               onPress={() => open('SPEEDOMETER')}
+              testID="equipment-choice-speedometer"
               error={errorOf('speedometer')}
             />
             <Choice
               label={appStrings.fuelTypeLabel}
               title={lookupTitle(fuels.lookups, values.fuelType)}
               onPress={() => open('FUEL')}
+              testID="equipment-choice-fuelType"
               error={errorOf('fuelType')}
             />
             <Field control={control} name="plateNumber" label={appStrings.plateNumberLabel} />
@@ -353,12 +359,14 @@ export function NewEquipment() {
               label={appStrings.warehouseLabel}
               title={values.warehouse?.name ?? undefined}
               onPress={() => open('WAREHOUSE')}
+              testID="equipment-choice-warehouse"
               error={errorOf('warehouse')}
             />
             <Choice
               label={appStrings.equipmentContactLabel}
               title={contact?.name ?? undefined}
               onPress={() => open('CONTACT')}
+              testID="equipment-choice-contact"
             />
           </>
         ) : null}
