@@ -136,8 +136,6 @@ export interface SitesListProps {
   addDisabled?: boolean;
   addPeriod?: (site: EquipmentSiteAssignment) => void;
   onPeriods?: SiteCardProps['onPeriods'];
-  /** Changes when the sites are read again, so every card reads its periods again. */
-  generation?: string;
 }
 
 /** The machine's work sites on the project. */
@@ -150,7 +148,6 @@ export function SitesList({
   addDisabled = false,
   addPeriod,
   onPeriods,
-  generation = '',
 }: SitesListProps) {
   return (
     <View style={styles.section} testID="equipment-sites-section">
@@ -162,12 +159,7 @@ export function SitesList({
         <View style={styles.placeholder} testID="equipment-sites-loading" />
       ) : (
         items.map((site) => (
-          <SiteCard
-            key={`${site.uuid}-${generation}`}
-            site={site}
-            addPeriod={addPeriod}
-            onPeriods={onPeriods}
-          />
+          <SiteCard key={site.uuid} site={site} addPeriod={addPeriod} onPeriods={onPeriods} />
         ))
       )}
       {!fetchLoading && items.length === 0 && !disabled && !showModel ? (

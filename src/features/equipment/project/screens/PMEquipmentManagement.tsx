@@ -80,17 +80,18 @@ export function PMEquipmentManagement() {
   }, [dispatch, assignment, asked]);
 
   const sites = useAxios(
-    assignment ? apiPath`${DPT}/sites/search/${assignment}` : '',
+    assignment ? DPT + apiPath`/sites/search/${assignment}` : '',
     { read: readSiteAssignments },
     'PMEquipmentManagement',
   );
   const totals = useAxios(
-    assignment ? apiPath`${DPT}/history/working-hours/total-hours/${assignment}` : '',
+    assignment ? DPT + apiPath`/history/working-hours/total-hours/${assignment}` : '',
     { read: readHoursTotal },
     'PMEquipmentManagement',
   );
 
-  // A return from the site and period forms reads the sites again, and each card, built anew, its periods.
+  // A return from the site and period forms reads the sites again; the cards, drawn anew once they have
+  // loaded, read their periods again.
   const marker = `${refreshWorkSites ?? ''}|${refetchPeriods ?? ''}`;
   const lastMarker = useRef(marker);
   const { refetch } = sites.handlers;
@@ -140,7 +141,6 @@ export function PMEquipmentManagement() {
           addDisabled={!canAddSite}
           addPeriod={canAddPeriod ? addPeriod : undefined}
           onPeriods={onPeriods}
-          generation={marker}
         />
         <View style={styles.divider} />
         <StatsList stats={totals.data} />
