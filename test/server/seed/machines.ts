@@ -131,7 +131,7 @@ function machine(n: number): SeedMachine {
     manufacturing_year: String(2015 + (n % 9)),
     reference_number: `EQ-${id}`,
     // Every other machine has a picture.
-    main_image: n % 2 === 1 ? { file: { file_path: `/storage/files/machine-${id}.jpg` } } : null,
+    main_image: n % 2 === 1 ? { file: { file_path: `https://files.kelvaro.test/machines/${id}.png` } } : null,
   };
 }
 

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { WinchIcon } from '@/ui/icons';
 import { HoverPressable } from '@/ui/kit/HoverPressable';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { ProjectEquipment } from '../../types';
@@ -27,7 +28,7 @@ export function EquipmentItem({ item, openModel }: EquipmentItemProps) {
     <HoverPressable
       onPress={openModel}
       testID="equipment-row"
-      accessibilityLabel={line}
+      accessibilityLabel={contentName(line).accessibilityLabel}
       defaultColor={colors.light.white}
       containerStyle={styles.container}
       style={[styles.frame, GLOBAL_STYLES.border]}
