@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '@/core/api/path';
+import { isObject } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
 import { createItemLoader } from './loaders/itemLoader';
@@ -179,7 +180,17 @@ export const fetchOutsourcing = createListLoader({
   received: outsourcingReceived,
 });
 
-export const fetchEquipmentList = resourceList({
+/**
+ * The project's equipment. The stored list survives a restart and serves every project, so each row is
+ * stamped with the project it was loaded for, a next page extends only that project's rows, and only the
+ * reply to the latest filter is kept. An unset filter goes as the empty text; the name is searched as the
+ * heavy-equipment search does on the same path.
+ */
+export const fetchEquipmentList = createListLoader({
+  appendBase: 'sameProject',
+  projectStamp: true,
+  latestFirstPageOnly: true,
+  failed: requestFailed,
   list: (state) => state.resource.equipmentList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
@@ -188,8 +199,9 @@ export const fetchEquipmentList = resourceList({
       listQuery([
         ['page', page],
         ['per_page', limit],
-        ['search_site_uuid', raw(search.site)],
-        ['search_category_uuid', raw(search.category)],
+        ['search_site_uuid', valueOrEmpty(search.site)],
+        ['search_category_uuid', valueOrEmpty(search.category)],
+        ['search_query', valueOrEmpty(search.name)],
       ]),
   }),
   loadingMoreKey: 'equipmentLoadingMore',
@@ -222,10 +234,20 @@ export const fetchManpower = createItemLoader({
   failed: requestFailed,
 });
 
-/** Takes the uuid of the equipment's project assignment. */
+/** The field of the stored project equipment that names the assignment it was read for. */
+export const EQUIPMENT_READ_FOR = 'read_for_assignment';
+
+/**
+ * Takes the uuid of the equipment's project assignment; nothing is asked without it. The stored record is
+ * stamped with that uuid, so a screen shows only the record of its own assignment.
+ */
 export const fetchProjectEquipment = createItemLoader({
   flag: 'fetchEquipmentLoading',
+  requireUUID: true,
   path: (uuid) => apiPath`/departments/projects-department/project/equipment/${uuid}`,
-  success: (data) => fetchEquipmentSuccess({ equipment: (data as StoreRecord | undefined) ?? null }),
+  success: (data, listUUID) =>
+    fetchEquipmentSuccess({
+      equipment: isObject(data) ? { ...(data as StoreRecord), [EQUIPMENT_READ_FOR]: listUUID } : null,
+    }),
   failed: requestFailed,
 });

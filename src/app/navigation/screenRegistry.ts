@@ -17,6 +17,7 @@ import { documentsScreens } from '@/features/documents';
 import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
+import { projectEquipmentScreens } from '@/features/equipment';
 import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
 import { manpowerScreens, outsourcingScreens } from '@/features/manpower';
 import { projectMaterialsScreens } from '@/features/materials';
@@ -121,6 +122,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),
   ...lazyEntriesOf(projectMaterialsScreens),
+  ...lazyEntriesOf(projectEquipmentScreens),
   ...lazyEntriesOf(estimationScreens),
   ...lazyEntriesOf(costBoxRouteScreens),
   ...lazyEntriesOf(variationOrdersScreens),

@@ -103,7 +103,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
       entry('s-resources-manpower', 'PMManpowerList', 'manpowerLabel'),
       entry('s-resources-outsourced', 'PMWorkTeamServicesPurchase', 'outsourcedWorkersLabel'),
       entry('s-resources-materials', 'PMMaterialsList', 'materialsLabel'),
-      entry('s-resources-equipment', 'PMEquipmentManagement', 'projectEquipmentLabel'),
+      entry('s-resources-equipment', 'PMEquipmentList', 'projectEquipmentLabel'),
     ],
   },
   COMUNICATION: {

@@ -25,7 +25,8 @@ export interface ItemLoaderTable {
   path: (listUUID: string | undefined) => string;
   /** HTTP statuses whose reply is stored; 200 alone when not given. */
   accept?: readonly number[];
-  success: (data: unknown) => UnknownAction;
+  /** Gets the record and the uuid it was asked for. */
+  success: (data: unknown, listUUID: string | undefined) => UnknownAction;
   /** Reads the record; any record, or a list of records, when not given. */
   read?: Reader<unknown>;
   failed: (message: string) => UnknownAction;
@@ -75,7 +76,7 @@ export function createItemLoader(table: ItemLoaderTable) {
         lower();
         return;
       }
-      dispatch(table.success(record));
+      dispatch(table.success(record, listUUID));
       lower();
     };
 }

@@ -38,6 +38,8 @@ interface ItemCase {
   /** The record is a list (all rows, or one log row). */
   list?: boolean;
   accepts201?: boolean;
+  /** The stored record carries the uuid it was read for under this field. */
+  stampedAs?: string;
 }
 
 const CASES: ItemCase[] = [
@@ -91,6 +93,7 @@ const CASES: ItemCase[] = [
     url: `${DPT}/project/equipment/${ID}`,
     slice: 'resource',
     field: 'equipment',
+    stampedAs: 'read_for_assignment',
   },
   {
     name: 'fetchSite',
@@ -208,6 +211,7 @@ function answer(c: ItemCase, status: number, data: unknown) {
 
 describe.each(CASES)('$name', (c) => {
   const record = c.list ? [{ uuid: 'r-1' }] : { uuid: ID, title: 'Opened' };
+  const stored = c.stampedAs ? { ...record, [c.stampedAs]: ID } : record;
   const initial = () => (c.list ? [] : null);
 
   it('asks for the record and stores it on HTTP 200', async () => {
@@ -218,14 +222,14 @@ describe.each(CASES)('$name', (c) => {
 
     const sent = backend.current.lastRequest('GET');
     expect(`${sent?.path}${sent?.rawQuery ? `?${sent.rawQuery}` : ''}`).toBe(c.url);
-    expect(sliceOf(c)[c.field]).toEqual(record);
+    expect(sliceOf(c)[c.field]).toEqual(stored);
     expect(flag(c.flag)).toBe(false);
   });
 
   it(`${c.accepts201 ? 'stores' : 'does not store'} a reply with HTTP 201`, async () => {
     answer(c, 201, record);
     await store.dispatch(c.loader({ listUUID: ID }));
-    expect(sliceOf(c)[c.field]).toEqual(c.accepts201 ? record : initial());
+    expect(sliceOf(c)[c.field]).toEqual(c.accepts201 ? stored : initial());
     expect(flag(c.flag)).toBe(false);
   });
 
@@ -235,17 +239,21 @@ describe.each(CASES)('$name', (c) => {
     backend.current.reply('GET', pathOf(c), { status: 404, body: { message: 'Not found here' } });
     await store.dispatch(c.loader({ listUUID: ID }));
     expect(sliceOf(c).error).toBe('Not found here');
-    expect(sliceOf(c)[c.field]).toEqual(record);
+    expect(sliceOf(c)[c.field]).toEqual(stored);
     expect(flag(c.flag)).toBe(false);
   });
 });
 
 describe('item loaders', () => {
-  it('loads the to-do items only with a list uuid', async () => {
-    await store.dispatch(fetchTodoIssues({ listUUID: '' }));
+  it.each([
+    ['the to-do items', () => fetchTodoIssues({ listUUID: '' }), 'fetchTodoIssuesLoading'],
+    ['a project machine', () => fetchProjectEquipment({ listUUID: '' }), 'fetchEquipmentLoading'],
+  ])('loads %s only with a list uuid', async (_name, load, loading) => {
+    await store.dispatch(load());
     expect(backend.current.requests).toHaveLength(0);
     expect(store.getState().tracking.items).toEqual([]);
-    expect(flag('fetchTodoIssuesLoading')).toBe(false);
+    expect(store.getState().resource.equipment).toBeNull();
+    expect(flag(loading)).toBe(false);
   });
 
   it('reads the ticket flag as lowered before any load and again after a failed one', async () => {

@@ -53,7 +53,7 @@ interface ListCase {
   /** The query of a first page without filters. */
   query: string;
   /** Seeded rows of the fake back end for this list (the contracts have a table of their own). */
-  seeded?: StoreListName | 'manpowerContracts' | 'outsourcedWorkers';
+  seeded?: StoreListName | 'manpowerContracts' | 'outsourcedWorkers' | 'machines';
   stamp?: boolean;
   failure: string;
 }
@@ -147,10 +147,11 @@ const CASES: ListCase[] = [
     list: 'equipmentList',
     meta: 'equipmentMeta',
     keys: camel('equipment'),
-    test: 'unconditional',
+    test: 'sameProject',
     path: `${DPT}/project/equipments/search/${PR}`,
-    query: 'page=1&per_page=15&search_site_uuid=undefined&search_category_uuid=undefined',
-    seeded: 'equipment',
+    query: 'page=1&per_page=15&search_site_uuid=&search_category_uuid=&search_query=',
+    seeded: 'machines',
+    stamp: true,
     failure: 'resource/requestFailed',
   },
   {

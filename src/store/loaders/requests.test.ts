@@ -82,10 +82,10 @@ describe('filtered list requests', () => {
       'page=1&per_page=15&position_uuid=pos-2&site_uuid=s-1',
     ],
     [
-      'equipment with only a name, which it does not send',
+      'equipment with only a name, sent as the search text after the empty site and category',
       fetchEquipmentList,
       { name: 'crane' },
-      'page=1&per_page=15&search_site_uuid=undefined&search_category_uuid=undefined',
+      'page=1&per_page=15&search_site_uuid=&search_category_uuid=&search_query=crane',
     ],
     [
       'timesheets with empty name, site and date and the status "-1"',

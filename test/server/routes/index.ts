@@ -27,6 +27,7 @@ import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
+import { routes as machineRoutes } from './machines';
 import { routes as manpowerRoutes } from './manpower';
 import { routes as manpowerContractRoutes } from './manpowerContract';
 import { routes as materialRoutes } from './materials';
@@ -79,6 +80,8 @@ export const allRoutes: Route[] = [
   ...outsourcingRoutes,
   // A contract's work groups, worksites, notes, linked items and scope; the linked-item write of contracts.
   ...manpowerContractRoutes,
+  // Before the resource logs' lists: the project's machines, handing the pickers' reads on to them.
+  ...machineRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'
   // lists and several workers' records.
   ...dailyLogForm2Routes,

@@ -26,12 +26,6 @@ const LIST_ROUTES: ListRoute[] = [
     path: '/company/stakeholder-cooperations/search/:companyUUID',
     project: 'project_uuid',
   },
-  {
-    list: 'equipment',
-    path: `${DPT}/project/equipments/search/:projectUUID`,
-    project: 'path',
-    item: `${DPT}/project/equipment/:uuid`,
-  },
   { list: 'members', path: `${DPT}/project/member-projects/search/:projectUUID`, project: 'path' },
   {
     list: 'timesheets',

@@ -24,6 +24,7 @@ import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
+import { createMachinesSeed } from './machines';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
@@ -110,6 +111,7 @@ export function createSeed() {
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
     materials: createMaterialsSeed(),
+    machines: createMachinesSeed(),
     estimateHub: createEstimateHubSeed(),
     estimateSettings: createEstimateSettingsSeed(),
     variationOrders: createVariationOrdersSeed(),

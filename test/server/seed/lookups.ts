@@ -10,6 +10,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { MACHINE_LOOKUPS } from './machines';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
 import { PAYMENT_REQUEST_LOOKUPS, PRQ_CLASS_ROW } from './paymentRequests';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
@@ -58,6 +59,7 @@ export function createLookupsSeed() {
     ...structuredClone(PROCUREMENT_LOOKUPS),
     ...structuredClone(BP_LOOKUPS),
     ...structuredClone(CONTACT_LOOKUPS),
+    ...structuredClone(MACHINE_LOOKUPS),
     ...structuredClone(COST_BOX_LOOKUPS),
     ...structuredClone(PAYMENT_REQUEST_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],

@@ -24,7 +24,6 @@ export const STORE_ROWS_OTHER_PROJECT = 3;
 
 export type StoreListName =
   | 'collaborations'
-  | 'equipment'
   | 'members'
   | 'sites'
   | 'timesheets'
@@ -52,7 +51,6 @@ type OwnerShape = 'project_uuid' | 'project' | 'company_uuid' | 'none';
 
 const LISTS: Record<StoreListName, { prefix: string; label: string; owner: OwnerShape }> = {
   collaborations: { prefix: 'cop', label: 'Cooperation', owner: 'project_uuid' },
-  equipment: { prefix: 'peq', label: 'Equipment', owner: 'project_uuid' },
   members: { prefix: 'mem', label: 'Member', owner: 'project_uuid' },
   sites: { prefix: 'ste', label: 'Work site', owner: 'project_uuid' },
   timesheets: { prefix: 'tsh', label: 'Timesheet', owner: 'project_uuid' },

@@ -22,6 +22,7 @@ import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
+import * as equipment from './equipment';
 import * as equipmentKit from './equipmentKit';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
@@ -104,6 +105,7 @@ export const en = {
   ...siteSections.en,
   ...workGroups.en,
   ...materials.en,
+  ...equipment.en,
   ...estimation.en,
   ...estimationSettings.en,
   ...variationOrders.en,
@@ -165,6 +167,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...siteSections.ar,
   ...workGroups.ar,
   ...materials.ar,
+  ...equipment.ar,
   ...estimation.ar,
   ...estimationSettings.ar,
   ...variationOrders.ar,

@@ -1,0 +1,9 @@
+/** The route names of the project-equipment screens and of the forms they lead to. */
+export const EquipmentRoutes = Object.freeze({
+  PMEquipmentList: 'PMEquipmentList',
+  NewEquipment: 'NewEquipment',
+  PMEquipmentManagement: 'PMEquipmentManagement',
+  /** The forms of the heavy-equipment screens, offered once they are part of the app. */
+  AddEquipmentToWorkSite: 'AddEquipmentToWorkSite',
+  AddEquipmentToWorkPeriod: 'AddEquipmentToWorkPeriod',
+} as const);

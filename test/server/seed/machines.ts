@@ -1,0 +1,180 @@
+/**
+ * The one store of machines: the company's register of the transportation department, each machine's
+ * assignment to a project with its work sites and working periods, the branch's equipment categories, the
+ * company's warehouses and the three lookups a machine's registration chooses from. The log forms keep the
+ * few rows of their own project (seed/dailyLogForms2.ts).
+ */
+import { STORE_COMPANY, STORE_PROJECT } from './storeLists';
+
+export const MACHINES_COMPANY = STORE_COMPANY;
+export const MACHINES_BRANCH = 'br-0001';
+/** The project whose machines the project manager's screens show. */
+export const MACHINES_PROJECT = STORE_PROJECT;
+/** Machines of the project: one full page of 15 and two more. */
+export const MACHINES_ON_PROJECT = 17;
+
+const lookup = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-${list}-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
+/** 16: ownership kinds; 17: speedometer kinds; 18: fuel types. */
+export const MACHINE_LOOKUPS = {
+  16: [
+    lookup(16, 1, 'OWNED', 'Company owned', 'مملوكة للشركة'),
+    lookup(16, 2, 'RENTED', 'Rented', 'مستأجرة'),
+  ],
+  17: [lookup(17, 1, 'KM', 'Kilometres', 'كيلومترات'), lookup(17, 2, 'HOURS', 'Working hours', 'ساعات عمل')],
+  18: [lookup(18, 1, 'DIESEL', 'Diesel', 'ديزل'), lookup(18, 2, 'PETROL', 'Petrol', 'بنزين')],
+};
+export const OWNED = MACHINE_LOOKUPS[16][0]!;
+export const RENTED = MACHINE_LOOKUPS[16][1]!;
+
+export const CRANES = { uuid: 'mcat-crane', name: 'Crane' };
+export const EXCAVATORS = { uuid: 'mcat-excavator', name: 'Excavator' };
+export const LOADERS = { uuid: 'mcat-loader', name: 'Wheel loader' };
+export const TRUCKS = { uuid: 'mcat-truck', name: 'Dump truck' };
+const CATEGORIES = [CRANES, EXCAVATORS, LOADERS, TRUCKS];
+
+export interface SeedMachine {
+  uuid: string;
+  company_uuid: string;
+  branch_uuid: string;
+  category: { uuid: string; name: string };
+  ownage_type: { uuid: string; code: number; prefix: string | null; name: string; name_ar: string };
+  manufacturer: string;
+  model: string;
+  plate_number: string;
+  manufacturing_year: string;
+  reference_number: string;
+  main_image: { file: { file_path: string } } | null;
+  [field: string]: unknown;
+}
+
+export interface SeedWorkingPeriod {
+  uuid: string;
+  name: string;
+  name_ar: string;
+  starts_at: string;
+  ends_at: string;
+}
+
+export interface SeedPeriodAssignment {
+  uuid: string;
+  working_period: SeedWorkingPeriod;
+  employee_assignee: { uuid: string; name: string } | null;
+}
+
+export interface SeedSiteAssignment {
+  uuid: string;
+  site: { uuid: string; name: string };
+  periods: SeedPeriodAssignment[];
+}
+
+/** A machine's assignment to one project. */
+export interface SeedProjectMachine {
+  uuid: string;
+  project_uuid: string;
+  equipment_uuid: string;
+  sites: SeedSiteAssignment[];
+  total_hours: number;
+  total_idle_hours: number | null;
+}
+
+const MAKERS: [category: (typeof CATEGORIES)[number], maker: string, model: string][] = [
+  [CRANES, 'Liebherr', 'LTM 1100'],
+  [EXCAVATORS, 'Komatsu', 'PC210'],
+  [LOADERS, 'Volvo', 'L120H'],
+  [TRUCKS, 'Mercedes-Benz', 'Arocs 4145'],
+  [EXCAVATORS, 'CAT', '320 GC'],
+];
+
+export const MORNING: SeedWorkingPeriod = {
+  uuid: 'mwp-morning',
+  name: 'Morning shift',
+  name_ar: 'الوردية الصباحية',
+  starts_at: '2026-01-01 06:00:00',
+  ends_at: '2026-01-01 14:00:00',
+};
+export const NIGHT: SeedWorkingPeriod = {
+  uuid: 'mwp-night',
+  name: 'Night shift',
+  name_ar: 'الوردية الليلية',
+  starts_at: '2026-01-01 22:00:00',
+  ends_at: '2026-01-02 06:00:00',
+};
+
+/** The first machine of the project: a crane at two sites, the first with two periods. */
+export const FIRST_MACHINE = 'mch-0001';
+export const FIRST_ASSIGNMENT = 'mep-0001';
+export const FIRST_SITE_ASSIGNMENT = 'mes-0001';
+export const MORNING_ON_FIRST = 'mepp-0001';
+export const NIGHT_ON_FIRST = 'mepp-0002';
+/** Machines of the register that are on no project. */
+export const FREE_MACHINES = 6;
+
+function machine(n: number): SeedMachine {
+  const [category, manufacturer, model] = MAKERS[(n - 1) % MAKERS.length]!;
+  const id = String(n).padStart(4, '0');
+  return {
+    uuid: `mch-${id}`,
+    company_uuid: MACHINES_COMPANY,
+    branch_uuid: MACHINES_BRANCH,
+    category,
+    ownage_type: n % 3 === 0 ? RENTED : OWNED,
+    manufacturer,
+    model,
+    plate_number: `KSA ${String(4000 + n * 7)}`,
+    manufacturing_year: String(2015 + (n % 9)),
+    reference_number: `EQ-${id}`,
+    // Every other machine has a picture.
+    main_image: n % 2 === 1 ? { file: { file_path: `https://files.kelvaro.test/machines/${id}.png` } } : null,
+  };
+}
+
+export function createMachinesSeed() {
+  const machines = Array.from({ length: MACHINES_ON_PROJECT + FREE_MACHINES }, (_, i) => machine(i + 1));
+  const projectMachines: SeedProjectMachine[] = machines.slice(0, MACHINES_ON_PROJECT).map((m, i) => ({
+    uuid: `mep-${String(i + 1).padStart(4, '0')}`,
+    project_uuid: MACHINES_PROJECT,
+    equipment_uuid: m.uuid,
+    sites: [],
+    total_hours: 40 + i * 3,
+    total_idle_hours: i === 1 ? null : i * 2,
+  }));
+  projectMachines[0]!.sites = [
+    {
+      uuid: FIRST_SITE_ASSIGNMENT,
+      site: { uuid: 'ws-001', name: 'North tower' },
+      periods: [
+        {
+          uuid: MORNING_ON_FIRST,
+          working_period: MORNING,
+          employee_assignee: { uuid: 'uat-0006', name: 'Khalid Driver' },
+        },
+        { uuid: NIGHT_ON_FIRST, working_period: NIGHT, employee_assignee: null },
+      ],
+    },
+    { uuid: 'mes-0002', site: { uuid: 'ws-002', name: 'South car park' }, periods: [] },
+  ];
+  projectMachines[1]!.sites = [
+    { uuid: 'mes-0003', site: { uuid: 'ws-002', name: 'South car park' }, periods: [] },
+  ];
+  const warehouses = Array.from({ length: 27 }, (_, i) => ({
+    uuid: `mwh-${String(i + 1).padStart(2, '0')}`,
+    company_uuid: MACHINES_COMPANY,
+    name: `Equipment yard ${String(i + 1).padStart(2, '0')}`,
+  }));
+  return {
+    machines,
+    projectMachines,
+    categories: CATEGORIES.map((c) => ({ ...c, branch_uuid: MACHINES_BRANCH })),
+    warehouses,
+    nextId: 1,
+  };
+}
+
+export type MachinesSeed = ReturnType<typeof createMachinesSeed>;
