@@ -10,6 +10,7 @@ import { renderWithNavigation } from '@test/helpers/navigation';
 import { mapFake, permissionsFake, toastBannerFake } from '@test/helpers/platform';
 import { DRIVER_UNASSIGN, DRIVERS_SEARCH } from '@test/server/routes/equipmentDrivers';
 import { EQD_DEPARTMENT, EQD_LOCKED_ASSIGNMENT } from '@test/server/seed/equipmentDrivers';
+import { MORNING_ON_FIRST } from '@test/server/seed/machines';
 
 import { DriversModal, EditLatAndLng, EquipmentProjectCard, RangeDateFilter } from '.';
 import type { DriverRow, EquipmentProjectAssignment } from './types';
@@ -78,6 +79,35 @@ describe('EquipmentProjectCard', () => {
     expect(backend.current.db.equipmentDrivers.assignments.map((a) => a.uuid)).toEqual([
       EQD_LOCKED_ASSIGNMENT,
     ]);
+  });
+
+  it("takes a project machine's driver off its working period", async () => {
+    const period = () =>
+      backend.current.db.machines.projectMachines[0]!.sites[0]!.periods.find(
+        (p) => p.uuid === MORNING_ON_FIRST,
+      );
+    const driver = period()!.employee_assignee!;
+    const item: EquipmentProjectAssignment = {
+      uuid: 'mep-0001',
+      project: { uuid: 'pr-1', name: 'North tower works' },
+      sites_assignees: [
+        {
+          uuid: 'mes-0001',
+          site: { uuid: 'ws-001', name: 'North tower' },
+          working_periods_assignees: [
+            {
+              uuid: MORNING_ON_FIRST,
+              working_period: { uuid: 'mwp-morning', name: 'Morning shift' },
+              employee_assignee: { uuid: driver.uuid, user: { name: driver.name } },
+            },
+          ],
+        },
+      ],
+    };
+    renderWithNavigation(<EquipmentProjectCard item={item} refetch={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: `${appStrings.unassignLabel} ${driver.name}` }));
+    fireEvent.press(dialog().getByText(appStrings.unassignLabel));
+    await waitFor(() => expect(period()?.employee_assignee).toBeNull());
   });
 
   it.each([

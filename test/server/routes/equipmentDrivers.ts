@@ -1,4 +1,7 @@
-/** The transportation department's heavy-equipment drivers: their search, and a driver taken off a machine. */
+/**
+ * The transportation department's heavy-equipment drivers: their search, and a driver taken off a machine
+ * (a working period's driver in the machines' store, or one of the assignments kept here).
+ */
 import { EQD_LOCKED_ASSIGNMENT } from '../seed/equipmentDrivers';
 import type { Route } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -26,6 +29,15 @@ export const routes: Route[] = [
     method: 'DELETE',
     path: DRIVER_UNASSIGN,
     handle: (req, db) => {
+      // A driver on one working period of a machine on a project: the machines' store.
+      for (const period of db.machines.projectMachines
+        .flatMap((machine) => machine.sites)
+        .flatMap((site) => site.periods)) {
+        if (period.employee_assignee?.uuid === req.params.uuid) {
+          period.employee_assignee = null;
+          return ok(null, 'The driver was unassigned');
+        }
+      }
       const store = db.equipmentDrivers;
       const assignment = store.assignments.find((entry) => entry.uuid === req.params.uuid);
       if (!assignment) return fail(404, 'The driver assignment was not found');
