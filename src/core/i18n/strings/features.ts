@@ -36,6 +36,7 @@ import * as procurement from './procurement';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
+import * as projectsDepartment from './projectsDepartment';
 import * as projectSettings from './projectSettings';
 import * as purchaseOrder from './purchaseOrder';
 import * as purchaseOrderSheets from './purchaseOrderSheets';
@@ -112,6 +113,7 @@ export const en = {
   ...manpowerContract.en,
   ...costBoxes.en,
   ...bill.en,
+  ...projectsDepartment.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -170,4 +172,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...manpowerContract.ar,
   ...costBoxes.ar,
   ...bill.ar,
+  ...projectsDepartment.ar,
 };
