@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useFormState } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -54,11 +54,12 @@ export function SampleForm({ kind }: { kind: SampleFormKind }) {
       kind.fields.map((f) => [f.name, yup.string().required(() => appStrings.fieldRequired)]),
     ),
   );
-  const { control, handleSubmit, formState } = useForm<Record<string, string>>({
+  const { control, handleSubmit } = useForm<Record<string, string>>({
     defaultValues: Object.fromEntries(kind.fields.map((f) => [f.name, ''])),
     resolver: yupResolver(schema) as never,
     mode: 'all',
   });
+  const { errors, touchedFields, isSubmitted, isSubmitting } = useFormState({ control });
   // These accounts have no back end yet: a valid form ends its submit here.
   const save = handleSubmit(() => undefined);
 
@@ -71,8 +72,8 @@ export function SampleForm({ kind }: { kind: SampleFormKind }) {
           name={appStrings.save}
           size="3.5"
           action={() => void save()}
-          loading={formState.isSubmitting}
-          disabled={formState.isSubmitting}
+          loading={isSubmitting}
+          disabled={isSubmitting}
         />
       }
     >
@@ -88,9 +89,10 @@ export function SampleForm({ kind }: { kind: SampleFormKind }) {
               key={field.name}
               control={control}
               name={field.name}
-              render={({ field: { value, onChange, onBlur }, fieldState }) => {
-                const shown =
-                  fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
+              render={({ field: { value, onChange, onBlur } }) => {
+                // A field's message shows once it was left or the form was saved.
+                const visited = touchedFields[field.name] === true || isSubmitted;
+                const shown = visited ? errors[field.name]?.message : undefined;
                 const placeholder = appStrings[field.placeholder];
                 return (
                   <>
