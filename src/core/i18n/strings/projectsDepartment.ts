@@ -1,6 +1,5 @@
 /* The projects-department manager's workspace: the home, the department's project forms and the employees filter. */
 export const en = {
-  pdManagerHomeTitle: 'Projects Department',
   pdTotalIncludingTax: 'Total including tax',
   pdAnyProject: 'Any project',
   pdNotOnAProject: 'On no project',
@@ -8,7 +7,6 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
-  pdManagerHomeTitle: 'قسم المشاريع',
   pdTotalIncludingTax: 'الإجمالي شامل الضريبة',
   pdAnyProject: 'أي مشروع',
   pdNotOnAProject: 'بلا مشروع',
