@@ -35,7 +35,10 @@ const listLoads = () => stack.backend.requestsTo(BRANCH_LIST).filter((r) => r.qu
 async function asProjectsDepartmentManager(): Promise<Page> {
   const page = await enterProjectsDepartment(stack, 'Kelvaro Builders');
   await page.getByRole('button', { name: 'Switch position' }).click();
-  await page.getByText('Projects-department manager', { exact: true }).click();
+  await visible(page, 'positions-sheet')
+    .getByTestId('position-option')
+    .filter({ hasText: 'Projects-department manager' })
+    .click();
   await page.getByText('Projects management', { exact: true }).waitFor({ timeout: 15_000 });
   return page;
 }
@@ -158,9 +161,17 @@ test('in Arabic the home and the workforce read right to left', async () => {
   await signInInArabic(page, stack.appURL, 60_000);
   await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
   await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'تبديل المنصب' }).click({ timeout: 15_000 });
-  await page.getByText('مدير قسم المشاريع', { exact: true }).click();
+  await visible(page, 'role-tiles').waitFor({ timeout: 15_000 });
   const tile = visible(page, 'role-tile').filter({ hasText: 'قسم المشاريع' });
+  // The back end keeps the position chosen last: an earlier walk may have left the member in it.
+  if ((await tile.count()) === 0) {
+    await page.getByRole('button', { name: 'تبديل المنصب' }).click({ timeout: 15_000 });
+    // The position's name reads as the back end writes it, in both languages.
+    await visible(page, 'positions-sheet')
+      .getByTestId('position-option')
+      .filter({ hasText: 'Projects-department manager' })
+      .click();
+  }
   await tile.waitFor({ timeout: 15_000 });
   await tile.click();
   await visible(page, 'department-projects-home').waitFor({ timeout: 15_000 });
