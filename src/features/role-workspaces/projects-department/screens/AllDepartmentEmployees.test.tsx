@@ -76,6 +76,19 @@ describe("the department's employees", () => {
     expect(screen.queryByTestId('search-button-clear')).toBeNull();
   });
 
+  it('asks for the next page at the end of the list, once, and no page past the last', async () => {
+    renderList();
+    await screen.findByText(PD_EMPLOYEE_NAME);
+    fireEvent(screen.getByTestId('department-employees'), 'onEndReached');
+    await until(() =>
+      expect(lastQuery()).toBe('page=2&search_query=&search_project_uuid=-1&search_position_uuid=-1'),
+    );
+    fireEvent(screen.getByTestId('department-employees'), 'onEndReached');
+    await settle();
+    // The last page was reached: nothing more is asked for.
+    expect(backend.current.requestsTo(SEARCH).filter((r) => r.query.page === '2')).toHaveLength(1);
+  });
+
   it('says so when the search finds no one', async () => {
     renderList();
     await screen.findByText(PD_EMPLOYEE_NAME);
