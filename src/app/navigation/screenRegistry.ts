@@ -25,6 +25,7 @@ import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-st
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
 import { projectsScreens } from '@/features/projects';
+import { projectsDepartmentScreens } from '@/features/role-workspaces';
 import { sitesScreens } from '@/features/sites';
 import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
@@ -133,6 +134,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(contactsScreens),
   ...lazyEntriesOf(manpowerScreens),
   ...lazyEntriesOf(outsourcingScreens),
+  ...lazyEntriesOf(projectsDepartmentScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -21,6 +21,7 @@ const PROJECTS_MANAGER = [
   ['workforce', 'AllDepartmentEmployees', null],
   ['pmContacts', 'CompanyContactsManagement', null],
   ['costBoxes', 'PMCostBoxes', null],
+  ['pdManagerHomeTitle', 'DepartmentProjects', null],
 ];
 const CONSTRUCTION_MANAGER = [['constructionManagerTitle', 'ConstructionManager', null]];
 const SITE_ENGINEER = [['projectManagementTitle', 'Projects', { entryPoint: 'SITE_ENGINEER' }]];

@@ -110,6 +110,8 @@ const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
     tile('workforce', UsersPermissonsIcon, TileRoute.AllDepartmentEmployees),
     tile('pmContacts', ContactsAdminIcon, TileRoute.CompanyContactsManagement),
     tile('costBoxes', CostBoxesIcon, TileRoute.PMCostBoxes),
+    // The role's own home, from the app's role table.
+    tile('pdManagerHomeTitle', ProjectsPermissionsIcon, homeRouteOf(UserAccountTypePrefix['PRJS-MGR'])),
   ],
   [UserAccountTypePrefix['ST-ENGNR']]: [
     tile(

@@ -49,7 +49,7 @@ export function DepartmentUserHeader({
           {user?.name ?? ''}
         </ThemeText>
         {line ? (
-          <ThemeText testID="department-user-line" numberOfLines={2} size="3%" lightColor={colors.light.link}>
+          <ThemeText testID="department-user-line" numberOfLines={2} size="3%" lightColor={colors.light.blue}>
             {line}
           </ThemeText>
         ) : null}

@@ -147,3 +147,6 @@ export const {
   Print3,
   Print4,
 } = imageIcons;
+
+/** The team picture of a role home's employees tile. */
+export const TeamWorksIcon = imageIcons.UsersPermissonsIcon;

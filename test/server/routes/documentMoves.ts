@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { routes as documentFormRoutes } from './documentForms';
 import { fail, ok, paged } from './helpers';
+import { departmentEmployeesSearch } from './projectsDepartment';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -69,6 +70,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/departments/projects-department/search/all-employees/:companyUUID',
     handle: (req, db) => {
+      // The same path searches a projects department's employees, by the department's uuid.
+      const department = departmentEmployeesSearch(req, db);
+      if (department) return paged(department, req);
       const search = searched(req);
       return paged(
         db.documentMoves.companyEmployees

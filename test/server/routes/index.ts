@@ -41,6 +41,7 @@ import { routes as procurementRoutes } from './procurement';
 import { routes as projectChatRoutes } from './projectChat';
 import { routes as projectRoleRoutes } from './projectRoles';
 import { routes as projectRoutes } from './projects';
+import { routes as projectsDepartmentRoutes } from './projectsDepartment';
 import { routes as projectSettingsRoutes } from './projectSettings';
 import { routes as reportRoutes } from './reports';
 import { routes as roleTaskRoutes } from './roleTasks';
@@ -122,6 +123,7 @@ export const allRoutes: Route[] = [
   // Before the projects: it answers the day's reports and the report settings that those also know.
   ...reportRoutes,
   ...projectRoleRoutes,
+  ...projectsDepartmentRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,
   // Before the shifts: it answers the work staff's project records and hands the rest on.

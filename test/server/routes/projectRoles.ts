@@ -61,7 +61,8 @@ export const routes: Route[] = [
     path: '/departments/project/project',
     handle: (req, db) => {
       const body = bodyOf(req);
-      for (const field of ['name', 'timezone_uuid', 'stage_uuid', 'department_uuid']) {
+      // A project may be created without a stage.
+      for (const field of ['name', 'timezone_uuid', 'department_uuid']) {
         if (!text(body[field]).trim()) return invalid(field);
       }
       const start = text(body.starting_date);

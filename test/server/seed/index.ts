@@ -38,6 +38,7 @@ import { createProcurementSeed } from './procurement';
 import { createProjectChatSeed } from './projectChat';
 import { createProjectRolesSeed } from './projectRoles';
 import { createProjectsSeed, DEMO_PROJECT } from './projects';
+import { createProjectsDepartmentSeed } from './projectsDepartment';
 import { createProjectSettingsSeed } from './projectSettings';
 import { createPurchaseOrderLinksSeed } from './purchaseOrder';
 import { createReportsSeed } from './reports';
@@ -102,6 +103,7 @@ export function createSeed() {
     manpowerContract: createManpowerContractSeed(),
     timesheets: createTimesheetsSeed(),
     projectRoles: createProjectRolesSeed(),
+    projectsDepartment: createProjectsDepartmentSeed(),
     projectChat: createProjectChatSeed(),
     dailyLogRecords: createDailyLogRecordsSeed(),
     workforceAttendance: createWorkforceAttendanceSeed(),

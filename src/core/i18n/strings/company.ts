@@ -69,6 +69,8 @@ export const en = {
   portalCardTitle: 'Employee portal',
   portalCardSubtitle: 'Your own corner of the company',
   portalCardDetails: 'Attendance, breaks, your tasks, lists, shared files and tickets',
+  // The projects-department manager's home tile.
+  pdManagerHomeTitle: 'Projects Department',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -133,4 +135,5 @@ export const ar: Record<keyof typeof en, string> = {
   portalCardTitle: 'بوابة الموظف',
   portalCardSubtitle: 'مساحتك الخاصة في الشركة',
   portalCardDetails: 'الحضور والاستراحات ومهامك وقوائمك والملفات المشتركة والتذاكر',
+  pdManagerHomeTitle: 'قسم المشاريع',
 };

@@ -39,6 +39,7 @@ import * as procurement from './procurement';
 import * as projectChat from './projectChat';
 import * as projectRoles from './projectRoles';
 import * as projects from './projects';
+import * as projectsDepartment from './projectsDepartment';
 import * as projectSettings from './projectSettings';
 import * as purchaseOrder from './purchaseOrder';
 import * as purchaseOrderSheets from './purchaseOrderSheets';
@@ -119,6 +120,7 @@ export const en = {
   ...equipmentKit.en,
   // The career profile tab.
   ...careerProfile.en,
+  ...projectsDepartment.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -181,4 +183,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...equipmentKit.ar,
   // The career profile tab.
   ...careerProfile.ar,
+  ...projectsDepartment.ar,
 };

@@ -1,0 +1,26 @@
+import { act } from '@testing-library/react-native';
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Waits until `check` passes (returns without throwing and not `false`). The waiting happens in short
+ * acts, so replies of the fake back end that land meanwhile redraw inside act and each act's effects
+ * (a sheet's closing timer) run before the next.
+ */
+export async function until(check: () => unknown, timeoutMs = 10_000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    await pause(20);
+    try {
+      if (check() !== false) return;
+      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+  }
+}
+
+/** Lets replies that may be on their way land, so that "nothing was sent" is not read too early. */
+export async function settle(ms = 120): Promise<void> {
+  await pause(ms);
+}
