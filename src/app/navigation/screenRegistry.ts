@@ -18,6 +18,7 @@ import { documentsViewerScreens } from '@/features/documents-viewer';
 import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
 import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
+import { hrScreens } from '@/features/hr';
 import { manpowerScreens, outsourcingScreens } from '@/features/manpower';
 import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
@@ -131,6 +132,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(contactsScreens),
   ...lazyEntriesOf(manpowerScreens),
   ...lazyEntriesOf(outsourcingScreens),
+  ...lazyEntriesOf(hrScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -241,3 +241,9 @@ export const EquipmentIdentityEntry = Object.freeze({
   VIEW: 'VIEW',
 } as const);
 export type EquipmentIdentityEntryValue = EnumValue<typeof EquipmentIdentityEntry>;
+
+/** `entryPoint` of "GeneralInformation": `EMPLOYEE_FILE` opens the employee-file editor of a member. */
+export const GeneralInformationPoint = Object.freeze({
+  EMPLOYEE_FILE: 'EMPLOYEE_FILE',
+} as const);
+export type GeneralInformationPointValue = EnumValue<typeof GeneralInformationPoint>;

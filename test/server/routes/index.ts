@@ -23,6 +23,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
+import { routes as humanResourceRoutes } from './humanResources';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as manpowerRoutes } from './manpower';
@@ -127,6 +128,7 @@ export const allRoutes: Route[] = [
   ...projectSettingsRoutes,
   ...workCalendarRoutes,
   ...employeePortalRoutes,
+  ...humanResourceRoutes,
   ...employeePortalListRoutes,
   // Before the documents: it hands the explorer's own upload and move on to them.
   ...documentTemplateRoutes,

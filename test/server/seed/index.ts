@@ -21,6 +21,7 @@ import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createManpowerSeed } from './manpower';
@@ -108,6 +109,7 @@ export function createSeed() {
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
+    humanResources: createHumanResourcesSeed(),
     materials: createMaterialsSeed(),
     estimateHub: createEstimateHubSeed(),
     estimateSettings: createEstimateSettingsSeed(),

@@ -23,6 +23,7 @@ import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
+import * as humanResources from './humanResources';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
@@ -112,6 +113,7 @@ export const en = {
   ...manpowerContract.en,
   ...costBoxes.en,
   ...bill.en,
+  ...humanResources.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -170,4 +172,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...manpowerContract.ar,
   ...costBoxes.ar,
   ...bill.ar,
+  ...humanResources.ar,
 };
