@@ -148,8 +148,8 @@ test('human resources give a member a calendar and change a member’s work info
   const add = visible('hr-add-calendar');
   await add.waitFor({ timeout: 15_000 });
   await add.getByText('Select', { exact: true }).click();
-  await visible('list-sheet').getByText('Ramadan hours').click();
-  await visible('hr-calendar-summary').waitFor();
+  await visible('list-sheet').getByText('Sunday to Thursday').click();
+  await visible('hr-calendar-summary').getByTestId('hr-day-chip').first().waitFor();
   await checkScreen(page, 'hr-add-calendar', { main: add });
 
   assert.deepEqual(pageErrors, []);

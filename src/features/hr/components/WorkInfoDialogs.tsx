@@ -178,7 +178,7 @@ export function PayDetailsModal({ employee, visible, closeModal, refetch }: Work
       }
     >
       <View style={styles.top}>
-        <TitleLabel name={appStrings.hrPayTerms} size="4" w="600" />
+        <TitleLabel name={appStrings.hrPayTerms} size="4" w="600" style={styles.title} />
         <SaveButton sending={patch.sending} onPress={() => void submit()} />
       </View>
       <InputLabel title={appStrings.hrContractType} />
@@ -257,7 +257,7 @@ export function ClosingsizeModal({ employee, visible, closeModal, refetch }: Wor
       }
     >
       <View style={styles.top}>
-        <TitleLabel name={appStrings.clothingSize} size="4" w="600" />
+        <TitleLabel name={appStrings.clothingSize} size="4" w="600" style={styles.title} />
         <SaveButton sending={patch.sending} onPress={() => void submit()} />
       </View>
       <InputLabel title={appStrings.shirtSize} />
@@ -300,7 +300,12 @@ export function JobNumberModal({ employee, visible, closeModal, refetch }: WorkI
   return (
     <DialogFrame visible={visible} closeModal={closeModal} testID="job-number-dialog">
       <View style={styles.top}>
-        <TitleLabel name={`${appStrings.edit} ${appStrings.employementNumber}`} size="4" w="600" />
+        <TitleLabel
+          name={`${appStrings.edit} ${appStrings.employementNumber}`}
+          size="4"
+          w="600"
+          style={styles.title}
+        />
         <Icon
           name="close"
           size={wp(6)}
@@ -337,6 +342,7 @@ export function JobNumberModal({ employee, visible, closeModal, refetch }: WorkI
 
 const styles = StyleSheet.create({
   body: { width: wp(90), alignSelf: 'center', paddingBottom: wp(8), gap: wp(1.5) },
+  title: { width: 'auto', flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: wp(2) },
   end: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(3) },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CompanyMemberRow } from '@/core/api/members';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -86,6 +86,24 @@ describe('HREmployeeInfo', () => {
     expect(value(key).getByText(text)).toBeTruthy();
     expect(value(key).queryByTestId('info-checked')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Edit the employee file' })).toBeNull();
+  });
+
+  it('opens the editor with the member, and reads the file again on coming back', async () => {
+    const stack = renderHR(
+      harness.client,
+      [{ name: 'HREmployeeInfo', params: { ...CONTEXT, employee: SARA } }],
+      ['GeneralInformation'],
+    );
+    await screen.findByTestId('hr-member-info');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit the employee file' }));
+    await waitFor(() => expect(stack.current()?.name).toBe('GeneralInformation'));
+    expect(stack.current()?.params).toMatchObject({
+      employee: SARA,
+      entryPoint: 'EMPLOYEE_FILE',
+      ...CONTEXT,
+    });
+    await act(async () => stack.navigation.goBack());
+    await waitFor(() => expect(backend.current.requestsTo(FILE_PATH(HR_DEMO_MEMBER), 'GET')).toHaveLength(2));
   });
 
   it('offers a retry when the file cannot be read', async () => {
