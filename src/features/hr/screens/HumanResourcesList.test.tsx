@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -96,6 +97,31 @@ describe('HumanResourcesList', () => {
     await waitFor(() => expect(listed().length).toBeGreaterThan(1));
     expect(screen.getByText('Search by name')).toBeTruthy();
     expect(searches().at(-1)?.rawQuery).toBe('query_string=&search_branch_uuid=&account_type_uuids=');
+  });
+
+  it('never lets the rows of an earlier filter replace those of the current one', async () => {
+    backend.current.reply('GET', SEARCH, {
+      delayMs: 800,
+      times: 1,
+      body: { data: [{ uuid: 'stale', name: 'Stale row' }] },
+    });
+    openList();
+    fireEvent.press(screen.getByTestId('hr-search-bar'));
+    const sheet = await screen.findByTestId('hr-filter-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Karim');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(listed()).toEqual(['Karim Nasser']));
+    await settle();
+    expect(listed()).toEqual(['Karim Nasser']);
+  });
+
+  it('reads the members again for a new reload marker, not the statistics', async () => {
+    const stack = openList({ ...CONTEXT, refereshEmployee: 'a' });
+    await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);
+    await act(async () => stack.navigation.dispatch(CommonActions.setParams({ refereshEmployee: 'b' })));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await settle();
+    expect(backend.current.requestsTo(STATISTICS, 'GET')).toHaveLength(1);
   });
 
   it('asks for the next page with its keys, once, and nothing past the last page', async () => {
