@@ -203,17 +203,22 @@ export async function openRoleMenu(page: Page, appURL: string): Promise<void> {
 }
 
 /**
- * Signs the demo member in, chooses Horizon Consultants, where the member keeps the administration, and
- * opens its administration department: the road ends on the administration hub, "System management" shown.
+ * Signs the demo member in, chooses a company where the member keeps the administration (Horizon
+ * Consultants unless told; Kelvaro Builders holds the members human resources keep), and opens its
+ * administration department: the road ends on the administration hub, "System management" shown.
  */
-export async function openAdministration(page: Page, appURL: string): Promise<void> {
+export async function openAdministration(
+  page: Page,
+  appURL: string,
+  company = 'Horizon Consultants',
+): Promise<void> {
   await page.goto(appURL);
   await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Horizon Consultants').waitFor({ timeout: 15_000 });
-  await page.getByText('Horizon Consultants').click();
+  await page.getByText(company).waitFor({ timeout: 15_000 });
+  await page.getByText(company).click();
   await page.getByText('Everything is under control').waitFor({ timeout: 15_000 });
   await page.getByText('Everything is under control').click();
   await page.getByText('System management', { exact: true }).waitFor({ timeout: 15_000 });

@@ -19,6 +19,7 @@ import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
 import { projectEquipmentScreens } from '@/features/equipment';
 import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
+import { hrScreens } from '@/features/hr';
 import { manpowerScreens, outsourcingScreens } from '@/features/manpower';
 import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
@@ -135,6 +136,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(manpowerScreens),
   ...lazyEntriesOf(outsourcingScreens),
   ...lazyEntriesOf(projectsDepartmentScreens),
+  ...lazyEntriesOf(hrScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -93,7 +93,8 @@ describe('organization queries', () => {
       () => useCheckCompanyPermission(ORG_DEMO_COMPANY),
       organizationsKeys.company_permission(ORG_DEMO_COMPANY),
       `/auth/authorized-departments/${ORG_DEMO_COMPANY}`,
-      [expect.objectContaining({ uuid: 'dp-0001' })],
+      // The projects department, and the administration where human resources keep the members.
+      [expect.objectContaining({ uuid: 'dp-0001' }), expect.objectContaining({ uuid: 'dp-hr-admin' })],
     ],
     [
       'useOrgRoles',

@@ -1,4 +1,5 @@
 /** The screens the administration hub's tiles open; each belongs to the feature that draws it. */
 export const AdminTileRoute = Object.freeze({
   SystemManagement: 'SystemManagement',
+  HumanResources: 'HumanResourcesList',
 } as const);

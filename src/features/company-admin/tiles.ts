@@ -1,5 +1,5 @@
 import type { TileMenuItem } from '@/ui/hub/types';
-import { SystemSettingsIcon } from '@/ui/icons';
+import { SystemSettingsIcon, UserManagementIcon } from '@/ui/icons';
 
 import { AdminTileRoute } from './routes';
 
@@ -13,5 +13,11 @@ export const ADMIN_TILES: readonly TileMenuItem[] = [
     title: 'systemManagement',
     image: SystemSettingsIcon,
     name: AdminTileRoute.SystemManagement,
+  },
+  {
+    id: 'humanResources',
+    title: 'humanResources',
+    image: UserManagementIcon,
+    name: AdminTileRoute.HumanResources,
   },
 ];

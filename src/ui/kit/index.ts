@@ -31,6 +31,8 @@ export {
   type LocationMapProps,
 } from './LocationMap';
 export { MemberCardSkeleton } from './MemberCardSkeleton';
+export { RecordGate, type RecordGateProps } from './RecordGate';
+export { UserCardSkeleton } from './UserCardSkeleton';
 export { MoreButton, type MoreButtonProps } from './MoreButton';
 export { ResultsLabel, type ResultsLabelProps } from './ResultsLabel';
 export { SearchInput, type SearchInputProps } from './SearchInput';

@@ -149,7 +149,9 @@ export const routes: Route[] = [
       paged(
         db.employeePortal.calendars
           .filter((c) => c.member_uuid === req.params.member)
-          .map(({ member_uuid: _member, ...calendar }) => calendar),
+          // Human resources read the assigned calendar as `work_calendar`; an assignment they made
+          // carries its own.
+          .map(({ member_uuid: _member, ...calendar }) => ({ work_calendar: calendar, ...calendar })),
         req,
       ),
   },

@@ -25,6 +25,7 @@ import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as equipmentDriverRoutes } from './equipmentDrivers';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
+import { routes as humanResourceRoutes } from './humanResources';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as machineRoutes } from './machines';
@@ -134,6 +135,7 @@ export const allRoutes: Route[] = [
   ...projectSettingsRoutes,
   ...workCalendarRoutes,
   ...employeePortalRoutes,
+  ...humanResourceRoutes,
   ...employeePortalListRoutes,
   // Before the documents: it hands the explorer's own upload and move on to them.
   ...documentTemplateRoutes,

@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import { SUPPLIER_TYPE } from '../seed/stakeholders';
 import type { Route, RouteRequest } from '../types';
 import { paged } from './helpers';
+import { hrMemberSearch } from './humanResources';
 
 /** Texts the app sends for "no filter". */
 const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
@@ -58,6 +59,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/admin-panel/company/members/search/:companyId',
     handle: (req, db) => {
+      // Human resources search by `query_string`, branch and role; the pickers by `name`.
+      if ('query_string' in req.query) return hrMemberSearch(req, db);
       const needle = (req.query.name ?? '').toLowerCase();
       return paged(
         db.itemFeatures.members.filter(

@@ -35,6 +35,9 @@ export const CONSULTANT_PROJECT_MANAGER = 'uat-0004';
 export const TRANSPORT_MANAGER = 'uat-0005';
 export const EQUIPMENT_DRIVER = 'uat-0006';
 export const COMPANY_ADMIN = 'uat-0007';
+/** The demo member's administration department in Kelvaro Builders, where human resources keep its members. */
+export const HR_ADMIN_DEPARTMENT = 'dp-hr-admin';
+export const HR_COMPANY_ADMIN = 'uat-hr-admin';
 export { ORG_ROLE_PROJECT_MANAGER as DEMO_PROJECT_MANAGER, ORG_ROLE_SITE_ENGINEER as DEMO_SITE_ENGINEER };
 
 const companyType = (code: number, prefix: string, name: string, name_ar: string): KindRecord => ({
@@ -179,6 +182,14 @@ export function createCompaniesSeed() {
         system_department: SYSTEM_ADMIN,
         branch: jeddah,
       },
+      {
+        uuid: HR_ADMIN_DEPARTMENT,
+        company_uuid: ORG_DEMO_COMPANY,
+        name: 'Administration',
+        name_ar: 'الإدارة',
+        system_department: SYSTEM_ADMIN,
+        branch: riyadh,
+      },
       ...ROLE_DEPARTMENTS,
     ] as SeedDepartment[],
     positions: [
@@ -218,6 +229,13 @@ export function createCompaniesSeed() {
         user_uuid: DEMO_USER,
         company_uuid: CONSULTANT_COMPANY,
         department: { uuid: CONSULTANT_ADMIN_DEPARTMENT, name: 'Administration', name_ar: 'الإدارة' },
+        account_type: accountType('at-admin', 'ADMIN', 'Administrator', 'مسؤول'),
+      },
+      {
+        uuid: HR_COMPANY_ADMIN,
+        user_uuid: DEMO_USER,
+        company_uuid: ORG_DEMO_COMPANY,
+        department: { uuid: HR_ADMIN_DEPARTMENT, name: 'Administration', name_ar: 'الإدارة' },
         account_type: accountType('at-admin', 'ADMIN', 'Administrator', 'مسؤول'),
       },
       ...ROLE_POSITIONS,

@@ -22,6 +22,7 @@ import { createEmployeeViewsSeed } from './employeeViews';
 import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createMachinesSeed } from './machines';
@@ -112,6 +113,7 @@ export function createSeed() {
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
+    humanResources: createHumanResourcesSeed(),
     materials: createMaterialsSeed(),
     machines: createMachinesSeed(),
     estimateHub: createEstimateHubSeed(),

@@ -10,6 +10,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES } from './humanResources';
 import { MACHINE_LOOKUPS } from './machines';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
 import { PAYMENT_REQUEST_LOOKUPS, PRQ_CLASS_ROW } from './paymentRequests';
@@ -139,6 +140,9 @@ export function createLookupsSeed() {
     56: [...SOURCE_MODULE_ROWS, ...MANUAL_SOURCE_MODULE_ROWS].map((sourceModule) => ({ ...sourceModule })),
     [TIMESHEET_EMPLOYEE_TYPES_LIST]: EMPLOYEE_TYPE_ROWS,
     [TIMESHEET_STATUSES_LIST]: TIMESHEET_STATUS_ROWS,
+    // Human resources: contract types and clothing sizes.
+    5: structuredClone(HR_CONTRACT_TYPES),
+    62: structuredClone(HR_CLOTHING_SIZES),
   };
   return { lists };
 }

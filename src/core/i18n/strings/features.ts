@@ -26,6 +26,7 @@ import * as equipment from './equipment';
 import * as equipmentKit from './equipmentKit';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
+import * as humanResources from './humanResources';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
@@ -121,6 +122,7 @@ export const en = {
   // The career profile tab.
   ...careerProfile.en,
   ...projectsDepartment.en,
+  ...humanResources.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -184,4 +186,5 @@ export const ar: Record<keyof typeof en, string> = {
   // The career profile tab.
   ...careerProfile.ar,
   ...projectsDepartment.ar,
+  ...humanResources.ar,
 };

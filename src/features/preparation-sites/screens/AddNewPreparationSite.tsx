@@ -4,10 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import { RecordGate } from '@/ui/kit';
 
 import { preparationEndpoints, preparationSitePath } from '../api';
 import { PlaceForm } from '../components/PlaceForm';
-import { RecordGate } from '../components/RecordGate';
 import { FIRST_VIEW, placeValuesOf } from '../placeRules';
 import { readPreparationSite } from '../read';
 import { PreparationRoutes } from '../routes';

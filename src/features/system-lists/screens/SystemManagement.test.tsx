@@ -64,10 +64,14 @@ async function openHub(company: string) {
 }
 
 describe('Admin', () => {
-  it('opens system management with the role context from its one tile', async () => {
+  it('opens system management with the role context from its tile', async () => {
     const app = open([{ name: 'Admin', params: CONTEXT }]);
     expect(screen.getByText('Administration')).toBeTruthy();
-    expect(screen.getAllByTestId('role-tile')).toHaveLength(1);
+    // System management, then human resources.
+    expect(screen.getAllByTestId('role-tile').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'System management',
+      'Human resources',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'System management' }));
     await actUntil(() => app.current()?.name === 'SystemManagement' && counts(CONSULTANT_COMPANY).length > 0);
     expect(app.current()?.params).toEqual(CONTEXT);

@@ -3,9 +3,7 @@ import { useMemo } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-// Imported from its present home until it joins the kit.
-// eslint-disable-next-line no-restricted-imports
-import { RecordGate } from '@/features/preparation-sites/components/RecordGate';
+import { RecordGate } from '@/ui/kit/RecordGate';
 
 import { departmentPaths, projectValuesOf, readProjectRecord, type DepartmentContext } from '../api';
 import { DepartmentProjectForm } from '../components/DepartmentProjectForm';

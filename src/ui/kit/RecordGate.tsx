@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { EmptyCard, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
+
+import { EmptyCard } from './EmptyCard';
+import { Page } from './Page';
 
 export interface RecordGateProps {
   title: string;
@@ -14,6 +16,10 @@ export interface RecordGateProps {
   /** Why a record the form needs could not be read; the form is then not offered. */
   failure: string | null;
   onRetry: () => void;
+  /** The failure card's title; a record the form needs could not be read, by default. */
+  failureTitle?: string;
+  /** Said under the reason; by default, that nothing was saved. */
+  failureNote?: string;
   /** The form, drawn only once every record it starts from is here. */
   children: () => ReactElement;
 }
@@ -22,7 +28,17 @@ export interface RecordGateProps {
  * Holds a form back until the records it edits are read. A form drawn before would take typing the record
  * then overwrites, and one drawn after a failed read would save its empty fields over the stored record.
  */
-export function RecordGate({ title, subTitle, back, loading, failure, onRetry, children }: RecordGateProps) {
+export function RecordGate({
+  title,
+  subTitle,
+  back,
+  loading,
+  failure,
+  onRetry,
+  failureTitle = appStrings.prepRecordLoadFailed,
+  failureNote = appStrings.prepRecordNotSaved,
+  children,
+}: RecordGateProps) {
   if (!loading && !failure) return children();
   return (
     <Page back={back} screenName={title} subTitle={subTitle} loading={loading}>
@@ -30,8 +46,8 @@ export function RecordGate({ title, subTitle, back, loading, failure, onRetry, c
         <View style={styles.failure}>
           <EmptyCard
             icon="cloud-offline-outline"
-            title={appStrings.prepRecordLoadFailed}
-            message={`${failure}\n${appStrings.prepRecordNotSaved}`}
+            title={failureTitle}
+            message={`${failure}\n${failureNote}`}
             bottomAction={onRetry}
             bottomActionLabel={appStrings.tryAgain}
           />

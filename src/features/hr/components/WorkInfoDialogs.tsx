@@ -1,0 +1,348 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, type ReactNode } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import * as yup from 'yup';
+
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import type { MemberFileRecord } from '@/core/api/members';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
+import {
+  ErrorLabel,
+  FormButton,
+  FormTextInput,
+  HeaderActionButton,
+  InputLabel,
+  ListModal,
+  TitleLabel,
+} from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { colors, wp } from '@/ui/theme';
+
+import { formText, latinDigits } from '../fileRules';
+import { useMemberPatch } from '../hooks/useMemberPatch';
+
+/** What the three dialogs of the work information share. */
+export interface WorkInfoDialogProps {
+  /** The member's file: it prefills the form and names the member in the request. */
+  employee: MemberFileRecord;
+  visible: boolean;
+  closeModal: () => void;
+  /** Called after a save succeeded, before `closeModal`. */
+  refetch?: () => void;
+}
+
+type DialogState = 'SHOW' | 'CLOSE';
+
+function DialogFrame({
+  visible,
+  closeModal,
+  testID,
+  overlay,
+  children,
+}: {
+  visible: boolean;
+  closeModal: () => void;
+  testID: string;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      closeDuration={500}
+      avoidKeyboard
+      testID={testID}
+      overlay={overlay}
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+function SaveButton({ sending, onPress }: { sending: boolean; onPress: () => void }) {
+  return (
+    <HeaderActionButton
+      name={appStrings.save}
+      color={colors.light.header_background}
+      fontColor={colors.light.white}
+      loading={sending}
+      disabled={sending}
+      action={onPress}
+    />
+  );
+}
+
+const chevron = <Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />;
+
+const done = (refetch: (() => void) | undefined, closeModal: () => void) => () => {
+  refetch?.();
+  closeModal();
+};
+
+interface PayValues {
+  typeUUID: string;
+  payrollId: string;
+  overtimeRate: string;
+  weeklyHours: string;
+  shiftHours: string;
+  workHourPrice: string;
+  model: DialogState;
+}
+
+const paySchema = yup.object({
+  typeUUID: yup.string(),
+  payrollId: yup.string(),
+  overtimeRate: yup.string(),
+  weeklyHours: yup.string(),
+  shiftHours: yup.string(),
+  workHourPrice: yup.string(),
+  model: yup.string(),
+});
+
+/** The pay form of a member's file; every missing value is "", a 0 is "0". */
+export function payValuesOf(file: MemberFileRecord): PayValues {
+  return {
+    typeUUID: file.contract_type?.uuid ?? '',
+    payrollId: file.payrol_id ?? '',
+    overtimeRate: formText(file.overtime_price_rate),
+    weeklyHours: formText(file.weekly_working_hours),
+    shiftHours: formText(file.shift_working_hours),
+    workHourPrice: formText(file.working_hour_price),
+    model: 'CLOSE',
+  };
+}
+
+/**
+ * The six keys of a pay save, always all of them and in this order. Hours, rates and prices go with Latin
+ * digits; the payroll id goes as typed.
+ */
+export function payBody(values: PayValues): Record<string, string> {
+  return {
+    contract_type_uuid: values.typeUUID,
+    payrol_id: values.payrollId,
+    overtime_price_rate: latinDigits(values.overtimeRate),
+    weekly_working_hours: latinDigits(values.weeklyHours),
+    shift_working_hours: latinDigits(values.shiftHours),
+    working_hour_price: latinDigits(values.workHourPrice),
+  };
+}
+
+const PAY_FIELDS: readonly {
+  name: Exclude<keyof PayValues, 'typeUUID' | 'model'>;
+  label: () => string;
+  keyboard: KeyboardTypeOptions;
+}[] = [
+  { name: 'payrollId', label: () => appStrings.hrPayrollId, keyboard: 'default' },
+  { name: 'weeklyHours', label: () => appStrings.hrWeeklyHours, keyboard: 'decimal-pad' },
+  { name: 'shiftHours', label: () => appStrings.hrShiftHours, keyboard: 'decimal-pad' },
+  { name: 'overtimeRate', label: () => appStrings.hrOvertimeRate, keyboard: 'decimal-pad' },
+  { name: 'workHourPrice', label: () => appStrings.hrWorkHourPrice, keyboard: 'decimal-pad' },
+];
+
+/** Contract type, payroll id, hours and rates of a member's file. */
+export function PayDetailsModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
+  const { lookups, loadingLookups } = useLookupModel(LookupType.ContractTypes);
+  const { control, reset, setValue, handleSubmit } = useForm<PayValues>({
+    defaultValues: payValuesOf(employee),
+    resolver: yupResolver(paySchema) as never,
+  });
+  useEffect(() => reset(payValuesOf(employee)), [employee, reset]);
+  const values = useWatch({ control }) as PayValues;
+  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal));
+  const type = lookups.find((row) => row.uuid === values.typeUUID);
+  const submit = handleSubmit((form) => patch.save(payBody(form)));
+
+  return (
+    <DialogFrame
+      visible={visible}
+      closeModal={closeModal}
+      testID="pay-details-dialog"
+      overlay={
+        <ListModal
+          visible={values.model === 'SHOW'}
+          closeModal={() => setValue('model', 'CLOSE')}
+          list={lookups.map((row) => ({ ...row }))}
+          loading={loadingLookups}
+          selectedItem={values.typeUUID}
+          selectItem={(uuid) => {
+            setValue('typeUUID', uuid);
+            setValue('model', 'CLOSE');
+          }}
+        />
+      }
+    >
+      <View style={styles.top}>
+        <TitleLabel name={appStrings.hrPayTerms} size="4" w="600" style={styles.title} />
+        <SaveButton sending={patch.sending} onPress={() => void submit()} />
+      </View>
+      <InputLabel title={appStrings.hrContractType} />
+      <FormButton
+        title={type ? (checkNameWithLang(type) ?? '') : appStrings.hrContractType}
+        active={!!type}
+        onPress={() => setValue('model', 'SHOW')}
+        icon={chevron}
+      />
+      {PAY_FIELDS.map((field) => (
+        <View key={field.name}>
+          <InputLabel title={field.label()} />
+          <Controller
+            control={control}
+            name={field.name}
+            render={({ field: input }) => (
+              <FormTextInput
+                value={input.value}
+                onChange={input.onChange}
+                onBlur={input.onBlur}
+                placeholder={field.label()}
+                accessibilityLabel={field.label()}
+                keyboardType={field.keyboard}
+              />
+            )}
+          />
+        </View>
+      ))}
+    </DialogFrame>
+  );
+}
+
+interface SizeValues {
+  size: string;
+  model: DialogState;
+}
+
+const sizeSchema = yup.object({
+  size: yup.string().required(() => appStrings.fieldRequired),
+  model: yup.string(),
+});
+
+/** The clothing size of a member's file. */
+export function ClosingsizeModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
+  const { lookups, loadingLookups } = useLookupModel(LookupType.ClothingSizes);
+  const initial = (): SizeValues => ({ size: employee.member_clothing_size?.uuid ?? '', model: 'CLOSE' });
+  const { control, reset, setValue, handleSubmit } = useForm<SizeValues>({
+    defaultValues: initial(),
+    resolver: yupResolver(sizeSchema) as never,
+  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => reset(initial()), [employee, reset]);
+  const values = useWatch({ control }) as SizeValues;
+  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal));
+  const size = lookups.find((row) => row.uuid === values.size);
+  // A save without a size sends nothing and says nothing.
+  const submit = handleSubmit((form) => patch.save({ member_clothing_size_uuid: form.size }));
+
+  return (
+    <DialogFrame
+      visible={visible}
+      closeModal={closeModal}
+      testID="clothing-size-dialog"
+      overlay={
+        <ListModal
+          visible={values.model === 'SHOW'}
+          closeModal={() => setValue('model', 'CLOSE')}
+          list={lookups.map((row) => ({ ...row }))}
+          loading={loadingLookups}
+          selectedItem={values.size}
+          selectItem={(uuid) => {
+            setValue('size', uuid);
+            setValue('model', 'CLOSE');
+          }}
+        />
+      }
+    >
+      <View style={styles.top}>
+        <TitleLabel name={appStrings.clothingSize} size="4" w="600" style={styles.title} />
+        <SaveButton sending={patch.sending} onPress={() => void submit()} />
+      </View>
+      <InputLabel title={appStrings.shirtSize} />
+      <FormButton
+        title={size ? (size.name ?? '') : appStrings.shirtSize}
+        active={!!size}
+        onPress={() => setValue('model', 'SHOW')}
+        icon={chevron}
+      />
+    </DialogFrame>
+  );
+}
+
+interface NumberValues {
+  number: string;
+}
+
+const numberSchema = yup.object({
+  // Blanks alone are no number; what was typed is sent as it stands, never trimmed.
+  number: yup.string().test(
+    'filled',
+    () => appStrings.fieldRequired,
+    (value) => !!value?.trim(),
+  ),
+});
+
+/** The employment (job) number of a member's file, sent as typed. */
+export function JobNumberModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
+  const initial = (): NumberValues => ({ number: formText(employee.employment_number) });
+  const { control, reset, handleSubmit } = useForm<NumberValues>({
+    defaultValues: initial(),
+    resolver: yupResolver(numberSchema) as never,
+    mode: 'onTouched',
+  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => reset(initial()), [employee, reset]);
+  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal));
+  const submit = handleSubmit((form) => patch.save({ employment_number: form.number }));
+
+  return (
+    <DialogFrame visible={visible} closeModal={closeModal} testID="job-number-dialog">
+      <View style={styles.top}>
+        <TitleLabel
+          name={`${appStrings.edit} ${appStrings.employementNumber}`}
+          size="4"
+          w="600"
+          style={styles.title}
+        />
+        <Icon
+          name="close"
+          size={wp(6)}
+          color={colors.light.text}
+          onPress={closeModal}
+          accessibilityLabel={appStrings.closeLabel}
+        />
+      </View>
+      <InputLabel title={appStrings.jobNumber} />
+      <Controller
+        control={control}
+        name="number"
+        render={({ field, fieldState }) => (
+          <>
+            <FormTextInput
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="Job number"
+              accessibilityLabel={appStrings.jobNumber}
+            />
+            {fieldState.isTouched || fieldState.error ? (
+              <ErrorLabel name={fieldState.error?.message} />
+            ) : null}
+          </>
+        )}
+      />
+      <View style={styles.end}>
+        <SaveButton sending={patch.sending} onPress={() => void submit()} />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: wp(90), alignSelf: 'center', paddingBottom: wp(8), gap: wp(1.5) },
+  title: { width: 'auto', flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: wp(2) },
+  end: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(3) },
+});

@@ -1,0 +1,97 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { httpClient } from '@/core/api/httpClient';
+import { memberPaths } from '@/core/api/members';
+import { writeOutcome } from '@/core/api/read';
+import { readWorkCalendars, workCalendarPaths } from '@/core/api/workCalendars';
+import { appStrings } from '@/core/i18n';
+
+import type { ModalState } from '../types';
+
+export interface AssignCalendarValues {
+  work_calendar_uuid: string;
+  model: ModalState;
+}
+
+const INITIAL: AssignCalendarValues = { work_calendar_uuid: '', model: 'HIDE' };
+
+const schema = yup.object({
+  work_calendar_uuid: yup.string().required(() => appStrings.fieldRequired),
+  model: yup.string(),
+});
+
+const CALENDARS = { read: readWorkCalendars };
+
+/**
+ * Giving one member one of the company's calendars: the company's calendars for the picker, the form with
+ * its required choice, and the assignment, whose success resets the form and is handed to `onAssigned`.
+ * A refusal shows the back end's reason in red and keeps the choice.
+ */
+export function useAssignCalendar(
+  companyUUID: string | undefined,
+  memberUUID: string | undefined,
+  onAssigned: () => void,
+) {
+  const toast = useToastMessage();
+  const calendars = useAxios(
+    workCalendarPaths.search(companyUUID, { perPage: -1 }),
+    CALENDARS,
+    'AssignCalendar',
+  );
+  const form = useForm<AssignCalendarValues>({
+    defaultValues: INITIAL,
+    resolver: yupResolver(schema) as never,
+  });
+  const values = useWatch({ control: form.control }) as AssignCalendarValues;
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const send = async (work_calendar_uuid: string) => {
+    if (busy.current || !companyUUID || !memberUUID) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const reply = await httpClient.post(memberPaths.assignCalendar, {
+        company_uuid: companyUUID,
+        member_uuid: memberUUID,
+        work_calendar_uuid,
+      });
+      const outcome = writeOutcome(reply);
+      if (outcome.ended) return;
+      if (!outcome.accepted) {
+        toast.showErrorMessage(outcome.message || appStrings.hrSaveFailed);
+        return;
+      }
+      form.reset(INITIAL);
+      if (outcome.message) toast.showSussessMessage(outcome.message);
+      onAssigned();
+    } catch (error) {
+      toast.showErrorMessage(getErrorMessage(error));
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  const chosen = (calendars.data ?? []).find((c) => c.uuid === values.work_calendar_uuid);
+  return {
+    calendars,
+    values,
+    chosen,
+    sending,
+    /** The choice's error, once the member tried to save without one. */
+    error: form.formState.errors.work_calendar_uuid?.message,
+    openPicker: () => form.setValue('model', 'SHOW'),
+    closePicker: () => form.setValue('model', 'HIDE'),
+    choose: (uuid: string) => {
+      form.setValue('work_calendar_uuid', uuid, { shouldValidate: form.formState.isSubmitted });
+      form.setValue('model', 'HIDE');
+    },
+    submit: () => void form.handleSubmit((values) => send(values.work_calendar_uuid))(),
+  };
+}

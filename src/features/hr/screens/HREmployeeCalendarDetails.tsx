@@ -1,0 +1,1 @@
+export { HREmployeeCalendarDetails } from './HREmployeeInfo';

@@ -1,0 +1,202 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { nextListPage, useAxios } from '@/core/api/hooks';
+import {
+  memberPaths,
+  readCompanyMemberRows,
+  readMemberStatistics,
+  type CompanyMemberRow,
+} from '@/core/api/members';
+import { appStrings } from '@/core/i18n';
+import { formatNumber } from '@/core/utils';
+import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { ImageIcon } from '@/ui/icons';
+import {
+  BottomLoader,
+  HeaderActionButton,
+  ListLoader,
+  Page,
+  SearchButton,
+  StatBox,
+  UserCardSkeleton,
+} from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import { colors, wp } from '@/ui/theme';
+
+import { AssignCalendarModel } from '../components/AssignCalendarModel';
+import { FilterModal } from '../components/FilterModal';
+import { HRUserCard } from '../components/HRUserCard';
+import { formatFilter, memberSearchPath, SEARCH_BAR_KEYS } from '../filters';
+import { HRRoutes, type HRRouteParams } from '../routes';
+import { INITIAL_MEMBER_FILTER, type MemberFilterValues, type MemberSearchFilter } from '../types';
+
+const MEMBERS = { read: readCompanyMemberRows };
+const STATISTICS = { read: readMemberStatistics };
+
+/** The figure of a tile: thousands separated by commas, no decimals. */
+const figure = (value: number | undefined) => formatNumber(value ?? 0, '0,0');
+
+/**
+ * Human resources' entry: the members' statistics, the member search by name, branch and role, and a
+ * card per member, which opens the member's file; the badge of a member without a calendar gives one.
+ */
+export function HumanResourcesList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as HRRouteParams;
+  const { companyUUID } = params;
+  const routes = useOpenRoute();
+  const [filter, setFilter] = useState<Partial<MemberSearchFilter>>(INITIAL_MEMBER_FILTER);
+  const assignment = useActionModelController<CompanyMemberRow>();
+
+  // A `search` handed in replaces the whole filter, its sheet state included, whenever it changes; it is
+  // taken while drawing, so the first search already carries it.
+  const searchText = params.search ? JSON.stringify(params.search) : '';
+  const [takenSearch, setTakenSearch] = useState('');
+  if (searchText && searchText !== takenSearch) {
+    setTakenSearch(searchText);
+    setFilter(JSON.parse(searchText) as Partial<MemberSearchFilter>);
+  }
+
+  const statistics = useAxios(memberPaths.statistics(companyUUID), STATISTICS, 'HumanResourcesList');
+  const path = memberSearchPath(companyUUID, filter);
+  const members = useAxios(path, MEMBERS, 'HumanResourcesList');
+  const { data, meta, loading, loadingMore, handlers } = members;
+  useRefreshOnMarker(params.refereshEmployee || undefined, handlers.refetch);
+
+  const hanldleOnReashEnd = () => {
+    const next = nextListPage(meta);
+    if (loading || loadingMore || next === undefined || !data) return;
+    void handlers.fetchNextPage(memberSearchPath(companyUUID, filter, next), data);
+  };
+
+  const afterCalendarChange = useCallback(async () => {
+    await handlers.refetch();
+    await statistics.handlers.refetch();
+    assignment.hideActionsModel();
+  }, [handlers, statistics.handlers, assignment]);
+
+  const stats = statistics.data;
+  const tiles = useMemo(
+    () => [
+      {
+        key: 'total',
+        title: `${appStrings.totalLabel} ${appStrings.usersTitle}`,
+        value: stats?.total_members_count,
+      },
+      {
+        key: 'no-calendar',
+        title: 'Users without calendar',
+        value: stats?.total_members_without_calendars_count,
+      },
+      { key: 'incomplete', title: 'Incomplete profile', value: stats?.worker_join_invitations_count },
+      { key: 'joins', title: appStrings.joinRequestsTitle, value: stats?.worker_joins_count },
+    ],
+    [stats],
+  );
+
+  const openFile = (employee: CompanyMemberRow) =>
+    navigation.navigate(HRRoutes.HREmployeeManagement, { ...params, employee, companyUUID });
+  const attendance = routes.canOpen(HRRoutes.HRMembersAttendance);
+
+  let body = null;
+  if (loading) {
+    body = <ListLoader>{UserCardSkeleton}</ListLoader>;
+  } else if (data && data.length > 0) {
+    body = (
+      <FlashList
+        testID="hr-members-list"
+        data={data}
+        keyExtractor={(item) => item.user_uuid ?? item.uuid}
+        renderItem={({ item }) => (
+          <HRUserCard
+            item={item}
+            onPress={() => openFile(item)}
+            openModel={() => assignment.showActionsModel(item)}
+          />
+        )}
+        onEndReached={hanldleOnReashEnd}
+        onEndReachedThreshold={0.2}
+        onRefresh={() => void handlers.onRefresh()}
+        refreshing={false}
+        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  const filterValues: MemberFilterValues = {
+    name: filter.name ?? '',
+    phone: filter.phone ?? '',
+    jobNumber: filter.jobNumber ?? '',
+    workBranch: filter.workBranch ?? '',
+    permission: filter.permission ?? '',
+  };
+  const barText = formatFilter(filter, SEARCH_BAR_KEYS, ', ', appStrings.searchByLabel);
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.humanResources}
+      subTitle={appStrings.systemAdministration}
+      rightComponent={
+        <HeaderActionButton
+          label={appStrings.hrAttendanceLabel}
+          color={colors.light.background}
+          disabled={!attendance}
+          action={() => routes.open(HRRoutes.HRMembersAttendance, params)}
+        >
+          <ImageIcon name="AttendanceIcon" size="6%" />
+        </HeaderActionButton>
+      }
+    >
+      <View style={styles.top}>
+        <SearchButton
+          testID="hr-search-bar"
+          title={barText}
+          active={barText !== appStrings.searchByLabel}
+          onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
+        />
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <StatBox
+              key={tile.key}
+              testID={`hr-stat-${tile.key}`}
+              title={tile.title}
+              value={figure(tile.value)}
+              style={styles.tile}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.body}>{body}</View>
+      {filter.model === 'SHOW' ? (
+        <FilterModal
+          visible
+          companyUUID={companyUUID}
+          values={filterValues}
+          closeModal={() => setFilter((f) => ({ ...f, model: 'HIDE' }))}
+          confirmFilter={(values) => setFilter((f) => ({ ...f, ...values, model: 'HIDE' }))}
+        />
+      ) : null}
+      <AssignCalendarModel
+        visible={assignment.visible}
+        item={assignment.item}
+        companyUUID={companyUUID}
+        closeModal={assignment.hideActionsModel}
+        refetch={() => void afterCalendarChange()}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { width: wp(90), alignSelf: 'center', paddingTop: wp(3), gap: wp(3) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { width: wp(43.5), minHeight: wp(19) },
+  body: { flex: 1, width: '100%' },
+  content: { paddingTop: wp(2), paddingBottom: wp(8) },
+});

@@ -1,0 +1,174 @@
+/*
+ * Human resources: the members search with its name, branch and role keys, the members' statistics, a
+ * member's file (read, and changed key by key), the account types, and giving a member a calendar or
+ * taking one away. The calendars a member holds are the employee portal's assignments, so what human
+ * resources give shows in the portal too.
+ */
+import type { Seed } from '../seed';
+import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed/humanResources';
+import type { Route, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+
+/** Texts the app sends for "no filter". */
+const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
+const wanted = (value: string | undefined) => (value === undefined || NO_FILTER.has(value) ? '' : value);
+
+const holdsCalendar = (db: Seed, memberUUID: string) =>
+  db.employeePortal.calendars.some((c) => c.member_uuid === memberUUID);
+
+/** A search row as the back end sends it. */
+const rowOf = (db: Seed, m: SeedHRMember) => {
+  const { phone_number: _phone, employment_number: _number, company_uuid: _company, ...row } = m;
+  return { ...row, has_work_calendar: holdsCalendar(db, m.uuid) };
+};
+
+/**
+ * The human-resources search: `query_string` on the name, `search_branch_uuid`, `account_type_uuids`
+ * (one or more uuids, comma separated), and the phone and job number when given.
+ */
+export function hrMemberSearch(req: RouteRequest, db: Seed) {
+  const name = wanted(req.query.query_string).toLowerCase();
+  const branch = wanted(req.query.search_branch_uuid);
+  const types = wanted(req.query.account_type_uuids).split(',').filter(Boolean);
+  const phone = wanted(req.query.phone_number);
+  const jobNumber = wanted(req.query.employment_number);
+  const rows = db.humanResources.members.filter(
+    (m) =>
+      m.company_uuid === req.params.companyId &&
+      (!name || m.name.toLowerCase().includes(name)) &&
+      (!branch || m.member_branch.branch.uuid === branch) &&
+      (types.length === 0 || m.positions.some((p) => types.includes(p.account_type.uuid))) &&
+      (!phone || (m.phone_number ?? '').includes(phone)) &&
+      (!jobNumber || String(m.employment_number ?? '') === jobNumber),
+  );
+  return paged(
+    rows.map((m) => rowOf(db, m)),
+    req,
+  );
+}
+
+const memberOf = (db: Seed, uuid: string | undefined) =>
+  db.humanResources.members.find((m) => m.uuid === uuid);
+
+/** The member's file: the row's name and numbers, and what the file keeps beside them. */
+const fileOf = (db: Seed, m: SeedHRMember) => ({
+  uuid: m.uuid,
+  name: m.name,
+  phone_number: m.phone_number ?? null,
+  employment_number: m.employment_number ?? null,
+  ...db.humanResources.files[m.uuid],
+});
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: RouteRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+
+/** The keys a file's change may carry; each is kept as sent, and the keys not sent stay as they were. */
+const PLAIN_KEYS = [
+  'payrol_id',
+  'overtime_price_rate',
+  'weekly_working_hours',
+  'shift_working_hours',
+  'working_hour_price',
+] as const;
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/company/members-and-permissions-statistics/:companyUUID',
+    handle: (req, db) => {
+      const held = db.humanResources.members.filter((m) => m.company_uuid === req.params.companyUUID);
+      const base = db.humanResources.statisticsBase;
+      return ok({
+        total_members_count: base.members + held.length,
+        total_members_without_calendars_count:
+          base.withoutCalendars + held.filter((m) => !holdsCalendar(db, m.uuid)).length,
+        worker_joins_count: db.humanResources.worker_joins_count,
+        worker_join_invitations_count: db.humanResources.worker_join_invitations_count,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/admin-panel/company/member/:uuid',
+    handle: (req, db) => {
+      const m = memberOf(db, req.params.uuid);
+      return m ? ok(fileOf(db, m)) : fail(404, 'Member not found');
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/admin-panel/company/member/:uuid',
+    handle: (req, db) => {
+      const m = memberOf(db, req.params.uuid);
+      if (!m) return fail(404, 'Member not found');
+      const body = bodyOf(req);
+      const file = (db.humanResources.files[m.uuid] ??= {});
+      if ('contract_type_uuid' in body) {
+        file.contract_type = HR_CONTRACT_TYPES.find((t) => t.uuid === body.contract_type_uuid) ?? null;
+      }
+      if ('member_clothing_size_uuid' in body) {
+        const size = HR_CLOTHING_SIZES.find((s) => s.uuid === body.member_clothing_size_uuid);
+        if (!size) {
+          return fail(422, 'The given data was invalid.', {
+            member_clothing_size_uuid: ['The selected size is invalid.'],
+          });
+        }
+        file.member_clothing_size = size;
+      }
+      for (const key of PLAIN_KEYS) if (key in body) file[key] = body[key];
+      if ('employment_number' in body) {
+        if (typeof body.employment_number !== 'string' || body.employment_number.trim() === '') {
+          return fail(422, 'The given data was invalid.', {
+            employment_number: ['The employment number field is required.'],
+          });
+        }
+        m.employment_number = body.employment_number;
+      }
+      return ok(fileOf(db, m), 'Member updated successfully');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/system/account-types',
+    handle: (_req, db) => ok(db.humanResources.accountTypes),
+  },
+  {
+    method: 'POST',
+    path: '/company/hr/assign-member-work-calendar',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const m = memberOf(db, typeof body.member_uuid === 'string' ? body.member_uuid : undefined);
+      const calendar = db.projectSettings.workCalendars.find(
+        (c) => c.uuid === body.work_calendar_uuid && c.company_uuid === body.company_uuid,
+      );
+      if (!m || !calendar) return fail(422, 'The given data was invalid.');
+      const held = db.employeePortal.calendars.some(
+        (c) =>
+          c.member_uuid === m.uuid &&
+          ((c as { work_calendar?: { uuid?: string } }).work_calendar?.uuid ?? c.uuid) === calendar.uuid,
+      );
+      if (held) return fail(422, 'The member already holds this calendar');
+      const assignment = {
+        ...structuredClone(calendar),
+        uuid: `hr-mwc-${db.humanResources.nextAssignment++}`,
+        member_uuid: m.uuid,
+        work_calendar: structuredClone(calendar),
+      };
+      db.employeePortal.calendars.push(assignment as never);
+      const { member_uuid: _member, ...shown } = assignment;
+      return ok(shown, 'Calendar assigned to the member', 201);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/company/hr/member-work-calendar/:uuid',
+    handle: (req, db) => {
+      const at = db.employeePortal.calendars.findIndex((c) => c.uuid === req.params.uuid);
+      if (at < 0) return fail(404, 'Assignment not found');
+      const [removed] = db.employeePortal.calendars.splice(at, 1);
+      const { member_uuid: _member, ...shown } = removed!;
+      return ok(shown, 'Calendar removed from the member');
+    },
+  },
+];
