@@ -86,6 +86,9 @@ export function QuantityListFrame<Row extends { uuid: string }>({
     return (
       <FlashList
         testID={testID}
+        // The cards hold nothing to press, so the list itself takes the keyboard's focus to be scrolled.
+        tabIndex={0}
+        accessibilityLabel={title}
         data={rows}
         keyExtractor={(row) => row.uuid}
         renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}
