@@ -5,6 +5,7 @@ import {
   MQ_BILL_CLASS,
   MQ_ITEM_BAGS,
   MQ_LINK_BAGS,
+  MQ_ORDER_OTHER,
   MQ_STORE,
   MQ_TYPE_TRANSPORT,
   PROJECT_MATERIAL_CLASS_ROW,
@@ -125,6 +126,23 @@ describe('PMMaterialContractedQty', () => {
     await pick(1, 'White cement bags');
     await pick(0, 'PO-2026-002 Cement stock');
     expect(within(sheet()).queryByText('White cement bags')).toBeNull();
+    expect(await offered()).toEqual([]);
+  });
+
+  it('never offers the items of an order no longer chosen, even when the new order’s items fail', async () => {
+    backend.current.reply('GET', `${A}/project-purchase-order-items/search/${MQ_ORDER_OTHER}`, {
+      status: 500,
+      body: { message: 'Server error' },
+    });
+    await openContracted();
+    fireEvent.press(screen.getByRole('button', { name: 'Add contracted quantities' }));
+    await pick(0, 'PO-2026-001 Foundations');
+    expect(await offered()).toEqual(['Cement, 50 kg bags', 'White cement bags']);
+    fireEvent.press(screen.getByTestId('list-sheet-backdrop'));
+    await pick(0, 'PO-2026-002 Cement stock');
+    await waitFor(() =>
+      expect(gets(`${A}/project-purchase-order-items/search/${MQ_ORDER_OTHER}`)).toHaveLength(1),
+    );
     expect(await offered()).toEqual([]);
   });
 
