@@ -5,6 +5,7 @@
  */
 import type { Seed } from '../seed';
 import { linkContractItem } from './manpowerContract';
+import { unlinkMaterialItem } from './materials';
 import { MANPOWER_CONTRACT_CLASS } from '../seed/manpowerContract';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -278,7 +279,10 @@ export const purchaseOrderDocumentRoutes: Route[] = [
   {
     method: 'DELETE',
     path: '/company/shared/linked-item/:uuid',
-    handle: (req, db) => removeEmbedded(db, 'linked_items', req.params.uuid ?? '', 'Linked item'),
+    handle: (req, db) =>
+      // A project material's linked purchase item, or else an order's linked item.
+      unlinkMaterialItem(db, req.params.uuid ?? '') ??
+      removeEmbedded(db, 'linked_items', req.params.uuid ?? '', 'Linked item'),
   },
   {
     method: 'PATCH',

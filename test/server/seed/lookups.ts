@@ -13,6 +13,7 @@ import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES } from './humanResources';
 import { MACHINE_LOOKUPS } from './machines';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
+import { PROJECT_MATERIAL_CLASS_ROW } from './materials';
 import { PAYMENT_REQUEST_LOOKUPS, PRQ_CLASS_ROW } from './paymentRequests';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
 import { BILL_PAYMENT_CLASS_ROW, PROCUREMENT_LOOKUPS } from './procurement';
@@ -131,6 +132,8 @@ export function createLookupsSeed() {
       ...DOCUMENT_CLASS_ROWS,
       PRQ_CLASS_ROW,
       ...MANPOWER_CLASS_ROWS,
+      // A project material, which purchase items are linked to.
+      PROJECT_MATERIAL_CLASS_ROW,
     ]),
     ...structuredClone(COMM_LOOKUPS),
     47: SITE_TYPES.map((siteType) => ({ ...siteType })),

@@ -146,7 +146,252 @@ export function createMaterialsSeed() {
       records_count: 0,
     },
   ];
-  return { catalogue: materials, projectMaterials: [...demo, ...reports], nextAssignment: 1 };
+  return {
+    catalogue: materials,
+    projectMaterials: [...demo, ...reports],
+    nextAssignment: 1,
+    quantities: createQuantitiesSeed(),
+  };
 }
 
 export type MaterialsSeed = ReturnType<typeof createMaterialsSeed>;
+
+// ---------------------------------------------------------------------------------------------------------
+// A project material's quantities: work locations, deliveries, consumptions, linked purchase items, logs
+// and warehouse stock, all of the demo project's cement row (in bags); every other row has none.
+// ---------------------------------------------------------------------------------------------------------
+
+/** The class of a project material in the links of purchase items. */
+export const PROJECT_MATERIAL_CLASS_ROW = {
+  uuid: 'lk-76-pmat',
+  code: 76,
+  prefix: 'PROJECT_MATERIAL',
+  name: 'Project material',
+  name_ar: 'مادة المشروع',
+};
+/** The class a linked purchase item is sent under (the bill's). */
+export const MQ_BILL_CLASS = 'lk-76-2';
+
+/** The cement row's deliveries: more than one page of 15; the first one is of 2.6 bags. */
+export const MQ_DELIVERIES = 18;
+/** A site the cement lies on, and one without any of it. */
+export const MQ_SITE_NORTH = 'ws-001';
+export const MQ_SITE_SOUTH = 'ws-002';
+export const MQ_SITE_EMPTY = 'ws-003';
+/** The demo project's purchase order whose items come in two units. */
+export const MQ_ORDER = 'mq-po-1';
+export const MQ_ORDER_OTHER = 'mq-po-2';
+/** Items of `MQ_ORDER`: two in bags, one in tons. */
+export const MQ_ITEM_BAGS = 'mq-poi-1';
+export const MQ_ITEM_BAGS_2 = 'mq-poi-2';
+export const MQ_ITEM_TONS = 'mq-poi-3';
+/** The cement row's linked item in bags, its linked item in tons, and the log types of list 100. */
+export const MQ_LINK_BAGS = 'mq-link-1';
+export const MQ_LINK_TONS = 'mq-link-2';
+export const MQ_TYPE_MATERIALS = 'lk-100-7';
+export const MQ_TYPE_TRANSPORT = 'lk-100-8';
+/** A store of the company (the log forms' inventories) holding cement, and one holding none. */
+export const MQ_STORE = 'inv-dr-01';
+export const MQ_STORE_EMPTY = 'inv-dr-05';
+
+const SITE_NAMES: Record<string, string> = {
+  [MQ_SITE_NORTH]: 'North tower',
+  [MQ_SITE_SOUTH]: 'South car park',
+};
+const site = (uuid: string) => ({ uuid, name: SITE_NAMES[uuid] ?? '' });
+const CEMENT = 'pmat-0001';
+const LOG_TYPES = {
+  [MQ_TYPE_MATERIALS]: { uuid: MQ_TYPE_MATERIALS, prefix: 'MATERIALS', name: 'Materials', name_ar: 'المواد' },
+  [MQ_TYPE_TRANSPORT]: {
+    uuid: MQ_TYPE_TRANSPORT,
+    prefix: 'TRANSPORTATION',
+    name: 'Transportation',
+    name_ar: 'النقل',
+  },
+};
+
+export interface SeedLinkedItem {
+  uuid: string;
+  project_material_uuid: string;
+  site_uuid: string;
+  purchase_order: { uuid: string; title: string };
+  reference_code: string;
+  vendor: { contact: { name: string } } | null;
+  created_at: string | null;
+  quantity: number | null;
+  measurement_unit: SeedUnit;
+}
+
+function createQuantitiesSeed() {
+  const deliveries = Array.from({ length: MQ_DELIVERIES }, (_, i) => ({
+    uuid: `mq-del-${String(i + 1).padStart(2, '0')}`,
+    project_material_uuid: CEMENT,
+    site: site(i % 3 === 2 ? MQ_SITE_SOUTH : MQ_SITE_NORTH),
+    // The second delivery has no vendor, reporter or date.
+    ...(i === 1
+      ? {}
+      : {
+          vendor_name: 'Yamama Cement',
+          reporter: { name: 'Omar Saleh' },
+          created_at: `2026-03-${String((i % 27) + 1).padStart(2, '0')} 09:30:00`,
+        }),
+    amount: i === 0 ? 2.6 : i === 2 ? 1500.5 : 10 + i,
+    approval: i % 2 === 0 ? 1 : 0,
+  }));
+  const consumptions = [
+    {
+      uuid: 'mq-con-1',
+      project_material_uuid: CEMENT,
+      site: site(MQ_SITE_NORTH),
+      reporter: { name: 'Omar Saleh' },
+      created_at: '2026-03-05 14:00:00',
+      amount: 4.25,
+      approval: 1,
+    },
+    {
+      uuid: 'mq-con-2',
+      project_material_uuid: CEMENT,
+      site: site(MQ_SITE_SOUTH),
+      created_at: '2026-03-06 14:00:00',
+      amount: 1200,
+      approval: 0,
+    },
+  ];
+  const workLocations = [
+    {
+      uuid: 'mq-wl-1',
+      project_material_uuid: CEMENT,
+      site_uuid: MQ_SITE_NORTH,
+      site_name: 'North tower',
+      delivered_quantity: 2.6,
+      consumed_quantity: 1.25,
+      total_available: 1.35,
+    },
+    {
+      uuid: 'mq-wl-2',
+      project_material_uuid: CEMENT,
+      site_uuid: MQ_SITE_SOUTH,
+      site_name: 'South car park',
+      delivered_quantity: 1500.5,
+      consumed_quantity: 1200,
+      total_available: 300.5,
+    },
+  ];
+  const order = (uuid: string, title: string) => ({ uuid, title });
+  const linkedItems: SeedLinkedItem[] = [
+    {
+      uuid: MQ_LINK_BAGS,
+      project_material_uuid: CEMENT,
+      site_uuid: MQ_SITE_NORTH,
+      purchase_order: order(MQ_ORDER_OTHER, 'PO-2026-002 Cement stock'),
+      reference_code: 'POI-0007',
+      vendor: { contact: { name: 'Yamama Cement' } },
+      created_at: '2026-02-10 08:15:00',
+      quantity: 1000,
+      measurement_unit: UNIT_BAG,
+    },
+    {
+      uuid: MQ_LINK_TONS,
+      project_material_uuid: CEMENT,
+      site_uuid: MQ_SITE_SOUTH,
+      purchase_order: order(MQ_ORDER_OTHER, 'PO-2026-002 Cement stock'),
+      reference_code: 'POI-0008',
+      vendor: null,
+      created_at: '2026-02-11 16:40:00',
+      quantity: 2.5,
+      measurement_unit: UNIT_TON,
+    },
+  ];
+  const purchaseOrders = [
+    {
+      ...order(MQ_ORDER, 'PO-2026-001 Foundations'),
+      project_uuid: DEMO_PROJECT,
+      vendor: { contact: { name: 'Yamama Cement' } },
+      items: [
+        {
+          uuid: MQ_ITEM_BAGS,
+          title: 'Cement, 50 kg bags',
+          reference_code: 'POI-0001',
+          quantity: 250.5,
+          measurement_unit: UNIT_BAG,
+        },
+        {
+          uuid: MQ_ITEM_TONS,
+          title: 'Cement in bulk',
+          reference_code: 'POI-0002',
+          quantity: 12,
+          measurement_unit: UNIT_TON,
+        },
+        {
+          uuid: MQ_ITEM_BAGS_2,
+          title: 'White cement bags',
+          reference_code: 'POI-0003',
+          quantity: 40,
+          measurement_unit: UNIT_BAG,
+        },
+      ],
+    },
+    {
+      ...order(MQ_ORDER_OTHER, 'PO-2026-002 Cement stock'),
+      project_uuid: DEMO_PROJECT,
+      vendor: null,
+      items: [
+        {
+          uuid: 'mq-poi-4',
+          title: 'Bulk cement',
+          reference_code: 'POI-0004',
+          quantity: 5,
+          measurement_unit: UNIT_TON,
+        },
+      ],
+    },
+  ];
+  const logs = [
+    {
+      uuid: 'mq-log-1',
+      project_material_uuid: CEMENT,
+      site: site(MQ_SITE_NORTH),
+      daily_log: 'DL-0012',
+      log_id: 'ML-0101',
+      type: LOG_TYPES[MQ_TYPE_MATERIALS],
+      amount: 1500.5,
+      created_at: '2026-03-02 10:00:00',
+    },
+    {
+      uuid: 'mq-log-2',
+      project_material_uuid: CEMENT,
+      site: site(MQ_SITE_SOUTH),
+      daily_log: 'DL-0013',
+      log_id: 'ML-0102',
+      type: LOG_TYPES[MQ_TYPE_TRANSPORT],
+      amount: 2.6,
+      created_at: null,
+    },
+  ];
+  const inventories = [
+    {
+      uuid: 'mq-inv-1',
+      project_material_uuid: CEMENT,
+      inventory_uuid: MQ_STORE,
+      name: 'Store 01',
+      total_delivered: 1500.5,
+    },
+    {
+      uuid: 'mq-inv-2',
+      project_material_uuid: CEMENT,
+      inventory_uuid: 'inv-dr-02',
+      name: 'Store 02',
+      total_delivered: 2.6,
+    },
+  ];
+  return {
+    workLocations,
+    deliveries,
+    consumptions,
+    linkedItems,
+    purchaseOrders,
+    logs,
+    inventories,
+    nextLink: 1,
+  };
+}

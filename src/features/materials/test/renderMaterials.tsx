@@ -14,12 +14,26 @@ import type { projectMaterialsScreens } from '../index';
 import { PMMaterialManagement } from '../project/screens/PMMaterialManagement';
 import { PMMaterialsList } from '../project/screens/PMMaterialsList';
 import { PMProjectAssignMaterial } from '../project/screens/PMProjectAssignMaterial';
+import { PMMaterialContractedQty } from '../quantities/screens/PMMaterialContractedQty';
+import { PMMaterialLogs } from '../quantities/screens/PMMaterialLogs';
+import { PMMaterialWarehouses } from '../quantities/screens/PMMaterialWarehouses';
+import {
+  PMMaterialConsumedQty,
+  PMMaterialDeliveredQty,
+  PMMaterialWorkLocation,
+} from '../quantities/screens/siteQuantityScreens';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const MATERIAL_SCREENS: Record<keyof typeof projectMaterialsScreens, React.ComponentType> = {
   PMMaterialsList,
   PMProjectAssignMaterial,
   PMMaterialManagement,
+  PMMaterialWorkLocation,
+  PMMaterialDeliveredQty,
+  PMMaterialConsumedQty,
+  PMMaterialContractedQty,
+  PMMaterialLogs,
+  PMMaterialWarehouses,
 };
 
 /** The route context the project's resources open the materials with. */

@@ -22,7 +22,7 @@ const MENU = [
   'Material logs',
 ];
 /** Screens of later work, standing in for the real ones. */
-const LATER = ['MaterialInfo', 'AdminMaterialVendors', 'PMMaterialLogs', 'PMMaterialContractedQty'];
+const LATER = ['MaterialInfo', 'AdminMaterialVendors'];
 
 const row = (uuid: string): ProjectMaterial => ({
   ...(backend.current.db.materials.projectMaterials.find((r) => r.uuid === uuid) as ProjectMaterial),
@@ -73,7 +73,8 @@ describe('PMMaterialManagement', () => {
         .filter((l) => MENU.includes(l)),
     ).toEqual(MENU);
     expect(menuRow('Material information')).not.toBeDisabled();
-    expect(menuRow('Material logs')).toBeDisabled();
+    expect(menuRow('Vendors')).toBeDisabled();
+    expect(menuRow('Material logs')).not.toBeDisabled();
     expect(menuRow('Planned quantity')).not.toBeDisabled();
     // The planned quantity with its decimals, grouped.
     expect(plannedShown()).toBe('1,250.5');

@@ -1,0 +1,37 @@
+/* How the quantity screens write a material's quantities, units and dates. */
+import { checkUnitName, formatMinDate, formatNumber } from '@/core/utils';
+import { isRTL } from '@/ui/theme';
+
+import type { MeasurementUnit } from '../types';
+
+type Numeric = number | string | null | undefined;
+
+/**
+ * A quantity with its decimals (grouped, up to two, none when whole) and the unit after a blank: a
+ * delivery of 2.6 bags reads 2.6, never a rounded 3. A missing quantity reads 0.
+ */
+export function quantityText(value: Numeric, unit = ''): string {
+  const figure = formatNumber(value, '0,0.[00]');
+  return unit ? `${figure} ${unit}` : figure;
+}
+
+/** The material's unit in the layout's language, falling back to its English abbreviation. */
+export const unitOf = (unit: MeasurementUnit | null | undefined) => checkUnitName(unit);
+
+/**
+ * The unit of the layout's own language only: a unit without an Arabic abbreviation shows none in a
+ * right-to-left layout (the logs' rows).
+ */
+export function layoutUnitOf(unit: MeasurementUnit | null | undefined): string {
+  return (isRTL() ? unit?.Abbreviation_ar : unit?.Abbreviation) ?? '';
+}
+
+/** A figure shown as it came, 0 while it has not. */
+export function asReceived(value: Numeric): string {
+  return value === null || value === undefined || value === '' ? '0' : String(value);
+}
+
+/** "YYYY-MM-DD" of a date-time; nothing for a row without one (never today's date). */
+export function dayOf(dateTime: string | null | undefined): string {
+  return dateTime ? formatMinDate(dateTime) : '';
+}
