@@ -8,6 +8,7 @@ import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { SAR_CURRENCY } from './procurement';
 import { HORIZON_PROJECT } from './projectRoles';
 import type { StoreSeedRow } from './storeLists';
+import { WORKLOG_COST_BOX_PROJECT } from './worklogs';
 
 /** The change-order class type (list 76). */
 export const CO_CLASS = 'lk-76-co72';
@@ -120,4 +121,24 @@ export function sharedChangeOrderRows(): StoreSeedRow[] {
       shared_with: HORIZON_COOPERATION,
     },
   }));
+}
+
+/** The change order of the project that keeps its costs by cost-box items (its estimate has a box). */
+export const CO_BOX_DOCUMENT = 'cho-i73-box';
+export const CO_BOX_TITLE = 'Mall lighting change i73';
+
+export function costBoxChangeOrderRows(): StoreSeedRow[] {
+  return [
+    {
+      company: 'co-0001',
+      project: WORKLOG_COST_BOX_PROJECT,
+      record: {
+        uuid: CO_BOX_DOCUMENT,
+        title: CO_BOX_TITLE,
+        name: CO_BOX_TITLE,
+        project: { uuid: WORKLOG_COST_BOX_PROJECT, name: 'Hittin Mall' },
+        ...changeOrderFields(4),
+      },
+    },
+  ];
 }

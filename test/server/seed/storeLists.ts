@@ -1,4 +1,4 @@
-import { changeOrderFields, sharedChangeOrderRows } from './changeOrders';
+import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
 import { paymentRequestFields } from './paymentRequests';
 import { billFields, paymentFields, purchaseOrderFields } from './procurement';
@@ -141,6 +141,8 @@ export function createStoreListsSeed() {
   }
   // The change orders the consultant's project shares are change orders of that project.
   lists.changeOrders.push(...sharedChangeOrderRows());
+  // A change order of the project that keeps its costs by cost-box items.
+  lists.changeOrders.push(...costBoxChangeOrderRows());
 
   return {
     lists,
