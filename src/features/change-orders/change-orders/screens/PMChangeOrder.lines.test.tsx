@@ -6,7 +6,7 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { CO_BOX_DOCUMENT, CO_CLASS, CO_DOCUMENT } from '@test/server/seed/changeOrders';
+import { CO_BOX_DOCUMENT, CO_CLASS, CO_CLOSED, CO_DOCUMENT } from '@test/server/seed/changeOrders';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT_CLASS, PO_PROPOSAL_OFFER_CLASS, PO_REQUEST } from '@test/server/seed/purchaseOrder';
 import { WORKLOG_COST_BOX_PROJECT } from '@test/server/seed/worklogs';
@@ -201,6 +201,31 @@ describe('the item lines', () => {
       'many',
       '2',
     ]);
+  });
+});
+
+describe('a change order that cannot change', () => {
+  it('lists its lines and links with no control to add either', async () => {
+    await open({ ...ROUTE, listUUID: CO_CLOSED });
+    expect(await screen.findByText('Second lift')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add item' })).toBeNull();
+    fireEvent.press(screen.getByTestId('overview-button'));
+    const overview = within(await screen.findByTestId('overview-sheet'));
+    expect(await overview.findByText('No records')).toBeTruthy();
+    expect(overview.queryByRole('button', { name: 'Link a request, offer or purchase order' })).toBeNull();
+  });
+
+  it('says so when its lines cannot be read, and reads them again on request', async () => {
+    backend.current.reply('GET', `/company/change-order-module/change-order/items/${CO_DOCUMENT}`, {
+      status: 500,
+      body: { message: 'Server error' },
+      times: 1,
+    });
+    await open();
+    expect(await screen.findByText('The items could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Extra excavation')).toBeTruthy();
+    expect(screen.queryByText('The items could not be loaded.')).toBeNull();
   });
 });
 
