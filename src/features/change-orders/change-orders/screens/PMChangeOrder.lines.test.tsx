@@ -6,10 +6,16 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { CO_BOX_DOCUMENT, CO_CLASS, CO_CLOSED, CO_DOCUMENT } from '@test/server/seed/changeOrders';
+import {
+  CO_BOX_DOCUMENT,
+  CO_CLASS,
+  CO_CLOSED,
+  CO_DOCUMENT,
+  CO_LINEAR_DOCUMENT,
+} from '@test/server/seed/changeOrders';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT_CLASS, PO_PROPOSAL_OFFER_CLASS, PO_REQUEST } from '@test/server/seed/purchaseOrder';
-import { WORKLOG_COST_BOX_PROJECT } from '@test/server/seed/worklogs';
+import { WORKLOG_COST_BOX_PROJECT, WORKLOG_LINEAR_PROJECT } from '@test/server/seed/worklogs';
 
 import { PMChangeOrder } from './PMChangeOrder';
 
@@ -182,6 +188,30 @@ describe('the item lines', () => {
       ),
     ).toHaveLength(1);
     expect(await screen.findByText('Cable trays')).toBeTruthy();
+  });
+
+  it('links a line of a LINEAR estimate without a cost box to a backlog item', async () => {
+    await openLineSheet({
+      ...ROUTE,
+      projectUUID: WORKLOG_LINEAR_PROJECT,
+      project: { uuid: WORKLOG_LINEAR_PROJECT, name: 'Yasmin Offices' },
+      listUUID: CO_LINEAR_DOCUMENT,
+    });
+    type({ 'Item title': 'Extra clearing', Quantity: '2', 'Unit cost': '75' });
+    fireEvent.press(sheet().getByRole('button', { name: 'Budget item' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Site clearing' }));
+    await waitFor(() => expect(screen.queryByTestId('estimate-sheet')).toBeNull());
+    fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByTestId('add-line-sheet')).toBeNull());
+    expect(sent('POST', LINE_PATH)[0]!.body).toMatchObject({
+      change_order_uuid: CO_LINEAR_DOCUMENT,
+      cost_estimation_item_uuid: 'eb-wl-1',
+    });
+    expect(sent('POST', LINE_PATH)[0]!.body).not.toHaveProperty('cost_box_folder_item_uuid');
+    // No box, no box items asked for.
+    expect(backend.current.requests.filter((r) => r.path.includes('/cost-box-items-minified/'))).toHaveLength(
+      0,
+    );
   });
 
   it('keeps every typed value and choice when the back end refuses the line, and saves again', async () => {
