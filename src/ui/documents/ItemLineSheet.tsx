@@ -128,7 +128,7 @@ function formOfLine(line: DocumentItemLine | null | undefined, typedField: Typed
   };
 }
 
-/** Which of a line's two texts takes what is typed; the other is sent as the back end's fixed title. */
+/** Which of a line's two texts takes what is typed; the other goes as the fixed text. */
 type TypedField = 'description' | 'title';
 // The back end compares this text exactly.
 const FIXED_LINE_TEXT = 'New Item';
@@ -142,7 +142,7 @@ export interface ItemLineVariant {
   /** The header line of the budget picker. */
   pickerSubtitle: () => string;
   testID: string;
-  /** Where the typed text goes: purchase-order and bill lines type their description, change orders their title. */
+  /** Where the typed text goes: the description of order and bill lines, the title of change-order lines. */
   typedField?: TypedField;
   /** The label of the typed text. */
   textLabel?: StringKey;
@@ -155,7 +155,10 @@ export interface ItemLineVariant {
   billsChangeOrder?: boolean;
 }
 
-/** What a saved line hands the document screen: the line the back end kept and its message. */
+/**
+ * What a saved line hands the document screen: the record the back end answered with (the line kept, or
+ * for a change order the change order with its new totals) and its message.
+ */
 export interface SavedLineReply {
   data?: DocumentItemLine;
   message?: string;
@@ -223,9 +226,9 @@ function RequiredField({
 }
 
 /**
- * The sheet of one priced line: its text, quantity, unit cost, unit, tax, markup (change orders) and budget link, with the
- * line's figures worked out as they are typed (the saved figures are the back end's). One save runs at a
- * time; a failed save keeps what was typed and shows why in red.
+ * The sheet of one priced line: its text, quantity, unit cost, unit, tax, markup (change orders) and
+ * budget link, with the line's figures worked out as they are typed (the saved figures are the back
+ * end's). One save runs at a time; a failed save keeps what was typed and shows why in red.
  */
 export function ItemLineSheet({
   variant,
