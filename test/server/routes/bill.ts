@@ -6,6 +6,7 @@
 import type { Seed } from '../seed';
 import { CHANGE_ORDER_ITEMS } from '../seed/bill';
 import type { Route, RouteRequest } from '../types';
+import { changeOrderRecord } from './changeOrders';
 import { fail, ok, paged } from './helpers';
 import { holdBillOnOrder, isReply, lineFrom } from './purchaseOrder';
 import { findCooperation } from './stakeholders';
@@ -53,7 +54,11 @@ export const billDocumentRoutes: Route[] = [
   {
     method: 'GET',
     path: '/company/change-order-module/change-order/items/:uuid',
-    handle: (req) => paged(CHANGE_ORDER_ITEMS[req.params.uuid ?? ''] ?? [], req),
+    // The seeded items, then the lines added to the change order since.
+    handle: (req, db) => {
+      const uuid = req.params.uuid ?? '';
+      return paged([...(CHANGE_ORDER_ITEMS[uuid] ?? []), ...rows(changeOrderRecord(db, uuid)?.items)], req);
+    },
   },
   {
     method: 'POST',

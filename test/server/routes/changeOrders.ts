@@ -1,13 +1,15 @@
 /*
  * The change orders' writes: created (at once or from the sheet), removed, patched (lock, title,
- * details, days change, reference, notes), and their terms and change reasons added; and the change
- * orders a project shares with a cooperation. Their list and record reads are the store's
- * (store-lists.ts). A locked change order refuses every change but its unlock.
+ * details, days change, reference, notes), and their terms, change reasons and item lines added; their
+ * links to requests, offers and purchase orders made and read; and the change orders a project shares
+ * with a cooperation. Their list and record reads are the store's (store-lists.ts). A locked change order
+ * refuses every change but its unlock.
  */
 import type { Seed } from '../seed';
 import { SAR_CURRENCY } from '../seed/procurement';
-import type { Route, RouteRequest } from '../types';
-import { fail, ok } from './helpers';
+import type { Route, RouteReply, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+import { isReply, lineFrom } from './purchaseOrder';
 
 type Body = Record<string, unknown>;
 type Row = Record<string, unknown>;
@@ -39,6 +41,74 @@ function required(body: Body, fields: readonly string[]) {
 }
 
 const CLOSED = () => fail(422, 'The change order is closed.');
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const num = (value: unknown) => Number(value ?? 0) || 0;
+
+/** The change order's record, for the routes of other records that hand a change order's work here. */
+export const changeOrderRecord = recordOf;
+
+/** A new line's markup as the back end prices it: a percentage of the line's base, or an amount. */
+function markupOf(db: Seed, body: Body, base: number): number {
+  const type = db.lookups.lists[70]?.find((row) => row.uuid === text(body.markup_uuid));
+  const value = Number(text(body.markup_value) || 0);
+  if (!type || !Number.isFinite(value)) return 0;
+  return round2(type.prefix === 'PERCENTAGE' ? (base * value) / 100 : value);
+}
+
+/** A line added: its markup priced, the change order's five totals moved by the line's figures. */
+function addLine(req: RouteRequest, db: Seed): RouteReply {
+  const body = bodyOf(req);
+  const refused = required(body, ['change_order_uuid', 'title', 'quantity', 'unit_cost']);
+  if (refused) return refused;
+  const order = recordOf(db, text(body.change_order_uuid));
+  if (!order) return fail(404, 'Change order not found');
+  if (order.is_closed === true) return CLOSED();
+  const line = lineFrom(db, body, { uuid: newId('coi') });
+  if (isReply(line)) return line;
+  const priced = line as Row;
+  const base = round2(num(priced.quantity) * num(priced.unit_cost));
+  const tax = num(priced.tax_price);
+  const markup = markupOf(db, body, base);
+  const markupType = db.lookups.lists[70]?.find((row) => row.uuid === text(body.markup_uuid)) ?? null;
+  order.items = [
+    ...rows(order.items),
+    { ...line, markup: markupType, markup_value: text(body.markup_value), markup_price: markup },
+  ];
+  order.items_total_base_price = round2(num(order.items_total_base_price) + base);
+  order.items_total_markup_value = round2(num(order.items_total_markup_value) + markup);
+  order.items_total_tax_price = round2(num(order.items_total_tax_price) + tax);
+  order.items_total_cost = round2(num(order.items_total_cost) + base + markup);
+  order.items_total_price = round2(num(order.items_total_price) + base + markup + tax);
+  return ok(order, 'Item added successfully', 201);
+}
+
+/**
+ * A change order's link to a request, an offer or a purchase order of its own project (the shared
+ * linked-item route hands a change order's link here).
+ */
+export function linkChangeOrderItem(req: RouteRequest, db: Seed): RouteReply {
+  const body = bodyOf(req);
+  const order = recordOf(db, text(body.linkable_uuid));
+  if (!order) return fail(404, 'Change order not found');
+  const kind = db.lookups.lists[76]?.find((c) => c.uuid === text(body.linked_class_type_uuid))?.prefix;
+  const uuid = text(body.linked_uuid);
+  const { proposals, offers } = db.purchaseOrderLinks;
+  const projectUUID = (order.project as Row | undefined)?.uuid;
+  const linked =
+    kind === 'PROPOSAL'
+      ? proposals.find((p) => p.uuid === uuid)
+      : kind === 'PROPOSAL_OFFER'
+        ? offers.find((o) => o.uuid === uuid)
+        : kind === 'PURCHASE_ORDER'
+          ? db.storeLists.lists.purchaseOrders.find(
+              (row) => row.record.uuid === uuid && row.project === projectUUID,
+            )?.record
+          : undefined;
+  if (!linked) return fail(404, 'The linked item was not found');
+  const link = { uuid: newId('col'), title: linked.title, linked_uuid: uuid, linked_class: kind };
+  order.linked_items = [...rows(order.linked_items), link];
+  return ok(link, 'Item linked successfully', 201);
+}
 
 /** The change orders shared with a cooperation, for the one shared route. */
 export function sharedChangeOrders(db: Seed, type: string | undefined, cooperation: string | undefined) {
@@ -139,6 +209,20 @@ export const routes: Route[] = [
       if (row.record.is_closed === true) return CLOSED();
       db.storeLists.lists.changeOrders = list(db).filter((r) => r !== row);
       return ok({ uuid: row.record.uuid }, 'Change order deleted successfully');
+    },
+  },
+  { method: 'POST', path: `${P}/change-order/item`, handle: addLine },
+  {
+    method: 'GET',
+    path: '/company/shared/linked-items',
+    handle: (req, db) => {
+      const uuid = req.query.linkable_uuid ?? '';
+      const order =
+        recordOf(db, uuid) ??
+        (db.storeLists.lists.purchaseOrders.find((row) => row.record.uuid === uuid)?.record as
+          Row | undefined);
+      if (!order) return fail(404, 'The item was not found');
+      return paged(rows(order.linked_items), req);
     },
   },
   { method: 'POST', path: `${P}/term`, handle: addPart('terms', 'description', 'cot', 'Term') },

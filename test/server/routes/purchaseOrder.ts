@@ -4,8 +4,10 @@
  * its payment-plan rows and linked items removed. The record is the row of the store's list.
  */
 import type { Seed } from '../seed';
+import { linkChangeOrderItem } from './changeOrders';
 import { linkContractItem } from './manpowerContract';
 import { unlinkMaterialItem } from './materials';
+import { CO_CLASS } from '../seed/changeOrders';
 import { MANPOWER_CONTRACT_CLASS } from '../seed/manpowerContract';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -189,6 +191,7 @@ const linkRoutes: Route[] = [
       // A manpower contract's link, or another record's, is not a purchase order's.
       if (field(body, 'linkable_class_type_uuid') === MANPOWER_CONTRACT_CLASS.uuid)
         return linkContractItem(req, db);
+      if (field(body, 'linkable_class_type_uuid') === CO_CLASS) return linkChangeOrderItem(req, db);
       const order = orderOf(db, field(body, 'linkable_uuid'));
       if (!order) return ok({ uuid: newId(), ...body }, 'Item linked', 201);
       const classes = db.lookups.lists[76] ?? [];

@@ -8,6 +8,7 @@ import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { SAR_CURRENCY } from './procurement';
 import { HORIZON_PROJECT } from './projectRoles';
 import type { StoreSeedRow } from './storeLists';
+import { WORKLOG_COST_BOX_PROJECT, WORKLOG_LINEAR_PROJECT } from './worklogs';
 
 /** The change-order class type (list 76). */
 export const CO_CLASS = 'lk-76-co72';
@@ -120,4 +121,24 @@ export function sharedChangeOrderRows(): StoreSeedRow[] {
       shared_with: HORIZON_COOPERATION,
     },
   }));
+}
+
+/** The change order of the project that keeps its costs by cost-box items (its estimate has a box). */
+export const CO_BOX_DOCUMENT = 'cho-i73-box';
+export const CO_BOX_TITLE = 'Mall lighting change i73';
+/** The change order of the project whose estimate is a LINEAR backlog without a cost box. */
+export const CO_LINEAR_DOCUMENT = 'cho-i73-linear';
+export const CO_LINEAR_TITLE = 'Offices fit-out change i73';
+
+/** The change orders of the cost-box project and of the LINEAR one. */
+export function costBoxChangeOrderRows(): StoreSeedRow[] {
+  const row = (uuid: string, title: string, project: string, name: string, n: number) => ({
+    company: 'co-0001',
+    project,
+    record: { uuid, title, name: title, project: { uuid: project, name }, ...changeOrderFields(n) },
+  });
+  return [
+    row(CO_BOX_DOCUMENT, CO_BOX_TITLE, WORKLOG_COST_BOX_PROJECT, 'Hittin Mall', 4),
+    row(CO_LINEAR_DOCUMENT, CO_LINEAR_TITLE, WORKLOG_LINEAR_PROJECT, 'Yasmin Offices', 6),
+  ];
 }

@@ -1,5 +1,5 @@
 import { createCareerSeed } from './careerProfile';
-import { changeOrderFields, sharedChangeOrderRows } from './changeOrders';
+import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
 import { paymentRequestFields } from './paymentRequests';
 import { billFields, paymentFields, purchaseOrderFields } from './procurement';
@@ -140,6 +140,8 @@ export function createStoreListsSeed() {
   }
   // The change orders the consultant's project shares are change orders of that project.
   lists.changeOrders.push(...sharedChangeOrderRows());
+  // A change order of the project that keeps its costs by cost-box items.
+  lists.changeOrders.push(...costBoxChangeOrderRows());
 
   return {
     lists,

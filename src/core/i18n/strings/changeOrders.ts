@@ -26,6 +26,13 @@ export const en = {
   coEdit: 'Edit',
   coNotSet: 'Not set',
   coTitleMissing: 'Give the change order a title first.',
+  // Item lines and linked items.
+  coNoItems: 'No items yet.',
+  coLineTitle: 'Item title',
+  coMarkupValue: 'Markup value',
+  coItemsLoadFailed: 'The items could not be loaded.',
+  purchaseOrder: 'Purchase order',
+  coLinkItem: 'Link a request, offer or purchase order',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -55,4 +62,11 @@ export const ar: Record<keyof typeof en, string> = {
   coEdit: 'تعديل',
   coNotSet: 'غير محدد',
   coTitleMissing: 'أعطِ أمر التغيير عنوانًا أولًا.',
+  // Item lines and linked items.
+  coNoItems: 'لا توجد بنود بعد.',
+  coLineTitle: 'عنوان البند',
+  coMarkupValue: 'قيمة هامش الربح',
+  coItemsLoadFailed: 'تعذر تحميل البنود.',
+  purchaseOrder: 'أمر الشراء',
+  coLinkItem: 'ربط طلب أو عرض أو أمر شراء',
 };

@@ -3,15 +3,32 @@
  * patched for the lock and its fields, removed), the paths of its terms and change reasons, the share's
  * e-mail and what ties a sheet's new row to the change order.
  */
-import { apiPath } from '@/core/api/path';
+import { apiPath, queryString } from '@/core/api/path';
 import { formatNumber } from '@/core/utils';
 
 import type { ChangeOrderRouteParams, CurrencyRecord } from './types';
 
-export const CHANGE_ORDER_CLASS = 'CHANGE_ORDER';
+export const CHANGE_ORDER_CLASS = 'CHANGE_ORDER' as const;
 export const CHANGE_ORDERS_PATH = '/company/change-order-module/change-order';
 export const TERM_PATH = '/company/change-order-module/term';
 export const REASON_PATH = '/company/change-order-module/reason';
+/** A new item line is posted here; the reply is the change order with its new totals. */
+export const LINE_PATH = '/company/change-order-module/change-order/item';
+
+/** The change order's item lines, all of them. */
+export const linesPath = (uuid: string) =>
+  uuid ? apiPath`/company/change-order-module/change-order/items/${uuid}` + '?per_page=-1' : '';
+
+/** The items linked to the change order, known by its class and uuid; nothing is asked without the class. */
+export const linkedItemsPath = (classUUID: string, uuid: string) =>
+  classUUID && uuid
+    ? '/company/shared/linked-items' +
+      queryString([
+        ['linkable_class_type_uuid', classUUID],
+        ['linkable_uuid', uuid],
+        ['per_page', -1],
+      ])
+    : '';
 
 // The back end compares this title exactly.
 export const NEW_CHANGE_ORDER_TITLE = 'New Change Order';

@@ -55,6 +55,8 @@ export type ChangeOrderFilter = ChecklistFilter;
 /** The project a list is opened for, as the project screens hand it on. */
 export interface ChangeOrderProject extends ProjectRouteRecord {
   currency?: CurrencyRecord | null;
+  /** How the project's costs are kept: "BY_COST_BOX_ITEMS" links lines to cost-box items. */
+  cost_impact?: { prefix?: string | null } | null;
 }
 
 /** The route context the change-order screens read and pass on. */

@@ -11,11 +11,11 @@ import {
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
 import { dayjs, formatNumber } from '@/core/utils';
+import { withSymbol } from '@/ui/documents/lines';
 import { Icon } from '@/ui/icons/Icon';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { withSymbol } from '../documents/lines';
 import type { CurrencyRecord } from '../types';
 import { BILL_SCREEN, processPayments, type BillScheduledPayment } from './bill';
 

@@ -18,6 +18,7 @@ import { bills_received, fetch_bill } from '@/store/bills';
 import { fetch_change_orders } from '@/store/changeOrders';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { estimateOfProject, lineTitle, withSymbol, type DocumentItemLine } from '@/ui/documents/lines';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
@@ -32,7 +33,6 @@ import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import type { ProjectEstimate } from '@/ui/timesheets/types';
 
-import { estimateOfProject, lineTitle, withSymbol, type DocumentItemLine } from '../documents/lines';
 import { rowsOf } from '../purchase-orders/document';
 import type { CurrencyRecord, ProcurementRouteParams } from '../types';
 import {

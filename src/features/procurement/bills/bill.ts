@@ -5,8 +5,8 @@
  * Every figure is the back end's: after a write the screen reads the bill again rather than adding up.
  */
 import type { StringKey } from '@/core/i18n';
+import type { DocumentItemLine } from '@/ui/documents/lines';
 
-import type { DocumentItemLine } from '../documents/lines';
 import type { PartSource } from '../purchase-orders/document';
 import type { BillPayment, BillRecord, ProcurementRouteParams, StatusRecord } from '../types';
 

@@ -1,7 +1,6 @@
 /* The bill's two line sheets: one adds a line to the bill, one changes a line of it. */
 import { appStrings } from '@/core/i18n';
-
-import { ItemLineSheet, type ItemLineSheetProps, type ItemLineVariant } from '../documents/ItemLineSheet';
+import { ItemLineSheet, type ItemLineSheetProps, type ItemLineVariant } from '@/ui/documents/ItemLineSheet';
 
 const LINES_PATH = '/company/billing/bill/item';
 const pickerSubtitle = () =>

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetch_payment, fetch_payment_success, payments_received } from '@/store/payments';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
+import { withSymbol } from '@/ui/documents/lines';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { AttachmentsGrid } from '@/ui/items/AttachmentsGrid';
@@ -30,7 +31,6 @@ import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { withSymbol } from '../documents/lines';
 import type { ProcurementRouteParams } from '../types';
 import { DetailsModal } from './DetailsModal';
 import {

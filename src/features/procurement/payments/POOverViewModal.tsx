@@ -4,11 +4,11 @@ import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
 import { formatNumber } from '@/core/utils';
 import { ProgressRing } from '@/ui/cards/conventions/ProgressRing';
+import { withSymbol } from '@/ui/documents/lines';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { BillPaymentRecord } from './paymentScreen';
-import { withSymbol } from '../documents/lines';
 
 export interface POOverViewModalProps {
   visible: boolean;

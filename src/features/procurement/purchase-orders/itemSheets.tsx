@@ -1,7 +1,6 @@
 /* The purchase order's two line sheets: one adds a line to the order, one changes a line of it. */
 import { appStrings } from '@/core/i18n';
-
-import { ItemLineSheet, type ItemLineSheetProps, type ItemLineVariant } from '../documents/ItemLineSheet';
+import { ItemLineSheet, type ItemLineSheetProps, type ItemLineVariant } from '@/ui/documents/ItemLineSheet';
 
 const LINES_PATH = '/company/purchase-order/item';
 const pickerSubtitle = () =>

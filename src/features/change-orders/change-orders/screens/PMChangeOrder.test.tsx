@@ -75,9 +75,9 @@ describe('the change order', () => {
     const signers = within(screen.getByTestId('signature-group'));
     expect(signers.getByText('Owner representatives')).toBeTruthy();
     expect(signers.getAllByRole('button', { name: 'Send Reminder' })).toHaveLength(1);
-    // The line and link sheets are not there yet: their openers do not react.
-    expect(screen.getByRole('button', { name: 'Add item' })).toBeDisabled();
-    expect(screen.getByTestId('overview-button')).toBeDisabled();
+    // The line and link sheets open from here.
+    expect(screen.getByRole('button', { name: 'Add item' })).toBeEnabled();
+    expect(screen.getByTestId('overview-button')).toBeEnabled();
 
     act(() => {
       app.store.dispatch(fetch_change_order_success({ change_order: { uuid: 'cho-0003', title: 'Other' } }));

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fileAddress } from '@/core/api/fileAddress';
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import {
   useCreateWatchers,
   useGroupedSignaturesEntitiesList,
@@ -10,7 +10,7 @@ import {
   type RecipientGroup,
 } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
-import { isObject } from '@/core/api/read';
+import { id, isObject, list, record, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
@@ -19,7 +19,10 @@ import { systemAlert } from '@/platform/alert';
 import { HtmlView } from '@/platform/htmlView';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { change_orders_received, fetch_change_order, fetch_change_order_success } from '@/store/changeOrders';
+import { checkProjectEstimation } from '@/store/estimation';
 import type { StoreRecord } from '@/store/loaders/types';
+import type { SavedLineReply } from '@/ui/documents/ItemLineSheet';
+import { estimateOfProject, lineTitle, type DocumentItemLine } from '@/ui/documents/lines';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { useChecklistRoute } from '@/ui/items/checklistHooks';
@@ -33,8 +36,11 @@ import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionBut
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
+import type { ProjectEstimate } from '@/ui/timesheets/types';
 
 import { DetailsModal } from '../components/DetailsModal';
+import { AddIPurchaseOrderItemModal } from '../components/itemSheets';
+import { POOverViewModal } from '../components/POOverViewModal';
 import { ChangeReasonModal, TermModal } from '../components/TextEntrySheet';
 import { UpdateInfoModal, type InfoType } from '../components/UpdateInfoModal';
 import {
@@ -44,6 +50,7 @@ import {
   CHANGE_ORDERS_PATH,
   changeOrderPath,
   generalPostData as generalPostDataOf,
+  linesPath,
   LOCK_ASK,
   LOCK_TITLE,
   UNLOCK_ASK,
@@ -55,6 +62,7 @@ import type { ChangeOrderRecord, ChangeOrderRouteParams } from '../types';
 const listOf = <Row,>(value: unknown): Row[] =>
   Array.isArray(value) ? (value.filter((row) => isObject(row) && typeof row.uuid === 'string') as Row[]) : [];
 const looksLikeHtml = (value: string) => /<[a-z][^>]*>/i.test(value);
+const readLines: Reader<DocumentItemLine[]> = list(record({ uuid: id }, { keepOthers: true }));
 
 /** A labelled value of the change order, with its edit control while it can change. */
 function Field({
@@ -114,6 +122,8 @@ type Sheet =
   | { kind: 'reason' }
   | { kind: 'share' }
   | { kind: 'settings' }
+  | { kind: 'line' }
+  | { kind: 'overview' }
   | null;
 
 /**
@@ -134,6 +144,8 @@ export function PMChangeOrder() {
   const heldMeta = useAppSelector((state) => state.change_orders.change_orders_meta);
   const loading = useAppSelector((state) => state.loader.fetch_change_order_loading) === true;
   const loadError = useAppSelector((state) => state.change_orders.error);
+  const storedEstimate = useAppSelector((state) => state.estimation.projectEstimation) as
+    ProjectEstimate | null | undefined;
   // The store may still hold the change order opened before: only this one is shown and edited.
   const order = held && held.uuid === listUUID ? held : null;
 
@@ -151,6 +163,13 @@ export function PMChangeOrder() {
   );
 
   const readOnly = hideActions || params.checklistEntry === ChecklistEntry.EMPLOYEE_PORTAL;
+  const projectUUID = order?.project?.uuid ?? params.projectUUID;
+  // The lines' budget links come from the project's estimate; the store may still hold another project's.
+  const estimate = estimateOfProject(storedEstimate, projectUUID);
+  useEffect(() => {
+    if (projectUUID && !readOnly) void dispatch(checkProjectEstimation({ projectUUID }));
+  }, [dispatch, projectUUID, readOnly]);
+  const lines = useAxios<DocumentItemLine[]>(linesPath(listUUID), { read: readLines }, 'PMChangeOrder');
   const closed = order?.is_closed === true;
   const editable = !!order && !readOnly && !closed;
   const ltr = isLTR();
@@ -167,6 +186,17 @@ export function PMChangeOrder() {
     } else {
       reload();
     }
+  };
+
+  /** After a new line: the change order of the reply (its totals), else read again; the lines read again. */
+  const lineSaved = (reply: SavedLineReply) => {
+    const record = reply.data;
+    if (isObject(record) && record.uuid === listUUID) {
+      dispatch(fetch_change_order_success({ change_order: record as unknown as StoreRecord }));
+    } else {
+      reload();
+    }
+    void lines.handlers.refetch();
   };
 
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -260,6 +290,7 @@ export function PMChangeOrder() {
     );
   }
 
+  const lineRows = lines.data ?? [];
   const terms = listOf<{ uuid: string; description?: string | null }>(order.terms);
   const reasons = listOf<{ uuid: string; title?: string | null }>(order.reasons);
   const groups: RecipientGroup[] = signatures.data?.data ?? [];
@@ -277,14 +308,12 @@ export function PMChangeOrder() {
         focusable
       >
         <View style={styles.actions}>
-          {/* The linked items come with their own sheet; until then the button stays. */}
           <ActionButton
             testID="overview-button"
             label={appStrings.coLinkedItems}
             dark
-            disabled
             icon={<Icon name="document-text-outline" size={22} color={colors.light.white} />}
-            onPress={() => undefined}
+            onPress={() => setSheet({ kind: 'overview' })}
           />
           <View style={styles.grow} />
           <ActionButton
@@ -351,12 +380,20 @@ export function PMChangeOrder() {
           <Rich html={order.internal_note} />
         </Field>
 
-        {/* The item lines come with their own sheets; until then the add control does not react. */}
         <Section
           title={appStrings.coItems}
-          onAdd={editable ? false : undefined}
+          onAdd={editable ? () => setSheet({ kind: 'line' }) : undefined}
           addLabel={appStrings.coAddItem}
-        />
+        >
+          <LineList
+            lines={lineRows}
+            loading={lines.loading && !lines.data}
+            failed={lines.error !== null && !lines.data}
+            retry={() => void lines.handlers.refetch()}
+            money={money}
+            ltr={ltr}
+          />
+        </Section>
 
         <Section title={appStrings.summaryLabel}>
           <View style={styles.card} testID="summary">
@@ -437,6 +474,27 @@ export function PMChangeOrder() {
           closeModal={close}
         />
       ) : null}
+      {sheet?.kind === 'line' ? (
+        <AddIPurchaseOrderItemModal
+          visible
+          closeModal={close}
+          updateData={lineSaved}
+          project={params.project}
+          projectEstimation={estimate}
+          company_uuid={params.companyUUID}
+          generalPostData={postData}
+        />
+      ) : null}
+      {sheet?.kind === 'overview' ? (
+        <POOverViewModal
+          visible
+          closeModal={close}
+          company_uuid={params.companyUUID ?? ''}
+          change_order={order}
+          projectUUID={projectUUID ?? ''}
+          editable={editable}
+        />
+      ) : null}
       {sheet?.kind === 'term' ? (
         <TermModal visible generalPostData={postData} updateData={updateData} closeModal={close} />
       ) : null}
@@ -472,6 +530,71 @@ export function PMChangeOrder() {
         }
       />
     </Page>
+  );
+}
+
+/** A line's quantity with its unit's name in the layout's language. */
+function quantityOf(line: DocumentItemLine, ltr: boolean) {
+  const unit = line.measurement_unit;
+  const name = (ltr ? unit?.name : unit?.name_ar) || unit?.name || '';
+  const quantity = amount(line.quantity);
+  return name ? `${quantity} ${name}` : quantity;
+}
+
+/** The change order's item lines, each with its figures as the back end priced them. */
+function LineList({
+  lines,
+  loading,
+  failed,
+  retry,
+  money,
+  ltr,
+}: {
+  lines: readonly DocumentItemLine[];
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+  money: (value: unknown) => string;
+  ltr: boolean;
+}) {
+  if (loading) return <Spinner color={colors.light.text} />;
+  if (failed) {
+    return (
+      <View style={styles.fieldHead}>
+        <ThemeText size="3.1" lightColor={colors.light.red} style={styles.grow}>
+          {appStrings.coItemsLoadFailed}
+        </ThemeText>
+        <Pressable accessibilityRole="button" onPress={retry} hitSlop={8}>
+          <ThemeText size="3.1" lightColor={colors.light.newLink}>
+            {appStrings.tryAgainLabel}
+          </ThemeText>
+        </Pressable>
+      </View>
+    );
+  }
+  if (lines.length === 0) return <Muted text={appStrings.coNoItems} />;
+  return (
+    <>
+      {lines.map((line) => (
+        <View key={line.uuid} style={styles.card} testID="line-card">
+          <ThemeText size="3.4" weight="500">
+            {line.title ?? ''}
+          </ThemeText>
+          <Pair label={appStrings.totalCost} value={money(line.total_cost)} />
+          <View style={styles.triple}>
+            <Pair label={appStrings.quantityTitle} value={quantityOf(line, ltr)} />
+            <Pair label={appStrings.unitPrice} value={money(line.unit_cost)} />
+            <Pair label={appStrings.taxValue} value={money(line.tax_price)} />
+          </View>
+          {lineTitle(line) ? (
+            <>
+              <View style={styles.divider} />
+              <Pair label={appStrings.costCodeorBudgetItems} value={lineTitle(line)} />
+            </>
+          ) : null}
+        </View>
+      ))}
+    </>
   );
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
+import { useSheetWrite } from '@/ui/documents/useSheetWrite';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -12,7 +13,6 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { decimalText, typedDecimal, typePercent } from './paymentPlan';
 import type { OrderSheetProps } from './TermModal';
-import { useSheetWrite } from './useSheetWrite';
 
 export interface AddPaymentModalProps extends OrderSheetProps {
   /** The order; its `unscheduled_payemnt_amount` is what a percent is taken of. */

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
+import { PickerField } from '@/ui/documents/PickerField';
+import { useSheetWrite, uuidOfReply } from '@/ui/documents/useSheetWrite';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -11,8 +13,6 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { billPath, vendorName } from './linking';
 import type { OrderLinkSheetProps } from './LinkItemModal';
-import { PickerField } from './PickerField';
-import { useSheetWrite, uuidOfReply } from './useSheetWrite';
 
 const BILLS_PATH = '/company/billing/bill';
 

@@ -5,15 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
+import { readPickRows } from '@/ui/documents/linking';
+import { PickerField } from '@/ui/documents/PickerField';
+import { useSheetWrite } from '@/ui/documents/useSheetWrite';
 import { ListModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
 
-import { billPath, projectBillsPath, readPickRows, unlinkedBills } from './linking';
+import { billPath, projectBillsPath, unlinkedBills } from './linking';
 import type { OrderLinkSheetProps } from './LinkItemModal';
-import { PickerField } from './PickerField';
-import { useSheetWrite } from './useSheetWrite';
 
 /** Ties one of the project's bills that no order holds yet to this order. */
 export function LinkBillModal({

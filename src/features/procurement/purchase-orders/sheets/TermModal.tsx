@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
+import { useSheetWrite, type SheetReply } from '@/ui/documents/useSheetWrite';
 import { ErrorLabel } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
-
-import { useSheetWrite, type SheetReply } from './useSheetWrite';
 
 /** What every writing sheet of the purchase order is given by its screen. */
 export interface OrderSheetProps {

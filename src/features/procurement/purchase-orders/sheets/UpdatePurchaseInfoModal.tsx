@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { httpClient } from '@/core/api/httpClient';
 import { pathSegment } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { useSheetWrite } from '@/ui/documents/useSheetWrite';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -12,7 +13,6 @@ import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
 
 import type { OrderSheetProps } from './TermModal';
-import { useSheetWrite } from './useSheetWrite';
 
 /** Which field of the order the sheet edits; the save always sends all three. */
 export type PurchaseInfoMode = 'DETAILS' | 'TITLE' | 'ID';

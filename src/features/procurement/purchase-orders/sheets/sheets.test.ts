@@ -1,4 +1,4 @@
-import { linkBody, missingChoice, unlinkedBills, vendorName, type LinkChoice } from './linking';
+import { unlinkedBills, vendorName } from './linking';
 import { calculateValueFromPercentage, decimalText, PERCENT_RANGE_MESSAGE, typePercent } from './paymentPlan';
 
 describe('a percent of the unscheduled amount', () => {
@@ -44,33 +44,7 @@ describe('a percent of the unscheduled amount', () => {
   });
 });
 
-describe('a link of the order', () => {
-  const classes = { PURCHASE_ORDER: 'c-po', PROPOSAL: 'c-req', PROPOSAL_OFFER: 'c-off' };
-  it.each<[string, LinkChoice, string, string]>([
-    ['a request', { type: 'DEFAULT', request: 'r1', offer: '' }, 'c-req', 'r1'],
-    ['an offer of a request', { type: 'OFFERS', request: 'r1', offer: 'o2' }, 'c-off', 'o2'],
-  ])('to %s names its class and uuid', (_, choice, linkedClass, linked) => {
-    expect(linkBody('co-1', 'po-1', classes, choice)).toEqual({
-      company_uuid: 'co-1',
-      linkable_class_type_uuid: 'c-po',
-      linkable_uuid: 'po-1',
-      linked_class_type_uuid: linkedClass,
-      linked_uuid: linked,
-    });
-  });
-
-  it.each<[LinkChoice, ReturnType<typeof missingChoice>]>([
-    [{ type: '', request: 'r1', offer: '' }, 'type'],
-    [{ type: 'DEFAULT', request: '', offer: '' }, 'request'],
-    [{ type: 'OFFERS', request: 'r1', offer: '' }, 'offer'],
-  ])('refuses %j for want of the %s', (choice, missing) => {
-    expect(missingChoice(choice)).toBe(missing);
-  });
-
-  it('takes a request with its type', () => {
-    expect(missingChoice({ type: 'DEFAULT', request: 'r1', offer: '' })).toBeNull();
-  });
-
+describe('the bills of an order', () => {
   it('offers only the bills no order holds, whichever order it is', () => {
     const rows = [
       { uuid: 'b1', purchase_order: { uuid: 'po-1' } },

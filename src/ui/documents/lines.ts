@@ -1,8 +1,15 @@
-/* The priced lines of purchase orders and bills: the record, its budget link, its tax and its body. */
+/*
+ * The priced lines of purchase orders, bills and change orders: the record, its budget link, its tax and
+ * its body.
+ */
 import { convertArabicToEnglish } from '@/core/utils';
 import type { EstimateLine, ProjectEstimate } from '@/ui/timesheets/types';
 
-import type { CurrencyRecord } from '../types';
+/** A document's currency, as its amounts are shown. */
+export interface SymbolCurrency {
+  symbol?: string | null;
+  symbol_ar?: string | null;
+}
 
 export type EstimateHierarchy = 'LINEAR' | 'STANDARD' | 'BASIC';
 
@@ -20,7 +27,7 @@ export interface EstimateLink {
   title?: string | null;
 }
 
-/** One line of a purchase order or a bill as the back end returns it. */
+/** One line of a purchase order, a bill or a change order as the back end returns it. */
 export interface DocumentItemLine {
   uuid: string;
   title?: string | null;
@@ -40,6 +47,10 @@ export interface DocumentItemLine {
   cost_box_folder_item?: string | { uuid?: string } | null;
   /** Bill lines only: the change-order item the line bills. */
   change_order_item?: EstimateLink | null;
+  /** Change-order lines: the markup type (list 70) and its value, which the back end prices. */
+  markup?: { uuid?: string; name?: string | null; name_ar?: string | null } | null;
+  markup_uuid?: string | null;
+  markup_value?: number | string | null;
 }
 
 /** The budget link of a line as it is sent: only the fields the project's cost impact uses. */
@@ -104,7 +115,7 @@ export const lineTitle = (line: DocumentItemLine): string =>
 /** An amount with the currency's symbol of the layout. */
 export function withSymbol(
   amount: string,
-  currency: CurrencyRecord | null | undefined,
+  currency: SymbolCurrency | null | undefined,
   ltr: boolean,
 ): string {
   const symbol = (ltr ? currency?.symbol : currency?.symbol_ar) ?? '';

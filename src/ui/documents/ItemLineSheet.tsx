@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
 import { httpClient } from '@/core/api/httpClient';
+import { LookupType, useLookupsList } from '@/core/api/lookups';
 import { pathSegment } from '@/core/api/path';
 import {
   id,
@@ -68,7 +69,7 @@ const readChangeOrderItems: Reader<ListModalRecord[]> = list(
 );
 
 /** The picker open over the sheet. */
-type Picker = 'HIDE' | 'UNIT' | 'TAX' | 'BUDGET' | 'COST_BOX' | 'CHANGE_ORDER_ITEM';
+type Picker = 'HIDE' | 'UNIT' | 'TAX' | 'MARKUP' | 'BUDGET' | 'COST_BOX' | 'CHANGE_ORDER_ITEM';
 
 export interface ItemLineForm {
   details: string;
@@ -83,6 +84,9 @@ export interface ItemLineForm {
   change_order_item: EstimateLink | null;
   /** The line's tax amount as the back end last gave it; shown until a tax or figure changes. */
   tax_val: string;
+  /** Change-order lines: the markup type (list 70) and the typed value the back end prices. */
+  markup_type: string;
+  markupVal: string;
   model: Picker;
 }
 
@@ -97,17 +101,19 @@ const EMPTY: ItemLineForm = {
   cost_box_uuid: '',
   change_order_item: null,
   tax_val: '',
+  markup_type: '',
+  markupVal: '',
   model: 'HIDE',
 };
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** An update sheet starts from the line it is given. */
-function formOfLine(line: DocumentItemLine | null | undefined): ItemLineForm {
+function formOfLine(line: DocumentItemLine | null | undefined, typedField: TypedField): ItemLineForm {
   if (!line) return EMPTY;
   return {
     ...EMPTY,
-    details: line.description ?? '',
+    details: line[typedField] ?? '',
     q: textOf(line.quantity),
     price: textOf(line.unit_cost),
     unit: line.measurement_unit?.uuid ?? '',
@@ -117,8 +123,15 @@ function formOfLine(line: DocumentItemLine | null | undefined): ItemLineForm {
     cost_box_uuid: costBoxUUIDOf(line),
     change_order_item: line.change_order_item ?? null,
     tax_val: textOf(line.tax_price),
+    markup_type: line.markup?.uuid ?? line.markup_uuid ?? '',
+    markupVal: textOf(line.markup_value),
   };
 }
+
+/** Which of a line's two texts takes what is typed; the other goes as the fixed text. */
+type TypedField = 'description' | 'title';
+// The back end compares this text exactly.
+const FIXED_LINE_TEXT = 'New Item';
 
 /** What differs between the line sheets: where they write, and whether they add a line or change one. */
 export interface ItemLineVariant {
@@ -129,6 +142,12 @@ export interface ItemLineVariant {
   /** The header line of the budget picker. */
   pickerSubtitle: () => string;
   testID: string;
+  /** Where the typed text goes: the description of order and bill lines, the title of change-order lines. */
+  typedField?: TypedField;
+  /** The label of the typed text. */
+  textLabel?: StringKey;
+  /** Change-order lines carry a markup type of list 70 and its value. */
+  markup?: boolean;
   /**
    * Bill lines: the bill's change order offers its items (an added line bills one of them; an update shows
    * it), and the budget picker stays mounted while hidden so its opened groups survive a reopening.
@@ -136,7 +155,10 @@ export interface ItemLineVariant {
   billsChangeOrder?: boolean;
 }
 
-/** What a saved line hands the document screen: the line the back end kept and its message. */
+/**
+ * What a saved line hands the document screen: the record the back end answered with (the line kept, or
+ * for a change order the change order with its new totals) and its message.
+ */
 export interface SavedLineReply {
   data?: DocumentItemLine;
   message?: string;
@@ -204,9 +226,9 @@ function RequiredField({
 }
 
 /**
- * The sheet of one priced line: description, quantity, unit cost, unit, tax and budget link, with the
- * line's figures worked out as they are typed (the saved figures are the back end's). One save runs at a
- * time; a failed save keeps what was typed and shows why in red.
+ * The sheet of one priced line: its text, quantity, unit cost, unit, tax, markup (change orders) and
+ * budget link, with the line's figures worked out as they are typed (the saved figures are the back
+ * end's). One save runs at a time; a failed save keeps what was typed and shows why in red.
  */
 export function ItemLineSheet({
   variant,
@@ -221,9 +243,14 @@ export function ItemLineSheet({
   bill,
 }: ItemLineSheetProps & { variant: ItemLineVariant }) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const typedField = variant.typedField ?? 'description';
   const { control, handleSubmit, reset, setValue, formState } = useForm<ItemLineForm>({
-    defaultValues: variant.mode === 'update' ? formOfLine(item) : EMPTY,
+    defaultValues: variant.mode === 'update' ? formOfLine(item, typedField) : EMPTY,
   });
+  // Every row of the markup types, unfiltered; only the sheets with a markup ask for them.
+  const markups = useLookupsList(LookupType.ChangeOrderMarkupTypes, { enabled: variant.markup === true });
+  const markupRows = markups.data?.data ?? [];
+  const markupsLoading = markups.isLoading;
   const byCostBox = project?.cost_impact?.prefix === BY_COST_BOX_ITEMS;
   const units = useCurrenciesModel();
   // Every tax of the company is offered, not only a first page of them.
@@ -255,12 +282,24 @@ export function ItemLineSheet({
   // Given another line, the form starts again from it.
   const lineUUID = item?.uuid;
   useEffect(() => {
-    if (variant.mode === 'update') reset(formOfLine(item));
+    if (variant.mode === 'update') reset(formOfLine(item, typedField));
     // The line's uuid names the line; its other fields follow it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lineUUID, variant.mode, reset]);
+  }, [lineUUID, variant.mode, typedField, reset]);
 
-  const [model, q, price, unitUUID, taxUUID, budgetItem, subitem, costBoxUUID, taxVal, orderItem] = useWatch({
+  const [
+    model,
+    q,
+    price,
+    unitUUID,
+    taxUUID,
+    budgetItem,
+    subitem,
+    costBoxUUID,
+    taxVal,
+    orderItem,
+    markupUUID,
+  ] = useWatch({
     control,
     name: [
       'model',
@@ -273,6 +312,7 @@ export function ItemLineSheet({
       'cost_box_uuid',
       'tax_val',
       'change_order_item',
+      'markup_type',
     ],
   });
   const taxRows = taxes.data ?? [];
@@ -280,6 +320,7 @@ export function ItemLineSheet({
   const unitRows = (units.unites ?? []) as ListModalRecord[];
   const chosenUnit = unitRows.find((unit) => unit.uuid === unitUUID);
   const chosenBox = (costBoxItems.data ?? []).find((row) => row.uuid === costBoxUUID);
+  const chosenMarkup = markupRows.find((row) => row.uuid === markupUUID);
   const figures = calculateTotal(numberOf(q), numberOf(price), numberOf(chosenTax?.percentage));
   // Until the tax list is read, an update shows the line's own tax.
   const shownTax = chosenTax || taxUUID === '' ? figures.taxAmount : numberOf(taxVal);
@@ -296,13 +337,20 @@ export function ItemLineSheet({
     const body = {
       ...(variant.mode === 'add' ? generalPostData : {}),
       ...costReferenceOf(project?.cost_impact?.prefix, values),
-      // The back end compares this title exactly.
-      title: variant.mode === 'add' ? 'New Item' : (item?.title ?? ''),
-      description: values.details,
+      ...(typedField === 'title'
+        ? { title: values.details, description: FIXED_LINE_TEXT }
+        : {
+            title: variant.mode === 'add' ? FIXED_LINE_TEXT : (item?.title ?? ''),
+            description: values.details,
+          }),
       unit_cost: typedNumber(values.price),
       quantity: typedNumber(values.q),
       measurement_unit_uuid: values.unit,
       branch_tax_uuid: values.branch_tax,
+      // The back end prices the markup: the type and the typed value go as they are, digits made Latin.
+      ...(variant.markup
+        ? { markup_uuid: values.markup_type, markup_value: typedNumber(values.markupVal) }
+        : {}),
       // Only an added bill line names its change-order item, and only when one was chosen.
       ...(variant.billsChangeOrder && variant.mode === 'add' && values.change_order_item
         ? { change_order_item_uuid: values.change_order_item.uuid }
@@ -324,7 +372,7 @@ export function ItemLineSheet({
         data: saved as DocumentItemLine | undefined,
         message: outcome.message,
       };
-      reset(variant.mode === 'update' ? formOfLine(answer.data ?? item) : EMPTY);
+      reset(variant.mode === 'update' ? formOfLine(answer.data ?? item, typedField) : EMPTY);
       updateData(answer);
       closeModal?.();
       showSussessMessage(outcome.message ?? '');
@@ -352,7 +400,11 @@ export function ItemLineSheet({
         <ThemeText size="4" weight="500" style={styles.heading}>
           {appStrings[variant.heading]}
         </ThemeText>
-        <RequiredField control={control} name="details" label={appStrings.poDescription} />
+        <RequiredField
+          control={control}
+          name="details"
+          label={appStrings[variant.textLabel ?? 'poDescription']}
+        />
         <RequiredField control={control} name="q" label={appStrings.poQuantity} numeric />
         <RequiredField control={control} name="price" label={appStrings.poUnitCost} numeric />
         <View>
@@ -383,6 +435,38 @@ export function ItemLineSheet({
             />
           </View>
         </View>
+        {variant.markup ? (
+          <View>
+            <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
+              {appStrings.markupTypeLabel}
+            </ThemeText>
+            <FormButton
+              title={chosenMarkup ? (checkNameWithLang(chosenMarkup) ?? '') : appStrings.markupTypeLabel}
+              active={!!chosenMarkup}
+              icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+              onPress={() => pick('MARKUP')}
+            />
+            <Controller
+              control={control}
+              name="markupVal"
+              render={({ field }) => (
+                <View>
+                  <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
+                    {appStrings.coMarkupValue}
+                  </ThemeText>
+                  <FormTextInput
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                    placeholder={appStrings.coMarkupValue}
+                    accessibilityLabel={appStrings.coMarkupValue}
+                    keyboardType="decimal-pad"
+                  />
+                </View>
+              )}
+            />
+          </View>
+        ) : null}
         <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
           {byCostBox ? appStrings.poCostBoxItem : appStrings.poBudgetLink}
         </ThemeText>
@@ -446,6 +530,19 @@ export function ItemLineSheet({
           hidePicker();
         }}
       />
+      {variant.markup ? (
+        <ListModal
+          visible={model === 'MARKUP'}
+          list={markupRows as unknown as ListModalRecord[]}
+          selectedItem={markupUUID}
+          loading={markupsLoading}
+          closeModal={hidePicker}
+          selectItem={(uuid) => {
+            setValue('markup_type', uuid);
+            hidePicker();
+          }}
+        />
+      ) : null}
       {byCostBox ? (
         <ListModal
           visible={model === 'COST_BOX'}
