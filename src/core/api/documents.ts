@@ -4,6 +4,7 @@
  * document fields have a module of their own (`documentFields.ts`).
  */
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { DocumentFieldRecord } from '@/core/api/documentFields';
@@ -362,6 +363,22 @@ export function useCoreFolder(
     queryFn: () => documentsEndpoints.getCoreFolderByProjectId(projectUUID),
     ...options,
   });
+}
+
+/**
+ * Reads a project's root folders ahead, into the cache `useCoreFolder` reads: the storage's menu does, so
+ * that its explorer lists the root at once instead of asking for the root first. A failure stays silent
+ * here; the explorer asks again and says why.
+ */
+export function usePrefetchCoreFolder(projectUUID: string | undefined) {
+  const client = useQueryClient();
+  useEffect(() => {
+    if (!projectUUID) return;
+    void client.prefetchQuery({
+      queryKey: documentsKeys.core_folder(projectUUID),
+      queryFn: () => documentsEndpoints.getCoreFolderByProjectId(projectUUID),
+    });
+  }, [client, projectUUID]);
 }
 
 export interface FolderFilterVariables {

@@ -47,6 +47,23 @@ async function selectFiles(...names: string[]) {
 }
 
 describe('the storage entry', () => {
+  it("reads the project's root folder ahead, so the explorer lists it without waiting for it", async () => {
+    renderScreenStack({
+      client: harness.client,
+      screens: { PMCloudStorage, AllProjectDocuments },
+      routes: [{ name: 'PMCloudStorage', params: ROUTE }],
+    });
+    const roots = () => backend.current.requestsTo(`${F}folders/:project`, 'GET');
+    await waitFor(() => expect(roots()).toHaveLength(1));
+    await waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    // From here the root cannot be read: the explorer lists it from the read made ahead.
+    backend.current.reply('GET', `${F}folders/:project`, { status: 500, body: { message: 'Down' } });
+    fireEvent.press(await screen.findByText('Files'));
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    expect(searches()).toHaveLength(1);
+    await settled();
+  });
+
   it("opens the project's explorer with the route it came with", async () => {
     const app = renderScreenStack({
       client: harness.client,

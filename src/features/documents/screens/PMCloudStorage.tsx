@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { usePrefetchCoreFolder } from '@/core/api/documents';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { Page } from '@/ui/kit';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { wp } from '@/ui/theme';
 
 import type { AllProjectDocumentsParams } from '../types';
@@ -26,6 +28,9 @@ export function PMCloudStorage() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams & { projectName?: string };
   const routes = useOpenRoute();
+  usePreloadScreens(STORAGE_TILES.map((tile) => tile.route).filter((route) => routes.canOpen(route)));
+  // The files come first: their explorer finds the project's root folder read already.
+  usePrefetchCoreFolder(params.projectUUID);
   return (
     <Page
       back={() => navigation.goBack()}
