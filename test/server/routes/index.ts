@@ -43,6 +43,7 @@ import { routes as reportRoutes } from './reports';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
+import { routes as siteRecordRoutes } from './siteRecords';
 import { routes as siteSectionRoutes } from './siteSections';
 import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
@@ -75,6 +76,8 @@ export const allRoutes: Route[] = [
   ...manpowerRoutes,
   // The one table of outsourced workers, which the log forms and the timesheets' picker read too.
   ...outsourcingRoutes,
+  // The site engineer's daily-report records; its workers are the outsourced workers' table above.
+  ...siteRecordRoutes,
   // A contract's work groups, worksites, notes, linked items and scope; the linked-item write of contracts.
   ...manpowerContractRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'

@@ -42,6 +42,7 @@ import { createReportsSeed } from './reports';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
+import { createSiteRecordsSeed } from './siteRecords';
 import { createSiteSectionsSeed } from './siteSections';
 import { createStakeholdersSeed } from './stakeholders';
 import { createStoreListsSeed } from './storeLists';
@@ -120,6 +121,7 @@ export function createSeed() {
     controlBoard: createControlBoardSeed(),
     costBoxes: createCostBoxesSeed(),
     paymentRequests: createPaymentRequestsSeed('co-0001'),
+    siteRecords: createSiteRecordsSeed(),
   };
 }
 

@@ -40,6 +40,7 @@ import * as projectSettings from './projectSettings';
 import * as purchaseOrder from './purchaseOrder';
 import * as purchaseOrderSheets from './purchaseOrderSheets';
 import * as shifts from './shifts';
+import * as siteEngineer from './siteEngineer';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
 import * as systemLists from './systemLists';
@@ -112,6 +113,7 @@ export const en = {
   ...manpowerContract.en,
   ...costBoxes.en,
   ...bill.en,
+  ...siteEngineer.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -170,4 +172,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...manpowerContract.ar,
   ...costBoxes.ar,
   ...bill.ar,
+  ...siteEngineer.ar,
 };
