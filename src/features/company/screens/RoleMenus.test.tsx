@@ -34,7 +34,14 @@ beforeEach(async () => {
 afterAll(clearClientHeaders);
 
 const NOT_YET = 'This section is not available in the app yet.';
-const OTHER_SCREENS = ['Projects', 'SiteEng', 'PMCostBoxes', 'CompanyContactsManagement', 'AllEquipment', 'Admin'];
+const OTHER_SCREENS = [
+  'Projects',
+  'SiteEng',
+  'PMCostBoxes',
+  'CompanyContactsManagement',
+  'AllEquipment',
+  'Admin',
+];
 
 function storeFor(companyUuid: string) {
   const store = makeStore({ logActions: false });
