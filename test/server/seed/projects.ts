@@ -197,7 +197,7 @@ export function createProjectsSeed() {
       // The site engineer's site with the daily report's records, its map and its members.
       {
         uuid: 'se-site-0001',
-        project_uuid: DEMO_PROJECT,
+        project_uuid: SECOND_PROJECT,
         member_uuid: DEMO_MEMBER,
         name: 'Tower Yard',
         currency: SAR,

@@ -5,9 +5,9 @@
  * two receivers) has materials to search and no workers yet; a second project's site holds two pages of
  * workers.
  */
-import { DEMO_PROJECT } from './projects';
+import { SECOND_PROJECT } from './projects';
 
-/** The site engineer's site of the demo project that the walks open. */
+/** The site engineer's site of the second project that the walks open. */
 export const SE_SITE = 'se-site-0001';
 export const SE_SITE_NAME = 'Tower Yard';
 /** A project and site whose workers fill two pages. */
@@ -40,7 +40,7 @@ export interface SeFileLink {
 
 const material = (n: number, name: string, extra: Partial<SeRecordRow> = {}): SeRecordRow => ({
   uuid: `se-mat-000${n}`,
-  project_uuid: DEMO_PROJECT,
+  project_uuid: SECOND_PROJECT,
   site_uuid: SE_SITE,
   name,
   number: 1000 + n,

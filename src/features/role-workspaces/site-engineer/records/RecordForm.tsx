@@ -282,13 +282,14 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
           />
         ))}
         {(files.data ?? []).map((link) => (
-          <AttachmentCard
-            key={link.uuid}
-            title={link.file.original_name}
-            disabled={removing !== null}
-            loading={removing === link.uuid}
-            remove={() => void removeLink(link)}
-          />
+          <View key={link.uuid} testID="saved-file">
+            <AttachmentCard
+              title={link.file.original_name}
+              disabled={removing !== null}
+              loading={removing === link.uuid}
+              remove={() => void removeLink(link)}
+            />
+          </View>
         ))}
       </ScrollView>
       <UnitsModel
