@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, type Stack, startStack } from './support';
+import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack } from './support';
+import { ORG_ROLE_SITE_ENGINEER } from '../test/server/seed/organizations';
 import { SECOND_PROJECT } from '../test/server/seed/projects';
 import { SE_AMPERSAND_MATERIAL, SE_SITE } from '../test/server/seed/siteRecords';
 
@@ -154,6 +155,61 @@ test("a site engineer keeps a site's workers and materials from the role's home 
   assert.equal(await page.getByTestId('map-shape').count(), 2);
   await visible('site-receivers').getByText('2', { exact: true }).waitFor();
   await checkScreen(page, 'site-work-site');
+  await back();
+
+  // The site's staff, and one member's site, position and working periods.
+  await tiles.getByText('Site staff', { exact: true }).click();
+  await page
+    .getByRole('button', { name: 'Faisal Nasser' })
+    .filter({ visible: true })
+    .click({ timeout: 15_000 });
+  const card = visible('member-site-box');
+  await card.getByText('Evening').waitFor({ timeout: 15_000 });
+  await card.getByText('Riyadh - Projects department - Foreman').waitFor();
+  await checkScreen(page, 'site-member');
 
   assert.deepEqual(pageErrors, []);
+});
+
+test("in Arabic, the site engineer's home, a site's tiles and its workers hold on the screen", async () => {
+  const { backend } = stack;
+  // The member comes back in the position the first walk left: the site engineer's.
+  backend.db.organizations.activeRole['u-0001'] = ORG_ROLE_SITE_ENGINEER;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  await signInInArabic(page, stack.appURL, 60_000);
+  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
+  await visible('department-user-header')
+    .getByText(/مهندس موقع|Site engineer/)
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  await checkScreen(page, 'site-engineer-home');
+  await page.getByRole('button', { name: 'المشاريع', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByTestId('project-row')
+    .filter({ hasText: /King Fahd Road Bridge|جسر طريق الملك فهد/ })
+    .first()
+    .click({ timeout: 15_000 });
+  const site = page.getByTestId('shift-site').filter({ hasText: 'Tower Yard' });
+  await site.getByText('إدارة الموقع').click({ timeout: 15_000 });
+  const tiles = visible('location-management');
+  await tiles.getByText('العمال غير المسجلين', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'site-management');
+  await tiles.getByText('العمال غير المسجلين', { exact: true }).click();
+  // The worker the first walk added, or none when this walk runs alone.
+  await page
+    .getByTestId('site-record-row')
+    .or(page.getByText('لا يوجد عمال بعد'))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'site-workers');
+  await page.getByRole('button', { name: 'عامل جديد' }).filter({ visible: true }).click();
+  const form = visible('site-record-form');
+  await form.getByText('ساعة', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'site-worker-form', { main: form });
+  assert.deepEqual(stack.pageErrors, []);
 });

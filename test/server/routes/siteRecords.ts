@@ -229,6 +229,15 @@ export const routes: Route[] = [
   ...kindRoutes('equipment'),
   {
     method: 'GET',
+    path: '/departments/projects-department/site-engineers/project/site-management/employees/:site',
+    handle: (req, db) =>
+      paged(
+        db.siteRecords.staff.filter((m) => m.site_uuid === req.params.site),
+        req,
+      ),
+  },
+  {
+    method: 'GET',
     path: '/departments/projects-department/site-engineers/project/site-management/employee/:member/:site',
     handle: (req, db) =>
       ok(

@@ -79,6 +79,23 @@ export function createSiteRecordsSeed() {
       created_at: '2026-03-02 08:00:00',
       creator: CREATOR,
     })),
+    /** The members with a shift on each site, as the site's staff list shows them. */
+    staff: [
+      {
+        uuid: 'se-st-0001',
+        site_uuid: SE_SITE,
+        member_uuid: SE_STAFF_MEMBER,
+        name: 'Faisal Nasser',
+        profile_picture: null,
+      },
+      {
+        uuid: 'se-st-0002',
+        site_uuid: SE_SITE,
+        member_uuid: 'se-mb-0002',
+        name: 'sami Odeh',
+        profile_picture: null,
+      },
+    ],
     memberSites: [
       {
         member_uuid: SE_STAFF_MEMBER,

@@ -15,6 +15,10 @@ export const siteEngineerScreens = {
   SiteEngAddUnregisteredEquipment: () =>
     import('./records/RecordForm').then((m) => m.SiteEngAddUnregisteredEquipment),
   SERecordDetails: () => import('./screens/SERecordDetails').then((m) => m.SERecordDetails),
+  ExecutedAmountReportDetails: () =>
+    import('./screens/ExecutedAmountReportDetails').then((m) => m.ExecutedAmountReportDetails),
+  SiteEngWorkStaff: () => import('./screens/SiteStaffList').then((m) => m.SiteEngWorkStaff),
+  SEPunchlists: () => import('./screens/SiteStaffList').then((m) => m.SEPunchlists),
 } satisfies ScreenLoaders;
 
 export type SiteEngineerRoute = keyof typeof siteEngineerScreens;

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isSiteRecordAddress, SITE_RECORDS_BASE } from '@/core/api/siteRecords';
+import { loadIconFonts } from '@test/helpers/icons';
 
 import { AttachFile, ExecutedAmountItem, lineCost, StaffCard } from '.';
+
+beforeAll(loadIconFonts);
 
 describe('the cost of an attendee line', () => {
   it.each([

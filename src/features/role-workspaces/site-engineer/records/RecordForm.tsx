@@ -245,7 +245,11 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
         ))}
         <View style={styles.field}>
           <FormButton
-            title={unitName?.name ?? `${appStrings.unitLabel}${spec.unitRequired ? ' *' : ''}`}
+            title={
+              unitName
+                ? (checkNameWithLang(unitName) ?? unitName.name)
+                : `${appStrings.unitLabel}${spec.unitRequired ? ' *' : ''}`
+            }
             active={!!unitName}
             icon={chevron}
             onPress={() => setModel('UNITS')}

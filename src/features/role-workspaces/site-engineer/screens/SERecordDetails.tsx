@@ -6,7 +6,7 @@ import { isSiteRecordAddress } from '@/core/api/siteRecords';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Attachments, BoxItem, BoxItemLoader, Creator, ListLoader, Page } from '@/ui/kit';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { formatWallClock } from '../dates';
 import { readSiteRecord, type SiteRecord } from '../records/kinds';
@@ -34,7 +34,7 @@ export function RecordDetailsBody({ record, currency }: { record: SiteRecord; cu
   const classification = record.classification?.uuid ? checkNameWithLang(record.classification) : undefined;
   const price = set(record.price) && Number(record.price) !== 0 ? record.price : undefined;
   return (
-    <View testID="record-details" style={[styles.card, GLOBAL_STYLES.border]}>
+    <View testID="record-details" style={styles.card}>
       <BoxItem title={appStrings.titleLabel} body={record.name ?? ''} numOfLines={3} />
       <BoxItem
         mt
@@ -97,12 +97,7 @@ export function SERecordDetails() {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: wp(4), paddingBottom: wp(10) },
-  card: {
-    width: wp(90),
-    alignSelf: 'center',
-    padding: wp(3),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.white,
-  },
-  section: { marginTop: wp(4), marginBottom: wp(2), textAlign: 'left' },
+  // The boxes take their own width of the screen.
+  card: { width: '100%', alignItems: 'center' },
+  section: { width: wp(90), marginTop: wp(4), marginBottom: wp(2), textAlign: 'left' },
 });
