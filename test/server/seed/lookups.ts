@@ -73,8 +73,6 @@ export function createLookupsSeed() {
       { ...row(15, 2, 'KG', 'Kilogram', 'كيلوغرام'), parent: row(14, 2, 'WEIGHT', 'Weight', 'الوزن') },
       { ...row(15, 3, 'MSRMNT-HR', 'Hour', 'ساعة'), parent: row(14, 3, 'TIME', 'Time', 'الوقت') },
     ],
-    // Material classifications of the site engineer's supplied materials.
-    50: [row(50, 1, 'RAW', 'Raw materials', 'مواد خام'), row(50, 2, 'FINISHING', 'Finishing', 'تشطيبات')],
     // Project stages, as the projects seed tags its projects.
     41: PROJECT_STAGES.map((stage) => ({ ...stage })),
     3: [

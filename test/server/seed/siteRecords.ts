@@ -44,7 +44,7 @@ const material = (n: number, name: string, extra: Partial<SeRecordRow> = {}): Se
   site_uuid: SE_SITE,
   name,
   number: 1000 + n,
-  classification: { uuid: 'lk-50-1', prefix: 'RAW', name: 'Raw materials', name_ar: 'مواد خام' },
+  classification: { uuid: 'lk-50-1', prefix: 'MATERIAL', name: 'Materials', name_ar: 'مواد' },
   measurement_unit: KILOGRAM,
   price: '12.5',
   details: null,
