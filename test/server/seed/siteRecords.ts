@@ -62,7 +62,18 @@ export function createSiteRecordsSeed() {
       material(3, 'Steel bars', { price: 0 }),
     ],
     equipment: [] as SeRecordRow[],
-    fileLinks: [] as SeFileLink[],
+    // Cement's delivery note, linked to the saved record.
+    fileLinks: [
+      {
+        uuid: 'se-link-0001',
+        owner_uuid: 'se-mat-0002',
+        file: {
+          uuid: 'se-file-0001',
+          file_path: 'https://files.kelvaro.test/uploads/se-file-0001/delivery.pdf',
+          original_name: 'delivery.pdf',
+        },
+      },
+    ] as SeFileLink[],
     /** Workers of the paged site, shaped as the outsourced workers' table holds them. */
     pagedWorkers: Array.from({ length: SE_PAGED_WORKERS }, (_, i) => ({
       uuid: `se-wrk-${String(i + 1).padStart(4, '0')}`,

@@ -14,7 +14,7 @@ import {
   SE_SITE,
 } from '@test/server/seed/siteRecords';
 
-import { SiteEngAddUnregisteredEquipment, SiteEngAddWorker } from './RecordForm';
+import { SiteEngAddMaterial, SiteEngAddUnregisteredEquipment, SiteEngAddWorker } from './RecordForm';
 import {
   SiteEngSuppliedMaterials,
   SiteEngUnregisterEquipment,
@@ -42,6 +42,7 @@ const screens = {
   SiteEngSuppliedMaterials,
   SiteEngUnregisterEquipment,
   SiteEngAddWorker,
+  SiteEngAddMaterial,
   SiteEngAddUnregisteredEquipment,
   SERecordDetails,
 };
@@ -148,6 +149,38 @@ describe('the record forms', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('The price must be a number.')).toBeTruthy();
     expect(screen.getByDisplayValue('Omar Saleh')).toBeTruthy();
+  });
+});
+
+describe("a saved record's files", () => {
+  const CEMENT = { uuid: 'se-mat-0002', name: 'Cement', number: '1002', price: '12.5' };
+  const filesPath = `${SITE_RECORD_PATHS.materials.fileSearch}/se-mat-0002`;
+
+  it('lists the files of a saved record only, and says in red when one cannot be unlinked', async () => {
+    open('SiteEngAddMaterial', { ...CONTEXT, material: CEMENT });
+    expect(await screen.findByText('delivery.pdf')).toBeTruthy();
+    backend.current.reply('DELETE', `${SITE_RECORD_PATHS.materials.fileLink}/se-link-0001`, {
+      status: 500,
+      body: { message: 'The file is locked.' },
+    });
+    fireEvent.press(within(screen.getByTestId('saved-file')).getByRole('button', { name: 'Remove' }));
+    expect(await screen.findByText('The file is locked.')).toBeTruthy();
+    expect(screen.getByText('delivery.pdf')).toBeTruthy();
+    expect(backend.current.requestsTo(filesPath, 'GET')).toHaveLength(1);
+  });
+
+  it('unlinks a file and reads the list again', async () => {
+    open('SiteEngAddMaterial', { ...CONTEXT, material: CEMENT });
+    fireEvent.press(within(await screen.findByTestId('saved-file')).getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(screen.queryByText('delivery.pdf')).toBeNull());
+    expect(backend.current.requestsTo(filesPath, 'GET')).toHaveLength(2);
+  });
+
+  it('asks for no file list for a new record', async () => {
+    open('SiteEngAddMaterial');
+    expect(await screen.findByText('Attach files')).toBeTruthy();
+    await waitFor(() => expect(backend.current.requestsTo('/system/lookups/15', 'GET')).toHaveLength(1));
+    expect(backend.current.requests.some((r) => r.path.includes('-files/search'))).toBe(false);
   });
 });
 
