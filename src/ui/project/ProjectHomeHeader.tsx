@@ -40,8 +40,10 @@ export function ProjectHomeHeader({ projectName, logoPops, title, subTitle }: Pr
             accessibilityRole="button"
             accessibilityLabel={appStrings.homeLogoLabel}
             onPress={() => {
-              // A stack that holds fewer screens than the count goes back to its first one.
+              // A stack that holds fewer screens than the count goes back to its first one; the first
+              // screen itself stays.
               const depth = navigation.getState()?.index ?? 0;
+              if (depth === 0) return;
               navigation.dispatch(
                 logoPops === 'top' || depth < logoPops ? StackActions.popToTop() : StackActions.pop(logoPops),
               );
