@@ -34,8 +34,10 @@ test('a member opens projects as site engineer and as project manager, down to a
     timeout: 15_000,
   });
 
-  // The engineer's projects, and the sites of their shifts in one of them.
+  // The engineer's home, then the role's projects, and the sites of their shifts in one of them.
   await page.getByText('Project management', { exact: true }).click();
+  await page.getByTestId('department-user-header').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Projects', exact: true }).filter({ visible: true }).click();
   await page.getByText('King Fahd Road Bridge').waitFor({ timeout: 15_000 });
   // A project row is still named by the project's name alone, not by all it shows.
   await checkScreen(page, 'projects');
@@ -54,6 +56,8 @@ test('a member opens projects as site engineer and as project manager, down to a
   const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await back();
   await page.getByText('King Fahd Road Bridge').waitFor();
+  await back();
+  await page.getByTestId('department-user-header').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await back();
   await page.getByRole('button', { name: 'Switch position' }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Switch position' }).click();

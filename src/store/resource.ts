@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '@/core/api/path';
 import { isObject } from '@/core/api/read';
+import { SITE_RECORD_PATHS } from '@/core/api/siteRecords';
 import type { PageMeta } from '@/core/api/types';
 
 import { createItemLoader } from './loaders/itemLoader';
@@ -168,7 +169,7 @@ export const fetchOutsourcing = createListLoader({
     method: 'GET',
     // The back end's path is spelled "uregistered".
     url:
-      apiPath`/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/${projectUUID}` +
+      `${SITE_RECORD_PATHS.workers.search}${apiPath`/${projectUUID}`}` +
       listQuery([
         ['page', page],
         ['per_page', limit],

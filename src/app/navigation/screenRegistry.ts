@@ -26,7 +26,12 @@ import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-st
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
 import { projectsScreens } from '@/features/projects';
-import { projectsDepartmentScreens } from '@/features/role-workspaces';
+import {
+  equipmentMonitorScreens,
+  projectsDepartmentScreens,
+  siteEngineerScreens,
+  workerScreens,
+} from '@/features/role-workspaces';
 import { sitesScreens } from '@/features/sites';
 import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
@@ -137,6 +142,10 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(outsourcingScreens),
   ...lazyEntriesOf(projectsDepartmentScreens),
   ...lazyEntriesOf(hrScreens),
+  // The role workspaces of the site engineer, the equipment monitor and the worker.
+  ...lazyEntriesOf(siteEngineerScreens),
+  ...lazyEntriesOf(equipmentMonitorScreens),
+  ...lazyEntriesOf(workerScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

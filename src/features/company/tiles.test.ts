@@ -24,7 +24,10 @@ const PROJECTS_MANAGER = [
   ['pdManagerHomeTitle', 'DepartmentProjects', null],
 ];
 const CONSTRUCTION_MANAGER = [['constructionManagerTitle', 'ConstructionManager', null]];
-const SITE_ENGINEER = [['projectManagementTitle', 'Projects', { entryPoint: 'SITE_ENGINEER' }]];
+// The site engineer, the equipment monitor and the worker go in through their role's home.
+const SITE_ENGINEER = [['projectManagementTitle', 'SiteEng', null]];
+const EQUIPMENT_MONITOR = [['projectManagementTitle', 'EquipmentMonitor', null]];
+const WORKER = [['projectManagementTitle', 'Worker', null]];
 
 const COMPANY_TYPES = ['CONSTRUCTION_COMPANY', 'REAL_ESTATE_INVESTOR', 'CONSULTANT'] as const;
 const EXPECTED: Record<string, Record<(typeof COMPANY_TYPES)[number], unknown>> = {
@@ -45,15 +48,11 @@ const EXPECTED: Record<string, Record<(typeof COMPANY_TYPES)[number], unknown>> 
     CONSULTANT: 'empty roles',
   },
   'EQPMT-MNTR': {
-    CONSTRUCTION_COMPANY: 'empty roles',
-    REAL_ESTATE_INVESTOR: 'empty roles',
-    CONSULTANT: 'empty roles',
+    CONSTRUCTION_COMPANY: EQUIPMENT_MONITOR,
+    REAL_ESTATE_INVESTOR: EQUIPMENT_MONITOR,
+    CONSULTANT: EQUIPMENT_MONITOR,
   },
-  WRKR: {
-    CONSTRUCTION_COMPANY: 'empty roles',
-    REAL_ESTATE_INVESTOR: 'empty roles',
-    CONSULTANT: 'empty roles',
-  },
+  WRKR: { CONSTRUCTION_COMPANY: WORKER, REAL_ESTATE_INVESTOR: WORKER, CONSULTANT: WORKER },
   'SPCLST-ENGNR': { CONSTRUCTION_COMPANY: [], REAL_ESTATE_INVESTOR: [], CONSULTANT: [] },
   'CNSTRCN-MGR': {
     CONSTRUCTION_COMPANY: CONSTRUCTION_MANAGER,

@@ -37,11 +37,7 @@ import { CompanyRoute, TileRoute } from './routes';
 export { TRADEMARK_TILE_IDS } from '@/ui/hub/types';
 
 /** Positions of the projects department that have no tiles and say so. */
-export const EMPTY_ROLE_PREFIXES: readonly string[] = [
-  UserAccountTypePrefix['TIME-KPR'],
-  UserAccountTypePrefix['EQPMT-MNTR'],
-  UserAccountTypePrefix.WRKR,
-];
+export const EMPTY_ROLE_PREFIXES: readonly string[] = [UserAccountTypePrefix['TIME-KPR']];
 
 const tile = (
   title: string,
@@ -113,13 +109,16 @@ const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
     // The role's own home, from the app's role table.
     tile('pdManagerHomeTitle', ProjectsPermissionsIcon, homeRouteOf(UserAccountTypePrefix['PRJS-MGR'])),
   ],
+  // The site engineer's, the equipment monitor's and the worker's way in is the role's home, whose
+  // projects button opens the role's project list.
   [UserAccountTypePrefix['ST-ENGNR']]: [
-    tile(
-      'projectManagementTitle',
-      ProjectsPermissionsIcon,
-      TileRoute.Projects,
-      toProjects(ProjectsEntryPoint.SITE_ENGINEER),
-    ),
+    tile('projectManagementTitle', ProjectsPermissionsIcon, homeRouteOf(UserAccountTypePrefix['ST-ENGNR'])),
+  ],
+  [UserAccountTypePrefix['EQPMT-MNTR']]: [
+    tile('projectManagementTitle', ProjectsPermissionsIcon, homeRouteOf(UserAccountTypePrefix['EQPMT-MNTR'])),
+  ],
+  [UserAccountTypePrefix.WRKR]: [
+    tile('projectManagementTitle', ProjectsPermissionsIcon, homeRouteOf(UserAccountTypePrefix.WRKR)),
   ],
   // The construction manager's one way in is the role's home.
   [UserAccountTypePrefix['CNSTRCN-MGR']]: [

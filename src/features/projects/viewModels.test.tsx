@@ -109,6 +109,7 @@ describe('view-model requests', () => {
     expect(result.current.formattedUnits.map((g) => [g.parent.name, g.units.map((u) => u.name)])).toEqual([
       ['Length', ['Metre']],
       ['Weight', ['Kilogram']],
+      ['Time', ['Hour']],
     ]);
   });
 

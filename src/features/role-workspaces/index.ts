@@ -3,3 +3,8 @@
 // The projects department.
 export { projectsDepartmentScreens } from './projects-department';
 export type { DepartmentEmployeeRecord, DepartmentEmployeeRow } from './projects-department';
+
+// The site engineer's, the equipment monitor's and the worker's workspaces.
+export { siteEngineerScreens, type SiteEngineerRoute } from './site-engineer';
+export { equipmentMonitorScreens } from './equipment-monitor';
+export { workerScreens } from './worker';

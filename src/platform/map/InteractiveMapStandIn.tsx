@@ -71,6 +71,8 @@ export function InteractiveMapStandIn({
               <View
                 key={shape.id}
                 testID="map-shape"
+                // A named part of the map's picture: a label needs a role to be read.
+                accessibilityRole="image"
                 accessibilityLabel={shape.name}
                 pointerEvents="none"
                 style={[
@@ -95,6 +97,7 @@ export function InteractiveMapStandIn({
               <View
                 key={marker.id}
                 testID="map-annotation"
+                accessibilityRole="image"
                 accessibilityLabel={marker.title}
                 pointerEvents="none"
                 style={[styles.marker, { left: x, top: y }]}

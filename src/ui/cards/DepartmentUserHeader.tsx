@@ -49,7 +49,13 @@ export function DepartmentUserHeader({
           {user?.name ?? ''}
         </ThemeText>
         {line ? (
-          <ThemeText testID="department-user-line" numberOfLines={2} size="3%" lightColor={colors.light.blue}>
+          // The link blue, dark enough to read on the grey band.
+          <ThemeText
+            testID="department-user-line"
+            numberOfLines={2}
+            size="3%"
+            lightColor={colors.light.newLink}
+          >
             {line}
           </ThemeText>
         ) : null}

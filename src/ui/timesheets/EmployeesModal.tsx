@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
+import { SITE_RECORD_PATHS } from '@/core/api/siteRecords';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact } from '@/core/utils/contacts';
 import { BottomLoader, FilterTextInput, HeaderActionLink } from '@/ui/kit';
@@ -17,8 +18,7 @@ import type { TimesheetWorker } from './types';
 import { CheckBox } from '../kit/CheckBox';
 
 export const REGISTERED_WORKERS_PATH = '/departments/projects-department/project/search/all-employees';
-export const UNREGISTERED_WORKERS_PATH =
-  '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search';
+export const UNREGISTERED_WORKERS_PATH = SITE_RECORD_PATHS.workers.search;
 
 const optionalText = optional(orNull(text));
 const readEmails = optional(orNull(list(record({ email: optionalText }))));

@@ -48,6 +48,7 @@ import { routes as reportRoutes } from './reports';
 import { routes as roleTaskRoutes } from './roleTasks';
 import { routes as sampleRoutes } from './samples';
 import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
+import { routes as siteRecordRoutes } from './siteRecords';
 import { routes as siteSectionRoutes } from './siteSections';
 import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
@@ -80,6 +81,8 @@ export const allRoutes: Route[] = [
   ...manpowerRoutes,
   // The one table of outsourced workers, which the log forms and the timesheets' picker read too.
   ...outsourcingRoutes,
+  // The site engineer's daily-report records; its workers are the outsourced workers' table above.
+  ...siteRecordRoutes,
   // A contract's work groups, worksites, notes, linked items and scope; the linked-item write of contracts.
   ...manpowerContractRoutes,
   // Before the resource logs' lists: the project's machines, handing the pickers' reads on to them.

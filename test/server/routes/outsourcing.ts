@@ -49,6 +49,7 @@ export const routes: Route[] = [
           row.project_uuid === req.params.projectUUID &&
           (!needle || includes(`${row.contact?.name ?? ''} ${row.name ?? ''}`, needle)) &&
           (!site ||
+            row.site_uuid === site ||
             db.outsourcing.assignments.some((a) => a.worker_uuid === row.uuid && a.site.uuid === site)),
       );
       return paged(

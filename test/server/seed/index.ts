@@ -46,6 +46,7 @@ import { createReportsSeed } from './reports';
 import { createRoleTasksSeed } from './roleTasks';
 import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
+import { createSiteRecordsSeed } from './siteRecords';
 import { createSiteSectionsSeed } from './siteSections';
 import { createStakeholdersSeed } from './stakeholders';
 import { createStoreListsSeed } from './storeLists';
@@ -128,6 +129,7 @@ export function createSeed() {
     costBoxes: createCostBoxesSeed(),
     paymentRequests: createPaymentRequestsSeed('co-0001'),
     equipmentDrivers: createEquipmentDriversSeed(),
+    siteRecords: createSiteRecordsSeed(),
   };
 }
 

@@ -66,10 +66,16 @@ export function createLookupsSeed() {
     ...structuredClone(PAYMENT_REQUEST_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
-    14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],
+    14: [
+      row(14, 1, 'LENGTH', 'Length', 'الطول'),
+      row(14, 2, 'WEIGHT', 'Weight', 'الوزن'),
+      // The site engineer's workers are priced by the hour unless told otherwise.
+      row(14, 3, 'TIME', 'Time', 'الوقت'),
+    ],
     15: [
       { ...row(15, 1, 'M', 'Metre', 'متر'), parent: row(14, 1, 'LENGTH', 'Length', 'الطول') },
       { ...row(15, 2, 'KG', 'Kilogram', 'كيلوغرام'), parent: row(14, 2, 'WEIGHT', 'Weight', 'الوزن') },
+      { ...row(15, 3, 'MSRMNT-HR', 'Hour', 'ساعة'), parent: row(14, 3, 'TIME', 'Time', 'الوقت') },
     ],
     // Project stages, as the projects seed tags its projects.
     41: PROJECT_STAGES.map((stage) => ({ ...stage })),

@@ -6,6 +6,7 @@
  */
 import { DEMO_PROJECT } from './projects';
 import { REPORTS_PROJECT } from './reports';
+import { createSiteRecordsSeed } from './siteRecords';
 
 /** The demo project's workers: one full page and two more. */
 export const OUTSOURCED_DEMO_COUNT = 17;
@@ -113,6 +114,8 @@ export function createOutsourcingSeed() {
   const workers = [
     ...Array.from({ length: OUTSOURCED_DEMO_COUNT }, (_, i) => demoWorker(i)),
     ...Array.from({ length: 32 }, (_, i) => reportsWorker(i)),
+    // The site engineer's workers of a site of their own project.
+    ...createSiteRecordsSeed().pagedWorkers,
   ];
   const assignments: WorkerAssignmentRow[] = SITES.map((site, i) => ({
     uuid: `osa-000${i + 1}`,

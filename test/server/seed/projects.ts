@@ -194,6 +194,14 @@ export function createProjectsSeed() {
         name: 'Block B',
         currency: null,
       },
+      // The site engineer's site with the daily report's records, its map and its members.
+      {
+        uuid: 'se-site-0001',
+        project_uuid: SECOND_PROJECT,
+        member_uuid: DEMO_MEMBER,
+        name: 'Tower Yard',
+        currency: SAR,
+      },
       {
         uuid: 'site-0003',
         project_uuid: SECOND_PROJECT,

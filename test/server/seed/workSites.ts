@@ -4,6 +4,7 @@
  * two geofence points, a paper-chart site and a KML site, then enough plain sites for a second page.
  */
 import { createProjectSitesSeed } from './projectSites';
+import { SE_SITE, SE_SITE_NAME, SE_WORK_SITE } from './siteRecords';
 import { STORE_OTHER_PROJECT, STORE_PROJECT } from './storeLists';
 
 const type = (code: number, prefix: string, name: string, name_ar: string) => ({
@@ -66,6 +67,8 @@ export interface SeedWorkSite {
   creator: { uuid: string; name: string; profile_picture: { file_path: string } | null };
   points: SeedSitePoint[];
   labels: { uuid: string; label: { uuid: string; name: string; color: string } }[];
+  /** Who receives the site's notices. */
+  recievers_users?: { uuid: string; profile_picture: { file_path: string } | null }[];
 }
 
 const CREATOR = { uuid: 'u-0001', name: 'Sara Haddad', profile_picture: null };
@@ -137,6 +140,8 @@ export function createWorkSitesSeed() {
     ...Array.from({ length: 3 }, (_, i) =>
       site(`ws-${String(i + 101).padStart(4, '0')}`, STORE_OTHER_PROJECT, `Depot ${i + 1}`),
     ),
+    // The site engineer's site: two circles and two receivers, on no project's site lists.
+    site(SE_SITE, 'se-no-project', SE_SITE_NAME, SE_WORK_SITE),
     // The site picker's projects.
     ...createProjectSitesSeed().sites.map((row) => site(row.uuid, row.project_uuid, row.name)),
   ];

@@ -45,6 +45,7 @@ import * as projectSettings from './projectSettings';
 import * as purchaseOrder from './purchaseOrder';
 import * as purchaseOrderSheets from './purchaseOrderSheets';
 import * as shifts from './shifts';
+import * as siteEngineer from './siteEngineer';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
 import * as systemLists from './systemLists';
@@ -123,6 +124,7 @@ export const en = {
   ...careerProfile.en,
   ...projectsDepartment.en,
   ...humanResources.en,
+  ...siteEngineer.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -187,4 +189,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...careerProfile.ar,
   ...projectsDepartment.ar,
   ...humanResources.ar,
+  ...siteEngineer.ar,
 };

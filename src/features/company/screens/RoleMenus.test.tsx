@@ -34,7 +34,14 @@ beforeEach(async () => {
 afterAll(clearClientHeaders);
 
 const NOT_YET = 'This section is not available in the app yet.';
-const OTHER_SCREENS = ['Projects', 'PMCostBoxes', 'CompanyContactsManagement', 'AllEquipment', 'Admin'];
+const OTHER_SCREENS = [
+  'Projects',
+  'SiteEng',
+  'PMCostBoxes',
+  'CompanyContactsManagement',
+  'AllEquipment',
+  'Admin',
+];
 
 function storeFor(companyUuid: string) {
   const store = makeStore({ logActions: false });
@@ -274,12 +281,10 @@ describe('ProjectsPermissions', () => {
       DEMO_SITE_ENGINEER,
     );
 
+    // The site engineer's tile opens the role's home, with the switched position.
     fireEvent.press(screen.getByRole('button', { name: 'Project management' }));
-    await waitFor(() => expect(app.current()?.name).toBe('Projects'));
-    expect(app.current()?.params).toMatchObject({
-      userAccountTypeUUID: DEMO_SITE_ENGINEER,
-      entryPoint: 'SITE_ENGINEER',
-    });
+    await waitFor(() => expect(app.current()?.name).toBe('SiteEng'));
+    expect(app.current()?.params).toMatchObject({ userAccountTypeUUID: DEMO_SITE_ENGINEER });
   });
 
   it('keeps the menu and the picker when the switch fails, and says why in a red toast', async () => {
@@ -314,8 +319,6 @@ describe('ProjectsPermissions for positions without tiles', () => {
   });
   it.each([
     ['a time keeper', 'TIME-KPR', true],
-    ['an equipment monitor', 'EQPMT-MNTR', true],
-    ['a worker', 'WRKR', true],
     ['a specialty engineer', 'SPCLST-ENGNR', false],
   ])('%s sees no tiles, and the empty-roles text where it applies', async (_case, prefix, emptyText) => {
     renderCompanyStack({
@@ -343,7 +346,7 @@ describe('ProjectsPermissions for positions without tiles', () => {
         store: storeFor(ORG_DEMO_COMPANY),
         routes: [
           { name: 'MenuTab' },
-          { name: 'ProjectsPermissions', params: { activeAccount: position('WRKR'), accounts: [] } },
+          { name: 'ProjectsPermissions', params: { activeAccount: position('TIME-KPR'), accounts: [] } },
         ],
       });
       expect(await screen.findByText('لا توجد صلاحيات')).toBeTruthy();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
+import { SITE_RECORD_PATHS } from '@/core/api/siteRecords';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, FilterTextInput, HeaderActionLink, ListEmpty } from '@/ui/kit';
@@ -16,8 +17,7 @@ import type { TimesheetWorker } from '@/ui/timesheets/types';
 
 import { readTimesheetWorkers } from './read';
 
-export const OUTSOURCED_WORKERS_PATH =
-  '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search';
+export const OUTSOURCED_WORKERS_PATH = SITE_RECORD_PATHS.workers.search;
 
 /** One page of a project's unregistered workers, 30 at a time; an empty search is sent empty. */
 export function outsourcedPath(projectUUID: string | undefined, search: string, page?: number) {

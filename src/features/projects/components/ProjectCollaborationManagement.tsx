@@ -5,10 +5,10 @@ import { appStrings } from '@/core/i18n';
 import { ImageIcon } from '@/ui/icons';
 import { HoverPressable } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { ProjectHomeHeader } from '@/ui/project/ProjectHomeHeader';
 import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { ProjectHomeHeader } from './ProjectHomeHeader';
 import { labelOf } from './ProjectOwnerManagement';
 
 export interface BoxTile {

@@ -9,10 +9,9 @@ import { dayjs, formatMinDate, getKeyValue } from '@/core/utils';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
+import { ProjectHomeHeader } from '@/ui/project/ProjectHomeHeader';
 import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
-
-import { ProjectHomeHeader } from './ProjectHomeHeader';
 
 interface HomeTile {
   uuid: string;

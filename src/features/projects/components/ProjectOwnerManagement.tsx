@@ -5,10 +5,9 @@ import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { ProjectHomeHeader } from '@/ui/project/ProjectHomeHeader';
 import type { ProjectRouteParams, ProjectTile } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
-
-import { ProjectHomeHeader } from './ProjectHomeHeader';
 
 const row = (uuid: string, label: string, name: string, showArrow = false, showRed = false): ProjectTile => ({
   uuid,

@@ -11,10 +11,14 @@ export interface ProjectHomeHeaderProps {
   projectName?: string;
   /** How many screens the logo button pops; "top" returns to the first screen of the stack. */
   logoPops: number | 'top';
+  /** The back control's title; the project list's name when left out. */
+  title?: string;
+  /** A second line under the back control's title. */
+  subTitle?: string;
 }
 
 /** The header band of a project home: back to the list, the logo, the member's avatar and the project. */
-export function ProjectHomeHeader({ projectName, logoPops }: ProjectHomeHeaderProps) {
+export function ProjectHomeHeader({ projectName, logoPops, title, subTitle }: ProjectHomeHeaderProps) {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.user.user) as
     { name?: string; profile_picture?: { file_path?: string | null } | null } | undefined;
@@ -25,7 +29,8 @@ export function ProjectHomeHeader({ projectName, logoPops }: ProjectHomeHeaderPr
       <View style={styles.row}>
         <BackButton
           type="BLACK"
-          title={appStrings.projects}
+          title={title ?? appStrings.projects}
+          subTitle={subTitle}
           titleColor={colors.light.white}
           statusBar="light-content"
           onPress={() => navigation.dispatch(StackActions.pop(1))}
@@ -34,9 +39,15 @@ export function ProjectHomeHeader({ projectName, logoPops }: ProjectHomeHeaderPr
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={appStrings.homeLogoLabel}
-            onPress={() =>
-              navigation.dispatch(logoPops === 'top' ? StackActions.popToTop() : StackActions.pop(logoPops))
-            }
+            onPress={() => {
+              // A stack that holds fewer screens than the count goes back to its first one; the first
+              // screen itself stays.
+              const depth = navigation.getState()?.index ?? 0;
+              if (depth === 0) return;
+              navigation.dispatch(
+                logoPops === 'top' || depth < logoPops ? StackActions.popToTop() : StackActions.pop(logoPops),
+              );
+            }}
           >
             <Image source={KelvaroIcon} style={styles.logo} resizeMode="contain" />
           </Pressable>
