@@ -129,7 +129,6 @@ export function PMCollaborations() {
   return (
     <Page
       back={() => navigation.goBack()}
-      type="BLACK"
       screenName={appStrings.stakeholdersLabel}
       subTitle={appStrings.collaborationLabel}
       rightComponent={

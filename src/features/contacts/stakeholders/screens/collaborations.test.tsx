@@ -95,7 +95,7 @@ describe('PMCollaborations', () => {
   });
 
   it.each([
-    ['authorized and accepted: the status name in green', 'cop-0002', 'Authorized', colors.light.green],
+    ['authorized and accepted: the status name in green', 'cop-0002', 'Authorized', colors.light.success],
     ['authorized, no company yet', SH_REMINDER_COOPERATION, '+ Send Reminder', colors.light.blue],
     [
       'accepted under a company without identity',
