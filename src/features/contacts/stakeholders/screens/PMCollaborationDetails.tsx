@@ -155,6 +155,7 @@ export function PMCollaborationDetails() {
           <FullButton
             title={appStrings.rateCooperationLabel}
             color={colors.light.primary}
+            style={styles.rateButton}
             onPress={() => navigation.navigate(StakeholderRoutes.PMCollaborationAddRate, offerParams)}
           />
         </View>
@@ -175,4 +176,5 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   grow: { flex: 1 },
   line: { gap: wp(0.5) },
+  rateButton: { width: '100%' },
 });
