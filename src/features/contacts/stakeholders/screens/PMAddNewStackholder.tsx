@@ -165,7 +165,7 @@ export function PMAddNewStackholder() {
           control={control}
           name="companyContact"
           render={({ field, fieldState }) => (
-            <Field label={appStrings.contactCompanyLabel}>
+            <Field label={appStrings.stakeholderCompanyLabel}>
               <PickButton
                 value={field.value?.name}
                 placeholder={appStrings.chooseCompany}
