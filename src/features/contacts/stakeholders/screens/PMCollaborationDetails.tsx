@@ -171,7 +171,8 @@ export function PMCollaborationDetails() {
 const styles = StyleSheet.create({
   content: { width: wp(90), alignSelf: 'center', paddingVertical: wp(4), gap: wp(3) },
   box: { padding: wp(4), borderRadius: wp(3), backgroundColor: colors.light.white, gap: wp(2) },
-  access: { alignSelf: 'flex-start' },
+  // Stretched, so the text stands at the reading edge in either direction.
+  access: { alignSelf: 'stretch' },
   underlined: { textDecorationLine: 'underline' },
   person: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   grow: { flex: 1 },
