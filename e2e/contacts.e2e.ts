@@ -44,7 +44,7 @@ test('a member adds a category, a contact company in it and a person of that com
   await page.getByText('Contacts', { exact: true }).click();
   await visible('contacts-count-s-3').waitFor({ timeout: 15_000 });
   assert.equal(await visible('contacts-count-s-3').innerText(), '17');
-  assert.equal(await visible('contacts-count-s-1').innerText(), '2');
+  assert.equal(await visible('contacts-count-s-1').innerText(), '3');
   await checkScreen(page, 'contacts-hub');
 
   // A new category, listed after one more read of the categories.

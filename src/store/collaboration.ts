@@ -55,7 +55,10 @@ export const fetchCollaborations = createListLoader({
       ]),
   }),
   loadingMoreKey: 'collaborationLoadingMore',
-  appendBase: 'unconditional',
+  // The list is kept for one project at a time: rows carry the project they were loaded for, and a next
+  // page is added only to that project's rows.
+  appendBase: 'sameProject',
+  projectStamp: true,
   received: collaborationsReceived,
   failed: collaborationsFailed,
 });

@@ -10,7 +10,7 @@ import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
 import { companyAdminScreens } from '@/features/company-admin';
-import { contactsScreens } from '@/features/contacts';
+import { contactsScreens, stakeholderScreens } from '@/features/contacts';
 import { controlBoardScreens } from '@/features/control-board';
 import { dailyReportsScreens } from '@/features/daily-reports';
 import { documentsScreens } from '@/features/documents';
@@ -138,6 +138,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(procurementScreens),
   ...lazyEntriesOf(controlBoardScreens),
   ...lazyEntriesOf(contactsScreens),
+  ...lazyEntriesOf(stakeholderScreens),
   ...lazyEntriesOf(manpowerScreens),
   ...lazyEntriesOf(outsourcingScreens),
   ...lazyEntriesOf(projectsDepartmentScreens),

@@ -17,6 +17,7 @@ import {
 import {
   anyValue,
   id,
+  isObject,
   list,
   optional,
   type Reader,
@@ -36,36 +37,69 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 // Records
 // ---------------------------------------------------------------------------------------------------------
 
-/** A row of the cooperation-type lookup list. */
+/** A row of the cooperation-type lookup list (system list 67). */
 export interface CooperationTypeRecord {
   uuid: string;
   code: number | string;
+  prefix?: string | null;
   name: string;
   name_ar?: string | null;
 }
+/** The kind of a stakeholder, as lookup list 67 names it. */
+export type CooperationType = CooperationTypeRecord;
 
-/** One cooperation of the company, as its search sends it. */
+/** Where a cooperation stands; only the prefix "AUTHORIZED" is told apart. */
+export interface AccessStatus {
+  uuid?: string;
+  prefix?: string | null;
+  name?: string | null;
+  name_ar?: string | null;
+}
+
+/** A phone or e-mail entry of a contact or a contact company. */
+interface ContactEntries {
+  phone?: string | null;
+  phones?: { uuid?: string; phone?: string | null }[] | null;
+  email?: string | null;
+  emails?: { uuid?: string; email?: string | null }[] | null;
+}
+
+/**
+ * One cooperation of a project: a contact company of the directory that cooperates on it, with its type,
+ * contact person and legal attribute, as the stakeholders search, an offer and a creation send it.
+ */
 export interface StakeholderCooperation {
   uuid: string;
   cooperation_type?: CooperationTypeRecord | null;
   /** When the cooperation was made, a date-time text. */
   created_at?: string | null;
-  access_status?: { prefix?: string | null } | null;
+  access_status?: AccessStatus | null;
+  /** The company under which the offer was accepted on the receiving side; absent before that. */
   cooperated_company?: { uuid?: string; name?: string | null; logo?: Partial<UploadedFile> | null } | null;
-  contact_as_company?: {
-    uuid?: string;
-    name?: string | null;
-    email?: string | null;
-    emails?: { email?: string | null }[] | null;
-  } | null;
+  /** The company that keeps the cooperation, as the receiving side reads it. */
+  stakeholder_company?: { uuid?: string; name?: string | null; code?: string | number | null } | null;
+  contact_as_company?: ({ uuid?: string; name?: string | null } & ContactEntries) | null;
   /** The contact that stands for the cooperation; `company_uuid` is the company that keeps it. */
-  contact?: {
-    uuid?: string;
-    company_uuid?: string | null;
-    name?: string | null;
-    email?: string | null;
-    emails?: { email?: string | null }[] | null;
-  } | null;
+  contact?: ({ uuid?: string; company_uuid?: string | null; name?: string | null } & ContactEntries) | null;
+  legal_attribute?: { uuid?: string; name?: string | null } | null;
+  legal_capacity?: string | null;
+  /** The project the row was loaded for; the store stamps it on every row. */
+  project_uuid?: string | null;
+  rate?: number | string | null;
+  rate_description?: string | null;
+}
+
+/** The prefix of a cooperation whose statement was accepted. */
+export const AUTHORIZED_ACCESS = 'AUTHORIZED';
+
+/**
+ * An authorized stakeholder: its access is "AUTHORIZED" and the company that accepted has an identity.
+ * Only these are offered by the share, spectator and signature pickers.
+ */
+export function isAuthorizedStakeholder(
+  row: Pick<StakeholderCooperation, 'access_status' | 'cooperated_company'> | null | undefined,
+): boolean {
+  return row?.access_status?.prefix === AUTHORIZED_ACCESS && !!row.cooperated_company?.uuid;
 }
 
 /** Search filters; `page` and `perPage` drive the paging, every other field is sent as it stands. */
@@ -92,6 +126,7 @@ export type StackholdersPage = ApiResponse<StakeholderCooperation[]>;
 const cooperationTypeRecordFields = {
   uuid: id,
   code: withDefault(oneOf<number | string>(num, text), ''),
+  prefix: optional(orNull(text)),
   name: withDefault(text, ''),
   name_ar: optional(orNull(text)),
 };
@@ -145,6 +180,28 @@ export const stackholdersEndpoints = {
   removeStackholder: (uuid: string): Reply<unknown> =>
     apiClient.delete(apiPath`/company/shared/spectator/${uuid}`, writes(anyValue)),
 };
+
+/** Paths of a project's cooperation writes and of the lists its screens read. */
+export const cooperationPaths = {
+  /** Sends the cooperation statement (the offer) for a listed cooperation. */
+  offer: '/company/user-cooperation-offer',
+  /** Adds a stakeholder to a project. */
+  create: '/company/cooperation',
+  rate: (cooperationUUID: string) => apiPath`/company/cooperation/rate/${cooperationUUID}`,
+  /** Every legal attribute the company keeps; nothing is asked without the company. */
+  legalAttributes: (companyUUID: string | undefined) =>
+    companyUUID ? apiPath`/company/admin/legal-attributes/search/${companyUUID}` + '?per_page=-1' : '',
+  /** The checklists shared with a cooperating company, at the back end's page size. */
+  sharedChecklists: (companyUUID: string | undefined, page?: number) =>
+    companyUUID
+      ? apiPath`/departments/projects-department/project/check-lists-by-cooperation-company/search/${companyUUID}` +
+        (page ? `?page=${page}` : '')
+      : '',
+} as const;
+
+/** The cooperation as it stands after an offer: the `cooperation` inside the answer's `data`. */
+export const readOfferedCooperation: Reader<StakeholderCooperation> = (value) =>
+  isObject(value) ? readStakeholderCooperation(value.cooperation) : undefined;
 
 // ---------------------------------------------------------------------------------------------------------
 // Hooks

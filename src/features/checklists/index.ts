@@ -17,3 +17,9 @@ export const SendForSignatureModel = lazyComponent(() =>
   import('./components/SendForSignatureModel').then((m) => m.SendForSignatureModel),
 );
 export type { SendForSignatureModelProps } from './components/SendForSignatureModel';
+
+// A checklist's attachment tiles, also drawn by a project stakeholder's details; fetched when drawn.
+export const AttachmentsList = lazyComponent(() =>
+  import('./components/AttachmentsList').then((m) => m.AttachmentsList),
+);
+export type { AttachmentsListProps } from './components/AttachmentsList';

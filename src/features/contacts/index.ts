@@ -32,3 +32,6 @@ export const ContactsModal = lazyComponent(() =>
   import('./components/ContactsModal').then((m) => m.ContactsModal),
 );
 export type { ContactsModalProps } from './components/ContactsModal';
+
+// A project's stakeholders keep their own index of routes.
+export { stakeholderScreens, type StakeholderRouteParams } from './stakeholders';

@@ -3,7 +3,7 @@
  * kind of shared item opens in.
  */
 import type { LookupItem } from '@/core/api/lookups';
-import { apiPath, pathSegment, queryString } from '@/core/api/path';
+import { apiPath, queryString } from '@/core/api/path';
 import { isObject } from '@/core/api/read';
 
 /** The key under which the member's lists and shared items are narrowed by a text; the back end and its fake agree on it. */
@@ -39,9 +39,7 @@ export const memberListPaths = {
 
 export type MemberListKind = keyof typeof memberListPaths;
 
-/** Tells the back end that the member opened a checklist they watch. */
-export const spectatorCheckPath = (checklist: string) =>
-  `/company/guest/spectator/check-list/${pathSegment(checklist)}`;
+export { spectatorCheckPath } from '@/ui/portal/paths';
 
 /** The items shared with the member, narrowed by a title when one is given. */
 export function sharedItemsPath(member: string, title: string, page?: number): string {

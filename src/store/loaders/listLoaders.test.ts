@@ -93,10 +93,11 @@ const CASES: ListCase[] = [
     list: 'collaborations',
     meta: 'collaborationsMeta',
     keys: camel('collaboration'),
-    test: 'unconditional',
+    test: 'sameProject',
     path: `/company/stakeholder-cooperations/search/${CO}`,
     query: `project_uuid=${PR}&page=1&per_page=15`,
     seeded: 'collaborations',
+    stamp: true,
     failure: 'collaboration/collaborationsFailed',
   },
   {

@@ -30,7 +30,8 @@ export function cooperationAccess(item: CooperationRecord | null | undefined): {
   if (company?.uuid && authorized) {
     return {
       text: checkNameWithLang(item?.access_status) ?? '',
-      color: colors.light.green,
+      // The palette's green is too pale to read on the card; the success green is the readable one.
+      color: colors.light.success,
       underlined: false,
     };
   }

@@ -129,8 +129,8 @@ describe('CooperationCard', () => {
   });
 
   it.each([
-    ['a company with a uuid, authorized', 'en', {}, 'Authorized', colors.light.green, false],
-    ['a company with a uuid, authorized, in Arabic', 'ar', {}, 'مصرح', colors.light.green, false],
+    ['a company with a uuid, authorized', 'en', {}, 'Authorized', colors.light.success, false],
+    ['a company with a uuid, authorized, in Arabic', 'ar', {}, 'مصرح', colors.light.success, false],
     [
       'a company with a uuid, pending',
       'en',

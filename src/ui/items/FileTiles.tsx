@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDownloadFile, type DownloadError } from '@/core/api/hooks/useDownloadFile';
 import { appStrings } from '@/core/i18n';
 import { systemAlert } from '@/platform/alert';
+import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { Icon } from '@/ui/icons/Icon';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -90,6 +91,7 @@ export function FileTiles<F extends TileFile>({
       )}
       {rows.map((row) => {
         const file = row.file;
+        const kind = fileKindIcon(file);
         const removing = removalRunning && row.uuid === fileUUID;
         return (
           <Pressable
@@ -100,8 +102,18 @@ export function FileTiles<F extends TileFile>({
             onPress={() => file && openFile?.(file)}
             style={[tile, GLOBAL_STYLES.border]}
           >
-            {file?.file_path ? (
+            {file?.file_path && kind.name === 'JPGIcon' ? (
               <Image source={{ uri: file.file_path }} style={styles.picture} resizeMode="cover" />
+            ) : file?.file_path ? (
+              // A document is no picture: it shows the icon of its kind.
+              <View style={[styles.picture, styles.kind]}>
+                <Image
+                  testID={`file-tile-${kind.name}`}
+                  source={kind.source}
+                  style={styles.kindIcon}
+                  resizeMode="contain"
+                />
+              </View>
             ) : (
               <View style={styles.picture} />
             )}
@@ -149,6 +161,8 @@ const styles = StyleSheet.create({
   addTile: { alignItems: 'center', justifyContent: 'center', padding: wp(1) },
   center: { textAlign: 'center' },
   picture: { width: '100%', height: '68%', backgroundColor: colors.light.backgroundGray },
+  kind: { alignItems: 'center', justifyContent: 'center' },
+  kindIcon: { width: '40%', height: '60%' },
   footer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(1.5) },
   fileName: { flex: 1, marginEnd: wp(1) },
   remove: {

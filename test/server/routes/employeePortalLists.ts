@@ -74,6 +74,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: SPECTATOR_CHECKLIST_PATH,
     handle: (req, db) => {
+      if (db.stakeholders.spectatorFailures.includes(req.params.uuid ?? '')) {
+        return fail(500, 'Server Error');
+      }
       const row = db.checklists.checklists.find((c) => c.uuid === req.params.uuid);
       return row ? ok(row) : fail(404, 'Checklist not found');
     },

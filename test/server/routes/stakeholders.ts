@@ -1,7 +1,13 @@
 import type { Seed } from '../seed';
-import { SUPPLIER_TYPE } from '../seed/stakeholders';
+import {
+  AUTHORIZED_STATUS,
+  PENDING_STATUS,
+  SH_SHARED_PAGE_SIZE,
+  SUPPLIER_TYPE,
+  WITHOUT_ACCESS_STATUS,
+} from '../seed/stakeholders';
 import type { Route, RouteRequest } from '../types';
-import { paged } from './helpers';
+import { fail, ok, paged } from './helpers';
 import { hrMemberSearch } from './humanResources';
 
 /** Texts the app sends for "no filter". */
@@ -17,7 +23,7 @@ export function stakeholderCooperation(
     ...record,
     cooperation_type: SUPPLIER_TYPE,
     created_at: `2026-04-${String((n % 28) + 1).padStart(2, '0')}T09:00:00Z`,
-    access_status: { prefix: 'AUTHORIZED' },
+    access_status: AUTHORIZED_STATUS,
     cooperated_company: { uuid: `co-${record.uuid}`, name: record.title, logo: null },
     contact_as_company: null,
     contact: null,
@@ -35,7 +41,122 @@ function wanted(req: RouteRequest, value: string | undefined) {
   return value === undefined || NO_FILTER.has(value) ? undefined : value;
 }
 
+const OFFER = '/company/user-cooperation-offer';
+
+/** A project's new cooperation, from the contact company and person of the company's directory. */
+function createCooperation(req: RouteRequest, db: Seed) {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const missing = ['cooperation_type_uuid', 'project_uuid', 'contact_as_company_uuid', 'contact_uuid'].filter(
+    (field) => typeof body[field] !== 'string' || body[field] === '',
+  );
+  if (missing.length > 0) {
+    return fail(
+      422,
+      'The given data was invalid.',
+      Object.fromEntries(missing.map((f) => [f, [`${f} is required`]])),
+    );
+  }
+  const firm = db.contacts.companies.find((c) => c.uuid === body.contact_as_company_uuid);
+  const person = db.contacts.contacts.find((c) => c.uuid === body.contact_uuid);
+  const type = (db.companies.lookups[67] ?? []).find((t) => t.uuid === body.cooperation_type_uuid);
+  if (!firm || !person || !type) return fail(404, 'The contact company, contact or type was not found');
+  const legal = db.stakeholders.legalAttributes.find((a) => a.uuid === body.legal_attribute_uuid) ?? null;
+  const uuid = `cop-sh-${String(db.stakeholders.nextCooperation++).padStart(3, '0')}`;
+  const project = String(body.project_uuid);
+  db.storeLists.lists.collaborations.push({
+    company: firm.company_uuid,
+    project,
+    record: { uuid, title: firm.name, name: firm.name, project_uuid: project },
+  });
+  db.stakeholders.details[uuid] = {
+    cooperation_type: type,
+    created_at: '2026-06-01T09:00:00Z',
+    access_status: body.with_access === true ? PENDING_STATUS : WITHOUT_ACCESS_STATUS,
+    cooperated_company: null,
+    contact_as_company: { uuid: firm.uuid, name: firm.name, phones: firm.phones, emails: firm.emails },
+    contact: {
+      uuid: person.uuid,
+      company_uuid: person.company_uuid,
+      name: person.name,
+      email: person.email ?? null,
+      phones: person.phones,
+      emails: person.emails,
+    },
+    legal_attribute: legal ? { uuid: legal.uuid, name: legal.name } : null,
+    legal_capacity: '',
+  };
+  return ok(findCooperation(db, uuid), 'The stakeholder was added to the project', 201);
+}
+
 export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/company/cooperation',
+    handle: (req, db) => createCooperation(req, db),
+  },
+  {
+    // The statement goes out: the stakeholder is authorized and waits to accept under one of its companies.
+    method: 'POST',
+    path: OFFER,
+    handle: (req, db) => {
+      const uuid = String((req.body as { cooperation_uuid?: unknown } | undefined)?.cooperation_uuid ?? '');
+      if (!findCooperation(db, uuid)) return fail(404, 'Cooperation not found');
+      db.stakeholders.details[uuid] = {
+        ...db.stakeholders.details[uuid],
+        access_status: AUTHORIZED_STATUS,
+        cooperated_company: null,
+      };
+      return ok({ cooperation: findCooperation(db, uuid) }, 'The statement was sent');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: `${OFFER}/:uuid`,
+    handle: (req, db) => {
+      const rows = db.storeLists.lists.collaborations;
+      const at = rows.findIndex((r) => r.record.uuid === req.params.uuid);
+      if (at === -1) return fail(404, 'Cooperation not found');
+      rows.splice(at, 1);
+      return ok(null, 'The cooperation was cancelled');
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/company/cooperation/rate/:uuid',
+    handle: (req, db) => {
+      const uuid = req.params.uuid ?? '';
+      if (!findCooperation(db, uuid)) return fail(404, 'Cooperation not found');
+      const body = (req.body ?? {}) as { rate?: unknown; rate_description?: unknown };
+      const rate = Number(body.rate);
+      if (!Number.isInteger(rate) || rate < 1 || rate > 5) return fail(422, 'The rate must be 1 to 5');
+      db.stakeholders.details[uuid] = {
+        ...db.stakeholders.details[uuid],
+        rate,
+        rate_description: typeof body.rate_description === 'string' ? body.rate_description : '',
+      };
+      return ok(findCooperation(db, uuid), 'The rating was saved');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/company/admin/legal-attributes/search/:companyId',
+    handle: (req, db) =>
+      paged(
+        db.stakeholders.legalAttributes.filter((a) => a.company_uuid === req.params.companyId),
+        req,
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/departments/projects-department/project/check-lists-by-cooperation-company/search/:companyUUID',
+    handle: (req, db) => {
+      const shared = db.stakeholders.sharedChecklists[req.params.companyUUID ?? ''] ?? [];
+      const rows = shared
+        .map((uuid) => db.checklists.checklists.find((c) => c.uuid === uuid))
+        .filter((row) => row !== undefined);
+      return paged(rows, req, SH_SHARED_PAGE_SIZE);
+    },
+  },
   // Listed before the store's lists: the same rows, each with its type, access, company and contact.
   {
     method: 'GET',

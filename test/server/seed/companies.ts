@@ -21,6 +21,7 @@ import {
   ROLE_POSITIONS,
   ROLE_PROFILES,
 } from './projectRoles';
+import { COOPERATION_TYPE_LOOKUPS } from './stakeholders';
 
 export const DEMO_USER = 'u-0001';
 export const CONSULTANT_COMPANY = 'co-0004';
@@ -269,13 +270,17 @@ export function createCompaniesSeed() {
         lookup(66, 1, '1-5', '1 to 5 projects', 'من 1 إلى 5 مشاريع'),
         lookup(66, 2, '6-20', '6 to 20 projects', 'من 6 إلى 20 مشروعاً'),
       ],
-      67: [CONSTRUCTION, REAL_ESTATE_INVESTOR, CONSULTANT].map((t) => ({
-        uuid: t.uuid,
-        code: t.code,
-        prefix: t.prefix,
-        name: t.name,
-        name_ar: t.name_ar,
-      })),
+      67: [
+        ...[CONSTRUCTION, REAL_ESTATE_INVESTOR, CONSULTANT].map((t) => ({
+          uuid: t.uuid,
+          code: t.code,
+          prefix: t.prefix,
+          name: t.name,
+          name_ar: t.name_ar,
+        })),
+        // The same list types the project stakeholders.
+        ...structuredClone(COOPERATION_TYPE_LOOKUPS),
+      ],
     } as Record<
       number,
       { uuid: string; code?: number | null; prefix: string; name: string; name_ar: string }[]

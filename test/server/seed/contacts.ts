@@ -13,6 +13,10 @@ export const DUNE_LOGISTICS = 'cc-0003';
 export const CONCRETE_CATEGORY = 'ccat-0001';
 export const RANA = 'ct-0001';
 export const FARIS = 'ct-0002';
+/** The last contact company, named with an "&", and its one person. */
+export const SH_STEEL_COMPANY = 'cc-0017';
+export const SH_STEEL_COMPANY_NAME = 'Supplier 17 Steel & Sons';
+export const SH_STEEL_CONTACT = 'ct-sh-17';
 /** The demo company's contact companies: one page of 15 and two more. */
 export const CONTACT_COMPANIES_COUNT = 17;
 
@@ -130,6 +134,19 @@ export function createContactsSeed() {
       emails: [],
     },
     ...structuredClone(PO_SIGNING_CONTACTS),
+    // The one person of the last contact company, whose name has characters a search must encode.
+    {
+      uuid: SH_STEEL_CONTACT,
+      company_uuid: CONTACTS_COMPANY,
+      name: 'Omar Saleh',
+      type_uuid: 'lk-78-1',
+      contact_as_company_uuid: SH_STEEL_COMPANY,
+      email: 'omar@steel.test',
+      phones: [{ uuid: 'ctp-sh-17', phone: '966501230017' }],
+      emails: [],
+    },
   ];
+  const steel = companies.find((c) => c.uuid === SH_STEEL_COMPANY)!;
+  steel.name = SH_STEEL_COMPANY_NAME;
   return { categories, companies, contacts, nextId: 1 };
 }

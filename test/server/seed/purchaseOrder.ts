@@ -199,7 +199,7 @@ export const PO_SIGNING_CONTACTS_HOLDER = 'co-po64';
 
 export const PO_SIGNING_COOPERATION_DETAILS = {
   [PO_SIGNING_COOPERATION]: {
-    cooperation_type: { uuid: 'cpt-0003', code: 3, name: 'Supplier', name_ar: 'مورد' },
+    cooperation_type: { uuid: 'lk-67-9', code: 9, prefix: 'SUPPLIER', name: 'Supplier', name_ar: 'مورد' },
     created_at: '2026-05-05T09:00:00Z',
     access_status: { prefix: 'AUTHORIZED' },
     cooperated_company: { uuid: 'co-po64s', name: 'Amal Steel Supply', logo: null },

@@ -48,6 +48,7 @@ import * as shifts from './shifts';
 import * as siteEngineer from './siteEngineer';
 import * as sites from './sites';
 import * as siteSections from './siteSections';
+import * as stakeholders from './stakeholders';
 import * as systemLists from './systemLists';
 import * as taskDetails from './taskDetails';
 import * as taskPieces from './taskPieces';
@@ -101,6 +102,7 @@ export const en = {
   ...preparationSites.en,
   ...contacts.en,
   ...contactNeighbours.en,
+  ...stakeholders.en,
   ...systemLists.en,
   ...workCalendars.en,
   ...employeeViews.en,
@@ -166,6 +168,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...preparationSites.ar,
   ...contacts.ar,
   ...contactNeighbours.ar,
+  ...stakeholders.ar,
   ...systemLists.ar,
   ...workCalendars.ar,
   ...employeeViews.ar,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface PickerRowProps {
@@ -17,7 +18,8 @@ export function PickerRow({ name, chosen, chosenLocked = false, onPress }: Picke
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // In a page the row's text names it: the name, then "Select" on the rows not chosen.
+      {...contentName(name)}
       accessibilityState={{ selected: chosen }}
       disabled={chosen && chosenLocked}
       onPress={onPress}

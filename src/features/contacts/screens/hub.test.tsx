@@ -32,7 +32,7 @@ describe('CompanyContactsManagement', () => {
     await openHub();
     expect(hits('GET', COUNTS).map((r) => r.query)).toEqual([{ company_uuid: CONTACTS_COMPANY }]);
     expect(within(screen.getByTestId('contacts-tile-s-3')).getByText('17')).toBeTruthy();
-    expect(within(screen.getByTestId('contacts-tile-s-1')).getByText('2')).toBeTruthy();
+    expect(within(screen.getByTestId('contacts-tile-s-1')).getByText('3')).toBeTruthy();
     expect(screen.getByText('Without permissions')).toBeTruthy();
   });
 
