@@ -42,7 +42,10 @@ function openPage(
 async function openLoaded(options?: Parameters<typeof openPage>[1]) {
   const app = openPage(CRANE, options);
   expect(await screen.findByText(TITLE)).toBeTruthy();
-  await within(siteCard(FIRST_SITE_ASSIGNMENT)).findByText('Night shift');
+  // The sites arrive after the machine: wait for the card before looking inside it.
+  await within(await screen.findByTestId(`equipment-site-${FIRST_SITE_ASSIGNMENT}`)).findByText(
+    'Night shift',
+  );
   return app;
 }
 
@@ -156,7 +159,10 @@ describe('PMEquipmentManagement', () => {
     await waitFor(() =>
       expect(gets(`${DPT}/site/working-periods/search/${FIRST_SITE_ASSIGNMENT}`)).toHaveLength(2),
     );
-    await within(siteCard(FIRST_SITE_ASSIGNMENT)).findByText('Night shift');
+    // The sites arrive after the machine: wait for the card before looking inside it.
+    await within(await screen.findByTestId(`equipment-site-${FIRST_SITE_ASSIGNMENT}`)).findByText(
+      'Night shift',
+    );
   });
 
   it('offers the site and period forms disabled until they are part of the app, then opens them', async () => {
