@@ -23,6 +23,7 @@ import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
+import { generalInformationScreens } from '@/features/profiles';
 import { projectsScreens } from '@/features/projects';
 import { sitesScreens } from '@/features/sites';
 import { systemListsScreens } from '@/features/system-lists';
@@ -131,6 +132,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(contactsScreens),
   ...lazyEntriesOf(manpowerScreens),
   ...lazyEntriesOf(outsourcingScreens),
+  // The general-information editors.
+  ...lazyEntriesOf(generalInformationScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

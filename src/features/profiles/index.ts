@@ -15,3 +15,8 @@ export type {
 export const profilesTabScreens = {
   UserProfile: () => import('./screens/UserProfile').then((m) => m.UserProfile),
 } satisfies ScreenLoaders;
+
+/** "GeneralInformation": the branch, career, member-file and company-file editors behind one route. */
+export const generalInformationScreens = {
+  GeneralInformation: () => import('./screens/GeneralInformation').then((m) => m.GeneralInformation),
+} satisfies ScreenLoaders;

@@ -24,6 +24,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
+import { routes as generalInformationRoutes } from './generalInformation';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as manpowerRoutes } from './manpower';
@@ -148,4 +149,6 @@ export const allRoutes: Route[] = [
   ...variationOrderRoutes,
   // The career profile's picture updates and removals.
   ...careerProfileRoutes,
+  // The general-information editors: the career, branch, company and member saves and reads.
+  ...generalInformationRoutes,
 ];

@@ -21,6 +21,7 @@ import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createGeneralInformationSeed } from './generalInformation';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createManpowerSeed } from './manpower';
@@ -120,6 +121,8 @@ export function createSeed() {
     controlBoard: createControlBoardSeed(),
     costBoxes: createCostBoxesSeed(),
     paymentRequests: createPaymentRequestsSeed('co-0001'),
+    // The general-information editors' company and member files.
+    generalInformation: createGeneralInformationSeed(),
   };
 }
 

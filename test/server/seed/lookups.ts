@@ -10,6 +10,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { GENERAL_INFO_LOOKUPS } from './generalInformation';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
 import { PAYMENT_REQUEST_LOOKUPS, PRQ_CLASS_ROW } from './paymentRequests';
 import { PHOTO_STREAM_LOOKUPS } from './photoStreams';
@@ -60,6 +61,8 @@ export function createLookupsSeed() {
     ...structuredClone(CONTACT_LOOKUPS),
     ...structuredClone(COST_BOX_LOOKUPS),
     ...structuredClone(PAYMENT_REQUEST_LOOKUPS),
+    // The general-information editors' lists.
+    ...structuredClone(GENERAL_INFO_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [row(14, 1, 'LENGTH', 'Length', 'الطول'), row(14, 2, 'WEIGHT', 'Weight', 'الوزن')],

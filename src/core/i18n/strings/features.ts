@@ -24,6 +24,7 @@ import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
+import * as generalInformation from './generalInformation';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
@@ -115,6 +116,8 @@ export const en = {
   ...bill.en,
   // The career profile tab.
   ...careerProfile.en,
+  // The general-information editors.
+  ...generalInformation.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -175,4 +178,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...bill.ar,
   // The career profile tab.
   ...careerProfile.ar,
+  // The general-information editors.
+  ...generalInformation.ar,
 };
