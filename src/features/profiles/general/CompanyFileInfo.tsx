@@ -217,6 +217,7 @@ export function CompanyFileInfo({ route, navigation }: CompanyFileInfoProps) {
         list={years}
         selectedItem={storedYear}
         selectItem={pickYear}
+        showSearch
       />
     </>
   );
