@@ -3,7 +3,7 @@
  * general and contact information, logo and establishment year) and a member's file with its changes.
  */
 import type { Seed } from '../seed';
-import { GENERAL_INFO_LOOKUPS } from '../seed/generalInformation';
+import { GENERAL_INFO_LOOKUPS, GI_TAKEN_EMAIL } from '../seed/generalInformation';
 import type { Route, RouteRequest } from '../types';
 import { currentUser, fail, ok } from './helpers';
 
@@ -41,6 +41,10 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       const name = textOf(body.name).trim();
       if (!name) return fail(422, 'The name field is required.');
+      // This endpoint reports a refusal in the body, under HTTP 200.
+      if (textOf(body.email).trim().toLowerCase() === GI_TAKEN_EMAIL) {
+        return { status: 200, body: { message: 'The email has already been taken.', status_code: 422 } };
+      }
       const general = db.storeLists.career.general;
       const nationality = db.companies.lookups[1]?.find((r) => r.uuid === body.nationality_uuid);
       const residence = db.lookups.lists[3]?.find((r) => r.uuid === body.residence_place_uuid);

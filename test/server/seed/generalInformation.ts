@@ -28,6 +28,8 @@ export const GENERAL_INFO_LOOKUPS = {
 export const GI_COMPANY = 'gi-co-0001';
 export const GI_MEMBER = 'gi-mem-0001';
 export const GI_MEMBER_NAME = 'Omar Nasser';
+/** An address another account holds: the career save answers it with HTTP 200 and a refusing body. */
+export const GI_TAKEN_EMAIL = 'taken@kelvaro.test';
 
 type Named = { uuid: string; name: string; name_ar: string } | null;
 

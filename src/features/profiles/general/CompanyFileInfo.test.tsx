@@ -136,6 +136,20 @@ describe('the company file', () => {
     });
   });
 
+  it('offers the year and the logo only once the company has loaded', async () => {
+    backend.current.reply('GET', `/company/general-info/${GI_COMPANY}`, {
+      delayMs: 400,
+      times: 1,
+      status: 200,
+      body: { data: backend.current.db.generalInformation.companies[0], status_code: 200 },
+    });
+    await renderGeneralInformation({ client: query.client, params: PARAMS });
+    expect(await screen.findByRole('button', { name: 'Choose the year' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Change the logo' })).toBeDisabled();
+    await screen.findByText('Gulf Frame Contracting');
+    expect(screen.getByRole('button', { name: 'Choose the year' })).toBeEnabled();
+  });
+
   it('says in red when the year was refused, the sheet being closed', async () => {
     backend.current.reply('POST', '/company/general-info', {
       status: 200,

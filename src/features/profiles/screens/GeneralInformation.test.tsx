@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GeneralInformationPoint } from '@/core/navigation';
 import { makeStore } from '@/store';
@@ -9,6 +9,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderGeneralInformation } from '@test/helpers/generalInformationScreens';
 import { dateTimePickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { GI_TAKEN_EMAIL } from '@test/server/seed/generalInformation';
 
 const backend = useFakeBackend();
 const query = useQueryHarness();
@@ -76,6 +77,12 @@ describe('the branch editor', () => {
       type_uuid: 'gi-lk-8-2',
     });
     expect(toastBannerFake.banners).toEqual([]);
+  });
+
+  it('takes new starting values when the branch record changes', async () => {
+    const stack = await open();
+    act(() => stack.navigation.setParams({ branchDetails: { ...BRANCH, name: 'South branch' } } as never));
+    await waitFor(() => expect(field('Branch name').props.value).toBe('South branch'));
   });
 
   it('removes a line chosen again, and the summary goes with the last one', async () => {
@@ -231,16 +238,18 @@ describe('the career general-information form', () => {
   });
 
   it.each([
+    ['a 200 whose body says 422', GI_TAKEN_EMAIL, undefined, 'The email has already been taken.'],
     [
-      'a 200 whose body says 422',
-      { status: 200, body: { message: 'Email in use', status_code: 422 } },
-      'Email in use',
+      'a server failure',
+      'sara@kelvaro.test',
+      { status: 500, body: { message: 'Server down' } },
+      'Server down',
     ],
-    ['a server failure', { status: 500, body: { message: 'Server down' } }, 'Server down'],
-  ])('stays open after %s and says why in red', async (_case, reply, message) => {
-    backend.current.reply('PUT', '/worker/profile/general', reply);
+  ])('stays open after %s and says why in red', async (_case, email, reply, message) => {
+    if (reply) backend.current.reply('PUT', '/worker/profile/general', reply);
     const stack = await open();
     fireEvent.changeText(field('Full name'), 'Sara Noor');
+    fireEvent.changeText(field('Email'), email);
     save();
     await actUntil(() => toastBannerFake.banners.length > 0);
     expect(toastBannerFake.last()).toMatchObject({ text: message, backgroundColor: colors.light.red });
