@@ -25,6 +25,7 @@ import { projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
+import { generalInformationScreens } from '@/features/profiles';
 import { projectsScreens } from '@/features/projects';
 import {
   equipmentMonitorScreens,
@@ -147,6 +148,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(siteEngineerScreens),
   ...lazyEntriesOf(equipmentMonitorScreens),
   ...lazyEntriesOf(workerScreens),
+  // The general-information editors.
+  ...lazyEntriesOf(generalInformationScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -7,6 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
+import { Spinner } from './Spinner';
 
 /** Where the picker starts when the form has no point yet. */
 export const DEFAULT_PICKER_POINT: LngLat = [46.71926, 24.629469];
@@ -20,9 +21,13 @@ export interface EditLatAndLngProps {
   confirm: (point: { longitude: number; latitude: number }) => void;
   currentLat?: Coordinate;
   currentLng?: Coordinate;
+  /** While set the confirm button shows a spinner and takes no presses. */
+  loading?: boolean;
 }
 
-const filled = (value: Coordinate) => value !== null && value !== undefined && String(value).trim() !== '';
+// An empty text or 0 is no coordinate: records without a point carry one or the other.
+const filled = (value: Coordinate) =>
+  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) !== 0;
 
 /** Both inputs as a point, when both are given and read as decimal numbers. */
 export function pointOf(lat: Coordinate, lng: Coordinate): LngLat | undefined {
@@ -36,7 +41,14 @@ export function pointOf(lat: Coordinate, lng: Coordinate): LngLat | undefined {
  * Picks one point on a map: a tap moves it, the confirm button hands it over. The caller closes the
  * picker; the point lives outside the sheet, so a tapped point is still there at the next opening.
  */
-export function EditLatAndLng({ visible, closeModal, confirm, currentLat, currentLng }: EditLatAndLngProps) {
+export function EditLatAndLng({
+  visible,
+  closeModal,
+  confirm,
+  currentLat,
+  currentLng,
+  loading = false,
+}: EditLatAndLngProps) {
   const [point, setPoint] = useState<LngLat>(() => pointOf(currentLat, currentLng) ?? DEFAULT_PICKER_POINT);
   const inputsKey = `${String(currentLat ?? '')}|${String(currentLng ?? '')}`;
   const [seenInputs, setSeenInputs] = useState(inputsKey);
@@ -73,12 +85,18 @@ export function EditLatAndLng({ visible, closeModal, confirm, currentLat, curren
         <PointPickerMap point={point} zoomLevel={ZOOM} onPick={setPoint} style={StyleSheet.absoluteFill} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => confirm({ longitude: point[0], latitude: point[1] })}
+          accessibilityLabel={appStrings.confirmLocationLabel}
+          accessibilityState={{ disabled: loading, busy: loading }}
+          onPress={loading ? undefined : () => confirm({ longitude: point[0], latitude: point[1] })}
           style={styles.confirm}
         >
-          <ThemeText size="3.5%" lightColor={colors.light.white}>
-            {appStrings.confirmLocationLabel}
-          </ThemeText>
+          {loading ? (
+            <Spinner color={colors.light.white} />
+          ) : (
+            <ThemeText size="3.5%" lightColor={colors.light.white}>
+              {appStrings.confirmLocationLabel}
+            </ThemeText>
+          )}
         </Pressable>
       </View>
     </SheetFrame>
@@ -86,7 +104,7 @@ export function EditLatAndLng({ visible, closeModal, confirm, currentLat, curren
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'flex-end', padding: wp(3) },
+  header: { flexDirection: 'row', justifyContent: 'flex-start', padding: wp(3) },
   close: {
     width: wp(8),
     height: wp(8),

@@ -7,6 +7,7 @@
 import type { Seed } from '../seed';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed/humanResources';
 import type { Route, RouteRequest } from '../types';
+import { generalInformationMember } from './generalInformation';
 import { fail, ok, paged } from './helpers';
 
 /** Texts the app sends for "no filter". */
@@ -93,7 +94,7 @@ export const routes: Route[] = [
     path: '/admin-panel/company/member/:uuid',
     handle: (req, db) => {
       const m = memberOf(db, req.params.uuid);
-      return m ? ok(fileOf(db, m)) : fail(404, 'Member not found');
+      return m ? ok(fileOf(db, m)) : generalInformationMember.GET(req, db);
     },
   },
   {
@@ -101,7 +102,7 @@ export const routes: Route[] = [
     path: '/admin-panel/company/member/:uuid',
     handle: (req, db) => {
       const m = memberOf(db, req.params.uuid);
-      if (!m) return fail(404, 'Member not found');
+      if (!m) return generalInformationMember.PATCH(req, db);
       const body = bodyOf(req);
       const file = (db.humanResources.files[m.uuid] ??= {});
       if ('contract_type_uuid' in body) {

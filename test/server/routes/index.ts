@@ -25,6 +25,7 @@ import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as equipmentDriverRoutes } from './equipmentDrivers';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
+import { routes as generalInformationRoutes } from './generalInformation';
 import { routes as humanResourceRoutes } from './humanResources';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
@@ -161,4 +162,6 @@ export const allRoutes: Route[] = [
   ...equipmentDriverRoutes,
   // The career profile's picture updates and removals.
   ...careerProfileRoutes,
+  // The general-information editors: the career, branch, company and member saves and reads.
+  ...generalInformationRoutes,
 ];

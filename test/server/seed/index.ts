@@ -22,6 +22,7 @@ import { createEmployeeViewsSeed } from './employeeViews';
 import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createGeneralInformationSeed } from './generalInformation';
 import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
@@ -130,6 +131,8 @@ export function createSeed() {
     paymentRequests: createPaymentRequestsSeed('co-0001'),
     equipmentDrivers: createEquipmentDriversSeed(),
     siteRecords: createSiteRecordsSeed(),
+    // The general-information editors' company and member files.
+    generalInformation: createGeneralInformationSeed(),
   };
 }
 

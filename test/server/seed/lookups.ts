@@ -10,6 +10,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { GENERAL_INFO_LOOKUPS } from './generalInformation';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES } from './humanResources';
 import { MACHINE_LOOKUPS } from './machines';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
@@ -64,6 +65,8 @@ export function createLookupsSeed() {
     ...structuredClone(MACHINE_LOOKUPS),
     ...structuredClone(COST_BOX_LOOKUPS),
     ...structuredClone(PAYMENT_REQUEST_LOOKUPS),
+    // The general-information editors' lists.
+    ...structuredClone(GENERAL_INFO_LOOKUPS),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [

@@ -26,6 +26,7 @@ import * as equipment from './equipment';
 import * as equipmentKit from './equipmentKit';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
+import * as generalInformation from './generalInformation';
 import * as humanResources from './humanResources';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
@@ -127,6 +128,8 @@ export const en = {
   ...projectsDepartment.en,
   ...humanResources.en,
   ...siteEngineer.en,
+  // The general-information editors.
+  ...generalInformation.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -193,4 +196,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectsDepartment.ar,
   ...humanResources.ar,
   ...siteEngineer.ar,
+  // The general-information editors.
+  ...generalInformation.ar,
 };

@@ -1,0 +1,153 @@
+/*
+ * The general-information editors: the career record's save, a branch's save, a company's file (its
+ * general and contact information, logo and establishment year) and a member's file with its changes.
+ */
+import type { Seed } from '../seed';
+import { GENERAL_INFO_LOOKUPS, GI_TAKEN_EMAIL } from '../seed/generalInformation';
+import type { Route, RouteReply, RouteRequest } from '../types';
+import { currentUser, fail, ok } from './helpers';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: RouteRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const unauthenticated = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+
+const companyOf = (db: Seed, uuid: unknown) => db.generalInformation.companies.find((c) => c.uuid === uuid);
+const memberOf = (db: Seed, uuid: unknown) => db.generalInformation.members.find((m) => m.uuid === uuid);
+
+/** The file as the back end sends it: the stored picture with its path. */
+const uploadOf = (db: Seed, uuid: unknown) => {
+  const file = db.uploads.files.find((f) => f.uuid === uuid);
+  return file ? { uuid: file.uuid, file_path: file.file_path, original_name: file.original_name } : undefined;
+};
+
+const generalOf = (company: Seed['generalInformation']['companies'][number]) => {
+  const { contact: _contact, ...general } = company;
+  return general;
+};
+
+/** A lookup row of the one-choice lists, by uuid. */
+const choiceOf = (list: 60 | 61 | 62, uuid: unknown) =>
+  GENERAL_INFO_LOOKUPS[list].find((r) => r.uuid === uuid);
+
+export const routes: Route[] = [
+  {
+    method: 'PUT',
+    path: '/worker/profile/general',
+    handle: (req, db) => {
+      if (!currentUser(req, db)) return unauthenticated;
+      const body = bodyOf(req);
+      const name = textOf(body.name).trim();
+      if (!name) return fail(422, 'The name field is required.');
+      // This endpoint reports a refusal in the body, under HTTP 200.
+      if (textOf(body.email).trim().toLowerCase() === GI_TAKEN_EMAIL) {
+        return { status: 200, body: { message: 'The email has already been taken.', status_code: 422 } };
+      }
+      const general = db.storeLists.career.general;
+      const nationality = db.companies.lookups[1]?.find((r) => r.uuid === body.nationality_uuid);
+      const residence = db.lookups.lists[3]?.find((r) => r.uuid === body.residence_place_uuid);
+      Object.assign(general, {
+        name,
+        about_me_content: textOf(body.about_me_content),
+        email: textOf(body.email),
+        national_number: textOf(body.national_number),
+        birth_date: typeof body.birth_date === 'string' ? body.birth_date : '',
+        ...(nationality ? { nationality: { uuid: nationality.uuid, name: nationality.name } } : {}),
+        ...(residence ? { residence_place: { uuid: residence.uuid, name: residence.name } } : {}),
+      });
+      return ok(general, 'General information updated');
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/branch/general-info',
+    handle: (req) => {
+      const body = bodyOf(req);
+      if (!textOf(body.uuid)) return fail(422, 'The uuid field is required.');
+      return ok(body, 'Branch updated');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/company/general-info/:companyUUID',
+    handle: (req, db) => {
+      const company = companyOf(db, req.params.companyUUID);
+      return company ? ok(generalOf(company)) : fail(404, 'Company not found');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/company/contact-info/:companyUUID',
+    handle: (req, db) => {
+      const company = companyOf(db, req.params.companyUUID);
+      return company ? ok(company.contact) : fail(404, 'Company not found');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/company/general-info',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const company = companyOf(db, body.company_uuid);
+      if (!company) return fail(404, 'Company not found');
+      if (!textOf(body.name).trim()) return fail(422, 'The name field is required.');
+      company.name = textOf(body.name);
+      company.name_ar = textOf(body.name_ar);
+      if (typeof body.establishment_date === 'string') company.establishment_date = body.establishment_date;
+      return ok(generalOf(company), 'Company updated');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/company/logo',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const company = companyOf(db, body.company_uuid);
+      if (!company) return fail(404, 'Company not found');
+      const logo = uploadOf(db, body.logo_uuid);
+      if (!logo) return fail(422, 'The selected logo is invalid.');
+      company.logo = logo;
+      return ok(generalOf(company), 'Logo updated');
+    },
+  },
+];
+
+/**
+ * The member file ("/admin-panel/company/member/:uuid") of the general-information editors' own members: the
+ * human-resources member routes answer that path and hand on the members they do not hold.
+ */
+export const generalInformationMember = {
+  GET: (req, db) => {
+    const member = memberOf(db, req.params.uuid);
+    return member ? ok(member) : fail(404, 'Member not found');
+  },
+  PATCH: (req, db) => {
+    const member = memberOf(db, req.params.uuid);
+    if (!member) return fail(404, 'Member not found');
+    const body = bodyOf(req);
+    if ('profile_picture_uuid' in body) {
+      const picture = uploadOf(db, body.profile_picture_uuid);
+      if (!picture) return fail(422, 'The selected picture is invalid.');
+      member.profile_picture = picture;
+    }
+    if ('employment_number' in body) member.employment_number = textOf(body.employment_number) || null;
+    for (const key of ['name', 'national_number', 'birth_date', 'address', 'postal_code'] as const) {
+      if (key in body) member[key] = textOf(body[key]);
+    }
+    for (const key of ['contact_name', 'contact_phone', 'contact_relative_relation'] as const) {
+      if (key in body) member[key] = textOf(body[key]);
+    }
+    if ('contact_email' in body) member.contact_email = textOf(body.contact_email) || null;
+    const choices = [
+      ['member_allow_using_system', 60],
+      ['member_allow_transport_and_travel', 61],
+      ['member_clothing_size', 62],
+    ] as const;
+    for (const [key, list] of choices) {
+      if (`${key}_uuid` in body) member[key] = choiceOf(list, body[`${key}_uuid`]) ?? null;
+    }
+    return ok(member, 'Member updated successfully');
+  },
+} satisfies Record<'GET' | 'PATCH', (req: RouteRequest, db: Seed) => RouteReply>;
