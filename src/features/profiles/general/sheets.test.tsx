@@ -2,9 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 
 import { EditLatAndLng } from '@/ui/kit/EditLatAndLng';
+import { loadIconFonts } from '@test/helpers/icons';
 import { pointPickerFake } from '@test/helpers/platform';
 
 import { CompanyServicesModal } from './CompanyServicesModal';
+
+beforeAll(loadIconFonts);
 
 const SERVICES = [
   { uuid: 's1', name: 'Design' },
