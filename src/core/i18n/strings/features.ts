@@ -7,6 +7,7 @@ import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as companyAdmin from './companyAdmin';
 import * as contactNeighbours from './contactNeighbours';
 import * as contacts from './contacts';
 import * as controlBoard from './controlBoard';
@@ -114,6 +115,7 @@ export const en = {
   ...costBoxes.en,
   ...bill.en,
   ...humanResources.en,
+  ...companyAdmin.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -173,4 +175,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...costBoxes.ar,
   ...bill.ar,
   ...humanResources.ar,
+  ...companyAdmin.ar,
 };

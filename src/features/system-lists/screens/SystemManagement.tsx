@@ -2,6 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { RoleCardAtHeader } from '@/ui/hub/kit';
+import type { RoleContext } from '@/ui/hub/types';
 import { Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { getBottomSpace, wp } from '@/ui/theme';
@@ -12,7 +14,7 @@ import { SYSTEM_TILES } from '../tiles';
 /** The system-management hub: a tile per company list or setting, each opened with the hub's context. */
 export function SystemManagement() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { companyUUID?: string } & Record<string, unknown>;
+  const params = (useRoute().params ?? {}) as Partial<RoleContext> & Record<string, unknown>;
   const routes = useOpenRoute();
 
   return (
@@ -20,6 +22,10 @@ export function SystemManagement() {
       back={() => navigation.goBack()}
       screenName={appStrings.systemManagement}
       subTitle={appStrings.systemAdministration}
+      // The hub stands above the branches: the member's role alone.
+      headerSearch={
+        <RoleCardAtHeader accountTypName={params.activeAccount?.account_type?.name} branchName="" />
+      }
     >
       <ScrollView testID="system-tiles" style={styles.scroll} contentContainerStyle={styles.tiles}>
         {SYSTEM_TILES.map((tile) => (
