@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { RoleCardAtHeader } from '@/ui/hub/kit';
@@ -24,7 +24,9 @@ export function SystemManagement() {
       subTitle={appStrings.systemAdministration}
       // The hub stands above the branches: the member's role alone.
       headerSearch={
-        <RoleCardAtHeader accountTypName={params.activeAccount?.account_type?.name} branchName="" />
+        <View style={styles.chips}>
+          <RoleCardAtHeader accountTypName={params.activeAccount?.account_type?.name} branchName="" />
+        </View>
       }
     >
       <ScrollView testID="system-tiles" style={styles.scroll} contentContainerStyle={styles.tiles}>
@@ -43,6 +45,7 @@ export function SystemManagement() {
 }
 
 const styles = StyleSheet.create({
+  chips: { width: wp(90) },
   scroll: { width: '100%' },
   tiles: { alignItems: 'center', paddingTop: wp(3), paddingBottom: getBottomSpace() + wp(6) },
 });
