@@ -2,4 +2,9 @@
 export const AdminTileRoute = Object.freeze({
   SystemManagement: 'SystemManagement',
   HumanResources: 'HumanResourcesList',
+  // The company's own administration screens, opened with the role context of the chosen company.
+  AdminCompany: 'AdminCompany',
+  AdminBranches: 'AdminBranches',
+  AdminMembers: 'AdminMembers',
+  AdminStaffArchive: 'AdminStaffArchive',
 } as const);

@@ -1,5 +1,11 @@
 import type { TileMenuItem } from '@/ui/hub/types';
-import { SystemSettingsIcon, UserManagementIcon } from '@/ui/icons';
+import {
+  BranchesIcon,
+  DefaultCompanyIcon,
+  EquipmentArchiveIcon,
+  SystemSettingsIcon,
+  UserManagementIcon,
+} from '@/ui/icons';
 
 import { AdminTileRoute } from './routes';
 
@@ -19,5 +25,25 @@ export const ADMIN_TILES: readonly TileMenuItem[] = [
     title: 'humanResources',
     image: UserManagementIcon,
     name: AdminTileRoute.HumanResources,
+  },
+  // The company's profile, branches, members and archive: drawn unavailable until their screens join.
+  {
+    id: 'companyProfile',
+    title: 'companyProfileTitle',
+    image: DefaultCompanyIcon,
+    name: AdminTileRoute.AdminCompany,
+  },
+  { id: 'branches', title: 'branchTitle', image: BranchesIcon, name: AdminTileRoute.AdminBranches },
+  {
+    id: 'userManagement',
+    title: 'userManagement',
+    image: UserManagementIcon,
+    name: AdminTileRoute.AdminMembers,
+  },
+  {
+    id: 'staffArchive',
+    title: 'staffArchive',
+    image: EquipmentArchiveIcon,
+    name: AdminTileRoute.AdminStaffArchive,
   },
 ];

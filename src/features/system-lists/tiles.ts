@@ -1,16 +1,12 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { apiPath } from '@/core/api/path';
 import { workCalendarPaths } from '@/core/api/workCalendars';
 import type { StringKey } from '@/core/i18n';
-import { ClockIcon, SitePinIcon } from '@/ui/icons';
 
-/** A tile of the system-management hub. */
+/** A tile of the system-management hub: a title alone, without a picture. */
 export interface SystemTile {
   /** Stable: tests and the company's lists refer to a tile by it. */
   id: string;
   title: StringKey;
-  image: ImageSourcePropType;
   /** The route it opens with the hub's own route parameters. */
   route: string;
   /**
@@ -25,7 +21,6 @@ export const SYSTEM_TILES: readonly SystemTile[] = [
   {
     id: 'SITES',
     title: 'virtualPreparationSites',
-    image: SitePinIcon,
     route: 'PreparationWorkSites',
     countPath: (companyUUID) =>
       companyUUID ? `${apiPath`/company/hr/preparation-sites/search/${companyUUID}`}?per_page=3` : '',
@@ -33,7 +28,6 @@ export const SYSTEM_TILES: readonly SystemTile[] = [
   {
     id: 'workScheduleSettings',
     title: 'workScheduleSettings',
-    image: ClockIcon,
     route: 'WorkScheduleSettings',
     countPath: (companyUUID) => workCalendarPaths.search(companyUUID, { perPage: 2 }),
   },

@@ -12,10 +12,9 @@ import { EmptyIcon } from '@/ui/icons';
 import { BackButton, Header, WelcomeLobbyAvatar } from '@/ui/kit';
 import { colors, getBottomSpace, getStatusBarHeight, isLTR, ThemeText, wp } from '@/ui/theme';
 
-import { RoleCardAtHeader } from './RoleCardAtHeader';
+import { PortalButton, RoleCardAtHeader } from './kit';
 import { stringOf } from './strings';
 import { TRADEMARK_TILE_IDS, type RoleContext, type TileMenuItem, type UserAccountType } from './types';
-import { PortalButton } from '../kit/PortalButton';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { usePreloadScreens } from '../navigation/usePreloadScreens';
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatNumber } from '@/core/utils/numbers';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
+import { HoverPressable } from './HoverPressable';
 import { contentName } from './rowRole';
 
 export interface TemplateButtonProps {
@@ -21,7 +22,10 @@ export interface TemplateButtonProps {
 const RESTING = '#FCFAFF';
 const PRESSED = '#DADADA';
 
-/** A menu row: the title at one end, a value or a chevron in the reading direction at the other. */
+/**
+ * A menu row: the title at one end and, at the other, the value when asked for, else the chevron in the
+ * reading direction (never on a disabled row). Held, its background darkens; let go, it snaps back.
+ */
 export function TemplateButton({
   onPress,
   title,
@@ -32,40 +36,39 @@ export function TemplateButton({
   disabled = false,
 }: TemplateButtonProps) {
   return (
-    <Pressable
+    <HoverPressable
+      testID="template-button"
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
       // In a page the row is named by what it shows: its title, and the value beside it.
       {...contentName(title)}
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        styles.bar,
-        GLOBAL_STYLES.border,
-        { marginTop: wp(mt) },
-        { backgroundColor: disabled ? colors.light.background : pressed ? PRESSED : RESTING },
-      ]}
+      defaultColor={disabled ? colors.light.background : RESTING}
+      hoverColor={PRESSED}
+      containerStyle={[styles.outer, { marginTop: wp(mt) }]}
+      style={[styles.bar, GLOBAL_STYLES.border]}
     >
       <ThemeText size="3.5" style={styles.title} numberOfLines={2}>
         {title}
       </ThemeText>
       {showValue ? (
-        <ThemeText size="3.5" lightColor={colors.light.link}>
-          {formatNumber(value, '0,0.[00]')}
+        <ThemeText size="3.5" lightColor={colors.light.newLink}>
+          {formatNumber(value ?? 0, '0,0.[00]')}
         </ThemeText>
       ) : showArrow && !disabled ? (
         <Icon
           testID="template-button-chevron"
-          name={isRTL() ? 'chevron-back' : 'chevron-forward'}
-          size={wp(5)}
+          type="MaterialCommunityIcons"
+          name={isRTL() ? 'chevron-left' : 'chevron-right'}
+          size={25}
           color={colors.light.text}
         />
       ) : null}
-    </Pressable>
+    </HoverPressable>
   );
 }
 
 const styles = StyleSheet.create({
+  outer: { alignSelf: 'center' },
   bar: {
     width: wp(90),
     minHeight: wp(13),
@@ -73,7 +76,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    alignSelf: 'center',
   },
   title: { flex: 1 },
 });

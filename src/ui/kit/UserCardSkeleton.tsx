@@ -4,7 +4,7 @@ import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
 
 import { Skeleton } from './Skeleton';
 
-/** The placeholder of a member card: an avatar box and three shimmering lines. */
+/** The placeholder of a member card: a grey square for the picture and three shimmering lines. */
 export function UserCardSkeleton() {
   return (
     <ThemeView
@@ -14,12 +14,12 @@ export function UserCardSkeleton() {
     >
       <View style={styles.avatar} />
       <View style={styles.lines}>
-        {[wp(55), wp(45), wp(35)].map((width, i) => (
+        {[0, 1, 2].map((i) => (
           <Skeleton
             key={i}
             shimmerColors={colors.skeletonLight}
             duration={5000}
-            width={width}
+            width={wp(55)}
             height={wp(2)}
             style={i > 0 ? styles.next : undefined}
           />
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
   avatar: {
     width: wp(12),
     height: wp(12),
-    borderRadius: wp(6),
+    borderRadius: wp(1.5),
     backgroundColor: colors.light.backgroundGray,
   },
   lines: { flex: 1, marginStart: wp(3), justifyContent: 'center' },
-  next: { marginTop: wp(1.5) },
+  next: { marginTop: wp(2) },
 });

@@ -8,6 +8,7 @@ import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as companyAdmin from './companyAdmin';
 import * as contactNeighbours from './contactNeighbours';
 import * as contacts from './contacts';
 import * as controlBoard from './controlBoard';
@@ -130,6 +131,7 @@ export const en = {
   ...siteEngineer.en,
   // The general-information editors.
   ...generalInformation.en,
+  ...companyAdmin.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -198,4 +200,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...siteEngineer.ar,
   // The general-information editors.
   ...generalInformation.ar,
+  ...companyAdmin.ar,
 };

@@ -14,6 +14,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { useAppSelector } from '@/store';
+import { PermissionCard } from '@/ui/hub/kit';
 import { stringOf as text } from '@/ui/hub/strings';
 import type { AuthorizedDepartment, DepartmentRow, EnterpriseRecord } from '@/ui/hub/types';
 import { EmployeePortalIcon } from '@/ui/icons';
@@ -23,7 +24,6 @@ import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, getBottomSpace, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
 
 import { NoAccess } from '../components/NoAccess';
-import { PermissionCard } from '../components/PermissionCard';
 import { actInPosition, readAuthorizedDepartments, roleContextFor } from '../roleContext';
 import { DEPARTMENT_ROWS } from '../tiles';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { PortalButton } from '@/ui/kit/PortalButton';
+import { PortalButton } from '@/ui/hub/kit';
 
 import type { SystemTile } from '../tiles';
 
@@ -49,7 +49,6 @@ export function SystemTileButton({ tile, companyUUID, unavailable, onPress }: Sy
     <PortalButton
       testID={`system-tile-${tile.id}`}
       title={appStrings[tile.title]}
-      icon={tile.image}
       showRed={empty}
       unavailable={unavailable}
       onPress={onPress}

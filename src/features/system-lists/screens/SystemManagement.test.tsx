@@ -53,7 +53,7 @@ function open(routes: { name: string; params?: object }[]) {
     store,
     screens: { Admin, SystemManagement },
     routes,
-    otherScreens: ['PreparationWorkSites'],
+    otherScreens: ['PreparationWorkSites', 'HumanResourcesList'],
   });
 }
 
@@ -67,11 +67,21 @@ describe('Admin', () => {
   it('opens system management with the role context from its tile', async () => {
     const app = open([{ name: 'Admin', params: CONTEXT }]);
     expect(screen.getByText('Administration')).toBeTruthy();
-    // System management, then human resources.
-    expect(screen.getAllByTestId('role-tile').map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'System management',
-      'Human resources',
+    // System management and human resources open; the company's own screens are not in the app yet.
+    expect(
+      screen
+        .getAllByTestId('role-tile')
+        .map((tile) => [tile.props.accessibilityLabel, !!tile.props.accessibilityState?.disabled]),
+    ).toEqual([
+      ['System management', false],
+      ['Human resources', false],
+      ['Company profile', true],
+      ['Branches', true],
+      ['User management', true],
+      ['Staff archive', true],
     ]);
+    // The context names no branch: the role chip alone.
+    expect(screen.getAllByTestId('role-chip')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'System management' }));
     await actUntil(() => app.current()?.name === 'SystemManagement' && counts(CONSULTANT_COMPANY).length > 0);
     expect(app.current()?.params).toEqual(CONTEXT);
@@ -80,6 +90,18 @@ describe('Admin', () => {
 });
 
 describe('SystemManagement', () => {
+  it('shows the role chip alone, even with a branch in its context, and tiles without pictures', async () => {
+    const branch = { uuid: 'b-sys-1', name: 'Jeddah branch' };
+    open([{ name: 'SystemManagement', params: { ...CONTEXT, branch } }]);
+    await actUntil(() => counts(CONSULTANT_COMPANY).length > 0 && !hasUnansweredRequests());
+    expect(screen.getAllByTestId('role-chip')).toHaveLength(1);
+    expect(screen.getByText('Administrator')).toBeTruthy();
+    expect(screen.queryByText('Jeddah branch')).toBeNull();
+    expect(screen.getByTestId('system-tile-SITES')).toBeTruthy();
+    expect(screen.queryByTestId('system-tile-SITES-icon')).toBeNull();
+    expect(screen.queryByTestId('system-tile-workScheduleSettings-icon')).toBeNull();
+  });
+
   it('marks the sites tile while the company has no preparation site, and asks for three at most', async () => {
     await openHub(CONSULTANT_COMPANY);
     expect(screen.getByTestId(DOT)).toBeTruthy();

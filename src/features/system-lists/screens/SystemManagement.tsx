@@ -1,7 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { RoleCardAtHeader } from '@/ui/hub/kit';
+import type { RoleContext } from '@/ui/hub/types';
 import { Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { getBottomSpace, wp } from '@/ui/theme';
@@ -12,7 +14,7 @@ import { SYSTEM_TILES } from '../tiles';
 /** The system-management hub: a tile per company list or setting, each opened with the hub's context. */
 export function SystemManagement() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { companyUUID?: string } & Record<string, unknown>;
+  const params = (useRoute().params ?? {}) as Partial<RoleContext> & Record<string, unknown>;
   const routes = useOpenRoute();
 
   return (
@@ -20,6 +22,12 @@ export function SystemManagement() {
       back={() => navigation.goBack()}
       screenName={appStrings.systemManagement}
       subTitle={appStrings.systemAdministration}
+      // The hub stands above the branches: the member's role alone.
+      headerSearch={
+        <View style={styles.chips}>
+          <RoleCardAtHeader accountTypName={params.activeAccount?.account_type?.name} branchName="" />
+        </View>
+      }
     >
       <ScrollView testID="system-tiles" style={styles.scroll} contentContainerStyle={styles.tiles}>
         {SYSTEM_TILES.map((tile) => (
@@ -37,6 +45,7 @@ export function SystemManagement() {
 }
 
 const styles = StyleSheet.create({
+  chips: { width: wp(90) },
   scroll: { width: '100%' },
   tiles: { alignItems: 'center', paddingTop: wp(3), paddingBottom: getBottomSpace() + wp(6) },
 });

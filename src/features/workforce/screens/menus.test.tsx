@@ -73,8 +73,8 @@ describe('PMWorkforceManagement', () => {
   });
 
   it.each([
-    [false, 'chevron-forward'],
-    [true, 'chevron-back'],
+    [false, 'chevron-right'],
+    [true, 'chevron-left'],
   ] as const)(
     'in a right-to-left layout (%s) points its chevrons by the reading direction, and copes with a nameless member',
     async (rtl, chevron) => {
@@ -86,7 +86,7 @@ describe('PMWorkforceManagement', () => {
       expect(await screen.findByText('Workforce - Employee information')).toBeTruthy();
       const chevrons = screen.getAllByTestId('template-button-chevron');
       expect(chevrons).toHaveLength(8);
-      expect(chevrons[0]).toHaveTextContent(glyph('Ionicons', chevron));
+      expect(chevrons[0]).toHaveTextContent(glyph('MaterialCommunityIcons', chevron));
     },
   );
 });

@@ -8,24 +8,19 @@ export interface RoleCardAtHeaderProps {
   branchName?: string | null;
 }
 
-/** The member's role and branch as two chips under a role menu's header; each shows only when known. */
+/** The member's role and branch as chips in a menu's header; each shows only when it is not empty. */
 export function RoleCardAtHeader({ accountTypName, branchName }: RoleCardAtHeaderProps) {
+  const chips = [accountTypName, branchName].filter((name): name is string => !!name);
+  if (chips.length === 0) return null;
   return (
     <View testID="role-chips" style={styles.row}>
-      {accountTypName ? (
-        <View style={styles.chip}>
-          <ThemeText size="3%" lightColor={colors.light.white} numberOfLines={1}>
-            {accountTypName}
+      {chips.map((name, index) => (
+        <View key={index} testID="role-chip" style={styles.chip}>
+          <ThemeText size="3%" lightColor={colors.light.text} numberOfLines={1}>
+            {name}
           </ThemeText>
         </View>
-      ) : null}
-      {branchName ? (
-        <View style={styles.chip}>
-          <ThemeText size="3%" lightColor={colors.light.white} numberOfLines={1}>
-            {branchName}
-          </ThemeText>
-        </View>
-      ) : null}
+      ))}
     </View>
   );
 }
@@ -36,6 +31,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     paddingVertical: wp(1),
     borderRadius: wp(4),
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: colors.light.background,
   },
 });

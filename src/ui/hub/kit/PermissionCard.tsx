@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { HoverPressable } from '@/ui/kit';
+import { HoverPressable } from '@/ui/kit/HoverPressable';
 import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
@@ -32,7 +32,7 @@ export function PermissionCard({
       containerStyle={styles.gap}
       style={[styles.card, GLOBAL_STYLES.border]}
     >
-      <ThemeView lightColor={colors.light.backgroundGray} style={styles.header}>
+      <ThemeView lightColor={colors.light.white} style={styles.header}>
         <ThemeText font="ReadexPro-SemiBold" weight="600" size="4%">
           {title}
         </ThemeText>
@@ -57,14 +57,21 @@ export function PermissionCard({
 const styles = StyleSheet.create({
   gap: { marginBottom: wp(4) },
   card: {
-    width: wp(90),
+    width: wp(75),
     borderRadius: wp(3),
     overflow: 'hidden',
     alignItems: 'center',
     paddingBottom: wp(4),
   },
-  header: { width: '100%', paddingVertical: wp(3), paddingHorizontal: wp(4) },
-  image: { width: wp(30), height: wp(30), marginTop: wp(3) },
-  subtitle: { marginTop: wp(2), paddingHorizontal: wp(4), alignSelf: 'flex-start' },
-  details: { marginTop: wp(1), paddingHorizontal: wp(4), alignSelf: 'flex-start' },
+  // The title stands above a rule across the card.
+  header: {
+    width: '100%',
+    paddingVertical: wp(3),
+    paddingHorizontal: wp(4),
+    borderBottomWidth: 0.8,
+    borderBottomColor: colors.light.gray_e,
+  },
+  image: { width: wp(45), height: wp(45), marginTop: wp(3) },
+  subtitle: { marginTop: wp(2), paddingHorizontal: wp(4), textAlign: 'center' },
+  details: { marginTop: wp(1), paddingHorizontal: wp(4), textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { HoverPressable } from '@/ui/kit';
+import { HoverPressable } from '@/ui/kit/HoverPressable';
 import { contentName } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -15,7 +15,7 @@ export interface PortalButtonProps {
   title?: string;
   icon?: ImageSourcePropType;
   /** Space above the tile, % of the screen width. */
-  mt?: number;
+  mt?: number | string;
   disabled?: boolean;
   /** Its screen is not in the app yet: drawn disabled, a press says so. */
   unavailable?: boolean;
@@ -27,14 +27,17 @@ export interface PortalButtonProps {
   testID?: string;
 }
 
-/** A tile of a hub or role menu: a picture and a title. */
+/**
+ * A tile of a hub or role menu: a picture and a title, and at its end, each under its own condition, a
+ * spinner while its work runs, a red dot and the word "Beta".
+ */
 export function PortalButton({
   onPress,
   showRed = false,
   titleChildren,
   title,
   icon,
-  mt = 2,
+  mt = '2',
   disabled = false,
   unavailable = false,
   showLoading = false,
@@ -42,6 +45,7 @@ export function PortalButton({
   showBeta = false,
   testID = 'portal-button',
 }: PortalButtonProps) {
+  const dimmed = disabled || unavailable;
   return (
     <HoverPressable
       testID={testID}
@@ -50,25 +54,27 @@ export function PortalButton({
       unavailable={unavailable}
       {...contentName(title)}
       hoverColor="#DADADA"
-      defaultColor={disabled ? colors.light.backgroundGray : colors.light.white}
+      defaultColor={dimmed ? colors.light.background : colors.light.white}
       containerStyle={{ marginTop: wp(mt) }}
       style={[styles.tile, GLOBAL_STYLES.border]}
     >
-      {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
-      <View style={styles.title}>
+      {icon ? (
+        <Image testID={`${testID}-icon`} source={icon} resizeMode="contain" style={styles.icon} />
+      ) : null}
+      <View style={[styles.title, icon ? styles.afterIcon : null]}>
         {titleChildren ?? (
           <ThemeText numberOfLines={2} font="ReadexPro-SemiBold" weight="600" size="3.8%">
             {title}
           </ThemeText>
         )}
       </View>
-      {showBeta ? (
-        <ThemeText size="2.5%" lightColor={colors.light.purple} style={styles.beta}>
-          BETA
-        </ThemeText>
-      ) : null}
       {showLoading && loading ? <Spinner color={colors.light.primary} /> : null}
       {showRed && !loading ? <View testID={`${testID}-red-dot`} style={styles.dot} /> : null}
+      {showBeta ? (
+        <ThemeText size="2.5%" lightColor={colors.light.red} style={styles.beta}>
+          Beta
+        </ThemeText>
+      ) : null}
     </HoverPressable>
   );
 }
@@ -81,8 +87,15 @@ const styles = StyleSheet.create({
     padding: wp(4),
     borderRadius: wp(3),
   },
-  icon: { width: wp(12), height: wp(12) },
-  title: { flex: 1, marginStart: wp(4) },
-  beta: { marginEnd: wp(2) },
-  dot: { width: wp(2.5), height: wp(2.5), borderRadius: wp(1.25), backgroundColor: colors.light.red },
+  icon: { width: wp(11), height: wp(11) },
+  title: { flex: 1 },
+  afterIcon: { marginStart: wp(3) },
+  beta: { marginStart: wp(2) },
+  dot: {
+    width: wp(2.5),
+    height: wp(2.5),
+    borderRadius: wp(1.25),
+    marginStart: wp(2),
+    backgroundColor: colors.light.red,
+  },
 });
