@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { DepartmentUserHeader } from '@/ui/cards/DepartmentUserHeader';
 import { useDepartmentController } from '@/ui/controllers/hooks/useDepartmentController';
+import { PortalButton } from '@/ui/hub/kit';
 import { stringOf } from '@/ui/hub/strings';
 import { BackButton, Container } from '@/ui/kit';
-import { PortalButton } from '@/ui/kit/PortalButton';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, isIOS, wp } from '@/ui/theme';
 
