@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/utils/numbers';
 import { Icon } from '@/ui/icons/Icon';
@@ -55,13 +55,16 @@ export function TemplateButton({
           {formatNumber(value ?? 0, '0,0.[00]')}
         </ThemeText>
       ) : showArrow && !disabled ? (
-        <Icon
-          testID="template-button-chevron"
-          type="MaterialCommunityIcons"
-          name={isRTL() ? 'chevron-left' : 'chevron-right'}
-          size={25}
-          color={colors.light.text}
-        />
+        // A drawing, not a word: left out of the name the row takes from what it shows.
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Icon
+            testID="template-button-chevron"
+            type="MaterialCommunityIcons"
+            name={isRTL() ? 'chevron-left' : 'chevron-right'}
+            size={25}
+            color={colors.light.text}
+          />
+        </View>
       ) : null}
     </HoverPressable>
   );

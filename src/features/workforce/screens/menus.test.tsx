@@ -84,7 +84,7 @@ describe('PMWorkforceManagement', () => {
         routes: PER_EMPLOYEE,
       });
       expect(await screen.findByText('Workforce - Employee information')).toBeTruthy();
-      const chevrons = screen.getAllByTestId('template-button-chevron');
+      const chevrons = screen.getAllByTestId('template-button-chevron', { includeHiddenElements: true });
       expect(chevrons).toHaveLength(8);
       expect(chevrons[0]).toHaveTextContent(glyph('MaterialCommunityIcons', chevron));
     },

@@ -280,7 +280,7 @@ describe('TemplateButton', () => {
   ])('shows $case at its end, and no chevron', ({ props, end }) => {
     render(<TemplateButton title="Workers" {...props} />);
     expect(screen.getByText(end)).toHaveStyle({ color: colors.light.newLink });
-    expect(screen.queryByTestId('template-button-chevron')).toBeNull();
+    expect(screen.queryByTestId('template-button-chevron', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -290,7 +290,7 @@ describe('TemplateButton', () => {
     directionFake.setRTL(rtl);
     const onPress = jest.fn();
     render(<TemplateButton title="Workers" showArrow onPress={onPress} />);
-    expect(screen.getByTestId('template-button-chevron')).toHaveTextContent(
+    expect(screen.getByTestId('template-button-chevron', { includeHiddenElements: true })).toHaveTextContent(
       glyph('MaterialCommunityIcons', chevron),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Workers' }));
@@ -300,7 +300,7 @@ describe('TemplateButton', () => {
   it('a disabled row shows no chevron, ignores presses and rests on the background colour', () => {
     const onPress = jest.fn();
     render(<TemplateButton title="Workers" showArrow disabled onPress={onPress} />);
-    expect(screen.queryByTestId('template-button-chevron')).toBeNull();
+    expect(screen.queryByTestId('template-button-chevron', { includeHiddenElements: true })).toBeNull();
     const row = screen.getByRole('button', { name: 'Workers' });
     expect(row).toBeDisabled();
     fireEvent.press(row);
