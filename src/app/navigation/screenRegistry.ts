@@ -19,7 +19,7 @@ import { employeePortalScreens } from '@/features/employee-portal';
 import { employeeViewsScreens } from '@/features/employee-views';
 import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
 import { manpowerScreens, outsourcingScreens } from '@/features/manpower';
-import { projectMaterialsScreens } from '@/features/materials';
+import { catalogueMaterialsScreens, projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
@@ -121,6 +121,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(photoStreamsScreens),
   ...lazyEntriesOf(siteStreamPhotoScreens),
   ...lazyEntriesOf(projectMaterialsScreens),
+  ...lazyEntriesOf(catalogueMaterialsScreens),
   ...lazyEntriesOf(estimationScreens),
   ...lazyEntriesOf(costBoxRouteScreens),
   ...lazyEntriesOf(variationOrdersScreens),

@@ -1,5 +1,5 @@
 import type { TileMenuItem } from '@/ui/hub/types';
-import { SystemSettingsIcon } from '@/ui/icons';
+import { MaterialsIcon, SystemSettingsIcon } from '@/ui/icons';
 
 import { AdminTileRoute } from './routes';
 
@@ -13,5 +13,12 @@ export const ADMIN_TILES: readonly TileMenuItem[] = [
     title: 'systemManagement',
     image: SystemSettingsIcon,
     name: AdminTileRoute.SystemManagement,
+  },
+  // The company's material catalogue.
+  {
+    id: 'materialsManagement',
+    title: 'materialsManagement',
+    image: MaterialsIcon,
+    name: AdminTileRoute.AdminMaterials,
   },
 ];

@@ -64,10 +64,11 @@ async function openHub(company: string) {
 }
 
 describe('Admin', () => {
-  it('opens system management with the role context from its one tile', async () => {
+  it('opens system management with the role context from its tile', async () => {
     const app = open([{ name: 'Admin', params: CONTEXT }]);
     expect(screen.getByText('Administration')).toBeTruthy();
-    expect(screen.getAllByTestId('role-tile')).toHaveLength(1);
+    // System management, then the material catalogue.
+    expect(screen.getAllByTestId('role-tile')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'System management' }));
     await actUntil(() => app.current()?.name === 'SystemManagement' && counts(CONSULTANT_COMPANY).length > 0);
     expect(app.current()?.params).toEqual(CONTEXT);
