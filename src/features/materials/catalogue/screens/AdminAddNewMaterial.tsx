@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useFormState, useWatch, type Control } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
@@ -51,7 +51,6 @@ function Field({
   details?: boolean;
 }) {
   const Input = details ? FormDetailsInput : FormTextInput;
-  const { isSubmitted: submitted } = useFormState({ control });
   return (
     <>
       <TitleLabel name={title} />
@@ -68,8 +67,8 @@ function Field({
               accessibilityLabel={title}
               {...(details ? {} : { keyboardType })}
             />
-            {/* A field's message shows once it was left, or once a save was tried. */}
-            <ErrorLabel name={fieldState.isTouched || submitted ? fieldState.error?.message : undefined} />
+            {/* Checked once the field was left, or once a save was tried. */}
+            <ErrorLabel name={fieldState.error?.message} />
           </>
         )}
       />
