@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { companyAdminScreens } from '@/features/company-admin';
+import { makeStore } from '@/store/makeStore';
+import { userReceived } from '@/store/user';
+import { renderProjectStack } from '@test/helpers/projectScreens';
 import { hasUnansweredRequests } from '@test/server/inFlight';
 import { CONSULTANT_COMPANY } from '@test/server/seed/companies';
 import {
@@ -11,6 +15,7 @@ import {
 } from '@test/server/seed/materialCatalogue';
 import { HORIZON_PROJECT, HORIZON_PROJECT_NAME } from '@test/server/seed/projectRoles';
 
+import { AdminMaterials } from './AdminMaterials';
 import { actUntil, listedRows, useMaterialsTestBed } from '../../test/renderMaterials';
 import type { CatalogueMaterial, ProjectMaterial } from '../../types';
 import { ADMIN_CONTEXT, catalogueMaterial, renderCatalogue } from '../test/renderCatalogue';
@@ -109,6 +114,24 @@ describe('AdminMaterials', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Add New Material' }));
     await waitFor(() => expect(app.current()?.name).toBe('AdminAddNewMaterial'));
     expect(app.current()?.params).toEqual(ADMIN_CONTEXT);
+  });
+});
+
+describe('Admin', () => {
+  it('opens the catalogue from its materials tile with the role context', async () => {
+    const Admin = await companyAdminScreens.Admin();
+    const store = makeStore({ logActions: false });
+    store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad' }));
+    const app = renderProjectStack({
+      client: harness.client,
+      store,
+      screens: { Admin, AdminMaterials },
+      routes: [{ name: 'Admin', params: ADMIN_CONTEXT }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Materials management' }));
+    await waitFor(() => expect(app.current()?.name).toBe('AdminMaterials'));
+    expect(app.current()?.params).toEqual(ADMIN_CONTEXT);
+    await waitFor(() => expect(listed()).toHaveLength(30));
   });
 });
 
