@@ -30,8 +30,6 @@ interface SheetState {
 }
 
 const CLEARED: SheetState = { project: '', name: '', sku: '', code: '', model: 'HIDE' };
-// These two texts read the same in every language.
-const SKU = 'SKU';
 
 /**
  * The catalogue's filter sheet: a project, the material's name, its SKU and its code, applied or cleared.
@@ -92,7 +90,7 @@ export function FilterModal({
         <FormTextInput
           value={state.sku}
           onChange={(sku) => set({ sku })}
-          placeholder={SKU}
+          placeholder={appStrings.skuTitle}
           accessibilityLabel={appStrings.skuTitle}
         />
         <InputLabel title={appStrings.materialCodeLabel} />

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store/makeStore';
 import { materialsReceived } from '@/store/resource';
+import { renderProjectStack } from '@test/helpers/projectScreens';
 import { hasUnansweredRequests } from '@test/server/inFlight';
 import { CONSULTANT_COMPANY } from '@test/server/seed/companies';
 import {
@@ -15,10 +16,13 @@ import {
 import { HORIZON_NO_SCOPE_PROJECT, HORIZON_PROJECT_NAME } from '@test/server/seed/projectRoles';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 
+import { PMMaterialManagement } from '../../project/screens/PMMaterialManagement';
 import { actUntil, listedRows, useMaterialsTestBed } from '../../test/renderMaterials';
 import type { ProjectMaterial } from '../../types';
 import { ADMIN_CONTEXT, catalogueMaterial, renderCatalogue } from '../test/renderCatalogue';
 import type { CatalogueLogEntry, MaterialProjectEntry } from '../types';
+import { AdminMaterialVendors } from './AdminMaterialVendors';
+import { MaterialInfo } from './MaterialInfo';
 
 const { backend, harness } = useMaterialsTestBed();
 afterEach(() => actUntil(() => !hasUnansweredRequests()));
@@ -128,6 +132,29 @@ describe('MaterialInfo', () => {
     expect(await screen.findByText('The material was taken off the project')).toBeTruthy();
     expect(store.getState().resource.materialsMeta.total).toBe(17);
     expect(stored(store)).toHaveLength(15);
+  });
+});
+
+describe("the project material's menu", () => {
+  it('opens the details with the catalogue record and the project, whose switch takes the material off', async () => {
+    const store = projectStore();
+    const row = structuredClone(stored(store).find((r) => r.material?.uuid === PRIMER)!);
+    const app = renderProjectStack({
+      client: harness.client,
+      store,
+      screens: { PMMaterialManagement, MaterialInfo, AdminMaterialVendors },
+      routes: [{ name: 'PMMaterialManagement', params: { ...FOR_PROJECT, material: row } }],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Vendors' }));
+    await waitFor(() => expect(app.current()?.name).toBe('AdminMaterialVendors'));
+    expect(app.current()?.params?.material).toEqual(row.material);
+    act(() => app.navigation.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Material information' }));
+    await waitFor(() => expect(app.current()?.name).toBe('MaterialInfo'));
+    expect(app.current()?.params).toMatchObject({ projectUUID: STORE_PROJECT, material: row.material });
+    fireEvent(screen.getByRole('switch', { name: 'Assigned to this project' }), 'valueChange', false);
+    expect(await screen.findByText('The material was taken off the project')).toBeTruthy();
+    expect(stored(store).some((r) => r.uuid === row.uuid)).toBe(false);
   });
 });
 
