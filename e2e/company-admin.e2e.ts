@@ -28,6 +28,7 @@ const ENGLISH: Texts = {
   tiles: [
     ['System management', true],
     ['Human resources', true],
+    ['Materials management', true],
     ['Company profile', false],
     ['Branches', false],
     ['User management', false],
@@ -41,6 +42,7 @@ const ARABIC: Texts = {
   tiles: [
     ['إدارة النظام', true],
     ['الموارد البشرية', true],
+    ['إدارة المواد', true],
     ['ملف الشركة', false],
     ['الفروع', false],
     ['إدارة المستخدمين', false],

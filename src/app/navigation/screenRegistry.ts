@@ -21,7 +21,7 @@ import { projectEquipmentScreens } from '@/features/equipment';
 import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
 import { hrScreens } from '@/features/hr';
 import { manpowerScreens, outsourcingScreens } from '@/features/manpower';
-import { projectMaterialsScreens } from '@/features/materials';
+import { catalogueMaterialsScreens, projectMaterialsScreens } from '@/features/materials';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
@@ -131,6 +131,7 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(siteStreamPhotoScreens),
   ...lazyEntriesOf(projectMaterialsScreens),
   ...lazyEntriesOf(projectEquipmentScreens),
+  ...lazyEntriesOf(catalogueMaterialsScreens),
   ...lazyEntriesOf(estimationScreens),
   ...lazyEntriesOf(costBoxRouteScreens),
   ...lazyEntriesOf(variationOrdersScreens),

@@ -7,4 +7,6 @@ export const AdminTileRoute = Object.freeze({
   AdminBranches: 'AdminBranches',
   AdminMembers: 'AdminMembers',
   AdminStaffArchive: 'AdminStaffArchive',
+  // The company's material catalogue.
+  AdminMaterials: 'AdminMaterials',
 } as const);

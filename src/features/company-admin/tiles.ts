@@ -3,6 +3,7 @@ import {
   BranchesIcon,
   DefaultCompanyIcon,
   EquipmentArchiveIcon,
+  MaterialsIcon,
   SystemSettingsIcon,
   UserManagementIcon,
 } from '@/ui/icons';
@@ -25,6 +26,13 @@ export const ADMIN_TILES: readonly TileMenuItem[] = [
     title: 'humanResources',
     image: UserManagementIcon,
     name: AdminTileRoute.HumanResources,
+  },
+  // The company's material catalogue.
+  {
+    id: 'materialsManagement',
+    title: 'materialsManagement',
+    image: MaterialsIcon,
+    name: AdminTileRoute.AdminMaterials,
   },
   // The company's profile, branches, members and archive: drawn unavailable until their screens join.
   {

@@ -12,4 +12,10 @@ export const MaterialRoutes = Object.freeze({
   /** The catalogue's screens, which the project material menu also opens. */
   MaterialInfo: 'MaterialInfo',
   AdminMaterialVendors: 'AdminMaterialVendors',
+  /** The company catalogue: its list, a material's hub, the form, its projects and its logs. */
+  AdminMaterials: 'AdminMaterials',
+  MaterialManagement: 'MaterialManagement',
+  AdminAddNewMaterial: 'AdminAddNewMaterial',
+  AdminMaterialByProjects: 'AdminMaterialByProjects',
+  AdminMaterialLogs: 'AdminMaterialLogs',
 } as const);

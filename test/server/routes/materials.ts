@@ -12,6 +12,7 @@ import {
 } from '../seed/materials';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
+import { catalogueMatches, catalogueRoutes } from './materialCatalogue';
 
 export const CATALOGUE_SEARCH_PATH = '/company/admin/materials/search/:companyUUID';
 export const PROJECT_MATERIALS_PATH = '/company/admin/project-materials/search/:companyUUID';
@@ -40,10 +41,15 @@ export const routes: Route[] = [
     method: 'GET',
     path: CATALOGUE_SEARCH_PATH,
     handle: (req, db) => {
-      const wanted = needle(req);
+      const { projects } = db.materials.catalogueRecords;
+      const matches = catalogueMatches(
+        req,
+        (m, project) =>
+          projects.some((p) => p.material_uuid === m.uuid && p.project.uuid === project) ||
+          db.materials.projectMaterials.some((r) => r.material.uuid === m.uuid && r.project_uuid === project),
+      );
       const rows = db.materials.catalogue.filter(
-        (m) =>
-          m.company_uuid === req.params.companyUUID && (!wanted || m.name.toLowerCase().includes(wanted)),
+        (m) => m.company_uuid === req.params.companyUUID && matches(m),
       );
       return paged(rows, req, 30);
     },
@@ -329,3 +335,6 @@ export const quantityRoutes: Route[] = [
 
 // The quantity screens' routes answer with the rest of the materials domain.
 routes.push(...quantityRoutes);
+
+// The company catalogue's own records answer with the rest of the materials domain.
+routes.push(...catalogueRoutes);

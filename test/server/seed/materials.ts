@@ -5,6 +5,7 @@
  * reports' project holds what its material log forms read.
  */
 import { MATERIAL_CEMENT } from './dailyLogForms2';
+import { createMaterialCatalogueSeed } from './materialCatalogue';
 import { DEMO_PROJECT } from './projects';
 import { REPORTS_PROJECT } from './reports';
 import { STORE_COMPANY } from './storeLists';
@@ -25,7 +26,8 @@ export interface SeedCatalogueMaterial {
   code: string | null;
   sku: string | null;
   barcode: string | null;
-  price: number | null;
+  /** A number as seeded; the text the edit form sent once edited. */
+  price: number | string | null;
   details: string | null;
   quantity_measurement_unit: SeedUnit | null;
 }
@@ -146,8 +148,11 @@ export function createMaterialsSeed() {
       records_count: 0,
     },
   ];
+  const { materials: horizon, ...catalogueRecords } = createMaterialCatalogueSeed();
   return {
-    catalogue: materials,
+    catalogue: [...materials, ...horizon],
+    /** The company catalogue's projects, vendors, logs and log counts of each material. */
+    catalogueRecords,
     projectMaterials: [...demo, ...reports],
     nextAssignment: 1,
     quantities: createQuantitiesSeed(),

@@ -67,7 +67,7 @@ describe('Admin', () => {
   it('opens system management with the role context from its tile', async () => {
     const app = open([{ name: 'Admin', params: CONTEXT }]);
     expect(screen.getByText('Administration')).toBeTruthy();
-    // System management and human resources open; the company's own screens are not in the app yet.
+    // System management, human resources and the material catalogue open; the company's own screens are not in the app yet.
     expect(
       screen
         .getAllByTestId('role-tile')
@@ -75,6 +75,7 @@ describe('Admin', () => {
     ).toEqual([
       ['System management', false],
       ['Human resources', false],
+      ['Materials management', true],
       ['Company profile', true],
       ['Branches', true],
       ['User management', true],

@@ -230,7 +230,7 @@ export const SITE_RECORD_KINDS: Readonly<Record<SiteRecordKind, SiteRecordKindSp
     reloadParam: 'refetctMaterials',
     texts: {
       back: 'materialSettings',
-      add: 'addNewMaterial',
+      add: 'seAddNewMaterial',
       search: 'searchByMaterialName',
       emptyTitle: 'emptyMaterialsTitle',
       emptyMessage: 'emptyMaterialsDetails',
