@@ -23,6 +23,7 @@ import { routes as employeeRoutes } from './employees';
 import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
+import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
@@ -129,6 +130,8 @@ export const allRoutes: Route[] = [
   ...workCalendarRoutes,
   ...employeePortalRoutes,
   ...humanResourceRoutes,
+  // Human resources' attendance and member documents.
+  ...hrAttendanceRoutes,
   ...employeePortalListRoutes,
   // Before the documents: it hands the explorer's own upload and move on to them.
   ...documentTemplateRoutes,

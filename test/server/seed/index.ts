@@ -21,6 +21,7 @@ import { createEmployeesSeed } from './employees';
 import { createEmployeeViewsSeed } from './employeeViews';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
@@ -110,6 +111,7 @@ export function createSeed() {
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
     humanResources: createHumanResourcesSeed(),
+    hrAttendance: createHRAttendanceSeed(),
     materials: createMaterialsSeed(),
     estimateHub: createEstimateHubSeed(),
     estimateSettings: createEstimateSettingsSeed(),

@@ -10,6 +10,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { HRA_DOCUMENT_TYPES } from './hrAttendance';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES } from './humanResources';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
 import { PAYMENT_REQUEST_LOOKUPS, PRQ_CLASS_ROW } from './paymentRequests';
@@ -141,6 +142,8 @@ export function createLookupsSeed() {
     // Human resources: contract types and clothing sizes.
     5: structuredClone(HR_CONTRACT_TYPES),
     62: structuredClone(HR_CLOTHING_SIZES),
+    // Human resources: member document types.
+    24: structuredClone(HRA_DOCUMENT_TYPES),
   };
   return { lists };
 }

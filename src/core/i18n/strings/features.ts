@@ -23,6 +23,7 @@ import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
+import * as hrAttendance from './hrAttendance';
 import * as humanResources from './humanResources';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
@@ -114,6 +115,7 @@ export const en = {
   ...costBoxes.en,
   ...bill.en,
   ...humanResources.en,
+  ...hrAttendance.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -173,4 +175,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...costBoxes.ar,
   ...bill.ar,
   ...humanResources.ar,
+  ...hrAttendance.ar,
 };
