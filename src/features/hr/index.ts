@@ -22,4 +22,5 @@ export const hrScreens = {
   HREmployeeAddOldDayPunch: () =>
     import('./screens/HREmployeeAddOldDayPunch').then((m) => m.HREmployeeAddOldDayPunch),
   HRMemberAttendance: () => import('./screens/HRMemberAttendance').then((m) => m.HRMemberAttendance),
+  EmployeePhotos: () => import('./screens/EmployeePhotos').then((m) => m.EmployeePhotos),
 } satisfies ScreenLoaders;

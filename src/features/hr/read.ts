@@ -8,6 +8,7 @@ import type { MemberDocumentFile } from './attendance';
 
 const optionalText = optional(orNull(text));
 const optionalId = optional(id);
+const asSent = optional(orNull(oneOf<number | string>(text, num)));
 const figure = optional(orNull(oneOf<number | string>(num, text)));
 const named = optional(orNull(record({ name: optionalText, prefix: optionalText }, { keepOthers: true })));
 
@@ -44,12 +45,19 @@ export const readMembersWithPunches: Reader<MemberWithPunches[]> = list(
 /** A company member with the calendars assigned to it. */
 export interface MemberCalendarsRow {
   uuid: string;
+  name?: string | null;
+  user_uuid?: string | null;
   member_work_calendars?: MemberWorkCalendar[] | null;
 }
 
 export const readMemberCalendarsRows: Reader<MemberCalendarsRow[]> = list(
   record(
-    { uuid: id, member_work_calendars: optional(orNull(readMemberWorkCalendars)) },
+    {
+      uuid: id,
+      name: optionalText,
+      user_uuid: optionalText,
+      member_work_calendars: optional(orNull(readMemberWorkCalendars)),
+    },
     { keepOthers: true },
   ),
 );
@@ -62,7 +70,8 @@ export interface PreparationSitePoint {
 }
 
 export const readPreparationSitePoints: Reader<PreparationSitePoint[]> = list(
-  record({ uuid: id, longitude: figure, latitude: figure }),
+  // Coordinates go on as the back end sent them, text or number.
+  record({ uuid: id, longitude: asSent, latitude: asSent }),
 );
 
 export const readMemberDocuments: Reader<MemberDocumentFile[]> = list(

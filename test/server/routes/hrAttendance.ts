@@ -40,6 +40,8 @@ export function hrMembersWithCalendars(req: RouteRequest, db: Seed) {
     .filter((m) => m.company_uuid === req.params.companyUUID)
     .map((m) => ({
       uuid: m.uuid,
+      user_uuid: m.user_uuid,
+      name: m.name,
       member_work_calendars: db.employeePortal.calendars
         .filter((c) => c.member_uuid === m.uuid)
         .map((c) => {

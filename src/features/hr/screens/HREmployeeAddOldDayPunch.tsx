@@ -124,10 +124,17 @@ export function HREmployeeAddOldDayPunch() {
   // Points that could not be read are left out of the pair rather than holding it back.
   const pointsSettled = !memberUUID || (!points.loading && (!!shownPoints || !!points.error));
 
-  const member = useMemo(
-    () => (members.data ?? []).find((row) => row.uuid === memberUUID),
-    [members.data, memberUUID],
-  );
+  // The picker offers human resources' members (they carry the calendars); a name or user missing
+  // there is taken from the company's member search.
+  const choices = useMemo(() => {
+    const known = new Map((members.data ?? []).map((row) => [row.uuid, row]));
+    return (calendars.data ?? []).map((row) => ({
+      uuid: row.uuid,
+      name: row.name ?? known.get(row.uuid)?.name ?? '',
+      user_uuid: row.user_uuid ?? known.get(row.uuid)?.user_uuid ?? undefined,
+    }));
+  }, [calendars.data, members.data]);
+  const member = choices.find((row) => row.uuid === memberUUID);
   const memberCalendars = useMemo(
     () =>
       (calendars.data?.find((row) => row.uuid === memberUUID)?.member_work_calendars ?? []).flatMap((c) =>
@@ -269,8 +276,8 @@ export function HREmployeeAddOldDayPunch() {
       <ListModal
         visible={model === 'MEMBER'}
         closeModal={() => setValue('model', 'HIDE')}
-        list={members.data ?? []}
-        loading={members.loading}
+        list={choices}
+        loading={calendars.loading}
         selectedItem={memberUUID}
         selectItem={(uuid) => choose('member', uuid)}
         showSearch

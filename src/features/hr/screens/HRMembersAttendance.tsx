@@ -76,7 +76,10 @@ export function HRMembersAttendance() {
     loadNext.current = loadPage;
   });
   useEffect(() => {
-    if (loaded && !busy && shown.length === 0 && pageAfter) void loadNext.current(pageAfter);
+    if (!loaded || busy || shown.length > 0 || !pageAfter) return;
+    // After the reply has been taken in whole: a page asked for while the first one ends is not sent.
+    const timer = setTimeout(() => void loadNext.current(pageAfter), 0);
+    return () => clearTimeout(timer);
   }, [loaded, busy, shown.length, pageAfter]);
 
   // A returning punch form merges a fresh marker: the shown month is read again from its first page.

@@ -12,6 +12,7 @@ import { HR_ADMIN_DEPARTMENT } from '@test/server/seed/companies';
 import { HR_COMPANY } from '@test/server/seed/humanResources';
 
 import type { hrScreens } from '../index';
+import { EmployeePhotos } from '../screens/EmployeePhotos';
 import { HREmployeeAddCalendar } from '../screens/HREmployeeAddCalendar';
 import { HREmployeeAddOldDayPunch } from '../screens/HREmployeeAddOldDayPunch';
 import { HREmployeeAddPunch } from '../screens/HREmployeeAddPunch';
@@ -37,6 +38,7 @@ export const HR_SCREENS: Record<keyof typeof hrScreens, React.ComponentType> = {
   HREmployeeAddPunch,
   HREmployeeAddOldDayPunch,
   HRMemberAttendance,
+  EmployeePhotos,
 };
 
 /** The context the administration hub opens human resources with. */
