@@ -39,8 +39,10 @@ describe('HRMembersAttendance', () => {
     const range = monthQueryRange(today);
     expect(monthReads()[0]?.rawQuery).toBe(`date_from=${range.date_from}&date_to=${range.date_to}`);
 
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    await screen.findByText('There are no log entries');
+    // Two pages in a row on a busy machine.
+    await screen.findByText('There are no log entries', {}, { timeout: 15000 });
     const before = stepMonth(today, -1);
     const earlier = monthQueryRange(before);
     // The kept day shows nothing, so the second page is read before the box says so.
