@@ -1,4 +1,7 @@
-/* Human resources: the members list, the employee file and the work information, by route name. */
+/*
+ * Human resources: the members list, the employee file, the work information, attendance, punches
+ * entered by hand and the member's documents, by route name.
+ */
 import type { ScreenLoaders } from '@/ui/navigation';
 
 export { HRRoutes } from './routes';
@@ -13,4 +16,11 @@ export const hrScreens = {
   HREmployeeCalendarDetails: () =>
     import('./screens/HREmployeeCalendarDetails').then((m) => m.HREmployeeCalendarDetails),
   HREmployeeAddCalendar: () => import('./screens/HREmployeeAddCalendar').then((m) => m.HREmployeeAddCalendar),
+  // Attendance, punches entered by hand and the member's documents.
+  HRMembersAttendance: () => import('./screens/HRMembersAttendance').then((m) => m.HRMembersAttendance),
+  HREmployeeAddPunch: () => import('./screens/HREmployeeAddPunch').then((m) => m.HREmployeeAddPunch),
+  HREmployeeAddOldDayPunch: () =>
+    import('./screens/HREmployeeAddOldDayPunch').then((m) => m.HREmployeeAddOldDayPunch),
+  HRMemberAttendance: () => import('./screens/HRMemberAttendance').then((m) => m.HRMemberAttendance),
+  EmployeePhotos: () => import('./screens/EmployeePhotos').then((m) => m.EmployeePhotos),
 } satisfies ScreenLoaders;

@@ -43,5 +43,9 @@ export interface HRRouteParams {
   refetch?: string;
   /** The calendar a work-information row was pressed on. */
   item?: WorkCalendar;
+  /** The company chosen in the lobby; its name titles the company attendance. */
+  joinRequest?: { company?: { name?: string | null } | null } | null;
+  /** Handed to the attendance rows as it came. */
+  projectUUID?: string;
   [key: string]: unknown;
 }

@@ -1,4 +1,5 @@
 /* The workforce screens of a project, by route name. Shared pieces are imported from their own files. */
+import { lazyComponent } from '@/platform/lazyComponent';
 import type { ScreenLoaders } from '@/ui/navigation';
 
 /** Screens of the signed-in stack, each fetched the first time it opens. */
@@ -26,3 +27,8 @@ export {
   type WorkforceParamList,
   type WorkforceRoute,
 } from '@/ui/employees/workforceRoutes';
+
+/** The punch details sheet, fetched the first time another feature draws it. */
+export const PunchDetailsModal = lazyComponent(() =>
+  import('./components/PunchDetailsModal').then((m) => m.PunchDetailsModal),
+);

@@ -2,6 +2,7 @@
 import { id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type {
   BreakType,
+  MemberWithPunches,
   MemberWorkingInfo,
   ScheduleMember,
   MemberShift,
@@ -14,7 +15,7 @@ import type {
   WorkingPeriod,
 } from '@/ui/employees/workforceTypes';
 
-import type { MemberCalendar, PunchDay } from './monthCalendar';
+import type { MemberCalendar } from './monthCalendar';
 
 const optionalText = optional(orNull(text));
 // Flags count only when sent as true or false: the screens test them with `=== true`.
@@ -171,9 +172,7 @@ const sourceModule = optional(
 );
 
 /** A member's punches of the month, day by day. */
-export const readMembersWithPunches: Reader<
-  { uuid?: string; member_work_calendar_punches?: PunchDay[] | null }[]
-> = list(
+export const readMembersWithPunches: Reader<MemberWithPunches[]> = list(
   record(
     {
       uuid: optionalId,

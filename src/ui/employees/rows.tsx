@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatNumber, formatTime } from '@/core/utils';
+import { formatWallTime } from '@/core/utils/time';
 import type {
   AttendanceListRow,
   ChecklistRow,
@@ -188,6 +189,42 @@ export function AttendanceItem({ item }: { item: AttendanceListRow }) {
         <SmallBox label={appStrings.checkOutLabel} value={timeOrNotSet(item.check_out_at)} />
         <SmallBox label={appStrings.workingHoursLabel} value={hoursText(item.working_hours ?? 0)} />
         <SmallBox label={appStrings.siteLabel} value={shown(item.site?.name) || appStrings.notSet} />
+      </View>
+    </Card>
+  );
+}
+
+/** What an attendance day card is given: one day of a member's attendance, as a record of the day. */
+export interface AttendanceDayRow {
+  day?: string | null;
+  check_in_at?: string | null;
+  check_out_at?: string | null;
+  leave_hours?: number | string | null;
+  break_hours?: number | string | null;
+  working_hours?: number | string | null;
+  overtime_hours?: number | string | null;
+}
+
+/**
+ * One day of a member's attendance: its date, a one-line title, and six boxes: check-in and check-out
+ * as written (wall-clock), then the leave, break, worked and overtime hours of the day.
+ */
+export function AttendanceDayItem({ item, title }: { item: AttendanceDayRow; title: string }) {
+  const time = (value: unknown) => formatWallTime(value) || appStrings.notSet;
+  return (
+    <Card>
+      <Caption>{appStrings.dateLabel}</Caption>
+      <Value>{shown(item.day) || appStrings.notSet}</Value>
+      <ThemeText size="3.4" font="ReadexPro-Medium" weight="500" numberOfLines={1}>
+        {title}
+      </ThemeText>
+      <View style={styles.boxes}>
+        <SmallBox label="Check In" value={time(item.check_in_at)} />
+        <SmallBox label="Checkout" value={time(item.check_out_at)} />
+        <SmallBox label={appStrings.leaveButton} value={hoursText(item.leave_hours)} />
+        <SmallBox label={appStrings.breakLabel} value={hoursText(item.break_hours)} />
+        <SmallBox label={appStrings.duration} value={hoursText(item.working_hours)} />
+        <SmallBox label="Overtime" value={hoursText(item.overtime_hours)} />
       </View>
     </Card>
   );

@@ -243,3 +243,47 @@ export interface RemovalMember {
       }[]
     | null;
 }
+
+// ——— The company's attendance search ———
+
+/** One punch of a day of the company's attendance search. */
+export interface AttendanceDayPunch {
+  uuid?: string;
+  punched_at?: string | null;
+  work_calendar?: { uuid?: string } | null;
+  source_module?: { name?: string | null; prefix?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/**
+ * One member's day in the company's attendance search: the day's pair as a record (check-in, check-out,
+ * hours) and, where the search sends them, the day's punches one by one. Not the profile's `PunchDayEntry`.
+ */
+export interface AttendancePunchDay {
+  uuid?: string;
+  /** "YYYY-MM-DD", a calendar date. */
+  day?: string | null;
+  punches?: AttendanceDayPunch[] | null;
+  check_in_uuid?: string | null;
+  check_out_uuid?: string | null;
+  /** Wall-clock texts, "YYYY-MM-DD HH:mm:ss". */
+  check_in_at?: string | null;
+  check_out_at?: string | null;
+  working_hours?: number | string | null;
+  leave_hours?: number | string | null;
+  break_hours?: number | string | null;
+  overtime_hours?: number | string | null;
+  source_module?: { name?: string | null; prefix?: string | null } | null;
+  site?: { uuid?: string; name?: string | null; points?: SitePoint[] | null } | null;
+  [field: string]: unknown;
+}
+
+/** A member row of the company's attendance search ("company-members-with-punches"), with its days. */
+export interface MemberWithPunches {
+  /** The company member. */
+  uuid?: string;
+  name?: string | null;
+  profile_picture?: { file_path?: string | null } | null;
+  member_work_calendar_punches?: AttendancePunchDay[] | null;
+  [field: string]: unknown;
+}

@@ -26,6 +26,7 @@ import { routes as equipmentDriverRoutes } from './equipmentDrivers';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as generalInformationRoutes } from './generalInformation';
+import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
@@ -140,6 +141,8 @@ export const allRoutes: Route[] = [
   ...workCalendarRoutes,
   ...employeePortalRoutes,
   ...humanResourceRoutes,
+  // Human resources' attendance and member documents.
+  ...hrAttendanceRoutes,
   ...employeePortalListRoutes,
   // Before the documents: it hands the explorer's own upload and move on to them.
   ...documentTemplateRoutes,

@@ -7,6 +7,7 @@ import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { routes as portalRoutes, PUNCH_PATH } from './employeePortal';
 import { fail, ok, paged } from './helpers';
+import { hrManualPunch, hrMembersWithCalendars, hrMembersWithPunches } from './hrAttendance';
 
 export const COMPANY_MEMBERS_PATH = '/company/hr/company-members/search/:companyUUID';
 export const MEMBERS_WITH_PUNCHES_PATH = '/company/hr/company-members-with-punches/search/:companyUUID';
@@ -26,6 +27,10 @@ function manualPunch(req: RouteRequest, db: Seed, source: { uuid: string; prefix
   const at = text(body.punched_at);
   const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
   const member = attendance.members.find((m) => m.uuid === body.member_uuid);
+  // Human resources' own members: a pair names no calendar.
+  if (!member && db.humanResources.members.some((m) => m.uuid === body.member_uuid)) {
+    return hrManualPunch(req, db, source);
+  }
   if (!at || !WALL.test(at))
     return fail(422, 'The punched at field is invalid.', { punched_at: ['Invalid'] });
   if (!type || (type.prefix !== 'PUNCH-IN' && type.prefix !== 'PUNCH-OUT')) {
@@ -71,13 +76,16 @@ export const routes: Route[] = [
     path: COMPANY_MEMBERS_PATH,
     handle: (req, db) =>
       req.params.companyUUID === db.workforceAttendance.company
-        ? paged(db.workforceAttendance.members, req)
+        ? // The project's company members, then human resources' own members with their calendars.
+          paged([...db.workforceAttendance.members, ...hrMembersWithCalendars(req, db)], req)
         : fail(404, 'No such company'),
   },
   {
     method: 'GET',
     path: MEMBERS_WITH_PUNCHES_PATH,
     handle: (req, db) => {
+      // Human resources read the company's month without a project: their own members' days.
+      if (req.query.project_uuid === undefined) return hrMembersWithPunches(req, db);
       if (req.params.companyUUID !== db.workforceAttendance.company) return fail(404, 'No such company');
       const { date_from: from, date_to: to } = req.query;
       const rows = Object.entries(db.workforceAttendance.punchDays).map(([uuid, days]) => ({

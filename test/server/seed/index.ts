@@ -23,6 +23,7 @@ import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
 import { createGeneralInformationSeed } from './generalInformation';
+import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
@@ -116,6 +117,7 @@ export function createSeed() {
     memberProfiles: createMemberProfilesSeed(),
     workGroups: createWorkGroupsSeed(),
     humanResources: createHumanResourcesSeed(),
+    hrAttendance: createHRAttendanceSeed(),
     materials: createMaterialsSeed(),
     machines: createMachinesSeed(),
     estimateHub: createEstimateHubSeed(),

@@ -11,6 +11,7 @@ import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
 import { GENERAL_INFO_LOOKUPS } from './generalInformation';
+import { HRA_DOCUMENT_TYPES } from './hrAttendance';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES } from './humanResources';
 import { MACHINE_LOOKUPS } from './machines';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
@@ -155,6 +156,8 @@ export function createLookupsSeed() {
     // Human resources: contract types and clothing sizes.
     5: structuredClone(HR_CONTRACT_TYPES),
     62: structuredClone(HR_CLOTHING_SIZES),
+    // Human resources: member document types.
+    24: structuredClone(HRA_DOCUMENT_TYPES),
   };
   return { lists };
 }

@@ -28,6 +28,7 @@ import * as equipmentKit from './equipmentKit';
 import * as estimation from './estimation';
 import * as estimationSettings from './estimationSettings';
 import * as generalInformation from './generalInformation';
+import * as hrAttendance from './hrAttendance';
 import * as humanResources from './humanResources';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
@@ -132,6 +133,7 @@ export const en = {
   // The general-information editors.
   ...generalInformation.en,
   ...companyAdmin.en,
+  ...hrAttendance.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -201,4 +203,5 @@ export const ar: Record<keyof typeof en, string> = {
   // The general-information editors.
   ...generalInformation.ar,
   ...companyAdmin.ar,
+  ...hrAttendance.ar,
 };

@@ -1,18 +1,13 @@
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { AttendanceTiles } from '@/ui/employees/AttendanceTiles';
 import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
 import { memberAttendancePaths } from '@/ui/employees/paths';
 import type { AttendanceListRow, MemberAttendanceStatistics } from '@/ui/employees/types';
 import { useEmployeeView } from '@/ui/employees/useEmployeeView';
-import { colors } from '@/ui/theme';
 
 import { AttendanceItem } from '../components/rows';
-import { Tiles } from '../components/Tiles';
 import { readAttendanceStatistics } from '../read';
-
-const asSent = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
 
 /**
  * A project member's attendance over a period: five figures and the records of that period. Both follow
@@ -29,8 +24,6 @@ export function PMEmployeeAttendance() {
     { read: readAttendanceStatistics },
     'PMEmployeeAttendance',
   );
-  const figures = stats.data ?? {};
-  const hours = (value: unknown) => `${asSent(value)} ${appStrings.hLabel}`;
 
   return (
     <EmployeeListFrame<AttendanceListRow>
@@ -43,21 +36,7 @@ export function PMEmployeeAttendance() {
       pagePath={paths.page}
       keyByPosition
       showSearch={false}
-      tiles={
-        <Tiles
-          valueColor={colors.light.text}
-          tiles={[
-            { title: appStrings.attendanceTitle, value: asSent(figures.attendances_count) },
-            {
-              title: appStrings.leaveButton,
-              value: formatNumber(figures.leaves_count as number | string | null | undefined, '0,0'),
-            },
-            { title: appStrings.workingHoursLabel, value: hours(figures.working_hours) },
-            { title: appStrings.empTileLeaveHours, value: hours(figures.leave_hours) },
-            { title: appStrings.empTileBreakHours, value: hours(figures.break_hours) },
-          ]}
-        />
-      }
+      tiles={<AttendanceTiles figures={stats.data} />}
       renderRow={(row) => <AttendanceItem item={row} />}
       emptyMessage={appStrings.noRecords}
       component="PMEmployeeAttendance"

@@ -33,9 +33,8 @@ describe('HREmployeeManagement', () => {
     const state = (title: string) =>
       screen.getByRole('button', { name: title }).props.accessibilityState as { disabled: boolean };
     expect(state('Access to the system').disabled).toBe(true);
-    // Attendance and documents join the app later.
-    expect(state('Attendance').disabled).toBe(true);
-    expect(state('Documents').disabled).toBe(true);
+    expect(state('Attendance').disabled).toBe(false);
+    expect(state('Documents').disabled).toBe(false);
     expect(tiles.length).toBeGreaterThanOrEqual(6);
     fireEvent.press(screen.getByRole('button', { name: 'Access to the system' }));
     expect(stack.current()?.name).toBe('HREmployeeManagement');

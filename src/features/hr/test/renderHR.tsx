@@ -12,12 +12,17 @@ import { HR_ADMIN_DEPARTMENT } from '@test/server/seed/companies';
 import { HR_COMPANY } from '@test/server/seed/humanResources';
 
 import type { hrScreens } from '../index';
+import { EmployeePhotos } from '../screens/EmployeePhotos';
 import { HREmployeeAddCalendar } from '../screens/HREmployeeAddCalendar';
+import { HREmployeeAddOldDayPunch } from '../screens/HREmployeeAddOldDayPunch';
+import { HREmployeeAddPunch } from '../screens/HREmployeeAddPunch';
 import { HREmployeeCalendarDetails } from '../screens/HREmployeeCalendarDetails';
 import { HREmployeeInfo } from '../screens/HREmployeeInfo';
 import { HREmployeeManagement } from '../screens/HREmployeeManagement';
 import { HREmployeePermissions } from '../screens/HREmployeePermissions';
 import { HREmployeeWorkInfo } from '../screens/HREmployeeWorkInfo';
+import { HRMemberAttendance } from '../screens/HRMemberAttendance';
+import { HRMembersAttendance } from '../screens/HRMembersAttendance';
 import { HumanResourcesList } from '../screens/HumanResourcesList';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
@@ -29,6 +34,11 @@ export const HR_SCREENS: Record<keyof typeof hrScreens, React.ComponentType> = {
   HREmployeeInfo,
   HREmployeeCalendarDetails,
   HREmployeeAddCalendar,
+  HRMembersAttendance,
+  HREmployeeAddPunch,
+  HREmployeeAddOldDayPunch,
+  HRMemberAttendance,
+  EmployeePhotos,
 };
 
 /** The context the administration hub opens human resources with. */

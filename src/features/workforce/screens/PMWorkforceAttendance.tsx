@@ -13,6 +13,7 @@ import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/sto
 import { fetchEmployeesList } from '@/store/resource';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type { MemberWithPunches } from '@/ui/employees/workforceTypes';
 import {
   Avatar,
   BottomLoader,
@@ -48,10 +49,6 @@ interface MemberRow {
 interface CompanyMember {
   uuid?: string;
   member_work_calendars?: MemberCalendar[] | null;
-}
-interface MemberWithPunches {
-  uuid?: string;
-  member_work_calendar_punches?: PunchDay[] | null;
 }
 
 /** The route that adds today's punch for a member of one of the grids. */

@@ -1,0 +1,4 @@
+/* Punches human resources enter by hand. */
+
+/** Both posts of a pair go here, punch-in first. */
+export const HR_PUNCH_PATH = '/company/hr/member-work-calendar-punch';

@@ -1,0 +1,209 @@
+import { FlashList } from '@shopify/flash-list';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { httpClient } from '@/core/api/httpClient';
+import { dayKey, monthQueryRange, todayOnDevice } from '@/core/utils/time';
+import { colors } from '@/ui/theme';
+import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { HRA_PAGE_TWO_MEMBER } from '@test/server/seed/hrAttendance';
+import { HR_COMPANY, HR_DEMO_MEMBER } from '@test/server/seed/humanResources';
+
+import { stepMonth } from '../attendance';
+import { CONTEXT, renderHR, settle, useHRTestBed } from '../test/renderHR';
+
+const { backend, harness } = useHRTestBed();
+afterEach(() => dateTimePickerFake.reset());
+
+const MONTH = `/company/hr/company-members-with-punches/search/${HR_COMPANY}`;
+const PUNCH = '/company/hr/member-work-calendar-punch';
+const SARA = { uuid: HR_DEMO_MEMBER, name: 'Sara Haddad', user_uuid: 'u-0001' };
+const monthReads = () => backend.current.requestsTo(MONTH, 'GET');
+const listed = () =>
+  screen
+    .UNSAFE_queryAllByType(FlashList)
+    .flatMap((list) => list.props.data as { fullData: { uuid: string } }[]);
+/** A local wall clock on `day` at `time`, as the picker hands it. */
+const at = (day: string, time: string) => new Date(`${day}T${time}:00`);
+
+describe('HRMembersAttendance', () => {
+  it('lists today’s entries; another month keeps the day and reads its pages until the day is known', async () => {
+    renderHR(harness.client, [
+      {
+        name: 'HRMembersAttendance',
+        params: { ...CONTEXT, joinRequest: { company: { name: 'Kelvaro Builders' } } },
+      },
+    ]);
+    const today = todayOnDevice();
+    await screen.findByTestId(`hr-attendance-${HR_DEMO_MEMBER}`);
+    expect(screen.getByText('Kelvaro Builders')).toBeTruthy();
+    const range = monthQueryRange(today);
+    expect(monthReads()[0]?.rawQuery).toBe(`date_from=${range.date_from}&date_to=${range.date_to}`);
+
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    // Two pages in a row on a busy machine.
+    await screen.findByText('There are no log entries', {}, { timeout: 15000 });
+    const before = stepMonth(today, -1);
+    const earlier = monthQueryRange(before);
+    // The kept day shows nothing, so the second page is read before the box says so.
+    expect(
+      monthReads()
+        .slice(-2)
+        .map((r) => r.rawQuery),
+    ).toEqual([
+      `date_from=${earlier.date_from}&date_to=${earlier.date_to}`,
+      `page=2&date_from=${earlier.date_from}&date_to=${earlier.date_to}`,
+    ]);
+    expect(screen.getByTestId(`strip-day-${dayKey(before)}`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await settle();
+  });
+
+  it('reads the next page while the day shows nothing, and lists the member found there', async () => {
+    // The first page holds nobody today: the page-two member is today's only entry.
+    backend.current.db.hrAttendance.days[HR_DEMO_MEMBER] = [];
+    renderHR(harness.client, [{ name: 'HRMembersAttendance', params: CONTEXT }]);
+    await screen.findByTestId(`hr-attendance-${HRA_PAGE_TWO_MEMBER}`);
+    expect(monthReads()).toHaveLength(2);
+    expect(listed().map((e) => e.fullData.uuid)).toEqual([HRA_PAGE_TWO_MEMBER]);
+  });
+});
+
+describe('HREmployeeAddOldDayPunch', () => {
+  const posts = () => backend.current.requestsTo(PUNCH, 'POST').map((r) => r.body as Record<string, unknown>);
+
+  it('posts the pair on the chosen day with the member’s points; a refused punch-out is sent alone again', async () => {
+    const stack = renderHR(
+      harness.client,
+      [
+        { name: 'HRMembersAttendance', params: CONTEXT },
+        { name: 'HREmployeeAddOldDayPunch', params: CONTEXT },
+      ],
+      [],
+    );
+    const form = await screen.findByTestId('hr-past-punch-form');
+    await settle();
+    const select = () => within(form).getAllByText('Select');
+    fireEvent.press(select()[0]!);
+    fireEvent.press(await screen.findByText('Sara Haddad'));
+    await settle();
+    fireEvent.press(select()[0]!);
+    fireEvent.press(await screen.findByText('Day shift'));
+    fireEvent.press(select()[0]!);
+    dateTimePickerFake.confirm(at('2025-12-31', '12:00'));
+    fireEvent.press(select()[0]!);
+    dateTimePickerFake.confirm(at('2025-12-31', '22:00'));
+    fireEvent.press(select()[0]!);
+    dateTimePickerFake.confirm(at('2025-12-31', '06:00'));
+    // Across the year's end: the punch-out is on the next day, said before Save.
+    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2026-01-01/);
+
+    backend.current.reply('POST', PUNCH, { skip: 1, times: 1, status: 422, body: { message: 'Closed' } });
+    const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+    save();
+    await waitFor(() => expect(toastBannerFake.last()).toMatchObject({ backgroundColor: colors.light.red }));
+    expect(screen.getByTestId('check-in-locked')).toBeTruthy();
+    save();
+    await waitFor(() => expect(stack.current()?.name).toBe('HRMembersAttendance'));
+    const sent = posts();
+    expect(sent.map((b) => [b.punch_type_uuid, b.punched_at])).toEqual([
+      ['lk-54-1', '2025-12-31 22:00:00'],
+      ['lk-54-2', '2026-01-01 06:00:00'],
+      ['lk-54-2', '2026-01-01 06:00:00'],
+    ]);
+    expect(sent[0]).toMatchObject({
+      company_uuid: HR_COMPANY,
+      user_uuid: 'u-0001',
+      member_uuid: HR_DEMO_MEMBER,
+      source_module_uuid: 'lk-56-5',
+      preparation_site_point_uuids: ['hra-pt-1', 'hra-pt-2', 'hra-pt-3'],
+      longtitude: '46.6753',
+      latitude: '24.7136',
+    });
+    expect(sent[0]).not.toHaveProperty('member_work_calendar_uuid');
+    expect(stack.current()?.params).toMatchObject({ ...CONTEXT, refetch: expect.any(String) });
+  });
+
+  it('asks for the member, the day and both times before anything is sent', async () => {
+    renderHR(harness.client, [{ name: 'HREmployeeAddOldDayPunch', params: CONTEXT }]);
+    await screen.findByTestId('hr-past-punch-form');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findAllByText('This field is required')).toHaveLength(4);
+    expect(posts()).toHaveLength(0);
+  });
+});
+
+describe('HRMemberAttendance', () => {
+  it('shows the month’s five figures and a card per day; another month asks for its own range', async () => {
+    renderHR(harness.client, [{ name: 'HRMemberAttendance', params: { ...CONTEXT, employee: SARA } }]);
+    const tiles = await screen.findByTestId('hr-attendance-tiles');
+    await waitFor(() => expect(within(tiles).getByText('1,200')).toBeTruthy());
+    expect(within(tiles).getByText('1200')).toBeTruthy();
+    expect(within(tiles).getByText('162.5 H')).toBeTruthy();
+    const today = todayOnDevice();
+    await screen.findByTestId(`hr-day-${dayKey(today)}`);
+    expect(screen.getByText('07:45 AM')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('hr-month-button'));
+    const before = stepMonth(today, -1);
+    const name = new Date(before.year, before.month - 1, 1).toLocaleString('en', { month: 'long' });
+    fireEvent.press(await screen.findByText(`${name} ${before.year}`));
+    const range = monthQueryRange(before);
+    await waitFor(() =>
+      expect(backend.current.requestsTo(MONTH, 'GET').at(-1)?.rawQuery).toBe(
+        `member_uuid=${HR_DEMO_MEMBER}&date_from=${range.date_from}&date_to=${range.date_to}`,
+      ),
+    );
+    expect(
+      backend.current.requestsTo(`/company/hr/member-attendance-statistics/${HR_DEMO_MEMBER}`, 'GET').at(-1)
+        ?.rawQuery,
+    ).toBe(`date_from=${range.date_from}&date_to=${range.date_to}`);
+    await screen.findByText('08:00 AM');
+  });
+});
+
+describe('EmployeePhotos', () => {
+  const DOCUMENTS = `/company/member/document-files/${HR_DEMO_MEMBER}`;
+
+  it('adds a document with its type and file and no expiry, then removes it', async () => {
+    // Uploads go with a signed-in member's token.
+    httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
+    renderHR(harness.client, [{ name: 'EmployeePhotos', params: { ...CONTEXT, employee: SARA } }]);
+    await screen.findByTestId('hr-document-hra-doc-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Add a document' }));
+    const sheet = await screen.findByTestId('add-document-sheet');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await within(sheet).findByText('This field is required')).toBeTruthy();
+    fireEvent.press(within(sheet).getByText('Select Document Type'));
+    fireEvent.press(await screen.findByText('Contract'));
+    documentPickerFake.willAnswer({
+      status: 'picked',
+      documents: [
+        {
+          uri: 'file:///c/contract.pdf',
+          name: 'contract.pdf',
+          type: 'application/pdf',
+          file: new Blob(['%PDF']),
+        },
+      ],
+    });
+    fireEvent.press(within(sheet).getByTestId('document-upload'));
+    await within(sheet).findByText('Document uploaded');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(backend.current.requestsTo(DOCUMENTS, 'GET')).toHaveLength(2));
+    const post = backend.current.requestsTo('/company/member/document-file', 'POST')[0]?.body as object;
+    expect(Object.keys(post).sort()).toEqual(['file_uuid', 'member_uuid', 'type_uuid']);
+    expect(post).toMatchObject({ member_uuid: HR_DEMO_MEMBER, type_uuid: 'lk-24-2' });
+    const added = await screen.findByTestId('hr-document-hra-doc-w1');
+    expect(screen.getByText('Contract')).toBeTruthy();
+
+    fireEvent.press(within(added).getByRole('button', { name: 'Remove the document Contract' }));
+    fireEvent.press(within(await screen.findByTestId('remove-dialog')).getByText('Remove'));
+    await waitFor(() => expect(screen.queryByTestId('hr-document-hra-doc-w1')).toBeNull());
+    expect(toastBannerFake.last()).toMatchObject({ text: 'The document was removed' });
+    delete httpClient.defaults.headers.common.Authorization;
+  });
+});

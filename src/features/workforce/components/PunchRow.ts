@@ -1,0 +1,2 @@
+// Shared with human resources' attendance; this name keeps the workforce's imports.
+export * from '@/ui/employees/PunchRow';

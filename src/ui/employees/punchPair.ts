@@ -1,0 +1,82 @@
+/*
+ * A punch pair written by hand: a punch-in, then a punch-out, as two requests. The rules hold for every form
+ * that writes one.
+ */
+import { getErrorMessage } from '@/core/api/errors';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
+import { LookupActions, type LookupItem } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
+import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from '@/core/utils/time';
+
+export type PairTimes =
+  | { ok: true; checkIn: WallClock; checkOut: WallClock; nextDay: boolean }
+  | { ok: false; reason: 'missing' | 'sameTime' };
+
+/**
+ * The two times of a pair on `day`. Both are required; a punch-out not after the punch-in belongs to the next
+ * calendar day (a night shift), also across a month's or a year's end; equal times are refused.
+ */
+export function pairTimesOn(day: CalendarDay, entry: unknown, checkout: unknown): PairTimes {
+  if (!readWallClock(entry) || !readWallClock(checkout)) return { ok: false, reason: 'missing' };
+  const times = punchPairTimes({ day: dayKey(day), start: entry, end: checkout });
+  if (!times.ok) return { ok: false, reason: times.reason === 'sameTime' ? 'sameTime' : 'missing' };
+  const seconds = (wall: string) => `${wall.slice(0, 16)}:00`;
+  return {
+    ok: true,
+    checkIn: seconds(times.checkIn),
+    checkOut: seconds(times.checkOut),
+    nextDay: times.checkOut.slice(0, 10) !== dayKey(day),
+  };
+}
+
+/** A field left empty is not sent at all. */
+export const given = <T>(value: T | null | undefined) => (value === null || value === '' ? undefined : value);
+
+/** The punch type lookup of one side of the pair. */
+export function punchTypeUUID(types: readonly LookupItem[], type: 'in' | 'out'): string | undefined {
+  return LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid;
+}
+
+/** Why the two times cannot make a pair, as the punch-out field says it. */
+export function pairTimesError(reason: 'missing' | 'sameTime'): string {
+  return reason === 'sameTime' ? appStrings.samePunchTimes : appStrings.fieldRequired;
+}
+
+export type PairOutcome =
+  | { written: 'both'; message?: string }
+  | { written: 'checkIn'; checkIn: WallClock; reason: string }
+  | { written: 'none'; reason: string };
+
+/**
+ * Posts the pair, punch-in first; the punch-out goes only after the punch-in was written. Any 2xx reply is a
+ * written punch. A punch-in already written (`recorded`, the same time) is not posted again.
+ */
+export async function postPunchPair(input: {
+  path: string;
+  body: (type: 'in' | 'out', punchedAt: WallClock) => Record<string, unknown>;
+  checkIn: WallClock;
+  checkOut: WallClock;
+  recorded?: WallClock | null;
+}): Promise<PairOutcome> {
+  let message: string | undefined;
+  if (input.recorded !== input.checkIn) {
+    try {
+      const reply = await sendWrite(httpClient.post(input.path, input.body('in', input.checkIn)));
+      message = reply?.message;
+    } catch (error) {
+      return { written: 'none', reason: getErrorMessage(error) };
+    }
+  }
+  try {
+    const reply = await sendWrite(httpClient.post(input.path, input.body('out', input.checkOut)));
+    message ??= reply?.message;
+  } catch (error) {
+    return { written: 'checkIn', checkIn: input.checkIn, reason: getErrorMessage(error) };
+  }
+  return { written: 'both', message };
+}
+
+/** What a save says when the pair was not written whole. */
+export function pairOutcomeError(outcome: Exclude<PairOutcome, { written: 'both' }>): string {
+  return outcome.written === 'checkIn' ? `${appStrings.checkInSavedOnly} ${outcome.reason}` : outcome.reason;
+}
