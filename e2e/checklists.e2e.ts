@@ -56,8 +56,8 @@ test('a project manager opens the project checklists and adds one', async () => 
   assert.equal(await backgroundBehind(page.getByText('Checklist created')), SUCCESS_GREEN);
   await page.getByText('Advanced settings').waitFor({ timeout: 15_000 });
   await page.getByText(NEW_CHECKLIST).filter({ visible: true }).first().waitFor();
-  // Its field buttons are named by their field alone, not by the value they show.
-  await checkScreen(page, 'checklist-issues', { allow: ['label-content-name-mismatch'] });
+  // Its field buttons are named by their field and the value they show.
+  await checkScreen(page, 'checklist-issues');
 
   // Back skips the form and lands on the list, which shows the new checklist.
   await page.getByRole('button', { name: 'Back' }).last().click();
