@@ -1,13 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, screen } from '@testing-library/react-native';
-
-import { makeStore, type AppStore } from '@/store/makeStore';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
-import { renderProjectStack } from '@test/helpers/projectScreens';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { listedRows, projectResourceKit } from '@test/helpers/resourceScreens';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 
 import type { projectMaterialsScreens } from '../index';
@@ -45,47 +37,14 @@ export const CONTEXT = {
   projectName: 'Olaya Tower',
 };
 
-let lastStore: AppStore | undefined;
+const kit = projectResourceKit(MATERIAL_SCREENS);
 
-/** Opens the material screens on a stack that starts with `routes`, above the project's resources menu. */
-export function renderMaterials(
-  client: QueryClient,
-  routes: { name: string; params?: object }[],
-  { store = makeStore({ logActions: false }), otherScreens = [] as string[] } = {},
-) {
-  lastStore = store;
-  return renderProjectStack({
-    client,
-    store,
-    screens: MATERIAL_SCREENS,
-    routes: [{ name: 'ProjectDetailsNav' }, ...routes],
-    otherScreens: ['ProjectDetailsNav', ...otherScreens],
-  });
-}
-
-/** The rows a list holds: a list draws only what fits, so they are read from the list itself. */
-export function listedRows<T>(testID: string): T[] {
-  const list = screen.UNSAFE_queryAllByType(FlashList).find((l) => l.props.testID === testID);
-  return list ? (list.props.data as T[]) : [];
-}
-
+/** Opens the screens on a stack that starts with `routes`, above the project's resources menu. */
+export const renderMaterials = kit.render;
 /** Lets every load the screens started end inside the test, so none draws after it. */
-export async function settleMaterials(): Promise<void> {
-  const store = lastStore;
-  await actUntil(() => Object.values(store?.getState().loader ?? {}).every((raised) => !raised));
-  // Lists draw their rows in batches a little after their data changed; those draws land here too.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
+export const settleMaterials = kit.settle;
 /** The fake back end, a fresh query client and the icon fonts; call it at the top of the file. */
-export function useMaterialsTestBed() {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
-  const backend = useFakeBackend();
-  const harness = useQueryHarness();
-  beforeAll(loadIconFonts);
-  afterEach(settleMaterials);
-  return { backend, harness };
-}
+export const useMaterialsTestBed = kit.useTestBed;
 
+export { listedRows };
 export { actUntil };
