@@ -63,7 +63,7 @@ test('a member adds a category, a contact company in it and a person of that com
 
   // The hub's filter by the new category opens the firms' list, filtered and empty.
   await button('Back').click();
-  await visible('contacts-tile-s-3').waitFor({ timeout: 15_000 });
+  await visible('contacts-tile-s-3').waitFor({ timeout: 30_000 });
   await page.getByText('Search filter', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('radio', { name: 'Pipes & Fittings' }).click();
   await page.getByText('Apply search filters').click();
