@@ -36,11 +36,43 @@ export function Field({ label, value, style }: { label: string; value?: ReactNod
   );
 }
 
-function Card({ children, testID }: { children: ReactNode; testID: string }) {
+/** A material row's card. */
+export function Card({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View testID={testID} style={[styles.card, GLOBAL_STYLES.border]}>
       {children}
     </View>
+  );
+}
+
+/** Fields side by side, sharing the row's width. */
+export function FieldRow({ children }: { children: ReactNode }) {
+  return <View style={styles.boxes}>{children}</View>;
+}
+
+/** A field that takes its share of a `FieldRow`. */
+export function BoxField(props: { label: string; value?: ReactNode }) {
+  return <Field {...props} style={styles.box} />;
+}
+
+/** What was delivered, consumed and is left, side by side in the material's unit. */
+export function QuantityBoxes({
+  delivered,
+  consumed,
+  available,
+  unit,
+}: {
+  delivered: Parameters<typeof quantityText>[0];
+  consumed: Parameters<typeof quantityText>[0];
+  available: Parameters<typeof quantityText>[0];
+  unit: string;
+}) {
+  return (
+    <FieldRow>
+      <BoxField label={appStrings.totalDelivered} value={quantityText(delivered, unit)} />
+      <BoxField label={appStrings.totalConsumed} value={quantityText(consumed, unit)} />
+      <BoxField label={appStrings.totalAvailable} value={quantityText(available, unit)} />
+    </FieldRow>
   );
 }
 
@@ -56,23 +88,12 @@ export function WorkLocationItem({
   return (
     <Card testID="work-location-row">
       <Field label={appStrings.workLocation} value={item.site_name ?? ''} />
-      <View style={styles.boxes}>
-        <Field
-          style={styles.box}
-          label={appStrings.totalDelivered}
-          value={quantityText(item.delivered_quantity, u)}
-        />
-        <Field
-          style={styles.box}
-          label={appStrings.totalConsumed}
-          value={quantityText(item.consumed_quantity, u)}
-        />
-        <Field
-          style={styles.box}
-          label={appStrings.totalAvailable}
-          value={quantityText(item.total_available, u)}
-        />
-      </View>
+      <QuantityBoxes
+        delivered={item.delivered_quantity}
+        consumed={item.consumed_quantity}
+        available={item.total_available}
+        unit={u}
+      />
     </Card>
   );
 }
