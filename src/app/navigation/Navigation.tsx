@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
 import { LanguageManager } from '@/core/i18n/language/LanguageManager';
@@ -12,8 +12,9 @@ import { useAppDispatch } from '@/store';
 import { fetchInvitationsFlag } from '@/store/app';
 
 import { Splash } from '../Splash';
+import type { LazyScreen } from './lazyScreen';
 import { EmptyHeaderStrip, OfflineBar } from './OfflineBar';
-import { signedInHome, signedInScreens, signedOutScreens } from './screenRegistry';
+import { signedInHome, signedInScreens, signedOutEntry, signedOutScreens } from './screenRegistry';
 import { useReachability } from './useReachability';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,12 +25,32 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export const HOME_PRELOAD_DELAY_MS = 50;
 
-/** Fetches the signed-in home as soon as a stored session is known, while the splash still shows. */
-export function usePreloadSignedInHome(): void {
+/**
+ * Fetches the screen the start lands on as soon as the stored session is known, while the splash still
+ * shows: the signed-in home with a session, the sign-in screen without one.
+ */
+export function usePreloadStartScreen(): void {
   const { userToken } = useAuth();
   useEffect(() => {
     if (userToken) void signedInHome.preload();
+    else if (userToken === '') void signedOutEntry.preload();
   }, [userToken]);
+}
+
+/** Whether a screen's module has been fetched (or has failed, which its own drawing then says); fetches it. */
+function useFetched(screen: LazyScreen, wanted: boolean): boolean {
+  const [fetched, setFetched] = useState(false);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    void screen.preload().then(() => {
+      if (live) setFetched(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [screen, wanted]);
+  return fetched;
 }
 
 /**
@@ -64,10 +85,13 @@ export function Navigation() {
     return afterNextPaint(() => void signedInHome.preload(), HOME_PRELOAD_DELAY_MS);
   }, [userToken]);
 
-  // The stored token is still being read: neither stack is known yet.
-  if (userToken === null) return <Splash />;
+  const signedIn = userToken !== null && userToken !== '';
+  // The sign-in screen is fetched while the splash shows; the splash stays until it is here.
+  const entryFetched = useFetched(signedOutEntry, userToken === '');
 
-  const signedIn = userToken !== '';
+  // The stored token is still being read: neither stack is known yet.
+  if (userToken === null || (!signedIn && !entryFetched)) return <Splash />;
+
   const initialRouteName = signedIn && isloggedIn ? MenuTab : Login;
 
   return (

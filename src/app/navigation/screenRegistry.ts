@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { loadFeatureStrings } from '@/core/i18n';
-import { MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from '@/core/navigation/routes';
+import { Login, MenuTab, SIGNED_OUT_ROUTES, type SignedOutRoute } from '@/core/navigation/routes';
 import { accountSignedInScreens } from '@/features/account';
 import { authSignedInScreens, authSignedOutEntry, authSignedOutScreens } from '@/features/auth';
 import { changeOrderScreens, paymentRequestsScreens, variationOrdersScreens } from '@/features/change-orders';
@@ -44,7 +44,7 @@ import { workforceScreens } from '@/features/workforce';
 import { iconFonts } from '@/platform/iconFonts';
 import type { ScreenLoaders } from '@/ui/navigation';
 
-import { boundedScreen, lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
 import { warmHomeModules } from '../warmStartModules';
 
@@ -56,14 +56,6 @@ export interface ScreenEntry {
   component: ComponentType<any>;
   /** The screen's own navigator options; the navigator lays its header rules over them. */
   options?: NativeStackNavigationOptions;
-}
-
-/** A feature's index of screens drawn from the start bundle, by route name, each inside a screen boundary. */
-function entriesOf(screens: Readonly<Record<string, ComponentType<any>>>): ScreenEntry[] {
-  return Object.entries(screens).map(([name, component]) => ({
-    name,
-    component: boundedScreen(name, component),
-  }));
 }
 
 /**
@@ -153,8 +145,11 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(generalInformationScreens),
 ];
 
+/** "Login", where a signed-out start lands: fetched while the splash shows, so a signed-in start skips it. */
+export const signedOutEntry: LazyScreen = lazyScreen(Login, authSignedOutEntry.Login);
+
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(
-  [...entriesOf(authSignedOutEntry), ...lazyEntriesOf(authSignedOutScreens, 'core')].map(
+  [{ name: Login, component: signedOutEntry }, ...lazyEntriesOf(authSignedOutScreens, 'core')].map(
     ({ name, component }) => [name, component],
   ),
 );

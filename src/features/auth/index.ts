@@ -1,16 +1,18 @@
 /* The screens of sign-in, the session and the language, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
-// The sign-in screen is where a signed-out start lands, so it is drawn from the start bundle.
-import { Login } from './screens/Login';
-
 // What the account screens and the lobby share with sign-in: the password and e-mail rules and the session.
 export { meetsPasswordRule } from './passwordRule';
 export { useAuth, useRefreshToken, useSignOut, useUserDataSync } from './session';
-export { EMAIL_PATTERN } from './validation';
+export { EMAIL_PATTERN } from './patterns';
 
-/** The signed-out stack's entry screen. */
-export const authSignedOutEntry = { Login } as const;
+/**
+ * The signed-out stack's entry screen, fetched while the splash shows (a signed-in start never needs it,
+ * nor the form libraries it brings).
+ */
+export const authSignedOutEntry = {
+  Login: () => import('./screens/Login').then((m) => m.Login),
+} satisfies ScreenLoaders;
 
 /** The rest of the signed-out stack, each fetched the first time it opens. */
 export const authSignedOutScreens = {

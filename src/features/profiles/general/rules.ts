@@ -2,13 +2,10 @@
 import { convertArabicToEnglish } from '@/core/utils';
 import { deviceTimeZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
+import { EMAIL_PATTERN } from '@/features/auth';
 
-/**
- * The e-mail rule: a local part of letters, digits, "_", "." and "-"; the at sign; dotted labels; and a
- * last label of at least two letters or digits. The last label is written `{2,}` rather than as repeated
- * runs of two to four, which accepts the same addresses without the runaway backtracking on long input.
- */
-export const EMAIL_PATTERN = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
+/** The e-mail rule is sign-in's own. */
+export { EMAIL_PATTERN };
 
 /** The phone rule of the branch editor; the back end compares numbers written this way. */
 export const PHONE_PATTERN = /^(\+\d{1,2}\s?)?1?-?\.?\s?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
