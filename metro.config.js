@@ -11,9 +11,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 const baseUrl = expo.experiments?.baseUrl ?? '';
-// The chunks the signed-in home fetches while the member signs in (`signedInHome` in the screen
-// registry): the shared code they need is split from the rest, so the lobby waits only for that part.
-const homeChunks = ['src/app/navigation/Tabbar.tsx', 'src/features/company/screens/Lobby.tsx'];
+// The chunks a start lands on: the sign-in screen, fetched while the splash shows, and the signed-in home
+// (`signedInHome` in the screen registry), fetched while the member signs in. The shared code they need is
+// split from the rest, so neither waits for all of it.
+const homeChunks = [
+  'src/features/auth/screens/Login.tsx',
+  'src/app/navigation/Tabbar.tsx',
+  'src/features/company/screens/Lobby.tsx',
+];
 
 // The export wraps whatever serializer it finds here once more, so every serializer set is wrapped.
 let serializer = withDeferredSharedChunk(config.serializer.customSerializer, baseUrl, homeChunks);

@@ -33,7 +33,8 @@ export function usePreloadStartScreen(): void {
   const { userToken } = useAuth();
   useEffect(() => {
     if (userToken) void signedInHome.preload();
-    else if (userToken === '') void signedOutEntry.preload();
+    // The sign-in screen once the splash has been painted, out of the way of its first drawing.
+    else if (userToken === '') return afterNextPaint(() => void signedOutEntry.preload());
   }, [userToken]);
 }
 
