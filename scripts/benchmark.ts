@@ -16,7 +16,9 @@
  * Settings: BENCH_RUNS (5), BENCH_PORT (4399), BENCH_ROWS (5000), BENCH_TIMEOUT_MS (whole run, 1800000),
  * BENCH_READING_PAUSE_MS (1000: how long the screen before is shown before each timed press),
  * BENCH_PARTS (start,lists,opens: the parts measured), BENCH_APP_DIST (an app export built against
- * BENCH_PORT, used instead of building one).
+ * BENCH_PORT, used instead of building one), BENCH_LISTS (the names of the lists measured, comma-separated;
+ * all when unset), BENCH_PROFILE (a folder: each timed list press is recorded there as a V8 CPU profile,
+ * `<list>-<run>.cpuprofile`, for Chrome's performance panel or `scripts/profileSummary.ts`).
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -66,6 +68,8 @@ const STEP_TIMEOUT_MS = 30_000;
 const BUILD_TIMEOUT_MS = 300_000;
 /** How long a screen is shown before the press that opens a list or a first open (and the second), ms. */
 const READING_PAUSE_MS = Number(process.env.BENCH_READING_PAUSE_MS ?? 1000);
+const LISTS = process.env.BENCH_LISTS?.split(',').map((name: string) => name.trim());
+const PROFILE_DIR = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : null;
 
 function log(line: string) {
   process.stderr.write(`${line}\n`);
@@ -433,10 +437,23 @@ async function measureList(
     // As on the first opens, the screen that opens the list is read before the press.
     await page.waitForTimeout(READING_PAUSE_MS);
     backend.clearRequests();
+    const profiler = PROFILE_DIR ? await page.context().newCDPSession(page) : null;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.setSamplingInterval', { interval: 100 });
+      await profiler.send('Profiler.start');
+    }
     const ms = await timedPress(page, list.press, list.painted).catch(async (error: unknown) => {
       await page.screenshot({ path: join(tmpdir(), 'bench-list.png') });
       throw new Error(`the ${list.name} did not show its rows: ${String(error)}`);
     });
+    if (profiler && PROFILE_DIR) {
+      const { profile } = await profiler.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      const name = `${list.name.replace(/\W+/g, '-')}-${Date.now()}.cpuprofile`;
+      writeFileSync(join(PROFILE_DIR, name), JSON.stringify(profile));
+      await profiler.detach();
+    }
     const sent = backend.lastRequest(list.request.method, list.request.path);
     if (!sent) throw new Error(`the ${list.name} sent no ${list.request.method} ${list.request.path}`);
     const headers = Object.fromEntries(
@@ -657,7 +674,7 @@ async function main() {
         window.localStorage.clear();
         window.sessionStorage.clear();
       });
-      const lists = listCases(roads);
+      const lists = listCases(roads).filter((list) => !LISTS || LISTS.includes(list.name));
       const figures = lists.map(() => ({ app: [] as number[], bare: [] as number[] }));
       for (let run = 0; run <= RUNS; run++) {
         log(run === 0 ? 'lists, warm-up…' : `lists, run ${run} of ${RUNS}…`);

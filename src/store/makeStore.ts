@@ -1,7 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { loggerMiddleware } from './logger';
+import { memberSignedOut } from './memberReset';
 import { createPersistConfig, type PersistenceOptions } from './persistence';
 import { rootReducer } from './rootReducer';
 
@@ -12,6 +13,16 @@ export interface MakeStoreOptions extends PersistenceOptions {
   /** Writes every action to the log; development builds only unless told otherwise. */
   logActions?: boolean;
 }
+
+/**
+ * Saved changes wait a moment (`PERSIST_THROTTLE_MS`), but not a sign-out: the member who left is wiped from
+ * the device's storage at once, not a second later, when the app may already be gone.
+ */
+const saveSignOutAtOnce: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (memberSignedOut.match(action)) api.dispatch({ type: FLUSH, result: () => undefined });
+  return result;
+};
 
 /**
  * A new store with the whole root saved under "root". The app makes one (`store` of the store index);
@@ -33,7 +44,8 @@ export function makeStore({ logActions = __DEV__, ...persistence }: MakeStoreOpt
           warnAfter: CHECK_WARN_AFTER_MS,
         },
       });
-      return logActions ? defaults.concat(loggerMiddleware) : defaults;
+      const saving = defaults.concat(saveSignOutAtOnce);
+      return logActions ? saving.concat(loggerMiddleware) : saving;
     },
     devTools: false,
   });

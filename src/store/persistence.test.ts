@@ -6,6 +6,7 @@ import { bills_received } from './bills';
 import { updateLoader } from './loader';
 import { updateLookups } from './lookups';
 import { makeStore, type AppStore } from './makeStore';
+import { memberSignedOut } from './memberReset';
 import { storeFirebaseToken, userReceived } from './user';
 
 const T0 = new Date('2024-03-05T08:00:00Z').getTime();
@@ -167,5 +168,27 @@ describe('saved store', () => {
     const { store } = await startedStore({ storage: stuck, timeout: 50 });
     expect(store.getState().user.user).toBeUndefined();
     expect(store.getState()._persist.rehydrated).toBe(true);
+  });
+});
+
+describe('saving', () => {
+  const savedBills = async () => {
+    const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+    return (JSON.parse(root.bills ?? '{}') as { bills?: unknown[] }).bills;
+  };
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('writes a change a moment after it came, not in the same frames, and a sign-out at once', async () => {
+    const { store, persistor } = await startedStore({ throttle: 150 });
+    await persistor.flush();
+    store.dispatch(bills_received({ list: [{ uuid: 'b-1' }], meta: META }));
+    await settled();
+    expect(await savedBills()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await savedBills()).toEqual([{ uuid: 'b-1' }]);
+
+    store.dispatch(memberSignedOut());
+    await settled();
+    expect(await savedBills()).toEqual([]);
   });
 });

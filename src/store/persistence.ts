@@ -15,6 +15,12 @@ export const PERSIST_VERSION = 1;
 export const LOOKUPS_EXPIRE_SECONDS = 300;
 /** How long reading the saved state may take before the app starts without it. */
 export const RESTORE_TIMEOUT_MS = 5000;
+/**
+ * How long a change waits before it is written, and between the slices written: a list of thousands of rows
+ * is turned into text and stored a second after it came, not in the frames that draw it, and the changes
+ * of that second are written once.
+ */
+export const PERSIST_THROTTLE_MS = 1000;
 
 export interface PersistenceOptions {
   storage?: Storage;
@@ -22,6 +28,8 @@ export interface PersistenceOptions {
   now?: () => number;
   /** How long reading the saved state may take before the app starts without it; 0 waits for ever. */
   timeout?: number;
+  /** How long a change waits before it is written (`PERSIST_THROTTLE_MS` unless a test gives its own). */
+  throttle?: number;
 }
 
 /**
@@ -73,11 +81,13 @@ export function createPersistConfig({
   storage = AsyncStorage,
   now,
   timeout = RESTORE_TIMEOUT_MS,
+  throttle = PERSIST_THROTTLE_MS,
 }: PersistenceOptions = {}): PersistConfig<ReturnType<typeof rootReducer>> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: withReadTimeout(storage, timeout),
+    throttle,
     // The read limit above replaces the persistence layer's own timer, which outlives every restore.
     timeout: 0,
     // Restored slices are laid over their initial states, so a field added in a later version is present.
