@@ -20,9 +20,6 @@ const DOCUMENT = '/company/member/document-file';
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
-// The shared day strip names each day by its full date ("2026-12-27") over its short text ("Sat 27"),
-// as the workforce walk allows it too; the full date is what a screen reader should say.
-const STRIP = { allow: ['label-content-name-mismatch'] } as const;
 
 test('human resources read the company’s day, enter a past day’s pair, read a member’s month and keep documents', async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -44,7 +41,7 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await button('Company attendance').click();
   await visible(`hr-attendance-${HR_DEMO_MEMBER}`).waitFor({ timeout: 15_000 });
   await visible(`hr-attendance-${HRA_PAGE_TWO_MEMBER}`).waitFor({ timeout: 15_000 });
-  await checkScreen(page, 'hr-company-attendance', { main: visible('hr-attendance-list'), ...STRIP });
+  await checkScreen(page, 'hr-company-attendance', { main: visible('hr-attendance-list') });
 
   // A row opens the member's day.
   await visible(`hr-attendance-${HR_DEMO_MEMBER}`).getByRole('button').first().click();
@@ -161,7 +158,7 @@ test('in Arabic, the company’s attendance, a member’s month and documents', 
   await visible(`hr-member-${HR_DEMO_MEMBER}`).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'حضور الشركة' }).filter({ visible: true }).click();
   await visible(`hr-attendance-${HR_DEMO_MEMBER}`).waitFor({ timeout: 15_000 });
-  await checkScreen(page, 'hr-company-attendance', { main: visible('hr-attendance-list'), ...STRIP });
+  await checkScreen(page, 'hr-company-attendance', { main: visible('hr-attendance-list') });
   await page.getByRole('button', { name: 'إضافة بصمة ليوم سابق' }).filter({ visible: true }).click();
   await visible('hr-past-punch-form').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'hr-past-punch', { main: visible('hr-past-punch-form') });

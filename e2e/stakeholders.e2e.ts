@@ -200,9 +200,7 @@ test('a cooperating company lists the checklists shared with it and opens one to
     'the spectator read is sent',
   );
   await page.getByText('Advanced settings').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  // The checklist screen belongs to the checklists: its details button is named apart from the text it
-  // shows, which its own walk allows on the same screen until that screen is mended.
-  await checkScreen(page, 'shared-checklist-to-sign', { allow: ['label-content-name-mismatch'] });
+  await checkScreen(page, 'shared-checklist-to-sign');
   // In signature mode the checklist offers its signing under the advanced settings.
   await page.getByText('Advanced settings').filter({ visible: true }).click();
   await page.getByText('Sign', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });

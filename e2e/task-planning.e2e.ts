@@ -84,12 +84,14 @@ test('a project manager adds a sprint, edits its name and dates, removes it, and
   await page.getByText('Tasks calendar', { exact: true }).filter({ visible: true }).click();
   const now = new Date();
   const fifth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-05`;
-  const cell = page.getByRole('button', { name: new RegExp(`^${fifth}`) });
+  const cell = page.getByTestId(`calendar-day-${fifth}`);
   await cell.getByTestId('badge-OPEN').waitFor({ timeout: 15_000 });
   assert.equal(await cell.getByTestId('badge-OPEN').innerText(), '2');
   assert.equal(await cell.getByTestId('badge-IN-PROGRESS').innerText(), '1');
-  // Its day cells are named by their date, not by the day number and counts they show.
-  await checkScreen(page, 'tasks-calendar', { allow: ['label-content-name-mismatch'] });
+  // The day's button says the number it shows, its full date and the badges' counts.
+  const spoken = /^5, \S+ 5 \S+ \d{4}(, Day off)?, Open: 2, In progress: 1$/;
+  await cell.getByRole('button', { name: spoken }).waitFor();
+  await checkScreen(page, 'tasks-calendar');
 
   assert.deepEqual(pageErrors, []);
 });

@@ -102,8 +102,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await first.click();
   await page.getByText('Timesheet entry', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('08:00 AM - 17:00 PM').filter({ visible: true }).first().waitFor();
-  // Its add-a-file tile is named apart from the words it shows.
-  await checkScreen(page, 'timesheet-entry', { allow: ['label-content-name-mismatch'] });
+  await checkScreen(page, 'timesheet-entry');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   // A one-day filter sends that day at both ends.

@@ -63,9 +63,12 @@ test('a project manager walks from a project into its employees, a day’s punch
   assert.equal(viewReads()[2]?.query.work_force_view_style_uuid, 'lk-150-3');
   // A past month's strip marks its first day, and the list holds that day's records only: none here.
   await page.getByText('No attendance was recorded on this day.').waitFor({ timeout: 15_000 });
-  // The strip's days are named by their date, not by the weekday and number they show.
-  await checkScreen(page, 'attendance', { allow: ['label-content-name-mismatch'] });
-  await page.getByTestId(`strip-day-${back.month}-03`).click();
+  await checkScreen(page, 'attendance');
+  // Each strip day is named by what it shows ("Tue 03"), then by its full date.
+  await page
+    .getByTestId('date-strip')
+    .getByRole('button', { name: /^\w{3} 03, \S+ 3 \S+ \d{4}$/ })
+    .click();
   await page
     .getByTestId('employee-item')
     .filter({ hasText: 'Ahmed Haddad' })
@@ -73,8 +76,7 @@ test('a project manager walks from a project into its employees, a day’s punch
     .click();
   await page.getByRole('button', { name: 'Correct the punches' }).click();
   await page.getByText('Update Punch').waitFor();
-  // The strip's days under the sheet are named by their date.
-  await checkScreen(page, 'update-punch', { allow: ['label-content-name-mismatch'] });
+  await checkScreen(page, 'update-punch');
   await page.getByRole('button', { name: 'Save' }).last().click();
   await waitUntil(() => backend.requestsTo(HR_PUNCH_PATH, 'PATCH').length === 2, 'both punches are written');
   const writes = backend.requestsTo(HR_PUNCH_PATH, 'PATCH').map((r) => r.path.split('/').pop());

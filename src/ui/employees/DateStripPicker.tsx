@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { dayButtonLabel } from '@/core/utils/dayLabel';
 import {
   addDays,
   calendarDay,
@@ -67,12 +68,15 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
         const isSelected = sameDay(day, selected);
         const isMarked = !isSelected && sameDay(day, marked);
         const textColor = isSelected ? colors.light.white : isMarked ? ACCENT : undefined;
+        const weekday = DAY_NAMES[weekdayOf(day)]!;
+        const number = String(day.day).padStart(2, '0');
         return (
           <Pressable
             key={dayKey(day)}
             testID={`strip-day-${dayKey(day)}`}
             accessibilityRole="button"
-            accessibilityLabel={dayKey(day)}
+            // "Mon 05, Monday 5 February 2024": what the day shows, then its full date.
+            accessibilityLabel={dayButtonLabel(`${weekday} ${number}`, day)}
             accessibilityState={{ selected: isSelected }}
             onPress={() => {
               setSelected(day);
@@ -86,7 +90,8 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
             ]}
           >
             <ThemeText size="3" lightColor={textColor ?? colors.light.gray_5}>
-              {DAY_NAMES[weekdayOf(day)]}
+              {/* The trailing space keeps the weekday and the number two words where a page reads them as one text. */}
+              {weekday}{' '}
             </ThemeText>
             <ThemeText
               size="3.8"
@@ -94,7 +99,7 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
               weight="700"
               lightColor={textColor ?? colors.light.text}
             >
-              {String(day.day).padStart(2, '0')}
+              {number}
             </ThemeText>
           </Pressable>
         );

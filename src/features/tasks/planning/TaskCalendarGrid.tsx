@@ -1,11 +1,20 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appStrings } from '@/core/i18n';
+import { appStrings, type StringKey } from '@/core/i18n';
+import { dayButtonLabel } from '@/core/utils/dayLabel';
 import { Icon } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { badgeKey, BADGE_COLOURS, CALENDAR_STATUSES, isDayOff, twoDigits, type TasksByDay } from './calendar';
+import {
+  badgeKey,
+  BADGE_COLOURS,
+  CALENDAR_STATUSES,
+  isDayOff,
+  twoDigits,
+  type CalendarStatus,
+  type TasksByDay,
+} from './calendar';
 
 export interface TaskCalendarGridProps {
   /** The first day of the shown month, at local midnight. */
@@ -46,12 +55,35 @@ function weeksOf(month: Date): Cell[][] {
   return weeks;
 }
 
-/** The counts of one day cell of the shown month; the day comes in two digits, as the keys hold it. */
+const STATUS_NAMES: Readonly<Record<CalendarStatus, StringKey>> = {
+  DONE: 'planningStatusDone',
+  OPEN: 'planningStatusOpen',
+  'IN-PROGRESS': 'planningStatusInProgress',
+};
+
+/** "Open: 2" for each counted status of one day, in the badges' order. */
+function spokenCounts(byDay: TasksByDay, month: Date, day: string): string[] {
+  const group = byDay.get(badgeKey(month, day));
+  if (!group) return [];
+  return CALENDAR_STATUSES.filter((status) => group[status].length > 0).map(
+    (status) => `${appStrings[STATUS_NAMES[status]]}: ${group[status].length}`,
+  );
+}
+
+/**
+ * The counts of one day cell of the shown month; the day comes in two digits, as the keys hold it. They
+ * are drawn over the cell beside its button, out of the accessibility tree: the button's name says them.
+ */
 export function renderEvents(byDay: TasksByDay, month: Date, day: string) {
   const group = byDay.get(badgeKey(month, day));
   if (!group) return null;
   return (
-    <View style={styles.badges}>
+    <View
+      style={styles.badges}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {CALENDAR_STATUSES.filter((status) => group[status].length > 0).map((status) => (
         <View
           key={status}
@@ -116,24 +148,41 @@ export const TaskCalendarGrid = memo(function TaskCalendarGrid({
             const dayText = twoDigits(date.getDate());
             const key = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${dayText}`;
             const off = isDayOff(date.getDay(), offDays);
+            const day = { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+            const counts = inMonth ? spokenCounts(byDay, month, dayText) : [];
             return (
-              <Pressable
+              <View
                 key={key}
-                accessibilityRole="button"
-                accessibilityLabel={off ? `${key} ${appStrings.planningDayOff}` : key}
-                disabled={!inMonth}
-                onPress={() => pressDay(key)}
+                testID={`calendar-day-${key}`}
                 style={[
                   styles.cell,
                   off ? styles.off : null,
                   highlighted === key ? styles.highlighted : null,
                 ]}
               >
-                <ThemeText size="3.2" lightColor={inMonth ? colors.light.text : '#CECECE'}>
-                  {String(date.getDate())}
-                </ThemeText>
+                <Pressable
+                  accessibilityRole="button"
+                  // Begins with the day number it shows; the badges' counts are said, not read from the cell.
+                  accessibilityLabel={dayButtonLabel(
+                    String(day.day),
+                    day,
+                    off && appStrings.planningDayOff,
+                    ...counts,
+                  )}
+                  disabled={!inMonth}
+                  onPress={() => pressDay(key)}
+                  style={styles.dayButton}
+                >
+                  <ThemeText
+                    size="3.2"
+                    style={styles.dayNumber}
+                    lightColor={inMonth ? colors.light.text : '#CECECE'}
+                  >
+                    {String(day.day)}
+                  </ThemeText>
+                </Pressable>
                 {inMonth ? renderEvents(byDay, month, dayText) : null}
-              </Pressable>
+              </View>
             );
           })}
         </View>
@@ -141,6 +190,9 @@ export const TaskCalendarGrid = memo(function TaskCalendarGrid({
     </View>
   );
 });
+
+// The day number's line, fixed so the badges drawn over the cell can sit just under it.
+const DAY_LINE = wp(4.6);
 
 const styles = StyleSheet.create({
   calendar: { width: wp(94), alignSelf: 'center', marginTop: wp(3), backgroundColor: colors.light.white },
@@ -158,12 +210,21 @@ const styles = StyleSheet.create({
     minHeight: wp(18),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E5E5E5',
-    alignItems: 'center',
-    paddingTop: wp(1),
-    gap: wp(1),
   },
+  dayButton: { flex: 1, alignItems: 'center', paddingTop: wp(1) },
+  dayNumber: { lineHeight: DAY_LINE },
   off: { backgroundColor: '#F4F4F4' },
   highlighted: { borderColor: '#3B82F6', borderWidth: 2 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: wp(0.5) },
+  // Under the day number, where the cell's column used to put them.
+  badges: {
+    position: 'absolute',
+    top: wp(1) + DAY_LINE + wp(1),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: wp(0.5),
+  },
   badge: { minWidth: wp(4.5), paddingHorizontal: wp(1), borderRadius: wp(3), alignItems: 'center' },
 });

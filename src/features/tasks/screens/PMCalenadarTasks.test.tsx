@@ -21,11 +21,26 @@ function storeWithDemoProject() {
   return store;
 }
 
-const cell = (day: string) => screen.getByRole('button', { name: new RegExp(`^${monthText}-${day}`) });
+const MONTHS = [
+  ...['January', 'February', 'March', 'April', 'May', 'June'],
+  ...['July', 'August', 'September', 'October', 'November', 'December'],
+];
+// A day button of the shown month, by what it shows and then its full date: "5, Friday 5 December 2026".
+const cell = (day: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(
+      `^${Number(day)}, \\S+ ${Number(day)} ${MONTHS[now.getMonth()]} ${now.getFullYear()}\\b`,
+    ),
+  });
+// The badges are drawn over the cell and left out of the accessibility tree: the button's name says them.
 const badges = (day: string) =>
-  within(cell(day))
-    .queryAllByTestId(/^badge-/)
-    .map((badge) => [badge.props.testID.slice(6), within(badge).getByText(/\d+/).props.children]);
+  within(screen.getByTestId(`calendar-day-${monthText}-${day}`))
+    .queryAllByTestId(/^badge-/, { includeHiddenElements: true })
+    .map((badge) => [
+      badge.props.testID.slice(6),
+      within(badge).getByText(/\d+/, { includeHiddenElements: true }).props.children,
+    ]);
+const spoken = (day: string) => cell(day).props.accessibilityLabel as string;
 
 describe('task calendar', () => {
   it("asks for the shown month's tasks and counts each day's by status", async () => {
@@ -48,6 +63,10 @@ describe('task calendar', () => {
     ]);
     expect(badges('06')).toEqual([['OPEN', '1']]);
     expect(badges('08')).toEqual([]);
+    // A screen reader hears the same counts after the date.
+    expect(spoken('05')).toMatch(/\d{4}(, Day off)?, Done: 1, Open: 1, In progress: 1$/);
+    expect(spoken('03')).toMatch(/\d{4}(, Day off)?, In progress: 1$/);
+    expect(spoken('08')).toMatch(/\d{4}(, Day off)?$/);
   });
 
   it("marks the work calendar's days off and opens a day's tasks", async () => {
@@ -56,8 +75,8 @@ describe('task calendar', () => {
     const friday = [...Array(7).keys()]
       .map((i) => i + 1)
       .find((day) => new Date(now.getFullYear(), now.getMonth(), day).getDay() === 5)!;
-    expect(cell(twoDigits(friday)).props.accessibilityLabel).toMatch(/Day off$/);
-    expect(cell(twoDigits(friday === 1 ? 2 : friday - 1)).props.accessibilityLabel).not.toMatch(/Day off/);
+    expect(spoken(twoDigits(friday))).toMatch(/\d{4}, Day off\b/);
+    expect(spoken(twoDigits(friday === 1 ? 2 : friday - 1))).not.toMatch(/Day off/);
 
     fireEvent.press(cell('05'));
     const sheet = await screen.findByTestId('planning-details-sheet');

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { dayButtonLabel } from '@/core/utils/dayLabel';
 import type { CalendarDay } from '@/core/utils/time';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -38,7 +39,8 @@ function Marker({ day }: { day: GridDay }) {
     case 'VAC':
       return (
         <ThemeText size="2.4" lightColor={colors.light.gray_5}>
-          {TEXT_MARKERS[day.marker]}
+          {/* The trailing space keeps the marker and the number two words where a page reads them as one text. */}
+          {TEXT_MARKERS[day.marker]}{' '}
         </ThemeText>
       );
     case 'ADD':
@@ -55,6 +57,13 @@ function Marker({ day }: { day: GridDay }) {
     default:
       return <View style={styles.dotSpace} />;
   }
+}
+
+/** The words a day cell shows: its marker's text, if any, and its day number. */
+function shownText(day: GridDay): string {
+  const marker =
+    day.marker === 'OFF' || day.marker === 'EX' || day.marker === 'VAC' ? TEXT_MARKERS[day.marker] : '';
+  return `${marker} ${day.day.day}`;
 }
 
 /** The month grid of one work calendar of a member, Sunday first. */
@@ -93,7 +102,12 @@ export function Calendar({
             key={day.key}
             testID={`day-${day.key}`}
             accessibilityRole={press ? 'button' : undefined}
-            accessibilityLabel={action === 'ADD' && press ? appStrings.attendanceAddTodayPunch : day.key}
+            // What the cell shows ("EX 20"), its full date, and what today's cell does when it adds a punch.
+            accessibilityLabel={dayButtonLabel(
+              shownText(day),
+              day.day,
+              action === 'ADD' && !!press && appStrings.attendanceAddTodayPunch,
+            )}
             disabled={!press}
             onPress={press}
             style={styles.cell}

@@ -1,14 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { loadIconFonts } from '@test/helpers/icons';
 
 import { DateStripPicker } from './DateStripPicker';
 import { MonthHeader } from './MonthHeader';
 
 beforeAll(loadIconFonts);
+afterEach(() => appStrings.setLanguage('en'));
 
+// The strip's days, by the date each stands for.
 const shownDays = () =>
-  screen.getAllByTestId(/^strip-day-/).map((cell) => cell.props.accessibilityLabel as string);
+  screen
+    .getAllByTestId(/^strip-day-/)
+    .map((cell) => (cell.props.testID as string).slice('strip-day-'.length));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('DateStripPicker', () => {
@@ -56,6 +61,24 @@ describe('DateStripPicker', () => {
     ]);
     expect(screen.getByTestId('strip-day-2024-03-06').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('Wed')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'en',
+      [
+        'Sat 30, Saturday 30 December 2023',
+        'Sun 31, Sunday 31 December 2023',
+        'Mon 01, Monday 1 January 2024',
+      ],
+    ],
+    ['ar', ['Sat 30، السبت 30 ديسمبر 2023', 'Sun 31، الأحد 31 ديسمبر 2023', 'Mon 01، الاثنين 1 يناير 2024']],
+  ] as const)('names each day by what it shows, then by its full date (%s)', async (language, names) => {
+    appStrings.setLanguage(language);
+    await render(<DateStripPicker year={2024} month={1} currentDay={1} />);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByText('Sat')).toBeTruthy();
+    expect(screen.getByText('30')).toBeTruthy();
   });
 
   it('keeps the tapped day chosen when the caller moves the centre', async () => {

@@ -63,6 +63,10 @@ describe('PMWorkforceAttendance', () => {
     expect(within(main('2025-01-27')).getByText('VAC')).toBeTruthy();
     expect(within(main('2025-01-15')).getByText('+')).toBeTruthy();
     expect(within(main('2025-01-16')).queryByTestId('missed-marker')).toBeNull();
+    // A day button says what it shows, then its full date.
+    expect(grid('mem-0001', 'mwc-0001').getByRole('button', { name: '2, Thursday 2 January 2025' })).toBe(
+      main('2025-01-02'),
+    );
     // The member without any calendar gets the badge and no grid.
     expect(within(screen.getByTestId('member-mem-0002')).getByTestId('no-calendar-badge')).toBeTruthy();
     expect(within(screen.getByTestId('member-mem-0001')).queryByTestId('no-calendar-badge')).toBeNull();
