@@ -39,12 +39,7 @@ export function SampleWorkerCard({ onPress }: { onPress?: () => void }) {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={SAMPLE_EMPLOYEE_NAME}
-      onPress={onPress}
-      style={card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={card}>
       <SampleEmployeeHeader small />
     </Pressable>
   );

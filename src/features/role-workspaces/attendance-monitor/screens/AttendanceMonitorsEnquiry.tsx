@@ -29,7 +29,6 @@ function WorkerRow({ worker, branch, onPress }: { worker: SiteWorker; branch: st
     <Pressable
       testID="site-worker"
       accessibilityRole="button"
-      accessibilityLabel={worker.name ?? ''}
       onPress={onPress}
       style={[styles.row, GLOBAL_STYLES.border]}
     >

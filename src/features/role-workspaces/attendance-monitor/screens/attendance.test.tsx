@@ -261,7 +261,7 @@ describe('the sample screens', () => {
     expect(screen.getByText('city, behind the building')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Employee number, Employee name, phone'), 'Omar');
     expect(screen.getByDisplayValue('Omar')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Khalid Al-Harbi' }));
+    fireEvent.press(screen.getByRole('button', { name: /Khalid Al-Harbi/ }));
     await waitFor(() => expect(app.current()?.name).toBe('AttendanceMonitorsEmployee'));
     expect(app.current()?.params).toEqual(CONTEXT);
     expect(backend.current.requests).toHaveLength(0);
