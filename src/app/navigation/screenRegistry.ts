@@ -32,6 +32,8 @@ import {
   projectsDepartmentScreens,
   siteEngineerScreens,
   workerScreens,
+  attendanceMonitorScreens,
+  specialtyEngineerScreens,
 } from '@/features/role-workspaces';
 import { sitesScreens } from '@/features/sites';
 import { systemListsScreens } from '@/features/system-lists';
@@ -141,6 +143,9 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(siteEngineerScreens),
   ...lazyEntriesOf(equipmentMonitorScreens),
   ...lazyEntriesOf(workerScreens),
+  // The attendance monitor's and the specialty engineer's workspaces.
+  ...lazyEntriesOf(attendanceMonitorScreens),
+  ...lazyEntriesOf(specialtyEngineerScreens),
   // The general-information editors.
   ...lazyEntriesOf(generalInformationScreens),
 ];

@@ -28,6 +28,9 @@ const CONSTRUCTION_MANAGER = [['constructionManagerTitle', 'ConstructionManager'
 const SITE_ENGINEER = [['projectManagementTitle', 'SiteEng', null]];
 const EQUIPMENT_MONITOR = [['projectManagementTitle', 'EquipmentMonitor', null]];
 const WORKER = [['projectManagementTitle', 'Worker', null]];
+// So do the attendance monitor and the specialty engineer.
+const ATTENDANCE_MONITOR = [['projectManagementTitle', 'AttendanceMonitors', null]];
+const SPECIALTY_ENGINEER = [['specialtyEngineerTile', 'SpecialtyEngineer', null]];
 
 const COMPANY_TYPES = ['CONSTRUCTION_COMPANY', 'REAL_ESTATE_INVESTOR', 'CONSULTANT'] as const;
 const EXPECTED: Record<string, Record<(typeof COMPANY_TYPES)[number], unknown>> = {
@@ -43,9 +46,9 @@ const EXPECTED: Record<string, Record<(typeof COMPANY_TYPES)[number], unknown>> 
     CONSULTANT: SITE_ENGINEER,
   },
   'TIME-KPR': {
-    CONSTRUCTION_COMPANY: 'empty roles',
-    REAL_ESTATE_INVESTOR: 'empty roles',
-    CONSULTANT: 'empty roles',
+    CONSTRUCTION_COMPANY: ATTENDANCE_MONITOR,
+    REAL_ESTATE_INVESTOR: ATTENDANCE_MONITOR,
+    CONSULTANT: ATTENDANCE_MONITOR,
   },
   'EQPMT-MNTR': {
     CONSTRUCTION_COMPANY: EQUIPMENT_MONITOR,
@@ -53,7 +56,11 @@ const EXPECTED: Record<string, Record<(typeof COMPANY_TYPES)[number], unknown>> 
     CONSULTANT: EQUIPMENT_MONITOR,
   },
   WRKR: { CONSTRUCTION_COMPANY: WORKER, REAL_ESTATE_INVESTOR: WORKER, CONSULTANT: WORKER },
-  'SPCLST-ENGNR': { CONSTRUCTION_COMPANY: [], REAL_ESTATE_INVESTOR: [], CONSULTANT: [] },
+  'SPCLST-ENGNR': {
+    CONSTRUCTION_COMPANY: SPECIALTY_ENGINEER,
+    REAL_ESTATE_INVESTOR: SPECIALTY_ENGINEER,
+    CONSULTANT: SPECIALTY_ENGINEER,
+  },
   'CNSTRCN-MGR': {
     CONSTRUCTION_COMPANY: CONSTRUCTION_MANAGER,
     REAL_ESTATE_INVESTOR: CONSTRUCTION_MANAGER,

@@ -37,7 +37,7 @@ import { CompanyRoute, TileRoute } from './routes';
 export { TRADEMARK_TILE_IDS } from '@/ui/hub/types';
 
 /** Positions of the projects department that have no tiles and say so. */
-export const EMPTY_ROLE_PREFIXES: readonly string[] = [UserAccountTypePrefix['TIME-KPR']];
+export const EMPTY_ROLE_PREFIXES: readonly string[] = [];
 
 const tile = (
   title: string,
@@ -119,6 +119,17 @@ const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
   ],
   [UserAccountTypePrefix.WRKR]: [
     tile('projectManagementTitle', ProjectsPermissionsIcon, homeRouteOf(UserAccountTypePrefix.WRKR)),
+  ],
+  // The attendance monitor's and the specialty engineer's way in is the role's home.
+  [UserAccountTypePrefix['TIME-KPR']]: [
+    tile('projectManagementTitle', ProjectsPermissionsIcon, homeRouteOf(UserAccountTypePrefix['TIME-KPR'])),
+  ],
+  [UserAccountTypePrefix['SPCLST-ENGNR']]: [
+    tile(
+      'specialtyEngineerTile',
+      ProjectsPermissionsIcon,
+      homeRouteOf(UserAccountTypePrefix['SPCLST-ENGNR']),
+    ),
   ],
   // The construction manager's one way in is the role's home.
   [UserAccountTypePrefix['CNSTRCN-MGR']]: [

@@ -8,3 +8,7 @@ export type { DepartmentEmployeeRecord, DepartmentEmployeeRow } from './projects
 export { siteEngineerScreens, type SiteEngineerRoute } from './site-engineer';
 export { equipmentMonitorScreens } from './equipment-monitor';
 export { workerScreens } from './worker';
+
+// The attendance monitor's and the specialty engineer's workspaces.
+export { attendanceMonitorScreens } from './attendance-monitor';
+export { specialtyEngineerScreens } from './specialty-engineer';

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { routes as accountRoutes } from './account';
+import { routes as attendanceMonitorRoutes } from './attendanceMonitor';
 import { routes as authRoutes } from './auth';
 import { routes as billPaymentRoutes } from './billPayment';
 import { routes as careerProfileRoutes } from './careerProfile';
@@ -129,6 +130,8 @@ export const allRoutes: Route[] = [
   // Before the projects: it answers the day's reports and the report settings that those also know.
   ...reportRoutes,
   ...projectRoleRoutes,
+  // The attendance monitor's workers of a site.
+  ...attendanceMonitorRoutes,
   ...projectsDepartmentRoutes,
   ...projectRoutes,
   ...roleTaskRoutes,

@@ -7,6 +7,7 @@
  */
 import type { AccountType, AuthorizedDepartment, KindRecord } from '@/ui/hub/types';
 
+import { ATTENDANCE_POSITIONS } from './attendanceMonitor';
 import {
   ORG_DEMO_COMPANY,
   ORG_PENDING_COMPANY,
@@ -240,6 +241,8 @@ export function createCompaniesSeed() {
         account_type: accountType('at-admin', 'ADMIN', 'Administrator', 'مسؤول'),
       },
       ...ROLE_POSITIONS,
+      // The demo member's attendance-monitor and specialty-engineer positions.
+      ...ATTENDANCE_POSITIONS,
     ] as SeedPosition[],
     /** The member's membership uuid in each company, by company and person. */
     memberships: [

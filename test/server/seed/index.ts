@@ -1,4 +1,5 @@
 import { createAccountSeed } from './account';
+import { createAttendanceMonitorSeed } from './attendanceMonitor';
 import { createAuthSeed } from './auth';
 import { createChecklistsSeed } from './checklists';
 import { createCloudStorageSeed } from './cloudStorage';
@@ -135,6 +136,8 @@ export function createSeed() {
     siteRecords: createSiteRecordsSeed(),
     // The general-information editors' company and member files.
     generalInformation: createGeneralInformationSeed(),
+    // The attendance monitor's workers of a site.
+    attendanceMonitor: createAttendanceMonitorSeed(),
   };
 }
 

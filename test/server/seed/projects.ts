@@ -5,6 +5,7 @@
  */
 import dayjs from 'dayjs';
 
+import { ATTENDANCE_SHIFTS } from './attendanceMonitor';
 import { PROJECTS_DEPARTMENT } from './companies';
 import { ORG_DEMO_COMPANY } from './organizations';
 import { roleProjects } from './projectRoles';
@@ -70,7 +71,7 @@ export interface SeedProject {
   currency: typeof SAR | null;
   shifts: {
     uuid: string;
-    site: { name: string };
+    site: { uuid?: string; name: string };
     shift: { name: string; starts_at: string; ends_at: string };
   }[];
   total_items_executed_percentage: number | null;
@@ -133,13 +134,8 @@ function project(n: number): SeedProject {
         is_day_off_frequent: prefix === 'FRI' || prefix === 'SAT',
       })),
     };
-    row.shifts = [
-      {
-        uuid: 'sha-0001',
-        site: { name: 'Olaya Tower, block A' },
-        shift: { name: 'Morning', starts_at: '2026-01-01 08:30:00', ends_at: '2026-01-01 17:00:00' },
-      },
-    ];
+    // Two sites: the attendance monitor's locations and periods.
+    row.shifts = structuredClone(ATTENDANCE_SHIFTS);
   }
   if (n === 2) row.total_items_executed_percentage = 120;
   if (n === 3) row.currency = null;

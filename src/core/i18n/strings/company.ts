@@ -71,6 +71,8 @@ export const en = {
   portalCardDetails: 'Attendance, breaks, your tasks, lists, shared files and tickets',
   // The projects-department manager's home tile.
   pdManagerHomeTitle: 'Projects Department',
+  // The specialty engineer's home tile.
+  specialtyEngineerTile: 'Specialty engineer',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -136,4 +138,5 @@ export const ar: Record<keyof typeof en, string> = {
   portalCardSubtitle: 'مساحتك الخاصة في الشركة',
   portalCardDetails: 'الحضور والاستراحات ومهامك وقوائمك والملفات المشتركة والتذاكر',
   pdManagerHomeTitle: 'قسم المشاريع',
+  specialtyEngineerTile: 'المهندس المختص',
 };

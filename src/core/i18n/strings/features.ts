@@ -1,5 +1,6 @@
 // The strings of the feature screens, registered here once: the import, the English spread and the Arabic
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
+import * as attendanceMonitor from './attendanceMonitor';
 import * as bill from './bill';
 import * as billPayment from './billPayment';
 import * as careerProfile from './careerProfile';
@@ -134,6 +135,8 @@ export const en = {
   ...generalInformation.en,
   ...companyAdmin.en,
   ...hrAttendance.en,
+  // The attendance monitor's workspace.
+  ...attendanceMonitor.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -204,4 +207,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...generalInformation.ar,
   ...companyAdmin.ar,
   ...hrAttendance.ar,
+  // The attendance monitor's workspace.
+  ...attendanceMonitor.ar,
 };

@@ -14,6 +14,7 @@ import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DEMO_ATTENDANCE_MONITOR, DEMO_SPECIALTY_ENGINEER } from '@test/server/seed/attendanceMonitor';
 import {
   CONSULTANT_COMPANY,
   DEMO_PROJECT_MANAGER,
@@ -149,7 +150,12 @@ describe('MemberCompanyPermissions', () => {
       joinRequest: { uuid: 'en-x', company: { uuid: ORG_DEMO_COMPANY } },
     });
     expect(params.activeAccount?.account_type.prefix).toBe('PRJ-MGR');
-    expect(params.accounts.map((a) => a.uuid)).toEqual([DEMO_SITE_ENGINEER, DEMO_PROJECTS_MANAGER]);
+    expect(params.accounts.map((a) => a.uuid)).toEqual([
+      DEMO_SITE_ENGINEER,
+      DEMO_PROJECTS_MANAGER,
+      DEMO_ATTENDANCE_MONITOR,
+      DEMO_SPECIALTY_ENGINEER,
+    ]);
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
   });
 
@@ -270,6 +276,8 @@ describe('ProjectsPermissions', () => {
     expect(params.accounts.map((a: UserAccountType) => a.uuid)).toEqual([
       DEMO_PROJECT_MANAGER,
       DEMO_PROJECTS_MANAGER,
+      DEMO_ATTENDANCE_MONITOR,
+      DEMO_SPECIALTY_ENGINEER,
     ]);
     expect(within(screen.getByTestId('role-chips')).getByText('Site engineer')).toBeTruthy();
     expect(backend.current.lastRequest('POST', '/auth/change-role')?.body).toEqual({
@@ -307,7 +315,7 @@ describe('ProjectsPermissions', () => {
   });
 });
 
-describe('ProjectsPermissions for positions without tiles', () => {
+describe('ProjectsPermissions for the time keeper and the specialty engineer', () => {
   const position = (prefix: string) => ({
     uuid: `uat-${prefix}`,
     account_type: { uuid: 'at', prefix, name: prefix },
@@ -317,10 +325,7 @@ describe('ProjectsPermissions for positions without tiles', () => {
       system_department: { uuid: 's', prefix: 'PROJECTS_DEPARTMENT', name: 'P' },
     },
   });
-  it.each([
-    ['a time keeper', 'TIME-KPR', true],
-    ['a specialty engineer', 'SPCLST-ENGNR', false],
-  ])('%s sees no tiles, and the empty-roles text where it applies', async (_case, prefix, emptyText) => {
+  const openMenu = (prefix: string) =>
     renderCompanyStack({
       client: harness.client,
       store: storeFor(ORG_DEMO_COMPANY),
@@ -328,29 +333,32 @@ describe('ProjectsPermissions for positions without tiles', () => {
         { name: 'MenuTab' },
         { name: 'ProjectsPermissions', params: { activeAccount: position(prefix), accounts: [] } },
       ],
+      otherScreens: ['AttendanceMonitors', 'SpecialtyEngineer'],
     });
+
+  it.each([
+    ['a time keeper', 'TIME-KPR', 'Project management', 'AttendanceMonitors'],
+    ['a specialty engineer', 'SPCLST-ENGNR', 'Specialty engineer', 'SpecialtyEngineer'],
+  ])('%s has one tile, to the role home', async (_case, prefix, title, home) => {
+    const app = openMenu(prefix);
     await screen.findByTestId('role-menu');
     // The lobby below asks for the member's record once the session is read; the test ends after that
     // reply, so it is drawn inside the test rather than after it.
     await waitFor(() => expect(backend.current.requestsTo('/auth/me')).toHaveLength(1));
-    expect(tileTitles()).toEqual([]);
-    expect(screen.queryByText('Empty Roles') !== null).toBe(emptyText);
-    expect(screen.queryByRole('button', { name: 'Switch position' })).toBeNull();
+    expect(tileTitles()).toEqual([title]);
+    expect(screen.queryByText('Empty Roles')).toBeNull();
+    fireEvent.press(screen.getByTestId('role-tile'));
+    await waitFor(() => expect(app.current()?.name).toBe(home));
+    expect((app.current()?.params as RoleContext).activeAccount).toEqual(position(prefix));
   });
 
-  it('says there are no roles in Arabic for an Arabic reader', async () => {
+  it("names the specialty engineer's tile in Arabic for an Arabic reader", async () => {
     appStrings.setLanguage('ar');
     try {
-      renderCompanyStack({
-        client: harness.client,
-        store: storeFor(ORG_DEMO_COMPANY),
-        routes: [
-          { name: 'MenuTab' },
-          { name: 'ProjectsPermissions', params: { activeAccount: position('TIME-KPR'), accounts: [] } },
-        ],
-      });
-      expect(await screen.findByText('لا توجد صلاحيات')).toBeTruthy();
+      openMenu('SPCLST-ENGNR');
+      await screen.findByTestId('role-menu');
       await waitFor(() => expect(backend.current.requestsTo('/auth/me')).toHaveLength(1));
+      expect(tileTitles()).toEqual(['المهندس المختص']);
     } finally {
       appStrings.setLanguage('en');
     }

@@ -286,7 +286,7 @@ describe('the site staff project lists', () => {
       projectUUID: DEMO_PROJECT,
       projectName: 'Olaya Tower',
       projectDetailsEntry: entry,
-      shifts: [{ uuid: 'sha-0001' }],
+      shifts: [{ uuid: 'sha-0001' }, { uuid: 'am-sha-0002' }],
     });
     // The site staff's road neither loads the full project nor checks its estimate.
     expect(backend.current.requestsTo(`/departments/project/project/${DEMO_PROJECT}`)).toHaveLength(0);

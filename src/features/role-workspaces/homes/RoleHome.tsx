@@ -31,7 +31,14 @@ const PROJECTS_ROUTE = 'Projects';
  * A role's home: who the member is, in which branch, department and role, the switch to their other
  * roles, and the way into the role's projects. A switch stays here and shows the new role's names.
  */
-export function RoleHome({ entryPoint }: { entryPoint: ProjectsEntryPointValue }) {
+export function RoleHome({
+  entryPoint,
+  title = appStrings.projectManagerTitle,
+}: {
+  entryPoint: ProjectsEntryPointValue;
+  /** The header's title; the site staff's homes keep the project manager's. */
+  title?: string;
+}) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as RoleHomeParams;
   const department = useDepartmentController();
@@ -41,7 +48,7 @@ export function RoleHome({ entryPoint }: { entryPoint: ProjectsEntryPointValue }
     <Container style={styles.root}>
       {isIOS ? <View style={[GLOBAL_STYLES.iosheader, styles.band]} /> : null}
       <View style={styles.header}>
-        <BackButton title={appStrings.projectManagerTitle} onPress={() => navigation.goBack()} />
+        <BackButton title={title} onPress={() => navigation.goBack()} />
         {department.haveMoreThanAccount ? <SwitchButton onPress={department.openModel} /> : null}
       </View>
       <ScrollView contentContainerStyle={styles.content}>

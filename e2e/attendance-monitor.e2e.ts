@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack } from './support';
+import { AM_BUSY_SITE, DEMO_ATTENDANCE_MONITOR } from '../test/server/seed/attendanceMonitor';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const WORKERS = `/departments/project/site/search/workers/${AM_BUSY_SITE}`;
+
+test("an attendance monitor walks from the role's home to a location's workers and one worker, then over to the specialty engineer", async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const until = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  const queries = () => backend.requestsTo(WORKERS, 'GET').map((r) => r.rawQuery);
+
+  // Over to the time keeper, whose one tile opens the role's home.
+  await openRoleMenu(page, appURL);
+  await page.getByRole('button', { name: 'Switch position' }).click();
+  await visible('positions-sheet').getByText('Time keeper', { exact: true }).click();
+  await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
+    timeout: 15_000,
+  });
+  await visible('role-tiles').getByText('Project management', { exact: true }).click();
+  const header = visible('department-user-header');
+  await header.getByText(/Time keeper/).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'attendance-monitor-home');
+
+  // The role's projects, a project, and its locations and periods.
+  await page.getByRole('button', { name: 'Projects', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('project-row').filter({ hasText: 'Olaya Tower' }).first().click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: 'Shifts', exact: true })
+    .filter({ visible: true })
+    .click({ timeout: 15_000 });
+  const cards = page.getByTestId('shift-card').filter({ visible: true });
+  await cards.filter({ hasText: 'Olaya Tower, car park' }).getByText('From 14:30 pm To 22:00 pm').waitFor({
+    timeout: 15_000,
+  });
+  const busy = cards.filter({ hasText: 'Olaya Tower, block A' });
+  await busy.getByText('From 08:30 am To 17:00 pm').waitFor();
+  await checkScreen(page, 'attendance-locations', { main: visible('shifts-list') });
+
+  // The enquiry of the busy site: first with an empty search, then with a text that must be encoded.
+  await busy.getByRole('button', { name: /Enquiry period/ }).click();
+  const workers = visible('site-workers');
+  await workers.getByText('Ahmed Saleh', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.deepEqual(queries(), ['search_query=']);
+  await checkScreen(page, 'attendance-enquiry', { main: workers });
+  const search = page.getByPlaceholder('Search workers by name').filter({ visible: true });
+  await search.fill('a&');
+  await page
+    .getByText('There are no workers for this site.')
+    .filter({ visible: true })
+    .waitFor({ timeout: 15_000 });
+  await until(() => queries().includes('search_query=a%26'), 'the encoded search');
+  await checkScreen(page, 'attendance-enquiry-empty');
+  await search.fill('');
+  await visible('site-workers').getByText('Bilal Saleh', { exact: true }).click({ timeout: 15_000 });
+
+  // One worker: the name, its copy, and the tasks tile that says why it does not open.
+  const worker = visible('attendance-worker');
+  await worker.getByText('Bilal Saleh', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Tasks', exact: true }).filter({ visible: true }).click();
+  await page.getByText("A worker's tasks cannot be opened from here yet.").waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'attendance-worker');
+
+  // Back to the role menu, and over to the specialty engineer.
+  for (const landmark of [
+    'site-workers',
+    'shifts-list',
+    'monitor-tile',
+    'project-row',
+    'department-user-header',
+  ]) {
+    await back();
+    await visible(landmark).waitFor({ timeout: 15_000 });
+  }
+  await back();
+  await visible('role-tiles').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Switch position' }).filter({ visible: true }).click();
+  await visible('positions-sheet').getByText('Specialty engineer', { exact: true }).click();
+  await visible('role-tiles').getByText('Specialty engineer', { exact: true }).click({ timeout: 15_000 });
+  await visible('specialty-engineer').waitFor({ timeout: 15_000 });
+  await page.getByText('Specialty Engineer', { exact: true }).filter({ visible: true }).waitFor();
+  await checkScreen(page, 'specialty-engineer-home', { main: visible('specialty-engineer') });
+
+  assert.deepEqual(pageErrors, []);
+});
+
+test("in Arabic, the attendance monitor's home, locations and workers hold on the screen", async () => {
+  const { backend } = stack;
+  backend.db.organizations.activeRole['u-0001'] = DEMO_ATTENDANCE_MONITOR;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  await signInInArabic(page, stack.appURL, 60_000);
+  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  await visible('role-tiles').getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
+  await visible('department-user-header')
+    .getByText(/مراقب الدوام|Time keeper/)
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  await checkScreen(page, 'attendance-monitor-home');
+  await page.getByRole('button', { name: 'المشاريع', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByTestId('project-row')
+    .filter({ hasText: /Olaya Tower|برج العليا/ })
+    .first()
+    .click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: 'الورديات', exact: true })
+    .filter({ visible: true })
+    .click({ timeout: 15_000 });
+  const busy = page
+    .getByTestId('shift-card')
+    .filter({ visible: true })
+    .filter({ hasText: 'Olaya Tower, block A' });
+  await busy.getByText('من 08:30 am إلى 17:00 pm').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'attendance-locations', { main: visible('shifts-list') });
+  await busy.getByRole('button', { name: /فترة الاستعلام/ }).click();
+  await visible('site-workers').getByText('Ahmed Saleh', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'attendance-enquiry', { main: visible('site-workers') });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
