@@ -38,6 +38,8 @@ import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
+import { websitePublicationsScreens } from '@/features/website-publications';
+import { websiteRecordsScreens } from '@/features/website-records';
 import { workCalendarsScreens } from '@/features/work-calendars';
 import { workGroupsScreens } from '@/features/work-groups';
 import { workforceScreens } from '@/features/workforce';
@@ -151,6 +153,9 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(workerScreens),
   // The general-information editors.
   ...lazyEntriesOf(generalInformationScreens),
+  // The website hub and the company's website records.
+  ...lazyEntriesOf(websitePublicationsScreens),
+  ...lazyEntriesOf(websiteRecordsScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

@@ -59,6 +59,7 @@ import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createVariationOrderRecordsSeed } from './variationOrderRecords';
 import { createVariationOrdersSeed } from './variationOrders';
+import { createWebsiteRecordsSeed } from './websiteRecords';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkGroupsSeed } from './workGroups';
@@ -135,6 +136,8 @@ export function createSeed() {
     siteRecords: createSiteRecordsSeed(),
     // The general-information editors' company and member files.
     generalInformation: createGeneralInformationSeed(),
+    // The company records its website shows.
+    websiteRecords: createWebsiteRecordsSeed(),
   };
 }
 

@@ -61,6 +61,7 @@ import * as timesheets from './timesheets';
 import * as todos from './todos';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
+import * as websiteRecords from './websiteRecords';
 import * as workCalendars from './workCalendars';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
@@ -133,6 +134,8 @@ export const en = {
   // The general-information editors.
   ...generalInformation.en,
   ...companyAdmin.en,
+  // The website hub and records.
+  ...websiteRecords.en,
   ...hrAttendance.en,
 } as const;
 
@@ -203,5 +206,7 @@ export const ar: Record<keyof typeof en, string> = {
   // The general-information editors.
   ...generalInformation.ar,
   ...companyAdmin.ar,
+  // The website hub and records.
+  ...websiteRecords.ar,
   ...hrAttendance.ar,
 };
