@@ -41,9 +41,9 @@ export function detailFiles(value: unknown): UploadedFile[] {
   const entries = Array.isArray(value) ? value : value ? [value] : [];
   const out: UploadedFile[] = [];
   for (const entry of entries) {
-    const file =
-      readUploadedFile(entry) ??
-      (entry && typeof entry === 'object' ? readUploadedFile((entry as { file?: unknown }).file) : undefined);
+    // A link entry holds its file; a plain entry is the file.
+    const nested = entry && typeof entry === 'object' ? (entry as { file?: unknown }).file : undefined;
+    const file = readUploadedFile(nested ?? entry);
     if (file?.file_path) out.push(file);
   }
   return out;
