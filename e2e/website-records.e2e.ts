@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, startStack, type Stack } from './support';
+import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
 import {
   WR_CERTIFICATE,
   WR_CERTIFICATE_TITLE,
@@ -161,4 +161,31 @@ test('an administrator keeps the certificates from the website hub: search, page
   await page.getByText(`Results | ${total - 1}`).waitFor({ timeout: 15_000 });
 
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, the hub, the certificates and a record’s details', async () => {
+  const { browser, appURL, pageErrors } = stack;
+  const page = await browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  await signInInArabic(page, appURL);
+  await page.getByText('Horizon Consultants').click({ timeout: 15_000 });
+  await page.getByText('كل شيء تحت السيطرة').click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'الموقع الإلكتروني', exact: true }).click({ timeout: 15_000 });
+  await visible('website-tiles').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'website-hub', { main: visible('website-tiles') });
+  await page.getByRole('button', { name: 'الشهادات', exact: true }).click();
+  const row = page
+    .getByTestId('website-card')
+    .filter({ hasText: WR_SEARCHED_TITLE })
+    .filter({ visible: true });
+  await row.first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'certificates', {
+    main: page.getByTestId('website-records-list').filter({ visible: true }),
+  });
+  await row.first().click();
+  await visible('item-details').getByText(WR_SEARCHED_TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'certificate-details', { main: visible('item-details') });
+  assert.deepEqual(pageErrors, []);
+  await page.close();
 });

@@ -195,7 +195,7 @@ export function DocumentRecordForm<TRecord>({
     <Page
       back={() => navigation.goBack()}
       screenName={title}
-      subTitle={stringOf('certificatesLabel')}
+      subTitle={stringOf(kind.listTitleKey)}
       rightComponent={
         <HeaderActionButton
           name={appStrings.save}

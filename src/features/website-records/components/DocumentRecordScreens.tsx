@@ -32,7 +32,7 @@ export function DocumentRecordEdit<TRecord>({ kind }: { kind: DocumentFormKind<T
   return (
     <RecordGate
       title={stringOf(kind.editTitleKey)}
-      subTitle={stringOf('certificatesLabel')}
+      subTitle={stringOf(kind.listTitleKey)}
       back={() => navigation.goBack()}
       loading={missing && !!recordUUID && (stored.loading || !stored.error)}
       failure={

@@ -48,6 +48,8 @@ export interface DocumentFormKind<TRecord = Record<string, unknown>> {
   recordPath: string;
   addTitleKey: string;
   editTitleKey: string;
+  /** The strings key of the list's title, shown under the form's. */
+  listTitleKey: string;
   fields: readonly DocumentField[];
   files: FileMode;
   /** Reads a stored record for the edit form. */
@@ -138,6 +140,7 @@ export const CERTIFICATE_FORM: DocumentFormKind<CertificateRecord> = {
   recordPath: certificatePaths.record,
   addTitleKey: 'addCertificateLabel',
   editTitleKey: 'editCertificateLabel',
+  listTitleKey: 'certificatesLabel',
   fields: DOCUMENT_FIELDS,
   files: {
     kind: 'links',
