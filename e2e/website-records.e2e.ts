@@ -53,6 +53,7 @@ test('an administrator keeps the certificates from the website hub: search, page
 
   // 1. The administration's website tile opens the hub: the role chip, and the tiles of the lists.
   await openAdministration(page, appURL);
+  await checkScreen(page, 'administration');
   await page.getByRole('button', { name: 'Website', exact: true }).click();
   await visible('website-tiles').waitFor({ timeout: 15_000 });
   await visible('role-chip').waitFor();

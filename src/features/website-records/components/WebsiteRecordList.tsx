@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
@@ -57,7 +57,10 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
     websiteSearchPath(kind.searchPath, owner, listQuery(kind, search, page));
   const list = useAxios(pagePath(), ROWS_READ, kind.route);
   const { data, meta, loading, loadingMore, refreshing, error, failures, handlers } = list;
-  useRefreshOnMarker(params[kind.reloadParam] || undefined, handlers.refetch);
+  // Only a new marker reloads; one taken away asks for nothing.
+  const marker = params[kind.reloadParam];
+  const reload = useCallback(() => (marker ? handlers.refetch() : undefined), [marker, handlers]);
+  useRefreshOnMarker(marker, reload);
 
   // A failed reload, refresh or next page keeps the rows on screen, and says so.
   const shownFailures = useRef(failures);
