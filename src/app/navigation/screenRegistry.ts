@@ -40,6 +40,8 @@ import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
+import { websitePublicationsScreens } from '@/features/website-publications';
+import { websiteRecordsScreens } from '@/features/website-records';
 import { workCalendarsScreens } from '@/features/work-calendars';
 import { workGroupsScreens } from '@/features/work-groups';
 import { workforceScreens } from '@/features/workforce';
@@ -148,6 +150,9 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(specialtyEngineerScreens),
   // The general-information editors.
   ...lazyEntriesOf(generalInformationScreens),
+  // The website hub and the company's website records.
+  ...lazyEntriesOf(websitePublicationsScreens),
+  ...lazyEntriesOf(websiteRecordsScreens),
 ];
 
 /** "Login", where a signed-out start lands: fetched while the splash shows, so a signed-in start skips it. */

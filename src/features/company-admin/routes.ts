@@ -9,4 +9,6 @@ export const AdminTileRoute = Object.freeze({
   AdminStaffArchive: 'AdminStaffArchive',
   // The company's material catalogue.
   AdminMaterials: 'AdminMaterials',
+  // The website hub: the company's website content.
+  AdminWebsite: 'AdminWebsite',
 } as const);

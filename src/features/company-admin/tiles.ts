@@ -6,6 +6,7 @@ import {
   MaterialsIcon,
   SystemSettingsIcon,
   UserManagementIcon,
+  WebsiteIcon,
 } from '@/ui/icons';
 
 import { AdminTileRoute } from './routes';
@@ -54,4 +55,6 @@ export const ADMIN_TILES: readonly TileMenuItem[] = [
     image: EquipmentArchiveIcon,
     name: AdminTileRoute.AdminStaffArchive,
   },
+  // The company's website content: its hub of website lists.
+  { id: 'website', title: 'websiteLabel', image: WebsiteIcon, name: AdminTileRoute.AdminWebsite },
 ];

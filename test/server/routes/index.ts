@@ -62,6 +62,7 @@ import { routes as todoListRoutes } from './todoLists';
 import { routes as uploadRoutes } from './uploads';
 import { routes as variationOrderRecordRoutes } from './variationOrderRecords';
 import { routes as variationOrderRoutes } from './variationOrders';
+import { routes as websiteRecordRoutes } from './websiteRecords';
 import { routes as workCalendarRoutes } from './workCalendars';
 import { routes as workforceRoutes } from './workforce';
 import { routes as workforceAttendanceRoutes } from './workforceAttendance';
@@ -142,6 +143,8 @@ export const allRoutes: Route[] = [
   ...estimateSettingsRoutes,
   ...projectSettingsRoutes,
   ...workCalendarRoutes,
+  // The company records its website shows.
+  ...websiteRecordRoutes,
   ...employeePortalRoutes,
   ...humanResourceRoutes,
   // Human resources' attendance and member documents.

@@ -60,6 +60,7 @@ import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createVariationOrderRecordsSeed } from './variationOrderRecords';
 import { createVariationOrdersSeed } from './variationOrders';
+import { createWebsiteRecordsSeed } from './websiteRecords';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
 import { createWorkGroupsSeed } from './workGroups';
@@ -138,6 +139,8 @@ export function createSeed() {
     generalInformation: createGeneralInformationSeed(),
     // The attendance monitor's workers of a site.
     attendanceMonitor: createAttendanceMonitorSeed(),
+    // The company records its website shows.
+    websiteRecords: createWebsiteRecordsSeed(),
   };
 }
 

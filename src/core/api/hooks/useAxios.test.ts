@@ -71,6 +71,25 @@ describe('useAxios: loading a list', () => {
     expect(result.current).toMatchObject({ loading: false, data: null, meta: null });
   });
 
+  it('sends a typed search that reads "undefined", and still never a path with a missing id', async () => {
+    const typed = { typedQueryKeys: ['query_string'] };
+    const { result } = renderList(`${NOTES}?query_string=undefined`, typed);
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    expect(backend.current.lastRequest('GET', NOTES)?.rawQuery).toBe('query_string=undefined');
+    renderList(`${NOTES}/undefined?query_string=a`, typed);
+    renderList(`${NOTES}?project=undefined&query_string=a`, typed);
+    await act(async () => {});
+    expect(backend.current.requests).toHaveLength(1);
+  });
+
+  it('counts every failure, even one with the last one’s text', async () => {
+    backend.current.reply('GET', NOTES, { status: 500, body: { message: 'Server error' }, times: 2 });
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.failures).toBe(1));
+    await act(() => result.current.handlers.onRefresh());
+    expect(result.current).toMatchObject({ failures: 2, error: 'Server error' });
+  });
+
   it('reloads when the path changes, and keeps the rows when the new path holds "undefined"', async () => {
     const { result, rerender } = renderList(page(1));
     await waitFor(() => expect(result.current.data).toHaveLength(10));

@@ -22,6 +22,11 @@ export interface ListHookOptions<TData> {
    * with a message, never data a screen could crash on.
    */
   read?: Reader<TData>;
+  /**
+   * Query keys whose values a member types (a search text): such a value is sent as typed, even when it
+   * holds the text "undefined".
+   */
+  typedQueryKeys?: readonly string[];
 }
 
 /**
@@ -45,6 +50,8 @@ export interface ListHookState<TData> {
   data: TData | null;
   meta: ListMeta | null;
   loadingMore: boolean;
+  /** How many requests of this list have failed: a new failure shows even when its text is the last one's. */
+  failures: number;
 }
 
 export interface ListHookHandlers<TData> {
@@ -64,6 +71,8 @@ export interface ListHookResult<TData> {
   loadingMore: boolean;
   refreshing: boolean;
   error: string | null;
+  /** Counts the failed requests; it changes with every failure. */
+  failures: number;
   handlers: ListHookHandlers<TData>;
 }
 
@@ -74,6 +83,7 @@ const INITIAL_STATE: ListHookState<never> = {
   data: null,
   meta: null,
   loadingMore: false,
+  failures: 0,
 };
 
 type Fn =
@@ -83,9 +93,21 @@ type Fn =
   | 'useAxios refetchForSearchQuery'
   | 'useAxios fetchNextPage';
 
-function isRequestable(path: string): boolean {
-  // A path built from a missing id carries the text "undefined"; it is never asked for.
-  return path !== '' && !path.includes('undefined');
+function isRequestable(path: string, typedQueryKeys: readonly string[] = []): boolean {
+  // A path built from a missing id carries the text "undefined"; it is never asked for. A typed value in
+  // the query is no id, and goes out whatever it says.
+  if (path === '') return false;
+  const mark = path.indexOf('?');
+  if (mark < 0) return !path.includes('undefined');
+  if (path.slice(0, mark).includes('undefined')) return false;
+  return !path
+    .slice(mark + 1)
+    .split('&')
+    .some((pair) => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      return !typedQueryKeys.includes(key) && pair.slice(eq + 1).includes('undefined');
+    });
 }
 
 /**
@@ -132,7 +154,12 @@ export function useAxios<TData = unknown>(
   const component = componentName ?? 'useAxios';
   const [state, setState] = useState<ListHookState<TData>>(INITIAL_STATE);
   const patch = useCallback((changes: Partial<ListHookState<TData>>) => {
-    setState((s) => ({ ...s, ...changes }));
+    // A change that brings an error text is a failure.
+    setState((s) => ({
+      ...s,
+      ...changes,
+      failures: s.failures + (typeof changes.error === 'string' ? 1 : 0),
+    }));
   }, []);
 
   // Handlers always call the caller's latest callbacks.
@@ -180,7 +207,7 @@ export function useAxios<TData = unknown>(
   useEffect(() => {
     generation.current += 1;
     shownPath.current = path;
-    if (!isRequestable(path)) return;
+    if (!isRequestable(path, optionsRef.current?.typedQueryKeys)) return;
     let current = true;
     firstPageLoading.current = true;
     const load = async () => {
@@ -355,6 +382,7 @@ export function useAxios<TData = unknown>(
     loadingMore: state.loadingMore,
     refreshing: state.refreshig,
     error: state.error,
+    failures: state.failures,
     handlers,
   };
 }

@@ -62,6 +62,7 @@ import * as timesheets from './timesheets';
 import * as todos from './todos';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
+import * as websiteRecords from './websiteRecords';
 import * as workCalendars from './workCalendars';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
@@ -134,6 +135,8 @@ export const en = {
   // The general-information editors.
   ...generalInformation.en,
   ...companyAdmin.en,
+  // The website hub and records.
+  ...websiteRecords.en,
   ...hrAttendance.en,
   // The attendance monitor's workspace.
   ...attendanceMonitor.en,
@@ -206,6 +209,8 @@ export const ar: Record<keyof typeof en, string> = {
   // The general-information editors.
   ...generalInformation.ar,
   ...companyAdmin.ar,
+  // The website hub and records.
+  ...websiteRecords.ar,
   ...hrAttendance.ar,
   // The attendance monitor's workspace.
   ...attendanceMonitor.ar,

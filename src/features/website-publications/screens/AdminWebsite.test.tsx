@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore } from '@/store';
+import { loadIconFonts } from '@test/helpers/icons';
+import { linkingFake, toastBannerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+
+import { AdminWebsite } from './AdminWebsite';
+import { websitePublicationsScreens } from '../index';
+
+const harness = useQueryHarness();
+beforeAll(loadIconFonts);
+
+const CONTEXT = {
+  companyUUID: 'co-0004',
+  branch: { uuid: 'br-0004', name: 'WR Riyadh branch' },
+  activeAccount: { uuid: 'ac-1', account_type: { uuid: 'at-1', name: 'WR Administrator' } },
+};
+
+function openHub() {
+  return renderProjectStack({
+    client: harness.client,
+    store: makeStore({ logActions: false }),
+    screens: { AdminWebsite },
+    routes: [{ name: 'Admin' }, { name: 'AdminWebsite', params: CONTEXT }],
+    otherScreens: ['Admin', 'AdminWebsiteCertificaties'],
+  });
+}
+
+describe('AdminWebsite', () => {
+  it('exports its one route', () => {
+    expect(Object.keys(websitePublicationsScreens)).toEqual(['AdminWebsite']);
+  });
+
+  it('shows the role alone, and a tile for each website list, those not in the app yet disabled', async () => {
+    openHub();
+    expect(await screen.findByText('WR Administrator')).toBeTruthy();
+    expect(screen.queryByText('WR Riyadh branch')).toBeNull();
+    expect(screen.getAllByTestId(/^website-tile-s-\d+$/)).toHaveLength(14);
+    expect(screen.getByRole('button', { name: 'Certificates' })).not.toBeDisabled();
+    for (const name of ['Clients', 'Gallery', 'Jobs', 'Contact messages', 'Warehouses']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Jobs' }));
+    expect(toastBannerFake.last()?.text).toBe('This section is not available in the app yet.');
+  });
+
+  it('opens a list with its whole role context', async () => {
+    const app = openHub();
+    fireEvent.press(await screen.findByRole('button', { name: 'Certificates' }));
+    expect(app.current()).toEqual({ name: 'AdminWebsiteCertificaties', params: CONTEXT });
+  });
+
+  it('opens the company’s public page in the browser', async () => {
+    openHub();
+    fireEvent.press(await screen.findByRole('button', { name: "The company's web page" }));
+    expect(linkingFake.opened.at(-1)).toMatch(/\/co-0004$/);
+  });
+});

@@ -1,0 +1,174 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import {
+  readWebsiteRecordRows,
+  websiteRecordPath,
+  websiteSearchPath,
+  type WebsiteRecordRow,
+} from '@/core/api/websiteRecords';
+import { AdminWebsiteGeneralCard } from '@/ui/cards/admin';
+import { stringOf } from '@/ui/hub/strings';
+import {
+  BottomLoader,
+  EmptyCard,
+  HeaderPlusButton,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  ResultsLabel,
+  SearchInput,
+} from '@/ui/kit';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import { wp } from '@/ui/theme';
+
+import { MoreModal } from './MoreModal';
+import { listQuery, type WebsiteListKind } from '../lists/kinds';
+import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
+
+const ROWS_READ = { read: readWebsiteRecordRows, typedQueryKeys: ['query_string'] } as const;
+
+function RowLoader() {
+  return <ItemLoader />;
+}
+
+export interface WebsiteRecordListProps {
+  kind: WebsiteListKind;
+}
+
+/**
+ * The list screen of one kind of website record: a search sent as it is typed, a page at a time as the
+ * list is scrolled, pull to refresh, a row's details, its more sheet, and a reload whenever a form comes
+ * back with a fresh marker.
+ */
+export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as WebsiteRecordParams;
+  const { showErrorMessage } = useToastMessage();
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<WebsiteRecordRow | null>(null);
+  const owner = params[kind.owner];
+  const pagePath = (page?: number) =>
+    websiteSearchPath(kind.searchPath, owner, listQuery(kind, search, page));
+  const list = useAxios(pagePath(), ROWS_READ, kind.route);
+  const { data, meta, loading, loadingMore, refreshing, error, failures, handlers } = list;
+  // Only a new marker reloads; one taken away asks for nothing.
+  const marker = params[kind.reloadParam];
+  const reload = useCallback(() => (marker ? handlers.refetch() : undefined), [marker, handlers]);
+  useRefreshOnMarker(marker, reload);
+
+  // A failed reload, refresh or next page keeps the rows on screen, and says so.
+  const shownFailures = useRef(failures);
+  useEffect(() => {
+    if (failures === shownFailures.current) return;
+    shownFailures.current = failures;
+    if (data && error) showErrorMessage(error);
+  }, [failures, data, error, showErrorMessage]);
+
+  const loadMore = () => {
+    const next = nextListPage(meta);
+    if (loading || loadingMore || next === undefined || !data) return;
+    void handlers.fetchNextPage(pagePath(next), data);
+  };
+
+  const itemPath = kind.itemPath;
+  const openDetails = (row: WebsiteRecordRow) => {
+    if (!itemPath) return setSelected(row);
+    navigation.navigate(WebsiteRecordRoutes.AdminWebsiteItemDetails, {
+      ...params,
+      itemURL: websiteRecordPath(itemPath, row.uuid),
+    });
+  };
+
+  let body;
+  if (loading) {
+    body = <ListLoader>{RowLoader}</ListLoader>;
+  } else if (!data) {
+    body = <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />;
+  } else if (data.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <EmptyCard title={stringOf(kind.emptyTitleKey)} message={stringOf(kind.emptyDetailsKey)} />
+      </View>
+    );
+  } else {
+    body = (
+      <FlashList
+        testID="website-records-list"
+        data={data}
+        keyExtractor={(row) => String(row.uuid)}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <AdminWebsiteGeneralCard
+              item={item}
+              navigate={() => openDetails(item)}
+              onPress={kind.moreSheet === 'none' ? undefined : () => setSelected(item)}
+            />
+          </View>
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={kind.endThreshold}
+        {...(kind.pullToRefresh
+          ? { onRefresh: () => void handlers.onRefresh(), refreshing: refreshing && !loading }
+          : {})}
+        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  const closeSheet = () => setSelected(null);
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={stringOf(kind.titleKey)}
+      rightComponent={
+        <HeaderPlusButton testID="website-add" action={() => navigation.navigate(kind.addRoute, params)} />
+      }
+    >
+      <View style={styles.top}>
+        <SearchInput
+          testID="website-search"
+          search={search}
+          setSearch={setSearch}
+          placeholder={stringOf(kind.searchKey)}
+        />
+        <ResultsLabel
+          total={data ? (meta?.total ?? data.length) : undefined}
+          showClear={search !== ''}
+          clear={() => setSearch('')}
+        />
+      </View>
+      <View style={styles.body}>{body}</View>
+      {kind.moreSheet === 'website' ? (
+        <MoreModal
+          visible={selected !== null}
+          closeModal={closeSheet}
+          selectedCertificate={selected}
+          removePath={kind.removePath}
+          removeQuestion={stringOf(kind.removeQuestionKey)}
+          edit={() => {
+            const row = selected;
+            closeSheet();
+            if (row) navigation.navigate(kind.edit.route, { ...params, [kind.edit.param]: row.uuid });
+          }}
+          removeItem={handlers.removeItem}
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { width: '100%', alignItems: 'center', gap: wp(2), paddingTop: wp(3) },
+  body: { flex: 1, width: '100%' },
+  empty: { width: '100%', alignItems: 'center', paddingTop: wp(30) },
+  content: { paddingTop: wp(3), paddingBottom: wp(8) },
+  row: { marginBottom: wp(3), alignItems: 'center' },
+});

@@ -1,0 +1,48 @@
+import type { ItemDetailsPrefix } from '@/core/api/websiteRecords';
+
+/** How a value is shown. */
+export type DetailFormat = 'text' | 'longText' | 'date' | 'dateTime' | 'number' | 'yesNo' | 'files';
+
+/** One box of the details: the record's field, the strings key of its label, and its format. */
+export interface DetailField {
+  field: string;
+  labelKey: string;
+  format: DetailFormat;
+}
+
+/** What most records carry: shown for a kind the table does not name. */
+export const GENERIC_DETAILS: readonly DetailField[] = [
+  { field: 'title', labelKey: 'detailTitleLabel', format: 'text' },
+  { field: 'name', labelKey: 'detailNameLabel', format: 'text' },
+  { field: 'reference_code', labelKey: 'detailReferenceLabel', format: 'text' },
+  { field: 'details', labelKey: 'detailDetailsLabel', format: 'longText' },
+  { field: 'description', labelKey: 'detailDescriptionLabel', format: 'longText' },
+  { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
+  { field: 'file', labelKey: 'detailFilesLabel', format: 'files' },
+  { field: 'files', labelKey: 'detailFilesLabel', format: 'files' },
+];
+
+/** The boxes of the kinds whose fields differ from the generic set, by the path prefix they are read from. */
+export const DETAILS_BY_PREFIX: Partial<Record<ItemDetailsPrefix, readonly DetailField[]>> = {
+  '/company/certification/': [
+    { field: 'title', labelKey: 'detailTitleLabel', format: 'text' },
+    { field: 'reference_code', labelKey: 'detailReferenceLabel', format: 'text' },
+    { field: 'details', labelKey: 'detailDetailsLabel', format: 'longText' },
+    { field: 'release_at', labelKey: 'certificateReleaseLabel', format: 'date' },
+    { field: 'expired_at', labelKey: 'certificateExpiryLabel', format: 'date' },
+    { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
+    { field: 'certification_files', labelKey: 'detailFilesLabel', format: 'files' },
+  ],
+  '/company/admin/work-calendar/': [
+    { field: 'title', labelKey: 'detailTitleLabel', format: 'text' },
+    { field: 'work_starts_at', labelKey: 'detailWorkStartsLabel', format: 'text' },
+    { field: 'work_ends_at', labelKey: 'detailWorkEndsLabel', format: 'text' },
+    { field: 'early_arrival_time_allowed', labelKey: 'detailEarlyArrivalLabel', format: 'number' },
+    { field: 'permissible_delay_time', labelKey: 'detailDelayLabel', format: 'number' },
+    { field: 'is_default', labelKey: 'detailDefaultLabel', format: 'yesNo' },
+  ],
+};
+
+export function detailFieldsOf(prefix: ItemDetailsPrefix): readonly DetailField[] {
+  return DETAILS_BY_PREFIX[prefix] ?? GENERIC_DETAILS;
+}

@@ -1,0 +1,154 @@
+import type { Reader } from '@/core/api/read';
+import type { UploadedFile } from '@/core/api/uploadTypes';
+import { certificatePaths, readCertificate, type CertificateRecord } from '@/core/api/websiteRecords';
+import { formatMinDate } from '@/core/utils';
+
+import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
+
+/** A field of a document form and the record field it is read from and sent as. */
+export interface DocumentField {
+  name: 'name' | 'details' | 'start' | 'deadline';
+  /** Strings key of its label and placeholder. */
+  labelKey: string;
+  input: 'text' | 'details' | 'date';
+  /** The record's field it starts from and the body's field it is sent as. */
+  recordField: string;
+  required?: boolean;
+}
+
+/** A file of a form: an upload not yet sent, or a stored entry of a record (with the id a detach sends). */
+export interface FormFile {
+  /** The stored entry's own uuid; none for a file uploaded in this form and not sent yet. */
+  entryUUID?: string;
+  file: UploadedFile;
+}
+
+/**
+ * How a kind's files travel: `links` sends every upload's uuid as a list on add and keeps a stored
+ * record's files through attach and detach requests of their own; `single` sends the first file's uuid
+ * as `file_uuid` on add and edit.
+ */
+export type FileMode =
+  | { kind: 'links'; field: string; linkPath: string; ownerField: string }
+  | { kind: 'single'; field: 'file_uuid' };
+
+/**
+ * One kind of document record form: its routes, paths, fields, files and the parameters it reads and
+ * sets. A new kind is one more record of this type.
+ */
+export interface DocumentFormKind<TRecord = Record<string, unknown>> {
+  addRoute: string;
+  editRoute: string;
+  /** The route parameter that carries the edited record's uuid. */
+  editParam: keyof WebsiteRecordParams & string;
+  /** The list it returns to, and the marker it merges into the list's parameters. */
+  listRoute: string;
+  reloadParam: string;
+  /** The singular path: POST adds; "/" and a uuid read (GET) and save (PATCH). */
+  recordPath: string;
+  addTitleKey: string;
+  editTitleKey: string;
+  /** The strings key of the list's title, shown under the form's. */
+  listTitleKey: string;
+  fields: readonly DocumentField[];
+  files: FileMode;
+  /** Reads a stored record for the edit form. */
+  read: Reader<TRecord>;
+  /** The stored record's files. */
+  filesOf: (record: TRecord) => FormFile[];
+}
+
+/** The values a document form holds. */
+export interface DocumentValues {
+  name: string;
+  details: string;
+  /** A date the picker gave (ISO text) or a stored "YYYY-MM-DD"; "" when none. */
+  start: string;
+  deadline: string;
+  files: FormFile[];
+}
+
+export const EMPTY_VALUES: DocumentValues = { name: '', details: '', start: '', deadline: '', files: [] };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The form's start values from a stored record: each field from its record field. */
+export function valuesOf<TRecord>(kind: DocumentFormKind<TRecord>, stored: TRecord | null): DocumentValues {
+  if (!stored) return EMPTY_VALUES;
+  const values = { ...EMPTY_VALUES, files: kind.filesOf(stored) };
+  const fields = stored as unknown as Record<string, unknown>;
+  for (const field of kind.fields) values[field.name] = textOf(fields[field.recordField]);
+  return values;
+}
+
+/** A chosen date as the back end takes it, "YYYY-MM-DD" in the device's zone; null when none was chosen. */
+export function apiDateOf(value: string): string | null {
+  if (!value) return null;
+  return formatMinDate(value) || null;
+}
+
+/** The fields of the body: the company, then each field as its record field. */
+export function fieldsBody(
+  kind: DocumentFormKind<unknown>,
+  values: DocumentValues,
+  params: WebsiteRecordParams,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { company_uuid: params.companyUUID ?? '' };
+  for (const field of kind.fields) {
+    const value = values[field.name];
+    body[field.recordField] = field.input === 'date' ? apiDateOf(value) : value;
+  }
+  return body;
+}
+
+/** The add body: the fields and the files as the kind sends them. */
+export function addBody(
+  kind: DocumentFormKind<unknown>,
+  values: DocumentValues,
+  params: WebsiteRecordParams,
+): Record<string, unknown> {
+  const body = fieldsBody(kind, values, params);
+  if (kind.files.kind === 'links') body[kind.files.field] = values.files.map((entry) => entry.file.uuid);
+  else if (values.files[0]) body[kind.files.field] = values.files[0].file.uuid;
+  return body;
+}
+
+/** The edit body: a kind that links its files sends none, since each is stored as it is attached. */
+export function editBody(
+  kind: DocumentFormKind<unknown>,
+  values: DocumentValues,
+  params: WebsiteRecordParams,
+): Record<string, unknown> {
+  if (kind.files.kind === 'links') return fieldsBody(kind, values, params);
+  return addBody(kind, values, params);
+}
+
+/** The fields every document kind shares: a required title, details and the two dates. */
+export const DOCUMENT_FIELDS: readonly DocumentField[] = [
+  { name: 'name', labelKey: 'certificateTitleLabel', input: 'text', recordField: 'title', required: true },
+  { name: 'details', labelKey: 'certificateDetailsLabel', input: 'details', recordField: 'details' },
+  { name: 'start', labelKey: 'certificateReleaseLabel', input: 'date', recordField: 'release_at' },
+  { name: 'deadline', labelKey: 'certificateExpiryLabel', input: 'date', recordField: 'expired_at' },
+];
+
+export const CERTIFICATE_FORM: DocumentFormKind<CertificateRecord> = {
+  addRoute: WebsiteRecordRoutes.AdminAddNewCertificate,
+  editRoute: WebsiteRecordRoutes.AdminEditCertificate,
+  editParam: 'certificateUUID',
+  listRoute: WebsiteRecordRoutes.AdminWebsiteCertificaties,
+  reloadParam: 'refetchCertificates',
+  recordPath: certificatePaths.record,
+  addTitleKey: 'addCertificateLabel',
+  editTitleKey: 'editCertificateLabel',
+  listTitleKey: 'certificatesLabel',
+  fields: DOCUMENT_FIELDS,
+  files: {
+    kind: 'links',
+    field: 'certification_files',
+    linkPath: certificatePaths.file,
+    ownerField: 'certification_uuid',
+  },
+  read: readCertificate,
+  filesOf: (record) =>
+    record.certification_files.map((entry) => ({ entryUUID: entry.uuid, file: entry.file })),
+};

@@ -1,0 +1,96 @@
+import type { PathValue } from '@/core/api/path';
+import { certificatePaths, NO_FILTER_VALUE } from '@/core/api/websiteRecords';
+
+import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
+
+/** The route parameter a list is keyed by. */
+export type ListOwnerParam = 'companyUUID' | 'jobUUID';
+
+/** The query keys a list sends, in the order the back end reads them. */
+export type ListQueryKey = 'page' | 'query_string' | 'from_date' | 'to_date';
+
+/** The sheet a row's more button opens. */
+export type ListMoreSheet = 'website' | 'none';
+
+/** The card a row is drawn with. */
+export type ListCard = 'general';
+
+/**
+ * One kind of website record list: everything the list frame needs to search, page, reload and open a
+ * kind's records. A new kind is one more record of this type.
+ */
+export interface WebsiteListKind {
+  route: string;
+  /** Strings keys of the header, the search field and the empty card. */
+  titleKey: string;
+  searchKey: string;
+  emptyTitleKey: string;
+  emptyDetailsKey: string;
+  /** The plural search path, before the owner's id. */
+  searchPath: string;
+  owner: ListOwnerParam;
+  /** Sent in this order; `page` only for the pages after the first. */
+  queryKeys: readonly ListQueryKey[];
+  /** What an empty search text is sent as. */
+  emptySearch: string;
+  /** The list asks for its next page when less than this part of its visible length is left to see. */
+  endThreshold: number;
+  pullToRefresh: boolean;
+  card: ListCard;
+  moreSheet: ListMoreSheet;
+  /** The singular path a removal is sent to ("/" and the row's uuid follow). */
+  removePath: string;
+  /** The route parameter its forms set on their return. */
+  reloadParam: string;
+  /** The singular path a row's details are read from (a row press opens them); without it, the sheet. */
+  itemPath?: string;
+  addRoute: string;
+  /** The edit form and the parameter it takes the row's uuid in. */
+  edit: { route: string; param: keyof WebsiteRecordParams & string };
+  /** The removal's question: a strings key. */
+  removeQuestionKey: string;
+}
+
+/** The query of one page of a list, in the kind's key order. */
+export function listQuery(
+  kind: WebsiteListKind,
+  search: string,
+  page?: number,
+): (readonly [string, PathValue])[] {
+  const values: Record<ListQueryKey, PathValue> = {
+    page,
+    query_string: search === '' ? kind.emptySearch : search,
+    from_date: '',
+    to_date: '',
+  };
+  return kind.queryKeys
+    .filter((key) => key !== 'page' || page !== undefined)
+    .map((key) => [key, values[key]] as const);
+}
+
+export const CERTIFICATES_LIST: WebsiteListKind = {
+  route: WebsiteRecordRoutes.AdminWebsiteCertificaties,
+  titleKey: 'certificatesLabel',
+  searchKey: 'searchByCertificateLabel',
+  emptyTitleKey: 'emptyCertificatesTitle',
+  emptyDetailsKey: 'emptyCertificatesDetails',
+  searchPath: certificatePaths.search,
+  owner: 'companyUUID',
+  queryKeys: ['page', 'query_string'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  card: 'general',
+  moreSheet: 'website',
+  removePath: certificatePaths.record,
+  reloadParam: 'refetchCertificates',
+  itemPath: certificatePaths.record,
+  addRoute: WebsiteRecordRoutes.AdminAddNewCertificate,
+  edit: { route: WebsiteRecordRoutes.AdminEditCertificate, param: 'certificateUUID' },
+  removeQuestionKey: 'askRemoveItem',
+};
+
+/** Every list kind of the website records, by route. */
+export const WEBSITE_LISTS = {
+  [WebsiteRecordRoutes.AdminWebsiteCertificaties]: CERTIFICATES_LIST,
+} as const satisfies Record<string, WebsiteListKind>;

@@ -1,0 +1,81 @@
+/**
+ * The company records its website shows, one store per kind. The consultant company holds two pages of
+ * certificates (one of them without a reference code, one with "&" and "#" in its title, which a search
+ * must keep whole); the other companies hold none.
+ */
+import { CONSULTANT_COMPANY } from './companies';
+
+export const WR_COMPANY = CONSULTANT_COMPANY;
+/** The consultant company's certificates: one page of 15 and two more. */
+export const WR_CERTIFICATES = 17;
+export const WR_CERTIFICATE = 'wr-cert-0001';
+export const WR_CERTIFICATE_TITLE = 'WR ISO 9001 quality';
+/** A stored file of the first certificate. */
+export const WR_CERTIFICATE_FILE = 'wr-cf-0001';
+/** Its title holds "&" and "#". */
+export const WR_SEARCHED_TITLE = 'WR permit a&b #1';
+/** Has no reference code. */
+export const WR_UNREFERENCED = 'wr-cert-0003';
+
+export interface SeedWebsiteFile {
+  uuid: string;
+  file_path: string;
+  original_name: string;
+}
+
+/** A certificate's file: the link record and the uploaded file it holds. */
+export interface SeedCertificationFile {
+  uuid: string;
+  file: SeedWebsiteFile;
+}
+
+export interface SeedCertificate {
+  uuid: string;
+  company_uuid: string;
+  title: string;
+  details: string;
+  release_at: string | null;
+  expired_at: string | null;
+  reference_code?: string;
+  created_at: string;
+  certification_files: SeedCertificationFile[];
+}
+
+function certificate(n: number, title: string, overrides: Partial<SeedCertificate> = {}): SeedCertificate {
+  const id = String(n).padStart(4, '0');
+  return {
+    uuid: `wr-cert-${id}`,
+    company_uuid: WR_COMPANY,
+    title,
+    details: `${title}: issued to the company's head office.`,
+    release_at: '2026-01-10',
+    expired_at: '2028-01-09',
+    reference_code: `WR-CRT-${id}`,
+    created_at: `2026-02-${String(1 + (n % 27)).padStart(2, '0')} 08:30:00`,
+    certification_files: [],
+    ...overrides,
+  };
+}
+
+export function createWebsiteRecordsSeed() {
+  const certifications: SeedCertificate[] = [
+    certificate(1, WR_CERTIFICATE_TITLE, {
+      details:
+        'Quality management system certified for design, supervision and construction management of buildings and infrastructure projects across the kingdom.',
+      certification_files: [
+        {
+          uuid: WR_CERTIFICATE_FILE,
+          file: {
+            uuid: 'wr-up-0001',
+            file_path: 'https://files.kelvaro.test/website/iso-9001.pdf',
+            original_name: 'iso-9001.pdf',
+          },
+        },
+      ],
+    }),
+    certificate(2, WR_SEARCHED_TITLE),
+    certificate(3, 'WR civil defence approval', { reference_code: undefined }),
+    ...Array.from({ length: WR_CERTIFICATES - 3 }, (_, i) => certificate(i + 4, `WR site licence ${i + 4}`)),
+  ];
+  return { certifications, nextId: 1 };
+}
