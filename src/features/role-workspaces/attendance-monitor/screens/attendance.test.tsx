@@ -208,6 +208,18 @@ describe("a location's workers", () => {
     expect(screen.queryByText('Late Answer')).toBeNull();
   });
 
+  it('keeps the rows it showed when a later read fails, with no message', async () => {
+    backend.current.reply('GET', WORKERS, { skip: 1, status: 500, body: { message: 'Server error' } });
+    open('AttendanceMonitorsEnquiry', enquiryParams());
+    await screen.findByTestId('site-workers');
+    fireEvent.changeText(screen.getByPlaceholderText('Search workers by name'), 'x');
+    await waitFor(() => expect(backend.current.requestsTo(WORKERS)).toHaveLength(2));
+    await pause(150);
+    expect(within(screen.getByTestId('site-workers')).getByText('Ahmed Saleh')).toBeTruthy();
+    expect(screen.queryByText('Server error')).toBeNull();
+    expect(toastBannerFake.banners).toEqual([]);
+  });
+
   it('shows nothing under the search after a failed first read, and sends nothing without a site', async () => {
     backend.current.reply('GET', WORKERS, { status: 500, body: { message: 'Server error' } });
     const first = open('AttendanceMonitorsEnquiry', enquiryParams());
