@@ -80,6 +80,7 @@ describe('Admin', () => {
       ['Branches', true],
       ['User management', true],
       ['Staff archive', true],
+      ['Website', true],
     ]);
     // The context names no branch: the role chip alone.
     expect(screen.getAllByTestId('role-chip')).toHaveLength(1);

@@ -174,24 +174,45 @@ describe('AdminEditCertificate', () => {
     );
   });
 
-  it('says in red when a detach is refused, and keeps the file', async () => {
-    backend.current.reply('DELETE', `/company/certification-file/${WR_CERTIFICATE_FILE}`, {
-      status: 422,
-      body: { message: 'The file is in use.' },
-    });
-    openEdit();
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove iso-9001.pdf' }));
-    fireEvent.press(
-      within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
-    );
-    await actUntil(() => toastBannerFake.last() !== undefined);
-    expect(toastBannerFake.last()).toMatchObject({
-      text: 'The file is in use.',
-      backgroundColor: colors.light.red,
-    });
-    expect(screen.getByRole('button', { name: 'iso-9001.pdf' })).toBeTruthy();
-    expect(backend.current.requestsTo(ONE, 'GET')).toHaveLength(1);
-  });
+  it.each([
+    [
+      'an attach',
+      'POST',
+      '/company/certification-file',
+      async () => {
+        fireEvent.press(screen.getByText('Add an attachment'));
+        fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+      },
+    ],
+    [
+      'a detach',
+      'DELETE',
+      `/company/certification-file/${WR_CERTIFICATE_FILE}`,
+      async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Remove iso-9001.pdf' }));
+        fireEvent.press(
+          within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
+        );
+      },
+    ],
+  ])(
+    'says in red when %s is refused, keeps the stored files and reads nothing again',
+    async (_case, method, path, act) => {
+      backend.current.reply(method, path, { status: 422, body: { message: 'The file is in use.' } });
+      openEdit();
+      await screen.findByDisplayValue(WR_CERTIFICATE_TITLE);
+      documentPickerFake.willAnswer(picked('refused.pdf'));
+      await act();
+      await actUntil(() => toastBannerFake.last() !== undefined);
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'The file is in use.',
+        backgroundColor: colors.light.red,
+      });
+      expect(screen.getAllByTestId('record-file')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'iso-9001.pdf' })).toBeTruthy();
+      expect(backend.current.requestsTo(ONE, 'GET')).toHaveLength(1);
+    },
+  );
 
   it('offers a retry when the record cannot be read, and no form that could save over it', async () => {
     backend.current.reply('GET', ONE, { times: 1, status: 500, body: { message: 'Server down' } });
