@@ -25,7 +25,7 @@ import { catalogueMaterialsScreens, projectMaterialsScreens } from '@/features/m
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
-import { generalInformationScreens } from '@/features/profiles';
+import { careerEditorScreens, careerProfileScreens, generalInformationScreens } from '@/features/profiles';
 import { projectsScreens } from '@/features/projects';
 import {
   equipmentMonitorScreens,
@@ -34,6 +34,7 @@ import {
   workerScreens,
 } from '@/features/role-workspaces';
 import { sitesScreens } from '@/features/sites';
+import { staffArchiveScreens } from '@/features/staff-archive';
 import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
@@ -151,6 +152,10 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(workerScreens),
   // The general-information editors.
   ...lazyEntriesOf(generalInformationScreens),
+  // The career entry forms, the read-only career profile and the staff archive.
+  ...lazyEntriesOf(careerEditorScreens),
+  ...lazyEntriesOf(careerProfileScreens),
+  ...lazyEntriesOf(staffArchiveScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

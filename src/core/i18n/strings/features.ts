@@ -2,6 +2,7 @@
 // spread. They are fetched with the first feature screen that opens, so the start does not carry them.
 import * as bill from './bill';
 import * as billPayment from './billPayment';
+import * as careerEditors from './careerEditors';
 import * as careerProfile from './careerProfile';
 import * as changeOrders from './changeOrders';
 import * as checklists from './checklists';
@@ -134,6 +135,8 @@ export const en = {
   ...generalInformation.en,
   ...companyAdmin.en,
   ...hrAttendance.en,
+  // The career entry forms, the read-only career profile and the staff archive.
+  ...careerEditors.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -204,4 +207,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...generalInformation.ar,
   ...companyAdmin.ar,
   ...hrAttendance.ar,
+  // The career entry forms, the read-only career profile and the staff archive.
+  ...careerEditors.ar,
 };
