@@ -96,8 +96,9 @@ export const CAREER_ENDPOINTS = {
   preferences: {
     // The server names no request that adds a preferred position or contract type yet.
     create: null,
-    // Both lists are read again when the form is left, so the tab shows what the server holds.
-    reload: ['fetchPositions', 'fetchContracts'],
+    // Nothing of its own: the tab reads every list again, both preference lists included, when it comes
+    // back into view, so a second read here would only repeat it.
+    reload: [],
     positions: { kind: 'path', path: memberPaths.accountTypes },
     contractTypes: { kind: 'lookup', type: LookupType.ContractTypes },
   },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -13,7 +13,6 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { CAREER_ENDPOINTS } from '../editors/endpoints';
 import { EntryFrame } from '../editors/parts';
-import { useCareerReload } from '../editors/useEntrySave';
 import { toggled } from '../general/rules';
 
 const ENDPOINT = CAREER_ENDPOINTS.preferences;
@@ -59,17 +58,14 @@ function ChoiceList({ title, rows, loading, chosen, toggle }: ChoiceListProps) {
 /**
  * "JopPreferences": the positions (the company account types) and the contract types (a lookup) a member
  * prefers. The server names no request that adds a preference yet, so the save stays off and says why.
- * Both preference lists are read again when the screen is left, so the tab shows what the server holds.
+ * When it is left, the tab it returns to reads both preference lists again with the rest of the profile.
  */
 export function JopPreferences() {
   const navigation = useNavigation();
-  const reload = useCareerReload();
   const positions = useAxios<LookupItem[]>(ENDPOINT.positions.path, ACCOUNT_TYPES, 'JopPreferences');
   const contracts = useLookupModel(ENDPOINT.contractTypes.type);
   const [chosenPositions, setChosenPositions] = useState<string[]>([]);
   const [chosenContracts, setChosenContracts] = useState<string[]>([]);
-
-  useEffect(() => () => reload(ENDPOINT.reload), [reload]);
 
   return (
     <EntryFrame
