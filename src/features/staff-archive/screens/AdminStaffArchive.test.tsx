@@ -79,7 +79,9 @@ describe('the staff archive', () => {
     expect(pages()).toEqual(['']);
     expect(backend.current.requestsTo(COUNTER, 'GET')).toHaveLength(1);
     // Without a picture, the name's first character in capitals.
-    expect(within(screen.getByTestId('archived-sa-user-empty')).getByText('B')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('archived-sa-user-empty')).getByText('B', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([

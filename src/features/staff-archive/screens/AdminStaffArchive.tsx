@@ -31,12 +31,14 @@ function ArchivedRow({ item, onPress }: { item: ArchivedMember; onPress: () => v
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.user.name}
       onPress={onPress}
       style={[styles.row, GLOBAL_STYLES.border]}
       testID={`archived-${item.user.uuid}`}
     >
-      <MemberAvatar member={item.user} />
+      {/* The name says who it is: the picture or its initial is left out of the row's spoken name. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <MemberAvatar member={item.user} />
+      </View>
       <ThemeText size="3.6" numberOfLines={1} style={styles.name}>
         {item.user.name}
       </ThemeText>
