@@ -32,7 +32,7 @@ const ENGLISH: Texts = {
     ['Company profile', false],
     ['Branches', false],
     ['User management', false],
-    ['Staff archive', false],
+    ['Staff archive', true],
   ],
 };
 
@@ -46,7 +46,7 @@ const ARABIC: Texts = {
     ['ملف الشركة', false],
     ['الفروع', false],
     ['إدارة المستخدمين', false],
-    ['أرشيف الموظفين', false],
+    ['أرشيف الموظفين', true],
   ],
 };
 
@@ -54,7 +54,7 @@ const ARABIC: Texts = {
 async function walkAdministration(page: Page, texts: Texts, language: string) {
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-  // The administration: the role and branch chips, and its tiles, the company's own four not open yet.
+  // The administration: the role and branch chips, and its tiles, the company's own screens not all open yet.
   const menu = visible('role-menu');
   await menu.waitFor({ timeout: 15_000 });
   const chips = menu.getByTestId('role-chip');
@@ -76,8 +76,8 @@ async function walkAdministration(page: Page, texts: Texts, language: string) {
       `${title} opens: ${opens}`,
     );
   }
-  // A press on one says so and stays.
-  await tiles.nth(texts.tiles.length - 1).click();
+  // A press on one that does not open says so and stays.
+  await tiles.nth(texts.tiles.findLastIndex(([, opens]) => !opens)).click();
   await page.getByText(texts.notYet).first().waitFor({ timeout: 15_000 });
   assert.ok(await menu.isVisible());
   await checkScreen(page, `admin-hub-${language}`, { main: visible('role-tiles') });

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -35,17 +36,27 @@ function standIn(name: string): ComponentType {
 
 /**
  * Draws the career profile tab in a real native stack inside the session, the store and the toast banner,
- * with stand-ins for the screens it opens that the test names (the others are not in the app).
+ * with stand-ins for the screens it opens that the test names (the others are not in the app) and the
+ * real screens the test hands in.
  */
 export async function renderCareerTab({
   store = makeStore({ logActions: false }),
   screens = [],
+  components = {},
+  client,
   token = 'demo-token',
-}: { store?: AppStore; screens?: readonly string[]; token?: string } = {}): Promise<CareerTab> {
+}: {
+  store?: AppStore;
+  screens?: readonly string[];
+  components?: Readonly<Record<string, ComponentType>>;
+  /** The query cache, for screens that read lookups through it. */
+  client?: QueryClient;
+  token?: string;
+} = {}): Promise<CareerTab> {
   httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
   const Stack = createNativeStackNavigator();
   const navigation: AnyRef = createNavigationContainerRef();
-  const result = render(
+  const tree = (
     <AuthProvider readToken={async () => token}>
       <ToastBannerProvider>
         <Provider store={store}>
@@ -55,12 +66,16 @@ export async function renderCareerTab({
               {[...screens, 'ViewPDF'].map((name) => (
                 <Stack.Screen key={name} name={name} component={standIn(name)} />
               ))}
+              {Object.entries(components).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>
       </ToastBannerProvider>
-    </AuthProvider>,
+    </AuthProvider>
   );
+  const result = render(client ? <QueryClientProvider client={client}>{tree}</QueryClientProvider> : tree);
   // The session's token is read before the first press.
   await act(async () => {});
   return {

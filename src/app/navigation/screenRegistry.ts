@@ -25,7 +25,7 @@ import { catalogueMaterialsScreens, projectMaterialsScreens } from '@/features/m
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
-import { generalInformationScreens } from '@/features/profiles';
+import { careerEditorScreens, careerProfileScreens, generalInformationScreens } from '@/features/profiles';
 import { projectsScreens } from '@/features/projects';
 import {
   equipmentMonitorScreens,
@@ -36,6 +36,7 @@ import {
   specialtyEngineerScreens,
 } from '@/features/role-workspaces';
 import { sitesScreens } from '@/features/sites';
+import { staffArchiveScreens } from '@/features/staff-archive';
 import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
@@ -153,6 +154,10 @@ export const signedInScreens: readonly ScreenEntry[] = [
   // The website hub and the company's website records.
   ...lazyEntriesOf(websitePublicationsScreens),
   ...lazyEntriesOf(websiteRecordsScreens),
+  // The career entry forms, the read-only career profile and the staff archive.
+  ...lazyEntriesOf(careerEditorScreens),
+  ...lazyEntriesOf(careerProfileScreens),
+  ...lazyEntriesOf(staffArchiveScreens),
 ];
 
 /** "Login", where a signed-out start lands: fetched while the splash shows, so a signed-in start skips it. */

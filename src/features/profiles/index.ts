@@ -28,3 +28,18 @@ export type {
 export const generalInformationScreens = {
   GeneralInformation: () => import('./screens/GeneralInformation').then((m) => m.GeneralInformation),
 } satisfies ScreenLoaders;
+
+/**
+ * The career entry forms the tab's add controls open. The qualification and job-preference forms are
+ * left out until the server offers the education levels and a request that adds a preference.
+ */
+export const careerEditorScreens = {
+  Experience: () => import('./screens/Experience').then((m) => m.Experience),
+  ScientificCourses: () => import('./screens/ScientificCourses').then((m) => m.ScientificCourses),
+  CurriculumVitae: () => import('./screens/CurriculumVitae').then((m) => m.CurriculumVitae),
+} satisfies ScreenLoaders;
+
+/** "CareerProfile": one user's career profile, read only, opened with `userId`. */
+export const careerProfileScreens = {
+  CareerProfile: () => import('./screens/CareerProfile').then((m) => m.CareerProfile),
+} satisfies ScreenLoaders;

@@ -53,6 +53,7 @@ import { routes as sampleRoutes } from './samples';
 import { routes as shiftRoutes, siteTypeRoutes } from './shifts';
 import { routes as siteRecordRoutes } from './siteRecords';
 import { routes as siteSectionRoutes } from './siteSections';
+import { routes as staffArchiveRoutes } from './staffArchive';
 import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
 import { routes as taskGroupRoutes } from './taskGroups';
@@ -171,6 +172,8 @@ export const allRoutes: Route[] = [
   ...equipmentDriverRoutes,
   // The career profile's picture updates and removals.
   ...careerProfileRoutes,
+  // The staff archive and the full career profiles.
+  ...staffArchiveRoutes,
   // The general-information editors: the career, branch, company and member saves and reads.
   ...generalInformationRoutes,
 ];

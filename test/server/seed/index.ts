@@ -51,6 +51,7 @@ import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
 import { createSiteRecordsSeed } from './siteRecords';
 import { createSiteSectionsSeed } from './siteSections';
+import { createStaffArchiveSeed } from './staffArchive';
 import { createStakeholdersSeed } from './stakeholders';
 import { createStoreListsSeed } from './storeLists';
 import { createTaskGroupsSeed } from './taskGroups';
@@ -117,6 +118,8 @@ export function createSeed() {
     employeeViews: createEmployeeViewsSeed(),
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
+    // The staff archive and the full career profiles.
+    staffArchive: createStaffArchiveSeed(),
     workGroups: createWorkGroupsSeed(),
     humanResources: createHumanResourcesSeed(),
     hrAttendance: createHRAttendanceSeed(),

@@ -3,6 +3,7 @@
 import * as attendanceMonitor from './attendanceMonitor';
 import * as bill from './bill';
 import * as billPayment from './billPayment';
+import * as careerEditors from './careerEditors';
 import * as careerProfile from './careerProfile';
 import * as changeOrders from './changeOrders';
 import * as checklists from './checklists';
@@ -140,6 +141,8 @@ export const en = {
   ...hrAttendance.en,
   // The attendance monitor's workspace.
   ...attendanceMonitor.en,
+  // The career entry forms, the read-only career profile and the staff archive.
+  ...careerEditors.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -214,4 +217,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...hrAttendance.ar,
   // The attendance monitor's workspace.
   ...attendanceMonitor.ar,
+  // The career entry forms, the read-only career profile and the staff archive.
+  ...careerEditors.ar,
 };

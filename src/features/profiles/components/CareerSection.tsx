@@ -30,6 +30,8 @@ export interface SectionKind<T extends { uuid: string }> {
   /** The title of the alert after a download. */
   downloadedTitle: () => string;
   fileOf: (record: T) => UploadedFile | null;
+  /** Why the section cannot be added to from the app, when the server offers no way yet. */
+  unavailable?: () => string;
   /** The section's files are always PDF files. */
   alwaysPdf?: boolean;
   card: (record: T, actions: CareerCardActions) => ReactNode;
@@ -109,6 +111,7 @@ export function CareerSection<T extends { uuid: string }>({
         addRoute={kind.addRoute}
         mode={mode}
         toggleMode={() => setMode((m) => (m === 'IDEL' ? 'EDIT' : 'IDEL'))}
+        unavailable={kind.unavailable?.()}
       />
       {records?.map((record) => (
         <View key={record.uuid}>

@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { RemoveModal } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { CAREER_ENDPOINTS, canAddFrom } from '../editors/endpoints';
 import type { CareerLookup, WorkerPreferenceContract, WorkerPreferencePosition } from '../types';
 import { CardControls } from './CardControls';
 import { REMOVE_TITLE, sectionStyles } from './CareerSection';
@@ -101,6 +102,10 @@ export function JobsBody({
         addRoute="JopPreferences"
         mode={mode}
         toggleMode={() => setMode((m) => (m === 'IDEL' ? 'EDIT' : 'IDEL'))}
+        // Off until the server offers a request that adds a preference.
+        unavailable={
+          canAddFrom(CAREER_ENDPOINTS.preferences) ? undefined : appStrings.careerPreferencesUnavailable
+        }
       />
       {POSITIONS && POSITIONS.length > 0 ? (
         <>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -13,15 +14,18 @@ export interface SectionHeaderProps {
   addRoute: string;
   mode: SectionMode;
   toggleMode: () => void;
+  /** Why the section cannot be added to from the app, when the server offers no way yet. */
+  unavailable?: string;
 }
 
 /**
  * A section's title with its add control and its edit-mode toggle. An add screen the app does not have yet
  * keeps its control dimmed; a press says the section is not available instead of opening nothing.
  */
-export function SectionHeader({ title, addRoute, mode, toggleMode }: SectionHeaderProps) {
+export function SectionHeader({ title, addRoute, mode, toggleMode, unavailable }: SectionHeaderProps) {
   const routes = useOpenRoute();
-  const canAdd = routes.canOpen(addRoute);
+  const { showInfoMessage } = useToastMessage();
+  const canAdd = !unavailable && routes.canOpen(addRoute);
   const editing = mode === 'EDIT';
   return (
     <View style={styles.row}>
@@ -37,9 +41,9 @@ export function SectionHeader({ title, addRoute, mode, toggleMode }: SectionHead
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${appStrings.careerAddTo} ${title}`}
-        accessibilityHint={canAdd ? undefined : appStrings.screenNotAvailableYet}
+        accessibilityHint={canAdd ? undefined : (unavailable ?? appStrings.screenNotAvailableYet)}
         accessibilityState={{ disabled: !canAdd }}
-        onPress={() => routes.open(addRoute)}
+        onPress={() => (unavailable ? showInfoMessage(unavailable) : routes.open(addRoute))}
         style={[styles.control, !canAdd && styles.dimmed]}
         hitSlop={wp(1)}
       >

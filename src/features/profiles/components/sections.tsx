@@ -1,6 +1,7 @@
 /* The four record sections of the career profile: one pattern, told by a table of kinds. */
 import { appStrings } from '@/core/i18n';
 
+import { CAREER_ENDPOINTS, canAddFrom } from '../editors/endpoints';
 import type { WorkerCertificate, WorkerCv, WorkerExperience, WorkerQualification } from '../types';
 import { CVCard, ExperienceCard, QualificationCard, ScientificCourseCard } from './cards';
 import { CareerSection, type SectionKind } from './CareerSection';
@@ -13,6 +14,10 @@ export const QUALIFICATIONS_KIND: SectionKind<WorkerQualification> = {
   title: () => appStrings.qualificationsTitle,
   emptyText: () => appStrings.emptyQualifications,
   addRoute: 'Qualifications',
+  // Off until the server offers the list of education levels.
+  ...(canAddFrom(CAREER_ENDPOINTS.qualification)
+    ? {}
+    : { unavailable: () => appStrings.careerLevelsUnavailable }),
   basePath: '/worker/profile/qualification',
   removeQuestion: 'Are you sure to remove this qualification .?',
   downloadedTitle: () => FILE_DOWNLOADED,

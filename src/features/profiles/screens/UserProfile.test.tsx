@@ -283,7 +283,30 @@ describe('the screens the tab opens', () => {
     expect(toastBannerFake.last()?.text).toBe('This section is not available in the app yet.');
   });
 
-  it.each(ADD_CONTROLS)(
+  // The server offers no list of education levels and no request that adds a preference yet.
+  const WAITING = [
+    ['Add to Job preferences', 'JopPreferences', 'The server does not offer adding job preferences yet.'],
+    [
+      'Add to Qualifications',
+      'Qualifications',
+      'The server does not offer the list of education levels yet.',
+    ],
+  ] as const;
+
+  it.each(WAITING)(
+    '"%s" stays off while the server offers no way, and says why',
+    async (label, route, why) => {
+      const tab = await openTab([route]);
+      const control = screen.getByRole('button', { name: label });
+      expect(control).toBeDisabled();
+      expect(control.props.accessibilityHint).toBe(why);
+      fireEvent.press(control);
+      expect(toastBannerFake.last()?.text).toBe(why);
+      expect(tab.current()?.name).toBe('UserProfile');
+    },
+  );
+
+  it.each(ADD_CONTROLS.filter(([, route]) => !WAITING.some(([, waiting]) => waiting === route)))(
     '"%s" opens %s, and the profile is read again on the way back',
     async (label, route) => {
       const tab = await openTab([route]);

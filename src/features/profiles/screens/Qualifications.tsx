@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { appStrings } from '@/core/i18n';
+
+import { qualificationBody, type QualificationValues } from '../editors/bodies';
+import { CAREER_ENDPOINTS } from '../editors/endpoints';
+import { ChoiceField, DayField, EntryFrame, FileField } from '../editors/parts';
+import { useCareerFile } from '../editors/useCareerFile';
+import { useEntrySave } from '../editors/useEntrySave';
+import { FormField } from '../general/FormField';
+
+const ENDPOINT = CAREER_ENDPOINTS.qualification;
+const START: QualificationValues = {
+  institution: '',
+  specialization: '',
+  level: '',
+  entryYear: '',
+  graduation: '',
+};
+
+type Open = 'HIDE' | 'ENTRY' | 'GRADUATION';
+
+/**
+ * "Qualifications": an institution, a specialization, the entry and graduation days and an optional
+ * file. The server offers no list of education levels yet, so the level cannot be chosen and is left out;
+ * the tab keeps its add control off until it does.
+ */
+export function Qualifications() {
+  const navigation = useNavigation();
+  const { control, handleSubmit, setValue } = useForm<QualificationValues>({ defaultValues: START });
+  const [entryYear, graduation] = useWatch({ control, name: ['entryYear', 'graduation'] });
+  const [open, setOpen] = useState<Open>('HIDE');
+  const attachment = useCareerFile(ENDPOINT.upload);
+  const { save, saving } = useEntrySave(ENDPOINT.create, ENDPOINT.reload);
+
+  const submit = handleSubmit(async (values) => {
+    if (attachment.uploading) return;
+    await save(qualificationBody(values, attachment.file));
+  });
+
+  const day = (which: 'ENTRY' | 'GRADUATION') => ({
+    open: open === which,
+    setOpen: (shown: boolean) => setOpen(shown ? which : 'HIDE'),
+  });
+
+  return (
+    <EntryFrame
+      title={appStrings.qualificationsTitle}
+      back={() => navigation.goBack()}
+      save={() => void submit()}
+      saving={saving}
+      saveBlocked={attachment.uploading}
+      testID="career-qualification-form"
+    >
+      <FormField control={control} name="institution" label={appStrings.careerInstitutionLabel} />
+      <FormField control={control} name="specialization" label={appStrings.careerSpecializationLabel} />
+      <ChoiceField
+        label={appStrings.careerEducationLevelLabel}
+        chosen=""
+        onPress={() => undefined}
+        unavailable={appStrings.careerLevelsUnavailable}
+      />
+      <DayField
+        label={appStrings.careerEntryDateLabel}
+        value={entryYear}
+        format={ENDPOINT.dayFormat}
+        {...day('ENTRY')}
+        onPick={(picked) => setValue('entryYear', picked)}
+      />
+      <DayField
+        label={appStrings.careerGraduationDateLabel}
+        value={graduation}
+        format={ENDPOINT.dayFormat}
+        {...day('GRADUATION')}
+        onPick={(picked) => setValue('graduation', picked)}
+      />
+      <FileField
+        label={appStrings.careerAttachmentLabel}
+        uploaded={!!attachment.file}
+        uploading={attachment.uploading}
+        onPress={() => void attachment.pick()}
+      />
+    </EntryFrame>
+  );
+}

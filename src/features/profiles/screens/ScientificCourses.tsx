@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { appStrings } from '@/core/i18n';
+
+import { certificateBody, type CertificateValues } from '../editors/bodies';
+import { CAREER_ENDPOINTS } from '../editors/endpoints';
+import { DayField, EntryFrame, FileField } from '../editors/parts';
+import { useCareerFile } from '../editors/useCareerFile';
+import { useEntrySave } from '../editors/useEntrySave';
+import { FormField } from '../general/FormField';
+
+const ENDPOINT = CAREER_ENDPOINTS.certificate;
+const START: CertificateValues = { course: '', field: '', issue_date: '' };
+
+/** "ScientificCourses": a new course certificate with its day and an optional image or PDF. */
+export function ScientificCourses() {
+  const navigation = useNavigation();
+  const { control, handleSubmit, setValue } = useForm<CertificateValues>({ defaultValues: START });
+  const issueDate = useWatch({ control, name: 'issue_date' });
+  const [show, setShow] = useState(false);
+  const attachment = useCareerFile(ENDPOINT.upload);
+  const { save, saving } = useEntrySave(ENDPOINT.create, ENDPOINT.reload);
+
+  const submit = handleSubmit(async (values) => {
+    // A certificate would go without the file still on its way.
+    if (attachment.uploading) return;
+    await save(certificateBody(values, attachment.file));
+  });
+
+  return (
+    <EntryFrame
+      title={appStrings.scientificCoursesTitle}
+      back={() => navigation.goBack()}
+      save={() => void submit()}
+      saving={saving}
+      saveBlocked={attachment.uploading}
+      testID="career-course-form"
+    >
+      <FormField control={control} name="course" label={appStrings.courseTitle} />
+      <FormField control={control} name="field" label={appStrings.fieldTitle} />
+      <DayField
+        label={appStrings.obtainingDateTitle}
+        value={issueDate}
+        format={ENDPOINT.dayFormat}
+        open={show}
+        setOpen={setShow}
+        onPick={(day) => setValue('issue_date', day)}
+      />
+      <FileField
+        label={appStrings.chooseFileButton}
+        uploaded={!!attachment.file}
+        uploading={attachment.uploading}
+        onPress={() => void attachment.pick()}
+      />
+    </EntryFrame>
+  );
+}

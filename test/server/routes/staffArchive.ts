@@ -1,0 +1,39 @@
+/* The staff archive (paged, searched by `search`), its counter and the full career profiles. */
+import type { Route } from '../types';
+import { currentUser, fail, ok, paged } from './helpers';
+
+const unauthenticated = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/member/archive/count/:companyUUID',
+    handle: (req, db) => {
+      if (!currentUser(req, db)) return unauthenticated;
+      const rows = db.staffArchive.archives[req.params.companyUUID ?? ''] ?? [];
+      return ok({ archived_employees_counter: rows.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/member/archive/:companyUUID',
+    handle: (req, db) => {
+      if (!currentUser(req, db)) return unauthenticated;
+      const rows = db.staffArchive.archives[req.params.companyUUID ?? ''] ?? [];
+      const search = String(req.query.search ?? '')
+        .trim()
+        .toLowerCase();
+      const found = search ? rows.filter((row) => row.user.name.toLowerCase().includes(search)) : rows;
+      return paged(found, req, 15);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker/profile/full-profile/:userId',
+    handle: (req, db) => {
+      if (!currentUser(req, db)) return unauthenticated;
+      const profile = db.staffArchive.profiles[req.params.userId ?? ''];
+      return profile ? ok(profile) : fail(404, 'Profile not found');
+    },
+  },
+];
