@@ -22,6 +22,7 @@ import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
 import { hrScreens } from '@/features/hr';
 import { manpowerScreens, outsourcingScreens } from '@/features/manpower';
 import { catalogueMaterialsScreens, projectMaterialsScreens } from '@/features/materials';
+import { membersScreens } from '@/features/members';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
@@ -151,6 +152,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(workerScreens),
   // The general-information editors.
   ...lazyEntriesOf(generalInformationScreens),
+  // The members area.
+  ...lazyEntriesOf(membersScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

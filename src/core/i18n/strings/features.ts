@@ -34,6 +34,7 @@ import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
 import * as materials from './materials';
+import * as members from './members';
 import * as outsourcing from './outsourcing';
 import * as paymentRequests from './paymentRequests';
 import * as photoStreams from './photoStreams';
@@ -134,6 +135,8 @@ export const en = {
   ...generalInformation.en,
   ...companyAdmin.en,
   ...hrAttendance.en,
+  // The members area.
+  ...members.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -204,4 +207,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...generalInformation.ar,
   ...companyAdmin.ar,
   ...hrAttendance.ar,
+  // The members area.
+  ...members.ar,
 };
