@@ -17,14 +17,14 @@ export const MBR_TRANSPORT_DEPARTMENT = 'mbr-dp-transport';
 /** The north branch's finance department: never offered by a role assignment. */
 export const MBR_FINANCE_DEPARTMENT = 'mbr-dp-finance';
 
-/** The administrator, with one position. */
-export const MBR_ADMIN = 'mbr-m-01';
-/** Two positions in the north branch; the walk removes one. */
-export const MBR_TWO_POSITIONS = 'mbr-m-02';
 /** No branch, no position: given both from the list's marker. */
-export const MBR_NO_BRANCH = 'mbr-m-03';
-/** A branch but no position. */
-export const MBR_BRANCH_ONLY = 'mbr-m-04';
+export const MBR_NO_BRANCH = 'mbr-m-01';
+/** A branch (the coast) but no position. */
+export const MBR_BRANCH_ONLY = 'mbr-m-02';
+/** The administrator, with one position. */
+export const MBR_ADMIN = 'mbr-m-03';
+/** Two positions in the coast branch; the walk removes one. */
+export const MBR_TWO_POSITIONS = 'mbr-m-04';
 
 const named = (uuid: string, name: string, name_ar: string, prefix = '') => ({ uuid, name, name_ar, prefix });
 
@@ -174,10 +174,10 @@ export interface SeedMember {
 }
 
 const NAMES = [
-  'Nadia Farouk',
-  'Omar Saleh',
   'Layla Hassan',
   'Rami Khoury',
+  'Nadia Farouk',
+  'Omar Saleh',
   'Huda Mansour',
   'Yusuf Daher',
   'Salma Odeh',
@@ -232,14 +232,14 @@ export function createMembersSeed() {
       phone_number: `05000001${n}`,
       employment_number: `H-${n}`,
       profile_picture: null,
-      branch: i === 2 ? '' : i % 2 === 0 ? MBR_NORTH : MBR_COAST,
+      branch: i === 0 ? '' : i % 2 === 0 ? MBR_NORTH : MBR_COAST,
     };
   });
   const positions: Record<string, SeedMemberPosition[]> = {
-    [MBR_ADMIN]: [memberPosition('mbr-mp-01-1', 'mbr-at-admin', MBR_NORTH, null, '2026-09-14 08:15:00')],
+    [MBR_ADMIN]: [memberPosition('mbr-mp-03-1', 'mbr-at-admin', MBR_NORTH, null, '2026-09-14 08:15:00')],
     [MBR_TWO_POSITIONS]: [
-      memberPosition('mbr-mp-02-1', 'mbr-at-pm', MBR_COAST, 'mbr-dp-coast-projects', '2026-10-05 10:00:00'),
-      memberPosition('mbr-mp-02-2', 'mbr-at-se', MBR_COAST, null, '2026-10-20 13:45:00'),
+      memberPosition('mbr-mp-04-1', 'mbr-at-pm', MBR_COAST, 'mbr-dp-coast-projects', '2026-10-05 10:00:00'),
+      memberPosition('mbr-mp-04-2', 'mbr-at-se', MBR_COAST, null, '2026-10-20 13:45:00'),
     ],
   };
   members.slice(4).forEach((m, i) => {
