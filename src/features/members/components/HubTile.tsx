@@ -31,7 +31,6 @@ export function HubTile(props: HubTileProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[label, secondLine, shown].filter(Boolean).join(' ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -109,7 +109,6 @@ export function AdminMembers() {
       back={() => navigation.goBack()}
       screenName={appStrings.userManagement}
       subTitle={appStrings.systemAdministration}
-      type="BLACK"
       headerSearch={
         <SearchButton
           testID="members-search"

@@ -32,17 +32,30 @@ it('registers the five screens of the members area, each with its module', () =>
   expect(Object.keys(membersScreens).sort()).toEqual(Object.keys(MEMBERS_SCREENS).sort());
 });
 
+/** A hub tile, and the count it shows (its last text; none while unknown). */
+const tile = (route: string) => screen.getByTestId(`members-tile-${route}`);
+const countOn = (route: string) => {
+  const texts = within(tile(route)).queryAllByText(/^[\d,]+$/);
+  return texts.at(-1)?.props.children as string | undefined;
+};
+const shows = (route: string, count: string) => waitFor(() => expect(countOn(route)).toBe(count));
+
 describe('AdminMembers', () => {
   const openHub = () => renderMembers(harness.client, [{ name: 'AdminMembers', params: CONTEXT }]);
 
   it('shows the four counts, the red dot only on join requests, and the lists not in the app disabled', async () => {
     openHub();
-    await screen.findByRole('button', { name: 'Employees 1,215' });
-    // One member of the seed holds no position and one no branch: two without permissions.
-    expect(screen.getByRole('button', { name: 'Employees Without permissions 2' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Sent invitations 2' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Join requests 3' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Employees 1,215' })).not.toBeDisabled();
+    await shows('UsersAndPermissions', '1,215');
+    // Two members of the seed hold no position.
+    expect(countOn('UsersWithoutPermissions')).toBe('2');
+    expect(within(tile('UsersWithoutPermissions')).getByText('Without permissions')).toBeTruthy();
+    expect(countOn('SentInvitations')).toBe('2');
+    expect(countOn('MembersRequests')).toBe('3');
+    // Only the members list of these four is in the app yet.
+    expect(tile('UsersWithoutPermissions')).toBeDisabled();
+    expect(tile('SentInvitations')).toBeDisabled();
+    expect(tile('MembersRequests')).toBeDisabled();
+    expect(tile('UsersAndPermissions')).not.toBeDisabled();
     expect(screen.getAllByTestId('hub-tile-dot')).toHaveLength(1);
     expect(
       within(screen.getByTestId('members-tile-MembersRequests')).getByTestId('hub-tile-dot'),
@@ -51,44 +64,46 @@ describe('AdminMembers', () => {
   });
 
   it.each([
-    ['a missing field shows 0 and no dot', { total_members_count: 4 }, 'Join requests 0', 0],
-    ['a count of 0 shows no dot', { worker_joins_count: 0, total_members_count: 9 }, 'Join requests 0', 0],
-  ])('%s', async (_case, data, label, dots) => {
+    ['a missing field shows 0 and no dot', { total_members_count: 4 }],
+    ['a count of 0 shows no dot', { worker_joins_count: 0, total_members_count: 4 }],
+  ])('%s', async (_case, data) => {
     backend.current.reply('GET', STATISTICS, { body: { data } });
     openHub();
-    await screen.findByRole('button', { name: label });
-    expect(screen.queryAllByTestId('hub-tile-dot')).toHaveLength(dots);
+    await shows('UsersAndPermissions', '4');
+    expect(countOn('MembersRequests')).toBe('0');
+    expect(screen.queryAllByTestId('hub-tile-dot')).toHaveLength(0);
   });
 
   it('a failed read leaves the tiles without counts; a pull reads again and keeps the counts meanwhile', async () => {
     backend.current.reply('GET', STATISTICS, { status: 500, body: { message: 'Down' }, times: 1 });
     openHub();
     await settle();
-    expect(screen.getByTestId('members-tile-UsersAndPermissions').props.accessibilityLabel).toBe('Employees');
+    expect(countOn('UsersAndPermissions')).toBeUndefined();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(screen.queryAllByTestId('hub-tile-dot')).toHaveLength(0);
     const scroll = screen.getByTestId('members-hub');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
-    await screen.findByRole('button', { name: 'Employees 1,215' });
+    await shows('UsersAndPermissions', '1,215');
     backend.current.reply('GET', STATISTICS, {
       delayMs: 400,
       times: 1,
       body: { data: { total_members_count: 7 } },
     });
     await act(async () => void scroll.props.refreshControl.props.onRefresh());
-    expect(screen.getByRole('button', { name: 'Employees 1,215' })).toBeTruthy();
-    await screen.findByRole('button', { name: 'Employees 7' });
+    expect(countOn('UsersAndPermissions')).toBe('1,215');
+    await shows('UsersAndPermissions', '7');
   });
 
   it('shows the confirmed search on its button and opens the members list filtered by it', async () => {
     const stack = openHub();
-    await screen.findByRole('button', { name: 'Employees 1,215' });
+    await shows('UsersAndPermissions', '1,215');
     fireEvent.press(screen.getByTestId('members-search'));
     const sheet = await screen.findByTestId('members-filter-sheet');
     fireEvent.changeText(within(sheet).getByLabelText('Name'), 'a&b');
     fireEvent.changeText(within(sheet).getByLabelText('Job number'), 'H-07');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     await screen.findByText('a&b, H-07');
-    fireEvent.press(screen.getByRole('button', { name: 'Employees 1,215' }));
+    fireEvent.press(tile('UsersAndPermissions'));
     await waitFor(() => expect(stack.current()?.name).toBe('UsersAndPermissions'));
     await waitFor(() => expect(lists()).toHaveLength(1));
     expect(lists()[0]?.query).toMatchObject({ query_string: 'a&b', employment_number: 'H-07' });
