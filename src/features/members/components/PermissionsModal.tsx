@@ -63,6 +63,7 @@ export function PermissionsModal({
                     accessibilityRole="checkbox"
                     accessibilityLabel={row.name ?? ''}
                     accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     onPress={() => selectItem(row.uuid)}
                     style={[styles.row, on ? styles.rowOn : styles.rowOff]}
                   >
