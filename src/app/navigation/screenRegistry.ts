@@ -22,6 +22,7 @@ import { costBoxRouteScreens, estimationScreens } from '@/features/estimation';
 import { hrScreens } from '@/features/hr';
 import { manpowerScreens, outsourcingScreens } from '@/features/manpower';
 import { catalogueMaterialsScreens, projectMaterialsScreens } from '@/features/materials';
+import { membersScreens } from '@/features/members';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
@@ -158,6 +159,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(careerEditorScreens),
   ...lazyEntriesOf(careerProfileScreens),
   ...lazyEntriesOf(staffArchiveScreens),
+  // The members area.
+  ...lazyEntriesOf(membersScreens),
 ];
 
 /** "Login", where a signed-out start lands: fetched while the splash shows, so a signed-in start skips it. */

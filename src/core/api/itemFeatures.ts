@@ -340,6 +340,11 @@ export interface MemberParams {
   query_string?: string;
   page?: number;
   perPage?: number;
+  // The members-and-permissions filter: each narrows the list only when given.
+  phone_number?: string;
+  employment_number?: string;
+  search_branch_uuid?: string;
+  account_type_uuids?: string;
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -258,3 +258,18 @@ export const EmployeeEditInfo = Object.freeze({
   CLOSTHES: 'CLOSTHES',
 } as const);
 export type EmployeeEditInfoValue = EnumValue<typeof EmployeeEditInfo>;
+
+/** The permission keys the back end puts into a member's `user_account_permissions`. */
+export const AccountPermission = Object.freeze({
+  SHOW_COMPANY_GENERAL_INFO: 'show-company-general-info',
+  SHOW_COMPANY_VISION_INFO: 'show-company-vision-info',
+  SHOW_COMPANY_CONTACT_INFO: 'show-company-contact-info',
+  SHOW_COMPANY_SERVICES: 'show-company-services',
+} as const);
+export type AccountPermissionValue = EnumValue<typeof AccountPermission>;
+/** `assignPermissionEntry` of "AssignPermission"; `USER`: the member comes in the route's `employee`. */
+export const AssignPermissionEntry = Object.freeze({ USER: 'USER' } as const);
+export type AssignPermissionEntryValue = EnumValue<typeof AssignPermissionEntry>;
+/** How a branch's profile was opened; `ADMIN`: from the company administration's branch list. */
+export const BranchEntryPoint = Object.freeze({ ADMIN: 'ADMIN' } as const);
+export type BranchEntryPointValue = EnumValue<typeof BranchEntryPoint>;

@@ -6,6 +6,7 @@ import type { Seed } from '../seed';
 import { GENERAL_INFO_LOOKUPS, GI_TAKEN_EMAIL } from '../seed/generalInformation';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { currentUser, fail, ok } from './helpers';
+import { membersFile } from './members';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -120,7 +121,7 @@ export const routes: Route[] = [
  */
 export const generalInformationMember = {
   GET: (req, db) => {
-    const member = memberOf(db, req.params.uuid);
+    const member = memberOf(db, req.params.uuid) ?? membersFile(db, req.params.uuid);
     return member ? ok(member) : fail(404, 'Member not found');
   },
   PATCH: (req, db) => {

@@ -9,6 +9,7 @@ import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed
 import type { Route, RouteRequest } from '../types';
 import { generalInformationMember } from './generalInformation';
 import { fail, ok, paged } from './helpers';
+import { MEMBERS_ACCOUNT_TYPES, membersWithoutPositions } from './members';
 
 /** Texts the app sends for "no filter". */
 const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
@@ -86,6 +87,7 @@ export const routes: Route[] = [
           base.withoutCalendars + held.filter((m) => !holdsCalendar(db, m.uuid)).length,
         worker_joins_count: db.humanResources.worker_joins_count,
         worker_join_invitations_count: db.humanResources.worker_join_invitations_count,
+        members_without_permissions_count: membersWithoutPositions(db, req.params.companyUUID),
       });
     },
   },
@@ -132,7 +134,8 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/system/account-types',
-    handle: (_req, db) => ok(db.humanResources.accountTypes),
+    // The members area's account types follow, with the codes its position picker groups them by.
+    handle: (_req, db) => ok([...db.humanResources.accountTypes, ...MEMBERS_ACCOUNT_TYPES]),
   },
   {
     method: 'POST',

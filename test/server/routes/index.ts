@@ -36,6 +36,7 @@ import { routes as manpowerRoutes } from './manpower';
 import { routes as manpowerContractRoutes } from './manpowerContract';
 import { routes as materialRoutes } from './materials';
 import { routes as memberProfileRoutes } from './memberProfiles';
+import { routes as membersRoutes } from './members';
 import { routes as organizationsRoutes } from './organizations';
 import { routes as outsourcingRoutes } from './outsourcing';
 import { routes as paymentRequestRoutes } from './paymentRequests';
@@ -176,4 +177,6 @@ export const allRoutes: Route[] = [
   ...staffArchiveRoutes,
   // The general-information editors: the career, branch, company and member saves and reads.
   ...generalInformationRoutes,
+  // The members area: positions, branches' departments, role and member assignments.
+  ...membersRoutes,
 ];

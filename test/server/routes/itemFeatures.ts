@@ -1,6 +1,7 @@
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
+import { isMembersCompany, membersAndPermissions } from './members';
 import { findCooperation } from './stakeholders';
 
 const S = '/company/shared/';
@@ -455,7 +456,11 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/company/members-and-permissions/:companyId',
-    handle: (req, db) => paged(membersOf(db, req), req, 13),
+    handle: (req, db) =>
+      // The members area's company keeps its own members, with their positions.
+      isMembersCompany(req.params.companyId)
+        ? membersAndPermissions(req, db)
+        : paged(membersOf(db, req), req, 13),
   },
   {
     method: 'GET',

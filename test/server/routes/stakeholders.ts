@@ -9,6 +9,7 @@ import {
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 import { hrMemberSearch } from './humanResources';
+import { isMembersCompany, memberPickerSearch } from './members';
 
 /** Texts the app sends for "no filter". */
 const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
@@ -182,6 +183,8 @@ export const routes: Route[] = [
     handle: (req, db) => {
       // Human resources search by `query_string`, branch and role; the pickers by `name`.
       if ('query_string' in req.query) return hrMemberSearch(req, db);
+      // The role assignment's member picker, by `search_query`.
+      if (isMembersCompany(req.params.companyId)) return memberPickerSearch(req, db);
       const needle = (req.query.name ?? '').toLowerCase();
       return paged(
         db.itemFeatures.members.filter(

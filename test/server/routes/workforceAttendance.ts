@@ -8,6 +8,7 @@ import type { Route, RouteRequest } from '../types';
 import { routes as portalRoutes, PUNCH_PATH } from './employeePortal';
 import { fail, ok, paged } from './helpers';
 import { hrManualPunch, hrMembersWithCalendars, hrMembersWithPunches } from './hrAttendance';
+import { membersDepartmentPositions } from './members';
 
 export const COMPANY_MEMBERS_PATH = '/company/hr/company-members/search/:companyUUID';
 export const MEMBERS_WITH_PUNCHES_PATH = '/company/hr/company-members-with-punches/search/:companyUUID';
@@ -69,7 +70,9 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: POSITIONS_PATH,
-    handle: (req, db) => paged(db.workforceAttendance.positions, req),
+    handle: (req, db) =>
+      // The members area's departments keep their own positions.
+      paged(membersDepartmentPositions(req.params.departmentUUID) ?? db.workforceAttendance.positions, req),
   },
   {
     method: 'GET',

@@ -33,6 +33,7 @@ import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
 import { createMemberProfilesSeed } from './memberProfiles';
+import { createMembersSeed } from './members';
 import { createOrganizationsSeed } from './organizations';
 import { createOutsourcingSeed } from './outsourcing';
 import { createPaymentRequestsSeed } from './paymentRequests';
@@ -122,6 +123,8 @@ export function createSeed() {
     staffArchive: createStaffArchiveSeed(),
     workGroups: createWorkGroupsSeed(),
     humanResources: createHumanResourcesSeed(),
+    // The members area.
+    members: createMembersSeed(),
     hrAttendance: createHRAttendanceSeed(),
     materials: createMaterialsSeed(),
     machines: createMachinesSeed(),

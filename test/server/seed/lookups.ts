@@ -158,6 +158,11 @@ export function createLookupsSeed() {
     62: structuredClone(HR_CLOTHING_SIZES),
     // Human resources: member document types.
     24: structuredClone(HRA_DOCUMENT_TYPES),
+    // The members area: list 9, read by the role assignment.
+    9: [
+      row(9, 1, 'CHAIRMAN', 'Chairman', 'رئيس مجلس الإدارة'),
+      row(9, 2, 'CEO', 'Chief executive', 'الرئيس التنفيذي'),
+    ],
   };
   return { lists };
 }

@@ -36,6 +36,7 @@ import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
 import * as materials from './materials';
+import * as members from './members';
 import * as outsourcing from './outsourcing';
 import * as paymentRequests from './paymentRequests';
 import * as photoStreams from './photoStreams';
@@ -143,6 +144,8 @@ export const en = {
   ...attendanceMonitor.en,
   // The career entry forms, the read-only career profile and the staff archive.
   ...careerEditors.en,
+  // The members area.
+  ...members.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -219,4 +222,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...attendanceMonitor.ar,
   // The career entry forms, the read-only career profile and the staff archive.
   ...careerEditors.ar,
+  // The members area.
+  ...members.ar,
 };

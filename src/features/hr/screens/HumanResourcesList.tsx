@@ -13,6 +13,7 @@ import {
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { FilterModal } from '@/ui/employees/MembersFilterModal';
 import { ImageIcon } from '@/ui/icons';
 import {
   BottomLoader,
@@ -28,7 +29,6 @@ import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
 
 import { AssignCalendarModel } from '../components/AssignCalendarModel';
-import { FilterModal } from '../components/FilterModal';
 import { HRUserCard } from '../components/HRUserCard';
 import { formatFilter, memberSearchPath, SEARCH_BAR_KEYS } from '../filters';
 import { HRRoutes, type HRRouteParams } from '../routes';

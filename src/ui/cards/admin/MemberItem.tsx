@@ -12,10 +12,12 @@ export interface MemberItemProps {
   item?: AdminMember | null;
   /** The profile button at the row's end. */
   onPress?: () => void;
+  /** The profile it opens is not in the app yet: the button is drawn disabled. */
+  disabled?: boolean;
 }
 
 /** A member's row: picture, name and reference code; only the profile button at its end is pressable. */
-export function MemberItem({ item, onPress }: MemberItemProps) {
+export function MemberItem({ item, onPress, disabled = false }: MemberItemProps) {
   return (
     <CardFrame testID="member-item" style={styles.row}>
       <MemberAvatar member={item} />
@@ -33,8 +35,10 @@ export function MemberItem({ item, onPress }: MemberItemProps) {
         testID="member-item-profile"
         accessibilityRole="button"
         accessibilityLabel={appStrings.memberProfileLabel}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onPress}
-        style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.profile, disabled && styles.off, pressed && styles.pressed]}
       >
         <Icon type="FontAwesome" name="user-circle" size={wp(5)} color={colors.light.white} />
       </Pressable>
@@ -54,4 +58,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.secondary,
   },
   pressed: { opacity: 0.7 },
+  off: { opacity: 0.45 },
 });

@@ -11,7 +11,16 @@ import { FormButton, FormTextInput, InputLabel, ListModal, type ListModalRecord 
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import type { MemberFilterValues } from '../types';
+/** The five values of a member search's filter, each empty when not chosen. */
+export interface MemberFilterValues {
+  name: string;
+  phone: string;
+  jobNumber: string;
+  /** A branch uuid. */
+  workBranch: string;
+  /** An account-type uuid. */
+  permission: string;
+}
 
 export interface FilterModalProps {
   visible: boolean;
@@ -21,6 +30,7 @@ export interface FilterModalProps {
   values: MemberFilterValues;
   /** Called with the five values, each empty when not chosen. */
   confirmFilter: (values: MemberFilterValues) => void;
+  testID?: string;
 }
 
 const optionalText = optional(orNull(text));
@@ -34,10 +44,17 @@ type Picker = 'NONE' | 'BRANCH' | 'ROLE';
 const EMPTY: MemberFilterValues = { name: '', phone: '', jobNumber: '', workBranch: '', permission: '' };
 
 /**
- * The members list's filter: the name, phone and job number as typed, one branch and one role. It works on
+ * A members list's filter (human resources, the members area): the name, phone and job number as typed, one branch and one role. It works on
  * its own copy of the values and hands all five back on apply; the reset empties them and applies.
  */
-export function FilterModal({ visible, closeModal, companyUUID, values, confirmFilter }: FilterModalProps) {
+export function FilterModal({
+  visible,
+  closeModal,
+  companyUUID,
+  values,
+  confirmFilter,
+  testID = 'hr-filter-sheet',
+}: FilterModalProps) {
   const [copy, setCopy] = useState<MemberFilterValues>({ ...EMPTY, ...values });
   const [picker, setPicker] = useState<Picker>('NONE');
   const branches = useAxios(memberPaths.branches(companyUUID), CHOICES, 'HRFilterModal');
@@ -56,7 +73,7 @@ export function FilterModal({ visible, closeModal, companyUUID, values, confirmF
       visible={visible}
       onClose={closeModal}
       avoidKeyboard
-      testID="hr-filter-sheet"
+      testID={testID}
       overlay={
         <ListModal
           visible={picker !== 'NONE'}

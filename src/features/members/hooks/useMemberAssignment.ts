@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+
+import { useToastMessage } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+
+import { postWrite } from './postWrite';
+import { membersPaths } from '../api';
+import { toggled } from '../rules';
+import type { MemberRef } from '../types';
+
+export type AssignmentPicker = 'HIDE' | 'BRANCH' | 'POSITIONS' | 'CHANGE_BRANCH';
+
+export interface AssignmentValues {
+  branch: string;
+  /** The member already has a branch: only positions are given. */
+  showEdit: boolean;
+  postions: string[];
+  model: AssignmentPicker;
+}
+
+export const currentBranchOf = (item: MemberRef | null | undefined) =>
+  item?.member_branch?.branch?.uuid ?? '';
+
+const initialOf = (item: MemberRef | null | undefined): AssignmentValues => {
+  const branch = currentBranchOf(item);
+  return { branch, showEdit: !!branch, postions: [], model: 'HIDE' };
+};
+
+/**
+ * Giving one member a branch and positions. A member without a branch is placed in the chosen branch
+ * first; success is the positions' answer. Once the branch went through, a retry sends only the positions.
+ */
+export function useMemberAssignment(
+  companyUUID: string,
+  item: MemberRef | null | undefined,
+  onDone: (data: unknown) => void,
+) {
+  const toast = useToastMessage();
+  const [values, setValues] = useState<AssignmentValues>(() => initialOf(item));
+  const [touched, setTouched] = useState(false);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  /** The branch the back end already placed the member in during this sheet's life. */
+  const [placed, setPlaced] = useState('');
+  // The form starts again when the member or the member's branch changes, before it draws.
+  const memberKey = `${item?.uuid ?? ''}|${currentBranchOf(item)}`;
+  const [formKey, setFormKey] = useState(memberKey);
+  if (formKey !== memberKey) {
+    setFormKey(memberKey);
+    setValues(initialOf(item));
+    setTouched(false);
+    setPlaced('');
+  }
+
+  const errors = {
+    branch: touched && !values.branch ? appStrings.fieldRequired : '',
+    postions: touched && values.postions.length === 0 ? appStrings.fieldRequired : '',
+  };
+
+  const submit = async () => {
+    setTouched(true);
+    const memberUUID = item?.uuid;
+    if (busy.current || !memberUUID || !companyUUID || !values.branch || values.postions.length === 0) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      if (!values.showEdit && placed !== values.branch) {
+        const branch = await postWrite(membersPaths.assignBranch, {
+          company_uuid: companyUUID,
+          branch_uuid: values.branch,
+          member_uuid: memberUUID,
+        });
+        if (branch.kind === 'ended') return;
+        if (branch.kind === 'refused') {
+          toast.showErrorMessage(branch.text);
+          return;
+        }
+        setPlaced(values.branch);
+      }
+      const positions = await postWrite(membersPaths.assignPositions, {
+        company_uuid: companyUUID,
+        member_uuid: memberUUID,
+        account_type_uuids: values.postions,
+      });
+      if (positions.kind === 'ended') return;
+      if (positions.kind === 'refused') {
+        toast.showErrorMessage(positions.text);
+        return;
+      }
+      setValues(initialOf(item));
+      setTouched(false);
+      setPlaced('');
+      if (positions.message) toast.showSussessMessage(positions.message);
+      onDone(positions.data);
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return {
+    values,
+    errors,
+    sending,
+    setPicker: (model: AssignmentPicker) => setValues((v) => ({ ...v, model })),
+    chooseBranch: (branch: string) => setValues((v) => ({ ...v, branch, model: 'HIDE' })),
+    togglePosition: (uuid: string) => setValues((v) => ({ ...v, postions: toggled(v.postions, uuid) })),
+    submit: () => void submit(),
+  };
+}

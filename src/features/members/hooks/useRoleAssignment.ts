@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+
+import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { readLookupList } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
+import { AssignPermissionEntry } from '@/core/navigation';
+
+import { postWrite } from './postWrite';
+import {
+  membersPaths,
+  readAccountTypes,
+  readBranchDepartments,
+  readNamedRows,
+  RoleCode,
+  roleAssignmentPath,
+} from '../api';
+import { offeredDepartments, offeredPositions } from '../rules';
+import type { MemberRef, MembersParams } from '../types';
+
+export type RolePicker = 'HIDE' | 'MEMBER' | 'ROLE' | 'BRANCH' | 'DEPARTMENT' | 'POSITION';
+
+/** The form of a role assignment; the password lives only here, for as long as the screen does. */
+export interface RoleAssignmentValues {
+  modal: RolePicker;
+  user: MemberRef | undefined;
+  password: string;
+  branch: string;
+  positionId: string;
+  department: string;
+  permissionType: string;
+  presidentType: string;
+}
+
+export const INITIAL_ROLE_VALUES: RoleAssignmentValues = {
+  modal: 'HIDE',
+  user: undefined,
+  password: '',
+  branch: '',
+  positionId: '',
+  department: '',
+  permissionType: '',
+  presidentType: '',
+};
+
+/** The roles offered, by the code the submit branches on. */
+export const ROLE_OPTIONS = [
+  { uuid: RoleCode.ADMIN, name: 'Admin' },
+  { uuid: RoleCode.DEPARTMENT_MANAGER, name: 'Department Manager' },
+  { uuid: RoleCode.EMPLOYEE, name: 'Other' },
+] as const;
+
+/** What each role is given in: an administrator an administrative account type and the password. */
+export function roleFields(permissionType: string) {
+  const admin = permissionType === RoleCode.ADMIN;
+  const placed = !!permissionType && !admin;
+  return { branch: placed, department: placed, position: !!permissionType, password: admin };
+}
+
+/** The body of an assignment: every form value as text, the member only when there is one. */
+export function roleAssignmentBody(
+  companyUUID: string | undefined,
+  values: RoleAssignmentValues,
+  routeMember: MemberRef | undefined,
+  entry: string | undefined,
+) {
+  const userUUID = entry === AssignPermissionEntry.USER ? routeMember?.user_uuid : values.user?.user_uuid;
+  return {
+    company_uuid: companyUUID ?? '',
+    ...(userUUID ? { user_uuid: userUUID } : {}),
+    account_type_uuid: values.positionId,
+    department_uuid: values.department,
+    password: values.password,
+    branch_uuid: values.branch,
+  };
+}
+
+const ACCOUNT_TYPES = { read: readAccountTypes };
+const BRANCHES = { read: readNamedRows };
+const LOOKUP = { read: readLookupList };
+
+/**
+ * The role assignment's form and lists: the administrative account types, the branches and system list 9
+ * when it opens; a branch's departments and a department's positions when chosen.
+ */
+export function useRoleAssignment(params: MembersParams, onAssigned: () => void) {
+  const toast = useToastMessage();
+  const companyUUID = params.companyUUID;
+  const [values, setValues] = useState<RoleAssignmentValues>(INITIAL_ROLE_VALUES);
+  const [errors, setErrors] = useState({ user: '', role: '' });
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const admins = useAxios(membersPaths.adminAccountTypes, ACCOUNT_TYPES, 'AssignPermission');
+  const branches = useAxios(membersPaths.branches(companyUUID), BRANCHES, 'AssignPermission');
+  // Read with the others; no field of this form is fed from it.
+  useAxios(membersPaths.lookup9, LOOKUP, 'AssignPermission');
+  const departments = useAxiosAction(membersPaths.departments, {}, undefined, 'AssignPermission');
+  const positions = useAxiosAction(membersPaths.positionsBase, {}, undefined, 'AssignPermission');
+
+  const routeMember =
+    params.assignPermissionEntry === AssignPermissionEntry.USER ? params.employee : undefined;
+  const set = (changes: Partial<RoleAssignmentValues>) => setValues((v) => ({ ...v, ...changes }));
+
+  const submit = async () => {
+    if (busy.current) return;
+    const user = routeMember ?? values.user;
+    const next = {
+      user: user ? '' : appStrings.membersMemberRequired,
+      role: values.permissionType ? '' : appStrings.membersRoleRequired,
+    };
+    setErrors(next);
+    if (next.user || next.role) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const body = roleAssignmentBody(companyUUID, values, params.employee, params.assignPermissionEntry);
+      const result = await postWrite(roleAssignmentPath(values.permissionType), body);
+      if (result.kind === 'ended') return;
+      if (result.kind === 'refused') {
+        toast.showErrorMessage(result.text);
+        return;
+      }
+      setValues(INITIAL_ROLE_VALUES);
+      if (result.message) toast.showSussessMessage(result.message);
+      onAssigned();
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return {
+    values,
+    errors,
+    sending,
+    routeMember,
+    admins,
+    branches,
+    departments: offeredDepartments(readBranchDepartments(departments.data) ?? []),
+    departmentsLoading: departments.loading,
+    positions: offeredPositions(readNamedRows(positions.data) ?? []),
+    positionsLoading: positions.loading,
+    open: (modal: RolePicker) => set({ modal }),
+    close: () => set({ modal: 'HIDE' }),
+    chooseMember: (user: MemberRef | undefined) => {
+      set({ user });
+      setErrors((e) => ({ ...e, user: '' }));
+    },
+    chooseRole: (permissionType: string) => {
+      set({ permissionType, positionId: '', modal: 'HIDE' });
+      setErrors((e) => ({ ...e, role: '' }));
+    },
+    // A new branch empties the department and position chosen in the old one; a new department its position.
+    chooseBranch: (branch: string) => {
+      set({ branch, department: '', positionId: '', modal: 'HIDE' });
+      void departments.handlers.getWithCustomUrl(membersPaths.departmentsOf(branch));
+    },
+    chooseDepartment: (department: string) => {
+      set({ department, positionId: '', modal: 'HIDE' });
+      void positions.handlers.getWithCustomUrl(membersPaths.positionsOf(department));
+    },
+    choosePosition: (positionId: string) => set({ positionId, modal: 'HIDE' }),
+    setPassword: (password: string) => set({ password }),
+    submit: () => void submit(),
+  };
+}

@@ -1,0 +1,14 @@
+/*
+ * The members area: the members hub, a member's admin profile and positions, the members with their
+ * permissions and the role assignment, by route name.
+ */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+/** Screens of the signed-in stack, each fetched the first time it opens. */
+export const membersScreens = {
+  AdminMembers: () => import('./screens/AdminMembers').then((m) => m.AdminMembers),
+  UsersAndPermissions: () => import('./screens/UsersAndPermissions').then((m) => m.UsersAndPermissions),
+  AdminEmployeProfile: () => import('./screens/AdminEmployeProfile').then((m) => m.AdminEmployeProfile),
+  Permissions: () => import('./screens/Permissions').then((m) => m.Permissions),
+  AssignPermission: () => import('./screens/AssignPermission').then((m) => m.AssignPermission),
+} satisfies ScreenLoaders;

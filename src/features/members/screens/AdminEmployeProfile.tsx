@@ -1,0 +1,205 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { readMemberFile } from '@/core/api/members';
+import { appStrings } from '@/core/i18n';
+import { GeneralInformationPoint } from '@/core/navigation';
+import { checkNameWithLang } from '@/core/utils';
+import { MemberItem } from '@/ui/cards/admin';
+import { ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { membersPaths, readMemberPositions } from '../api';
+import { ListFailure } from '../components/ListFailure';
+import { MembersRoutes, OUTSIDE_ROUTES } from '../routes';
+import type { MemberPositionRecord, MembersParams } from '../types';
+
+const FILE = { read: readMemberFile };
+const POSITIONS = { read: readMemberPositions };
+
+/**
+ * A member as the administration sees them: the member's card, the ways to the member's positions,
+ * career profile and file, and the positions held, each removed after a question.
+ */
+export function AdminEmployeProfile() {
+  const navigation = useNavigation();
+  const routes = useOpenRoute();
+  const toast = useToastMessage();
+  const params = (useRoute().params ?? {}) as MembersParams;
+  const { employee } = params;
+  const file = useAxios(membersPaths.member(employee?.uuid), FILE, 'AdminEmployeProfile');
+  const positions = useAxios(membersPaths.positions(employee?.uuid), POSITIONS, 'AdminEmployeProfile');
+  const refetchFile = file.handlers.refetch;
+  const refetchPositions = positions.handlers.refetch;
+  const reload = useCallback(async () => {
+    await Promise.all([refetchFile(), refetchPositions()]);
+  }, [refetchFile, refetchPositions]);
+  useRefreshOnMarker(params.refetchEmployee || undefined, reload);
+
+  const [asking, setAsking] = useState<MemberPositionRecord | null>(null);
+  const running = useRef(false);
+  const removal = useAxiosAction(
+    membersPaths.removePosition,
+    {
+      onFinishSuccess: (body) => {
+        if (body.message) toast.showSussessMessage(body.message);
+        setAsking(null);
+        void refetchPositions();
+      },
+      onFinishError: (text) => toast.showErrorMessage(text),
+    },
+    undefined,
+    'AdminEmployeProfile',
+  );
+
+  const member = { ...employee, ...file.data };
+  const open = (route: string, extra: object) => routes.open(route, { ...params, ...extra });
+  const links = [
+    {
+      key: 'permissions',
+      title: appStrings.permissionsLabel,
+      route: MembersRoutes.Permissions,
+      extra: { employee },
+    },
+    {
+      key: 'career',
+      title: appStrings.membersCareerProfile,
+      route: OUTSIDE_ROUTES.CareerProfile,
+      extra: { userId: employee?.user_uuid },
+    },
+    {
+      key: 'file',
+      title: appStrings.membersMemberFile,
+      route: OUTSIDE_ROUTES.GeneralInformation,
+      extra: { employee, entryPoint: GeneralInformationPoint.EMPLOYEE_FILE },
+    },
+  ];
+  const busy = positions.loading || removal.loading;
+
+  let rows;
+  if (positions.loading && !positions.data) rows = <ListLoader>{ItemLoader}</ListLoader>;
+  else if (!positions.data && positions.error) {
+    rows = <ListFailure message={positions.error} onRetry={() => void refetchPositions()} />;
+  } else if ((positions.data ?? []).length === 0) {
+    rows = (
+      <ThemeText size="3.3" lightColor={colors.light.gray} style={styles.none}>
+        {appStrings.membersNoPositions}
+      </ThemeText>
+    );
+  } else {
+    rows = (positions.data ?? []).map((item) => (
+      <View
+        key={item.uuid}
+        testID={`profile-position-${item.uuid}`}
+        style={[styles.row, GLOBAL_STYLES.border]}
+      >
+        <ThemeText size="3.3" style={styles.rowText} numberOfLines={2}>
+          {`${appStrings.positionTitle} | `}
+          <ThemeText size="3.3" lightColor={colors.light.link}>
+            {checkNameWithLang(item.account_type) ?? ''}
+          </ThemeText>
+        </ThemeText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${appStrings.remove} ${checkNameWithLang(item.account_type) ?? ''}`}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => setAsking(item)}
+          style={styles.remove}
+        >
+          <ThemeText size="3.2" lightColor={busy ? colors.light.gray : colors.light.red}>
+            {appStrings.remove}
+          </ThemeText>
+        </Pressable>
+      </View>
+    ));
+  }
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={member.name ?? ''}
+      titleAsTyped
+      subTitle={appStrings.userManagement}
+    >
+      <ScrollView testID="admin-employee-profile" contentContainerStyle={styles.body}>
+        <MemberItem
+          item={member}
+          disabled={!routes.canOpen(OUTSIDE_ROUTES.CareerProfile)}
+          onPress={() => open(OUTSIDE_ROUTES.CareerProfile, { userId: employee?.user_uuid })}
+        />
+        {file.loading && !file.data ? <ActivityIndicator color={colors.light.primary} /> : null}
+        <View style={styles.links}>
+          {links.map((link) => {
+            const can = routes.canOpen(link.route);
+            return (
+              <Pressable
+                key={link.key}
+                accessibilityRole="button"
+                accessibilityLabel={link.title}
+                accessibilityState={{ disabled: !can }}
+                disabled={!can}
+                onPress={() => open(link.route, link.extra)}
+                style={[styles.link, !can && styles.off]}
+              >
+                <ThemeText size="3.2" lightColor={colors.light.white}>
+                  {link.title}
+                </ThemeText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <ThemeText size="3.6" weight="600" style={styles.heading}>
+          {appStrings.membersPositionsTitle}
+        </ThemeText>
+        {rows}
+      </ScrollView>
+      <RemoveModal
+        visible={!!asking}
+        question={appStrings.membersRemovePositionQuestion}
+        acceptTitle={appStrings.remove}
+        loading={removal.loading}
+        accept={() => {
+          const target = asking?.uuid;
+          if (running.current || !target) return;
+          running.current = true;
+          void removal.handlers.remove(target).finally(() => {
+            running.current = false;
+          });
+        }}
+        close={() => setAsking(null)}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: wp(3), gap: wp(3) },
+  links: { width: wp(90), alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
+  link: {
+    paddingHorizontal: wp(3.5),
+    height: wp(9),
+    borderRadius: wp(2),
+    justifyContent: 'center',
+    backgroundColor: colors.light.primary,
+  },
+  off: { opacity: 0.45 },
+  heading: { width: wp(90), alignSelf: 'center', marginTop: wp(2) },
+  none: { width: wp(90), alignSelf: 'center' },
+  row: {
+    width: wp(90),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: wp(2),
+    paddingHorizontal: wp(3),
+    minHeight: wp(12),
+    backgroundColor: colors.light.white,
+  },
+  rowText: { flex: 1 },
+  remove: { paddingVertical: wp(2), paddingStart: wp(3) },
+});

@@ -1,0 +1,205 @@
+/*
+ * The members area of Horizon Consultants: its members with their positions and branches, the member
+ * picker's search, a member's positions (read and removed), the branches with their departments and
+ * positions, the administrative account types, the four role assignments and the two member assignments.
+ * The landed paths the area shares (the members-and-permissions list, the member search, a department's
+ * positions, the account types, the statistics and a member's file) call the helpers below for this
+ * company's records.
+ */
+import type { Seed } from '../seed';
+import {
+  MBR_ACCOUNT_TYPES,
+  MBR_ADMIN_ACCOUNT_TYPES,
+  MBR_BRANCHES,
+  MBR_DEPARTMENTS,
+  MBR_POSITIONS,
+  MEMBERS_COMPANY,
+  memberPosition,
+  type SeedMember,
+} from '../seed/members';
+import type { Route, RouteRequest } from '../types';
+import { fail, ok, paged } from './helpers';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: RouteRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A row of the members lists: the member with the branch and positions held. */
+function rowOf(db: Seed, m: SeedMember) {
+  const branch = MBR_BRANCHES.find((b) => b.uuid === m.branch);
+  return {
+    uuid: m.uuid,
+    user_uuid: m.user_uuid,
+    name: m.name,
+    email: m.email,
+    profile_picture: m.profile_picture,
+    member_branch: branch ? { branch } : null,
+    positions: (db.members.positions[m.uuid] ?? []).map(({ uuid, account_type }) => ({ uuid, account_type })),
+  };
+}
+
+export const isMembersCompany = (companyUUID: string | undefined) => companyUUID === MEMBERS_COMPANY;
+
+/** The members-and-permissions list: the name, phone, job number, branch and position narrow it. */
+export function membersAndPermissions(req: RouteRequest, db: Seed) {
+  const q = req.query;
+  const name = (q.query_string ?? '').toLowerCase();
+  const types = (q.account_type_uuids ?? '').split(',').filter(Boolean);
+  const rows = db.members.members.filter(
+    (m) =>
+      (!name || m.name.toLowerCase().includes(name)) &&
+      (!q.phone_number || m.phone_number.includes(q.phone_number)) &&
+      (!q.employment_number || m.employment_number === q.employment_number) &&
+      (!q.search_branch_uuid || m.branch === q.search_branch_uuid) &&
+      (types.length === 0 ||
+        (db.members.positions[m.uuid] ?? []).some((p) => types.includes(p.account_type.uuid))),
+  );
+  return paged(
+    rows.map((m) => rowOf(db, m)),
+    req,
+    13,
+  );
+}
+
+/** The member picker: `search_query` on the name. */
+export function memberPickerSearch(req: RouteRequest, db: Seed) {
+  const needle = (req.query.search_query ?? '').toLowerCase();
+  return paged(
+    db.members.members
+      .filter((m) => !needle || m.name.toLowerCase().includes(needle))
+      .map((m) => rowOf(db, m)),
+    req,
+    13,
+  );
+}
+
+/** A department of this company's branches: its positions, the withheld kinds among them. */
+export const membersDepartmentPositions = (departmentUUID: string | undefined) =>
+  departmentUUID ? MBR_POSITIONS[departmentUUID] : undefined;
+
+/** A member's file, for the members of this company. */
+export function membersFile(db: Seed, uuid: string | undefined) {
+  const m = db.members.members.find((row) => row.uuid === uuid);
+  if (!m) return undefined;
+  const { branch: _branch, company_uuid: _company, ...file } = m;
+  return file;
+}
+
+export const membersWithoutPositions = (db: Seed, companyUUID: string | undefined) =>
+  isMembersCompany(companyUUID)
+    ? db.members.members.filter((m) => (db.members.positions[m.uuid] ?? []).length === 0).length
+    : 0;
+
+export const MEMBERS_ACCOUNT_TYPES = MBR_ACCOUNT_TYPES;
+
+const memberByUser = (db: Seed, userUUID: unknown) =>
+  db.members.members.find((m) => m.user_uuid === userUUID);
+const memberByUUID = (db: Seed, uuid: unknown) => db.members.members.find((m) => m.uuid === uuid);
+const nextPositionUUID = (db: Seed) => `mbr-mp-new-${db.members.nextPosition++}`;
+
+/** A role assignment: the member, and for placed roles a branch, department and position. */
+function assignRole(kind: 'admin' | 'branch' | 'department' | 'employee') {
+  return (req: RouteRequest, db: Seed) => {
+    const body = bodyOf(req);
+    if (!isMembersCompany(textOf(body.company_uuid))) return fail(404, 'No such company');
+    const member = memberByUser(db, body.user_uuid);
+    if (!member) return fail(422, 'The user uuid field is required.', { user_uuid: ['Required'] });
+    const position = textOf(body.account_type_uuid);
+    const branch = textOf(body.branch_uuid);
+    const department = textOf(body.department_uuid);
+    if (kind === 'admin') {
+      if (!position)
+        return fail(422, 'The account type field is required.', { account_type_uuid: ['Required'] });
+      if (!textOf(body.password))
+        return fail(422, 'The password field is required.', { password: ['Required'] });
+    } else if (kind === 'branch') {
+      if (!branch) return fail(422, 'The branch field is required.', { branch_uuid: ['Required'] });
+    } else if (!branch || !department || !position) {
+      return fail(422, 'The branch, department and position are required.', {
+        branch_uuid: branch ? [] : ['Required'],
+      });
+    }
+    const held = (db.members.positions[member.uuid] ??= []);
+    held.push(memberPosition(nextPositionUUID(db), position, branch || member.branch, department || null));
+    if (branch) member.branch = branch;
+    return ok(rowOf(db, member), 'The role was assigned', 201);
+  };
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/admin-panel/company/member/positions/:uuid',
+    handle: (req, db) => {
+      const member = memberByUUID(db, req.params.uuid);
+      return member ? ok(db.members.positions[member.uuid] ?? []) : fail(404, 'Member not found');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/member/employee-position/:uuid',
+    handle: (req, db) => {
+      for (const [member, held] of Object.entries(db.members.positions)) {
+        const position = held.find((p) => p.uuid === req.params.uuid);
+        if (position) {
+          db.members.positions[member] = held.filter((p) => p !== position);
+          return ok(position, 'The member was removed from the position');
+        }
+      }
+      return fail(404, 'Position not found');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/branch/branches-list/:companyUUID',
+    handle: (req) => (isMembersCompany(req.params.companyUUID) ? ok(MBR_BRANCHES) : ok([])),
+  },
+  {
+    method: 'GET',
+    path: '/branch/departments/:branchUUID',
+    handle: (req) => ok(MBR_DEPARTMENTS[req.params.branchUUID ?? ''] ?? []),
+  },
+  {
+    method: 'GET',
+    path: '/system/admins-account-types',
+    handle: () => ok(MBR_ADMIN_ACCOUNT_TYPES),
+  },
+  { method: 'POST', path: '/member/admin', handle: assignRole('admin') },
+  { method: 'POST', path: '/member/unassigned-employee/assign-branch-manager', handle: assignRole('branch') },
+  {
+    method: 'POST',
+    path: '/member/unassigned-employee/assign-department-manager',
+    handle: assignRole('department'),
+  },
+  { method: 'POST', path: '/member/unassigned-employee/assign-employee', handle: assignRole('employee') },
+  {
+    method: 'POST',
+    path: '/company/assign-member-branch',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const member = memberByUUID(db, body.member_uuid);
+      if (!member || !isMembersCompany(textOf(body.company_uuid))) return fail(404, 'Member not found');
+      const branch = MBR_BRANCHES.find((b) => b.uuid === body.branch_uuid);
+      if (!branch) return fail(422, 'The branch field is required.', { branch_uuid: ['Required'] });
+      member.branch = branch.uuid;
+      return ok(rowOf(db, member), 'The member was placed in the branch');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/company/assign-member-position',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const member = memberByUUID(db, body.member_uuid);
+      if (!member || !isMembersCompany(textOf(body.company_uuid))) return fail(404, 'Member not found');
+      const uuids = Array.isArray(body.account_type_uuids) ? body.account_type_uuids.map(textOf) : [];
+      if (uuids.length === 0 || uuids.some((u) => !MBR_ACCOUNT_TYPES.some((t) => t.uuid === u))) {
+        return fail(422, 'The positions are invalid.', { account_type_uuids: ['Invalid'] });
+      }
+      const held = (db.members.positions[member.uuid] ??= []);
+      for (const uuid of uuids) held.push(memberPosition(nextPositionUUID(db), uuid, member.branch, null));
+      return ok(rowOf(db, member), 'The positions were given');
+    },
+  },
+];
