@@ -258,3 +258,15 @@ export const EmployeeEditInfo = Object.freeze({
   CLOSTHES: 'CLOSTHES',
 } as const);
 export type EmployeeEditInfoValue = EnumValue<typeof EmployeeEditInfo>;
+
+/**
+ * The permission keys of a position's `user_account_permissions`, each named by the value the back end
+ * writes there (the values are compared exactly).
+ */
+export const AccountPermission = Object.freeze({
+  'show-company-general-info': 'show-company-general-info',
+  'show-company-vision-info': 'show-company-vision-info',
+  'show-company-contact-info': 'show-company-contact-info',
+  'show-company-services': 'show-company-services',
+} as const);
+export type AccountPermissionValue = EnumValue<typeof AccountPermission>;

@@ -4,6 +4,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCloudStorageSeed } from './cloudStorage';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
+import { createCompanyInfoSeed } from './companyInfo';
 import { createContactsSeed } from './contacts';
 import { createControlBoardSeed } from './controlBoard';
 import { createCostBoxesSeed } from './costBoxes';
@@ -135,6 +136,8 @@ export function createSeed() {
     siteRecords: createSiteRecordsSeed(),
     // The general-information editors' company and member files.
     generalInformation: createGeneralInformationSeed(),
+    // The company's own information.
+    companyInfo: createCompanyInfoSeed(),
   };
 }
 

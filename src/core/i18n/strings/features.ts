@@ -9,6 +9,7 @@ import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as companyAdmin from './companyAdmin';
+import * as companyInfo from './companyInfo';
 import * as contactNeighbours from './contactNeighbours';
 import * as contacts from './contacts';
 import * as controlBoard from './controlBoard';
@@ -134,6 +135,8 @@ export const en = {
   ...generalInformation.en,
   ...companyAdmin.en,
   ...hrAttendance.en,
+  // The company's own information.
+  ...companyInfo.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -204,4 +207,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...generalInformation.ar,
   ...companyAdmin.ar,
   ...hrAttendance.ar,
+  // The company's own information.
+  ...companyInfo.ar,
 };
