@@ -35,7 +35,7 @@ export function createCompanyInfoSeed() {
     code: CI_COMPANY_CODE,
     logo: null,
     contact: {
-      phone_number: '+966 555 123 4567',
+      phone_number: '+966551234567',
       email: 'office@horizon.test',
       website_url: 'https://horizon.test',
       facebook_url: 'https://facebook.com/horizon',
