@@ -1,16 +1,22 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { companyInfoPaths, readCompanyContact, type CompanyContactRecord } from '@/core/api/companyInfo';
 import { getErrorMessage } from '@/core/api/errors';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useCompany } from '@/core/api/organizations';
 import { isObject, list, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
+import { linking } from '@/platform/linking';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard } from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
 import { colors, getStatusBarHeight, isIOS, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { CompanyAboutCardskeleton, ContactSkeletonCard } from '../components/CompanyProfileSkeletons';
+import { isWebAddress } from '../info/rules';
+
+const CONTACT_READ = { read: readCompanyContact };
 
 interface Cover {
   file: { file_path: string };
@@ -23,7 +29,13 @@ export function CompanyProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as { companyId?: unknown };
   const companyId = typeof params.companyId === 'string' ? params.companyId : '';
+  // The company and its contact details are read together.
   const company = useCompany(companyId, { enabled: companyId !== '' });
+  const contact = useAxios<CompanyContactRecord>(
+    companyId ? companyInfoPaths.contact(companyId) : '',
+    CONTACT_READ,
+    'CompanyProfile',
+  );
   const record = company.data?.data;
   const covers = (isObject(record) ? readCovers(record.covers) : undefined) ?? [];
   const code = isObject(record) && typeof record.code === 'string' ? record.code : '';
@@ -88,24 +100,71 @@ export function CompanyProfile() {
           bottomActionLabel={appStrings.tryAgain}
         />
       ) : record ? (
-        <View testID="company-profile-card" style={styles.card}>
-          <Row label={appStrings.companyCode} value={code} />
-          <Row label={appStrings.companyCoversCount} value={String(covers.length)} />
-        </View>
+        <>
+          <View testID="company-profile-card" style={styles.card}>
+            <Row label={appStrings.companyCode} value={code} />
+            <Row label={appStrings.companyCoversCount} value={String(covers.length)} />
+          </View>
+          {contact.data ? <ContactCard contact={contact.data} /> : null}
+        </>
       ) : null}
     </ScrollView>
   );
 }
 
-function Row({ label, value }: { label: string; value: string }) {
+/** The company's contact details; a web address opens in the browser only when it is http or https. */
+function ContactCard({ contact }: { contact: CompanyContactRecord }) {
+  const rows: [string, string, boolean][] = [
+    [appStrings.phoneNumber, contact.phone_number, false],
+    [appStrings.email, contact.email, false],
+    [appStrings.website, contact.website_url, true],
+    [appStrings.facebook, contact.facebook_url, true],
+    [appStrings.twitter, contact.twitter_url, true],
+  ];
+  return (
+    <View testID="company-contact-card" style={styles.card}>
+      <ThemeText accessibilityRole="header" size="3.6" font="ReadexPro-SemiBold" weight="600">
+        {appStrings.companyContact}
+      </ThemeText>
+      {rows
+        .filter(([, value]) => value !== '')
+        .map(([label, value, web]) => (
+          <Row
+            key={label}
+            label={label}
+            value={value}
+            onPress={web && isWebAddress(value) ? () => void linking.openURL(value.trim()) : undefined}
+          />
+        ))}
+    </View>
+  );
+}
+
+function Row({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
+  const text = (
+    <ThemeText
+      size="3.4"
+      font="ReadexPro-Medium"
+      weight="500"
+      numberOfLines={1}
+      lightColor={onPress ? colors.light.primary : undefined}
+      style={styles.value}
+    >
+      {value}
+    </ThemeText>
+  );
   return (
     <View style={styles.row}>
       <ThemeText size="3.2" lightColor={colors.light.gray_5}>
         {label}
       </ThemeText>
-      <ThemeText size="3.4" font="ReadexPro-Medium" weight="500">
-        {value}
-      </ThemeText>
+      {onPress ? (
+        <Pressable accessibilityRole="link" accessibilityLabel={`${label} ${value}`} onPress={onPress}>
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
     </View>
   );
 }
@@ -147,5 +206,6 @@ const styles = StyleSheet.create({
     padding: wp(4),
     gap: wp(3),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: wp(3) },
+  value: { flexShrink: 1 },
 });
