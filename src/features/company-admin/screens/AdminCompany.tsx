@@ -113,6 +113,7 @@ function LinkRow({
       accessibilityLabel={title}
       accessibilityHint={disabled ? appStrings.screenNotAvailableYet : undefined}
       accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.link, disabled && styles.dimmed]}
     >
