@@ -29,7 +29,7 @@ const ENGLISH: Texts = {
     ['System management', true],
     ['Human resources', true],
     ['Materials management', true],
-    ['Company profile', false],
+    ['Company profile', true],
     ['Branches', false],
     ['User management', false],
     ['Staff archive', true],
@@ -43,7 +43,7 @@ const ARABIC: Texts = {
     ['إدارة النظام', true],
     ['الموارد البشرية', true],
     ['إدارة المواد', true],
-    ['ملف الشركة', false],
+    ['ملف الشركة', true],
     ['الفروع', false],
     ['إدارة المستخدمين', false],
     ['أرشيف الموظفين', true],
@@ -54,7 +54,7 @@ const ARABIC: Texts = {
 async function walkAdministration(page: Page, texts: Texts, language: string) {
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-  // The administration: the role and branch chips, and its tiles, the company's own screens not all open yet.
+  // The administration: the role and branch chips, and its tiles, the company's page open, its other three not yet.
   const menu = visible('role-menu');
   await menu.waitFor({ timeout: 15_000 });
   const chips = menu.getByTestId('role-chip');

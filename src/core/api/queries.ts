@@ -16,3 +16,4 @@ export * from './stackholders';
 export * from './documents';
 // The field hooks and their keys are imported from their own module; the index offers only its table.
 export { documentFieldEndpoints } from './documentFields';
+export * from './companyInfo';

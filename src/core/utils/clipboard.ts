@@ -5,11 +5,20 @@ import { systemToast } from '@/platform/systemToast';
 
 import { Log } from './log';
 
+/** A confirmation in both languages; the toast says the one of the layout's direction. */
+export interface CopiedSaying {
+  en: string;
+  ar: string;
+}
+
 /**
- * Puts a non-empty text on the clipboard and confirms with a system toast in the layout's language. When
- * the clipboard refuses, no confirmation is shown.
+ * Puts a non-empty text on the clipboard and confirms with a system toast in the layout's language
+ * ("copied" unless the caller says what was copied). When the clipboard refuses, no confirmation is shown.
  */
-export async function copyItem(text: string | null | undefined): Promise<void> {
+export async function copyItem(
+  text: string | null | undefined,
+  saying: CopiedSaying = { en: en.copied, ar: ar.copied },
+): Promise<void> {
   if (!text) return;
   try {
     await clipboard.setString(text);
@@ -17,5 +26,5 @@ export async function copyItem(text: string | null | undefined): Promise<void> {
     Log(error, 'copyItem: clipboard write failed');
     return;
   }
-  systemToast.showLong(isRTL() ? ar.copied : en.copied);
+  systemToast.showLong(isRTL() ? saying.ar : saying.en);
 }

@@ -12,3 +12,19 @@ export const AdminTileRoute = Object.freeze({
   // The website hub: the company's website content.
   AdminWebsite: 'AdminWebsite',
 } as const);
+
+/** The company's own information: the hub, its forms and the company's profile, by route name. */
+export const CompanyInfoRoute = Object.freeze({
+  AdminCompany: 'AdminCompany',
+  CompanyInformation: 'CompanyInformation',
+  CompanyContactInformation: 'CompanyContactInformation',
+  CompanyEstablishDate: 'CompanyEstablishDate',
+  // Their read and save paths are not named yet: the forms exist as components, the routes unregistered.
+  CompanyMission: 'CompanyMission',
+  CompanyGeographicInfo: 'CompanyGeographicInfo',
+  CompanyServices: 'CompanyServices',
+  CompanyProfile: 'CompanyProfile',
+  CompanyChat: 'CompanyChat',
+  /** The company file the forms return to. */
+  GeneralInformation: 'GeneralInformation',
+} as const);

@@ -79,6 +79,8 @@ export interface UserAccountType {
   uuid: string;
   account_type: AccountType;
   department: PositionDepartment;
+  /** What the position may see of the company's own information (`AccountPermission` values). */
+  user_account_permissions?: string[];
 }
 
 export type BranchRecord = NamedRecord;

@@ -100,6 +100,9 @@ function authorizedDepartments(db: Seed, user: string, companyUuid: string): Aut
         name_ar: department.name_ar,
         system_department: department.system_department,
       },
+      ...('user_account_permissions' in position && position.user_account_permissions
+        ? { user_account_permissions: [...position.user_account_permissions] }
+        : {}),
     };
     row.user_account_types.push(held);
   }

@@ -15,7 +15,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const unauthenticated = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
 
-const companyOf = (db: Seed, uuid: unknown) => db.generalInformation.companies.find((c) => c.uuid === uuid);
+const companyOf = (db: Seed, uuid: unknown) =>
+  db.generalInformation.companies.find((c) => c.uuid === uuid) ??
+  // The company's own information of the administration's company.
+  (db.companyInfo.general.uuid === uuid ? db.companyInfo.general : undefined);
 const memberOf = (db: Seed, uuid: unknown) => db.generalInformation.members.find((m) => m.uuid === uuid);
 
 /** The file as the back end sends it: the stored picture with its path. */
@@ -93,11 +96,35 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       const company = companyOf(db, body.company_uuid);
       if (!company) return fail(404, 'Company not found');
-      if (!textOf(body.name).trim()) return fail(422, 'The name field is required.');
-      company.name = textOf(body.name);
-      company.name_ar = textOf(body.name_ar);
+      // A key not sent keeps its stored value; a name sent empty is refused.
+      if ('name' in body && !textOf(body.name).trim()) return fail(422, 'The name field is required.');
+      if ('name' in body) company.name = textOf(body.name);
+      if ('name_ar' in body) company.name_ar = textOf(body.name_ar);
       if (typeof body.establishment_date === 'string') company.establishment_date = body.establishment_date;
+      if ('nationality_uuid' in body) {
+        const row = db.companies.lookups[1]?.find((r) => r.uuid === body.nationality_uuid);
+        company.nationality = row ? { uuid: row.uuid, name: row.name, name_ar: row.name_ar } : null;
+      }
+      if ('company_type_uuid' in body) {
+        const row = db.lookups.lists[10]?.find((r) => r.uuid === body.company_type_uuid);
+        company.company_type = row ? { uuid: row.uuid, name: row.name, name_ar: row.name_ar } : null;
+      }
       return ok(generalOf(company), 'Company updated');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/company/contact-info',
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const company = companyOf(db, body.company_uuid);
+      if (!company) return fail(404, 'Company not found');
+      if (!textOf(body.phone_number).trim()) return fail(422, 'The phone number field is required.');
+      if (!textOf(body.email).trim()) return fail(422, 'The email field is required.');
+      for (const key of ['phone_number', 'email', 'website_url', 'facebook_url', 'twitter_url'] as const) {
+        if (key in body) company.contact[key] = textOf(body[key]);
+      }
+      return ok(company.contact, 'Contact information updated');
     },
   },
   {

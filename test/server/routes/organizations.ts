@@ -44,7 +44,10 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/company/company/:companyId',
     handle: signedIn((req, db) => {
-      const company = db.organizations.companies.find((c) => c.uuid === req.params.companyId);
+      const company =
+        db.organizations.companies.find((c) => c.uuid === req.params.companyId) ??
+        // The company profiles of the company's own information (logo and covers).
+        db.companyInfo.profiles.find((c) => c.uuid === req.params.companyId);
       return company ? ok(company) : fail(404, 'Company not found');
     }),
   },

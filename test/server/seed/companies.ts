@@ -93,6 +93,8 @@ export interface SeedPosition {
   company_uuid: string;
   department: { uuid: string; name: string; name_ar: string };
   account_type: AccountType;
+  /** What the position lets its holder see of the company's own information. */
+  user_account_permissions?: string[];
 }
 
 const person = (uuid: string, name: string) => ({ uuid, name, profile_picture: null });
@@ -232,6 +234,12 @@ export function createCompaniesSeed() {
         company_uuid: CONSULTANT_COMPANY,
         department: { uuid: CONSULTANT_ADMIN_DEPARTMENT, name: 'Administration', name_ar: 'الإدارة' },
         account_type: accountType('at-admin', 'ADMIN', 'Administrator', 'مسؤول'),
+        // Three of the four company-information permissions: the services are not the administrator's.
+        user_account_permissions: [
+          'show-company-general-info',
+          'show-company-vision-info',
+          'show-company-contact-info',
+        ],
       },
       {
         uuid: HR_COMPANY_ADMIN,

@@ -40,6 +40,8 @@ export interface GiCompany {
   nationality: Named;
   company_type: Named;
   establishment_date: string | null;
+  /** The company's join code. */
+  code?: string;
   logo: Pick<SeedUpload, 'uuid' | 'file_path' | 'original_name'> | null;
   contact: Record<string, string | null>;
 }
@@ -53,6 +55,7 @@ export function createGeneralInformationSeed() {
       nationality: { uuid: 'lk-1-1', name: 'Saudi', name_ar: 'سعودي' },
       company_type: { uuid: 'gi-ct-1', name: 'Limited company', name_ar: 'شركة ذات مسؤولية محدودة' },
       establishment_date: null,
+      code: 'GFC001',
       logo: null,
       contact: {
         phone_number: '+966500000001',

@@ -5,6 +5,7 @@ import { createChecklistsSeed } from './checklists';
 import { createCloudStorageSeed } from './cloudStorage';
 import { createCommunicationSeed } from './communication';
 import { createCompaniesSeed } from './companies';
+import { createCompanyInfoSeed } from './companyInfo';
 import { createContactsSeed } from './contacts';
 import { createControlBoardSeed } from './controlBoard';
 import { createCostBoxesSeed } from './costBoxes';
@@ -147,6 +148,8 @@ export function createSeed() {
     attendanceMonitor: createAttendanceMonitorSeed(),
     // The company records its website shows.
     websiteRecords: createWebsiteRecordsSeed(),
+    // The company's own information.
+    companyInfo: createCompanyInfoSeed(),
   };
 }
 

@@ -2,6 +2,7 @@ import { BP_LOOKUPS } from './billPayment';
 import { CO_CLASS_ROW } from './changeOrders';
 import { CLOUD_STORAGE_LOOKUPS } from './cloudStorage';
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
+import { CI_COMPANY_TYPES } from './companyInfo';
 import { CONTACT_LOOKUPS } from './contacts';
 import { COST_BOX_LOOKUPS } from './costBoxes';
 import { DAILY_LOG_LOOKUPS } from './dailyLogForms';
@@ -68,6 +69,8 @@ export function createLookupsSeed() {
     ...structuredClone(PAYMENT_REQUEST_LOOKUPS),
     // The general-information editors' lists.
     ...structuredClone(GENERAL_INFO_LOOKUPS),
+    // The company's own information: the company types.
+    10: structuredClone(CI_COMPANY_TYPES),
     2: [SAUDI_ARABIA, EGYPT],
     // Units: their categories (14) and the units of each (15).
     14: [

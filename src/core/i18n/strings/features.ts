@@ -11,6 +11,7 @@ import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
 import * as companyAdmin from './companyAdmin';
+import * as companyInfo from './companyInfo';
 import * as contactNeighbours from './contactNeighbours';
 import * as contacts from './contacts';
 import * as controlBoard from './controlBoard';
@@ -146,6 +147,8 @@ export const en = {
   ...careerEditors.en,
   // The members area.
   ...members.en,
+  // The company's own information.
+  ...companyInfo.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -224,4 +227,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...careerEditors.ar,
   // The members area.
   ...members.ar,
+  // The company's own information.
+  ...companyInfo.ar,
 };

@@ -18,7 +18,12 @@ const PARAMS = {
   companyUUID: GI_COMPANY,
   branchUUID: 'br-9',
 };
-const FORMS = ['CompanyInformation', 'CompanyContactInformation', 'AddCompanyProfileCovers'];
+const FORMS = [
+  'CompanyInformation',
+  'CompanyContactInformation',
+  'CompanyEstablishDate',
+  'AddCompanyProfileCovers',
+];
 const SEARCH = appStrings.searchByLabel;
 const READS = [`/company/general-info/${GI_COMPANY}`, `/company/contact-info/${GI_COMPANY}`];
 
@@ -70,7 +75,12 @@ describe('the company file', () => {
 
   it('draws the entries to forms not in the app as disabled', async () => {
     await open();
-    for (const name of ['Edit Company information', 'Edit Contact information', 'Edit Cover pictures']) {
+    for (const name of [
+      'Edit Company information',
+      'Edit Contact information',
+      'Edit Establishment date',
+      'Edit Cover pictures',
+    ]) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
   });
@@ -78,6 +88,7 @@ describe('the company file', () => {
   it.each([
     ['Edit Company information', 'CompanyInformation'],
     ['Edit Contact information', 'CompanyContactInformation'],
+    ['Edit Establishment date', 'CompanyEstablishDate'],
     ['Edit Cover pictures', 'AddCompanyProfileCovers'],
   ])('"%s" opens %s with the route context, and its return reloads the file', async (button, form) => {
     const stack = await open(FORMS);

@@ -31,6 +31,7 @@ export const COMPANY_GENERAL_PATH = '/company/general-info';
 export const COMPANY_FORMS = {
   info: 'CompanyInformation',
   contact: 'CompanyContactInformation',
+  date: 'CompanyEstablishDate',
   covers: 'AddCompanyProfileCovers',
 } as const;
 
@@ -190,12 +191,16 @@ export function CompanyFileInfo({ route, navigation }: CompanyFileInfoProps) {
           title={appStrings.giEstablishmentBlock}
           showI={!!company && !storedYear}
           button={
-            <EditSquare
-              label={appStrings.giChooseYearLabel}
-              onPress={() => setModel('YEAR')}
-              disabled={!company}
-              loading={year.loading}
-            />
+            <View style={styles.buttons}>
+              <EditSquare
+                label={appStrings.giChooseYearLabel}
+                onPress={() => setModel('YEAR')}
+                disabled={!company}
+                loading={year.loading}
+              />
+              {/* The exact day is set in its own form, which comes back with `refetchCompany`. */}
+              {editButton(COMPANY_FORMS.date, appStrings.establishmentDate)}
+            </View>
           }
         />
         <Box>
@@ -241,4 +246,5 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: wp(2), paddingVertical: wp(1.5) },
   logo: { width: wp(24), height: wp(24), borderRadius: wp(3), alignSelf: 'center' },
   loadingRow: { paddingVertical: wp(3) },
+  buttons: { flexDirection: 'row', gap: wp(2) },
 });

@@ -1,0 +1,115 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { companyInfoPaths, readCompanyInfo, type CompanyInfoRecord } from '@/core/api/companyInfo';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { appStrings } from '@/core/i18n';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import { RecordGate } from '@/ui/kit';
+
+import { InfoFormFrame, InfoPickerField } from '../components/InfoForm';
+import { returnAfterSave } from '../info/returnAfterSave';
+import { dayOf, dayPicked, establishBody, pickerDateOf } from '../info/rules';
+import { useCompanyParams } from '../info/useCompanyParams';
+import { useCompanyWrite } from '../info/useCompanyWrite';
+
+const GENERAL_READ = { read: readCompanyInfo };
+
+/** The company's establishment date; the stored day shows, and is sent back, as that calendar day. */
+export function CompanyEstablishDate() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params, companyUUID } = useCompanyParams(useRoute().params);
+  const general = useAxios<CompanyInfoRecord>(
+    companyUUID ? companyInfoPaths.general(companyUUID) : '',
+    GENERAL_READ,
+    'CompanyEstablishDate',
+  );
+  const write = useCompanyWrite();
+  const missing = companyUUID !== '' && general.data === null;
+  const back = () => navigation.goBack();
+
+  return (
+    <RecordGate
+      title={appStrings.companyInfoTitle}
+      subTitle=""
+      back={back}
+      loading={missing && (general.loading || !general.error)}
+      failure={missing && !general.loading ? general.error : null}
+      failureTitle={appStrings.companyInfoLoadFailed}
+      onRetry={() => void general.handlers.refetch()}
+    >
+      {() => (
+        <DateForm
+          initial={dayOf(general.data?.establishment_date)}
+          back={back}
+          send={async (day) => {
+            const body = establishBody(companyUUID, general.data, day);
+            if (await write(companyInfoPaths.saveGeneral, body)) returnAfterSave(navigation, params);
+          }}
+        />
+      )}
+    </RecordGate>
+  );
+}
+
+interface DateFormProps {
+  initial: string;
+  back: () => void;
+  send: (day: string) => Promise<void>;
+}
+
+function DateForm({ initial, back, send }: DateFormProps) {
+  const [day, setDay] = useState(initial);
+  const [model, setModel] = useState<'HIDE' | 'DATE'>('HIDE');
+  const [error, setError] = useState<string | undefined>();
+  const [saving, setSaving] = useState(false);
+  const save = async () => {
+    if (!day) {
+      setError(appStrings.fieldRequired);
+      return;
+    }
+    setSaving(true);
+    try {
+      await send(day);
+    } finally {
+      setSaving(false);
+    }
+  };
+  return (
+    <InfoFormFrame
+      title={appStrings.companyInfoTitle}
+      back={back}
+      save={() => void save()}
+      saving={saving}
+      saveAs="button"
+      testID="company-establish-form"
+      sheets={
+        <dateTimePicker.DateTimePickerModal
+          visible={model === 'DATE'}
+          mode="date"
+          value={pickerDateOf(day)}
+          onConfirm={(date) => {
+            setDay(dayPicked(date));
+            setError(undefined);
+            setModel('HIDE');
+          }}
+          onCancel={() => setModel('HIDE')}
+          confirmLabel={appStrings.confirm}
+          cancelLabel={appStrings.cancel}
+        />
+      }
+    >
+      <View style={styles.field}>
+        <InfoPickerField
+          label={appStrings.establishmentDate}
+          chosen={day}
+          onPress={() => setModel('DATE')}
+          error={error}
+        />
+      </View>
+    </InfoFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({ field: { width: '100%' } });
