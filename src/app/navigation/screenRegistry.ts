@@ -38,6 +38,7 @@ import { systemListsScreens } from '@/features/system-lists';
 import { tasksScreens } from '@/features/tasks';
 import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
+import { transportationScreens } from '@/features/transportation';
 import { workCalendarsScreens } from '@/features/work-calendars';
 import { workGroupsScreens } from '@/features/work-groups';
 import { workforceScreens } from '@/features/workforce';
@@ -151,6 +152,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(workerScreens),
   // The general-information editors.
   ...lazyEntriesOf(generalInformationScreens),
+  // The transportation department: the equipment register and the categories.
+  ...lazyEntriesOf(transportationScreens),
 ];
 
 const signedOutComponents: Partial<Record<SignedOutRoute, ComponentType>> = Object.fromEntries(

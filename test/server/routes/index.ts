@@ -58,6 +58,7 @@ import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
 import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
+import { routes as transportationRoutes } from './transportation';
 import { routes as uploadRoutes } from './uploads';
 import { routes as variationOrderRecordRoutes } from './variationOrderRecords';
 import { routes as variationOrderRoutes } from './variationOrders';
@@ -167,4 +168,6 @@ export const allRoutes: Route[] = [
   ...careerProfileRoutes,
   // The general-information editors: the career, branch, company and member saves and reads.
   ...generalInformationRoutes,
+  // The transportation department's register, warehouses, sites and category writes.
+  ...transportationRoutes,
 ];

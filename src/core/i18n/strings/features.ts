@@ -59,6 +59,7 @@ import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
+import * as transportation from './transportation';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
 import * as workCalendars from './workCalendars';
@@ -134,6 +135,7 @@ export const en = {
   ...generalInformation.en,
   ...companyAdmin.en,
   ...hrAttendance.en,
+  ...transportation.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -204,4 +206,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...generalInformation.ar,
   ...companyAdmin.ar,
   ...hrAttendance.ar,
+  ...transportation.ar,
 };
