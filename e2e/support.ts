@@ -203,6 +203,23 @@ export async function openRoleMenu(page: Page, appURL: string): Promise<void> {
 }
 
 /**
+ * Signs the demo member in, chooses Horizon Consultants from the lobby and opens its transportation
+ * department ("Integrated equipment management"): the road ends on the transportation manager's menu.
+ */
+export async function openTransportMenu(page: Page, appURL: string): Promise<void> {
+  await page.goto(appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Horizon Consultants').waitFor({ timeout: 15_000 });
+  await page.getByText('Horizon Consultants').click();
+  await page.getByText('Integrated equipment management').waitFor({ timeout: 15_000 });
+  await page.getByText('Integrated equipment management').click();
+  await page.getByRole('button', { name: 'Equipment management' }).waitFor({ timeout: 15_000 });
+}
+
+/**
  * Signs the demo member in, chooses a company where the member keeps the administration (Horizon
  * Consultants unless told; Kelvaro Builders holds the members human resources keep), and opens its
  * administration department: the road ends on the administration hub, "System management" shown.

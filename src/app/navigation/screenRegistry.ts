@@ -44,6 +44,7 @@ import { timesheetsScreens } from '@/features/timesheets';
 import { todosScreens } from '@/features/todos';
 import { websitePublicationsScreens } from '@/features/website-publications';
 import { websiteRecordsScreens } from '@/features/website-records';
+import { transportationScreens } from '@/features/transportation';
 import { workCalendarsScreens } from '@/features/work-calendars';
 import { workGroupsScreens } from '@/features/work-groups';
 import { workforceScreens } from '@/features/workforce';
@@ -161,6 +162,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(staffArchiveScreens),
   // The members area.
   ...lazyEntriesOf(membersScreens),
+  // The transportation department: the equipment register and the categories.
+  ...lazyEntriesOf(transportationScreens),
 ];
 
 /** "Login", where a signed-out start lands: fetched while the splash shows, so a signed-in start skips it. */

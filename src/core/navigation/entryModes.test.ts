@@ -2,11 +2,15 @@ import {
   DepartmentEntryPoint,
   EditEquipmentEntry,
   EquipmentIdentityEntry,
+  HistoryEntry,
   InvoicesEntry,
   ProjectDetailsEntry,
   SharedTasksEntry,
   ModuleType,
   QuantitiesTableEntry,
+  RecordDetailsEntry,
+  TransportationCategoryEntry,
+  TransportationEmployeeEntry,
   UpdateVariationOrderDetailsEntry,
 } from '@/core/navigation';
 
@@ -59,6 +63,10 @@ describe('project entry modes', () => {
     ['EditEquipmentEntry', EditEquipmentEntry],
     ['DepartmentEntryPoint', DepartmentEntryPoint],
     ['EquipmentIdentityEntry', EquipmentIdentityEntry],
+    ['HistoryEntry', HistoryEntry],
+    ['RecordDetailsEntry', RecordDetailsEntry],
+    ['TransportationCategoryEntry', TransportationCategoryEntry],
+    ['TransportationEmployeeEntry', TransportationEmployeeEntry],
   ])('%s has a distinct value for every member', (_name, members) => {
     const values = Object.values(members);
     expect(new Set(values).size).toBe(values.length);

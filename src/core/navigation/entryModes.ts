@@ -159,6 +159,10 @@ export type EventsEntryValue = EnumValue<typeof EventsEntry>;
 /** `historyEntry` of the transportation department's equipment screens. */
 export const HistoryEntry = Object.freeze({
   TransportationManager: 'TransportationManager',
+  PROJECT_MANAGER: 'PROJECT_MANAGER',
+  EQUIPMENT_MONITOR: 'EQUIPMENT_MONITOR',
+  /** The heavy-equipment driver. */
+  HeavyEquipments: 'HeavyEquipments',
 } as const);
 export type HistoryEntryValue = EnumValue<typeof HistoryEntry>;
 
@@ -239,8 +243,37 @@ export type DepartmentEntryPointValue = EnumValue<typeof DepartmentEntryPoint>;
 /** `equipmentIdentityEntry` of the equipment information screen; `VIEW` opens it for reading. */
 export const EquipmentIdentityEntry = Object.freeze({
   VIEW: 'VIEW',
+  /** A machine opened from the transportation department's archive. */
+  ARCHIVE: 'ARCHIVE',
 } as const);
 export type EquipmentIdentityEntryValue = EnumValue<typeof EquipmentIdentityEntry>;
+
+/** `recordDetailsEntry` of "EquipmentRecordDetails": which kind of a machine's record it shows. */
+export const RecordDetailsEntry = Object.freeze({
+  FUEL: 'FUEL',
+  OIL: 'OIL',
+  MAINTENANCE: 'MAINTENANCE',
+  WORK_HOURE: 'WORK_HOURE',
+  INFRACTION: 'INFRACTION',
+  ACCIDENT: 'ACCIDENT',
+  CARD: 'CARD',
+  PREVENTIVE_MAINTENANCE: 'PREVENTIVE_MAINTENANCE',
+} as const);
+export type RecordDetailsEntryValue = EnumValue<typeof RecordDetailsEntry>;
+
+/** `addCategoryEntry` of "AddEquipmentCategory": a new equipment category, or renaming one. */
+export const TransportationCategoryEntry = Object.freeze({
+  ADD: 'ADD',
+  EDIT: 'EDIT',
+} as const);
+export type TransportationCategoryEntryValue = EnumValue<typeof TransportationCategoryEntry>;
+
+/** `employeeCardEntry` of "TransportationEmployeCard": which body the department employee's card shows. */
+export const TransportationEmployeeEntry = Object.freeze({
+  ACCEPT: 'ACCEPT',
+  NOT_ACCEPT: 'NOT_ACCEPT',
+} as const);
+export type TransportationEmployeeEntryValue = EnumValue<typeof TransportationEmployeeEntry>;
 
 /** `entryPoint` of "GeneralInformation": which general-information editor it shows. */
 export const GeneralInformationPoint = Object.freeze({

@@ -61,6 +61,7 @@ import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
 import { routes as timesheetRoutes } from './timesheets';
 import { routes as todoListRoutes } from './todoLists';
+import { routes as transportationRoutes } from './transportation';
 import { routes as uploadRoutes } from './uploads';
 import { routes as variationOrderRecordRoutes } from './variationOrderRecords';
 import { routes as variationOrderRoutes } from './variationOrders';
@@ -179,4 +180,6 @@ export const allRoutes: Route[] = [
   ...generalInformationRoutes,
   // The members area: positions, branches' departments, role and member assignments.
   ...membersRoutes,
+  // The transportation department's register, warehouses, sites and category writes.
+  ...transportationRoutes,
 ];

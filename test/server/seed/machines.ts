@@ -168,13 +168,171 @@ export function createMachinesSeed() {
     company_uuid: MACHINES_COMPANY,
     name: `Equipment yard ${String(i + 1).padStart(2, '0')}`,
   }));
+  const { categories: fleetCategories, ...fleet } = createFleetSeed();
   return {
     machines,
     projectMachines,
-    categories: CATEGORIES.map((c) => ({ ...c, branch_uuid: MACHINES_BRANCH })),
+    // The Fleet department's categories are the same branch table's, of its own branch.
+    categories: [...CATEGORIES.map((c) => ({ ...c, branch_uuid: MACHINES_BRANCH })), ...fleetCategories],
     warehouses,
     nextId: 1,
+    fleet,
   };
 }
 
 export type MachinesSeed = ReturnType<typeof createMachinesSeed>;
+
+// The transportation department's register: Horizon Consultants' "Fleet" department, which the demo
+// member manages. Its machines, warehouses, sites and categories live beside the company's store above.
+export const FLEET_COMPANY = 'co-0004';
+export const FLEET_BRANCH = 'br-0004';
+export const FLEET_DEPARTMENT = 'dp-0005';
+/** A page of 15 and seven more. */
+export const FLEET_MACHINES = 22;
+/** Two pages of categories and of warehouses. */
+export const FLEET_CATEGORIES = 18;
+export const FLEET_WAREHOUSES = 18;
+/** The one machine whose maker has a blank and an "&" in it. */
+export const FLEET_SEARCHED_MAKER = 'Al Jazira & Co';
+export const FLEET_PROJECT = { uuid: 'pr-0101', name: 'Corniche Towers' };
+export const FLEET_OTHER_PROJECT = { uuid: 'pr-0102', name: 'Obhur Marina' };
+export const FLEET_SITES = [
+  { uuid: 'flt-site-01', name: 'Corniche north gate' },
+  { uuid: 'flt-site-02', name: 'Marina quay' },
+];
+
+const FLEET_CATEGORY_NAMES = [
+  'tower cranes',
+  'mobile cranes',
+  'excavators',
+  'wheel loaders',
+  'dump trucks',
+  'concrete mixers',
+  'forklifts',
+  'bulldozers',
+  'graders',
+  'rollers',
+  'pickup trucks',
+  'water tankers',
+  'generators',
+  'compressors',
+  'scissor lifts',
+  'backhoe loaders',
+  'trailers',
+  'buses',
+];
+
+const FLEET_MAKERS: [maker: string, model: string][] = [
+  ['Liebherr', '150 EC-B'],
+  ['Tadano', 'GR-600EX'],
+  ['Hitachi', 'ZX350'],
+  ['JCB', '455ZX'],
+  ['Scania', 'G 410'],
+  [FLEET_SEARCHED_MAKER, 'Mixer 9'],
+];
+
+/** The drivers of the department's driver search (seed/equipmentDrivers.ts) that the machines name. */
+const FLEET_DRIVER_NAMES: Record<string, string> = {
+  'eqd-usr-02': 'Omar Qahtani',
+  'eqd-usr-04': 'Khalid Harbi',
+  'eqd-usr-06': 'Khalid Otaibi',
+};
+
+export interface FleetDriverAssignee {
+  uuid: string;
+  user_uuid: string;
+  user: { name: string };
+}
+
+export interface FleetMachine extends SeedMachine {
+  department_uuid: string;
+  warehouse: { uuid: string; name: string; description: string } | null;
+  projects_assignees: {
+    uuid: string;
+    project: { uuid: string; name: string };
+    sites_assignees: {
+      uuid: string;
+      site: { uuid: string; name: string };
+      working_periods_assignees: {
+        uuid: string;
+        working_period: SeedWorkingPeriod;
+        employee_assignee: FleetDriverAssignee | null;
+      }[];
+    }[];
+  }[];
+}
+
+function fleetMachine(
+  n: number,
+  categories: { uuid: string; name: string }[],
+  warehouses: FleetMachine['warehouse'][],
+): FleetMachine {
+  const id = String(n).padStart(3, '0');
+  const [manufacturer, model] = FLEET_MAKERS[(n - 1) % FLEET_MAKERS.length]!;
+  const category = categories[(n - 1) % 4]!;
+  const onProject = n % 2 === 0;
+  const project = n % 4 === 0 ? FLEET_OTHER_PROJECT : FLEET_PROJECT;
+  // Every fourth machine on a project works at a site, with a driver on its morning period.
+  const atSite = onProject && n % 4 === 2;
+  const driver = `eqd-usr-${String(((n / 2) % 6) + 1).padStart(2, '0')}`;
+  return {
+    uuid: `flt-mch-${id}`,
+    company_uuid: FLEET_COMPANY,
+    branch_uuid: FLEET_BRANCH,
+    department_uuid: FLEET_DEPARTMENT,
+    category: { uuid: category.uuid, name: category.name },
+    ownage_type: n % 3 === 0 ? RENTED : OWNED,
+    manufacturer,
+    model,
+    plate_number: `JED ${String(1000 + n * 11)}`,
+    manufacturing_year: String(2016 + (n % 8)),
+    reference_number: `FLT-${id}`,
+    main_image: null,
+    warehouse: onProject ? null : warehouses[(n - 1) % 3]!,
+    projects_assignees: onProject
+      ? [
+          {
+            uuid: `flt-mep-${id}`,
+            project,
+            sites_assignees: atSite
+              ? [
+                  {
+                    uuid: `flt-mes-${id}`,
+                    site: FLEET_SITES[(n / 2) % 2]!,
+                    working_periods_assignees: [
+                      {
+                        uuid: `flt-mwp-${id}`,
+                        working_period: MORNING,
+                        employee_assignee: {
+                          uuid: `flt-drv-${id}`,
+                          user_uuid: driver,
+                          user: { name: FLEET_DRIVER_NAMES[driver] ?? driver },
+                        },
+                      },
+                    ],
+                  },
+                ]
+              : [],
+          },
+        ]
+      : [],
+  };
+}
+
+/** The Fleet department's machines, warehouses, sites and categories. */
+export function createFleetSeed() {
+  const categories = FLEET_CATEGORY_NAMES.map((name, i) => ({
+    uuid: `flt-cat-${String(i + 1).padStart(2, '0')}`,
+    name,
+    branch_uuid: FLEET_BRANCH,
+  }));
+  const warehouses = Array.from({ length: FLEET_WAREHOUSES }, (_, i) => ({
+    uuid: `flt-wh-${String(i + 1).padStart(2, '0')}`,
+    department_uuid: FLEET_DEPARTMENT,
+    name: `Fleet yard ${String(i + 1).padStart(2, '0')}`,
+    description: `Covered yard number ${i + 1} of the Fleet department`,
+  }));
+  const homes = warehouses.map(({ uuid, name, description }) => ({ uuid, name, description }));
+  const machines = Array.from({ length: FLEET_MACHINES }, (_, i) => fleetMachine(i + 1, categories, homes));
+  return { categories, machines, warehouses, sites: FLEET_SITES.map((site) => ({ ...site })), nextId: 1 };
+}

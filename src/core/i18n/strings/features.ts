@@ -63,6 +63,7 @@ import * as taskPlanning from './taskPlanning';
 import * as tasks from './tasks';
 import * as timesheets from './timesheets';
 import * as todos from './todos';
+import * as transportation from './transportation';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
 import * as websiteRecords from './websiteRecords';
@@ -149,6 +150,7 @@ export const en = {
   ...members.en,
   // The company's own information.
   ...companyInfo.en,
+  ...transportation.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -229,4 +231,5 @@ export const ar: Record<keyof typeof en, string> = {
   ...members.ar,
   // The company's own information.
   ...companyInfo.ar,
+  ...transportation.ar,
 };

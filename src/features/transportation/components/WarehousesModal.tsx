@@ -1,0 +1,110 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { BottomLoader } from '@/ui/kit';
+import { EmployeeCheckRow, type EmployeeCheckRowLook } from '@/ui/kit/EmployeeSearchParts';
+import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
+import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
+import { Spinner } from '@/ui/kit/Spinner';
+import { colors, wp } from '@/ui/theme';
+
+import { readWarehouseRows, transportationPaths, warehousesQuery } from '../api';
+import { usePagedList } from '../shared/usePagedList';
+import type { WarehouseRecord } from '../types';
+
+const ROW_LOOK: EmployeeCheckRowLook = {
+  boxSize: '7%',
+  boxBorder: colors.light.gray_b,
+  tickSize: 24,
+  tickColor: colors.light.primary,
+  gap: '3%',
+  nameSize: '3.5',
+  nameWeight: '500',
+  nameFont: 'ReadexPro-Medium',
+  nameColor: colors.light.text,
+};
+
+export interface WarehousesModalProps {
+  visible: boolean;
+  /** Called by the header's back button. */
+  closeModal: () => void;
+  /** Called with the held warehouse, or nothing; the caller closes the sheet. */
+  confirm: (warehouse: WarehouseRecord | undefined) => void;
+  /** The caller's warehouse, held when the sheet is placed and whenever the caller changes it. */
+  selectedItem?: WarehouseRecord | null;
+  /** The department whose warehouses are searched. */
+  department?: string | null;
+}
+
+/**
+ * The department's warehouse picker: a search by name, page by page, and one warehouse held at a time (a
+ * press on the held one lets it go). It is placed with its screen, shown or not, so its first page is
+ * read when the screen opens.
+ */
+export function WarehousesModal({
+  visible,
+  closeModal,
+  confirm,
+  selectedItem,
+  department,
+}: WarehousesModalProps) {
+  const [search, setSearch] = useState('');
+  const base = transportationPaths.warehousesSearch(department);
+  const { rows, loading, loadingMore, loadMore } = usePagedList(
+    (page) => (base ? `${base}${warehousesQuery(search, page)}` : ''),
+    readWarehouseRows,
+    'WarehousesModal',
+  );
+  const [held, setHeld] = useState<WarehouseRecord | undefined>(selectedItem ?? undefined);
+  const [given, setGiven] = useState(selectedItem);
+  if (given !== selectedItem) {
+    setGiven(selectedItem);
+    setHeld(selectedItem ?? undefined);
+  }
+  const toggle = (row: WarehouseRecord) =>
+    setHeld((current) => (current?.uuid === row.uuid ? undefined : row));
+
+  return (
+    <SearchPickSheet
+      visible={visible}
+      closeModal={closeModal}
+      title={appStrings.warehousesLabel}
+      action={<HeaderActionButton name={appStrings.confirm} action={() => confirm(held)} />}
+      search={search}
+      setSearch={setSearch}
+      testID="warehouses-sheet"
+    >
+      {loading ? (
+        <Spinner color={colors.light.primary} style={styles.wait} />
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            testID="warehouses-list"
+            data={rows}
+            extraData={held?.uuid}
+            keyExtractor={(row) => row.uuid}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <EmployeeCheckRow
+                name={item.name}
+                checked={held?.uuid === item.uuid}
+                onToggle={() => toggle(item)}
+                look={ROW_LOOK}
+              />
+            )}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          />
+        </View>
+      )}
+    </SearchPickSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  wait: { marginTop: wp(10), alignSelf: 'center' },
+  list: { flex: 1, width: '100%', marginTop: wp(3) },
+});

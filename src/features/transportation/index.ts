@@ -1,0 +1,18 @@
+/* The transportation department: the equipment register, the hub of one machine and the categories, by route name. */
+import type { ScreenLoaders } from '@/ui/navigation';
+
+export type {
+  DepartmentEquipment,
+  EquipmentCategoryRecord,
+  EquipmentFilter,
+  TransportationRouteParams,
+  WarehouseRecord,
+} from './types';
+
+/** The department's screens of the signed-in stack, each fetched the first time it opens. */
+export const transportationScreens = {
+  AllEquipment: () => import('./screens/AllEquipment').then((m) => m.AllEquipment),
+  EquipmentIdentity: () => import('./screens/EquipmentIdentity').then((m) => m.EquipmentIdentity),
+  EquipmentCategories: () => import('./screens/EquipmentCategories').then((m) => m.EquipmentCategories),
+  AddEquipmentCategory: () => import('./screens/AddEquipmentCategory').then((m) => m.AddEquipmentCategory),
+} satisfies ScreenLoaders;

@@ -1,0 +1,105 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { EquipmentCard, EquipmentCardLoading } from '@/ui/equipment';
+import { EmptyCard, HeaderActionLink, Page, SearchInput } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { colors, wp } from '@/ui/theme';
+
+import { equipmentSearchQuery, readDepartmentEquipmentRows, transportationPaths } from '../api';
+import { EquipmentFilterBar } from '../components/EquipmentFilterBar';
+import { REGISTER_SETUP } from '../register';
+import { TransportationRoute } from '../routes';
+import { PagedList } from '../shared/PagedList';
+import { usePagedList } from '../shared/usePagedList';
+import type { DepartmentEquipment, EquipmentFilter, TransportationRouteParams } from '../types';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+/**
+ * The department's register: every machine, searched by text and narrowed by one filter at a time, page
+ * by page. A machine opens its hub; the header adds one.
+ */
+export function AllEquipment() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as TransportationRouteParams;
+  const routes = useOpenRoute();
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<EquipmentFilter | null>(null);
+
+  const base = transportationPaths.equipmentSearch(params[REGISTER_SETUP.scope]);
+  const list = usePagedList(
+    (page) => (base ? `${base}${equipmentSearchQuery(search, filter, page)}` : ''),
+    readDepartmentEquipmentRows,
+    'AllEquipment',
+    params.refreshEquipment,
+  );
+  const { rows, data, loading, loadingMore, refreshing, error, handlers } = list;
+
+  const open = (equipment: DepartmentEquipment) =>
+    routes.open(TransportationRoute.EquipmentIdentity, { ...params, equipment });
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.equipmentManagement}
+      rightComponent={
+        <HeaderActionLink
+          name={appStrings.trAddEquipment}
+          fontColor={colors.light.primary}
+          size="3.5"
+          disabled={!routes.canOpen(TransportationRoute.AddNewEquipment)}
+          action={() => routes.open(TransportationRoute.AddNewEquipment, params)}
+        />
+      }
+      headerSearch={
+        <SearchInput
+          testID="equipment-search"
+          search={search}
+          setSearch={setSearch}
+          placeholder={appStrings.trSearchEquipment}
+        />
+      }
+    >
+      <EquipmentFilterBar
+        filter={filter}
+        onChange={setFilter}
+        branchUUID={params.branchUUID}
+        departmentUUID={params.departmentUUID}
+      />
+      <View style={styles.list}>
+        <PagedList
+          testID="equipment-register"
+          rows={rows}
+          read={data !== null}
+          keyOf={(row) => row.uuid}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <EquipmentCard item={item} onPress={() => open(item)} />
+            </View>
+          )}
+          loading={loading}
+          placeholder={PLACEHOLDERS.map((n) => (
+            <EquipmentCardLoading key={n} />
+          ))}
+          loadingMore={loadingMore}
+          onEndReached={list.loadMore}
+          empty={
+            <EmptyCard title={appStrings.trEmptyEquipmentTitle} message={appStrings.trEmptyEquipmentBody} />
+          }
+          failure={error}
+          onRetry={() => void handlers.refetch()}
+          refreshing={refreshing}
+          onRefresh={() => void handlers.onRefresh()}
+        />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  cell: { alignItems: 'center', paddingBottom: wp(2.5) },
+});

@@ -1,0 +1,26 @@
+import { nextListPage, useAxios } from '@/core/api/hooks';
+import type { Reader } from '@/core/api/read';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
+
+/**
+ * A list read page by page: the first page from `pathOf()`, the next from `pathOf(page)` while the last
+ * reply's paging says there is one, and the first page again when `marker` takes a new value. The list
+ * hook asks one page at a time, none while a new first page is on its way, and drops a page asked for
+ * under rows that were replaced meanwhile.
+ */
+export function usePagedList<Row>(
+  pathOf: (page?: number) => string,
+  read: Reader<Row[]>,
+  component: string,
+  marker?: unknown,
+) {
+  const list = useAxios<Row[]>(pathOf(), { read }, component);
+  const { data, meta, loading, loadingMore, handlers } = list;
+  useRefreshOnMarker(marker, handlers.refetch);
+  const loadMore = () => {
+    const next = nextListPage(meta);
+    if (loading || loadingMore || next === undefined || !data) return;
+    void handlers.fetchNextPage(pathOf(next), data);
+  };
+  return { ...list, rows: data ?? [], loadMore };
+}

@@ -1,0 +1,70 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setToken } from '@/core/api/tokenStorage';
+import { HistoryEntry } from '@/core/navigation';
+import { clearClientHeaders } from '@test/helpers/app';
+import { useFakeBackend } from '@test/helpers/backend';
+import { loadIconFonts } from '@test/helpers/icons';
+import { toastBannerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed/machines';
+
+import type { transportationScreens } from '../index';
+import { AddEquipmentCategory } from '../screens/AddEquipmentCategory';
+import { AllEquipment } from '../screens/AllEquipment';
+import { EquipmentCategories } from '../screens/EquipmentCategories';
+import { EquipmentIdentity } from '../screens/EquipmentIdentity';
+
+/** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
+export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, ComponentType> = {
+  AllEquipment,
+  EquipmentIdentity,
+  EquipmentCategories,
+  AddEquipmentCategory,
+};
+
+/** The role menu's context for the Fleet department's manager. */
+export const FLEET_CONTEXT = {
+  companyUUID: FLEET_COMPANY,
+  branchUUID: FLEET_BRANCH,
+  departmentUUID: FLEET_DEPARTMENT,
+  historyEntry: HistoryEntry.TransportationManager,
+};
+
+/** Opens the department's screens on a stack that starts with `routes`, above the role menu. */
+export function renderTransportation(
+  client: QueryClient,
+  routes: { name: string; params?: object }[],
+  otherScreens: string[] = [],
+) {
+  return renderProjectStack({
+    client,
+    screens: TRANSPORTATION_SCREENS,
+    routes: [{ name: 'TransportPermissions' }, ...routes],
+    otherScreens: ['TransportPermissions', ...otherScreens],
+  });
+}
+
+/** Lets replies on their way land, so that "nothing was sent" is not read too early. */
+export const settle = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The fake back end, a fresh query client, the icon fonts and a clean banner log; call it at the top. */
+export function useTransportationTestBed() {
+  configure({ asyncUtilTimeout: 5000 });
+  jest.setTimeout(30000);
+  const backend = useFakeBackend();
+  const harness = useQueryHarness();
+  beforeAll(loadIconFonts);
+  beforeEach(async () => {
+    toastBannerFake.reset();
+    await setToken('demo-token');
+    clearClientHeaders();
+  });
+  afterEach(() => settle());
+  return { backend, harness };
+}
+
+export const lastBanner = () => toastBannerFake.last();
