@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
@@ -181,7 +181,11 @@ describe('AdminEditCertificate', () => {
       '/company/certification-file',
       async () => {
         fireEvent.press(screen.getByText('Add an attachment'));
-        fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+        const gallery = await screen.findByRole('button', { name: 'Gallery' });
+        // The pick answers after the press: its upload starts inside the same act.
+        await act(async () => {
+          fireEvent.press(gallery);
+        });
       },
     ],
     [
@@ -197,12 +201,12 @@ describe('AdminEditCertificate', () => {
     ],
   ])(
     'says in red when %s is refused, keeps the stored files and reads nothing again',
-    async (_case, method, path, act) => {
+    async (_case, method, path, refuse) => {
       backend.current.reply(method, path, { status: 422, body: { message: 'The file is in use.' } });
       openEdit();
       await screen.findByDisplayValue(WR_CERTIFICATE_TITLE);
       documentPickerFake.willAnswer(picked('refused.pdf'));
-      await act();
+      await refuse();
       await actUntil(() => toastBannerFake.last() !== undefined);
       expect(toastBannerFake.last()).toMatchObject({
         text: 'The file is in use.',
