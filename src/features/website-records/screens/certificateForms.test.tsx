@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
-import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { cameraFake, dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import {
   WR_CERTIFICATE,
   WR_CERTIFICATE_FILE,
@@ -110,6 +110,31 @@ describe('AdminAddNewCertificate', () => {
     }
     expect(app.current()?.name).toBe('AdminAddNewCertificate');
     expect(screen.getByLabelText('Certificate title').props.value).toBe(title);
+  });
+
+  it('adds a photo from the camera after a picked file, named by the day', async () => {
+    openAdd();
+    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'WR photographed');
+    await attach('scan.pdf');
+    cameraFake.willAnswer({
+      status: 'picked',
+      assets: [
+        {
+          uri: 'file:///camera/1.jpg',
+          mimeType: 'image/jpeg',
+          file: new Blob(['jpg'], { type: 'image/jpeg' }),
+        },
+      ],
+    });
+    fireEvent.press(screen.getByText('Add an attachment'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Camera' }));
+    await screen.findByRole('button', { name: 'image_28-12-2026.png' });
+    save();
+    await waitFor(() => expect(backend.current.lastRequest('POST', '/company/certification')).toBeDefined());
+    expect(backend.current.lastRequest('POST', '/company/certification')?.body).toMatchObject({
+      certification_files: uploads().map((file) => file.uuid),
+    });
+    expect(uploads().map((file) => file.original_name)).toEqual(['scan.pdf', 'image_28-12-2026.png']);
   });
 
   it('says in red when an upload fails, and adds nothing', async () => {
