@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
-import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { cameraFake, dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import {
   WR_CERTIFICATE,
   WR_CERTIFICATE_FILE,
@@ -112,6 +112,31 @@ describe('AdminAddNewCertificate', () => {
     expect(screen.getByLabelText('Certificate title').props.value).toBe(title);
   });
 
+  it('adds a photo from the camera after a picked file, named by the day', async () => {
+    openAdd();
+    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'WR photographed');
+    await attach('scan.pdf');
+    cameraFake.willAnswer({
+      status: 'picked',
+      assets: [
+        {
+          uri: 'file:///camera/1.jpg',
+          mimeType: 'image/jpeg',
+          file: new Blob(['jpg'], { type: 'image/jpeg' }),
+        },
+      ],
+    });
+    fireEvent.press(screen.getByText('Add an attachment'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Camera' }));
+    await screen.findByRole('button', { name: 'image_28-12-2026.png' });
+    save();
+    await waitFor(() => expect(backend.current.lastRequest('POST', '/company/certification')).toBeDefined());
+    expect(backend.current.lastRequest('POST', '/company/certification')?.body).toMatchObject({
+      certification_files: uploads().map((file) => file.uuid),
+    });
+    expect(uploads().map((file) => file.original_name)).toEqual(['scan.pdf', 'image_28-12-2026.png']);
+  });
+
   it('says in red when an upload fails, and adds nothing', async () => {
     backend.current.reply('POST', '/uploads/upload', {
       times: 1,
@@ -181,7 +206,11 @@ describe('AdminEditCertificate', () => {
       '/company/certification-file',
       async () => {
         fireEvent.press(screen.getByText('Add an attachment'));
-        fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+        const gallery = await screen.findByRole('button', { name: 'Gallery' });
+        // The pick answers after the press: its upload starts inside the same act.
+        await act(async () => {
+          fireEvent.press(gallery);
+        });
       },
     ],
     [
@@ -197,12 +226,12 @@ describe('AdminEditCertificate', () => {
     ],
   ])(
     'says in red when %s is refused, keeps the stored files and reads nothing again',
-    async (_case, method, path, act) => {
+    async (_case, method, path, refuse) => {
       backend.current.reply(method, path, { status: 422, body: { message: 'The file is in use.' } });
       openEdit();
       await screen.findByDisplayValue(WR_CERTIFICATE_TITLE);
       documentPickerFake.willAnswer(picked('refused.pdf'));
-      await act();
+      await refuse();
       await actUntil(() => toastBannerFake.last() !== undefined);
       expect(toastBannerFake.last()).toMatchObject({
         text: 'The file is in use.',
