@@ -415,7 +415,7 @@ const heavyRoutes: Route[] = [
       const body = bodyOf(req);
       const assignment = assignmentOf(db, text(body.equipment_project_uuid));
       if (!assignment || assignment.equipment_uuid !== text(body.equipment_uuid)) {
-        return fail(422, 'The equipment is not on this project', { equipment_project_uuid: ['Invalid'] });
+        return fail(422, 'The equipment is not on this project');
       }
       if (db.machines.heavy.restorationDemands.some((d) => d.equipment_project_uuid === assignment.uuid)) {
         return fail(422, 'A return of this equipment is already waiting');
