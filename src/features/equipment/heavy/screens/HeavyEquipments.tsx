@@ -21,7 +21,7 @@ import {
   SearchInput,
 } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
-import { colors, wp } from '@/ui/theme';
+import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
 
 import type { ProjectEquipment } from '../../types';
 import { HEAVY_PATHS, readEquipmentRows, readPickRows, searchPath, type HeavySearch } from '../api';
@@ -159,6 +159,7 @@ export function HeavyEquipments() {
                 active={!!search.category}
                 onPress={() => setPicker('CATEGORY')}
                 icon={chevron}
+                viewStyle={[GLOBAL_STYLES.inputHeight, styles.pickerBox]}
               />
             </View>
             <View style={styles.picker} testID="heavy-site-picker">
@@ -167,6 +168,7 @@ export function HeavyEquipments() {
                 active={!!search.site}
                 onPress={() => setPicker('SITE')}
                 icon={chevron}
+                viewStyle={[GLOBAL_STYLES.inputHeight, styles.pickerBox]}
               />
             </View>
           </View>
@@ -203,4 +205,6 @@ const styles = StyleSheet.create({
   search: { width: '100%', marginTop: wp(3), gap: wp(2), alignItems: 'center' },
   pickers: { flexDirection: 'row', gap: wp(2), width: wp(90) },
   picker: { flex: 1 },
+  // Two pickers share the row: each box takes its half rather than a field's whole width.
+  pickerBox: { width: '100%' },
 });

@@ -66,7 +66,6 @@ export function LocationAndSiteDetails({ navigation, route }: EquipmentSubScreen
     editable ? (
       <HoverPressable
         onPress={() => setSheet({ model: 'SHOW', uuid: row.uuid })}
-        accessibilityLabel={`${appStrings.workPeriodTitle} | ${row.working_period?.name ?? ''}`}
         testID={`heavy-period-${row.uuid}`}
         defaultColor={colors.light.white}
         containerStyle={styles.rowGap}
