@@ -52,7 +52,13 @@ export function ReturnEquipment({ navigation, route }: EquipmentSubScreenProps) 
           onPress={() => setModel('SHOW')}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <ThemeText weight="700" font="ReadexPro-Bold" size="3.5" lightColor={colors.light.white}>
+          <ThemeText
+            weight="700"
+            font="ReadexPro-Bold"
+            size="3.5"
+            lightColor={colors.light.white}
+            style={styles.centred}
+          >
             {appStrings.returnEquipmentButton}
           </ThemeText>
         </Pressable>
@@ -78,8 +84,10 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: wp(2),
     paddingVertical: wp(4),
+    paddingHorizontal: wp(4),
     alignItems: 'center',
     backgroundColor: colors.light.red900,
   },
   pressed: { opacity: 0.8 },
+  centred: { textAlign: 'center' },
 });
