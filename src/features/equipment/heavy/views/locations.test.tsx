@@ -253,6 +253,29 @@ describe('the assignment forms', () => {
   });
 });
 
+describe('a form opened from the machine’s page', () => {
+  it('returns to that page with a fresh sites marker, and the page reads its sites again', async () => {
+    const app = renderEquipment(harness.client, [
+      { name: 'PMEquipmentManagement', params: { ...CONTEXT, equipment: CRANE } },
+    ]);
+    const add = await screen.findByRole('button', { name: 'Add Work sites' });
+    await waitFor(() =>
+      expect(gets('/departments/projects-department/project/equipment/sites/search/:uuid')).toHaveLength(1),
+    );
+    fireEvent.press(add);
+    expect(await screen.findByText('Choose the site you want to set the equipment on')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'West depot' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(app.current()?.name).toBe('PMEquipmentManagement'));
+    expect(app.current()?.params?.refreshWorkSites).toEqual(expect.any(String));
+    expect(app.stack()).toEqual(['ProjectDetailsNav', 'PMEquipmentManagement']);
+    await waitFor(() =>
+      expect(gets('/departments/projects-department/project/equipment/sites/search/:uuid')).toHaveLength(2),
+    );
+  });
+});
+
 describe('periodTime', () => {
   it.each([
     ['2026-01-01 17:00:00', '17:00 PM'],
