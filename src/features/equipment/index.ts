@@ -7,4 +7,12 @@ export const projectEquipmentScreens = {
   NewEquipment: () => import('./project/screens/NewEquipment').then((m) => m.NewEquipment),
   PMEquipmentManagement: () =>
     import('./project/screens/PMEquipmentManagement').then((m) => m.PMEquipmentManagement),
+  // Heavy equipment: the list, the one route of a machine's sub-screens, its file and the two forms.
+  HeavyEquipments: () => import('./heavy/screens/HeavyEquipments').then((m) => m.HeavyEquipments),
+  EditEquipment: () => import('./heavy/screens/EditEquipment').then((m) => m.EditEquipment),
+  EquipmentInformation: () =>
+    import('./heavy/screens/EquipmentInformation').then((m) => m.EquipmentInformation),
+  AddEquipmentToWorkSite: () => import('./heavy/forms/AddWorkLocation').then((m) => m.AddWorkLocation),
+  AddEquipmentToWorkPeriod: () =>
+    import('./heavy/forms/AddEquipmentToWorkPeriod').then((m) => m.AddEquipmentToWorkPeriod),
 } satisfies ScreenLoaders;

@@ -6,4 +6,8 @@ export const EquipmentRoutes = Object.freeze({
   /** The forms of the heavy-equipment screens, offered once they are part of the app. */
   AddEquipmentToWorkSite: 'AddEquipmentToWorkSite',
   AddEquipmentToWorkPeriod: 'AddEquipmentToWorkPeriod',
+  /** The heavy equipment of a project, the one route of a machine's sub-screens and its file. */
+  HeavyEquipments: 'HeavyEquipments',
+  EditEquipment: 'EditEquipment',
+  EquipmentInformation: 'EquipmentInformation',
 } as const);

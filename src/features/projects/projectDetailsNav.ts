@@ -104,6 +104,7 @@ export const PROJECT_DETAILS_NAV: Readonly<Record<ProjectAreaValue, ProjectAreaM
       entry('s-resources-outsourced', 'PMWorkTeamServicesPurchase', 'outsourcedWorkersLabel'),
       entry('s-resources-materials', 'PMMaterialsList', 'materialsLabel'),
       entry('s-resources-equipment', 'PMEquipmentList', 'projectEquipmentLabel'),
+      entry('s-resources-heavy-equipment', 'HeavyEquipments', 'heavyEquipmentLabel'),
     ],
   },
   COMUNICATION: {

@@ -10,6 +10,7 @@ import type { SeedMachine, SeedProjectMachine } from '../seed/machines';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { fail, ok, paged } from './helpers';
+import { routes as siteSectionRoutes } from './siteSections';
 
 const DPT = '/departments/projects-department/project';
 const TRD = '/departments/transportation-department';
@@ -272,3 +273,170 @@ export const routes: Route[] = [
     },
   },
 ];
+
+// ---- Heavy equipment of a project: a machine's sites and periods under both paths its screens read, the
+// project's sites and their periods for the assignment forms, assigning and taking off, the maintenance,
+// hours and works history, the restoration demand and the machine's file in the register.
+
+export const HV_SITES_PATH = `${DPT}/equipment/sites/:uuid`;
+export const HV_PERIODS_PATH = `${DPT}/equipment/site/working-periods/:uuid`;
+export const HV_PROJECT_SITES_PATH = '/departments/project/minified-sites/search/:projectUUID';
+export const HV_SITE_PERIODS_PATH = '/departments/project/site/working-periods/:siteUUID';
+export const HV_SITE_ASSIGN_PATH = `${DPT}/equipment/site/assign`;
+export const HV_SITE_UNASSIGN_PATH = `${DPT}/equipment/site/unassign`;
+export const HV_PERIOD_ASSIGN_PATH = `${DPT}/equipment/site/working-period/assign`;
+export const HV_MAINTENANCES_PATH = `${DPT}/equipment/maintenances/:uuid`;
+export const HV_HOURS_PATH = `${DPT}/equipment/history/working-hours/:uuid`;
+export const HV_WORKS_PATH = `${DPT}/equipment/history/project-works/:uuid`;
+export const HV_RESTORATION_PATH = `${DPT}/equipment/restoration-demand`;
+export const HV_MACHINE_FILE_PATH = `${TRD}/equipment/:uuid`;
+
+const assignmentOf = (db: Seed, uuid: string | undefined) =>
+  db.machines.projectMachines.find((a) => a.uuid === uuid);
+
+/** A history list of one project machine, page by page; an unknown machine is not found. */
+function historyOf<T>(pick: (db: Seed) => Record<string, T[]>) {
+  return (req: RouteRequest, db: Seed): RouteReply =>
+    assignmentOf(db, req.params.uuid)
+      ? paged(pick(db)[req.params.uuid ?? ''] ?? [], req)
+      : fail(404, 'Equipment not found');
+}
+
+const heavyRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: HV_SITES_PATH,
+    handle: (req, db) => {
+      const assignment = assignmentOf(db, req.params.uuid);
+      if (!assignment) return fail(404, 'Equipment not found');
+      return paged(
+        assignment.sites.map(({ uuid, site }) => ({ uuid, site })),
+        req,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: HV_PERIODS_PATH,
+    handle: (req, db) => {
+      const site = siteOf(db, req.params.uuid ?? '');
+      return site ? paged(site.periods, req) : fail(404, 'Site not found');
+    },
+  },
+  {
+    method: 'GET',
+    path: HV_PROJECT_SITES_PATH,
+    handle: (req, db) =>
+      paged(
+        db.machines.heavy.projectSites
+          .filter((site) => site.project_uuid === req.params.projectUUID)
+          .map(({ uuid, name, name_ar }) => ({ uuid, name, name_ar })),
+        req,
+      ),
+  },
+  {
+    method: 'GET',
+    path: HV_SITE_PERIODS_PATH,
+    // The machines' sites answer here; every other site's periods are the site pages' own.
+    handle: (req, db) => {
+      const periods = db.machines.heavy.periodsOfSite[req.params.siteUUID ?? ''];
+      return periods ? paged(periods, req) : handOn(siteSectionRoutes, req, db);
+    },
+  },
+  {
+    method: 'POST',
+    path: HV_SITE_ASSIGN_PATH,
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const assignment = assignmentOf(db, text(body.equipment_project_uuid));
+      const site = db.machines.heavy.projectSites.find((s) => s.uuid === text(body.site_uuid));
+      if (!assignment || assignment.equipment_uuid !== text(body.equipment_uuid)) {
+        return fail(422, 'Equipment not found on the project', { equipment_project_uuid: ['Invalid'] });
+      }
+      if (!site) return fail(422, 'Choose a work site', { site_uuid: ['Required'] });
+      if (assignment.sites.some((s) => s.site.uuid === site.uuid)) {
+        return fail(422, 'The equipment already works at this site', { site_uuid: ['Taken'] });
+      }
+      const created = {
+        uuid: `hv-mes-n${String(db.machines.heavy.nextId++).padStart(3, '0')}`,
+        site: { uuid: site.uuid, name: site.name },
+        periods: [],
+      };
+      assignment.sites.push(created);
+      return ok({ uuid: created.uuid, site: created.site }, 'The equipment was assigned to the site', 201);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: `${HV_SITE_UNASSIGN_PATH}/:uuid`,
+    handle: (req, db) => {
+      for (const assignment of db.machines.projectMachines) {
+        const site = assignment.sites.find((s) => s.uuid === req.params.uuid);
+        if (site) {
+          assignment.sites = assignment.sites.filter((s) => s !== site);
+          return ok({ uuid: site.uuid }, 'The equipment was taken off the site');
+        }
+      }
+      return fail(404, 'Site assignment not found');
+    },
+  },
+  {
+    method: 'POST',
+    path: HV_PERIOD_ASSIGN_PATH,
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const site = siteOf(db, text(body.equipment_site_uuid));
+      if (!site || site.site.uuid !== text(body.site_uuid)) {
+        return fail(422, 'Site assignment not found', { equipment_site_uuid: ['Invalid'] });
+      }
+      const period = db.machines.heavy.periodsOfSite[site.site.uuid]?.find(
+        (p) => p.uuid === text(body.working_period_uuid),
+      );
+      if (!period) return fail(422, 'Choose a working period', { working_period_uuid: ['Required'] });
+      if (site.periods.some((p) => p.working_period.uuid === period.uuid)) {
+        return fail(422, 'The equipment already works this period', { working_period_uuid: ['Taken'] });
+      }
+      const created = {
+        uuid: `hv-mepp-n${String(db.machines.heavy.nextId++).padStart(3, '0')}`,
+        working_period: period,
+        employee_assignee: null,
+      };
+      site.periods.push(created);
+      return ok(created, 'The equipment was assigned to the working period', 201);
+    },
+  },
+  { method: 'GET', path: HV_MAINTENANCES_PATH, handle: historyOf((db) => db.machines.heavy.maintenances) },
+  { method: 'GET', path: HV_HOURS_PATH, handle: historyOf((db) => db.machines.heavy.workingHours) },
+  { method: 'GET', path: HV_WORKS_PATH, handle: historyOf((db) => db.machines.heavy.projectWorks) },
+  {
+    method: 'POST',
+    path: HV_RESTORATION_PATH,
+    handle: (req, db) => {
+      const body = bodyOf(req);
+      const assignment = assignmentOf(db, text(body.equipment_project_uuid));
+      if (!assignment || assignment.equipment_uuid !== text(body.equipment_uuid)) {
+        return fail(422, 'The equipment is not on this project');
+      }
+      if (db.machines.heavy.restorationDemands.some((d) => d.equipment_project_uuid === assignment.uuid)) {
+        return fail(422, 'A return of this equipment is already waiting');
+      }
+      const demand = {
+        uuid: `hv-rst-n${String(db.machines.heavy.nextId++).padStart(3, '0')}`,
+        ...body,
+        status: 'PENDING' as const,
+      };
+      db.machines.heavy.restorationDemands.push(demand);
+      return ok(demand, 'The return demand was sent to the transportation department', 201);
+    },
+  },
+  {
+    method: 'GET',
+    path: HV_MACHINE_FILE_PATH,
+    handle: (req, db) => {
+      const found = machineOf(db, req.params.uuid ?? '');
+      return found ? ok(found) : fail(404, 'Equipment not found');
+    },
+  },
+];
+
+routes.push(...heavyRoutes);

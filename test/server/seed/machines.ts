@@ -58,14 +58,18 @@ export interface SeedWorkingPeriod {
   uuid: string;
   name: string;
   name_ar: string;
-  starts_at: string;
-  ends_at: string;
+  starts_at: string | null;
+  ends_at: string | null;
 }
 
 export interface SeedPeriodAssignment {
   uuid: string;
   working_period: SeedWorkingPeriod;
-  employee_assignee: { uuid: string; name: string } | null;
+  employee_assignee: {
+    uuid: string;
+    name: string;
+    user?: { name: string; profile_picture: { file_path: string } | null };
+  } | null;
 }
 
 export interface SeedSiteAssignment {
@@ -153,7 +157,11 @@ export function createMachinesSeed() {
         {
           uuid: MORNING_ON_FIRST,
           working_period: MORNING,
-          employee_assignee: { uuid: 'uat-0006', name: 'Khalid Driver' },
+          employee_assignee: {
+            uuid: 'uat-0006',
+            name: 'Khalid Driver',
+            user: { name: 'Khalid Driver', profile_picture: null },
+          },
         },
         { uuid: NIGHT_ON_FIRST, working_period: NIGHT, employee_assignee: null },
       ],
@@ -169,6 +177,7 @@ export function createMachinesSeed() {
     name: `Equipment yard ${String(i + 1).padStart(2, '0')}`,
   }));
   const { categories: fleetCategories, ...fleet } = createFleetSeed();
+  const heavy = createHeavySeed(projectMachines);
   return {
     machines,
     projectMachines,
@@ -177,6 +186,7 @@ export function createMachinesSeed() {
     warehouses,
     nextId: 1,
     fleet,
+    heavy,
   };
 }
 
@@ -335,4 +345,180 @@ export function createFleetSeed() {
   const homes = warehouses.map(({ uuid, name, description }) => ({ uuid, name, description }));
   const machines = Array.from({ length: FLEET_MACHINES }, (_, i) => fleetMachine(i + 1, categories, homes));
   return { categories, machines, warehouses, sites: FLEET_SITES.map((site) => ({ ...site })), nextId: 1 };
+}
+
+// ---- Heavy equipment of a project: the project's work sites with their working periods, a site assignment
+// with more periods than one page, each machine's maintenance, recorded hours and project works, and the
+// restoration demands the transportation department's receiving centre reads.
+
+export const HV_WEST_SITE = { uuid: 'hv-ws-west', name: 'West depot', name_ar: 'المستودع الغربي' };
+export const HV_EAST_SITE = { uuid: 'hv-ws-east', name: 'East gate yard', name_ar: 'ساحة البوابة الشرقية' };
+/** The project's work sites, as the site form offers them. */
+export const HV_PROJECT_SITES = [
+  { uuid: 'ws-001', name: 'North tower', name_ar: 'البرج الشمالي' },
+  { uuid: 'ws-002', name: 'South car park', name_ar: 'الموقف الجنوبي' },
+  HV_EAST_SITE,
+  HV_WEST_SITE,
+];
+/** A period of the first site that no machine works yet, and one without its times. */
+export const HV_EVENING: SeedWorkingPeriod = {
+  uuid: 'hv-wp-evening',
+  name: 'Evening shift',
+  name_ar: 'الوردية المسائية',
+  starts_at: '2026-01-01 17:00:00',
+  ends_at: '2026-01-01 21:00:00',
+};
+export const HV_STANDBY: SeedWorkingPeriod = {
+  uuid: 'hv-wp-standby',
+  name: 'Standby',
+  name_ar: 'الاحتياط',
+  starts_at: null,
+  ends_at: null,
+};
+/** The third machine's assignment at the east yard: more working periods than one page. */
+export const HV_LONG_SITE_ASSIGNMENT = 'hv-mes-east';
+export const HV_LONG_PERIODS = 18;
+export const HV_DRIVER = {
+  uuid: 'hv-drv-01',
+  name: 'Omar Haddad',
+  user: { name: 'Omar Haddad', profile_picture: null },
+};
+
+export interface HeavyMaintenance {
+  uuid: string;
+  occurs_at: string;
+  description: string;
+  remaining_days: number;
+}
+export interface HeavyHoursRecord {
+  uuid: string;
+  created_at: string;
+  site: { name: string } | null;
+  site_working_period: { name: string } | null;
+  hours_count: number;
+}
+export interface HeavyProjectWork {
+  uuid: string;
+  type: { name: string };
+  site?: { name: string };
+  project?: { name: string };
+  working_period?: { name: string };
+  driver?: { name: string };
+  create_at: string;
+}
+export interface HeavyRestorationDemand {
+  uuid: string;
+  company_uuid?: unknown;
+  branch_uuid?: unknown;
+  department_uuid?: unknown;
+  project_uuid?: unknown;
+  equipment_uuid?: unknown;
+  equipment_project_uuid?: unknown;
+  status: 'PENDING';
+}
+
+function rotation(n: number): SeedWorkingPeriod {
+  const id = String(n).padStart(2, '0');
+  const hour = String(n % 24).padStart(2, '0');
+  return {
+    uuid: `hv-wp-rot-${id}`,
+    name: `Rotation ${id}`,
+    name_ar: `المناوبة ${id}`,
+    starts_at: n % 2 === 1 ? `2026-01-01 ${hour}:00:00` : null,
+    ends_at: n % 2 === 1 ? `2026-01-01 ${hour}:45:00` : null,
+  };
+}
+
+function createHeavySeed(projectMachines: SeedProjectMachine[]) {
+  const rotations = Array.from({ length: HV_LONG_PERIODS + 2 }, (_, i) => rotation(i + 1));
+  const periodsOfSite: Record<string, SeedWorkingPeriod[]> = {
+    'ws-001': [MORNING, NIGHT, HV_EVENING, HV_STANDBY],
+    'ws-002': [MORNING],
+    [HV_EAST_SITE.uuid]: rotations,
+    [HV_WEST_SITE.uuid]: [],
+  };
+  const third = projectMachines[2];
+  if (third) {
+    third.sites = [
+      {
+        uuid: HV_LONG_SITE_ASSIGNMENT,
+        site: { uuid: HV_EAST_SITE.uuid, name: HV_EAST_SITE.name },
+        periods: rotations.slice(0, HV_LONG_PERIODS).map((period, i) => ({
+          uuid: `hv-mepp-${String(i + 1).padStart(2, '0')}`,
+          working_period: period,
+          employee_assignee: i % 3 === 0 ? HV_DRIVER : null,
+        })),
+      },
+    ];
+  }
+  const first = projectMachines[0]?.uuid ?? '';
+  const maintenances: Record<string, HeavyMaintenance[]> = {
+    [first]: [
+      {
+        uuid: 'hv-mnt-1',
+        occurs_at: '2026-02-02',
+        description: 'Engine oil and filters',
+        remaining_days: 12,
+      },
+      { uuid: 'hv-mnt-2', occurs_at: '2026-03-16', description: 'Boom hydraulics check', remaining_days: 54 },
+    ],
+  };
+  const workingHours: Record<string, HeavyHoursRecord[]> = {
+    [first]: [
+      {
+        uuid: 'hv-hrs-1',
+        created_at: '2026-01-12 09:00:00',
+        site: { name: 'North tower' },
+        site_working_period: { name: 'Morning shift' },
+        hours_count: 8,
+      },
+      {
+        uuid: 'hv-hrs-2',
+        created_at: '2026-01-13 09:00:00',
+        site: { name: 'North tower' },
+        site_working_period: { name: 'Night shift' },
+        hours_count: 6,
+      },
+      {
+        uuid: 'hv-hrs-3',
+        created_at: '2026-01-14 09:00:00',
+        site: null,
+        site_working_period: null,
+        hours_count: 3,
+      },
+    ],
+  };
+  const projectWorks: Record<string, HeavyProjectWork[]> = {
+    [first]: [
+      {
+        uuid: 'hv-wrk-1',
+        type: { name: 'Assigned to site' },
+        site: { name: 'North tower' },
+        project: { name: 'Olaya Tower' },
+        create_at: '2026-01-05 08:00:00',
+      },
+      {
+        uuid: 'hv-wrk-2',
+        type: { name: 'Working period' },
+        site: { name: 'North tower' },
+        working_period: { name: 'Morning shift' },
+        create_at: '2026-01-06 08:00:00',
+      },
+      {
+        uuid: 'hv-wrk-3',
+        type: { name: 'Driver appointed' },
+        driver: { name: 'Khalid Driver' },
+        create_at: '2026-01-07 08:00:00',
+      },
+    ],
+  };
+  return {
+    projectSites: HV_PROJECT_SITES.map((site) => ({ ...site, project_uuid: MACHINES_PROJECT })),
+    periodsOfSite,
+    maintenances,
+    workingHours,
+    projectWorks,
+    restorationDemands: [] as HeavyRestorationDemand[],
+    nextId: 1,
+  };
 }

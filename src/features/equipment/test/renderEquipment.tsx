@@ -2,6 +2,11 @@ import { actUntil } from '@test/helpers/actUntil';
 import { listedRows, projectResourceKit } from '@test/helpers/resourceScreens';
 import { MACHINES_BRANCH, MACHINES_COMPANY, MACHINES_PROJECT } from '@test/server/seed/machines';
 
+import { AddEquipmentToWorkPeriod } from '../heavy/forms/AddEquipmentToWorkPeriod';
+import { AddWorkLocation } from '../heavy/forms/AddWorkLocation';
+import { EditEquipment } from '../heavy/screens/EditEquipment';
+import { EquipmentInformation } from '../heavy/screens/EquipmentInformation';
+import { HeavyEquipments } from '../heavy/screens/HeavyEquipments';
 import type { projectEquipmentScreens } from '../index';
 import { NewEquipment } from '../project/screens/NewEquipment';
 import { PMEquipmentList } from '../project/screens/PMEquipmentList';
@@ -12,6 +17,11 @@ export const EQUIPMENT_SCREENS: Record<keyof typeof projectEquipmentScreens, Rea
   PMEquipmentList,
   NewEquipment,
   PMEquipmentManagement,
+  HeavyEquipments,
+  EditEquipment,
+  EquipmentInformation,
+  AddEquipmentToWorkSite: AddWorkLocation,
+  AddEquipmentToWorkPeriod,
 };
 
 /** The route context the project's resources open the equipment with. */

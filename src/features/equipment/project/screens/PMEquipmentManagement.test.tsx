@@ -165,17 +165,14 @@ describe('PMEquipmentManagement', () => {
     );
   });
 
-  it('offers the site and period forms disabled until they are part of the app, then opens them', async () => {
+  it('offers the site and period forms, which are part of the app', async () => {
     await openLoaded();
-    expect(screen.getByRole('button', { name: 'Add Work sites' })).toBeDisabled();
-    expect(within(siteCard('mes-0002')).getByRole('button', { name: 'New working period' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add Work sites' })).toBeEnabled();
+    expect(within(siteCard('mes-0002')).getByRole('button', { name: 'New working period' })).toBeEnabled();
   });
 
   it('opens the site form with its parameters and the period form with the site row', async () => {
-    const app = await openLoaded({
-      store: makeStore({ logActions: false }),
-      otherScreens: ['AddEquipmentToWorkSite', 'AddEquipmentToWorkPeriod'],
-    });
+    const app = await openLoaded();
     fireEvent.press(within(siteCard('mes-0002')).getByRole('button', { name: 'New working period' }));
     await waitFor(() => expect(app.current()?.name).toBe('AddEquipmentToWorkPeriod'));
     expect(app.current()?.params).toMatchObject({
