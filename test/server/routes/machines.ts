@@ -434,7 +434,10 @@ const heavyRoutes: Route[] = [
     path: HV_MACHINE_FILE_PATH,
     handle: (req, db) => {
       const found = machineOf(db, req.params.uuid ?? '');
-      return found ? ok(found) : fail(404, 'Equipment not found');
+      if (found) return ok(found);
+      // The transportation department's register reads its own machines by the same path.
+      const fleet = db.machines.fleet.machines.find((m) => m.uuid === req.params.uuid);
+      return fleet ? ok({ ...fleet, images: [] }) : fail(404, 'Equipment not found');
     },
   },
 ];

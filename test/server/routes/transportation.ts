@@ -63,14 +63,7 @@ export const routes: Route[] = [
     path: FLEET_SEARCH_PATH,
     handle: (req, db) => paged(search(req, db), req),
   },
-  {
-    method: 'GET',
-    path: FLEET_MACHINE_PATH,
-    handle: (req, db) => {
-      const found = db.machines.fleet.machines.find((m) => m.uuid === req.params.uuid);
-      return found ? ok({ ...found, images: [] }) : fail(404, 'Equipment not found');
-    },
-  },
+  // A machine's detail ("FLEET_MACHINE_PATH") is served by the machines' routes, which read this store too.
   {
     method: 'GET',
     path: FLEET_WAREHOUSES_PATH,
