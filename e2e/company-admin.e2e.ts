@@ -31,8 +31,9 @@ const ENGLISH: Texts = {
     ['Materials management', true],
     ['Company profile', true],
     ['Branches', false],
-    ['User management', false],
+    ['User management', true],
     ['Staff archive', true],
+    ['Website', true],
   ],
 };
 
@@ -45,8 +46,9 @@ const ARABIC: Texts = {
     ['إدارة المواد', true],
     ['ملف الشركة', true],
     ['الفروع', false],
-    ['إدارة المستخدمين', false],
+    ['إدارة المستخدمين', true],
     ['أرشيف الموظفين', true],
+    ['الموقع الإلكتروني', true],
   ],
 };
 
@@ -54,7 +56,7 @@ const ARABIC: Texts = {
 async function walkAdministration(page: Page, texts: Texts, language: string) {
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-  // The administration: the role and branch chips, and its tiles, the company's page open, its other three not yet.
+  // The administration: the role and branch chips, and its tiles, all open but the branches.
   const menu = visible('role-menu');
   await menu.waitFor({ timeout: 15_000 });
   const chips = menu.getByTestId('role-chip');

@@ -2,43 +2,27 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { companyInfoPaths, readCompanyInfo, type CompanyInfoRecord } from '@/core/api/companyInfo';
-import { useAxios } from '@/core/api/hooks/useAxios';
+import { companyInfoPaths } from '@/core/api/companyInfo';
 import { appStrings } from '@/core/i18n';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { RecordGate } from '@/ui/kit';
 
+import { GeneralRecordGate, useCompanyGeneralRecord } from '../components/GeneralRecordGate';
 import { InfoFormFrame, InfoPickerField } from '../components/InfoForm';
 import { returnAfterSave } from '../info/returnAfterSave';
 import { dayOf, dayPicked, establishBody, pickerDateOf } from '../info/rules';
 import { useCompanyParams } from '../info/useCompanyParams';
 import { useCompanyWrite } from '../info/useCompanyWrite';
 
-const GENERAL_READ = { read: readCompanyInfo };
-
 /** The company's establishment date; the stored day shows, and is sent back, as that calendar day. */
 export function CompanyEstablishDate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, companyUUID } = useCompanyParams(useRoute().params);
-  const general = useAxios<CompanyInfoRecord>(
-    companyUUID ? companyInfoPaths.general(companyUUID) : '',
-    GENERAL_READ,
-    'CompanyEstablishDate',
-  );
+  const general = useCompanyGeneralRecord(companyUUID, 'CompanyEstablishDate');
   const write = useCompanyWrite();
-  const missing = companyUUID !== '' && general.data === null;
   const back = () => navigation.goBack();
 
   return (
-    <RecordGate
-      title={appStrings.companyInfoTitle}
-      subTitle=""
-      back={back}
-      loading={missing && (general.loading || !general.error)}
-      failure={missing && !general.loading ? general.error : null}
-      failureTitle={appStrings.companyInfoLoadFailed}
-      onRetry={() => void general.handlers.refetch()}
-    >
+    <GeneralRecordGate companyUUID={companyUUID} general={general} back={back}>
       {() => (
         <DateForm
           initial={dayOf(general.data?.establishment_date)}
@@ -49,7 +33,7 @@ export function CompanyEstablishDate() {
           }}
         />
       )}
-    </RecordGate>
+    </GeneralRecordGate>
   );
 }
 

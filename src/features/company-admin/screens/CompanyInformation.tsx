@@ -4,14 +4,15 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { companyInfoPaths, readCompanyInfo, type CompanyInfoRecord } from '@/core/api/companyInfo';
+import { companyInfoPaths } from '@/core/api/companyInfo';
 import { useAxios, type ListHookResult } from '@/core/api/hooks/useAxios';
 import { readLookupItem, type LookupItem } from '@/core/api/lookups';
 import { list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ListModal, RecordGate, type ListModalRecord } from '@/ui/kit';
+import { ListModal, type ListModalRecord } from '@/ui/kit';
 
+import { GeneralRecordGate, useCompanyGeneralRecord } from '../components/GeneralRecordGate';
 import { InfoFormFrame, InfoPickerField, InfoTextField } from '../components/InfoForm';
 import { returnAfterSave } from '../info/returnAfterSave';
 import { infoBody, infoValuesOf, type CompanyInfoValues } from '../info/rules';
@@ -20,7 +21,6 @@ import { useCompanyWrite } from '../info/useCompanyWrite';
 
 type InfoModel = 'HIDE' | 'NATIONALITIES' | 'TYPES';
 
-const GENERAL_READ = { read: readCompanyInfo };
 const LOOKUP_READ = { read: list(readLookupItem) };
 // Each lookup path is sent as it stands, with no query keys.
 const NATIONALITIES_PATH = '/system/lookups/1';
@@ -42,27 +42,14 @@ const nameOf = (rows: readonly LookupItem[] | null, uuid: string) => {
 export function CompanyInformation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, companyUUID } = useCompanyParams(useRoute().params);
-  const general = useAxios<CompanyInfoRecord>(
-    companyUUID ? companyInfoPaths.general(companyUUID) : '',
-    GENERAL_READ,
-    'CompanyInformation',
-  );
+  const general = useCompanyGeneralRecord(companyUUID, 'CompanyInformation');
   const nationalities = useAxios<LookupItem[]>(NATIONALITIES_PATH, LOOKUP_READ, 'CompanyInformation');
   const types = useAxios<LookupItem[]>(TYPES_PATH, LOOKUP_READ, 'CompanyInformation');
   const write = useCompanyWrite();
-  const missing = companyUUID !== '' && general.data === null;
   const back = () => navigation.goBack();
 
   return (
-    <RecordGate
-      title={appStrings.companyInfoTitle}
-      subTitle=""
-      back={back}
-      loading={missing && (general.loading || !general.error)}
-      failure={missing && !general.loading ? general.error : null}
-      failureTitle={appStrings.companyInfoLoadFailed}
-      onRetry={() => void general.handlers.refetch()}
-    >
+    <GeneralRecordGate companyUUID={companyUUID} general={general} back={back}>
       {() => (
         <InfoForm
           initial={infoValuesOf(general.data)}
@@ -75,7 +62,7 @@ export function CompanyInformation() {
           }}
         />
       )}
-    </RecordGate>
+    </GeneralRecordGate>
   );
 }
 

@@ -1,13 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
-
-import { makeStore } from '@/store';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
-import { renderProjectStack } from '@test/helpers/projectScreens';
-import { useQueryHarness } from '@test/helpers/queryHarness';
-import { hasUnansweredRequests } from '@test/server/inFlight';
+import { adminScreenKit } from '@test/helpers/adminScreens';
 import { HR_ADMIN_DEPARTMENT } from '@test/server/seed/companies';
 import { HR_COMPANY } from '@test/server/seed/humanResources';
 
@@ -44,33 +36,13 @@ export const HR_SCREENS: Record<keyof typeof hrScreens, React.ComponentType> = {
 /** The context the administration hub opens human resources with. */
 export const CONTEXT = { companyUUID: HR_COMPANY, departmentUUID: HR_ADMIN_DEPARTMENT };
 
-/** Opens the human-resources screens on a stack that starts with `routes`, above the hub. */
-export function renderHR(
-  client: QueryClient,
-  routes: { name: string; params?: object }[],
-  otherScreens: readonly string[] = [],
-) {
-  return renderProjectStack({
-    client,
-    store: makeStore({ logActions: false }),
-    screens: HR_SCREENS,
-    routes: [{ name: 'Admin' }, ...routes],
-    otherScreens: ['Admin', ...otherScreens],
-  });
-}
+const kit = adminScreenKit(HR_SCREENS);
 
+/** Opens the area's screens on a stack that starts with `routes`, above the administration. */
+export const renderHR = kit.render;
 /** Lets every request the screens sent be answered and drawn inside the test. */
-export const settle = () => actUntil(() => !hasUnansweredRequests());
-
-/** The fake back end, a fresh query client and the icon fonts for every human-resources screen test. */
-export function useHRTestBed() {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
-  const backend = useFakeBackend();
-  const harness = useQueryHarness();
-  beforeAll(loadIconFonts);
-  afterEach(settle);
-  return { backend, harness };
-}
+export const settle = kit.settle;
+/** The fake back end, a fresh query client and the icon fonts for every screen test of the area. */
+export const useHRTestBed = kit.useTestBed;
 
 export { actUntil };

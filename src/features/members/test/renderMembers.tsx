@@ -1,13 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
-
-import { makeStore } from '@/store';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
-import { renderProjectStack } from '@test/helpers/projectScreens';
-import { useQueryHarness } from '@test/helpers/queryHarness';
-import { hasUnansweredRequests } from '@test/server/inFlight';
+import { adminScreenKit } from '@test/helpers/adminScreens';
 import { CONSULTANT_ADMIN_DEPARTMENT } from '@test/server/seed/companies';
 import { MEMBERS_COMPANY } from '@test/server/seed/members';
 
@@ -30,33 +22,13 @@ export const MEMBERS_SCREENS: Record<keyof typeof membersScreens, React.Componen
 /** The context the administration hub opens the members area with. */
 export const CONTEXT = { companyUUID: MEMBERS_COMPANY, departmentUUID: CONSULTANT_ADMIN_DEPARTMENT };
 
-/** Opens the members area's screens on a stack that starts with `routes`, above the administration. */
-export function renderMembers(
-  client: QueryClient,
-  routes: { name: string; params?: object }[],
-  otherScreens: readonly string[] = [],
-) {
-  return renderProjectStack({
-    client,
-    store: makeStore({ logActions: false }),
-    screens: MEMBERS_SCREENS,
-    routes: [{ name: 'Admin' }, ...routes],
-    otherScreens: ['Admin', ...otherScreens],
-  });
-}
+const kit = adminScreenKit(MEMBERS_SCREENS);
 
+/** Opens the area's screens on a stack that starts with `routes`, above the administration. */
+export const renderMembers = kit.render;
 /** Lets every request the screens sent be answered and drawn inside the test. */
-export const settle = () => actUntil(() => !hasUnansweredRequests());
-
-/** The fake back end, a fresh query client and the icon fonts for every members screen test. */
-export function useMembersTestBed() {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
-  const backend = useFakeBackend();
-  const harness = useQueryHarness();
-  beforeAll(loadIconFonts);
-  afterEach(settle);
-  return { backend, harness };
-}
+export const settle = kit.settle;
+/** The fake back end, a fresh query client and the icon fonts for every screen test of the area. */
+export const useMembersTestBed = kit.useTestBed;
 
 export { actUntil };

@@ -1,66 +1,25 @@
 /* The pieces every career entry form is built from: its frame, its day buttons and its file button. */
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Icon } from '@/ui/icons/Icon';
-import { BackButton, ErrorLabel, FormButton, Header, HeaderActionButton, InputLabel } from '@/ui/kit';
+import { ErrorLabel, FormButton, InputLabel } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { Spinner } from '@/ui/kit/Spinner';
-import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { calendarDate } from '../dates';
+import { EditorFrame, type EditorFrameProps } from '../general/EditorFrame';
 import { pickedDay } from '../general/rules';
 
-export interface EntryFrameProps {
+export interface EntryFrameProps extends EditorFrameProps {
   title: string;
-  back: () => void;
-  save: () => void;
-  saving: boolean;
-  /** The save is held (an upload runs, or the server offers no write). */
-  saveBlocked?: boolean;
-  /** The header on the header colour, its title in white. */
-  dark?: boolean;
-  testID: string;
-  children?: ReactNode;
 }
 
 /** A form's frame: the way back titled after the section, the save button, then a scrolling column. */
-export function EntryFrame({
-  title,
-  back,
-  save,
-  saving,
-  saveBlocked = false,
-  dark = false,
-  testID,
-  children,
-}: EntryFrameProps) {
-  return (
-    <>
-      <Header back={dark ? colors.light.header_background : undefined}>
-        <BackButton
-          title={title}
-          onPress={back}
-          type={dark ? 'BLACK' : undefined}
-          titleColor={dark ? colors.light.white : undefined}
-        />
-        <HeaderActionButton name={appStrings.save} action={save} loading={saving} disabled={saveBlocked} />
-      </Header>
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView
-          testID={testID}
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </>
-  );
-}
+export const EntryFrame: (props: EntryFrameProps) => ReactNode = EditorFrame;
 
 export interface DayFieldProps {
   label: string;
@@ -172,8 +131,6 @@ export function FileField({ label, uploaded, uploading, onPress, error }: FileFi
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', backgroundColor: colors.light.background },
-  content: { alignItems: 'center', paddingTop: wp(3), paddingBottom: wp(12), gap: wp(1) },
   field: { width: wp(90), gap: wp(1) },
   note: { marginTop: wp(0.5) },
   file: {

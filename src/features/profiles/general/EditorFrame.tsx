@@ -6,20 +6,40 @@ import { BackButton, Header, HeaderActionButton } from '@/ui/kit';
 import { colors, isIOS, wp } from '@/ui/theme';
 
 export interface EditorFrameProps {
+  /** The way back's title; "General information" unless given. */
+  title?: string;
   back: () => void;
   save: () => void;
   saving: boolean;
+  /** The save is held (an upload runs, or the server offers no write). */
+  saveBlocked?: boolean;
+  /** The header on the header colour, its title in white. */
+  dark?: boolean;
   testID: string;
   children?: ReactNode;
 }
 
-/** An editor's frame: the way back titled "General information", the save button, then a scrolling column. */
-export function EditorFrame({ back, save, saving, testID, children }: EditorFrameProps) {
+/** An editor's frame: the way back, the save button, then a scrolling column. */
+export function EditorFrame({
+  title = appStrings.generalInfoTitle,
+  back,
+  save,
+  saving,
+  saveBlocked = false,
+  dark = false,
+  testID,
+  children,
+}: EditorFrameProps) {
   return (
     <>
-      <Header>
-        <BackButton title={appStrings.generalInfoTitle} onPress={back} />
-        <HeaderActionButton name={appStrings.save} action={save} loading={saving} />
+      <Header back={dark ? colors.light.header_background : undefined}>
+        <BackButton
+          title={title}
+          onPress={back}
+          type={dark ? 'BLACK' : undefined}
+          titleColor={dark ? colors.light.white : undefined}
+        />
+        <HeaderActionButton name={appStrings.save} action={save} loading={saving} disabled={saveBlocked} />
       </Header>
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
         <ScrollView
