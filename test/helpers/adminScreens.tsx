@@ -1,14 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { makeStore } from '@/store';
-import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
-import { useQueryHarness } from '@test/helpers/queryHarness';
-import { hasUnansweredRequests } from '@test/server/inFlight';
+import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 
 /**
  * The test bed of an administration area's screens (opened from the "Admin" menu): a stack that starts
@@ -30,18 +25,11 @@ export function adminScreenKit(screens: Record<string, ComponentType>) {
     });
   }
 
-  /** Lets every request the screens sent be answered and drawn inside the test. */
-  const settle = () => actUntil(() => !hasUnansweredRequests());
+  const settle = settleRequests;
 
   /** Call it at the top of the file. */
   function useTestBed() {
-    configure({ asyncUtilTimeout: 5000 });
-    jest.setTimeout(30000);
-    const backend = useFakeBackend();
-    const harness = useQueryHarness();
-    beforeAll(loadIconFonts);
-    afterEach(settle);
-    return { backend, harness };
+    return useScreenTestBed(settle);
   }
 
   return { render, settle, useTestBed };

@@ -1,15 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { makeStore, type AppStore } from '@/store/makeStore';
 
 import { actUntil } from './actUntil';
-import { useFakeBackend } from './backend';
-import { loadIconFonts } from './icons';
 import { renderProjectStack } from './projectScreens';
-import { useQueryHarness } from './queryHarness';
+import { useScreenTestBed } from './screenTestBed';
 
 /** The rows a list holds: a list draws only what fits, so they are read from the list itself. */
 export function listedRows<T>(testID: string): T[] {
@@ -50,13 +48,7 @@ export function projectResourceKit(screens: Record<string, ComponentType>) {
 
   /** Call it at the top of the file. */
   function useTestBed() {
-    configure({ asyncUtilTimeout: 5000 });
-    jest.setTimeout(30000);
-    const backend = useFakeBackend();
-    const harness = useQueryHarness();
-    beforeAll(loadIconFonts);
-    afterEach(settle);
-    return { backend, harness };
+    return useScreenTestBed(settle);
   }
 
   return { render, settle, useTestBed };

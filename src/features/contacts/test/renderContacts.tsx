@@ -1,13 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
 
 import { makeStore } from '@/store/makeStore';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
-import { useQueryHarness } from '@test/helpers/queryHarness';
-import { hasUnansweredRequests } from '@test/server/inFlight';
+import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import { CONTACTS_COMPANY } from '@test/server/seed/contacts';
 
 import type { contactsScreens } from '../index';
@@ -59,7 +55,7 @@ export function renderContacts(
 }
 
 /** Lets every request the screens sent be answered and drawn inside the test. */
-export const settle = () => actUntil(() => !hasUnansweredRequests());
+export const settle = settleRequests;
 
 /** Waits until each of the paths was asked for once more than before, then lets every answer be drawn. */
 export async function settleAfter(
@@ -79,13 +75,7 @@ export async function settleAfter(
 
 /** The fake back end, a fresh query client and the icon fonts; requests are answered inside each test. */
 export function useContactsTestBed() {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
-  const backend = useFakeBackend();
-  const harness = useQueryHarness();
-  beforeAll(loadIconFonts);
-  afterEach(settle);
-  return { backend, harness };
+  return useScreenTestBed(settle);
 }
 
 export { actUntil };

@@ -1,13 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
-import { useQueryHarness } from '@test/helpers/queryHarness';
-import { hasUnansweredRequests } from '@test/server/inFlight';
+import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import { PREP_COMPANY } from '@test/server/seed/preparationSites';
 
 import type { preparationSitesScreens } from '../index';
@@ -39,7 +35,7 @@ export function renderPreparation(client: QueryClient, routes: { name: string; p
 }
 
 /** Lets every request the screens sent be answered and drawn inside the test. */
-export const settle = () => actUntil(() => !hasUnansweredRequests());
+export const settle = settleRequests;
 
 /**
  * The set-up every preparation-site screen test shares: the fake back end, a fresh query client and the
@@ -47,14 +43,7 @@ export const settle = () => actUntil(() => !hasUnansweredRequests());
  * of the file.
  */
 export function usePreparationTestBed() {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
-
-  const backend = useFakeBackend();
-  const harness = useQueryHarness();
-  beforeAll(loadIconFonts);
-  afterEach(settle);
-  return { backend, harness };
+  return useScreenTestBed(settle);
 }
 
 export { actUntil };

@@ -1,13 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
-import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
-import { useQueryHarness } from '@test/helpers/queryHarness';
-import { hasUnansweredRequests } from '@test/server/inFlight';
+import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
 
 import type { workCalendarsScreens } from '../index';
@@ -37,17 +33,11 @@ export function renderCalendars(client: QueryClient, routes: { name: string; par
 }
 
 /** Lets every request the screens sent be answered and drawn inside the test. */
-export const settle = () => actUntil(() => !hasUnansweredRequests());
+export const settle = settleRequests;
 
 /** The fake back end, a fresh query client and the icon fonts for every calendar screen test. */
 export function useCalendarTestBed() {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
-  const backend = useFakeBackend();
-  const harness = useQueryHarness();
-  beforeAll(loadIconFonts);
-  afterEach(settle);
-  return { backend, harness };
+  return useScreenTestBed(settle);
 }
 
 export { actUntil };
