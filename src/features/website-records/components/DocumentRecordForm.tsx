@@ -181,7 +181,12 @@ export function DocumentRecordForm<TRecord>({
     if (outcome.message) showSussessMessage(outcome.message);
     reset(valuesOf(kind, stored ?? null));
     // Back to the list below, not a second one on top, with the marker merged into its parameters.
-    navigation.popTo(kind.listRoute, { ...params, [kind.reloadParam]: generateQuickGuid() }, { merge: true });
+    // The edited record's uuid stays behind, so the list's "+" still opens a form that adds.
+    navigation.popTo(
+      kind.listRoute,
+      { ...params, [kind.editParam]: undefined, [kind.reloadParam]: generateQuickGuid() },
+      { merge: true },
+    );
   });
 
   // A save waits for the upload under way, then sends one write.

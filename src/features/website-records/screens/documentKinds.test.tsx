@@ -204,6 +204,11 @@ describe('AdminWebsiteEthics and its one form', () => {
       file_uuid: null,
     });
     expect(app.stack()).toEqual(['AdminWebsite', 'AdminWebsiteEthics']);
+    // Back on the list, "+" adds again.
+    fireEvent.press(screen.getByTestId('website-add'));
+    expect(await screen.findByText('New staff ethic')).toBeTruthy();
+    expect(screen.getByLabelText('Title').props.value).toBe('');
+    expect(app.current()?.params).not.toHaveProperty('ethicUUID', uuid);
   });
 });
 
