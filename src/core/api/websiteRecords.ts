@@ -16,6 +16,8 @@ export interface WebsiteRecordRow {
   title?: string | null;
   /** Shown when the record has no title. */
   name?: string | null;
+  /** The first line of a contract classification. */
+  specialization?: string | null;
   reference_code?: string | null;
   created_at?: string | null;
 }
@@ -28,6 +30,7 @@ export const readWebsiteRecordRow: Reader<WebsiteRecordRow> = record(
     uuid: id,
     title: optionalText,
     name: optionalText,
+    specialization: optionalText,
     reference_code: optionalText,
     created_at: optionalText,
   },
@@ -61,6 +64,25 @@ export const certificatePaths = Object.freeze({
   /** Attaches an uploaded file to a stored certificate (POST), or detaches one entry (DELETE + "/" + uuid). */
   file: '/company/certification-file',
   one: (uuid: string | undefined) => (uuid ? apiPath`/company/certification/${uuid}` : ''),
+});
+
+/** The one-file document kinds' paths: the plural search path and the singular record path. */
+export const documentPaths = Object.freeze({
+  safety: {
+    search: '/company/health-and-safety-systems/search',
+    record: '/company/health-and-safety-system',
+  },
+  ethic: { search: '/company/staff-ethics/search', record: '/company/staff-ethic' },
+  controlSystem: { search: '/company/control-systems/search', record: '/company/control-system' },
+  quality: {
+    search: '/company/quality-management-systems/search',
+    record: '/company/quality-management-system',
+  },
+  contribution: { search: '/company/local-contributions/search', record: '/company/local-contribution' },
+  category: {
+    search: '/company/contract-classifications/search',
+    record: '/company/contract-classification',
+  },
 });
 
 /**

@@ -10,4 +10,25 @@ export const websiteRecordsScreens = {
   AdminEditCertificate: () => import('./screens/AdminEditCertificate').then((m) => m.AdminEditCertificate),
   AdminWebsiteItemDetails: () =>
     import('./screens/AdminWebsiteItemDetails').then((m) => m.AdminWebsiteItemDetails),
+  // The one-file document kinds: their lists, and their forms.
+  AdminWebsiteSafeties: () => import('./screens/documentLists').then((m) => m.AdminWebsiteSafeties),
+  AdminWebsiteEthics: () => import('./screens/documentLists').then((m) => m.AdminWebsiteEthics),
+  AdminWebsiteControlSystems: () =>
+    import('./screens/documentLists').then((m) => m.AdminWebsiteControlSystems),
+  AdminWebsiteQualityControls: () =>
+    import('./screens/documentLists').then((m) => m.AdminWebsiteQualityControls),
+  AdminWebsiteCategories: () => import('./screens/documentLists').then((m) => m.AdminWebsiteCategories),
+  AdminWebsiteCompanyContributions: () =>
+    import('./screens/documentLists').then((m) => m.AdminWebsiteCompanyContributions),
+  AdminAddNewSafety: () => import('./screens/documentForms').then((m) => m.AdminAddNewSafety),
+  AdminEditSafety: () => import('./screens/documentForms').then((m) => m.AdminEditSafety),
+  AdminAddNewEthic: () => import('./screens/documentForms').then((m) => m.AdminAddNewEthic),
+  AdminAddNewControlSystem: () => import('./screens/documentForms').then((m) => m.AdminAddNewControlSystem),
+  AdminEditControlSystem: () => import('./screens/documentForms').then((m) => m.AdminEditControlSystem),
+  AdminAddNewQualityControl: () => import('./screens/documentForms').then((m) => m.AdminAddNewQualityControl),
+  AdminEditQualityControl: () => import('./screens/documentForms').then((m) => m.AdminEditQualityControl),
+  AdminAddNewCategory: () => import('./screens/documentForms').then((m) => m.AdminAddNewCategory),
+  AdminEditCategory: () => import('./screens/documentForms').then((m) => m.AdminEditCategory),
+  AdminAddNewCompanyContribution: () =>
+    import('./screens/documentForms').then((m) => m.AdminAddNewCompanyContribution),
 } satisfies ScreenLoaders;

@@ -4,6 +4,23 @@ export const WebsiteRecordRoutes = Object.freeze({
   AdminAddNewCertificate: 'AdminAddNewCertificate',
   AdminEditCertificate: 'AdminEditCertificate',
   AdminWebsiteItemDetails: 'AdminWebsiteItemDetails',
+  // The one-file document kinds.
+  AdminWebsiteSafeties: 'AdminWebsiteSafeties',
+  AdminAddNewSafety: 'AdminAddNewSafety',
+  AdminEditSafety: 'AdminEditSafety',
+  AdminWebsiteEthics: 'AdminWebsiteEthics',
+  AdminAddNewEthic: 'AdminAddNewEthic',
+  AdminWebsiteControlSystems: 'AdminWebsiteControlSystems',
+  AdminAddNewControlSystem: 'AdminAddNewControlSystem',
+  AdminEditControlSystem: 'AdminEditControlSystem',
+  AdminWebsiteQualityControls: 'AdminWebsiteQualityControls',
+  AdminAddNewQualityControl: 'AdminAddNewQualityControl',
+  AdminEditQualityControl: 'AdminEditQualityControl',
+  AdminWebsiteCategories: 'AdminWebsiteCategories',
+  AdminAddNewCategory: 'AdminAddNewCategory',
+  AdminEditCategory: 'AdminEditCategory',
+  AdminWebsiteCompanyContributions: 'AdminWebsiteCompanyContributions',
+  AdminAddNewCompanyContribution: 'AdminAddNewCompanyContribution',
 } as const);
 
 /**
@@ -18,5 +35,12 @@ export interface WebsiteRecordParams {
   certificateUUID?: string;
   /** The record the details screen reads: a known record path and one id. */
   itemURL?: string;
+  /** The record a one-file document form edits, each kind under its own name. */
+  safetyUUID?: string;
+  ethicUUID?: string;
+  controlSystemUUID?: string;
+  controlUUID?: string;
+  categoryUUID?: string;
+  contributionUUID?: string;
   [key: string]: unknown;
 }

@@ -4,7 +4,12 @@
  * removal answers with the removed record). Certificates also attach and detach files one at a time.
  */
 import type { Seed } from '../seed';
-import type { SeedCertificate, SeedWebsiteFile } from '../seed/websiteRecords';
+import type {
+  SeedCertificate,
+  SeedOneFileDocument,
+  SeedOneFileKind,
+  SeedWebsiteFile,
+} from '../seed/websiteRecords';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 
@@ -25,7 +30,9 @@ function dayOf(body: Body, key: string): { value: string | null } | { bad: strin
 }
 
 /** What a kind's store needs: its paths, its rows and how a body becomes a row's fields. */
-interface WebsiteKind<Row extends { uuid: string; company_uuid: string; title: string }> {
+type KindRow = { uuid: string; company_uuid: string; title?: string; specialization?: string };
+
+interface WebsiteKind<Row extends KindRow> {
   plural: string;
   singular: string;
   label: string;
@@ -35,12 +42,17 @@ interface WebsiteKind<Row extends { uuid: string; company_uuid: string; title: s
   /** The row's fields from an add or an edit body, or the name of the first field it refuses. */
   fields: (body: Body, db: Seed, adding: boolean) => Partial<Row> | string;
   create: (uuid: string, company: string, fields: Partial<Row>) => Row;
+  /** An edit to a title another record holds is refused, in a body under a 200. */
+  refuseTakenTitleOnEdit?: boolean;
 }
 
-function kindRoutes<Row extends { uuid: string; company_uuid: string; title: string }>(
-  kind: WebsiteKind<Row>,
-): Route[] {
+/** The field a kind is searched and told apart by: its title, or a classification's specialization. */
+const titleOf = (row: Partial<KindRow>) => row.title ?? row.specialization ?? '';
+
+function kindRoutes<Row extends KindRow>(kind: WebsiteKind<Row>): Route[] {
   const find = (db: Seed, uuid: string | undefined) => kind.rows(db).find((row) => row.uuid === uuid);
+  const taken = (db: Seed, company: string, title: string, except?: Row) =>
+    kind.rows(db).some((row) => row !== except && row.company_uuid === company && titleOf(row) === title);
   const shown = ({ company_uuid: _company, ...row }: Row) => row;
   return [
     {
@@ -52,7 +64,7 @@ function kindRoutes<Row extends { uuid: string; company_uuid: string; title: str
         const rows = kind
           .rows(db)
           .filter((row) => row.company_uuid === req.params.owner)
-          .filter((row) => !needle || row.title.toLowerCase().includes(needle));
+          .filter((row) => !needle || titleOf(row).toLowerCase().includes(needle));
         const reply = paged(rows.map(shown), req);
         return reply;
       },
@@ -67,7 +79,7 @@ function kindRoutes<Row extends { uuid: string; company_uuid: string; title: str
         const fields = kind.fields(body, db, true);
         if (typeof fields === 'string') return invalid(fields);
         // The back end refuses a second record of the same title, in a body under a 200.
-        if (kind.rows(db).some((row) => row.company_uuid === company && row.title === fields.title)) {
+        if (taken(db, company, titleOf(fields))) {
           return {
             status: 200,
             body: { status_code: 422, message: `A ${kind.label} with this title already exists.` },
@@ -95,6 +107,12 @@ function kindRoutes<Row extends { uuid: string; company_uuid: string; title: str
         if (!row) return fail(404, `No such ${kind.label}`);
         const fields = kind.fields(bodyOf(req), db, false);
         if (typeof fields === 'string') return invalid(fields);
+        if (kind.refuseTakenTitleOnEdit && taken(db, row.company_uuid, titleOf(fields), row)) {
+          return {
+            status: 200,
+            body: { status_code: 422, message: `Another ${kind.label} already has this title.` },
+          };
+        }
         Object.assign(row, fields);
         return ok(shown(row), `The ${kind.label} was saved`);
       },
@@ -166,8 +184,85 @@ const certificates: WebsiteKind<SeedCertificate> = {
   }),
 };
 
+// The one-file document kinds: a title (a classification's specialization and level), details, dates
+// and one file, sent as `file_uuid` (null takes the stored file off).
+function oneFileKind(
+  key: SeedOneFileKind,
+  plural: string,
+  singular: string,
+  label: string,
+  extra: Partial<WebsiteKind<SeedOneFileDocument>> = {},
+): WebsiteKind<SeedOneFileDocument> {
+  const classification = key === 'categories';
+  return {
+    plural,
+    singular,
+    label,
+    idPrefix: `wr-${key}`,
+    rows: (db) => db.websiteRecords.documents[key],
+    setRows: (db, rows) => {
+      db.websiteRecords.documents[key] = rows;
+    },
+    fields: (body, db) => {
+      const title = text(classification ? body.specialization : body.title);
+      if (!title) return classification ? 'specialization' : 'title';
+      const fields: Partial<SeedOneFileDocument> = { details: text(body.details) };
+      if (classification) {
+        fields.specialization = title;
+        const level = db.lookups.lists[31]?.find((row) => row.uuid === body.classification_level_uuid);
+        if (!level) return 'classification_level_uuid';
+        fields.classification_level = level;
+        const obtained = dayOf(body, 'classification_obtained_date');
+        if ('bad' in obtained) return obtained.bad;
+        fields.classification_obtained_date = obtained.value;
+      } else {
+        fields.title = title;
+        const release = dayOf(body, 'release_at');
+        if ('bad' in release) return release.bad;
+        const expiry = dayOf(body, 'expired_at');
+        if ('bad' in expiry) return expiry.bad;
+        fields.release_at = release.value;
+        fields.expired_at = expiry.value;
+      }
+      if (body.file_uuid === null) fields.file = null;
+      else if (body.file_uuid !== undefined) {
+        // A new upload, or a file a stored record already holds (an edit that keeps it).
+        const held = Object.values(db.websiteRecords.documents)
+          .flat()
+          .find((row) => row.file?.uuid === body.file_uuid)?.file;
+        const file = uploadOf(db, body.file_uuid) ?? (held ? { ...held } : undefined);
+        if (!file) return 'file_uuid';
+        fields.file = file;
+      }
+      return fields;
+    },
+    create: (uuid, company, fields) => ({
+      uuid,
+      company_uuid: company,
+      details: '',
+      reference_code: `WR-DOC-${uuid.slice(-4).toUpperCase()}`,
+      created_at: new Date().toISOString(),
+      file: null,
+      ...fields,
+    }),
+    ...extra,
+  };
+}
+
+const oneFileKinds = [
+  oneFileKind('safeties', 'health-and-safety-systems', 'health-and-safety-system', 'system', {
+    refuseTakenTitleOnEdit: true,
+  }),
+  oneFileKind('ethics', 'staff-ethics', 'staff-ethic', 'staff ethic'),
+  oneFileKind('controlSystems', 'control-systems', 'control-system', 'control system'),
+  oneFileKind('quality', 'quality-management-systems', 'quality-management-system', 'system'),
+  oneFileKind('contributions', 'local-contributions', 'local-contribution', 'contribution'),
+  oneFileKind('categories', 'contract-classifications', 'contract-classification', 'classification'),
+];
+
 export const routes: Route[] = [
   ...kindRoutes(certificates),
+  ...oneFileKinds.flatMap(kindRoutes),
   {
     method: 'POST',
     path: '/company/certification-file',

@@ -77,5 +77,95 @@ export function createWebsiteRecordsSeed() {
     certificate(3, 'WR civil defence approval', { reference_code: undefined }),
     ...Array.from({ length: WR_CERTIFICATES - 3 }, (_, i) => certificate(i + 4, `WR site licence ${i + 4}`)),
   ];
-  return { certifications, nextId: 1 };
+  return { certifications, documents: createOneFileDocuments(), nextId: 1 };
+}
+
+// The one-file document kinds. The consultant company holds two pages of health-and-safety systems
+// (the first with a file), a few of each other kind with and without a file, and no staff ethics.
+export type SeedOneFileKind =
+  'safeties' | 'ethics' | 'controlSystems' | 'quality' | 'contributions' | 'categories';
+
+export interface SeedOneFileDocument {
+  uuid: string;
+  company_uuid: string;
+  title?: string;
+  specialization?: string;
+  details: string;
+  release_at?: string | null;
+  expired_at?: string | null;
+  classification_level?: object | null;
+  classification_obtained_date?: string | null;
+  reference_code?: string;
+  created_at: string;
+  file: SeedWebsiteFile | null;
+}
+
+export const WR_SAFETIES = 17;
+export const WR_SAFETY = 'wr-safeties-0001';
+export const WR_SAFETY_TITLE = 'WR fire safety plan';
+/** The title of the second health-and-safety system: an edit to it is refused under a 200. */
+export const WR_SAFETY_TAKEN_TITLE = 'WR site safety rules';
+export const WR_DOC_FILE: SeedWebsiteFile = {
+  uuid: 'wr-up-doc-0001',
+  file_path: 'https://files.kelvaro.test/website/policy.pdf',
+  original_name: 'policy.pdf',
+};
+/** The classification levels (list 31). */
+export const WR_LEVELS = [
+  { uuid: 'lk-31-1', code: 1, prefix: 'FIRST', name: 'First grade', name_ar: 'الدرجة الأولى' },
+  { uuid: 'lk-31-2', code: 2, prefix: 'SECOND', name: 'Second grade', name_ar: 'الدرجة الثانية' },
+];
+
+function oneFileDocument(
+  key: SeedOneFileKind,
+  n: number,
+  title: string,
+  withFile: boolean,
+): SeedOneFileDocument {
+  const id = String(n).padStart(4, '0');
+  const base = {
+    uuid: `wr-${key}-${id}`,
+    company_uuid: WR_COMPANY,
+    details: `${title}: kept by the head office.`,
+    reference_code: `WR-DOC-${id}`,
+    created_at: `2026-03-${String(1 + (n % 27)).padStart(2, '0')} 09:15:00`,
+    file: withFile ? { ...WR_DOC_FILE } : null,
+  };
+  if (key === 'categories')
+    return {
+      ...base,
+      specialization: title,
+      classification_level: { ...WR_LEVELS[0] },
+      classification_obtained_date: '2025-06-01',
+    };
+  return { ...base, title, release_at: '2026-01-10', expired_at: '2028-01-09' };
+}
+
+function createOneFileDocuments(): Record<SeedOneFileKind, SeedOneFileDocument[]> {
+  return {
+    safeties: [
+      oneFileDocument('safeties', 1, WR_SAFETY_TITLE, true),
+      oneFileDocument('safeties', 2, WR_SAFETY_TAKEN_TITLE, false),
+      ...Array.from({ length: WR_SAFETIES - 2 }, (_, i) =>
+        oneFileDocument('safeties', i + 3, `WR safety procedure ${i + 3}`, false),
+      ),
+    ],
+    ethics: [],
+    controlSystems: [
+      oneFileDocument('controlSystems', 1, 'WR cost control system', true),
+      oneFileDocument('controlSystems', 2, 'WR schedule control system', false),
+    ],
+    quality: [
+      oneFileDocument('quality', 1, 'WR ISO quality manual', true),
+      oneFileDocument('quality', 2, 'WR inspection plan', false),
+    ],
+    contributions: [
+      oneFileDocument('contributions', 1, 'WR local hiring programme', true),
+      oneFileDocument('contributions', 2, 'WR school renovation', false),
+    ],
+    categories: [
+      oneFileDocument('categories', 1, 'WR buildings', true),
+      oneFileDocument('categories', 2, 'WR roads', false),
+    ],
+  };
 }

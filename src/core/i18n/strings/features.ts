@@ -66,6 +66,7 @@ import * as todos from './todos';
 import * as transportation from './transportation';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
+import * as websiteDocuments from './websiteDocuments';
 import * as websiteRecords from './websiteRecords';
 import * as workCalendars from './workCalendars';
 import * as workforce from './workforce';
@@ -141,6 +142,7 @@ export const en = {
   ...companyAdmin.en,
   // The website hub and records.
   ...websiteRecords.en,
+  ...websiteDocuments.en,
   ...hrAttendance.en,
   // The attendance monitor's workspace.
   ...attendanceMonitor.en,
@@ -222,6 +224,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...companyAdmin.ar,
   // The website hub and records.
   ...websiteRecords.ar,
+  ...websiteDocuments.ar,
   ...hrAttendance.ar,
   // The attendance monitor's workspace.
   ...attendanceMonitor.ar,

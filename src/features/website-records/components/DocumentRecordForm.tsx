@@ -29,6 +29,7 @@ import {
 } from '@/ui/kit';
 import { colors, isIOS, wp } from '@/ui/theme';
 
+import { LevelPicker } from './LevelPicker';
 import { RecordFiles } from './RecordFiles';
 import {
   addBody,
@@ -135,8 +136,8 @@ export function DocumentRecordForm<TRecord>({
       void attach.handlers.create({ [links.ownerField]: recordUUID, file_uuid: file.uuid });
       return;
     }
-    // Added to the files held now, so two choices in a row both stay.
-    setValue('files', [...getValues('files'), { file }]);
+    // A one-file kind holds the new pick alone; the others add it, so two choices in a row both stay.
+    setValue('files', kind.files.kind === 'single' ? [{ file }] : [...getValues('files'), { file }]);
   };
   const track = (work: Promise<void>) => {
     const run = work.finally(() => {
@@ -180,7 +181,12 @@ export function DocumentRecordForm<TRecord>({
     if (outcome.message) showSussessMessage(outcome.message);
     reset(valuesOf(kind, stored ?? null));
     // Back to the list below, not a second one on top, with the marker merged into its parameters.
-    navigation.popTo(kind.listRoute, { ...params, [kind.reloadParam]: generateQuickGuid() }, { merge: true });
+    // The edited record's uuid stays behind, so the list's "+" still opens a form that adds.
+    navigation.popTo(
+      kind.listRoute,
+      { ...params, [kind.editParam]: undefined, [kind.reloadParam]: generateQuickGuid() },
+      { merge: true },
+    );
   });
 
   // A save waits for the upload under way, then sends one write.
@@ -215,7 +221,13 @@ export function DocumentRecordForm<TRecord>({
             return (
               <View key={field.name} style={styles.field}>
                 <InputLabel title={label} />
-                {field.input === 'date' ? (
+                {field.input === 'level' ? (
+                  <LevelPicker
+                    label={label}
+                    value={values.level}
+                    choose={(uuid) => setValue('level', uuid, { shouldValidate: formState.isSubmitted })}
+                  />
+                ) : field.input === 'date' ? (
                   <ChooseDate
                     date={values[field.name]}
                     name={label}

@@ -11,9 +11,11 @@ import {
   websiteSearchPath,
   type WebsiteRecordRow,
 } from '@/core/api/websiteRecords';
+import { appStrings } from '@/core/i18n';
 import { AdminWebsiteGeneralCard } from '@/ui/cards/admin';
 import { stringOf } from '@/ui/hub/strings';
 import {
+  ActionsModal,
   BottomLoader,
   EmptyCard,
   HeaderPlusButton,
@@ -25,7 +27,7 @@ import {
   SearchInput,
 } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
-import { wp } from '@/ui/theme';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { MoreModal } from './MoreModal';
 import { listQuery, type WebsiteListKind } from '../lists/kinds';
@@ -36,6 +38,30 @@ const ROWS_READ = { read: readWebsiteRecordRows, typedQueryKeys: ['query_string'
 function RowLoader() {
   return <ItemLoader />;
 }
+
+/** The label, ": " and the total ("0" before the first reply), with the clear link while searching. */
+function ColonResults({ total, clear }: { total?: number; clear?: () => void }) {
+  return (
+    <View style={styles.results}>
+      <ThemeText testID="website-results" size="3.2%" lightColor={colors.light.gray}>
+        {`${appStrings.resultsLabel}: ${total || 0}`}
+      </ThemeText>
+      {clear ? (
+        <ThemeText accessibilityRole="button" onPress={clear} size="3.2%" lightColor={colors.light.red}>
+          {appStrings.clearFilterLabel}
+        </ThemeText>
+      ) : null}
+    </View>
+  );
+}
+
+const cardProps = (kind: WebsiteListKind) =>
+  kind.card === 'general'
+    ? {}
+    : ({
+        titleField: kind.card === 'specialization' ? 'specialization' : 'title',
+        compact: kind.card === 'compact',
+      } as const);
 
 export interface WebsiteRecordListProps {
   kind: WebsiteListKind;
@@ -107,13 +133,14 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
           <View style={styles.row}>
             <AdminWebsiteGeneralCard
               item={item}
+              {...cardProps(kind)}
               navigate={() => openDetails(item)}
               onPress={kind.moreSheet === 'none' ? undefined : () => setSelected(item)}
             />
           </View>
         )}
         onEndReached={loadMore}
-        onEndReachedThreshold={kind.endThreshold}
+        {...(kind.endThreshold === undefined ? {} : { onEndReachedThreshold: kind.endThreshold })}
         {...(kind.pullToRefresh
           ? { onRefresh: () => void handlers.onRefresh(), refreshing: refreshing && !loading }
           : {})}
@@ -139,11 +166,18 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
           setSearch={setSearch}
           placeholder={stringOf(kind.searchKey)}
         />
-        <ResultsLabel
-          total={data ? (meta?.total ?? data.length) : undefined}
-          showClear={search !== ''}
-          clear={() => setSearch('')}
-        />
+        {kind.results === 'colon' ? (
+          <ColonResults
+            total={data ? (meta?.total ?? data.length) : undefined}
+            clear={search !== '' ? () => setSearch('') : undefined}
+          />
+        ) : (
+          <ResultsLabel
+            total={data ? (meta?.total ?? data.length) : undefined}
+            showClear={search !== ''}
+            clear={() => setSearch('')}
+          />
+        )}
       </View>
       <View style={styles.body}>{body}</View>
       {kind.moreSheet === 'website' ? (
@@ -161,6 +195,34 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
           removeItem={handlers.removeItem}
         />
       ) : null}
+      {kind.moreSheet === 'actions' ? (
+        <ActionsModal
+          visible={selected !== null}
+          closeModal={closeSheet}
+          actions={
+            selected
+              ? [
+                  {
+                    title: 'edit',
+                    type: 'EDIT',
+                    action: () => {
+                      closeSheet();
+                      navigation.navigate(kind.edit.route, { ...params, [kind.edit.param]: selected.uuid });
+                    },
+                  },
+                  {
+                    title: 'remove',
+                    type: 'REMOVE',
+                    url: kind.removePath,
+                    removedItemUUID: selected.uuid,
+                    askQuestion: kind.removeQuestionKey,
+                    removeActionItem: handlers.removeItem,
+                  },
+                ]
+              : []
+          }
+        />
+      ) : null}
     </Page>
   );
 }
@@ -171,4 +233,5 @@ const styles = StyleSheet.create({
   empty: { width: '100%', alignItems: 'center', paddingTop: wp(30) },
   content: { paddingTop: wp(3), paddingBottom: wp(8) },
   row: { marginBottom: wp(3), alignItems: 'center' },
+  results: { width: wp(90), flexDirection: 'row', justifyContent: 'space-between' },
 });

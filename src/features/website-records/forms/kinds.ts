@@ -1,18 +1,26 @@
-import type { Reader } from '@/core/api/read';
-import type { UploadedFile } from '@/core/api/uploadTypes';
-import { certificatePaths, readCertificate, type CertificateRecord } from '@/core/api/websiteRecords';
+import { id, optional, orNull, record, type Reader } from '@/core/api/read';
+import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
+import {
+  certificatePaths,
+  documentPaths,
+  readCertificate,
+  type CertificateRecord,
+} from '@/core/api/websiteRecords';
 import { formatMinDate } from '@/core/utils';
 
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
 /** A field of a document form and the record field it is read from and sent as. */
 export interface DocumentField {
-  name: 'name' | 'details' | 'start' | 'deadline';
+  name: 'name' | 'details' | 'start' | 'deadline' | 'level';
   /** Strings key of its label and placeholder. */
   labelKey: string;
-  input: 'text' | 'details' | 'date';
+  /** `level`: a required pick among the classification levels. */
+  input: 'text' | 'details' | 'date' | 'level';
   /** The record's field it starts from and the body's field it is sent as. */
   recordField: string;
+  /** Where the stored record holds the value, when not in `recordField` (a level's uuid, say). */
+  startFrom?: (record: Record<string, unknown>) => string;
   required?: boolean;
 }
 
@@ -31,6 +39,10 @@ export interface FormFile {
 export type FileMode =
   | { kind: 'links'; field: string; linkPath: string; ownerField: string }
   | { kind: 'single'; field: 'file_uuid' };
+/*
+ * A `single` kind holds one file: a new pick replaces the held one. An edit always sends `file_uuid`, as
+ * null once the stored file was taken off, so the record no longer keeps a file the form showed removed.
+ */
 
 /**
  * One kind of document record form: its routes, paths, fields, files and the parameters it reads and
@@ -65,10 +77,19 @@ export interface DocumentValues {
   /** A date the picker gave (ISO text) or a stored "YYYY-MM-DD"; "" when none. */
   start: string;
   deadline: string;
+  /** The chosen classification level's uuid; "" when none. */
+  level: string;
   files: FormFile[];
 }
 
-export const EMPTY_VALUES: DocumentValues = { name: '', details: '', start: '', deadline: '', files: [] };
+export const EMPTY_VALUES: DocumentValues = {
+  name: '',
+  details: '',
+  start: '',
+  deadline: '',
+  level: '',
+  files: [],
+};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -77,7 +98,8 @@ export function valuesOf<TRecord>(kind: DocumentFormKind<TRecord>, stored: TReco
   if (!stored) return EMPTY_VALUES;
   const values = { ...EMPTY_VALUES, files: kind.filesOf(stored) };
   const fields = stored as unknown as Record<string, unknown>;
-  for (const field of kind.fields) values[field.name] = textOf(fields[field.recordField]);
+  for (const field of kind.fields)
+    values[field.name] = field.startFrom ? field.startFrom(fields) : textOf(fields[field.recordField]);
   return values;
 }
 
@@ -120,7 +142,7 @@ export function editBody(
   params: WebsiteRecordParams,
 ): Record<string, unknown> {
   if (kind.files.kind === 'links') return fieldsBody(kind, values, params);
-  return addBody(kind, values, params);
+  return { ...addBody(kind, values, params), [kind.files.field]: values.files[0]?.file.uuid ?? null };
 }
 
 /** The fields every document kind shares: a required title, details and the two dates. */
@@ -152,3 +174,152 @@ export const CERTIFICATE_FORM: DocumentFormKind<CertificateRecord> = {
   filesOf: (record) =>
     record.certification_files.map((entry) => ({ entryUUID: entry.uuid, file: entry.file })),
 };
+
+// The one-file document kinds: a title, details, two dates and one file each, or, for the contract
+// classifications, a specialization, a required level and the date it was obtained.
+
+/** A one-file record as its edit form reads it; the other fields are kept for the form's starting values. */
+export interface OneFileRecord {
+  uuid: string;
+  file?: UploadedFile | null;
+  [field: string]: unknown;
+}
+
+export const readOneFileRecord: Reader<OneFileRecord> = record(
+  { uuid: id, file: optional(orNull(readUploadedFile)) },
+  { keepOthers: true },
+);
+
+const SINGLE_FILE: FileMode = { kind: 'single', field: 'file_uuid' };
+const oneFileOf = (stored: OneFileRecord): FormFile[] => (stored.file ? [{ file: stored.file }] : []);
+
+/** The fields of the one-file kinds that carry a title: those of the certificates under general labels. */
+export const ONE_FILE_FIELDS: readonly DocumentField[] = [
+  { name: 'name', labelKey: 'websiteDocTitleLabel', input: 'text', recordField: 'title', required: true },
+  { name: 'details', labelKey: 'websiteDocDetailsLabel', input: 'details', recordField: 'details' },
+  { name: 'start', labelKey: 'certificateReleaseLabel', input: 'date', recordField: 'release_at' },
+  { name: 'deadline', labelKey: 'certificateExpiryLabel', input: 'date', recordField: 'expired_at' },
+];
+
+const levelOf = (stored: Record<string, unknown>) => {
+  const level = stored.classification_level;
+  if (!level || typeof level !== 'object') return '';
+  const uuid = (level as { uuid?: unknown }).uuid;
+  return typeof uuid === 'string' ? uuid : '';
+};
+
+export const CLASSIFICATION_FIELDS: readonly DocumentField[] = [
+  {
+    name: 'name',
+    labelKey: 'classificationSpecializationLabel',
+    input: 'text',
+    recordField: 'specialization',
+    required: true,
+  },
+  {
+    name: 'level',
+    labelKey: 'classificationLevelLabel',
+    input: 'level',
+    recordField: 'classification_level_uuid',
+    startFrom: levelOf,
+    required: true,
+  },
+  {
+    name: 'start',
+    labelKey: 'classificationObtainedLabel',
+    input: 'date',
+    recordField: 'classification_obtained_date',
+  },
+  { name: 'details', labelKey: 'websiteDocDetailsLabel', input: 'details', recordField: 'details' },
+];
+
+function oneFileForm(
+  kind: Omit<DocumentFormKind<OneFileRecord>, 'files' | 'read' | 'filesOf' | 'fields'> & {
+    fields?: readonly DocumentField[];
+  },
+): DocumentFormKind<OneFileRecord> {
+  return {
+    fields: ONE_FILE_FIELDS,
+    ...kind,
+    files: SINGLE_FILE,
+    read: readOneFileRecord,
+    filesOf: oneFileOf,
+  };
+}
+
+const R = WebsiteRecordRoutes;
+
+export const SAFETY_FORM = oneFileForm({
+  addRoute: R.AdminAddNewSafety,
+  editRoute: R.AdminEditSafety,
+  editParam: 'safetyUUID',
+  listRoute: R.AdminWebsiteSafeties,
+  reloadParam: 'refetchSafeties',
+  recordPath: documentPaths.safety.record,
+  addTitleKey: 'addSafetyLabel',
+  editTitleKey: 'editSafetyLabel',
+  listTitleKey: 'safetyAndHealthLabel',
+});
+
+/** One screen adds and edits: a present, non-empty `ethicUUID` edits. */
+export const ETHIC_FORM = oneFileForm({
+  addRoute: R.AdminAddNewEthic,
+  editRoute: R.AdminAddNewEthic,
+  editParam: 'ethicUUID',
+  listRoute: R.AdminWebsiteEthics,
+  reloadParam: 'refetchEthics',
+  recordPath: documentPaths.ethic.record,
+  addTitleKey: 'addEthicLabel',
+  editTitleKey: 'editEthicLabel',
+  listTitleKey: 'ethicsLabel',
+});
+
+export const CONTROL_SYSTEM_FORM = oneFileForm({
+  addRoute: R.AdminAddNewControlSystem,
+  editRoute: R.AdminEditControlSystem,
+  editParam: 'controlSystemUUID',
+  listRoute: R.AdminWebsiteControlSystems,
+  reloadParam: 'refetchControlSystems',
+  recordPath: documentPaths.controlSystem.record,
+  addTitleKey: 'addControlSystemLabel',
+  editTitleKey: 'editControlSystemLabel',
+  listTitleKey: 'controlSystemsLabel',
+});
+
+export const QUALITY_CONTROL_FORM = oneFileForm({
+  addRoute: R.AdminAddNewQualityControl,
+  editRoute: R.AdminEditQualityControl,
+  editParam: 'controlUUID',
+  listRoute: R.AdminWebsiteQualityControls,
+  reloadParam: 'refetchQualityControls',
+  recordPath: documentPaths.quality.record,
+  addTitleKey: 'addQualityControlLabel',
+  editTitleKey: 'editQualityControlLabel',
+  listTitleKey: 'qualityControlLabel',
+});
+
+/** One screen adds and edits: a present, non-empty `contributionUUID` edits. */
+export const CONTRIBUTION_FORM = oneFileForm({
+  addRoute: R.AdminAddNewCompanyContribution,
+  editRoute: R.AdminAddNewCompanyContribution,
+  editParam: 'contributionUUID',
+  listRoute: R.AdminWebsiteCompanyContributions,
+  reloadParam: 'refetchContributions',
+  recordPath: documentPaths.contribution.record,
+  addTitleKey: 'addContributionLabel',
+  editTitleKey: 'editContributionLabel',
+  listTitleKey: 'contributionsLabel',
+});
+
+export const CATEGORY_FORM = oneFileForm({
+  addRoute: R.AdminAddNewCategory,
+  editRoute: R.AdminEditCategory,
+  editParam: 'categoryUUID',
+  listRoute: R.AdminWebsiteCategories,
+  reloadParam: 'refetchCategories',
+  recordPath: documentPaths.category.record,
+  addTitleKey: 'addContractCategoryLabel',
+  editTitleKey: 'editContractCategoryLabel',
+  listTitleKey: 'websiteCategoriesLabel',
+  fields: CLASSIFICATION_FIELDS,
+});

@@ -1,5 +1,5 @@
 import type { PathValue } from '@/core/api/path';
-import { certificatePaths, NO_FILTER_VALUE } from '@/core/api/websiteRecords';
+import { certificatePaths, documentPaths, NO_FILTER_VALUE } from '@/core/api/websiteRecords';
 
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
@@ -10,10 +10,16 @@ export type ListOwnerParam = 'companyUUID' | 'jobUUID';
 export type ListQueryKey = 'page' | 'query_string' | 'from_date' | 'to_date';
 
 /** The sheet a row's more button opens. */
-export type ListMoreSheet = 'website' | 'none';
+export type ListMoreSheet = 'website' | 'actions' | 'none';
 
-/** The card a row is drawn with. */
-export type ListCard = 'general';
+/**
+ * The card a row is drawn with: `general` shows the title or else the name; `title` and `specialization`
+ * show that field alone; `compact` is the title alone, a size smaller in medium weight.
+ */
+export type ListCard = 'general' | 'title' | 'specialization' | 'compact';
+
+/** The results line: the kit's (label, bar, total) or the label, ": " and the total, "0" when none. */
+export type ListResults = 'kit' | 'colon';
 
 /**
  * One kind of website record list: everything the list frame needs to search, page, reload and open a
@@ -33,8 +39,12 @@ export interface WebsiteListKind {
   queryKeys: readonly ListQueryKey[];
   /** What an empty search text is sent as. */
   emptySearch: string;
-  /** The list asks for its next page when less than this part of its visible length is left to see. */
-  endThreshold: number;
+  /**
+   * The list asks for its next page when less than this part of its visible length is left to see;
+   * without it, at the list's default distance.
+   */
+  endThreshold?: number;
+  results?: ListResults;
   pullToRefresh: boolean;
   card: ListCard;
   moreSheet: ListMoreSheet;
@@ -94,3 +104,104 @@ export const CERTIFICATES_LIST: WebsiteListKind = {
 export const WEBSITE_LISTS = {
   [WebsiteRecordRoutes.AdminWebsiteCertificaties]: CERTIFICATES_LIST,
 } as const satisfies Record<string, WebsiteListKind>;
+
+// The one-file document kinds: each searched with "-1" for an empty search but the contract
+// classifications, which send the empty text, page without pull-to-refresh and at the default distance.
+const R = WebsiteRecordRoutes;
+const oneFileList = (
+  kind: Pick<WebsiteListKind, 'route' | 'titleKey' | 'emptyTitleKey' | 'emptyDetailsKey' | 'reloadParam'> & {
+    paths: { search: string; record: string };
+    addRoute: string;
+    edit: WebsiteListKind['edit'];
+  } & Partial<WebsiteListKind>,
+): WebsiteListKind => {
+  const { paths, ...rest } = kind;
+  return {
+    searchKey: 'searchByLabel',
+    searchPath: paths.search,
+    owner: 'companyUUID',
+    queryKeys: ['page', 'query_string'],
+    emptySearch: NO_FILTER_VALUE,
+    endThreshold: 0.2,
+    pullToRefresh: true,
+    card: 'title',
+    moreSheet: 'website',
+    removePath: paths.record,
+    itemPath: paths.record,
+    removeQuestionKey: 'askRemoveItem',
+    ...rest,
+  };
+};
+
+export const SAFETIES_LIST = oneFileList({
+  route: R.AdminWebsiteSafeties,
+  titleKey: 'safetyAndHealthLabel',
+  emptyTitleKey: 'emptySafetiesTitle',
+  emptyDetailsKey: 'emptySafetiesDetails',
+  paths: documentPaths.safety,
+  reloadParam: 'refetchSafeties',
+  addRoute: R.AdminAddNewSafety,
+  edit: { route: R.AdminEditSafety, param: 'safetyUUID' },
+});
+
+export const ETHICS_LIST = oneFileList({
+  route: R.AdminWebsiteEthics,
+  titleKey: 'ethicsLabel',
+  emptyTitleKey: 'emptyEthicsTitle',
+  emptyDetailsKey: 'emptyEthicsDetails',
+  paths: documentPaths.ethic,
+  reloadParam: 'refetchEthics',
+  moreSheet: 'actions',
+  addRoute: R.AdminAddNewEthic,
+  edit: { route: R.AdminAddNewEthic, param: 'ethicUUID' },
+});
+
+export const CONTROL_SYSTEMS_LIST = oneFileList({
+  route: R.AdminWebsiteControlSystems,
+  titleKey: 'controlSystemsLabel',
+  emptyTitleKey: 'emptyControlSystemsTitle',
+  emptyDetailsKey: 'emptyControlSystemsDetails',
+  paths: documentPaths.controlSystem,
+  reloadParam: 'refetchControlSystems',
+  addRoute: R.AdminAddNewControlSystem,
+  edit: { route: R.AdminEditControlSystem, param: 'controlSystemUUID' },
+});
+
+export const QUALITY_CONTROLS_LIST = oneFileList({
+  route: R.AdminWebsiteQualityControls,
+  titleKey: 'qualityControlLabel',
+  emptyTitleKey: 'qualityControlLabel',
+  emptyDetailsKey: 'emptyControlSystemsDetails',
+  paths: documentPaths.quality,
+  reloadParam: 'refetchQualityControls',
+  results: 'colon',
+  addRoute: R.AdminAddNewQualityControl,
+  edit: { route: R.AdminEditQualityControl, param: 'controlUUID' },
+});
+
+export const CONTRIBUTIONS_LIST = oneFileList({
+  route: R.AdminWebsiteCompanyContributions,
+  titleKey: 'contributionsLabel',
+  emptyTitleKey: 'emptyContributionsTitle',
+  emptyDetailsKey: 'emptyContributionsDetails',
+  paths: documentPaths.contribution,
+  reloadParam: 'refetchContributions',
+  card: 'compact',
+  addRoute: R.AdminAddNewCompanyContribution,
+  edit: { route: R.AdminAddNewCompanyContribution, param: 'contributionUUID' },
+});
+
+export const CATEGORIES_LIST = oneFileList({
+  route: R.AdminWebsiteCategories,
+  titleKey: 'websiteCategoriesLabel',
+  emptyTitleKey: 'emptyContractCategoriesTitle',
+  emptyDetailsKey: 'emptyContractCategoriesDetails',
+  paths: documentPaths.category,
+  reloadParam: 'refetchCategories',
+  emptySearch: '',
+  endThreshold: undefined,
+  pullToRefresh: false,
+  card: 'specialization',
+  addRoute: R.AdminAddNewCategory,
+  edit: { route: R.AdminEditCategory, param: 'categoryUUID' },
+});

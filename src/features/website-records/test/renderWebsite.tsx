@@ -16,6 +16,8 @@ import { AdminAddNewCertificate } from '../screens/AdminAddNewCertificate';
 import { AdminEditCertificate } from '../screens/AdminEditCertificate';
 import { AdminWebsiteCertificaties } from '../screens/AdminWebsiteCertificaties';
 import { AdminWebsiteItemDetails } from '../screens/AdminWebsiteItemDetails';
+import * as documentForms from '../screens/documentForms';
+import * as documentLists from '../screens/documentLists';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.ComponentType> = {
@@ -23,6 +25,8 @@ export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.C
   AdminAddNewCertificate,
   AdminEditCertificate,
   AdminWebsiteItemDetails,
+  ...documentLists,
+  ...documentForms,
 };
 
 /** The context the website hub opens the lists with. */

@@ -13,15 +13,30 @@ export interface AdminWebsiteGeneralCardProps {
   navigate?: () => void;
   /** A press on the more button: the row's actions. */
   onPress?: () => void;
+  /** The field of the first line, shown alone; without it the title, or else the name. */
+  titleField?: 'title' | 'specialization';
+  /** A first line a size smaller, in medium weight. */
+  compact?: boolean;
 }
 
 /** A record of the company's web site: its title, reference and when it was made, with a more button. */
-export function AdminWebsiteGeneralCard({ item, navigate, onPress }: AdminWebsiteGeneralCardProps) {
-  const title = item?.title || item?.name || '';
+export function AdminWebsiteGeneralCard({
+  item,
+  navigate,
+  onPress,
+  titleField,
+  compact,
+}: AdminWebsiteGeneralCardProps) {
+  const title = (titleField ? item?.[titleField] : item?.title || item?.name) || '';
   return (
     <CardFrame testID="website-card" onPress={navigate} accessibilityLabel={title} style={styles.row}>
       <View style={styles.texts}>
-        <ThemeText numberOfLines={2} font="ReadexPro-SemiBold" weight="600" size="3.6%">
+        <ThemeText
+          numberOfLines={2}
+          font={compact ? 'ReadexPro-Medium' : 'ReadexPro-SemiBold'}
+          weight={compact ? '500' : '600'}
+          size={compact ? '3.3%' : '3.6%'}
+        >
           {title}
         </ThemeText>
         <ThemeText numberOfLines={1} size="3%" lightColor={colors.light.gray}>

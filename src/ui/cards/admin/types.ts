@@ -51,6 +51,8 @@ export interface AdminMemberAccount {
 export interface AdminWebsiteRecord {
   uuid?: string;
   title?: string | null;
+  /** The first line of a contract classification. */
+  specialization?: string | null;
   name?: string | null;
   reference_code?: string | null;
   /** A date-time text. */
