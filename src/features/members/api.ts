@@ -137,6 +137,17 @@ export const membersPaths = {
       ? apiPath`/admin-panel/company/members/search/${companyUUID}` +
         queryString([...(page ? [['page', page] as const] : []), ['search_query', search]])
       : '',
+  /** A page of the members without positions; the name and phone go as typed, empty ones too. */
+  withoutPositions: (companyUUID: string | undefined, name: string, phone: string, page?: number) =>
+    companyUUID
+      ? apiPath`/company/members-and-permissions/${companyUUID}` +
+        queryString([
+          ['has_roles', 0],
+          ...(page ? [['page', page] as const] : []),
+          ['name', name],
+          ['phone_number', phone],
+        ])
+      : '',
   assignBranch: '/company/assign-member-branch',
   assignPositions: '/company/assign-member-position',
 };

@@ -44,10 +44,13 @@ export const isMembersCompany = (companyUUID: string | undefined) => companyUUID
 /** The members-and-permissions list: the name, phone, job number, branch and position narrow it. */
 export function membersAndPermissions(req: RouteRequest, db: Seed) {
   const q = req.query;
-  const name = (q.query_string ?? '').toLowerCase();
+  // The members without positions ask by `name` with `has_roles` 0.
+  const name = (q.query_string ?? q.name ?? '').toLowerCase();
   const types = (q.account_type_uuids ?? '').split(',').filter(Boolean);
+  const holds = (m: SeedMember) => (db.members.positions[m.uuid] ?? []).length > 0;
   const rows = db.members.members.filter(
     (m) =>
+      (q.has_roles === undefined || holds(m) === (q.has_roles === '1')) &&
       (!name || m.name.toLowerCase().includes(name)) &&
       (!q.phone_number || m.phone_number.includes(q.phone_number)) &&
       (!q.employment_number || m.employment_number === q.employment_number) &&

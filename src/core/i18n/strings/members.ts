@@ -32,6 +32,9 @@ export const en = {
   membersRetry: 'Try again',
   membersMemberRequired: 'Choose the member',
   membersRoleRequired: 'Choose the role',
+  // Members without positions
+  usersTitleWithoutPermissions: 'Users without permissions',
+  emptyUsersDetails: 'Every member holds a position.',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -67,4 +70,7 @@ export const ar: Record<keyof typeof en, string> = {
   membersRetry: 'إعادة المحاولة',
   membersMemberRequired: 'اختر العضو',
   membersRoleRequired: 'اختر الدور',
+  // Members without positions
+  usersTitleWithoutPermissions: 'المستخدمون بدون صلاحيات',
+  emptyUsersDetails: 'كل الأعضاء يشغلون مناصب.',
 };
