@@ -13,4 +13,5 @@ export const membersScreens = {
   AssignPermission: () => import('./screens/AssignPermission').then((m) => m.AssignPermission),
   UsersWithoutPermissions: () =>
     import('./screens/UsersWithoutPermissions').then((m) => m.UsersWithoutPermissions),
+  MembersRequests: () => import('./screens/MembersRequests').then((m) => m.MembersRequests),
 } satisfies ScreenLoaders;

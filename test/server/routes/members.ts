@@ -205,4 +205,65 @@ export const routes: Route[] = [
       return ok(rowOf(db, member), 'The positions were given');
     },
   },
+
+  // Join requests
+  {
+    method: 'GET',
+    path: '/company/join-requests/:companyUUID',
+    handle: (req, db) => {
+      if (!isMembersCompany(req.params.companyUUID)) return paged([], req, 10);
+      const q = req.query;
+      const name = (q.name ?? '').toLowerCase();
+      const rows = db.members.joinRequests.filter(
+        (r) =>
+          (!name || r.user.name.toLowerCase().includes(name)) &&
+          (!q.email || r.email.includes(q.email)) &&
+          (!q.phone_number || r.phone_number.includes(q.phone_number)),
+      );
+      return paged(rows, req, 10);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/admin-panel/company/join-request/:uuid',
+    handle: (req, db) => {
+      const row = db.members.joinRequests.find((r) => r.uuid === req.params.uuid);
+      return row ? ok(row) : fail(404, 'Join request not found');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/join-request/accept',
+    handle: (req, db) => {
+      const row = db.members.joinRequests.find((r) => r.uuid === bodyOf(req).join_request_uuid);
+      if (!row) return fail(404, 'Join request not found');
+      db.members.joinRequests = db.members.joinRequests.filter((r) => r !== row);
+      const member = {
+        uuid: `mbr-m-${row.uuid}`,
+        user_uuid: row.user.uuid,
+        company_uuid: MEMBERS_COMPANY,
+        name: row.user.name,
+        email: row.email,
+        phone_number: row.phone_number,
+        employment_number: '',
+        profile_picture: null,
+        branch: '',
+      };
+      db.members.members.push(member);
+      return ok(
+        { uuid: row.uuid, member: { uuid: member.uuid, name: member.name } },
+        'The request was accepted',
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/join-request/reject',
+    handle: (req, db) => {
+      const row = db.members.joinRequests.find((r) => r.uuid === bodyOf(req).join_request_uuid);
+      if (!row) return fail(404, 'Join request not found');
+      db.members.joinRequests = db.members.joinRequests.filter((r) => r !== row);
+      return ok({ uuid: row.uuid }, 'The request was rejected');
+    },
+  },
 ];

@@ -35,6 +35,12 @@ export const en = {
   // Members without positions
   usersTitleWithoutPermissions: 'Users without permissions',
   emptyUsersDetails: 'Every member holds a position.',
+  // Join requests
+  emptyMemberRequestsDetails: 'No one has asked to join the company.',
+  acceptRequest: 'Accept',
+  rejectRequest: 'Reject',
+  membersJoinAnswerTitle: 'Answer the join request',
+  membersAssignmentFailed: 'The request was accepted, but this assignment failed:',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -73,4 +79,10 @@ export const ar: Record<keyof typeof en, string> = {
   // Members without positions
   usersTitleWithoutPermissions: 'المستخدمون بدون صلاحيات',
   emptyUsersDetails: 'كل الأعضاء يشغلون مناصب.',
+  // Join requests
+  emptyMemberRequestsDetails: 'لم يطلب أحد الانضمام إلى الشركة.',
+  acceptRequest: 'قبول',
+  rejectRequest: 'رفض',
+  membersJoinAnswerTitle: 'الرد على طلب الانضمام',
+  membersAssignmentFailed: 'قُبل الطلب، لكن تعذر هذا التعيين:',
 };

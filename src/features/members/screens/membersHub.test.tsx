@@ -51,10 +51,10 @@ describe('AdminMembers', () => {
     expect(within(tile('UsersWithoutPermissions')).getByText('Without permissions')).toBeTruthy();
     expect(countOn('SentInvitations')).toBe('2');
     expect(countOn('MembersRequests')).toBe('3');
-    // The join requests and sent invitations are not in the app yet.
+    // The sent invitations are not in the app yet.
     expect(tile('UsersWithoutPermissions')).not.toBeDisabled();
     expect(tile('SentInvitations')).toBeDisabled();
-    expect(tile('MembersRequests')).toBeDisabled();
+    expect(tile('MembersRequests')).not.toBeDisabled();
     expect(tile('UsersAndPermissions')).not.toBeDisabled();
     expect(screen.getAllByTestId('hub-tile-dot')).toHaveLength(1);
     expect(

@@ -7,6 +7,7 @@ import type { membersScreens } from '../index';
 import { AdminEmployeProfile } from '../screens/AdminEmployeProfile';
 import { AdminMembers } from '../screens/AdminMembers';
 import { AssignPermission } from '../screens/AssignPermission';
+import { MembersRequests } from '../screens/MembersRequests';
 import { Permissions } from '../screens/Permissions';
 import { UsersAndPermissions } from '../screens/UsersAndPermissions';
 import { UsersWithoutPermissions } from '../screens/UsersWithoutPermissions';
@@ -19,6 +20,7 @@ export const MEMBERS_SCREENS: Record<keyof typeof membersScreens, React.Componen
   Permissions,
   AssignPermission,
   UsersWithoutPermissions,
+  MembersRequests,
 };
 
 /** The context the administration hub opens the members area with. */
