@@ -78,7 +78,88 @@ test('the members without positions: found by phone, given a branch and a positi
   assert.deepEqual(pageErrors, []);
 });
 
-test('in Arabic, the members without positions', async () => {
+test('the join requests: a name with "&", one accepted with a branch and two positions, one rejected', async () => {
+  const { browser, appURL, pageErrors, backend } = stack;
+  const page = await browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const until = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  const LIST_PATH = `/company/join-requests/${MEMBERS_COMPANY}`;
+  const counter = () => visible('header-stats');
+
+  await openAdministration(page, appURL);
+  await page.getByText('User management', { exact: true }).click();
+  await visible('members-tile-MembersRequests').click({ timeout: 15_000 });
+  const noura = visible('join-request-row-mbr-jr-02');
+  await noura.waitFor({ timeout: 15_000 });
+  await counter().filter({ hasText: '3' }).waitFor();
+  await checkScreen(page, 'join-requests', { main: visible('join-requests-list') });
+
+  // A name with "&" goes encoded, and the search is cleared again.
+  await visible('join-requests-search').click();
+  const filter = visible('join-requests-filter');
+  await filter.getByLabel('By name', { exact: true }).waitFor();
+  await checkScreen(page, 'join-requests-filter');
+  await filter.getByLabel('By name', { exact: true }).fill('Sami &');
+  await filter.getByRole('button', { name: 'Apply search filters' }).click();
+  await until(
+    () => backend.lastRequest('GET', LIST_PATH)?.rawQuery === 'name=Sami%20%26&email=&phone_number=',
+    'the "&" search',
+  );
+  await noura.waitFor({ state: 'detached', timeout: 15_000 });
+  await visible('join-requests-search').click();
+  await visible('join-requests-filter').getByRole('button', { name: 'Clear' }).click();
+  await noura.waitFor({ timeout: 15_000 });
+
+  // Accepted with a branch and two positions, in the order chosen, for the member the reply names.
+  await noura.getByTestId('member-request-card').click();
+  const sheet = visible('join-request-sheet');
+  await sheet.getByText('noura@join.test').waitFor({ timeout: 15_000 });
+  await sheet.getByText('Select the branch', { exact: true }).click();
+  await visible('list-sheet').getByText('North branch', { exact: true }).click();
+  await sheet.getByText('Select the positions', { exact: true }).click();
+  const picker = visible('permissions-sheet');
+  await picker.getByRole('checkbox', { name: 'Fleet coordinator' }).click();
+  await picker.getByRole('checkbox', { name: 'Projects manager' }).click();
+  await picker.getByTestId('permission-chip').nth(1).waitFor();
+  await visible('permissions-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await picker.waitFor({ state: 'hidden' });
+  await checkScreen(page, 'join-request-answer');
+  await sheet.getByRole('button', { name: 'Accept', exact: true }).click();
+  await noura.waitFor({ state: 'detached', timeout: 15_000 });
+  await counter().filter({ hasText: '2' }).waitFor();
+  const member = 'mbr-m-mbr-jr-02';
+  const writes = backend.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
+  assert.deepEqual(writes.slice(-3), [
+    ['/member/join-request/accept', { join_request_uuid: 'mbr-jr-02' }],
+    [
+      '/company/assign-member-branch',
+      { company_uuid: MEMBERS_COMPANY, branch_uuid: MBR_NORTH, member_uuid: member },
+    ],
+    [
+      '/company/assign-member-position',
+      {
+        company_uuid: MEMBERS_COMPANY,
+        member_uuid: member,
+        account_type_uuids: ['mbr-at-fleet', 'mbr-at-pm'],
+      },
+    ],
+  ]);
+
+  // Another rejected: it leaves too.
+  const sami = visible('join-request-row-mbr-jr-01');
+  await sami.getByTestId('member-request-card').click();
+  await visible('join-request-sheet').getByRole('button', { name: 'Reject', exact: true }).click();
+  await sami.waitFor({ state: 'detached', timeout: 15_000 });
+  await counter().filter({ hasText: '1' }).waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.close();
+});
+
+test('in Arabic, the members without positions and the join requests', async () => {
   const { browser, appURL, pageErrors } = stack;
   const page = await browser.newPage({ viewport: PHONE });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -91,6 +172,10 @@ test('in Arabic, the members without positions', async () => {
   await visible('without-permissions-row-mbr-u-02').waitFor({ timeout: 15_000 });
   await page.getByText('المستخدمون بدون صلاحيات').first().waitFor();
   await checkScreen(page, 'without-permissions', { main: visible('without-permissions-list') });
+  await page.goBack();
+  await visible('members-tile-MembersRequests').click({ timeout: 15_000 });
+  await visible('join-requests-list').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'join-requests', { main: visible('join-requests-list') });
   assert.deepEqual(pageErrors, []);
   await page.close();
 });
