@@ -18,6 +18,8 @@ import {
 
 import type {
   AccountType,
+  CompanyJoinRequest,
+  JoinRequestFilterValues,
   BranchDepartment,
   MemberPositionRecord,
   MemberRef,
@@ -109,6 +111,33 @@ export const readMemberRef: Reader<MemberRef> = record(
 );
 export const readMemberRefs: Reader<MemberRef[]> = list(readMemberRef);
 
+export const readJoinRequest: Reader<CompanyJoinRequest> = record(
+  {
+    uuid: id,
+    email: optionalText,
+    phone_number: optionalText,
+    user: optional(
+      orNull(
+        record(
+          {
+            name: optionalText,
+            profile_picture: optional(orNull(record({ file_path: optionalText }, { keepOthers: true }))),
+          },
+          { keepOthers: true },
+        ),
+      ),
+    ),
+  },
+  { keepOthers: true },
+);
+export const readJoinRequests: Reader<CompanyJoinRequest[]> = list(readJoinRequest);
+
+/** The acceptance's reply: the request answered and the member it made. */
+export const readAcceptReply = record(
+  { uuid: optional(orNull(text)), member: record({ uuid: id }, { keepOthers: true }) },
+  { keepOthers: true },
+);
+
 /** Addresses of the members area; a builder without its id gives the empty text, so nothing is asked. */
 export const membersPaths = {
   statistics: (companyUUID?: string) =>
@@ -137,6 +166,31 @@ export const membersPaths = {
       ? apiPath`/admin-panel/company/members/search/${companyUUID}` +
         queryString([...(page ? [['page', page] as const] : []), ['search_query', search]])
       : '',
+  /** A page of the members without positions; the name and phone go as typed, empty ones too. */
+  withoutPositions: (companyUUID: string | undefined, name: string, phone: string, page?: number) =>
+    companyUUID
+      ? apiPath`/company/members-and-permissions/${companyUUID}` +
+        queryString([
+          ['has_roles', 0],
+          ...(page ? [['page', page] as const] : []),
+          ['name', name],
+          ['phone_number', phone],
+        ])
+      : '',
+  /** A page of the join requests; the filter's texts go as typed, empty ones too. */
+  joinRequests: (companyUUID: string | undefined, f: JoinRequestFilterValues, page?: number) =>
+    companyUUID
+      ? apiPath`/company/join-requests/${companyUUID}` +
+        queryString([
+          ...(page ? [['page', page] as const] : []),
+          ['name', f.name],
+          ['email', f.email],
+          ['phone_number', f.phone],
+        ])
+      : '',
+  joinRequest: (uuid?: string) => (uuid ? apiPath`/admin-panel/company/join-request/${uuid}` : ''),
+  acceptJoin: '/member/join-request/accept',
+  rejectJoin: '/member/join-request/reject',
   assignBranch: '/company/assign-member-branch',
   assignPositions: '/company/assign-member-position',
 };

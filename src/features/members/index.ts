@@ -11,4 +11,7 @@ export const membersScreens = {
   AdminEmployeProfile: () => import('./screens/AdminEmployeProfile').then((m) => m.AdminEmployeProfile),
   Permissions: () => import('./screens/Permissions').then((m) => m.Permissions),
   AssignPermission: () => import('./screens/AssignPermission').then((m) => m.AssignPermission),
+  UsersWithoutPermissions: () =>
+    import('./screens/UsersWithoutPermissions').then((m) => m.UsersWithoutPermissions),
+  MembersRequests: () => import('./screens/MembersRequests').then((m) => m.MembersRequests),
 } satisfies ScreenLoaders;

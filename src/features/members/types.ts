@@ -103,3 +103,19 @@ export type MembersParams = Partial<RouteContext> & {
   /** A filter the members hub confirmed, laid over the list's own. */
   filter?: Partial<AdminMembersFilterValues>;
 };
+
+/** A request to join the company: who asked, and how to reach them. */
+export interface CompanyJoinRequest {
+  uuid: string;
+  email?: string | null;
+  phone_number?: string | null;
+  user?: { name?: string | null; profile_picture?: { file_path?: string | null } | null } | null;
+  [field: string]: unknown;
+}
+
+/** The join requests' search: each text narrows the list when not empty. */
+export interface JoinRequestFilterValues {
+  name: string;
+  email: string;
+  phone: string;
+}

@@ -44,10 +44,13 @@ export const isMembersCompany = (companyUUID: string | undefined) => companyUUID
 /** The members-and-permissions list: the name, phone, job number, branch and position narrow it. */
 export function membersAndPermissions(req: RouteRequest, db: Seed) {
   const q = req.query;
-  const name = (q.query_string ?? '').toLowerCase();
+  // The members without positions ask by `name` with `has_roles` 0.
+  const name = (q.query_string ?? q.name ?? '').toLowerCase();
   const types = (q.account_type_uuids ?? '').split(',').filter(Boolean);
+  const holds = (m: SeedMember) => (db.members.positions[m.uuid] ?? []).length > 0;
   const rows = db.members.members.filter(
     (m) =>
+      (q.has_roles === undefined || holds(m) === (q.has_roles === '1')) &&
       (!name || m.name.toLowerCase().includes(name)) &&
       (!q.phone_number || m.phone_number.includes(q.phone_number)) &&
       (!q.employment_number || m.employment_number === q.employment_number) &&
@@ -200,6 +203,67 @@ export const routes: Route[] = [
       const held = (db.members.positions[member.uuid] ??= []);
       for (const uuid of uuids) held.push(memberPosition(nextPositionUUID(db), uuid, member.branch, null));
       return ok(rowOf(db, member), 'The positions were given');
+    },
+  },
+
+  // Join requests
+  {
+    method: 'GET',
+    path: '/company/join-requests/:companyUUID',
+    handle: (req, db) => {
+      if (!isMembersCompany(req.params.companyUUID)) return paged([], req, 10);
+      const q = req.query;
+      const name = (q.name ?? '').toLowerCase();
+      const rows = db.members.joinRequests.filter(
+        (r) =>
+          (!name || r.user.name.toLowerCase().includes(name)) &&
+          (!q.email || r.email.includes(q.email)) &&
+          (!q.phone_number || r.phone_number.includes(q.phone_number)),
+      );
+      return paged(rows, req, 10);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/admin-panel/company/join-request/:uuid',
+    handle: (req, db) => {
+      const row = db.members.joinRequests.find((r) => r.uuid === req.params.uuid);
+      return row ? ok(row) : fail(404, 'Join request not found');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/join-request/accept',
+    handle: (req, db) => {
+      const row = db.members.joinRequests.find((r) => r.uuid === bodyOf(req).join_request_uuid);
+      if (!row) return fail(404, 'Join request not found');
+      db.members.joinRequests = db.members.joinRequests.filter((r) => r !== row);
+      const member = {
+        uuid: `mbr-m-${row.uuid}`,
+        user_uuid: row.user.uuid,
+        company_uuid: MEMBERS_COMPANY,
+        name: row.user.name,
+        email: row.email,
+        phone_number: row.phone_number,
+        employment_number: '',
+        profile_picture: null,
+        branch: '',
+      };
+      db.members.members.push(member);
+      return ok(
+        { uuid: row.uuid, member: { uuid: member.uuid, name: member.name } },
+        'The request was accepted',
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/join-request/reject',
+    handle: (req, db) => {
+      const row = db.members.joinRequests.find((r) => r.uuid === bodyOf(req).join_request_uuid);
+      if (!row) return fail(404, 'Join request not found');
+      db.members.joinRequests = db.members.joinRequests.filter((r) => r !== row);
+      return ok({ uuid: row.uuid }, 'The request was rejected');
     },
   },
 ];

@@ -247,5 +247,16 @@ export function createMembersSeed() {
       memberPosition(`${m.uuid}-p1`, i % 2 ? 'mbr-at-se' : 'mbr-at-fleet', m.branch, null),
     ];
   });
-  return { members, positions, nextPosition: 1 };
+  // Join requests made to the company; an accepted one becomes a member without positions.
+  const joinRequests = [
+    { uuid: 'mbr-jr-01', user: { uuid: 'mbr-jr-u-01', name: 'Sami & Sons Haddad', profile_picture: null } },
+    { uuid: 'mbr-jr-02', user: { uuid: 'mbr-jr-u-02', name: 'Noura Khalil', profile_picture: null } },
+    { uuid: 'mbr-jr-03', user: { uuid: 'mbr-jr-u-03', name: 'Basel Amin', profile_picture: null } },
+  ].map((row, i) => ({
+    ...row,
+    email: `${row.user.name.split(' ')[0]!.toLowerCase()}@join.test`,
+    phone_number: `05100002${i + 1}`,
+    created_at: '2026-12-01 09:00:00',
+  }));
+  return { members, positions, nextPosition: 1, joinRequests };
 }

@@ -32,6 +32,15 @@ export const en = {
   membersRetry: 'Try again',
   membersMemberRequired: 'Choose the member',
   membersRoleRequired: 'Choose the role',
+  // Members without positions
+  usersTitleWithoutPermissions: 'Users without permissions',
+  emptyUsersDetails: 'Every member holds a position.',
+  // Join requests
+  emptyMemberRequestsDetails: 'No one has asked to join the company.',
+  acceptRequest: 'Accept',
+  rejectRequest: 'Reject',
+  membersJoinAnswerTitle: 'Answer the join request',
+  membersAssignmentFailed: 'The request was accepted, but this assignment failed:',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -67,4 +76,13 @@ export const ar: Record<keyof typeof en, string> = {
   membersRetry: 'إعادة المحاولة',
   membersMemberRequired: 'اختر العضو',
   membersRoleRequired: 'اختر الدور',
+  // Members without positions
+  usersTitleWithoutPermissions: 'المستخدمون بدون صلاحيات',
+  emptyUsersDetails: 'كل الأعضاء يشغلون مناصب.',
+  // Join requests
+  emptyMemberRequestsDetails: 'لم يطلب أحد الانضمام إلى الشركة.',
+  acceptRequest: 'قبول',
+  rejectRequest: 'رفض',
+  membersJoinAnswerTitle: 'الرد على طلب الانضمام',
+  membersAssignmentFailed: 'قُبل الطلب، لكن تعذر هذا التعيين:',
 };

@@ -28,7 +28,7 @@ const BRANCH_POST = '/company/assign-member-branch';
 const POSITIONS_POST = '/company/assign-member-position';
 const lists = () => backend.current.requestsTo(LIST, 'GET');
 
-it('registers the five screens of the members area, each with its module', () => {
+it('registers the screens of the members area, each with its module', () => {
   expect(Object.keys(membersScreens).sort()).toEqual(Object.keys(MEMBERS_SCREENS).sort());
 });
 
@@ -51,10 +51,10 @@ describe('AdminMembers', () => {
     expect(within(tile('UsersWithoutPermissions')).getByText('Without permissions')).toBeTruthy();
     expect(countOn('SentInvitations')).toBe('2');
     expect(countOn('MembersRequests')).toBe('3');
-    // Only the members list of these four is in the app yet.
-    expect(tile('UsersWithoutPermissions')).toBeDisabled();
+    // The sent invitations are not in the app yet.
+    expect(tile('UsersWithoutPermissions')).not.toBeDisabled();
     expect(tile('SentInvitations')).toBeDisabled();
-    expect(tile('MembersRequests')).toBeDisabled();
+    expect(tile('MembersRequests')).not.toBeDisabled();
     expect(tile('UsersAndPermissions')).not.toBeDisabled();
     expect(screen.getAllByTestId('hub-tile-dot')).toHaveLength(1);
     expect(

@@ -7,8 +7,10 @@ import type { membersScreens } from '../index';
 import { AdminEmployeProfile } from '../screens/AdminEmployeProfile';
 import { AdminMembers } from '../screens/AdminMembers';
 import { AssignPermission } from '../screens/AssignPermission';
+import { MembersRequests } from '../screens/MembersRequests';
 import { Permissions } from '../screens/Permissions';
 import { UsersAndPermissions } from '../screens/UsersAndPermissions';
+import { UsersWithoutPermissions } from '../screens/UsersWithoutPermissions';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const MEMBERS_SCREENS: Record<keyof typeof membersScreens, React.ComponentType> = {
@@ -17,6 +19,8 @@ export const MEMBERS_SCREENS: Record<keyof typeof membersScreens, React.Componen
   AdminEmployeProfile,
   Permissions,
   AssignPermission,
+  UsersWithoutPermissions,
+  MembersRequests,
 };
 
 /** The context the administration hub opens the members area with. */
