@@ -10,4 +10,14 @@ export const websiteRecordsScreens = {
   AdminEditCertificate: () => import('./screens/AdminEditCertificate').then((m) => m.AdminEditCertificate),
   AdminWebsiteItemDetails: () =>
     import('./screens/AdminWebsiteItemDetails').then((m) => m.AdminWebsiteItemDetails),
+  // The place records: warehouses, production lines and affiliate companies.
+  AdminWebsiteWarehouses: () => import('./screens/places').then((m) => m.AdminWebsiteWarehouses),
+  AdminAddNewWarehouse: () => import('./screens/places').then((m) => m.AdminAddNewWarehouse),
+  AdminEditWarehouse: () => import('./screens/places').then((m) => m.AdminEditWarehouse),
+  AdminWebsiteProductionLines: () => import('./screens/places').then((m) => m.AdminWebsiteProductionLines),
+  AdminAddNewProductionLine: () => import('./screens/places').then((m) => m.AdminAddNewProductionLine),
+  AdminEditProductionLine: () => import('./screens/places').then((m) => m.AdminEditProductionLine),
+  AdminWebsiteSubsidiaries: () => import('./screens/places').then((m) => m.AdminWebsiteSubsidiaries),
+  AdminAddNewSubsidiary: () => import('./screens/places').then((m) => m.AdminAddNewSubsidiary),
+  AdminEditSubsidiary: () => import('./screens/places').then((m) => m.AdminEditSubsidiary),
 } satisfies ScreenLoaders;

@@ -66,6 +66,7 @@ import * as todos from './todos';
 import * as transportation from './transportation';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
+import * as websitePlaces from './websitePlaces';
 import * as websiteRecords from './websiteRecords';
 import * as workCalendars from './workCalendars';
 import * as workforce from './workforce';
@@ -141,6 +142,8 @@ export const en = {
   ...companyAdmin.en,
   // The website hub and records.
   ...websiteRecords.en,
+  // The website's place records.
+  ...websitePlaces.en,
   ...hrAttendance.en,
   // The attendance monitor's workspace.
   ...attendanceMonitor.en,
@@ -222,6 +225,8 @@ export const ar: Record<keyof typeof en, string> = {
   ...companyAdmin.ar,
   // The website hub and records.
   ...websiteRecords.ar,
+  // The website's place records.
+  ...websitePlaces.ar,
   ...hrAttendance.ar,
   // The attendance monitor's workspace.
   ...attendanceMonitor.ar,

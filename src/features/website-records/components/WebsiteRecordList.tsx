@@ -28,7 +28,7 @@ import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { MoreModal } from './MoreModal';
-import { listQuery, type WebsiteListKind } from '../lists/kinds';
+import { cardRowOf, listQuery, type WebsiteListKind } from '../lists/kinds';
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
 const ROWS_READ = { read: readWebsiteRecordRows, typedQueryKeys: ['query_string'] } as const;
@@ -106,7 +106,7 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
         renderItem={({ item }) => (
           <View style={styles.row}>
             <AdminWebsiteGeneralCard
-              item={item}
+              item={cardRowOf(kind, item)}
               navigate={() => openDetails(item)}
               onPress={kind.moreSheet === 'none' ? undefined : () => setSelected(item)}
             />

@@ -1,6 +1,7 @@
 import type { PathValue } from '@/core/api/path';
-import { certificatePaths, NO_FILTER_VALUE } from '@/core/api/websiteRecords';
+import { certificatePaths, NO_FILTER_VALUE, type WebsiteRecordRow } from '@/core/api/websiteRecords';
 
+import { placePaths } from '../forms/places';
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
 /** The route parameter a list is keyed by. */
@@ -12,8 +13,17 @@ export type ListQueryKey = 'page' | 'query_string' | 'from_date' | 'to_date';
 /** The sheet a row's more button opens. */
 export type ListMoreSheet = 'website' | 'none';
 
-/** The card a row is drawn with. */
-export type ListCard = 'general';
+/** The card a row is drawn with: `place` always leads with the name and shows a code even without one. */
+export type ListCard = 'general' | 'place';
+
+/** What a place card shows in place of a missing reference code. */
+export const PLACE_CODE_FALLBACK = 'AASAKS-ALAZ-AXA-AZZ';
+
+/** A row as its kind's card draws it. */
+export function cardRowOf<T extends WebsiteRecordRow>(kind: WebsiteListKind, row: T): T {
+  if (kind.card !== 'place') return row;
+  return { ...row, title: row.name ?? '', reference_code: row.reference_code || PLACE_CODE_FALLBACK };
+}
 
 /**
  * One kind of website record list: everything the list frame needs to search, page, reload and open a
@@ -90,7 +100,67 @@ export const CERTIFICATES_LIST: WebsiteListKind = {
   removeQuestionKey: 'askRemoveItem',
 };
 
+// The place records: warehouses, production lines and affiliate companies.
+const placeList = {
+  searchKey: 'searchByLabel',
+  owner: 'companyUUID',
+  queryKeys: ['page', 'query_string'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  card: 'place',
+  moreSheet: 'website',
+  removeQuestionKey: 'askRemoveItem',
+} as const;
+
+export const WAREHOUSES_LIST: WebsiteListKind = {
+  ...placeList,
+  route: WebsiteRecordRoutes.AdminWebsiteWarehouses,
+  titleKey: 'warehousesLabel',
+  emptyTitleKey: 'emptyWarehousesTitle',
+  emptyDetailsKey: 'emptyWarehousesDetails',
+  searchPath: placePaths.warehouses,
+  removePath: placePaths.warehouse,
+  reloadParam: 'refetchWarehouses',
+  itemPath: placePaths.warehouse,
+  addRoute: WebsiteRecordRoutes.AdminAddNewWarehouse,
+  edit: { route: WebsiteRecordRoutes.AdminEditWarehouse, param: 'warehouseUUID' },
+  removeQuestionKey: 'removeWarehouseAsk',
+};
+
+export const PRODUCTION_LINES_LIST: WebsiteListKind = {
+  ...placeList,
+  route: WebsiteRecordRoutes.AdminWebsiteProductionLines,
+  titleKey: 'productionLinesLabel',
+  emptyTitleKey: 'emptyProductionLinesTitle',
+  emptyDetailsKey: 'emptyProductionLinesDetails',
+  searchPath: placePaths.factories,
+  removePath: placePaths.factory,
+  reloadParam: 'refetchProductionLines',
+  itemPath: placePaths.factory,
+  addRoute: WebsiteRecordRoutes.AdminAddNewProductionLine,
+  edit: { route: WebsiteRecordRoutes.AdminEditProductionLine, param: 'productionLineUUID' },
+};
+
+export const SUBSIDIARIES_LIST: WebsiteListKind = {
+  ...placeList,
+  route: WebsiteRecordRoutes.AdminWebsiteSubsidiaries,
+  titleKey: 'subsidiariesLabel',
+  emptyTitleKey: 'emptySubsidiariesTitle',
+  emptyDetailsKey: 'emptySubsidiariesDetails',
+  searchPath: placePaths.affiliates,
+  removePath: placePaths.affiliate,
+  reloadParam: 'refetchSubsidiaries',
+  itemPath: placePaths.affiliate,
+  addRoute: WebsiteRecordRoutes.AdminAddNewSubsidiary,
+  edit: { route: WebsiteRecordRoutes.AdminEditSubsidiary, param: 'subsidiaryUUID' },
+};
+
 /** Every list kind of the website records, by route. */
 export const WEBSITE_LISTS = {
   [WebsiteRecordRoutes.AdminWebsiteCertificaties]: CERTIFICATES_LIST,
+  // The place records.
+  [WebsiteRecordRoutes.AdminWebsiteWarehouses]: WAREHOUSES_LIST,
+  [WebsiteRecordRoutes.AdminWebsiteProductionLines]: PRODUCTION_LINES_LIST,
+  [WebsiteRecordRoutes.AdminWebsiteSubsidiaries]: SUBSIDIARIES_LIST,
 } as const satisfies Record<string, WebsiteListKind>;

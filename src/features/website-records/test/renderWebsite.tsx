@@ -16,6 +16,7 @@ import { AdminAddNewCertificate } from '../screens/AdminAddNewCertificate';
 import { AdminEditCertificate } from '../screens/AdminEditCertificate';
 import { AdminWebsiteCertificaties } from '../screens/AdminWebsiteCertificaties';
 import { AdminWebsiteItemDetails } from '../screens/AdminWebsiteItemDetails';
+import * as placeScreens from '../screens/places';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.ComponentType> = {
@@ -23,6 +24,8 @@ export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.C
   AdminAddNewCertificate,
   AdminEditCertificate,
   AdminWebsiteItemDetails,
+  // The place records.
+  ...placeScreens,
 };
 
 /** The context the website hub opens the lists with. */
