@@ -240,12 +240,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
           </View>
           <View style={styles.field}>
             <InputLabel title={pointLabel} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={pointLabel}
-              onPress={() => setSheet('MAP')}
-              style={styles.point}
-            >
+            <Pressable accessibilityRole="button" onPress={() => setSheet('MAP')} style={styles.point}>
               <ThemeText size="3.5%" lightColor={hasPoint ? colors.light.text : colors.light.gray_5}>
                 {hasPoint
                   ? `${String(values.latitude)}, ${String(values.longitude)}`
@@ -282,6 +277,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
         closeModal={() => setSheet('HIDE')}
         currentLat={values.latitude}
         currentLng={values.longitude}
+        scaleBar={kind.scaleBar}
         confirm={({ longitude, latitude }) => {
           setValue('longitude', longitude);
           setValue('latitude', latitude);

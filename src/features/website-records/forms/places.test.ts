@@ -95,6 +95,8 @@ describe('the six place bodies', () => {
       '',
       '966512345678',
     ]);
+    // The scale bar shows only on the warehouse and affiliate add forms.
+    expect(PLACE_FORMS.map((kind) => kind.scaleBar)).toEqual([true, false, false, false, true, false]);
     expect(placeValuesOf(PLACE_FORMS[1], stored)).toMatchObject({
       latitude: '24.7',
       longitude: '46.6',

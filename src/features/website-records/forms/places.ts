@@ -86,6 +86,8 @@ export interface PlaceFormKind {
   extra: readonly ('details' | 'activity')[];
   phone: 'dialCode' | 'asHeld';
   coordinates: 'asHeld' | 'text';
+  /** Whether the point picker draws the map's scale bar. */
+  scaleBar: boolean;
   body: readonly PlaceBodyField[];
 }
 
@@ -147,17 +149,20 @@ const affiliate = {
 export const ADD_WAREHOUSE_FORM: PlaceFormKind = {
   ...warehouse,
   route: WebsiteRecordRoutes.AdminAddNewWarehouse,
+  scaleBar: true,
   titleKey: 'addWarehouseLabel',
 };
 export const EDIT_WAREHOUSE_FORM: PlaceFormKind = {
   ...warehouse,
   route: WebsiteRecordRoutes.AdminEditWarehouse,
+  scaleBar: false,
   editParam: 'warehouseUUID',
   titleKey: 'editWarehouseLabel',
 };
 export const ADD_PRODUCTION_LINE_FORM: PlaceFormKind = {
   ...factory,
   route: WebsiteRecordRoutes.AdminAddNewProductionLine,
+  scaleBar: false,
   titleKey: 'addProductionLineLabel',
   extra: [],
   phone: 'dialCode',
@@ -166,6 +171,7 @@ export const ADD_PRODUCTION_LINE_FORM: PlaceFormKind = {
 export const EDIT_PRODUCTION_LINE_FORM: PlaceFormKind = {
   ...factory,
   route: WebsiteRecordRoutes.AdminEditProductionLine,
+  scaleBar: false,
   editParam: 'productionLineUUID',
   titleKey: 'editProductionLineLabel',
   extra: [],
@@ -175,6 +181,7 @@ export const EDIT_PRODUCTION_LINE_FORM: PlaceFormKind = {
 export const ADD_SUBSIDIARY_FORM: PlaceFormKind = {
   ...affiliate,
   route: WebsiteRecordRoutes.AdminAddNewSubsidiary,
+  scaleBar: true,
   titleKey: 'addSubsidiaryLabel',
   extra: ['activity'],
   phone: 'dialCode',
@@ -184,6 +191,7 @@ export const ADD_SUBSIDIARY_FORM: PlaceFormKind = {
 export const EDIT_SUBSIDIARY_FORM: PlaceFormKind = {
   ...affiliate,
   route: WebsiteRecordRoutes.AdminEditSubsidiary,
+  scaleBar: false,
   editParam: 'subsidiaryUUID',
   titleKey: 'editSubsidiaryLabel',
   extra: [],

@@ -67,7 +67,7 @@ const typePhone = (value: string) => fireEvent.changeText(screen.getByPlaceholde
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 /** Opens the map, taps a point (or none) and confirms. */
 async function pickPoint(point?: [number, number]) {
-  fireEvent.press(screen.getByRole('button', { name: 'Map point' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Choose the point on the map|^\d/ }));
   const sheet = within(await screen.findByTestId('point-picker'));
   if (point) pointPickerFake.tap(point);
   fireEvent.press(sheet.getByRole('button', { name: 'Confirm location' }));
