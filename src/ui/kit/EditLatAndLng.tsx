@@ -122,8 +122,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The map's tiles reach past its edges; the sheet shows only the map's own area.
-  mapArea: { width: wp(100), height: wp(120), overflow: 'hidden' },
+  // The map's tiles reach past its edges; the sheet shows only the map's own area. A map reads the same
+  // way in every language, so it is laid out left to right.
+  mapArea: { width: wp(100), height: wp(120), overflow: 'hidden', direction: 'ltr' },
   confirm: {
     position: 'absolute',
     bottom: wp(8),
