@@ -65,7 +65,7 @@ test('an administrator keeps the certificates from the website hub: search, page
       .evaluate((tile) => getComputedStyle(tile).opacity !== '1');
   const certificates = page.getByRole('button', { name: 'Certificates', exact: true });
   assert.equal(await faded('Certificates'), false);
-  for (const later of ['Clients', 'Gallery', 'Jobs', 'Warehouses']) {
+  for (const later of ['Clients', 'Gallery', 'Jobs']) {
     assert.equal(await faded(later), true, `${later} waits for its list`);
   }
   await checkScreen(page, 'website-hub', { main: visible('website-tiles') });

@@ -31,4 +31,14 @@ export const websiteRecordsScreens = {
   AdminEditCategory: () => import('./screens/documentForms').then((m) => m.AdminEditCategory),
   AdminAddNewCompanyContribution: () =>
     import('./screens/documentForms').then((m) => m.AdminAddNewCompanyContribution),
+  // The place records: warehouses, production lines and affiliate companies.
+  AdminWebsiteWarehouses: () => import('./screens/places').then((m) => m.AdminWebsiteWarehouses),
+  AdminAddNewWarehouse: () => import('./screens/places').then((m) => m.AdminAddNewWarehouse),
+  AdminEditWarehouse: () => import('./screens/places').then((m) => m.AdminEditWarehouse),
+  AdminWebsiteProductionLines: () => import('./screens/places').then((m) => m.AdminWebsiteProductionLines),
+  AdminAddNewProductionLine: () => import('./screens/places').then((m) => m.AdminAddNewProductionLine),
+  AdminEditProductionLine: () => import('./screens/places').then((m) => m.AdminEditProductionLine),
+  AdminWebsiteSubsidiaries: () => import('./screens/places').then((m) => m.AdminWebsiteSubsidiaries),
+  AdminAddNewSubsidiary: () => import('./screens/places').then((m) => m.AdminAddNewSubsidiary),
+  AdminEditSubsidiary: () => import('./screens/places').then((m) => m.AdminEditSubsidiary),
 } satisfies ScreenLoaders;

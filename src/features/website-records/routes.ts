@@ -21,6 +21,16 @@ export const WebsiteRecordRoutes = Object.freeze({
   AdminEditCategory: 'AdminEditCategory',
   AdminWebsiteCompanyContributions: 'AdminWebsiteCompanyContributions',
   AdminAddNewCompanyContribution: 'AdminAddNewCompanyContribution',
+  // The place records: warehouses, production lines and affiliate companies.
+  AdminWebsiteWarehouses: 'AdminWebsiteWarehouses',
+  AdminAddNewWarehouse: 'AdminAddNewWarehouse',
+  AdminEditWarehouse: 'AdminEditWarehouse',
+  AdminWebsiteProductionLines: 'AdminWebsiteProductionLines',
+  AdminAddNewProductionLine: 'AdminAddNewProductionLine',
+  AdminEditProductionLine: 'AdminEditProductionLine',
+  AdminWebsiteSubsidiaries: 'AdminWebsiteSubsidiaries',
+  AdminAddNewSubsidiary: 'AdminAddNewSubsidiary',
+  AdminEditSubsidiary: 'AdminEditSubsidiary',
 } as const);
 
 /**
@@ -33,6 +43,10 @@ export interface WebsiteRecordParams {
   jobUUID?: string;
   /** The certificate an edit form opens. */
   certificateUUID?: string;
+  /** The place record an edit form opens. */
+  warehouseUUID?: string;
+  productionLineUUID?: string;
+  subsidiaryUUID?: string;
   /** The record the details screen reads: a known record path and one id. */
   itemURL?: string;
   /** The record a one-file document form edits, each kind under its own name. */

@@ -13,14 +13,21 @@ export function tappedPoint(feature: unknown): LngLat | undefined {
   return typeof longitude === 'number' && typeof latitude === 'number' ? [longitude, latitude] : undefined;
 }
 
-export function PointPickerMap({ point, zoomLevel, onPick, style, testID }: PointPickerMapProps) {
+export function PointPickerMap({
+  point,
+  zoomLevel,
+  onPick,
+  scaleBar = false,
+  style,
+  testID,
+}: PointPickerMapProps) {
   return (
     <Mapbox.MapView
       testID={testID}
       style={style}
       logoEnabled={false}
       attributionEnabled={false}
-      scaleBarEnabled={false}
+      scaleBarEnabled={scaleBar}
       localizeLabels
       surfaceView={false}
       onPress={(feature) => {

@@ -23,12 +23,39 @@ export function pointAtOffset(center: LngLat, zoomLevel: number, dx: number, dy:
   return [round(longitude + dx * step), round(latitude - dy * step * Math.cos((latitude * Math.PI) / 180))];
 }
 
+/**
+ * Where in the map a tap landed. A browser's click carries no location within the pressed view, only its
+ * place in the window, so there it is measured from the view's own box.
+ */
+function tapOffset(event: GestureResponderEvent): { x: number; y: number } {
+  const native = event.nativeEvent as {
+    locationX?: number;
+    locationY?: number;
+    clientX?: number;
+    clientY?: number;
+  };
+  const target = event.currentTarget as unknown as {
+    getBoundingClientRect?: () => { left: number; top: number };
+  };
+  if (
+    typeof native.clientX === 'number' &&
+    typeof native.clientY === 'number' &&
+    target?.getBoundingClientRect
+  ) {
+    const box = target.getBoundingClientRect();
+    return { x: native.clientX - box.left, y: native.clientY - box.top };
+  }
+  return { x: Number(native.locationX), y: Number(native.locationY) };
+}
+
 /** The drawn stand-in where the map SDK does not run: a tap moves the point, which stays in the middle. */
 export function PointPickerStandIn({ point, zoomLevel, onPick, style, testID }: PointPickerMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const tap = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    onPick(pointAtOffset(point, zoomLevel, locationX - size.width / 2, locationY - size.height / 2));
+    const { x, y } = tapOffset(event);
+    // A tap whose place is not known moves nothing: a point of NaN would be saved as no point at all.
+    if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+    onPick(pointAtOffset(point, zoomLevel, x - size.width / 2, y - size.height / 2));
   };
   return (
     <Pressable

@@ -51,4 +51,14 @@ describe('the drawn stand-in', () => {
     fireEvent.press(picker, { nativeEvent: { locationX: 100, locationY: 100 } });
     expect(onPick).toHaveBeenCalledWith([46.7, 24.6]);
   });
+
+  // A browser's click, measured from the drawing's box, is walked in the browser.
+  it('moves nothing for a tap whose place is not known', () => {
+    const onPick = jest.fn();
+    render(<PointPickerStandIn testID="picker" point={[46.7, 24.6]} zoomLevel={16} onPick={onPick} />);
+    const picker = screen.getByTestId('picker');
+    fireEvent(picker, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } } });
+    fireEvent.press(picker, { nativeEvent: {} });
+    expect(onPick).not.toHaveBeenCalled();
+  });
 });

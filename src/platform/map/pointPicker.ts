@@ -9,6 +9,8 @@ export interface PointPickerMapProps {
   zoomLevel: number;
   /** Called with the tapped position; the caller moves `point` there. */
   onPick: (point: LngLat) => void;
+  /** Draws the map's scale bar; hidden unless asked for. */
+  scaleBar?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

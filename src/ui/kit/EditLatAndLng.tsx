@@ -23,6 +23,8 @@ export interface EditLatAndLngProps {
   currentLng?: Coordinate;
   /** While set the confirm button shows a spinner and takes no presses. */
   loading?: boolean;
+  /** Draws the map's scale bar; hidden by default. */
+  scaleBar?: boolean;
 }
 
 // An empty text or 0 is no coordinate: records without a point carry one or the other.
@@ -48,6 +50,7 @@ export function EditLatAndLng({
   currentLat,
   currentLng,
   loading = false,
+  scaleBar = false,
 }: EditLatAndLngProps) {
   const [point, setPoint] = useState<LngLat>(() => pointOf(currentLat, currentLng) ?? DEFAULT_PICKER_POINT);
   const inputsKey = `${String(currentLat ?? '')}|${String(currentLng ?? '')}`;
@@ -82,7 +85,13 @@ export function EditLatAndLng({
         </Pressable>
       </View>
       <View style={styles.mapArea}>
-        <PointPickerMap point={point} zoomLevel={ZOOM} onPick={setPoint} style={StyleSheet.absoluteFill} />
+        <PointPickerMap
+          point={point}
+          zoomLevel={ZOOM}
+          onPick={setPoint}
+          scaleBar={scaleBar}
+          style={StyleSheet.absoluteFill}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={appStrings.confirmLocationLabel}
@@ -113,7 +122,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mapArea: { width: wp(100), height: wp(120) },
+  // The map's tiles reach past its edges; the sheet shows only the map's own area. A map reads the same
+  // way in every language, so it is laid out left to right.
+  mapArea: { width: wp(100), height: wp(120), overflow: 'hidden', direction: 'ltr' },
   confirm: {
     position: 'absolute',
     bottom: wp(8),

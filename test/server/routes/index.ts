@@ -65,6 +65,7 @@ import { routes as transportationRoutes } from './transportation';
 import { routes as uploadRoutes } from './uploads';
 import { routes as variationOrderRecordRoutes } from './variationOrderRecords';
 import { routes as variationOrderRoutes } from './variationOrders';
+import { routes as websitePlaceRoutes } from './websitePlaces';
 import { routes as websiteRecordRoutes } from './websiteRecords';
 import { routes as workCalendarRoutes } from './workCalendars';
 import { routes as workforceRoutes } from './workforce';
@@ -148,6 +149,8 @@ export const allRoutes: Route[] = [
   ...workCalendarRoutes,
   // The company records its website shows.
   ...websiteRecordRoutes,
+  // The website's place records.
+  ...websitePlaceRoutes,
   ...employeePortalRoutes,
   ...humanResourceRoutes,
   // Human resources' attendance and member documents.

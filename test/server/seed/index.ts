@@ -63,6 +63,7 @@ import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createVariationOrderRecordsSeed } from './variationOrderRecords';
 import { createVariationOrdersSeed } from './variationOrders';
+import { createWebsitePlacesSeed } from './websitePlaces';
 import { createWebsiteRecordsSeed } from './websiteRecords';
 import { createWorkforceSeed } from './workforce';
 import { createWorkforceAttendanceSeed } from './workforceAttendance';
@@ -148,6 +149,8 @@ export function createSeed() {
     attendanceMonitor: createAttendanceMonitorSeed(),
     // The company records its website shows.
     websiteRecords: createWebsiteRecordsSeed(),
+    // The company's place records on its website.
+    websitePlaces: createWebsitePlacesSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
   };

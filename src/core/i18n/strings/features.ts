@@ -67,6 +67,7 @@ import * as transportation from './transportation';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
 import * as websiteDocuments from './websiteDocuments';
+import * as websitePlaces from './websitePlaces';
 import * as websiteRecords from './websiteRecords';
 import * as workCalendars from './workCalendars';
 import * as workforce from './workforce';
@@ -143,6 +144,8 @@ export const en = {
   // The website hub and records.
   ...websiteRecords.en,
   ...websiteDocuments.en,
+  // The website's place records.
+  ...websitePlaces.en,
   ...hrAttendance.en,
   // The attendance monitor's workspace.
   ...attendanceMonitor.en,
@@ -225,6 +228,8 @@ export const ar: Record<keyof typeof en, string> = {
   // The website hub and records.
   ...websiteRecords.ar,
   ...websiteDocuments.ar,
+  // The website's place records.
+  ...websitePlaces.ar,
   ...hrAttendance.ar,
   // The attendance monitor's workspace.
   ...attendanceMonitor.ar,

@@ -24,7 +24,13 @@ function openHub() {
     store: makeStore({ logActions: false }),
     screens: { AdminWebsite },
     routes: [{ name: 'Admin' }, { name: 'AdminWebsite', params: CONTEXT }],
-    otherScreens: ['Admin', 'AdminWebsiteCertificaties'],
+    otherScreens: [
+      'Admin',
+      'AdminWebsiteCertificaties',
+      'AdminWebsiteWarehouses',
+      'AdminWebsiteProductionLines',
+      'AdminWebsiteSubsidiaries',
+    ],
   });
 }
 
@@ -38,8 +44,10 @@ describe('AdminWebsite', () => {
     expect(await screen.findByText('WR Administrator')).toBeTruthy();
     expect(screen.queryByText('WR Riyadh branch')).toBeNull();
     expect(screen.getAllByTestId(/^website-tile-s-\d+$/)).toHaveLength(14);
-    expect(screen.getByRole('button', { name: 'Certificates' })).not.toBeDisabled();
-    for (const name of ['Clients', 'Gallery', 'Jobs', 'Contact messages', 'Warehouses']) {
+    for (const name of ['Certificates', 'Warehouses', 'Production lines', 'Affiliate companies']) {
+      expect(screen.getByRole('button', { name })).not.toBeDisabled();
+    }
+    for (const name of ['Clients', 'Gallery', 'Jobs', 'Contact messages']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Jobs' }));

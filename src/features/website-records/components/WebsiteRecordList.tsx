@@ -30,7 +30,7 @@ import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { MoreModal } from './MoreModal';
-import { listQuery, type WebsiteListKind } from '../lists/kinds';
+import { cardRowOf, listQuery, type WebsiteListKind } from '../lists/kinds';
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
 const ROWS_READ = { read: readWebsiteRecordRows, typedQueryKeys: ['query_string'] } as const;
@@ -56,7 +56,7 @@ function ColonResults({ total, clear }: { total?: number; clear?: () => void }) 
 }
 
 const cardProps = (kind: WebsiteListKind) =>
-  kind.card === 'general'
+  kind.card === 'general' || kind.card === 'place'
     ? {}
     : ({
         titleField: kind.card === 'specialization' ? 'specialization' : 'title',
@@ -132,7 +132,7 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
         renderItem={({ item }) => (
           <View style={styles.row}>
             <AdminWebsiteGeneralCard
-              item={item}
+              item={cardRowOf(kind, item)}
               {...cardProps(kind)}
               navigate={() => openDetails(item)}
               onPress={kind.moreSheet === 'none' ? undefined : () => setSelected(item)}

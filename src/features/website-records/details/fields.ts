@@ -22,6 +22,25 @@ export const GENERIC_DETAILS: readonly DetailField[] = [
   { field: 'files', labelKey: 'detailFilesLabel', format: 'files' },
 ];
 
+/** A place record's boxes: its name, code, own text, address, phone, point, date and image. */
+function placeDetails(own?: 'description' | 'activity'): readonly DetailField[] {
+  return [
+    { field: 'name', labelKey: 'detailNameLabel', format: 'text' },
+    { field: 'reference_code', labelKey: 'detailReferenceLabel', format: 'text' },
+    ...(own === 'description'
+      ? [{ field: 'description', labelKey: 'detailDescriptionLabel', format: 'longText' } as const]
+      : own === 'activity'
+        ? [{ field: 'activity', labelKey: 'detailActivityLabel', format: 'text' } as const]
+        : []),
+    { field: 'address', labelKey: 'detailAddressLabel', format: 'text' },
+    { field: 'phone', labelKey: 'detailPhoneLabel', format: 'text' },
+    { field: 'latitude', labelKey: 'detailLatitudeLabel', format: 'text' },
+    { field: 'longitude', labelKey: 'detailLongitudeLabel', format: 'text' },
+    { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
+    { field: 'file', labelKey: 'detailFilesLabel', format: 'files' },
+  ];
+}
+
 /** The boxes of the kinds whose fields differ from the generic set, by the path prefix they are read from. */
 export const DETAILS_BY_PREFIX: Partial<Record<ItemDetailsPrefix, readonly DetailField[]>> = {
   '/company/certification/': [
@@ -33,6 +52,10 @@ export const DETAILS_BY_PREFIX: Partial<Record<ItemDetailsPrefix, readonly Detai
     { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
     { field: 'certification_files', labelKey: 'detailFilesLabel', format: 'files' },
   ],
+  // The place records.
+  '/company/warehouse/': placeDetails('description'),
+  '/company/factory/': placeDetails(),
+  '/company/business-affiliate-company/': placeDetails('activity'),
   '/company/admin/work-calendar/': [
     { field: 'title', labelKey: 'detailTitleLabel', format: 'text' },
     { field: 'work_starts_at', labelKey: 'detailWorkStartsLabel', format: 'text' },

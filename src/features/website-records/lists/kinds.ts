@@ -1,6 +1,12 @@
 import type { PathValue } from '@/core/api/path';
-import { certificatePaths, documentPaths, NO_FILTER_VALUE } from '@/core/api/websiteRecords';
+import {
+  certificatePaths,
+  documentPaths,
+  NO_FILTER_VALUE,
+  type WebsiteRecordRow,
+} from '@/core/api/websiteRecords';
 
+import { placePaths } from '../forms/places';
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
 /** The route parameter a list is keyed by. */
@@ -14,12 +20,22 @@ export type ListMoreSheet = 'website' | 'actions' | 'none';
 
 /**
  * The card a row is drawn with: `general` shows the title or else the name; `title` and `specialization`
- * show that field alone; `compact` is the title alone, a size smaller in medium weight.
+ * show that field alone; `compact` is the title alone, a size smaller in medium weight; `place` always leads
+ * with the name and shows a code even without one.
  */
-export type ListCard = 'general' | 'title' | 'specialization' | 'compact';
+export type ListCard = 'general' | 'title' | 'specialization' | 'compact' | 'place';
 
 /** The results line: the kit's (label, bar, total) or the label, ": " and the total, "0" when none. */
 export type ListResults = 'kit' | 'colon';
+
+/** What a place card shows in place of a missing reference code. */
+export const PLACE_CODE_FALLBACK = 'AASAKS-ALAZ-AXA-AZZ';
+
+/** A row as its kind's card draws it. */
+export function cardRowOf<T extends WebsiteRecordRow>(kind: WebsiteListKind, row: T): T {
+  if (kind.card !== 'place') return row;
+  return { ...row, title: row.name ?? '', reference_code: row.reference_code || PLACE_CODE_FALLBACK };
+}
 
 /**
  * One kind of website record list: everything the list frame needs to search, page, reload and open a
@@ -100,9 +116,69 @@ export const CERTIFICATES_LIST: WebsiteListKind = {
   removeQuestionKey: 'askRemoveItem',
 };
 
+// The place records: warehouses, production lines and affiliate companies.
+const placeList = {
+  searchKey: 'searchByLabel',
+  owner: 'companyUUID',
+  queryKeys: ['page', 'query_string'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  card: 'place',
+  moreSheet: 'website',
+  removeQuestionKey: 'askRemoveItem',
+} as const;
+
+export const WAREHOUSES_LIST: WebsiteListKind = {
+  ...placeList,
+  route: WebsiteRecordRoutes.AdminWebsiteWarehouses,
+  titleKey: 'warehousesLabel',
+  emptyTitleKey: 'emptyWarehousesTitle',
+  emptyDetailsKey: 'emptyWarehousesDetails',
+  searchPath: placePaths.warehouses,
+  removePath: placePaths.warehouse,
+  reloadParam: 'refetchWarehouses',
+  itemPath: placePaths.warehouse,
+  addRoute: WebsiteRecordRoutes.AdminAddNewWarehouse,
+  edit: { route: WebsiteRecordRoutes.AdminEditWarehouse, param: 'warehouseUUID' },
+  removeQuestionKey: 'removeWarehouseAsk',
+};
+
+export const PRODUCTION_LINES_LIST: WebsiteListKind = {
+  ...placeList,
+  route: WebsiteRecordRoutes.AdminWebsiteProductionLines,
+  titleKey: 'productionLinesLabel',
+  emptyTitleKey: 'emptyProductionLinesTitle',
+  emptyDetailsKey: 'emptyProductionLinesDetails',
+  searchPath: placePaths.factories,
+  removePath: placePaths.factory,
+  reloadParam: 'refetchProductionLines',
+  itemPath: placePaths.factory,
+  addRoute: WebsiteRecordRoutes.AdminAddNewProductionLine,
+  edit: { route: WebsiteRecordRoutes.AdminEditProductionLine, param: 'productionLineUUID' },
+};
+
+export const SUBSIDIARIES_LIST: WebsiteListKind = {
+  ...placeList,
+  route: WebsiteRecordRoutes.AdminWebsiteSubsidiaries,
+  titleKey: 'subsidiariesLabel',
+  emptyTitleKey: 'emptySubsidiariesTitle',
+  emptyDetailsKey: 'emptySubsidiariesDetails',
+  searchPath: placePaths.affiliates,
+  removePath: placePaths.affiliate,
+  reloadParam: 'refetchSubsidiaries',
+  itemPath: placePaths.affiliate,
+  addRoute: WebsiteRecordRoutes.AdminAddNewSubsidiary,
+  edit: { route: WebsiteRecordRoutes.AdminEditSubsidiary, param: 'subsidiaryUUID' },
+};
+
 /** Every list kind of the website records, by route. */
 export const WEBSITE_LISTS = {
   [WebsiteRecordRoutes.AdminWebsiteCertificaties]: CERTIFICATES_LIST,
+  // The place records.
+  [WebsiteRecordRoutes.AdminWebsiteWarehouses]: WAREHOUSES_LIST,
+  [WebsiteRecordRoutes.AdminWebsiteProductionLines]: PRODUCTION_LINES_LIST,
+  [WebsiteRecordRoutes.AdminWebsiteSubsidiaries]: SUBSIDIARIES_LIST,
 } as const satisfies Record<string, WebsiteListKind>;
 
 // The one-file document kinds: each searched with "-1" for an empty search but the contract

@@ -18,6 +18,7 @@ import { AdminWebsiteCertificaties } from '../screens/AdminWebsiteCertificaties'
 import { AdminWebsiteItemDetails } from '../screens/AdminWebsiteItemDetails';
 import * as documentForms from '../screens/documentForms';
 import * as documentLists from '../screens/documentLists';
+import * as placeScreens from '../screens/places';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.ComponentType> = {
@@ -27,6 +28,8 @@ export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.C
   AdminWebsiteItemDetails,
   ...documentLists,
   ...documentForms,
+  // The place records.
+  ...placeScreens,
 };
 
 /** The context the website hub opens the lists with. */
