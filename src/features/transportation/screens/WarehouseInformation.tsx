@@ -47,17 +47,12 @@ export function WarehouseInformation() {
       title={appStrings.warehouseInformationTitle}
       initial={warehouseValues(data)}
       send={(values) => httpClient.patch(path, warehouseBody(values))}
-      header={
-        <View style={styles.card} testID="warehouse-point">
-          <LocationMap lat={data.latitude} lng={data.longitude} style={styles.map} />
-        </View>
-      }
+      header={<LocationMap lat={data.latitude} lng={data.longitude} style={styles.card} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   wait: { alignItems: 'center', paddingTop: wp(10) },
-  card: { width: wp(90), height: wp(55), borderRadius: wp(3), overflow: 'hidden' },
-  map: { flex: 1 },
+  card: { width: wp(90), height: wp(55), marginTop: 0 },
 });
