@@ -107,11 +107,11 @@ test('the manager adds a warehouse on the map, searches the machines of one, reg
   await until(() => searches().at(-1) === 'search_query=1077&search_category_uuid=-1', 'the text');
   await card(page, 'JED 1011').waitFor({ state: 'detached' });
   await page.getByPlaceholder('Search by plate number').filter({ visible: true }).fill('');
-  await button(page, 'Filter by equipment category').click();
+  await visible(page, 'warehouse-category-filter').click();
   await button(page, 'excavators').click();
   await until(() => searches().at(-1) === 'search_query=-1&search_category_uuid=flt-cat-03', 'the category');
   await card(page, 'JED 1209').waitFor();
-  await button(page, 'Clear filter').click();
+  await page.getByRole('button', { name: 'Clear filter' }).filter({ visible: true }).click();
   await until(() => searches().at(-1) === 'search_query=-1&search_category_uuid=-1', 'the clear link');
   await card(page, 'JED 1011').click();
   await visible(page, 'equipment-hub').waitFor({ timeout: 15_000 });
@@ -156,7 +156,10 @@ test('the manager adds a warehouse on the map, searches the machines of one, reg
 
   // 4. Its hub, then the edit: a new model, the plate kept.
   await card(page, 'WLK 77').click();
-  await button(page, 'Edit the equipment data').click();
+  const hub = visible(page, 'equipment-hub');
+  await hub.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'equipment-hub', { main: hub });
+  await hub.getByRole('button', { name: /Edit the equipment data/ }).click();
   const edit = visible(page, 'machine-form');
   await edit.getByPlaceholder('Model', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'equipment-edit', { main: edit });

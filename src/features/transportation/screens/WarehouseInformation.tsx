@@ -54,5 +54,6 @@ export function WarehouseInformation() {
 
 const styles = StyleSheet.create({
   wait: { alignItems: 'center', paddingTop: wp(10) },
-  card: { width: wp(90), height: wp(55), marginTop: 0 },
+  // A map does not mirror in Arabic: its tiles keep their places, and clip on the same side.
+  card: { width: wp(90), height: wp(55), marginTop: 0, direction: 'ltr' },
 });
