@@ -4,7 +4,7 @@
  * hook never asks for it and no write names the collection instead of its row.
  */
 import { apiPath, queryString, type PathValue } from '@/core/api/path';
-import { id, list, optional, orNull, record, text, withDefault, type Reader } from '@/core/api/read';
+import { id, list, num, optional, orNull, record, text, withDefault, type Reader } from '@/core/api/read';
 
 import {
   EquipmentFilterType,
@@ -39,6 +39,18 @@ export const transportationPaths = {
   removeCategory: `${TRD}/category`,
   /** The department's work sites, the choices of the site filter. */
   departmentSites: withId((department) => apiPath`/departments/shared/sites/${department}`),
+  /** Creating a warehouse. */
+  createWarehouse: `${TRD}/warehouse`,
+  /** One warehouse: read, updated and removed. */
+  warehouse: withId((uuid) => TRD + apiPath`/warehouse/${uuid}`),
+  /** The collection a warehouse's removal is sent to, followed by "/" and its uuid. */
+  removeWarehouse: `${TRD}/warehouse`,
+  /** The machines kept in one warehouse, searched by text and category. */
+  warehouseEquipments: withId((uuid) => TRD + apiPath`/warehouse/equipments/search/${uuid}`),
+  /** How many machines one warehouse keeps. */
+  warehouseCount: withId((uuid) => TRD + apiPath`/warehouse/equipments/count/${uuid}`),
+  /** Registering a machine. */
+  createEquipment: `${TRD}/equipment`,
 } as const;
 
 /** A `page` pair, only for a later page. */
@@ -91,6 +103,18 @@ export function warehousesQuery(search: string, page?: number): string {
   return queryString([...pagePair(page), ['search_query', search]]);
 }
 
+/**
+ * The query of a warehouse's machines: a later page first, then the text and the category; an empty text
+ * or no category sends "-1" (a text of blanks goes out as typed).
+ */
+export function warehouseEquipmentsQuery(search: string, category: string, page?: number): string {
+  return queryString([
+    ...pagePair(page),
+    ['search_query', search === '' ? NoFilterValue : search],
+    ['search_category_uuid', category || NoFilterValue],
+  ]);
+}
+
 /** A categories page: none for the first, `page` for a later one. */
 export function categoriesQuery(page?: number): string {
   return queryString(pagePair(page));
@@ -118,3 +142,20 @@ export const readWarehouseRows: Reader<(WarehouseRecord & { name: string })[]> =
 export const readNamedChoices: Reader<{ uuid: string; name: string }[]> = list(
   record({ uuid: id, name: withDefault(text, '') }, { keepOthers: true }),
 );
+
+/** One warehouse in full: its point comes as numbers or numeric texts, and is absent when unreadable. */
+export const readWarehouse: Reader<WarehouseRecord> = record(
+  {
+    uuid: id,
+    name: optionalText,
+    description: optionalText,
+    textual_location: optionalText,
+    latitude: optional(orNull(num)),
+    longitude: optional(orNull(num)),
+  },
+  { keepOthers: true },
+);
+
+/** How many machines a warehouse keeps; a missing or unreadable count is 0. */
+export const readWarehouseCount: Reader<number> = (value) =>
+  record({ equipments_counter: withDefault(num, 0) })(value)?.equipments_counter ?? 0;

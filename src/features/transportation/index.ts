@@ -15,4 +15,13 @@ export const transportationScreens = {
   EquipmentIdentity: () => import('./screens/EquipmentIdentity').then((m) => m.EquipmentIdentity),
   EquipmentCategories: () => import('./screens/EquipmentCategories').then((m) => m.EquipmentCategories),
   AddEquipmentCategory: () => import('./screens/AddEquipmentCategory').then((m) => m.AddEquipmentCategory),
+  // Warehouses and a machine's own data.
+  EquimentStores: () => import('./screens/EquimentStores').then((m) => m.EquimentStores),
+  AddWarehouse: () => import('./screens/AddWarehouse').then((m) => m.AddWarehouse),
+  WarehouseInformation: () => import('./screens/WarehouseInformation').then((m) => m.WarehouseInformation),
+  EquipmentInsideWarehouse: () =>
+    import('./screens/EquipmentInsideWarehouse').then((m) => m.EquipmentInsideWarehouse),
+  AddNewEquipment: () => import('./screens/AddNewEquipment').then((m) => m.AddNewEquipment),
+  EditDepartmentEquipment: () =>
+    import('./screens/EditDepartmentEquipment').then((m) => m.EditDepartmentEquipment),
 } satisfies ScreenLoaders;

@@ -159,3 +159,100 @@ export function hubEntriesFor(
   const offered = HUB_ENTRIES_BY_MODE[hubModeOf(params)];
   return HUB_ENTRIES.filter((entry) => offered.includes(entry.destination));
 }
+
+/** How the warehouses list "EquimentStores" is made and where its sheet and header lead. */
+export interface WarehousesSetup {
+  /** GET "/departments/transportation-department/warehouses/search/" + the department, the picker's own. */
+  request: 'DEPARTMENT_WAREHOUSES_SEARCH';
+  /** A search field above the list; each change reads the first page again, `search_query` as typed. */
+  search: 'NAME_SEARCH_FIELD';
+  /** The rows are `EquipmentWarehouseCard` without its transfer button; `StoreCardSkeleton` while loading. */
+  row: 'EquipmentWarehouseCard';
+  placeholder: 'StoreCardSkeleton';
+  /** The next `page` within 0.2 of the end while `current_page` is below `last_page`. */
+  paging: 'NEXT_PAGE_ON_END';
+  /** The header's action. */
+  add: TransportationRoute;
+  /** The sheet's entries, in order. */
+  equipmentInside: TransportationRoute;
+  information: TransportationRoute;
+  /** `WarehouseInformation` shows the saved point on the kit's `LocationMap` above the form. */
+  informationPoint: 'LocationMap';
+}
+
+export const WAREHOUSES_SETUP: WarehousesSetup = {
+  request: 'DEPARTMENT_WAREHOUSES_SEARCH',
+  search: 'NAME_SEARCH_FIELD',
+  row: 'EquipmentWarehouseCard',
+  placeholder: 'StoreCardSkeleton',
+  paging: 'NEXT_PAGE_ON_END',
+  add: TransportationRoute.AddWarehouse,
+  equipmentInside: TransportationRoute.EquipmentInsideWarehouse,
+  information: TransportationRoute.WarehouseInformation,
+  informationPoint: 'LocationMap',
+};
+
+/** Where a picker of the machine forms takes its rows from. */
+export type MachinePickerSource =
+  /** Every page of the branch's categories (`useEveryPage`), so no category is out of reach. */
+  | 'BRANCH_CATEGORIES_EVERY_PAGE'
+  | 'LOOKUP_16'
+  | 'LOOKUP_17'
+  | 'LOOKUP_18'
+  /** `WarehousesModal`, paged as the user scrolls. */
+  | 'WAREHOUSES_MODAL';
+
+export interface MachinePicker {
+  field: 'category' | 'ownageType' | 'speedometer' | 'fuelType' | 'warehouse';
+  label: StringKey;
+  source: MachinePickerSource;
+  /** Offered by the edit form too (the warehouse is not edited). */
+  edited: boolean;
+}
+
+export interface MachineFormsSetup {
+  /**
+   * One scrolling column: the pickers first (each a labelled button that opens a `ListModal`, the
+   * warehouse `WarehousesModal`), then the typed fields, then the submit button, disabled while it runs.
+   */
+  pickers: readonly MachinePicker[];
+  /** The typed fields, in order; the edit form leaves out the plate and the three first readings. */
+  fields: readonly { field: string; label: StringKey; numeric: boolean; edited: boolean }[];
+  /**
+   * The edit form waits for GET "/departments/transportation-department/equipment/" + uuid and fills from
+   * `category.uuid`, `ownage_type.uuid`, `speedometer_type.uuid`, `fuel_type.uuid`, `manufacturer`,
+   * `model`, `manufacturing_year` and `manufacturer_estimated_fuel_consumption` of its `data`.
+   */
+  editInitialValues: 'MACHINE_DETAIL_READ_ON_OPEN';
+}
+
+export const MACHINE_FORMS_SETUP: MachineFormsSetup = {
+  pickers: [
+    {
+      field: 'category',
+      label: 'equipmentCategoryLabel',
+      source: 'BRANCH_CATEGORIES_EVERY_PAGE',
+      edited: true,
+    },
+    { field: 'ownageType', label: 'ownageTypeLabel', source: 'LOOKUP_16', edited: true },
+    { field: 'speedometer', label: 'speedometerTypeLabel', source: 'LOOKUP_17', edited: true },
+    { field: 'fuelType', label: 'fuelTypeLabel', source: 'LOOKUP_18', edited: true },
+    { field: 'warehouse', label: 'warehouseLabel', source: 'WAREHOUSES_MODAL', edited: false },
+  ],
+  fields: [
+    { field: 'plateNumber', label: 'plateNumberLabel', numeric: false, edited: false },
+    { field: 'equipmentType', label: 'manufacturerLabel', numeric: false, edited: true },
+    { field: 'equipmentStyle', label: 'equipmentModelLabel', numeric: false, edited: true },
+    { field: 'manufacturingYear', label: 'manufacturingYearLabel', numeric: true, edited: true },
+    {
+      field: 'manufacturerEstimatedFuelConsumption',
+      label: 'estimatedConsumptionLabel',
+      numeric: true,
+      edited: true,
+    },
+    { field: 'num', label: 'initialHoursMeterLabel', numeric: true, edited: false },
+    { field: 'equipmentMeter', label: 'initialMileageLabel', numeric: true, edited: false },
+    { field: 'numberOfLiters', label: 'initialFuelLabel', numeric: true, edited: false },
+  ],
+  editInitialValues: 'MACHINE_DETAIL_READ_ON_OPEN',
+};

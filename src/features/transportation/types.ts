@@ -25,6 +25,10 @@ export interface WarehouseRecord {
   uuid: string;
   name?: Text;
   description?: Text;
+  /** The address in words. */
+  textual_location?: Text;
+  latitude?: number | null;
+  longitude?: number | null;
   [field: string]: unknown;
 }
 
@@ -101,6 +105,10 @@ export type TransportationRouteParams = RouteContext & {
   /** The category form's mode and, when renaming, its category. */
   addCategoryEntry?: TransportationCategoryEntryValue;
   category?: EquipmentCategoryRecord;
+  /** Reload marker of the warehouses list. */
+  refreshWarehouses?: string;
+  /** The warehouse a screen works on. */
+  warehouseUUID?: string;
   [param: string]: unknown;
 };
 

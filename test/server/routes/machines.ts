@@ -6,11 +6,12 @@
  */
 import { matchPath } from '../match';
 import type { Seed } from '../seed';
-import type { SeedMachine, SeedProjectMachine } from '../seed/machines';
+import { FLEET_DEPARTMENT, type SeedMachine, type SeedProjectMachine } from '../seed/machines';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { fail, ok, paged } from './helpers';
 import { routes as siteSectionRoutes } from './siteSections';
+import { registerFleetMachine } from './transportation';
 
 const DPT = '/departments/projects-department/project';
 const TRD = '/departments/transportation-department';
@@ -201,6 +202,8 @@ export const routes: Route[] = [
     path: CREATE_MACHINE_PATH,
     handle: (req, db) => {
       const body = bodyOf(req);
+      // The transportation department's own registration keeps its machines in the department's register.
+      if (text(body.department_uuid) === FLEET_DEPARTMENT) return registerFleetMachine(req, db);
       const missing = REQUIRED.filter((key) => text(body[key]) === '');
       if (missing.length > 0) {
         return fail(422, 'Fill in every field', Object.fromEntries(missing.map((k) => [k, ['Required']])));

@@ -292,6 +292,10 @@ function fleetMachine(
     department_uuid: FLEET_DEPARTMENT,
     category: { uuid: category.uuid, name: category.name },
     ownage_type: n % 3 === 0 ? RENTED : OWNED,
+    // The detail reply's speedometer and fuel kinds, which the edit form starts from.
+    speedometer_type: MACHINE_LOOKUPS[17][n % 2]!,
+    fuel_type: MACHINE_LOOKUPS[18][n % 2]!,
+    manufacturer_estimated_fuel_consumption: String(10 + (n % 5)),
     manufacturer,
     model,
     plate_number: `JED ${String(1000 + n * 11)}`,
@@ -341,6 +345,9 @@ export function createFleetSeed() {
     department_uuid: FLEET_DEPARTMENT,
     name: `Fleet yard ${String(i + 1).padStart(2, '0')}`,
     description: `Covered yard number ${i + 1} of the Fleet department`,
+    textual_location: `Industrial area, street ${i + 1}`,
+    latitude: 21.5 + i / 100,
+    longitude: 39.2 + i / 100,
   }));
   const homes = warehouses.map(({ uuid, name, description }) => ({ uuid, name, description }));
   const machines = Array.from({ length: FLEET_MACHINES }, (_, i) => fleetMachine(i + 1, categories, homes));

@@ -139,9 +139,11 @@ describe('the equipment register', () => {
     });
   });
 
-  it('offers the registration form disabled until it is part of the app', async () => {
-    renderRegister();
+  it('opens the registration form with the register context', async () => {
+    const app = renderRegister();
     await firstPage();
-    expect(screen.getByRole('button', { name: 'Add equipment' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Add equipment' }));
+    await waitFor(() => expect(app.current()?.name).toBe('AddNewEquipment'));
+    expect(app.current()?.params).toMatchObject(FLEET_CONTEXT);
   });
 });

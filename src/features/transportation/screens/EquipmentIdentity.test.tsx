@@ -48,7 +48,9 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        expect(entry).toBeDisabled();
+        // The edit form is part of the app; the other destinations are not yet.
+        if (entry.props.accessibilityLabel === 'Edit the equipment data') expect(entry).toBeEnabled();
+        else expect(entry).toBeDisabled();
       }
     },
   );

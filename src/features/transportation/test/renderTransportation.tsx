@@ -14,9 +14,15 @@ import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed
 
 import type { transportationScreens } from '../index';
 import { AddEquipmentCategory } from '../screens/AddEquipmentCategory';
+import { AddNewEquipment } from '../screens/AddNewEquipment';
+import { AddWarehouse } from '../screens/AddWarehouse';
 import { AllEquipment } from '../screens/AllEquipment';
+import { EditDepartmentEquipment } from '../screens/EditDepartmentEquipment';
+import { EquimentStores } from '../screens/EquimentStores';
 import { EquipmentCategories } from '../screens/EquipmentCategories';
 import { EquipmentIdentity } from '../screens/EquipmentIdentity';
+import { EquipmentInsideWarehouse } from '../screens/EquipmentInsideWarehouse';
+import { WarehouseInformation } from '../screens/WarehouseInformation';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, ComponentType> = {
@@ -24,6 +30,12 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentIdentity,
   EquipmentCategories,
   AddEquipmentCategory,
+  EquimentStores,
+  AddWarehouse,
+  WarehouseInformation,
+  EquipmentInsideWarehouse,
+  AddNewEquipment,
+  EditDepartmentEquipment,
 };
 
 /** The role menu's context for the Fleet department's manager. */
