@@ -19,7 +19,7 @@ after(async () => {
 });
 
 const RECORD = `/company/billing/bill/payment/${BP_PAYMENT}`;
-const SPECTATORS = '/company/shared/spectators';
+const SHARES_PATH = '/company/shared/spectators';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -109,7 +109,9 @@ test('a project manager works one payment: method, due date, value, description,
   await checkScreen(page, 'payment-member-picker', { main: people });
   await people.getByText('Confirm', { exact: true }).click();
   await page.getByText('Shared success', { exact: true }).waitFor({ timeout: 15_000 });
-  const member = backend.requestsTo(SPECTATORS, 'POST')[0]!.body as { spectators: Record<string, unknown>[] };
+  const member = backend.requestsTo(SHARES_PATH, 'POST')[0]!.body as {
+    spectators: Record<string, unknown>[];
+  };
   assert.deepEqual(member.spectators, [
     {
       member_uuid: 'mem-pr-0001-001',
@@ -130,7 +132,7 @@ test('a project manager works one payment: method, due date, value, description,
   await checkScreen(page, 'payment-add-access', { main: companies });
   await companies.getByText('Confirm', { exact: true }).click();
   await page.getByText('Access added success', { exact: true }).waitFor({ timeout: 15_000 });
-  const company = backend.requestsTo(SPECTATORS, 'POST')[1]!.body as { spectators: unknown[] };
+  const company = backend.requestsTo(SHARES_PATH, 'POST')[1]!.body as { spectators: unknown[] };
   assert.deepEqual(company.spectators, [{ cooperation_uuid: 'coop-0002', access_type_uuid: 'lk-116-1' }]);
 
   // Paid: the removal turns faint.

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { memberPaths } from '@/core/api/members';
@@ -8,8 +7,9 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { FormButton, FormTextInput, InputLabel, ListModal, type ListModalRecord } from '@/ui/kit';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
+
+import { FilterSheet } from './FilterSheet';
 
 /** The five values of a member search's filter, each empty when not chosen. */
 export interface MemberFilterValues {
@@ -69,11 +69,18 @@ export function FilterModal({
   const source = picker === 'BRANCH' ? branches : roles;
 
   return (
-    <SheetFrame
+    <FilterSheet
       visible={visible}
-      onClose={closeModal}
-      avoidKeyboard
+      closeModal={closeModal}
       testID={testID}
+      title={appStrings.hrFilterTitle}
+      clearTitle={appStrings.hrResetFilter}
+      applyTitle={appStrings.hrApplyFilter}
+      onClear={() => {
+        setCopy(EMPTY);
+        confirmFilter(EMPTY);
+      }}
+      onApply={() => confirmFilter(copy)}
       overlay={
         <ListModal
           visible={picker !== 'NONE'}
@@ -90,86 +97,42 @@ export function FilterModal({
         />
       }
     >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.title}>
-          <Icon name="filter" size={18} color={colors.light.text} />
-          <ThemeText size="3.8" weight="500">
-            {appStrings.hrFilterTitle}
-          </ThemeText>
-        </View>
-        <InputLabel title={appStrings.hrNameLabel} />
-        <FormTextInput
-          value={copy.name}
-          onChange={set('name')}
-          placeholder={appStrings.hrNameLabel}
-          accessibilityLabel={appStrings.hrNameLabel}
-        />
-        <InputLabel title={appStrings.phoneNumber} />
-        <FormTextInput
-          value={copy.phone}
-          onChange={set('phone')}
-          placeholder={appStrings.phoneNumber}
-          accessibilityLabel={appStrings.phoneNumber}
-          keyboardType="phone-pad"
-        />
-        <InputLabel title={appStrings.jobNumber} />
-        <FormTextInput
-          value={copy.jobNumber}
-          onChange={set('jobNumber')}
-          placeholder={appStrings.jobNumber}
-          accessibilityLabel={appStrings.jobNumber}
-        />
-        <InputLabel title={appStrings.hrBranchLabel} />
-        <FormButton
-          title={branchName || appStrings.hrAnyChoice}
-          active={!!branchName}
-          onPress={() => setPicker('BRANCH')}
-          icon={chevron}
-        />
-        <InputLabel title={appStrings.hrRoleLabel} />
-        <FormButton
-          title={roleName || appStrings.hrAnyChoice}
-          active={!!roleName}
-          onPress={() => setPicker('ROLE')}
-          icon={chevron}
-        />
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              setCopy(EMPTY);
-              confirmFilter(EMPTY);
-            }}
-            style={[styles.button, GLOBAL_STYLES.border]}
-          >
-            <ThemeText size="3.4">{appStrings.hrResetFilter}</ThemeText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => confirmFilter(copy)}
-            style={[styles.button, styles.apply]}
-          >
-            <ThemeText size="3.4" lightColor={colors.light.white}>
-              {appStrings.hrApplyFilter}
-            </ThemeText>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </SheetFrame>
+      <InputLabel title={appStrings.hrNameLabel} />
+      <FormTextInput
+        value={copy.name}
+        onChange={set('name')}
+        placeholder={appStrings.hrNameLabel}
+        accessibilityLabel={appStrings.hrNameLabel}
+      />
+      <InputLabel title={appStrings.phoneNumber} />
+      <FormTextInput
+        value={copy.phone}
+        onChange={set('phone')}
+        placeholder={appStrings.phoneNumber}
+        accessibilityLabel={appStrings.phoneNumber}
+        keyboardType="phone-pad"
+      />
+      <InputLabel title={appStrings.jobNumber} />
+      <FormTextInput
+        value={copy.jobNumber}
+        onChange={set('jobNumber')}
+        placeholder={appStrings.jobNumber}
+        accessibilityLabel={appStrings.jobNumber}
+      />
+      <InputLabel title={appStrings.hrBranchLabel} />
+      <FormButton
+        title={branchName || appStrings.hrAnyChoice}
+        active={!!branchName}
+        onPress={() => setPicker('BRANCH')}
+        icon={chevron}
+      />
+      <InputLabel title={appStrings.hrRoleLabel} />
+      <FormButton
+        title={roleName || appStrings.hrAnyChoice}
+        active={!!roleName}
+        onPress={() => setPicker('ROLE')}
+        icon={chevron}
+      />
+    </FilterSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { width: wp(90), alignSelf: 'center', paddingBottom: wp(8), gap: wp(1.5) },
-  title: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginBottom: wp(2) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: wp(3), marginTop: wp(4) },
-  button: {
-    minWidth: wp(24),
-    height: wp(10),
-    borderRadius: wp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: wp(4),
-  },
-  apply: { backgroundColor: colors.light.text },
-});

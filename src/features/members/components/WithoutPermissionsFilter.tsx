@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { Icon } from '@/ui/icons/Icon';
+import { FilterSheet } from '@/ui/employees/FilterSheet';
 import { FormTextInput, InputLabel } from '@/ui/kit';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 /** The search of the members without positions: a name and a phone number, each as typed. */
 export interface WithoutPermissionsFilterValues {
@@ -43,66 +40,34 @@ export function WithoutPermissionsFilter({
     setCopy((c) => ({ ...c, [key]: value }));
 
   return (
-    <SheetFrame visible={visible} onClose={closeModal} avoidKeyboard testID="without-permissions-filter">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.title}>
-          <Icon name="filter" size={18} color={colors.light.text} />
-          <ThemeText size="3.8" weight="500">
-            {appStrings.searchFilter}
-          </ThemeText>
-        </View>
-        <InputLabel title={appStrings.byName} />
-        <FormTextInput
-          value={copy.name}
-          onChange={set('name')}
-          placeholder={appStrings.byName}
-          accessibilityLabel={appStrings.byName}
-        />
-        <InputLabel title={appStrings.phoneNumber} />
-        <FormTextInput
-          value={copy.phone}
-          onChange={set('phone')}
-          placeholder={appStrings.phoneNumber}
-          accessibilityLabel={appStrings.phoneNumber}
-          keyboardType="phone-pad"
-        />
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              setCopy(EMPTY);
-              confirmFilter(EMPTY);
-            }}
-            style={[styles.button, GLOBAL_STYLES.border]}
-          >
-            <ThemeText size="3.4">{appStrings.clearLabel}</ThemeText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => confirmFilter(copy)}
-            style={[styles.button, styles.apply]}
-          >
-            <ThemeText size="3.4" lightColor={colors.light.white}>
-              {appStrings.applySearchFilters}
-            </ThemeText>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </SheetFrame>
+    <FilterSheet
+      visible={visible}
+      closeModal={closeModal}
+      testID="without-permissions-filter"
+      title={appStrings.searchFilter}
+      clearTitle={appStrings.clearLabel}
+      applyTitle={appStrings.applySearchFilters}
+      onClear={() => {
+        setCopy(EMPTY);
+        confirmFilter(EMPTY);
+      }}
+      onApply={() => confirmFilter(copy)}
+    >
+      <InputLabel title={appStrings.byName} />
+      <FormTextInput
+        value={copy.name}
+        onChange={set('name')}
+        placeholder={appStrings.byName}
+        accessibilityLabel={appStrings.byName}
+      />
+      <InputLabel title={appStrings.phoneNumber} />
+      <FormTextInput
+        value={copy.phone}
+        onChange={set('phone')}
+        placeholder={appStrings.phoneNumber}
+        accessibilityLabel={appStrings.phoneNumber}
+        keyboardType="phone-pad"
+      />
+    </FilterSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { width: wp(90), alignSelf: 'center', paddingBottom: wp(8), gap: wp(1.5) },
-  title: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginBottom: wp(2) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: wp(3), marginTop: wp(4) },
-  button: {
-    minWidth: wp(24),
-    height: wp(10),
-    borderRadius: wp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: wp(4),
-  },
-  apply: { backgroundColor: colors.light.text },
-});
