@@ -112,15 +112,19 @@ export function record<F extends Fields>(
   options: { keepOthers: true },
 ): Reader<RecordOf<F> & Record<string, unknown>>;
 export function record<F extends Fields>(fields: F, { keepOthers = false } = {}): Reader<RecordOf<F>> {
+  // Worked out once per reader: a list runs the reader below for every row of its reply.
+  const keys = Object.keys(fields);
+  const readers = keys.map((key) => fields[key] as Reader<unknown>);
+  const optionals = readers.map((reader) => OPTIONAL in reader);
   return (value) => {
     if (!isObject(value)) return undefined;
     const out: Record<string, unknown> = keepOthers ? { ...value } : {};
-    for (const key of Object.keys(fields)) {
-      const reader = fields[key] as Reader<unknown>;
-      const read = reader(value[key]);
+    for (let index = 0; index < keys.length; index++) {
+      const key = keys[index]!;
+      const read = readers[index]!(value[key]);
       if (read === undefined) {
-        if (!(OPTIONAL in reader)) return undefined;
-        delete out[key];
+        if (!optionals[index]) return undefined;
+        if (key in out) delete out[key];
         continue;
       }
       out[key] = read;

@@ -2,13 +2,26 @@ import type { LocaleAdapter } from './types';
 
 export type { LocaleAdapter } from './types';
 
+// Asking the browser builds a formatter each time, and lists ask once per row drawn: the answer is kept
+// for a minute, so a zone changed on the device still shows soon after.
+const ZONE_KEPT_MS = 60_000;
+let zone: { name: string; readAt: number } | null = null;
+
+function readTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
 export const locale = {
   deviceTimeZone: () => {
-    try {
-      return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-    } catch {
-      return 'UTC';
+    const now = Date.now();
+    if (!zone || now - zone.readAt > ZONE_KEPT_MS || now < zone.readAt) {
+      zone = { name: readTimeZone(), readAt: now };
     }
+    return zone.name;
   },
   deviceLanguageCode: () => {
     const tag = typeof navigator !== 'undefined' ? navigator.language : '';

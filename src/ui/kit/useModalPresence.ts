@@ -21,7 +21,9 @@ export function useModalPresence(visible: boolean, openDuration: number, closeDu
   }
 
   useEffect(() => {
-    if (!visible && closeDuration <= 0) {
+    // Hidden and not closing (drawn hidden, or closed at once): nothing moves. A screen draws its sheets
+    // hidden, so no animation may start for them until one opens.
+    if (!visible && !closing) {
       progress.setValue(0);
       return;
     }
