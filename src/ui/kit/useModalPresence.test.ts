@@ -14,9 +14,12 @@ describe('a window drawn hidden', () => {
   });
 
   it('opens, then stays drawn through its closing slide', () => {
-    const { result, rerender } = renderHook(({ visible }) => useModalPresence(visible, 300, 200), {
-      initialProps: { visible: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ visible }: { visible: boolean }) => useModalPresence(visible, 300, 200),
+      {
+        initialProps: { visible: false },
+      },
+    );
     rerender({ visible: true });
     expect(result.current).toMatchObject({ mounted: true, animating: true });
     act(() => jest.advanceTimersByTime(300));

@@ -7,6 +7,7 @@ import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_EMAIL } from '@test/server/seed/auth';
@@ -20,6 +21,8 @@ jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
+// The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
+useListRowHeight(40);
 const harness = useQueryHarness();
 
 beforeAll(loadIconFonts);

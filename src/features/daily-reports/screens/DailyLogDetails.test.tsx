@@ -5,6 +5,7 @@ import { formatMinDate, formatTime } from '@/core/utils';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { useFakeBackend } from '@test/helpers/backend';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -16,6 +17,8 @@ import { WORKLOG_PROJECT } from '@test/server/seed/worklogs';
 import { DailyLogDetails } from './DailyLogDetails';
 
 const backend = useFakeBackend();
+// The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
+useListRowHeight(40);
 const harness = useQueryHarness();
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';

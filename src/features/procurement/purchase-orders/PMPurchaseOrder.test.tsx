@@ -10,6 +10,7 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT } from '@test/server/seed/purchaseOrder';
 
@@ -19,6 +20,8 @@ configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(40000);
 
 const backend = useFakeBackend();
+// The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
+useListRowHeight(40);
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
 beforeEach(async () => {

@@ -6,6 +6,7 @@ import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
 import type { ProjectEstimate, TimesheetAttachment } from '@/ui/timesheets/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
+import { useListRowHeight } from '@test/helpers/listRows';
 
 import { AttachmentsList } from './AttachmentsList';
 import { TodosModal } from './TodosModal';
@@ -33,6 +34,9 @@ const ESTIMATES: Record<string, ProjectEstimate> = {
 };
 
 describe('the budget picker', () => {
+  // Its lines are rows of a list: each measures a line's height, so a whole small estimate is drawn.
+  useListRowHeight(40);
+
   it.each([
     ['LINEAR', ['Line b1', 'Line b2'], ['Line g1']],
     ['STANDARD', ['Line g1', 'Line s1', 'Line s2'], ['Line b1']],
@@ -63,6 +67,20 @@ describe('the budget picker', () => {
     expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ uuid: 's1' }));
     fireEvent.press(screen.getByText('Line g1'));
     expect(screen.queryByText('Line s1')).toBeNull();
+  });
+
+  it('draws only the lines in view of a large estimate', () => {
+    const lines = Array.from({ length: 3000 }, (_, n) => line(`b${n}`));
+    render(
+      <EstimateItemsModal
+        visible
+        closeModal={jest.fn()}
+        confirm={jest.fn()}
+        estimate={{ hierarchy: { prefix: 'LINEAR' }, backlog_items: lines }}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Line b0' })).toBeTruthy();
+    expect(screen.getAllByRole('radio').length).toBeLessThan(100);
   });
 
   it('shows nothing for an estimate without a hierarchy', () => {

@@ -6,6 +6,7 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useListRowHeight } from '@test/helpers/listRows';
 import {
   CO_BOX_DOCUMENT,
   CO_CLASS,
@@ -23,6 +24,8 @@ configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(40000);
 
 const backend = useFakeBackend();
+// The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
+useListRowHeight(40);
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
 beforeEach(async () => {
