@@ -75,7 +75,10 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await checkScreen(page, 'work-log-details', { main: details });
   await details.getByTestId('worklog-budget').filter({ hasText: 'Not set' }).click();
   await visible(page, 'progress-item-sheet').getByText('Select an item').click();
-  await visible(page, 'estimate-sheet').getByRole('radio', { name: 'Columns concrete' }).click();
+  const estimates = visible(page, 'estimate-sheet');
+  await estimates.getByRole('radio', { name: 'Columns concrete' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'work-log-budget-picker', { main: estimates });
+  await estimates.getByRole('radio', { name: 'Columns concrete' }).click();
   await until(() => backend.requestsTo(`${RECORD}/wl-003`, 'PATCH').length === 1, 'one PATCH');
   assert.deepEqual(backend.requestsTo(`${RECORD}/wl-003`, 'PATCH')[0]?.body, {
     cost_estimation_subitem_uuid: 'esi-wl-2',
