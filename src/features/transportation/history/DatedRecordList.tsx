@@ -18,7 +18,7 @@ import type { TransportationRouteParams } from '../types';
 import {
   DATED_KINDS,
   historyCollectionPath,
-  historyListPath,
+  datedListPath,
   isManager,
   viewerOf,
   type DatedKind,
@@ -62,7 +62,7 @@ export function DatedRecordList({ kind }: { kind: DatedKind }) {
   const { DateTimePickerModal } = dateTimePicker;
   const [filter, setFilter] = useState<DateFilter>(NO_DATES);
   const [target, setTarget] = useState<{ model: 'SHOW' | 'HIDE'; uuid: string }>({ model: 'HIDE', uuid: '' });
-  const base = historyListPath(kind.plural, params);
+  const base = datedListPath(kind, params);
   const list = usePagedList(
     (page) => (base ? base + datedQuery(filter, page) : ''),
     readHistoryRows,

@@ -94,7 +94,13 @@ export interface DatedKind {
   detailsEntry: RecordDetailsEntryValue;
   /** The sheet's red entry, offered to the manager only; a kind without one has no removal. */
   removeLabel?: StringKey;
+  /** A kind whose lists do not follow `historyListPath` builds its own (empty when it cannot). */
+  listPathOf?: (params: TransportationRouteParams) => string;
 }
+
+/** The list path of a kind for the route's viewer. */
+export const datedListPath = (kind: DatedKind, params: TransportationRouteParams) =>
+  kind.listPathOf ? kind.listPathOf(params) : historyListPath(kind.plural, params);
 
 const EVERY_VIEWER = Object.values(HistoryEntry);
 
