@@ -34,4 +34,8 @@ export const transportationScreens = {
   AddWorkHourRecord: () => import('./history/forms').then((m) => m.AddWorkHourRecord),
   EquipmentRecordDetails: () =>
     import('./history/screens/EquipmentRecordDetails').then((m) => m.EquipmentRecordDetails),
+  DriversRecords: () => import('./history/screens/DriversRecords').then((m) => m.DriversRecords),
+  WorkRecords: () => import('./history/screens/WorkRecords').then((m) => m.WorkRecords),
+  ProjectWorkSiteRecords: () =>
+    import('./history/screens/ProjectWorkSiteRecords').then((m) => m.ProjectWorkSiteRecords),
 } satisfies ScreenLoaders;
