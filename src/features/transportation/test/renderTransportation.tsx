@@ -12,6 +12,13 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed/machines';
 
+import { FuelRecords, OilRecords, WorkHoursRecords } from '../history/DatedRecordList';
+import { AddFuelRecord, AddOilRecord, AddWorkHourRecord } from '../history/forms';
+import { DriversRecords } from '../history/screens/DriversRecords';
+import { EquipmentRecordDetails } from '../history/screens/EquipmentRecordDetails';
+import { EquipmentRecords } from '../history/screens/EquipmentRecords';
+import { ProjectWorkSiteRecords } from '../history/screens/ProjectWorkSiteRecords';
+import { WorkRecords } from '../history/screens/WorkRecords';
 import type { transportationScreens } from '../index';
 import { AddEquipmentCategory } from '../screens/AddEquipmentCategory';
 import { AddNewEquipment } from '../screens/AddNewEquipment';
@@ -36,6 +43,18 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentInsideWarehouse,
   AddNewEquipment,
   EditDepartmentEquipment,
+  // A machine's history.
+  EquipmentRecords,
+  FuelRecords,
+  OilRecords,
+  WorkHoursRecords,
+  AddFuelRecord,
+  AddOilRecord,
+  AddWorkHourRecord,
+  EquipmentRecordDetails,
+  DriversRecords,
+  WorkRecords,
+  ProjectWorkSiteRecords,
 };
 
 /** The role menu's context for the Fleet department's manager. */
