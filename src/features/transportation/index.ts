@@ -24,4 +24,17 @@ export const transportationScreens = {
   AddNewEquipment: () => import('./screens/AddNewEquipment').then((m) => m.AddNewEquipment),
   EditDepartmentEquipment: () =>
     import('./screens/EditDepartmentEquipment').then((m) => m.EditDepartmentEquipment),
+  // Where a machine is, the receiving centre and the archive.
+  EquipmentProjectsAndWarehouses: () =>
+    import('./screens/EquipmentProjectsAndWarehouses').then((m) => m.EquipmentProjectsAndWarehouses),
+  EquipmentSetOnProject: () => import('./screens/EquipmentSetOnProject').then((m) => m.EquipmentSetOnProject),
+  EquipmentSetOnWarehoue: () =>
+    import('./screens/EquipmentSetOnWarehoue').then((m) => m.EquipmentSetOnWarehoue),
+  SetDriverOnEquipment: () => import('./screens/SetDriverOnEquipment').then((m) => m.SetDriverOnEquipment),
+  EquipmentReceipt: () => import('./screens/EquipmentReceipt').then((m) => m.EquipmentReceipt),
+  EquipmentAcceptReceipt: () =>
+    import('./screens/EquipmentAcceptReceipt').then((m) => m.EquipmentAcceptReceipt),
+  EquipmentTransfer: () => import('./screens/EquipmentTransfer').then((m) => m.EquipmentTransfer),
+  EquipmentArchive: () => import('./screens/EquipmentArchive').then((m) => m.EquipmentArchive),
+  EquipmentArchives: () => import('./screens/EquipmentArchives').then((m) => m.EquipmentArchives),
 } satisfies ScreenLoaders;

@@ -24,12 +24,13 @@ import { createEmployeeViewsSeed } from './employeeViews';
 import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createFleetPlacementSeed } from './fleetPlacement';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
-import { createMachinesSeed } from './machines';
+import { createMachinesSeed, FLEET_BRANCH } from './machines';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
@@ -153,6 +154,8 @@ export function createSeed() {
     websitePlaces: createWebsitePlacesSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
+    // Where the Fleet department's machines go: returned, relocated, archived.
+    fleetPlacement: createFleetPlacementSeed(FLEET_BRANCH),
   };
 }
 

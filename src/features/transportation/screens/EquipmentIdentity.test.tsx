@@ -22,6 +22,8 @@ function renderHub(params: object, otherScreens: string[] = []) {
   );
 }
 
+const IN_THE_APP = ['Edit the equipment data', 'Projects, warehouse and driver', 'Archive the equipment'];
+
 const entryNames = () =>
   within(screen.getByTestId('equipment-hub'))
     .getAllByRole('button')
@@ -48,8 +50,8 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form is part of the app; the other destinations are not yet.
-        if (entry.props.accessibilityLabel === 'Edit the equipment data') expect(entry).toBeEnabled();
+        // The edit form, the placement and the archive are part of the app; the others are not yet.
+        if (IN_THE_APP.includes(entry.props.accessibilityLabel)) expect(entry).toBeEnabled();
         else expect(entry).toBeDisabled();
       }
     },
