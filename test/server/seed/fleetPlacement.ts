@@ -59,8 +59,10 @@ export const FPL_DEMANDS = 16;
 export const FPL_FIRST_DEMAND = 'fpl-dmd-01';
 export const FPL_ACCEPTED_DEMAND = 'fpl-dmd-02';
 
-/** The machines on a project whose demands the centre lists (not those the other walks change). */
-const DEMAND_MACHINES = [4, 8, 10, 12, 14, 16, 18, 20].map((n) => `flt-mch-${String(n).padStart(3, '0')}`);
+/** One machine for each demand, none of those the other walks and tests change or read. */
+const DEMAND_MACHINES = [4, 8, 10, 12, 14, 16, 18, 20, 22, 5, 7, 9, 11, 13, 15, 17].map(
+  (n) => `flt-mch-${String(n).padStart(3, '0')}`,
+);
 
 export function createFleetPlacementSeed(branch: string, machines: readonly string[] = DEMAND_MACHINES) {
   const demands: FleetDemand[] = Array.from({ length: FPL_DEMANDS }, (_, i) => {

@@ -45,8 +45,7 @@ describe('the receiving centre', () => {
     await waitFor(() => expect(queries()).toEqual(['', 'page=2']));
 
     fireEvent.changeText(screen.getByTestId('demands-search'), 'JED 1088');
-    // Its machine came back twice.
-    expect(await screen.findAllByRole('button', { name: ACCEPTED })).toHaveLength(2);
+    expect(await demand(ACCEPTED)).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: SENT })).toBeNull());
     expect(queries().at(-1)).toBe('search_query=JED%201088');
     fireEvent.press(screen.getByRole('button', { name: 'Clear filter' }));

@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { httpClient } from '@/core/api/httpClient';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
 import { ProjectsModel, type PickedProject } from '@/features/projects';
 import { EquipmentRetoreCard, type RestorationDemand } from '@/ui/equipment';
 import { ListModal } from '@/ui/kit';
@@ -148,7 +149,7 @@ export function EquipmentTransfer() {
       <EquipmentRetoreCard item={params.equipment_restore} />
       <PickerRow
         testID="relocation-type"
-        value={heldType?.name}
+        value={checkNameWithLang(heldType)}
         placeholder={appStrings.trRelocationTypeLabel}
         onPress={() => setValue('modal', 'TYPE')}
         error={formState.errors.type}
