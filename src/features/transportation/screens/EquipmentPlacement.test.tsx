@@ -157,6 +157,18 @@ describe("a machine's placement", () => {
     expect(app.current()?.params?.refreshEquipment).toEqual(expect.any(String));
   });
 
+  it('starts the move of a machine without a warehouse empty, and sends nothing until one is picked', async () => {
+    renderTransportation(harness.client, [
+      { name: 'EquipmentSetOnWarehoue', params: { ...FLEET_CONTEXT, equipment: { uuid: 'flt-mch-001' } } },
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Warehouse' }));
+    fireEvent.press(within(screen.getByTestId('warehouses-sheet')).getByRole('button', { name: 'Back' }));
+    save();
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    await settle();
+    expect(backend.current.requestsTo(`${TRD}/equipment/warehouse/:uuid`, 'PATCH')).toHaveLength(0);
+  });
+
   it('gives a working period a driver with the twelve fields, then unassigns him from the card', async () => {
     renderPlacement(ON_PROJECT);
     fireEvent.press(await screen.findByRole('button', { name: 'Assign a driver Night shift' }));
