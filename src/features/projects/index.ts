@@ -24,3 +24,9 @@ export const projectsScreens = {
 export const ProgressModal = lazyComponent(() =>
   import('./components/settings/ProgressModal').then((m) => m.ProgressModal),
 );
+
+/** The branch's project picker, for the screens of other features; fetched when first drawn. */
+export const ProjectsModel = lazyComponent(() =>
+  import('./components/ProjectsModel').then((m) => m.ProjectsModel),
+);
+export type { PickedProject, ProjectsModelProps } from './components/ProjectsModel';

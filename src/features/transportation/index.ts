@@ -38,4 +38,17 @@ export const transportationScreens = {
   WorkRecords: () => import('./history/screens/WorkRecords').then((m) => m.WorkRecords),
   ProjectWorkSiteRecords: () =>
     import('./history/screens/ProjectWorkSiteRecords').then((m) => m.ProjectWorkSiteRecords),
+  // Where a machine is, the receiving centre and the archive.
+  EquipmentProjectsAndWarehouses: () =>
+    import('./screens/EquipmentProjectsAndWarehouses').then((m) => m.EquipmentProjectsAndWarehouses),
+  EquipmentSetOnProject: () => import('./screens/EquipmentSetOnProject').then((m) => m.EquipmentSetOnProject),
+  EquipmentSetOnWarehoue: () =>
+    import('./screens/EquipmentSetOnWarehoue').then((m) => m.EquipmentSetOnWarehoue),
+  SetDriverOnEquipment: () => import('./screens/SetDriverOnEquipment').then((m) => m.SetDriverOnEquipment),
+  EquipmentReceipt: () => import('./screens/EquipmentReceipt').then((m) => m.EquipmentReceipt),
+  EquipmentAcceptReceipt: () =>
+    import('./screens/EquipmentAcceptReceipt').then((m) => m.EquipmentAcceptReceipt),
+  EquipmentTransfer: () => import('./screens/EquipmentTransfer').then((m) => m.EquipmentTransfer),
+  EquipmentArchive: () => import('./screens/EquipmentArchive').then((m) => m.EquipmentArchive),
+  EquipmentArchives: () => import('./screens/EquipmentArchives').then((m) => m.EquipmentArchives),
 } satisfies ScreenLoaders;

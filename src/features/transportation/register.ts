@@ -256,3 +256,48 @@ export const MACHINE_FORMS_SETUP: MachineFormsSetup = {
   ],
   editInitialValues: 'MACHINE_DETAIL_READ_ON_OPEN',
 };
+
+// ---- Where a machine is, the receiving centre and the archive.
+
+/** A driver as the driver form picks it: the drivers search's row, its account type kept. */
+export interface PlacementDriver {
+  user_uuid: string;
+  name: string;
+  user_account_type?: { uuid?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface PlacementDecisions {
+  /**
+   * "SetDriverOnEquipment": a summary strip of the machine, one picker row and Save in the header. The
+   * row opens `DriversModal`, the department's heavy-equipment drivers (GET
+   * "/departments/transportation-department/heavy-equipment-employees/" + the department, searched by
+   * `search_query`, paged). The picked row is handed on whole, so it carries `user_uuid` and
+   * `user_account_type.uuid`; the form requires a driver with a non-empty `user_uuid`.
+   */
+  driverForm: { picker: 'DriversModal'; carries: readonly ['user_uuid', 'user_account_type.uuid'] };
+  /**
+   * How the receiving centre's search text narrows its list: a query key of the back end's search,
+   * `search_query` = the text (percent-encoded) after `page`, left out while the text is empty, so every
+   * page is searched and the unsearched list asks exactly what it always did.
+   */
+  receiptSearch: { kind: 'QUERY_KEY'; key: 'search_query'; whenEmpty: 'LEFT_OUT' };
+  /**
+   * The action on an archived machine: none. No request that brings a machine back from the archive is
+   * known to be served, so the hub opened from the archive offers no such action and nothing returns to
+   * "EquipmentArchives" with a new `refreshEquipment`.
+   */
+  archivedMachineAction: 'NONE';
+  /** The relocation's projects: `ProjectsModel`, every page of the branch, as the assignment picks them. */
+  relocationProjects: 'PROJECTS_MODEL_EVERY_PAGE';
+  /** The relocation's target must be picked before anything is sent (`fieldRequired`). */
+  relocationTarget: 'REQUIRED_ON_DEVICE';
+}
+
+export const PLACEMENT_DECISIONS: PlacementDecisions = {
+  driverForm: { picker: 'DriversModal', carries: ['user_uuid', 'user_account_type.uuid'] },
+  receiptSearch: { kind: 'QUERY_KEY', key: 'search_query', whenEmpty: 'LEFT_OUT' },
+  archivedMachineAction: 'NONE',
+  relocationProjects: 'PROJECTS_MODEL_EVERY_PAGE',
+  relocationTarget: 'REQUIRED_ON_DEVICE',
+};

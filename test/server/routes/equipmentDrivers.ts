@@ -9,6 +9,13 @@ import { fail, ok, paged } from './helpers';
 export const DRIVERS_SEARCH = '/departments/transportation-department/heavy-equipment-employees/:department';
 export const DRIVER_UNASSIGN = '/departments/transportation-department/equipment/employee/unassign/:uuid';
 
+/** The heavy-equipment drivers' account type. */
+export const DRIVER_ACCOUNT_TYPE = {
+  uuid: 'at-hvy-drv',
+  prefix: 'HVY-EQPMT-DRVR',
+  name: 'Heavy-equipment driver',
+};
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -19,8 +26,9 @@ export const routes: Route[] = [
         (driver) =>
           driver.department_uuid === req.params.department && driver.name.toLowerCase().includes(query),
       );
+      // Each row carries the driver's account type, which a driver assignment sends back.
       return paged(
-        rows.map(({ user_uuid, name }) => ({ user_uuid, name })),
+        rows.map(({ user_uuid, name }) => ({ user_uuid, name, user_account_type: DRIVER_ACCOUNT_TYPE })),
         req,
       );
     },
@@ -33,6 +41,16 @@ export const routes: Route[] = [
       for (const period of db.machines.projectMachines
         .flatMap((machine) => machine.sites)
         .flatMap((site) => site.periods)) {
+        if (period.employee_assignee?.uuid === req.params.uuid) {
+          period.employee_assignee = null;
+          return ok(null, 'The driver was unassigned');
+        }
+      }
+      // A driver on a working period of a machine of the transportation department's register.
+      for (const period of db.machines.fleet.machines
+        .flatMap((machine) => machine.projects_assignees)
+        .flatMap((project) => project.sites_assignees)
+        .flatMap((site) => site.working_periods_assignees)) {
         if (period.employee_assignee?.uuid === req.params.uuid) {
           period.employee_assignee = null;
           return ok(null, 'The driver was unassigned');

@@ -27,6 +27,7 @@ import { routes as equipmentDriverRoutes } from './equipmentDrivers';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as fleetHistoryRoutes } from './fleetHistory';
+import { routes as fleetPlacementRoutes } from './fleetPlacement';
 import { routes as generalInformationRoutes } from './generalInformation';
 import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
@@ -189,4 +190,6 @@ export const allRoutes: Route[] = [
   ...membersRoutes,
   // The transportation department's register, warehouses, sites and category writes.
   ...transportationRoutes,
+  // Where the Fleet department's machines go: moved, given drivers, returned, relocated, archived.
+  ...fleetPlacementRoutes,
 ];

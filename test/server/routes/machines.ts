@@ -6,7 +6,12 @@
  */
 import { matchPath } from '../match';
 import type { Seed } from '../seed';
-import { FLEET_DEPARTMENT, type SeedMachine, type SeedProjectMachine } from '../seed/machines';
+import {
+  FLEET_DEPARTMENT,
+  type FleetMachine,
+  type SeedMachine,
+  type SeedProjectMachine,
+} from '../seed/machines';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { fail, ok, paged } from './helpers';
@@ -51,7 +56,10 @@ const machineOf = (db: Seed, uuid: string) => db.machines.machines.find((m) => m
 
 /** A project's machine as its lists send it: the register's record with its assignment to the project. */
 function projectRow(db: Seed, assignment: SeedProjectMachine) {
-  const found = machineOf(db, assignment.equipment_uuid);
+  // A machine of the transportation department's register, once set on a project, is listed there too.
+  const found =
+    machineOf(db, assignment.equipment_uuid) ??
+    db.machines.fleet.machines.find((m) => m.uuid === assignment.equipment_uuid);
   return found
     ? { ...found, equipment_project: { uuid: assignment.uuid, project_uuid: assignment.project_uuid } }
     : undefined;
@@ -104,6 +112,38 @@ const NUMERIC = [
   'manufacturing_year',
   'manufacturer_estimated_fuel_consumption',
 ];
+
+/**
+ * A machine of the transportation department's register set on a project of its branch: it joins the
+ * project's equipment list, and its own assignments name the project, off its warehouse.
+ */
+function assignFleetMachine(db: Seed, machine: FleetMachine, projectUUID: string): RouteReply {
+  const project = db.projects.projects.find((p) => p.uuid === projectUUID);
+  if (!project) return fail(422, 'Choose the project', { project_uuid: ['Required'] });
+  if (machine.projects_assignees.some((a) => a.project.uuid === project.uuid)) {
+    return fail(422, 'The equipment is already on this project');
+  }
+  const uuid = `mep-n${String(db.machines.nextId++).padStart(3, '0')}`;
+  db.machines.projectMachines.unshift({
+    uuid,
+    project_uuid: project.uuid,
+    equipment_uuid: machine.uuid,
+    sites: [],
+    total_hours: 0,
+    total_idle_hours: 0,
+  });
+  machine.projects_assignees.push({
+    uuid,
+    project: { uuid: project.uuid, name: project.name },
+    sites_assignees: [],
+  });
+  machine.warehouse = null;
+  return ok(
+    { uuid: machine.uuid, project: { uuid, project_uuid: project.uuid } },
+    'The equipment was assigned to the project',
+    201,
+  );
+}
 
 export const routes: Route[] = [
   {
@@ -241,6 +281,8 @@ export const routes: Route[] = [
     path: ASSIGN_MACHINE_PATH,
     handle: (req, db) => {
       const body = bodyOf(req);
+      const fleet = db.machines.fleet.machines.find((m) => m.uuid === text(body.equipment_uuid));
+      if (fleet) return assignFleetMachine(db, fleet, text(body.project_uuid));
       const found = machineOf(db, text(body.equipment_uuid));
       const project = text(body.project_uuid);
       if (!found || !project) return fail(422, 'Choose the equipment and the project');
@@ -439,7 +481,9 @@ const heavyRoutes: Route[] = [
       const found = machineOf(db, req.params.uuid ?? '');
       if (found) return ok(found);
       // The transportation department's register reads its own machines by the same path.
-      const fleet = db.machines.fleet.machines.find((m) => m.uuid === req.params.uuid);
+      const fleet =
+        db.machines.fleet.machines.find((m) => m.uuid === req.params.uuid) ??
+        db.fleetPlacement.archived.find((m) => m.uuid === req.params.uuid);
       return fleet ? ok({ ...fleet, images: [] }) : fail(404, 'Equipment not found');
     },
   },

@@ -25,12 +25,13 @@ import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
 import { createFleetHistorySeed } from './fleetHistory';
+import { createFleetPlacementSeed } from './fleetPlacement';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
-import { createMachinesSeed } from './machines';
+import { createMachinesSeed, FLEET_BRANCH } from './machines';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
@@ -156,6 +157,8 @@ export function createSeed() {
     companyInfo: createCompanyInfoSeed(),
     // A Fleet machine's history records, drivers and project works.
     fleetHistory: createFleetHistorySeed(),
+    // Where the Fleet department's machines go: returned, relocated, archived.
+    fleetPlacement: createFleetPlacementSeed(FLEET_BRANCH),
   };
 }
 

@@ -323,6 +323,10 @@ function fleetMachine(
                           user: { name: FLEET_DRIVER_NAMES[driver] ?? driver },
                         },
                       },
+                      // The sixth machine's night period waits for a driver.
+                      ...(n === 6
+                        ? [{ uuid: `flt-mwp-${id}-n`, working_period: NIGHT, employee_assignee: null }]
+                        : []),
                     ],
                   },
                 ]

@@ -7,6 +7,7 @@
 import type { AccountType, KindRecord } from '@/ui/hub/types';
 
 import type { SeedDepartment, SeedPosition } from './companies';
+import { fleetPlacementProjects } from './fleetPlacement';
 import type { SeedProject } from './projects';
 
 // Spelled out rather than imported: the companies seed takes its rows from this file.
@@ -163,6 +164,10 @@ export function roleProjects(): SeedProject[] {
       OTHER_TYPE_DEPARTMENT,
       OTHER_TYPE_PROJECT_NAME,
       'مستودع الساحل',
+    ),
+    // The Jeddah branch's further projects, which the Fleet department's project picker pages through.
+    ...fleetPlacementProjects((uuid, name, name_ar) =>
+      roleProject(uuid, CONSULTANT_COMPANY, CONSULTANT_PROJECTS_DEPARTMENT, name, name_ar),
     ),
   ];
 }

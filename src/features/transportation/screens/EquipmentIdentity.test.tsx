@@ -22,6 +22,13 @@ function renderHub(params: object, otherScreens: string[] = []) {
   );
 }
 
+const IN_THE_APP = [
+  'Edit the equipment data',
+  'History records',
+  'Projects, warehouse and driver',
+  'Archive the equipment',
+];
+
 const entryNames = () =>
   within(screen.getByTestId('equipment-hub'))
     .getAllByRole('button')
@@ -48,10 +55,9 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form and the records menu are part of the app; the other destinations are not yet.
-        if (['Edit the equipment data', 'History records'].includes(entry.props.accessibilityLabel)) {
-          expect(entry).toBeEnabled();
-        } else expect(entry).toBeDisabled();
+        // The edit form, the records menu, the placement and the archive are part of the app; the others are not yet.
+        if (IN_THE_APP.includes(entry.props.accessibilityLabel)) expect(entry).toBeEnabled();
+        else expect(entry).toBeDisabled();
       }
     },
   );

@@ -26,9 +26,19 @@ import { AddWarehouse } from '../screens/AddWarehouse';
 import { AllEquipment } from '../screens/AllEquipment';
 import { EditDepartmentEquipment } from '../screens/EditDepartmentEquipment';
 import { EquimentStores } from '../screens/EquimentStores';
+// Where a machine is, the receiving centre and the archive.
+import { EquipmentAcceptReceipt } from '../screens/EquipmentAcceptReceipt';
+import { EquipmentArchive } from '../screens/EquipmentArchive';
+import { EquipmentArchives } from '../screens/EquipmentArchives';
 import { EquipmentCategories } from '../screens/EquipmentCategories';
 import { EquipmentIdentity } from '../screens/EquipmentIdentity';
 import { EquipmentInsideWarehouse } from '../screens/EquipmentInsideWarehouse';
+import { EquipmentProjectsAndWarehouses } from '../screens/EquipmentProjectsAndWarehouses';
+import { EquipmentReceipt } from '../screens/EquipmentReceipt';
+import { EquipmentSetOnProject } from '../screens/EquipmentSetOnProject';
+import { EquipmentSetOnWarehoue } from '../screens/EquipmentSetOnWarehoue';
+import { EquipmentTransfer } from '../screens/EquipmentTransfer';
+import { SetDriverOnEquipment } from '../screens/SetDriverOnEquipment';
 import { WarehouseInformation } from '../screens/WarehouseInformation';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
@@ -55,6 +65,16 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   DriversRecords,
   WorkRecords,
   ProjectWorkSiteRecords,
+  // Where a machine is, the receiving centre and the archive.
+  EquipmentProjectsAndWarehouses,
+  EquipmentSetOnProject,
+  EquipmentSetOnWarehoue,
+  SetDriverOnEquipment,
+  EquipmentReceipt,
+  EquipmentAcceptReceipt,
+  EquipmentTransfer,
+  EquipmentArchive,
+  EquipmentArchives,
 };
 
 /** The role menu's context for the Fleet department's manager. */
