@@ -31,6 +31,14 @@ export const WebsiteRecordRoutes = Object.freeze({
   AdminWebsiteSubsidiaries: 'AdminWebsiteSubsidiaries',
   AdminAddNewSubsidiary: 'AdminAddNewSubsidiary',
   AdminEditSubsidiary: 'AdminEditSubsidiary',
+  // The clients, the gallery and the company's profile covers.
+  AdminWebsiteClients: 'AdminWebsiteClients',
+  AdminAddNewClient: 'AdminAddNewClient',
+  AdminEditClient: 'AdminEditClient',
+  AWGalleryCategories: 'AWGalleryCategories',
+  AWAddGalleryCategory: 'AWAddGalleryCategory',
+  AWGallery: 'AWGallery',
+  AddCompanyProfileCovers: 'AddCompanyProfileCovers',
 } as const);
 
 /**
@@ -56,5 +64,10 @@ export interface WebsiteRecordParams {
   controlUUID?: string;
   categoryUUID?: string;
   contributionUUID?: string;
+  /** The client an edit form opens. */
+  clientUUID?: string;
+  /** The gallery category whose pictures are shown, and its name for the header. */
+  galleryCategoryUUID?: string;
+  galleryCategoryName?: string;
   [key: string]: unknown;
 }

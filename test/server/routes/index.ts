@@ -65,6 +65,7 @@ import { routes as transportationRoutes } from './transportation';
 import { routes as uploadRoutes } from './uploads';
 import { routes as variationOrderRecordRoutes } from './variationOrderRecords';
 import { routes as variationOrderRoutes } from './variationOrders';
+import { routes as websiteGalleryRoutes } from './websiteGallery';
 import { routes as websitePlaceRoutes } from './websitePlaces';
 import { routes as websiteRecordRoutes } from './websiteRecords';
 import { routes as workCalendarRoutes } from './workCalendars';
@@ -151,6 +152,8 @@ export const allRoutes: Route[] = [
   ...websiteRecordRoutes,
   // The website's place records.
   ...websitePlaceRoutes,
+  // The website's clients and gallery, and the company's profile covers.
+  ...websiteGalleryRoutes,
   ...employeePortalRoutes,
   ...humanResourceRoutes,
   // Human resources' attendance and member documents.

@@ -63,6 +63,7 @@ import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createVariationOrderRecordsSeed } from './variationOrderRecords';
 import { createVariationOrdersSeed } from './variationOrders';
+import { createWebsiteGallerySeed } from './websiteGallery';
 import { createWebsitePlacesSeed } from './websitePlaces';
 import { createWebsiteRecordsSeed } from './websiteRecords';
 import { createWorkforceSeed } from './workforce';
@@ -151,6 +152,8 @@ export function createSeed() {
     websiteRecords: createWebsiteRecordsSeed(),
     // The company's place records on its website.
     websitePlaces: createWebsitePlacesSeed(),
+    // The website's clients and gallery, and the company's profile covers.
+    websiteGallery: createWebsiteGallerySeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
   };

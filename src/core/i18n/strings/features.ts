@@ -67,6 +67,7 @@ import * as transportation from './transportation';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
 import * as websiteDocuments from './websiteDocuments';
+import * as websiteGallery from './websiteGallery';
 import * as websitePlaces from './websitePlaces';
 import * as websiteRecords from './websiteRecords';
 import * as workCalendars from './workCalendars';
@@ -156,6 +157,8 @@ export const en = {
   // The company's own information.
   ...companyInfo.en,
   ...transportation.en,
+  // The website's clients, gallery and the company's covers.
+  ...websiteGallery.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -240,4 +243,6 @@ export const ar: Record<keyof typeof en, string> = {
   // The company's own information.
   ...companyInfo.ar,
   ...transportation.ar,
+  // The website's clients, gallery and the company's covers.
+  ...websiteGallery.ar,
 };

@@ -12,6 +12,7 @@ import {
   type WebsiteRecordRow,
 } from '@/core/api/websiteRecords';
 import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils';
 import { AdminWebsiteGeneralCard } from '@/ui/cards/admin';
 import { stringOf } from '@/ui/hub/strings';
 import {
@@ -23,14 +24,25 @@ import {
   ListEmpty,
   ListLoader,
   Page,
+  RangeDateFilter,
   ResultsLabel,
   SearchInput,
+  type RangeSelection,
 } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { CatItem } from './CatItem';
+import { ClientCard } from './ClientCard';
 import { MoreModal } from './MoreModal';
-import { cardRowOf, listQuery, type WebsiteListKind } from '../lists/kinds';
+import {
+  cardRowOf,
+  hasDates,
+  listQuery,
+  NO_DATES,
+  type ListDates,
+  type WebsiteListKind,
+} from '../lists/kinds';
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
 const ROWS_READ = { read: readWebsiteRecordRows, typedQueryKeys: ['query_string'] } as const;
@@ -78,9 +90,11 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
   const { showErrorMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<WebsiteRecordRow | null>(null);
+  const [dates, setDates] = useState<ListDates>(NO_DATES);
+  const [picker, setPicker] = useState<'FROM' | 'TO' | null>(null);
   const owner = params[kind.owner];
   const pagePath = (page?: number) =>
-    websiteSearchPath(kind.searchPath, owner, listQuery(kind, search, page));
+    websiteSearchPath(kind.searchPath, owner, listQuery(kind, search, page, dates));
   const list = useAxios(pagePath(), ROWS_READ, kind.route);
   const { data, meta, loading, loadingMore, refreshing, error, failures, handlers } = list;
   // Only a new marker reloads; one taken away asks for nothing.
@@ -104,6 +118,8 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
 
   const itemPath = kind.itemPath;
   const openDetails = (row: WebsiteRecordRow) => {
+    if (kind.rowRoute)
+      return navigation.navigate(kind.rowRoute.route, { ...params, ...kind.rowRoute.params(row) });
     if (!itemPath) return setSelected(row);
     navigation.navigate(WebsiteRecordRoutes.AdminWebsiteItemDetails, {
       ...params,
@@ -123,20 +139,28 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
       </View>
     );
   } else {
+    const grid = kind.card === 'client';
     body = (
       <FlashList
         testID="website-records-list"
         data={data}
         keyExtractor={(row) => String(row.uuid)}
         showsVerticalScrollIndicator={false}
+        {...(grid ? { numColumns: 2 } : {})}
         renderItem={({ item }) => (
-          <View style={styles.row}>
-            <AdminWebsiteGeneralCard
-              item={cardRowOf(kind, item)}
-              {...cardProps(kind)}
-              navigate={() => openDetails(item)}
-              onPress={kind.moreSheet === 'none' ? undefined : () => setSelected(item)}
-            />
+          <View style={[styles.row, grid && styles.cell]}>
+            {kind.card === 'client' ? (
+              <ClientCard item={item} onPress={() => setSelected(item)} />
+            ) : kind.card === 'category' ? (
+              <CatItem item={item} onPress={() => openDetails(item)} />
+            ) : (
+              <AdminWebsiteGeneralCard
+                item={cardRowOf(kind, item)}
+                {...cardProps(kind)}
+                navigate={() => openDetails(item)}
+                onPress={kind.moreSheet === 'none' ? undefined : () => setSelected(item)}
+              />
+            )}
           </View>
         )}
         onEndReached={loadMore}
@@ -151,12 +175,35 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
   }
 
   const closeSheet = () => setSelected(null);
+  const filtered = search !== '' || dates.from !== '' || dates.to !== '';
+  const clearFilters = () => {
+    setSearch('');
+    setDates(NO_DATES);
+  };
+  const pickDate = (selection: RangeSelection) => {
+    setPicker(null);
+    const day = formatMinDate('fromDate' in selection ? selection.fromDate : selection.toDate);
+    setDates((current) => ('fromDate' in selection ? { ...current, from: day } : { ...current, to: day }));
+  };
+  const dark = kind.darkHeader;
   return (
     <Page
       back={() => navigation.goBack()}
       screenName={stringOf(kind.titleKey)}
+      {...(dark
+        ? {
+            type: 'BLACK' as const,
+            headerBackground: colors.light.header_background,
+            titleColor: colors.light.white,
+            subTitle: dark.subTitleKeys.map(stringOf).join(' - '),
+          }
+        : {})}
       rightComponent={
-        <HeaderPlusButton testID="website-add" action={() => navigation.navigate(kind.addRoute, params)} />
+        <HeaderPlusButton
+          testID="website-add"
+          {...(dark ? { color: colors.light.white, fontColor: colors.light.header_background } : {})}
+          action={() => navigation.navigate(kind.addRoute, params)}
+        />
       }
     >
       <View style={styles.top}>
@@ -166,16 +213,26 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
           setSearch={setSearch}
           placeholder={stringOf(kind.searchKey)}
         />
+        {hasDates(kind) ? (
+          <RangeDateFilter
+            state={{ fromDate: dates.from, toDate: dates.to }}
+            open={setPicker}
+            fromVisible={picker === 'FROM'}
+            toVisible={picker === 'TO'}
+            selectDate={pickDate}
+            close={() => setPicker(null)}
+          />
+        ) : null}
         {kind.results === 'colon' ? (
           <ColonResults
             total={data ? (meta?.total ?? data.length) : undefined}
-            clear={search !== '' ? () => setSearch('') : undefined}
+            clear={filtered ? clearFilters : undefined}
           />
         ) : (
           <ResultsLabel
             total={data ? (meta?.total ?? data.length) : undefined}
-            showClear={search !== ''}
-            clear={() => setSearch('')}
+            showClear={filtered}
+            clear={clearFilters}
           />
         )}
       </View>
@@ -233,5 +290,6 @@ const styles = StyleSheet.create({
   empty: { width: '100%', alignItems: 'center', paddingTop: wp(30) },
   content: { paddingTop: wp(3), paddingBottom: wp(8) },
   row: { marginBottom: wp(3), alignItems: 'center' },
+  cell: { flex: 1 },
   results: { width: wp(90), flexDirection: 'row', justifyContent: 'space-between' },
 });
