@@ -237,3 +237,19 @@ const readAttachedPicture: Reader<AttachedPicture> = record({
 });
 
 export const readAttachedPictures: Reader<AttachedPicture[]> = list(readAttachedPicture);
+
+// The applicants to the company's jobs, and the messages sent through the website's contact form.
+
+/** The applicants' paths: searched by their job, read and removed one by one. */
+export const applicantPaths = Object.freeze({
+  search: '/company/job-appliers/search',
+  record: '/company/job-applier',
+  /** The website's own application endpoint, sent with the member's headers. */
+  apply: '/guests/company/job-apply',
+});
+
+/** The contact messages' paths: the list has no "search" segment. */
+export const contactPaths = Object.freeze({
+  list: '/company/contact-us-messages',
+  record: '/company/contact-us-message',
+});

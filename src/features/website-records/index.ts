@@ -50,4 +50,8 @@ export const websiteRecordsScreens = {
   AWGallery: () => import('./screens/gallery').then((m) => m.AWGallery),
   AddCompanyProfileCovers: () =>
     import('./screens/AddCompanyProfileCovers').then((m) => m.AddCompanyProfileCovers),
+  // The applicants to a job, opened with its `jobUUID`, and the website's contact messages.
+  AdminWebsiteApplicants: () => import('./screens/applicants').then((m) => m.AdminWebsiteApplicants),
+  AdminAddNewApplier: () => import('./screens/applicants').then((m) => m.AdminAddNewApplier),
+  AdminWebsiteContacts: () => import('./screens/contacts').then((m) => m.AdminWebsiteContacts),
 } satisfies ScreenLoaders;

@@ -39,6 +39,10 @@ export const WebsiteRecordRoutes = Object.freeze({
   AWAddGalleryCategory: 'AWAddGalleryCategory',
   AWGallery: 'AWGallery',
   AddCompanyProfileCovers: 'AddCompanyProfileCovers',
+  // The applicants to a job, and the website's contact messages.
+  AdminWebsiteApplicants: 'AdminWebsiteApplicants',
+  AdminAddNewApplier: 'AdminAddNewApplier',
+  AdminWebsiteContacts: 'AdminWebsiteContacts',
 } as const);
 
 /**

@@ -63,6 +63,7 @@ import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createVariationOrderRecordsSeed } from './variationOrderRecords';
 import { createVariationOrdersSeed } from './variationOrders';
+import { createWebsiteApplicantsSeed } from './websiteApplicants';
 import { createWebsiteGallerySeed } from './websiteGallery';
 import { createWebsitePlacesSeed } from './websitePlaces';
 import { createWebsiteRecordsSeed } from './websiteRecords';
@@ -154,6 +155,8 @@ export function createSeed() {
     websitePlaces: createWebsitePlacesSeed(),
     // The website's clients and gallery, and the company's profile covers.
     websiteGallery: createWebsiteGallerySeed(),
+    // The applicants to the company's jobs and the website's contact messages.
+    websiteApplicants: createWebsiteApplicantsSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
   };

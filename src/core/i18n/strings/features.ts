@@ -67,6 +67,7 @@ import * as transportation from './transportation';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
 import * as websiteDocuments from './websiteDocuments';
+import * as websiteApplicants from './websiteApplicants';
 import * as websiteGallery from './websiteGallery';
 import * as websitePlaces from './websitePlaces';
 import * as websiteRecords from './websiteRecords';
@@ -159,6 +160,8 @@ export const en = {
   ...transportation.en,
   // The website's clients, gallery and the company's covers.
   ...websiteGallery.en,
+  // The applicants to a job and the website's contact messages.
+  ...websiteApplicants.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -245,4 +248,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...transportation.ar,
   // The website's clients, gallery and the company's covers.
   ...websiteGallery.ar,
+  // The applicants to a job and the website's contact messages.
+  ...websiteApplicants.ar,
 };

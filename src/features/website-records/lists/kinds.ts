@@ -1,7 +1,9 @@
 import type { PathValue } from '@/core/api/path';
 import {
+  applicantPaths,
   certificatePaths,
   clientPaths,
+  contactPaths,
   documentPaths,
   galleryPaths,
   NO_FILTER_VALUE,
@@ -26,7 +28,16 @@ export type ListMoreSheet = 'website' | 'actions' | 'none';
  * with the name and shows a code even without one; `client` is a logo card of a two-column grid whose
  * press opens the row's sheet; `category` is a gallery category: its name and its day, opening its pictures.
  */
-export type ListCard = 'general' | 'title' | 'specialization' | 'compact' | 'place' | 'client' | 'category';
+export type ListCard =
+  | 'general'
+  | 'title'
+  | 'specialization'
+  | 'compact'
+  | 'place'
+  | 'client'
+  | 'category'
+  | 'applicant'
+  | 'contact';
 
 /** The results line: the kit's (label, bar, total) or the label, ": " and the total, "0" when none. */
 export type ListResults = 'kit' | 'colon';
@@ -80,6 +91,13 @@ export interface WebsiteListKind {
   removeQuestionKey: string;
   /** The dark header band, its title in white over the subtitle's keys joined by " - ". */
   darkHeader?: { subTitleKeys: readonly string[] };
+  /** Rows are removed but never edited: the sheet offers the removal alone. */
+  removeOnly?: boolean;
+  /**
+   * The header band holds a search bar that opens the filter sheet (the text and the dates), and a
+   * counter box with this picture stands for the results line.
+   */
+  filterSheet?: { counterPicture: 'contacts' };
   /** A row press opens this route with the list's parameters and the row's own. */
   rowRoute?: { route: string; params: (row: WebsiteRecordRow) => Record<string, string> };
 }
@@ -350,3 +368,53 @@ export const GALLERY_CATEGORIES_LIST: WebsiteListKind = {
 
 /** Whether a kind filters by a date range. */
 export const hasDates = (kind: WebsiteListKind) => kind.queryKeys.includes('from_date');
+
+// The applicants of one job, and the messages of the website's contact form: removed from the row's more
+// button, never edited.
+export const APPLICANTS_LIST: WebsiteListKind = {
+  route: R.AdminWebsiteApplicants,
+  titleKey: 'applicantsLabel',
+  searchKey: 'searchByLabel',
+  emptyTitleKey: 'emptyApplicantsTitle',
+  emptyDetailsKey: 'emptyApplicantsDetails',
+  searchPath: applicantPaths.search,
+  owner: 'jobUUID',
+  queryKeys: ['page', 'query_string'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  results: 'colon',
+  card: 'applicant',
+  moreSheet: 'website',
+  removeOnly: true,
+  removePath: applicantPaths.record,
+  reloadParam: 'refetchApplicants',
+  itemPath: applicantPaths.record,
+  addRoute: R.AdminAddNewApplier,
+  edit: { route: R.AdminAddNewApplier, param: 'jobUUID' },
+  removeQuestionKey: 'askRemoveThisItem',
+};
+
+export const CONTACTS_LIST: WebsiteListKind = {
+  route: R.AdminWebsiteContacts,
+  titleKey: 'contactsLabel',
+  searchKey: 'searchInContacts',
+  emptyTitleKey: 'emptyContactsDetails',
+  emptyDetailsKey: 'emptyContactsDetails',
+  searchPath: contactPaths.list,
+  owner: 'companyUUID',
+  queryKeys: ['page', 'query_string', 'from_date', 'to_date'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  card: 'contact',
+  moreSheet: 'website',
+  removeOnly: true,
+  removePath: contactPaths.record,
+  reloadParam: 'refetchContacts',
+  itemPath: contactPaths.record,
+  addRoute: '',
+  edit: { route: R.AdminWebsiteItemDetails, param: 'itemURL' },
+  removeQuestionKey: 'askRemoveThisItem',
+  filterSheet: { counterPicture: 'contacts' },
+};

@@ -17,7 +17,9 @@ import { AdminAddNewCertificate } from '../screens/AdminAddNewCertificate';
 import { AdminEditCertificate } from '../screens/AdminEditCertificate';
 import { AdminWebsiteCertificaties } from '../screens/AdminWebsiteCertificaties';
 import { AdminWebsiteItemDetails } from '../screens/AdminWebsiteItemDetails';
+import * as applicantScreens from '../screens/applicants';
 import * as clientScreens from '../screens/clients';
+import * as contactScreens from '../screens/contacts';
 import * as documentForms from '../screens/documentForms';
 import * as documentLists from '../screens/documentLists';
 import * as galleryScreens from '../screens/gallery';
@@ -37,6 +39,9 @@ export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.C
   ...clientScreens,
   ...galleryScreens,
   AddCompanyProfileCovers,
+  // The applicants and the contact messages.
+  ...applicantScreens,
+  ...contactScreens,
 };
 
 /** The context the website hub opens the lists with. */
