@@ -376,7 +376,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: wp(3), paddingBottom: wp(8) },
   row: { marginBottom: wp(3), alignItems: 'center' },
   cell: { flex: 1 },
-  bandHeader: { paddingBottom: wp(10) },
+  bandHeader: { paddingBottom: wp(14) },
   band: { width: wp(90), height: wp(25), justifyContent: 'center', alignItems: 'center' },
   counter: {
     width: wp(90),
