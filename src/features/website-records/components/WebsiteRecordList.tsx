@@ -226,7 +226,6 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
             type: 'BLACK' as const,
             headerBackground: colors.light.primary,
             titleColor: colors.light.white,
-            headerStyle: styles.bandHeader,
             headerSearch: (
               <View style={styles.band}>
                 <SearchButton
@@ -376,8 +375,14 @@ const styles = StyleSheet.create({
   content: { paddingTop: wp(3), paddingBottom: wp(8) },
   row: { marginBottom: wp(3), alignItems: 'center' },
   cell: { flex: 1 },
-  bandHeader: { paddingBottom: wp(14) },
-  band: { width: wp(90), height: wp(25), justifyContent: 'center', alignItems: 'center' },
+  // The band ends under the bar, and the counter box lies over its lower edge.
+  band: {
+    width: wp(90),
+    height: wp(25),
+    paddingBottom: wp(6),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   counter: {
     width: wp(90),
     alignSelf: 'center',
