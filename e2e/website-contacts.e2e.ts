@@ -77,7 +77,17 @@ test('the jobs tile waits for its list; the contact messages are counted, filter
   await checkScreen(page, 'contact-message-details', { main: details });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
   await until(() => backend.requestsTo(LIST, 'GET').length >= 3, 'the list asks again');
-  await row(WA_UNREAD_SENDER).getByTestId('contact-unread').waitFor({ state: 'detached', timeout: 15_000 });
+  // The row is drawn again, without its mark.
+  const marked = async () => {
+    for (let i = 0; i < 150; i++) {
+      const shown = await row(WA_UNREAD_SENDER).count();
+      if (shown === 1 && (await row(WA_UNREAD_SENDER).getByTestId('contact-unread').count()) === 0)
+        return false;
+      await page.waitForTimeout(100);
+    }
+    return true;
+  };
+  assert.equal(await marked(), false, 'the opened message is no longer marked');
 
   // 5. A message removed from its more button: the total drops by one.
   await row('WA Karim Fouad').getByTestId('website-card-more').click();

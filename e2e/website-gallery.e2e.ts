@@ -117,10 +117,10 @@ test('an administrator adds a client with a logo, takes the logo off, and fills 
   await dialog.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'gallery-remove-picture');
   await dialog.getByRole('button', { name: 'Remove' }).click();
-  await grid()
-    .getByRole('button', { name: 'crew-1.png', exact: true })
-    .waitFor({ state: 'detached', timeout: 15_000 });
-  assert.ok(reads() > readsBefore, 'the grid reloads');
+  await until(() => reads() > readsBefore, 'the grid reloads');
+  await dialog.waitFor({ state: 'hidden', timeout: 15_000 });
+  await grid().locator('[aria-label="crew-1.png"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await grid().locator('[aria-label="crew-2.png"]').waitFor({ timeout: 15_000 });
 
   assert.deepEqual(pageErrors, []);
 });
