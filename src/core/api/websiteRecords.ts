@@ -198,3 +198,58 @@ export const readItemDetails: Reader<Record<string, unknown>> = (value) =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
+
+// The clients, the gallery and the company's profile covers.
+
+/** The clients' paths. */
+export const clientPaths = Object.freeze({
+  search: '/company/clients/search',
+  record: '/company/client',
+});
+
+/** The gallery: categories searched by text and dates, and each category's pictures. */
+export const galleryPaths = Object.freeze({
+  search: '/company/gallery-classifications/search',
+  category: '/company/gallery-classification',
+  /** "/" and a category's uuid lists its pictures, all at once. */
+  images: '/company/gallery-images',
+  /** POST attaches an uploaded picture; "/" and an attachment's uuid removes it. */
+  image: '/company/gallery-image',
+});
+
+/** The company's profile covers. */
+export const coverPaths = Object.freeze({
+  /** "/" and the company's uuid lists them, all at once. */
+  list: '/admin-panel/company/covers',
+  /** POST saves new ones in a batch; "/" and a cover's uuid removes one. */
+  record: '/admin-panel/company/cover',
+});
+
+/** A picture of the gallery, or a cover: its attachment's uuid and the uploaded picture it holds. */
+export interface AttachedPicture {
+  uuid: string;
+  file?: UploadedFile | null;
+}
+
+const readAttachedPicture: Reader<AttachedPicture> = record({
+  uuid: id,
+  file: optional(orNull(readUploadedFile)),
+});
+
+export const readAttachedPictures: Reader<AttachedPicture[]> = list(readAttachedPicture);
+
+// The applicants to the company's jobs, and the messages sent through the website's contact form.
+
+/** The applicants' paths: searched by their job, read and removed one by one. */
+export const applicantPaths = Object.freeze({
+  search: '/company/job-appliers/search',
+  record: '/company/job-applier',
+  /** The website's own application endpoint, sent with the member's headers. */
+  apply: '/guests/company/job-apply',
+});
+
+/** The contact messages' paths: the list has no "search" segment. */
+export const contactPaths = Object.freeze({
+  list: '/company/contact-us-messages',
+  record: '/company/contact-us-message',
+});

@@ -41,4 +41,17 @@ export const websiteRecordsScreens = {
   AdminWebsiteSubsidiaries: () => import('./screens/places').then((m) => m.AdminWebsiteSubsidiaries),
   AdminAddNewSubsidiary: () => import('./screens/places').then((m) => m.AdminAddNewSubsidiary),
   AdminEditSubsidiary: () => import('./screens/places').then((m) => m.AdminEditSubsidiary),
+  // The clients, the gallery and the company's profile covers.
+  AdminWebsiteClients: () => import('./screens/clients').then((m) => m.AdminWebsiteClients),
+  AdminAddNewClient: () => import('./screens/clients').then((m) => m.AdminAddNewClient),
+  AdminEditClient: () => import('./screens/clients').then((m) => m.AdminEditClient),
+  AWGalleryCategories: () => import('./screens/gallery').then((m) => m.AWGalleryCategories),
+  AWAddGalleryCategory: () => import('./screens/gallery').then((m) => m.AWAddGalleryCategory),
+  AWGallery: () => import('./screens/gallery').then((m) => m.AWGallery),
+  AddCompanyProfileCovers: () =>
+    import('./screens/AddCompanyProfileCovers').then((m) => m.AddCompanyProfileCovers),
+  // The applicants to a job, opened with its `jobUUID`, and the website's contact messages.
+  AdminWebsiteApplicants: () => import('./screens/applicants').then((m) => m.AdminWebsiteApplicants),
+  AdminAddNewApplier: () => import('./screens/applicants').then((m) => m.AdminAddNewApplier),
+  AdminWebsiteContacts: () => import('./screens/contacts').then((m) => m.AdminWebsiteContacts),
 } satisfies ScreenLoaders;

@@ -31,6 +31,18 @@ export const WebsiteRecordRoutes = Object.freeze({
   AdminWebsiteSubsidiaries: 'AdminWebsiteSubsidiaries',
   AdminAddNewSubsidiary: 'AdminAddNewSubsidiary',
   AdminEditSubsidiary: 'AdminEditSubsidiary',
+  // The clients, the gallery and the company's profile covers.
+  AdminWebsiteClients: 'AdminWebsiteClients',
+  AdminAddNewClient: 'AdminAddNewClient',
+  AdminEditClient: 'AdminEditClient',
+  AWGalleryCategories: 'AWGalleryCategories',
+  AWAddGalleryCategory: 'AWAddGalleryCategory',
+  AWGallery: 'AWGallery',
+  AddCompanyProfileCovers: 'AddCompanyProfileCovers',
+  // The applicants to a job, and the website's contact messages.
+  AdminWebsiteApplicants: 'AdminWebsiteApplicants',
+  AdminAddNewApplier: 'AdminAddNewApplier',
+  AdminWebsiteContacts: 'AdminWebsiteContacts',
 } as const);
 
 /**
@@ -56,5 +68,10 @@ export interface WebsiteRecordParams {
   controlUUID?: string;
   categoryUUID?: string;
   contributionUUID?: string;
+  /** The client an edit form opens. */
+  clientUUID?: string;
+  /** The gallery category whose pictures are shown, and its name for the header. */
+  galleryCategoryUUID?: string;
+  galleryCategoryName?: string;
   [key: string]: unknown;
 }

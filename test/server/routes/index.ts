@@ -67,6 +67,8 @@ import { routes as transportationRoutes } from './transportation';
 import { routes as uploadRoutes } from './uploads';
 import { routes as variationOrderRecordRoutes } from './variationOrderRecords';
 import { routes as variationOrderRoutes } from './variationOrders';
+import { routes as websiteApplicantRoutes } from './websiteApplicants';
+import { routes as websiteGalleryRoutes } from './websiteGallery';
 import { routes as websitePlaceRoutes } from './websitePlaces';
 import { routes as websiteRecordRoutes } from './websiteRecords';
 import { routes as workCalendarRoutes } from './workCalendars';
@@ -156,6 +158,10 @@ export const allRoutes: Route[] = [
   ...websiteRecordRoutes,
   // The website's place records.
   ...websitePlaceRoutes,
+  // The website's clients and gallery, and the company's profile covers.
+  ...websiteGalleryRoutes,
+  // The applicants to the company's jobs and the website's contact messages.
+  ...websiteApplicantRoutes,
   ...employeePortalRoutes,
   ...humanResourceRoutes,
   // Human resources' attendance and member documents.

@@ -65,6 +65,8 @@ import { createTodoListsSeed } from './todoLists';
 import { createUploadsSeed } from './uploads';
 import { createVariationOrderRecordsSeed } from './variationOrderRecords';
 import { createVariationOrdersSeed } from './variationOrders';
+import { createWebsiteApplicantsSeed } from './websiteApplicants';
+import { createWebsiteGallerySeed } from './websiteGallery';
 import { createWebsitePlacesSeed } from './websitePlaces';
 import { createWebsiteRecordsSeed } from './websiteRecords';
 import { createWorkforceSeed } from './workforce';
@@ -153,6 +155,10 @@ export function createSeed() {
     websiteRecords: createWebsiteRecordsSeed(),
     // The company's place records on its website.
     websitePlaces: createWebsitePlacesSeed(),
+    // The website's clients and gallery, and the company's profile covers.
+    websiteGallery: createWebsiteGallerySeed(),
+    // The applicants to the company's jobs and the website's contact messages.
+    websiteApplicants: createWebsiteApplicantsSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
     // A Fleet machine's history records, drivers and project works.

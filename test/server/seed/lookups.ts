@@ -35,6 +35,7 @@ import {
   TIMESHEET_STATUSES_LIST,
 } from './timesheets';
 import { VARIATION_ORDER_LOOKUPS } from './variationOrders';
+import { WG_CLIENT_TYPES } from './websiteGallery';
 import { WR_LEVELS } from './websiteRecords';
 import { VIEW_STYLE_ROWS, WORKFORCE_VIEW_STYLES_LIST } from './workforce';
 import { MANUAL_SOURCE_MODULE_ROWS } from './workforceAttendance';
@@ -168,6 +169,8 @@ export function createLookupsSeed() {
     // The members area: list 9, read by the role assignment.
     // The website's contract classifications: their levels.
     31: structuredClone(WR_LEVELS),
+    // The website's client types.
+    30: structuredClone(WG_CLIENT_TYPES),
     9: [
       row(9, 1, 'CHAIRMAN', 'Chairman', 'رئيس مجلس الإدارة'),
       row(9, 2, 'CEO', 'Chief executive', 'الرئيس التنفيذي'),

@@ -67,6 +67,8 @@ import * as transportation from './transportation';
 import * as variationOrderRecords from './variationOrderRecords';
 import * as variationOrders from './variationOrders';
 import * as websiteDocuments from './websiteDocuments';
+import * as websiteApplicants from './websiteApplicants';
+import * as websiteGallery from './websiteGallery';
 import * as websitePlaces from './websitePlaces';
 import * as websiteRecords from './websiteRecords';
 import * as workCalendars from './workCalendars';
@@ -156,6 +158,10 @@ export const en = {
   // The company's own information.
   ...companyInfo.en,
   ...transportation.en,
+  // The website's clients, gallery and the company's covers.
+  ...websiteGallery.en,
+  // The applicants to a job and the website's contact messages.
+  ...websiteApplicants.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -240,4 +246,8 @@ export const ar: Record<keyof typeof en, string> = {
   // The company's own information.
   ...companyInfo.ar,
   ...transportation.ar,
+  // The website's clients, gallery and the company's covers.
+  ...websiteGallery.ar,
+  // The applicants to a job and the website's contact messages.
+  ...websiteApplicants.ar,
 };

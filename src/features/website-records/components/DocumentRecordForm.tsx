@@ -128,6 +128,7 @@ export function DocumentRecordForm<TRecord>({
   );
 
   const files = usePickAndUpload({ onFinishError: () => showErrorMessage(appStrings.uploadFailedLabel) });
+  const fileTypes = kind.fileTypes ?? DEFAULT_DOCUMENT_TYPES;
   // The upload under way: a save waits for it, so the file it brings goes with the record.
   const pending = useRef<Promise<void> | null>(null);
   const uploaded = (file: UploadedFile) => {
@@ -149,7 +150,7 @@ export function DocumentRecordForm<TRecord>({
   const chooseFile = () =>
     void track(
       files
-        .pickDocument(DEFAULT_DOCUMENT_TYPES)
+        .pickDocument(fileTypes)
         .then((file) => {
           if (file) uploaded(file);
         })
@@ -224,6 +225,7 @@ export function DocumentRecordForm<TRecord>({
                 {field.input === 'level' ? (
                   <LevelPicker
                     label={label}
+                    lookup={field.lookup}
                     value={values.level}
                     choose={(uuid) => setValue('level', uuid, { shouldValidate: formState.isSubmitted })}
                   />
@@ -268,19 +270,23 @@ export function DocumentRecordForm<TRecord>({
               </View>
             );
           })}
-          <View style={styles.field}>
-            <InputLabel title={appStrings.certificateFilesLabel} />
-            <FormButton
-              title={appStrings.addAttachments}
-              onPress={() => setSheet('SHOW')}
-              icon={<Icon name="attach" size={18} color={colors.light.text} />}
-            />
-          </View>
-          <RecordFiles
-            files={values.files.map((entry, index) => ({ key: fileKey(entry, index), file: entry.file }))}
-            remove={removeFile}
-            removing={unlink.loading ? (detach?.entryUUID ?? '') : ''}
-          />
+          {kind.files.kind === 'none' ? null : (
+            <>
+              <View style={styles.field}>
+                <InputLabel title={stringOf(kind.filesLabelKey ?? 'certificateFilesLabel')} />
+                <FormButton
+                  title={stringOf(kind.addFileKey ?? 'addAttachments')}
+                  onPress={() => setSheet('SHOW')}
+                  icon={<Icon name="attach" size={18} color={colors.light.text} />}
+                />
+              </View>
+              <RecordFiles
+                files={values.files.map((entry, index) => ({ key: fileKey(entry, index), file: entry.file }))}
+                remove={removeFile}
+                removing={unlink.loading ? (detach?.entryUUID ?? '') : ''}
+              />
+            </>
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
       <AttachFileModel

@@ -11,15 +11,22 @@ export interface LevelPickerProps {
   /** The chosen level's uuid; "" when none. */
   value: string;
   choose: (uuid: string) => void;
+  /** The system list picked from; the classification levels by default. */
+  lookup?: LookupType;
 }
 
 /**
  * The classification level of a contract classification, picked among the system's levels. Levels that
  * cannot be read are said so in the sheet, with a retry, rather than leaving nothing to choose.
  */
-export function LevelPicker({ label, value, choose }: LevelPickerProps) {
+export function LevelPicker({
+  label,
+  value,
+  choose,
+  lookup = LookupType.ClassificationLevels,
+}: LevelPickerProps) {
   const [open, setOpen] = useState(false);
-  const levels = useLookupsList(LookupType.ClassificationLevels);
+  const levels = useLookupsList(lookup);
   const rows = (levels.data?.data ?? []) as ListModalRecord[];
   const chosen = rows.find((row) => row.uuid === value);
   return (

@@ -8,7 +8,8 @@ export interface MoreModalProps {
   closeModal: () => void;
   /** The row the sheet was opened for. */
   selectedCertificate: WebsiteRecordRow | null;
-  edit: () => void;
+  /** Without it, the sheet offers the removal alone. */
+  edit?: () => void;
   /** Drops a removed row from the list. */
   removeItem: (uuid: string) => void;
   /** The kind's singular path; the certificates' by default. */

@@ -56,6 +56,26 @@ export const DETAILS_BY_PREFIX: Partial<Record<ItemDetailsPrefix, readonly Detai
   '/company/warehouse/': placeDetails('description'),
   '/company/factory/': placeDetails(),
   '/company/business-affiliate-company/': placeDetails('activity'),
+  // The applicants and the contact messages: the LinkedIn account is shown as text, never opened.
+  '/company/job-applier/': [
+    { field: 'name', labelKey: 'detailNameLabel', format: 'text' },
+    { field: 'job.position', labelKey: 'detailJobLabel', format: 'text' },
+    { field: 'reference_code', labelKey: 'detailReferenceLabel', format: 'text' },
+    { field: 'email', labelKey: 'detailEmailLabel', format: 'text' },
+    { field: 'phone', labelKey: 'detailPhoneNumberLabel', format: 'text' },
+    { field: 'linkedin_account', labelKey: 'detailLinkedinLabel', format: 'text' },
+    { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
+    { field: 'file', labelKey: 'detailFilesLabel', format: 'files' },
+  ],
+  '/company/contact-us-message/': [
+    { field: 'name', labelKey: 'detailNameLabel', format: 'text' },
+    { field: 'email', labelKey: 'detailEmailLabel', format: 'text' },
+    { field: 'phone', labelKey: 'detailPhoneNumberLabel', format: 'text' },
+    { field: 'subject', labelKey: 'detailSubjectLabel', format: 'text' },
+    { field: 'message', labelKey: 'detailMessageLabel', format: 'longText' },
+    { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
+    { field: 'read_at', labelKey: 'detailReadAtLabel', format: 'dateTime' },
+  ],
   '/company/admin/work-calendar/': [
     { field: 'title', labelKey: 'detailTitleLabel', format: 'text' },
     { field: 'work_starts_at', labelKey: 'detailWorkStartsLabel', format: 'text' },

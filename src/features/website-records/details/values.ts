@@ -48,3 +48,13 @@ export function detailFiles(value: unknown): UploadedFile[] {
   }
   return out;
 }
+
+/** A record's value at a field, or at a nested one named with dots ("job.position"). */
+export function fieldValue(record: Record<string, unknown>, field: string): unknown {
+  let value: unknown = record;
+  for (const key of field.split('.')) {
+    if (!value || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[key];
+  }
+  return value;
+}

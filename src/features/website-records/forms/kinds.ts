@@ -1,8 +1,11 @@
+import { LookupType } from '@/core/api/lookups';
 import { id, optional, orNull, record, type Reader } from '@/core/api/read';
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
 import {
   certificatePaths,
+  clientPaths,
   documentPaths,
+  galleryPaths,
   readCertificate,
   type CertificateRecord,
 } from '@/core/api/websiteRecords';
@@ -15,8 +18,9 @@ export interface DocumentField {
   name: 'name' | 'details' | 'start' | 'deadline' | 'level';
   /** Strings key of its label and placeholder. */
   labelKey: string;
-  /** `level`: a required pick among the classification levels. */
+  /** `level`: a pick among the rows of a system list (the classification levels unless `lookup` names one). */
   input: 'text' | 'details' | 'date' | 'level';
+  lookup?: LookupType;
   /** The record's field it starts from and the body's field it is sent as. */
   recordField: string;
   /** Where the stored record holds the value, when not in `recordField` (a level's uuid, say). */
@@ -38,7 +42,8 @@ export interface FormFile {
  */
 export type FileMode =
   | { kind: 'links'; field: string; linkPath: string; ownerField: string }
-  | { kind: 'single'; field: 'file_uuid' };
+  | { kind: 'single'; field: 'file_uuid' | 'logo_uuid' }
+  | { kind: 'none' };
 /*
  * A `single` kind holds one file: a new pick replaces the held one. An edit always sends `file_uuid`, as
  * null once the stored file was taken off, so the record no longer keeps a file the form showed removed.
@@ -68,6 +73,11 @@ export interface DocumentFormKind<TRecord = Record<string, unknown>> {
   read: Reader<TRecord>;
   /** The stored record's files. */
   filesOf: (record: TRecord) => FormFile[];
+  /** The strings keys of the files' label and their add button, when not the documents' own. */
+  filesLabelKey?: string;
+  addFileKey?: string;
+  /** The kinds of file the picker offers, when not pictures and PDF files. */
+  fileTypes?: readonly string[];
 }
 
 /** The values a document form holds. */
@@ -131,7 +141,8 @@ export function addBody(
 ): Record<string, unknown> {
   const body = fieldsBody(kind, values, params);
   if (kind.files.kind === 'links') body[kind.files.field] = values.files.map((entry) => entry.file.uuid);
-  else if (values.files[0]) body[kind.files.field] = values.files[0].file.uuid;
+  else if (kind.files.kind === 'single' && values.files[0])
+    body[kind.files.field] = values.files[0].file.uuid;
   return body;
 }
 
@@ -141,7 +152,7 @@ export function editBody(
   values: DocumentValues,
   params: WebsiteRecordParams,
 ): Record<string, unknown> {
-  if (kind.files.kind === 'links') return fieldsBody(kind, values, params);
+  if (kind.files.kind !== 'single') return fieldsBody(kind, values, params);
   return { ...addBody(kind, values, params), [kind.files.field]: values.files[0]?.file.uuid ?? null };
 }
 
@@ -201,12 +212,14 @@ export const ONE_FILE_FIELDS: readonly DocumentField[] = [
   { name: 'deadline', labelKey: 'certificateExpiryLabel', input: 'date', recordField: 'expired_at' },
 ];
 
-const levelOf = (stored: Record<string, unknown>) => {
-  const level = stored.classification_level;
-  if (!level || typeof level !== 'object') return '';
-  const uuid = (level as { uuid?: unknown }).uuid;
+/** The uuid of a stored record's nested row (its level, its type), or "". */
+const nestedUUID = (field: string) => (stored: Record<string, unknown>) => {
+  const row = stored[field];
+  if (!row || typeof row !== 'object') return '';
+  const uuid = (row as { uuid?: unknown }).uuid;
   return typeof uuid === 'string' ? uuid : '';
 };
+const levelOf = nestedUUID('classification_level');
 
 export const CLASSIFICATION_FIELDS: readonly DocumentField[] = [
   {
@@ -323,3 +336,67 @@ export const CATEGORY_FORM = oneFileForm({
   listTitleKey: 'websiteCategoriesLabel',
   fields: CLASSIFICATION_FIELDS,
 });
+
+// The clients: a type of list 30, a name and a logo sent as `logo_uuid` (null once a stored logo is taken
+// off, so the client no longer keeps a logo the form showed removed).
+
+/** A client as its edit form reads it. */
+export interface ClientRecord {
+  uuid: string;
+  logo?: UploadedFile | null;
+  [field: string]: unknown;
+}
+
+export const readClientRecord: Reader<ClientRecord> = record(
+  { uuid: id, logo: optional(orNull(readUploadedFile)) },
+  { keepOthers: true },
+);
+
+export const CLIENT_FIELDS: readonly DocumentField[] = [
+  {
+    name: 'level',
+    labelKey: 'clientType',
+    input: 'level',
+    lookup: LookupType.ClientTypes,
+    recordField: 'client_type_uuid',
+    startFrom: nestedUUID('client_type'),
+    required: true,
+  },
+  { name: 'name', labelKey: 'clientName', input: 'text', recordField: 'name', required: true },
+];
+
+export const CLIENT_FORM: DocumentFormKind<ClientRecord> = {
+  addRoute: R.AdminAddNewClient,
+  editRoute: R.AdminEditClient,
+  editParam: 'clientUUID',
+  listRoute: R.AdminWebsiteClients,
+  reloadParam: 'refetchClients',
+  recordPath: clientPaths.record,
+  addTitleKey: 'addNewClientLabel',
+  editTitleKey: 'editClientLabel',
+  listTitleKey: 'clientsLabel',
+  fields: CLIENT_FIELDS,
+  files: { kind: 'single', field: 'logo_uuid' },
+  read: readClientRecord,
+  filesOf: (stored) => (stored.logo ? [{ file: stored.logo }] : []),
+  filesLabelKey: 'wordOwnerImage',
+  addFileKey: 'wordOwnerImage',
+  fileTypes: ['image/*'],
+};
+
+/** A gallery category is added by its name alone; categories are never edited. */
+export const GALLERY_CATEGORY_FORM: DocumentFormKind<OneFileRecord> = {
+  addRoute: R.AWAddGalleryCategory,
+  editRoute: R.AWAddGalleryCategory,
+  editParam: 'galleryCategoryUUID',
+  listRoute: R.AWGalleryCategories,
+  reloadParam: 'refetchGalleryCategories',
+  recordPath: galleryPaths.category,
+  addTitleKey: 'adminAddNewCategoryLabel',
+  editTitleKey: 'adminAddNewCategoryLabel',
+  listTitleKey: 'galleryLabel',
+  fields: [{ name: 'name', labelKey: 'label', input: 'text', recordField: 'name', required: true }],
+  files: { kind: 'none' },
+  read: readOneFileRecord,
+  filesOf: () => [],
+};

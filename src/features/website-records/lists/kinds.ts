@@ -1,7 +1,11 @@
 import type { PathValue } from '@/core/api/path';
 import {
+  applicantPaths,
   certificatePaths,
+  clientPaths,
+  contactPaths,
   documentPaths,
+  galleryPaths,
   NO_FILTER_VALUE,
   type WebsiteRecordRow,
 } from '@/core/api/websiteRecords';
@@ -21,9 +25,19 @@ export type ListMoreSheet = 'website' | 'actions' | 'none';
 /**
  * The card a row is drawn with: `general` shows the title or else the name; `title` and `specialization`
  * show that field alone; `compact` is the title alone, a size smaller in medium weight; `place` always leads
- * with the name and shows a code even without one.
+ * with the name and shows a code even without one; `client` is a logo card of a two-column grid whose
+ * press opens the row's sheet; `category` is a gallery category: its name and its day, opening its pictures.
  */
-export type ListCard = 'general' | 'title' | 'specialization' | 'compact' | 'place';
+export type ListCard =
+  | 'general'
+  | 'title'
+  | 'specialization'
+  | 'compact'
+  | 'place'
+  | 'client'
+  | 'category'
+  | 'applicant'
+  | 'contact';
 
 /** The results line: the kit's (label, bar, total) or the label, ": " and the total, "0" when none. */
 export type ListResults = 'kit' | 'colon';
@@ -75,19 +89,40 @@ export interface WebsiteListKind {
   edit: { route: string; param: keyof WebsiteRecordParams & string };
   /** The removal's question: a strings key. */
   removeQuestionKey: string;
+  /** The dark header band, its title in white over the subtitle's keys joined by " - ". */
+  darkHeader?: { subTitleKeys: readonly string[] };
+  /** Rows are removed but never edited: the sheet offers the removal alone. */
+  removeOnly?: boolean;
+  /**
+   * The header band holds a search bar that opens the filter sheet (the text and the dates), and a
+   * counter box with this picture stands for the results line.
+   */
+  filterSheet?: { counterPicture: 'contacts' };
+  /** A row press opens this route with the list's parameters and the row's own. */
+  rowRoute?: { route: string; params: (row: WebsiteRecordRow) => Record<string, string> };
 }
+
+/** The chosen ends of a date range, as the back end takes them ("YYYY-MM-DD"), or "" when unset. */
+export interface ListDates {
+  from: string;
+  to: string;
+}
+
+export const NO_DATES: ListDates = { from: '', to: '' };
 
 /** The query of one page of a list, in the kind's key order. */
 export function listQuery(
   kind: WebsiteListKind,
   search: string,
   page?: number,
+  dates: ListDates = NO_DATES,
 ): (readonly [string, PathValue])[] {
+  // An unset date goes as an empty value, never as the "no filter" text.
   const values: Record<ListQueryKey, PathValue> = {
     page,
     query_string: search === '' ? kind.emptySearch : search,
-    from_date: '',
-    to_date: '',
+    from_date: dates.from,
+    to_date: dates.to,
   };
   return kind.queryKeys
     .filter((key) => key !== 'page' || page !== undefined)
@@ -281,3 +316,105 @@ export const CATEGORIES_LIST = oneFileList({
   addRoute: R.AdminAddNewCategory,
   edit: { route: R.AdminEditCategory, param: 'categoryUUID' },
 });
+
+// The clients, a grid of logo cards, and the gallery's categories, searched by text and dates.
+export const CLIENTS_LIST: WebsiteListKind = {
+  route: R.AdminWebsiteClients,
+  titleKey: 'clientsLabel',
+  searchKey: 'searchByLabel',
+  emptyTitleKey: 'emptyClientsTitle',
+  emptyDetailsKey: 'emptyClientsDetails',
+  searchPath: clientPaths.search,
+  owner: 'companyUUID',
+  queryKeys: ['page', 'query_string'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  card: 'client',
+  moreSheet: 'website',
+  removePath: clientPaths.record,
+  reloadParam: 'refetchClients',
+  addRoute: R.AdminAddNewClient,
+  edit: { route: R.AdminEditClient, param: 'clientUUID' },
+  removeQuestionKey: 'askRemoveItem',
+  darkHeader: { subTitleKeys: ['systemAdministration', 'website'] },
+};
+
+export const GALLERY_CATEGORIES_LIST: WebsiteListKind = {
+  route: R.AWGalleryCategories,
+  titleKey: 'galleryLabel',
+  searchKey: 'searchByLabel',
+  emptyTitleKey: 'emptyGalleryCategoriesTitle',
+  emptyDetailsKey: 'emptyGalleryCategoriesDetails',
+  searchPath: galleryPaths.search,
+  owner: 'companyUUID',
+  queryKeys: ['page', 'query_string', 'from_date', 'to_date'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  card: 'category',
+  // Categories are neither renamed nor removed: the back end offers no path for either.
+  moreSheet: 'none',
+  removePath: galleryPaths.category,
+  reloadParam: 'refetchGalleryCategories',
+  addRoute: R.AWAddGalleryCategory,
+  edit: { route: R.AWAddGalleryCategory, param: 'galleryCategoryUUID' },
+  removeQuestionKey: 'askRemoveItem',
+  rowRoute: {
+    route: R.AWGallery,
+    params: (row) => ({ galleryCategoryUUID: row.uuid, galleryCategoryName: row.name ?? '' }),
+  },
+};
+
+/** Whether a kind filters by a date range. */
+export const hasDates = (kind: WebsiteListKind) => kind.queryKeys.includes('from_date');
+
+// The applicants of one job, and the messages of the website's contact form: removed from the row's more
+// button, never edited.
+export const APPLICANTS_LIST: WebsiteListKind = {
+  route: R.AdminWebsiteApplicants,
+  titleKey: 'applicantsLabel',
+  searchKey: 'searchByLabel',
+  emptyTitleKey: 'emptyApplicantsTitle',
+  emptyDetailsKey: 'emptyApplicantsDetails',
+  searchPath: applicantPaths.search,
+  owner: 'jobUUID',
+  queryKeys: ['page', 'query_string'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  results: 'colon',
+  card: 'applicant',
+  moreSheet: 'website',
+  removeOnly: true,
+  removePath: applicantPaths.record,
+  reloadParam: 'refetchApplicants',
+  itemPath: applicantPaths.record,
+  addRoute: R.AdminAddNewApplier,
+  edit: { route: R.AdminAddNewApplier, param: 'jobUUID' },
+  removeQuestionKey: 'askRemoveThisItem',
+};
+
+export const CONTACTS_LIST: WebsiteListKind = {
+  route: R.AdminWebsiteContacts,
+  titleKey: 'contactsLabel',
+  searchKey: 'searchInContacts',
+  emptyTitleKey: 'emptyContactsDetails',
+  emptyDetailsKey: 'emptyContactsDetails',
+  searchPath: contactPaths.list,
+  owner: 'companyUUID',
+  queryKeys: ['page', 'query_string', 'from_date', 'to_date'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  card: 'contact',
+  moreSheet: 'website',
+  removeOnly: true,
+  removePath: contactPaths.record,
+  reloadParam: 'refetchContacts',
+  itemPath: contactPaths.record,
+  addRoute: '',
+  edit: { route: R.AdminWebsiteItemDetails, param: 'itemURL' },
+  removeQuestionKey: 'askRemoveThisItem',
+  filterSheet: { counterPicture: 'contacts' },
+};

@@ -12,7 +12,7 @@ import { wp } from '@/ui/theme';
 import { BoxItem } from '../components/DetailBox';
 import { RecordFiles } from '../components/RecordFiles';
 import { detailFieldsOf } from '../details/fields';
-import { detailFiles, detailText } from '../details/values';
+import { detailFiles, detailText, fieldValue } from '../details/values';
 import type { WebsiteRecordParams } from '../routes';
 
 const DETAILS_READ = { read: readItemDetails };
@@ -50,7 +50,7 @@ export function AdminWebsiteItemDetails() {
     body = detailFieldsOf(prefix).map((field) => {
       const label = stringOf(field.labelKey);
       if (field.format === 'files') {
-        const files = detailFiles(data[field.field]);
+        const files = detailFiles(fieldValue(data, field.field));
         if (files.length === 0) return <View key={field.field} />;
         return (
           <View key={field.field} style={styles.files}>
@@ -63,7 +63,7 @@ export function AdminWebsiteItemDetails() {
         <BoxItem
           key={field.field}
           title={label}
-          body={detailText(data[field.field], field.format)}
+          body={detailText(fieldValue(data, field.field), field.format)}
           numOfLines={field.format === 'longText' ? 0 : 1}
         />
       );

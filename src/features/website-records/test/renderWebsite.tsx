@@ -12,12 +12,17 @@ import { hasUnansweredRequests } from '@test/server/inFlight';
 import { WR_COMPANY } from '@test/server/seed/websiteRecords';
 
 import type { websiteRecordsScreens } from '../index';
+import { AddCompanyProfileCovers } from '../screens/AddCompanyProfileCovers';
 import { AdminAddNewCertificate } from '../screens/AdminAddNewCertificate';
 import { AdminEditCertificate } from '../screens/AdminEditCertificate';
 import { AdminWebsiteCertificaties } from '../screens/AdminWebsiteCertificaties';
 import { AdminWebsiteItemDetails } from '../screens/AdminWebsiteItemDetails';
+import * as applicantScreens from '../screens/applicants';
+import * as clientScreens from '../screens/clients';
+import * as contactScreens from '../screens/contacts';
 import * as documentForms from '../screens/documentForms';
 import * as documentLists from '../screens/documentLists';
+import * as galleryScreens from '../screens/gallery';
 import * as placeScreens from '../screens/places';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
@@ -30,6 +35,13 @@ export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.C
   ...documentForms,
   // The place records.
   ...placeScreens,
+  // The clients, the gallery and the covers.
+  ...clientScreens,
+  ...galleryScreens,
+  AddCompanyProfileCovers,
+  // The applicants and the contact messages.
+  ...applicantScreens,
+  ...contactScreens,
 };
 
 /** The context the website hub opens the lists with. */
@@ -42,7 +54,7 @@ export function renderWebsite(client: QueryClient, routes: { name: string; param
     store: makeStore({ logActions: false }),
     screens: WEBSITE_SCREENS,
     routes: [{ name: 'AdminWebsite' }, ...routes],
-    otherScreens: ['AdminWebsite', 'ViewPDF'],
+    otherScreens: ['AdminWebsite', 'ViewPDF', 'GeneralInformation'],
   });
 }
 

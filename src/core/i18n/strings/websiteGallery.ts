@@ -1,0 +1,36 @@
+/* The website's clients, its gallery and the company's profile covers. */
+export const en = {
+  emptyClientsTitle: 'Empty Clients',
+  emptyClientsDetails: 'There are no clients',
+  addNewClientLabel: 'New client',
+  editClientLabel: 'Edit client',
+  clientType: 'Client type',
+  clientName: 'Client name',
+  wordOwnerImage: 'Logo',
+  emptyGalleryCategoriesTitle: 'No gallery categories',
+  emptyGalleryCategoriesDetails: "The categories you add group the pictures of the company's website.",
+  adminAddNewCategoryLabel: 'New category',
+  addCompanyProfileCoversLabel: 'Cover pictures',
+  askRemoveCover: 'Are you sure to remove this cover.?',
+  noNewCoverLabel: 'Add at least one new cover before saving.',
+  removeCoverLabel: 'Remove this cover',
+  removeNewCoverLabel: 'Take off this new cover',
+} as const;
+
+export const ar: Record<keyof typeof en, string> = {
+  emptyClientsTitle: 'لا يوجد عملاء',
+  emptyClientsDetails: 'لم يُضف أي عميل بعد',
+  addNewClientLabel: 'عميل جديد',
+  editClientLabel: 'تعديل العميل',
+  clientType: 'نوع العميل',
+  clientName: 'اسم العميل',
+  wordOwnerImage: 'الشعار',
+  emptyGalleryCategoriesTitle: 'لا توجد تصنيفات للمعرض',
+  emptyGalleryCategoriesDetails: 'التصنيفات التي تضيفها تجمع صور موقع الشركة.',
+  adminAddNewCategoryLabel: 'تصنيف جديد',
+  addCompanyProfileCoversLabel: 'صور الغلاف',
+  askRemoveCover: 'هل أنت متأكد من حذف هذا الغلاف؟',
+  noNewCoverLabel: 'أضف غلافًا جديدًا واحدًا على الأقل قبل الحفظ.',
+  removeCoverLabel: 'حذف هذا الغلاف',
+  removeNewCoverLabel: 'إزالة هذا الغلاف الجديد',
+};
