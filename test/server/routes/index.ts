@@ -31,6 +31,7 @@ import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
+import { routes as machineFileRoutes } from './machineFiles';
 import { routes as machineRoutes } from './machines';
 import { routes as manpowerRoutes } from './manpower';
 import { routes as manpowerContractRoutes } from './manpowerContract';
@@ -185,4 +186,6 @@ export const allRoutes: Route[] = [
   ...membersRoutes,
   // The transportation department's register, warehouses, sites and category writes.
   ...transportationRoutes,
+  // A Fleet machine's documents, maintenance dates and photos.
+  ...machineFileRoutes,
 ];

@@ -29,6 +29,7 @@ import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
+import { createMachineFilesSeed } from './machineFiles';
 import { createMachinesSeed } from './machines';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
@@ -153,6 +154,8 @@ export function createSeed() {
     websitePlaces: createWebsitePlacesSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
+    // A Fleet machine's documents, maintenance dates and photos.
+    machineFiles: createMachineFilesSeed(),
   };
 }
 

@@ -22,6 +22,8 @@ function renderHub(params: object, otherScreens: string[] = []) {
   );
 }
 
+const IN_APP = ['Edit the equipment data', 'Photos', 'Documents', 'Preventive maintenance'];
+
 const entryNames = () =>
   within(screen.getByTestId('equipment-hub'))
     .getAllByRole('button')
@@ -48,15 +50,15 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form is part of the app; the other destinations are not yet.
-        if (entry.props.accessibilityLabel === 'Edit the equipment data') expect(entry).toBeEnabled();
+        // The edit form, the photos, the documents and the schedule are part of the app; the others not yet.
+        if (IN_APP.includes(entry.props.accessibilityLabel)) expect(entry).toBeEnabled();
         else expect(entry).toBeDisabled();
       }
     },
   );
 
   it('opens a destination that is in the app with the machine read in detail', async () => {
-    const app = renderHub({}, ['EquipmentPhotos']);
+    const app = renderHub({});
     await screen.findByText(/FLT-002 \| mobile cranes/);
     fireEvent.press(screen.getByRole('button', { name: 'Photos' }));
     await waitFor(() => expect(app.current()?.name).toBe('EquipmentPhotos'));

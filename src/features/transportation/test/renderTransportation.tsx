@@ -13,6 +13,11 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed/machines';
 
 import type { transportationScreens } from '../index';
+import { AddSchedule } from '../machineFile/screens/AddSchedule';
+import { EquipmentAddCard } from '../machineFile/screens/EquipmentAddCard';
+import { EquipmentCards } from '../machineFile/screens/EquipmentCards';
+import { EquipmentPhotos } from '../machineFile/screens/EquipmentPhotos';
+import { PreventiveMaintenanceSchedule } from '../machineFile/screens/PreventiveMaintenanceSchedule';
 import { AddEquipmentCategory } from '../screens/AddEquipmentCategory';
 import { AddNewEquipment } from '../screens/AddNewEquipment';
 import { AddWarehouse } from '../screens/AddWarehouse';
@@ -36,6 +41,12 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentInsideWarehouse,
   AddNewEquipment,
   EditDepartmentEquipment,
+  // A machine's documents, preventive maintenance dates and photos.
+  EquipmentCards,
+  EquipmentAddCard,
+  PreventiveMaintenanceSchedule,
+  AddSchedule,
+  EquipmentPhotos,
 };
 
 /** The role menu's context for the Fleet department's manager. */
