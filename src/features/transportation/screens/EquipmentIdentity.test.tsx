@@ -22,7 +22,13 @@ function renderHub(params: object, otherScreens: string[] = []) {
   );
 }
 
-const IN_APP = ['Edit the equipment data', 'Photos', 'Documents', 'Preventive maintenance'];
+const IN_APP = [
+  'Edit the equipment data',
+  'History records',
+  'Photos',
+  'Documents',
+  'Preventive maintenance',
+];
 
 const entryNames = () =>
   within(screen.getByTestId('equipment-hub'))
@@ -50,7 +56,7 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form, the photos, the documents and the schedule are part of the app; the others not yet.
+        // The edit form, the records menu, the photos, the documents and the schedule are in the app.
         if (IN_APP.includes(entry.props.accessibilityLabel)) expect(entry).toBeEnabled();
         else expect(entry).toBeDisabled();
       }

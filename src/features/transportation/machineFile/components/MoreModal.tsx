@@ -1,7 +1,7 @@
 import { appStrings } from '@/core/i18n';
 
+import { RecordRemovalSheet } from '../../history/RecordRemovalSheet';
 import { machineFilePaths } from '../api';
-import { RemovalSheet } from './RemovalSheet';
 
 export interface MoreModalProps {
   visible: boolean;
@@ -12,16 +12,15 @@ export interface MoreModalProps {
   removeItem: (uuid: string) => void;
 }
 
-/** The sheet of one document: its removal, after a question. */
+/** The sheet of one document: its removal, after a question; a refusal leaves the sheet open. */
 export function MoreModal(props: MoreModalProps) {
   return (
-    <RemovalSheet
+    <RecordRemovalSheet
       {...props}
-      collection={machineFilePaths.documentCollection}
-      entryLabel={appStrings.removeCardLabel}
+      removePath={machineFilePaths.documentCollection}
+      label={appStrings.removeCardLabel}
       question={appStrings.removeCardAsk}
-      testID="document-sheet"
-      componentName="MoreModal"
+      closeQuestionOnFailure
     />
   );
 }

@@ -1,7 +1,7 @@
 import { appStrings } from '@/core/i18n';
 
+import { RecordRemovalSheet } from '../../history/RecordRemovalSheet';
 import { machineFilePaths } from '../api';
-import { RemovalSheet } from './RemovalSheet';
 
 export interface PreventiveMaintenanceModalProps {
   visible: boolean;
@@ -15,13 +15,12 @@ export interface PreventiveMaintenanceModalProps {
 /** The sheet of one preventive maintenance date: its removal, after a question. */
 export function PreventiveMaintenanceModal(props: PreventiveMaintenanceModalProps) {
   return (
-    <RemovalSheet
+    <RecordRemovalSheet
       {...props}
-      collection={machineFilePaths.scheduleCollection}
-      entryLabel={appStrings.remove}
+      removePath={machineFilePaths.scheduleCollection}
+      label={appStrings.remove}
       question={appStrings.removePreventiveMaintenanceAsk}
-      testID="schedule-sheet"
-      componentName="PreventiveMaintenanceModal"
+      closeQuestionOnFailure
     />
   );
 }

@@ -113,14 +113,14 @@ describe("a machine's documents", () => {
     });
     renderCards();
     fireEvent.press(await screen.findByRole('button', { name: 'Document actions Licence 03' }));
-    const sheet = within(await screen.findByTestId('document-sheet'));
+    const sheet = within(await screen.findByTestId('record-sheet'));
     fireEvent.press(sheet.getByRole('button', { name: 'Remove the document' }));
     const dialog = within(await screen.findByTestId('remove-dialog'));
     expect(dialog.getByText('Are you sure you want to remove this document?')).toBeTruthy();
     fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(lastBanner()?.text).toBe('The document is locked'));
     expect(lastBanner()?.backgroundColor).toBe(colors.light.red);
-    expect(screen.getByTestId('document-sheet')).toBeTruthy();
+    expect(screen.getByTestId('record-sheet')).toBeTruthy();
 
     fireEvent.press(sheet.getByRole('button', { name: 'Remove the document' }));
     const again = within(await screen.findByTestId('remove-dialog'));
@@ -132,7 +132,7 @@ describe("a machine's documents", () => {
       backgroundColor: colors.light.success,
     });
     expect(backend.current.requestsTo(`${COLLECTION}/mf-doc-03`)).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByTestId('document-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('record-sheet')).toBeNull());
   });
 });
 

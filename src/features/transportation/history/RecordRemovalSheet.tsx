@@ -7,76 +7,70 @@ import { isObject } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { RemoveModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
-import { colors, ThemeText, wp } from '@/ui/theme';
+import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 type Confirmation = { status: 'IDEL' } | { status: 'REMOVE'; item: string };
 
-export interface RemovalSheetProps {
+export interface RecordRemovalSheetProps {
   visible: boolean;
   closeModal: () => void;
-  /** The row the sheet is about; without it the entry does nothing. */
+  /** The row's record. */
   uuid?: string;
-  /** Drops the removed row from the list. */
+  /** Drops a removed record from the list. */
   removeItem: (uuid: string) => void;
-  /** The collection the DELETE goes to, followed by "/" and the uuid. */
-  collection: string;
-  entryLabel: string;
-  question: string;
-  testID: string;
-  componentName: string;
-}
-
-/** The uuid the reply names as removed, or the one asked about when it names none. */
-function removedUuid(body: unknown, asked: string): string {
-  const data = isObject(body) ? body.data : undefined;
-  const named = isObject(data) ? data.uuid : undefined;
-  return typeof named === 'string' && named ? named : asked;
+  /** The record collection the removal is sent to, followed by "/" and the record's uuid. */
+  removePath: string;
+  /** The sheet's one entry, in red. */
+  label: string;
+  /** The question asked before the removal; the history records' own by default. */
+  question?: string;
+  /** A refusal closes the question (the sheet stays open) instead of keeping it. */
+  closeQuestionOnFailure?: boolean;
 }
 
 /**
- * The sheet of one row with its one red entry: remove it after a question. The question's accept sends
- * one DELETE at a time; a removal the back end confirmed drops the row, says so in green and closes the
- * sheet; a refusal says why in red and leaves the sheet open. Cancel closes the question only.
+ * The sheet of one history record: a red entry asks whether to remove it. A removal the back end
+ * confirmed (body `status_code` 200 or 201) closes the sheet, drops the row the reply names (the one asked
+ * about when it names none) and says so in green; a refusal says why in red and keeps the question open.
  */
-export function RemovalSheet({
+export function RecordRemovalSheet({
   visible,
   closeModal,
   uuid,
   removeItem,
-  collection,
-  entryLabel,
-  question,
-  testID,
-  componentName,
-}: RemovalSheetProps) {
+  removePath,
+  label,
+  question = appStrings.askToRemoveRecord,
+  closeQuestionOnFailure = false,
+}: RecordRemovalSheetProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [confirmation, setConfirmation] = useState<Confirmation>({ status: 'IDEL' });
-  const removing = useRef<string | null>(null);
+  const asked = useRef<string | null>(null);
   const action = useAxiosAction(
-    collection,
+    removePath,
     {
       onFinishSuccess: (body) => {
-        const asked = removing.current ?? '';
-        removing.current = null;
+        const named = isObject(body.data) && typeof body.data.uuid === 'string' ? body.data.uuid : null;
+        const removed = named ?? asked.current;
+        asked.current = null;
         setConfirmation({ status: 'IDEL' });
-        const removed = removedUuid(body, asked);
+        closeModal();
         if (removed) removeItem(removed);
         showSussessMessage(typeof body.message === 'string' ? body.message : '');
-        closeModal();
       },
       onFinishError: (text) => {
-        removing.current = null;
-        setConfirmation({ status: 'IDEL' });
-        showErrorMessage(text || appStrings.unexpectedReply);
+        asked.current = null;
+        if (closeQuestionOnFailure) setConfirmation({ status: 'IDEL' });
+        showErrorMessage(text);
       },
     },
     undefined,
-    componentName,
+    'MoreModal',
   );
 
   const accept = () => {
-    if (confirmation.status !== 'REMOVE' || removing.current) return;
-    removing.current = confirmation.item;
+    if (confirmation.status !== 'REMOVE' || asked.current) return;
+    asked.current = confirmation.item;
     void action.handlers.remove(confirmation.item);
   };
 
@@ -84,11 +78,10 @@ export function RemovalSheet({
     <SheetFrame
       visible={visible}
       onClose={closeModal}
-      backdropOpacity={0.3}
-      closeDuration={500}
+      openDuration={isIOS ? 500 : 300}
       handle={{ stripHeight: '10%', barHeight: '1.2%' }}
       bottomSpace={sheetBottomSpace('3%')}
-      testID={testID}
+      testID="record-sheet"
       overlay={
         <RemoveModal
           visible={confirmation.status === 'REMOVE'}
@@ -108,13 +101,16 @@ export function RemovalSheet({
           style={styles.row}
         >
           <ThemeText size="3.8" weight="500" lightColor={colors.light.red900}>
-            {entryLabel}
+            {label}
           </ThemeText>
         </Pressable>
       </View>
     </SheetFrame>
   );
 }
+
+/** The removal sheet of a fuel or oil row. */
+export const MoreModal = RecordRemovalSheet;
 
 const styles = StyleSheet.create({
   entries: { width: '100%' },
