@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { EquipmentIdentityEntry, HistoryEntry } from '@/core/navigation';
+import { EquipmentIdentityEntry, HistoryEntry, RecordDetailsEntry } from '@/core/navigation';
 import { colors } from '@/ui/theme';
+import { useWallClock } from '@test/helpers/clock';
 import { alertFake, dateTimePickerFake, documentPickerFake } from '@test/helpers/platform';
 import { MF_MACHINE } from '@test/server/seed/machineFiles';
 
@@ -165,11 +166,17 @@ describe('adding a document', () => {
     fireEvent.press(form.getByRole('button', { name: 'Attach a file (image or PDF)' }));
     await settle(300);
     expect(form.queryByText('no-uuid-scan.pdf')).toBeNull();
-    for (const name of ['policy.pdf', 'receipt.png', 'stamp.pdf']) {
-      documentPickerFake.willAnswer(picked(name));
-      fireEvent.press(await form.findByRole('button', { name: 'Attach a file (image or PDF)' }));
-      expect(await form.findByText(name)).toBeTruthy();
-    }
+    // Two picked in quick succession: both stay, each appended when its upload ends.
+    const attach = () => fireEvent.press(form.getByRole('button', { name: 'Attach a file (image or PDF)' }));
+    documentPickerFake.willAnswer(picked('policy.pdf'));
+    attach();
+    documentPickerFake.willAnswer(picked('receipt.png', 'image/png'));
+    attach();
+    expect(await form.findByText('policy.pdf')).toBeTruthy();
+    expect(await form.findByText('receipt.png')).toBeTruthy();
+    documentPickerFake.willAnswer(picked('stamp.pdf'));
+    fireEvent.press(await form.findByRole('button', { name: 'Attach a file (image or PDF)' }));
+    expect(await form.findByText('stamp.pdf')).toBeTruthy();
     expect(documentPickerFake.calls[0]).toEqual({ types: ['image/*', 'application/pdf'] });
     fireEvent.press(form.getByRole('button', { name: 'Remove the attached file receipt.png' }));
     expect(form.queryByText('receipt.png')).toBeNull();
@@ -206,5 +213,97 @@ describe('adding a document', () => {
     await waitFor(() => expect(lastBanner()?.text).toBe('The title is taken'));
     expect(lastBanner()?.backgroundColor).toBe(colors.light.red);
     expect(form.getByLabelText('Document title').props.value).toBe('Winter cover');
+  });
+});
+
+const DOCUMENT = `${COLLECTION}/mf-doc-01`;
+
+function renderDetails(params: object = MF_PARAMS) {
+  return renderMachineFile(harness.client, [
+    { name: 'EquipmentCards', params },
+    {
+      name: 'EquipmentRecordDetails',
+      params: { ...params, recordDetailsEntry: RecordDetailsEntry.CARD, recordUUID: 'mf-doc-01' },
+    },
+  ]);
+}
+
+describe("a document's details", () => {
+  it('opens from the list filled from the document, saves a new title and returns to the list read anew', async () => {
+    const app = renderCards();
+    fireEvent.press(await screen.findByRole('button', { name: 'Licence 01' }));
+    const details = within(await screen.findByTestId('document-details'));
+    expect(app.current()?.params).toMatchObject({ recordDetailsEntry: 'CARD', recordUUID: 'mf-doc-01' });
+    expect(details.getByText('Operating licence')).toBeTruthy();
+    expect(details.getByLabelText('Issuing organisation').props.value).toBe('Traffic department');
+    expect(details.getByText('2025-01-10')).toBeTruthy();
+    fireEvent.changeText(details.getByLabelText('Document title'), 'Licence 01 renewed');
+    save();
+    expect(await screen.findByRole('button', { name: 'Licence 01 renewed' })).toBeTruthy();
+    expect(backend.current.requestsTo(DOCUMENT, 'PATCH')[0]?.body).toEqual({
+      title: 'Licence 01 renewed',
+      issued_at: '2025-01-10 00:00:00',
+      expires_at: '2026-01-09 00:00:00',
+      issuer_organization_name: 'Traffic department',
+    });
+    expect(lists().map((r) => r.rawQuery)).toEqual(['', '']);
+    expect(app.stack()).toEqual(['TransportPermissions', 'EquipmentCards']);
+  });
+
+  it('offers a retry and no save when the document cannot be read', async () => {
+    backend.current.reply('GET', DOCUMENT, { status: 500, body: { message: 'Server down' }, times: 1 });
+    renderDetails();
+    expect(await screen.findByText('Server down')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('document-details')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('hides the save from an equipment monitor', async () => {
+    renderDetails({ ...MF_PARAMS, historyEntry: HistoryEntry.EQUIPMENT_MONITOR });
+    expect(await screen.findByTestId('document-details')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('shows a picture full screen and opens a PDF in the viewer', async () => {
+    const app = renderDetails();
+    fireEvent.press(await screen.findByRole('button', { name: 'licence-front.png' }));
+    expect(await screen.findByTestId('preview-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('preview-close'));
+    await waitFor(() => expect(screen.queryByTestId('preview-sheet')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'licence-terms.pdf' }));
+    await waitFor(() => expect(app.current()?.name).toBe('ViewPDF'));
+    expect(app.current()?.params?.file).toMatchObject({ original_name: 'licence-terms.pdf' });
+  });
+
+  it('does not open a file whose address is not a web address', async () => {
+    const found = backend.current.db.machineFiles.documents.find((d) => d.uuid === 'mf-doc-01')!;
+    found.files = [{ uuid: 'mf-file-x', file_path: 'file:///data/terms.pdf', original_name: 'terms.pdf' }];
+    const app = renderDetails();
+    const file = await screen.findByRole('button', { name: 'terms.pdf' });
+    expect(file).toBeDisabled();
+    fireEvent.press(file);
+    await settle();
+    expect(app.current()?.name).toBe('EquipmentRecordDetails');
+  });
+});
+
+describe.each([
+  ['Asia/Riyadh', '2026-03-12T22:30:00Z', '2026-03-13 00:00:00'],
+  ['America/New_York', '2026-03-13T02:30:00Z', '2026-03-12 00:00:00'],
+])('a document saved on a device in %s, late in the evening', (timeZone, picked, sent) => {
+  useWallClock(picked, { timeZone });
+
+  it('sends the untouched day as it shows it and a picked day as the device shows it', async () => {
+    renderDetails();
+    await screen.findByTestId('document-details');
+    pickDay('expiry', picked);
+    save();
+    await waitFor(() => expect(backend.current.requestsTo(DOCUMENT, 'PATCH')).toHaveLength(1));
+    expect(backend.current.requestsTo(DOCUMENT, 'PATCH')[0]?.body).toMatchObject({
+      issued_at: '2025-01-10 00:00:00',
+      expires_at: sent,
+    });
   });
 });
