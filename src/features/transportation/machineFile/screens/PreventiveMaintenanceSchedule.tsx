@@ -49,7 +49,7 @@ export function PreventiveMaintenanceSchedule() {
       rightComponent={
         manages ? (
           <HeaderActionLink
-            name={appStrings.addScheduleLabel}
+            name={appStrings.mfAddDateLabel}
             fontColor={colors.light.primary}
             size="3.5"
             disabled={!routes.canOpen(SCHEDULE_SETUP.add)}

@@ -65,7 +65,7 @@ describe("a machine's preventive maintenance", () => {
     renderSchedule(params);
     const first = await cardOf('Tuesday 20/05/2031');
     expect(first.queryByTestId('more-button') !== null).toBe(manages);
-    expect(screen.queryByRole('button', { name: 'Add a maintenance date' }) !== null).toBe(manages);
+    expect(screen.queryByRole('button', { name: 'Add date' }) !== null).toBe(manages);
   });
 
   it('removes a date after the question, dropping exactly that row', async () => {
@@ -93,7 +93,7 @@ describe("a machine's preventive maintenance", () => {
 describe('adding a maintenance date', () => {
   async function openForm() {
     const app = renderSchedule();
-    fireEvent.press(await screen.findByRole('button', { name: 'Add a maintenance date' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add date' }));
     return { app, form: within(await screen.findByTestId('schedule-form')) };
   }
 
