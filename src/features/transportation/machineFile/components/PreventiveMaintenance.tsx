@@ -59,7 +59,7 @@ export function PreventiveMaintenance() {
             <View key={row.label} style={styles.field}>
               <InputLabel title={appStrings[row.label]} color={colors.light.gray} />
               <View style={styles.box} accessibilityLabel={appStrings[row.label]}>
-                <ThemeText size="3.3" lightColor={row.marked ? colors.light.red900 : colors.light.text}>
+                <ThemeText size="3.3" lightColor={row.marked ? colors.light.red : colors.light.text}>
                   {entry ? row.value(entry) : ''}
                 </ThemeText>
               </View>

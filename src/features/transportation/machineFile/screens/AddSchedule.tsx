@@ -12,6 +12,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { FormDetailsInput, HeaderActionLink, Page } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { ErrorLabel } from '@/ui/kit/ErrorLabel';
+import { fieldName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { useTransportationWrite } from '../../hooks/useTransportationWrite';
@@ -91,7 +92,7 @@ export function AddSchedule() {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={appStrings.addScheduleDateLabel}
+            {...fieldName(appStrings.addScheduleDateLabel, date ? formatCardDate(date, 'DD-MM-YYYY') : null)}
             onPress={() => setValue('model', 'DATE')}
             style={[styles.dateRow, GLOBAL_STYLES.border]}
           >
