@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
+    // Two photos of 42.5 % and one gap of 5 % fill the row; an odd last photo stays at its start.
+    paddingHorizontal: wp(5),
     rowGap: wp(5),
     paddingTop: wp(5),
     paddingBottom: wp(10),
