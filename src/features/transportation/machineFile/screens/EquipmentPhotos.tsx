@@ -121,7 +121,7 @@ export function EquipmentPhotos() {
   const removable = canRemovePhoto(params);
 
   const renderPhoto = (image: EquipmentImage, index: number) => (
-    <View key={image.uuid} style={[styles.photo, index % 2 === 0 && styles.first]}>
+    <View key={image.uuid} style={styles.photo}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${appStrings.mfViewPhoto} ${index + 1}`}
@@ -204,14 +204,14 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    // Two photos of 42.5 % and one gap of 5 % fill the row; an odd last photo stays at its start.
+    // Two photos of 42.5 % with the gap between them fill the row; an odd last photo stays at its start.
+    justifyContent: 'space-between',
     paddingHorizontal: wp(5),
     rowGap: wp(5),
     paddingTop: wp(5),
     paddingBottom: wp(10),
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: wp(3), overflow: 'hidden' },
-  first: { marginEnd: wp(5) },
   picture: { width: '100%', height: '100%' },
   remove: {
     position: 'absolute',
