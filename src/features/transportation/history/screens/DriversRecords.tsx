@@ -59,6 +59,7 @@ export function DriversRecords() {
       <View style={styles.list}>
         <PagedList
           testID="drivers-records"
+          focusable
           rows={rows}
           read={data !== null}
           keyOf={driverRowKey}

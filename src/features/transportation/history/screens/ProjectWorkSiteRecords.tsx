@@ -27,6 +27,8 @@ export function ProjectWorkSiteRecords() {
         {sites && sites.length > 0 ? (
           <FlashList
             testID="work-site-records"
+            // Its rows only read: the list itself takes the keyboard's focus, so it can be scrolled by keys.
+            focusable
             data={sites}
             keyExtractor={(site: SiteHistoryEntry, index) => site.uuid ?? String(index)}
             renderItem={({ item }) => (
