@@ -51,4 +51,13 @@ export const transportationScreens = {
   EquipmentTransfer: () => import('./screens/EquipmentTransfer').then((m) => m.EquipmentTransfer),
   EquipmentArchive: () => import('./screens/EquipmentArchive').then((m) => m.EquipmentArchive),
   EquipmentArchives: () => import('./screens/EquipmentArchives').then((m) => m.EquipmentArchives),
+  // A machine's documents, preventive maintenance dates and photos.
+  EquipmentCards: () => import('./machineFile/screens/EquipmentCards').then((m) => m.EquipmentCards),
+  EquipmentAddCard: () => import('./machineFile/screens/EquipmentAddCard').then((m) => m.EquipmentAddCard),
+  PreventiveMaintenanceSchedule: () =>
+    import('./machineFile/screens/PreventiveMaintenanceSchedule').then(
+      (m) => m.PreventiveMaintenanceSchedule,
+    ),
+  AddSchedule: () => import('./machineFile/screens/AddSchedule').then((m) => m.AddSchedule),
+  EquipmentPhotos: () => import('./machineFile/screens/EquipmentPhotos').then((m) => m.EquipmentPhotos),
 } satisfies ScreenLoaders;

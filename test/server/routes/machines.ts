@@ -484,7 +484,9 @@ const heavyRoutes: Route[] = [
       const fleet =
         db.machines.fleet.machines.find((m) => m.uuid === req.params.uuid) ??
         db.fleetPlacement.archived.find((m) => m.uuid === req.params.uuid);
-      return fleet ? ok({ ...fleet, images: [] }) : fail(404, 'Equipment not found');
+      return fleet
+        ? ok({ ...fleet, images: db.machineFiles.images[fleet.uuid] ?? [] })
+        : fail(404, 'Equipment not found');
     },
   },
 ];

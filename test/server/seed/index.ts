@@ -32,6 +32,7 @@ import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createMachinesSeed, FLEET_BRANCH } from './machines';
+import { createMachineFilesSeed } from './machineFiles';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
@@ -165,6 +166,8 @@ export function createSeed() {
     fleetHistory: createFleetHistorySeed(),
     // Where the Fleet department's machines go: returned, relocated, archived.
     fleetPlacement: createFleetPlacementSeed(FLEET_BRANCH),
+    // A Fleet machine's documents, maintenance dates and photos.
+    machineFiles: createMachineFilesSeed(),
   };
 }
 

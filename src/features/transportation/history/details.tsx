@@ -5,6 +5,8 @@ import { RecordDetailsEntry, type RecordDetailsEntryValue } from '@/core/navigat
 
 import { DATED_KINDS } from './kinds';
 import { detailFields as f, RecordDetailsFrame, type DetailField } from './RecordDetailsFrame';
+import { CardDetails } from '../machineFile/components/CardDetails';
+import { PreventiveMaintenance } from '../machineFile/components/PreventiveMaintenance';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -55,4 +57,7 @@ export const RECORD_DETAILS_SCREENS: Partial<Record<RecordDetailsEntryValue, Com
   [RecordDetailsEntry.FUEL]: FuelRecordDetails,
   [RecordDetailsEntry.OIL]: OilRecordDetails,
   [RecordDetailsEntry.WORK_HOURE]: WorkHoureRecordDetails,
+  // A machine's documents and preventive maintenance dates.
+  [RecordDetailsEntry.CARD]: CardDetails,
+  [RecordDetailsEntry.PREVENTIVE_MAINTENANCE]: PreventiveMaintenance,
 };

@@ -22,9 +22,12 @@ function renderHub(params: object, otherScreens: string[] = []) {
   );
 }
 
-const IN_THE_APP = [
+const IN_APP = [
   'Edit the equipment data',
   'History records',
+  'Photos',
+  'Documents',
+  'Preventive maintenance',
   'Projects, warehouse and driver',
   'Archive the equipment',
 ];
@@ -55,15 +58,16 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form, the records menu, the placement and the archive are part of the app; the others are not yet.
-        if (IN_THE_APP.includes(entry.props.accessibilityLabel)) expect(entry).toBeEnabled();
+        // The edit form, the records menu, the placement, the archive, the photos, the documents and
+        // the schedule are in the app.
+        if (IN_APP.includes(entry.props.accessibilityLabel)) expect(entry).toBeEnabled();
         else expect(entry).toBeDisabled();
       }
     },
   );
 
   it('opens a destination that is in the app with the machine read in detail', async () => {
-    const app = renderHub({}, ['EquipmentPhotos']);
+    const app = renderHub({});
     await screen.findByText(/FLT-002 \| mobile cranes/);
     fireEvent.press(screen.getByRole('button', { name: 'Photos' }));
     await waitFor(() => expect(app.current()?.name).toBe('EquipmentPhotos'));

@@ -20,6 +20,11 @@ import { EquipmentRecords } from '../history/screens/EquipmentRecords';
 import { ProjectWorkSiteRecords } from '../history/screens/ProjectWorkSiteRecords';
 import { WorkRecords } from '../history/screens/WorkRecords';
 import type { transportationScreens } from '../index';
+import { AddSchedule } from '../machineFile/screens/AddSchedule';
+import { EquipmentAddCard } from '../machineFile/screens/EquipmentAddCard';
+import { EquipmentCards } from '../machineFile/screens/EquipmentCards';
+import { EquipmentPhotos } from '../machineFile/screens/EquipmentPhotos';
+import { PreventiveMaintenanceSchedule } from '../machineFile/screens/PreventiveMaintenanceSchedule';
 import { AddEquipmentCategory } from '../screens/AddEquipmentCategory';
 import { AddNewEquipment } from '../screens/AddNewEquipment';
 import { AddWarehouse } from '../screens/AddWarehouse';
@@ -75,6 +80,12 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentTransfer,
   EquipmentArchive,
   EquipmentArchives,
+  // A machine's documents, preventive maintenance dates and photos.
+  EquipmentCards,
+  EquipmentAddCard,
+  PreventiveMaintenanceSchedule,
+  AddSchedule,
+  EquipmentPhotos,
 };
 
 /** The role menu's context for the Fleet department's manager. */
