@@ -24,4 +24,13 @@ export const transportationScreens = {
   AddNewEquipment: () => import('./screens/AddNewEquipment').then((m) => m.AddNewEquipment),
   EditDepartmentEquipment: () =>
     import('./screens/EditDepartmentEquipment').then((m) => m.EditDepartmentEquipment),
+  // The department's staff and their site assignments.
+  TransportationEmployees: () =>
+    import('./staff/screens/TransportationEmployees').then((m) => m.TransportationEmployees),
+  TransportationEmployeCard: () =>
+    import('./staff/screens/TransporstationEmployeCard').then((m) => m.TransporstationEmployeCard),
+  TransportationAddEmployeeToLocation: () =>
+    import('./staff/screens/TransportationAddEmployeeToLocation').then(
+      (m) => m.TransportationAddEmployeeToLocation,
+    ),
 } satisfies ScreenLoaders;

@@ -11,6 +11,7 @@ import { DOCUMENT_CLASS_ROWS } from './documents';
 import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
+import { FST_ISSUE_TYPES } from './fleetStaff';
 import { GENERAL_INFO_LOOKUPS } from './generalInformation';
 import { HRA_DOCUMENT_TYPES } from './hrAttendance';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES } from './humanResources';
@@ -70,6 +71,8 @@ export function createLookupsSeed() {
     ...structuredClone(PAYMENT_REQUEST_LOOKUPS),
     // The general-information editors' lists.
     ...structuredClone(GENERAL_INFO_LOOKUPS),
+    // The kinds of an equipment issue (19).
+    ...structuredClone(FST_ISSUE_TYPES),
     // The company's own information: the company types.
     10: structuredClone(CI_COMPANY_TYPES),
     2: [SAUDI_ARABIA, EGYPT],

@@ -57,6 +57,16 @@ export const en = {
   trEditEquipmentTitle: 'Edit the equipment',
   trEquipmentNotLoaded: 'The equipment could not be loaded',
   trWarehouseNotLoaded: 'The warehouse could not be loaded',
+  // The department's staff and their site assignments.
+  trStaffCountLabel: 'Employees in the department',
+  trStaffOnEquipmentNote: 'This employee works on equipment: the machine’s placement decides where.',
+  removeFromLocation: 'Remove from this site',
+  removeSiteAsk: 'Are you sure you want to remove the employee from this site?',
+  removePeriodAsk: 'Are you sure you want to remove this working period?',
+  trAssignToSiteTitle: 'Assign to a site',
+  trStaffSiteLabel: 'Site',
+  trStaffPeriodsLabel: 'Working periods',
+  trStaffPositionLabel: 'Position',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -116,4 +126,13 @@ export const ar: Record<keyof typeof en, string> = {
   trEditEquipmentTitle: 'تعديل المعدة',
   trEquipmentNotLoaded: 'تعذر تحميل المعدة',
   trWarehouseNotLoaded: 'تعذر تحميل المستودع',
+  trStaffCountLabel: 'عدد موظفي القسم',
+  trStaffOnEquipmentNote: 'يعمل هذا الموظف على معدة: مكان المعدة يحدد موقع عمله.',
+  removeFromLocation: 'الإزالة من هذا الموقع',
+  removeSiteAsk: 'هل أنت متأكد من إزالة الموظف من هذا الموقع؟',
+  removePeriodAsk: 'هل أنت متأكد من إزالة فترة العمل هذه؟',
+  trAssignToSiteTitle: 'التوزيع على موقع',
+  trStaffSiteLabel: 'الموقع',
+  trStaffPeriodsLabel: 'فترات العمل',
+  trStaffPositionLabel: 'المنصب',
 } as const;

@@ -23,6 +23,9 @@ import { EquipmentCategories } from '../screens/EquipmentCategories';
 import { EquipmentIdentity } from '../screens/EquipmentIdentity';
 import { EquipmentInsideWarehouse } from '../screens/EquipmentInsideWarehouse';
 import { WarehouseInformation } from '../screens/WarehouseInformation';
+import { TransporstationEmployeCard } from '../staff/screens/TransporstationEmployeCard';
+import { TransportationAddEmployeeToLocation } from '../staff/screens/TransportationAddEmployeeToLocation';
+import { TransportationEmployees } from '../staff/screens/TransportationEmployees';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, ComponentType> = {
@@ -36,6 +39,10 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentInsideWarehouse,
   AddNewEquipment,
   EditDepartmentEquipment,
+  // The department's staff.
+  TransportationEmployees,
+  TransportationEmployeCard: TransporstationEmployeCard,
+  TransportationAddEmployeeToLocation,
 };
 
 /** The role menu's context for the Fleet department's manager. */
