@@ -24,6 +24,16 @@ export const transportationScreens = {
   AddNewEquipment: () => import('./screens/AddNewEquipment').then((m) => m.AddNewEquipment),
   EditDepartmentEquipment: () =>
     import('./screens/EditDepartmentEquipment').then((m) => m.EditDepartmentEquipment),
+  // A machine's history: the records menu, the dated lists, their forms and the record details.
+  EquipmentRecords: () => import('./history/screens/EquipmentRecords').then((m) => m.EquipmentRecords),
+  FuelRecords: () => import('./history/DatedRecordList').then((m) => m.FuelRecords),
+  OilRecords: () => import('./history/DatedRecordList').then((m) => m.OilRecords),
+  WorkHoursRecords: () => import('./history/DatedRecordList').then((m) => m.WorkHoursRecords),
+  AddFuelRecord: () => import('./history/forms').then((m) => m.AddFuelRecord),
+  AddOilRecord: () => import('./history/forms').then((m) => m.AddOilRecord),
+  AddWorkHourRecord: () => import('./history/forms').then((m) => m.AddWorkHourRecord),
+  EquipmentRecordDetails: () =>
+    import('./history/screens/EquipmentRecordDetails').then((m) => m.EquipmentRecordDetails),
   // The department's staff and their site assignments.
   TransportationEmployees: () =>
     import('./staff/screens/TransportationEmployees').then((m) => m.TransportationEmployees),

@@ -24,6 +24,7 @@ import { createEmployeeViewsSeed } from './employeeViews';
 import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createFleetHistorySeed } from './fleetHistory';
 import { createFleetStaffSeed } from './fleetStaff';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
@@ -154,6 +155,8 @@ export function createSeed() {
     websitePlaces: createWebsitePlacesSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
+    // A Fleet machine's history records, drivers and project works.
+    fleetHistory: createFleetHistorySeed(),
     // The Fleet department's staff and its machines' infractions and issues.
     fleetStaff: createFleetStaffSeed(),
   };

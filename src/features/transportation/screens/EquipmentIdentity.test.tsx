@@ -48,9 +48,10 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form is part of the app; the other destinations are not yet.
-        if (entry.props.accessibilityLabel === 'Edit the equipment data') expect(entry).toBeEnabled();
-        else expect(entry).toBeDisabled();
+        // The edit form and the records menu are part of the app; the other destinations are not yet.
+        if (['Edit the equipment data', 'History records'].includes(entry.props.accessibilityLabel)) {
+          expect(entry).toBeEnabled();
+        } else expect(entry).toBeDisabled();
       }
     },
   );

@@ -12,6 +12,10 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed/machines';
 
+import { FuelRecords, OilRecords, WorkHoursRecords } from '../history/DatedRecordList';
+import { AddFuelRecord, AddOilRecord, AddWorkHourRecord } from '../history/forms';
+import { EquipmentRecordDetails } from '../history/screens/EquipmentRecordDetails';
+import { EquipmentRecords } from '../history/screens/EquipmentRecords';
 import type { transportationScreens } from '../index';
 import { AddEquipmentCategory } from '../screens/AddEquipmentCategory';
 import { AddNewEquipment } from '../screens/AddNewEquipment';
@@ -39,6 +43,15 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentInsideWarehouse,
   AddNewEquipment,
   EditDepartmentEquipment,
+  // A machine's history.
+  EquipmentRecords,
+  FuelRecords,
+  OilRecords,
+  WorkHoursRecords,
+  AddFuelRecord,
+  AddOilRecord,
+  AddWorkHourRecord,
+  EquipmentRecordDetails,
   // The department's staff.
   TransportationEmployees,
   TransportationEmployeCard: TransporstationEmployeCard,
