@@ -43,4 +43,14 @@ export const transportationScreens = {
     import('./staff/screens/TransportationAddEmployeeToLocation').then(
       (m) => m.TransportationAddEmployeeToLocation,
     ),
+  // A machine's infractions and accidents or malfunctions.
+  InfractionsRecords: () =>
+    import('./incidents/screens/InfractionsRecords').then((m) => m.InfractionsRecords),
+  AddInfractionRecord: () =>
+    import('./incidents/screens/AddInfractionRecord').then((m) => m.AddInfractionRecord),
+  AccidentsAndMalfunctionsRecords: () =>
+    import('./incidents/screens/AccidentsAndMalfunctionsRecords').then(
+      (m) => m.AccidentsAndMalfunctionsRecords,
+    ),
+  AddAccidentRecord: () => import('./incidents/screens/AddAccidentRecord').then((m) => m.AddAccidentRecord),
 } satisfies ScreenLoaders;

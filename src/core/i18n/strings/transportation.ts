@@ -105,6 +105,20 @@ export const en = {
   trStaffSiteLabel: 'Site',
   trStaffPeriodsLabel: 'Working periods',
   trStaffPositionLabel: 'Position',
+  // A machine's infractions and accidents or malfunctions.
+  addInfractionRecordTitle: 'Add an infraction',
+  emptyInfractionRecordLabel: 'No infractions',
+  emptyCardDetailsInfractions: 'No infraction of this machine is recorded for these dates.',
+  trAddAccidentRecord: 'Add an accident',
+  trEmptyAccidentsTitle: 'No accidents or malfunctions',
+  trEmptyAccidentsBody: 'No accident or malfunction of this machine is recorded for these dates.',
+  trInfractionNameLabel: 'Infraction',
+  trIncidentDateLabel: 'Date it happened',
+  trIncidentDriverLabel: 'Driver',
+  trIncidentDetailsLabel: 'Details',
+  trIssueTypeLabel: 'Issue type',
+  trIncidentFilesLabel: 'Attached files',
+  trAttachIncidentFile: 'Attach an image or a PDF',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -211,4 +225,17 @@ export const ar: Record<keyof typeof en, string> = {
   trStaffSiteLabel: 'الموقع',
   trStaffPeriodsLabel: 'فترات العمل',
   trStaffPositionLabel: 'المنصب',
+  addInfractionRecordTitle: 'إضافة مخالفة',
+  emptyInfractionRecordLabel: 'لا توجد مخالفات',
+  emptyCardDetailsInfractions: 'لا توجد مخالفة مسجلة لهذه المعدة في هذه الفترة.',
+  trAddAccidentRecord: 'إضافة حادث',
+  trEmptyAccidentsTitle: 'لا توجد حوادث أو أعطال',
+  trEmptyAccidentsBody: 'لا يوجد حادث أو عطل مسجل لهذه المعدة في هذه الفترة.',
+  trInfractionNameLabel: 'المخالفة',
+  trIncidentDateLabel: 'تاريخ الوقوع',
+  trIncidentDriverLabel: 'السائق',
+  trIncidentDetailsLabel: 'التفاصيل',
+  trIssueTypeLabel: 'نوع المشكلة',
+  trIncidentFilesLabel: 'الملفات المرفقة',
+  trAttachIncidentFile: 'إرفاق صورة أو ملف PDF',
 } as const;

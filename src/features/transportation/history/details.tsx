@@ -5,6 +5,7 @@ import { RecordDetailsEntry, type RecordDetailsEntryValue } from '@/core/navigat
 
 import { DATED_KINDS } from './kinds';
 import { detailFields as f, RecordDetailsFrame, type DetailField } from './RecordDetailsFrame';
+import { AccidentsRecordDetails, InfractionRecordDetails } from '../incidents/details';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -55,4 +56,6 @@ export const RECORD_DETAILS_SCREENS: Partial<Record<RecordDetailsEntryValue, Com
   [RecordDetailsEntry.FUEL]: FuelRecordDetails,
   [RecordDetailsEntry.OIL]: OilRecordDetails,
   [RecordDetailsEntry.WORK_HOURE]: WorkHoureRecordDetails,
+  [RecordDetailsEntry.INFRACTION]: InfractionRecordDetails,
+  [RecordDetailsEntry.ACCIDENT]: AccidentsRecordDetails,
 };

@@ -1,91 +1,86 @@
 /*
- * The rules and bodies of the infraction and accident forms. The day is sent as the device's calendar
- * day; a key whose value is missing is left out of the body.
+ * What the infraction and accident forms add to the record form: their values, rules and own body keys.
+ * The day is sent as the device's calendar day; a key whose value is missing is left out of the body.
  */
-import dayjs from 'dayjs';
 import * as yup from 'yup';
 
+import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { formatMinDate } from '@/core/utils';
 
-import type { TransportationRouteParams } from '../types';
-import type { AccidentValues, IncidentModal, InfractionValues } from './types';
+import type { RecordTextField } from '../history/RecordFormFrame';
+import type { TransportationEmployee } from '../staff/types';
+
+/** The values the incident forms hold beside the place and the typed fields. */
+export interface IncidentExtraValues {
+  /** The day it happened, as a date-time text; empty until chosen. */
+  date: string;
+  driver: TransportationEmployee | null;
+  details: string;
+  /** The accident's issue type (a lookup 19 row's uuid); the infraction has none. */
+  type?: string;
+  /** The attached files, in the order they were attached. */
+  files: UploadedFile[];
+}
 
 const required = () => appStrings.fieldRequired;
 const requiredText = () => yup.string().trim().required(required);
-/** A site and a period are needed as soon as a project is chosen. */
-const withProject = () =>
-  yup.string().when('project', {
-    is: (project: string | undefined) => !!project,
-    then: (rule) => rule.required(required),
-  });
+const driverRecord = yup.object({ user_uuid: yup.string().trim().required(required) }).nullable();
 
-const common = {
+/** The infraction's one typed field, sent right after the place keys. */
+export const INFRACTION_FIELDS: readonly RecordTextField[] = [
+  { name: 'name', label: 'trInfractionNameLabel', bodyKey: 'name', reading: false },
+];
+
+export const INFRACTION_DEFAULTS: IncidentExtraValues = { date: '', driver: null, details: '', files: [] };
+export const ACCIDENT_DEFAULTS: IncidentExtraValues = { ...INFRACTION_DEFAULTS, type: '' };
+
+/** The driver is optional on an infraction. */
+export const infractionShape = {
   date: requiredText(),
   details: requiredText(),
-  project: yup.string(),
-  location: withProject(),
-  period: withProject(),
-  files: yup.array().required(),
-  model: yup.mixed<IncidentModal>().required(),
+  driver: driverRecord.default(null),
 };
 
-const driverRecord = yup
-  .object({ user_uuid: yup.string().trim().required(required) })
-  .nullable()
-  .default(null);
-
-export const infractionSchema = yup.object({
-  ...common,
-  name: requiredText(),
-  driver: driverRecord,
-});
-
-export const accidentSchema = yup.object({
-  ...common,
+/** An accident needs its type and its driver. */
+export const accidentShape = {
+  date: requiredText(),
+  details: requiredText(),
   type: requiredText(),
-  driver: driverRecord.required(required),
-});
+  driver: driverRecord.required(required).default(null),
+};
 
 /** The day as the device's time zone reads it, at midnight: "YYYY-MM-DD 00:00:00". */
 export function occurredAt(date: string): string {
-  return `${dayjs(date).format('YYYY-MM-DD')} 00:00:00`;
+  return `${formatMinDate(date)} 00:00:00`;
 }
 
 /** Leaves out every key whose value is missing or empty text, keeping the order of the rest. */
-function present<T extends Record<string, unknown>>(body: T): Partial<T> {
+function present(body: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(body).filter(([, value]) => value !== undefined && value !== null && value !== ''),
-  ) as Partial<T>;
+  );
 }
 
-/** The infraction's own keys, after the common body of the add forms. */
-export function infractionFields(values: InfractionValues) {
+const fileUuids = (files: readonly UploadedFile[] | undefined) => (files ?? []).map((file) => file.uuid);
+
+/** The infraction's keys after its name: the driver when one is chosen, the day, details and files. */
+export function infractionBody(values: IncidentExtraValues): Record<string, unknown> {
   return present({
-    name: values.name,
     driver_uuid: values.driver?.user_uuid,
     occurred_at: occurredAt(values.date),
     details: values.details,
-    files_uuids: values.files.map((file) => file.uuid),
+    files_uuids: fileUuids(values.files),
   });
 }
 
-/**
- * The accident's whole body: the four context keys, then the place keys from the form alone (the form
- * follows no context rule), then its own keys.
- */
-export function accidentBody(values: AccidentValues, params: TransportationRouteParams) {
+/** The accident's keys after the place: its type, driver, day, details and files. */
+export function accidentBody(values: IncidentExtraValues): Record<string, unknown> {
   return present({
-    company_uuid: params.companyUUID,
-    branch_uuid: params.branchUUID,
-    department_uuid: params.departmentUUID,
-    equipment_uuid: params.equipment?.uuid,
-    project_uuid: values.project,
-    site_uuid: values.location,
-    site_working_period_uuid: values.period,
     issue_type_uuid: values.type,
     driver_uuid: values.driver?.user_uuid,
     occurred_at: occurredAt(values.date),
     details: values.details,
-    files_uuids: values.files.map((file) => file.uuid),
+    files_uuids: fileUuids(values.files),
   });
 }

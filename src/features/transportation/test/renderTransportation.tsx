@@ -16,6 +16,10 @@ import { FuelRecords, OilRecords, WorkHoursRecords } from '../history/DatedRecor
 import { AddFuelRecord, AddOilRecord, AddWorkHourRecord } from '../history/forms';
 import { EquipmentRecordDetails } from '../history/screens/EquipmentRecordDetails';
 import { EquipmentRecords } from '../history/screens/EquipmentRecords';
+import { AccidentsAndMalfunctionsRecords } from '../incidents/screens/AccidentsAndMalfunctionsRecords';
+import { AddAccidentRecord } from '../incidents/screens/AddAccidentRecord';
+import { AddInfractionRecord } from '../incidents/screens/AddInfractionRecord';
+import { InfractionsRecords } from '../incidents/screens/InfractionsRecords';
 import type { transportationScreens } from '../index';
 import { AddEquipmentCategory } from '../screens/AddEquipmentCategory';
 import { AddNewEquipment } from '../screens/AddNewEquipment';
@@ -56,6 +60,11 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   TransportationEmployees,
   TransportationEmployeCard: TransporstationEmployeCard,
   TransportationAddEmployeeToLocation,
+  // A machine's infractions and accidents.
+  InfractionsRecords,
+  AddInfractionRecord,
+  AccidentsAndMalfunctionsRecords,
+  AddAccidentRecord,
 };
 
 /** The role menu's context for the Fleet department's manager. */
