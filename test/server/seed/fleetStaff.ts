@@ -38,7 +38,10 @@ export const FST_PERIODS: Record<string, { uuid: string; name: string }[]> = {
     { uuid: 'fst-wp-02', name: 'Gate evening shift' },
     { uuid: 'fst-wp-03', name: 'Gate night shift' },
   ],
-  [FLEET_SITES[1]!.uuid]: [{ uuid: 'fst-wp-04', name: 'Quay day shift' }],
+  [FLEET_SITES[1]!.uuid]: [
+    { uuid: 'fst-wp-04', name: 'Quay day shift' },
+    { uuid: 'fst-wp-05', name: 'Quay night shift' },
+  ],
 };
 
 const NAMES = [
