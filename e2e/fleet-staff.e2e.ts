@@ -30,7 +30,9 @@ const button = (page: Page, name: string) =>
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const employee = (page: Page, name: string) =>
   page.getByTestId('department-employee-item').filter({ hasText: name, visible: true });
-const record = (page: Page, number: string) => button(page, `Record number ${number}`);
+/** A record's row in a dated list, by its number. */
+const record = (page: Page, number: string) =>
+  page.getByTestId('record-card').filter({ hasText: `| ${number}`, visible: true });
 const back = (page: Page, name = 'Back') =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
@@ -54,7 +56,9 @@ async function pickDriver(page: Page, search: string, name: string) {
 /** Attaches one picture through the browser's file chooser and waits for it to be listed. */
 async function attach(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Attach an image or a PDF').click();
+  await visible(page, 'incident-files')
+    .getByRole('button', { name: /Attach an image or a PDF/ })
+    .click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await visible(page, 'record-form').getByRole('button', { name }).waitFor({ timeout: 15_000 });
 }
@@ -135,7 +139,8 @@ test('the manager spreads an employee over a site and its periods, and records a
   await attach(page, 'second-ticket.png');
   await checkScreen(page, 'fleet-infraction-add', { main: add });
   await button(page, 'Save').click();
-  await record(page, 'INF-N001').waitFor({ timeout: 15_000 });
+  await until(() => backend.requestsTo(`${HISTORY}/infraction`, 'POST').length === 1, 'one infraction sent');
+  await record(page, backend.db.fleetStaff.incidents[0]!.reference_number).waitFor({ timeout: 15_000 });
   const uploads = backend.db.uploads.files.map((f) => f.uuid);
   const infraction = backend.requestsTo(`${HISTORY}/infraction`, 'POST')[0]?.body as Record<string, unknown>;
   assert.deepEqual(infraction.files_uuids, uploads.slice(-2));
@@ -155,11 +160,12 @@ test('the manager spreads an employee over a site and its periods, and records a
   await add.getByPlaceholder('Details').fill('Scraped the quay barrier');
   await checkScreen(page, 'fleet-accident-add', { main: add });
   await button(page, 'Save').click();
-  await record(page, 'ISS-N001').click({ timeout: 15_000 });
+  await until(() => backend.requestsTo(`${HISTORY}/issue`, 'POST').length === 1, 'one accident sent');
+  await record(page, backend.db.fleetStaff.incidents[0]!.reference_number).click({ timeout: 15_000 });
   const details = visible(page, 'record-details');
   await details.getByText('Scraped the quay barrier').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'fleet-accident-details', { main: details });
-  await until(() => backend.requestsTo(`${HISTORY}/issue`, 'POST').length === 1, 'one accident sent');
+  assert.equal(backend.requestsTo(`${HISTORY}/issue`, 'POST').length, 1);
 
   assert.deepEqual(pageErrors, []);
 });
@@ -192,13 +198,13 @@ test('in Arabic, the staff screens and the incident records read right to left',
       .getByRole('button', { name: /سجلات التاريخ/ })
       .click();
     await button(page, 'سجلات المخالفات').click();
-    await button(page, 'رقم السجل INF-01').waitFor({ timeout: 15_000 });
+    await record(page, 'INF-01').waitFor({ timeout: 15_000 });
     await checkScreen(page, 'fleet-infractions', { main: visible(page, 'InfractionsRecords-list') });
     await button(page, 'إضافة مخالفة').click();
     await visible(page, 'record-form').waitFor();
     await checkScreen(page, 'fleet-infraction-add', { main: visible(page, 'record-form') });
     await back(page, 'رجوع').click();
-    await button(page, 'رقم السجل INF-01').click();
+    await record(page, 'INF-01').click();
     const details = visible(page, 'record-details');
     await details.getByText('Speeding on the coast road').waitFor({ timeout: 15_000 });
     await checkScreen(page, 'fleet-infraction-details', { main: details });
