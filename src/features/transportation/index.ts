@@ -34,6 +34,10 @@ export const transportationScreens = {
   AddWorkHourRecord: () => import('./history/forms').then((m) => m.AddWorkHourRecord),
   EquipmentRecordDetails: () =>
     import('./history/screens/EquipmentRecordDetails').then((m) => m.EquipmentRecordDetails),
+  DriversRecords: () => import('./history/screens/DriversRecords').then((m) => m.DriversRecords),
+  WorkRecords: () => import('./history/screens/WorkRecords').then((m) => m.WorkRecords),
+  ProjectWorkSiteRecords: () =>
+    import('./history/screens/ProjectWorkSiteRecords').then((m) => m.ProjectWorkSiteRecords),
   // The department's staff and their site assignments.
   TransportationEmployees: () =>
     import('./staff/screens/TransportationEmployees').then((m) => m.TransportationEmployees),

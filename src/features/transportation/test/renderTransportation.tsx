@@ -14,8 +14,11 @@ import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed
 
 import { FuelRecords, OilRecords, WorkHoursRecords } from '../history/DatedRecordList';
 import { AddFuelRecord, AddOilRecord, AddWorkHourRecord } from '../history/forms';
+import { DriversRecords } from '../history/screens/DriversRecords';
 import { EquipmentRecordDetails } from '../history/screens/EquipmentRecordDetails';
 import { EquipmentRecords } from '../history/screens/EquipmentRecords';
+import { ProjectWorkSiteRecords } from '../history/screens/ProjectWorkSiteRecords';
+import { WorkRecords } from '../history/screens/WorkRecords';
 import { AccidentsAndMalfunctionsRecords } from '../incidents/screens/AccidentsAndMalfunctionsRecords';
 import { AddAccidentRecord } from '../incidents/screens/AddAccidentRecord';
 import { AddInfractionRecord } from '../incidents/screens/AddInfractionRecord';
@@ -56,6 +59,9 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   AddOilRecord,
   AddWorkHourRecord,
   EquipmentRecordDetails,
+  DriversRecords,
+  WorkRecords,
+  ProjectWorkSiteRecords,
   // The department's staff.
   TransportationEmployees,
   TransportationEmployeCard: TransporstationEmployeCard,
