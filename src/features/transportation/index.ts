@@ -60,4 +60,23 @@ export const transportationScreens = {
     ),
   AddSchedule: () => import('./machineFile/screens/AddSchedule').then((m) => m.AddSchedule),
   EquipmentPhotos: () => import('./machineFile/screens/EquipmentPhotos').then((m) => m.EquipmentPhotos),
+  // The department's staff and their site assignments.
+  TransportationEmployees: () =>
+    import('./staff/screens/TransportationEmployees').then((m) => m.TransportationEmployees),
+  TransportationEmployeCard: () =>
+    import('./staff/screens/TransporstationEmployeCard').then((m) => m.TransporstationEmployeCard),
+  TransportationAddEmployeeToLocation: () =>
+    import('./staff/screens/TransportationAddEmployeeToLocation').then(
+      (m) => m.TransportationAddEmployeeToLocation,
+    ),
+  // A machine's infractions and accidents or malfunctions.
+  InfractionsRecords: () =>
+    import('./incidents/screens/InfractionsRecords').then((m) => m.InfractionsRecords),
+  AddInfractionRecord: () =>
+    import('./incidents/screens/AddInfractionRecord').then((m) => m.AddInfractionRecord),
+  AccidentsAndMalfunctionsRecords: () =>
+    import('./incidents/screens/AccidentsAndMalfunctionsRecords').then(
+      (m) => m.AccidentsAndMalfunctionsRecords,
+    ),
+  AddAccidentRecord: () => import('./incidents/screens/AddAccidentRecord').then((m) => m.AddAccidentRecord),
 } satisfies ScreenLoaders;

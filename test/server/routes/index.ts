@@ -28,6 +28,7 @@ import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as fleetHistoryRoutes } from './fleetHistory';
 import { routes as fleetPlacementRoutes } from './fleetPlacement';
+import { routes as fleetStaffRoutes } from './fleetStaff';
 import { routes as generalInformationRoutes } from './generalInformation';
 import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
@@ -201,4 +202,6 @@ export const allRoutes: Route[] = [
   ...fleetPlacementRoutes,
   // A Fleet machine's documents, maintenance dates and photos.
   ...machineFileRoutes,
+  // The Fleet department's staff and site assignments, and its machines' infractions and issues.
+  ...fleetStaffRoutes,
 ];

@@ -26,13 +26,14 @@ import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
 import { createFleetHistorySeed } from './fleetHistory';
 import { createFleetPlacementSeed } from './fleetPlacement';
+import { createFleetStaffSeed } from './fleetStaff';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
-import { createMachinesSeed, FLEET_BRANCH } from './machines';
 import { createMachineFilesSeed } from './machineFiles';
+import { createMachinesSeed, FLEET_BRANCH } from './machines';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
@@ -168,6 +169,8 @@ export function createSeed() {
     fleetPlacement: createFleetPlacementSeed(FLEET_BRANCH),
     // A Fleet machine's documents, maintenance dates and photos.
     machineFiles: createMachineFilesSeed(),
+    // The Fleet department's staff and its machines' infractions and issues.
+    fleetStaff: createFleetStaffSeed(),
   };
 }
 

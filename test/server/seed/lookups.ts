@@ -12,6 +12,7 @@ import { SOURCE_MODULE_ROWS } from './employeePortal';
 import { withShareClasses } from './employeePortalLists';
 import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
 import { FPL_LOOKUPS } from './fleetPlacement';
+import { FST_ISSUE_TYPES } from './fleetStaff';
 import { GENERAL_INFO_LOOKUPS } from './generalInformation';
 import { HRA_DOCUMENT_TYPES } from './hrAttendance';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES } from './humanResources';
@@ -75,6 +76,8 @@ export function createLookupsSeed() {
     ...structuredClone(GENERAL_INFO_LOOKUPS),
     // The relocation types of a returned machine.
     ...structuredClone(FPL_LOOKUPS),
+    // The kinds of an equipment issue (19).
+    ...structuredClone(FST_ISSUE_TYPES),
     // The company's own information: the company types.
     10: structuredClone(CI_COMPANY_TYPES),
     2: [SAUDI_ARABIA, EGYPT],

@@ -11,11 +11,11 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ErrorLabel, FormButton, FormTextInput, Icon, ListEmpty } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
+import { ListModal } from '@/ui/sites/ListModal';
 import type { SitesRouteParams } from '@/ui/sites/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
-import { ListModal } from '../components/ListModal';
 import { PickerField } from '../components/PickerField';
 import { SiteFormPage } from '../components/SiteFormPage';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';

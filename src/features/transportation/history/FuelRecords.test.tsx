@@ -37,13 +37,10 @@ function openFuel(extra: object = {}, uuid = FH_MACHINE) {
 const row = (n: string) => screen.findByRole('button', { name: `Record number FH-F-${n}` });
 
 describe("a machine's records menu", () => {
-  it('hands its own parameters to the lists it opens and offers the lists not built yet disabled', async () => {
+  it('hands its own parameters to the lists it opens', async () => {
     const params = { ...FLEET_CONTEXT, equipment: machine() };
     const app = renderTransportation(harness.client, [{ name: 'EquipmentRecords', params }]);
     const menu = within(await screen.findByTestId('equipment-records'));
-    for (const name of ['Infractions records', 'Accidents and malfunctions records']) {
-      expect(menu.getByRole('button', { name })).toBeDisabled();
-    }
     fireEvent.press(menu.getByRole('button', { name: 'Fuel records' }));
     expect(await row('001-01')).toBeTruthy();
     expect(app.stack()).toEqual(['TransportPermissions', 'EquipmentRecords', 'FuelRecords']);

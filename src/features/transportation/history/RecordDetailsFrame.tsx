@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
@@ -58,7 +59,16 @@ export const detailFields = {
  * field. Until the reply (or without a record to read) the labels stand over empty boxes; a box whose
  * field the record lacks is left out.
  */
-export function RecordDetailsFrame({ single, fields }: { single: string; fields: readonly DetailField[] }) {
+export function RecordDetailsFrame({
+  single,
+  fields,
+  footer,
+}: {
+  single: string;
+  fields: readonly DetailField[];
+  /** Drawn under the boxes once the record has arrived (a record's attached files). */
+  footer?: (row: HistoryRow) => ReactNode;
+}) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as TransportationRouteParams;
   const uuid = typeof params.recordUUID === 'string' ? params.recordUUID : undefined;
@@ -80,6 +90,7 @@ export function RecordDetailsFrame({ single, fields }: { single: string; fields:
               </View>
             </View>
           ))}
+        {row && footer ? footer(row) : null}
       </ScrollView>
     </Page>
   );

@@ -55,7 +55,8 @@ export interface RecordFormKind {
 
 /** A kind's fields beyond the typed ones (a driver, a date, files): values, rules, inputs and body keys. */
 export interface RecordFormExtra {
-  defaults: Record<string, string>;
+  /** Values beyond text (a chosen driver, the attached files) are the kind's own to read. */
+  defaults: Record<string, unknown>;
   schema: yup.ObjectShape;
   render: (form: UseFormReturn<RecordFormValues>) => ReactNode;
   /** The kind's own body keys that follow the typed fields, in order. */
@@ -174,7 +175,7 @@ export function RecordFormFrame({ kind, fields, extra }: RecordFormFrameProps) {
   );
   const equipment = machine.data ?? params.equipment;
   const defaults = useMemo(() => {
-    const values: RecordFormValues = { project: '', location: '', period: '', ...extra?.defaults };
+    const values = { project: '', location: '', period: '', ...extra?.defaults } as RecordFormValues;
     for (const field of fields) values[field.name] = '';
     return values;
   }, [fields, extra]);

@@ -5,6 +5,7 @@ import { RecordDetailsEntry, type RecordDetailsEntryValue } from '@/core/navigat
 
 import { DATED_KINDS } from './kinds';
 import { detailFields as f, RecordDetailsFrame, type DetailField } from './RecordDetailsFrame';
+import { AccidentsRecordDetails, InfractionRecordDetails } from '../incidents/details';
 import { CardDetails } from '../machineFile/components/CardDetails';
 import { PreventiveMaintenance } from '../machineFile/components/PreventiveMaintenance';
 
@@ -60,4 +61,6 @@ export const RECORD_DETAILS_SCREENS: Partial<Record<RecordDetailsEntryValue, Com
   // A machine's documents and preventive maintenance dates.
   [RecordDetailsEntry.CARD]: CardDetails,
   [RecordDetailsEntry.PREVENTIVE_MAINTENANCE]: PreventiveMaintenance,
+  [RecordDetailsEntry.INFRACTION]: InfractionRecordDetails,
+  [RecordDetailsEntry.ACCIDENT]: AccidentsRecordDetails,
 };

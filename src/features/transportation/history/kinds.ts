@@ -73,7 +73,7 @@ export const machineDriversPath = (uuid: string | null | undefined) =>
 export const machineProjectWorksPath = (uuid: string | null | undefined) =>
   uuid ? `${HISTORY_PREFIX}project-works` + apiPath`/${uuid}` : '';
 
-export type DatedKindId = 'FUEL' | 'OIL' | 'WORK_HOURS';
+export type DatedKindId = 'FUEL' | 'OIL' | 'WORK_HOURS' | 'INFRACTION' | 'ACCIDENT';
 
 /** One dated record kind: how its list, add form, removal and details are reached. */
 export interface DatedKind {
@@ -145,6 +145,33 @@ export const DATED_KINDS: Readonly<Record<DatedKindId, DatedKind>> = {
     empty: { title: 'trEmptyHoursTitle', message: 'trEmptyHoursBody' },
     marker: 'refetchWorkingHours',
     detailsEntry: RecordDetailsEntry.WORK_HOURE,
+  },
+  // A machine's infractions and its accidents or malfunctions (the back end's "issues").
+  INFRACTION: {
+    id: 'INFRACTION',
+    listRoute: TransportationRoute.InfractionsRecords,
+    title: 'infractionsRecordTitle',
+    plural: 'infractions',
+    single: 'infraction',
+    addRoute: TransportationRoute.AddInfractionRecord,
+    addLabel: 'addInfractionRecordTitle',
+    addFor: EVERY_VIEWER,
+    empty: { title: 'emptyInfractionRecordLabel', message: 'emptyCardDetailsInfractions' },
+    marker: 'refetchInfractions',
+    detailsEntry: RecordDetailsEntry.INFRACTION,
+  },
+  ACCIDENT: {
+    id: 'ACCIDENT',
+    listRoute: TransportationRoute.AccidentsAndMalfunctionsRecords,
+    title: 'equipmentAccidentsAndMalfunctionsRecord',
+    plural: 'issues',
+    single: 'issue',
+    addRoute: TransportationRoute.AddAccidentRecord,
+    addLabel: 'trAddAccidentRecord',
+    addFor: EVERY_VIEWER,
+    empty: { title: 'trEmptyAccidentsTitle', message: 'trEmptyAccidentsBody' },
+    marker: 'refetchIssues',
+    detailsEntry: RecordDetailsEntry.ACCIDENT,
   },
 };
 

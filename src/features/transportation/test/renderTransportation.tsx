@@ -19,6 +19,10 @@ import { EquipmentRecordDetails } from '../history/screens/EquipmentRecordDetail
 import { EquipmentRecords } from '../history/screens/EquipmentRecords';
 import { ProjectWorkSiteRecords } from '../history/screens/ProjectWorkSiteRecords';
 import { WorkRecords } from '../history/screens/WorkRecords';
+import { AccidentsAndMalfunctionsRecords } from '../incidents/screens/AccidentsAndMalfunctionsRecords';
+import { AddAccidentRecord } from '../incidents/screens/AddAccidentRecord';
+import { AddInfractionRecord } from '../incidents/screens/AddInfractionRecord';
+import { InfractionsRecords } from '../incidents/screens/InfractionsRecords';
 import type { transportationScreens } from '../index';
 import { AddSchedule } from '../machineFile/screens/AddSchedule';
 import { EquipmentAddCard } from '../machineFile/screens/EquipmentAddCard';
@@ -45,6 +49,9 @@ import { EquipmentSetOnWarehoue } from '../screens/EquipmentSetOnWarehoue';
 import { EquipmentTransfer } from '../screens/EquipmentTransfer';
 import { SetDriverOnEquipment } from '../screens/SetDriverOnEquipment';
 import { WarehouseInformation } from '../screens/WarehouseInformation';
+import { TransporstationEmployeCard } from '../staff/screens/TransporstationEmployeCard';
+import { TransportationAddEmployeeToLocation } from '../staff/screens/TransportationAddEmployeeToLocation';
+import { TransportationEmployees } from '../staff/screens/TransportationEmployees';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, ComponentType> = {
@@ -86,6 +93,15 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   PreventiveMaintenanceSchedule,
   AddSchedule,
   EquipmentPhotos,
+  // The department's staff.
+  TransportationEmployees,
+  TransportationEmployeCard: TransporstationEmployeCard,
+  TransportationAddEmployeeToLocation,
+  // A machine's infractions and accidents.
+  InfractionsRecords,
+  AddInfractionRecord,
+  AccidentsAndMalfunctionsRecords,
+  AddAccidentRecord,
 };
 
 /** The role menu's context for the Fleet department's manager. */

@@ -1,0 +1,114 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStrings } from '@/core/i18n';
+import { BottomLoader } from '@/ui/kit';
+import {
+  EmployeeCheckRow,
+  EmployeeListLoading,
+  type EmployeeCheckRowLook,
+} from '@/ui/kit/EmployeeSearchParts';
+import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
+import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
+import { useEmployeeSearch } from '@/ui/kit/useEmployeeSearch';
+import { colors } from '@/ui/theme';
+
+import { readStaffRows } from '../../staff/api';
+import type { TransportationEmployee } from '../../staff/types';
+
+const STAFF_SEARCH_PATH = '/departments/transportation-department/all-employees';
+/** The sheet's title, the same in both languages. */
+const TITLE = 'Employees';
+
+const ROW_LOOK: EmployeeCheckRowLook = {
+  boxSize: '8%',
+  boxBorder: colors.light.gray_b,
+  tickSize: 30,
+  tickColor: colors.light.primary,
+  gap: '3%',
+  nameSize: '3.5',
+  nameWeight: '500',
+  nameFont: 'ReadexPro-Medium',
+  nameColor: colors.light.gray,
+};
+
+export interface EmployeesListModalProps {
+  visible: boolean;
+  /** Called by the back button; the sheet never closes itself. */
+  closeModal: () => void;
+  /** Called by the confirm button with the held choice, or nothing when none is held. */
+  confirm: (employee: TransportationEmployee | undefined) => void;
+  /** The caller's choice: held when the sheet is placed and whenever the caller changes it. */
+  selectedItem?: TransportationEmployee | null;
+  /** The identifier the staff search is read by: the forms pass the department's uuid. */
+  branchUUID?: string | null;
+}
+
+/**
+ * The driver picker of the record forms: a full-height sheet that searches the department's staff page by
+ * page and hands one employee back. Ticking the held employee again lets go of the choice.
+ */
+export function EmployeesListModal({
+  visible,
+  closeModal,
+  confirm,
+  selectedItem,
+  branchUUID,
+}: EmployeesListModalProps) {
+  const { search, setSearch, rows, loading, loadingMore, loadNextPage } = useEmployeeSearch(
+    STAFF_SEARCH_PATH,
+    branchUUID,
+    'EmployeesListModal',
+    readStaffRows,
+  );
+  const [choice, setChoice] = useState<TransportationEmployee | undefined>(selectedItem ?? undefined);
+  const [given, setGiven] = useState(selectedItem);
+  if (given !== selectedItem) {
+    setGiven(selectedItem);
+    setChoice(selectedItem ?? undefined);
+  }
+  const toggle = (row: TransportationEmployee) =>
+    setChoice((current) => (current?.user_uuid === row.user_uuid ? undefined : row));
+
+  return (
+    <SearchPickSheet
+      visible={visible}
+      closeModal={closeModal}
+      title={TITLE}
+      action={<HeaderActionButton name={appStrings.confirm} action={() => confirm(choice)} />}
+      search={search}
+      setSearch={setSearch}
+      testID="employees-sheet"
+    >
+      {loading ? (
+        <EmployeeListLoading />
+      ) : (
+        <View style={styles.list}>
+          <FlashList
+            testID="employees-sheet-list"
+            data={rows}
+            keyExtractor={(row) => row.user_uuid}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <EmployeeCheckRow
+                name={item.name}
+                checked={!!choice && choice.user_uuid === item.user_uuid}
+                onToggle={() => toggle(item)}
+                look={ROW_LOOK}
+              />
+            )}
+            onEndReachedThreshold={0.2}
+            onEndReached={loadNextPage}
+            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          />
+        </View>
+      )}
+    </SearchPickSheet>
+  );
+}
+
+/** The name the record forms know the picker by. */
+export { EmployeesListModal as ListModal };
+
+const styles = StyleSheet.create({ list: { flex: 1, width: '100%' } });
