@@ -26,6 +26,7 @@ import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as equipmentDriverRoutes } from './equipmentDrivers';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
+import { routes as fleetDriverRoutes } from './fleetDriver';
 import { routes as generalInformationRoutes } from './generalInformation';
 import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
@@ -185,4 +186,6 @@ export const allRoutes: Route[] = [
   ...membersRoutes,
   // The transportation department's register, warehouses, sites and category writes.
   ...transportationRoutes,
+  // The heavy-equipment driver's projects and the transportation department's requests.
+  ...fleetDriverRoutes,
 ];

@@ -24,6 +24,7 @@ import { createEmployeeViewsSeed } from './employeeViews';
 import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createFleetDriverSeed } from './fleetDriver';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
@@ -153,6 +154,8 @@ export function createSeed() {
     websitePlaces: createWebsitePlacesSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
+    // The heavy-equipment driver's projects and the transportation department's requests.
+    fleetDriver: createFleetDriverSeed(),
   };
 }
 

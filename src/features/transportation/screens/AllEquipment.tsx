@@ -46,13 +46,22 @@ export function AllEquipment() {
       back={() => navigation.goBack()}
       screenName={appStrings.equipmentManagement}
       rightComponent={
-        <HeaderActionLink
-          name={appStrings.trAddEquipment}
-          fontColor={colors.light.primary}
-          size="3.5"
-          disabled={!routes.canOpen(TransportationRoute.AddNewEquipment)}
-          action={() => routes.open(TransportationRoute.AddNewEquipment, params)}
-        />
+        <View style={styles.actions}>
+          <HeaderActionLink
+            name={appStrings.trRequestsAction}
+            fontColor={colors.light.primary}
+            size="3.5"
+            disabled={!routes.canOpen(TransportationRoute.TransportationRequests)}
+            action={() => routes.open(TransportationRoute.TransportationRequests, params)}
+          />
+          <HeaderActionLink
+            name={appStrings.trAddEquipment}
+            fontColor={colors.light.primary}
+            size="3.5"
+            disabled={!routes.canOpen(TransportationRoute.AddNewEquipment)}
+            action={() => routes.open(TransportationRoute.AddNewEquipment, params)}
+          />
+        </View>
       }
       headerSearch={
         <SearchInput
@@ -102,4 +111,5 @@ export function AllEquipment() {
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   cell: { alignItems: 'center', paddingBottom: wp(2.5) },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
 });

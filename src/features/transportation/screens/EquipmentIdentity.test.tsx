@@ -22,6 +22,8 @@ function renderHub(params: object, otherScreens: string[] = []) {
   );
 }
 
+const IN_APP = ['Edit the equipment data', 'Maintenance status', 'Maintenance records'];
+
 const entryNames = () =>
   within(screen.getByTestId('equipment-hub'))
     .getAllByRole('button')
@@ -38,9 +40,9 @@ describe("a machine's hub", () => {
   });
 
   it.each([
-    ['the manager', {}, 8],
-    ['an archived machine', { equipmentIdentityEntry: EquipmentIdentityEntry.ARCHIVE }, 7],
-    ['the driver', { historyEntry: HistoryEntry.HeavyEquipments }, 5],
+    ['the manager', {}, 9],
+    ['an archived machine', { equipmentIdentityEntry: EquipmentIdentityEntry.ARCHIVE }, 8],
+    ['the driver', { historyEntry: HistoryEntry.HeavyEquipments }, 6],
   ])(
     'offers %s its entries, disabled while their screens are not in the app',
     async (_name, params, count) => {
@@ -48,8 +50,8 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form is part of the app; the other destinations are not yet.
-        if (entry.props.accessibilityLabel === 'Edit the equipment data') expect(entry).toBeEnabled();
+        // The edit form and the maintenance screens are part of the app; the other destinations are not yet.
+        if (IN_APP.includes(entry.props.accessibilityLabel as string)) expect(entry).toBeEnabled();
         else expect(entry).toBeDisabled();
       }
     },
