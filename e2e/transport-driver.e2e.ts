@@ -135,9 +135,9 @@ test("the driver reaches his machine's records and file, and the manager the sam
   await list.getByRole('button', { name: 'Add' }).or(button(page, 'Add')).first().click();
   const form = visible(page, 'add-request-form');
   await form.waitFor({ timeout: 15_000 });
-  await button(page, 'Choose the receiver').click();
+  await form.getByText('Choose the receiver').click();
   await page.getByTestId('list-sheet').getByText('Projects department').click();
-  await button(page, 'Request type').click();
+  await form.getByText('Request type').click();
   await page.getByTestId('list-sheet').getByText('Driver request').click();
   await form.getByPlaceholder('Write the details').fill('A driver for the night shift');
   await checkScreen(page, 'add-request', { main: form });

@@ -18,6 +18,9 @@ export interface MinifiedSite {
 
 const SITES = ['sites'] as const;
 
+/** Where one site's working periods are read. */
+export const sitePeriodsPath = (uuid: string) => apiPath`/departments/project/site/working-periods/${uuid}`;
+
 // ---------------------------------------------------------------------------------------------------------
 // Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
 // ---------------------------------------------------------------------------------------------------------

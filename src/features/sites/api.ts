@@ -46,7 +46,7 @@ export const sitesEndpoints = {
 };
 
 /** Where a site's working periods are listed. */
-export const sitePeriodsPath = (uuid: string) => apiPath`/departments/project/site/working-periods/${uuid}`;
+export { sitePeriodsPath } from '@/core/api/sites';
 
 /** Where one site is read. */
 export const sitePath = (uuid: string) => apiPath`/departments/project/site/${uuid}`;

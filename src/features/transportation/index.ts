@@ -54,4 +54,14 @@ export const transportationScreens = {
     import('./samples/RequestForm').then((m) => m.TransportationRequestTakeAction),
   TransportationRequestStatus: () =>
     import('./samples/TransportationRequestStatus').then((m) => m.TransportationRequestStatus),
+  // A machine's history: the records menu, the dated lists, their forms and the record details.
+  EquipmentRecords: () => import('./history/screens/EquipmentRecords').then((m) => m.EquipmentRecords),
+  FuelRecords: () => import('./history/DatedRecordList').then((m) => m.FuelRecords),
+  OilRecords: () => import('./history/DatedRecordList').then((m) => m.OilRecords),
+  WorkHoursRecords: () => import('./history/DatedRecordList').then((m) => m.WorkHoursRecords),
+  AddFuelRecord: () => import('./history/forms').then((m) => m.AddFuelRecord),
+  AddOilRecord: () => import('./history/forms').then((m) => m.AddOilRecord),
+  AddWorkHourRecord: () => import('./history/forms').then((m) => m.AddWorkHourRecord),
+  EquipmentRecordDetails: () =>
+    import('./history/screens/EquipmentRecordDetails').then((m) => m.EquipmentRecordDetails),
 } satisfies ScreenLoaders;

@@ -82,6 +82,18 @@ export interface EquipmentHistoryRecord {
   uuid?: Text;
   reference_number?: Text | number;
   created_at?: Text;
+  /** The machine's meter reading when the record was made (fuel, oil and working hours). */
+  current_mileage?: Text | number;
+  project?: Named;
+  site?: Named;
+  site_working_period?: (Named & { starts_at?: Text; ends_at?: Text }) | null;
+  entry_user?: Named;
+  fuel_amount?: Text | number;
+  oil_amount?: Text | number;
+  oil_type?: Text;
+  hours_count_o_meter?: Text | number;
+  /** The fields of the infraction and issue kinds. */
+  [field: string]: unknown;
 }
 
 export interface MaintenanceScheduleEntry {

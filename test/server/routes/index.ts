@@ -27,6 +27,7 @@ import { routes as equipmentDriverRoutes } from './equipmentDrivers';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as fleetDriverRoutes } from './fleetDriver';
+import { routes as fleetHistoryRoutes } from './fleetHistory';
 import { routes as generalInformationRoutes } from './generalInformation';
 import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
@@ -94,6 +95,9 @@ export const allRoutes: Route[] = [
   ...siteRecordRoutes,
   // A contract's work groups, worksites, notes, linked items and scope; the linked-item write of contracts.
   ...manpowerContractRoutes,
+  // Before the machines and the workforce: a Fleet machine's history, and the Fleet projects' sites and
+  // periods, handing every other project's and site's on to them.
+  ...fleetHistoryRoutes,
   // Before the resource logs' lists: the project's machines, handing the pickers' reads on to them.
   ...machineRoutes,
   // Before the checklists, the to-do lists, the store's lists and the reports: the resource logs'

@@ -25,6 +25,7 @@ import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
 import { createFleetDriverSeed } from './fleetDriver';
+import { createFleetHistorySeed } from './fleetHistory';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
@@ -156,6 +157,8 @@ export function createSeed() {
     companyInfo: createCompanyInfoSeed(),
     // The heavy-equipment driver's projects and the transportation department's requests.
     fleetDriver: createFleetDriverSeed(),
+    // A Fleet machine's history records, drivers and project works.
+    fleetHistory: createFleetHistorySeed(),
   };
 }
 

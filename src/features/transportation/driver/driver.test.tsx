@@ -15,7 +15,6 @@ const DRIVER_CONTEXT = {
   departmentUUID: FLEET_DEPARTMENT,
 };
 const PROJECTS = `/departments/transportation-department/heavy-equipment-driver/projects/${FLEET_DEPARTMENT}`;
-const RECORD_LISTS = ['WorkHoursRecords', 'FuelRecords', 'OilRecords'];
 
 const renderProjects = (params: object = DRIVER_CONTEXT) =>
   renderTransportation(harness.client, [{ name: 'EquipmentDriverProjects', params }], ['ProjectDetails']);
@@ -39,7 +38,7 @@ const MACHINE_PARAMS = {
 };
 
 const renderMachine = (params: object = MACHINE_PARAMS) =>
-  renderTransportation(harness.client, [{ name: 'EquipmentDriverEquipment', params }], RECORD_LISTS);
+  renderTransportation(harness.client, [{ name: 'EquipmentDriverEquipment', params }]);
 
 describe("the driver's projects", () => {
   it('shows the first page, appends the second at the end, and asks for nothing past it', async () => {

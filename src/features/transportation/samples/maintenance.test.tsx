@@ -22,11 +22,7 @@ const PARAMS = { ...FLEET_CONTEXT, equipment: MACHINE, recordUUID: 'an-earlier-r
 
 describe("a machine's maintenance records", () => {
   const renderRecords = () =>
-    renderTransportation(
-      harness.client,
-      [{ name: 'MaintenanceRecords', params: PARAMS }],
-      ['EquipmentRecordDetails'],
-    );
+    renderTransportation(harness.client, [{ name: 'MaintenanceRecords', params: PARAMS }]);
 
   it('shows the notice, the machine and three sample rows dated today, reading nothing', async () => {
     renderRecords();
@@ -59,6 +55,16 @@ describe("a machine's maintenance records", () => {
       recordDetailsEntry: RecordDetailsEntry.MAINTENANCE,
     });
     expect(app.current()?.params?.recordUUID).toBeUndefined();
+    // The sample details, dated today whichever row was pressed.
+    const details = within(await screen.findByTestId('maintenance-record-details'));
+    expect(details.getByText('123233')).toBeTruthy();
+    expect(details.getAllByText(TODAY)).toHaveLength(5);
+    expect(details.getAllByText('Sami Al-Harbi')).toHaveLength(5);
+    expect(details.getByText(Array(12).fill('Details').join(' '))).toBeTruthy();
+    expect(details.getByText(Array(13).fill('Details').join(' '))).toBeTruthy();
+    expect(details.getByText('Comments')).toBeTruthy();
+    await settle();
+    expect(backend.current.requests).toHaveLength(0);
   });
 });
 

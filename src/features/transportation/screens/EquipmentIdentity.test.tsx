@@ -22,7 +22,7 @@ function renderHub(params: object, otherScreens: string[] = []) {
   );
 }
 
-const IN_APP = ['Edit the equipment data', 'Maintenance status', 'Maintenance records'];
+const IN_APP = ['Edit the equipment data', 'History records', 'Maintenance status', 'Maintenance records'];
 
 const entryNames = () =>
   within(screen.getByTestId('equipment-hub'))
@@ -50,7 +50,7 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form and the maintenance screens are part of the app; the other destinations are not yet.
+        // The edit form, the records menu and the maintenance screens are part of the app; the other destinations are not yet.
         if (IN_APP.includes(entry.props.accessibilityLabel as string)) expect(entry).toBeEnabled();
         else expect(entry).toBeDisabled();
       }

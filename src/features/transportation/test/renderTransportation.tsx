@@ -14,6 +14,10 @@ import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed
 
 import { EquipmentDriverEquipment } from '../driver/EquipmentDriverEquipment';
 import { EquipmentDriverProjects } from '../driver/EquipmentDriverProjects';
+import { FuelRecords, OilRecords, WorkHoursRecords } from '../history/DatedRecordList';
+import { AddFuelRecord, AddOilRecord, AddWorkHourRecord } from '../history/forms';
+import { EquipmentRecordDetails } from '../history/screens/EquipmentRecordDetails';
+import { EquipmentRecords } from '../history/screens/EquipmentRecords';
 import type { transportationScreens } from '../index';
 import { EquipmentMaintenance } from '../samples/EquipmentMaintenance';
 import { MaintenanceRecords } from '../samples/MaintenanceRecords';
@@ -74,6 +78,15 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   TransportationRequestDetails,
   TransportationRequestTakeAction,
   TransportationRequestStatus,
+  // A machine's history.
+  EquipmentRecords,
+  FuelRecords,
+  OilRecords,
+  WorkHoursRecords,
+  AddFuelRecord,
+  AddOilRecord,
+  AddWorkHourRecord,
+  EquipmentRecordDetails,
 };
 
 /** The role menu's context for the Fleet department's manager. */

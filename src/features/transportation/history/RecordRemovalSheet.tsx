@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { isObject } from '@/core/api/read';
+import { appStrings } from '@/core/i18n';
+import { RemoveModal } from '@/ui/kit';
+import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
+
+type Confirmation = { status: 'IDEL' } | { status: 'REMOVE'; item: string };
+
+export interface RecordRemovalSheetProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** The row's record. */
+  uuid?: string;
+  /** Drops a removed record from the list. */
+  removeItem: (uuid: string) => void;
+  /** The record collection the removal is sent to, followed by "/" and the record's uuid. */
+  removePath: string;
+  /** The sheet's one entry, in red. */
+  label: string;
+}
+
+/**
+ * The sheet of one history record: a red entry asks whether to remove it. A removal the back end
+ * confirmed (body `status_code` 200 or 201) closes the sheet, drops the row the reply names (the one asked
+ * about when it names none) and says so in green; a refusal says why in red and keeps the question open.
+ */
+export function RecordRemovalSheet({
+  visible,
+  closeModal,
+  uuid,
+  removeItem,
+  removePath,
+  label,
+}: RecordRemovalSheetProps) {
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const [confirmation, setConfirmation] = useState<Confirmation>({ status: 'IDEL' });
+  const asked = useRef<string | null>(null);
+  const action = useAxiosAction(
+    removePath,
+    {
+      onFinishSuccess: (body) => {
+        const named = isObject(body.data) && typeof body.data.uuid === 'string' ? body.data.uuid : null;
+        const removed = named ?? asked.current;
+        asked.current = null;
+        setConfirmation({ status: 'IDEL' });
+        closeModal();
+        if (removed) removeItem(removed);
+        showSussessMessage(typeof body.message === 'string' ? body.message : '');
+      },
+      onFinishError: (text) => {
+        asked.current = null;
+        showErrorMessage(text);
+      },
+    },
+    undefined,
+    'MoreModal',
+  );
+
+  const accept = () => {
+    if (confirmation.status !== 'REMOVE' || asked.current) return;
+    asked.current = confirmation.item;
+    void action.handlers.remove(confirmation.item);
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      openDuration={isIOS ? 500 : 300}
+      handle={{ stripHeight: '10%', barHeight: '1.2%' }}
+      bottomSpace={sheetBottomSpace('3%')}
+      testID="record-sheet"
+      overlay={
+        <RemoveModal
+          visible={confirmation.status === 'REMOVE'}
+          question={appStrings.askToRemoveRecord}
+          acceptTitle={appStrings.remove}
+          accept={accept}
+          close={() => setConfirmation({ status: 'IDEL' })}
+          loading={action.loading}
+        />
+      }
+    >
+      <View style={styles.entries}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!uuid}
+          onPress={() => uuid && setConfirmation({ status: 'REMOVE', item: uuid })}
+          style={styles.row}
+        >
+          <ThemeText size="3.8" weight="500" lightColor={colors.light.red900}>
+            {label}
+          </ThemeText>
+        </Pressable>
+      </View>
+    </SheetFrame>
+  );
+}
+
+/** The removal sheet of a fuel or oil row. */
+export const MoreModal = RecordRemovalSheet;
+
+const styles = StyleSheet.create({
+  entries: { width: '100%' },
+  row: { width: '100%', paddingVertical: wp(4), paddingHorizontal: wp(6) },
+});
