@@ -37,6 +37,10 @@ async function switchTo(page: Page, position: string, tile: string) {
 
 test("the driver reaches his machine's records and file, and the manager the sample screens", async () => {
   const { page, appURL, pageErrors, backend } = stack;
+  const until = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
+    assert.ok(check(), what);
+  };
 
   await openTransportMenu(page, appURL);
   await switchTo(page, 'Heavy-equipment driver', 'Project management');
@@ -68,6 +72,30 @@ test("the driver reaches his machine's records and file, and the manager the sam
     .waitFor();
   assert.deepEqual(await tiles.getByRole('button').allTextContents(), ['Working hours', 'Fuel', 'Oil']);
   await checkScreen(page, 'driver-equipment', { main: visible(page, 'driver-equipment-screen') });
+
+  // Working hours, read by the driver's own path; a record added without a place names the route's project.
+  const hoursPath = `${TRD}/heavy-equipment-driver/equipment/history/working-hours/search/flt-mch-002`;
+  await button(page, 'Working hours').click();
+  await until(() => backend.requestsTo(hoursPath, 'GET').length === 1, "the driver's working hours");
+  await button(page, 'Add working hours').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'driver-working-hours', { main: visible(page, 'WorkHoursRecords-list') });
+  await button(page, 'Add working hours').click();
+  const record = visible(page, 'record-form');
+  await record.getByPlaceholder('Meter reading').fill('1520');
+  await record.getByPlaceholder('Hour counter reading').fill('340');
+  await checkScreen(page, 'driver-working-hours-form', { main: record });
+  await button(page, 'Save').click();
+  await until(() => backend.requestsTo(hoursPath, 'GET').length === 2, 'the list read again');
+  const sent = backend.lastRequest('POST', `${TRD}/equipment/history/working-hour`)?.body as Record<
+    string,
+    unknown
+  >;
+  assert.equal(sent.project_uuid, FDR_PROJECT.uuid);
+  assert.equal(sent.equipment_uuid, 'flt-mch-002');
+  assert.equal(sent.current_mileage, '1520');
+  assert.equal(sent.hours_count_o_meter, '340');
+  await back(page).click();
+  await tiles.waitFor({ timeout: 15_000 });
 
   // The machine's file opens the hub in the driver's mode: nothing there moves, archives or edits it.
   await button(page, 'Equipment file').click();

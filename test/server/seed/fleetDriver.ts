@@ -4,10 +4,11 @@
  * and the second with none. The machines are the register's own (seed/machines.ts), so a machine's file
  * opens on the record the hub reads.
  */
-import { FLEET_DEPARTMENT, FLEET_SITES, MORNING } from './machines';
+import { FLEET_DEPARTMENT, FLEET_PROJECT, FLEET_SITES, MORNING } from './machines';
 
 export const FDR_DEPARTMENT = FLEET_DEPARTMENT;
-export const FDR_PROJECT = { uuid: 'fdr-prj-01', name: 'Corniche Towers east wing' };
+/** The register's project the driver's machines work on, so a record names a project the back end knows. */
+export const FDR_PROJECT = FLEET_PROJECT;
 export const FDR_EMPTY_PROJECT = { uuid: 'fdr-prj-02', name: 'Obhur Marina quay' };
 /** The machines the driver drives on the first project; the third has no driver's record. */
 export const FDR_MACHINES = ['flt-mch-002', 'flt-mch-006', 'flt-mch-010'] as const;
@@ -46,7 +47,7 @@ export function createFleetDriverSeed() {
     ends_at: MORNING.ends_at,
   };
   const projects: FleetDriverProject[] = Array.from({ length: FDR_PROJECTS }, (_, i) => ({
-    uuid: `fdr-prj-${String(i + 1).padStart(2, '0')}`,
+    uuid: i === 0 ? FDR_PROJECT.uuid : `fdr-prj-${String(i + 1).padStart(2, '0')}`,
     name: i === 0 ? FDR_PROJECT.name : i === 1 ? FDR_EMPTY_PROJECT.name : `Driver project ${i + 1}`,
     department_uuid: FDR_DEPARTMENT,
     equipments_assignees: [],
