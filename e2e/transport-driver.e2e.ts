@@ -167,7 +167,7 @@ test("the driver reaches his machine's records and file, and the manager the sam
   await page.getByTestId('list-sheet').getByText('Projects department').click();
   await form.getByText('Request type').click();
   await page.getByTestId('list-sheet').getByText('Driver request').click();
-  await form.getByPlaceholder('Write the details').fill('A driver for the night shift');
+  await form.getByPlaceholder('What is to be done').fill('A driver for the night shift');
   await checkScreen(page, 'add-request', { main: form });
   await button(page, 'Save').click();
   await list.waitFor({ timeout: 15_000 });

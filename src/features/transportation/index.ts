@@ -64,4 +64,13 @@ export const transportationScreens = {
   AddWorkHourRecord: () => import('./history/forms').then((m) => m.AddWorkHourRecord),
   EquipmentRecordDetails: () =>
     import('./history/screens/EquipmentRecordDetails').then((m) => m.EquipmentRecordDetails),
+  // A machine's documents, preventive maintenance dates and photos.
+  EquipmentCards: () => import('./machineFile/screens/EquipmentCards').then((m) => m.EquipmentCards),
+  EquipmentAddCard: () => import('./machineFile/screens/EquipmentAddCard').then((m) => m.EquipmentAddCard),
+  PreventiveMaintenanceSchedule: () =>
+    import('./machineFile/screens/PreventiveMaintenanceSchedule').then(
+      (m) => m.PreventiveMaintenanceSchedule,
+    ),
+  AddSchedule: () => import('./machineFile/screens/AddSchedule').then((m) => m.AddSchedule),
+  EquipmentPhotos: () => import('./machineFile/screens/EquipmentPhotos').then((m) => m.EquipmentPhotos),
 } satisfies ScreenLoaders;

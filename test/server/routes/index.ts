@@ -33,6 +33,7 @@ import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
+import { routes as machineFileRoutes } from './machineFiles';
 import { routes as machineRoutes } from './machines';
 import { routes as manpowerRoutes } from './manpower';
 import { routes as manpowerContractRoutes } from './manpowerContract';
@@ -192,4 +193,6 @@ export const allRoutes: Route[] = [
   ...transportationRoutes,
   // The heavy-equipment driver's projects and the transportation department's requests.
   ...fleetDriverRoutes,
+  // A Fleet machine's documents, maintenance dates and photos.
+  ...machineFileRoutes,
 ];

@@ -440,7 +440,9 @@ const heavyRoutes: Route[] = [
       if (found) return ok(found);
       // The transportation department's register reads its own machines by the same path.
       const fleet = db.machines.fleet.machines.find((m) => m.uuid === req.params.uuid);
-      return fleet ? ok({ ...fleet, images: [] }) : fail(404, 'Equipment not found');
+      return fleet
+        ? ok({ ...fleet, images: db.machineFiles.images[fleet.uuid] ?? [] })
+        : fail(404, 'Equipment not found');
     },
   },
 ];

@@ -35,6 +35,9 @@ export function parseMultipart(rawBody: string, contentType: string | undefined)
 
 let counter = 0;
 
+/** A file whose name starts so is answered without its `uuid`. */
+export const UPLOAD_WITHOUT_UUID = 'no-uuid';
+
 function store(req: RouteRequest, parts: FormPart[]): SeedUpload | string {
   const file = parts.find((p) => p.name === 'file');
   const type = parts.find((p) => p.name === 'type')?.value;
@@ -64,6 +67,9 @@ export const routes: Route[] = [
       if (typeof result === 'string') return fail(422, 'The given data was invalid.', { file: [result] });
       db.uploads.files.push(result);
       const { uuid, file_path, original_name } = result;
+      // A store that lost the record's id: the reply names the file but gives no uuid to link it by.
+      if (original_name.startsWith(UPLOAD_WITHOUT_UUID))
+        return ok({ file_path, original_name }, 'File uploaded');
       return ok({ uuid, file_path, original_name }, 'File uploaded');
     },
   },

@@ -31,6 +31,7 @@ import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
+import { createMachineFilesSeed } from './machineFiles';
 import { createMachinesSeed } from './machines';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
@@ -159,6 +160,8 @@ export function createSeed() {
     fleetDriver: createFleetDriverSeed(),
     // A Fleet machine's history records, drivers and project works.
     fleetHistory: createFleetHistorySeed(),
+    // A Fleet machine's documents, maintenance dates and photos.
+    machineFiles: createMachineFilesSeed(),
   };
 }
 

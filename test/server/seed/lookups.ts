@@ -14,6 +14,7 @@ import { ESTIMATE_HUB_LOOKUPS } from './estimateHub';
 import { GENERAL_INFO_LOOKUPS } from './generalInformation';
 import { HRA_DOCUMENT_TYPES } from './hrAttendance';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES } from './humanResources';
+import { MF_DOCUMENT_TYPES } from './machineFiles';
 import { MACHINE_LOOKUPS } from './machines';
 import { MANPOWER_CLASS_ROWS } from './manpowerContract';
 import { PROJECT_MATERIAL_CLASS_ROW } from './materials';
@@ -169,6 +170,8 @@ export function createLookupsSeed() {
       row(9, 1, 'CHAIRMAN', 'Chairman', 'رئيس مجلس الإدارة'),
       row(9, 2, 'CEO', 'Chief executive', 'الرئيس التنفيذي'),
     ],
+    // The transportation department's document types of a machine.
+    20: structuredClone(MF_DOCUMENT_TYPES),
   };
   return { lists };
 }

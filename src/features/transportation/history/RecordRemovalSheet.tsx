@@ -22,6 +22,10 @@ export interface RecordRemovalSheetProps {
   removePath: string;
   /** The sheet's one entry, in red. */
   label: string;
+  /** The question asked before the removal; the history records' own by default. */
+  question?: string;
+  /** A refusal closes the question (the sheet stays open) instead of keeping it. */
+  closeQuestionOnFailure?: boolean;
 }
 
 /**
@@ -36,6 +40,8 @@ export function RecordRemovalSheet({
   removeItem,
   removePath,
   label,
+  question = appStrings.askToRemoveRecord,
+  closeQuestionOnFailure = false,
 }: RecordRemovalSheetProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [confirmation, setConfirmation] = useState<Confirmation>({ status: 'IDEL' });
@@ -54,6 +60,7 @@ export function RecordRemovalSheet({
       },
       onFinishError: (text) => {
         asked.current = null;
+        if (closeQuestionOnFailure) setConfirmation({ status: 'IDEL' });
         showErrorMessage(text);
       },
     },
@@ -78,7 +85,7 @@ export function RecordRemovalSheet({
       overlay={
         <RemoveModal
           visible={confirmation.status === 'REMOVE'}
-          question={appStrings.askToRemoveRecord}
+          question={question}
           acceptTitle={appStrings.remove}
           accept={accept}
           close={() => setConfirmation({ status: 'IDEL' })}

@@ -5,6 +5,8 @@ import { RecordDetailsEntry, type RecordDetailsEntryValue } from '@/core/navigat
 
 import { DATED_KINDS } from './kinds';
 import { detailFields as f, RecordDetailsFrame, type DetailField } from './RecordDetailsFrame';
+import { CardDetails } from '../machineFile/components/CardDetails';
+import { PreventiveMaintenance } from '../machineFile/components/PreventiveMaintenance';
 import { MaintenanceRecordDetails } from '../samples/MaintenanceRecordDetails';
 
 const shown = (value: unknown) =>
@@ -57,4 +59,7 @@ export const RECORD_DETAILS_SCREENS: Partial<Record<RecordDetailsEntryValue, Com
   [RecordDetailsEntry.OIL]: OilRecordDetails,
   [RecordDetailsEntry.WORK_HOURE]: WorkHoureRecordDetails,
   [RecordDetailsEntry.MAINTENANCE]: MaintenanceRecordDetails,
+  // A machine's documents and preventive maintenance dates.
+  [RecordDetailsEntry.CARD]: CardDetails,
+  [RecordDetailsEntry.PREVENTIVE_MAINTENANCE]: PreventiveMaintenance,
 };

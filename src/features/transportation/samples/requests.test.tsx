@@ -104,7 +104,7 @@ describe('raising a request', () => {
     const app = renderOn('TransportationAddRequest');
     await choose('Choose the receiver', 'Projects department');
     await choose('Request type', 'Driver request');
-    fireEvent.changeText(screen.getByPlaceholderText('Write the details'), 'A driver for the night shift');
+    fireEvent.changeText(screen.getByPlaceholderText('What is to be done'), 'A driver for the night shift');
     const save = screen.getByRole('button', { name: 'Save' });
     fireEvent.press(save);
     fireEvent.press(save);
@@ -135,7 +135,7 @@ describe('raising a request', () => {
     const app = renderOn('TransportationAddRequest');
     await choose('Choose the receiver', 'Administration');
     await choose('Request type', 'Transport request');
-    fireEvent.changeText(screen.getByPlaceholderText('Write the details'), 'Move the crane');
+    fireEvent.changeText(screen.getByPlaceholderText('What is to be done'), 'Move the crane');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(lastBanner()?.text).toBe(reply.body.message));
     expect(lastBanner()?.backgroundColor).toBe(colors.light.red);

@@ -22,7 +22,15 @@ function renderHub(params: object, otherScreens: string[] = []) {
   );
 }
 
-const IN_APP = ['Edit the equipment data', 'History records', 'Maintenance status', 'Maintenance records'];
+const IN_APP = [
+  'Edit the equipment data',
+  'History records',
+  'Photos',
+  'Documents',
+  'Preventive maintenance',
+  'Maintenance status',
+  'Maintenance records',
+];
 
 const entryNames = () =>
   within(screen.getByTestId('equipment-hub'))
@@ -50,15 +58,15 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form, the records menu and the maintenance screens are part of the app; the other destinations are not yet.
-        if (IN_APP.includes(entry.props.accessibilityLabel as string)) expect(entry).toBeEnabled();
+        // The edit form, the records menu, the photos, the documents, the schedule and maintenance are in the app.
+        if (IN_APP.includes(entry.props.accessibilityLabel)) expect(entry).toBeEnabled();
         else expect(entry).toBeDisabled();
       }
     },
   );
 
   it('opens a destination that is in the app with the machine read in detail', async () => {
-    const app = renderHub({}, ['EquipmentPhotos']);
+    const app = renderHub({});
     await screen.findByText(/FLT-002 \| mobile cranes/);
     fireEvent.press(screen.getByRole('button', { name: 'Photos' }));
     await waitFor(() => expect(app.current()?.name).toBe('EquipmentPhotos'));

@@ -19,6 +19,11 @@ import { AddFuelRecord, AddOilRecord, AddWorkHourRecord } from '../history/forms
 import { EquipmentRecordDetails } from '../history/screens/EquipmentRecordDetails';
 import { EquipmentRecords } from '../history/screens/EquipmentRecords';
 import type { transportationScreens } from '../index';
+import { AddSchedule } from '../machineFile/screens/AddSchedule';
+import { EquipmentAddCard } from '../machineFile/screens/EquipmentAddCard';
+import { EquipmentCards } from '../machineFile/screens/EquipmentCards';
+import { EquipmentPhotos } from '../machineFile/screens/EquipmentPhotos';
+import { PreventiveMaintenanceSchedule } from '../machineFile/screens/PreventiveMaintenanceSchedule';
 import { EquipmentMaintenance } from '../samples/EquipmentMaintenance';
 import { MaintenanceRecords } from '../samples/MaintenanceRecords';
 import {
@@ -87,6 +92,12 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   AddOilRecord,
   AddWorkHourRecord,
   EquipmentRecordDetails,
+  // A machine's documents, preventive maintenance dates and photos.
+  EquipmentCards,
+  EquipmentAddCard,
+  PreventiveMaintenanceSchedule,
+  AddSchedule,
+  EquipmentPhotos,
 };
 
 /** The role menu's context for the Fleet department's manager. */
