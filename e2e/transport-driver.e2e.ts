@@ -105,6 +105,22 @@ test("the driver reaches his machine's records and file, and the manager the sam
   assert.equal(await hub.getByRole('button', { name: 'Archive the equipment' }).count(), 0);
   await checkScreen(page, 'driver-equipment-hub', { main: hub });
 
+  // The machine's photos, as the driver: no way to add or remove one.
+  await hub.getByRole('button', { name: 'Photos' }).click();
+  await page.getByText('Equipment photos', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByText('No photos yet', { exact: true }).filter({ visible: true }).first().waitFor();
+  assert.equal(await button(page, 'Add photo').count(), 0);
+  assert.equal(
+    await page
+      .getByRole('button', { name: /Remove the photo/ })
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  await checkScreen(page, 'driver-equipment-photos');
+  await back(page).click();
+  await hub.waitFor();
+
   // Back to the role menu, as the manager again.
   for (const title of ['Equipment information', FDR_PROJECT.name, 'Projects']) {
     await back(page).click();
@@ -116,7 +132,9 @@ test("the driver reaches his machine's records and file, and the manager the sam
   // A machine's maintenance menu and its first stage, under the sample notice.
   await button(page, 'Equipment management').click();
   const register = visible(page, 'equipment-register');
-  await register.getByTestId('equipment-card').filter({ hasText: 'JED 1011' }).click({ timeout: 15_000 });
+  await register.getByTestId('equipment-card').filter({ hasText: 'JED 1011' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'equipment-register', { main: register });
+  await register.getByTestId('equipment-card').filter({ hasText: 'JED 1011' }).click();
   await hub.getByRole('button', { name: 'Maintenance status' }).click({ timeout: 15_000 });
   const menu = visible(page, 'maintenance-menu');
   await menu.waitFor({ timeout: 15_000 });
@@ -191,10 +209,10 @@ test("in Arabic, the driver's machine and the sample screens read right to left"
     await page.getByText('Horizon Consultants').click({ timeout: 15_000 });
     await page.getByText('إدارة متكاملة للمعدات').click({ timeout: 15_000 });
     await button(page, 'إدارة المعدات').click({ timeout: 15_000 });
-    await visible(page, 'equipment-register')
-      .getByTestId('equipment-card')
-      .filter({ hasText: 'JED 1011' })
-      .click({ timeout: 15_000 });
+    const register = visible(page, 'equipment-register');
+    await register.getByTestId('equipment-card').filter({ hasText: 'JED 1011' }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'equipment-register', { main: register });
+    await register.getByTestId('equipment-card').filter({ hasText: 'JED 1011' }).click();
     const hub = visible(page, 'equipment-hub');
     await hub.getByRole('button', { name: 'حالة الصيانة' }).click({ timeout: 15_000 });
     await visible(page, 'maintenance-menu').waitFor({ timeout: 15_000 });
