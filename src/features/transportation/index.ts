@@ -73,4 +73,8 @@ export const transportationScreens = {
     ),
   AddSchedule: () => import('./machineFile/screens/AddSchedule').then((m) => m.AddSchedule),
   EquipmentPhotos: () => import('./machineFile/screens/EquipmentPhotos').then((m) => m.EquipmentPhotos),
+  DriversRecords: () => import('./history/screens/DriversRecords').then((m) => m.DriversRecords),
+  WorkRecords: () => import('./history/screens/WorkRecords').then((m) => m.WorkRecords),
+  ProjectWorkSiteRecords: () =>
+    import('./history/screens/ProjectWorkSiteRecords').then((m) => m.ProjectWorkSiteRecords),
 } satisfies ScreenLoaders;

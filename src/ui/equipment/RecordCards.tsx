@@ -126,7 +126,7 @@ export function ProjectRecordCard({
       <PeriodBlock
         assignedAt={item?.assigned_at}
         unassignedAt={item?.unassigned_at}
-        endColor={colors.light.green}
+        endColor={colors.light.success}
       />
     </CardFrame>
   );
@@ -153,7 +153,7 @@ export function WorkRecordCard({ item }: { item?: SiteHistoryEntry | null }) {
       <PeriodBlock
         assignedAt={item?.assigned_at}
         unassignedAt={item?.unassigned_at}
-        endColor={colors.light.green}
+        endColor={colors.light.success}
       />
       {periods.length > 0 ? (
         <View style={styles.chips}>

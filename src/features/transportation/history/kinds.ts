@@ -148,6 +148,22 @@ export const DATED_KINDS: Readonly<Record<DatedKindId, DatedKind>> = {
   },
 };
 
+/** Where the add forms' place pickers take their choices from. */
+export interface RecordPlaceSources {
+  /** The projects the machine is on: `projects_assignees[].project` of GET ".../equipment/" + machine uuid. */
+  projects: 'MACHINE_DETAIL_PROJECTS';
+  /** The chosen project's sites: `useMinifiedSitesList` ("/departments/project/minified-sites/" + project). */
+  sites: 'PROJECT_MINIFIED_SITES';
+  /** The chosen site's periods: `sitePeriodsPath` ("/departments/project/site/working-periods/" + site), all. */
+  periods: 'SITE_WORKING_PERIODS';
+}
+
+export const RECORD_PLACE_SOURCES: RecordPlaceSources = {
+  projects: 'MACHINE_DETAIL_PROJECTS',
+  sites: 'PROJECT_MINIFIED_SITES',
+  periods: 'SITE_WORKING_PERIODS',
+};
+
 /** The records menu, in order: each entry opens its list with the menu's own parameters. */
 export const RECORDS_MENU: readonly { label: StringKey; route: TransportationRoute }[] = [
   { label: 'equipmentFuelRecords', route: TransportationRoute.FuelRecords },

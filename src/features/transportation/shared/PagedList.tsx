@@ -24,6 +24,8 @@ export interface PagedListProps<Row> {
   refreshing?: boolean;
   onRefresh?: () => void;
   testID: string;
+  /** Rows that only read: the list itself takes the keyboard's focus, so it can be scrolled by keys. */
+  focusable?: boolean;
 }
 
 /**
@@ -46,6 +48,7 @@ export function PagedList<Row>({
   refreshing = false,
   onRefresh,
   testID,
+  focusable,
 }: PagedListProps<Row>) {
   if (loading && !refreshing) return <View style={styles.placeholders}>{placeholder}</View>;
   if (rows.length === 0) {
@@ -60,6 +63,7 @@ export function PagedList<Row>({
   return (
     <FlashList
       testID={testID}
+      focusable={focusable}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -16,8 +16,11 @@ import { EquipmentDriverEquipment } from '../driver/EquipmentDriverEquipment';
 import { EquipmentDriverProjects } from '../driver/EquipmentDriverProjects';
 import { FuelRecords, OilRecords, WorkHoursRecords } from '../history/DatedRecordList';
 import { AddFuelRecord, AddOilRecord, AddWorkHourRecord } from '../history/forms';
+import { DriversRecords } from '../history/screens/DriversRecords';
 import { EquipmentRecordDetails } from '../history/screens/EquipmentRecordDetails';
 import { EquipmentRecords } from '../history/screens/EquipmentRecords';
+import { ProjectWorkSiteRecords } from '../history/screens/ProjectWorkSiteRecords';
+import { WorkRecords } from '../history/screens/WorkRecords';
 import type { transportationScreens } from '../index';
 import { AddSchedule } from '../machineFile/screens/AddSchedule';
 import { EquipmentAddCard } from '../machineFile/screens/EquipmentAddCard';
@@ -98,6 +101,9 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   PreventiveMaintenanceSchedule,
   AddSchedule,
   EquipmentPhotos,
+  DriversRecords,
+  WorkRecords,
+  ProjectWorkSiteRecords,
 };
 
 /** The role menu's context for the Fleet department's manager. */
