@@ -12,6 +12,7 @@ import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
+import { TransportationRoute } from '../routes';
 import { PagedList } from '../shared/PagedList';
 import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
@@ -125,7 +126,7 @@ export function DatedRecordList({ kind }: { kind: DatedKind }) {
                 showOpen={removable}
                 openModel={() => setTarget({ model: 'SHOW', uuid: item.uuid })}
                 onPress={() =>
-                  routes.open('EquipmentRecordDetails', {
+                  routes.open(TransportationRoute.EquipmentRecordDetails, {
                     ...params,
                     recordDetailsEntry: kind.detailsEntry,
                     recordUUID: item.uuid,
