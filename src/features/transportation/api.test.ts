@@ -123,13 +123,14 @@ describe("the hub's entries by mode", () => {
     'EquipmentCards',
     'EquipmentRecords',
     'EquipmentMaintenance',
+    'MaintenanceRecords',
     'PreventiveMaintenanceSchedule',
     'EquipmentProjectsAndWarehouses',
     'EquipmentArchive',
     'EditDepartmentEquipment',
   ];
   it.each([
-    ['the manager sees all eight', { historyEntry: HistoryEntry.TransportationManager }, ALL],
+    ['the manager sees all nine', { historyEntry: HistoryEntry.TransportationManager }, ALL],
     [
       'an archived machine cannot be archived again',
       {
@@ -141,7 +142,7 @@ describe("the hub's entries by mode", () => {
     [
       'the driver neither archives, edits nor places it',
       { historyEntry: HistoryEntry.HeavyEquipments },
-      ALL.slice(0, 5),
+      ALL.slice(0, 6),
     ],
   ])('%s', (_name, params, routes) => {
     expect(names(params)).toEqual(routes);

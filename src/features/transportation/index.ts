@@ -1,6 +1,8 @@
 /* The transportation department: the equipment register, the hub of one machine and the categories, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
+import { driverScreens } from './driver';
+
 export type {
   DepartmentEquipment,
   EquipmentCategoryRecord,
@@ -24,6 +26,34 @@ export const transportationScreens = {
   AddNewEquipment: () => import('./screens/AddNewEquipment').then((m) => m.AddNewEquipment),
   EditDepartmentEquipment: () =>
     import('./screens/EditDepartmentEquipment').then((m) => m.EditDepartmentEquipment),
+  // The heavy-equipment driver's home; the maintenance records and stages, and the requests, as samples.
+  ...driverScreens,
+  MaintenanceRecords: () => import('./samples/MaintenanceRecords').then((m) => m.MaintenanceRecords),
+  EquipmentMaintenance: () => import('./samples/EquipmentMaintenance').then((m) => m.EquipmentMaintenance),
+  EquipmentInMaintenance: () =>
+    import('./samples/MaintenanceStageList').then((m) => m.EquipmentInMaintenance),
+  EquipmentStartMaintenance: () =>
+    import('./samples/MaintenanceStageList').then((m) => m.EquipmentStartMaintenance),
+  EquipmentWaitSpareParts: () =>
+    import('./samples/MaintenanceStageList').then((m) => m.EquipmentWaitSpareParts),
+  MaintainedEquipment: () => import('./samples/MaintenanceStageList').then((m) => m.MaintainedEquipment),
+  TransportationRequests: () =>
+    import('./samples/TransportationRequests').then((m) => m.TransportationRequests),
+  TransportationDepartmentRequests: () =>
+    import('./samples/RequestsList').then((m) => m.TransportationDepartmentRequests),
+  TransportationDepartmentEmployeesRequests: () =>
+    import('./samples/RequestsList').then((m) => m.TransportationDepartmentEmployeesRequests),
+  TransportationOtherDepartmentsRequests: () =>
+    import('./samples/RequestsList').then((m) => m.TransportationOtherDepartmentsRequests),
+  TransportationTransferredRequests: () =>
+    import('./samples/RequestsList').then((m) => m.TransportationTransferredRequests),
+  TransportationAddRequest: () => import('./samples/RequestForm').then((m) => m.TransportationAddRequest),
+  TransportationRequestDetails: () =>
+    import('./samples/TransportationRequestDetails').then((m) => m.TransportationRequestDetails),
+  TransportationRequestTakeAction: () =>
+    import('./samples/RequestForm').then((m) => m.TransportationRequestTakeAction),
+  TransportationRequestStatus: () =>
+    import('./samples/TransportationRequestStatus').then((m) => m.TransportationRequestStatus),
   // A machine's history: the records menu, the dated lists, their forms and the record details.
   EquipmentRecords: () => import('./history/screens/EquipmentRecords').then((m) => m.EquipmentRecords),
   FuelRecords: () => import('./history/DatedRecordList').then((m) => m.FuelRecords),

@@ -88,6 +88,7 @@ export type HubDestination =
   | 'DOCUMENTS'
   | 'RECORDS'
   | 'MAINTENANCE'
+  | 'MAINTENANCE_RECORDS'
   | 'PREVENTIVE_MAINTENANCE'
   | 'PLACEMENT'
   | 'ARCHIVE'
@@ -104,6 +105,11 @@ export const HUB_ENTRIES: readonly HubEntry[] = [
   { destination: 'DOCUMENTS', route: TransportationRoute.EquipmentCards, label: 'trHubDocuments' },
   { destination: 'RECORDS', route: TransportationRoute.EquipmentRecords, label: 'trHubRecords' },
   { destination: 'MAINTENANCE', route: TransportationRoute.EquipmentMaintenance, label: 'trHubMaintenance' },
+  {
+    destination: 'MAINTENANCE_RECORDS',
+    route: TransportationRoute.MaintenanceRecords,
+    label: 'maintenanceLabel',
+  },
   {
     destination: 'PREVENTIVE_MAINTENANCE',
     route: TransportationRoute.PreventiveMaintenanceSchedule,
@@ -131,15 +137,25 @@ export const HUB_ENTRIES_BY_MODE: Readonly<Record<HubMode, readonly HubDestinati
     'DOCUMENTS',
     'RECORDS',
     'MAINTENANCE',
+    'MAINTENANCE_RECORDS',
     'PREVENTIVE_MAINTENANCE',
     'PLACEMENT',
     'ARCHIVE',
     'EDIT',
   ],
   // Already archived: everything but archiving it again.
-  ARCHIVE: ['PHOTOS', 'DOCUMENTS', 'RECORDS', 'MAINTENANCE', 'PREVENTIVE_MAINTENANCE', 'PLACEMENT', 'EDIT'],
+  ARCHIVE: [
+    'PHOTOS',
+    'DOCUMENTS',
+    'RECORDS',
+    'MAINTENANCE',
+    'MAINTENANCE_RECORDS',
+    'PREVENTIVE_MAINTENANCE',
+    'PLACEMENT',
+    'EDIT',
+  ],
   // No archive, edit or placement entry.
-  READER: ['PHOTOS', 'DOCUMENTS', 'RECORDS', 'MAINTENANCE', 'PREVENTIVE_MAINTENANCE'],
+  READER: ['PHOTOS', 'DOCUMENTS', 'RECORDS', 'MAINTENANCE', 'MAINTENANCE_RECORDS', 'PREVENTIVE_MAINTENANCE'],
 };
 
 export function hubModeOf(

@@ -124,4 +124,5 @@ export type TransportationReloadMarker =
   | 'refetchWorkingHours'
   | 'refetchInfractions'
   | 'refetchIssues'
-  | 'refreshEmployee';
+  | 'refreshEmployee'
+  | 'refetchRequests';

@@ -189,7 +189,8 @@ export function RequestCard({ onPress }: { item?: unknown; onPress?: () => void 
 /** A request status row of sample content, dated the day it is drawn. */
 export function RequestStatusCard(_props: { item?: unknown }) {
   return (
-    <CardFrame testID="request-status-card" background={colors.light.backgroundGray}>
+    // On white: the link colour reads at 4.5:1 there, and not on the light grey.
+    <CardFrame testID="request-status-card">
       <ThemeText weight="500">{appStrings.eqRequestStatusDetails}</ThemeText>
       <ThemeText size="3.2" lightColor={colors.light.link}>
         {formatCardDate(new Date(), 'dddd DD-MM-YYYY')}

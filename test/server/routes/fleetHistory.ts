@@ -131,13 +131,16 @@ function created(setup: KindSetup) {
       }
     }
     const place = placeOf(db, body);
-    // A place is named whole or not at all, and a site of another project is refused.
-    if (place.project || place.site || place.period) {
+    // A site and its period come with their project, and a site of another project is refused; a project
+    // may come alone (the driver's records name the project of the route only).
+    if (place.site || place.period) {
       if (!place.projectRow || !place.siteRow || !place.periodRow) {
         return fail(422, 'The site or the working period does not belong to the project', {
           site_uuid: ['Invalid'],
         });
       }
+    } else if (place.project && !place.projectRow) {
+      return fail(422, 'The project was not found', { project_uuid: ['Invalid'] });
     }
     const n = db.fleetHistory.nextId++;
     const record: FleetHistoryRecord = {

@@ -26,6 +26,7 @@ import { routes as employeeViewRoutes } from './employeeViews';
 import { routes as equipmentDriverRoutes } from './equipmentDrivers';
 import { routes as estimateHubRoutes } from './estimateHub';
 import { routes as estimateSettingsRoutes } from './estimateSettings';
+import { routes as fleetDriverRoutes } from './fleetDriver';
 import { routes as fleetHistoryRoutes } from './fleetHistory';
 import { routes as fleetPlacementRoutes } from './fleetPlacement';
 import { routes as fleetStaffRoutes } from './fleetStaff';
@@ -200,6 +201,8 @@ export const allRoutes: Route[] = [
   ...transportationRoutes,
   // Where the Fleet department's machines go: moved, given drivers, returned, relocated, archived.
   ...fleetPlacementRoutes,
+  // The heavy-equipment driver's projects and the transportation department's requests.
+  ...fleetDriverRoutes,
   // A Fleet machine's documents, maintenance dates and photos.
   ...machineFileRoutes,
   // The Fleet department's staff and site assignments, and its machines' infractions and issues.

@@ -24,6 +24,7 @@ import { createEmployeeViewsSeed } from './employeeViews';
 import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
+import { createFleetDriverSeed } from './fleetDriver';
 import { createFleetHistorySeed } from './fleetHistory';
 import { createFleetPlacementSeed } from './fleetPlacement';
 import { createFleetStaffSeed } from './fleetStaff';
@@ -163,6 +164,8 @@ export function createSeed() {
     websiteApplicants: createWebsiteApplicantsSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
+    // The heavy-equipment driver's projects and the transportation department's requests.
+    fleetDriver: createFleetDriverSeed(),
     // A Fleet machine's history records, drivers and project works.
     fleetHistory: createFleetHistorySeed(),
     // Where the Fleet department's machines go: returned, relocated, archived.

@@ -8,6 +8,7 @@ import { detailFields as f, RecordDetailsFrame, type DetailField } from './Recor
 import { AccidentsRecordDetails, InfractionRecordDetails } from '../incidents/details';
 import { CardDetails } from '../machineFile/components/CardDetails';
 import { PreventiveMaintenance } from '../machineFile/components/PreventiveMaintenance';
+import { MaintenanceRecordDetails } from '../samples/MaintenanceRecordDetails';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -58,6 +59,7 @@ export const RECORD_DETAILS_SCREENS: Partial<Record<RecordDetailsEntryValue, Com
   [RecordDetailsEntry.FUEL]: FuelRecordDetails,
   [RecordDetailsEntry.OIL]: OilRecordDetails,
   [RecordDetailsEntry.WORK_HOURE]: WorkHoureRecordDetails,
+  [RecordDetailsEntry.MAINTENANCE]: MaintenanceRecordDetails,
   // A machine's documents and preventive maintenance dates.
   [RecordDetailsEntry.CARD]: CardDetails,
   [RecordDetailsEntry.PREVENTIVE_MAINTENANCE]: PreventiveMaintenance,

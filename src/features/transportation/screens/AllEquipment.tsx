@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { EquipmentCard, EquipmentCardLoading } from '@/ui/equipment';
-import { EmptyCard, HeaderActionLink, Page, SearchInput } from '@/ui/kit';
+import { EmptyCard, HeaderActionButton, Icon, Page, SearchInput } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
@@ -46,13 +46,24 @@ export function AllEquipment() {
       back={() => navigation.goBack()}
       screenName={appStrings.equipmentManagement}
       rightComponent={
-        <HeaderActionLink
-          name={appStrings.trAddEquipment}
-          fontColor={colors.light.primary}
-          size="3.5"
-          disabled={!routes.canOpen(TransportationRoute.AddNewEquipment)}
-          action={() => routes.open(TransportationRoute.AddNewEquipment, params)}
-        />
+        <View style={styles.actions}>
+          <HeaderActionButton
+            label={appStrings.trRequestsAction}
+            color={colors.light.backgroundGray}
+            disabled={!routes.canOpen(TransportationRoute.TransportationRequests)}
+            action={() => routes.open(TransportationRoute.TransportationRequests, params)}
+          >
+            <Icon name="file-tray-full-outline" size={20} color={colors.light.primary} />
+          </HeaderActionButton>
+          {/* Two actions beside the title: both are drawn as icons, named for screen readers. */}
+          <HeaderActionButton
+            label={appStrings.trAddEquipment}
+            disabled={!routes.canOpen(TransportationRoute.AddNewEquipment)}
+            action={() => routes.open(TransportationRoute.AddNewEquipment, params)}
+          >
+            <Icon type="FontAwesome" name="plus" size={16} color={colors.light.white} />
+          </HeaderActionButton>
+        </View>
       }
       headerSearch={
         <SearchInput
@@ -102,4 +113,5 @@ export function AllEquipment() {
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   cell: { alignItems: 'center', paddingBottom: wp(2.5) },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
 });

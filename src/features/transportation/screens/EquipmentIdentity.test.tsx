@@ -30,6 +30,8 @@ const IN_APP = [
   'Preventive maintenance',
   'Projects, warehouse and driver',
   'Archive the equipment',
+  'Maintenance status',
+  'Maintenance records',
 ];
 
 const entryNames = () =>
@@ -48,9 +50,9 @@ describe("a machine's hub", () => {
   });
 
   it.each([
-    ['the manager', {}, 8],
-    ['an archived machine', { equipmentIdentityEntry: EquipmentIdentityEntry.ARCHIVE }, 7],
-    ['the driver', { historyEntry: HistoryEntry.HeavyEquipments }, 5],
+    ['the manager', {}, 9],
+    ['an archived machine', { equipmentIdentityEntry: EquipmentIdentityEntry.ARCHIVE }, 8],
+    ['the driver', { historyEntry: HistoryEntry.HeavyEquipments }, 6],
   ])(
     'offers %s its entries, disabled while their screens are not in the app',
     async (_name, params, count) => {
@@ -58,8 +60,8 @@ describe("a machine's hub", () => {
       await screen.findByText(/FLT-002 \| mobile cranes/);
       expect(entryNames()).toHaveLength(count);
       for (const entry of within(screen.getByTestId('equipment-hub')).getAllByRole('button')) {
-        // The edit form, the records menu, the placement, the archive, the photos, the documents and
-        // the schedule are in the app.
+        // The edit form, the records menu, the placement, the archive, the photos, the documents, the
+        // schedule and maintenance are in the app.
         if (IN_APP.includes(entry.props.accessibilityLabel)) expect(entry).toBeEnabled();
         else expect(entry).toBeDisabled();
       }

@@ -12,6 +12,8 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed/machines';
 
+import { EquipmentDriverEquipment } from '../driver/EquipmentDriverEquipment';
+import { EquipmentDriverProjects } from '../driver/EquipmentDriverProjects';
 import { FuelRecords, OilRecords, WorkHoursRecords } from '../history/DatedRecordList';
 import { AddFuelRecord, AddOilRecord, AddWorkHourRecord } from '../history/forms';
 import { DriversRecords } from '../history/screens/DriversRecords';
@@ -29,6 +31,24 @@ import { EquipmentAddCard } from '../machineFile/screens/EquipmentAddCard';
 import { EquipmentCards } from '../machineFile/screens/EquipmentCards';
 import { EquipmentPhotos } from '../machineFile/screens/EquipmentPhotos';
 import { PreventiveMaintenanceSchedule } from '../machineFile/screens/PreventiveMaintenanceSchedule';
+import { EquipmentMaintenance } from '../samples/EquipmentMaintenance';
+import { MaintenanceRecords } from '../samples/MaintenanceRecords';
+import {
+  EquipmentInMaintenance,
+  EquipmentStartMaintenance,
+  EquipmentWaitSpareParts,
+  MaintainedEquipment,
+} from '../samples/MaintenanceStageList';
+import { TransportationAddRequest, TransportationRequestTakeAction } from '../samples/RequestForm';
+import {
+  TransportationDepartmentEmployeesRequests,
+  TransportationDepartmentRequests,
+  TransportationOtherDepartmentsRequests,
+  TransportationTransferredRequests,
+} from '../samples/RequestsList';
+import { TransportationRequestDetails } from '../samples/TransportationRequestDetails';
+import { TransportationRequests } from '../samples/TransportationRequests';
+import { TransportationRequestStatus } from '../samples/TransportationRequestStatus';
 import { AddEquipmentCategory } from '../screens/AddEquipmentCategory';
 import { AddNewEquipment } from '../screens/AddNewEquipment';
 import { AddWarehouse } from '../screens/AddWarehouse';
@@ -65,6 +85,24 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentInsideWarehouse,
   AddNewEquipment,
   EditDepartmentEquipment,
+  // The driver's home, the maintenance samples and the requests.
+  EquipmentDriverProjects,
+  EquipmentDriverEquipment,
+  MaintenanceRecords,
+  EquipmentMaintenance,
+  EquipmentInMaintenance,
+  EquipmentStartMaintenance,
+  EquipmentWaitSpareParts,
+  MaintainedEquipment,
+  TransportationRequests,
+  TransportationDepartmentRequests,
+  TransportationDepartmentEmployeesRequests,
+  TransportationOtherDepartmentsRequests,
+  TransportationTransferredRequests,
+  TransportationAddRequest,
+  TransportationRequestDetails,
+  TransportationRequestTakeAction,
+  TransportationRequestStatus,
   // A machine's history.
   EquipmentRecords,
   FuelRecords,
