@@ -57,6 +57,7 @@ import { routes as siteSectionRoutes } from './siteSections';
 import { routes as staffArchiveRoutes } from './staffArchive';
 import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
+import { routes as branchRoutes } from './branches';
 import { routes as taskGroupRoutes } from './taskGroups';
 import { routes as taskRoutes } from './tasks';
 import { routes as timesheetRoutes } from './timesheets';
@@ -185,4 +186,6 @@ export const allRoutes: Route[] = [
   ...membersRoutes,
   // The transportation department's register, warehouses, sites and category writes.
   ...transportationRoutes,
+  // The administration's branches: completeness, the branch record, its writes and its publication.
+  ...branchRoutes,
 ];

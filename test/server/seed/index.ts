@@ -1,6 +1,7 @@
 import { createAccountSeed } from './account';
 import { createAttendanceMonitorSeed } from './attendanceMonitor';
 import { createAuthSeed } from './auth';
+import { createBranchesSeed } from './branches';
 import { createChecklistsSeed } from './checklists';
 import { createCloudStorageSeed } from './cloudStorage';
 import { createCommunicationSeed } from './communication';
@@ -153,6 +154,8 @@ export function createSeed() {
     websitePlaces: createWebsitePlacesSeed(),
     // The company's own information.
     companyInfo: createCompanyInfoSeed(),
+    // The companies' completeness and the branches' activation steps.
+    branches: createBranchesSeed(),
   };
 }
 
