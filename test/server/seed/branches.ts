@@ -114,7 +114,7 @@ export function createBxBranchRows(): BxBranch[] {
       country,
       city,
       time_zone: timeZone,
-      type: { uuid: 'lk-8-1' },
+      type: { uuid: 'gi-lk-8-1' },
       latitude: 26.4207,
       longitude: 50.0888,
       postal_code: '32241',

@@ -94,3 +94,14 @@ export function returnToProfile(navigation: NavigationProp<ParamListBase>, param
     navigation.goBack();
   }
 }
+
+/** Back to the branch list beneath with its own parameters; opened alone, the list opens in its place. */
+export function returnToList(navigation: NavigationProp<ParamListBase>, params: object): void {
+  const routes = navigation.getState()?.routes ?? [];
+  const listRoute = BranchRoute.AdminBranches;
+  if (routes.slice(0, -1).some((route) => route.name === listRoute)) {
+    navigation.dispatch(StackActions.popTo(listRoute, params));
+  } else {
+    navigation.dispatch(StackActions.replace(listRoute, params));
+  }
+}

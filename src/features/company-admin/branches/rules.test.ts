@@ -1,12 +1,20 @@
-import { clockOf, createBody, editBody, EMPTY_BRANCH_FORM, sentTimeOf, workingDaysBody } from './record';
+import {
+  clockOf,
+  createBody,
+  editBody,
+  EMPTY_BRANCH_FORM,
+  sentTimeOf,
+  workingDaysBody,
+  type BranchFormValues,
+} from './record';
 import { branchErrors, type BranchSection } from './rules';
 
-const FULL = {
+const FULL: BranchFormValues = {
   ...EMPTY_BRANCH_FORM,
   name: 'فرع الدمام',
   nameEn: 'Dammam',
   about: 'East',
-  branchType: 'lk-8-1',
+  branchType: 'gi-lk-8-1',
   phone: '512345678',
   email: 'east@bx.test',
   addressLocal: 'طريق',
@@ -24,7 +32,7 @@ const FULL = {
 };
 
 describe('the branch rules', () => {
-  it.each<[string, Partial<typeof FULL>, BranchSection, boolean, Record<string, string>]>([
+  it.each<[string, Partial<BranchFormValues>, BranchSection, boolean, Record<string, string>]>([
     ['a whole branch', {}, 'contact', true, {}],
     ['nine digits with the dial code in front', { phone: '512345678' }, 'contact', true, {}],
     ['Arabic-Indic digits with the dial code', { phone: '٥١٢٣٤٥٦٧٨' }, 'contact', true, {}],
@@ -69,7 +77,7 @@ describe('the branch bodies', () => {
     const body = createBody('bx-co-0001', { ...FULL, phone: '٥١٢ ٣٤٥ ٦٧٨', country: '966', profile });
     expect(body).toMatchObject({
       company_uuid: 'bx-co-0001',
-      type_uuid: 'lk-8-1',
+      type_uuid: 'gi-lk-8-1',
       phone_number: '+966512345678',
       time_zone: 'lk-59-1',
       time_zone_uuid: 'lk-59-1',

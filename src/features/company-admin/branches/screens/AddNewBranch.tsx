@@ -5,9 +5,8 @@ import { appStrings } from '@/core/i18n';
 import { fetchBranches } from '@/store/branches';
 import { useAppDispatch } from '@/store/hooks';
 
-import { BranchRoute } from '../../routes';
 import { BranchWholeForm } from '../components/BranchWholeForm';
-import { branchParamsOf, useBranchWrite } from '../hooks';
+import { branchParamsOf, returnToList, useBranchWrite } from '../hooks';
 import { branchPaths, createBody, EMPTY_BRANCH_FORM } from '../record';
 
 /** A new branch of the company, sent whole; back to the reloaded list once created. */
@@ -29,7 +28,7 @@ export function AddNewBranch() {
         if (!saved) return false;
         if (saved.message) showSussessMessage(saved.message);
         void dispatch(fetchBranches(companyUUID));
-        navigation.navigate(BranchRoute.AdminBranches, params);
+        returnToList(navigation, params);
         return true;
       }}
     />

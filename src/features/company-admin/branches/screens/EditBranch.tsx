@@ -5,10 +5,9 @@ import { appStrings } from '@/core/i18n';
 import { fetchBranches } from '@/store/branches';
 import { useAppDispatch } from '@/store/hooks';
 
-import { BranchRoute } from '../../routes';
 import { BranchGate } from '../components/BranchGate';
 import { BranchWholeForm } from '../components/BranchWholeForm';
-import { branchParamsOf, useBranch, useBranchWrite } from '../hooks';
+import { branchParamsOf, returnToList, useBranch, useBranchWrite } from '../hooks';
 import { branchFormValuesOf, branchPaths, editBody } from '../record';
 
 /** The whole branch, edited once it is read; back to the reloaded list once saved. */
@@ -34,7 +33,7 @@ export function EditBranch() {
             if (!saved) return false;
             if (saved.message) showSussessMessage(saved.message);
             void dispatch(fetchBranches(companyUUID));
-            navigation.navigate(BranchRoute.AdminBranches, params);
+            returnToList(navigation, params);
             return true;
           }}
         />
