@@ -195,7 +195,7 @@ export const routes: Route[] = [
       const days = bodyOf(req).working_days;
       if (!Array.isArray(days)) return fail(422, 'The working days field is required.');
       for (const row of days as BxWorkingDay[]) {
-        const owner = rows(db).find((b) => b.working_hours.some((d) => d.uuid === row.uuid));
+        const owner = rows(db).find((b) => (b.working_hours ?? []).some((d) => d.uuid === row.uuid));
         const stored = owner?.working_hours.find((d) => d.uuid === row.uuid);
         if (stored) Object.assign(stored, { starts_at: row.starts_at, ends_at: row.ends_at });
       }

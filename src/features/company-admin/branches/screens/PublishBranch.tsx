@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { Page } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { branchParamsOf, useBranchWrite } from '../hooks';
+import { branchParamsOf, returnToProfile, useBranchWrite } from '../hooks';
 import { branchPaths, type BranchOperationStatus } from '../record';
 
 function statusOf(value: unknown): BranchOperationStatus | null {
@@ -29,7 +29,7 @@ function statusOf(value: unknown): BranchOperationStatus | null {
  * activation fails after its request was made, the next press activates that same request again.
  */
 export function PublishBranch() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, companyUUID } = branchParamsOf(useRoute().params);
   const branchUUID = typeof params.branchUUID === 'string' ? params.branchUUID : '';
   const status = statusOf(params.opertionStatus);
@@ -55,7 +55,8 @@ export function PublishBranch() {
       if (!activated) return;
       void dispatch(fetchBranches(companyUUID));
       if (activated.message) showSussessMessage(activated.message);
-      navigation.goBack();
+      // Back to the profile, which reads the branch again to show it published.
+      returnToProfile(navigation, {});
     } finally {
       setRunning(false);
     }
