@@ -10,6 +10,12 @@ import { fail, ok } from './helpers';
 
 type Body = Record<string, unknown>;
 
+const NEW_WEEK: [number, string, string][] = [
+  [1, 'Sunday', 'الأحد'],
+  [2, 'Monday', 'الاثنين'],
+  [3, 'Tuesday', 'الثلاثاء'],
+];
+
 const bodyOf = (req: RouteRequest): Body =>
   req.body && typeof req.body === 'object' ? (req.body as Body) : {};
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -116,6 +122,13 @@ export const routes: Route[] = [
       }
       const branch = bxBranch({ uuid: `bx-br-${rows(db).length + 1}`, name: '', company_uuid: companyUUID });
       branch.type = body.type_uuid ? { uuid: textOf(body.type_uuid) } : null;
+      // A new branch starts with its working week, no day timed yet.
+      branch.working_hours = NEW_WEEK.map(([code, name, name_ar]) => ({
+        uuid: `${branch.uuid}-wd-${code}`,
+        day: { uuid: `lk-12-${code}`, name, name_ar },
+        starts_at: null,
+        ends_at: null,
+      }));
       const refused = applyWhole(db, branch, body);
       if (refused) return fail(422, refused);
       rows(db).push(branch);

@@ -289,6 +289,7 @@ export function HeaderFields({ form }: { form: BranchForm }) {
               accessibilityRole="radio"
               accessibilityLabel={checkNameWithLang(row) ?? row.uuid}
               accessibilityState={{ checked: row.uuid === printUUID }}
+              aria-checked={row.uuid === printUUID}
               onPress={() =>
                 form.setValue('printUUID', row.uuid, { shouldValidate: form.formState.isSubmitted })
               }
