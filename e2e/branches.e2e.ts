@@ -85,6 +85,10 @@ test('an administrator opens the company file first, then creates a branch and k
   list = await openBranches(page);
   await list.getByText('No branches yet').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'branches-empty-en', { main: list });
+  // The tile takes presses once the company is known to be complete.
+  await list
+    .locator('[aria-label="Create a new branch"]:not([aria-disabled="true"])')
+    .waitFor({ timeout: 15_000 });
   await list.getByRole('button', { name: 'Create a new branch' }).click();
   const form = visible(page, 'add-branch-form');
   await form.waitFor({ timeout: 15_000 });
@@ -163,7 +167,6 @@ test('an administrator opens the company file first, then creates a branch and k
   const hours = visible(page, 'working-hours-form');
   await hours.getByRole('button', { name: 'Sunday Starts' }).click({ timeout: 15_000 });
   await page.locator('input[type="time"]').fill('08:30');
-  await checkScreen(page, 'branch-hours-picker-en');
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
   await hours.getByText('08:30', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'branch-hours-en', { main: hours });

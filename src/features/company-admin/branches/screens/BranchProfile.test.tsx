@@ -244,7 +244,7 @@ describe('EditWorkingHours', () => {
   it('changes only the picked row, clears a time, and sends wall-clock texts', async () => {
     await openProfile();
     edit('Working hours');
-    fireEvent.press(await screen.findByRole('button', { name: 'Monday Ends' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Monday Ends/ }));
     dateTimePickerFake.confirm(new Date(2024, 4, 2, 14, 30));
     fireEvent.press(screen.getByRole('button', { name: 'Clear the time Sunday Starts' }));
     save();
@@ -261,7 +261,7 @@ describe('EditWorkingHours', () => {
     expect(days.working_days[0]?.day).toEqual({ uuid: 'lk-12-1', name: 'Sunday', name_ar: 'الأحد' });
     // Read again: the form starts from the stored hours.
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Monday Ends' }).props.accessibilityValue).toEqual({
+      expect(screen.getByRole('button', { name: /^Monday Ends/ }).props.accessibilityValue).toEqual({
         text: '14:30',
       }),
     );

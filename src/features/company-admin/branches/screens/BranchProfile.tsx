@@ -216,6 +216,7 @@ function ProfileBody({ branch, branchId, companyUUID, pictures, open }: ProfileB
             <View
               key={index}
               style={[styles.swatch, { backgroundColor: colour || colors.light.white }]}
+              accessibilityRole={colour ? 'image' : undefined}
               accessibilityLabel={colour || undefined}
             />
           ))}

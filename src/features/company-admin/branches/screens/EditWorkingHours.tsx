@@ -125,7 +125,8 @@ function HoursForm({ branch, back, reload }: HoursFormProps) {
                   <View key={which} style={styles.time}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`${day} ${label}`}
+                      // The name holds what the button shows: its label and its time.
+                      accessibilityLabel={`${day} ${label} ${time || appStrings.branchNoTime}`}
                       accessibilityValue={{ text: time || appStrings.branchNoTime }}
                       onPress={() => {
                         setSelectedWork(row);

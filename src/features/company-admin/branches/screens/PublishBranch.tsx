@@ -79,12 +79,16 @@ export function PublishBranch() {
           <ThemeText size="3.6%" lightColor={colors.light.white}>
             {appStrings.generalInfoTitle}
           </ThemeText>
-          <Icon
-            name={complete ? 'checkmark-circle' : 'close-circle'}
-            size={wp(6)}
-            color={colors.light.white}
+          <View
+            accessibilityRole="image"
             accessibilityLabel={complete ? appStrings.branchInfoComplete : appStrings.branchInfoIncomplete}
-          />
+          >
+            <Icon
+              name={complete ? 'checkmark-circle' : 'close-circle'}
+              size={wp(6)}
+              color={colors.light.white}
+            />
+          </View>
         </View>
         <Pressable
           accessibilityRole="button"
