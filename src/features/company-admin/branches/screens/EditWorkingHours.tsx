@@ -134,10 +134,11 @@ function HoursForm({ branch, back, reload }: HoursFormProps) {
                       }}
                       style={styles.timeButton}
                     >
+                      {/* One line of text, so what a screen reader says holds what is shown. */}
                       <ThemeText size="3%" lightColor={colors.light.gray_5}>
-                        {label}
+                        {`${label} `}
+                        <ThemeText size="3.6%">{time || appStrings.branchNoTime}</ThemeText>
                       </ThemeText>
-                      <ThemeText size="3.6%">{time || appStrings.branchNoTime}</ThemeText>
                     </Pressable>
                     {time ? (
                       <Pressable
