@@ -13,20 +13,28 @@ export interface BranchesState {
   isLoadingBranches: RequestStatus;
   error: string;
   branches: StoreRecord[];
+  /** The company the list belongs to, so another company's entry reloads it. */
+  companyUUID?: string;
 }
 
 const initialState: BranchesState = {
   isLoadingBranches: 'IDEL',
   error: '',
   branches: [],
+  companyUUID: '',
 };
 
 const branchesSlice = createSlice({
   name: 'branches',
   initialState,
   reducers: {
-    branchesLoading(state) {
+    branchesLoading(state, action: PayloadAction<string | undefined>) {
       state.isLoadingBranches = 'LOADING';
+      // A list of another company is not shown as this one's while this one loads.
+      if (action.payload !== undefined && action.payload !== state.companyUUID) {
+        state.branches = [];
+        state.companyUUID = action.payload;
+      }
     },
     branchesReceived(state, action: PayloadAction<StoreRecord[]>) {
       state.isLoadingBranches = 'IDEL';
@@ -42,20 +50,30 @@ const branchesSlice = createSlice({
 export const { branchesLoading, branchesReceived, branchesFailed } = branchesSlice.actions;
 export default branchesSlice.reducer;
 
-/** Loads the branches of a company; without a company uuid the list stays loading. */
+/**
+ * Loads the branches of a company and notes whose they are; without a company uuid nothing is asked and
+ * the list is not left loading. A reply for a company the list no longer belongs to is dropped.
+ */
 export const fetchBranches =
   (companyUUID: string): AppThunk =>
-  async (dispatch) => {
-    dispatch(branchesLoading());
-    if (!companyUUID) return;
+  async (dispatch, getState) => {
+    dispatch(branchesLoading(companyUUID));
+    if (!companyUUID) {
+      dispatch(branchesReceived([]));
+      return;
+    }
     const answer = await askForSession(() => httpClient.get(apiPath`/branch/branches/${companyUUID}`));
     if (answer.ended) return;
+    if ((getState().branches.companyUUID ?? '') !== companyUUID) return;
     if (answer.error !== undefined) {
       dispatch(branchesFailed(getErrorMessage(answer.error)));
       return;
     }
     const { reply } = answer;
-    if (reply?.status !== 200 && reply?.status !== 201) return;
+    if (!reply || (reply.status !== 200 && reply.status !== 201)) {
+      dispatch(branchesFailed(getErrorMessage(reply ? new UnexpectedReplyError(reply) : undefined)));
+      return;
+    }
     const rows = list(anyRecord)(bodyOf(reply)?.data);
     if (rows) dispatch(branchesReceived(rows));
     else dispatch(branchesFailed(getErrorMessage(new UnexpectedReplyError(reply))));

@@ -72,10 +72,21 @@ describe('user', () => {
 });
 
 describe('branches', () => {
-  it('sends nothing without a company and keeps showing its skeleton', async () => {
+  it('sends nothing without a company and is not left loading', async () => {
     await store.dispatch(fetchBranches(''));
     expect(backend.current.requests).toHaveLength(0);
-    expect(store.getState().branches.isLoadingBranches).toBe('LOADING');
+    expect(store.getState().branches).toMatchObject({ isLoadingBranches: 'IDEL', branches: [] });
+  });
+
+  it("keeps the list with its company: another company's load drops it, a late reply for the former is dropped", async () => {
+    await store.dispatch(fetchBranches(STORE_COMPANY));
+    expect(store.getState().branches.companyUUID).toBe(STORE_COMPANY);
+    backend.current.reply('GET', '/branch/branches/:company', { delayMs: 150, times: 1 });
+    const late = store.dispatch(fetchBranches(STORE_COMPANY));
+    await store.dispatch(fetchBranches('co-none'));
+    expect(store.getState().branches).toMatchObject({ companyUUID: 'co-none', branches: [] });
+    await late;
+    expect(store.getState().branches).toMatchObject({ companyUUID: 'co-none', branches: [], error: '' });
   });
 
   it.each([200, 201])('stores the company branches answered with %s', async (status) => {

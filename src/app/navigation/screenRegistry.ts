@@ -9,7 +9,7 @@ import { changeOrderScreens, paymentRequestsScreens, variationOrdersScreens } fr
 import { checklistsScreens } from '@/features/checklists';
 import { communicationScreens, projectChatScreens } from '@/features/communication';
 import { companySignedInScreens, companyTabScreens } from '@/features/company';
-import { companyAdminScreens } from '@/features/company-admin';
+import { branchScreens, companyAdminScreens } from '@/features/company-admin';
 import { contactsScreens, stakeholderScreens } from '@/features/contacts';
 import { controlBoardScreens } from '@/features/control-board';
 import { dailyReportsScreens } from '@/features/daily-reports';
@@ -122,6 +122,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(documentsScreens),
   ...lazyEntriesOf(timesheetsScreens),
   ...lazyEntriesOf(companyAdminScreens),
+  // The company's branches.
+  ...lazyEntriesOf(branchScreens),
   ...lazyEntriesOf(systemListsScreens),
   ...lazyEntriesOf(preparationSitesScreens),
   ...lazyEntriesOf(workCalendarsScreens),

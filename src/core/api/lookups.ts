@@ -80,6 +80,8 @@ export const LookupType = {
   ItemCategories: 52,
   PunchType: 54,
   SourceModule: 56,
+  // The print styles of a branch's print header.
+  PrintStyles: 57,
   TimeZones: 59,
   SystemUsePermissions: 60,
   TransportAndTravelPermissions: 61,

@@ -28,3 +28,21 @@ export const CompanyInfoRoute = Object.freeze({
   /** The company file the forms return to. */
   GeneralInformation: 'GeneralInformation',
 } as const);
+
+/** The company's branches: the list, the whole-branch forms, the profile and what the profile opens. */
+export const BranchRoute = Object.freeze({
+  AdminBranches: 'AdminBranches',
+  AddNewBranch: 'AddNewBranch',
+  EditBranch: 'EditBranch',
+  BranchProfile: 'BranchProfile',
+  PublishBranch: 'PublishBranch',
+  EditWorkingHours: 'EditWorkingHours',
+  GeographicInfo: 'GeographicInfo',
+  BranchContactInformation: 'BranchContactInformation',
+  EditBranchInformation: 'EditBranchInformation',
+  EditBranchGeo: 'EditBranchGeo',
+  EditBranchHeader: 'EditBranchHeader',
+  /** The general-information editors, where the company file and the branch's main editor live. */
+  GeneralInformation: 'GeneralInformation',
+} as const);
+export type BranchRouteName = (typeof BranchRoute)[keyof typeof BranchRoute];

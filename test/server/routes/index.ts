@@ -3,6 +3,7 @@ import { routes as accountRoutes } from './account';
 import { routes as attendanceMonitorRoutes } from './attendanceMonitor';
 import { routes as authRoutes } from './auth';
 import { routes as billPaymentRoutes } from './billPayment';
+import { routes as branchRoutes } from './branches';
 import { routes as careerProfileRoutes } from './careerProfile';
 import { routes as changeOrderRoutes } from './changeOrders';
 import { routes as checklistRoutes } from './checklists';
@@ -207,4 +208,6 @@ export const allRoutes: Route[] = [
   ...machineFileRoutes,
   // The Fleet department's staff and site assignments, and its machines' infractions and issues.
   ...fleetStaffRoutes,
+  // The administration's branches: completeness, the branch record, its writes and its publication.
+  ...branchRoutes,
 ];

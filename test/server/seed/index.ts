@@ -1,6 +1,7 @@
 import { createAccountSeed } from './account';
 import { createAttendanceMonitorSeed } from './attendanceMonitor';
 import { createAuthSeed } from './auth';
+import { createBranchesSeed } from './branches';
 import { createChecklistsSeed } from './checklists';
 import { createCloudStorageSeed } from './cloudStorage';
 import { createCommunicationSeed } from './communication';
@@ -174,6 +175,8 @@ export function createSeed() {
     machineFiles: createMachineFilesSeed(),
     // The Fleet department's staff and its machines' infractions and issues.
     fleetStaff: createFleetStaffSeed(),
+    // The companies' completeness and the branches' activation steps.
+    branches: createBranchesSeed(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { BP_LOOKUPS } from './billPayment';
+import { BRANCH_LOOKUPS } from './branches';
 import { CO_CLASS_ROW } from './changeOrders';
 import { CLOUD_STORAGE_LOOKUPS } from './cloudStorage';
 import { COMM_CLASS_ROWS, COMM_LOOKUPS } from './communication';
@@ -78,6 +79,8 @@ export function createLookupsSeed() {
     ...structuredClone(FPL_LOOKUPS),
     // The kinds of an equipment issue (19).
     ...structuredClone(FST_ISSUE_TYPES),
+    // The branch forms' print styles and time zones.
+    ...structuredClone(BRANCH_LOOKUPS),
     // The company's own information: the company types.
     10: structuredClone(CI_COMPANY_TYPES),
     2: [SAUDI_ARABIA, EGYPT],

@@ -1,3 +1,4 @@
+import { createBxBranchRows, type BxBranch } from './branches';
 import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
@@ -153,7 +154,9 @@ export function createStoreListsSeed() {
     branches: [
       { uuid: 'br-0001', company_uuid: STORE_COMPANY, name: 'Riyadh', name_ar: 'الرياض' },
       { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
-    ],
+      // The administration's branches of the branch company.
+      ...createBxBranchRows(),
+    ] as StoreBranchRow[],
     /** The estimate hub's estimates, one of them linked to the store's project. */
     estimates: createHubEstimates(),
     /** Members (by user uuid) with a company invitation waiting. */
@@ -162,5 +165,8 @@ export function createStoreListsSeed() {
     career: createCareerSeed(),
   };
 }
+
+/** A branch of the lists: the store's rows carry a few fields, the administration's the whole record. */
+export type StoreBranchRow = Partial<BxBranch> & { uuid: string; company_uuid: string; name: string };
 
 export type StoreListsSeed = ReturnType<typeof createStoreListsSeed>;

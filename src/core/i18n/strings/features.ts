@@ -10,6 +10,7 @@ import * as checklists from './checklists';
 import * as cloudStorage from './cloudStorage';
 import * as communication from './communication';
 import * as communicationDetails from './communicationDetails';
+import * as branches from './branches';
 import * as companyAdmin from './companyAdmin';
 import * as companyInfo from './companyInfo';
 import * as contactNeighbours from './contactNeighbours';
@@ -143,6 +144,7 @@ export const en = {
   // The general-information editors.
   ...generalInformation.en,
   ...companyAdmin.en,
+  ...branches.en,
   // The website hub and records.
   ...websiteRecords.en,
   ...websiteDocuments.en,
@@ -231,6 +233,7 @@ export const ar: Record<keyof typeof en, string> = {
   // The general-information editors.
   ...generalInformation.ar,
   ...companyAdmin.ar,
+  ...branches.ar,
   // The website hub and records.
   ...websiteRecords.ar,
   ...websiteDocuments.ar,
