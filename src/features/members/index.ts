@@ -14,4 +14,10 @@ export const membersScreens = {
   UsersWithoutPermissions: () =>
     import('./screens/UsersWithoutPermissions').then((m) => m.UsersWithoutPermissions),
   MembersRequests: () => import('./screens/MembersRequests').then((m) => m.MembersRequests),
+  // Join invitations: the company's sent ones and the person's inbox with its offers.
+  SentInvitations: () => import('./screens/SentInvitations').then((m) => m.SentInvitations),
+  MemberSendInvitation: () => import('./screens/MemberSendInvitation').then((m) => m.MemberSendInvitation),
+  ReveivedInvitations: () => import('./screens/ReveivedInvitations').then((m) => m.ReveivedInvitations),
+  StackholderInvitationDetails: () =>
+    import('./screens/StackholderInvitationDetails').then((m) => m.StackholderInvitationDetails),
 } satisfies ScreenLoaders;

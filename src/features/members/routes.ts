@@ -1,3 +1,5 @@
+import { ReveivedInvitations } from '@/core/navigation/routes';
+
 /**
  * The members area's route names. The area's own screens register under them; the lists another part of
  * the area brings open disabled until their screens join (`useOpenRoute().canOpen`).
@@ -9,7 +11,7 @@ export const MembersRoutes = Object.freeze({
   SentInvitations: 'SentInvitations',
   MemberSendInvitation: 'MemberSendInvitation',
   UsersWithoutPermissions: 'UsersWithoutPermissions',
-  ReveivedInvitations: 'ReveivedInvitations',
+  ReveivedInvitations: ReveivedInvitations,
   StackholderInvitationDetails: 'StackholderInvitationDetails',
   UsersAndPermissions: 'UsersAndPermissions',
   Permissions: 'Permissions',

@@ -29,6 +29,7 @@ import { routes as estimateSettingsRoutes } from './estimateSettings';
 import { routes as generalInformationRoutes } from './generalInformation';
 import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
+import { routes as invitationRoutes } from './invitations';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as machineRoutes } from './machines';
@@ -183,6 +184,8 @@ export const allRoutes: Route[] = [
   ...generalInformationRoutes,
   // The members area: positions, branches' departments, role and member assignments.
   ...membersRoutes,
+  // Join invitations sent and received, and cooperation offers.
+  ...invitationRoutes,
   // The transportation department's register, warehouses, sites and category writes.
   ...transportationRoutes,
 ];

@@ -86,7 +86,8 @@ export function membersFile(db: Seed, uuid: string | undefined) {
   const m = db.members.members.find((row) => row.uuid === uuid);
   if (!m) return undefined;
   const { branch: _branch, company_uuid: _company, ...file } = m;
-  return file;
+  const branch = MBR_BRANCHES.find((b) => b.uuid === m.branch);
+  return { ...file, member_branch: branch ? { branch } : null };
 }
 
 export const membersWithoutPositions = (db: Seed, companyUUID: string | undefined) =>

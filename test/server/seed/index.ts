@@ -27,6 +27,7 @@ import { createEstimateSettingsSeed } from './estimateSettings';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
+import { createInvitationsSeed } from './invitations';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createMachinesSeed } from './machines';
@@ -127,6 +128,8 @@ export function createSeed() {
     humanResources: createHumanResourcesSeed(),
     // The members area.
     members: createMembersSeed(),
+    // Join invitations sent and received, and cooperation offers.
+    invitations: createInvitationsSeed(),
     hrAttendance: createHRAttendanceSeed(),
     materials: createMaterialsSeed(),
     machines: createMachinesSeed(),

@@ -33,6 +33,7 @@ import * as estimationSettings from './estimationSettings';
 import * as generalInformation from './generalInformation';
 import * as hrAttendance from './hrAttendance';
 import * as humanResources from './humanResources';
+import * as invitations from './invitations';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
@@ -153,6 +154,8 @@ export const en = {
   ...careerEditors.en,
   // The members area.
   ...members.en,
+  // Join invitations and cooperation offers.
+  ...invitations.en,
   // The company's own information.
   ...companyInfo.en,
   ...transportation.en,
@@ -237,6 +240,8 @@ export const ar: Record<keyof typeof en, string> = {
   ...careerEditors.ar,
   // The members area.
   ...members.ar,
+  // Join invitations and cooperation offers.
+  ...invitations.ar,
   // The company's own information.
   ...companyInfo.ar,
   ...transportation.ar,

@@ -15,6 +15,9 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { membersPaths, readMemberPositions } from '../api';
 import { ListFailure } from '../components/ListFailure';
+import { AssignPermissionModal } from '../components/profile/AssignPermissionModal';
+import { ChangeBranchModal } from '../components/profile/ChangeBranchModal';
+import { currentBranchOf } from '../hooks/useMemberAssignment';
 import { MembersRoutes, OUTSIDE_ROUTES } from '../routes';
 import type { MemberPositionRecord, MembersParams } from '../types';
 
@@ -41,6 +44,7 @@ export function AdminEmployeProfile() {
   useRefreshOnMarker(params.refetchEmployee || undefined, reload);
 
   const [asking, setAsking] = useState<MemberPositionRecord | null>(null);
+  const [sheet, setSheet] = useState<'HIDE' | 'BRANCH' | 'POSITIONS'>('HIDE');
   const running = useRef(false);
   const removal = useAxiosAction(
     membersPaths.removePosition,
@@ -79,6 +83,17 @@ export function AdminEmployeProfile() {
     },
   ];
   const busy = positions.loading || removal.loading;
+  const sheets = [
+    {
+      key: 'branch',
+      title: currentBranchOf({ ...member, uuid: member.uuid ?? '' })
+        ? appStrings.confirmToChangeBranch
+        : appStrings.selectBranchLabel,
+      open: () => setSheet('BRANCH'),
+    },
+    { key: 'positions', title: appStrings.permissionToUseTheSystem, open: () => setSheet('POSITIONS') },
+  ];
+  const companyUUID = params.companyUUID ?? '';
 
   let rows;
   if (positions.loading && !positions.data) rows = <ListLoader>{ItemLoader}</ListLoader>;
@@ -152,12 +167,40 @@ export function AdminEmployeProfile() {
               </Pressable>
             );
           })}
+          {sheets.map((entry) => (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              onPress={entry.open}
+              style={[styles.link, styles.sheetLink]}
+            >
+              <ThemeText size="3.2" lightColor={colors.light.primary}>
+                {entry.title}
+              </ThemeText>
+            </Pressable>
+          ))}
         </View>
         <ThemeText size="3.6" weight="600" style={styles.heading}>
           {appStrings.membersPositionsTitle}
         </ThemeText>
         {rows}
       </ScrollView>
+      <ChangeBranchModal
+        visible={sheet === 'BRANCH'}
+        closeModal={() => setSheet('HIDE')}
+        item={member.uuid ? { ...member, uuid: member.uuid } : null}
+        memberUUID={employee?.uuid ?? ''}
+        companyUUID={companyUUID}
+        refetch={() => void refetchFile()}
+      />
+      <AssignPermissionModal
+        visible={sheet === 'POSITIONS'}
+        closeModal={() => setSheet('HIDE')}
+        memberUUID={employee?.uuid ?? ''}
+        companyUUID={companyUUID}
+        refetch={() => void refetchPositions()}
+      />
       <RemoveModal
         visible={!!asking}
         question={appStrings.membersRemovePositionQuestion}
@@ -188,6 +231,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.primary,
   },
   off: { opacity: 0.45 },
+  sheetLink: { backgroundColor: colors.light.white, borderWidth: 1, borderColor: colors.light.primary },
   heading: { width: wp(90), alignSelf: 'center', marginTop: wp(2) },
   none: { width: wp(90), alignSelf: 'center' },
   row: {
