@@ -20,4 +20,6 @@ export const membersScreens = {
   ReveivedInvitations: () => import('./screens/ReveivedInvitations').then((m) => m.ReveivedInvitations),
   StackholderInvitationDetails: () =>
     import('./screens/StackholderInvitationDetails').then((m) => m.StackholderInvitationDetails),
+  // A member's working periods.
+  EmployeeCareerCard: () => import('./screens/EmployeeCareerCard').then((m) => m.EmployeeCareerCard),
 } satisfies ScreenLoaders;

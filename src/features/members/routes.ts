@@ -16,6 +16,7 @@ export const MembersRoutes = Object.freeze({
   UsersAndPermissions: 'UsersAndPermissions',
   Permissions: 'Permissions',
   AssignPermission: 'AssignPermission',
+  EmployeeCareerCard: 'EmployeeCareerCard',
 } as const);
 export type MembersRoute = (typeof MembersRoutes)[keyof typeof MembersRoutes];
 

@@ -6,7 +6,7 @@
  */
 import type { Seed } from '../seed';
 import { currentUser as signedIn, fail, ok, paged } from './helpers';
-import { INV_SENT_PAGE } from '../seed/invitations';
+import { INV_SENT_PAGE, WP_PAGE } from '../seed/invitations';
 import type { Route, RouteRequest } from '../types';
 
 type Body = Record<string, unknown>;
@@ -172,5 +172,10 @@ export const routes: Route[] = [
       row.acceptance_status = { prefix: 'ACCEPTED', name: 'Accepted', name_ar: 'مقبول' };
       return ok({ uuid: row.uuid }, 'The offer was accepted');
     },
+  },
+  {
+    method: 'GET',
+    path: '/admin-panel/company/member/working-periods/search/:uuid',
+    handle: (req, db) => paged(db.workingPeriods[req.params.uuid ?? ''] ?? [], req, WP_PAGE),
   },
 ];

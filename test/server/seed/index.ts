@@ -27,7 +27,7 @@ import { createEstimateSettingsSeed } from './estimateSettings';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
-import { createInvitationsSeed } from './invitations';
+import { createInvitationsSeed, createWorkingPeriodsSeed } from './invitations';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createMachinesSeed } from './machines';
@@ -130,6 +130,8 @@ export function createSeed() {
     members: createMembersSeed(),
     // Join invitations sent and received, and cooperation offers.
     invitations: createInvitationsSeed(),
+    // A member's working periods.
+    workingPeriods: createWorkingPeriodsSeed(),
     hrAttendance: createHRAttendanceSeed(),
     materials: createMaterialsSeed(),
     machines: createMachinesSeed(),

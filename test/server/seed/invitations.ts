@@ -122,3 +122,37 @@ export function createInvitationsSeed() {
     ],
   };
 }
+
+/** The member whose working periods span two pages. */
+export const WP_MEMBER = 'mbr-m-04';
+export const WP_PAGE = 5;
+
+/** A member's working periods in Horizon Consultants; some lack a department, a position, a site or dates. */
+export function createWorkingPeriodsSeed() {
+  const branch = { uuid: 'mbr-br-coast', name: 'Coast branch' };
+  const department = { system_department: { name: 'Projects department' } };
+  const position = { account_type: { name: 'Projects manager' } };
+  const row = (n: number, parts: Record<string, unknown>) => ({
+    uuid: `wp-${String(n).padStart(2, '0')}`,
+    branch,
+    created_at: `2026-0${1 + (n % 6)}-1${n % 9}T12:30:00Z`,
+    ...parts,
+  });
+  return {
+    [WP_MEMBER]: [
+      row(1, {
+        department,
+        position,
+        site: { name: 'Marina tower' },
+        workingPeriod: { start_date: '2024-01-07', end_date: '2024-06-30' },
+        created_at: '2026-02-11T15:30:00Z',
+      }),
+      row(2, { position, site: { name: 'Harbor depot' } }),
+      row(3, { department, workingPeriod: { start_date: '2025-02-01', end_date: null } }),
+      row(4, { department, position }),
+      row(5, { department: { system_department: null }, position }),
+      row(6, { department, position, site: { name: 'North yard' } }),
+      row(7, { department, position, workingPeriod: { start_date: '2026-01-04', end_date: '2026-03-31' } }),
+    ],
+  } as Record<string, Record<string, unknown>[]>;
+}

@@ -38,6 +38,7 @@ import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
 import * as materials from './materials';
+import * as memberFile from './memberFile';
 import * as members from './members';
 import * as outsourcing from './outsourcing';
 import * as paymentRequests from './paymentRequests';
@@ -156,6 +157,8 @@ export const en = {
   ...members.en,
   // Join invitations and cooperation offers.
   ...invitations.en,
+  // A member's working periods.
+  ...memberFile.en,
   // The company's own information.
   ...companyInfo.en,
   ...transportation.en,
@@ -242,6 +245,8 @@ export const ar: Record<keyof typeof en, string> = {
   ...members.ar,
   // Join invitations and cooperation offers.
   ...invitations.ar,
+  // A member's working periods.
+  ...memberFile.ar,
   // The company's own information.
   ...companyInfo.ar,
   ...transportation.ar,

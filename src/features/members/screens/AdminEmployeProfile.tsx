@@ -76,6 +76,12 @@ export function AdminEmployeProfile() {
       extra: { userId: employee?.user_uuid },
     },
     {
+      key: 'career-card',
+      title: appStrings.careerCardLabel,
+      route: MembersRoutes.EmployeeCareerCard,
+      extra: { employee },
+    },
+    {
       key: 'file',
       title: appStrings.membersMemberFile,
       route: OUTSIDE_ROUTES.GeneralInformation,

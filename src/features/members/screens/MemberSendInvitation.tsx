@@ -32,6 +32,7 @@ export function MemberSendInvitation() {
       subTitle={appStrings.systemAdministration}
       rightComponent={
         <HeaderActionLink
+          fontColor={colors.light.link}
           name={appStrings.sendLabel}
           loading={form.sending}
           disabled={!code || company.isPending}

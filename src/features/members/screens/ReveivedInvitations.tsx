@@ -119,14 +119,27 @@ export function ReveivedInvitations() {
       back={() => navigation.goBack()}
       screenName={appStrings.reveivedInvitations}
       headerSearch={
-        <SearchButton
-          testID="invitations-search"
-          title={set ? inboxSummary(filter) : appStrings.searchInLists}
-          active={set}
-          showClear={set}
-          clear={() => setFilter({ type: '', statusType: '', name: '', model: 'HIDE' })}
-          onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
-        />
+        <View testID="invitations-search-bar">
+          <SearchButton
+            testID="invitations-search"
+            title={set ? inboxSummary(filter) : appStrings.searchInLists}
+            active={set}
+            onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
+          />
+          {/* Beside the bar, not inside it: a button within a button cannot be reached on its own. */}
+          {set ? (
+            <Pressable
+              testID="invitations-search-clear"
+              accessibilityRole="button"
+              onPress={() => setFilter({ type: '', statusType: '', name: '', model: 'HIDE' })}
+              style={styles.clear}
+            >
+              <ThemeText size="3.3%" weight="500" lightColor={colors.light.red}>
+                Clear
+              </ThemeText>
+            </Pressable>
+          ) : null}
+        </View>
       }
     >
       <View style={styles.stats}>
@@ -167,4 +180,14 @@ const styles = StyleSheet.create({
   closed: { opacity: 0.55 },
   line: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   fill: { flex: 1 },
+  clear: {
+    position: 'absolute',
+    end: wp(1.5),
+    top: wp(1.5),
+    bottom: wp(1.5),
+    justifyContent: 'center',
+    paddingHorizontal: wp(2),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.background,
+  },
 });

@@ -135,6 +135,7 @@ export function SentInvitations() {
       subTitle={appStrings.systemAdministration}
       rightComponent={
         <HeaderActionLink
+          fontColor={colors.light.link}
           name={appStrings.sendInvitation}
           disabled={!routes.canOpen(MembersRoutes.MemberSendInvitation)}
           action={() => routes.open(MembersRoutes.MemberSendInvitation, { ...params })}

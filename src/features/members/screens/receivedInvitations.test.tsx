@@ -127,10 +127,10 @@ describe('ReveivedInvitations', () => {
   it('the search bar’s clear lists the offers unfiltered; the sheet’s clear returns to pending offers', async () => {
     await openInbox();
     await filterBy('Join Invitations', 'Approved');
-    fireEvent.press(within(screen.getByTestId('invitations-search')).getByText('Clear'));
+    fireEvent.press(within(screen.getByTestId('invitations-search-bar')).getByText('Clear'));
     await screen.findByTestId(`invitation-${INV_CONSTRUCTION_OFFER}`);
     expect(within(screen.getByTestId('invitations-search')).getByText('Search in the lists')).toBeTruthy();
-    expect(within(screen.getByTestId('invitations-search')).queryByText('Clear')).toBeNull();
+    expect(within(screen.getByTestId('invitations-search-bar')).queryByText('Clear')).toBeNull();
     fireEvent.press(screen.getByTestId('invitations-search'));
     const sheet = await screen.findByTestId('invitations-filter');
     expect(within(sheet).getByText('Cooperation Invitations')).toBeTruthy();

@@ -7,6 +7,7 @@ import type { membersScreens } from '../index';
 import { AdminEmployeProfile } from '../screens/AdminEmployeProfile';
 import { AdminMembers } from '../screens/AdminMembers';
 import { AssignPermission } from '../screens/AssignPermission';
+import { EmployeeCareerCard } from '../screens/EmployeeCareerCard';
 import { MemberSendInvitation } from '../screens/MemberSendInvitation';
 import { MembersRequests } from '../screens/MembersRequests';
 import { Permissions } from '../screens/Permissions';
@@ -29,6 +30,7 @@ export const MEMBERS_SCREENS: Record<keyof typeof membersScreens, React.Componen
   MemberSendInvitation,
   ReveivedInvitations,
   StackholderInvitationDetails,
+  EmployeeCareerCard,
 };
 
 /** The context the administration hub opens the members area with. */
