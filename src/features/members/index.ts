@@ -20,6 +20,7 @@ export const membersScreens = {
   ReveivedInvitations: () => import('./screens/ReveivedInvitations').then((m) => m.ReveivedInvitations),
   StackholderInvitationDetails: () =>
     import('./screens/StackholderInvitationDetails').then((m) => m.StackholderInvitationDetails),
-  // A member's working periods.
+  // A member's work information and working periods.
+  EmployeeWorkInfo: () => import('./screens/EmployeeWorkInfo').then((m) => m.EmployeeWorkInfo),
   EmployeeCareerCard: () => import('./screens/EmployeeCareerCard').then((m) => m.EmployeeCareerCard),
 } satisfies ScreenLoaders;

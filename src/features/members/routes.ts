@@ -17,6 +17,7 @@ export const MembersRoutes = Object.freeze({
   Permissions: 'Permissions',
   AssignPermission: 'AssignPermission',
   EmployeeCareerCard: 'EmployeeCareerCard',
+  EmployeeWorkInfo: 'EmployeeWorkInfo',
 } as const);
 export type MembersRoute = (typeof MembersRoutes)[keyof typeof MembersRoutes];
 

@@ -76,6 +76,12 @@ export function AdminEmployeProfile() {
       extra: { userId: employee?.user_uuid },
     },
     {
+      key: 'work-info',
+      title: appStrings.workInfo,
+      route: MembersRoutes.EmployeeWorkInfo,
+      extra: { employee },
+    },
+    {
       key: 'career-card',
       title: appStrings.careerCardLabel,
       route: MembersRoutes.EmployeeCareerCard,
@@ -89,6 +95,18 @@ export function AdminEmployeProfile() {
     },
   ];
   const busy = positions.loading || removal.loading;
+  // The pay terms the file holds, as the work information saved them.
+  const pay = file.data;
+  const work = (
+    [
+      [appStrings.hrContractType, checkNameWithLang(pay?.contract_type ?? undefined) ?? ''],
+      [appStrings.hrPayrollId, pay?.payrol_id ?? ''],
+      [appStrings.hrWeeklyHours, String(pay?.weekly_working_hours ?? '')],
+      [appStrings.hrShiftHours, String(pay?.shift_working_hours ?? '')],
+      [appStrings.hrOvertimeRate, String(pay?.overtime_price_rate ?? '')],
+      [appStrings.hrWorkHourPrice, String(pay?.working_hour_price ?? '')],
+    ] as const
+  ).filter(([, value]) => value !== '');
   const sheets = [
     {
       key: 'branch',
@@ -154,6 +172,18 @@ export function AdminEmployeProfile() {
           onPress={() => open(OUTSIDE_ROUTES.CareerProfile, { userId: employee?.user_uuid })}
         />
         {file.loading && !file.data ? <ActivityIndicator color={colors.light.primary} /> : null}
+        {work.length > 0 ? (
+          <View testID="profile-work-info" style={[styles.work, GLOBAL_STYLES.border]}>
+            {work.map(([label, value]) => (
+              <ThemeText key={label} size="3.2" numberOfLines={1}>
+                {`${label} | `}
+                <ThemeText size="3.2" lightColor={colors.light.link}>
+                  {value}
+                </ThemeText>
+              </ThemeText>
+            ))}
+          </View>
+        ) : null}
         <View style={styles.links}>
           {links.map((link) => {
             const can = routes.canOpen(link.route);
@@ -237,6 +267,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.primary,
   },
   off: { opacity: 0.45 },
+  work: {
+    width: wp(90),
+    alignSelf: 'center',
+    borderRadius: wp(2),
+    padding: wp(3),
+    gap: wp(1),
+    backgroundColor: colors.light.white,
+  },
   sheetLink: { backgroundColor: colors.light.white, borderWidth: 1, borderColor: colors.light.primary },
   heading: { width: wp(90), alignSelf: 'center', marginTop: wp(2) },
   none: { width: wp(90), alignSelf: 'center' },

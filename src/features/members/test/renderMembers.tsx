@@ -8,6 +8,7 @@ import { AdminEmployeProfile } from '../screens/AdminEmployeProfile';
 import { AdminMembers } from '../screens/AdminMembers';
 import { AssignPermission } from '../screens/AssignPermission';
 import { EmployeeCareerCard } from '../screens/EmployeeCareerCard';
+import { EmployeeWorkInfo } from '../screens/EmployeeWorkInfo';
 import { MemberSendInvitation } from '../screens/MemberSendInvitation';
 import { MembersRequests } from '../screens/MembersRequests';
 import { Permissions } from '../screens/Permissions';
@@ -31,6 +32,7 @@ export const MEMBERS_SCREENS: Record<keyof typeof membersScreens, React.Componen
   ReveivedInvitations,
   StackholderInvitationDetails,
   EmployeeCareerCard,
+  EmployeeWorkInfo,
 };
 
 /** The context the administration hub opens the members area with. */
