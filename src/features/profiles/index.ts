@@ -43,3 +43,8 @@ export const careerEditorScreens = {
 export const careerProfileScreens = {
   CareerProfile: () => import('./screens/CareerProfile').then((m) => m.CareerProfile),
 } satisfies ScreenLoaders;
+
+/** "EmployeeEdit": one option of a member's file, opened from the file with `employeeEditInfo`. */
+export const memberFileScreens = {
+  EmployeeEdit: () => import('./general/EmployeeEdit').then((m) => m.EmployeeEdit),
+} satisfies ScreenLoaders;

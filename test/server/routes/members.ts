@@ -100,6 +100,8 @@ const PAY_KEYS = [
 
 /** A save of a member file of this company: the keys sent are stored, every other key is kept. */
 export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body, contractTypes: unknown[]) {
+  const lookup = (list: number, value: unknown) =>
+    (db.lookups.lists[list] ?? []).find((row) => row.uuid === value) ?? null;
   const m = db.members.members.find((row) => row.uuid === uuid);
   if (!m) return undefined;
   const file = (db.members.files[m.uuid] ??= {});
@@ -107,6 +109,12 @@ export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body,
     file.contract_type =
       contractTypes.find((t) => (t as { uuid?: unknown }).uuid === body.contract_type_uuid) ?? null;
   for (const key of PAY_KEYS) if (key in body) file[key] = body[key];
+  const options = [
+    ['member_allow_using_system', 60],
+    ['member_allow_transport_and_travel', 61],
+    ['member_clothing_size', 62],
+  ] as const;
+  for (const [key, list] of options) if (`${key}_uuid` in body) file[key] = lookup(list, body[`${key}_uuid`]);
   return ok(membersFile(db, m.uuid), 'Member updated successfully');
 }
 
