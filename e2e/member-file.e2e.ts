@@ -87,5 +87,23 @@ test('a member’s profile: work information in Arabic-Indic digits, the branch 
     backend.requestsTo(PERIODS, 'GET').map((r) => r.rawQuery),
     ['', 'page=2'],
   );
+
+  // The member file: the clothing size goes in one PATCH of one field, and the file shows it.
+  await page.goBack();
+  await profile.getByRole('button', { name: 'Member file' }).click();
+  const clothes = visible('member-block-CLOTHES');
+  await clothes.waitFor({ timeout: 15_000 });
+  await clothes.getByRole('button', { name: 'Edit Clothing size' }).click();
+  await visible('member-edit-sheet').getByRole('button', { name: 'Edit', exact: true }).click();
+  const option = visible('employee-option-form');
+  await option.waitFor({ timeout: 15_000 });
+  await option.getByText('Shirt size').last().click();
+  await visible('list-sheet').getByText('Extra large', { exact: true }).click();
+  await checkScreen(page, 'member-clothing-size', { main: option });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await clothes.getByText('Extra large', { exact: true }).waitFor({ timeout: 15_000 });
+  const patches = backend.requests.filter((r) => r.method === 'PATCH' && r.path === FILE);
+  assert.deepEqual(patches.at(-1)?.body, { member_clothing_size_uuid: 'lk-62-3' });
+  await checkScreen(page, 'member-file');
   assert.deepEqual(pageErrors, []);
 });
