@@ -44,7 +44,9 @@ export const careerProfileScreens = {
   CareerProfile: () => import('./screens/CareerProfile').then((m) => m.CareerProfile),
 } satisfies ScreenLoaders;
 
-/** "EmployeeEdit": one option of a member's file, opened from the file with `employeeEditInfo`. */
+/** The member file's forms: an option ("EmployeeEdit", with `employeeEditInfo`) and the emergency contact. */
 export const memberFileScreens = {
   EmployeeEdit: () => import('./general/EmployeeEdit').then((m) => m.EmployeeEdit),
+  EmployeeEmargencyContactInfo: () =>
+    import('./general/EmployeeEmargencyContactInfo').then((m) => m.EmployeeEmargencyContactInfo),
 } satisfies ScreenLoaders;

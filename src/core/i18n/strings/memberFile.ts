@@ -2,9 +2,11 @@
 export const en = {
   careerCardLabel: 'Career card',
   availableForCommutingAndTravel: 'Available for commuting and travel',
+  relativeRelation: 'Relation',
 };
 
 export const ar: Record<keyof typeof en, string> = {
   careerCardLabel: 'البطاقة المهنية',
   availableForCommutingAndTravel: 'متاح للتنقل والسفر',
+  relativeRelation: 'صلة القرابة',
 };
