@@ -44,9 +44,10 @@ export const careerProfileScreens = {
   CareerProfile: () => import('./screens/CareerProfile').then((m) => m.CareerProfile),
 } satisfies ScreenLoaders;
 
-/** The member file's forms: an option ("EmployeeEdit", with `employeeEditInfo`) and the emergency contact. */
+/** The member file's forms: an option ("EmployeeEdit", with `employeeEditInfo`), the address and the emergency contact. */
 export const memberFileScreens = {
   EmployeeEdit: () => import('./general/EmployeeEdit').then((m) => m.EmployeeEdit),
+  EmployeeAdressInfo: () => import('./general/EmployeeAdressInfo').then((m) => m.EmployeeAdressInfo),
   EmployeeEmargencyContactInfo: () =>
     import('./general/EmployeeEmargencyContactInfo').then((m) => m.EmployeeEmargencyContactInfo),
 } satisfies ScreenLoaders;
