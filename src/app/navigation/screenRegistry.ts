@@ -26,7 +26,12 @@ import { membersScreens } from '@/features/members';
 import { photoStreamsScreens, siteStreamPhotoScreens } from '@/features/photo-streams';
 import { preparationSitesScreens } from '@/features/preparation-sites';
 import { procurementScreens } from '@/features/procurement';
-import { careerEditorScreens, careerProfileScreens, generalInformationScreens } from '@/features/profiles';
+import {
+  careerEditorScreens,
+  careerProfileScreens,
+  generalInformationScreens,
+  memberFileScreens,
+} from '@/features/profiles';
 import { projectsScreens } from '@/features/projects';
 import {
   equipmentMonitorScreens,
@@ -155,6 +160,8 @@ export const signedInScreens: readonly ScreenEntry[] = [
   ...lazyEntriesOf(specialtyEngineerScreens),
   // The general-information editors.
   ...lazyEntriesOf(generalInformationScreens),
+  // A member file's option editor.
+  ...lazyEntriesOf(memberFileScreens),
   // The website hub and the company's website records.
   ...lazyEntriesOf(websitePublicationsScreens),
   ...lazyEntriesOf(websiteRecordsScreens),

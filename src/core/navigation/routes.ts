@@ -4,6 +4,9 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 export const MenuTab = 'MenuTab';
 export const ViewPDF = 'ViewPDF';
 
+/** The person's inbox of join invitations and cooperation offers, opened without parameters. */
+export const ReveivedInvitations = 'ReveivedInvitations';
+
 /** The tabs of `MenuTab`, in order. */
 export const MENU_TAB_ROUTES = ['Lobby', 'UserProfile', 'Notifications', 'Menu'] as const;
 export type MenuTabRoute = (typeof MENU_TAB_ROUTES)[number];

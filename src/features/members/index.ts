@@ -14,4 +14,13 @@ export const membersScreens = {
   UsersWithoutPermissions: () =>
     import('./screens/UsersWithoutPermissions').then((m) => m.UsersWithoutPermissions),
   MembersRequests: () => import('./screens/MembersRequests').then((m) => m.MembersRequests),
+  // Join invitations: the company's sent ones and the person's inbox with its offers.
+  SentInvitations: () => import('./screens/SentInvitations').then((m) => m.SentInvitations),
+  MemberSendInvitation: () => import('./screens/MemberSendInvitation').then((m) => m.MemberSendInvitation),
+  ReveivedInvitations: () => import('./screens/ReveivedInvitations').then((m) => m.ReveivedInvitations),
+  StackholderInvitationDetails: () =>
+    import('./screens/StackholderInvitationDetails').then((m) => m.StackholderInvitationDetails),
+  // A member's work information and working periods.
+  EmployeeWorkInfo: () => import('./screens/EmployeeWorkInfo').then((m) => m.EmployeeWorkInfo),
+  EmployeeCareerCard: () => import('./screens/EmployeeCareerCard').then((m) => m.EmployeeCareerCard),
 } satisfies ScreenLoaders;

@@ -1,3 +1,5 @@
+import { ReveivedInvitations } from '@/core/navigation/routes';
+
 /**
  * The members area's route names. The area's own screens register under them; the lists another part of
  * the area brings open disabled until their screens join (`useOpenRoute().canOpen`).
@@ -9,11 +11,13 @@ export const MembersRoutes = Object.freeze({
   SentInvitations: 'SentInvitations',
   MemberSendInvitation: 'MemberSendInvitation',
   UsersWithoutPermissions: 'UsersWithoutPermissions',
-  ReveivedInvitations: 'ReveivedInvitations',
+  ReveivedInvitations: ReveivedInvitations,
   StackholderInvitationDetails: 'StackholderInvitationDetails',
   UsersAndPermissions: 'UsersAndPermissions',
   Permissions: 'Permissions',
   AssignPermission: 'AssignPermission',
+  EmployeeCareerCard: 'EmployeeCareerCard',
+  EmployeeWorkInfo: 'EmployeeWorkInfo',
 } as const);
 export type MembersRoute = (typeof MembersRoutes)[keyof typeof MembersRoutes];
 

@@ -43,3 +43,11 @@ export const careerEditorScreens = {
 export const careerProfileScreens = {
   CareerProfile: () => import('./screens/CareerProfile').then((m) => m.CareerProfile),
 } satisfies ScreenLoaders;
+
+/** The member file's forms: an option ("EmployeeEdit", with `employeeEditInfo`), the address and the emergency contact. */
+export const memberFileScreens = {
+  EmployeeEdit: () => import('./general/EmployeeEdit').then((m) => m.EmployeeEdit),
+  EmployeeAdressInfo: () => import('./general/EmployeeAdressInfo').then((m) => m.EmployeeAdressInfo),
+  EmployeeEmargencyContactInfo: () =>
+    import('./general/EmployeeEmargencyContactInfo').then((m) => m.EmployeeEmargencyContactInfo),
+} satisfies ScreenLoaders;

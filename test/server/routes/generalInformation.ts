@@ -6,7 +6,7 @@ import type { Seed } from '../seed';
 import { GENERAL_INFO_LOOKUPS, GI_TAKEN_EMAIL } from '../seed/generalInformation';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { currentUser, fail, ok } from './helpers';
-import { membersFile } from './members';
+import { membersFile, patchMembersFile } from './members';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -153,7 +153,11 @@ export const generalInformationMember = {
   },
   PATCH: (req, db) => {
     const member = memberOf(db, req.params.uuid);
-    if (!member) return fail(404, 'Member not found');
+    if (!member)
+      return (
+        patchMembersFile(db, req.params.uuid, bodyOf(req), db.lookups.lists[5] ?? []) ??
+        fail(404, 'Member not found')
+      );
     const body = bodyOf(req);
     if ('profile_picture_uuid' in body) {
       const picture = uploadOf(db, body.profile_picture_uuid);

@@ -34,6 +34,7 @@ import { routes as fleetStaffRoutes } from './fleetStaff';
 import { routes as generalInformationRoutes } from './generalInformation';
 import { routes as hrAttendanceRoutes } from './hrAttendance';
 import { routes as humanResourceRoutes } from './humanResources';
+import { routes as invitationRoutes } from './invitations';
 import { routes as itemFeatureRoutes } from './itemFeatures';
 import { routes as lookupsRoutes } from './lookups';
 import { routes as machineFileRoutes } from './machineFiles';
@@ -198,6 +199,8 @@ export const allRoutes: Route[] = [
   ...generalInformationRoutes,
   // The members area: positions, branches' departments, role and member assignments.
   ...membersRoutes,
+  // Join invitations sent and received, and cooperation offers.
+  ...invitationRoutes,
   // The transportation department's register, warehouses, sites and category writes.
   ...transportationRoutes,
   // Where the Fleet department's machines go: moved, given drivers, returned, relocated, archived.

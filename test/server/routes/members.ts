@@ -86,7 +86,36 @@ export function membersFile(db: Seed, uuid: string | undefined) {
   const m = db.members.members.find((row) => row.uuid === uuid);
   if (!m) return undefined;
   const { branch: _branch, company_uuid: _company, ...file } = m;
-  return file;
+  const branch = MBR_BRANCHES.find((b) => b.uuid === m.branch);
+  return { ...file, ...db.members.files[m.uuid], member_branch: branch ? { branch } : null };
+}
+
+const PAY_KEYS = [
+  'payrol_id',
+  'overtime_price_rate',
+  'weekly_working_hours',
+  'shift_working_hours',
+  'working_hour_price',
+] as const;
+
+/** A save of a member file of this company: the keys sent are stored, every other key is kept. */
+export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body, contractTypes: unknown[]) {
+  const lookup = (list: number, value: unknown) =>
+    (db.lookups.lists[list] ?? []).find((row) => row.uuid === value) ?? null;
+  const m = db.members.members.find((row) => row.uuid === uuid);
+  if (!m) return undefined;
+  const file = (db.members.files[m.uuid] ??= {});
+  if ('contract_type_uuid' in body)
+    file.contract_type =
+      contractTypes.find((t) => (t as { uuid?: unknown }).uuid === body.contract_type_uuid) ?? null;
+  for (const key of PAY_KEYS) if (key in body) file[key] = body[key];
+  const options = [
+    ['member_allow_using_system', 60],
+    ['member_allow_transport_and_travel', 61],
+    ['member_clothing_size', 62],
+  ] as const;
+  for (const [key, list] of options) if (`${key}_uuid` in body) file[key] = lookup(list, body[`${key}_uuid`]);
+  return ok(membersFile(db, m.uuid), 'Member updated successfully');
 }
 
 export const membersWithoutPositions = (db: Seed, companyUUID: string | undefined) =>

@@ -32,6 +32,7 @@ import { createFleetStaffSeed } from './fleetStaff';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
 import { createHumanResourcesSeed } from './humanResources';
+import { createInvitationsSeed, createWorkingPeriodsSeed } from './invitations';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
 import { createMachineFilesSeed } from './machineFiles';
@@ -135,6 +136,10 @@ export function createSeed() {
     humanResources: createHumanResourcesSeed(),
     // The members area.
     members: createMembersSeed(),
+    // Join invitations sent and received, and cooperation offers.
+    invitations: createInvitationsSeed(),
+    // A member's working periods.
+    workingPeriods: createWorkingPeriodsSeed(),
     hrAttendance: createHRAttendanceSeed(),
     materials: createMaterialsSeed(),
     machines: createMachinesSeed(),

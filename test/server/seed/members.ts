@@ -258,5 +258,7 @@ export function createMembersSeed() {
     phone_number: `05100002${i + 1}`,
     created_at: '2026-12-01 09:00:00',
   }));
-  return { members, positions, nextPosition: 1, joinRequests };
+  /** What the member file's saves stored beyond the member's record, by member. */
+  const files: Record<string, Record<string, unknown>> = {};
+  return { members, positions, nextPosition: 1, joinRequests, files };
 }

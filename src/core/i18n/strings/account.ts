@@ -31,6 +31,8 @@ export const en = {
   rateAppLabel: 'Rate the app',
   loginBrowserLabel: 'Browser',
   loginAddressLabel: 'IP Address',
+  // The person's inbox of invitations, from the menu and the lobby.
+  reveivedInvitations: 'Received invitations',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -64,4 +66,6 @@ export const ar: Record<keyof typeof en, string> = {
   rateAppLabel: 'قيّم التطبيق',
   loginBrowserLabel: 'المتصفح',
   loginAddressLabel: 'عنوان IP',
+  // The person's inbox of invitations, from the menu and the lobby.
+  reveivedInvitations: 'الدعوات المستلمة',
 };

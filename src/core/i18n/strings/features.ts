@@ -34,10 +34,12 @@ import * as estimationSettings from './estimationSettings';
 import * as generalInformation from './generalInformation';
 import * as hrAttendance from './hrAttendance';
 import * as humanResources from './humanResources';
+import * as invitations from './invitations';
 import * as itemFeatures from './itemFeatures';
 import * as manpower from './manpower';
 import * as manpowerContract from './manpowerContract';
 import * as materials from './materials';
+import * as memberFile from './memberFile';
 import * as members from './members';
 import * as outsourcing from './outsourcing';
 import * as paymentRequests from './paymentRequests';
@@ -157,6 +159,10 @@ export const en = {
   ...careerEditors.en,
   // The members area.
   ...members.en,
+  // Join invitations and cooperation offers.
+  ...invitations.en,
+  // A member's working periods.
+  ...memberFile.en,
   // The company's own information.
   ...companyInfo.en,
   ...transportation.en,
@@ -246,6 +252,10 @@ export const ar: Record<keyof typeof en, string> = {
   ...careerEditors.ar,
   // The members area.
   ...members.ar,
+  // Join invitations and cooperation offers.
+  ...invitations.ar,
+  // A member's working periods.
+  ...memberFile.ar,
   // The company's own information.
   ...companyInfo.ar,
   ...transportation.ar,

@@ -5,12 +5,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig, RATEOPTIONS } from '@/core/api/config';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
+import { ReveivedInvitations } from '@/core/navigation/routes';
 import { Log } from '@/core/utils/log';
 import { useSignOut } from '@/features/auth';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
 import { useAppSelector } from '@/store';
 import { Container, Icon, type GlyphName } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
 
 import type { AccountParamList } from '../types';
@@ -22,9 +24,11 @@ interface MenuEntry {
   icon: GlyphName;
   label: string;
   onPress: () => void;
+  /** A red dot at the row's end: something there waits for the person. */
+  dot?: boolean;
 }
 
-function MenuRow({ icon, label, onPress }: Omit<MenuEntry, 'key'>) {
+function MenuRow({ icon, label, onPress, dot }: Omit<MenuEntry, 'key'>) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       {({ pressed }) => (
@@ -35,6 +39,7 @@ function MenuRow({ icon, label, onPress }: Omit<MenuEntry, 'key'>) {
           <ThemeText size="3.6%" style={styles.label}>
             {label}
           </ThemeText>
+          {dot ? <View testID="menu-invitation-dot" style={styles.dot} /> : null}
         </View>
       )}
     </Pressable>
@@ -46,6 +51,8 @@ export function Menu() {
   useLanguage();
   const navigation = useNavigation<NativeStackNavigationProp<AccountParamList>>();
   const user = useAppSelector((state) => state.user.user);
+  const invitationFlag = useAppSelector((state) => state.app.invitationFlag);
+  const routes = useOpenRoute();
   const signOut = useSignOut();
   const picture = typeof user?.profile_picture?.file_path === 'string' ? user.profile_picture.file_path : '';
 
@@ -55,6 +62,13 @@ export function Menu() {
       icon: 'person-circle-outline',
       label: appStrings.accountSettingsTitle,
       onPress: () => navigation.navigate('AccountSettings'),
+    },
+    {
+      key: 'invitations',
+      icon: 'mail-outline',
+      label: appStrings.reveivedInvitations,
+      onPress: () => routes.open(ReveivedInvitations),
+      dot: invitationFlag,
     },
     {
       key: 'language',
@@ -152,5 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginStart: wp(3) },
+  label: { marginStart: wp(3), flex: 1 },
+  dot: { width: wp(2.5), height: wp(2.5), borderRadius: wp(1.25), backgroundColor: colors.light.red },
 });

@@ -23,10 +23,12 @@ export interface FullyLobbyProps {
   /** Called with the tapped row. */
   onPress: (row: EnterpriseRecord) => void;
   refetch: () => void;
+  /** Opens the person's inbox of invitations (the header's button; the list never calls it). */
+  openInvitations?: () => void;
 }
 
 /** The lobby with the person's companies; a pending request can be withdrawn from its card. */
-export function FullyLobby({ requests, isLoading, onPress, refetch }: FullyLobbyProps) {
+export function FullyLobby({ requests, isLoading, onPress, refetch, openInvitations }: FullyLobbyProps) {
   // The cards are drawn again in a language set after they were first drawn (a restart in Arabic draws
   // the restored list before the stored language applies).
   const language = useLanguage();
@@ -41,7 +43,7 @@ export function FullyLobby({ requests, isLoading, onPress, refetch }: FullyLobby
 
   return (
     <View testID="lobby" style={styles.screen}>
-      <LobbyHeader />
+      <LobbyHeader openInvitations={openInvitations} />
       <View style={styles.over}>
         <FlatList
           testID="lobby-list"

@@ -4,12 +4,14 @@ import { View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useOrganizationsList } from '@/core/api/organizations';
+import { ReveivedInvitations } from '@/core/navigation/routes';
 import { useRefreshToken, useUserDataSync } from '@/features/auth';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch } from '@/store';
 import { updateEnterpise } from '@/store/app';
 import type { EnterpriseRecord } from '@/ui/hub/types';
 import { RequestUpdateModal } from '@/ui/kit';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 
 import { EmptyLobby } from '../components/EmptyLobby';
 import { FullyLoader } from '../components/FullyLoader';
@@ -27,6 +29,7 @@ export function Lobby() {
   useUserDataSync();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const routes = useOpenRoute();
   // Rows are read on the way in, the restored cache's as well, so a malformed row cannot break a card.
   const list = useOrganizationsList({ select: readLobbyReply });
   const prompt = useStoreUpdatePrompt();
@@ -79,6 +82,7 @@ export function Lobby() {
         isLoading={isFetching}
         onPress={open}
         refetch={() => void list.refetch()}
+        openInvitations={() => routes.open(ReveivedInvitations)}
       />
     );
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-na
 import * as yup from 'yup';
 
 import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { memberPayBody, memberPayValuesOf, type MemberPayValues } from '@/core/api/memberPay';
 import type { MemberFileRecord } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
@@ -21,7 +22,7 @@ import {
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, wp } from '@/ui/theme';
 
-import { formText, latinDigits } from '../fileRules';
+import { formText } from '../fileRules';
 import { useMemberPatch } from '../hooks/useMemberPatch';
 
 /** What the three dialogs of the work information share. */
@@ -85,15 +86,7 @@ const done = (refetch: (() => void) | undefined, closeModal: () => void) => () =
   closeModal();
 };
 
-interface PayValues {
-  typeUUID: string;
-  payrollId: string;
-  overtimeRate: string;
-  weeklyHours: string;
-  shiftHours: string;
-  workHourPrice: string;
-  model: DialogState;
-}
+type PayValues = MemberPayValues & { model: DialogState };
 
 const paySchema = yup.object({
   typeUUID: yup.string(),
@@ -107,31 +100,11 @@ const paySchema = yup.object({
 
 /** The pay form of a member's file; every missing value is "", a 0 is "0". */
 export function payValuesOf(file: MemberFileRecord): PayValues {
-  return {
-    typeUUID: file.contract_type?.uuid ?? '',
-    payrollId: file.payrol_id ?? '',
-    overtimeRate: formText(file.overtime_price_rate),
-    weeklyHours: formText(file.weekly_working_hours),
-    shiftHours: formText(file.shift_working_hours),
-    workHourPrice: formText(file.working_hour_price),
-    model: 'CLOSE',
-  };
+  return { ...memberPayValuesOf(file), model: 'CLOSE' };
 }
 
-/**
- * The six keys of a pay save, always all of them and in this order. Hours, rates and prices go with Latin
- * digits; the payroll id goes as typed.
- */
-export function payBody(values: PayValues): Record<string, string> {
-  return {
-    contract_type_uuid: values.typeUUID,
-    payrol_id: values.payrollId,
-    overtime_price_rate: latinDigits(values.overtimeRate),
-    weekly_working_hours: latinDigits(values.weeklyHours),
-    shift_working_hours: latinDigits(values.shiftHours),
-    working_hour_price: latinDigits(values.workHourPrice),
-  };
-}
+/** The six keys of a pay save (the member file's pay group). */
+export const payBody = (values: PayValues): Record<string, string> => memberPayBody(values);
 
 const PAY_FIELDS: readonly {
   name: Exclude<keyof PayValues, 'typeUUID' | 'model'>;

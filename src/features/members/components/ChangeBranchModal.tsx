@@ -24,7 +24,31 @@ export interface ChangeBranchModalProps {
   /** Called after success. */
   refetch: () => void;
   companyUUID: string;
+  /**
+   * "profile" is the member's admin profile's sheet: the hint and the transfer wording only for a member
+   * who has a branch. The members lists' sheet always shows them.
+   */
+  variant?: 'list' | 'profile';
 }
+
+// Shown as it stands in both languages.
+const TRANSFER_LABEL = 'Select the branch you want to transfer the user to';
+
+/** What each variant's sheet says, for a member without and with a current branch. */
+const WORDING = {
+  list: {
+    hint: () => true,
+    label: () => TRANSFER_LABEL,
+    empty: () => appStrings.selectBranchLabel,
+    submit: () => appStrings.confirmToChangeBranch,
+  },
+  profile: {
+    hint: (has: boolean) => has,
+    label: (has: boolean) => (has ? TRANSFER_LABEL : appStrings.selectBranchLabel),
+    empty: () => appStrings.branchLabel,
+    submit: (has: boolean) => (has ? appStrings.confirmToChangeBranch : appStrings.confirm),
+  },
+};
 
 const BRANCHES = { read: readNamedRows };
 
@@ -36,6 +60,7 @@ export function ChangeBranchModal({
   memberUUID,
   refetch,
   companyUUID,
+  variant = 'list',
 }: ChangeBranchModalProps) {
   const toast = useToastMessage();
   const branches = useAxios(membersPaths.branches(companyUUID), BRANCHES, 'ChangeBranchModal');
@@ -58,6 +83,8 @@ export function ChangeBranchModal({
   const others = rows.filter((row) => row.uuid !== oldBranch);
   const current = rows.find((row) => row.uuid === oldBranch) ?? item?.member_branch?.branch;
   const chosen = rows.find((row) => row.uuid === branch);
+  const wording = WORDING[variant];
+  const has = !!oldBranch;
 
   const submit = async () => {
     setTouched(true);
@@ -121,9 +148,11 @@ export function ChangeBranchModal({
             {item?.name ?? ''}
           </ThemeText>
         </View>
-        <ThemeText size="3.2" lightColor={colors.light.gray}>
-          {appStrings.changeBranchHint}
-        </ThemeText>
+        {wording.hint(has) ? (
+          <ThemeText size="3.2" lightColor={colors.light.gray}>
+            {appStrings.changeBranchHint}
+          </ThemeText>
+        ) : null}
         {oldBranch ? (
           <>
             <InputLabel title={`${appStrings.currentlyLabel} ${appStrings.branchLabel}`} />
@@ -135,9 +164,9 @@ export function ChangeBranchModal({
             />
           </>
         ) : null}
-        <InputLabel title="Select the branch you want to transfer the user to" />
+        <InputLabel title={wording.label(has)} />
         <FormButton
-          title={checkNameWithLang(chosen) || appStrings.selectBranchLabel}
+          title={checkNameWithLang(chosen) || wording.empty()}
           active={!!chosen}
           onPress={() => setPicking(true)}
           icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
@@ -148,11 +177,7 @@ export function ChangeBranchModal({
           </ThemeText>
         ) : null}
         <View style={styles.actions}>
-          <SubmitButton
-            title={appStrings.confirmToChangeBranch}
-            onPress={() => void submit()}
-            loading={sending}
-          />
+          <SubmitButton title={wording.submit(has)} onPress={() => void submit()} loading={sending} />
         </View>
       </View>
     </SheetFrame>

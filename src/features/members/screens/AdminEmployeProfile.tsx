@@ -15,6 +15,9 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { membersPaths, readMemberPositions } from '../api';
 import { ListFailure } from '../components/ListFailure';
+import { AssignPermissionModal } from '../components/profile/AssignPermissionModal';
+import { ChangeBranchModal } from '../components/profile/ChangeBranchModal';
+import { currentBranchOf } from '../hooks/useMemberAssignment';
 import { MembersRoutes, OUTSIDE_ROUTES } from '../routes';
 import type { MemberPositionRecord, MembersParams } from '../types';
 
@@ -41,6 +44,7 @@ export function AdminEmployeProfile() {
   useRefreshOnMarker(params.refetchEmployee || undefined, reload);
 
   const [asking, setAsking] = useState<MemberPositionRecord | null>(null);
+  const [sheet, setSheet] = useState<'HIDE' | 'BRANCH' | 'POSITIONS'>('HIDE');
   const running = useRef(false);
   const removal = useAxiosAction(
     membersPaths.removePosition,
@@ -72,6 +76,18 @@ export function AdminEmployeProfile() {
       extra: { userId: employee?.user_uuid },
     },
     {
+      key: 'work-info',
+      title: appStrings.workInfo,
+      route: MembersRoutes.EmployeeWorkInfo,
+      extra: { employee },
+    },
+    {
+      key: 'career-card',
+      title: appStrings.careerCardLabel,
+      route: MembersRoutes.EmployeeCareerCard,
+      extra: { employee },
+    },
+    {
       key: 'file',
       title: appStrings.membersMemberFile,
       route: OUTSIDE_ROUTES.GeneralInformation,
@@ -79,6 +95,29 @@ export function AdminEmployeProfile() {
     },
   ];
   const busy = positions.loading || removal.loading;
+  // The pay terms the file holds, as the work information saved them.
+  const pay = file.data;
+  const work = (
+    [
+      [appStrings.hrContractType, checkNameWithLang(pay?.contract_type ?? undefined) ?? ''],
+      [appStrings.hrPayrollId, pay?.payrol_id ?? ''],
+      [appStrings.hrWeeklyHours, String(pay?.weekly_working_hours ?? '')],
+      [appStrings.hrShiftHours, String(pay?.shift_working_hours ?? '')],
+      [appStrings.hrOvertimeRate, String(pay?.overtime_price_rate ?? '')],
+      [appStrings.hrWorkHourPrice, String(pay?.working_hour_price ?? '')],
+    ] as const
+  ).filter(([, value]) => value !== '');
+  const sheets = [
+    {
+      key: 'branch',
+      title: currentBranchOf({ ...member, uuid: member.uuid ?? '' })
+        ? appStrings.confirmToChangeBranch
+        : appStrings.selectBranchLabel,
+      open: () => setSheet('BRANCH'),
+    },
+    { key: 'positions', title: appStrings.permissionToUseTheSystem, open: () => setSheet('POSITIONS') },
+  ];
+  const companyUUID = params.companyUUID ?? '';
 
   let rows;
   if (positions.loading && !positions.data) rows = <ListLoader>{ItemLoader}</ListLoader>;
@@ -133,6 +172,18 @@ export function AdminEmployeProfile() {
           onPress={() => open(OUTSIDE_ROUTES.CareerProfile, { userId: employee?.user_uuid })}
         />
         {file.loading && !file.data ? <ActivityIndicator color={colors.light.primary} /> : null}
+        {work.length > 0 ? (
+          <View testID="profile-work-info" style={[styles.work, GLOBAL_STYLES.border]}>
+            {work.map(([label, value]) => (
+              <ThemeText key={label} size="3.2" numberOfLines={1}>
+                {`${label} | `}
+                <ThemeText size="3.2" lightColor={colors.light.link}>
+                  {value}
+                </ThemeText>
+              </ThemeText>
+            ))}
+          </View>
+        ) : null}
         <View style={styles.links}>
           {links.map((link) => {
             const can = routes.canOpen(link.route);
@@ -152,12 +203,40 @@ export function AdminEmployeProfile() {
               </Pressable>
             );
           })}
+          {sheets.map((entry) => (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              onPress={entry.open}
+              style={[styles.link, styles.sheetLink]}
+            >
+              <ThemeText size="3.2" lightColor={colors.light.primary}>
+                {entry.title}
+              </ThemeText>
+            </Pressable>
+          ))}
         </View>
         <ThemeText size="3.6" weight="600" style={styles.heading}>
           {appStrings.membersPositionsTitle}
         </ThemeText>
         {rows}
       </ScrollView>
+      <ChangeBranchModal
+        visible={sheet === 'BRANCH'}
+        closeModal={() => setSheet('HIDE')}
+        item={member.uuid ? { ...member, uuid: member.uuid } : null}
+        memberUUID={employee?.uuid ?? ''}
+        companyUUID={companyUUID}
+        refetch={() => void refetchFile()}
+      />
+      <AssignPermissionModal
+        visible={sheet === 'POSITIONS'}
+        closeModal={() => setSheet('HIDE')}
+        memberUUID={employee?.uuid ?? ''}
+        companyUUID={companyUUID}
+        refetch={() => void refetchPositions()}
+      />
       <RemoveModal
         visible={!!asking}
         question={appStrings.membersRemovePositionQuestion}
@@ -188,6 +267,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.primary,
   },
   off: { opacity: 0.45 },
+  work: {
+    width: wp(90),
+    alignSelf: 'center',
+    borderRadius: wp(2),
+    padding: wp(3),
+    gap: wp(1),
+    backgroundColor: colors.light.white,
+  },
+  sheetLink: { backgroundColor: colors.light.white, borderWidth: 1, borderColor: colors.light.primary },
   heading: { width: wp(90), alignSelf: 'center', marginTop: wp(2) },
   none: { width: wp(90), alignSelf: 'center' },
   row: {

@@ -43,7 +43,7 @@ const shows = (route: string, count: string) => waitFor(() => expect(countOn(rou
 describe('AdminMembers', () => {
   const openHub = () => renderMembers(harness.client, [{ name: 'AdminMembers', params: CONTEXT }]);
 
-  it('shows the four counts, the red dot only on join requests, and the lists not in the app disabled', async () => {
+  it('shows the four counts, the red dot only on join requests, and every list open', async () => {
     openHub();
     await shows('UsersAndPermissions', '1,215');
     // Two members of the seed hold no position.
@@ -51,9 +51,8 @@ describe('AdminMembers', () => {
     expect(within(tile('UsersWithoutPermissions')).getByText('Without permissions')).toBeTruthy();
     expect(countOn('SentInvitations')).toBe('2');
     expect(countOn('MembersRequests')).toBe('3');
-    // The sent invitations are not in the app yet.
     expect(tile('UsersWithoutPermissions')).not.toBeDisabled();
-    expect(tile('SentInvitations')).toBeDisabled();
+    expect(tile('SentInvitations')).not.toBeDisabled();
     expect(tile('MembersRequests')).not.toBeDisabled();
     expect(tile('UsersAndPermissions')).not.toBeDisabled();
     expect(screen.getAllByTestId('hub-tile-dot')).toHaveLength(1);

@@ -7,8 +7,14 @@ import type { membersScreens } from '../index';
 import { AdminEmployeProfile } from '../screens/AdminEmployeProfile';
 import { AdminMembers } from '../screens/AdminMembers';
 import { AssignPermission } from '../screens/AssignPermission';
+import { EmployeeCareerCard } from '../screens/EmployeeCareerCard';
+import { EmployeeWorkInfo } from '../screens/EmployeeWorkInfo';
+import { MemberSendInvitation } from '../screens/MemberSendInvitation';
 import { MembersRequests } from '../screens/MembersRequests';
 import { Permissions } from '../screens/Permissions';
+import { ReveivedInvitations } from '../screens/ReveivedInvitations';
+import { SentInvitations } from '../screens/SentInvitations';
+import { StackholderInvitationDetails } from '../screens/StackholderInvitationDetails';
 import { UsersAndPermissions } from '../screens/UsersAndPermissions';
 import { UsersWithoutPermissions } from '../screens/UsersWithoutPermissions';
 
@@ -21,6 +27,12 @@ export const MEMBERS_SCREENS: Record<keyof typeof membersScreens, React.Componen
   AssignPermission,
   UsersWithoutPermissions,
   MembersRequests,
+  SentInvitations,
+  MemberSendInvitation,
+  ReveivedInvitations,
+  StackholderInvitationDetails,
+  EmployeeCareerCard,
+  EmployeeWorkInfo,
 };
 
 /** The context the administration hub opens the members area with. */

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
+import { FormButton } from '@/ui/kit';
+import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { membersPaths, readAccountTypes } from '../../api';
+import { postWrite } from '../../hooks/postWrite';
+import { toggled } from '../../rules';
+import { ErrorText } from '../AssignPermissionModal';
+import { PermissionsModal } from '../PermissionsModal';
+
+export interface AssignPermissionModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  /** Called after success. */
+  refetch: () => void;
+  companyUUID: string;
+  memberUUID: string;
+}
+
+const ACCOUNT_TYPES = { read: readAccountTypes };
+
+/** The member's admin profile's positions sheet: adds positions to a member, the branch left as it is. */
+export function AssignPermissionModal({
+  visible,
+  closeModal,
+  refetch,
+  companyUUID,
+  memberUUID,
+}: AssignPermissionModalProps) {
+  const toast = useToastMessage();
+  const accountTypes = useAxios(membersPaths.accountTypes, ACCOUNT_TYPES, 'ProfilePositionsModal');
+  const [postions, setPostions] = useState<string[]>([]);
+  const [model, setModel] = useState<'HIDE' | 'SHOW' | 'CLOSE'>('HIDE');
+  const [touched, setTouched] = useState(false);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const types = accountTypes.data ?? [];
+  const chosen = types.filter((row) => postions.includes(row.uuid));
+
+  const save = async () => {
+    setTouched(true);
+    if (busy.current || postions.length === 0 || !memberUUID || !companyUUID) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const result = await postWrite(membersPaths.assignPositions, {
+        company_uuid: companyUUID,
+        member_uuid: memberUUID,
+        account_type_uuids: postions,
+      });
+      if (result.kind === 'ended') return;
+      if (result.kind === 'refused') {
+        toast.showErrorMessage(result.text);
+        return;
+      }
+      setPostions([]);
+      setTouched(false);
+      if (result.message) toast.showSussessMessage(result.message);
+      refetch();
+      closeModal();
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={closeModal}
+      testID="profile-positions-sheet"
+      overlay={
+        <PermissionsModal
+          visible={model === 'SHOW'}
+          closeModal={() => setModel('CLOSE')}
+          list={types}
+          loading={accountTypes.loading}
+          selectedItem={postions}
+          selectItem={(uuid) => setPostions((list) => toggled(list, uuid))}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <ThemeText size="3.8" weight="600">
+          {appStrings.permissionToUseTheSystem}
+        </ThemeText>
+        <FormButton
+          title={appStrings.selectPosition}
+          active={postions.length > 0}
+          onPress={() => setModel('SHOW')}
+          icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
+        />
+        {touched && postions.length === 0 ? <ErrorText text={appStrings.fieldRequired} /> : null}
+        <View style={styles.chips}>
+          {chosen.map((row) => (
+            <View key={row.uuid} style={styles.chip}>
+              <ThemeText size="3">{checkNameWithLang(row) ?? ''}</ThemeText>
+            </View>
+          ))}
+        </View>
+        <SubmitButton title={appStrings.save} onPress={() => void save()} loading={sending} />
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: wp(90), alignSelf: 'center', paddingBottom: wp(8), gap: wp(2.5) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(1.5) },
+  chip: {
+    paddingHorizontal: wp(2.5),
+    paddingVertical: wp(1),
+    borderRadius: wp(4),
+    backgroundColor: colors.light.backgroundGray,
+  },
+});

@@ -1,0 +1,90 @@
+/* The pure rules of the invitations: the send form's refused rows, the inbox's rows, summary and companies. */
+import { isObject } from '@/core/api/read';
+
+import {
+  INBOX_KINDS,
+  INBOX_STATUSES,
+  type InboxFilterValues,
+  type InboxRow,
+  type InvitationRow,
+} from './invitations';
+
+/**
+ * The rows after a refusal: a key "emails.N" marks row N (counted from 0) with its first message; rows no
+ * key names keep what they showed. Returns the rows unchanged when no key names a row.
+ */
+export function markRefusedRows(rows: readonly InvitationRow[], errors: unknown): InvitationRow[] {
+  if (!isObject(errors)) return [...rows];
+  const marks = new Map<number, string>();
+  for (const [key, value] of Object.entries(errors)) {
+    const match = /^emails\.(\d+)$/.exec(key);
+    if (!match) continue;
+    const first = Array.isArray(value) ? value[0] : value;
+    if (typeof first === 'string') marks.set(Number(match[1]), first);
+  }
+  return rows.map((row, at) => {
+    const error = marks.get(at);
+    return error === undefined ? row : { ...row, show: true, error };
+  });
+}
+
+/** Whether a refusal named any row. */
+export const namesARow = (errors: unknown) =>
+  isObject(errors) && Object.keys(errors).some((key) => /^emails\.\d+$/.test(key));
+
+/** The inbox rows' title: the inviting company, or the stakeholder company of the offer's cooperation. */
+export const inboxTitle = (row: InboxRow) =>
+  (row.contact ? row.cooperation?.stakeholder_company?.name : row.company?.name) ?? '';
+
+/**
+ * The rows the inbox shows: join invitations as received; offers without the accepted ones, last first.
+ * The typed name narrows both to the rows whose title holds it.
+ */
+export function inboxRows(rows: readonly InboxRow[], filter: InboxFilterValues): InboxRow[] {
+  const shown =
+    filter.type === 'CONTACTS'
+      ? [...rows]
+      : rows.filter((row) => !(row.acceptance_status?.prefix ?? '').startsWith('ACCEPTED')).reverse();
+  const needle = filter.name.trim().toLowerCase();
+  return needle ? shown.filter((row) => inboxTitle(row).toLowerCase().includes(needle)) : shown;
+}
+
+/** The search bar's title: the kind, the typed name and the status, each when set. */
+export function inboxSummary(filter: InboxFilterValues): string {
+  const kind = INBOX_KINDS.find((k) => k.uuid === filter.type)?.name ?? '';
+  const status = INBOX_STATUSES.find((s) => s.uuid === filter.statusType)?.name ?? '';
+  return [kind, filter.name, status].filter(Boolean).join(', ');
+}
+
+export const isFilterSet = (filter: InboxFilterValues) => !!(filter.type || filter.name || filter.statusType);
+
+/** A company without a type counts as a construction company. */
+export const DEFAULT_COMPANY_ACCOUNT_PREFIX = 'CONSTRUCTION_COMPANY';
+
+/** One of the person's companies as the lobby lists it. */
+export interface PersonCompany {
+  uuid: string;
+  name: string;
+  prefix: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The companies that may accept an offer: the person's approved memberships whose type is the offer's
+ * cooperation type. A pending or refused join request is never one.
+ */
+export function offerCompanies(lobbyRows: unknown, offerPrefix: string | null | undefined): PersonCompany[] {
+  if (!Array.isArray(lobbyRows) || !offerPrefix) return [];
+  return lobbyRows.flatMap((row: unknown) => {
+    if (!isObject(row) || row.is_approved !== true || row.is_rejected === true) return [];
+    const company = row.company;
+    if (!isObject(company) || typeof company.uuid !== 'string') return [];
+    const type = company.company_account_type;
+    const prefix =
+      isObject(type) && typeof type.prefix === 'string' && type.prefix
+        ? type.prefix
+        : DEFAULT_COMPANY_ACCOUNT_PREFIX;
+    if (prefix !== offerPrefix) return [];
+    return [{ uuid: company.uuid, name: typeof company.name === 'string' ? company.name : '', prefix }];
+  });
+}

@@ -1,0 +1,161 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { httpClient } from '@/core/api/httpClient';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { memberPayBody, memberPayValuesOf, type MemberPayValues } from '@/core/api/memberPay';
+import { readMemberFile, type MemberFileRecord } from '@/core/api/members';
+import { writeOutcome } from '@/core/api/read';
+import { appStrings } from '@/core/i18n';
+import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
+import { Icon } from '@/ui/icons/Icon';
+import {
+  FormButton,
+  FormTextInput,
+  HeaderActionLink,
+  InputLabel,
+  ListModal,
+  Page,
+  RecordGate,
+} from '@/ui/kit';
+import { colors, wp } from '@/ui/theme';
+
+import { membersPaths } from '../api';
+import { MembersRoutes } from '../routes';
+import type { MembersParams } from '../types';
+
+const FILE = { read: readMemberFile };
+
+type TextKey = Exclude<keyof MemberPayValues, 'typeUUID'>;
+
+/** The text fields after the contract type, in this order: the payroll id as typed, the rest numbers. */
+const FIELDS: readonly { key: TextKey; label: () => string; keyboard: KeyboardTypeOptions }[] = [
+  { key: 'payrollId', label: () => appStrings.hrPayrollId, keyboard: 'default' },
+  { key: 'weeklyHours', label: () => appStrings.hrWeeklyHours, keyboard: 'decimal-pad' },
+  { key: 'shiftHours', label: () => appStrings.hrShiftHours, keyboard: 'decimal-pad' },
+  { key: 'overtimeRate', label: () => appStrings.hrOvertimeRate, keyboard: 'decimal-pad' },
+  { key: 'workHourPrice', label: () => appStrings.hrWorkHourPrice, keyboard: 'decimal-pad' },
+];
+
+function WorkForm({ file, params }: { file: MemberFileRecord; params: MembersParams }) {
+  const navigation = useNavigation();
+  const toast = useToastMessage();
+  const { lookups, loadingLookups } = useLookupModel(LookupType.ContractTypes);
+  const [values, setValues] = useState<MemberPayValues>(() => memberPayValuesOf(file));
+  const [picking, setPicking] = useState(false);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const type = lookups.find((row) => row.uuid === values.typeUUID);
+
+  const save = async () => {
+    const path = membersPaths.member(file.uuid);
+    if (busy.current || !path) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const outcome = writeOutcome(await httpClient.patch(path, memberPayBody(values)));
+      if (outcome.ended) return;
+      if (!outcome.accepted) {
+        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
+        return;
+      }
+      if (outcome.message) toast.showSussessMessage(outcome.message);
+      navigation.dispatch(
+        StackActions.popTo(
+          MembersRoutes.AdminEmployeProfile,
+          { ...params, refetchEmployee: generateQuickGuid() },
+          { merge: true },
+        ),
+      );
+    } catch (error) {
+      toast.showErrorMessage(getErrorMessage(error));
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.workInfo}
+      subTitle={file.name ?? ''}
+      titleAsTyped
+      rightComponent={
+        <HeaderActionLink
+          fontColor={colors.light.link}
+          name={appStrings.save}
+          loading={sending}
+          action={() => void save()}
+        />
+      }
+    >
+      <ScrollView
+        testID="employee-work-info"
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <InputLabel title={appStrings.hrContractType} />
+        <FormButton
+          title={type ? (checkNameWithLang(type) ?? '') : appStrings.selectLabel}
+          active={!!type}
+          onPress={() => setPicking(true)}
+          icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
+        />
+        {FIELDS.map((field) => (
+          <View key={field.key}>
+            <InputLabel title={field.label()} />
+            <FormTextInput
+              value={values[field.key]}
+              onChange={(text) => setValues((v) => ({ ...v, [field.key]: text }))}
+              placeholder={field.label()}
+              accessibilityLabel={field.label()}
+              keyboardType={field.keyboard}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <ListModal
+        visible={picking}
+        closeModal={() => setPicking(false)}
+        list={lookups.map((row) => ({ ...row }))}
+        loading={loadingLookups}
+        selectedItem={values.typeUUID}
+        selectItem={(uuid) => {
+          setValues((v) => ({ ...v, typeUUID: uuid }));
+          setPicking(false);
+        }}
+      />
+    </Page>
+  );
+}
+
+/**
+ * A member's work information: contract type, payroll id, hours and rates. The member is read first, so
+ * the save starts from the stored pay terms and never wipes those the route's record lacks.
+ */
+export function EmployeeWorkInfo() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as MembersParams;
+  const memberUUID = params.employee?.uuid;
+  const file = useAxios(membersPaths.member(memberUUID), FILE, 'EmployeeWorkInfo');
+  return (
+    <RecordGate
+      title={appStrings.workInfo}
+      subTitle={params.employee?.name ?? ''}
+      back={() => navigation.goBack()}
+      loading={!file.data && (file.loading || (!file.error && !!memberUUID))}
+      failure={file.data ? null : (file.error ?? (memberUUID ? null : appStrings.membersFailedLoad))}
+      onRetry={() => void file.handlers.refetch()}
+    >
+      {() => <WorkForm file={file.data!} params={params} />}
+    </RecordGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: wp(90), alignSelf: 'center', paddingVertical: wp(4), gap: wp(1) },
+});

@@ -1,0 +1,132 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { httpClient } from '@/core/api/httpClient';
+import { apiPath } from '@/core/api/path';
+import { writeOutcome } from '@/core/api/read';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import { FormTextInput, HeaderActionLink, InputLabel, Page } from '@/ui/kit';
+import { colors, ThemeText, wp } from '@/ui/theme';
+
+type Field = 'contact_name' | 'contact_email' | 'contact_phone' | 'contact_relative_relation';
+type Values = Record<Field, string>;
+
+export interface EmployeeEmargencyContactInfoParams {
+  employee?: { uuid?: string } & Partial<Record<Field, string | null>>;
+  [field: string]: unknown;
+}
+
+/** The four fields in order; the name and the phone are required, a name of blanks counting as none. */
+const FIELDS: readonly {
+  key: Field;
+  label: () => string;
+  keyboard: KeyboardTypeOptions;
+  required: boolean;
+}[] = [
+  { key: 'contact_name', label: () => appStrings.fullname, keyboard: 'default', required: true },
+  { key: 'contact_email', label: () => appStrings.email, keyboard: 'email-address', required: false },
+  { key: 'contact_phone', label: () => appStrings.phoneNumber, keyboard: 'phone-pad', required: true },
+  {
+    key: 'contact_relative_relation',
+    label: () => appStrings.relativeRelation,
+    keyboard: 'default',
+    required: false,
+  },
+];
+
+const prefillOf = (employee: EmployeeEmargencyContactInfoParams['employee']): Values => ({
+  contact_name: employee?.contact_name ?? '',
+  contact_email: employee?.contact_email ?? '',
+  contact_phone: employee?.contact_phone ?? '',
+  contact_relative_relation: employee?.contact_relative_relation ?? '',
+});
+
+/** The member's emergency contact: saved as typed, and back to the member's file, which reads it again. */
+export function EmployeeEmargencyContactInfo() {
+  const navigation = useNavigation();
+  const toast = useToastMessage();
+  const params = (useRoute().params ?? {}) as EmployeeEmargencyContactInfoParams;
+  const member = params.employee;
+  const [values, setValues] = useState<Values>(() => prefillOf(member));
+  const [touched, setTouched] = useState(false);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const missing = (field: (typeof FIELDS)[number]) => field.required && !values[field.key].trim();
+
+  const save = async () => {
+    setTouched(true);
+    if (busy.current || !member?.uuid || FIELDS.some(missing)) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const outcome = writeOutcome(
+        await httpClient.patch(apiPath`/admin-panel/company/member/${member.uuid}`, values),
+      );
+      if (outcome.ended) return;
+      if (!outcome.accepted) {
+        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
+        return;
+      }
+      if (outcome.message) toast.showSussessMessage(outcome.message);
+      navigation.dispatch(
+        StackActions.popTo(
+          'GeneralInformation',
+          { ...params, refetchEmployee: generateQuickGuid() },
+          { merge: true },
+        ),
+      );
+    } catch (error) {
+      toast.showErrorMessage(getErrorMessage(error));
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.giEmergencyBlock}
+      rightComponent={
+        <HeaderActionLink
+          fontColor={colors.light.link}
+          name={appStrings.save}
+          loading={sending}
+          action={() => void save()}
+        />
+      }
+    >
+      <ScrollView
+        testID="emergency-contact-form"
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        {FIELDS.map((field) => (
+          <View key={field.key}>
+            <InputLabel title={field.label()} />
+            <FormTextInput
+              value={values[field.key]}
+              onChange={(text) => setValues((v) => ({ ...v, [field.key]: text }))}
+              placeholder={field.label()}
+              accessibilityLabel={field.label()}
+              keyboardType={field.keyboard}
+            />
+            {touched && missing(field) ? (
+              <ThemeText size="3" lightColor={colors.light.red}>
+                {appStrings.fieldRequired}
+              </ThemeText>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: wp(90), alignSelf: 'center', paddingVertical: wp(4), gap: wp(1) },
+});
