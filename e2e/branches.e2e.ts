@@ -166,7 +166,10 @@ test('an administrator opens the company file first, then creates a branch and k
   await profile.getByRole('button', { name: 'Edit Working hours' }).click();
   const hours = visible(page, 'working-hours-form');
   await hours.getByRole('button', { name: 'Sunday Starts' }).click({ timeout: 15_000 });
-  await page.locator('input[type="time"]').fill('08:30');
+  const time = page.getByLabel('Time', { exact: true });
+  await time.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'branch-hours-picker-en');
+  await time.fill('08:30');
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
   await hours.getByText('08:30', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'branch-hours-en', { main: hours });

@@ -33,6 +33,17 @@ function fromInputText(text: string, mode: DateTimeMode, start: Date): Date | nu
   return parsed.isValid() ? parsed.toDate() : null;
 }
 
+// The input's name for screen readers, in the page's language (the app sets the page's `lang`).
+const INPUT_NAMES: Record<'en' | 'ar', Record<DateTimeMode, string>> = {
+  en: { date: 'Date', time: 'Time', datetime: 'Date and time' },
+  ar: { date: 'التاريخ', time: 'الوقت', datetime: 'التاريخ والوقت' },
+};
+
+function inputName(mode: DateTimeMode): string {
+  const lang = typeof document !== 'undefined' ? document.documentElement.lang : '';
+  return INPUT_NAMES[lang.startsWith('ar') ? 'ar' : 'en'][mode];
+}
+
 /* Browsers have no modal picker: a small dialog of ours holds the browser's own date or time input. */
 export function DateTimePickerModal({
   visible,
@@ -63,6 +74,7 @@ export function DateTimePickerModal({
         <View style={styles.card}>
           {createElement('input', {
             type: INPUT_TYPE[mode],
+            'aria-label': inputName(mode),
             value: text,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 18, padding: 8, border: '1px solid #ebebeb', borderRadius: 6 },

@@ -3,7 +3,7 @@
  * past day, a member's month, and a member's documents.
  */
 export const en = {
-  askRemoveImage: 'Are you sure you want to remove this document?',
+  askRemoveImage: 'Are you sure you want to remove this image?',
   uploadDocument: 'Upload document',
   documentUploaded: 'Document uploaded',
   expirationDate: 'Expiration date',
@@ -21,7 +21,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
-  askRemoveImage: 'هل أنت متأكد من حذف هذا المستند؟',
+  askRemoveImage: 'هل أنت متأكد من حذف هذه الصورة؟',
   uploadDocument: 'رفع المستند',
   documentUploaded: 'تم رفع المستند',
   expirationDate: 'تاريخ الانتهاء',
