@@ -30,7 +30,7 @@ const ENGLISH: Texts = {
     ['Human resources', true],
     ['Materials management', true],
     ['Company profile', true],
-    ['Branches', false],
+    ['Branches', true],
     ['User management', true],
     ['Staff archive', true],
     ['Website', true],
@@ -45,7 +45,7 @@ const ARABIC: Texts = {
     ['الموارد البشرية', true],
     ['إدارة المواد', true],
     ['ملف الشركة', true],
-    ['الفروع', false],
+    ['الفروع', true],
     ['إدارة المستخدمين', true],
     ['أرشيف الموظفين', true],
     ['الموقع الإلكتروني', true],
@@ -56,7 +56,7 @@ const ARABIC: Texts = {
 async function walkAdministration(page: Page, texts: Texts, language: string) {
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-  // The administration: the role and branch chips, and its tiles, all open but the branches.
+  // The administration: the role and branch chips, and its tiles, all of them open.
   const menu = visible('role-menu');
   await menu.waitFor({ timeout: 15_000 });
   const chips = menu.getByTestId('role-chip');
@@ -78,10 +78,13 @@ async function walkAdministration(page: Page, texts: Texts, language: string) {
       `${title} opens: ${opens}`,
     );
   }
-  // A press on one that does not open says so and stays.
-  await tiles.nth(texts.tiles.findLastIndex(([, opens]) => !opens)).click();
-  await page.getByText(texts.notYet).first().waitFor({ timeout: 15_000 });
-  assert.ok(await menu.isVisible());
+  // A press on one that does not open (while any is left) says so and stays.
+  const waiting = texts.tiles.findLastIndex(([, opens]) => !opens);
+  if (waiting >= 0) {
+    await tiles.nth(waiting).click();
+    await page.getByText(texts.notYet).first().waitFor({ timeout: 15_000 });
+    assert.ok(await menu.isVisible());
+  }
   await checkScreen(page, `admin-hub-${language}`, { main: visible('role-tiles') });
 
   // System management: its tiles without pictures under the role chip alone; no site is set up yet.

@@ -64,10 +64,9 @@ test('an administrator keeps the certificates from the website hub: search, page
       .getByRole('button', { name, exact: true })
       .evaluate((tile) => getComputedStyle(tile).opacity !== '1');
   const certificates = page.getByRole('button', { name: 'Certificates', exact: true });
-  assert.equal(await faded('Certificates'), false);
-  for (const later of ['Clients', 'Gallery', 'Jobs']) {
-    assert.equal(await faded(later), true, `${later} waits for its list`);
-  }
+  for (const open of ['Certificates', 'Clients', 'Gallery']) assert.equal(await faded(open), false, open);
+  // The jobs list is not in the app yet.
+  assert.equal(await faded('Jobs'), true, 'Jobs waits for its list');
   await checkScreen(page, 'website-hub', { main: visible('website-tiles') });
 
   // 2. The certificates: the second page is asked for once, a search with "&" and "#" goes out whole.

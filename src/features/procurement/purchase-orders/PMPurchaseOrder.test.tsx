@@ -8,9 +8,9 @@ import { fetch_purchase_order_success, purchase_orders_received } from '@/store/
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { alertFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { useListRowHeight } from '@test/helpers/listRows';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT } from '@test/server/seed/purchaseOrder';
 

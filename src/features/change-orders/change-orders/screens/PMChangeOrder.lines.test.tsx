@@ -4,9 +4,9 @@ import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { useListRowHeight } from '@test/helpers/listRows';
 import {
   CO_BOX_DOCUMENT,
   CO_CLASS,
