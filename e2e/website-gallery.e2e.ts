@@ -53,7 +53,7 @@ test('an administrator adds a client with a logo, takes the logo off, and fills 
   await form().getByLabel('Client name', { exact: true }).fill('WG Walk Ports');
   await form().getByRole('button', { name: /^Logo/ }).click();
   await fromGallery('ports.png');
-  await form().getByRole('button', { name: 'ports.png', exact: true }).waitFor({ timeout: 15_000 });
+  await form().getByRole('button', { name: 'Remove ports.png', exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'add-client', { main: form() });
   await save();
   const card = list().getByRole('link', { name: 'WG Walk Ports' });
@@ -66,7 +66,7 @@ test('an administrator adds a client with a logo, takes the logo off, and fills 
   // 2. Its sheet, the edit form, the logo taken off.
   await card.click();
   await visible('website-more-edit').click();
-  await form().getByRole('button', { name: 'ports.png', exact: true }).waitFor({ timeout: 15_000 });
+  await form().getByRole('button', { name: 'Remove ports.png', exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'edit-client', { main: form() });
   await form().getByRole('button', { name: 'Remove ports.png' }).click();
   await save();

@@ -30,7 +30,7 @@ import {
 import { colors, isIOS, wp } from '@/ui/theme';
 
 import { LevelPicker } from './LevelPicker';
-import { RecordFiles } from './RecordFiles';
+import { RecordFiles, RecordThumbnail } from './RecordFiles';
 import {
   addBody,
   editBody,
@@ -95,6 +95,9 @@ export function DocumentRecordForm<TRecord>({
     resolver: yupResolver(schema) as never,
   });
   const values = useWatch({ control }) as DocumentValues;
+  const shownFiles = values.files.map((entry, index) => ({ key: fileKey(entry, index), file: entry.file }));
+  // A picture kind (a logo) holds one picture at a time: another is picked once it is taken off.
+  const thumbnail = kind.files.kind === 'single' && kind.files.thumbnail === true;
 
   // A record read again after an attach or a detach brings its files; the fields keep what was typed.
   const storedFiles = useRef(stored);
@@ -277,14 +280,21 @@ export function DocumentRecordForm<TRecord>({
                 <FormButton
                   title={stringOf(kind.addFileKey ?? 'addAttachments')}
                   onPress={() => setSheet('SHOW')}
+                  disabled={thumbnail && (values.files.length > 0 || busyFiles)}
                   icon={<Icon name="attach" size={18} color={colors.light.text} />}
                 />
               </View>
-              <RecordFiles
-                files={values.files.map((entry, index) => ({ key: fileKey(entry, index), file: entry.file }))}
-                remove={removeFile}
-                removing={unlink.loading ? (detach?.entryUUID ?? '') : ''}
-              />
+              {thumbnail ? (
+                shownFiles[0] ? (
+                  <RecordThumbnail file={shownFiles[0]} remove={removeFile} />
+                ) : null
+              ) : (
+                <RecordFiles
+                  files={shownFiles}
+                  remove={removeFile}
+                  removing={unlink.loading ? (detach?.entryUUID ?? '') : ''}
+                />
+              )}
             </>
           )}
         </ScrollView>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
@@ -97,4 +97,54 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   nameText: { flex: 1 },
+});
+
+export interface RecordThumbnailProps {
+  file: { key: string; file: UploadedFile };
+  remove: (key: string) => void;
+}
+
+/** A held picture as a small square (when it has an address), a red trash button on its corner. */
+export function RecordThumbnail({ file: { key, file }, remove }: RecordThumbnailProps) {
+  return (
+    <View testID="record-thumbnail" style={thumbnailStyles.frame}>
+      {file.file_path ? (
+        <Image
+          source={{ uri: file.file_path }}
+          accessibilityLabel={file.original_name}
+          style={thumbnailStyles.picture}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${appStrings.remove} ${file.original_name}`}
+        hitSlop={6}
+        onPress={() => remove(key)}
+        style={thumbnailStyles.trash}
+      >
+        <Icon name="trash" size={14} color={colors.light.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const thumbnailStyles = StyleSheet.create({
+  frame: { width: wp(20), height: wp(20), alignSelf: 'flex-start', marginStart: wp(5) },
+  picture: {
+    width: wp(20),
+    height: wp(20),
+    borderRadius: wp(2),
+    backgroundColor: colors.light.backgroundGray,
+  },
+  trash: {
+    position: 'absolute',
+    top: -wp(1.5),
+    end: -wp(1.5),
+    width: wp(6.5),
+    height: wp(6.5),
+    borderRadius: wp(3.25),
+    backgroundColor: colors.light.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

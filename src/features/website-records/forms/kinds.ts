@@ -42,7 +42,12 @@ export interface FormFile {
  */
 export type FileMode =
   | { kind: 'links'; field: string; linkPath: string; ownerField: string }
-  | { kind: 'single'; field: 'file_uuid' | 'logo_uuid' }
+  | {
+      kind: 'single';
+      field: 'file_uuid' | 'logo_uuid';
+      /** A picture held is drawn as a small square with a trash button, and no other is picked meanwhile. */
+      thumbnail?: boolean;
+    }
   | { kind: 'none' };
 /*
  * A `single` kind holds one file: a new pick replaces the held one. An edit always sends `file_uuid`, as
@@ -376,7 +381,7 @@ export const CLIENT_FORM: DocumentFormKind<ClientRecord> = {
   editTitleKey: 'editClientLabel',
   listTitleKey: 'clientsLabel',
   fields: CLIENT_FIELDS,
-  files: { kind: 'single', field: 'logo_uuid' },
+  files: { kind: 'single', field: 'logo_uuid', thumbnail: true },
   read: readClientRecord,
   filesOf: (stored) => (stored.logo ? [{ file: stored.logo }] : []),
   filesLabelKey: 'wordOwnerImage',

@@ -26,7 +26,7 @@ async function pickLogo(name: string) {
   });
   fireEvent.press(screen.getByRole('button', { name: 'Logo' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
-  await screen.findByRole('button', { name });
+  await screen.findByRole('button', { name: `Remove ${name}` });
 }
 
 describe('AdminWebsiteClients', () => {
@@ -88,7 +88,13 @@ describe('the client forms', () => {
     ]);
     await waitFor(() => expect(screen.getByLabelText('Client name')).toHaveDisplayValue(WG_LOGO_CLIENT_NAME));
     expect(screen.getByText('Edit client')).toBeTruthy();
+    // The held logo is a small picture with its trash button; no other logo is picked meanwhile.
+    const logoButton = screen.getByRole('button', { name: 'Logo' });
+    expect(within(screen.getByTestId('record-thumbnail')).getByLabelText('noor.png')).toBeTruthy();
+    expect(logoButton).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Remove noor.png' }));
+    expect(screen.queryByTestId('record-thumbnail')).toBeNull();
+    expect(logoButton).toBeEnabled();
     save();
     await waitFor(() =>
       expect(backend.current.lastRequest('PATCH', `/company/client/${WG_LOGO_CLIENT}`)?.body).toEqual({
