@@ -91,6 +91,31 @@ test('a member’s profile: work information in Arabic-Indic digits, the branch 
   // The member file: the clothing size goes in one PATCH of one field, and the file shows it.
   await page.goBack();
   await profile.getByRole('button', { name: 'Member file' }).click();
+
+  // The identity: a name with a digit is refused; fixed, the four fields go, nulls for the empty ones.
+  const personal = visible('member-block-EMPLOYEE');
+  await personal.waitFor({ timeout: 15_000 });
+  await personal.getByRole('button', { name: 'Edit Personal information' }).click();
+  await visible('member-edit-sheet').getByRole('button', { name: 'Edit employee information' }).click();
+  const identity = visible('member-identity-form');
+  const fullName = identity.getByLabel('Full name', { exact: true });
+  await fullName.waitFor({ timeout: 15_000 });
+  assert.equal(await fullName.inputValue(), 'Omar Saleh');
+  await fullName.fill('Omar 2');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await identity.getByText('English letters only', { exact: true }).waitFor();
+  await checkScreen(page, 'member-identity', { main: identity });
+  await fullName.fill('Omar Salih');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await personal.getByText('Omar Salih', { exact: true }).waitFor({ timeout: 15_000 });
+  const identityPatches = backend.requests.filter((r) => r.method === 'PATCH' && r.path === FILE);
+  assert.deepEqual(identityPatches.at(-1)?.body, {
+    name: 'Omar Salih',
+    nationality_uuid: null,
+    national_number: null,
+    birth_date: null,
+  });
+
   const clothes = visible('member-block-CLOTHES');
   await clothes.waitFor({ timeout: 15_000 });
   await clothes.getByRole('button', { name: 'Edit Clothing size' }).click();
