@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, startStack, type Stack } from './support';
+import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
 import { MBR_TWO_POSITIONS } from '../test/server/seed/members';
 
 let stack: Stack;
@@ -91,6 +91,31 @@ test('a member’s profile: work information in Arabic-Indic digits, the branch 
   // The member file: the clothing size goes in one PATCH of one field, and the file shows it.
   await page.goBack();
   await profile.getByRole('button', { name: 'Member file' }).click();
+
+  // The identity: a name with a digit is refused; fixed, the four fields go, nulls for the empty ones.
+  const personal = visible('member-block-EMPLOYEE');
+  await personal.waitFor({ timeout: 15_000 });
+  await personal.getByRole('button', { name: 'Edit Personal information' }).click();
+  await visible('member-edit-sheet').getByRole('button', { name: 'Edit employee information' }).click();
+  const identity = visible('member-identity-form');
+  const fullName = identity.getByLabel('Full name', { exact: true });
+  await fullName.waitFor({ timeout: 15_000 });
+  assert.equal(await fullName.inputValue(), 'Omar Saleh');
+  await fullName.fill('Omar 2');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await identity.getByText('English letters only', { exact: true }).waitFor();
+  await checkScreen(page, 'member-identity', { main: identity });
+  await fullName.fill('Omar Salih');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await personal.getByText('Omar Salih', { exact: true }).waitFor({ timeout: 15_000 });
+  const identityPatches = backend.requests.filter((r) => r.method === 'PATCH' && r.path === FILE);
+  assert.deepEqual(identityPatches.at(-1)?.body, {
+    name: 'Omar Salih',
+    nationality_uuid: null,
+    national_number: null,
+    birth_date: null,
+  });
+
   const clothes = visible('member-block-CLOTHES');
   await clothes.waitFor({ timeout: 15_000 });
   await clothes.getByRole('button', { name: 'Edit Clothing size' }).click();
@@ -106,4 +131,30 @@ test('a member’s profile: work information in Arabic-Indic digits, the branch 
   assert.deepEqual(patches.at(-1)?.body, { member_clothing_size_uuid: 'lk-62-3' });
   await checkScreen(page, 'member-file');
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic the identity form refuses an Arabic name', async () => {
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  await signInInArabic(page, stack.appURL);
+  await page.getByText('Horizon Consultants').click({ timeout: 15_000 });
+  await page.getByText('كل شيء تحت السيطرة').click({ timeout: 15_000 });
+  await page.getByText('إدارة المستخدمين', { exact: true }).click({ timeout: 15_000 });
+  await visible('members-tile-UsersAndPermissions').click({ timeout: 15_000 });
+  await visible(`members-row-${MBR_TWO_POSITIONS}`).getByTestId('user-card').click({ timeout: 15_000 });
+  const profile = visible('admin-employee-profile');
+  await profile.getByRole('button', { name: 'ملف العضو' }).click({ timeout: 15_000 });
+  const personal = visible('member-block-EMPLOYEE');
+  await personal.getByRole('button', { name: 'تعديل المعلومات الشخصية' }).click({ timeout: 15_000 });
+  await visible('member-edit-sheet').getByRole('button', { name: 'تعديل معلومات الموظف' }).click();
+  const identity = visible('member-identity-form');
+  const fullName = identity.getByLabel('الاسم الكامل', { exact: true });
+  await fullName.fill('عمر', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'حفظ', exact: true }).click();
+  await identity.getByText('بالأحرف الإنجليزية فقط', { exact: true }).waitFor();
+  await checkScreen(page, 'member-identity', { main: identity });
+  assert.deepEqual(pageErrors, []);
+  await page.close();
 });

@@ -44,8 +44,12 @@ export const careerProfileScreens = {
   CareerProfile: () => import('./screens/CareerProfile').then((m) => m.CareerProfile),
 } satisfies ScreenLoaders;
 
-/** The member file's forms: an option ("EmployeeEdit", with `employeeEditInfo`), the address and the emergency contact. */
+/**
+ * The member file's forms: an option ("EmployeeEdit", with `employeeEditInfo`), the address, the emergency
+ * contact and the identity (name, nationality, national number, birth date).
+ */
 export const memberFileScreens = {
+  EmployeeContactInfo: () => import('./general/EmployeeContactInfo').then((m) => m.EmployeeContactInfo),
   EmployeeEdit: () => import('./general/EmployeeEdit').then((m) => m.EmployeeEdit),
   EmployeeAdressInfo: () => import('./general/EmployeeAdressInfo').then((m) => m.EmployeeAdressInfo),
   EmployeeEmargencyContactInfo: () =>

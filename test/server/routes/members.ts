@@ -115,6 +115,12 @@ export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body,
     ['member_clothing_size', 62],
   ] as const;
   for (const [key, list] of options) if (`${key}_uuid` in body) file[key] = lookup(list, body[`${key}_uuid`]);
+  // The identity form: a null clears the value.
+  for (const key of ['name', 'national_number', 'birth_date'] as const)
+    if (key in body) file[key] = body[key];
+  if ('nationality_uuid' in body)
+    file.nationality =
+      (db.companies.lookups[1] ?? []).find((row) => row.uuid === body.nationality_uuid) ?? null;
   return ok(membersFile(db, m.uuid), 'Member updated successfully');
 }
 

@@ -4,6 +4,10 @@ export const en = {
   availableForCommutingAndTravel: 'Available for commuting and travel',
   relativeRelation: 'Relation',
   postalCode: 'Postal code',
+  // The member's identity form.
+  englishOnly: 'English letters only',
+  nationality: 'Nationality',
+  birth: 'Birth date',
 };
 
 export const ar: Record<keyof typeof en, string> = {
@@ -11,4 +15,8 @@ export const ar: Record<keyof typeof en, string> = {
   availableForCommutingAndTravel: 'متاح للتنقل والسفر',
   relativeRelation: 'صلة القرابة',
   postalCode: 'الرمز البريدي',
+  // The member's identity form.
+  englishOnly: 'بالأحرف الإنجليزية فقط',
+  nationality: 'الجنسية',
+  birth: 'تاريخ الميلاد',
 };

@@ -50,3 +50,37 @@ export function establishmentYears(now: Date = new Date()): number[] {
 export function toggled(list: readonly string[], uuid: string): string[] {
   return list.includes(uuid) ? list.filter((item) => item !== uuid) : [...list, uuid];
 }
+
+/** The member's identity form: every value as text, a date as "YYYY-MM-DD" or "" while none is set. */
+export interface MemberIdentityValues {
+  name: string;
+  nationalityUUID: string;
+  nationalNumber: string;
+  birthDate: string;
+}
+
+/** The identity form's start from the member record read for it. */
+export function memberIdentityValues(member: {
+  name: string;
+  nationality: { uuid: string } | null;
+  national_number: string;
+  birth_date: string;
+}): MemberIdentityValues {
+  return {
+    name: member.name,
+    nationalityUUID: member.nationality?.uuid ?? '',
+    nationalNumber: member.national_number,
+    birthDate: storedDay(member.birth_date),
+  };
+}
+
+/** What the identity form sends: a value left empty goes as null, so the back end clears it. */
+export function memberIdentityBody(values: MemberIdentityValues) {
+  const number = values.nationalNumber.trim();
+  return {
+    name: values.name.trim(),
+    nationality_uuid: values.nationalityUUID || null,
+    national_number: number === '' ? null : number,
+    birth_date: values.birthDate || null,
+  };
+}
