@@ -77,6 +77,13 @@ test('an administrator opens the company file first, then creates a branch and k
   const file = visible(page, 'company-file');
   await file.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'branches-company-file-en', { main: file });
+  // Its covers control opens the company's covers.
+  await file.getByRole('button', { name: 'Edit Cover pictures' }).click({ timeout: 15_000 });
+  const covers = visible(page, 'covers-screen');
+  await covers.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'branches-company-covers-en', { main: covers });
+  await back(page);
+  await file.waitFor({ timeout: 15_000 });
 
   // Once complete, the tile opens the create form.
   backend.db.branches.incompleteCompanies = [];
