@@ -90,8 +90,9 @@ describe('WorkSchedule', () => {
   it('flags an incomplete member, whose cells behave as past days, and opens that member’s tooltip alone', async () => {
     renderGrid();
     await screen.findByText('Lina Karam');
+    // The names come before the grid's cells on a loaded machine: wait for the member's cell itself.
+    expect(await screen.findByTestId('cell-cm-04-2025-01-02')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add a shift for Lina Karam 2025-01-02' })).toBeNull();
-    expect(screen.getByTestId('cell-cm-04-2025-01-02')).toBeTruthy();
     expect(
       screen.getAllByRole('button', { name: /^The working data of this employee is incomplete/ }),
     ).toHaveLength(1);
