@@ -26,12 +26,20 @@ export interface RecordRemovalSheetProps {
   question?: string;
   /** A refusal closes the question (the sheet stays open) instead of keeping it. */
   closeQuestionOnFailure?: boolean;
+  /** Entries above the red one, each followed by a divider. */
+  entries?: readonly { label: string; onPress: () => void }[];
+  /** The row that leaves is always the one asked about, whatever the reply names. */
+  dropAskedRow?: boolean;
+  /** A confirmed removal says so in green (the reply's message). */
+  sayDone?: boolean;
+  testID?: string;
 }
 
 /**
- * The sheet of one history record: a red entry asks whether to remove it. A removal the back end
- * confirmed (body `status_code` 200 or 201) closes the sheet, drops the row the reply names (the one asked
- * about when it names none) and says so in green; a refusal says why in red and keeps the question open.
+ * The sheet of one row of the department's lists: its own entries, then a red one that asks whether to
+ * remove the row. A removal the back end confirmed (body `status_code` 200 or 201) closes the sheet, drops
+ * the row the reply names (the one asked about when it names none, or always with `dropAskedRow`) and says
+ * so in green; a refusal says why in red and keeps the question open. Without a row nothing is sent.
  */
 export function RecordRemovalSheet({
   visible,
@@ -42,6 +50,10 @@ export function RecordRemovalSheet({
   label,
   question = appStrings.askToRemoveRecord,
   closeQuestionOnFailure = false,
+  entries = [],
+  dropAskedRow = false,
+  sayDone = true,
+  testID = 'record-sheet',
 }: RecordRemovalSheetProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [confirmation, setConfirmation] = useState<Confirmation>({ status: 'IDEL' });
@@ -51,12 +63,12 @@ export function RecordRemovalSheet({
     {
       onFinishSuccess: (body) => {
         const named = isObject(body.data) && typeof body.data.uuid === 'string' ? body.data.uuid : null;
-        const removed = named ?? asked.current;
+        const removed = dropAskedRow ? asked.current : (named ?? asked.current);
         asked.current = null;
         setConfirmation({ status: 'IDEL' });
         closeModal();
         if (removed) removeItem(removed);
-        showSussessMessage(typeof body.message === 'string' ? body.message : '');
+        if (sayDone) showSussessMessage(typeof body.message === 'string' ? body.message : '');
       },
       onFinishError: (text) => {
         asked.current = null;
@@ -81,7 +93,7 @@ export function RecordRemovalSheet({
       openDuration={isIOS ? 500 : 300}
       handle={{ stripHeight: '10%', barHeight: '1.2%' }}
       bottomSpace={sheetBottomSpace('3%')}
-      testID="record-sheet"
+      testID={testID}
       overlay={
         <RemoveModal
           visible={confirmation.status === 'REMOVE'}
@@ -94,6 +106,16 @@ export function RecordRemovalSheet({
       }
     >
       <View style={styles.entries}>
+        {entries.map((entry) => (
+          <View key={entry.label}>
+            <Pressable accessibilityRole="button" onPress={entry.onPress} style={styles.row}>
+              <ThemeText size="3.8" weight="500">
+                {entry.label}
+              </ThemeText>
+            </Pressable>
+            <View style={styles.divider} />
+          </View>
+        ))}
         <Pressable
           accessibilityRole="button"
           disabled={!uuid}
@@ -115,4 +137,9 @@ export const MoreModal = RecordRemovalSheet;
 const styles = StyleSheet.create({
   entries: { width: '100%' },
   row: { width: '100%', paddingVertical: wp(4), paddingHorizontal: wp(6) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: wp(6),
+    backgroundColor: colors.light.gray_e,
+  },
 });
