@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
@@ -70,7 +71,7 @@ interface PickerLook<Row> {
 }
 
 /**
- * A tall multi-select sheet over rows read once per building. Its ticks outlive a closing without a
+ * A tall multi-select sheet over rows read once per building, drawing only the rows in view. Its ticks outlive a closing without a
  * confirmation; the header button hands them on and empties them.
  */
 function MultiPicker<Row extends { uuid: string }>({
@@ -107,37 +108,44 @@ function MultiPicker<Row extends { uuid: string }>({
         />
       </View>
       {shown.length > 0 ? (
-        <ScrollView style={styles.body}>
-          <ThemeText size="3.3" weight="600" font="ReadexPro-SemiBold">
-            {look.section}
-          </ThemeText>
-          {shown.map((row) => {
-            const ticked = selection.some((entry) => entry.uuid === row.uuid);
-            const [first, second] = look.lines(row);
-            return (
-              <View key={row.uuid} style={styles.row}>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={first}
-                  aria-checked={ticked}
-                  accessibilityState={{ checked: ticked }}
-                  onPress={() => setSelection((current) => toggleInSelection(current, row))}
-                  style={[styles.box, ticked && styles.ticked]}
-                >
-                  {ticked ? <Icon name="checkmark-sharp" size={16} color={colors.light.white} /> : null}
-                </Pressable>
-                <View style={styles.texts}>
-                  <ThemeText size="3.3">{first}</ThemeText>
-                  {second ? (
-                    <ThemeText size="3" lightColor={colors.light.gray}>
-                      {second}
-                    </ThemeText>
-                  ) : null}
+        <View style={styles.body}>
+          <FlashList
+            data={shown}
+            keyExtractor={(row) => row.uuid}
+            extraData={selection}
+            ListHeaderComponent={
+              <ThemeText size="3.3" weight="600" font="ReadexPro-SemiBold">
+                {look.section}
+              </ThemeText>
+            }
+            renderItem={({ item: row }) => {
+              const ticked = selection.some((entry) => entry.uuid === row.uuid);
+              const [first, second] = look.lines(row);
+              return (
+                <View style={styles.row}>
+                  <Pressable
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={first}
+                    aria-checked={ticked}
+                    accessibilityState={{ checked: ticked }}
+                    onPress={() => setSelection((current) => toggleInSelection(current, row))}
+                    style={[styles.box, ticked && styles.ticked]}
+                  >
+                    {ticked ? <Icon name="checkmark-sharp" size={16} color={colors.light.white} /> : null}
+                  </Pressable>
+                  <View style={styles.texts}>
+                    <ThemeText size="3.3">{first}</ThemeText>
+                    {second ? (
+                      <ThemeText size="3" lightColor={colors.light.gray}>
+                        {second}
+                      </ThemeText>
+                    ) : null}
+                  </View>
                 </View>
-              </View>
-            );
-          })}
-        </ScrollView>
+              );
+            }}
+          />
+        </View>
       ) : null}
     </SheetFrame>
   );
@@ -212,7 +220,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingBottom: wp(3),
   },
-  body: { paddingHorizontal: wp(4) },
+  body: { flex: 1, paddingHorizontal: wp(4) },
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: wp(2) },
   box: {
     width: wp(6),

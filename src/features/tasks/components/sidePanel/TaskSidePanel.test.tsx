@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
 
 import { listEntryText } from './List';
@@ -9,6 +10,8 @@ import { PMTask } from '../../screens/PMTask';
 import { PROJECT_CONTEXT, settle, useTaskScreens } from '../../tasksTestKit';
 
 const { backend, open } = useTaskScreens();
+// The pickers draw the rows in view; short rows put a whole seeded list in view.
+useListRowHeight(40);
 
 const T = '/company/shared/task/tk-0015';
 const toast = () => toastBannerFake.last()?.text;
