@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { EmptyIcon } from '@/ui/icons';
 import { toggleInSelection } from '@/ui/items/sharing';
 import { EmptyCard, HeaderActionButton } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { SheetList } from '@/ui/kit/SheetList';
 import { ThemeText, wp } from '@/ui/theme';
 
 export interface MembersModalProps {
@@ -36,8 +36,6 @@ export function MembersModal({
   // Without a company there is nobody to ask for.
   const members = useCompanyMembersList(companyUUID, undefined, { enabled: companyUUID !== '' });
   const [selection, setSelection] = useState<{ uuid: string; name?: string }[]>([]);
-  // The list's drawn height: as tall as its rows, up to the sheet's limit.
-  const [contentHeight, setContentHeight] = useState(0);
 
   const offered = useMemo(() => {
     const taken = new Set(users.map((row) => row.member?.uuid).filter(Boolean));
@@ -50,24 +48,20 @@ export function MembersModal({
     body = <EmptyCard image={EmptyIcon} message={appStrings.emptyUsers} border={false} />;
   } else if (members.isSuccess) {
     body = (
-      <View
-        style={{ height: contentHeight > 0 ? Math.min(contentHeight, LIST_MAX_HEIGHT) : LIST_MAX_HEIGHT }}
-      >
-        <FlashList
-          data={offered}
-          keyExtractor={(member) => member.uuid}
-          extraData={chosen}
-          onContentSizeChange={(_, height) => setContentHeight(height)}
-          renderItem={({ item: member }) => (
-            <CategoryFolderCard
-              item={{ uuid: member.uuid, name: member.name }}
-              hide_icon
-              is_selected={chosen.has(member.uuid)}
-              onPress={() => setSelection((current) => toggleInSelection(current, member))}
-            />
-          )}
-        />
-      </View>
+      <SheetList
+        maxHeight={LIST_MAX_HEIGHT}
+        data={offered}
+        keyExtractor={(member) => member.uuid}
+        extraData={chosen}
+        renderItem={({ item: member }) => (
+          <CategoryFolderCard
+            item={{ uuid: member.uuid, name: member.name }}
+            hide_icon
+            is_selected={chosen.has(member.uuid)}
+            onPress={() => setSelection((current) => toggleInSelection(current, member))}
+          />
+        )}
+      />
     );
   }
 

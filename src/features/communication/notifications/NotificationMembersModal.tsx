@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMembersList } from '@/core/api/itemFeatures';
 import { rowsOfPages } from '@/core/api/query';
@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionButton } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { SheetList } from '@/ui/kit/SheetList';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { NotificationMember } from './logic';
@@ -44,17 +45,22 @@ export function NotificationMembersModal({
         </ThemeText>
         <HeaderActionButton name={appStrings.confirm} action={() => (ticked ? confirm(ticked) : undefined)} />
       </View>
-      <ScrollView style={styles.list}>
-        {rows.length > 0 ? (
-          <ThemeText size="3.2" lightColor={colors.light.gray} style={styles.heading}>
-            {appStrings.employeesTitle}
-          </ThemeText>
-        ) : null}
-        {rows.map((member) => {
+      <SheetList
+        maxHeight={LIST_MAX_HEIGHT}
+        data={rows}
+        keyExtractor={(member) => member.uuid}
+        extraData={ticked}
+        ListHeaderComponent={
+          rows.length > 0 ? (
+            <ThemeText size="3.2" lightColor={colors.light.gray} style={styles.heading}>
+              {appStrings.employeesTitle}
+            </ThemeText>
+          ) : null
+        }
+        renderItem={({ item: member }) => {
           const on = ticked?.uuid === member.uuid;
           return (
             <Pressable
-              key={member.uuid}
               accessibilityRole="checkbox"
               accessibilityLabel={member.name}
               aria-checked={on}
@@ -73,11 +79,13 @@ export function NotificationMembersModal({
               </View>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </SheetFrame>
   );
 }
+
+const LIST_MAX_HEIGHT = wp(110);
 
 const styles = StyleSheet.create({
   head: {
@@ -87,7 +95,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingBottom: wp(3),
   },
-  list: { maxHeight: wp(110) },
   heading: { paddingHorizontal: wp(4), paddingVertical: wp(2) },
   row: {
     flexDirection: 'row',
