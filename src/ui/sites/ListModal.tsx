@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SmallLoading } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { SheetList } from '@/ui/kit/SheetList';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface MultiChoiceRow {
@@ -20,7 +21,7 @@ export interface ListModalProps {
   loading?: boolean;
 }
 
-/** A sheet to choose several rows: the chosen ones as chips on top, every row below. */
+/** A sheet to choose several rows: the chosen ones as chips on top, the rows below (those in view drawn). */
 export function ListModal({ visible, closeModal, list, selectedItem, selectItem, loading }: ListModalProps) {
   const rows = list ?? [];
   const chosen = new Set(selectedItem ?? []);
@@ -49,30 +50,37 @@ export function ListModal({ visible, closeModal, list, selectedItem, selectItem,
                 </View>
               ))}
           </View>
-          <ScrollView style={styles.rows}>
-            {rows.map((row) => {
-              const selected = chosen.has(row.uuid);
-              return (
-                <Pressable
-                  key={row.uuid}
-                  accessibilityRole="checkbox"
-                  aria-checked={selected}
-                  accessibilityState={{ checked: selected }}
-                  onPress={() => selectItem(row.uuid)}
-                  style={[styles.row, selected && styles.selected]}
-                >
-                  <ThemeText size="3.6" lightColor={selected ? colors.light.white : colors.light.text}>
-                    {row.name ?? ''}
-                  </ThemeText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <View style={styles.rows}>
+            <SheetList
+              maxHeight={LIST_MAX_HEIGHT}
+              data={rows}
+              keyExtractor={(row) => row.uuid}
+              extraData={selectedItem}
+              renderItem={({ item: row }) => {
+                const selected = chosen.has(row.uuid);
+                return (
+                  <Pressable
+                    accessibilityRole="checkbox"
+                    aria-checked={selected}
+                    accessibilityState={{ checked: selected }}
+                    onPress={() => selectItem(row.uuid)}
+                    style={[styles.row, selected && styles.selected]}
+                  >
+                    <ThemeText size="3.6" lightColor={selected ? colors.light.white : colors.light.text}>
+                      {row.name ?? ''}
+                    </ThemeText>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
         </View>
       )}
     </SheetFrame>
   );
 }
+
+const LIST_MAX_HEIGHT = wp(110);
 
 const styles = StyleSheet.create({
   loading: { height: wp(30), alignItems: 'center', justifyContent: 'center' },
@@ -84,7 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(4),
     backgroundColor: colors.light.backgroundGray,
   },
-  rows: { maxHeight: wp(110), marginTop: wp(3) },
+  rows: { marginTop: wp(3) },
   row: { width: '100%', paddingVertical: wp(3.5), paddingHorizontal: wp(3), borderRadius: wp(2) },
   selected: { backgroundColor: colors.light.primary },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { dateTimePickerFake, documentPickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_LICENSE_NAME, DEMO_PERIOD_NAME } from '@test/server/seed/siteSections';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
@@ -8,6 +9,8 @@ import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/w
 import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
 
 const { backend, harness } = useSitesTestBed({ signedIn: true });
+// The choice sheets draw the rows in view; short rows put each seeded list in view.
+useListRowHeight(40);
 afterEach(() => localeFake.setTimeZone('UTC'));
 
 const MAP_SITE = { uuid: DEMO_MAP_SITE, name: DEMO_MAP_SITE_NAME, type: MAP_TYPE };

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { TransportationEmployeeEntry } from '@/core/navigation';
 import { colors } from '@/ui/theme';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { FST_FIRST, FST_ON_EQUIPMENT, FST_SEARCHED_NAME } from '@test/server/seed/fleetStaff';
 import { FLEET_DEPARTMENT } from '@test/server/seed/machines';
 
@@ -153,6 +154,9 @@ describe('the employee card', () => {
 });
 
 describe('assigning an employee to a site', () => {
+  // The choice sheets draw the rows in view; short rows put each seeded list in view.
+  useListRowHeight(40);
+
   async function openForm() {
     const app = renderTransportation(harness.client, [ACCEPT_CARD]);
     fireEvent.press(await screen.findByTestId('assign-to-site'));
