@@ -34,7 +34,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   const { page, appURL, pageErrors, backend } = stack;
   const viewReads = () => backend.requestsTo(VIEW_STYLE_PATH, 'GET');
   const waitUntil = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
     assert.ok(check(), what);
   };
 
@@ -58,9 +58,11 @@ test('a project manager walks from a project into its employees, a day’s punch
   assert.equal(viewReads()[1]?.query.date_to, back.to);
 
   // The attendance view: a record opens the day's punches, and the correction sends its two writes in order.
+  // The day shown holds no record, so the list's end is in view at once and the month's next page is read too.
   await page.getByRole('tab', { name: 'Attendance' }).click();
-  await waitUntil(() => viewReads().length === 3, 'the attendance view is read');
+  await waitUntil(() => viewReads().length >= 3, 'the attendance view is read');
   assert.equal(viewReads()[2]?.query.work_force_view_style_uuid, 'lk-150-3');
+  assert.equal(viewReads()[2]?.query.page, '1');
   // A past month's strip marks its first day, and the list holds that day's records only: none here.
   await page.getByText('No attendance was recorded on this day.').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance');

@@ -1,18 +1,14 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
-import { apiPath } from '@/core/api/path';
-import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { FormButton, FormTextInput, HeaderActionLink, InputLabel, ListModal, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { useMemberFileSave } from './useMemberFileSave';
 
 type Ref = { uuid?: string | null } | null | undefined;
 
@@ -33,7 +29,6 @@ export interface EmployeeAdressInfoParams {
  */
 export function EmployeeAdressInfo() {
   const navigation = useNavigation();
-  const toast = useToastMessage();
   const params = (useRoute().params ?? {}) as EmployeeAdressInfoParams;
   const member = params.employee;
   const countries = useLookupModel(LookupType.Countries);
@@ -44,8 +39,7 @@ export function EmployeeAdressInfo() {
   const [postCode, setPostCode] = useState(member?.postal_code ?? '');
   const [model, setModel] = useState<'CLOSE' | 'SHOW' | 'CITY'>('CLOSE');
   const [touched, setTouched] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const memberSave = useMemberFileSave();
   const country = countries.lookups.find((row) => row.uuid === countryId);
   const cityRows = cities.lookups.filter((row) => !!countryId && row.parent?.uuid === countryId);
   const city = cities.lookups.find((row) => row.uuid === cityId);
@@ -59,37 +53,13 @@ export function EmployeeAdressInfo() {
 
   const save = async () => {
     setTouched(true);
-    if (busy.current || !member?.uuid || !address.trim()) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const outcome = writeOutcome(
-        await httpClient.patch(apiPath`/admin-panel/company/member/${member.uuid}`, {
-          address,
-          country_uuid: countryId,
-          city_uuid: cityId,
-          postal_code: postCode,
-        }),
-      );
-      if (outcome.ended) return;
-      if (!outcome.accepted) {
-        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
-        return;
-      }
-      if (outcome.message) toast.showSussessMessage(outcome.message);
-      navigation.dispatch(
-        StackActions.popTo(
-          'GeneralInformation',
-          { ...params, refetchEmployee: generateQuickGuid() },
-          { merge: true },
-        ),
-      );
-    } catch (error) {
-      toast.showErrorMessage(getErrorMessage(error));
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    if (!member?.uuid || !address.trim()) return;
+    await memberSave.save(member.uuid, {
+      address,
+      country_uuid: countryId,
+      city_uuid: cityId,
+      postal_code: postCode,
+    });
   };
 
   const chevron = <Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />;
@@ -101,7 +71,7 @@ export function EmployeeAdressInfo() {
         <HeaderActionLink
           fontColor={colors.light.link}
           name={appStrings.save}
-          loading={sending}
+          loading={memberSave.sending}
           action={() => void save()}
         />
       }

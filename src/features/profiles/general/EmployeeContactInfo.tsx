@@ -1,18 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { getErrorMessage } from '@/core/api/errors';
 import { useAxios } from '@/core/api/hooks/useAxios';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
-import { list, writeOutcome } from '@/core/api/read';
+import { list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Icon } from '@/ui/icons/Icon';
 import { FormButton, HeaderActionLink, InputLabel, Page, RecordGate } from '@/ui/kit';
@@ -30,6 +26,7 @@ import {
   pickedDay,
   type MemberIdentityValues,
 } from './rules';
+import { useMemberFileSave } from './useMemberFileSave';
 
 export interface EmployeeContactInfoParams {
   employee?: { uuid?: string; name?: string };
@@ -64,7 +61,7 @@ function IdentityForm({
   nationalities: { rows: { uuid: string; name: string }[]; loading: boolean };
 }) {
   const navigation = useNavigation();
-  const toast = useToastMessage();
+  const memberSave = useMemberFileSave();
   const [nationalityModel, setNationalityModel] = useState<'CLOSE' | 'OPEN'>('CLOSE');
   const [pickingDate, setPickingDate] = useState(false);
   const { control, handleSubmit, setValue, formState } = useForm<MemberIdentityValues>({
@@ -80,28 +77,7 @@ function IdentityForm({
       ? member.nationality.name
       : '');
 
-  const save = handleSubmit(async (form) => {
-    try {
-      const outcome = writeOutcome(
-        await httpClient.patch(apiPath`/admin-panel/company/member/${member.uuid}`, memberIdentityBody(form)),
-      );
-      if (outcome.ended) return;
-      if (!outcome.accepted) {
-        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
-        return;
-      }
-      if (outcome.message) toast.showSussessMessage(outcome.message);
-      navigation.dispatch(
-        StackActions.popTo(
-          'GeneralInformation',
-          { ...params, refetchEmployee: generateQuickGuid() },
-          { merge: true },
-        ),
-      );
-    } catch (error) {
-      toast.showErrorMessage(getErrorMessage(error));
-    }
-  });
+  const save = handleSubmit((form) => memberSave.save(member.uuid, memberIdentityBody(form)));
 
   const { DateTimePickerModal } = dateTimePicker;
   return (

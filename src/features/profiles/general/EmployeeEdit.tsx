@@ -1,19 +1,15 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
-import { apiPath } from '@/core/api/path';
-import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { EmployeeEditInfo, type EmployeeEditInfoValue } from '@/core/navigation';
-import { generateQuickGuid } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { FormButton, HeaderActionLink, InputLabel, ListModal, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { useMemberFileSave } from './useMemberFileSave';
 
 type Lookup = { uuid?: string | null } | null | undefined;
 
@@ -62,11 +58,9 @@ const OPTIONS: Record<EmployeeEditInfoValue, Option> = {
 };
 
 /** The route the option forms return to. */
-const GENERAL_INFORMATION = 'GeneralInformation';
 
 function OptionForm({ option, params }: { option: Option; params: EmployeeEditParams }) {
   const navigation = useNavigation();
-  const toast = useToastMessage();
   const { lookups, loadingLookups } = useLookupModel(option.list);
   const member = params.employee;
   const prefill = member?.[option.field]?.uuid ?? '';
@@ -78,39 +72,13 @@ function OptionForm({ option, params }: { option: Option; params: EmployeeEditPa
   }
   const [model, setModel] = useState<'CLOSE' | 'SHOW'>('CLOSE');
   const [touched, setTouched] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const memberSave = useMemberFileSave();
   const chosen = lookups.find((row) => row.uuid === choice);
 
   const save = async () => {
     setTouched(true);
-    if (busy.current || !choice || !member?.uuid) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const reply = await httpClient.patch(apiPath`/admin-panel/company/member/${member.uuid}`, {
-        [`${option.field}_uuid`]: choice,
-      });
-      const outcome = writeOutcome(reply);
-      if (outcome.ended) return;
-      if (!outcome.accepted) {
-        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
-        return;
-      }
-      if (outcome.message) toast.showSussessMessage(outcome.message);
-      navigation.dispatch(
-        StackActions.popTo(
-          GENERAL_INFORMATION,
-          { ...params, refetchEmployee: generateQuickGuid() },
-          { merge: true },
-        ),
-      );
-    } catch (error) {
-      toast.showErrorMessage(getErrorMessage(error));
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    if (!choice || !member?.uuid) return;
+    await memberSave.save(member.uuid, { [`${option.field}_uuid`]: choice });
   };
 
   return (
@@ -121,7 +89,7 @@ function OptionForm({ option, params }: { option: Option; params: EmployeeEditPa
         <HeaderActionLink
           fontColor={colors.light.link}
           name={appStrings.save}
-          loading={sending}
+          loading={memberSave.sending}
           action={() => void save()}
         />
       }

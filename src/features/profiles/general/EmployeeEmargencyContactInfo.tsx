@@ -1,16 +1,12 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
-import { apiPath } from '@/core/api/path';
-import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { FormTextInput, HeaderActionLink, InputLabel, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { useMemberFileSave } from './useMemberFileSave';
 
 type Field = 'contact_name' | 'contact_email' | 'contact_phone' | 'contact_relative_relation';
 type Values = Record<Field, string>;
@@ -48,43 +44,17 @@ const prefillOf = (employee: EmployeeEmargencyContactInfoParams['employee']): Va
 /** The member's emergency contact: saved as typed, and back to the member's file, which reads it again. */
 export function EmployeeEmargencyContactInfo() {
   const navigation = useNavigation();
-  const toast = useToastMessage();
   const params = (useRoute().params ?? {}) as EmployeeEmargencyContactInfoParams;
   const member = params.employee;
   const [values, setValues] = useState<Values>(() => prefillOf(member));
   const [touched, setTouched] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const memberSave = useMemberFileSave();
   const missing = (field: (typeof FIELDS)[number]) => field.required && !values[field.key].trim();
 
   const save = async () => {
     setTouched(true);
-    if (busy.current || !member?.uuid || FIELDS.some(missing)) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const outcome = writeOutcome(
-        await httpClient.patch(apiPath`/admin-panel/company/member/${member.uuid}`, values),
-      );
-      if (outcome.ended) return;
-      if (!outcome.accepted) {
-        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
-        return;
-      }
-      if (outcome.message) toast.showSussessMessage(outcome.message);
-      navigation.dispatch(
-        StackActions.popTo(
-          'GeneralInformation',
-          { ...params, refetchEmployee: generateQuickGuid() },
-          { merge: true },
-        ),
-      );
-    } catch (error) {
-      toast.showErrorMessage(getErrorMessage(error));
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    if (!member?.uuid || FIELDS.some(missing)) return;
+    await memberSave.save(member.uuid, values);
   };
 
   return (
@@ -95,7 +65,7 @@ export function EmployeeEmargencyContactInfo() {
         <HeaderActionLink
           fontColor={colors.light.link}
           name={appStrings.save}
-          loading={sending}
+          loading={memberSave.sending}
           action={() => void save()}
         />
       }
