@@ -1,4 +1,6 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { registerScreenPreload } from './screenPreload';
@@ -9,15 +11,25 @@ function Menu({ names }: { names: (string | undefined)[] }) {
   return null;
 }
 
-/** Screens that record when they are fetched ahead, each answering when the test lets it. */
+/**
+ * Screens that record when they are fetched ahead, each answering when the test lets it; one fetched
+ * already answers at once, unrecorded.
+ */
 function screens(count: number) {
   const fetched: string[] = [];
   const finish: (() => void)[] = [];
+  const arrived = new Set<string>();
   const names = Array.from({ length: count }, (_, i) => `Screen${i}`);
   for (const name of names) {
     registerScreenPreload(name, () => {
+      if (arrived.has(name)) return Promise.resolve();
       fetched.push(name);
-      return new Promise<void>((resolve) => finish.push(resolve));
+      return new Promise<void>((resolve) =>
+        finish.push(() => {
+          arrived.add(name);
+          resolve();
+        }),
+      );
     });
   }
   return { names, fetched, finishLast: () => finish[finish.length - 1]?.() };
@@ -59,6 +71,31 @@ describe('usePreloadScreens', () => {
       finishLast();
       await new Promise((resolve) => setTimeout(resolve, 300));
       expect(fetched).toEqual([names[0]]);
+    });
+
+    it('pauses while a screen opened from the menu is in front, and goes on once the menu is back', async () => {
+      const { names, fetched, finishLast } = screens(3);
+      const Stack = createNativeStackNavigator();
+      const navigation = createNavigationContainerRef<Record<string, undefined>>();
+      const MenuScreen = () => <Menu names={names} />;
+      const Opened = () => null;
+      render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Menu" component={MenuScreen} />
+            <Stack.Screen name="Opened" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await waitFor(() => expect(fetched).toEqual([names[0]]));
+      act(() => navigation.navigate('Opened'));
+      finishLast();
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(fetched).toEqual([names[0]]);
+
+      act(() => navigation.goBack());
+      // The first one answers at once now, and the next follows.
+      await waitFor(() => expect(fetched).toEqual([names[0], names[1]]));
     });
   });
 });
