@@ -2,7 +2,6 @@
 // Its ChevronArrow and EmployeeItem are its own, beside the kit's and the attendance row's namesakes.
 export { AttachFile, type AttachFileProps } from './AttachFile';
 export { ChevronArrow, type ChevronArrowProps } from './ChevronArrow';
-export { lineCost } from './cost';
 export {
   EmployeeItem,
   EmployeeItemSkeleton,
@@ -32,3 +31,11 @@ export type {
   StaffEntry,
   StaffPunch,
 } from './selectionTypes';
+export {
+  SelectEquipmentCard,
+  SelectItemCard,
+  SelectWorkerCard,
+  type SelectEquipmentCardProps,
+  type SelectItemCardProps,
+  type SelectWorkerCardProps,
+} from './SelectionCards';
