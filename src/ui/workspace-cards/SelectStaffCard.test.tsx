@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { loadIconFonts } from '@test/helpers/icons';
+import { directionFake } from '@test/helpers/platform';
 
 import { SelectStaffCard, type StaffPunch } from '.';
 
 beforeAll(loadIconFonts);
+afterEach(() => appStrings.setLanguage('en'));
 
 const IN = { uuid: 'lk-54-1', prefix: 'PUNCH-IN', name: 'Punch in', name_ar: 'دخول' };
 const OUT = { uuid: 'lk-54-2', prefix: 'PUNCH-OUT', name: 'Punch out', name_ar: 'خروج' };
@@ -100,5 +103,15 @@ describe('the staff card', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Huda Salem' }));
     expect(screen.queryByText('Event type')).toBeNull();
+  });
+
+  it('names the punches in Arabic', () => {
+    appStrings.setLanguage('ar');
+    directionFake.setRTL(true);
+    renderCard([punch('p1', OUT, `${DAY} 06:00:00`, 'SITE_ENGINEER_MODULE')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Huda Salem' }));
+    expect(screen.getByText('نوع الحدث')).toBeTruthy();
+    expect(screen.getByText('خروج')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'تعديل خروج 06:00 AM' })).toBeTruthy();
   });
 });

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { loadIconFonts } from '@test/helpers/icons';
+import { directionFake } from '@test/helpers/platform';
 
 import * as kit from '.';
 import { SelectEquipmentCard, SelectItemCard, SelectWorkerCard, type SelectableRecord } from '.';
 
 beforeAll(loadIconFonts);
+afterEach(() => appStrings.setLanguage('en'));
 
 const WORKER: SelectableRecord = {
   uuid: 'w-1',
@@ -122,6 +125,18 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Attach files' }));
     expect(attachFile).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+});
+
+describe('in Arabic', () => {
+  it('shows the unit in Arabic and starts the text on the right', () => {
+    appStrings.setLanguage('ar');
+    directionFake.setRTL(true);
+    renderCard(SelectEquipmentCard, { values: { amount: '٢' }, currency: 'ر.س' }).open();
+    expect(screen.getByText('تقرير إنجاز المعدة')).toBeTruthy();
+    expect(screen.getByText('ر.س 3,000')).toBeTruthy();
+    expect(boxValue('الوحدة')).toBe('ساعة');
+    expect(screen.getByLabelText('المقدار')).toHaveStyle({ textAlign: 'right' });
   });
 });
 

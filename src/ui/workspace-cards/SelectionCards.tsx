@@ -62,10 +62,13 @@ function ReadOnlyBox({ value, placeholder }: { value: string; placeholder: strin
       accessibilityLabel={placeholder}
       placeholderTextColor={colors.light.gray}
       editable={false}
-      style={[styles.box, styles.input, GLOBAL_STYLES.border, styles.readOnly]}
+      style={[styles.box, styles.input, GLOBAL_STYLES.border, styles.readOnly, alignText()]}
     />
   );
 }
+
+/** Typed and shown text starts where the reading direction starts. */
+const alignText = () => ({ textAlign: isRTL() ? 'right' : 'left' }) as const;
 
 type Variant = 'worker' | 'equipment';
 
@@ -92,7 +95,7 @@ function SelectionCard({
       : item.price === null || item.price === undefined
         ? ''
         : String(item.price);
-  const align = { textAlign: isRTL() ? 'right' : 'left' } as const;
+  const align = alignText();
   return (
     <View testID={`select-${variant}-card-${item.uuid ?? ''}`} style={[styles.card, GLOBAL_STYLES.border]}>
       <View style={styles.header}>
