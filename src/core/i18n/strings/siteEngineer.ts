@@ -34,6 +34,8 @@ export const en = {
   seQuantityLabel: 'Quantity',
   seFileLinkFailed: 'The file could not be attached.',
   seFileRemoveFailed: 'The file could not be removed.',
+  // The selection cards of the workspace card kit.
+  equipmentCompletionReport: 'Equipment completion report',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -71,4 +73,6 @@ export const ar: Record<keyof typeof en, string> = {
   seQuantityLabel: 'الكمية',
   seFileLinkFailed: 'تعذر إرفاق الملف.',
   seFileRemoveFailed: 'تعذر حذف الملف.',
+  // The selection cards of the workspace card kit.
+  equipmentCompletionReport: 'تقرير إنجاز المعدة',
 };

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { isSiteRecordAddress, SITE_RECORDS_BASE } from '@/core/api/siteRecords';
 import { loadIconFonts } from '@test/helpers/icons';
 
-import { AttachFile, ExecutedAmountItem, lineCost, StaffCard } from '.';
+import { AttachFile, ExecutedAmountItem, StaffCard } from '.';
+import { lineCost } from './cost';
 
 beforeAll(loadIconFonts);
 
@@ -15,6 +16,8 @@ describe('the cost of an attendee line', () => {
     ['12kg', '2', '24'],
     ['abc', 10, '0'],
     [undefined, 10, '0'],
+    ['٣', '٢٥٠', '750'],
+    ['۱٫۵', '1000', '1,500'],
   ])('%p x %p is %s', (quantity, price, cost) => {
     expect(lineCost(quantity, price)).toBe(cost);
   });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
@@ -9,17 +9,19 @@ export interface AttachFileProps {
   onPress?: () => void;
   /** A file is uploading or being linked: a spinner shows and presses are ignored. */
   loadingFile?: boolean;
+  /** The selection cards draw it on a white ground. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The attach button of the record forms, at the start of its line. */
-export function AttachFile({ onPress, loadingFile = false }: AttachFileProps) {
+export function AttachFile({ onPress, loadingFile = false, style }: AttachFileProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: loadingFile, busy: loadingFile }}
       disabled={loadingFile}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, style]}
     >
       {loadingFile ? (
         <Spinner color={colors.light.primary} />
