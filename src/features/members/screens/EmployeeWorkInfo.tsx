@@ -1,14 +1,12 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useAxios, useToastMessage } from '@/core/api/hooks';
-import { httpClient } from '@/core/api/httpClient';
+import { useAxios } from '@/core/api/hooks';
+import { useMemberFilePatch } from '@/core/api/hooks/useMemberFilePatch';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { memberPayBody, memberPayValuesOf, type MemberPayValues } from '@/core/api/memberPay';
 import { readMemberFile, type MemberFileRecord } from '@/core/api/members';
-import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
@@ -42,41 +40,21 @@ const FIELDS: readonly { key: TextKey; label: () => string; keyboard: KeyboardTy
 
 function WorkForm({ file, params }: { file: MemberFileRecord; params: MembersParams }) {
   const navigation = useNavigation();
-  const toast = useToastMessage();
   const { lookups, loadingLookups } = useLookupModel(LookupType.ContractTypes);
   const [values, setValues] = useState<MemberPayValues>(() => memberPayValuesOf(file));
   const [picking, setPicking] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const type = lookups.find((row) => row.uuid === values.typeUUID);
 
-  const save = async () => {
-    const path = membersPaths.member(file.uuid);
-    if (busy.current || !path) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const outcome = writeOutcome(await httpClient.patch(path, memberPayBody(values)));
-      if (outcome.ended) return;
-      if (!outcome.accepted) {
-        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
-        return;
-      }
-      if (outcome.message) toast.showSussessMessage(outcome.message);
-      navigation.dispatch(
-        StackActions.popTo(
-          MembersRoutes.AdminEmployeProfile,
-          { ...params, refetchEmployee: generateQuickGuid() },
-          { merge: true },
-        ),
-      );
-    } catch (error) {
-      toast.showErrorMessage(getErrorMessage(error));
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  const { sending, save: patch } = useMemberFilePatch(() =>
+    navigation.dispatch(
+      StackActions.popTo(
+        MembersRoutes.AdminEmployeProfile,
+        { ...params, refetchEmployee: generateQuickGuid() },
+        { merge: true },
+      ),
+    ),
+  );
+  const save = () => patch(file.uuid, memberPayBody(values));
 
   return (
     <Page

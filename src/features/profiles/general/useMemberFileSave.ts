@@ -1,12 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
-import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { httpClient } from '@/core/api/httpClient';
-import { apiPath } from '@/core/api/path';
-import { writeOutcome } from '@/core/api/read';
-import { appStrings } from '@/core/i18n';
+import { useMemberFilePatch } from '@/core/api/hooks/useMemberFilePatch';
 import { generateQuickGuid } from '@/core/utils';
 
 /**
@@ -17,38 +11,13 @@ import { generateQuickGuid } from '@/core/utils';
 export function useMemberFileSave() {
   const navigation = useNavigation();
   const params = useRoute().params ?? {};
-  const toast = useToastMessage();
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-
-  const save = async (memberUUID: string, body: Record<string, unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const outcome = writeOutcome(
-        await httpClient.patch(apiPath`/admin-panel/company/member/${memberUUID}`, body),
-      );
-      if (outcome.ended) return;
-      if (!outcome.accepted) {
-        toast.showErrorMessage(outcome.message || appStrings.unexpectedReply);
-        return;
-      }
-      if (outcome.message) toast.showSussessMessage(outcome.message);
-      navigation.dispatch(
-        StackActions.popTo(
-          'GeneralInformation',
-          { ...params, refetchEmployee: generateQuickGuid() },
-          { merge: true },
-        ),
-      );
-    } catch (error) {
-      toast.showErrorMessage(getErrorMessage(error));
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
-
-  return { sending, save };
+  return useMemberFilePatch(() =>
+    navigation.dispatch(
+      StackActions.popTo(
+        'GeneralInformation',
+        { ...params, refetchEmployee: generateQuickGuid() },
+        { merge: true },
+      ),
+    ),
+  );
 }
