@@ -20,20 +20,21 @@ const LOADER_ROWS = [0, 1, 2, 3];
 const TYPED_KEYS = [PLATE_FILTER_KEY];
 
 function EquipmentRow({ item, onPress }: { item: MonitoredEquipment; onPress: () => void }) {
-  const category = shown(item.category?.name);
+  const line = `${shown(item.reference_number)} | ${shown(item.category?.name)} | `;
+  const ownership = shown(item.ownage_type?.name);
   return (
     <Pressable
       testID="monitored-equipment"
       accessibilityRole="button"
-      accessibilityLabel={`${shown(item.reference_number)} ${category}`.trim()}
+      accessibilityLabel={line + ownership}
       onPress={onPress}
       style={[styles.row, GLOBAL_STYLES.border]}
     >
       <EquipmentPicture equipment={item} size={16} />
       <ThemeText size="3.3" weight="700" font="ReadexPro-Bold" numberOfLines={2} style={styles.flex}>
-        {`${shown(item.reference_number)} | ${category} | `}
+        {line}
         <ThemeText size="3.3" weight="700" font="ReadexPro-Bold" lightColor={colors.light.red}>
-          {shown(item.ownage_type?.name)}
+          {ownership}
         </ThemeText>
       </ThemeText>
     </Pressable>
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
     gap: wp(3),
     backgroundColor: colors.light.white,
   },
-  flex: { flex: 1, textAlign: 'left' },
+  flex: { flex: 1 },
   empty: { alignSelf: 'center', marginTop: wp(5) },
 });

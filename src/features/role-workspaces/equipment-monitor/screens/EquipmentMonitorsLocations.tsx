@@ -15,16 +15,25 @@ import { TaskItemLoader } from '@/ui/cards';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, HoverPressable, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { EquipmentMonitorRoute } from '../routes';
 import type { EquipmentMonitorParams } from '../types';
 
 const LOADER_ROWS = [0, 1, 2, 3];
 
-/** "From (14:30 PM) To (23:00 PM)": the period's times of day as written, on the 24-hour clock. */
+/**
+ * A time of day as written, on the 24-hour clock. In a right-to-left line it is kept as one left-to-right
+ * run, so "14:30 PM" does not show as "PM 14:30".
+ */
+function timeOf(value: string | undefined): string {
+  const time = formatWallTime(value);
+  return time && isRTL() ? `\u2066${time}\u2069` : time;
+}
+
+/** "From (14:30 PM) To (23:00 PM)": the period's times of day. */
 export function periodTimes(period: MonitoredWorkingPeriod | null | undefined): string {
-  return `${appStrings.fromTitle} (${formatWallTime(period?.starts_at)}) ${appStrings.toTitle} (${formatWallTime(period?.ends_at)})`;
+  return `${appStrings.fromTitle} (${timeOf(period?.starts_at)}) ${appStrings.toTitle} (${timeOf(period?.ends_at)})`;
 }
 
 function PeriodBlock({
@@ -44,7 +53,7 @@ function PeriodBlock({
           {period.name ?? ''}
         </ThemeText>
       </View>
-      <ThemeText size="3.1" lightColor={colors.light.gray} style={styles.times}>
+      <ThemeText size="3.1" lightColor={colors.light.gray}>
         {periodTimes(period)}
       </ThemeText>
       <HoverPressable
@@ -159,14 +168,13 @@ const styles = StyleSheet.create({
     gap: wp(3),
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  flex: { flex: 1, textAlign: 'left' },
+  flex: { flex: 1 },
   period: {
     gap: wp(2),
     paddingTop: wp(3),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.light.gray,
   },
-  times: { textAlign: 'left' },
   button: { borderRadius: wp(2), paddingVertical: wp(2.5), alignItems: 'center', width: '100%' },
   empty: { alignSelf: 'center', marginTop: wp(5) },
 });

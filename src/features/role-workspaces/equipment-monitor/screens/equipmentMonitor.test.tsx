@@ -6,7 +6,7 @@ import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
-import { toastBannerFake } from '@test/helpers/platform';
+import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -108,7 +108,7 @@ describe("the equipment monitor's sites and periods", () => {
     await waitFor(() => expect(app.current()?.name).toBe('EquipmentMonitorsEnquiryEquipments'));
     expect(app.current()?.params).toEqual(PERIOD_PARAMS);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'FLT-002 Excavator' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'FLT-002 | Excavator | Owned' }));
     await waitFor(() => expect(app.current()?.name).toBe('EquipmentMonitorsEquipment'));
     expect(app.current()?.params).toEqual({ ...PERIOD_PARAMS, equipment: FLEET_ROW });
 
@@ -142,6 +142,16 @@ describe("the equipment monitor's sites and periods", () => {
     expect(screen.queryByTestId('monitored-site-card')).toBeNull();
     expect(screen.queryByText('Server error')).toBeNull();
     expect(toastBannerFake.banners).toEqual([]);
+  });
+
+  it('keeps each time of day one left-to-right run in a right-to-left layout', async () => {
+    directionFake.setRTL(true);
+    try {
+      open('EquipmentMonitorsLocations', CONTEXT);
+      expect(await screen.findByText('From (\u206614:30 PM\u2069) To (\u206623:00 PM\u2069)')).toBeTruthy();
+    } finally {
+      directionFake.reset();
+    }
   });
 
   it('asks nothing without a project, and shows only its header', async () => {
