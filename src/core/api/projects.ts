@@ -3,6 +3,7 @@
  * report settings. Every id goes into the path as one encoded segment and every query value is encoded.
  */
 import { apiPath, queryString } from '@/core/api/path';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 
 import { workCalendarPaths } from './workCalendars';
 
@@ -144,3 +145,44 @@ export type DailyLogFlag = (typeof DAILY_LOG_FLAGS)[number];
 
 // The report settings belong to the daily reports' module; the project screens read them from there.
 export { reportsKeys, useDailyReportSettings, type DailyReportSettings } from '@/core/api/reports';
+
+/** A working period of a site the equipment monitor watches; its times are date-times shown by the hour. */
+export interface MonitoredWorkingPeriod {
+  uuid?: string;
+  name?: string;
+  starts_at?: string;
+  ends_at?: string;
+}
+
+/** A site the equipment monitor watches, with its working periods (absent or empty when it has none). */
+export interface MonitoredSite {
+  uuid?: string;
+  name?: string;
+  working_periods?: MonitoredWorkingPeriod[] | null;
+}
+
+/** The `data` of `projectsPaths.monitoredSites`: the project home and the sites screen read it alike. */
+export const readMonitoredSites: Reader<MonitoredSite[]> = list(
+  record(
+    {
+      uuid: optional(id),
+      name: optional(text),
+      working_periods: optional(
+        orNull(
+          list(
+            record(
+              {
+                uuid: optional(id),
+                name: optional(text),
+                starts_at: optional(text),
+                ends_at: optional(text),
+              },
+              { keepOthers: true },
+            ),
+          ),
+        ),
+      ),
+    },
+    { keepOthers: true },
+  ),
+);

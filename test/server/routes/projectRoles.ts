@@ -122,4 +122,14 @@ export const routes: Route[] = [
     path: '/departments/projects-department/equipment-monitor/project/sites/:projectUUID',
     handle: (req, db) => ok(db.projectRoles.monitoredSites[req.params.projectUUID ?? ''] ?? []),
   },
+  // A working period's equipment, by a piece of the plate number (letter case ignored).
+  {
+    method: 'GET',
+    path: '/departments/projects-department/equipment-monitor/project/site/working-period/equipments/:periodUUID',
+    handle: (req, db) => {
+      const plate = (req.query.search_query ?? '').toLowerCase();
+      const rows = db.projectRoles.monitoredEquipment[req.params.periodUUID ?? ''] ?? [];
+      return ok(rows.filter((row) => row.plate_number.toLowerCase().includes(plate)));
+    },
+  },
 ];

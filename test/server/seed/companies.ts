@@ -15,6 +15,7 @@ import {
   ORG_ROLE_SITE_ENGINEER,
 } from './organizations';
 import {
+  EM_POSITIONS,
   ROLE_COMPANIES,
   ROLE_DEPARTMENTS,
   ROLE_ENTRIES,
@@ -251,6 +252,8 @@ export function createCompaniesSeed() {
       ...ROLE_POSITIONS,
       // The demo member's attendance-monitor and specialty-engineer positions.
       ...ATTENDANCE_POSITIONS,
+      // The demo member's equipment-monitor position.
+      ...EM_POSITIONS,
     ] as SeedPosition[],
     /** The member's membership uuid in each company, by company and person. */
     memberships: [

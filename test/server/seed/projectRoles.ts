@@ -104,6 +104,85 @@ export const ROLE_POSITIONS: SeedPosition[] = [
   },
 ];
 
+// The equipment monitor's workspace: the demo member's position, a site with an afternoon and a morning
+// period and one without periods, and the equipment of the afternoon period, one of them the Fleet machine
+// whose working-period assignment keys the monitor's record lists.
+export const EM_POSITION = 'uat-em-0001';
+export const EM_SITE = 'em-site-0001';
+export const EM_SITE_NAME = 'Crane yard';
+export const EM_AFTERNOON = {
+  uuid: 'em-wp-0001',
+  name: 'Afternoon',
+  starts_at: '2026-01-01 14:30:00',
+  ends_at: '2026-01-01 23:00:00',
+};
+export const EM_MORNING = {
+  uuid: 'em-wp-0002',
+  name: 'Early morning',
+  starts_at: '2026-01-01 09:05:00',
+  ends_at: '2026-01-01 13:00:00',
+};
+/** The Fleet machine with fuel, oil and working-hour records, and its working-period assignment. */
+export const EM_FLEET_MACHINE = 'flt-mch-002';
+export const EM_FLEET_MACHINE_PERIOD = 'flt-mwp-002';
+
+export interface EmEquipmentRow {
+  uuid: string;
+  reference_number: string;
+  plate_number: string;
+  category: { uuid: string; name: string };
+  ownage_type: { uuid: string; name: string };
+  main_image: { file: { file_path: string } } | null;
+  equipment_working_period_uuid: string;
+}
+
+export const EM_POSITIONS: SeedPosition[] = [
+  {
+    uuid: EM_POSITION,
+    user_uuid: DEMO_USER,
+    company_uuid: 'co-0001',
+    department: { uuid: 'dp-0001', name: 'Projects department', name_ar: 'قسم المشاريع' },
+    account_type: accountType('at-em-eqpmt-mntr', 'EQPMT-MNTR', 'Equipment monitor', 'مراقب المعدات'),
+  },
+];
+
+const EM_SITES = [
+  { uuid: EM_SITE, name: EM_SITE_NAME, working_periods: [EM_AFTERNOON, EM_MORNING] },
+  { uuid: 'em-site-0002', name: 'Gate store', working_periods: null },
+];
+
+const EM_EQUIPMENT: Record<string, EmEquipmentRow[]> = {
+  [EM_AFTERNOON.uuid]: [
+    {
+      uuid: EM_FLEET_MACHINE,
+      reference_number: 'FLT-002',
+      plate_number: 'A&B 1022',
+      category: { uuid: 'mcat-excavator', name: 'Excavator' },
+      ownage_type: { uuid: 'em-own-1', name: 'Owned' },
+      main_image: null,
+      equipment_working_period_uuid: EM_FLEET_MACHINE_PERIOD,
+    },
+    {
+      uuid: 'em-eq-0002',
+      reference_number: 'EM-002',
+      plate_number: 'A&B 2040',
+      category: { uuid: 'mcat-crane', name: 'Crane' },
+      ownage_type: { uuid: 'em-own-2', name: 'Rented' },
+      main_image: { file: { file_path: 'https://files.kelvaro.test/machines/em-002.png' } },
+      equipment_working_period_uuid: 'em-ewp-0002',
+    },
+    {
+      uuid: 'em-eq-0003',
+      reference_number: 'EM-003',
+      plate_number: 'KSA 7788',
+      category: { uuid: 'mcat-loader', name: 'Loader' },
+      ownage_type: { uuid: 'em-own-1', name: 'Owned' },
+      main_image: null,
+      equipment_working_period_uuid: 'em-ewp-0003',
+    },
+  ],
+};
+
 function roleProject(
   uuid: string,
   company: string,
@@ -198,8 +277,11 @@ export function createProjectRolesSeed() {
           ],
         },
         { uuid: 'ms-0002', name: 'Block B', working_periods: [] },
+        ...EM_SITES,
       ],
     } as Record<string, unknown[]>,
+    /** The equipment at work in each working period the equipment monitor opens, by period. */
+    monitoredEquipment: structuredClone(EM_EQUIPMENT) as Record<string, EmEquipmentRow[]>,
     /** Every assignment of a member to a project the back end accepted, in order. */
     assignments: [] as Record<string, unknown>[],
     /** Projects created through the create form, in order. */

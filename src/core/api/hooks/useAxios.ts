@@ -178,6 +178,9 @@ export function useAxios<TData = unknown>(
   const firstPageLoading = useRef(false);
   // The path shown now: a reload answered after the path changed belongs to rows no longer shown.
   const shownPath = useRef(path);
+  // Counts the loads started: only the latest one may end the loading state, so a text typed after
+  // another keeps the placeholders up until its own answer, not the earlier one's, arrives.
+  const latestLoad = useRef(0);
 
   const record = useCallback(
     (error: unknown, fn: Fn) => {
@@ -209,6 +212,7 @@ export function useAxios<TData = unknown>(
     shownPath.current = path;
     if (!isRequestable(path, optionsRef.current?.typedQueryKeys)) return;
     let current = true;
+    const loadNumber = ++latestLoad.current;
     firstPageLoading.current = true;
     const load = async () => {
       patch({ status: 'LOADING' });
@@ -227,8 +231,10 @@ export function useAxios<TData = unknown>(
         optionsRef.current?.onFinishError?.(text);
         patch({ status: 'IDEL', error: text });
       } finally {
-        if (current) firstPageLoading.current = false;
-        patch({ status: 'IDEL' });
+        if (loadNumber === latestLoad.current) {
+          firstPageLoading.current = false;
+          patch({ status: 'IDEL' });
+        }
       }
     };
     void load();

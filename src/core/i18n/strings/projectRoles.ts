@@ -34,6 +34,10 @@ export const en = {
   assignmentNotSaved: 'The assignment was not saved. Try again.',
   // The construction manager's home
   constructionManagerTitle: 'Construction Manager',
+  // The equipment monitor's equipment of a working period and a machine's hub
+  equipmentOnSiteTitle: 'Equipment on site',
+  thereAreNoEquipmentsForThisSite: 'There is no equipment for this site.',
+  infractionsTitle: 'Infractions',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -66,4 +70,7 @@ export const ar: Record<keyof typeof en, string> = {
   assignmentNotSaved: 'لم يُحفظ الإسناد. حاول مرة أخرى.',
   // The home's title reads in English in both languages.
   constructionManagerTitle: 'Construction Manager',
+  equipmentOnSiteTitle: 'المعدات في الموقع',
+  thereAreNoEquipmentsForThisSite: 'لا توجد معدات لهذا الموقع.',
+  infractionsTitle: 'المخالفات',
 };

@@ -22,7 +22,7 @@ import {
   TRANSPORT_MANAGER,
 } from '@test/server/seed/companies';
 import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
-import { DEMO_PROJECTS_MANAGER } from '@test/server/seed/projectRoles';
+import { DEMO_PROJECTS_MANAGER, EM_POSITION } from '@test/server/seed/projectRoles';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -155,6 +155,7 @@ describe('MemberCompanyPermissions', () => {
       DEMO_PROJECTS_MANAGER,
       DEMO_ATTENDANCE_MONITOR,
       DEMO_SPECIALTY_ENGINEER,
+      EM_POSITION,
     ]);
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
   });
@@ -278,6 +279,7 @@ describe('ProjectsPermissions', () => {
       DEMO_PROJECTS_MANAGER,
       DEMO_ATTENDANCE_MONITOR,
       DEMO_SPECIALTY_ENGINEER,
+      EM_POSITION,
     ]);
     expect(within(screen.getByTestId('role-chips')).getByText('Site engineer')).toBeTruthy();
     expect(backend.current.lastRequest('POST', '/auth/change-role')?.body).toEqual({

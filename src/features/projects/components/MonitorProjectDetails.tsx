@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
-import { projectsPaths } from '@/core/api/projects';
-import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
+import {
+  projectsPaths,
+  readMonitoredSites,
+  type MonitoredSite,
+  type MonitoredWorkingPeriod,
+} from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { ProjectItemHeader } from '@/ui/cards';
@@ -42,44 +46,8 @@ export const EQUIPMENT_MONITOR_TILES = [
 ];
 
 /** A working period of a site or a machine. */
-export interface WorkingPeriod {
-  uuid?: string;
-  name?: string;
-  starts_at?: string;
-  ends_at?: string;
-}
-
-/** A site the equipment monitor watches. */
-export interface MonitoredSite {
-  uuid?: string;
-  name?: string;
-  working_periods?: WorkingPeriod[] | null;
-}
-
-const readMonitoredSites: Reader<MonitoredSite[]> = list(
-  record(
-    {
-      uuid: optional(id),
-      name: optional(text),
-      working_periods: optional(
-        orNull(
-          list(
-            record(
-              {
-                uuid: optional(id),
-                name: optional(text),
-                starts_at: optional(text),
-                ends_at: optional(text),
-              },
-              { keepOthers: true },
-            ),
-          ),
-        ),
-      ),
-    },
-    { keepOthers: true },
-  ),
-);
+export type WorkingPeriod = MonitoredWorkingPeriod;
+export type { MonitoredSite };
 
 /** 24-hour hours followed by the half of the day, as the site staff read their periods. */
 const periodTime = (value?: string) => (value ? dayjs(value).format('HH:mm A') : '');
