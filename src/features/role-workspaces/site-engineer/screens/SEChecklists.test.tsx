@@ -202,6 +202,23 @@ describe("the site's checklists", () => {
     expect(screen.queryByText('Late answer')).toBeNull();
   });
 
+  it('drops a next page that comes back after the search text changed', async () => {
+    open();
+    await results(SE_CHECKLIST_DAYS + 1);
+    const late = {
+      data: [{ uuid: 'se-late-page', name: 'Late page' }],
+      meta: { current_page: 2, last_page: 2, total: 14 },
+    };
+    backend.current.reply('GET', SEARCH, { delayMs: 600, times: 1, body: late });
+    fireEvent(screen.getByTestId('site-checklists'), 'onEndReached');
+    await waitFor(() => expect(lastQuery()).toMatch(/^page=2&/));
+    fireEvent.changeText(screen.getByPlaceholderText(appStrings.pmChecklistsSearchLabel), 'Cables');
+    await results(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(names()).toEqual([SE_CHECKLIST_AMPERSAND]);
+    expect(screen.getByText(`${appStrings.resultsLabel} | 1`)).toBeTruthy();
+  });
+
   it.each([
     ['the company', { ...PARAMS, companyUUID: undefined }],
     ['the project', { ...PARAMS, projectUUID: undefined }],
