@@ -158,6 +158,14 @@ describe("the site's checklists", () => {
     expect(
       backend.current.lastRequest('GET', '/departments/projects-department/project/check-list/se-cl-0002'),
     ).toBeTruthy();
+
+    // Back on the search, which reads what may have changed there.
+    const before = searches().length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(app.current()?.name).toBe('SEChecklists'));
+    await waitFor(() => expect(searches()).toHaveLength(before + 1));
+    expect(lastQuery()).toBe(FIRST);
+    expect(app.stack()).toEqual(['LocationManagement', 'SEChecklists']);
   });
 
   it('reads the first page again when a new reload marker arrives, and not for the one it opened with', async () => {
