@@ -150,6 +150,12 @@ async function walkChecklists(page: Page, t: Texts) {
     'the checklist',
   );
   await checkScreen(page, 'site-checklist-issues');
+
+  // Back on the search, which reads its first page again.
+  const asked = backend.requestsTo(SEARCH, 'GET').length;
+  await page.getByTestId('back-button').filter({ visible: true }).first().click();
+  await until(() => backend.requestsTo(SEARCH, 'GET').length === asked + 1, 'the search read again');
+  await results(SE_CHECKLIST_DAYS);
 }
 
 test('a site engineer searches the site’s checklists, pages on and opens one', async () => {
