@@ -139,11 +139,11 @@ describe('useChecklists', () => {
   });
 
   it('keeps one entry per page size, and an empty record stands in for absent filters', async () => {
-    const { result } = harness.render(() => useChecklists(COMPANY, undefined, 20));
+    const { result } = harness.render(() => useChecklists(COMPANY, undefined, 50));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(backend.current.lastRequest()?.query).toEqual({ page: '1', pageSize: '20', per_page: '20' });
+    expect(backend.current.lastRequest()?.query).toEqual({ page: '1', pageSize: '50', per_page: '50' });
     expect(result.current.hasNextPage).toBe(false);
-    expect(harness.entry([...checklistKeys.list(COMPANY), 'infinite', {}, 20])).toBeDefined();
+    expect(harness.entry([...checklistKeys.list(COMPANY), 'infinite', {}, 50])).toBeDefined();
   });
 });
 

@@ -3,12 +3,18 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { generateQuickGuid } from '@/core/utils';
 
 /** Lists that take the checklist's or to-do list's parameters back when it returns to them. */
-const RETURNING_LISTS = ['EPSChecklists', 'EPSChecklistsSignatures', 'EPSTodoList'];
+const RETURNING_LISTS = [
+  'EPSChecklists',
+  'EPSChecklistsSignatures',
+  'EPSTodoList',
+  // The site engineer's search of a site's checklists.
+  'SEChecklists',
+];
 
 /**
- * Leaves a checklist or to-do list by what lies below it: a portal list gets this screen's parameters
- * back, with a fresh `refetchChecklists` so it reads what was done here; the new-checklist form is
- * skipped, so its list shows again; anything else is one step back.
+ * Leaves a checklist or to-do list by what lies below it: a portal list or the site's checklists get this
+ * screen's parameters back, with a fresh `refetchChecklists` so they read what was done here; the
+ * new-checklist form is skipped, so its list shows again; anything else is one step back.
  */
 export function leaveChecklist(navigation: NavigationProp<ParamListBase>, params: object | undefined): void {
   if (!navigation.canGoBack()) return;

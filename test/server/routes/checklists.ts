@@ -71,6 +71,19 @@ function issueOf(db: Seed, uuid: string | undefined) {
   return db.checklists.issues.find((i) => i.uuid === uuid);
 }
 
+/** Not a filter: the texts the list screens send for "none". */
+const unset = (value: string | undefined) => !value || ['-1', 'undefined', 'null'].includes(value);
+
+/** The site engineer's search keys: a linked site, and a due day within the range (each end optional). */
+function onSiteAndDays(c: SeedChecklist, q: Record<string, string | undefined>): boolean {
+  if (!unset(q.site_uuid) && !c.sites.some((link) => link.site.uuid === q.site_uuid)) return false;
+  const from = unset(q.date_from) ? '' : q.date_from!;
+  const to = unset(q.date_to) ? '' : q.date_to!;
+  if (!from && !to) return true;
+  const day = c.duo_date?.slice(0, 10);
+  return !!day && (!from || day >= from) && (!to || day <= to);
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -85,7 +98,8 @@ export const routes: Route[] = [
         (c) =>
           (!q.project_uuid || c.project_uuid === q.project_uuid) &&
           (!needle || c.name.toLowerCase().includes(needle)) &&
-          (q.is_closed === '1' ? !!c.closing_code : !status || (status === 'OPEN' && !c.closing_code)),
+          (q.is_closed === '1' ? !!c.closing_code : !status || (status === 'OPEN' && !c.closing_code)) &&
+          onSiteAndDays(c, q),
       );
       return paged(rows, req, 13);
     },

@@ -1,4 +1,7 @@
 /** Checklists of the demo project, with their issues, linked sites, logs and the company's templates. */
+import { SECOND_PROJECT } from './projects';
+import { SE_SITE, SE_SITE_NAME } from './siteRecords';
+
 export const DEMO_COMPANY = 'co-0001';
 export const DEMO_DEPARTMENT = 'dp-0001';
 export const DEMO_PROJECT = 'pr-0001';
@@ -80,6 +83,36 @@ const checklist = (n: number, name: string, extra: Partial<SeedChecklist> = {}):
   ...extra,
 });
 
+// The site engineer's checklists of the second project: fourteen due on consecutive April days on the
+// engineer's site (two pages of the search), one there without a due date whose name holds "&" and "=",
+// and one on the project's other site.
+export const SE_CHECKLIST_DAYS = 14;
+export const SE_CHECKLIST_AMPERSAND = 'Cables a&b=c tagging';
+export const SE_CHECKLIST_OTHER_SITE = 'Deck joints survey';
+
+const seChecklist = (n: number, name: string, site: string, duo_date: string | null): SeedChecklist => ({
+  ...checklist(0, name, { employees: n === 1 ? [{ uuid: 'se-cle-1', member: CHECKLIST_MEMBERS[1]! }] : [] }),
+  uuid: `se-cl-${String(n).padStart(4, '0')}`,
+  project_uuid: SECOND_PROJECT,
+  duo_date,
+  sites: [
+    { uuid: `se-cls-${n}`, site: { uuid: site, name: site === SE_SITE ? SE_SITE_NAME : 'Bridge deck' } },
+  ],
+  global_check_list_id: `SE-CL-${String(n).padStart(2, '0')}`,
+});
+
+function siteEngineerChecklists(): SeedChecklist[] {
+  const days = Array.from({ length: SE_CHECKLIST_DAYS }, (_, i) => {
+    const day = String(i + 1).padStart(2, '0');
+    return seChecklist(i + 1, `Yard inspection ${day}`, SE_SITE, `2026-04-${day} 10:00:00`);
+  });
+  return [
+    ...days,
+    seChecklist(15, SE_CHECKLIST_AMPERSAND, SE_SITE, null),
+    seChecklist(16, SE_CHECKLIST_OTHER_SITE, 'site-0003', '2026-04-02 10:00:00'),
+  ];
+}
+
 export function createChecklistsSeed() {
   const names = [
     'Ground floor handover',
@@ -149,7 +182,7 @@ export function createChecklistsSeed() {
     },
   ];
   return {
-    checklists,
+    checklists: [...checklists, ...siteEngineerChecklists()],
     issues,
     templates: [
       {

@@ -77,6 +77,7 @@ import * as websiteRecords from './websiteRecords';
 import * as workCalendars from './workCalendars';
 import * as workforce from './workforce';
 import * as workGroups from './workGroups';
+import * as workspaceScreens from './workspaceScreens';
 import * as workStaff from './workStaff';
 
 export const en = {
@@ -170,6 +171,8 @@ export const en = {
   ...websiteGallery.en,
   // The applicants to a job and the website's contact messages.
   ...websiteApplicants.en,
+  // The site engineer's checklist search and the worker's request screens.
+  ...workspaceScreens.en,
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -263,4 +266,6 @@ export const ar: Record<keyof typeof en, string> = {
   ...websiteGallery.ar,
   // The applicants to a job and the website's contact messages.
   ...websiteApplicants.ar,
+  // The site engineer's checklist search and the worker's request screens.
+  ...workspaceScreens.ar,
 };

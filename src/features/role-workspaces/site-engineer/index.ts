@@ -19,6 +19,8 @@ export const siteEngineerScreens = {
     import('./screens/ExecutedAmountReportDetails').then((m) => m.ExecutedAmountReportDetails),
   SiteEngWorkStaff: () => import('./screens/SiteStaffList').then((m) => m.SiteEngWorkStaff),
   SEPunchlists: () => import('./screens/SiteStaffList').then((m) => m.SEPunchlists),
+  // The company checklists of the site, searched by name and due days.
+  SEChecklists: () => import('./screens/SEChecklists').then((m) => m.SEChecklists),
 } satisfies ScreenLoaders;
 
 export type SiteEngineerRoute = keyof typeof siteEngineerScreens;
