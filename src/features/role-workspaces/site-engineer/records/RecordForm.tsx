@@ -27,6 +27,7 @@ import {
 } from '@/ui/kit';
 import { useCurrenciesModel } from '@/ui/project';
 import { colors, wp } from '@/ui/theme';
+import { AttachFile } from '@/ui/workspace-cards';
 
 import { sendWrite } from '../api';
 import {
@@ -41,7 +42,6 @@ import {
   type SiteRecordFormValues,
   type SiteRecordKind,
 } from './kinds';
-import { AttachFile } from '../cards/AttachFile';
 
 interface FormParams {
   companyUUID?: string;

@@ -10,8 +10,8 @@ import { appStrings } from '@/core/i18n';
 import { BottomLoader, EmptyCard, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { wp } from '@/ui/theme';
+import { EmployeeItem, EmployeeItemSkeleton } from '@/ui/workspace-cards';
 
-import { EmployeeItem, EmployeeItemSkeleton } from '../cards/EmployeeItem';
 import { SiteEngRoute } from '../routes';
 
 /** A member with a shift on the site. */

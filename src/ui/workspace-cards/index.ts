@@ -1,4 +1,4 @@
-// The workspace card kit: the record cards and controls of the site engineer's screens, under one index.
+// The workspace card kit: the selection cards, record cards and controls of the workspace forms, under one index.
 // Its ChevronArrow and EmployeeItem are its own, beside the kit's and the attendance row's namesakes.
 export { AttachFile, type AttachFileProps } from './AttachFile';
 export { ChevronArrow, type ChevronArrowProps } from './ChevronArrow';
@@ -22,3 +22,13 @@ export {
 } from './RecordCards';
 export { StaffCard, type AttendeeLine, type StaffCardProps } from './StaffCard';
 export { SuppliedMaterialCard, type SuppliedMaterialCardProps } from './SuppliedMaterialCard';
+export { SelectStaffCard, type SelectStaffCardProps } from './SelectStaffCard';
+export type {
+  NumberedRecord,
+  PrefixedLookup,
+  SelectableRecord,
+  SelectionFile,
+  SelectionValues,
+  StaffEntry,
+  StaffPunch,
+} from './selectionTypes';

@@ -5,16 +5,24 @@ import { CardFrame } from '@/ui/cards/conventions/CardFrame';
 import { CardMoreButton } from '@/ui/cards/conventions/CardMoreButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import type { SiteRecord } from '../records/kinds';
+/** What the record cards read of a site engineer's record; every field may be absent. */
+export interface SiteRecordCardItem {
+  name?: string | null;
+  phone?: string | null;
+  number?: string | null;
+  price?: string | null;
+  measurement_unit?: { name?: string | null; name_ar?: string | null } | null;
+  classification?: { name?: string | null; name_ar?: string | null } | null;
+}
 
 export interface SiteRecordCardProps {
-  item: SiteRecord;
+  item: SiteRecordCardItem;
   onPress?: () => void;
   /** Shows the more button, which calls it. */
   openMore?: () => void;
 }
 
-const priceLine = (item: SiteRecord) => {
+const priceLine = (item: SiteRecordCardItem) => {
   const unit = checkNameWithLang(item.measurement_unit ?? undefined);
   if (!item.price) return '';
   return unit ? `${item.price} / ${unit}` : item.price;
