@@ -48,6 +48,8 @@ describe("the site engineer's timecard form", () => {
   it("lists the site's member shifts of the report day and opens the pair of a member without punches", async () => {
     const stack = renderForm();
     expect(await screen.findByText(SSH_FREE_MEMBER.name)).toBeTruthy();
+    // The engineer's own site stays named on the locked work location, though the project's list lacks it.
+    expect(screen.getByRole('button', { name: 'Tower Yard' })).toBeDisabled();
     for (const name of ['Hamad Qasim', 'Salem Otaibi', 'Khalid Mansour', 'Yousef Harbi']) {
       expect(screen.getByText(name)).toBeTruthy();
     }
