@@ -90,8 +90,13 @@ describe("the site engineer's timecard form", () => {
       const stack = renderForm({ ...FORM, refetchStaff: 'first' }, name);
       await screen.findByText(SSH_FREE_MEMBER.name);
       expect(staffReads()).toHaveLength(1);
+      fireEvent.press(card('ssh-shift-1-3').getByRole('button', { name: 'Khalid Mansour' }));
+      expect(await screen.findByText('15:30 PM')).toBeTruthy();
       act(() => stack.navigation.setParams({ refetchStaff: 'second' } as never));
       await waitFor(() => expect(staffReads()).toHaveLength(2));
+      // The reloaded cards are shown anew, their tables closed.
+      expect(await screen.findByText('Khalid Mansour')).toBeTruthy();
+      expect(screen.queryByText('15:30 PM')).toBeNull();
       act(() => stack.navigation.setParams({ details: 'unchanged marker' } as never));
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(staffReads()).toHaveLength(2);

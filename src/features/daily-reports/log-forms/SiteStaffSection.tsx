@@ -101,7 +101,8 @@ export function SiteStaffSection({ params, siteUUID }: { params: LogFormParams; 
       ) : rows.length > 0 ? (
         rows.map((row) => (
           <SelectStaffCard
-            key={row.uuid}
+            // Each reload marker shows the cards anew, their punch tables closed.
+            key={`${marker} ${row.uuid}`}
             item={row}
             reportDate={day || null}
             selectWorker={() => openPunch(row)}
