@@ -163,6 +163,15 @@ describe('SEAddPunch', () => {
     expect(stack.stack().at(-1)).toBe('SEAddPunch');
   });
 
+  it('requires a shift where the member has none on the report day', async () => {
+    renderPunch({ date: '2025-01-20' });
+    await ready();
+    expect(await screen.findByText('The employee has no shift on this date.')).toBeTruthy();
+    save();
+    expect((await screen.findAllByText('This field is required')).length).toBe(3);
+    expect(posts()).toHaveLength(0);
+  });
+
   it.each([
     [
       'punch-in',
