@@ -11,4 +11,7 @@ export const dailyReportsScreens = {
   DailyReportUnapprovedLogs: () =>
     import('./screens/DailyReportUnapprovedLogs').then((m) => m.DailyReportUnapprovedLogs),
   DRStackholderList: () => import('./screens/DRStackholderList').then((m) => m.DRStackholderList),
+  // The same record form under the name the site engineer's punch returns to.
+  SiteEngCreateReportItem: () =>
+    import('./screens/DRCreateReportItem').then((m) => m.SiteEngCreateReportItem),
 } satisfies ScreenLoaders;

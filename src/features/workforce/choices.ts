@@ -79,6 +79,21 @@ export const WORKFORCE_CHOICES = {
     returnTo: 'EmployeProfile',
   },
   /**
+   * The site engineer's punch of a report day's member shift ("SEAddPunch"), opened from the staff cards of
+   * the report's timecard form. It is the manual punch above on the report's day: the same path, pair rules
+   * and one-punch edit, with "SITE_ENGINEER_MODULE" as source. The shifts on offer are the member's of the
+   * report day in the project (the card's own shift chosen first); the position and user are the chosen
+   * shift's. An edit changes only the punch's time on its own day and keeps the stored punch's coordinates
+   * (read from `path` + its uuid). The return merges a fresh `refetchStaff` into the report form already on
+   * the stack, under either of its names; a refused punch-out reloads the form's staff at once.
+   */
+  siteEngineerPunch: {
+    path: '/departments/projects-department/project/member/shift/punch',
+    shiftSearch: '/departments/projects-department/project/member/shifts/search/',
+    sourceModule: 'SITE_ENGINEER_MODULE',
+    returnTo: ['SiteEngCreateReportItem', 'DRCreateReportItem'],
+  },
+  /**
    * The member profile ("EmployeProfile"). Three requests go out together: the profile record with its
    * `member_shfits` and their punches of the shown month (`date_from`, `date_to`), the attendance
    * statistics of that month, and the member's project record with its positions. A position's removal is a

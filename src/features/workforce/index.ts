@@ -19,6 +19,8 @@ export const workforceScreens = {
   RemoveEmployee: () => import('./screens/RemoveEmployee').then((m) => m.RemoveEmployee),
   // The work-staff list under the name the removal returns to: the same screen, one list.
   WorkStaff: () => import('./screens/WorkStaffSearch').then((m) => m.WorkStaffSearch),
+  // The site engineer's punch of a report day's member shift: the manual punch's pieces, on the report's day.
+  SEAddPunch: () => import('./screens/SEAddPunch').then((m) => m.SEAddPunch),
 } satisfies ScreenLoaders;
 
 export {

@@ -50,13 +50,17 @@ const memberShiftFields = {
   dates: optional(
     orNull(list(record({ uuid: optional(orNull(id)), 'working_date ': optionalText }, { keepOthers: true }))),
   ),
+  user_account_type: optional(
+    orNull(record({ uuid: optionalId, user_uuid: optionalText }, { keepOthers: true })),
+  ),
 };
 
 /** A member's shift; handed on whole to the shift and punch forms. */
 export const readMemberShift: Reader<MemberShift> = record(memberShiftFields, { keepOthers: true });
 export const readMemberShifts: Reader<MemberShift[]> = list(readMemberShift);
 
-const readShiftPunch: Reader<ShiftPunch> = record(
+/** A shift punch as its own path answers it; the edit reads its coordinates. */
+export const readShiftPunch: Reader<ShiftPunch> = record(
   {
     uuid: optionalId,
     punched_at: optionalText,

@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import type { WallClock } from '@/core/utils/time';
+import { Icon } from '@/ui/icons/Icon';
+import { ErrorLabel, FormButton, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 /** A punch-in is already written for this pair: its time can no longer change here. */
@@ -50,6 +52,44 @@ export function PunchSaveButton({ disabled, busy, saving, onPress }: PunchSaveBu
   );
 }
 
+export interface PunchPickerFieldProps {
+  /** Names the field for tests: `field-<field>`. */
+  field: string;
+  label: string;
+  /** What is chosen; "Select" while empty. */
+  title: string;
+  icon: 'time-outline' | 'calendar-outline' | 'chevron-down';
+  disabled: boolean;
+  error?: string;
+  onPress: () => void;
+}
+
+/** A labelled button that opens one of a punch form's pickers, with the field's error under it. */
+export function PunchPickerField({
+  field,
+  label,
+  title,
+  icon,
+  disabled,
+  error,
+  onPress,
+}: PunchPickerFieldProps) {
+  return (
+    <View style={styles.field} testID={`field-${field}`}>
+      <TitleLabel name={label} size="3.3" />
+      <FormButton
+        title={title || appStrings.selectLabel}
+        active={!!title}
+        disabled={disabled}
+        onPress={onPress}
+        icon={<Icon name={icon} size={wp(5)} color={colors.light.gray_5} />}
+      />
+      <ErrorLabel name={error} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  field: { marginTop: wp(2) },
   save: { backgroundColor: colors.light.text, minWidth: wp(22) },
 });

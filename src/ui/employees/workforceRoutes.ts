@@ -4,6 +4,7 @@ import type {
   AttendanceEmployee,
   ProjectMemberRow,
   ShiftPunch,
+  SiteStaffShift,
   StaffMemberRef,
 } from '@/ui/employees/workforceTypes';
 
@@ -50,6 +51,11 @@ export type WorkforceParamList = {
   WorkStaff: WithContext<{ refetchEmployeesId?: string }>;
   WorkStaffSearch: WithContext<{ refetchEmployeesId?: string }>;
   WorkTeamOverview: WithContext<object>;
+  /**
+   * The site engineer's punch: `employee` the report day's member shift of the staff card, `punch` the punch
+   * to change (without it a pair is written), `date` the report's day.
+   */
+  SEAddPunch: WithContext<{ employee?: SiteStaffShift; punch?: ShiftPunch; date?: string }>;
 };
 
 export type WorkforceRoute = keyof WorkforceParamList;
@@ -82,6 +88,7 @@ export const WORKFORCE_ROUTES = [
   'WorkStaff',
   'WorkStaffSearch',
   'WorkTeamOverview',
+  'SEAddPunch',
 ] as const satisfies readonly WorkforceRoute[];
 
 // Every route of the param list is in the table, and nothing else.

@@ -118,6 +118,8 @@ export interface MemberShift {
   site?: { uuid?: string; name?: string | null; points?: SitePoint[] | null } | null;
   shift?: WorkingPeriod | null;
   dates?: ShiftDate[] | null;
+  /** The member's position in the shift: `uuid`, and `user_uuid` the member's user. */
+  user_account_type?: { uuid?: string; user_uuid?: string | null } | null;
   [field: string]: unknown;
 }
 
@@ -286,4 +288,13 @@ export interface MemberWithPunches {
   profile_picture?: { file_path?: string | null } | null;
   member_work_calendar_punches?: AttendancePunchDay[] | null;
   [field: string]: unknown;
+}
+
+/**
+ * One member shift of a site on the report day, as the site engineer's report form lists it: `uuid` the
+ * member shift, `member` who works it, `punches` the punches written against it (of every source).
+ */
+export interface SiteStaffShift extends MemberShift {
+  member?: { uuid?: string | null; name?: string | null } | null;
+  punches?: ShiftPunch[] | null;
 }

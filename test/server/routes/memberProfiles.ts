@@ -17,6 +17,8 @@ export const SHIFT_PUNCH_PATH = `${DPT}/member/shift/punch`;
 export const SHIFT_PUNCH_EDIT_PATH = `${DPT}/member/shift/punch/:uuid`;
 export const POSITION_PATH = `${DPT}/member-project-account-type/:uuid`;
 export const MEMBER_PROJECT_PATH = `${DPT}/member-project/:memberProjectUUID`;
+/** The member shifts of a site on a day in a project, each with its punches: the site engineer's staff. */
+export const SITE_STAFF_SHIFTS_PATH = `${DPT}/site-member-shifts/search/:siteUUID`;
 export { PROJECT_EMPLOYEE_PATH };
 
 const WALL = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
@@ -31,6 +33,9 @@ function allShifts(db: Seed) {
     ...db.memberProfiles.shifts,
   ];
 }
+
+/** The project a shift names; the schedule's shifts name none. */
+const projectOf = (row: object) => (row as { project_uuid?: string }).project_uuid;
 
 const profileOf = (db: Seed, memberProjectUUID: string | undefined) =>
   db.memberProfiles.profiles.find((p) => p.member_project_uuid === memberProjectUUID);
@@ -98,14 +103,52 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const day = req.query.search_date_shifts ?? '';
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(422, 'The date is not valid');
+      const project = req.query.search_project_uuid;
       return paged(
         allShifts(db).filter(
           (row) =>
             row.member.uuid === req.params.memberUUID &&
+            (!project || !projectOf(row) || projectOf(row) === project) &&
             row.dates.some((date) => date['working_date '].slice(0, 10) === day),
         ),
         req,
       );
+    },
+  },
+  {
+    method: 'GET',
+    path: SITE_STAFF_SHIFTS_PATH,
+    handle: (req, db) => {
+      const day = req.query.search_date_shifts ?? '';
+      const project = req.query.search_project_uuid ?? '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(422, 'The date is not valid');
+      if (!project) return fail(422, 'The project is required');
+      const rows = allShifts(db)
+        .filter(
+          (row) =>
+            row.site.uuid === req.params.siteUUID &&
+            projectOf(row) === project &&
+            row.dates.some((date) => date['working_date '].slice(0, 10) === day),
+        )
+        .map((row) => {
+          const name = `${row.site.name} ( ${row.shift.name} )`;
+          return {
+            ...row,
+            // Every punch of the shift, of any source; the form keeps those of its day.
+            punches: db.memberProfiles.punches
+              .filter((p) => p.member_shift.uuid === row.uuid)
+              .map((p) => ({ ...p, member_shift: { ...p.member_shift, name } })),
+          };
+        });
+      return paged(rows, req);
+    },
+  },
+  {
+    method: 'GET',
+    path: SHIFT_PUNCH_EDIT_PATH,
+    handle: (req, db) => {
+      const punch = db.memberProfiles.punches.find((p) => p.uuid === req.params.uuid);
+      return punch ? ok(punch) : fail(404, 'No such punch');
     },
   },
   {
@@ -131,7 +174,11 @@ export const routes: Route[] = [
         uuid: `spn-m${++db.memberProfiles.next}`,
         punched_at: at,
         punch_type: { uuid: type.uuid, name: String(type.name ?? ''), prefix: String(type.prefix) },
-        source_module: { name: String(source.name ?? ''), prefix: String(source.prefix ?? '') },
+        source_module: {
+          uuid: source.uuid,
+          name: String(source.name ?? ''),
+          prefix: String(source.prefix ?? ''),
+        },
         member_shift: { uuid: shift.uuid, member: { uuid: shift.member.uuid } },
         member_uuid: shift.member.uuid,
         user_account_type_uuid: String(body.user_account_type_uuid),

@@ -4,6 +4,7 @@
  * them. Fixed punches sit in December 2024 and January 2025 for the tests (a year's end, a night shift and a
  * punch-in left without its punch-out); the demo gets shifts and punches around today.
  */
+import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT, STORE_TRICKY_TITLE } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
 
@@ -11,7 +12,7 @@ export interface SeedShiftPunch {
   uuid: string;
   punched_at: string;
   punch_type: { uuid: string; name: string; prefix: string };
-  source_module: { name: string; prefix: string };
+  source_module: { uuid?: string; name: string; prefix: string };
   member_shift: { uuid: string; member: { uuid: string } };
   member_uuid: string;
   user_account_type_uuid: string;
@@ -25,6 +26,9 @@ export interface SeedProfileShift {
   site: { uuid: string; name: string; points: SeedSitePoint[] };
   shift: { uuid: string; name: string; starts_at: string; ends_at: string };
   dates: { uuid: string; 'working_date ': string }[];
+  /** The site engineer's site staff name their project and position. */
+  project_uuid?: string;
+  user_account_type?: { uuid: string; user_uuid: string };
 }
 
 export interface SeedStaffProfile {
@@ -166,6 +170,11 @@ export function createMemberProfilesSeed(now = new Date()) {
     punch('psh-101', 'cm-0001', PUNCH_IN, `${fromToday(now, -2)} 07:00:00`),
     punch('psh-101', 'cm-0001', PUNCH_OUT, `${fromToday(now, -2)} 15:00:00`),
   ];
+
+  // The site engineer's site staff of a report day, with punches of every source.
+  const siteStaff = createSiteStaffShifts(now);
+  shifts.push(...siteStaff.shifts);
+  punches.push(...siteStaff.punches);
 
   return { project: STORE_PROJECT, profiles, shifts, punches, next: 1000 };
 }

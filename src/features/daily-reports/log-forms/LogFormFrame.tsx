@@ -105,7 +105,9 @@ export function WorkLocationField({ frame }: { frame: FrameHandle }) {
             title={`${appStrings.workLocation}*`}
             label={
               field.value
-                ? String(returnItemFromArray(field.value, frame.sites) ?? '')
+                ? String(returnItemFromArray(field.value, frame.sites) ?? '') ||
+                  // A site the project's list does not hold (the site engineer's own) keeps its route name.
+                  (frame.params.site?.uuid === field.value ? (frame.params.site.name ?? '') : '')
                 : appStrings.selectWorkLocationLabel
             }
             active={!!field.value}

@@ -11,6 +11,7 @@ import { useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useRemoveDailyLogRecord, type DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
+import { ProjectDetailsEntry } from '@/core/navigation';
 import { checkNameWithLang, returnItemFromArray } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { FullButton, ListModal, type ListModalRecord } from '@/ui/kit';
@@ -26,6 +27,7 @@ import { DetailsField, LogFormPage, PickerField, WorkLocationField } from './Log
 import { NumberField } from './NumberField';
 import { cardHoursSchema, numberText, timecardHours } from './numbers';
 import { OutsourcingModal } from './OutsourcingModal';
+import { SiteStaffSection } from './SiteStaffSection';
 import { filled, useLogForm } from './useLogForm';
 
 export const INDIVIDUAL_MODE = 'Createanindividualtimesheet';
@@ -48,6 +50,8 @@ interface WorkerLog {
   listKey: WorkerListKey;
   /** The worker a record is for. */
   workerOf: (record: DailyReportRecord) => TimesheetWorker | null | undefined;
+  /** Opened by the site engineer, the form also lists the site's staff of the report day with their punches. */
+  siteStaff?: boolean;
 }
 
 const modes = (individual: [string, string], bulk: [string, string]) => [
@@ -73,6 +77,7 @@ export const WORKER_LOGS = {
     cardTitle: () => appStrings.addTimecardLabel,
     listKey: 'registered_assignees',
     workerOf: (record) => record.registered_assignee as TimesheetWorker | null | undefined,
+    siteStaff: true,
   },
   outsource: {
     form: 'PMAddNewOutsource',
@@ -124,6 +129,8 @@ function WorkerLogScreen({ log }: { log: WorkerLog }) {
     params.reportTypeName || checkNameWithLang(types.find((row) => row.uuid === params.typeUUID)) || '';
 
   const mode = form.watch('type');
+  const siteUUID = form.watch('siteUUID');
+  const showsSiteStaff = !!log.siteStaff && params.projectDetailsEntry === ProjectDetailsEntry.SITE_ENGINEER;
   const bulk = mode === BULK_MODE;
   const workers = blockWorkers(picked, records, log.workerOf);
 
@@ -216,6 +223,7 @@ function WorkerLogScreen({ log }: { log: WorkerLog }) {
         projectUUID={params.projectUUID}
         selectedUsers={picked}
       />
+      {showsSiteStaff ? <SiteStaffSection params={params} siteUUID={siteUUID} /> : null}
       <AddCardModal
         visible={model === 'ADD_CARD'}
         closeModal={() => setModel('HIDE')}

@@ -29,12 +29,16 @@ import {
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '@/ui/employees/workforceTypes';
-import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
+import { ListModal, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
-import { CheckInLockedNote, NextDayNote, PunchSaveButton } from '../components/PunchFormParts';
+import {
+  CheckInLockedNote,
+  NextDayNote,
+  PunchPickerField,
+  PunchSaveButton,
+} from '../components/PunchFormParts';
 import {
   given,
   pairOutcomeError,
@@ -44,6 +48,7 @@ import {
   punchTypeUUID,
 } from '../punchPair';
 import { readMemberShifts, readProjectEmployeeRecord } from '../read';
+import { formatShifts, punchPoint } from '../shiftPunch';
 
 type Picker = 'HIDE' | 'DATE' | 'SHIFT' | 'POSITION' | 'ENTRY' | 'CHECKOUT';
 
@@ -64,20 +69,8 @@ interface PunchForm {
 type Field = 'shift' | 'date' | 'position' | 'entryHour' | 'checkoutHour';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const readable = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value));
-
-/** The point the new punches carry: the site's first point whose coordinates can be read. */
-export function punchPoint(points: readonly SitePoint[] | null | undefined): SitePoint | null {
-  return (points ?? []).find((p) => readable(p.latitude) && readable(p.longitude)) ?? null;
-}
-
-/** The shift picker's rows: "site ( working period )". */
-export function formatShifts(shifts: readonly MemberShift[] | null | undefined) {
-  return (Array.isArray(shifts) ? shifts : [])
-    .filter((row): row is MemberShift & { uuid: string } => typeof row?.uuid === 'string')
-    .map((row) => ({ ...row, name: `${row.site?.name ?? ''} ( ${row.shift?.name ?? ''} )` }));
-}
+// The shift rows and the point are shared with the site engineer's punch.
+export { formatShifts, punchPoint };
 
 /** A member's punch pair for one of the member's shifts, written by hand; or the new time of one punch. */
 export function PMWorkTeamAddPunch() {
@@ -296,20 +289,18 @@ export function PMWorkTeamAddPunch() {
     label: string;
     title: string;
     model: Picker;
-    icon: string;
+    icon: 'time-outline' | 'calendar-outline' | 'chevron-down';
     disabled: boolean;
   }) => (
-    <View style={styles.field} testID={`field-${props.field}`}>
-      <TitleLabel name={props.label} size="3.3" />
-      <FormButton
-        title={props.title || appStrings.selectLabel}
-        active={!!props.title}
-        disabled={props.disabled}
-        onPress={() => open(props.model)}
-        icon={<Icon name={props.icon as 'time-outline'} size={wp(5)} color={colors.light.gray_5} />}
-      />
-      <ErrorLabel name={shownError(props.field)} />
-    </View>
+    <PunchPickerField
+      field={props.field}
+      label={props.label}
+      title={props.title}
+      icon={props.icon}
+      disabled={props.disabled}
+      error={shownError(props.field)}
+      onPress={() => open(props.model)}
+    />
   );
 
   const shownFact = (label: string, value: string) => (
@@ -474,6 +465,5 @@ const styles = StyleSheet.create({
   body: { width: wp(90), alignSelf: 'center', paddingTop: wp(3), gap: wp(1) },
   facts: { borderRadius: wp(2), padding: wp(3), gap: wp(2), backgroundColor: colors.light.white },
   fact: { gap: wp(0.5) },
-  field: { marginTop: wp(2) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
 });

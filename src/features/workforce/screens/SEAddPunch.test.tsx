@@ -1,0 +1,243 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { colors } from '@/ui/theme';
+import { useFakeBackend } from '@test/helpers/backend';
+import { toastBannerFake } from '@test/helpers/platform';
+import { renderProjectStack } from '@test/helpers/projectScreens';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import {
+  DATE_SHIFTS_PATH,
+  SHIFT_PUNCH_EDIT_PATH,
+  SHIFT_PUNCH_PATH,
+} from '@test/server/routes/memberProfiles';
+import {
+  SSH_ENGINEER_MEMBER,
+  SSH_FREE_MEMBER,
+  SSH_PROJECT,
+  SSH_TEST_DAY,
+} from '@test/server/seed/siteStaffShifts';
+
+import { SEAddPunch } from './SEAddPunch';
+import {
+  confirmRiyadh,
+  pressSave as save,
+  punchOutRefusedToast,
+  punchPosts,
+  refuseNextPunchOut,
+  saveReady as ready,
+  usePunchFormSetup,
+} from '../test/punchForms';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: SSH_PROJECT };
+const FORM = { ...CONTEXT, createReportItemEntry: 'TIMECARD', date: SSH_TEST_DAY, refetchStaff: 'old' };
+// The tests' report day is the seed's first day: its shifts are "ssh-shift-1-<member>".
+const FREE = { uuid: 'ssh-shift-1-5', member: SSH_FREE_MEMBER, punches: [] };
+const ENGINEER = { uuid: 'ssh-shift-1-1', member: SSH_ENGINEER_MEMBER };
+
+usePunchFormSetup();
+
+function renderPunch(extra: object = {}, formName = 'DRCreateReportItem') {
+  return renderProjectStack({
+    client: harness.client,
+    screens: { SEAddPunch },
+    otherScreens: ['DailyReport', formName],
+    routes: [
+      { name: 'DailyReport', params: CONTEXT },
+      { name: formName, params: FORM },
+      { name: 'SEAddPunch', params: { ...FORM, employee: FREE, ...extra } },
+    ],
+  });
+}
+
+const field = (name: string) => within(screen.getByTestId(`field-${name}`));
+function pick(name: string, riyadh: string) {
+  fireEvent.press(field(name).getByRole('button'));
+  confirmRiyadh(riyadh);
+}
+const posts = () => punchPosts(backend, SHIFT_PUNCH_PATH);
+const formParams = (stack: ReturnType<typeof renderPunch>, name = 'DRCreateReportItem') =>
+  stack.navigation.getRootState()?.routes.find((route: { name: string }) => route.name === name)?.params as
+    Record<string, unknown> | undefined;
+
+describe('SEAddPunch', () => {
+  it("writes a night pair on the report's day for the card's shift and returns to the report form", async () => {
+    const stack = renderPunch();
+    await ready();
+    await waitFor(() => expect(field('shift').getByText('Tower Yard ( Day )')).toBeTruthy());
+    const [search] = backend.current.requestsTo(DATE_SHIFTS_PATH, 'GET');
+    expect(search?.path).toBe(
+      `/departments/projects-department/project/member/shifts/search/${SSH_FREE_MEMBER.uuid}`,
+    );
+    expect(Object.entries(search?.query ?? {})).toEqual([
+      ['search_date_shifts', SSH_TEST_DAY],
+      ['search_project_uuid', SSH_PROJECT],
+    ]);
+    expect(screen.getByTestId('site-point')).toHaveTextContent('Site point: Main gate');
+    pick('entryHour', '2025-01-10T22:00:00');
+    pick('checkoutHour', '2025-01-10T06:00:00');
+    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2025-01-16/);
+    save();
+
+    await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', 'DRCreateReportItem']));
+    const [checkIn, checkOut] = posts();
+    expect(Object.entries(checkIn ?? {})).toEqual([
+      ['company_uuid', 'co-0001'],
+      ['department_uuid', 'dp-0001'],
+      ['project_uuid', SSH_PROJECT],
+      ['site_uuid', 'se-site-0001'],
+      ['user_uuid', 'ssh-us-5'],
+      ['member_uuid', SSH_FREE_MEMBER.uuid],
+      ['user_account_type_uuid', 'ssh-pos-5'],
+      ['member_shift_uuid', 'ssh-shift-1-5'],
+      ['source_module_uuid', 'lk-56-4'],
+      ['punched_at', '2025-01-15 22:00:00'],
+      ['longtitude', '46.6802'],
+      ['latitude', '24.7201'],
+      ['punch_type_uuid', 'lk-54-1'],
+    ]);
+    // The punch-out names its source and type last.
+    expect(Object.keys(checkOut ?? {}).slice(-4)).toEqual([
+      'longtitude',
+      'latitude',
+      'source_module_uuid',
+      'punch_type_uuid',
+    ]);
+    expect(checkOut).toMatchObject({ punched_at: '2025-01-16 06:00:00', punch_type_uuid: 'lk-54-2' });
+    expect(posts()).toHaveLength(2);
+    expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(0);
+    const back = stack.current()?.params;
+    expect(back).toMatchObject({ createReportItemEntry: 'TIMECARD', date: SSH_TEST_DAY });
+    expect(back?.refetchStaff).toEqual(expect.any(String));
+    expect(back?.refetchStaff).not.toBe('old');
+    expect(back?.punch).toBeUndefined();
+    expect(toastBannerFake.last()?.text).toBe('The punch-in was recorded');
+  });
+
+  it('after a refused punch-out reloads the staff at once and sends the punch-out alone next', async () => {
+    const stack = renderPunch();
+    await ready();
+    await waitFor(() => expect(field('shift').getByText('Tower Yard ( Day )')).toBeTruthy());
+    pick('entryHour', '2025-01-15T08:00:00');
+    pick('checkoutHour', '2025-01-15T16:00:00');
+    refuseNextPunchOut(backend, SHIFT_PUNCH_PATH);
+    save();
+    await punchOutRefusedToast();
+    expect(screen.getByTestId('check-in-locked')).toBeTruthy();
+    expect(field('entryHour').getByRole('button')).toBeDisabled();
+    expect(formParams(stack)?.refetchStaff).not.toBe('old');
+    expect(stack.stack().at(-1)).toBe('SEAddPunch');
+
+    backend.current.clearRequests();
+    save();
+    await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', 'DRCreateReportItem']));
+    expect(posts().map((b) => [b.punch_type_uuid, b.punched_at])).toEqual([
+      ['lk-54-2', '2025-01-15 16:00:00'],
+    ]);
+  });
+
+  it('sends no punch-out when the punch-in is refused, and nothing while a time is empty', async () => {
+    const stack = renderPunch();
+    await ready();
+    await waitFor(() => expect(field('shift').getByText('Tower Yard ( Day )')).toBeTruthy());
+    pick('entryHour', '2025-01-15T08:00:00');
+    save();
+    expect(await field('checkoutHour').findByText('This field is required')).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+
+    pick('checkoutHour', '2025-01-15T16:00:00');
+    backend.current.reply('POST', SHIFT_PUNCH_PATH, {
+      times: 1,
+      status: 422,
+      body: { message: 'The member is on leave' },
+    });
+    save();
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'The member is on leave',
+        backgroundColor: colors.light.red,
+      }),
+    );
+    expect(posts()).toHaveLength(1);
+    expect(stack.stack().at(-1)).toBe('SEAddPunch');
+  });
+
+  it('requires a shift where the member has none on the report day', async () => {
+    renderPunch({ date: '2025-01-20' });
+    await ready();
+    expect(await screen.findByText('The employee has no shift on this date.')).toBeTruthy();
+    save();
+    expect((await screen.findAllByText('This field is required')).length).toBe(3);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'punch-in',
+      'ssh-pn-1-1-1',
+      'lk-54-1',
+      'PUNCH-IN',
+      'entryHour',
+      'checkoutHour',
+      'SiteEngCreateReportItem',
+    ],
+    ['punch-out', 'ssh-pn-1-1-2', 'lk-54-2', 'PUNCH-OUT', 'checkoutHour', 'entryHour', 'DRCreateReportItem'],
+  ])(
+    'changes only the time of a %s on its own day with its stored point',
+    async (_kind, uuid, typeUUID, prefix, shown, hidden, formName) => {
+      const punch = {
+        uuid,
+        punched_at: `${SSH_TEST_DAY} ${prefix === 'PUNCH-IN' ? '07:05' : '15:10'}:00`,
+        punch_type: { uuid: typeUUID, prefix },
+        source_module: { prefix: 'SITE_ENGINEER_MODULE' },
+        member_shift: { uuid: 'ssh-shift-1-1', name: 'Tower Yard ( Day )' },
+      };
+      const stack = renderPunch({ employee: ENGINEER, punch }, formName);
+      await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
+      expect(screen.getByText('Tower Yard ( Day )')).toBeTruthy();
+      expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
+      expect(screen.queryByTestId('field-shift')).toBeNull();
+      pick(shown, '2025-01-20T17:20:00');
+      await waitFor(() => expect(field(shown).getByText('17:20 PM')).toBeTruthy());
+      save();
+
+      await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', formName]));
+      const edits = backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH');
+      expect(edits).toHaveLength(1);
+      expect(edits[0]?.path).toBe(`/departments/projects-department/project/member/shift/punch/${uuid}`);
+      expect(Object.entries(edits[0]?.body as object)).toEqual([
+        ['project_uuid', SSH_PROJECT],
+        ['punched_at', `${SSH_TEST_DAY} 17:20:00`],
+        ['longtitude', '46.6802'],
+        ['latitude', '24.7201'],
+      ]);
+      expect(posts()).toHaveLength(0);
+      expect(backend.current.requestsTo(DATE_SHIFTS_PATH, 'GET')).toHaveLength(0);
+      expect(formParams(stack, formName)?.refetchStaff).not.toBe('old');
+      expect(formParams(stack, formName)?.punch).toBeUndefined();
+      expect(toastBannerFake.last()?.text).toBe('The punch was updated');
+    },
+  );
+
+  it('sends no change while the stored punch could not be read', async () => {
+    backend.current.reply('GET', SHIFT_PUNCH_EDIT_PATH, { status: 500, body: { message: 'Down' } });
+    const punch = {
+      uuid: 'ssh-pn-1-1-1',
+      punched_at: `${SSH_TEST_DAY} 07:05:00`,
+      punch_type: { uuid: 'lk-54-1', prefix: 'PUNCH-IN' },
+    };
+    const stack = renderPunch({ employee: ENGINEER, punch });
+    await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
+    pick('entryHour', '2025-01-15T07:30:00');
+    save();
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'Try again in another time, thanks.',
+        backgroundColor: colors.light.red,
+      }),
+    );
+    expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH')).toHaveLength(0);
+    expect(stack.stack().at(-1)).toBe('SEAddPunch');
+  });
+});

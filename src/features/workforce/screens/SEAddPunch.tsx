@@ -1,0 +1,390 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getErrorMessage } from '@/core/api/errors';
+import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { httpClient, sendWrite } from '@/core/api/httpClient';
+import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { pathSegment, queryString } from '@/core/api/path';
+import { appStrings } from '@/core/i18n';
+import { generateQuickGuid } from '@/core/utils';
+import {
+  dayKey,
+  formatWallTime,
+  parseDayKey,
+  pickerValueOf,
+  readWallClock,
+  wallClockOf,
+  type WallClock,
+} from '@/core/utils/time';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
+import type { MemberShift, ShiftPunch } from '@/ui/employees/workforceTypes';
+import { ListModal, Page } from '@/ui/kit';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+
+import { WORKFORCE_CHOICES } from '../choices';
+import {
+  CheckInLockedNote,
+  NextDayNote,
+  PunchPickerField,
+  PunchSaveButton,
+} from '../components/PunchFormParts';
+import {
+  given,
+  pairOutcomeError,
+  pairTimesError,
+  pairTimesOn,
+  postPunchPair,
+  punchTypeUUID,
+} from '../punchPair';
+import { readMemberShifts, readShiftPunch } from '../read';
+import { formatShifts, punchPoint } from '../shiftPunch';
+
+type Picker = 'HIDE' | 'SHIFT' | 'ENTRY' | 'CHECKOUT';
+type Field = 'shift' | 'entryHour' | 'checkoutHour';
+
+const choices = WORKFORCE_CHOICES.siteEngineerPunch;
+
+/** The report's day of a date or date-time text ("YYYY-MM-DD ..."); none when it cannot be read. */
+const reportDayOf = (text: unknown) =>
+  typeof text === 'string' ? parseDayKey(text.trim().slice(0, 10)) : null;
+
+/** The report form the punch returns to: the nearest one below in the stack, under either of its names. */
+function reportFormRoute(navigation: NavigationProp<ParamListBase>) {
+  const routes = navigation.getState()?.routes ?? [];
+  return [...routes].reverse().find((route) => (choices.returnTo as readonly string[]).includes(route.name));
+}
+
+/** One member's punch pair on the report's day for a shift of that day; or the new time of one punch. */
+export function SEAddPunch() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<WorkforceParamList, 'SEAddPunch'>>();
+  const toast = useToastMessage();
+  const { DateTimePickerModal } = dateTimePicker;
+  const employee = params?.employee;
+  const memberUUID = employee?.member?.uuid ?? '';
+  const punch: ShiftPunch | undefined = params?.punch?.uuid ? params.punch : undefined;
+  const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
+  const day = reportDayOf(params?.date);
+  const dateKey = day ? dayKey(day) : '';
+
+  const { lookups: sources, loadingLookups: loadingSources } = useLookupModel(LookupType.SourceModule);
+  const { lookups: types, loadingLookups: loadingTypes } = useLookupModel(LookupType.PunchType);
+  const sourceUUID = LookupActions.findByPrefix(sources, choices.sourceModule)?.uuid;
+  const inUUID = punchTypeUUID(types, 'in');
+  const outUUID = punchTypeUUID(types, 'out');
+
+  // The card's own shift is chosen as soon as the day's shifts arrive; another one can be picked.
+  const [shiftUUID, setShiftUUID] = useState('');
+  const [shiftError, setShiftError] = useState<string | undefined>();
+  const shifts = useAxios<MemberShift[]>(
+    !punch && dateKey && memberUUID
+      ? choices.shiftSearch +
+          pathSegment(memberUUID) +
+          queryString([
+            ['search_date_shifts', dateKey],
+            ['search_project_uuid', params?.projectUUID ?? ''],
+          ])
+      : '',
+    {
+      read: readMemberShifts,
+      onFinishSuccess: (body) => {
+        const rows = Array.isArray(body.data) ? body.data : [];
+        setShiftUUID((chosen) =>
+          chosen && rows.some((row) => row?.uuid === chosen)
+            ? chosen
+            : rows.some((row) => row?.uuid === employee?.uuid)
+              ? (employee?.uuid ?? '')
+              : '',
+        );
+      },
+    },
+    'SEAddPunch',
+  );
+  const shiftRows = formatShifts(shifts.data);
+  const chosenShift = shiftRows.find((row) => row.uuid === shiftUUID);
+  const point = punchPoint(chosenShift?.site?.points);
+
+  // The stored punch: its coordinates go back with the new time.
+  const stored = useAxios<ShiftPunch>(
+    punch?.uuid ? `${choices.path}/${pathSegment(punch.uuid)}` : '',
+    { read: readShiftPunch },
+    'SEAddPunch',
+  );
+
+  const startEntry = editsCheckIn ? (punch?.punched_at ?? '') : '';
+  const startCheckout = punch && !editsCheckIn ? (punch.punched_at ?? '') : '';
+  const [entryHour, setEntryHour] = useState(startEntry);
+  const [checkoutHour, setCheckoutHour] = useState(startCheckout);
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [model, setModel] = useState<Picker>('HIDE');
+  const [saving, setSaving] = useState(false);
+  // The punch-in written by a save whose punch-out was refused: it is never sent again.
+  const [recorded, setRecorded] = useState<WallClock | null>(null);
+
+  // Another punch to change (the screen opened again with a new one) starts the times afresh.
+  const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''}`;
+  const shownKey = useRef(punchKey);
+  useEffect(() => {
+    if (punchKey === shownKey.current) return;
+    shownKey.current = punchKey;
+    setEntryHour(startEntry);
+    setCheckoutHour(startCheckout);
+    setErrors({});
+    setRecorded(null);
+  }, [punchKey, startEntry, startCheckout]);
+
+  const times = day ? pairTimesOn(day, entryHour, checkoutHour) : null;
+  // A punch without its type or its source would be written as something else: Save waits for both rows.
+  const rowsMissing = loadingSources || loadingTypes || !sourceUUID || !inUUID || !outUUID;
+  const blocked = saving || (!punch && rowsMissing);
+  const locked = !!recorded || saving;
+
+  const formRoute = () => reportFormRoute(navigation);
+  const done = (message: string | undefined) => {
+    setRecorded(null);
+    setEntryHour('');
+    setCheckoutHour('');
+    if (message) toast.showSussessMessage(message);
+    const { punch: _punch, ...rest } = params ?? {};
+    const target = formRoute()?.name ?? choices.returnTo[0];
+    // Back to the report form below, whose staff reloads on the fresh marker; never a second form.
+    navigation.dispatch(
+      StackActions.popTo(target, { ...rest, refetchStaff: generateQuickGuid() }, { merge: true }),
+    );
+  };
+
+  const saveEdit = async () => {
+    if (!punch?.uuid) return;
+    const field: Field = editsCheckIn ? 'entryHour' : 'checkoutHour';
+    const time = readWallClock(editsCheckIn ? entryHour : checkoutHour);
+    const own = readWallClock(punch.punched_at);
+    if (!time || !own) {
+      setErrors({ [field]: appStrings.fieldRequired });
+      return;
+    }
+    // The stored punch's coordinates are sent back; without them the punch would lose its place.
+    if (!stored.data) {
+      toast.showErrorMessage(getErrorMessage(undefined));
+      return;
+    }
+    setSaving(true);
+    try {
+      const reply = await sendWrite(
+        httpClient.patch(`${choices.path}/${pathSegment(punch.uuid)}`, {
+          project_uuid: given(params?.projectUUID),
+          // The punch keeps its own day; only its time changes.
+          punched_at: `${dayKey(own.day)} ${time.time.slice(0, 5)}:00`,
+          longtitude: given(stored.data.longtitude),
+          latitude: given(stored.data.latitude),
+        }),
+      );
+      setSaving(false);
+      if (!reply) return;
+      done(reply.message);
+    } catch (error) {
+      setSaving(false);
+      toast.showErrorMessage(getErrorMessage(error));
+    }
+  };
+
+  const saveCreate = async () => {
+    if (!day) return;
+    const shift = chosenShift;
+    const found: Partial<Record<Field, string>> = {};
+    if (!shift) found.shift = appStrings.fieldRequired;
+    if (!entryHour) found.entryHour = appStrings.fieldRequired;
+    if (!checkoutHour) found.checkoutHour = appStrings.fieldRequired;
+    const pair = pairTimesOn(day, entryHour, checkoutHour);
+    if (!found.checkoutHour && !found.entryHour && !pair.ok) found.checkoutHour = pairTimesError(pair.reason);
+    setErrors(found);
+    setShiftError(found.shift);
+    if (!shift || !pair.ok) return;
+    setSaving(true);
+    const outcome = await postPunchPair({
+      path: choices.path,
+      checkIn: pair.checkIn,
+      checkOut: pair.checkOut,
+      recorded,
+      body: (type, punchedAt) => {
+        const base = {
+          company_uuid: given(params?.companyUUID),
+          department_uuid: given(params?.departmentUUID),
+          project_uuid: given(params?.projectUUID),
+          site_uuid: given(shift.site?.uuid),
+          user_uuid: given(shift.user_account_type?.user_uuid),
+          member_uuid: given(memberUUID),
+          user_account_type_uuid: given(shift.user_account_type?.uuid),
+          member_shift_uuid: shift.uuid,
+        };
+        const place = { longtitude: given(point?.longitude), latitude: given(point?.latitude) };
+        // The back end reads the fields in this order; the punch-out names its source and type last.
+        return type === 'in'
+          ? {
+              ...base,
+              source_module_uuid: sourceUUID,
+              punched_at: punchedAt,
+              ...place,
+              punch_type_uuid: inUUID,
+            }
+          : {
+              ...base,
+              punched_at: punchedAt,
+              ...place,
+              source_module_uuid: sourceUUID,
+              punch_type_uuid: outUUID,
+            };
+      },
+    });
+    setSaving(false);
+    if (outcome.written === 'none') {
+      toast.showErrorMessage(pairOutcomeError(outcome));
+      return;
+    }
+    if (outcome.written === 'checkIn') {
+      setRecorded(outcome.checkIn);
+      toast.showErrorMessage(pairOutcomeError(outcome));
+      // The punch-in is written whether or not the pair is finished here: the form's staff reads it now.
+      const form = formRoute();
+      if (form) {
+        navigation.dispatch({
+          ...CommonActions.setParams({ refetchStaff: generateQuickGuid() }),
+          source: form.key,
+        });
+      }
+      return;
+    }
+    done(outcome.message);
+  };
+
+  const timeField = model === 'ENTRY' ? 'entryHour' : 'checkoutHour';
+  const memberName = employee?.member?.name ?? '';
+  const fact = (label: string, value: string) => (
+    <View style={styles.fact}>
+      <ThemeText size="3.2" lightColor={colors.light.gray_5}>
+        {label}
+      </ThemeText>
+      <ThemeText size="3.6">{value}</ThemeText>
+    </View>
+  );
+  const ownDay = readWallClock(punch?.punched_at)?.day;
+  const noShifts = !punch && !shifts.loading && shifts.data !== null && shiftRows.length === 0;
+
+  return (
+    <Page
+      screenName={punch ? appStrings.staffEditPunch : appStrings.staffAddPunch}
+      subTitle={memberName}
+      back={() => navigation.goBack()}
+    >
+      <View style={styles.body} testID="se-punch-form">
+        <View style={[styles.facts, GLOBAL_STYLES.border]}>
+          {fact(appStrings.staffPunchDate, punch ? (ownDay ? dayKey(ownDay) : '') : dateKey)}
+          {punch ? fact(appStrings.staffShift, punch.member_shift?.name ?? chosenShift?.name ?? '') : null}
+        </View>
+        {punch ? null : (
+          <>
+            <PunchPickerField
+              field="shift"
+              label={appStrings.staffShift}
+              title={chosenShift?.name ?? ''}
+              icon="chevron-down"
+              disabled={locked}
+              error={shiftError}
+              onPress={() => setModel('SHIFT')}
+            />
+            {noShifts ? (
+              <ThemeText size="3.2" lightColor={colors.light.gray_5}>
+                {appStrings.staffNoShifts}
+              </ThemeText>
+            ) : null}
+            {!punch && shifts.data === null && shifts.error ? (
+              <ThemeText size="3.2" lightColor={colors.light.red}>
+                {`${appStrings.staffShiftsFailed} ${shifts.error}`}
+              </ThemeText>
+            ) : null}
+            {chosenShift ? (
+              <ThemeText size="3.2" lightColor={colors.light.gray_5} testID="site-point">
+                {point ? `${appStrings.staffSitePoint}: ${point.name ?? ''}` : appStrings.staffNoSitePoint}
+              </ThemeText>
+            ) : null}
+          </>
+        )}
+        {recorded ? <CheckInLockedNote /> : null}
+        {!punch || editsCheckIn ? (
+          <PunchPickerField
+            field="entryHour"
+            label={appStrings.checkInLabel}
+            title={entryHour ? formatWallTime(entryHour) : ''}
+            icon="time-outline"
+            disabled={locked}
+            error={errors.entryHour}
+            onPress={() => setModel('ENTRY')}
+          />
+        ) : null}
+        {!punch || !editsCheckIn ? (
+          <PunchPickerField
+            field="checkoutHour"
+            label={appStrings.checkOutLabel}
+            title={checkoutHour ? formatWallTime(checkoutHour) : ''}
+            icon="time-outline"
+            disabled={saving}
+            error={errors.checkoutHour}
+            onPress={() => setModel('CHECKOUT')}
+          />
+        ) : null}
+        {!punch && times?.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        <View style={styles.actions}>
+          <PunchSaveButton
+            disabled={blocked}
+            busy={saving}
+            saving={saving}
+            onPress={() => void (punch ? saveEdit() : saveCreate())}
+          />
+        </View>
+      </View>
+      <ListModal
+        visible={model === 'SHIFT'}
+        closeModal={() => setModel('HIDE')}
+        list={shiftRows}
+        loading={shifts.loading}
+        selectedItem={shiftUUID}
+        selectItem={(uuid) => {
+          setShiftUUID(uuid);
+          setShiftError(undefined);
+          setModel('HIDE');
+        }}
+      />
+      <DateTimePickerModal
+        visible={model === 'ENTRY' || model === 'CHECKOUT'}
+        mode="time"
+        value={pickerValueOf(timeField === 'entryHour' ? entryHour : checkoutHour)}
+        confirmLabel={appStrings.confirm}
+        cancelLabel={appStrings.cancel}
+        onConfirm={(date) => {
+          if (timeField === 'entryHour') setEntryHour(wallClockOf(date));
+          else setCheckoutHour(wallClockOf(date));
+          setErrors((current) => ({ ...current, [timeField]: undefined }));
+          setModel('HIDE');
+        }}
+        onCancel={() => setModel('HIDE')}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: wp(90), alignSelf: 'center', paddingTop: wp(3), gap: wp(1) },
+  facts: { borderRadius: wp(2), padding: wp(3), gap: wp(2), backgroundColor: colors.light.white },
+  fact: { gap: wp(0.5) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
+});

@@ -1,0 +1,118 @@
+/**
+ * The member shifts of the site engineer's site ("Tower Yard" of the second project) on a report day, with
+ * punches of every source module: the employee portal, the site engineer, the project and human resources.
+ * Each day of `SSH_DAYS` (a fixed day for the tests, and today for the walks and the demo) holds the same
+ * staff: one member punched in and out by the site engineer, one punched in from the portal, one entered
+ * by human resources, one by the project, and one with no punch at all.
+ */
+import { SECOND_PROJECT } from './projects';
+import { SE_SITE, SE_SITE_NAME } from './siteRecords';
+import type { SeedSitePoint } from './workforce';
+
+/** The fixed report day of the tests. */
+export const SSH_TEST_DAY = '2025-01-15';
+export const SSH_PROJECT = SECOND_PROJECT;
+export const SSH_SITE = SE_SITE;
+/** The member with no punch on the day: the card that offers the new pair. */
+export const SSH_FREE_MEMBER = { uuid: 'ssh-cm-05', name: 'Nabil Haddad' };
+/** The site engineer's own pair of the day, whose punches can be changed. */
+export const SSH_ENGINEER_MEMBER = { uuid: 'ssh-cm-01', name: 'Hamad Qasim' };
+
+const SOURCES = {
+  EMPLOYEE_MODULE: { uuid: 'lk-56-1', name: 'Employee portal', prefix: 'EMPLOYEE_MODULE' },
+  SITE_ENGINEER_MODULE: { uuid: 'lk-56-4', name: 'Site engineer', prefix: 'SITE_ENGINEER_MODULE' },
+  PROJECT_MODULE: { uuid: 'lk-56-5', name: 'Project module', prefix: 'PROJECT_MODULE' },
+  HUMAN_RESOURCES: { uuid: 'lk-56-3', name: 'Human resources', prefix: 'HUMAN_RESOURCES' },
+} as const;
+type Source = keyof typeof SOURCES;
+
+const PUNCH_IN = { uuid: 'lk-54-1', name: 'Punch in', name_ar: 'تسجيل حضور', prefix: 'PUNCH-IN' };
+const PUNCH_OUT = { uuid: 'lk-54-2', name: 'Punch out', name_ar: 'تسجيل انصراف', prefix: 'PUNCH-OUT' };
+
+const STAFF: { member: { uuid: string; name: string }; punches: [Source, 'in' | 'out', string][] }[] = [
+  {
+    member: SSH_ENGINEER_MEMBER,
+    punches: [
+      ['SITE_ENGINEER_MODULE', 'in', '07:05'],
+      ['SITE_ENGINEER_MODULE', 'out', '15:10'],
+    ],
+  },
+  { member: { uuid: 'ssh-cm-02', name: 'Salem Otaibi' }, punches: [['EMPLOYEE_MODULE', 'in', '06:58']] },
+  {
+    member: { uuid: 'ssh-cm-03', name: 'Khalid Mansour' },
+    punches: [
+      ['HUMAN_RESOURCES', 'in', '07:30'],
+      ['HUMAN_RESOURCES', 'out', '15:30'],
+    ],
+  },
+  { member: { uuid: 'ssh-cm-04', name: 'Yousef Harbi' }, punches: [['PROJECT_MODULE', 'in', '08:00']] },
+  { member: SSH_FREE_MEMBER, punches: [] },
+];
+
+const two = (n: number) => String(n).padStart(2, '0');
+const todayText = (now: Date) => `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+
+export interface SeedSiteStaffShift {
+  uuid: string;
+  project_uuid: string;
+  member: { uuid: string; name: string };
+  site: { uuid: string; name: string; points: SeedSitePoint[] };
+  shift: { uuid: string; name: string; starts_at: string; ends_at: string };
+  user_account_type: { uuid: string; user_uuid: string };
+  dates: { uuid: string; 'working_date ': string }[];
+}
+
+/** The report days of the seed: the tests' fixed day, then today (once when today is that day). */
+export function sshDays(now: Date): string[] {
+  return [...new Set([SSH_TEST_DAY, todayText(now)])];
+}
+
+export function createSiteStaffShifts(now = new Date()) {
+  const shifts: SeedSiteStaffShift[] = [];
+  const punches: {
+    uuid: string;
+    punched_at: string;
+    punch_type: { uuid: string; name: string; prefix: string };
+    source_module: { uuid: string; name: string; prefix: string };
+    member_shift: { uuid: string; member: { uuid: string } };
+    member_uuid: string;
+    user_account_type_uuid: string;
+    longtitude: string | null;
+    latitude: string | null;
+  }[] = [];
+  sshDays(now).forEach((day, d) => {
+    STAFF.forEach(({ member, punches: rows }, m) => {
+      const uuid = `ssh-shift-${d + 1}-${m + 1}`;
+      const position = `ssh-pos-${m + 1}`;
+      shifts.push({
+        uuid,
+        project_uuid: SSH_PROJECT,
+        member: { ...member },
+        site: {
+          uuid: SSH_SITE,
+          name: SE_SITE_NAME,
+          points: [
+            { uuid: 'ssh-pt-1', name: 'Main gate', latitude: '24.7201', longitude: '46.6802', radius: 50 },
+          ],
+        },
+        shift: { uuid: 'ssh-wp-1', name: 'Day', starts_at: '07:00:00', ends_at: '15:00:00' },
+        user_account_type: { uuid: position, user_uuid: `ssh-us-${m + 1}` },
+        dates: [{ uuid: `${uuid}-d1`, 'working_date ': `${day} 00:00:00` }],
+      });
+      rows.forEach(([source, type, time], p) => {
+        punches.push({
+          uuid: `ssh-pn-${d + 1}-${m + 1}-${p + 1}`,
+          punched_at: `${day} ${time}:00`,
+          punch_type: { ...(type === 'in' ? PUNCH_IN : PUNCH_OUT) },
+          source_module: { ...SOURCES[source] },
+          member_shift: { uuid, member: { uuid: member.uuid } },
+          member_uuid: member.uuid,
+          user_account_type_uuid: position,
+          longtitude: '46.6802',
+          latitude: '24.7201',
+        });
+      });
+    });
+  });
+  return { shifts, punches };
+}
