@@ -7,9 +7,9 @@ import { afterNextPaint } from '@/platform/afterNextPaint';
 import { preloadScreen } from './screenPreload';
 
 /** How long after its first paint a menu starts fetching what it leads to, ms. */
-export const PRELOAD_START_MS = 300;
-/** The pause between two screens fetched ahead, so a press in between is answered at once, ms. */
-export const PRELOAD_GAP_MS = 120;
+export const PRELOAD_START_MS = 150;
+/** The pause between two screens fetched ahead, in which a waiting press is answered first, ms. */
+export const PRELOAD_GAP_MS = 20;
 /** At most this many screens are fetched ahead from one menu. */
 export const PRELOAD_LIMIT = 8;
 
