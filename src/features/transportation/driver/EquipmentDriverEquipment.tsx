@@ -1,14 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { HistoryEntry } from '@/core/navigation';
 import { getKeyValue } from '@/core/utils';
 import { HeaderEquipmentCard } from '@/ui/equipment';
+import { MachineTiles } from '@/ui/equipment/MachineTiles';
 import { ImageIcon } from '@/ui/icons';
-import { HeaderActionButton, HoverPressable, Page } from '@/ui/kit';
+import { HeaderActionButton, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../routes';
 import { DRIVER_EQUIPMENT_TILES, type DriverTile } from './setup';
@@ -49,28 +50,17 @@ export function EquipmentDriverEquipment() {
     >
       <ScrollView contentContainerStyle={styles.body} testID="driver-equipment-screen">
         <HeaderEquipmentCard equipment={equipment} />
-        <View style={styles.grid} testID="driver-equipment-tiles">
-          {DRIVER_EQUIPMENT_TILES.map((tile) => {
-            const label = getKeyValue(tile.title)(appStrings);
-            const open = !tile.disabled && routes.canOpen(tile.name);
-            return (
-              <HoverPressable
-                key={tile.id}
-                testID="driver-equipment-tile"
-                accessibilityLabel={label}
-                disabled={!open}
-                defaultColor={open ? colors.light.white : colors.light.backgroundGray}
-                onPress={() => openTile(tile)}
-                style={[styles.tile, GLOBAL_STYLES.border]}
-              >
-                <ImageIcon name={tile.icon} size="9%" />
-                <ThemeText size="3.2" weight="500" font="ReadexPro-Medium" style={styles.center}>
-                  {label}
-                </ThemeText>
-              </HoverPressable>
-            );
-          })}
-        </View>
+        <MachineTiles
+          testID="driver-equipment-tiles"
+          tileTestID="driver-equipment-tile"
+          tiles={DRIVER_EQUIPMENT_TILES.map((tile) => ({
+            id: tile.id,
+            label: getKeyValue(tile.title)(appStrings),
+            icon: <ImageIcon name={tile.icon} size="9%" />,
+            open: !tile.disabled && routes.canOpen(tile.name),
+            onPress: () => openTile(tile),
+          }))}
+        />
       </ScrollView>
     </Page>
   );
@@ -78,21 +68,4 @@ export function EquipmentDriverEquipment() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: wp(4), paddingBottom: wp(10) },
-  grid: {
-    width: wp(90),
-    marginTop: wp(4),
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: wp(3),
-  },
-  tile: {
-    width: wp(28),
-    minHeight: wp(28),
-    borderRadius: wp(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wp(2),
-    padding: wp(2),
-  },
-  center: { textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings, t } from '@/core/i18n';
 import { HeaderEquipmentCard } from '@/ui/equipment';
-import { HoverPressable, Page } from '@/ui/kit';
+import { MachineTiles } from '@/ui/equipment/MachineTiles';
+import { Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { wp } from '@/ui/theme';
 
 import { EQUIPMENT_MONITOR_HUB_TILES, type EquipmentHubTile } from '../tiles';
 import type { EquipmentMonitorParams } from '../types';
@@ -30,28 +31,16 @@ export function EquipmentMonitorsEquipment() {
     <Page back={() => navigation.goBack()} screenName={appStrings.equipmentInfoLabel}>
       <ScrollView contentContainerStyle={styles.body} testID="monitor-equipment-hub">
         <HeaderEquipmentCard equipment={params.equipment} />
-        <View style={styles.grid}>
-          {EQUIPMENT_MONITOR_HUB_TILES.map((tile) => {
-            const label = t(tile.title);
-            const grey = !!tile.disabled || !routes.canOpen(tile.name);
-            return (
-              <HoverPressable
-                key={tile.id}
-                testID="monitor-equipment-tile"
-                accessibilityLabel={label}
-                disabled={!routes.canOpen(tile.name)}
-                defaultColor={grey ? colors.light.backgroundGray : colors.light.white}
-                onPress={() => openTile(tile)}
-                style={[styles.tile, GLOBAL_STYLES.border]}
-              >
-                <Image source={tile.image} style={styles.icon} resizeMode="contain" />
-                <ThemeText size="3.2" weight="500" font="ReadexPro-Medium" style={styles.center}>
-                  {label}
-                </ThemeText>
-              </HoverPressable>
-            );
-          })}
-        </View>
+        <MachineTiles
+          tileTestID="monitor-equipment-tile"
+          tiles={EQUIPMENT_MONITOR_HUB_TILES.map((tile) => ({
+            id: tile.id,
+            label: t(tile.title),
+            icon: <Image source={tile.image} style={styles.icon} resizeMode="contain" />,
+            open: !tile.disabled && routes.canOpen(tile.name),
+            onPress: () => openTile(tile),
+          }))}
+        />
       </ScrollView>
     </Page>
   );
@@ -59,22 +48,5 @@ export function EquipmentMonitorsEquipment() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: wp(4), paddingBottom: wp(10) },
-  grid: {
-    width: wp(90),
-    marginTop: wp(4),
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: wp(3),
-  },
-  tile: {
-    width: wp(28),
-    minHeight: wp(28),
-    borderRadius: wp(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wp(2),
-    padding: wp(2),
-  },
   icon: { width: wp(10), height: wp(10) },
-  center: { textAlign: 'center' },
 });
