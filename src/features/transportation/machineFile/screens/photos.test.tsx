@@ -39,11 +39,12 @@ describe("a machine's photos", () => {
     renderPhotos();
     await waitFor(() => expect(photos()).toHaveLength(3));
     galleryFake.willAnswer(picture('bucket.jpg'));
+    // A second press while the first is still picking and uploading adds nothing.
     fireEvent.press(addButton()!);
-    await waitFor(() => expect(addButton()).toBeDisabled());
     fireEvent.press(addButton()!);
     await waitFor(() => expect(photos()).toHaveLength(4));
     const uploaded = backend.current.db.uploads.files.find((f) => f.original_name === 'bucket.jpg');
+    expect(galleryFake.calls).toHaveLength(1);
     expect(links()).toHaveLength(1);
     expect(links()[0]?.body).toEqual({
       company_uuid: MF_PARAMS.companyUUID,
