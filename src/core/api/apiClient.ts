@@ -6,10 +6,11 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { keepFormsMultipart, JSON_HEADERS } from './clientShared';
+import { CLIENT_ADAPTER, keepFormsMultipart, JSON_HEADERS } from './clientShared';
 import { appConfig } from './config';
 import { SessionEndedError, UnexpectedReplyError } from './errors';
 import { isObject, writeOutcome, type Reader } from './read';
+import { readAheadKey, sendAhead, takeAhead } from './readAhead';
 import { getToken } from './tokenStorage';
 
 /** The query layer gives up on a request after 10 seconds. */
@@ -68,6 +69,7 @@ export class ApiClient {
 
   constructor() {
     this.instance = createAxios({
+      adapter: CLIENT_ADAPTER,
       baseURL: appConfig.URL,
       timeout: API_CLIENT_TIMEOUT_MS,
       headers: { ...JSON_HEADERS },
@@ -118,7 +120,18 @@ export class ApiClient {
   search<T>(path: string, body: unknown, options: ReadingConfig<T>): Promise<T>;
   search(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown>;
   async search(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown> {
-    return readable(await this.instance.post<unknown>(path, body, settingsOf(options)), readerOf(options));
+    const reply =
+      takeAhead(readAheadKey('POST', path, body)) ??
+      this.instance.post<unknown>(path, body, settingsOf(options));
+    return readable(await reply, readerOf(options));
+  }
+
+  /**
+   * Sends a search now, for the screen about to open: its own `search` of the same path and body takes
+   * this reply instead of sending again.
+   */
+  searchAhead(path: string, body?: unknown): void {
+    sendAhead(readAheadKey('POST', path, body), () => this.instance.post<unknown>(path, body));
   }
 
   post<T>(path: string, body: unknown, options: ReadingConfig<T>): Promise<T>;

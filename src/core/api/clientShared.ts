@@ -1,6 +1,14 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 
 export const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
+
+/**
+ * How the clients reach the back end. In the browser, `fetch`: XMLHttpRequest hands a long reply to the
+ * page piece by piece on its main thread as it arrives, while the screen that asked for it is being
+ * drawn there; `fetch` takes it in beside that thread. Elsewhere the library's own choice.
+ */
+export const CLIENT_ADAPTER: AxiosRequestConfig['adapter'] = Platform.OS === 'web' ? 'fetch' : undefined;
 
 /**
  * A multipart form must not go out under the JSON default content type: the HTTP client would turn the

@@ -4,7 +4,7 @@
  * document fields have a module of their own (`documentFields.ts`).
  */
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { DocumentFieldRecord } from '@/core/api/documentFields';
@@ -270,6 +270,9 @@ export const documentsEndpoints = {
       filters,
       reads(readDocumentFolderRecord),
     ),
+  /** The same search sent ahead: the explorer's own search of that folder and filter takes its reply. */
+  filterDocumentsAndFoldersAhead: (folderUUID: string, filters: FolderSearchFilters): void =>
+    apiClient.searchAhead(FOLDERS + apiPath`folder-search/${folderUUID}`, filters),
   getDocumentById: (uuid: string): Reply<DocumentFileRecord> =>
     apiClient.get(apiPath`/company/document/${uuid}`, reads(readDocumentFileRecord)),
   createDocument: (body: DocumentBody): Reply<DocumentFileRecord> =>
@@ -378,6 +381,22 @@ export function usePrefetchCoreFolder(projectUUID: string | undefined) {
       queryKey: documentsKeys.core_folder(projectUUID),
       queryFn: () => documentsEndpoints.getCoreFolderByProjectId(projectUUID),
     });
+  }, [client, projectUUID]);
+}
+
+/**
+ * For the press that opens the explorer at a project's root: sends the root's first search ahead, so that
+ * its rows come while the explorer draws its first frame. Nothing goes out while the root folder is not
+ * known yet; the explorer then asks for both itself.
+ */
+export function useRootListingAhead(projectUUID: string | undefined): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    if (!projectUUID) return;
+    const core = client.getQueryData<ApiResponse<CoreFolderRecord>>(documentsKeys.core_folder(projectUUID));
+    const root = core?.data?.folders?.[0]?.uuid;
+    // The explorer's first search asks for no template field.
+    if (root) documentsEndpoints.filterDocumentsAndFoldersAhead(root, { template_fields_query: [] });
   }, [client, projectUUID]);
 }
 

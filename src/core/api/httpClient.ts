@@ -7,7 +7,7 @@ import {
 
 import { Log } from '@/core/utils/log';
 
-import { keepFormsMultipart, JSON_HEADERS } from './clientShared';
+import { CLIENT_ADAPTER, keepFormsMultipart, JSON_HEADERS } from './clientShared';
 import { appConfig } from './config';
 import { UnexpectedReplyError } from './errors';
 import { anyValue, writeOutcome, writeReply, type Reader } from './read';
@@ -40,6 +40,7 @@ export interface SharedClient extends Omit<AxiosInstance, Verbs | FormVerbs> {
  * else calls `httpClient`.
  */
 export const sharedInstance: AxiosInstance = createAxios({
+  adapter: CLIENT_ADAPTER,
   baseURL: appConfig.URL,
   headers: { ...JSON_HEADERS },
 });

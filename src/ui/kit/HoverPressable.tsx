@@ -6,6 +6,8 @@ import { colors, isAndroid, isIOS } from '@/ui/theme';
 export interface HoverPressableProps {
   onPress?: () => void;
   onLongPress?: () => void;
+  /** Called as the finger lands, before the press: what the press will need can be started then. */
+  onPressIn?: () => void;
   children?: ReactNode;
   /** Style of the inner area, whose background follows the press. */
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,7 @@ export const HOVER_IN_MS = 500;
 export function HoverPressable({
   onPress,
   onLongPress,
+  onPressIn,
   children,
   style,
   containerStyle,
@@ -53,6 +56,7 @@ export function HoverPressable({
   );
 
   const pressIn = () => {
+    onPressIn?.();
     Animated.timing(pressed, { toValue: 1, duration: HOVER_IN_MS, useNativeDriver }).start();
   };
   const pressOut = () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -34,21 +34,30 @@ describe('Skeleton', () => {
     });
   });
 
-  it('sweeps the gradient across the box and starts a new pass every 5000 ms while shown', () => {
-    // Where the animation runs on the JavaScript driver (the browser), each frame reaches the view.
+  it('sweeps the gradient across the box, one pass every 5000 ms, the browser moving it by itself', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(<Skeleton shimmerColors={colors.skeletonLight} duration={5000} width={200} height={20} />);
-    const positions: number[] = [];
-    for (const step of [1250, 1250, 1250, 1200, 1300, 1250]) {
-      act(() => jest.advanceTimersByTime(step));
-      positions.push(Math.round(shimmerX()));
-    }
-    // From the left edge (-200) to the right edge (200) in one pass, then from the left again.
-    expect(positions.slice(0, 3)).toEqual([-100, 0, 100]);
-    expect(positions[3]).toBeGreaterThan(190);
-    expect(positions[4]).toBeLessThan(-90);
-    expect(positions[5]).toBeGreaterThan(-10);
-    expect(positions[5]).toBeLessThan(10);
+    const style = StyleSheet.flatten(screen.getByTestId('skeleton-shimmer', hidden).props.style) as Record<
+      string,
+      unknown
+    >;
+    // From fully left of the box to fully right of it, again and again.
+    expect(style).toMatchObject({
+      animationDuration: '5000ms',
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+      backgroundImage: 'linear-gradient(90deg, #ebebeb, #D4D4D4, #ebebeb)',
+      animationKeyframes: [
+        { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+      ],
+    });
+    // Nothing is moved from the page's scripts on each frame.
+    expect(style.transform).toBeUndefined();
+  });
+
+  it('on the phones starts the band fully left of the box, on the native driver', () => {
+    render(<Skeleton shimmerColors={colors.skeletonLight} duration={5000} width={200} height={20} />);
+    expect(Math.round(shimmerX())).toBe(-200);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -15,13 +15,55 @@ export interface SkeletonProps {
 }
 
 /**
- * A placeholder box with a gradient sweeping across it again and again while it is shown. It runs on
- * React Native's own animation driver: the placeholder is drawn while the first screens load, and an
- * animation library there would weigh on every start.
+ * A placeholder box with a gradient sweeping across it again and again while it is shown. On the phones
+ * it runs on React Native's native animation driver; in the browser it is a CSS gradient moved by a CSS
+ * animation. The placeholder is drawn while the first screens load, and an animation library there would
+ * weigh on every start.
  */
 export function Skeleton({ shimmerColors, duration, width, height, style }: SkeletonProps) {
   const [edge = '#ebebeb', highlight = edge, far = edge] = shimmerColors;
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <View
+      testID="skeleton"
+      style={[styles.box, { width, height, backgroundColor: edge }, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {Platform.OS === 'web' ? (
+        // The browser draws and moves the band itself: a placeholder list asks nothing of the page's
+        // scripts on each frame while the screen under it reads and draws its rows.
+        <View
+          testID="skeleton-shimmer"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.webPass,
+            {
+              animationDuration: `${duration}ms`,
+              backgroundImage: `linear-gradient(90deg, ${edge}, ${highlight}, ${far})`,
+            } as ViewStyle,
+          ]}
+        />
+      ) : (
+        <NativePass duration={duration} width={width}>
+          <Svg width={width} height={height}>
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={edge} />
+                <Stop offset="0.5" stopColor={highlight} />
+                <Stop offset="1" stopColor={far} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradientId})`} />
+          </Svg>
+        </NativePass>
+      )}
+    </View>
+  );
+}
+
+/** The band's passes on the phones' native animation driver. */
+function NativePass({ duration, width, children }: { duration: number; width: number; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -31,8 +73,7 @@ export function Skeleton({ shimmerColors, duration, width, height, style }: Skel
         toValue: 1,
         duration,
         easing: Easing.linear,
-        // The browser has no native driver; asking for it there only earns a warning.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         // A pass that repeats while the placeholder shows never ends: held as an interaction, it would
         // keep back every task queued to run after interactions for as long as anything is loading.
         isInteraction: false,
@@ -46,31 +87,25 @@ export function Skeleton({ shimmerColors, duration, width, height, style }: Skel
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
-    <View
-      testID="skeleton"
-      style={[styles.box, { width, height, backgroundColor: edge }, style]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+    <Animated.View
+      testID="skeleton-shimmer"
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
     >
-      <Animated.View
-        testID="skeleton-shimmer"
-        style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-      >
-        <Svg width={width} height={height}>
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={edge} />
-              <Stop offset="0.5" stopColor={highlight} />
-              <Stop offset="1" stopColor={far} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradientId})`} />
-        </Svg>
-      </Animated.View>
-    </View>
+      {children}
+    </Animated.View>
   );
 }
 
+// The browser's own animation styles, which React Native's style types do not list.
+const webPass = {
+  animationKeyframes: [
+    { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+  ],
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  webPass,
 });

@@ -15,6 +15,8 @@ export interface TileRowProps {
   /** The row's screen is not part of the app yet. */
   disabled?: boolean;
   onPress: () => void;
+  /** As the finger lands, before the press. */
+  onPressIn?: () => void;
 }
 
 /** One row of a project menu: icon, label, and at the end a red dot and a chevron when asked for. */
@@ -25,12 +27,14 @@ export function TileRow({
   dot = false,
   disabled = false,
   onPress,
+  onPressIn,
 }: TileRowProps) {
   return (
     <HoverPressable
       testID="project-tile"
       accessibilityLabel={label}
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={disabled}
       defaultColor={disabled ? colors.light.backgroundGray : colors.light.white}
       containerStyle={styles.container}

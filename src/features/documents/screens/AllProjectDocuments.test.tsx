@@ -64,6 +64,25 @@ describe('the storage entry', () => {
     await settled();
   });
 
+  it('sends the root’s first search as the finger lands on the files, and the explorer lists its reply', async () => {
+    renderScreenStack({
+      client: harness.client,
+      screens: { PMCloudStorage, AllProjectDocuments },
+      routes: [{ name: 'PMCloudStorage', params: ROUTE }],
+    });
+    await waitFor(() => expect(harness.client.isFetching()).toBe(0));
+    const files = await screen.findByText('Files');
+    fireEvent(files, 'pressIn');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    // The listing changes after the search went out: the explorer shows the reply it was sent.
+    backend.current.reply('POST', `${F}folder-search/:folder`, { status: 500, body: { message: 'Down' } });
+    fireEvent.press(files);
+    expect(await screen.findByText('Site plan.pdf')).toBeTruthy();
+    expect(searches()).toHaveLength(1);
+    expect(searches()[0]?.body).toEqual({ template_fields_query: [] });
+    await settled();
+  });
+
   it("opens the project's explorer with the route it came with", async () => {
     const app = renderScreenStack({
       client: harness.client,

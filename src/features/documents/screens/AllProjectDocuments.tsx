@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
@@ -325,36 +325,30 @@ export function AllProjectDocuments() {
   const fileMoreShown = !(routeHidesActions && company.hideActions);
   const uploadBusy = newFolder.loading || uploading;
 
-  const renderRow = ({ item }: { item: ExplorerRow }) => {
-    const selected = selection.some((row) => row.uuid === item.uuid);
-    return (
-      <View style={styles.cell}>
-        {isFileRow(item) ? (
-          <DocumentCard
-            item={item}
-            onPress={() => pressFile(item)}
-            onLongPress={() => longPress(item)}
-            openModel={() => fileSheet.showActionsModel(item)}
-            showMore={fileMoreShown}
-            selectMore={selectMode}
-            selected={selected}
-            select={() => toggle(item)}
-          />
-        ) : (
-          <CategoryFolderCard
-            item={item}
-            onPress={() => explorer.openFolder(item.uuid)}
-            countFiles={folderFileCount(item)}
-            onLongPress={() => longPress(item)}
-            openModel={() => folderSheet.showActionsModel(item)}
-            selectMore={selectMode}
-            selected={selected}
-            select={() => toggle(item)}
-          />
-        )}
-      </View>
-    );
-  };
+  // The rows call the screen's latest handlers through one stable holder, so that a row is drawn again
+  // only when its own record or selection changes, not whenever the screen does.
+  const rowActions = useRef<RowActions | null>(null);
+  useEffect(() => {
+    rowActions.current = {
+      press: (row) => (isFileRow(row) ? pressFile(row) : explorer.openFolder(row.uuid)),
+      longPress,
+      toggle,
+      openSheet: (row) => (isFileRow(row) ? fileSheet : folderSheet).showActionsModel(row),
+    };
+  });
+  const renderRow = useCallback(
+    ({ item }: { item: ExplorerRow }) => (
+      <ExplorerRowView
+        item={item}
+        selected={selection.some((row) => row.uuid === item.uuid)}
+        selectMode={selectMode}
+        fileMoreShown={fileMoreShown}
+        actions={rowActions}
+      />
+    ),
+    [selection, selectMode, fileMoreShown],
+  );
+  const rowsExtraData = useMemo(() => ({ selection, selectMode }), [selection, selectMode]);
 
   return (
     <Page
@@ -410,7 +404,7 @@ export function AllProjectDocuments() {
           <FlashList
             data={rows}
             keyExtractor={(row) => row.uuid}
-            extraData={{ selection, selectMode }}
+            extraData={rowsExtraData}
             renderItem={renderRow}
             contentContainerStyle={styles.content}
             ListHeaderComponent={
@@ -605,6 +599,62 @@ export function AllProjectDocuments() {
     </Page>
   );
 }
+
+interface RowActions {
+  press: (row: ExplorerRow) => void;
+  longPress: (row: ExplorerRow) => void;
+  toggle: (row: ExplorerRow) => void;
+  openSheet: (row: ExplorerRow) => void;
+}
+
+interface ExplorerRowViewProps {
+  item: ExplorerRow;
+  selected: boolean;
+  selectMode: boolean;
+  fileMoreShown: boolean;
+  actions: RefObject<RowActions | null>;
+}
+
+/** One folder or file of the listing. */
+const ExplorerRowView = memo(function ExplorerRowView({
+  item,
+  selected,
+  selectMode,
+  fileMoreShown,
+  actions,
+}: ExplorerRowViewProps) {
+  const press = () => actions.current?.press(item);
+  const longPress = () => actions.current?.longPress(item);
+  const select = () => actions.current?.toggle(item);
+  const openSheet = () => actions.current?.openSheet(item);
+  return (
+    <View style={styles.cell}>
+      {isFileRow(item) ? (
+        <DocumentCard
+          item={item}
+          onPress={press}
+          onLongPress={longPress}
+          openModel={openSheet}
+          showMore={fileMoreShown}
+          selectMore={selectMode}
+          selected={selected}
+          select={select}
+        />
+      ) : (
+        <CategoryFolderCard
+          item={item}
+          onPress={press}
+          countFiles={folderFileCount(item)}
+          onLongPress={longPress}
+          openModel={openSheet}
+          selectMore={selectMode}
+          selected={selected}
+          select={select}
+        />
+      )}
+    </View>
+  );
+});
 
 function SheetTitle({ text }: { text: string }) {
   return (

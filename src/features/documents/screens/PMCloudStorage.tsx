@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { usePrefetchCoreFolder } from '@/core/api/documents';
+import { usePrefetchCoreFolder, useRootListingAhead } from '@/core/api/documents';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { Page } from '@/ui/kit';
 import { TileRow } from '@/ui/kit/TileRow';
@@ -31,6 +31,8 @@ export function PMCloudStorage() {
   usePreloadScreens(STORAGE_TILES.map((tile) => tile.route).filter((route) => routes.canOpen(route)));
   // The files come first: their explorer finds the project's root folder read already.
   usePrefetchCoreFolder(params.projectUUID);
+  // The files' first search goes out as the finger lands on their row, ahead of the explorer's first frame.
+  const rootListingAhead = useRootListingAhead(params.projectUUID);
   return (
     <Page
       back={() => navigation.goBack()}
@@ -46,6 +48,7 @@ export function PMCloudStorage() {
             showArrow
             disabled={!routes.canOpen(tile.route)}
             onPress={() => routes.open(tile.route, params)}
+            onPressIn={tile.route === 'AllProjectDocuments' ? rootListingAhead : undefined}
           />
         ))}
       </View>

@@ -117,6 +117,22 @@ describe('PMWorkforceAttendance', () => {
     expect(within(cell('mem-0001', 'mwc-0001', '2025-01-02')).getByTestId('dot-PROJECT_MODULE')).toBeTruthy();
   });
 
+  it('draws the grids once the month’s punches are in, not first with every day missed', async () => {
+    backend.current.reply('GET', MEMBERS_WITH_PUNCHES_PATH, { body: { data: [] }, delayMs: 400, times: 1 });
+    const { store } = renderScreen();
+    await waitFor(() => expect(store.getState().resource.employeeList.length).toBeGreaterThan(0));
+    const calendarsRead = () =>
+      backend.current.requestsTo('/company/hr/company-members/search/:companyUUID', 'GET');
+    await waitFor(() => expect(calendarsRead()).toHaveLength(1));
+    // The members and their calendars are in; the punches are not.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.queryByTestId('member-mem-0001')).toBeNull();
+    expect(screen.queryByTestId('missed-marker')).toBeNull();
+
+    await screen.findByTestId('calendar-mwc-0001');
+    expect(punchReads()).toHaveLength(1);
+  });
+
   it('reads the next page of members only at the end of the list and while none is loading', async () => {
     renderScreen();
     await screen.findByTestId('calendar-mwc-0001');

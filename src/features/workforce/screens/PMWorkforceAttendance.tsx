@@ -54,6 +54,9 @@ interface CompanyMember {
 /** The route that adds today's punch for a member of one of the grids. */
 const ADD_PUNCH_ROUTE = 'PMEmployeeAddPunch';
 const FIRST_PAGE = 'employeeFetch';
+// A member's card holds a month grid for each of the member's calendars: the list draws one screen's
+// height of cards ahead of the view, not the browser's default of twice that.
+const MEMBER_DRAW_DISTANCE = 250;
 const NEXT_PAGE = 'employeeLoadingMore';
 
 /** How each member of the project kept the work calendars human resources assigned, month by month. */
@@ -169,6 +172,12 @@ export function PMWorkforceAttendance() {
   };
 
   const loading = firstPageLoading || calendars.loading || punches.loading;
+  // The grids wait for all three first reads: drawn before the calendars or the punches are in, they
+  // would show every member without a calendar or every past day missed, then be drawn again.
+  const firstReads =
+    (firstPageLoading && members.length === 0) ||
+    (calendars.loading && calendars.data == null) ||
+    (punches.loading && punches.data == null);
   const canAddPunch = routes.canOpen(ADD_PUNCH_ROUTE);
 
   const loadNextPage = () => {
@@ -257,7 +266,7 @@ export function PMWorkforceAttendance() {
           testID="month-button"
         />
       </View>
-      {loading && members.length === 0 ? (
+      {firstReads ? (
         <ListLoader>{ItemLoader}</ListLoader>
       ) : (
         <FlashList
@@ -268,6 +277,7 @@ export function PMWorkforceAttendance() {
           extraData={[calendarsOf, punchesOf, monthKey, canAddPunch]}
           onEndReached={loadNextPage}
           onEndReachedThreshold={0.2}
+          drawDistance={MEMBER_DRAW_DISTANCE}
           ListEmptyComponent={
             <ListEmpty failure={failure} onRetry={retry} retrying={loading}>
               <EmptyCard title={appStrings.emptyEmployeesTitle} message={appStrings.emptyEmployeesDetails} />
