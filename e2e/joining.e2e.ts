@@ -132,6 +132,12 @@ test('the join requests: a name with "&", one accepted with a branch and two pos
   await noura.waitFor({ state: 'detached', timeout: 15_000 });
   await counter().filter({ hasText: '2' }).waitFor();
   const member = 'mbr-m-mbr-jr-02';
+  // The list is read again once the request is accepted; the branch and the positions are written after it.
+  for (let i = 0; i < 150; i++) {
+    if (backend.requests.some((r) => r.method === 'POST' && r.path === '/company/assign-member-position'))
+      break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   const writes = backend.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
   assert.deepEqual(writes.slice(-3), [
     ['/member/join-request/accept', { join_request_uuid: 'mbr-jr-02' }],

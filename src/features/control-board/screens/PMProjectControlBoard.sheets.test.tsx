@@ -5,6 +5,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
 import {
   dateTimePickerFake,
@@ -26,6 +27,9 @@ configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
 
 afterEach(cleanup);
+// The seed's lists are due "today" on the test machine's calendar and the board asks for the device's today:
+// a fixed midday keeps the two on one date whatever the hour the tests run at.
+useWallClock('2026-12-28T09:00:00Z', { timeZone: 'Asia/Riyadh' });
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
