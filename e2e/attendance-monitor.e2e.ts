@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import { AM_BUSY_SITE, DEMO_ATTENDANCE_MONITOR } from '../test/server/seed/attendanceMonitor';
 
 let stack: Stack;
@@ -18,10 +18,6 @@ const WORKERS = `/departments/project/site/search/workers/${AM_BUSY_SITE}`;
 
 test("an attendance monitor walks from the role's home to a location's workers and one worker, then over to the specialty engineer", async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   const queries = () => backend.requestsTo(WORKERS, 'GET').map((r) => r.rawQuery);

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
-import { checkScreen, openArabicProjectHome, openProjectHome, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { BP_PAYMENT } from '../test/server/seed/billPayment';
 import { PAID_STATUS } from '../test/server/seed/procurement';
 
@@ -22,12 +29,6 @@ const RECORD = `/company/billing/bill/payment/${BP_PAYMENT}`;
 const SHARES_PATH = '/company/shared/spectators';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: the walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 async function closeSheet(page: Page, testID: string) {
   const backdrop = page.getByTestId(`${testID}-backdrop`).filter({ visible: true }).last();
@@ -74,7 +75,7 @@ test('a project manager works one payment: method, due date, value, description,
   assert.equal(await day.inputValue(), '2026-12-02');
   await day.fill('2027-01-15');
   await page.getByRole('button', { name: 'Confirm' }).last().click();
-  await until(page, () => patches().length === 2, 'the due date written');
+  await until(() => patches().length === 2, 'the due date written');
   assert.deepEqual(patches().at(-1), { due_date: '2027-01-15' });
 
   // The value, and no percentage.
@@ -95,7 +96,7 @@ test('a project manager works one payment: method, due date, value, description,
   await checkScreen(page, 'payment-description-sheet', { main: editor });
   await editor.getByLabel('Rich text').fill('<p>Paid by <strong>transfer</strong></p>');
   await editor.getByText('Save', { exact: true }).click();
-  await until(page, () => patches().length === 4, 'the description written');
+  await until(() => patches().length === 4, 'the description written');
   assert.equal(patches().at(-1)?.description, '<p>Paid by <strong>transfer</strong></p>');
   await closeSheet(page, 'payment-description-sheet');
   await visible(page, 'payment-description')

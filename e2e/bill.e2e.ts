@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
-import { checkScreen, openArabicProjectHome, openProjectHome, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { BILL_DOCUMENT } from '../test/server/seed/bill';
 import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
 
@@ -20,12 +27,6 @@ after(async () => {
 
 const RECORD = `/company/billing/bill/${BILL_DOCUMENT}`;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: the walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 async function closeSheet(page: Page, sheet: string) {
   const backdrop = page.getByTestId(`${sheet}-backdrop`).filter({ visible: true }).last();
@@ -131,11 +132,7 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await visible(page, 'list-sheet').getByText('Unpaid', { exact: true }).click({ timeout: 15_000 });
   await checkScreen(page, 'bill-schedule-payment', { main: schedule });
   await schedule.getByRole('button', { name: 'Save', exact: true }).click();
-  await until(
-    page,
-    () => backend.requestsTo('/company/billing/bill/payment', 'POST').length === 1,
-    'one payment',
-  );
+  await until(() => backend.requestsTo('/company/billing/bill/payment', 'POST').length === 1, 'one payment');
   const payment = backend.requestsTo('/company/billing/bill/payment', 'POST')[0]!.body as Record<
     string,
     unknown
@@ -166,7 +163,7 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await box.waitFor({ timeout: 15_000 });
   await box.fill('Checked on site');
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
-  await until(page, () => backend.requestsTo('/company/shared/comment', 'POST').length === 1, 'one comment');
+  await until(() => backend.requestsTo('/company/shared/comment', 'POST').length === 1, 'one comment');
   const comment = backend.requestsTo('/company/shared/comment', 'POST')[0]!.body as Record<string, unknown>;
   assert.equal(comment.commentable_type_uuid, 'lk-76-2');
   assert.equal(comment.commentable_uuid, BILL_DOCUMENT);

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { CI_COMPANY } from '../test/server/seed/companyInfo';
 
 let stack: Stack;
@@ -19,11 +27,6 @@ after(async () => {
 const NEW_BRANCH = 'فرع الخبر الجديد';
 const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff]) });
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-async function until(page: Page, check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 async function back(page: Page) {
   await page
@@ -156,7 +159,7 @@ test('an administrator opens the company file first, then creates a branch and k
     backend.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/branch/branch/'));
   const readsBefore = reads().length;
   await takePicture(page, 'Change the logo', 'new-logo.jpg');
-  await until(page, () => reads().length > readsBefore, 'the branch is read again after its logo');
+  await until(() => reads().length > readsBefore, 'the branch is read again after its logo');
   const logoPatch = backend.requests.find((r) => r.path.startsWith('/new-branch/update-profile-picture/'));
   assert.ok(logoPatch, 'the logo is named');
 
@@ -181,7 +184,7 @@ test('an administrator opens the company file first, then creates a branch and k
   await hours.getByText('08:30', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'branch-hours-en', { main: hours });
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
-  await until(page, () => !!backend.lastRequest('PATCH', '/branch/workingdays'), 'the week is saved');
+  await until(() => !!backend.lastRequest('PATCH', '/branch/workingdays'), 'the week is saved');
   const week = backend.lastRequest('PATCH', '/branch/workingdays')?.body as {
     working_days: { starts_at: string | null }[];
   };
@@ -198,7 +201,7 @@ test('an administrator opens the company file first, then creates a branch and k
   const button = publish.getByRole('button', { name: 'Publish the branch' });
   await button.click();
   await page.getByText('The activation service is busy').first().waitFor({ timeout: 15_000 });
-  await until(page, () => backend.requestsTo('/branch/activate', 'POST').length === 1, 'one activation');
+  await until(() => backend.requestsTo('/branch/activate', 'POST').length === 1, 'one activation');
   await page.waitForTimeout(2500);
   await button.click();
   profile = visible(page, 'branch-profile');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, PHONE, signInInArabic, startStack, type Stack } from './support';
+import { checkScreen, PHONE, signInInArabic, startStack, type Stack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { CAREER_CV_NAME } from '../test/server/seed/careerProfile';
 
@@ -24,11 +24,6 @@ const PIXEL = Buffer.from(
 );
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
 
 async function openCareerTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label }).click();

@@ -11,6 +11,7 @@ import {
   openProjectHome,
   startStack,
   type Stack,
+  until,
 } from './support';
 import { CO_CLASS, CO_DOCUMENT, CO_PENDING_SIGNER, SHARED_CO_TITLES } from '../test/server/seed/changeOrders';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
@@ -35,12 +36,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const card = (page: Page, title: string) =>
   visible(page, 'change-order-card').filter({ hasText: title }).first();
 
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: the walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
-
 test('a project manager shares a change order and reminds its signer, then creates one, fills it in and locks it', async () => {
   const { page, appURL, backend, pageErrors } = stack;
   await openProjectHome(page, appURL);
@@ -59,7 +54,7 @@ test('a project manager shares a change order and reminds its signer, then creat
   await page.getByRole('checkbox', { name: 'Horizon Consultants' }).click({ timeout: 15_000 });
   await checkScreen(page, 'change-order-share');
   await page.getByText('Confirm', { exact: true }).click();
-  await until(page, () => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
+  await until(() => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
   const share = backend.requestsTo('/company/shared/spectators', 'POST')[0]!.body as Record<string, unknown>;
   assert.equal(share.email_subject, 'Kelvaro Share CHANGE_ORDER');
   assert.equal(share.spectatable_type_uuid, CO_CLASS);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { COMM_COMPANY } from '../test/server/seed/communication';
 
 let stack: Stack;
@@ -20,10 +20,6 @@ const LOGS = `/company/submittals/logs/${COMM_COMPANY}`;
 
 test("a submittal's details: its title edited, shared, its log read, then locked; a ticket opened by its link", async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   // On from the lists: the project's communication area, its submittals, one submittal.
   await openProjectHome(page, appURL);

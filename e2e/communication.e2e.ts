@@ -8,6 +8,7 @@ import {
   type Stack,
   startStack,
   SUCCESS_GREEN,
+  until,
 } from './support';
 import { COMM_COMPANY, COMM_PROJECT } from '../test/server/seed/communication';
 
@@ -26,10 +27,6 @@ const CALL_LOGS = `/company/call-logs/search/${COMM_COMPANY}`;
 
 test("a project manager works through a project's submittals, then reads the company's call logs", async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   // Sign in, choose the company, pass the permission check, open the projects department, then the
   // project manager's projects, one project and its communication area.

@@ -8,6 +8,7 @@ import {
   SUCCESS_GREEN,
   backgroundBehind,
   type Stack,
+  until,
 } from './support';
 import { CONTACTS_COMPANY } from '../test/server/seed/contacts';
 
@@ -28,10 +29,6 @@ const PEOPLE = `/company/contacts/search/${CONTACTS_COMPANY}`;
 test('a member adds a category, a contact company in it and a person of that company from the contacts hub', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   const gets = (path: string) => backend.requests.filter((r) => r.method === 'GET' && r.path === path);
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const button = (name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import { DEMO_SITE } from '../test/server/seed/photoStreams';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 
@@ -29,11 +36,6 @@ const RECORD = '/departments/projects-department/site-engineers/daily-report/rec
 const NOTES = `/company/admin/site-daily-report-notes/search/${DEMO_PROJECT}`;
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
 
 /** The box's own button of that name opens its sheet. */
 async function openSheet(board: Locator, box: string, button: string, sheetID: string, page: Page) {

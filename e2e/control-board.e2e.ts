@@ -10,6 +10,7 @@ import {
   openProjectHome,
   type Stack,
   startStack,
+  until,
 } from './support';
 import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
@@ -27,11 +28,6 @@ after(async () => {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
 
 test("a project manager reads the project's board, moves its street, reads its statistics and its executed work", async () => {
   const { page, appURL, pageErrors, backend } = stack;

@@ -10,6 +10,7 @@ import {
   signInInArabic,
   type Stack,
   startStack,
+  until,
 } from './support';
 
 let stack: Stack;
@@ -31,11 +32,6 @@ async function freshPage(): Promise<Page> {
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 test('a project manager files priced items in nested folders of a new cost box', async () => {
   const { page, appURL, backend, pageErrors } = stack;
@@ -175,7 +171,6 @@ test("a hub estimate's settings change its cost box", async () => {
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 15_000 });
   await until(
-    page,
     () => backend.requestsTo('/company/estimate-hub/estimation/est-0003', 'PATCH').length === 1,
     'the box is sent',
   );

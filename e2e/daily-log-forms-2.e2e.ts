@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { OPEN_REPORT, REPORT_DAY } from '../test/server/seed/reports';
 
@@ -22,10 +22,6 @@ const HANA = 'mem-pr-0002-003';
 
 test('a project manager writes one timecard for two employees, removes one and sees the other on the report', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   // Into the project's daily logs, then the earlier day's report, as the daily-reports walk goes.
   await page.goto(appURL);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { checkScreen, startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import {
   CLASS_DAILY_REPORT,
@@ -35,10 +35,6 @@ const PIXEL = Buffer.from(
 
 test('a project manager adds and edits a note, opens today’s weather form and adds a picture to a report', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const saveForm = () => page.getByRole('button', { name: 'Save', exact: true }).click();
 
   // Into the project's daily logs, then the earlier day's report, as the daily-reports walk goes.

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, backgroundBehind, openConsultantProject, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  backgroundBehind,
+  openConsultantProject,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { HORIZON_COOPERATION, SHARED_REPORT } from '../test/server/seed/dailyLogRecords';
 import { CLASS_DAILY_REPORT, OPEN_REPORT, REPORT_DAY } from '../test/server/seed/reports';
@@ -25,11 +32,6 @@ const REFUSED = 'Certify every record before locking the report';
 const RED = 'rgb(208, 0, 0)';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 /** A fresh page signed in as the demo member, in one company's projects department's project list. */
 async function openProjects(company: string): Promise<Page> {
@@ -121,7 +123,6 @@ test('a consultant opens the reports shared with the company from the project ho
   // The read-only report, on the shared report's day: its records, and no lock nor share.
   await page.getByText('Scaffold tags checked on the east face').waitFor({ timeout: 15_000 });
   await until(
-    page,
     () => backend.requestsTo(`${SE}/daily-report/${SHARED_REPORT}`, 'GET').length >= 1,
     'the shared report',
   );

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { checkScreen, startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '../test/server/seed/reports';
 
@@ -22,10 +22,6 @@ const PROJECT_NAME = 'King Fahd Road Bridge';
 
 test('a project manager keeps a project’s daily logs: today’s report, an earlier day’s records, comments and a signature', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   // Into the project manager's projects and the project's home.
   await page.goto(appURL);

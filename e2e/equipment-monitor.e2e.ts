@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, PHONE, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import { EM_AFTERNOON, EM_FLEET_MACHINE_PERIOD, EM_POSITION } from '../test/server/seed/projectRoles';
 
 let stack: Stack;
@@ -113,10 +113,6 @@ async function walkRoad(page: Page, road: Road, filter: (page: Page) => Promise<
 test("an equipment monitor walks from the home to a period's equipment, filters it by plate and opens a machine's fuel records", async () => {
   const { page, appURL, pageErrors, backend } = stack;
   backend.db.organizations.activeRole['u-0001'] = EM_POSITION;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   await page.goto(appURL);
   await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
   await page.getByPlaceholder('Email or phone number').fill('demo@kelvaro.test');

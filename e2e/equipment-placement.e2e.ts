@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { FPL_LAST_PROJECT } from '../test/server/seed/fleetPlacement';
 import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '../test/server/seed/machines';
 
@@ -51,10 +51,6 @@ async function scrollUntil(page: Page, sheet: Locator, row: Locator) {
 
 test('the manager places a machine, gives it a driver, receives and relocates returned machines and archives one', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   // 1. The register, the sixth machine, its hub, its placement.
   await openTransportMenu(page, appURL);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, startStack, type Stack } from './support';
+import { checkScreen, openRoleMenu, startStack, type Stack, until } from './support';
 import { HUB_COMPANY } from '../test/server/seed/estimateHub';
 
 let stack: Stack;
@@ -15,11 +15,6 @@ after(async () => {
 });
 
 const HUB = '/company/estimate-hub';
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 150 && !check(); i++) await stack.page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 test('a project manager pages the estimate hub, makes an estimate and works a standard one', async () => {
   const { page, appURL, pageErrors, backend } = stack;

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openRoleMenu, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openRoleMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { HUB_COMPANY } from '../test/server/seed/estimateHub';
 
 let stack: Stack;
@@ -18,11 +18,6 @@ after(async () => {
 
 const HUB = '/company/estimate-hub';
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 150 && !check(); i++) await stack.page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 const back = (page: Page) => page.getByTestId('page-header').getByRole('button').first().click();
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { FST_FIRST } from '../test/server/seed/fleetStaff';
 import { FLEET_DEPARTMENT } from '../test/server/seed/machines';
 
@@ -65,10 +65,6 @@ async function attach(page: Page, name: string) {
 
 test('the manager spreads an employee over a site and its periods, and records an infraction and an accident', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   // 1. The staff list, searched with an encoded text, and an employee's card.
   await openTransportMenu(page, appURL);

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import {
   HV_PERIOD_ASSIGN_PATH,
   HV_RESTORATION_PATH,
@@ -45,10 +52,6 @@ async function openEntry(page: Page, label: string) {
 test('the heavy equipment of a project: search, sites and periods, history, the return and the move preview', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await page.setViewportSize({ width: 390, height: 844 });
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const searches = () => backend.requestsTo(SEARCH, 'GET').filter((r) => 'search_site_uuid' in r.query);
   const siteReads = () => backend.requestsTo(HV_SITES_PATH, 'GET');
 

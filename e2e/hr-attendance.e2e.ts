@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, signInInArabic, startStack, type Stack } from './support';
+import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
 import { HRA_PAGE_TWO_MEMBER } from '../test/server/seed/hrAttendance';
 import { HR_DEMO_MEMBER } from '../test/server/seed/humanResources';
 
@@ -23,10 +23,6 @@ const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 test('human resources read the company’s day, enter a past day’s pair, read a member’s month and keep documents', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const now = new Date();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, signInInArabic, startStack, type Stack } from './support';
+import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
 import {
   HR_AMPERSAND,
   HR_BARE_FILE,
@@ -26,10 +26,6 @@ const FILE = (uuid: string) => `/admin-panel/company/member/${uuid}`;
 
 test('human resources give a member a calendar and change a member’s work information', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const card = (uuid: string) => visible(`hr-member-${uuid}`);
   const list = () => visible('hr-members-list');

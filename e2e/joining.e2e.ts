@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  until,
+  type Stack,
+} from './support';
 import { MBR_NO_BRANCH, MBR_NORTH, MEMBERS_COMPANY } from '../test/server/seed/members';
 
 let stack: Stack;
@@ -18,10 +26,6 @@ const LIST = `/company/members-and-permissions/${MEMBERS_COMPANY}`;
 
 test('the members without positions: found by phone, given a branch and a position, and gone', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
   await openAdministration(page, appURL);
@@ -82,10 +86,6 @@ test('the join requests: a name with "&", one accepted with a branch and two pos
   const { browser, appURL, pageErrors, backend } = stack;
   const page = await browser.newPage({ viewport: PHONE });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const LIST_PATH = `/company/join-requests/${MEMBERS_COMPANY}`;
   const counter = () => visible('header-stats');
@@ -133,11 +133,10 @@ test('the join requests: a name with "&", one accepted with a branch and two pos
   await counter().filter({ hasText: '2' }).waitFor();
   const member = 'mbr-m-mbr-jr-02';
   // The list is read again once the request is accepted; the branch and the positions are written after it.
-  for (let i = 0; i < 150; i++) {
-    if (backend.requests.some((r) => r.method === 'POST' && r.path === '/company/assign-member-position'))
-      break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(
+    () => backend.requests.some((r) => r.method === 'POST' && r.path === '/company/assign-member-position'),
+    'the positions are written',
+  );
   const writes = backend.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
   assert.deepEqual(writes.slice(-3), [
     ['/member/join-request/accept', { join_request_uuid: 'mbr-jr-02' }],

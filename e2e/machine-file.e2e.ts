@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { MF_DOCUMENTS_PATH, MF_IMAGE_PATH, MF_SCHEDULE_PATH } from '../test/server/routes/machineFiles';
 import { MF_MACHINE } from '../test/server/seed/machineFiles';
 
@@ -60,10 +60,6 @@ async function pickDay(page: Page, day: string) {
 test("a machine's documents, preventive maintenance and photos, in English and Arabic", async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await page.setViewportSize({ width: 390, height: 844 });
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const documentReads = () => backend.requestsTo(DOCUMENTS, 'GET');
 
   await openTransportMenu(page, appURL);

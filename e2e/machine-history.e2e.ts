@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { FH_MACHINE } from '../test/server/seed/fleetHistory';
 
 let stack: Stack;
@@ -33,10 +33,6 @@ const machineCard = (page: Page, plate: string) =>
 
 test("the manager walks a machine's history: fuel by date, added, read and removed; oil, hours, drivers and works", async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const fuels = () => backend.requestsTo(FUELS, 'GET');
 
   // 1. The register, a machine, its hub, the records menu.

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import { MANPOWER_STEEL, MANPOWER_STEEL_NAME } from '../test/server/seed/manpower';
 import {
   MANPOWER_CONTRACT_CLASS,
@@ -26,11 +33,6 @@ after(async () => {
 });
 
 const P = '/departments/projects-department/project';
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
 
 const visibleTestID = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 

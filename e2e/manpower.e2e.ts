@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import {
   MANPOWER_COOPERATION,
   MANPOWER_LOG_DAYS,
@@ -27,11 +34,6 @@ const SEARCH = `${P}/manpower-contracts/search/${DEMO_PROJECT}`;
 const CONTRACT = `${P}/manpower-contract`;
 const STATS = `${P}/manpower-contract-site-daily-reports-statistics/${MANPOWER_STEEL}`;
 const LOGS = `${P}/manpower-contract-site-daily-reports-logs/${MANPOWER_STEEL}`;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
 
 const visibleTestID = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const row = (page: Page, name: string) =>

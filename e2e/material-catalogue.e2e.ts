@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkScreen, openAdministration, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openAdministration, signInInArabic, type Stack, startStack, until } from './support';
 import { CATALOGUE_PATHS } from '../test/server/routes/materialCatalogue';
 import { CONSULTANT_ADMIN_DEPARTMENT, CONSULTANT_COMPANY } from '../test/server/seed/companies';
 import {
@@ -56,10 +56,6 @@ async function pick(page: Page, sheet: string, place: number, choice: string) {
 test('an administrator filters the catalogue, adds a material, reads the cement’s projects, vendors and logs, and edits it', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await page.setViewportSize({ width: 390, height: 844 });
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const searches = () => backend.requestsTo(SEARCH, 'GET').map((r) => r.rawQuery);
   // The first pages only: the list asks for its next page whenever its end comes into view.
   const firstPages = () => searches().filter((query) => !query.startsWith('page='));

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import { MQ_PATHS } from '../test/server/routes/materials';
 import {
   DEMO_CEMENT_ROW,
@@ -56,10 +63,6 @@ async function back(page: Page) {
 test('a project manager reads a material’s quantities, links a purchase item, unlinks one, and filters its logs and stock', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await page.setViewportSize({ width: 390, height: 844 });
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const gets = (path: string) => backend.requestsTo(at(path), 'GET');
 
   await openProjectHome(page, appURL);

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import { ASSIGN_PATH, PROJECT_MATERIAL_PATH, UNASSIGN_PATH } from '../test/server/routes/materials';
 import { DEMO_CEMENT_ROW, GRAVEL, STEEL } from '../test/server/seed/materials';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
@@ -50,10 +57,6 @@ async function longPress(page: Page, target: Locator) {
 test('a project manager filters a project’s materials, assigns one, takes it off and plans a quantity', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await page.setViewportSize({ width: 390, height: 844 });
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   // The list's own pages; the assign screen reads the whole assignment on the same path.
   const searches = () => backend.requestsTo(SEARCH, 'GET').filter((r) => r.query.per_page === '15');
   const card = (name: string) => page.getByTestId('material-card').filter({ hasText: name, visible: true });

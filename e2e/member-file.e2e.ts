@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { MBR_TWO_POSITIONS } from '../test/server/seed/members';
 
 let stack: Stack;
@@ -19,10 +27,6 @@ const PERIODS = `/admin-panel/company/member/working-periods/search/${MBR_TWO_PO
 
 test('a member’s profile: work information in Arabic-Indic digits, the branch and positions sheets, the career card', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
   await openAdministration(page, appURL);

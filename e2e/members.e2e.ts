@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import {
   MBR_NO_BRANCH,
   MBR_NORTH,
@@ -26,10 +34,6 @@ const POSITIONS = `/admin-panel/company/member/positions/${MBR_TWO_POSITIONS}`;
 
 test('the members hub, a member’s positions, a role and a branch with positions', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const tile = (route: string) => visible(`members-tile-${route}`);
 

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import {
   OSW_BUSY,
   OSW_BUSY_NAME,
@@ -31,11 +38,6 @@ const SITE = `${R}/uregistered-employee-site`;
 const ASSIGNMENTS = `${R}/uregistered-employee-sites/search/${OSW_UNNAMED}`;
 const RECORDS = `${R}/uregistered-employee-records/${OSW_BUSY}`;
 const TODOS = `${R}/uregistered-employee-todo-lists/${OSW_BUSY}`;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
 
 const visibleTestID = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const row = (page: Page, name: string) =>

@@ -11,6 +11,7 @@ import {
   openProjectHome,
   type Stack,
   startStack,
+  until,
 } from './support';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import { PORTAL_MEMBER } from '../test/server/seed/employeePortal';
@@ -31,12 +32,6 @@ const M = '/company/payment-request-module';
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const card = (page: Page, title: string) =>
   visible(page, 'payment-request-card').filter({ hasText: title }).first();
-
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: the walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 async function openList(page: Page, appURL: string) {
   await openProjectHome(page, appURL);
@@ -109,11 +104,7 @@ test('a project manager creates a payment request and works it: views, record ty
   // The form saved as a new view.
   await doc.getByLabel('View name', { exact: true }).fill('Walk view');
   await doc.getByRole('button', { name: 'Save as new view' }).click();
-  await until(
-    page,
-    () => backend.requestsTo(`${M}/payment-request-view`, 'POST').length === 1,
-    'one new view',
-  );
+  await until(() => backend.requestsTo(`${M}/payment-request-view`, 'POST').length === 1, 'one new view');
   assert.equal(
     (backend.requestsTo(`${M}/payment-request-view`, 'POST')[0]!.body as Record<string, unknown>).title,
     'Walk view',
@@ -151,7 +142,7 @@ test('a project manager creates a payment request and works it: views, record ty
   await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
   await checkScreen(page, 'payment-request-share');
   await page.getByText('Confirm', { exact: true }).click();
-  await until(page, () => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
+  await until(() => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
   const share = backend.requestsTo('/company/shared/spectators', 'POST')[0]!.body as Record<string, unknown>;
   assert.equal(share.email_subject, 'Kelvaro Share PAYMENT_REQUEST');
 

@@ -11,6 +11,7 @@ import {
   startStack,
   SUCCESS_GREEN,
   type Stack,
+  until,
 } from './support';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import { DEMO_SITE, PHOTO_STREAM_CLASS } from '../test/server/seed/photoStreams';
@@ -33,11 +34,6 @@ const PIXEL = Buffer.from(
 );
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 test('a project manager adds a day of photos to the stream, then shares two photos with contacts', async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -65,7 +61,7 @@ test('a project manager adds a day of photos to the stream, then shares two phot
   await visible(page, 'stream-photo-thumbnail').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-  await until(page, () => backend.requestsTo(STREAM, 'POST').length === 1, 'the post of the photos');
+  await until(() => backend.requestsTo(STREAM, 'POST').length === 1, 'the post of the photos');
   const post = backend.requestsTo(STREAM, 'POST')[0]?.body as Record<string, unknown>;
   assert.equal(post.site_uuid, DEMO_SITE.uuid);
   assert.equal(post.date, '2026-12-24');
@@ -86,7 +82,7 @@ test('a project manager adds a day of photos to the stream, then shares two phot
   await page.getByText('Search by Contacts').click();
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click();
   await page.getByText('Confirm', { exact: true }).last().click();
-  await until(page, () => backend.requestsTo(SHARE, 'POST').length === 1, 'one share');
+  await until(() => backend.requestsTo(SHARE, 'POST').length === 1, 'one share');
   const share = backend.requestsTo(SHARE, 'POST')[0]?.body as {
     spectatable_type_uuid: string;
     spectators_collection: { spectatable_uuid: string; email_subject: string; spectators: unknown[] }[];

@@ -12,6 +12,7 @@ import {
   type Stack,
   startStack,
   SUCCESS_GREEN,
+  until,
 } from './support';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import {
@@ -40,12 +41,6 @@ const PO_SEARCH = `/company/purchase-orders/search/${COMPANY}`;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const card = (page: Page, title: string) =>
   visible(page, 'procurement-card').filter({ hasText: title }).first();
-
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: the walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 test("a project manager pages, filters and adds to a project's purchase orders, then records and pays a payment", async () => {
   const { page, appURL, backend, pageErrors } = stack;
@@ -86,7 +81,7 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   // Clearing empties every field: the dates go out as "-1".
   await visible(page, 'procurement-search').getByText('Clear', { exact: true }).click();
   await visible(page, 'procurement-search').getByText('Search purchase orders').waitFor({ timeout: 15_000 });
-  await until(page, () => backend.requestsTo(PO_SEARCH, 'GET').at(-1)?.query.query_string === '', 'clear');
+  await until(() => backend.requestsTo(PO_SEARCH, 'GET').at(-1)?.query.query_string === '', 'clear');
   assert.deepEqual(
     [
       backend.requestsTo(PO_SEARCH, 'GET').at(-1)?.query.due_date_from,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { COMM_PROJECT } from '../test/server/seed/communication';
 
 let stack: Stack;
@@ -26,10 +26,6 @@ const PIXEL = Buffer.from(
 
 test("a project manager talks in the project's chat, then narrows the project's notification log", async () => {
   const { page, appURL, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   await openProjectHome(page, appURL);
   await checkScreen(page, 'project-home');

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import {
   ASSIGN_MACHINE_PATH,
   CREATE_MACHINE_PATH,
@@ -52,10 +59,6 @@ async function pick(page: Page, field: string, option: string) {
 test('a project manager filters the equipment, registers a machine, reads a machine’s page and takes things off', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await page.setViewportSize({ width: 390, height: 844 });
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const searches = () => backend.requestsTo(SEARCH, 'GET').filter((r) => 'search_site_uuid' in r.query);
 
   await openProjectHome(page, appURL);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 
@@ -19,10 +19,6 @@ const PROJECT = '/departments/project/project';
 
 test('a project manager sets up a project from its overview and reads its activity log', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const sheet = () => page.getByTestId('settings-sheet');
   const saveSheet = async () => {
     await sheet().getByRole('button', { name: 'Save', exact: true }).click();

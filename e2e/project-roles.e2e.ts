@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, enterProjectsDepartment, startStack, type Stack } from './support';
+import { checkScreen, enterProjectsDepartment, startStack, type Stack, until } from './support';
 import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
 import {
   HORIZON_PROJECT,
@@ -27,12 +27,6 @@ const MANAGER_LIST = `/departments/project/managers/projects/${PROJECTS_DEPARTME
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: four walks share the machine, and a loaded one answers the picker late.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
-
 test("a consultant's project manager opens a project into the owner's home, its information and its scope", async () => {
   const { backend } = stack;
   const page = await enterProjectsDepartment(stack, 'Horizon Consultants');
@@ -49,7 +43,6 @@ test("a consultant's project manager opens a project into the owner's home, its 
   assert.equal(await visible(page, 'red-dot').count(), 1);
   // The home asks nothing of its own: only the opening's full project and estimate go out.
   await until(
-    page,
     () => backend.requestsTo(`/departments/project/project/${HORIZON_PROJECT}`).length === 1,
     'full project',
   );
@@ -106,7 +99,7 @@ test("the projects-department manager pages the branch's projects by stage; the 
     backend.requestsTo(BRANCH_LIST).filter((r) => r.query.project_stage_status_uuid === 'lk-41-2');
   // The short first page can pull the second one at once, so the first is looked for among the staged.
   const stagedFirst = () => staged().find((r) => r.query.page === undefined);
-  await until(page, () => stagedFirst() !== undefined, 'the staged first page');
+  await until(() => stagedFirst() !== undefined, 'the staged first page');
   assert.equal(
     stagedFirst()?.rawQuery,
     'project_view_style_uuid=&project_stage_status_uuid=lk-41-2&search_query=',

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, enterProjectsDepartment, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  enterProjectsDepartment,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { PD_EMPLOYEE_CARD, PD_EMPLOYEE_NAME } from '../test/server/seed/projectsDepartment';
 
 let stack: Stack;
@@ -22,12 +29,6 @@ const SEARCH = '/departments/projects-department/search/all-employees/dp-0001';
 const CARD = `/departments/projects-department/employee/${PD_EMPLOYEE_CARD}`;
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: several walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 /** The first pages of the branch's list asked for since the request log was cleared. */
 const listLoads = () => stack.backend.requestsTo(BRANCH_LIST).filter((r) => r.query.page === undefined);
@@ -116,7 +117,6 @@ test("the projects-department manager adds and edits a project, filters the work
   await sheet.getByRole('tab', { name: 'Steel fixer' }).click();
   await sheet.getByRole('button', { name: 'Apply search filters' }).click();
   await until(
-    page,
     () => backend.requestsTo(SEARCH).some((r) => r.query.search_position_uuid === 'pos-0002'),
     'the search by position',
   );
@@ -133,9 +133,8 @@ test("the projects-department manager adds and edits a project, filters the work
   await visible(page, 'remove-dialog').getByText('Are you sure to remove manager .?').waitFor();
   await checkScreen(page, 'employee-card-remove');
   await visible(page, 'remove-dialog').getByRole('button', { name: 'Remove' }).click();
-  await until(page, () => backend.requestsTo(CARD).length === 1, 'the card read again after the removal');
+  await until(() => backend.requestsTo(CARD).length === 1, 'the card read again after the removal');
   await until(
-    page,
     () => backend.requestsTo('/departments/project/manager/:uuid', 'DELETE').length === 1,
     'one removal',
   );
@@ -149,7 +148,7 @@ test("the projects-department manager adds and edits a project, filters the work
   await page.getByRole('checkbox', { name: 'Olaya Tower' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
-  await until(page, () => backend.requestsTo(CARD).length === 1, 'the card read again after the assignment');
+  await until(() => backend.requestsTo(CARD).length === 1, 'the card read again after the assignment');
   await card.waitFor({ timeout: 15_000 });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, type Stack, startStack } from './support';
+import { checkScreen, openRoleMenu, type Stack, startStack, until } from './support';
 import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT } from '../test/server/seed/projects';
 
@@ -20,10 +20,6 @@ const PROJECT_HEADER = 'project-uuid';
 
 test('a member opens projects as site engineer and as project manager, down to an area of one project', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   // Into the company's projects department, then over to the site engineer, as the company road leaves the member.
   await openRoleMenu(page, appURL);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkScreen, openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, startStack, type Stack, until } from './support';
 import { DEMO_PROJECT_NAME } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import {
@@ -26,12 +26,6 @@ after(async () => {
 });
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: the walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 /** Picks the row named `name` in the list sheet standing over the open sheet. */
 async function pick(page: Page, name: string) {
@@ -85,7 +79,6 @@ test('a manager adds a term and a planned payment, retitles the order, links a r
   await checkScreen(page, 'purchase-order-payment', { main: payment });
   await payment.getByRole('button', { name: 'Save', exact: true }).click();
   await until(
-    page,
     () => backend.requestsTo('/company/purchase-order/payment-history', 'POST').length === 1,
     'one payment-plan row',
   );
@@ -154,11 +147,7 @@ test('a manager adds a term and a planned payment, retitles the order, links a r
   const signing = visible(page, 'signature-request-sheet');
   const amal = signing.getByRole('checkbox', { name: 'Amal Steel Supply', exact: true });
   await amal.click({ timeout: 15_000 });
-  await until(
-    page,
-    () => backend.requestsTo('/company/shared/recipient-group', 'POST').length === 1,
-    'one group',
-  );
+  await until(() => backend.requestsTo('/company/shared/recipient-group', 'POST').length === 1, 'one group');
   assert.deepEqual(backend.requestsTo('/company/shared/recipient-group', 'POST')[0]!.body, {
     groupable_type_uuid: PO_DOCUMENT_CLASS,
     groupable_uuid: PO_DOCUMENT,
@@ -191,7 +180,6 @@ test('a manager adds a term and a planned payment, retitles the order, links a r
   const group = visible(page, 'signature-group').filter({ hasText: 'Amal Steel Supply' });
   await group.getByRole('button', { name: 'Send Reminder' }).click({ timeout: 15_000 });
   await until(
-    page,
     () => backend.requestsTo('/company/shared/recipient/email/resend/:uuid', 'GET').length === 1,
     'one reminder',
   );

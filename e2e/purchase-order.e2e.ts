@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
-import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { PO_DOCUMENT } from '../test/server/seed/purchaseOrder';
 import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
@@ -24,12 +24,6 @@ const PROJECT = 'pr-0001';
 const RECORD = `/company/purchase-order/${PO_DOCUMENT}`;
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  // Up to 30 s: the walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 test('a project manager works one purchase order: a line added and changed, locked, unlocked, shared and its PDF opened', async () => {
   const { page, appURL, backend, pageErrors } = stack;
@@ -102,7 +96,7 @@ test('a project manager works one purchase order: a line added and changed, lock
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click({ timeout: 15_000 });
   await checkScreen(page, 'purchase-order-share');
   await page.getByText('Confirm', { exact: true }).click();
-  await until(page, () => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
+  await until(() => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
   const share = backend.requestsTo('/company/shared/spectators', 'POST')[0]!.body as Record<string, unknown>;
   assert.equal(share.email_subject, 'Kelvaro Share PURCHASE_ORDER');
   assert.equal((share.spectators as unknown[]).length, 2);

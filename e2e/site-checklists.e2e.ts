@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, PHONE, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_COMPANY, SE_CHECKLIST_AMPERSAND, SE_CHECKLIST_DAYS } from '../test/server/seed/checklists';
 import { ORG_ROLE_SITE_ENGINEER } from '../test/server/seed/organizations';
@@ -87,10 +87,6 @@ async function openSiteTiles(page: Page, t: Texts) {
 /** Searches "a&b=c", clears, picks a range of two pages, reaches page two and opens its checklist. */
 async function walkChecklists(page: Page, t: Texts) {
   const { backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const last = () => backend.lastRequest('GET', SEARCH);
   const filters = page.getByTestId('site-checklists-filters').filter({ visible: true });
   const list = page.getByTestId('site-checklists').filter({ visible: true });

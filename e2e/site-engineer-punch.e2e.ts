@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import {
   SHIFT_PUNCH_EDIT_PATH,
   SHIFT_PUNCH_PATH,
@@ -70,10 +70,6 @@ async function openTodaysReport(
 test("a site engineer punches a member in and out of today's shift from the report's timecard form and changes one punch", async () => {
   const { page, appURL, pageErrors, backend } = stack;
   const visible = visibleIn(page);
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
   await openRoleMenu(page, appURL);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import { ORG_ROLE_SITE_ENGINEER } from '../test/server/seed/organizations';
 import { SECOND_PROJECT } from '../test/server/seed/projects';
 import { SE_AMPERSAND_MATERIAL, SE_SITE } from '../test/server/seed/siteRecords';
@@ -24,10 +24,6 @@ const PIXEL = Buffer.from(
 
 test("a site engineer keeps a site's workers and materials from the role's home and sees the site's circles", async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { DEMO_PLAN_NAME } from '../test/server/seed/siteSections';
 import {
@@ -30,10 +30,6 @@ const SITE = '/departments/project/site';
 
 test("a project manager fills a paper-chart site's plans and a map site's periods, licences and labels", async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const body = (method: string, path: string) =>
     backend.lastRequest(method, path)?.body as Record<string, unknown> | undefined;
   const reads = (site: string) => backend.requestsTo(`${SITE}/${site}`, 'GET').length;

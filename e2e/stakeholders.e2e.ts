@@ -12,6 +12,7 @@ import {
   startStack,
   SUCCESS_GREEN,
   type Stack,
+  until,
 } from './support';
 import { SH_STEEL_COMPANY_NAME } from '../test/server/seed/contacts';
 import { OTHER_TYPE_COMPANY_NAME, OTHER_TYPE_PROJECT_NAME } from '../test/server/seed/projectRoles';
@@ -34,12 +35,6 @@ after(async () => {
 
 const SEARCH = `/company/stakeholder-cooperations/search/${STORE_COMPANY}`;
 const SHARED = `/departments/projects-department/project/check-lists-by-cooperation-company/search/${SH_SHARED_COMPANY}`;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  // Up to 30 s: several walks share the machine.
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const row = (page: Page, name: string) => visible(page, 'cooperation-row').filter({ hasText: name }).first();

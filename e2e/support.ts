@@ -1,4 +1,5 @@
 /* What every browser test needs: the demo back end, the web export served on 127.0.0.1, and Chromium. */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
@@ -549,4 +550,14 @@ export async function checkScreen(
   if (lines.length > 0) {
     throw new Error(`The screen "${label}" (${language}) does not hold:\n  ${lines.join('\n  ')}`);
   }
+}
+
+/**
+ * Waits for what the walk checks outside the page (the requests the back end has received), up to 30 s: the
+ * walks share the machine. Fails saying `what` when it never holds.
+ */
+export async function until(check: () => boolean, what: string, limitMs = 30_000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(check(), what);
 }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { FDR_PROJECT } from '../test/server/seed/fleetDriver';
 import { FLEET_DEPARTMENT } from '../test/server/seed/machines';
 
@@ -37,10 +37,6 @@ async function switchTo(page: Page, position: string, tile: string) {
 
 test("the driver reaches his machine's records and file, and the manager the sample screens", async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   await openTransportMenu(page, appURL);
   await switchTo(page, 'Heavy-equipment driver', 'Project management');

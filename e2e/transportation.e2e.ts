@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { FLEET_BRANCH, FLEET_DEPARTMENT } from '../test/server/seed/machines';
 
 let stack: Stack;
@@ -43,10 +43,6 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({
 
 test('the transportation manager searches and filters the register, pages on, opens a machine and keeps the categories', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const searches = () => backend.requestsTo(SEARCH, 'GET');
 
   await openTransportMenu(page, appURL);

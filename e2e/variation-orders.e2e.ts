@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack, until } from './support';
 import { DEMO_PROJECT, SECOND_PROJECT, createProjectsSeed } from '../test/server/seed/projects';
 
 let stack: Stack;
@@ -21,11 +21,6 @@ const SEARCH = (project: string) => `/departments/projects-department/change-ord
 const SECOND_PROJECT_NAME = createProjectsSeed().projects.find((p) => p.uuid === SECOND_PROJECT)!.name;
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-  assert.ok(check(), what);
-}
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
@@ -89,12 +84,12 @@ test('a project manager adds the first variation order of a project, then reads,
   // Search with "&", filter the inactive ones, and clear both.
   await visible(page, 'variation-orders-search').fill('&');
   await visible(page, 'variation-order-row').filter({ hasText: 'VO-04 Doors & windows' }).waitFor();
-  await until(page, () => lastQuery() === 'query_string=%26&status=-1', 'the encoded search');
+  await until(() => lastQuery() === 'query_string=%26&status=-1', 'the encoded search');
   await page.getByText('Filter by status', { exact: true }).click();
   await visible(page, 'list-sheet').getByText('Inactive', { exact: true }).click();
-  await until(page, () => lastQuery() === 'query_string=%26&status=1', 'the inactive filter');
+  await until(() => lastQuery() === 'query_string=%26&status=1', 'the inactive filter');
   await visible(page, 'results-label').getByText('Clear filter', { exact: true }).click();
-  await until(page, () => lastQuery() === 'query_string=&status=-1', 'the cleared list');
+  await until(() => lastQuery() === 'query_string=&status=-1', 'the cleared list');
   const third = visible(page, 'variation-order-row').filter({ hasText: 'VO-03 Lobby finishes upgrade' });
   await third.waitFor();
 

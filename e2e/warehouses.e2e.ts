@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { FLEET_BRANCH, FLEET_DEPARTMENT } from '../test/server/seed/machines';
 
 let stack: Stack;
@@ -53,10 +53,6 @@ async function choose(page: Page, field: string, row: string) {
 
 test('the manager adds a warehouse on the map, searches the machines of one, registers a machine there and edits it', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   await openTransportMenu(page, appURL);
   await button(page, 'Stores').click();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { WA_COMPANY, WA_MESSAGES, WA_UNREAD_SENDER } from '../test/server/seed/websiteApplicants';
 
 let stack: Stack;
@@ -16,10 +24,6 @@ after(async () => {
 
 test('the jobs tile waits for its list; the contact messages are counted, filtered, read and removed', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const list = () => visible('website-records-list');
   const total = () => visible('website-total');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { WG_CATEGORY_NAME, WG_COMPANY } from '../test/server/seed/websiteGallery';
 
 let stack: Stack;
@@ -22,10 +30,6 @@ const png = (name: string) => ({
 
 test('an administrator adds a client with a logo, takes the logo off, and fills a gallery category', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const list = () => visible('website-records-list');
   const form = () => visible('document-form');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { WP_COMPANY, WP_FACTORY, WP_FACTORY_PHONE } from '../test/server/seed/websitePlaces';
 
 let stack: Stack;
@@ -18,10 +26,6 @@ const jpeg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.f
 
 test('an administrator adds a warehouse with a map point, edits a production line and adds an affiliate company', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const list = () => visible('website-records-list');
   const form = () => visible('place-form');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import {
   WR_CERTIFICATE,
   WR_CERTIFICATE_TITLE,
@@ -25,10 +33,6 @@ const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buff
 
 test('an administrator keeps the certificates from the website hub: search, pages, add, details, edit and removal', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const list = () => page.getByTestId('website-records-list').filter({ visible: true });
   const card = (title: string) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, startStack, type Stack } from './support';
+import { checkScreen, openAdministration, startStack, type Stack, until } from './support';
 import { CONSULTANT_COMPANY } from '../test/server/seed/companies';
 
 let stack: Stack;
@@ -18,10 +18,6 @@ const SEARCH = `/company/admin/work-calendars/search/${CONSULTANT_COMPANY}`;
 
 test('an administrator adds a work calendar, copies it, makes the copy the default, edits the other and removes one', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const form = () => visible('calendar-form');
   const pickTime = async (scope: ReturnType<typeof visible>, side: 'start' | 'end', time: string) => {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openProjectHome, startStack, type Stack } from './support';
+import { checkScreen, openProjectHome, startStack, type Stack, until } from './support';
 import { WORKLOG_DAY, WORKLOG_PROJECT, WORKLOG_PROJECT_NAME } from '../test/server/seed/worklogs';
 
 let stack: Stack;
@@ -22,11 +22,6 @@ const RECORD = `${SE}/daily-report/record`;
 const MATERIALS = 'lk-100-7';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
 
 test('a project manager narrows the work logs, ties one to a sub-item, certifies it, links a to-do list and removes a log', async () => {
   const { page, appURL, pageErrors, backend } = stack;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, type Stack, startStack } from './support';
+import { checkScreen, type Stack, startStack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '../test/server/seed/workSites';
@@ -21,10 +21,6 @@ const SITE = `/departments/project/site/${DEMO_MAP_SITE}`;
 
 test('a project manager adds a geofence point to a map site and sees its circle', async () => {
   const { page, appURL, pageErrors, backend } = stack;
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 150 && !check(); i++) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  };
 
   // Into the company's projects department as its project manager.
   await page.goto(appURL);

@@ -121,8 +121,7 @@ export class ApiClient {
   search(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown>;
   async search(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown> {
     const reply =
-      takeAhead(readAheadKey('POST', path, body)) ??
-      this.instance.post<unknown>(path, body, settingsOf(options));
+      takeAhead(readAheadKey(path, body)) ?? this.instance.post<unknown>(path, body, settingsOf(options));
     return readable(await reply, readerOf(options));
   }
 
@@ -131,7 +130,7 @@ export class ApiClient {
    * this reply instead of sending again.
    */
   searchAhead(path: string, body?: unknown): void {
-    sendAhead(readAheadKey('POST', path, body), () => this.instance.post<unknown>(path, body));
+    sendAhead(readAheadKey(path, body), () => this.instance.post<unknown>(path, body));
   }
 
   post<T>(path: string, body: unknown, options: ReadingConfig<T>): Promise<T>;

@@ -22,9 +22,9 @@ interface SentAhead {
 
 const sent = new Map<string, SentAhead>();
 
-/** What makes two requests the same read: the verb, the path with its query, and the body. */
-export const readAheadKey = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-  `${method} ${path} ${body === undefined ? '' : JSON.stringify(body)}`;
+/** What makes two searches the same read: the path with its query, and the body. */
+export const readAheadKey = (path: string, body?: unknown) =>
+  `${path} ${body === undefined ? '' : JSON.stringify(body)}`;
 
 function dropStale(now: number) {
   for (const [key, entry] of sent)

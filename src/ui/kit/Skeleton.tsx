@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -22,7 +22,6 @@ export interface SkeletonProps {
  */
 export function Skeleton({ shimmerColors, duration, width, height, style }: SkeletonProps) {
   const [edge = '#ebebeb', highlight = edge, far = edge] = shimmerColors;
-  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View
       testID="skeleton"
@@ -45,25 +44,25 @@ export function Skeleton({ shimmerColors, duration, width, height, style }: Skel
           ]}
         />
       ) : (
-        <NativePass duration={duration} width={width}>
-          <Svg width={width} height={height}>
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={edge} />
-                <Stop offset="0.5" stopColor={highlight} />
-                <Stop offset="1" stopColor={far} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradientId})`} />
-          </Svg>
-        </NativePass>
+        <NativePass duration={duration} width={width} height={height} colors={[edge, highlight, far]} />
       )}
     </View>
   );
 }
 
-/** The band's passes on the phones' native animation driver. */
-function NativePass({ duration, width, children }: { duration: number; width: number; children: ReactNode }) {
+/** The band and its passes on the phones' native animation driver. */
+function NativePass({
+  duration,
+  width,
+  height,
+  colors: [edge, highlight, far],
+}: {
+  duration: number;
+  width: number;
+  height: number;
+  colors: readonly [string, string, string];
+}) {
+  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -91,7 +90,16 @@ function NativePass({ duration, width, children }: { duration: number; width: nu
       testID="skeleton-shimmer"
       style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
     >
-      {children}
+      <Svg width={width} height={height}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={edge} />
+            <Stop offset="0.5" stopColor={highlight} />
+            <Stop offset="1" stopColor={far} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradientId})`} />
+      </Svg>
     </Animated.View>
   );
 }
