@@ -8,6 +8,9 @@ const quietLog = () => {
 quietLog();
 beforeEach(quietLog);
 
+// The kit's "today" is the device's day: the zone the locale fake reports to the screens.
+require('@test/helpers/kitClock').followTimeZone(() => require('@/platform/locale/testing').fake.timeZone);
+
 // Declared first, so it runs before the other clean-ups and before the testing library unmounts the
 // test's screens: a reply still on its way when a test ends settles inside act() rather than drawing
 // outside it, or into the next test's fakes.

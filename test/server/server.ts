@@ -73,12 +73,19 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   let overrides: ActiveOverride[] = [];
   const sockets = new Set<import('node:net').Socket>();
 
+  // The seed is built at its first read, inside the test: a test that pins the clock has pinned it by then.
+  let db: Seed | undefined;
   const backend: FakeBackend = {
     url: '',
     baseURL: '',
     port: 0,
     requests: [],
-    db: createSeed(),
+    get db() {
+      return (db ??= createSeed());
+    },
+    set db(value) {
+      db = value;
+    },
     lastRequest(method, path) {
       for (let i = backend.requests.length - 1; i >= 0; i--) {
         const r = backend.requests[i]!;
@@ -102,7 +109,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     reset() {
       overrides = [];
       backend.requests.length = 0;
-      backend.db = createSeed();
+      db = undefined;
     },
     close() {
       return new Promise((resolve) => {

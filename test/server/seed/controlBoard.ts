@@ -4,11 +4,11 @@
  * to-do lists due on two days, the latest documents, company reminders, site notes, the statistics groups
  * with a record for every key, and estimates of the three shapes and a cost box with progress figures.
  */
-import dayjs from 'dayjs';
 
 import { HORIZON_PROJECT } from './projectRoles';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 import { COST_IMPACTS } from './projectSettings';
+import { kitDay } from '../../helpers/kitClock';
 
 export const BOARD_COMPANY = 'co-0001';
 /** A project whose full record places it at latitude 0 and longitude 0: no place at all. */
@@ -18,8 +18,8 @@ export const LINEAR_PROGRESS_PROJECT = 'pr-0010';
 export const BASIC_PROGRESS_PROJECT = 'pr-0011';
 export const COST_BOX_PROGRESS_PROJECT = 'pr-0012';
 
-const today = () => dayjs().format('YYYY-MM-DD');
-const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD');
+const today = () => kitDay();
+const tomorrow = () => kitDay(1);
 
 function boardList(n: number, name: string, due: string) {
   return {

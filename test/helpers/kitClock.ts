@@ -1,0 +1,111 @@
+/**
+ * The test kit's one clock: the seeds of the fake back end, the fixtures, the tests and the browser walks
+ * take "now" and "today" from here, never from the machine's date on their own.
+ *
+ * Unpinned it is the real clock. `useWallClock` pins it for its tests to the instant it gives the screens,
+ * and a walk or the demo may pin it too. "Today" is the calendar day in the device's time zone: the one
+ * the screens count in (in the unit tests the locale fake's zone, in the browser the machine's zone).
+ *
+ * This module runs in jest, in the demo server and in the walks' own process: it imports nothing of jest
+ * or of the app.
+ */
+
+interface Pin {
+  /** The pinned instant, in ms. */
+  at: number;
+  /** `performance.now()` when it was pinned: a pinned clock keeps going, as the faked `Date` does. */
+  since: number;
+  timeZone?: string;
+}
+
+let pin: Pin | null = null;
+let zoneSource: () => string = () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+
+/**
+ * The current instant of the kit's clock. Unpinned it reads `Date` as the screens do at that moment, so a
+ * test that fakes the timers itself still gets one day for the seed and the screen.
+ */
+export function kitNow(): Date {
+  return new Date(pin ? pin.at + (performance.now() - pin.since) : Date.now());
+}
+
+/** The device's time zone the kit's "today" is counted in. */
+export function kitTimeZone(): string {
+  return pin?.timeZone ?? zoneSource();
+}
+
+/** Sets the clock to `at` (and, when given, the zone) until `releaseKitClock`. */
+export function pinKitClock(at: string | number | Date, timeZone?: string): void {
+  const ms = new Date(at).getTime();
+  if (Number.isNaN(ms)) throw new Error(`The kit clock cannot be pinned to ${String(at)}.`);
+  pin = { at: ms, since: performance.now(), timeZone };
+}
+
+export function releaseKitClock(): void {
+  pin = null;
+}
+
+/** Where the unpinned zone comes from: the unit tests point it at the locale fake. */
+export function followTimeZone(source: () => string): void {
+  zoneSource = source;
+}
+
+export interface KitWallClock {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** The wall clock in the device's zone at `instant` (the kit's now by default). */
+export function kitWallClock(instant: Date = kitNow(), timeZone: string = kitTimeZone()): KitWallClock {
+  let format = formats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+      hourCycle: 'h23',
+    });
+    formats.set(timeZone, format);
+  }
+  const parts = Object.fromEntries(format.formatToParts(instant).map((p) => [p.type, p.value]));
+  return {
+    year: Number(parts.year),
+    month: Number(parts.month),
+    day: Number(parts.day),
+    hour: Number(parts.hour) % 24,
+    minute: Number(parts.minute),
+    second: Number(parts.second),
+  };
+}
+
+/**
+ * Today `offsetDays` away, as a date value at local noon whose own calendar fields (`getFullYear`,
+ * `getMonth`, `getDate`, `getDay`) are the device's day. Noon keeps a summer-time change from moving it.
+ */
+export function kitDayDate(offsetDays = 0): Date {
+  const { year, month, day } = kitWallClock();
+  return new Date(year, month - 1, day + offsetDays, 12);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the date value's own calendar fields. */
+export function dayText(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The device's day `offsetDays` from today, as "YYYY-MM-DD". */
+export function kitDay(offsetDays = 0): string {
+  return dayText(kitDayDate(offsetDays));
+}
