@@ -6,9 +6,9 @@ import { act } from '@testing-library/react-native';
  */
 export async function actUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
   await act(async () => {
-    const started = Date.now();
+    const started = performance.now();
     while (!condition()) {
-      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
+      if (performance.now() - started > timeoutMs) throw new Error('The awaited condition never held');
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await new Promise((resolve) => setTimeout(resolve, 0));

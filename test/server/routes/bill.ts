@@ -3,6 +3,7 @@
  * lines added, changed and removed (each write recomputes the line and the bill's totals, as the back end
  * does), and the items of a change order read. The record is the row of the store's list.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { CHANGE_ORDER_ITEMS } from '../seed/bill';
 import type { Route, RouteRequest } from '../types';
@@ -20,7 +21,7 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 
 let counter = 0;
-const newId = () => `bli-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = () => `bli-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 const bills = (db: Seed) => db.storeLists.lists.bills.map((row) => row.record as Row);
 const billOf = (db: Seed, uuid: string) => bills(db).find((bill) => bill.uuid === uuid);

@@ -5,6 +5,7 @@
  * with a cooperation. Their list and record reads are the store's (store-lists.ts). A locked change order
  * refuses every change but its unlock.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { SAR_CURRENCY } from '../seed/procurement';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -21,7 +22,7 @@ const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[])
 const P = '/company/change-order-module';
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 const list = (db: Seed) => db.storeLists.lists.changeOrders;
 const recordOf = (db: Seed, uuid: string) =>

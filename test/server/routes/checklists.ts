@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
 import type { Route, RouteRequest } from '../types';
@@ -18,7 +19,7 @@ const bodyOf = (req: RouteRequest): Body =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 function findChecklist(db: Seed, uuid: string | undefined) {
   return db.checklists.checklists.find((c) => c.uuid === uuid);

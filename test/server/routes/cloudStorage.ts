@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedCloudFile } from '../seed/cloudStorage';
 import type { SeedDocumentFile, SeedDocumentFolder } from '../seed/documents';
@@ -23,7 +24,7 @@ const searchOf = (req: RouteRequest) => {
 };
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 const fileRow = (f: SeedDocumentFile | SeedCloudFile) => ({
   uuid: f.uuid,

@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { CommKind, SeedDocument } from '../seed/communication';
 import type { Route, RouteRequest } from '../types';
@@ -9,7 +10,7 @@ const bodyOf = (req: RouteRequest): Body =>
   req.body && typeof req.body === 'object' ? (req.body as Body) : {};
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 interface KindRoutes {
   kind: CommKind;
@@ -158,7 +159,7 @@ function kindRoutes(k: KindRoutes): Route[] {
           title: body.title,
           company_uuid: body.company_uuid,
           project_uuid: typeof body.project_uuid === 'string' ? body.project_uuid : null,
-          created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
           status: db.communication.statuses[0],
         };
         rows(db).unshift(doc);
@@ -216,7 +217,7 @@ function kindRoutes(k: KindRoutes): Route[] {
         const asked = bodyOf(req).is_closed;
         const closing = typeof asked === 'boolean' ? asked : true;
         doc.is_closed = closing;
-        if (k.kind === 'transmittals') doc.closed_at = new Date().toISOString().slice(11, 19);
+        if (k.kind === 'transmittals') doc.closed_at = kitNow().toISOString().slice(11, 19);
         return ok(doc, closing ? `${k.label} closed successfully` : `${k.label} reopened successfully`);
       }),
     });

@@ -3,6 +3,7 @@
  * latest documents, the company's reminders, the site notes, the statistics and the progress overview's
  * estimates. Requests these do not answer go on to the routes that own the path.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { currentUser, fail, ok, paged } from './helpers';
@@ -145,7 +146,7 @@ export const routes: Route[] = [
       const site = db.workforce.sites.find((s) => s.uuid === body.site_uuid);
       if (!site || !textOf(body.details).trim() || !projectOf(db, textOf(body.project_uuid)))
         return fail(422, 'The given data was invalid.');
-      const now = new Date().toISOString();
+      const now = kitNow().toISOString();
       const note = {
         uuid: `sn80-n${db.controlBoard.siteNotes.length + 1}`,
         project_uuid: textOf(body.project_uuid),

@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { routes as documentFormRoutes } from './documentForms';
@@ -13,7 +14,7 @@ const FOLDER = '/departments/project/document-folder/folder/:uuid';
 const editFolder = documentFormRoutes.find((route) => route.method === 'PATCH' && route.path === FOLDER);
 
 let counter = 0;
-const newId = () => `dpp-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = () => `dpp-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 /** Whether `folder` lies inside `ancestor`, or is it. */
 function within(db: Seed, folder: string, ancestor: string): boolean {

@@ -3,6 +3,7 @@
  * forms' writes: a document filed with a template's values, and a document's metadata or values changed.
  * The explorer's own upload and move keep their routes; these hand such requests on to them.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { routes as documentRoutes } from './documents';
@@ -16,7 +17,7 @@ const bodyOf = (req: RouteRequest): Body =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-t${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-t${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 /** The explorer's route for the same request. */
 function handOn(method: string, path: string, req: RouteRequest, db: Seed): RouteReply {

@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedDocumentFile, SeedDocumentFolder } from '../seed/documents';
 import type { Route, RouteRequest } from '../types';
@@ -18,7 +19,7 @@ const uuidsOf = (value: unknown): string[] =>
     : [];
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 const folderRow = (f: SeedDocumentFolder) => ({
   uuid: f.uuid,

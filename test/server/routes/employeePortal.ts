@@ -2,6 +2,7 @@
  * The employee portal's attendance: the member's work calendars, today's punches and the punch itself,
  * which is refused when it does not follow what the member has open.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedPunch } from '../seed/employeePortal';
 import type { Route, RouteRequest } from '../types';
@@ -12,7 +13,7 @@ export const TODAY_PUNCHES_PATH = '/company/hr/member-work-calendar-punches/sear
 export const MEMBER_CALENDARS_PATH = '/company/hr/member-work-calendars/search/:member';
 
 let counter = 0;
-const newId = () => `mp-${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = () => `mp-${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 /** "YYYY-MM-DD HH:mm:ss" in UTC, as the back end stamps a punch. */
 const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
@@ -65,7 +66,7 @@ function punch(req: RouteRequest, db: Seed) {
   if (!calendar) return fail(422, 'This work calendar is not assigned to you.');
 
   const state = openState(ordered(db, member, calendar.uuid));
-  const now = new Date();
+  const now = kitNow();
   const record: SeedPunch = {
     uuid: newId(),
     member_uuid: member,
@@ -134,7 +135,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: TODAY_PUNCHES_PATH,
     handle: (req, db) => {
-      const today = stamp(new Date()).slice(0, 10);
+      const today = stamp(kitNow()).slice(0, 10);
       const rows = db.employeePortal.punches
         .filter((p) => p.member_uuid === req.params.member)
         .filter((p) => req.query.search_today !== '1' || p.punched_at.startsWith(today))

@@ -4,6 +4,7 @@
  * the project side's return made among them), and the archive with its search and count. The project
  * assignment and a driver's unassignment are the machines' and the drivers' routes.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import {
   FPL_ACCEPTED,
@@ -33,7 +34,7 @@ type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => kitNow().toISOString().slice(0, 19).replace('T', ' ');
 
 const fleetMachine = (db: Seed, uuid: string) => db.machines.fleet.machines.find((m) => m.uuid === uuid);
 

@@ -4,6 +4,7 @@
  * site or a period; and a machine's infractions and issues: searched by date, created and read (the
  * equipment monitor reads the infractions by the machine's working period).
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { FleetIncident, FleetStaffMember } from '../seed/fleetStaff';
 import type { Route, RouteRequest } from '../types';
@@ -89,7 +90,7 @@ function createIncident(req: RouteRequest, db: Seed, kind: FleetIncident['kind']
     kind,
     equipment_uuid: equipment.uuid,
     reference_number: `${kind === 'INFRACTION' ? 'INF' : 'ISS'}-N${id}`,
-    created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
     occurred_at: occurred,
     details: text(body.details),
     ...(kind === 'INFRACTION' ? { name: text(body.name) } : { issue_type: issueType ?? null }),

@@ -3,6 +3,7 @@
  * removed), its preventive maintenance dates (paged, with the days that remain, added, read and removed),
  * and its photos linked and unlinked, which the machine's detail reply shows in `images`.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { MfDocument, MfFile, MfSchedule } from '../seed/machineFiles';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -32,7 +33,7 @@ const uploadOf = (db: Seed, uuid: string): MfFile | undefined => {
 /** Days from today (the server's clock, UTC) to the planned day; negative once it has passed. */
 function remainingDays(occursAt: string): number {
   const planned = Date.parse(`${occursAt.slice(0, 10)}T00:00:00Z`);
-  const today = Date.parse(`${new Date().toISOString().slice(0, 10)}T00:00:00Z`);
+  const today = Date.parse(`${kitNow().toISOString().slice(0, 10)}T00:00:00Z`);
   return Math.round((planned - today) / DAY_MS);
 }
 
@@ -95,7 +96,7 @@ export const routes: Route[] = [
         equipment_uuid: machine.uuid,
         type: kind,
         files: files as MfFile[],
-        created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
         ...fields,
       };
       // The newest first: the list's first page shows it.

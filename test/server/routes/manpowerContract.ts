@@ -4,6 +4,7 @@
  * their statistics over a period, the items of a purchase order, the shared link write, and the contract's
  * scope of work.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { MANPOWER_CONTRACT_CLASS } from '../seed/manpowerContract';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -17,7 +18,7 @@ const bodyOf = (req: RouteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const ids = (value: unknown) => (Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []);
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+const now = () => kitNow().toISOString().replace('T', ' ').slice(0, 19);
 
 function nextId(db: Seed, prefix: string) {
   return `${prefix}-new-${db.manpowerContract.next++}`;
@@ -99,7 +100,7 @@ export function linkContractItem(req: RouteRequest, db: Seed): RouteReply {
     uuid: nextId(db, 'mpx-link'),
     contract_uuid: contract.uuid,
     item_uuid: item.uuid,
-    day: new Date().toISOString().slice(0, 10),
+    day: kitNow().toISOString().slice(0, 10),
   };
   db.manpowerContract.links.push(link);
   return ok({ uuid: link.uuid, ...body }, 'Item linked', 201);

@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedCompany, SeedEntry } from '../seed/organizations';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -9,7 +10,7 @@ const bodyOf = (req: RouteRequest): Body =>
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
 

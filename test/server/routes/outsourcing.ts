@@ -3,6 +3,7 @@
  * a worker's site assignments with assign and remove, and a worker's records, work sites, timesheets and
  * to-do lists over a period, with their statistics.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { OutsourcedWorkerRow } from '../seed/outsourcing';
 import type { Route, RouteRequest } from '../types';
@@ -88,7 +89,7 @@ export const routes: Route[] = [
         uuid: `osa-new-${n}`,
         worker_uuid: row.uuid,
         site: { uuid: site, name: db.workforce.sites.find((s) => s.uuid === site)?.name ?? site },
-        created_at: new Date().toISOString(),
+        created_at: kitNow().toISOString(),
         creator: { name: 'Demo Member' },
       });
       return ok(workerView(db, row), 'Outsourced worker added', 201);
@@ -117,7 +118,7 @@ export const routes: Route[] = [
           uuid: `osa-new-${db.outsourcing.nextId++}`,
           worker_uuid: worker.uuid,
           site: { uuid: site, name: db.workforce.sites.find((s) => s.uuid === site)?.name ?? site },
-          created_at: new Date().toISOString(),
+          created_at: kitNow().toISOString(),
           creator: { name: 'Demo Member' },
         };
         db.outsourcing.assignments.push(row);

@@ -4,6 +4,7 @@
  * The project's list is the store's (store-lists.ts). A request that follows a saved view is calculated
  * on that view's basis, so its read names the view's calculating basis.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { paymentRequestFields, PRQ_CALCULATING_LIST } from '../seed/paymentRequests';
 import type { Route, RouteRequest } from '../types';
@@ -17,7 +18,7 @@ const bodyOf = (req: RouteRequest): Body =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 // The back end compares this title exactly.
 export const NEW_PAYMENT_REQUEST_TITLE = 'New Payment Request';

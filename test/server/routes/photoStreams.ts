@@ -1,4 +1,5 @@
 /** A project's photo stream: its search, the post of a day's photos, a removal, and the photos shared with a cooperation. */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { PHOTO_STREAM_CLASS, type SeedStreamPhoto } from '../seed/photoStreams';
 import type { Route, RouteRequest } from '../types';
@@ -75,7 +76,7 @@ export const routes: Route[] = [
       if (uploads.some((f) => !f)) return fail(422, 'The selected file is invalid.');
       const siteUUID = text(body.site_uuid);
       const site = db.workSites.sites.find((s) => s.uuid === siteUUID);
-      const day = date || new Date().toISOString().slice(0, 10);
+      const day = date || kitNow().toISOString().slice(0, 10);
       const added = uploads.map((upload) => ({
         uuid: `ph-new-${db.photoStreams.nextId++}`,
         project_uuid: project,

@@ -3,6 +3,7 @@
  * and removed; bills created and removed; payments recorded against approved bills, marked paid or
  * unpaid and removed. Their lists are the store's (store-lists.ts), which filters them here.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { billDocumentRoutes, retotalBill } from './bill';
 import { APPROVALS, SAR_CURRENCY } from '../seed/procurement';
@@ -17,7 +18,7 @@ const bodyOf = (req: RouteRequest): Body =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 /** Texts the app sends for "no filter". */
 const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);

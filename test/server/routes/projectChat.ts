@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { CHAT_GENERAL, CHAT_SELF, type SeedChatMessage } from '../seed/projectChat';
 import type { Route, RouteRequest } from '../types';
@@ -40,10 +41,10 @@ function send(general: boolean): Route['handle'] {
       .filter((f) => fileUUIDs.includes(f.uuid))
       .map((f) => ({ file: { uuid: f.uuid, file_path: f.file_path, original_name: f.original_name } }));
     const row: SeedChatMessage = {
-      uuid: `msg-n${Date.now().toString(36)}${(counter++).toString(36)}`,
+      uuid: `msg-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`,
       message: text(body.message),
       // The back end stamps a message with the time it arrived, in UTC.
-      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
       is_favourite: false,
       files,
       from_member_project: CHAT_SELF,

@@ -3,6 +3,7 @@
  * changed and removed (each write recomputes the line and the order's totals, as the back end does), and
  * its payment-plan rows and linked items removed. The record is the row of the store's list.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { linkChangeOrderItem } from './changeOrders';
 import { linkContractItem } from './manpowerContract';
@@ -22,7 +23,7 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 
 let counter = 0;
-const newId = () => `poi-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = () => `poi-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 const orders = (db: Seed) => db.storeLists.lists.purchaseOrders.map((row) => row.record as Row);
 const orderOf = (db: Seed, uuid: string) => orders(db).find((order) => order.uuid === uuid);

@@ -3,6 +3,7 @@
  * the report settings, creating a report, locks (refused with 422 while a record is uncertified),
  * record writes, certifications and shared signatures.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { recordFields } from './dailyLogForms';
@@ -149,7 +150,7 @@ export const routes: Route[] = [
         member: { name: user?.name ?? '', email: user?.email ?? '' },
         user_uuid: user?.uuid ?? null,
         user_account_type: { name: 'Project Manager' },
-        created_at: new Date().toISOString(),
+        created_at: kitNow().toISOString(),
       };
       record.certifications.push(certification);
       // The new certification, with the record and the report it belongs to.
@@ -204,7 +205,7 @@ export const routes: Route[] = [
         uuid: newId(db, 'sig'),
         member: { name: 'Sara Haddad' },
         file: { uuid: upload.uuid, file_path: upload.file_path },
-        created_at: new Date().toISOString(),
+        created_at: kitNow().toISOString(),
       };
       db.reports.signatures.push(signature);
       return ok(signature, 'Signature added', 201);

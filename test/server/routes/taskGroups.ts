@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedTaskGroup } from '../seed/taskGroups';
 import type { SeedTask } from '../seed/tasks';
@@ -10,7 +11,7 @@ const bodyOf = (req: RouteRequest): Body =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 interface Family {
   collection: keyof Seed['taskGroups'];

@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { STATUS, type SeedTask } from '../seed/tasks';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -14,7 +15,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 const NOW = '2026-03-01 12:00:00';
 
 const findTask = (db: Seed, uuid: string | undefined) => db.tasks.tasks.find((t) => t.uuid === uuid);

@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import {
   DELETED_STATUS,
@@ -22,7 +23,7 @@ const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
 const given = (value: string | undefined) => value !== undefined && !NO_FILTER.has(value);
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Minutes between two wall-clock texts "YYYY-MM-DD HH:mm:ss", read as written. */

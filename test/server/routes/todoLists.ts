@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { TODO_CLASS_TYPE, TODO_STATUSES, type SeedTodoList } from '../seed/todoLists';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -13,7 +14,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 let counter = 0;
-const newId = (prefix: string) => `${prefix}-n${Date.now().toString(36)}${(counter++).toString(36)}`;
+const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 
 const findList = (db: Seed, uuid: string | undefined) => db.todoLists.lists.find((l) => l.uuid === uuid);
 

@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { SeedUpload } from '../seed/uploads';
 import type { Route, RouteRequest } from '../types';
 import { currentUser, fail, ok } from './helpers';
@@ -45,7 +46,7 @@ function store(req: RouteRequest, parts: FormPart[]): SeedUpload | string {
   if (!file || file.filename === null) return 'The file field is required.';
   if (!type || !module) return 'The type and module fields are required.';
   counter += 1;
-  const uuid = `up-${Date.now().toString(36)}${counter.toString(36)}`;
+  const uuid = `up-${kitNow().getTime().toString(36)}${counter.toString(36)}`;
   return {
     uuid,
     file_path: `https://files.kelvaro.test/uploads/${uuid}/${encodeURIComponent(file.filename)}`,

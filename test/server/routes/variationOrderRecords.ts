@@ -2,6 +2,7 @@
  * A variation order's pricing items, progress reports and attachments (the back end calls variation
  * orders change orders), and the project items a new item may concern.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedAttachment, SeedFile, SeedOrderItem, SeedReport } from '../seed/variationOrderRecords';
 import { CUBIC_METRE } from '../seed/variationOrderRecords';
@@ -21,7 +22,7 @@ const isDay = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{
 /** A figure as the back end takes it: a finite number, or a text that is one. */
 const figure = (value: unknown) =>
   typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => kitNow().toISOString().slice(0, 19).replace('T', ' ');
 
 function nextId(db: Seed, prefix: string) {
   db.variationOrderRecords.counter += 1;
@@ -183,7 +184,7 @@ function createReport(req: RouteRequest, db: Seed) {
 /** Days from today to the expiry date; 0 without one. */
 function daysLeft(expire: string | null): number {
   if (!expire) return 0;
-  const today = new Date(new Date().toISOString().slice(0, 10));
+  const today = new Date(kitNow().toISOString().slice(0, 10));
   return Math.round((new Date(expire).getTime() - today.getTime()) / 86_400_000);
 }
 

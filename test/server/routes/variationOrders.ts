@@ -3,6 +3,7 @@
  * and status filter, the contract's figures, one order and each of its writes, and the projects
  * department's reasons and types of change.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedChangeListEntry, SeedVariationOrder } from '../seed/variationOrders';
 import { AGENCIES, SOURCES, VARIATION_ORDERS_PAGE_SIZE } from '../seed/variationOrders';
@@ -19,7 +20,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const invalid = (field: string) =>
   fail(422, 'The given data was invalid.', { [field]: [`The ${field} field is required.`] });
 const isDay = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => kitNow().toISOString().slice(0, 19).replace('T', ' ');
 
 function findOrder(db: Seed, uuid: string | undefined): SeedVariationOrder | undefined {
   return db.variationOrders.orders.find((o) => o.uuid === uuid);

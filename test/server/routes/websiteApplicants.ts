@@ -3,6 +3,7 @@
  * application (refused with field messages), and the contact messages (searched by name and by the day
  * they came; reading one marks it read). Removals answer with the removed record.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { WA_TAKEN_EMAIL, type SeedApplicant, type SeedContactMessage } from '../seed/websiteApplicants';
 import type { Route, RouteRequest } from '../types';
@@ -91,7 +92,7 @@ export const routes: Route[] = [
         email,
         phone: text(body.phone),
         linkedin_account: text(body.linkedin_account),
-        created_at: new Date().toISOString(),
+        created_at: kitNow().toISOString(),
         file: file ?? null,
       };
       db.websiteApplicants.applicants = [row, ...db.websiteApplicants.applicants];
@@ -122,7 +123,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const row = db.websiteApplicants.messages.find((candidate) => candidate.uuid === req.params.uuid);
       if (!row) return fail(404, 'No such message');
-      row.read_at ??= new Date().toISOString();
+      row.read_at ??= kitNow().toISOString();
       return ok(shownMessage(row));
     },
   },

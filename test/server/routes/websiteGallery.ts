@@ -3,6 +3,7 @@
  * categories (searched by name and by the day they were made) and their pictures, and the company's
  * profile covers (saved in a batch, removed one at a time). Removals answer with the removed record.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedPicture } from '../seed/websiteGallery';
 import type { Route, RouteRequest } from '../types';
@@ -75,7 +76,7 @@ export const routes: Route[] = [
         uuid: nextId(db, 'wg-client'),
         company_uuid: company,
         logo: null,
-        created_at: new Date().toISOString(),
+        created_at: kitNow().toISOString(),
         ...fields,
       } as Seed['websiteGallery']['clients'][number];
       db.websiteGallery.clients = [row, ...db.websiteGallery.clients];
@@ -143,7 +144,7 @@ export const routes: Route[] = [
         uuid: nextId(db, 'wg-cat'),
         company_uuid: company,
         name,
-        created_at: new Date().toISOString(),
+        created_at: kitNow().toISOString(),
       };
       db.websiteGallery.categories = [row, ...db.websiteGallery.categories];
       return ok({ uuid: row.uuid, name, created_at: row.created_at }, 'The category was added', 201);

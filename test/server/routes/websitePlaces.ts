@@ -3,6 +3,7 @@
  * on its plural path by name, added with a POST on the singular path and read, edited and removed on it
  * followed by a uuid.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { PlaceStoreName, SeedPlace } from '../seed/websitePlaces';
 import type { Route, RouteRequest } from '../types';
@@ -119,7 +120,7 @@ function kindRoutes(kind: PlaceKind): Route[] {
           latitude: '',
           longitude: '',
           reference_code: `WP-NEW-${uuid.slice(-2)}`,
-          created_at: new Date().toISOString(),
+          created_at: kitNow().toISOString(),
           file: null,
           ...fields,
         };

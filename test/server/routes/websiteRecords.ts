@@ -3,6 +3,7 @@
  * added with a POST on the singular path and read, edited and removed on it followed by a uuid (the
  * removal answers with the removed record). Certificates also attach and detach files one at a time.
  */
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type {
   SeedCertificate,
@@ -178,7 +179,7 @@ const certificates: WebsiteKind<SeedCertificate> = {
     release_at: null,
     expired_at: null,
     reference_code: `WR-CRT-${uuid.slice(-4).toUpperCase()}`,
-    created_at: new Date().toISOString(),
+    created_at: kitNow().toISOString(),
     certification_files: [],
     ...fields,
   }),
@@ -241,7 +242,7 @@ function oneFileKind(
       company_uuid: company,
       details: '',
       reference_code: `WR-DOC-${uuid.slice(-4).toUpperCase()}`,
-      created_at: new Date().toISOString(),
+      created_at: kitNow().toISOString(),
       file: null,
       ...fields,
     }),

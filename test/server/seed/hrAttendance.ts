@@ -5,6 +5,7 @@
  * types (lookup 24) and the members' documents.
  */
 import { HR_DEMO_MEMBER, HR_PICTURED } from './humanResources';
+import { kitDayDate } from '../../helpers/kitClock';
 
 /** The member whose row comes on the second page of the attendance search. */
 export const HRA_PAGE_TWO_MEMBER = 'hr-mem-0023';
@@ -52,7 +53,7 @@ const pairDay = (day: string, from: string, to: string, hours: Partial<SeedHRADa
   ...hours,
 });
 
-export function createHRAttendanceSeed(now = new Date()) {
+export function createHRAttendanceSeed(now = kitDayDate()) {
   next = 0;
   const today = dayText(now);
   const lastMonth = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 10, 12));

@@ -7,6 +7,7 @@
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT, STORE_TRICKY_TITLE } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
+import { kitDayDate } from '../../helpers/kitClock';
 
 export interface SeedShiftPunch {
   uuid: string;
@@ -81,7 +82,7 @@ function profileShift(
   };
 }
 
-export function createMemberProfilesSeed(now = new Date()) {
+export function createMemberProfilesSeed(now = kitDayDate()) {
   const profiles: SeedStaffProfile[] = Array.from({ length: STORE_ROWS_PER_PROJECT }, (_, i) => {
     const n = two(i + 1).padStart(4, '0');
     return {

@@ -3,13 +3,13 @@
  * lists return, the full record opened from them, who sees each project, its shift sites and its daily
  * reports. Project `DEMO_PROJECT` is the one the other features' seeds hang their records on.
  */
-import dayjs from 'dayjs';
 
 import { ATTENDANCE_SHIFTS } from './attendanceMonitor';
 import { PROJECTS_DEPARTMENT } from './companies';
 import { ORG_DEMO_COMPANY } from './organizations';
 import { roleProjects } from './projectRoles';
 import { COST_IMPACTS, DEMO_PROJECT_DETAILS } from './projectSettings';
+import { kitDay } from '../../helpers/kitClock';
 
 export const DEMO_PROJECT = 'pr-0001';
 export const SECOND_PROJECT = 'pr-0002';
@@ -156,7 +156,7 @@ function project(n: number): SeedProject {
 const COOPERATION_INDEX = 18;
 
 export function createProjectsSeed() {
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = kitDay();
   const projects = [
     ...Array.from({ length: MANAGER_PROJECT_COUNT }, (_, i) => project(i + 1)),
     ...roleProjects(),

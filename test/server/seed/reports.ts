@@ -3,15 +3,15 @@
  * the first, one of them locked) and none today; its first report holds one record of every type with
  * its type row, certified and uncertified ones, a signature, files of both kinds and a comment.
  */
-import dayjs from 'dayjs';
 
 import { sharedProjectRecords, sharedProjectReports } from './dailyLogRecords';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT, SECOND_PROJECT } from './projects';
 import { worklogRecords, worklogReports } from './worklogs';
+import { kitDay } from '../../helpers/kitClock';
 
 export const REPORTS_PROJECT = SECOND_PROJECT;
-export const REPORT_DAY = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
-export const EARLIER_REPORT_DAY = dayjs().subtract(6, 'day').format('YYYY-MM-DD');
+export const REPORT_DAY = kitDay(-3);
+export const EARLIER_REPORT_DAY = kitDay(-6);
 export const OPEN_REPORT = 'rp-0001';
 export const LOCKED_REPORT = 'rp-0002';
 export const EARLIER_REPORT = 'rp-0003';
@@ -150,7 +150,7 @@ export function createReportsSeed() {
         site_uuid: NORTH.uuid,
       },
       // The project homes' check of today: the demo project has today's report, the second page's none.
-      { ...context, project_uuid: DEMO_PROJECT, uuid: 'dr-0001', initiated_at: dayjs().format('YYYY-MM-DD') },
+      { ...context, project_uuid: DEMO_PROJECT, uuid: 'dr-0001', initiated_at: kitDay() },
       { ...context, project_uuid: SECOND_PAGE_PROJECT, uuid: 'dr-0002', initiated_at: '2026-01-05' },
       ...sharedProjectReports(),
       ...worklogReports(),

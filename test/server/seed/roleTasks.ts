@@ -1,12 +1,13 @@
 /** The departments' daily logs: a busy today (more events than one page) and one quiet earlier day. */
+import { kitDay } from '../../helpers/kitClock';
+
 export const EVENTS_DEPARTMENT = 'dp-0001';
 export const EARLIER_EVENTS_DAY = '2026-02-01';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 export function createRoleTasksSeed() {
-  const today = localDay(new Date());
+  const today = kitDay();
   const event = (i: number, day: string, log: 'projects' | 'transportation') => ({
     uuid: `ev-${log[0]}${pad(i)}-${day}`,
     log,

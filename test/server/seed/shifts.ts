@@ -5,6 +5,7 @@
  * shifts around today.
  */
 import { createWorkforceSeed } from './workforce';
+import { kitDayDate } from '../../helpers/kitClock';
 
 export const SITE_TYPES_LIST = 47;
 export const SITE_TYPE_ROWS = [
@@ -111,7 +112,7 @@ function shift(uuid: string, member: string, period: SeedWorkingPeriod, days: st
   };
 }
 
-export function createShiftsSeed(now = new Date()) {
+export function createShiftsSeed(now = kitDayDate()) {
   const workforce = createWorkforceSeed();
   const staff: SeedStaffMember[] = workforce.members.map((member, i) => ({
     uuid: member.member_uuid,

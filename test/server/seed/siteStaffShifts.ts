@@ -8,6 +8,7 @@
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME } from './siteRecords';
 import type { SeedSitePoint } from './workforce';
+import { kitDayDate } from '../../helpers/kitClock';
 
 /** The fixed report day of the tests. */
 export const SSH_TEST_DAY = '2025-01-15';
@@ -67,7 +68,7 @@ export function sshDays(now: Date): string[] {
   return [...new Set([SSH_TEST_DAY, todayText(now)])];
 }
 
-export function createSiteStaffShifts(now = new Date()) {
+export function createSiteStaffShifts(now = kitDayDate()) {
   const shifts: SeedSiteStaffShift[] = [];
   const punches: {
     uuid: string;

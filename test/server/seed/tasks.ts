@@ -1,4 +1,6 @@
 /** Tasks of the demo project with their subtasks, checklist items, time logs, dependences and notes. */
+import { kitDayDate } from '../../helpers/kitClock';
+
 export const TASK_COMPANY = 'co-0001';
 export const TASK_PROJECT = 'pr-0001';
 
@@ -123,7 +125,7 @@ export function createTasksSeed() {
   // A few tasks run in the month the calendar opens on, under way and open, and sit in the first
   // sprint and list.
   const inThisMonth = (day: number, time: string) => {
-    const now = new Date();
+    const now = kitDayDate();
     const month = String(now.getMonth() + 1).padStart(2, '0');
     return `${now.getFullYear()}-${month}-${String(day).padStart(2, '0')} ${time}`;
   };

@@ -2,6 +2,8 @@
  * The workforce of every demo project: its members, their work sites and the human-resources punch pairs of
  * their days. Any project uuid gets the same crew, so the project the road reaches always has one.
  */
+import { kitDayDate } from '../../helpers/kitClock';
+
 export const WORKFORCE_VIEW_STYLES_LIST = 150;
 
 export const VIEW_STYLE_ROWS = [
@@ -104,7 +106,7 @@ const POSITIONS = ['Site engineer', 'Foreman', 'Electrician', 'Mason'];
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The months that hold punches: a year's end for the tests, and this month and the last for the demo. */
-function seededMonths(now = new Date()): { year: number; month: number }[] {
+function seededMonths(now = kitDayDate()): { year: number; month: number }[] {
   const months = [
     { year: 2024, month: 12 },
     { year: 2025, month: 1 },

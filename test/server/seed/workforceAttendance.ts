@@ -3,6 +3,8 @@
  * them, and their work-calendar punches. The company members are those of the store's project members
  * ("mem-0001" is the company member "cm-0001", and so on).
  */
+import { kitDayDate } from '../../helpers/kitClock';
+
 export const ATTENDANCE_COMPANY = 'co-0001';
 
 /** Lookup list 56 rows of the punches made outside the employee portal. */
@@ -102,7 +104,7 @@ function recentWorkingDay(now: Date): string | null {
   return null;
 }
 
-export function createWorkforceAttendanceSeed(now = new Date()) {
+export function createWorkforceAttendanceSeed(now = kitDayDate()) {
   next = 0;
   const recent = recentWorkingDay(now);
   const punchDays: Record<string, { day: string; punches: SeedCalendarPunch[] }[]> = {

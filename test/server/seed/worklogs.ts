@@ -5,9 +5,8 @@
  * cost-box items over a BASIC estimate; `WORKLOG_LINEAR_PROJECT` has a LINEAR estimate and no cost box.
  * The records live with the reports' own records, so their writes are the reports' routes.
  */
-import dayjs from 'dayjs';
-
 import type { SeedReportRecord } from './reports';
+import { kitDay } from '../../helpers/kitClock';
 
 export const WORKLOG_PROJECT = 'pr-0005';
 export const WORKLOG_PROJECT_NAME = 'Narjis Clinic';
@@ -15,8 +14,8 @@ export const WORKLOG_COST_BOX_PROJECT = 'pr-0006';
 export const WORKLOG_LINEAR_PROJECT = 'pr-0007';
 
 /** The two report days of the work-log project: the calendar marks them. */
-export const WORKLOG_DAY = dayjs().subtract(2, 'day').format('YYYY-MM-DD');
-export const WORKLOG_EARLIER_DAY = dayjs().subtract(5, 'day').format('YYYY-MM-DD');
+export const WORKLOG_DAY = kitDay(-2);
+export const WORKLOG_EARLIER_DAY = kitDay(-5);
 /** Records of the work-log project: one full page and two more. */
 export const WORKLOG_COUNT = 17;
 /** Records of the work-log project on `WORKLOG_DAY`. */
