@@ -86,6 +86,28 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
+    // Tests, fixtures, seeds and walks take "now" from the kit's one clock, so a pinned test, its seed and
+    // its screen count from one instant and a run at any date agrees with itself.
+    files: ['test/**', 'e2e/**', 'jest/**', '**/*.test.{ts,tsx}', 'src/**/test/**'],
+    ignores: ['test/helpers/kitClock.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'NewExpression[callee.name="Date"][arguments.length=0]',
+          'CallExpression[callee.name="Date"]',
+          'CallExpression[callee.object.name="Date"][callee.property.name="now"]',
+          'CallExpression[callee.name="dayjs"][arguments.length=0]',
+          'CallExpression[callee.object.name="dayjs"][callee.property.name=/^(utc|tz)$/][arguments.length=0]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'Read the date from the kit clock (kitNow, kitDay of @test/helpers/kitClock); time a wait with performance.now().',
+        })),
+      ],
+    },
+  },
+  {
     // Test helpers such as useFakeBackend() register jest hooks, not React hooks.
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,6 +1,9 @@
 // Keep Node's own fetch in tests: expo's winter runtime otherwise installs a fetch whose native
 // module is a stub under jest, and the fake back end must be reached over real HTTP.
 process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+// The runtime's own zone is UTC unless a run asks for another (TZ=...): the device's zone is the locale
+// fake's, and a date value built from local fields means the same instant on every machine.
+process.env.TZ ??= 'UTC';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -12,6 +11,7 @@ import {
   startStack,
   until,
 } from './support';
+import { kitDay } from '../test/helpers/kitClock';
 import { DEMO_SITE } from '../test/server/seed/photoStreams';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 
@@ -149,7 +149,7 @@ test("a project manager sets the board's time frame and adds a reminder, a to-do
   const uploaded = backend.db.uploads.files[backend.db.uploads.files.length - 1]!.uuid;
   const post = backend.requestsTo(STREAM, 'POST')[0]?.body as Record<string, unknown>;
   assert.equal(post.site_uuid, DEMO_SITE.uuid);
-  assert.equal(post.date, dayjs().format('YYYY-MM-DD'));
+  assert.equal(post.date, kitDay());
   assert.deepEqual(post.files, [uploaded]);
   await photos.waitFor({ state: 'detached', timeout: 15_000 });
 

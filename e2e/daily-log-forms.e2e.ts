@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import dayjs from 'dayjs';
-
 import { checkScreen, startStack, type Stack, until } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import {
   CLASS_DAILY_REPORT,
@@ -113,7 +112,7 @@ test('a project manager adds and edits a note, opens today’s weather form and 
 
   // Today's report: its weather form opens filled from the reading.
   await page.getByTestId('report-day').click();
-  await page.getByTestId(`day-${dayjs().date()}`).click();
+  await page.getByTestId(`day-${kitDayDate().getDate()}`).click();
   await page.getByText('+ Create daily log').click();
   await page
     .getByTestId('box-Weather')

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import dayjs from 'dayjs';
-
 import { checkScreen, startStack, type Stack, until } from './support';
+import { kitDay } from '../test/helpers/kitClock';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '../test/server/seed/reports';
 
@@ -48,7 +47,7 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   await page.getByText('+ Create daily log').click();
   await until(() => backend.requestsTo(`${SE}/daily-report`, 'POST').length === 1, 'the new report');
   const created = backend.requestsTo(`${SE}/daily-report`, 'POST')[0]?.body as Record<string, unknown>;
-  assert.equal(created.initiated_at, dayjs().format('YYYY-MM-DD'));
+  assert.equal(created.initiated_at, kitDay());
   for (const field of ['company_uuid', 'branch_uuid', 'department_uuid', 'project_uuid']) {
     assert.equal(typeof created[field], 'string', field);
   }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 import { HRA_PAGE_TWO_MEMBER } from '../test/server/seed/hrAttendance';
 import { HR_DEMO_MEMBER } from '../test/server/seed/humanResources';
 
@@ -25,7 +26,7 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   const { page, appURL, pageErrors, backend } = stack;
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
   const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  const now = new Date();
+  const now = kitDayDate();
   const today = dayText(now);
   const yesterday = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12));
 

@@ -9,6 +9,7 @@ import {
   startStack,
   SUCCESS_GREEN,
 } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 import { MEMBER_PROFILE_PATH, SHIFT_PUNCH_PATH } from '../test/server/routes/memberProfiles';
 import { MEMBERS_WITH_PUNCHES_PATH, PUNCH_PATH } from '../test/server/routes/workforceAttendance';
 
@@ -39,7 +40,7 @@ const MONTHS = [
 ];
 
 /** The last Sunday-to-Thursday before today in this month: the seeded member's recent punched day. */
-function recentWorkingDay(now = new Date()): string | null {
+function recentWorkingDay(now = kitDayDate()): string | null {
   for (let back = 1; back < now.getDate(); back++) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
     if (day.getDay() !== 5 && day.getDay() !== 6) {
@@ -56,7 +57,7 @@ test('a project manager reads the month’s attendance, a punched day, and write
     for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
     assert.ok(check(), what);
   };
-  const now = new Date();
+  const now = kitDayDate();
 
   await openProjectHome(page, appURL);
   await checkScreen(page, 'project-home');
@@ -168,7 +169,7 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
   };
   const profileReads = () => backend.requestsTo(MEMBER_PROFILE_PATH, 'GET');
   const punches = () => backend.requestsTo(SHIFT_PUNCH_PATH, 'POST');
-  const now = new Date();
+  const now = kitDayDate();
   const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   backend.clearRequests();
 

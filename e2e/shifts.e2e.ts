@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 import { MONTH_SHIFTS_PATH, SHIFT_PATH } from '../test/server/routes/shifts';
 import { VIEW_STYLE_PATH } from '../test/server/routes/workforce';
 
@@ -23,7 +24,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
     for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100);
     assert.ok(check(), what);
   };
-  const now = new Date();
+  const now = kitDayDate();
   const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   const header = `${two(now.getDate())}/${two(now.getMonth() + 1)}`;
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 import {
   SHIFT_PUNCH_EDIT_PATH,
   SHIFT_PUNCH_PATH,
@@ -24,7 +25,7 @@ before(async () => {
     department_uuid: 'dp-0001',
     project_uuid: SSH_PROJECT,
     reference_code: 'DR-SSH',
-    initiated_at: sshDays(new Date()).at(-1)!,
+    initiated_at: sshDays(kitDayDate()).at(-1)!,
     is_locked: false,
     site: { uuid: SSH_SITE, name: 'Tower Yard' },
     site_uuid: SSH_SITE,
@@ -36,7 +37,7 @@ after(async () => {
 });
 
 // Today is the seed's last report day: its member shifts are "ssh-shift-<day>-<member>".
-const TODAY = sshDays(new Date()).length;
+const TODAY = sshDays(kitDayDate()).length;
 const FREE_SHIFT = `ssh-shift-${TODAY}-5`;
 const ENGINEER_SHIFT = `ssh-shift-${TODAY}-1`;
 

@@ -557,7 +557,7 @@ export async function checkScreen(
  * walks share the machine. Fails saying `what` when it never holds.
  */
 export async function until(check: () => boolean, what: string, limitMs = 30_000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
+  const end = performance.now() + limitMs;
+  while (!check() && performance.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
   assert.ok(check(), what);
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, startStack, type Stack } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 
 let stack: Stack;
 
@@ -82,7 +83,7 @@ test('a project manager adds a sprint, edits its name and dates, removes it, and
   // Back in the management area, the calendar shows this month's badges.
   await page.goBack();
   await page.getByText('Tasks calendar', { exact: true }).filter({ visible: true }).click();
-  const now = new Date();
+  const now = kitDayDate();
   const fifth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-05`;
   const cell = page.getByTestId(`calendar-day-${fifth}`);
   await cell.getByTestId('badge-OPEN').waitFor({ timeout: 15_000 });

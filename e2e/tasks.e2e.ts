@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 
 let stack: Stack;
 
@@ -17,7 +18,7 @@ const SEARCH = '/company/shared/tasks/co-0001/project/pr-0001/mobile';
 const CREATE = '/company/shared/task';
 
 const localDay = () => {
-  const d = new Date();
+  const d = kitDayDate();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };

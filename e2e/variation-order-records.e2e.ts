@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 
 let stack: Stack;
 
@@ -23,7 +24,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const today = () => {
-  const now = new Date();
+  const now = kitDayDate();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };

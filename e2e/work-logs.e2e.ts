@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkScreen, openProjectHome, startStack, type Stack, until } from './support';
+import { kitDay } from '../test/helpers/kitClock';
 import { WORKLOG_DAY, WORKLOG_PROJECT, WORKLOG_PROJECT_NAME } from '../test/server/seed/worklogs';
 
 let stack: Stack;
@@ -43,7 +44,7 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await sheet.getByText('Select').first().click();
   const picker = visible(page, 'date-picker');
   await picker.waitFor();
-  if (WORKLOG_DAY.slice(0, 7) !== new Date().toISOString().slice(0, 7)) {
+  if (WORKLOG_DAY.slice(0, 7) !== kitDay().slice(0, 7)) {
     await picker.getByLabel('Previous month').click();
     await page.waitForTimeout(400);
   }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 import { HR_PUNCH_PATH, VIEW_STYLE_PATH } from '../test/server/routes/workforce';
 
 let stack: Stack;
@@ -18,7 +19,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const SHORT_MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
 /** The month before the browser's current one: its label and its first and last days. */
-function previousMonth(now = new Date()) {
+function previousMonth(now = kitDayDate()) {
   const first = new Date(now.getFullYear(), now.getMonth() - 1, 1, 12);
   const last = new Date(now.getFullYear(), now.getMonth(), 0, 12);
   const key = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;

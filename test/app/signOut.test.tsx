@@ -11,6 +11,7 @@ import { fetchMe, userReceived } from '@/store/user';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
+import { kitNow } from '@test/helpers/kitClock';
 import {
   crashReportingFake,
   customerMessagingFake,
@@ -22,7 +23,7 @@ import {
 
 /** A stored query cache, as an earlier run leaves it, holding the lobby list of the signed-in member. */
 function storeCachedLobby() {
-  const now = Date.now();
+  const now = kitNow().getTime();
   keyValueStoreFake.set(
     CACHE_STORAGE_KEY,
     JSON.stringify({

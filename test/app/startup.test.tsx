@@ -11,6 +11,7 @@ import { settings } from '@/core/api/config';
 import { makeStore } from '@/store';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
+import { kitNow } from '@test/helpers/kitClock';
 import { crashReportingFake, mapFake, pushFake } from '@test/helpers/platform';
 
 describe('app start', () => {
@@ -61,13 +62,13 @@ describe('app start', () => {
   });
 
   it('reports the start to crash reporting', async () => {
-    const before = Date.now();
+    const before = kitNow().getTime();
     await renderApp();
     await waitFor(() => expect(crashReportingFake.logs).toContain('[INFO] app started'));
     expect(crashReportingFake.collectionEnabled).toBe(true);
     const startedAt = Number(crashReportingFake.attributes.app_start_time);
     expect(startedAt).toBeGreaterThanOrEqual(before);
-    expect(startedAt).toBeLessThanOrEqual(Date.now());
+    expect(startedAt).toBeLessThanOrEqual(kitNow().getTime());
   });
 
   it('listens to foreground pushes while the app root is mounted', async () => {

@@ -39,7 +39,7 @@ describe('reads sent ahead', () => {
   });
 
   it.each([
-    ['left waiting too long', () => jest.setSystemTime(Date.now() + READ_AHEAD_MS + 1)],
+    ['left waiting too long', () => jest.setSystemTime(jest.now() + READ_AHEAD_MS + 1)],
     ['overtaken by a sign-out', endSessionEpoch],
   ])('is dropped when %s', async (_case, overtake) => {
     jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'] });

@@ -1,4 +1,5 @@
 import { dayjs } from '@/core/utils';
+import { kitNow } from '@test/helpers/kitClock';
 import { localeFake } from '@test/helpers/platform';
 
 import {
@@ -75,7 +76,7 @@ describe.each(ZONES)('in %s', (zone) => {
 
   it('takes today from the device’s zone', () => {
     jest.useFakeTimers({ now: new Date('2024-12-31T23:30:00Z') });
-    const expected = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date());
+    const expected = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(kitNow());
     expect(dayKey(todayOnDevice())).toBe(expected);
   });
 });

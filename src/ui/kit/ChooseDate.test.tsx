@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { appStrings } from '@/core/i18n';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitNow } from '@test/helpers/kitClock';
 import { dateTimePickerFake, localeFake } from '@test/helpers/platform';
 
 import { ChooseDate } from './ChooseDate';
@@ -39,7 +40,7 @@ describe('ChooseDate', () => {
     const shown = dateTimePickerFake.shown();
     expect(shown?.mode).toBe('date');
     // With no date the picker opens on the present instant.
-    expect(Math.abs((shown?.value.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
+    expect(Math.abs((shown?.value.getTime() ?? 0) - kitNow().getTime())).toBeLessThan(5000);
 
     // 22:30 UTC on 4 March is already 5 March in Riyadh.
     dateTimePickerFake.confirm(new Date('2024-03-04T22:30:00.000Z'));

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitDay } from '@test/helpers/kitClock';
 import { directionFake } from '@test/helpers/platform';
 
 import { SelectStaffCard, type StaffPunch } from '.';
@@ -63,7 +63,7 @@ describe('the staff card', () => {
     ['punches on other days only', [punch('p1', IN, '2026-03-09 08:00:00', 'EMPLOYEE_MODULE')], DAY],
     [
       'no report date, even for punches of today',
-      [punch('p1', IN, dayjs().format('YYYY-MM-DD 08:00:00'), 'EMPLOYEE_MODULE')],
+      [punch('p1', IN, `${kitDay()} 08:00:00`, 'EMPLOYEE_MODULE')],
       null,
     ],
   ])('offers the more button for %s', (_case, punches, reportDate) => {

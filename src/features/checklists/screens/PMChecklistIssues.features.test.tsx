@@ -5,6 +5,7 @@ import { dayjs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitDay } from '@test/helpers/kitClock';
 import {
   dateTimePickerFake,
   htmlViewFake,
@@ -93,7 +94,7 @@ describe('the actions on an issue', () => {
   it('dates the issue with its text unchanged, starting on today', async () => {
     const sheet = await openIssueActions();
     fireEvent.press(sheet.getByRole('button', { name: 'Add Due date' }));
-    const today = dayjs();
+    const today = dayjs(kitDay());
     expect(await screen.findByTestId('date-picker-title')).toHaveTextContent(today.format('MMMM YYYY'), {
       exact: false,
     });

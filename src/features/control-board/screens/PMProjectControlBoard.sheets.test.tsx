@@ -7,6 +7,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitDay } from '@test/helpers/kitClock';
 import {
   dateTimePickerFake,
   directionFake,
@@ -27,8 +28,8 @@ configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
 
 afterEach(cleanup);
-// The seed's lists are due "today" on the test machine's calendar and the board asks for the device's today:
-// a fixed midday keeps the two on one date whatever the hour the tests run at.
+// The board asks for the device's today and the seed's lists are due on the kit clock's today: one pinned
+// instant and zone serve both.
 useWallClock('2026-12-28T09:00:00Z', { timeZone: 'Asia/Riyadh' });
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -295,7 +296,7 @@ describe("the board's to-do and photo sheets", () => {
         project_uuid: DEMO_PROJECT,
         branch_uuid: 'br-0001',
         department_uuid: 'dp-0001',
-        date: new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Riyadh' }).format(new Date()),
+        date: kitDay(),
         files: [uploads[uploads.length - 1]],
       }),
     ]);

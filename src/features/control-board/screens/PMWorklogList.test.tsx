@@ -5,6 +5,7 @@ import { worklogsReceived } from '@/store/tracking';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitDay } from '@test/helpers/kitClock';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { WORKLOG_COUNT, WORKLOG_DAY, WORKLOG_PROJECT, WORKLOGS_ON_DAY } from '@test/server/seed/worklogs';
@@ -101,7 +102,7 @@ describe("a project's work logs", () => {
     fireEvent.press(within(again).getAllByText('Select')[0]!);
     await screen.findByTestId('date-picker');
     // The report day is marked; it may fall in the month before this one.
-    if (WORKLOG_DAY.slice(0, 7) !== new Date().toISOString().slice(0, 7)) {
+    if (WORKLOG_DAY.slice(0, 7) !== kitDay().slice(0, 7)) {
       fireEvent.press(screen.getByLabelText('Previous month'));
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import { useFakeBackend } from '@test/helpers/backend';
+import { kitDay } from '@test/helpers/kitClock';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
@@ -17,7 +17,7 @@ const RECORD = '/departments/projects-department/site-engineers/daily-report/rec
 const TODO_SEARCH = `/departments/projects-department/project/todo-lists/search/${DEMO_PROJECT}`;
 const PROGRESS = RECORD_TYPE_ROWS.find((row) => row.prefix === 'COMPLETED_WORKS')!;
 const NORTH = { uuid: 'ws-001', name: 'North tower' };
-const TODAY = dayjs().format('YYYY-MM-DD');
+const TODAY = kitDay();
 
 const context = {
   companyUUID: 'co-0001',

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import { useWeatherModel } from '@/ui/project';
 import { useFakeBackend } from '@test/helpers/backend';
+import { kitDay, kitNow } from '@test/helpers/kitClock';
 import { devicePositionFake, outsideHttpFake, permissionsFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -56,12 +56,12 @@ describe('AddWeatherInfo', () => {
     backend.current.db.reports.reports.push({
       uuid: 'rp-today',
       project_uuid: REPORTS_PROJECT,
-      initiated_at: dayjs().format('YYYY-MM-DD'),
+      initiated_at: kitDay(),
       site_uuid: 'ws-001',
     });
     devicePositionFake.initial = RIYADH;
     outsideHttpFake.reply(reading());
-    const app = renderWeather(addParams(dayjs().toISOString()));
+    const app = renderWeather(addParams(kitNow().toISOString()));
     await waitFor(() => expect(field('Temperature').props.value).toBe('31.46'), { timeout: 10_000 });
     expect(field('Location').props.value).toBe('Riyadh');
     expect(field('Details').props.value).toBe('clear sky');
@@ -87,7 +87,7 @@ describe('AddWeatherInfo', () => {
     expect(Object.entries(body)).toEqual([
       ['project_uuid', REPORTS_PROJECT],
       ['site_uuid', 'ws-001'],
-      ['initiated_at', dayjs().format('YYYY-MM-DD')],
+      ['initiated_at', kitDay()],
       ['type_uuid', WEATHER_TYPE.uuid],
       ['degree', '32.5'],
       ['measurement_unit_uuid', CELSIUS_ROW.uuid],
@@ -100,7 +100,7 @@ describe('AddWeatherInfo', () => {
   it('asks once per opening: the drift of a fix keeps the reading, a large move or the refresh asks again', async () => {
     devicePositionFake.initial = RIYADH;
     outsideHttpFake.reply(reading());
-    renderWeather(addParams(dayjs().toISOString()));
+    renderWeather(addParams(kitNow().toISOString()));
     await screen.findByText('31°C', {}, { timeout: 10_000 });
     act(() => devicePositionFake.move({ latitude: 24.714, longitude: 46.676 }));
     await settle();
@@ -118,7 +118,7 @@ describe('AddWeatherInfo', () => {
 
   it('a reading that comes after the member typed fills only the fields left untouched', async () => {
     outsideHttpFake.reply(reading());
-    renderWeather(addParams(dayjs().toISOString()));
+    renderWeather(addParams(kitNow().toISOString()));
     await settle();
     fireEvent.changeText(field('Temperature'), '29');
     act(() => devicePositionFake.move(RIYADH));

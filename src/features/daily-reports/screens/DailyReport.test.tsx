@@ -4,6 +4,7 @@ import { formatMinDate } from '@/core/utils';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { useFakeBackend } from '@test/helpers/backend';
+import { kitNow } from '@test/helpers/kitClock';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
@@ -77,7 +78,7 @@ describe('DailyReport', () => {
       branch_uuid: 'br-0001',
       department_uuid: 'dp-0001',
       project_uuid: REPORTS_PROJECT,
-      initiated_at: formatMinDate(new Date()),
+      initiated_at: formatMinDate(kitNow()),
     });
     const search = `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`;
     await waitFor(() => expect(backend.current.requestsTo(search, 'GET').length).toBeGreaterThanOrEqual(2));

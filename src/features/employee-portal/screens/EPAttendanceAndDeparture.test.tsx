@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { useWallClock } from '@test/helpers/clock';
+import { kitNow } from '@test/helpers/kitClock';
 import { cameraFake, devicePositionFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -39,7 +40,7 @@ const PICTURE = {
 };
 
 const stamp = (minutesAgo: number) =>
-  new Date(Date.now() - minutesAgo * 60000).toISOString().slice(0, 19).replace('T', ' ');
+  new Date(kitNow().getTime() - minutesAgo * 60000).toISOString().slice(0, 19).replace('T', ' ');
 
 /** The day shift holds at any hour of the test run. */
 function shiftAllDay() {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ShiftCalendar } from '@/ui/portal/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { kitNow } from '@test/helpers/kitClock';
 import { cameraFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PORTAL_COMPANY, PORTAL_MEMBER, type SeedPunch } from '@test/server/seed/employeePortal';
@@ -153,7 +154,7 @@ describe("today's log", () => {
         body: {},
       };
     };
-    const today = new Date().toISOString().slice(0, 10);
+    const today = kitNow().toISOString().slice(0, 10);
     backend.current.db.employeePortal.punches.push(
       row('a', 'PUNCH-IN', `${today} 05:00:00`),
       row('b', 'BREAK-IN', `${today} 09:15:00`, 0),

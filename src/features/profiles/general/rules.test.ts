@@ -31,9 +31,9 @@ describe('the e-mail rule', () => {
   });
 
   it('answers a long address that fails at its end at once', () => {
-    const started = Date.now();
+    const started = performance.now();
     expect(isEmail(`a@b.${'c'.repeat(5000)}!`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
+import { kitNow } from '@test/helpers/kitClock';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { dateTimePickerFake, documentPickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_LICENSE_NAME, DEMO_PERIOD_NAME } from '@test/server/seed/siteSections';
@@ -106,7 +107,7 @@ describe('a new licence', () => {
     pick('End date', new Date('2099-01-31T09:00:00.000Z'));
     press('Save');
     await waitFor(() => expect(app.current()?.name).toBe('PMSiteManagement'));
-    const today = new Date().toISOString().slice(0, 10);
+    const today = kitNow().toISOString().slice(0, 10);
     expect(backend.current.lastRequest('POST', LICENSE_PATH)?.body).toEqual({
       ...CONTEXT_BODY,
       name: 'Crane permit',

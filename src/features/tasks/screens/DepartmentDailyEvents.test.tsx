@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatMinDate } from '@/core/utils/dates';
+import { kitNow } from '@test/helpers/kitClock';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { EARLIER_EVENTS_DAY } from '@test/server/seed/roleTasks';
 
@@ -11,7 +12,7 @@ const { backend, open } = useTaskScreens();
 
 const PROJECTS_LOG = '/departments/projects-department/logs/search/dp-0001';
 const TRANSPORT_LOG = '/departments/transportation-department/logs/search/dp-0001';
-const today = formatMinDate(new Date());
+const today = formatMinDate(kitNow());
 
 describe('department daily events', () => {
   it.each([

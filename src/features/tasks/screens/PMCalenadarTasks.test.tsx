@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { setProjectSuccess } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
+import { kitDayDate } from '@test/helpers/kitClock';
 
 import { twoDigits } from '../planning/calendar';
 import { findRow, PROJECT_CONTEXT, useTaskScreens } from '../tasksTestKit';
@@ -10,7 +11,7 @@ import { PMCalenadarTasks } from './PMCalenadarTasks';
 const { backend, open } = useTaskScreens();
 
 const SEARCH = '/company/shared/tasks/co-0001/project/pr-0001/mobile';
-const now = new Date();
+const now = kitDayDate();
 const monthText = `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}`;
 const lastDay = twoDigits(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate());
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { formatMinDate } from '@/core/utils/dates';
 import { setProjectSuccess } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
+import { kitNow } from '@test/helpers/kitClock';
 import { toastBannerFake } from '@test/helpers/platform';
 
 import { findRow, PROJECT_CONTEXT, settle, useTaskScreens } from '../tasksTestKit';
@@ -84,7 +85,7 @@ describe('project task list', () => {
 });
 
 describe('new-task sheet', () => {
-  const today = formatMinDate(new Date());
+  const today = formatMinDate(kitNow());
   const CREATE = '/company/shared/task';
 
   async function addTask(title: string) {

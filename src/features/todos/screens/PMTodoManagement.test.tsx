@@ -5,6 +5,7 @@ import { dayjs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitDay } from '@test/helpers/kitClock';
 import { htmlViewFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { TODO_CLASS_TYPE, TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
@@ -113,12 +114,14 @@ describe('the to-do management screen', () => {
     await screen.findByText('Ask for three quotes');
     fireEvent.press(screen.getByRole('button', { name: 'Due date' }));
     const picker = await screen.findByTestId('date-picker');
-    expect(within(picker).getByTestId('date-picker-title').props.children).toContain(dayjs().format('YYYY'));
+    expect(within(picker).getByTestId('date-picker-title').props.children).toContain(
+      dayjs(kitDay()).format('YYYY'),
+    );
     fireEvent.press(within(picker).getByTestId('day-5'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]?.body).toEqual({
       name: 'Order tiles',
-      due_date: dayjs().date(5).format('YYYY-MM-DD'),
+      due_date: dayjs(kitDay()).date(5).format('YYYY-MM-DD'),
       key: 'DATE',
     });
     await settled();

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, within } from '@testing-library/react-nat
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitNow } from '@test/helpers/kitClock';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { ARCHIVED_ITEM, EXCAVATION_ITEM } from '@test/server/seed/variationOrderRecords';
@@ -109,7 +110,7 @@ describe('PMVariationOrdersNewItem', () => {
     await until(() => screen.getByPlaceholderText('Item title'));
     return app;
   }
-  async function fill(figures: [string, string, string, string], end = new Date()) {
+  async function fill(figures: [string, string, string, string], end = kitNow()) {
     type('Item title', 'Rock breaking');
     type('Item number', '2.1');
     fireEvent.press(screen.getByRole('button', { name: 'Select a project item' }));
@@ -182,7 +183,7 @@ describe('PMVariationOrdersNewItem', () => {
 
   it('refuses an end date before the start date', async () => {
     await openForm();
-    await fill(['10', '2', '15', '10'], new Date(Date.now() - 3 * 86_400_000));
+    await fill(['10', '2', '15', '10'], new Date(kitNow().getTime() - 3 * 86_400_000));
     save();
     await until(() => screen.getByText("expected end date can't be before today"));
     expect(posts()).toHaveLength(0);

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitNow } from '@test/helpers/kitClock';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { EXCAVATION_ITEM, FIRST_REPORT, ZERO_REPORT } from '@test/server/seed/variationOrderRecords';
@@ -52,7 +53,7 @@ async function chooseItems(...titles: string[]) {
 function fillHead() {
   fireEvent.changeText(screen.getByPlaceholderText('Report title'), 'April progress');
   fireEvent.press(screen.getByRole('button', { name: 'End date' }));
-  dateTimePickerFake.confirm(new Date());
+  dateTimePickerFake.confirm(kitNow());
 }
 
 describe('PMVariationOrdersNewProgressReport', () => {
@@ -129,7 +130,7 @@ describe('PMVariationOrdersNewProgressReport', () => {
     await openForm();
     fireEvent.changeText(screen.getByPlaceholderText('Report title'), 'Late');
     fireEvent.press(screen.getByRole('button', { name: 'End date' }));
-    dateTimePickerFake.confirm(new Date(Date.now() - 3 * 86_400_000));
+    dateTimePickerFake.confirm(new Date(kitNow().getTime() - 3 * 86_400_000));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await until(() => screen.getByText("expected end date can't be before today"));
     expect(posts()).toHaveLength(0);

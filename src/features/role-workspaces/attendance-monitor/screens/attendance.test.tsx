@@ -8,6 +8,7 @@ import { colors } from '@/ui/theme';
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
+import { kitDay } from '@test/helpers/kitClock';
 import { clipboardFake, systemToastFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -297,7 +298,7 @@ describe('the sample screens', () => {
   it("the rating shows ten of ten stars and today's date, and Add Rate passes its parameters on", async () => {
     const app = open('AttendanceMonitorsEmployeeRate', CONTEXT);
     expect(screen.getByLabelText('Rating: 10 / 10')).toBeTruthy();
-    expect(screen.getByText(dayjs().format('dddd DD-MM-YYYY'))).toBeTruthy();
+    expect(screen.getByText(dayjs(kitDay()).format('dddd DD-MM-YYYY'))).toBeTruthy();
     fireEvent.press(screen.getByText('Add Rate'));
     await waitFor(() => expect(app.current()?.name).toBe('AttendanceMonitorsAddRate'));
     expect(app.current()?.params).toEqual(CONTEXT);
@@ -316,7 +317,7 @@ describe('the sample screens', () => {
     expect(days.map((cell) => cell.props.children)).toEqual(
       Array.from({ length: 31 }, (_, i) => String(i + 1)),
     );
-    expect(screen.getByText(`Month | ${dayjs().locale('en').format('MMMM')}`)).toBeTruthy();
+    expect(screen.getByText(`Month | ${dayjs(kitDay()).locale('en').format('MMMM')}`)).toBeTruthy();
     expect(screen.getByText('Year | 2024')).toBeTruthy();
   });
 

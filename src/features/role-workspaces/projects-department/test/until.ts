@@ -8,14 +8,14 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
  * (a sheet's closing timer) run before the next.
  */
 export async function until(check: () => unknown, timeoutMs = 10_000): Promise<void> {
-  const started = Date.now();
+  const started = performance.now();
   for (;;) {
     await pause(20);
     try {
       if (check() !== false) return;
-      if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held');
+      if (performance.now() - started > timeoutMs) throw new Error('The awaited condition never held');
     } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
+      if (performance.now() - started > timeoutMs) throw error;
     }
   }
 }
