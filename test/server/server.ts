@@ -186,6 +186,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     } else if (override) {
       override.used += 1;
       if (override.delayMs) await sleep(override.delayMs);
+      if (override.hold) await override.hold;
       if (override.drop) {
         req.socket.destroy();
         return;

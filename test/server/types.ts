@@ -36,6 +36,8 @@ export interface ReplyOverride {
   body?: unknown;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Answer only once this settles: the test reads the screen while the request is surely in flight. */
+  hold?: Promise<unknown>;
   /** Destroy the connection without an answer. */
   drop?: boolean;
   /** How many matching requests pass by to the routes before this override answers; none when absent. */

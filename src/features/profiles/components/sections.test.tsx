@@ -195,7 +195,10 @@ describe.each(SECTIONS)('the $name section', (c) => {
 
   it('shows its empty text once the profile has loaded, never while it loads', async () => {
     rowsOf(c.list).splice(0);
-    backend.current.reply('GET', '/worker/profile/general', { delayMs: 400, times: 1 });
+    // The profile's answer waits for the first look, however long the screen takes to draw.
+    let answer!: () => void;
+    const hold = new Promise<void>((resolve) => (answer = resolve));
+    backend.current.reply('GET', '/worker/profile/general', { hold, times: 1 });
     await renderCareerTab();
     await screen.findByTestId(c.testID);
     const empty = {
@@ -205,6 +208,7 @@ describe.each(SECTIONS)('the $name section', (c) => {
       cvs: 'No CV files have been added yet.',
     }[c.list];
     expect(section(c).queryByText(empty)).toBeNull();
+    answer();
     expect(await section(c).findByText(empty)).toBeTruthy();
   });
 });

@@ -26,6 +26,14 @@ const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID
 
 beforeAll(loadIconFonts);
 useWallClock('2025-01-15T09:00:00Z');
+// The seed's demo shifts fall around the pinned today, among this file's January days: the figures read
+// here count the fixed ones alone.
+beforeEach(() => {
+  const seed = backend.current.db.memberProfiles;
+  const demo = (uuid: string) => uuid === 'psh-101' || uuid === 'psh-102';
+  seed.shifts = seed.shifts.filter((s) => !demo(s.uuid));
+  seed.punches = seed.punches.filter((p) => !demo(p.member_shift.uuid));
+});
 afterEach(() => dateTimePickerFake.reset());
 
 function renderProfile() {
