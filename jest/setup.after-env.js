@@ -8,10 +8,6 @@ const quietLog = () => {
 quietLog();
 beforeEach(quietLog);
 
-// A wait is for its outcome, on a machine that may be busy: the library's 1 s default is a guess at the
-// machine's speed, not the screen's. A file that needs longer says so itself.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
-
 // The kit's "today" is the device's day: the zone the locale fake reports to the screens.
 require('@test/helpers/kitClock').followTimeZone(() => require('@/platform/locale/testing').fake.timeZone);
 

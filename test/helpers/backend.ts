@@ -3,6 +3,16 @@ import { httpClient } from '@/core/api/httpClient';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 
 /**
+ * A gate for a reply override's `hold`: the reply waits until `open()`, so a test reads the screen while the
+ * request is in flight at its own pace, however long the machine takes to draw it.
+ */
+export function replyGate(): { hold: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const hold = new Promise<void>((resolve) => (open = resolve));
+  return { hold, open };
+}
+
+/**
  * Starts the fake back end for the tests of one file and points both clients at it.
  * Read `backend.current` inside tests; the server is reset after each test.
  */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { colors } from '@/ui/theme';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { renderCareerTab } from '@test/helpers/careerScreens';
 import { alertFake, fileDownloadFake, toastBannerFake } from '@test/helpers/platform';
 import type { CareerSeed } from '@test/server/seed/careerProfile';
@@ -195,10 +195,8 @@ describe.each(SECTIONS)('the $name section', (c) => {
 
   it('shows its empty text once the profile has loaded, never while it loads', async () => {
     rowsOf(c.list).splice(0);
-    // The profile's answer waits for the first look, however long the screen takes to draw.
-    let answer!: () => void;
-    const hold = new Promise<void>((resolve) => (answer = resolve));
-    backend.current.reply('GET', '/worker/profile/general', { hold, times: 1 });
+    const gate = replyGate();
+    backend.current.reply('GET', '/worker/profile/general', { hold: gate.hold, times: 1 });
     await renderCareerTab();
     await screen.findByTestId(c.testID);
     const empty = {
@@ -208,7 +206,7 @@ describe.each(SECTIONS)('the $name section', (c) => {
       cvs: 'No CV files have been added yet.',
     }[c.list];
     expect(section(c).queryByText(empty)).toBeNull();
-    answer();
+    gate.open();
     expect(await section(c).findByText(empty)).toBeTruthy();
   });
 });

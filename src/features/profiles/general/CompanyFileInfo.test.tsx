@@ -4,7 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { GeneralInformationPoint } from '@/core/navigation';
 import { colors } from '@/ui/theme';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { renderGeneralInformation } from '@test/helpers/generalInformationScreens';
 import { documentPickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -148,8 +148,9 @@ describe('the company file', () => {
   });
 
   it('offers the year and the logo only once the company has loaded', async () => {
+    const gate = replyGate();
     backend.current.reply('GET', `/company/general-info/${GI_COMPANY}`, {
-      delayMs: 400,
+      hold: gate.hold,
       times: 1,
       status: 200,
       body: { data: backend.current.db.generalInformation.companies[0], status_code: 200 },
@@ -157,6 +158,7 @@ describe('the company file', () => {
     await renderGeneralInformation({ client: query.client, params: PARAMS });
     expect(await screen.findByRole('button', { name: 'Choose the year' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Change the logo' })).toBeDisabled();
+    gate.open();
     await screen.findByText('Gulf Frame Contracting');
     expect(screen.getByRole('button', { name: 'Choose the year' })).toBeEnabled();
   });

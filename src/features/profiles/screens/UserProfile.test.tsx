@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { renderCareerTab } from '@test/helpers/careerScreens';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 
@@ -216,10 +216,11 @@ describe('job preferences', () => {
   );
 
   it('a running contract-type removal holds the contract rows only; a refusal keeps the question and says why', async () => {
+    const gate = replyGate();
     backend.current.reply('DELETE', '/worker/profile/preference-contract/ctr-0001', {
       status: 409,
       body: { message: 'Contract type in use' },
-      delayMs: 400,
+      hold: gate.hold,
     });
     await openTab();
     const jobs = within(screen.getByTestId('jobs-section'));
@@ -229,6 +230,7 @@ describe('job preferences', () => {
     fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(jobs.getByRole('button', { name: 'Remove Full time' })).toBeDisabled());
     expect(jobs.getByRole('button', { name: 'Remove Project manager' })).not.toBeDisabled();
+    gate.open();
     await actUntil(() => toastBannerFake.banners.length > 0);
     expect(toastBannerFake.last()).toMatchObject({
       text: 'Contract type in use',
@@ -241,10 +243,12 @@ describe('job preferences', () => {
   it('hides the empty text while the profile loads', async () => {
     backend.current.db.storeLists.career.positions = [];
     backend.current.db.storeLists.career.contracts = [];
-    backend.current.reply('GET', '/worker/profile/general', { delayMs: 400, times: 1 });
+    const gate = replyGate();
+    backend.current.reply('GET', '/worker/profile/general', { hold: gate.hold, times: 1 });
     await renderCareerTab();
     const jobs = within(await screen.findByTestId('jobs-section'));
     expect(jobs.queryByText('No job preferences have been added yet.')).toBeNull();
+    gate.open();
     expect(await jobs.findByText('No job preferences have been added yet.')).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { renderCareerTab } from '@test/helpers/careerScreens';
 import { alertFake, dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -101,12 +101,13 @@ describe('a new course certificate', () => {
       file_path: 'https://files.kelvaro.test/uploads/second.pdf',
       original_name: 'second.pdf',
     };
-    // The slow upload answers itself; the back end still knows the file it names.
+    // The slow upload answers once the test has looked; the back end still knows the file it names.
+    const gate = replyGate();
     backend.current.db.uploads.files.push({ ...second, type: '5', module: '1', content_type: null, size: 4 });
     backend.current.reply('POST', '/uploads/upload', {
       status: 200,
       body: { data: second, message: 'File uploaded' },
-      delayMs: 400,
+      hold: gate.hold,
       times: 1,
     });
     documentPickerFake.willAnswer(picked('second.pdf', 'application/pdf'));
@@ -114,6 +115,7 @@ describe('a new course certificate', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled());
     save();
     expect(form.getByTestId('career-file-button')).toBeDisabled();
+    gate.open();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
     expect(posts('/worker/profile/certificate')).toHaveLength(0);
     save();
