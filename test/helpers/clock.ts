@@ -32,7 +32,7 @@ export function useWallClock(now: string, { timeZone = 'Asia/Riyadh', settleMs =
       ],
     });
     localeFake.setTimeZone(timeZone);
-    pinKitClock(now, timeZone);
+    pinKitClock(now);
   });
   afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
