@@ -30,17 +30,28 @@ const TEXT_FIELDS = [
   'code',
 ] as const;
 
+/** Endings of fields that hold a text (or a number drawn as one) wherever they appear. */
+const TEXT_ENDINGS = ['_at', '_date', '_name', '_number', '_code', '_text', '_id', '_year'] as const;
+
+/** Fields that hold an amount, a count or a number of hours: a number, or a number sent as text. */
+const NUMBER_FIELDS = ['total', 'amount', 'quantity', 'price', 'cost', 'count'] as const;
+const NUMBER_ENDINGS = ['_count', '_cost', '_price', '_total', '_hours', '_amount', '_quantity'] as const;
+
 /** Past this depth a nested value is dropped; no record of the back end goes this deep. */
 const MAX_DEPTH = 8;
 
 export interface StoreRecordShape {
-  /** More fields that hold a text wherever they appear. */
+  /** More fields that hold a text (or a number) wherever they appear. */
   texts?: readonly string[];
   /** Fields that hold a list wherever they appear: anything else there reads as an empty list. */
   lists?: readonly string[];
 }
 
-const isTextField = (texts: ReadonlySet<string>, key: string) => texts.has(key) || key.endsWith('_at');
+/** Texts and amounts are drawn as they come: a record or a list where one belongs reads as missing. */
+const isDrawnField = (texts: ReadonlySet<string>, key: string) =>
+  texts.has(key) ||
+  TEXT_ENDINGS.some((ending) => key.endsWith(ending)) ||
+  NUMBER_ENDINGS.some((ending) => key.endsWith(ending));
 
 function readValue(value: unknown, texts: ReadonlySet<string>, lists: ReadonlySet<string>, depth: number) {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
@@ -72,7 +83,12 @@ function readFields(
       out[key] = Array.isArray(field) ? readValue(field, texts, lists, depth) : [];
       continue;
     }
-    if (isTextField(texts, key) && field !== null && typeof field !== 'string' && typeof field !== 'number') {
+    if (
+      isDrawnField(texts, key) &&
+      field !== null &&
+      typeof field !== 'string' &&
+      typeof field !== 'number'
+    ) {
       continue;
     }
     const read = readValue(field, texts, lists, depth);
@@ -88,10 +104,12 @@ function readFields(
  * refused.
  */
 export function storeRecordReader(shape: StoreRecordShape = {}): Reader<StoreRecord> {
-  const texts = new Set<string>([...TEXT_FIELDS, ...(shape.texts ?? [])]);
+  const texts = new Set<string>([...TEXT_FIELDS, ...NUMBER_FIELDS, ...(shape.texts ?? [])]);
   const lists = new Set<string>(shape.lists ?? []);
   return (value) => (isObject(value) ? readFields(value, texts, lists, 0) : undefined);
 }
 
 /** The store's common record reader: the text fields every kind of record shares. */
-export const readStoreRecord = storeRecordReader();
+export const readStoreRecord = storeRecordReader({
+  texts: ['manufacturer', 'legal_capacity', 'file_path'],
+});
