@@ -64,6 +64,7 @@ const slice = createStoreSlice({
       empty: undefined,
       after: (state) => {
         state.isLoading = false;
+        state.error = '';
       },
     },
     groupReceived: {
@@ -72,6 +73,7 @@ const slice = createStoreSlice({
       empty: undefined,
       after: (state) => {
         state.groupLoading = false;
+        state.error = '';
       },
     },
     /** An absent `estimate` clears the project's estimate. */
@@ -86,6 +88,7 @@ const slice = createStoreSlice({
     builder
       .addCase(estimateLoadStarted, (state) => {
         state.isLoading = true;
+        state.error = '';
       })
       .addCase(estimateFailed, (state, action) => {
         state.error = action.payload;
@@ -93,6 +96,7 @@ const slice = createStoreSlice({
       })
       .addCase(groupLoadStarted, (state) => {
         state.groupLoading = true;
+        state.error = '';
       })
       .addCase(groupFailed, (state, action) => {
         state.error = action.payload;

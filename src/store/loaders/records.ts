@@ -47,7 +47,10 @@ export interface StoreRecordShape {
   lists?: readonly string[];
 }
 
-/** Texts and amounts are drawn as they come: a record or a list where one belongs reads as missing. */
+/**
+ * Texts and amounts are drawn as they come: a record or a list where one belongs reads as missing (a flag
+ * such as `is_prime_cost` ends like an amount and stays as it came).
+ */
 const isDrawnField = (texts: ReadonlySet<string>, key: string) =>
   texts.has(key) ||
   TEXT_ENDINGS.some((ending) => key.endsWith(ending)) ||
@@ -83,12 +86,7 @@ function readFields(
       out[key] = Array.isArray(field) ? readValue(field, texts, lists, depth) : [];
       continue;
     }
-    if (
-      isDrawnField(texts, key) &&
-      field !== null &&
-      typeof field !== 'string' &&
-      typeof field !== 'number'
-    ) {
+    if (isDrawnField(texts, key) && typeof field === 'object' && field !== null) {
       continue;
     }
     const read = readValue(field, texts, lists, depth);
