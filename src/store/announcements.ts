@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface AnnouncementsState extends EntityListState {
   announcements: StoreRecord[];
@@ -28,21 +21,22 @@ const initialState: AnnouncementsState = {
 };
 
 // Registered as "announcements_state", so its action names begin with that; the root key is `announcements`.
-const slice = createSlice({
+const slice = createStoreSlice({
   name: 'announcements_state',
   initialState,
-  reducers: {
-    announcements_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.announcements = action.payload.list;
-      state.announcements_meta = action.payload.meta;
-    },
-    fetch_announcement_success(state, action: PayloadAction<{ announcement: StoreRecord | null }>) {
-      state.announcement = action.payload.announcement;
-    },
-    fetch_announcements_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
+  select: (state: { announcements: AnnouncementsState }) => state.announcements,
+  lists: {
+    announcements_received: { rows: 'announcements', meta: 'announcements_meta', row: readStoreRecord },
+  },
+  records: {
+    fetch_announcement_success: {
+      field: 'announcement',
+      payload: 'announcement',
+      read: readStoreRecord,
+      empty: null,
     },
   },
+  failed: 'fetch_announcements_failed',
 });
 
 export const { announcements_received, fetch_announcement_success, fetch_announcements_failed } =
@@ -50,8 +44,7 @@ export const { announcements_received, fetch_announcement_success, fetch_announc
 export default slice.reducer;
 
 /** The project's announcements page by page in the back end's order; the screen's filters are not sent. */
-export const fetch_announcements = createListLoader({
-  list: (state) => state.announcements.announcements,
+export const fetch_announcements = slice.listLoader('announcements_received', {
   request: ({ companyUUID, projectUUID, page, limit }) => ({
     method: 'GET',
     url:
@@ -64,13 +57,9 @@ export const fetch_announcements = createListLoader({
   }),
   loadingMoreKey: 'announcements_loading_more',
   appendBase: 'sameProject',
-  received: announcements_received,
-  failed: fetch_announcements_failed,
 });
 
-export const fetch_announcement = createItemLoader({
+export const fetch_announcement = slice.recordLoader('fetch_announcement_success', {
   flag: 'fetch_announcement_loading',
   path: (uuid) => apiPath`/company/announcement/${uuid}`,
-  success: (data) => fetch_announcement_success({ announcement: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_announcements_failed,
 });

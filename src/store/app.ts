@@ -7,6 +7,7 @@ import { anyRecord, bool, isObject } from '@/core/api/read';
 
 import { updateLoader } from './loader';
 import { bearerHeader } from './loaders/headers';
+import { readStoreRecord } from './loaders/records';
 import { askForSession, bodyOf } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
@@ -30,6 +31,8 @@ export interface AppSliceState {
   project: StoreRecord | null;
   /** Why the open project's record could not be loaded; empty once it loads. */
   projectError?: string;
+  /** The project whose record could not be loaded last. */
+  projectFailedFor?: string;
 }
 
 const initialState: AppSliceState = {
@@ -51,26 +54,44 @@ const appSlice = createSlice({
     updateInvitationFlag(state, action: PayloadAction<{ flag: boolean }>) {
       state.invitationFlag = action.payload.flag;
     },
-    updateEnterpise(state, action: PayloadAction<{ enterpise: StoreRecord | undefined }>) {
-      state.enterpise = action.payload.enterpise;
+    updateEnterpise: {
+      reducer(state, action: PayloadAction<{ enterpise: StoreRecord | undefined }>) {
+        state.enterpise = action.payload.enterpise;
+      },
+      prepare: ({ enterpise }: { enterpise: unknown }) => ({
+        payload: { enterpise: readStoreRecord(enterpise) },
+      }),
     },
     cancelUpdate(state, action: PayloadAction<boolean>) {
       state.cancelUpdate = action.payload;
     },
-    showUpdateModel(state, action: PayloadAction<StoreRecord>) {
-      state.actionsModel = 'SHOW';
-      state.itemInModel = action.payload;
+    showUpdateModel: {
+      reducer(state, action: PayloadAction<StoreRecord | undefined>) {
+        state.actionsModel = 'SHOW';
+        state.itemInModel = action.payload;
+      },
+      prepare: (item: unknown) => ({ payload: readStoreRecord(item) }),
     },
     /** Keeps `itemInModel`; the next `showUpdateModel` replaces it. */
     hideUpdateModel(state) {
       state.actionsModel = 'HIDE';
     },
-    setProjectSuccess(state, action: PayloadAction<{ project: StoreRecord | null }>) {
-      state.project = action.payload.project;
-      state.projectError = '';
+    setProjectSuccess: {
+      reducer(state, action: PayloadAction<{ project: StoreRecord | null }>) {
+        state.project = action.payload.project;
+        state.projectError = '';
+        state.projectFailedFor = undefined;
+      },
+      prepare: ({ project }: { project: unknown }) => ({
+        payload: { project: readStoreRecord(project) ?? null },
+      }),
     },
-    projectFailed(state, action: PayloadAction<string>) {
-      state.projectError = action.payload;
+    projectFailed: {
+      reducer(state, action: PayloadAction<{ message: string; projectUUID?: string }>) {
+        state.projectError = action.payload.message;
+        state.projectFailedFor = action.payload.projectUUID;
+      },
+      prepare: (message: string, projectUUID?: string) => ({ payload: { message, projectUUID } }),
     },
   },
 });
@@ -129,7 +150,9 @@ export const fetchFullProject =
     const project =
       reply?.status === 200 || reply?.status === 201 ? anyRecord(bodyOf(reply)?.data) : undefined;
     if (project) dispatch(setProjectSuccess({ project }));
-    else if (answer.error !== undefined) dispatch(projectFailed(getErrorMessage(answer.error)));
-    else if (reply) dispatch(projectFailed(getErrorMessage(new UnexpectedReplyError(reply))));
+    else if (answer.error !== undefined) dispatch(projectFailed(getErrorMessage(answer.error), projectUUID));
+    else if (reply) {
+      dispatch(projectFailed(getErrorMessage(new UnexpectedReplyError(reply)), projectUUID));
+    }
     dispatch(updateLoader({ key: FETCH_PROJECT_FLAG, value: false }));
   };

@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { documentFilterPairs, listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface BillsState extends EntityListState {
   bills: StoreRecord[];
@@ -31,28 +24,23 @@ const initialState: BillsState = {
   preview: 'SHOW',
 };
 
-const billsSlice = createSlice({
+const slice = createStoreSlice({
   name: 'bills',
   initialState,
-  reducers: {
-    bills_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.bills = action.payload.list;
-      state.bills_meta = action.payload.meta;
-    },
-    fetch_bill_success(state, action: PayloadAction<{ bill: StoreRecord | null }>) {
-      state.bill = action.payload.bill;
-    },
-    fetch_bills_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
+  select: (state: { bills: BillsState }) => state.bills,
+  lists: {
+    bills_received: { rows: 'bills', meta: 'bills_meta', row: readStoreRecord },
   },
+  records: {
+    fetch_bill_success: { field: 'bill', payload: 'bill', read: readStoreRecord, empty: null },
+  },
+  failed: 'fetch_bills_failed',
 });
 
-export const { bills_received, fetch_bill_success, fetch_bills_failed } = billsSlice.actions;
-export default billsSlice.reducer;
+export const { bills_received, fetch_bill_success, fetch_bills_failed } = slice.actions;
+export default slice.reducer;
 
-export const fetch_bills = createListLoader({
-  list: (state) => state.bills.bills,
+export const fetch_bills = slice.listLoader('bills_received', {
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -66,13 +54,9 @@ export const fetch_bills = createListLoader({
   }),
   loadingMoreKey: 'bills_loading_more',
   appendBase: 'sameProject',
-  received: bills_received,
-  failed: fetch_bills_failed,
 });
 
-export const fetch_bill = createItemLoader({
+export const fetch_bill = slice.recordLoader('fetch_bill_success', {
   flag: 'fetch_bill_loading',
   path: (uuid) => apiPath`/company/billing/bill/${uuid}`,
-  success: (data) => fetch_bill_success({ bill: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_bills_failed,
 });

@@ -3,9 +3,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
-import { anyRecord, list } from '@/core/api/read';
+import { list } from '@/core/api/read';
 import type { RequestStatus } from '@/core/api/types';
 
+import { readStoreRecord } from './loaders/records';
 import { askForSession, bodyOf } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
@@ -24,21 +25,28 @@ const initialState: BranchesState = {
   companyUUID: '',
 };
 
+const readRows = list(readStoreRecord);
+
 const branchesSlice = createSlice({
   name: 'branches',
   initialState,
   reducers: {
     branchesLoading(state, action: PayloadAction<string | undefined>) {
       state.isLoadingBranches = 'LOADING';
+      state.error = '';
       // A list of another company is not shown as this one's while this one loads.
       if (action.payload !== undefined && action.payload !== state.companyUUID) {
         state.branches = [];
         state.companyUUID = action.payload;
       }
     },
-    branchesReceived(state, action: PayloadAction<StoreRecord[]>) {
-      state.isLoadingBranches = 'IDEL';
-      state.branches = action.payload;
+    branchesReceived: {
+      reducer(state, action: PayloadAction<StoreRecord[]>) {
+        state.isLoadingBranches = 'IDEL';
+        state.error = '';
+        state.branches = action.payload;
+      },
+      prepare: (rows: readonly unknown[]) => ({ payload: readRows(rows) ?? [] }),
     },
     branchesFailed(state, action: PayloadAction<string>) {
       state.isLoadingBranches = 'IDEL';
@@ -74,7 +82,7 @@ export const fetchBranches =
       dispatch(branchesFailed(getErrorMessage(reply ? new UnexpectedReplyError(reply) : undefined)));
       return;
     }
-    const rows = list(anyRecord)(bodyOf(reply)?.data);
-    if (rows) dispatch(branchesReceived(rows));
+    const rows = bodyOf(reply)?.data;
+    if (Array.isArray(rows)) dispatch(branchesReceived(rows));
     else dispatch(branchesFailed(getErrorMessage(new UnexpectedReplyError(reply))));
   };

@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { listQuery } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface CallLogsState extends EntityListState {
   call_logs: StoreRecord[];
@@ -27,29 +20,24 @@ const initialState: CallLogsState = {
   call_log: null,
 };
 
-const slice = createSlice({
+const slice = createStoreSlice({
   name: 'call_logs',
   initialState,
-  reducers: {
-    call_logs_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.call_logs = action.payload.list;
-      state.call_logs_meta = action.payload.meta;
-    },
-    fetch_call_log_success(state, action: PayloadAction<{ call_log: StoreRecord | null }>) {
-      state.call_log = action.payload.call_log;
-    },
-    fetch_call_logs_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
+  select: (state: { call_logs: CallLogsState }) => state.call_logs,
+  lists: {
+    call_logs_received: { rows: 'call_logs', meta: 'call_logs_meta', row: readStoreRecord },
   },
+  records: {
+    fetch_call_log_success: { field: 'call_log', payload: 'call_log', read: readStoreRecord, empty: null },
+  },
+  failed: 'fetch_call_logs_failed',
 });
 
 export const { call_logs_received, fetch_call_log_success, fetch_call_logs_failed } = slice.actions;
 export default slice.reducer;
 
 /** The company's call logs, whatever project a screen shows; rows name their company in `company_uuid`. */
-export const fetch_call_logs = createListLoader({
-  list: (state) => state.call_logs.call_logs,
+export const fetch_call_logs = slice.listLoader('call_logs_received', {
   request: ({ companyUUID, page, limit }) => ({
     method: 'GET',
     url:
@@ -61,13 +49,9 @@ export const fetch_call_logs = createListLoader({
   }),
   loadingMoreKey: 'call_logs_loading_more',
   appendBase: 'sameCompany',
-  received: call_logs_received,
-  failed: fetch_call_logs_failed,
 });
 
-export const fetch_call_log = createItemLoader({
+export const fetch_call_log = slice.recordLoader('fetch_call_log_success', {
   flag: 'fetch_call_log_loading',
   path: (uuid) => apiPath`/company/call-log/${uuid}`,
-  success: (data) => fetch_call_log_success({ call_log: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_call_logs_failed,
 });

@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface ChangeOrdersState extends EntityListState {
   change_orders: StoreRecord[];
@@ -29,30 +22,30 @@ const initialState: ChangeOrdersState = {
   preview: 'SHOW',
 };
 
-const changeOrdersSlice = createSlice({
+const slice = createStoreSlice({
   name: 'change_orders',
   initialState,
-  reducers: {
-    change_orders_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.change_orders = action.payload.list;
-      state.change_orders_meta = action.payload.meta;
-    },
-    fetch_change_order_success(state, action: PayloadAction<{ change_order: StoreRecord | null }>) {
-      state.change_order = action.payload.change_order;
-    },
-    fetch_change_orders_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
+  select: (state: { change_orders: ChangeOrdersState }) => state.change_orders,
+  lists: {
+    change_orders_received: { rows: 'change_orders', meta: 'change_orders_meta', row: readStoreRecord },
+  },
+  records: {
+    fetch_change_order_success: {
+      field: 'change_order',
+      payload: 'change_order',
+      read: readStoreRecord,
+      empty: null,
     },
   },
+  failed: 'fetch_change_orders_failed',
 });
 
 export const { change_orders_received, fetch_change_order_success, fetch_change_orders_failed } =
-  changeOrdersSlice.actions;
-export default changeOrdersSlice.reducer;
+  slice.actions;
+export default slice.reducer;
 
 /** The project's change orders; the rows name their project in a nested `project` record. */
-export const fetch_change_orders = createListLoader({
-  list: (state) => state.change_orders.change_orders,
+export const fetch_change_orders = slice.listLoader('change_orders_received', {
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -66,13 +59,9 @@ export const fetch_change_orders = createListLoader({
   }),
   loadingMoreKey: 'change_orders_loading_more',
   appendBase: 'sameProjectNested',
-  received: change_orders_received,
-  failed: fetch_change_orders_failed,
 });
 
-export const fetch_change_order = createItemLoader({
+export const fetch_change_order = slice.recordLoader('fetch_change_order_success', {
   flag: 'fetch_change_order_loading',
   path: (uuid) => apiPath`/company/change-order-module/change-order/${uuid}`,
-  success: (data) => fetch_change_order_success({ change_order: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_change_orders_failed,
 });

@@ -1,17 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
+import { list } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { documentFilterPairs, listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface ChecklistState extends EntityListState {
   checklists: StoreRecord[];
@@ -36,37 +30,32 @@ const initialState: ChecklistState = {
   preview: 'SHOW',
 };
 
-const checklistSlice = createSlice({
+const readRows = list(readStoreRecord);
+
+const slice = createStoreSlice({
   name: 'checklist',
   initialState,
-  reducers: {
+  select: (state: { checklist: ChecklistState }) => state.checklist,
+  lists: {
     /** Replacing the list also ends the open checklist's item, issue and log lists. */
-    checklistsReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.checklists = action.payload.list;
-      state.checklistsMeta = action.payload.meta;
-      state.items = [];
-      state.issues = [];
-      state.logs = [];
-    },
-    fetchChecklistSuccess(state, action: PayloadAction<{ checklist: StoreRecord | null }>) {
-      state.checklist = action.payload.checklist;
-    },
-    fetchChecklistItemsSuccess(state, action: PayloadAction<{ items: StoreRecord[] }>) {
-      state.items = action.payload.items;
-    },
-    fetchChecklistLogsSuccess(state, action: PayloadAction<{ logs: StoreRecord[] }>) {
-      state.logs = action.payload.logs;
-    },
-    fetchChecklistIssuesSuccess(state, action: PayloadAction<{ issues: StoreRecord[] }>) {
-      state.issues = action.payload.issues;
-    },
-    checklistsFailed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
-    fetchChecklistItemsError(state, action: PayloadAction<{ error: string }>) {
-      state.error = action.payload.error;
+    checklistsReceived: {
+      rows: 'checklists',
+      meta: 'checklistsMeta',
+      row: readStoreRecord,
+      after: (state) => {
+        state.items = [];
+        state.issues = [];
+        state.logs = [];
+      },
     },
   },
+  records: {
+    fetchChecklistSuccess: { field: 'checklist', payload: 'checklist', read: readStoreRecord, empty: null },
+    fetchChecklistItemsSuccess: { field: 'items', payload: 'items', read: readRows, empty: [] },
+    fetchChecklistLogsSuccess: { field: 'logs', payload: 'logs', read: readRows, empty: [] },
+    fetchChecklistIssuesSuccess: { field: 'issues', payload: 'issues', read: readRows, empty: [] },
+  },
+  failed: 'checklistsFailed',
 });
 
 export const {
@@ -76,15 +65,10 @@ export const {
   fetchChecklistLogsSuccess,
   fetchChecklistIssuesSuccess,
   checklistsFailed,
-  fetchChecklistItemsError,
-} = checklistSlice.actions;
-export default checklistSlice.reducer;
+} = slice.actions;
+export default slice.reducer;
 
-const itemsError = (message: string) => fetchChecklistItemsError({ error: message });
-const asList = (data: unknown) => (Array.isArray(data) ? (data as StoreRecord[]) : []);
-
-export const fetchChecklists = createListLoader({
-  list: (state) => state.checklist.checklists,
+export const fetchChecklists = slice.listLoader('checklistsReceived', {
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -98,39 +82,29 @@ export const fetchChecklists = createListLoader({
   }),
   loadingMoreKey: 'checklistLoadingMore',
   appendBase: 'sameProject',
-  received: checklistsReceived,
-  failed: checklistsFailed,
 });
 
-export const fetchChecklist = createItemLoader({
+export const fetchChecklist = slice.recordLoader('fetchChecklistSuccess', {
   flag: 'fetchChecklistLoading',
   path: (uuid) => apiPath`/departments/projects-department/project/check-list/${uuid}`,
-  success: (data) => fetchChecklistSuccess({ checklist: (data as StoreRecord | undefined) ?? null }),
-  failed: checklistsFailed,
 });
 
 /** Every item of the open checklist in one reply. */
-export const fetchChecklistsItems = createItemLoader({
+export const fetchChecklistsItems = slice.recordLoader('fetchChecklistItemsSuccess', {
   flag: 'fetchChecklistItemsLoading',
   path: (uuid) =>
     apiPath`/departments/projects-department/project/check-list/items/search/${uuid}?per_page=-1`,
-  success: (data) => fetchChecklistItemsSuccess({ items: asList(data) }),
-  failed: itemsError,
 });
 
 /** Only the latest row of the open checklist's log. */
-export const fetchChecklistsLogs = createItemLoader({
+export const fetchChecklistsLogs = slice.recordLoader('fetchChecklistLogsSuccess', {
   flag: 'fetchChecklistLogsLoading',
   path: (uuid) => apiPath`/departments/projects-department/project/check-list-logs/${uuid}?per_page=1`,
-  success: (data) => fetchChecklistLogsSuccess({ logs: asList(data) }),
-  failed: itemsError,
 });
 
 /** Every issue of the open checklist in one reply. */
-export const fetchChecklistsIssues = createItemLoader({
+export const fetchChecklistsIssues = slice.recordLoader('fetchChecklistIssuesSuccess', {
   flag: 'fetchChecklistIssuesLoading',
   path: (uuid) =>
     apiPath`/departments/projects-department/project/check-list/issues/search/${uuid}?per_page=-1`,
-  success: (data) => fetchChecklistIssuesSuccess({ issues: asList(data) }),
-  failed: itemsError,
 });

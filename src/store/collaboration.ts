@@ -1,16 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createListLoader } from './loaders/listLoader';
 import { listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface CollaborationState extends EntityListState {
   collaborations: StoreRecord[];
@@ -23,26 +17,22 @@ const initialState: CollaborationState = {
   collaborationsMeta: emptyPageMeta(),
 };
 
-const collaborationSlice = createSlice({
+const slice = createStoreSlice({
   name: 'collaboration',
   initialState,
-  reducers: {
-    collaborationsReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.collaborations = action.payload.list;
-      state.collaborationsMeta = action.payload.meta;
-    },
-    collaborationsFailed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
+  select: (state: { collaboration: CollaborationState }) => state.collaboration,
+  lists: {
+    collaborationsReceived: { rows: 'collaborations', meta: 'collaborationsMeta', row: readStoreRecord },
   },
+  records: {},
+  failed: 'collaborationsFailed',
 });
 
-export const { collaborationsReceived, collaborationsFailed } = collaborationSlice.actions;
-export default collaborationSlice.reducer;
+export const { collaborationsReceived, collaborationsFailed } = slice.actions;
+export default slice.reducer;
 
 /** A project's stakeholder cooperations; sent only with both the company and the project set. */
-export const fetchCollaborations = createListLoader({
-  list: (state) => state.collaboration.collaborations,
+export const fetchCollaborations = slice.listLoader('collaborationsReceived', {
   canSend: ({ companyUUID, projectUUID }) => Boolean(companyUUID && projectUUID),
   request: ({ companyUUID, projectUUID, page, limit }) => ({
     method: 'GET',
@@ -59,6 +49,4 @@ export const fetchCollaborations = createListLoader({
   // page is added only to that project's rows.
   appendBase: 'sameProject',
   projectStamp: true,
-  received: collaborationsReceived,
-  failed: collaborationsFailed,
 });

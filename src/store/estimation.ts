@@ -1,17 +1,14 @@
-import {
-  createSlice,
-  type ActionCreatorWithoutPayload,
-  type ActionCreatorWithPayload,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createAction, type ActionCreatorWithoutPayload, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
-import { anyRecord } from '@/core/api/read';
+import { anyRecord, list } from '@/core/api/read';
 
 import { updateLoader } from './loader';
+import { storeRecordReader } from './loaders/records';
 import { askForSession, bodyOf, type SessionAnswer } from './loaders/session';
+import { createStoreSlice } from './loaders/slice';
 import type { AppThunk, StoreRecord } from './loaders/types';
 
 export interface EstimationState {
@@ -37,78 +34,102 @@ const initialState: EstimationState = {
   projectEstimation: undefined,
 };
 
-const estimationSlice = createSlice({
+/** An estimate or a group: its groups, items and backlog items are lists, whatever the reply sent. */
+const readEstimateRecord = storeRecordReader({ lists: ['groups', 'items', 'backlog_items'] });
+const readEstimateRows = list(readEstimateRecord);
+
+export const estimateLoadStarted = createAction('estimation/estimateLoadStarted');
+export const estimateFailed = createAction<string>('estimation/estimateFailed');
+export const groupLoadStarted = createAction('estimation/groupLoadStarted');
+export const groupFailed = createAction<string>('estimation/groupFailed');
+const readRowsOf = (rows: unknown) => ({ payload: readEstimateRows(rows) ?? [] });
+export const addEstimationGroupItem = createAction('estimation/addEstimationGroupItem', readRowsOf);
+export const addEstimationBacklogItems = createAction('estimation/addEstimationBacklogItems', readRowsOf);
+export const addEstimationGroupSubItem = createAction('estimation/addEstimationGroupSubItem', readRowsOf);
+export const addEstimationBacklogItem = createAction(
+  'estimation/addEstimationBacklogItem',
+  (item: unknown) => ({ payload: readEstimateRecord(item) }),
+);
+export const removeEstimationGroup = createAction<string>('estimation/removeEstimationGroup');
+
+const slice = createStoreSlice({
   name: 'estimation',
   initialState,
-  reducers: {
-    estimateLoadStarted(state) {
-      state.isLoading = true;
+  select: (state: { estimation: EstimationState }) => state.estimation,
+  lists: {},
+  records: {
+    estimateReceived: {
+      field: 'estimation',
+      read: readEstimateRecord,
+      empty: undefined,
+      after: (state) => {
+        state.isLoading = false;
+        state.error = '';
+      },
     },
-    estimateReceived(state, action: PayloadAction<StoreRecord | undefined>) {
-      state.estimation = action.payload;
-      state.isLoading = false;
-    },
-    estimateFailed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-      state.isLoading = false;
-    },
-    groupLoadStarted(state) {
-      state.groupLoading = true;
-    },
-    groupReceived(state, action: PayloadAction<StoreRecord | undefined>) {
-      state.group = action.payload;
-      state.groupLoading = false;
-    },
-    groupFailed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-      state.groupLoading = false;
+    groupReceived: {
+      field: 'group',
+      read: readEstimateRecord,
+      empty: undefined,
+      after: (state) => {
+        state.groupLoading = false;
+        state.error = '';
+      },
     },
     /** An absent `estimate` clears the project's estimate. */
-    checkEstimationReceived(state, action: PayloadAction<{ estimate?: StoreRecord }>) {
-      state.projectEstimation = action.payload.estimate;
+    checkEstimationReceived: {
+      field: 'projectEstimation',
+      payload: 'estimate',
+      read: readEstimateRecord,
+      empty: undefined,
     },
-    addEstimationGroupItem(state, action: PayloadAction<StoreRecord[]>) {
-      if (state.estimation) state.estimation.groups = action.payload;
-    },
-    addEstimationBacklogItems(state, action: PayloadAction<StoreRecord[]>) {
-      if (state.estimation) state.estimation.backlog_items = action.payload;
-    },
-    addEstimationBacklogItem(state, action: PayloadAction<StoreRecord>) {
-      if (!state.estimation) return;
-      const items = Array.isArray(state.estimation.backlog_items) ? state.estimation.backlog_items : [];
-      state.estimation.backlog_items = [...items, action.payload];
-    },
-    addEstimationGroupSubItem(state, action: PayloadAction<StoreRecord[]>) {
-      if (state.group) state.group.items = action.payload;
-    },
-    removeEstimationGroup(state, action: PayloadAction<string>) {
-      const groups = state.estimation?.groups;
-      if (state.estimation && Array.isArray(groups)) {
-        state.estimation.groups = groups.filter((group: StoreRecord) => group?.uuid !== action.payload);
-      }
-    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(estimateLoadStarted, (state) => {
+        state.isLoading = true;
+        state.error = '';
+      })
+      .addCase(estimateFailed, (state, action) => {
+        state.error = action.payload;
+        state.isLoading = false;
+      })
+      .addCase(groupLoadStarted, (state) => {
+        state.groupLoading = true;
+        state.error = '';
+      })
+      .addCase(groupFailed, (state, action) => {
+        state.error = action.payload;
+        state.groupLoading = false;
+      })
+      .addCase(addEstimationGroupItem, (state, action) => {
+        if (state.estimation) state.estimation.groups = action.payload;
+      })
+      .addCase(addEstimationBacklogItems, (state, action) => {
+        if (state.estimation) state.estimation.backlog_items = action.payload;
+      })
+      .addCase(addEstimationBacklogItem, (state, action) => {
+        if (!state.estimation || !action.payload) return;
+        const items = Array.isArray(state.estimation.backlog_items) ? state.estimation.backlog_items : [];
+        state.estimation.backlog_items = [...items, action.payload];
+      })
+      .addCase(addEstimationGroupSubItem, (state, action) => {
+        if (state.group) state.group.items = action.payload;
+      })
+      .addCase(removeEstimationGroup, (state, action) => {
+        const groups = state.estimation?.groups;
+        if (state.estimation && Array.isArray(groups)) {
+          state.estimation.groups = groups.filter((group: StoreRecord) => group?.uuid !== action.payload);
+        }
+      });
   },
 });
 
-export const {
-  estimateLoadStarted,
-  estimateReceived,
-  estimateFailed,
-  groupLoadStarted,
-  groupReceived,
-  groupFailed,
-  checkEstimationReceived,
-  addEstimationGroupItem,
-  addEstimationBacklogItems,
-  addEstimationBacklogItem,
-  addEstimationGroupSubItem,
-  removeEstimationGroup,
-} = estimationSlice.actions;
-export default estimationSlice.reducer;
+export const { estimateReceived, groupReceived, checkEstimationReceived } = slice.actions;
+export default slice.reducer;
 
 const isCreatedOrOk = (status: unknown) => status === 200 || status === 201;
 
-/**
 /**
  * The record of an estimate or group reply: a JSON body answered 200 or 201 whose `data` is a record.
  * Anything else is a failure with its text, so the hub never waits on a reply that will not change.
@@ -134,8 +155,8 @@ function recordLoader(
   path: (uuid: string) => string,
   [started, received, failed]: readonly [
     ActionCreatorWithoutPayload,
-    ActionCreatorWithPayload<StoreRecord | undefined>,
-    ActionCreatorWithPayload<string>,
+    (record: StoreRecord) => UnknownAction,
+    (message: string) => UnknownAction,
   ],
   showLoading: boolean,
 ) {

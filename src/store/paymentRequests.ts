@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { documentFilterPairs, listQuery } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface PaymentRequestsState extends EntityListState {
   payment_requests: StoreRecord[];
@@ -27,30 +20,33 @@ const initialState: PaymentRequestsState = {
   payment_request: null,
 };
 
-const paymentRequestsSlice = createSlice({
+const slice = createStoreSlice({
   name: 'payment_requests',
   initialState,
-  reducers: {
-    payment_requests_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.payment_requests = action.payload.list;
-      state.payment_requests_meta = action.payload.meta;
-    },
-    /** The payload names the record `payment`. */
-    fetch_payment_request_success(state, action: PayloadAction<{ payment: StoreRecord | null }>) {
-      state.payment_request = action.payload.payment;
-    },
-    fetch_payment_requests_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
+  select: (state: { payment_requests: PaymentRequestsState }) => state.payment_requests,
+  lists: {
+    payment_requests_received: {
+      rows: 'payment_requests',
+      meta: 'payment_requests_meta',
+      row: readStoreRecord,
     },
   },
+  records: {
+    fetch_payment_request_success: {
+      field: 'payment_request',
+      payload: 'payment',
+      read: readStoreRecord,
+      empty: null,
+    },
+  },
+  failed: 'fetch_payment_requests_failed',
 });
 
 export const { payment_requests_received, fetch_payment_request_success, fetch_payment_requests_failed } =
-  paymentRequestsSlice.actions;
-export default paymentRequestsSlice.reducer;
+  slice.actions;
+export default slice.reducer;
 
-export const fetch_payment_requests = createListLoader({
-  list: (state) => state.payment_requests.payment_requests,
+export const fetch_payment_requests = slice.listLoader('payment_requests_received', {
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -59,14 +55,10 @@ export const fetch_payment_requests = createListLoader({
   }),
   loadingMoreKey: 'payment_requests_loading_more',
   appendBase: 'sameProject',
-  received: payment_requests_received,
-  failed: fetch_payment_requests_failed,
 });
 
-export const fetch_payment_request = createItemLoader({
+export const fetch_payment_request = slice.recordLoader('fetch_payment_request_success', {
   flag: 'fetch_payment_request_loading',
   path: (uuid) => apiPath`/company/payment-request-module/payment-request/${uuid}`,
   accept: [200, 201],
-  success: (data) => fetch_payment_request_success({ payment: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_payment_requests_failed,
 });

@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { documentFilterPairs, listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface PaymentsState extends EntityListState {
   payments: StoreRecord[];
@@ -29,28 +22,23 @@ const initialState: PaymentsState = {
   preview: 'SHOW',
 };
 
-const paymentsSlice = createSlice({
+const slice = createStoreSlice({
   name: 'payments',
   initialState,
-  reducers: {
-    payments_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.payments = action.payload.list;
-      state.payments_meta = action.payload.meta;
-    },
-    fetch_payment_success(state, action: PayloadAction<{ payment: StoreRecord | null }>) {
-      state.payment = action.payload.payment;
-    },
-    fetch_payments_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
+  select: (state: { payments: PaymentsState }) => state.payments,
+  lists: {
+    payments_received: { rows: 'payments', meta: 'payments_meta', row: readStoreRecord },
   },
+  records: {
+    fetch_payment_success: { field: 'payment', payload: 'payment', read: readStoreRecord, empty: null },
+  },
+  failed: 'fetch_payments_failed',
 });
 
-export const { payments_received, fetch_payment_success, fetch_payments_failed } = paymentsSlice.actions;
-export default paymentsSlice.reducer;
+export const { payments_received, fetch_payment_success, fetch_payments_failed } = slice.actions;
+export default slice.reducer;
 
-export const fetch_payments = createListLoader({
-  list: (state) => state.payments.payments,
+export const fetch_payments = slice.listLoader('payments_received', {
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -64,13 +52,9 @@ export const fetch_payments = createListLoader({
   }),
   loadingMoreKey: 'payments_loading_more',
   appendBase: 'sameProject',
-  received: payments_received,
-  failed: fetch_payments_failed,
 });
 
-export const fetch_payment = createItemLoader({
+export const fetch_payment = slice.recordLoader('fetch_payment_success', {
   flag: 'fetch_payment_loading',
   path: (uuid) => apiPath`/company/billing/bill/payment/${uuid}`,
-  success: (data) => fetch_payment_success({ payment: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_payments_failed,
 });

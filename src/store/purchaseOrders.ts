@@ -1,17 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
+import { list } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { documentFilterPairs, listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface PurchaseOrdersState extends EntityListState {
   /** Every stored row carries `project_uuid`, the project it was loaded for. */
@@ -33,25 +27,35 @@ const initialState: PurchaseOrdersState = {
   preview: 'SHOW',
 };
 
-const purchaseOrdersSlice = createSlice({
+const slice = createStoreSlice({
   name: 'purchase_orders',
   initialState,
-  reducers: {
-    purchase_orders_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.purchase_orders = action.payload.list;
-      state.purchase_orders_meta = action.payload.meta;
-      state.logs = [];
-    },
-    fetch_purchase_order_success(state, action: PayloadAction<{ purchase: StoreRecord | null }>) {
-      state.purchase_order = action.payload.purchase;
-    },
-    fetch_purchase_orders_logs_success(state, action: PayloadAction<{ logs: StoreRecord[] }>) {
-      state.logs = action.payload.logs;
-    },
-    fetch_purchase_orders_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
+  select: (state: { purchase_orders: PurchaseOrdersState }) => state.purchase_orders,
+  lists: {
+    purchase_orders_received: {
+      rows: 'purchase_orders',
+      meta: 'purchase_orders_meta',
+      row: readStoreRecord,
+      after: (state) => {
+        state.logs = [];
+      },
     },
   },
+  records: {
+    fetch_purchase_order_success: {
+      field: 'purchase_order',
+      payload: 'purchase',
+      read: readStoreRecord,
+      empty: null,
+    },
+    fetch_purchase_orders_logs_success: {
+      field: 'logs',
+      payload: 'logs',
+      read: list(readStoreRecord),
+      empty: [],
+    },
+  },
+  failed: 'fetch_purchase_orders_failed',
 });
 
 export const {
@@ -59,11 +63,10 @@ export const {
   fetch_purchase_order_success,
   fetch_purchase_orders_logs_success,
   fetch_purchase_orders_failed,
-} = purchaseOrdersSlice.actions;
-export default purchaseOrdersSlice.reducer;
+} = slice.actions;
+export default slice.reducer;
 
-export const fetch_purchase_orders = createListLoader({
-  list: (state) => state.purchase_orders.purchase_orders,
+export const fetch_purchase_orders = slice.listLoader('purchase_orders_received', {
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -78,21 +81,15 @@ export const fetch_purchase_orders = createListLoader({
   loadingMoreKey: 'purchase_orders_loading_more',
   appendBase: 'sameProject',
   projectStamp: true,
-  received: purchase_orders_received,
-  failed: fetch_purchase_orders_failed,
 });
 
-export const fetch_purchase_order = createItemLoader({
+export const fetch_purchase_order = slice.recordLoader('fetch_purchase_order_success', {
   flag: 'fetch_purchase_order_loading',
   path: (uuid) => apiPath`/company/purchase-order/${uuid}`,
-  success: (data) => fetch_purchase_order_success({ purchase: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_purchase_orders_failed,
 });
 
 /** The latest log row of a purchase order (the back end keeps these logs with the checklist logs). */
-export const fetchChecklistsLogs = createItemLoader({
+export const fetchChecklistsLogs = slice.recordLoader('fetch_purchase_orders_logs_success', {
   flag: 'fetch_purchase_orders_logs_loading',
   path: (uuid) => apiPath`/departments/projects-department/project/check-list-logs/${uuid}?per_page=1`,
-  success: (data) => fetch_purchase_orders_logs_success({ logs: Array.isArray(data) ? data : [] }),
-  failed: fetch_purchase_orders_failed,
 });

@@ -1,19 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
-import { isObject } from '@/core/api/read';
 import { SITE_RECORD_PATHS } from '@/core/api/siteRecords';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader, type ListLoaderTable } from './loaders/listLoader';
 import { listQuery, raw, valueOrEmpty } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice, type SliceListTable } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface ResourceState extends EntityListState {
   manpowers: StoreRecord[];
@@ -50,40 +42,22 @@ const initialState: ResourceState = {
   equipment: null,
 };
 
-const resourceSlice = createSlice({
+const slice = createStoreSlice({
   name: 'resource',
   initialState,
-  reducers: {
-    manpowersReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.manpowers = action.payload.list;
-      state.manpowerMeta = action.payload.meta;
-    },
-    materialsReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.materials = action.payload.list;
-      state.materialsMeta = action.payload.meta;
-    },
-    outsourcingReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.outsourcingList = action.payload.list;
-      state.outsourcingMeta = action.payload.meta;
-    },
-    equipmentReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.equipmentList = action.payload.list;
-      state.equipmentMeta = action.payload.meta;
-    },
-    employeesReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.employeeList = action.payload.list;
-      state.employeeMeta = action.payload.meta;
-    },
-    fetchManpowerSuccess(state, action: PayloadAction<{ manpower: StoreRecord | null }>) {
-      state.manpower = action.payload.manpower;
-    },
-    fetchEquipmentSuccess(state, action: PayloadAction<{ equipment: StoreRecord | null }>) {
-      state.equipment = action.payload.equipment;
-    },
-    requestFailed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
+  select: (state: { resource: ResourceState }) => state.resource,
+  lists: {
+    manpowersReceived: { rows: 'manpowers', meta: 'manpowerMeta', row: readStoreRecord },
+    materialsReceived: { rows: 'materials', meta: 'materialsMeta', row: readStoreRecord },
+    outsourcingReceived: { rows: 'outsourcingList', meta: 'outsourcingMeta', row: readStoreRecord },
+    equipmentReceived: { rows: 'equipmentList', meta: 'equipmentMeta', row: readStoreRecord },
+    employeesReceived: { rows: 'employeeList', meta: 'employeeMeta', row: readStoreRecord },
   },
+  records: {
+    fetchManpowerSuccess: { field: 'manpower', payload: 'manpower', read: readStoreRecord, empty: null },
+    fetchEquipmentSuccess: { field: 'equipment', payload: 'equipment', read: readStoreRecord, empty: null },
+  },
+  failed: 'requestFailed',
 });
 
 export const {
@@ -95,25 +69,24 @@ export const {
   fetchManpowerSuccess,
   fetchEquipmentSuccess,
   requestFailed,
-} = resourceSlice.actions;
-export default resourceSlice.reducer;
+} = slice.actions;
+export default slice.reducer;
 
 /** The resource lists are shared by every project: a next page follows whatever list is held. */
 const resourceList = (
-  table: Pick<ListLoaderTable, 'list' | 'request' | 'loadingMoreKey' | 'received' | 'logTag'>,
-) => createListLoader({ ...table, appendBase: 'unconditional', failed: requestFailed });
+  setter: Parameters<typeof slice.listLoader>[0],
+  table: Pick<SliceListTable<unknown>, 'request' | 'loadingMoreKey' | 'logTag'>,
+) => slice.listLoader(setter, { ...table, appendBase: 'unconditional' });
 
 /**
  * The project's manpower contracts. The stored list serves every project, so each row is stamped with the
  * project it was loaded for, a next page extends only that project's rows, and only the reply to the
  * latest name search is kept.
  */
-export const fetchManpowers = createListLoader({
+export const fetchManpowers = slice.listLoader('manpowersReceived', {
   appendBase: 'sameProject',
   projectStamp: true,
   latestFirstPageOnly: true,
-  failed: requestFailed,
-  list: (state) => state.resource.manpowers,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -125,7 +98,6 @@ export const fetchManpowers = createListLoader({
       ]),
   }),
   loadingMoreKey: 'manpowerLoadingMore',
-  received: manpowersReceived,
 });
 
 /**
@@ -133,12 +105,10 @@ export const fetchManpowers = createListLoader({
  * stamped with the project it was loaded for, a next page extends only that project's rows, and only the
  * reply to the latest search is kept. No name searches with the empty text.
  */
-export const fetchMaterials = createListLoader({
+export const fetchMaterials = slice.listLoader('materialsReceived', {
   appendBase: 'sameProject',
   projectStamp: true,
   latestFirstPageOnly: true,
-  failed: requestFailed,
-  list: (state) => state.resource.materials,
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -151,7 +121,6 @@ export const fetchMaterials = createListLoader({
       ]),
   }),
   loadingMoreKey: 'materialsLoadingMore',
-  received: materialsReceived,
 });
 
 /**
@@ -159,12 +128,10 @@ export const fetchMaterials = createListLoader({
  * project it was loaded for, a next page extends only that project's rows, and only the reply to the
  * latest first page is kept.
  */
-export const fetchOutsourcing = createListLoader({
+export const fetchOutsourcing = slice.listLoader('outsourcingReceived', {
   appendBase: 'sameProject',
   projectStamp: true,
   latestFirstPageOnly: true,
-  failed: requestFailed,
-  list: (state) => state.resource.outsourcingList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     // The back end's path is spelled "uregistered".
@@ -178,7 +145,6 @@ export const fetchOutsourcing = createListLoader({
       ]),
   }),
   loadingMoreKey: 'outsourcingLoadingMore',
-  received: outsourcingReceived,
 });
 
 /**
@@ -187,12 +153,10 @@ export const fetchOutsourcing = createListLoader({
  * reply to the latest filter is kept. An unset filter goes as the empty text; the name is searched as the
  * heavy-equipment search does on the same path.
  */
-export const fetchEquipmentList = createListLoader({
+export const fetchEquipmentList = slice.listLoader('equipmentReceived', {
   appendBase: 'sameProject',
   projectStamp: true,
   latestFirstPageOnly: true,
-  failed: requestFailed,
-  list: (state) => state.resource.equipmentList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -206,12 +170,10 @@ export const fetchEquipmentList = createListLoader({
       ]),
   }),
   loadingMoreKey: 'equipmentLoadingMore',
-  received: equipmentReceived,
 });
 
 /** The project's members; its flags (`employeeFetch`, `employeeLoadingMore`) are created on first use. */
-export const fetchEmployeesList = resourceList({
-  list: (state) => state.resource.employeeList,
+export const fetchEmployeesList = resourceList('employeesReceived', {
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -224,15 +186,12 @@ export const fetchEmployeesList = resourceList({
       ]),
   }),
   loadingMoreKey: 'employeeLoadingMore',
-  received: employeesReceived,
   logTag: 'fetchEmployeesList',
 });
 
-export const fetchManpower = createItemLoader({
+export const fetchManpower = slice.recordLoader('fetchManpowerSuccess', {
   flag: 'fetchManpowerLoading',
   path: (uuid) => apiPath`/departments/projects-department/project/manpower-contract/${uuid}`,
-  success: (data) => fetchManpowerSuccess({ manpower: (data as StoreRecord | undefined) ?? null }),
-  failed: requestFailed,
 });
 
 /** The field of the stored project equipment that names the assignment it was read for. */
@@ -242,13 +201,9 @@ export const EQUIPMENT_READ_FOR = 'read_for_assignment';
  * Takes the uuid of the equipment's project assignment; nothing is asked without it. The stored record is
  * stamped with that uuid, so a screen shows only the record of its own assignment.
  */
-export const fetchProjectEquipment = createItemLoader({
+export const fetchProjectEquipment = slice.recordLoader('fetchEquipmentSuccess', {
   flag: 'fetchEquipmentLoading',
   requireUUID: true,
   path: (uuid) => apiPath`/departments/projects-department/project/equipment/${uuid}`,
-  success: (data, listUUID) =>
-    fetchEquipmentSuccess({
-      equipment: isObject(data) ? { ...(data as StoreRecord), [EQUIPMENT_READ_FOR]: listUUID } : null,
-    }),
-  failed: requestFailed,
+  stamp: (equipment: StoreRecord, listUUID) => ({ ...equipment, [EQUIPMENT_READ_FOR]: listUUID }),
 });

@@ -57,3 +57,8 @@ export const rootReducer = withMemberReset(
 );
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+declare module './loaders/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface StoreState extends RootState {}
+}

@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface SubmittalsState extends EntityListState {
   submittals: StoreRecord[];
@@ -27,29 +20,24 @@ const initialState: SubmittalsState = {
   submittal: null,
 };
 
-const slice = createSlice({
+const slice = createStoreSlice({
   name: 'submittals',
   initialState,
-  reducers: {
-    submittals_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.submittals = action.payload.list;
-      state.submittals_meta = action.payload.meta;
-    },
-    fetch_submittal_success(state, action: PayloadAction<{ submittal: StoreRecord | null }>) {
-      state.submittal = action.payload.submittal;
-    },
-    submittals_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
+  select: (state: { submittals: SubmittalsState }) => state.submittals,
+  lists: {
+    submittals_received: { rows: 'submittals', meta: 'submittals_meta', row: readStoreRecord },
   },
+  records: {
+    fetch_submittal_success: { field: 'submittal', payload: 'submittal', read: readStoreRecord, empty: null },
+  },
+  failed: 'submittals_failed',
 });
 
 export const { submittals_received, fetch_submittal_success, submittals_failed } = slice.actions;
 export default slice.reducer;
 
 /** The project's submittals page by page in the back end's order; the screen's filters are not sent. */
-export const fetch_submittals = createListLoader({
-  list: (state) => state.submittals.submittals,
+export const fetch_submittals = slice.listLoader('submittals_received', {
   request: ({ companyUUID, projectUUID, page, limit }) => ({
     method: 'GET',
     url:
@@ -62,13 +50,9 @@ export const fetch_submittals = createListLoader({
   }),
   loadingMoreKey: 'submittals_loading_more',
   appendBase: 'sameProject',
-  received: submittals_received,
-  failed: submittals_failed,
 });
 
-export const fetch_submittal = createItemLoader({
+export const fetch_submittal = slice.recordLoader('fetch_submittal_success', {
   flag: 'fetch_submittal_loading',
   path: (uuid) => apiPath`/company/submittal/${uuid}`,
-  success: (data) => fetch_submittal_success({ submittal: (data as StoreRecord | undefined) ?? null }),
-  failed: submittals_failed,
 });

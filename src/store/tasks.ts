@@ -1,18 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { dateOrEmpty, listQuery, valueOrEmpty } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type ListSearch,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type ListSearch, type StoreRecord } from './loaders/types';
 
 export interface TasksState extends EntityListState {
   /** Every stored row carries `project_uuid`, the project it was loaded for. */
@@ -29,25 +21,21 @@ const initialState: TasksState = {
   task: null,
 };
 
-const tasksSlice = createSlice({
+const slice = createStoreSlice({
   name: 'tasks',
   initialState,
-  reducers: {
-    tasks_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.tasks = action.payload.list;
-      state.tasks_meta = action.payload.meta;
-    },
-    fetch_task_success(state, action: PayloadAction<{ task: StoreRecord | null }>) {
-      state.task = action.payload.task;
-    },
-    fetch_tasks_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
+  select: (state: { tasks: TasksState }) => state.tasks,
+  lists: {
+    tasks_received: { rows: 'tasks', meta: 'tasks_meta', row: readStoreRecord },
   },
+  records: {
+    fetch_task_success: { field: 'task', payload: 'task', read: readStoreRecord, empty: null },
+  },
+  failed: 'fetch_tasks_failed',
 });
 
-export const { tasks_received, fetch_task_success, fetch_tasks_failed } = tasksSlice.actions;
-export default tasksSlice.reducer;
+export const { tasks_received, fetch_task_success, fetch_tasks_failed } = slice.actions;
+export default slice.reducer;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -73,8 +61,7 @@ export function taskFilterBody(search: ListSearch) {
   };
 }
 
-export const fetch_tasks = createListLoader({
-  list: (state) => state.tasks.tasks,
+export const fetch_tasks = slice.listLoader('tasks_received', {
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'POST',
     url:
@@ -88,13 +75,9 @@ export const fetch_tasks = createListLoader({
   loadingMoreKey: 'tasks_loading_more',
   appendBase: 'sameProject',
   projectStamp: true,
-  received: tasks_received,
-  failed: fetch_tasks_failed,
 });
 
-export const fetch_task = createItemLoader({
+export const fetch_task = slice.recordLoader('fetch_task_success', {
   flag: 'fetch_task_loading',
   path: (uuid) => apiPath`/company/shared/task/${uuid}`,
-  success: (data) => fetch_task_success({ task: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_tasks_failed,
 });

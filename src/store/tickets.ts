@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface TicketsState extends EntityListState {
   tickets: StoreRecord[];
@@ -29,29 +22,24 @@ const initialState: TicketsState = {
 
 // Registered as "tickets_state", so its action names begin with that; the root key is `tickets`.
 // No ticket flag is declared up front: each reads as lowered until a loader first raises it.
-const slice = createSlice({
+const slice = createStoreSlice({
   name: 'tickets_state',
   initialState,
-  reducers: {
-    tickets_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.tickets = action.payload.list;
-      state.tickets_meta = action.payload.meta;
-    },
-    fetch_ticket_success(state, action: PayloadAction<{ ticket: StoreRecord | null }>) {
-      state.ticket = action.payload.ticket;
-    },
-    fetch_tickets_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
+  select: (state: { tickets: TicketsState }) => state.tickets,
+  lists: {
+    tickets_received: { rows: 'tickets', meta: 'tickets_meta', row: readStoreRecord },
   },
+  records: {
+    fetch_ticket_success: { field: 'ticket', payload: 'ticket', read: readStoreRecord, empty: null },
+  },
+  failed: 'fetch_tickets_failed',
 });
 
 export const { tickets_received, fetch_ticket_success, fetch_tickets_failed } = slice.actions;
 export default slice.reducer;
 
 /** The project's tickets page by page in the back end's order; the screen's filters are not sent. */
-export const fetch_tickets = createListLoader({
-  list: (state) => state.tickets.tickets,
+export const fetch_tickets = slice.listLoader('tickets_received', {
   request: ({ companyUUID, projectUUID, page, limit }) => ({
     method: 'GET',
     url:
@@ -64,13 +52,9 @@ export const fetch_tickets = createListLoader({
   }),
   loadingMoreKey: 'tickets_loading_more',
   appendBase: 'sameProject',
-  received: tickets_received,
-  failed: fetch_tickets_failed,
 });
 
-export const fetch_ticket = createItemLoader({
+export const fetch_ticket = slice.recordLoader('fetch_ticket_success', {
   flag: 'fetch_ticket_loading',
   path: (uuid) => apiPath`/company/ticket/${uuid}`,
-  success: (data) => fetch_ticket_success({ ticket: (data as StoreRecord | undefined) ?? null }),
-  failed: fetch_tickets_failed,
 });

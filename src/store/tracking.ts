@@ -1,18 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 
 import { apiPath } from '@/core/api/path';
-import { id, optional, orNull, record, text, type Reader } from '@/core/api/read';
+import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader, type ItemLoaderTable } from './loaders/itemLoader';
-import { createListLoader, type ListLoaderTable } from './loaders/listLoader';
 import { dateOrNoFilter, listQuery, raw, valueOrEmpty, valueOrNoFilter } from './loaders/query';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice, type SliceListTable } from './loaders/slice';
 import {
   emptyPageMeta,
-  type AppThunk,
+  type ItemLoaderThunk,
   type EntityListState,
   type ItemFetchArgs,
-  type ListReceivedPayload,
   type StoreRecord,
 } from './loaders/types';
 
@@ -51,82 +50,8 @@ const initialState: TrackingState = {
   worklogMeta: emptyPageMeta(),
 };
 
-const trackingSlice = createSlice({
-  name: 'tracking',
-  initialState,
-  reducers: {
-    sitesReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.sites = action.payload.list;
-      state.sitesMeta = action.payload.meta;
-    },
-    fetchSiteSuccess(state, action: PayloadAction<{ site: StoreRecord | null }>) {
-      state.site = action.payload.site;
-      state.siteFailure = null;
-    },
-    fetchSiteFailed(state, action: PayloadAction<{ uuid: string; message: string }>) {
-      state.error = action.payload.message;
-      state.siteFailure = action.payload;
-    },
-    timesheetsReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.timesheets = action.payload.list;
-      state.timesheetsMeta = action.payload.meta;
-    },
-    todosReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.todoList = action.payload.list;
-      state.todoMeta = action.payload.meta;
-    },
-    fetchTodoSuccess(state, action: PayloadAction<{ todo: StoreRecord | null }>) {
-      state.todo = action.payload.todo;
-    },
-    fetchTodoIssuesSuccess(state, action: PayloadAction<{ issues: StoreRecord[] }>) {
-      state.items = action.payload.issues;
-    },
-    worklogsReceived(state, action: PayloadAction<ListReceivedPayload>) {
-      state.worklogs = action.payload.list;
-      state.worklogMeta = action.payload.meta;
-    },
-    requestFailed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
-    },
-  },
-});
-
-export const {
-  sitesReceived,
-  fetchSiteSuccess,
-  fetchSiteFailed,
-  timesheetsReceived,
-  todosReceived,
-  fetchTodoSuccess,
-  fetchTodoIssuesSuccess,
-  worklogsReceived,
-  requestFailed,
-} = trackingSlice.actions;
-export default trackingSlice.reducer;
-
-/** Tracking lists follow whatever list is held when the next page comes. */
-const trackingList = (
-  table: Pick<ListLoaderTable, 'list' | 'request' | 'loadingMoreKey' | 'received' | 'latestFirstPageOnly'>,
-) => createListLoader({ ...table, appendBase: 'unconditional', failed: requestFailed });
-
-const trackingItem = (table: Omit<ItemLoaderTable, 'failed'>) =>
-  createItemLoader({ ...table, failed: requestFailed });
-
-/**
- * The work-site list survives a restart and may hold another project's rows: each row is stamped with the
- * project it was loaded for, so a next page extends only that project's rows, and only the reply to the
- * latest search is kept.
- */
-/** A list of one project's rows: stamped with it, and only the latest first page kept. */
-const ownProjectList = {
-  appendBase: 'sameProject',
-  projectStamp: true,
-  latestFirstPageOnly: true,
-  failed: requestFailed,
-} as const;
-
 /** A work site of the list: a name of the wrong type reads as missing, so its card never breaks on it. */
-const readSiteRow = record(
+const readSiteFields = record(
   {
     uuid: optional(id),
     name: optional(orNull(text)),
@@ -143,11 +68,77 @@ const readSiteRow = record(
   },
   { keepOthers: true },
 );
+const readSiteRow = (value: unknown) => readSiteFields(readStoreRecord(value));
 
-export const fetchWorksites = createListLoader({
+/** Why the opened work site could not be read, kept with the site it was asked for. */
+export const fetchSiteFailed = createAction<{ uuid: string; message: string }>('tracking/fetchSiteFailed');
+
+const readRows = list(readStoreRecord);
+
+const slice = createStoreSlice({
+  name: 'tracking',
+  initialState,
+  select: (state: { tracking: TrackingState }) => state.tracking,
+  lists: {
+    sitesReceived: { rows: 'sites', meta: 'sitesMeta', row: readSiteRow },
+    timesheetsReceived: { rows: 'timesheets', meta: 'timesheetsMeta', row: readStoreRecord },
+    todosReceived: { rows: 'todoList', meta: 'todoMeta', row: readStoreRecord },
+    worklogsReceived: { rows: 'worklogs', meta: 'worklogMeta', row: readStoreRecord },
+  },
+  records: {
+    fetchSiteSuccess: {
+      field: 'site',
+      payload: 'site',
+      read: readStoreRecord,
+      empty: null,
+      after: (state) => {
+        state.siteFailure = null;
+      },
+    },
+    fetchTodoSuccess: { field: 'todo', payload: 'todo', read: readStoreRecord, empty: null },
+    fetchTodoIssuesSuccess: { field: 'items', payload: 'issues', read: readRows, empty: [] },
+  },
+  failed: 'requestFailed',
+  extraReducers: (builder) => {
+    builder.addCase(fetchSiteFailed, (state, action) => {
+      state.error = action.payload.message;
+      state.siteFailure = action.payload;
+    });
+  },
+});
+
+export const {
+  sitesReceived,
+  fetchSiteSuccess,
+  timesheetsReceived,
+  todosReceived,
+  fetchTodoSuccess,
+  fetchTodoIssuesSuccess,
+  worklogsReceived,
+  requestFailed,
+} = slice.actions;
+export default slice.reducer;
+
+/** Tracking lists follow whatever list is held when the next page comes. */
+const trackingList = (
+  setter: Parameters<typeof slice.listLoader>[0],
+  table: Pick<SliceListTable<unknown>, 'request' | 'loadingMoreKey' | 'latestFirstPageOnly'>,
+) => slice.listLoader(setter, { ...table, appendBase: 'unconditional' });
+
+/**
+ * The work-site list survives a restart and may hold another project's rows: each row is stamped with the
+ * project it was loaded for, so a next page extends only that project's rows, and only the reply to the
+ * latest search is kept.
+ */
+/** A list of one project's rows: stamped with it, and only the latest first page kept. */
+const ownProjectList = {
+  appendBase: 'sameProject',
+  projectStamp: true,
+  latestFirstPageOnly: true,
+} as const;
+
+export const fetchWorksites = slice.listLoader('sitesReceived', {
   ...ownProjectList,
-  row: readSiteRow,
-  list: (state) => state.tracking.sites,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -159,16 +150,14 @@ export const fetchWorksites = createListLoader({
       ]),
   }),
   loadingMoreKey: 'sitesLoadingMore',
-  received: sitesReceived,
 });
 
 /**
  * One day of timesheets: the filter's `date` is both ends of the range. The filter changes while pages are
  * on their way, so only the reply to the latest first page is kept.
  */
-export const fetchTimesheets = trackingList({
+export const fetchTimesheets = trackingList('timesheetsReceived', {
   latestFirstPageOnly: true,
-  list: (state) => state.tracking.timesheets,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -184,11 +173,9 @@ export const fetchTimesheets = trackingList({
       ]),
   }),
   loadingMoreKey: 'timesheetsLoadingMore',
-  received: timesheetsReceived,
 });
 
-export const fetchTodoList = trackingList({
-  list: (state) => state.tracking.todoList,
+export const fetchTodoList = trackingList('todosReceived', {
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -203,7 +190,6 @@ export const fetchTodoList = trackingList({
       ]),
   }),
   loadingMoreKey: 'todoListLoadingMore',
-  received: todosReceived,
 });
 
 /**
@@ -211,9 +197,8 @@ export const fetchTodoList = trackingList({
  * is stamped with the project it was loaded for, a next page extends only that project's rows, and only
  * the reply to the latest filter is kept.
  */
-export const fetchWorklogs = createListLoader({
+export const fetchWorklogs = slice.listLoader('worklogsReceived', {
   ...ownProjectList,
-  list: (state) => state.tracking.worklogs,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -226,35 +211,29 @@ export const fetchWorklogs = createListLoader({
       ]),
   }),
   loadingMoreKey: 'worklogsLoadingMore',
-  received: worklogsReceived,
 });
-
-const asRecord = (data: unknown) => (data as StoreRecord | undefined) ?? null;
 
 /**
  * The opened work site, read by the caller's reader (the site's record belongs to the screens that draw
  * it). A failure is kept with the site it was asked for, so the page of that site can show it.
  */
-export const fetchSite = ({ listUUID, read }: ItemFetchArgs & { read?: Reader<unknown> }): AppThunk =>
-  createItemLoader({
+export const fetchSite = ({ listUUID, read }: ItemFetchArgs & { read?: Reader<unknown> }): ItemLoaderThunk =>
+  slice.recordLoader('fetchSiteSuccess', {
     flag: 'fetchSiteLoading',
     path: (uuid) => apiPath`/departments/project/site/${uuid}`,
-    read,
-    success: (data) => fetchSiteSuccess({ site: asRecord(data) }),
+    ...(read ? { read: (value: unknown) => readStoreRecord(read(value)) } : {}),
     failed: (message) => fetchSiteFailed({ uuid: listUUID ?? '', message }),
   })({ listUUID });
 
-export const fetchTodo = trackingItem({
+export const fetchTodo = slice.recordLoader('fetchTodoSuccess', {
   flag: 'fetchTodoLoading',
   path: (uuid) => apiPath`/departments/projects-department/project/todo-list/${uuid}`,
-  success: (data) => fetchTodoSuccess({ todo: asRecord(data) }),
 });
 
 /** Every item of a to-do list in one reply; without a list uuid nothing is sent. */
-export const fetchTodoIssues = trackingItem({
+export const fetchTodoIssues = slice.recordLoader('fetchTodoIssuesSuccess', {
   flag: 'fetchTodoIssuesLoading',
   path: (uuid) =>
     apiPath`/departments/projects-department/project/todo-list-items/search/${uuid}?per_page=-1`,
-  success: (data) => fetchTodoIssuesSuccess({ issues: Array.isArray(data) ? data : [] }),
   requireUUID: true,
 });

@@ -1,17 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { createItemLoader } from './loaders/itemLoader';
-import { createListLoader } from './loaders/listLoader';
 import { listQuery, raw } from './loaders/query';
-import {
-  emptyPageMeta,
-  type EntityListState,
-  type ListReceivedPayload,
-  type StoreRecord,
-} from './loaders/types';
+import { readStoreRecord } from './loaders/records';
+import { createStoreSlice } from './loaders/slice';
+import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface TransmittalsState extends EntityListState {
   transmittals: StoreRecord[];
@@ -27,29 +20,29 @@ const initialState: TransmittalsState = {
   transmittal: null,
 };
 
-const slice = createSlice({
+const slice = createStoreSlice({
   name: 'transmittals',
   initialState,
-  reducers: {
-    transmittals_received(state, action: PayloadAction<ListReceivedPayload>) {
-      state.transmittals = action.payload.list;
-      state.transmittals_meta = action.payload.meta;
-    },
-    fetch_transmittal_success(state, action: PayloadAction<{ transmittal: StoreRecord | null }>) {
-      state.transmittal = action.payload.transmittal;
-    },
-    transmittals_failed(state, action: PayloadAction<string>) {
-      state.error = action.payload;
+  select: (state: { transmittals: TransmittalsState }) => state.transmittals,
+  lists: {
+    transmittals_received: { rows: 'transmittals', meta: 'transmittals_meta', row: readStoreRecord },
+  },
+  records: {
+    fetch_transmittal_success: {
+      field: 'transmittal',
+      payload: 'transmittal',
+      read: readStoreRecord,
+      empty: null,
     },
   },
+  failed: 'transmittals_failed',
 });
 
 export const { transmittals_received, fetch_transmittal_success, transmittals_failed } = slice.actions;
 export default slice.reducer;
 
 /** The project's transmittals page by page in the back end's order; the screen's filters are not sent. */
-export const fetch_transmittals = createListLoader({
-  list: (state) => state.transmittals.transmittals,
+export const fetch_transmittals = slice.listLoader('transmittals_received', {
   request: ({ companyUUID, projectUUID, page, limit }) => ({
     method: 'GET',
     url:
@@ -62,13 +55,9 @@ export const fetch_transmittals = createListLoader({
   }),
   loadingMoreKey: 'transmittals_loading_more',
   appendBase: 'sameProject',
-  received: transmittals_received,
-  failed: transmittals_failed,
 });
 
-export const fetch_transmittal = createItemLoader({
+export const fetch_transmittal = slice.recordLoader('fetch_transmittal_success', {
   flag: 'fetch_transmittal_loading',
   path: (uuid) => apiPath`/company/transmittal/${uuid}`,
-  success: (data) => fetch_transmittal_success({ transmittal: (data as StoreRecord | undefined) ?? null }),
-  failed: transmittals_failed,
 });

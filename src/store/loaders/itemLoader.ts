@@ -6,7 +6,7 @@ import { isObject, type Reader } from '@/core/api/read';
 
 import { updateLoader } from '../loader';
 import { askForSession, bodyOf } from './session';
-import type { AppThunk, ItemFetchArgs } from './types';
+import type { ItemFetchArgs, ItemLoaderThunk } from './types';
 
 /**
  * What an opened record's reply holds when the table names no reader: a record, or a list whose rows
@@ -44,7 +44,7 @@ export function createItemLoader(table: ItemLoaderTable) {
   // The one record the store holds is the one asked for last: a reply that arrives after a later
   // request was sent (another record opened, the same one read again) is dropped.
   let lastAsked = 0;
-  return ({ listUUID }: ItemFetchArgs): AppThunk =>
+  return ({ listUUID }: ItemFetchArgs): ItemLoaderThunk =>
     async (dispatch) => {
       const asked = ++lastAsked;
       const lower = () => dispatch(updateLoader({ key: table.flag, value: false }));

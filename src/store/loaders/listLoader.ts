@@ -6,7 +6,6 @@ import { anyRecord, list as listOf, readPageMeta, type Reader } from '@/core/api
 import { Log } from '@/core/utils';
 
 import { updateLoader } from '../loader';
-import type { RootState } from '../rootReducer';
 import { askForSession, bodyOf } from './session';
 import {
   emptyPageMeta,
@@ -14,6 +13,7 @@ import {
   type ListReceivedPayload,
   type ResolvedListArgs,
   type StoreRecord,
+  type StoreState,
 } from './types';
 
 const readRows = listOf(anyRecord);
@@ -39,9 +39,9 @@ export interface ListRequest {
 }
 
 /** Everything one list of the store adds to the shared loading steps. */
-export interface ListLoaderTable {
+export interface ListLoaderTable<Root = StoreState> {
   /** The list as the slice holds it now. */
-  list: (state: RootState) => StoreRecord[];
+  list: (state: Root) => StoreRecord[];
   request: (args: ResolvedListArgs) => ListRequest;
   loadingMoreKey: string;
   appendBase: AppendBaseTest;
@@ -110,16 +110,21 @@ export function resolveListArgs(args: ListFetchArgs): ResolvedListArgs {
 }
 
 /** A list load; it resolves to the failure's text when the list could not be read, else to null. */
-export type ListLoaderThunk = ThunkAction<Promise<string | null>, RootState, unknown, UnknownAction>;
+export type ListLoaderThunk<Root = StoreState> = ThunkAction<
+  Promise<string | null>,
+  Root,
+  unknown,
+  UnknownAction
+>;
 
 /**
  * The one list loader: raise `key`, read the append base, send, store the page on HTTP 200 and lower `key`;
  * a failure writes its text through the slice's failure action and lowers `key`. Another 2xx status stores
  * nothing and lowers the flag too, so a screen never spins on a reply that will not change.
  */
-export function createListLoader(table: ListLoaderTable) {
+export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>) {
   let firstPageTicket = 0;
-  return (args: ListFetchArgs): ListLoaderThunk =>
+  return (args: ListFetchArgs): ListLoaderThunk<Root> =>
     async (dispatch, getState) => {
       const { key } = args;
       dispatch(updateLoader({ key, value: true }));

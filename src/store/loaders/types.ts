@@ -3,8 +3,6 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { PageMeta } from '@/core/api/types';
 import type { DateTimeInput } from '@/core/utils';
 
-import type { RootState } from '../rootReducer';
-
 /** A back-end JSON record as received; the store defines none of its fields. */
 export type StoreRecord = Record<string, any>;
 
@@ -66,8 +64,18 @@ export interface ListReceivedPayload<Row = StoreRecord> {
 
 export const emptyPageMeta = (): PageMeta => ({ current_page: 0, last_page: 0, total: 0, to: 0 });
 
+/**
+ * The whole state as the store's thunks see it. The root reducer fills this in (`declare module`), so the
+ * loaders and the slices know the state's shape without importing the module that imports them all.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreState {}
+
 /** A loader as the store runs it: dispatch in, no failure ever escapes; a list load tells its failure's text. */
-export type AppThunk = ThunkAction<Promise<unknown>, RootState, unknown, UnknownAction>;
+export type AppThunk = ThunkAction<Promise<unknown>, StoreState, unknown, UnknownAction>;
+
+/** A record load: it reads no state, so any store can run it. */
+export type ItemLoaderThunk = ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction>;
 
 /** What every list slice holds besides its lists, metas and open records. */
 export interface EntityListState {

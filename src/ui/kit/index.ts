@@ -22,6 +22,7 @@ export { HeaderActionLink, type HeaderActionLinkProps } from './HeaderActionLink
 export { InputLabel, type InputLabelProps } from './InputLabel';
 export { ItemLoader, type ItemLoaderProps } from './ItemLoader';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
+export { RecordFailure, type RecordFailureProps } from './RecordFailure';
 export { ListLoader, LIST_LOADER_ROWS, type ListLoaderProps } from './ListLoader';
 export {
   DEFAULT_CENTER,

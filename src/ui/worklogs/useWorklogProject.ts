@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { fetchFullProject } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
@@ -21,9 +21,16 @@ export function useProjectEstimate(projectUUID: string | undefined): WorklogEsti
 export function useWorklogProject(projectUUID: string | undefined): {
   project: WorklogProject | null;
   estimate: WorklogEstimate | undefined;
+  /** Why this project's record could not be read; null while it loads or once it is here. */
+  failure: string | null;
+  /** Asks for the project's record again. */
+  retry: () => void;
 } {
   const dispatch = useAppDispatch();
   const { project, loading } = useCurrentProject();
+  const failure = useAppSelector((state) =>
+    projectUUID && state.app.projectFailedFor === projectUUID ? state.app.projectError || null : null,
+  );
   const estimate = useProjectEstimate(projectUUID);
   const haveProject = !!project;
 
@@ -36,5 +43,14 @@ export function useWorklogProject(projectUUID: string | undefined): {
     if (projectUUID) void dispatch(checkProjectEstimation({ projectUUID }));
   }, [dispatch, projectUUID]);
 
-  return { project: project as WorklogProject | null, estimate };
+  const retry = useCallback(() => {
+    if (projectUUID) void dispatch(fetchFullProject({ projectUUID }));
+  }, [dispatch, projectUUID]);
+
+  return {
+    project: project as WorklogProject | null,
+    estimate,
+    failure: project || loading ? null : failure,
+    retry,
+  };
 }

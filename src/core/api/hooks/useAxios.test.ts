@@ -278,13 +278,14 @@ describe('useAxios: failures', () => {
     expect(onFinishError).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the old error text after a later success', async () => {
+  it('ends the failure once a later read succeeds, so an empty answer is not shown as a failure', async () => {
     backend.current.reply('GET', NOTES, { status: 500, body: { message: 'Server error' }, times: 1 });
     const { result } = renderList(page(1));
     await waitFor(() => expect(result.current.error).toBe('Server error'));
     await act(() => result.current.handlers.refetch());
     expect(result.current.data).toHaveLength(10);
-    expect(result.current.error).toBe('Server error');
+    expect(result.current.error).toBeNull();
+    expect(result.current.failures).toBe(1);
   });
 
   it('still reports a failure that arrives after the screen closed', async () => {

@@ -154,10 +154,11 @@ export function useAxios<TData = unknown>(
   const component = componentName ?? 'useAxios';
   const [state, setState] = useState<ListHookState<TData>>(INITIAL_STATE);
   const patch = useCallback((changes: Partial<ListHookState<TData>>) => {
-    // A change that brings an error text is a failure.
+    // A change that brings an error text is a failure; one that brings rows ends the failure before it.
     setState((s) => ({
       ...s,
       ...changes,
+      error: typeof changes.error === 'string' ? changes.error : 'data' in changes ? null : s.error,
       failures: s.failures + (typeof changes.error === 'string' ? 1 : 0),
     }));
   }, []);

@@ -42,8 +42,9 @@ export function AddContactModal({
 }: AddContactModalProps) {
   const { lookups, loadingLookups } = useLookupModel(LookupType.ContactType);
   const phoneCountry = usePhoneCountry();
+  // Only the refusal's status is logged: its body can repeat the person's name, phone and e-mail.
   const { saving, save } = useSave((error) =>
-    Log((error as { response?: { data?: unknown } })?.response?.data, 'AddContactModal'),
+    Log({ status: (error as { response?: { status?: unknown } })?.response?.status }, 'AddContactModal'),
   );
   const { control, handleSubmit, reset } = useForm<NewContactValues>({
     defaultValues: startValues(companyContact),

@@ -18,7 +18,7 @@ import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { formateFiles } from '@/ui/items/photoStreams/streams';
 import type { StreamPhoto } from '@/ui/items/photoStreams/types';
 import { ReminderModal } from '@/ui/items/ReminderModal';
-import { Icon, LocationMap, Page, ViewModal } from '@/ui/kit';
+import { Icon, LocationMap, Page, RecordFailure, ViewModal } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -114,9 +114,10 @@ export function PMProjectControlBoard() {
   const { projectUUID = '', companyUUID = '', branchUUID = '', departmentUUID = '' } = params;
   const dispatch = useAppDispatch();
   const { hideActions } = useProjectOwnerManagementModel({ route });
-  const { project: current, estimate } = useWorklogProject(projectUUID || undefined);
+  const { project: current, estimate, failure, retry } = useWorklogProject(projectUUID || undefined);
   const project = current as BoardProject | null;
-  const loading = !project;
+  // The board waits for its project, but not for a project whose read failed: that failure is shown.
+  const loading = !project && !failure;
   const rtl = isRTL();
 
   const [sheet, setSheet] = useState<Sheet>('HIDE');
@@ -195,6 +196,7 @@ export function PMProjectControlBoard() {
       subTitle={typeof project?.name === 'string' ? project.name : params.projectName}
       loading={loading}
     >
+      {failure ? <RecordFailure failure={failure} onRetry={retry} /> : null}
       {project ? (
         <ScrollView contentContainerStyle={styles.content} testID="control-board">
           <BoardBox

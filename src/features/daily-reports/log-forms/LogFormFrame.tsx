@@ -112,7 +112,10 @@ export function WorkLocationField({ frame }: { frame: FrameHandle }) {
             }
             active={!!field.value}
             disabled={frame.siteLocked}
-            error={fieldState.error?.message}
+            // The sites could not be read: said under the field, and its list offers the retry.
+            error={
+              fieldState.error?.message ?? (frame.siteLocked ? undefined : (frame.sitesFailure ?? undefined))
+            }
             onPress={() => frame.setModel('SITES')}
           />
           <ListModal

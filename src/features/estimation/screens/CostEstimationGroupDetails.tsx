@@ -16,7 +16,7 @@ import { appStrings } from '@/core/i18n';
 import { addEstimationGroupSubItem, fetchGroup, refreshEstimation, refreshGroup } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { ListLoader, Page } from '@/ui/kit';
+import { ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { MultiRow, Row, tableAmount } from '../components/Rows';
@@ -40,6 +40,7 @@ export function CostEstimationGroupDetails() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const storedGroup = useAppSelector((state) => state.estimation.group) as EstimationGroup | undefined;
   const groupLoading = useAppSelector((state) => state.estimation.groupLoading);
+  const failure = useAppSelector((state) => state.estimation.error);
   const storedEstimate = useAppSelector((state) => state.estimation.estimation) as
     EstimationRecord | undefined;
   // The store keeps the last group and estimate opened: only this route's are shown and written.
@@ -117,6 +118,8 @@ export function CostEstimationGroupDetails() {
     >
       {groupLoading && !group ? (
         <ListLoader>{RowLoader}</ListLoader>
+      ) : !group && failure ? (
+        <ListEmpty failure={failure} onRetry={() => void dispatch(fetchGroup(groupUUID))} />
       ) : (
         <View style={styles.list}>
           <FlashList

@@ -14,7 +14,7 @@ import { EmployeeItem } from '@/ui/employees/EmployeeItem';
 import { MonthHeader } from '@/ui/employees/MonthHeader';
 import type { AttendanceRow } from '@/ui/employees/workforceTypes';
 import { EmptyIcon } from '@/ui/icons';
-import { BottomLoader, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -75,12 +75,14 @@ export function HRMembersAttendance() {
   useEffect(() => {
     loadNext.current = loadPage;
   });
+  const failed = month.error !== null;
   useEffect(() => {
-    if (!loaded || busy || shown.length > 0 || !pageAfter) return;
+    // A page that failed is not asked for again by itself: the failure is shown with its retry.
+    if (!loaded || busy || failed || shown.length > 0 || !pageAfter) return;
     // After the reply has been taken in whole: a page asked for while the first one ends is not sent.
     const timer = setTimeout(() => void loadNext.current(pageAfter), 0);
     return () => clearTimeout(timer);
-  }, [loaded, busy, shown.length, pageAfter]);
+  }, [loaded, busy, failed, shown.length, pageAfter]);
 
   // A returning punch form merges a fresh marker: the shown month is read again from its first page.
   const marker = params.refetch;
@@ -97,6 +99,14 @@ export function HRMembersAttendance() {
 
   const body = () => {
     if (month.loading && !loaded) return <ListLoader>{ItemLoader}</ListLoader>;
+    if (month.error && !busy && shown.length === 0) {
+      return (
+        <ListEmpty
+          failure={month.error}
+          onRetry={() => void (loaded && pageAfter ? loadPage(pageAfter) : handlers.refetch())}
+        />
+      );
+    }
     if (!loaded) return null;
     if (shown.length === 0) {
       if (!monthComplete) return <BottomLoader loading />;

@@ -18,6 +18,7 @@ import { ImageIcon } from '@/ui/icons';
 import {
   BottomLoader,
   HeaderActionButton,
+  ListEmpty,
   ListLoader,
   Page,
   SearchButton,
@@ -105,6 +106,10 @@ export function HumanResourcesList() {
   let body = null;
   if (loading) {
     body = <ListLoader>{UserCardSkeleton}</ListLoader>;
+  } else if (members.error && !data?.length) {
+    body = (
+      <ListEmpty failure={members.error} onRetry={() => void handlers.refetch()} style={styles.failure} />
+    );
   } else if (data && data.length > 0) {
     body = (
       <FlashList
@@ -160,17 +165,22 @@ export function HumanResourcesList() {
           active={barText !== appStrings.searchByLabel}
           onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
         />
-        <View style={styles.tiles}>
-          {tiles.map((tile) => (
-            <StatBox
-              key={tile.key}
-              testID={`hr-stat-${tile.key}`}
-              title={tile.title}
-              value={figure(tile.value)}
-              style={styles.tile}
-            />
-          ))}
-        </View>
+        {statistics.error && !statistics.loading ? (
+          // The counts could not be read: said so, never drawn as zeros.
+          <ListEmpty failure={statistics.error} onRetry={() => void statistics.handlers.refetch()} />
+        ) : (
+          <View style={styles.tiles}>
+            {tiles.map((tile) => (
+              <StatBox
+                key={tile.key}
+                testID={`hr-stat-${tile.key}`}
+                title={tile.title}
+                value={figure(tile.value)}
+                style={styles.tile}
+              />
+            ))}
+          </View>
+        )}
       </View>
       <View style={styles.body}>{body}</View>
       {filter.model === 'SHOW' ? (
@@ -199,4 +209,5 @@ const styles = StyleSheet.create({
   tile: { width: wp(43.5), minHeight: wp(19) },
   body: { flex: 1, width: '100%' },
   content: { paddingTop: wp(2), paddingBottom: wp(8) },
+  failure: { marginTop: wp(10) },
 });

@@ -6,7 +6,7 @@ import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils/records';
 import { FilterModal } from '@/ui/employees/MembersFilterModal';
-import { Page, SearchButton } from '@/ui/kit';
+import { ListEmpty, Page, SearchButton } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
@@ -149,6 +149,10 @@ export function AdminMembers() {
             );
           })}
         </View>
+        {statistics.error && !stats && !statistics.loading ? (
+          // The tiles still open their lists; their counts could not be read, and that is said.
+          <ListEmpty failure={statistics.error} onRetry={() => void refetch()} />
+        ) : null}
       </ScrollView>
       {filter.model === 'SHOW' ? (
         <FilterModal

@@ -9,7 +9,15 @@ import { appStrings } from '@/core/i18n';
 import { HeaderStats } from '@/ui/cards';
 import { MemberRequestCard } from '@/ui/cards/admin';
 import { ImageIcon } from '@/ui/icons';
-import { BottomLoader, EmptyCard, ListLoader, MemberCardSkeleton, Page, SearchButton } from '@/ui/kit';
+import {
+  BottomLoader,
+  EmptyCard,
+  ListEmpty,
+  ListLoader,
+  MemberCardSkeleton,
+  Page,
+  SearchButton,
+} from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { membersPaths, readJoinRequests } from '../api';
@@ -44,6 +52,15 @@ export function MembersRequests() {
   let body;
   if (requests.loading && !requests.data) {
     body = <ListLoader>{MemberCardSkeleton}</ListLoader>;
+  } else if (requests.error && rows.length === 0) {
+    body = (
+      <ListEmpty
+        failure={requests.error}
+        onRetry={() => void requests.handlers.refetch()}
+        retrying={requests.loading}
+        style={styles.empty}
+      />
+    );
   } else if (requests.data && rows.length === 0) {
     body = <EmptyCard title="" message={appStrings.emptyMemberRequestsDetails} style={styles.empty} />;
   } else {

@@ -104,11 +104,14 @@ export interface RecordThumbnailProps {
   remove: (key: string) => void;
 }
 
-/** A held picture as a small square (when it has an address), a red trash button on its corner. */
+/**
+ * A held picture as a small square (when it is served over https, as the files that open are), a red
+ * trash button on its corner.
+ */
 export function RecordThumbnail({ file: { key, file }, remove }: RecordThumbnailProps) {
   return (
     <View testID="record-thumbnail" style={thumbnailStyles.frame}>
-      {file.file_path ? (
+      {file.file_path && isSecureFile(file) ? (
         <Image
           source={{ uri: file.file_path }}
           accessibilityLabel={file.original_name}

@@ -90,7 +90,9 @@ describe('the client forms', () => {
     expect(screen.getByText('Edit client')).toBeTruthy();
     // The held logo is a small picture with its trash button; no other logo is picked meanwhile.
     const logoButton = screen.getByRole('button', { name: 'Logo' });
-    expect(within(screen.getByTestId('record-thumbnail')).getByLabelText('noor.png')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('record-thumbnail')).getByRole('button', { name: 'Remove noor.png' }),
+    ).toBeTruthy();
     expect(logoButton).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Remove noor.png' }));
     expect(screen.queryByTestId('record-thumbnail')).toBeNull();

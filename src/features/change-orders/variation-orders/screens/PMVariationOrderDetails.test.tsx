@@ -36,13 +36,15 @@ describe('PMVariationOrderDetails', () => {
     expect(card.queryByTestId('creator')).toBeNull();
   });
 
-  it('keeps only its header when the record cannot be read', async () => {
-    backend.current.reply('GET', ONE('vo-0001'), { status: 500, body: { message: 'Down' } });
+  it('says why the record cannot be read and reads it again on retry', async () => {
+    backend.current.reply('GET', ONE('vo-0001'), { status: 500, body: { message: 'Down' }, times: 1 });
     renderVariationOrders(harness.client, [{ name: 'PMVariationOrderDetails', params: params('vo-0001') }]);
-    await until(() => expect(backend.current.requestsTo(ONE('vo-0001'))).toHaveLength(1));
-    await until(() => expect(screen.queryByTestId('box-item-loader')).toBeNull());
+    expect(await screen.findByText('This page could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Down')).toBeTruthy();
     expect(screen.queryByTestId('variation-order-summary')).toBeNull();
-    expect(screen.getByText('Details')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('variation-order-summary')).toBeTruthy();
+    expect(screen.queryByText('This page could not be loaded')).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
-import { BoxItem, BoxItemLoader, Creator, Page, TitleLabel } from '@/ui/kit';
+import { BoxItem, BoxItemLoader, Creator, Page, RecordFailure, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
 
 import { variationOrderPaths } from '../api';
@@ -18,7 +18,7 @@ const LOADER_ROWS = 7;
 export function PMVariationOrderDetails() {
   const navigation = useNavigation();
   const { variationOrderUUID } = useVariationOrderParams();
-  const { data, loading } = useAxios<VariationOrderRecord>(
+  const { data, loading, error, handlers } = useAxios<VariationOrderRecord>(
     variationOrderUUID ? variationOrderPaths.one(variationOrderUUID) : '',
     { read: readVariationOrder },
     'PMVariationOrderDetails',
@@ -53,6 +53,8 @@ export function PMVariationOrderDetails() {
               </>
             ) : null}
           </ThemeView>
+        ) : error ? (
+          <RecordFailure failure={error} onRetry={() => void handlers.refetch()} />
         ) : null}
       </ScrollView>
     </Page>

@@ -15,6 +15,7 @@ import {
   FilterButton,
   HeaderActionButton,
   Icon,
+  ListEmpty,
   ListLoader,
   ListModal,
   Page,
@@ -155,6 +156,10 @@ export function PMVariationOrders() {
       </View>
       {firstLoading ? (
         <ListLoader>{TaskItemLoader}</ListLoader>
+      ) : list.error && rows.length === 0 ? (
+        <View style={styles.empty}>
+          <ListEmpty failure={list.error} onRetry={() => void handlers.refetch()} />
+        </View>
       ) : rows.length > 0 ? (
         <FlashList
           testID="variation-orders-list"

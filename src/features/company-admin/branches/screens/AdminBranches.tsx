@@ -9,7 +9,7 @@ import { BranchEntryPoint, GeneralInformationPoint } from '@/core/navigation';
 import { branchesReceived, fetchBranches } from '@/store/branches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Icon } from '@/ui/icons/Icon';
-import { EmptyCard, ListLoader, Page } from '@/ui/kit';
+import { EmptyCard, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { colors, getBottomSpace, ThemeText, wp } from '@/ui/theme';
 
 import { BranchRoute } from '../../routes';
@@ -75,7 +75,10 @@ export function AdminBranches() {
           <ThemeText size="3.6%">{appStrings.createNewBranch}</ThemeText>
         </Pressable>
         <View style={styles.hintArea}>
-          {checking || complete ? null : (
+          {completeness.error && !checking ? (
+            // Not read is not incomplete: the failure is said, with a retry.
+            <ListEmpty failure={completeness.error} onRetry={() => void completeness.handlers.refetch()} />
+          ) : checking || complete ? null : (
             <CompanyIncompleteHint
               onOpen={() =>
                 navigation.navigate(BranchRoute.GeneralInformation, {
@@ -108,10 +111,15 @@ export function AdminBranches() {
               />
             )}
             ListEmptyComponent={
-              <EmptyCard
-                title={appStrings.emptyAdminBranchesTitle}
-                message={appStrings.emptyAdminBranchesDetails}
-              />
+              <ListEmpty
+                failure={stored.error || null}
+                onRetry={() => void dispatch(fetchBranches(companyUUID))}
+              >
+                <EmptyCard
+                  title={appStrings.emptyAdminBranchesTitle}
+                  message={appStrings.emptyAdminBranchesDetails}
+                />
+              </ListEmpty>
             }
           />
         )}

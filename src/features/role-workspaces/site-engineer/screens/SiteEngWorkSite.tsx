@@ -7,7 +7,7 @@ import { apiPath } from '@/core/api/path';
 import { list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { WorkSiteSkeleton } from '@/ui/cards/Placeholders';
-import { Page } from '@/ui/kit';
+import { Page, RecordFailure } from '@/ui/kit';
 import { MabView } from '@/ui/sites/MabView';
 import { readSiteRecord } from '@/ui/sites/read';
 import type { SiteRecord } from '@/ui/sites/types';
@@ -56,7 +56,7 @@ export function SiteEngWorkSite() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as { site?: { uuid?: string } | null; refreshWorkSites?: string };
   const uuid = params.site?.uuid;
-  const { data, loading, handlers } = useAxios<WorkSite>(
+  const { data, loading, error, handlers } = useAxios<WorkSite>(
     uuid ? apiPath`/departments/project/site/${uuid}` : '',
     {
       read: readWorkSite,
@@ -105,6 +105,8 @@ export function SiteEngWorkSite() {
             </ThemeText>
           </View>
         </ScrollView>
+      ) : error ? (
+        <RecordFailure failure={error} onRetry={() => void handlers.refetch()} />
       ) : null}
     </Page>
   );

@@ -7,7 +7,7 @@ import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { BottomLoader, EmptyCard, Page } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ListEmpty, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { wp } from '@/ui/theme';
 import { EmployeeItem, EmployeeItemSkeleton } from '@/ui/workspace-cards';
@@ -52,9 +52,12 @@ function SiteStaffList({ title, target }: { title: string; target: string }) {
   const params = (useRoute().params ?? {}) as { site?: { uuid?: string } | null; [param: string]: unknown };
   const routes = useOpenRoute();
   const siteUUID = params.site?.uuid;
-  const { data, meta, loading, loadingMore, handlers } = useAxios<SiteStaffRow[]>(siteStaffPath(siteUUID), {
-    read: readStaff,
-  });
+  const { data, meta, loading, loadingMore, error, handlers } = useAxios<SiteStaffRow[]>(
+    siteStaffPath(siteUUID),
+    {
+      read: readStaff,
+    },
+  );
   const onEndReached = useCallback(() => {
     const next = nextListPage(meta);
     if (loadingMore || !data || next === undefined) return;
@@ -83,6 +86,8 @@ function SiteStaffList({ title, target }: { title: string; target: string }) {
               <EmployeeItem item={item} onPress={() => routes.open(target, { ...params, employee: item })} />
             )}
           />
+        ) : error ? (
+          <ListEmpty failure={error} onRetry={() => void handlers.refetch()} style={styles.empty} />
         ) : data ? (
           <EmptyCard
             title={appStrings.seNoStaffTitle}
