@@ -35,12 +35,12 @@ export interface DocumentScreenProps<Part extends string, R extends { uuid: stri
   actionsEnd?: ReactNode;
   /** Pills shown before the locked pill (a status, for example). */
   badges?: ReactNode;
-  /** Each part of the table's list, drawn in the table's order. */
-  parts: (record: R) => Record<Part, ReactNode>;
+  /** Each part of the table's list, drawn in the table's order; none while no record is held. */
+  parts: Record<Part, ReactNode> | null;
   /** Under the scrolling body (a composer bar, for example). */
   footer?: ReactNode;
   /** The sheets over the screen, once the record is held. */
-  sheets?: (record: R) => ReactNode;
+  sheets?: ReactNode;
 }
 
 export function DocumentScreen<
@@ -89,7 +89,6 @@ export function DocumentScreen<
   const { overview, settings, share } = table;
   const lockSpec = table.lock;
   const shownSettings = settings.shown === 'editable' ? doc.editable : !readOnly;
-  const drawn = parts(record);
   const form = table.layout === 'form';
 
   return (
@@ -163,11 +162,11 @@ export function DocumentScreen<
           </View>
         ) : null}
         {table.parts.map((part) => (
-          <Fragment key={part}>{drawn[part]}</Fragment>
+          <Fragment key={part}>{parts?.[part]}</Fragment>
         ))}
       </ScrollView>
       {footer}
-      {sheets?.(record)}
+      {sheets}
       {doc.share.sheet}
     </Page>
   );

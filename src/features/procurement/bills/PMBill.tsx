@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios, useAxiosAction } from '@/core/api/hooks';
 import { useCommentsList } from '@/core/api/itemFeatures';
@@ -197,6 +197,10 @@ export function PMBill() {
     updateData: reload,
   };
 
+  const bill = doc.record;
+  const vendorName = cooperationName(bill?.cooperation);
+  const changeOrder = recordOf(bill, 'change_order');
+
   return (
     <DocumentScreen
       table={TABLE}
@@ -208,10 +212,8 @@ export function PMBill() {
       }}
       onOverview={() => overview.showActionsModel()}
       onSettings={() => settings.showActionsModel()}
-      parts={(bill) => {
-        const vendorName = cooperationName(bill.cooperation);
-        const changeOrder = recordOf(bill, 'change_order');
-        return {
+      parts={
+        bill && {
           information: SCREEN.infoFields.map((entry) => (
             <Pressable
               key={entry.type}
@@ -286,106 +288,111 @@ export function PMBill() {
               />
             </View>
           ),
-        };
-      }}
-      sheets={(bill) => (
-        <>
-          {overview.visible ? (
-            <BillOverviewModal
-              visible
-              closeModal={overview.hideActionsModel}
-              payments={rowsOf<BillScheduledPayment>(bill, SCREEN.reads.payments)}
-              currency={bill.currency as CurrencyRecord | null | undefined}
-              schedule={editable ? () => schedule.showActionsModel() : undefined}
+        }
+      }
+      sheets={
+        bill && (
+          <>
+            {overview.visible ? (
+              <BillOverviewModal
+                visible
+                closeModal={overview.hideActionsModel}
+                payments={rowsOf<BillScheduledPayment>(bill, SCREEN.reads.payments)}
+                currency={bill.currency as CurrencyRecord | null | undefined}
+                schedule={editable ? () => schedule.showActionsModel() : undefined}
+              />
+            ) : null}
+            {schedule.visible ? (
+              <NewPaymentModal
+                visible
+                bill={bill}
+                company_uuid={params.companyUUID}
+                closeModal={schedule.hideActionsModel}
+                updateData={reload}
+              />
+            ) : null}
+            {info.visible ? (
+              <UpdateBillInfoModal
+                visible
+                bill={bill}
+                type={info.item ?? 'TITLE'}
+                generalPostData={SCREEN.generalPostData.info(params)}
+                closeModal={info.hideActionsModel}
+                updateData={reload}
+              />
+            ) : null}
+            {addLine.visible ? (
+              <AddItemModal
+                visible
+                closeModal={addLine.hideActionsModel}
+                generalPostData={SCREEN.generalPostData.addItem(params, listUUID)}
+                bill={bill}
+                {...sheetProps}
+              />
+            ) : null}
+            {editLine.item ? (
+              <UpdateBillItemModal
+                visible={editLine.visible}
+                closeModal={editLine.hideActionsModel}
+                item={editLine.item}
+                bill={bill}
+                {...sheetProps}
+              />
+            ) : null}
+            {commentSheet.visible ? (
+              <CommentModal
+                visible
+                title={appStrings.docCommentTitle}
+                fieldLabel={appStrings.docCommentField}
+                closeModal={closeComment}
+                generalPostData={{
+                  ...SCREEN.generalPostData.comment(classTypeUUID, listUUID, user?.uuid),
+                  ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
+                }}
+                updateData={() => {
+                  void comments.refetch();
+                  closeComment();
+                }}
+              />
+            ) : null}
+            <ListModal
+              visible={picker.status === 'CHANGE_ORDER'}
+              list={
+                changeOrders.filter((row) => typeof row.uuid === 'string') as {
+                  uuid: string;
+                  title?: string;
+                }[]
+              }
+              name="title"
+              selectedItem={bill.change_order?.uuid}
+              loading={changeOrdersLoading}
+              closeModal={() => setPicker({ status: 'HIDE', loader: '' })}
+              selectItem={choose(SCREEN.changeOrder.updateField, 'CHANGE_ORDER')}
             />
-          ) : null}
-          {schedule.visible ? (
-            <NewPaymentModal
-              visible
-              bill={bill}
-              company_uuid={params.companyUUID}
-              closeModal={schedule.hideActionsModel}
-              updateData={reload}
+            <ListModal
+              visible={picker.status === 'VENDOR'}
+              list={vendorRows}
+              name="name"
+              selectedItem={bill.cooperation?.uuid}
+              loading={vendors.loading}
+              closeModal={() => setPicker({ status: 'HIDE', loader: '' })}
+              selectItem={choose(SCREEN.vendor.updateField, 'Subcontract')}
             />
-          ) : null}
-          {info.visible ? (
-            <UpdateBillInfoModal
-              visible
-              bill={bill}
-              type={info.item ?? 'TITLE'}
-              generalPostData={SCREEN.generalPostData.info(params)}
-              closeModal={info.hideActionsModel}
-              updateData={reload}
+            <ActionsModal
+              visible={settings.visible}
+              closeModal={settings.hideActionsModel}
+              actions={SCREEN.settings.map((entry) => ({
+                title: appStrings[entry.label],
+                type: 'REMOVE' as const,
+                url: SCREEN.recordPath,
+                removedItemUUID: listUUID,
+                askQuestion: appStrings[entry.ask],
+                removeActionItem: dropFromList,
+              }))}
             />
-          ) : null}
-          {addLine.visible ? (
-            <AddItemModal
-              visible
-              closeModal={addLine.hideActionsModel}
-              generalPostData={SCREEN.generalPostData.addItem(params, listUUID)}
-              bill={bill}
-              {...sheetProps}
-            />
-          ) : null}
-          {editLine.item ? (
-            <UpdateBillItemModal
-              visible={editLine.visible}
-              closeModal={editLine.hideActionsModel}
-              item={editLine.item}
-              bill={bill}
-              {...sheetProps}
-            />
-          ) : null}
-          {commentSheet.visible ? (
-            <CommentModal
-              visible
-              title={appStrings.docCommentTitle}
-              fieldLabel={appStrings.docCommentField}
-              closeModal={closeComment}
-              generalPostData={{
-                ...SCREEN.generalPostData.comment(classTypeUUID, listUUID, user?.uuid),
-                ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
-              }}
-              updateData={() => {
-                void comments.refetch();
-                closeComment();
-              }}
-            />
-          ) : null}
-          <ListModal
-            visible={picker.status === 'CHANGE_ORDER'}
-            list={
-              changeOrders.filter((row) => typeof row.uuid === 'string') as { uuid: string; title?: string }[]
-            }
-            name="title"
-            selectedItem={bill.change_order?.uuid}
-            loading={changeOrdersLoading}
-            closeModal={() => setPicker({ status: 'HIDE', loader: '' })}
-            selectItem={choose(SCREEN.changeOrder.updateField, 'CHANGE_ORDER')}
-          />
-          <ListModal
-            visible={picker.status === 'VENDOR'}
-            list={vendorRows}
-            name="name"
-            selectedItem={bill.cooperation?.uuid}
-            loading={vendors.loading}
-            closeModal={() => setPicker({ status: 'HIDE', loader: '' })}
-            selectItem={choose(SCREEN.vendor.updateField, 'Subcontract')}
-          />
-          <ActionsModal
-            visible={settings.visible}
-            closeModal={settings.hideActionsModel}
-            actions={SCREEN.settings.map((entry) => ({
-              title: appStrings[entry.label],
-              type: 'REMOVE' as const,
-              url: SCREEN.recordPath,
-              removedItemUUID: listUUID,
-              askQuestion: appStrings[entry.ask],
-              removeActionItem: dropFromList,
-            }))}
-          />
-        </>
-      )}
+          </>
+        )
+      }
     />
   );
 }

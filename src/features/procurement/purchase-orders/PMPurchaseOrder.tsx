@@ -166,6 +166,16 @@ export function PMPurchaseOrder() {
     updateData: reload,
   };
   const generalPostData = SCREEN.generalPostData(params, listUUID);
+  const order = doc.record;
+  const plan = rowsOf<PaymentPlanEntry>(order, SCREEN.reads.paymentPlan);
+  const terms = rowsOf<PurchaseOrderTerm>(order, SCREEN.reads.terms);
+  const currency = order?.currency as CurrencyRecord | null | undefined;
+  const linkSheetProps = order && {
+    closeModal: () => setOverviewSheet(null),
+    updateData: reload,
+    company_uuid: params.companyUUID ?? '',
+    purchase_order: order,
+  };
 
   return (
     <DocumentScreen
@@ -178,10 +188,8 @@ export function PMPurchaseOrder() {
       }}
       onOverview={() => overview.showActionsModel()}
       onSettings={() => settings.showActionsModel()}
-      parts={(order) => {
-        const plan = rowsOf<PaymentPlanEntry>(order, SCREEN.reads.paymentPlan);
-        const terms = rowsOf<PurchaseOrderTerm>(order, SCREEN.reads.terms);
-        return {
+      parts={
+        order && {
           information: (
             <>
               <Field
@@ -288,17 +296,11 @@ export function PMPurchaseOrder() {
               canRemove={editable}
             />
           ),
-        };
-      }}
-      sheets={(order) => {
-        const currency = order.currency as CurrencyRecord | null | undefined;
-        const linkSheetProps = {
-          closeModal: () => setOverviewSheet(null),
-          updateData: reload,
-          company_uuid: params.companyUUID ?? '',
-          purchase_order: order,
-        };
-        return (
+        }
+      }
+      sheets={
+        order &&
+        linkSheetProps && (
           <>
             {overview.visible ? (
               <POOverViewModal
@@ -401,8 +403,8 @@ export function PMPurchaseOrder() {
               }))}
             />
           </>
-        );
-      }}
+        )
+      }
     />
   );
 }
