@@ -30,7 +30,7 @@ import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
 import { STORE_ROWS_PER_PROJECT, STORE_TRICKY_TITLE } from '@test/server/seed/storeLists';
 
 import { PMBills } from './bills/PMBills';
-import { DocumentCard } from './components/ProcurementCard';
+import { DocumentCard, PaymentCard } from './components/ProcurementCard';
 import { PROCUREMENT_LISTS } from './lists';
 import { PMPayments } from './payments/PMPayments';
 import { PMPurchaseOrders } from './purchase-orders/PMPurchaseOrders';
@@ -218,7 +218,14 @@ describe('the cards', () => {
     ['an order without approval in green', 'purchaseOrder', {}, '#BCFDAA', null],
     ['an order by a contact', 'purchaseOrder', { cooperation: vendor.contact }, '#BCFDAA', VENDOR_CONTACT],
     ['an order by neither', 'purchaseOrder', { cooperation: vendor.neither }, '#BCFDAA', ''],
-    ['a rejected bill in green', 'bill', { approval: approval('REJECTED') }, '#BCFDAA', null],
+    [
+      'a rejected bill in red, as a rejected order',
+      'bill',
+      { approval: approval('REJECTED') },
+      '#ce7862',
+      null,
+    ],
+    ['an approved bill in green', 'bill', { approval: approval('APPROVED') }, '#BCFDAA', null],
     ['a bill without approval', 'bill', {}, null, null],
     ['a bill by a company', 'bill', { cooperation: vendor.company }, null, VENDOR_COMPANY],
     ['a bill by a contact', 'bill', { cooperation: vendor.contact }, null, null],
@@ -231,6 +238,28 @@ describe('the cards', () => {
     if (vendorName === null) expect(block).toBeNull();
     else expect(within(block!).getByText(vendorVisible(vendorName))).toBeTruthy();
   });
+
+  it.each([
+    ['paid', 'PAID', '#BCFDAA'],
+    ['partly paid', 'PARTIALLY_PAID', '#ffa254'],
+    ['unpaid', 'UNPAID', '#b8b8b8'],
+  ])(
+    'draw a %s payment apart from the others, and name its bill apart from the label',
+    (_c, prefix, pill) => {
+      render(
+        <PaymentCard
+          item={{
+            uuid: 'p-1',
+            title: 'Payment',
+            status: { uuid: prefix, prefix, name: prefix.toLowerCase() },
+            bill: { uuid: 'b-1', title: 'Bill 1' },
+          }}
+        />,
+      );
+      expect(screen.getByTestId('status-pill')).toHaveStyle({ backgroundColor: pill });
+      expect(screen.getByText('Bill: Bill 1')).toBeTruthy();
+    },
+  );
 
   it('write amounts to the whole number with the symbol of the layout, and 0 when missing', () => {
     render(

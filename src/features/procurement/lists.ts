@@ -136,14 +136,14 @@ export const projectCurrencyUUID = (params: ProcurementRouteParams): string | un
 
 const PAYMENT_PATH = '/company/billing/bill/payment';
 
-/** A bill's "REJECTED" pill is drawn in the green of an approved one; a purchase order's in red. */
+/** A "REJECTED" pill is red, on a purchase order and on a bill alike: a refusal never reads as success. */
 const PO_PILLS: PillColours = {
   REJECTED: colors.light.red400,
   DRAFT: colors.light.gray_b,
   PENDING: colors.light.text,
   other: '#BCFDAA',
 };
-const BILL_PILLS: PillColours = { ...PO_PILLS, REJECTED: '#BCFDAA' };
+const BILL_PILLS: PillColours = PO_PILLS;
 
 export const PROCUREMENT_LISTS: Record<ProcurementKind, ListSpec> = {
   purchaseOrder: {
@@ -280,6 +280,12 @@ export const PROCUREMENT_LISTS: Record<ProcurementKind, ListSpec> = {
 /** A payment counts as paid when its status prefix is "PAID" or begins with "PAID_". */
 export function isPaidPrefix(prefix: string | null | undefined): boolean {
   return prefix === 'PAID' || (prefix ?? '').startsWith('PAID_');
+}
+
+/** A payment's pill: green once paid, amber while partly paid, grey while unpaid or of another status. */
+export function paymentPillColour(prefix: string | null | undefined): string {
+  if (isPaidPrefix(prefix)) return '#BCFDAA';
+  return prefix === 'PARTIALLY_PAID' ? colors.light.secondary : colors.light.gray_b;
 }
 
 /** The pill colours of an approval prefix; the text is dark except on "PENDING". */

@@ -106,11 +106,20 @@ export function numberOf(value: string | number | null | undefined): number {
 }
 
 /** The title of the line's estimate item, else its sub-item, else (a bill line) its change-order item. */
-export const lineTitle = (line: DocumentItemLine): string =>
-  line.cost_estimation_item_uuid?.title ??
-  line.cost_estimation_subitem?.title ??
-  line.change_order_item?.title ??
-  '';
+export const lineTitle = (line: DocumentItemLine): string => {
+  for (const field of [
+    'cost_estimation_item_uuid',
+    'cost_estimation_subitem',
+    'change_order_item',
+  ] as const) {
+    const link: unknown = line[field];
+    if (link && typeof link === 'object' && 'title' in link) {
+      const title: unknown = link.title;
+      if (title !== null && title !== undefined) return typeof title === 'string' ? title : '';
+    }
+  }
+  return '';
+};
 
 /** An amount with the currency's symbol of the layout. */
 export function withSymbol(

@@ -33,6 +33,8 @@ export interface EntitySignatureCardProps {
   loader?: boolean;
   /** The recipient whose reminder is running. */
   uuid?: string | null;
+  /** The reminder button's words; the fixed English ones when not given. */
+  reminderLabel?: string;
 }
 
 /** One recipient of a signature request: the signature once given, or a reminder button while pending. */
@@ -43,6 +45,7 @@ function SignatureCard({
   send_reminder,
   loader = false,
   uuid,
+  reminderLabel = SEND_REMINDER_TEXT,
 }: EntitySignatureCardProps) {
   const prefix = item?.status?.prefix;
   const signature = prefix === SIGNED_PREFIX ? item?.signature : null;
@@ -84,7 +87,7 @@ function SignatureCard({
             onPress={send_reminder}
             disabled={loader}
             accessibilityRole="button"
-            accessibilityLabel={SEND_REMINDER_TEXT}
+            accessibilityLabel={reminderLabel}
             accessibilityState={{ disabled: loader, busy: remindingThis }}
             style={({ pressed }) => [styles.reminder, pressed ? styles.pressed : null]}
           >
@@ -92,7 +95,7 @@ function SignatureCard({
               <Spinner color={colors.light.white} />
             ) : (
               <ThemeText size="3.2" lightColor={colors.light.white}>
-                {SEND_REMINDER_TEXT}
+                {reminderLabel}
               </ThemeText>
             )}
           </Pressable>

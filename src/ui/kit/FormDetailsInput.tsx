@@ -15,6 +15,8 @@ export interface FormDetailsInputProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Takes the keyboard's focus when it is drawn. */
+  autoFocus?: boolean;
 }
 
 /** The multi-line form field. */
@@ -29,6 +31,7 @@ export function FormDetailsInput({
   style,
   testID,
   accessibilityLabel,
+  autoFocus,
 }: FormDetailsInputProps) {
   return (
     <ThemeView
@@ -45,6 +48,7 @@ export function FormDetailsInput({
         placeholder={placeholder}
         placeholderTextColor={colors.light.gray}
         editable={editable}
+        autoFocus={autoFocus}
         multiline
         numberOfLines={5}
         textAlignVertical="top"

@@ -22,6 +22,7 @@ import * as dailyLogForms2 from './dailyLogForms2';
 import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
+import * as documentFrame from './documentFrame';
 import * as documentMoves from './documentMoves';
 import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
@@ -82,6 +83,7 @@ import * as workStaff from './workStaff';
 
 export const en = {
   ...changeOrders.en,
+  ...documentFrame.en,
   ...billPayment.en,
   ...checklists.en,
   ...procurement.en,
@@ -177,6 +179,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   ...changeOrders.ar,
+  ...documentFrame.ar,
   ...billPayment.ar,
   ...checklists.ar,
   ...procurement.ar,

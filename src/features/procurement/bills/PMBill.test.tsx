@@ -321,13 +321,16 @@ describe('the information and comment sheets', () => {
   it('refuses a blank comment, then posts one under the bill and lists it', async () => {
     await open();
     fireEvent(screen.getByPlaceholderText('Add a comment...'), 'focus');
-    const box = await screen.findByLabelText('Details');
+    // The sheet is titled, names its field and takes the focus from the composer under it.
+    const box = await screen.findByLabelText('Your comment');
+    expect(screen.getByRole('header', { name: 'New comment' })).toBeTruthy();
+    expect(box.props.autoFocus).toBe(true);
     fireEvent.changeText(box, '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(sent('POST', '/company/shared/comment')).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByLabelText('Details'), 'Checked on site');
+    fireEvent.changeText(screen.getByLabelText('Your comment'), 'Checked on site');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent('POST', '/company/shared/comment')).toHaveLength(1));
     expect(sent('POST', '/company/shared/comment')[0]!.body).toEqual({
@@ -336,10 +339,10 @@ describe('the information and comment sheets', () => {
       user_uuid: expect.any(String),
       content: 'Checked on site',
     });
-    await waitFor(() => expect(screen.queryByLabelText('Details')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Your comment')).toBeNull());
     // The focus handed back to the composer as the sheet closes does not open it again.
     fireEvent(screen.getByPlaceholderText('Add a comment...'), 'focus');
-    expect(screen.queryByLabelText('Details')).toBeNull();
+    expect(screen.queryByLabelText('Your comment')).toBeNull();
     fireEvent.press(await screen.findByText('+ Show more'));
     expect(await screen.findByText('Checked on site')).toBeTruthy();
   });

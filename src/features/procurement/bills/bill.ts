@@ -5,6 +5,14 @@
  * Every figure is the back end's: after a write the screen reads the bill again rather than adding up.
  */
 import type { StringKey } from '@/core/i18n';
+import { fetch_bill } from '@/store/bills';
+import {
+  DOCUMENT_GLYPHS,
+  LOCK_BOTH_WAYS_ASK,
+  type DocumentTable,
+  type LinesSpec,
+  type SummarySpec,
+} from '@/ui/documents/documentTable';
 import type { DocumentItemLine } from '@/ui/documents/lines';
 
 import type { PartSource } from '../purchase-orders/document';
@@ -159,3 +167,80 @@ export function processPayments(payments?: readonly BillScheduledPayment[] | nul
   const all = payments ?? [];
   return { paidPayments: all.filter(isPaidPayment), unpaidPayments: all.filter(isPaymentToPay) };
 }
+
+/** The body of the bill screen, in its order. */
+export type BillPart = 'information' | 'vendor' | 'changeOrder' | 'lines' | 'summary' | 'comments';
+
+export const BILL_DOCUMENT: DocumentTable<BillPart> = {
+  owner: 'PMBill',
+  testID: 'bill',
+  loadingTestID: 'bill-loading',
+  subTitle: BILL_SCREEN.header.subTitle,
+  loadFailed: 'billLoadFailed',
+  classPrefix: BILL_SCREEN.classPrefix,
+  store: {
+    held: (state) => state.bills.bill,
+    loading: (state) => state.loader.fetch_bill_loading === true,
+    error: (state) => state.bills.error,
+    load: (dispatch, listUUID) => void dispatch(fetch_bill({ listUUID })),
+  },
+  currency: (record) => record.currency,
+  layout: 'document',
+  focusablePage: false,
+  overview: {
+    testID: 'bill-overview-button',
+    label: 'billOverview',
+    icon: DOCUMENT_GLYPHS.overview,
+    dark: true,
+  },
+  lock: {
+    field: BILL_SCREEN.lockField,
+    way: 'both',
+    testIDs: { open: 'bill-lock-open', locked: 'bill-lock-locked' },
+    label: { open: 'lockDocument', locked: 'unlockDocument' },
+    icon: { open: DOCUMENT_GLYPHS.open, locked: DOCUMENT_GLYPHS.locked },
+    ask: LOCK_BOTH_WAYS_ASK,
+    badge: { testID: 'bill-locked-badge', text: 'billLocked', icon: DOCUMENT_GLYPHS.locked },
+  },
+  settings: {
+    testID: 'bill-settings-button',
+    label: 'documentSettings',
+    icon: DOCUMENT_GLYPHS.settings,
+    shown: 'notReadOnly',
+    lockedDisables: true,
+  },
+  // Bills are not shared from here: the control stays, disabled.
+  share: {
+    enabled: BILL_SCREEN.share.enabled,
+    testID: 'bill-share-button',
+    label: 'commShareDocument',
+    icon: DOCUMENT_GLYPHS.share,
+    email: BILL_SCREEN.share,
+    reopenOnFailure: true,
+  },
+  parts: ['information', 'vendor', 'changeOrder', 'lines', 'summary', 'comments'],
+};
+
+export const BILL_LINES: LinesSpec = {
+  title: 'billItems',
+  addLabel: 'addItem',
+  head: 'feature',
+  cardTestID: 'bill-line-card',
+  heading: 'description',
+  reference: { label: 'costCodeorBudgetItems', changeOrderLabel: 'changeOrderItem', whenEmpty: 'show' },
+  // A locked bill's line still opens its sheet.
+  opens: 'notReadOnly',
+  // A bill's line goes at once, without a question.
+  remove: { label: 'billRemoveLine', ask: false },
+};
+
+export const BILL_SUMMARY: SummarySpec = {
+  testID: 'bill-summary',
+  rows: [
+    [{ label: 'totalBill', field: 'total_items' }],
+    [
+      { label: 'paidLabel', field: 'total_paid_payments' },
+      { label: 'remaining', field: 'total_remaining_items' },
+    ],
+  ],
+};

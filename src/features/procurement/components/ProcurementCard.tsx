@@ -5,7 +5,7 @@ import { checkNameWithLang, formatNumber } from '@/core/utils';
 import { CardFrame, CardMoreButton, formatCardDate, InitialAvatar } from '@/ui/cards/conventions';
 import { colors, isLTR, ThemeText, wp } from '@/ui/theme';
 
-import { isPaidPrefix, pillOf, PROCUREMENT_LISTS, vendorOf, type ProcurementKind } from '../lists';
+import { paymentPillColour, pillOf, PROCUREMENT_LISTS, vendorOf, type ProcurementKind } from '../lists';
 import type { BillPayment, CurrencyRecord, ProcurementRecord, StatusRecord } from '../types';
 
 export interface POCardProps<Row extends ProcurementRecord = ProcurementRecord> {
@@ -150,7 +150,6 @@ export function PaymentCard({
   onLongPress,
 }: POCardProps<BillPayment>) {
   const status = item.status ?? null;
-  const paid = isPaidPrefix(status?.prefix);
   return (
     <CardFrame
       onPress={onPress}
@@ -168,7 +167,7 @@ export function PaymentCard({
           status ? (
             <Pill
               text={checkNameWithLang(status) ?? ''}
-              background={paid ? '#BCFDAA' : colors.light.gray_b}
+              background={paymentPillColour(status?.prefix)}
               color={colors.light.text}
             />
           ) : null
@@ -184,7 +183,7 @@ export function PaymentCard({
       {item.bill?.title ? (
         <ThemeText size="3" numberOfLines={1} style={styles.bill}>
           <ThemeText size="3" font="ReadexPro-Light" weight="300" lightColor={colors.light.gray}>
-            {`${appStrings.paymentBillLabel}  `}
+            {`${appStrings.paymentBillLabel}: `}
           </ThemeText>
           {item.bill.title}
         </ThemeText>

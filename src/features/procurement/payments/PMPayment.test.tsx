@@ -126,7 +126,7 @@ describe('the payment screen', () => {
       /^Title/,
       /^Payment value/,
       'Edit the description',
-      'Add an attachment',
+      /^Add an attachment/,
       'Add members',
       'Add access',
       'Remove Lina Saleh',
@@ -153,7 +153,7 @@ describe('the payment screen', () => {
       /^Payment method/,
       /^Due date/,
       'Edit the description',
-      'Add an attachment',
+      /^Add an attachment/,
       'Add members',
     ]) {
       expect(screen.queryByRole('button', { name })).toBeNull();
@@ -247,7 +247,7 @@ describe('the comment sheet', () => {
   it('posts the comment on this payment and stays open, empty', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Write a comment' }));
-    const field = await screen.findByLabelText('Details');
+    const field = await screen.findByLabelText('Your comment');
     fireEvent.changeText(field, 'Receipt checked');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent('POST', '/company/shared/comment')).toHaveLength(1));
@@ -258,7 +258,7 @@ describe('the comment sheet', () => {
       content: 'Receipt checked',
     });
     await waitFor(() => expect(lastToast()?.text).toBe('Comment added'));
-    expect(screen.getByLabelText('Details').props.value).toBe('');
+    expect(screen.getByLabelText('Your comment').props.value).toBe('');
   });
 });
 

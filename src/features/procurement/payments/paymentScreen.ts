@@ -7,6 +7,9 @@ import { LookupType } from '@/core/api/lookups';
 import type { PageMeta } from '@/core/api/types';
 import type { StringKey } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils/digits';
+import { fetch_payment } from '@/store/payments';
+import { DOCUMENT_GLYPHS, type AttachmentsSpec, type DocumentTable } from '@/ui/documents/documentTable';
+import { recordOf } from '@/ui/documents/fields';
 
 import { isPaidPrefix } from '../lists';
 import type { BillPayment, CurrencyRecord, ProcurementRouteParams, StatusRecord } from '../types';
@@ -271,3 +274,69 @@ export function withoutRemoved<Row extends { uuid: string }>(
   if (list.length === rows.length) return { list, meta };
   return { list, meta: { ...meta, total: Math.max(0, meta.total - 1), to: Math.max(0, meta.to - 1) } };
 }
+
+/** The body of the payment screen, in its order. */
+export type PaymentPart = 'information' | 'description' | 'attachments' | 'access' | 'comments';
+
+// The lock's question is the same in every language, and a locked payment stays locked.
+const PAYMENT_LOCK_ASK = {
+  title: { text: 'Lock Document' },
+  message: {
+    text: 'Are you sure you want to close the document? Once the document is closed, you will not be able to delete it or make any further changes to it.',
+  },
+};
+
+export const PAYMENT_DOCUMENT: DocumentTable<PaymentPart> = {
+  owner: 'PMPayment',
+  testID: 'payment',
+  loadingTestID: 'payment-loading',
+  subTitle: 'paymentsLabel',
+  loadFailed: 'payLoadFailed',
+  classPrefix: PAYMENT_SCREEN.classPrefix,
+  store: {
+    held: (state) => state.payments.payment,
+    loading: (state) => state.loader.fetch_payment_loading === true,
+    error: (state) => state.payments.error,
+    load: (dispatch, listUUID) => void dispatch(fetch_payment({ listUUID })),
+  },
+  // A payment's amounts are in its bill's currency.
+  currency: (record) => recordOf(record, 'bill')?.currency ?? record.currency,
+  layout: 'document',
+  focusablePage: false,
+  overview: {
+    testID: 'payment-overview-button',
+    label: 'poOverview',
+    icon: DOCUMENT_GLYPHS.overview,
+    dark: false,
+  },
+  lock: {
+    field: 'is_locked',
+    way: 'lockOnly',
+    testIDs: { open: 'payment-lock-open', locked: 'payment-lock-closed' },
+    label: { open: 'lockDocument', locked: 'payLocked' },
+    icon: { open: DOCUMENT_GLYPHS.open, locked: DOCUMENT_GLYPHS.locked },
+    ask: { lock: PAYMENT_LOCK_ASK, unlock: PAYMENT_LOCK_ASK, cancel: { text: 'Cancel' }, ok: { text: 'OK' } },
+    badge: { testID: 'payment-locked', text: 'payLocked', icon: DOCUMENT_GLYPHS.locked },
+  },
+  settings: {
+    testID: 'payment-settings-button',
+    label: 'documentSettings',
+    icon: DOCUMENT_GLYPHS.settings,
+    shown: 'editable',
+    lockedDisables: false,
+  },
+  share: {
+    enabled: true,
+    testID: 'payment-share-button',
+    label: 'commShareDocument',
+    icon: DOCUMENT_GLYPHS.share,
+    email: { subject: PAYMENT_SCREEN.share.subject, content: PAYMENT_SCREEN.share.content },
+    reopenOnFailure: true,
+  },
+  parts: ['information', 'description', 'attachments', 'access', 'comments'],
+};
+
+export const PAYMENT_ATTACHMENTS: AttachmentsSpec = {
+  addTestID: 'payment-add-attachment',
+  addLabel: 'payAddAttachment',
+};

@@ -90,6 +90,7 @@ describe('terms and the payment plan', () => {
 
   it('turns a percent of the unscheduled amount into the amount, refuses one out of range, and sends both', async () => {
     storedOrder().unscheduled_payemnt_amount = 8000;
+    storedOrder().items_total_cost = 10000;
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Add payment' }));
     const sheet = within(await screen.findByTestId('payment-sheet'));
@@ -122,7 +123,8 @@ describe('terms and the payment plan', () => {
       value: '25',
       price: '2000',
     });
-    expect(within(screen.getAllByTestId('plan-card')[1]!).getByText('25%')).toBeTruthy();
+    // The card shows the row's share of the whole order: 2,000 of 10,000.
+    expect(within(screen.getAllByTestId('plan-card')[1]!).getByText('20%')).toBeTruthy();
   });
 
   it('sends "0" for the fields left empty and keeps a typed amount apart from the percent', async () => {

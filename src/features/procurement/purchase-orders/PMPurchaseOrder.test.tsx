@@ -116,12 +116,22 @@ describe('the purchase order', () => {
     expect(screen.getAllByRole('button', { name: 'Remove item' })).toHaveLength(2);
   });
 
-  it('removes a line and shows the totals the back end recomputed', async () => {
+  it('removes a line once asked, and shows the totals and plan share the back end recomputed', async () => {
     await open();
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove item' })[0]!);
+    expect(alertFake.last()?.message).toBe('Are you sure you want to remove this item?');
+    act(() => alertFake.press('Cancel'));
+    expect(sent('DELETE', '/company/purchase-order/item/poi-0001')).toHaveLength(0);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove item' })[0]!);
+    act(() => alertFake.press('Remove'));
     await waitFor(() => expect(summary().getAllByText('659.5 SAR')).toHaveLength(2));
     expect(screen.queryByText('Footing concrete')).toBeNull();
     expect(sent('DELETE', '/company/purchase-order/item/poi-0001')).toHaveLength(1);
+    // The advance keeps its 500 SAR, now 75.82 % of the order's 659.5 SAR.
+    const plan = within(screen.getByTestId('plan-card'));
+    expect(plan.getByText('500 SAR')).toBeTruthy();
+    expect(plan.getByText('75.82%')).toBeTruthy();
   });
 
   it('removes the order from its settings, drops it from the held list and goes back', async () => {

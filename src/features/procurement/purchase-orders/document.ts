@@ -5,6 +5,17 @@
  * features of its class. The bill screen fills the same shape.
  */
 import type { StringKey } from '@/core/i18n';
+import { fetch_purchase_order } from '@/store/purchaseOrders';
+import {
+  DOCUMENT_GLYPHS,
+  LOCK_BOTH_WAYS_ASK,
+  type AttachmentsSpec,
+  type DocumentTable,
+  type LinesSpec,
+  type SignaturesSpec,
+  type SummarySpec,
+} from '@/ui/documents/documentTable';
+import { shareOf } from '@/ui/documents/fields';
 
 import type { ProcurementRouteParams } from '../types';
 
@@ -135,3 +146,95 @@ export const PURCHASE_ORDER_SHEETS: PurchaseOrderSheetRules = {
   generalPostDataKeys: ['company_uuid', 'project_uuid', 'purchase_order_uuid'],
   vendor: { write: 'PATCH record', field: 'cooperation_uuid' },
 };
+
+/** The body of the purchase order screen, in its order. */
+export type PurchaseOrderPart =
+  'information' | 'lines' | 'summary' | 'paymentPlan' | 'terms' | 'signatures' | 'attachments';
+
+export const PURCHASE_ORDER_DOCUMENT: DocumentTable<PurchaseOrderPart> = {
+  owner: 'PMPurchaseOrder',
+  testID: 'purchase-order',
+  loadingTestID: 'purchase-order-loading',
+  subTitle: 'purchaseOrders',
+  loadFailed: 'poLoadFailed',
+  classPrefix: PURCHASE_ORDER_SCREEN.classPrefix,
+  store: {
+    held: (state) => state.purchase_orders.purchase_order,
+    loading: (state) => state.loader.fetch_purchase_order_loading === true,
+    error: (state) => state.purchase_orders.error,
+    load: (dispatch, listUUID) => void dispatch(fetch_purchase_order({ listUUID })),
+  },
+  currency: (record) => record.currency,
+  layout: 'document',
+  focusablePage: false,
+  overview: { testID: 'overview-button', label: 'poOverview', icon: DOCUMENT_GLYPHS.overview, dark: false },
+  lock: {
+    field: PURCHASE_ORDER_SCREEN.lockField,
+    way: 'both',
+    testIDs: { open: 'lock-button-open', locked: 'lock-button-closed' },
+    label: { open: 'lockDocument', locked: 'unlockDocument' },
+    icon: { open: DOCUMENT_GLYPHS.open, locked: DOCUMENT_GLYPHS.locked },
+    ask: LOCK_BOTH_WAYS_ASK,
+    badge: { testID: 'closed-badge', text: 'poClosed', icon: DOCUMENT_GLYPHS.locked },
+  },
+  settings: {
+    testID: 'settings-button',
+    label: 'documentSettings',
+    icon: DOCUMENT_GLYPHS.settings,
+    shown: 'notReadOnly',
+    lockedDisables: true,
+  },
+  share: {
+    enabled: true,
+    testID: 'share-button',
+    label: 'commShareDocument',
+    icon: DOCUMENT_GLYPHS.share,
+    email: PURCHASE_ORDER_SCREEN.share,
+    reopenOnFailure: true,
+  },
+  parts: ['information', 'lines', 'summary', 'paymentPlan', 'terms', 'signatures', 'attachments'],
+};
+
+export const PURCHASE_ORDER_SUMMARY: SummarySpec = {
+  testID: 'summary',
+  rows: [
+    [{ label: 'totalPOCost', field: 'items_total_cost' }],
+    [
+      { label: 'taxTitle', field: 'items_tax_price', plain: true, capitals: true },
+      { label: 'subTotal', field: 'items_total_cost_exclusive' },
+    ],
+  ],
+};
+
+export const PURCHASE_ORDER_LINES: LinesSpec = {
+  title: 'poItems',
+  addLabel: 'poAddItem',
+  head: 'section',
+  cardTestID: 'line-card',
+  heading: 'description',
+  empty: 'poNoItems',
+  reference: { label: 'costCodeorBudgetItems', whenEmpty: 'show' },
+  opens: 'editable',
+  // A line goes only after the member said so, as an estimate item does.
+  remove: { label: 'poRemoveLine', ask: true },
+};
+
+export const PURCHASE_ORDER_ATTACHMENTS: AttachmentsSpec = {
+  addTestID: 'add-attachment',
+  addLabel: 'poAddAttachment',
+  fold: 6,
+};
+
+export const PURCHASE_ORDER_SIGNATURES: SignaturesSpec = {
+  title: 'poSignatures',
+  empty: 'poNoSignatures',
+  addLabel: 'poRequestSignatures',
+};
+
+/**
+ * A payment-plan row's share of the order: its stored amount over the order's present total, so that a
+ * line that changes the total changes the share too; the stored percent while the order has no total.
+ */
+export function planShare(row: { price?: unknown; value?: unknown }, orderTotal: unknown): unknown {
+  return shareOf(row.price, orderTotal) ?? row.value;
+}

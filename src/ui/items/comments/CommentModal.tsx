@@ -18,6 +18,12 @@ export interface CommentModalProps {
   updateData: (body: ApiResponse<unknown>) => void;
   /** The start of the request body; the typed text follows as `content`. */
   generalPostData: Record<string, string | undefined>;
+  /**
+   * The sheet's heading. A titled sheet also takes the keyboard's focus as it opens, so what is typed at
+   * once lands in its field, and names its field by `fieldLabel`.
+   */
+  title?: string;
+  fieldLabel?: string;
 }
 
 interface CommentForm {
@@ -27,7 +33,14 @@ interface CommentForm {
 const EMPTY_COMMENT: CommentForm = { details: '' };
 
 /** The sheet that writes a comment on a record (a report, a bill, a payment), or an answer to one. */
-export function CommentModal({ visible, closeModal, updateData, generalPostData }: CommentModalProps) {
+export function CommentModal({
+  visible,
+  closeModal,
+  updateData,
+  generalPostData,
+  title,
+  fieldLabel,
+}: CommentModalProps) {
   const { control, handleSubmit, reset, formState } = useForm<CommentForm>({ defaultValues: EMPTY_COMMENT });
   // Read here, so that the sheet redraws when a save is tried.
   const { isSubmitted } = formState;
@@ -56,6 +69,11 @@ export function CommentModal({ visible, closeModal, updateData, generalPostData 
   return (
     <SheetFrame visible={visible} onClose={closeModal} closeDuration={500} avoidKeyboard>
       <View style={styles.body}>
+        {title ? (
+          <ThemeText size="4" weight="600" font="ReadexPro-SemiBold" accessibilityRole="header">
+            {title}
+          </ThemeText>
+        ) : null}
         <Controller
           control={control}
           name="details"
@@ -68,7 +86,8 @@ export function CommentModal({ visible, closeModal, updateData, generalPostData 
                 onChange={field.onChange}
                 onBlur={field.onBlur}
                 placeholder={appStrings.detailsLabel}
-                accessibilityLabel={appStrings.detailsLabel}
+                accessibilityLabel={fieldLabel ?? appStrings.detailsLabel}
+                autoFocus={!!title}
               />
               <ErrorLabel
                 name={

@@ -1,30 +1,19 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
-import { useCreateWatchers } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ChecklistEntry } from '@/core/navigation';
 import { checkNameWithLang } from '@/core/utils';
-import { systemAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  fetch_payment_request,
-  fetch_payment_request_success,
-  payment_requests_received,
-} from '@/store/paymentRequests';
+import { fetch_payment_request_success, payment_requests_received } from '@/store/paymentRequests';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { EmptyIcon } from '@/ui/icons';
-import { buildDocumentShare } from '@/ui/items/documentShare';
-import { NewShareModal } from '@/ui/items/NewShareModal';
-import type { ShareSelection } from '@/ui/items/sharing';
-import { ChevronArrow, EmptyCard, FormButton, Page } from '@/ui/kit';
-import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
-import { Spinner } from '@/ui/kit/Spinner';
-import { useProjectOwnerManagementModel } from '@/ui/project';
+import { DocumentScreen } from '@/ui/documents/DocumentScreen';
+import { textOf } from '@/ui/documents/fields';
+import { useDocument } from '@/ui/documents/useDocument';
+import { ChevronArrow, FormButton } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { AdvancedOptions, type PickerState } from '../components/AdvancedOptions';
@@ -34,6 +23,7 @@ import { PaymentRequestTable } from '../components/PaymentRequestTable';
 import { ReportViewSection } from '../components/ReportViewSection';
 import { SettingsModal } from '../components/SettingsModal';
 import { UpdateInfoModal, type InfoSheetType } from '../components/UpdateInfoModal';
+import { PAYMENT_REQUEST_DOCUMENT as TABLE } from '../documentTable';
 import { assigneeBody, CANDIDATE_LISTS, generalPostData, paymentRequestPaths } from '../paths';
 import { readAssigneeLinks, readCandidates, readRecordTypeLinks, readViews } from '../read';
 import {
@@ -52,13 +42,6 @@ import type {
   ReportViewForm,
 } from '../types';
 
-// The back end sends both texts as they stand.
-const SHARE_EMAIL = {
-  subject: 'Kelvaro Share PAYMENT_REQUEST',
-  content:
-    '<p> Hello </p><p> You have been shared PAYMENT_REQUEST. Click the link to view the PAYMENT_REQUEST. </p><p> Thanks </p>',
-};
-
 function Heading({ text }: { text: string }) {
   return (
     <ThemeText size="3.6" weight="600" accessibilityRole="header" style={styles.heading}>
@@ -76,39 +59,25 @@ export function PMPaymentRequest() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as PaymentRequestRouteParams;
+  const doc = useDocument<PaymentRequestRecord, PaymentRequestRouteParams>(TABLE, {
+    navigation,
+    route,
+    params,
+  });
+  const { listUUID, readOnly, reload, classTypeUUID } = doc;
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
-  const listUUID = params.listUUID ?? '';
   const companyUUID = params.companyUUID;
 
-  const held = useAppSelector(
-    (state) => state.payment_requests.payment_request,
-  ) as PaymentRequestRecord | null;
   const heldList = useAppSelector((state) => state.payment_requests.payment_requests);
   const heldMeta = useAppSelector((state) => state.payment_requests.payment_requests_meta);
   const fetchLoading = useAppSelector((state) => state.loader.fetch_payment_request_loading) === true;
-  const loadError = useAppSelector((state) => state.payment_requests.error);
-  // The store may still hold another request, or one of another project: only this one is shown.
-  const request =
-    held &&
-    held.uuid === listUUID &&
-    !(params.projectUUID && held.project_uuid && held.project_uuid !== params.projectUUID)
-      ? held
-      : null;
+  const request = doc.record;
 
-  const reload = () => void dispatch(fetch_payment_request({ listUUID }));
-  useEffect(() => {
-    if (listUUID) void dispatch(fetch_payment_request({ listUUID }));
-  }, [dispatch, listUUID]);
-
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], ['PAYMENT_REQUEST']);
-  const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
   const { lookups: amounts } = useLookupModel(LookupType.ViewAmountType);
   const { lookups: impacts } = useLookupModel(LookupType.CostImpactType);
   const { lookups: bases } = useLookupModel(LookupType.PaymentRequestCalculatingBasis);
   const { lookups: recordTypes } = useLookupModel(LookupType.DailyReportRecordType);
-  const classTypeUUID = classTypes[0]?.uuid ?? '';
 
   const views = useAxios(paymentRequestPaths.views(companyUUID ?? ''), readViews, 'PMPaymentRequest');
   const typeLinks = useAxios(
@@ -148,9 +117,6 @@ export function PMPaymentRequest() {
     kind,
     rows: candidateRows[i]?.data ?? [],
   }));
-
-  const readOnly = hideActions || params.checklistEntry === ChecklistEntry.EMPLOYEE_PORTAL;
-  const closed = request?.is_closed === true;
 
   // The report settings, taken again from the request whenever it or the saved views change.
   const [form, setFormState] = useState<ReportViewForm>(EMPTY_FORM);
@@ -229,7 +195,7 @@ export function PMPaymentRequest() {
     const view = viewList.find((row) => row.uuid === uuid);
     if (!request || !view || update.loading) return;
     setForm({ view_uuid: uuid, ...fromView(view), model: 'HIDE' });
-    void sendUpdate('record', viewChoiceBody(request.title ?? '', view)).then((reply) => {
+    void sendUpdate('record', viewChoiceBody(textOf(request, 'title'), view)).then((reply) => {
       // The request keeps its former settings: so does the form.
       if (!reply) setForm({ ...EMPTY_FORM, ...settingsOf(request), model: 'HIDE' });
     });
@@ -280,41 +246,6 @@ export function PMPaymentRequest() {
     });
   };
 
-  const askLock = () => {
-    if (!request) return;
-    const unlocking = closed;
-    systemAlert.show(
-      appStrings[unlocking ? 'unlockDocument' : 'lockDocument'],
-      appStrings[unlocking ? 'unlock_ask' : 'lock_ask'],
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => void sendUpdate('record', { title: request.title ?? '', is_closed: !unlocking }),
-        },
-      ],
-    );
-  };
-
-  const share = useCreateWatchers((reply) => showSussessMessage(reply.message ?? ''));
-  const sharePicker = useActionModelController();
-  const sendShare = (selection: ShareSelection[]) => {
-    sharePicker.hideActionsModel();
-    if (share.isPending) return;
-    const { body, leftOut } = buildDocumentShare({
-      email: SHARE_EMAIL,
-      documentUUID: listUUID,
-      classTypeUUID,
-      userAccountTypeUUID: params.userAccountTypeUUID,
-      defaultAccess: accessTypes[0]?.uuid,
-      selection,
-    });
-    if (leftOut > 0) showErrorMessage(appStrings.commContactsLeftOut);
-    // Nobody to send to: nothing is sent.
-    if (!body) return;
-    share.mutate(body);
-  };
-
   const settings = useActionModelController();
   const goBack = () => {
     dispatch(
@@ -335,227 +266,199 @@ export function PMPaymentRequest() {
   const [pickerState, setPickerState] = useState<PickerState>({ status: 'HIDE', loader: false });
   const details = useActionModelController();
 
-  const header = {
-    back: () => navigation.goBack(),
-    screenName: request?.title ?? params.listName ?? '',
-    subTitle: appStrings.paymentRequestsLabel,
-  };
-
-  if (!request) {
-    return (
-      <Page {...header}>
-        {loadError && !fetchLoading ? (
-          <EmptyCard
-            image={EmptyIcon}
-            message={appStrings.prLoadFailed}
-            bottomAction={reload}
-            bottomActionLabel={appStrings.tryAgainLabel}
-          />
-        ) : (
-          <View style={styles.loading} testID="payment-request-loading">
-            <Spinner color={colors.light.text} />
-          </View>
-        )}
-      </Page>
-    );
-  }
-
   const chosenTypeUUIDs = new Set(chosenTypes.map((row) => row.type?.uuid));
+  const requestTitle = textOf(request, 'title');
+  const description = textOf(request, 'description');
+  const referenceID = textOf(request, 'reference_id');
+
   return (
-    <Page {...header}>
-      <ScrollView contentContainerStyle={styles.content} testID="payment-request">
-        <View style={styles.actions}>
-          <View style={styles.grow} />
-          <ActionButton
-            testID={closed ? 'lock-button-closed' : 'lock-button-open'}
-            glyph={closed ? 'lock-closed' : 'lock-open-outline'}
-            label={appStrings[closed ? 'unlockDocument' : 'lockDocument']}
-            busy={update.loading}
-            disabled={readOnly}
-            onPress={askLock}
-          />
-          {readOnly ? null : (
-            <ActionButton
-              testID="settings-button"
-              glyph="settings-outline"
-              label={appStrings.prSettings}
-              onPress={() => settings.showActionsModel()}
+    <DocumentScreen
+      table={TABLE}
+      doc={doc}
+      lock={{
+        send: (locking) => void sendUpdate('record', { title: requestTitle, is_closed: locking }),
+        busy: update.loading,
+      }}
+      onSettings={() => settings.showActionsModel()}
+      parts={
+        request && {
+          reportView: (
+            <ReportViewSection
+              form={form}
+              setForm={setForm}
+              views={viewList}
+              viewsLoading={views.loading}
+              amounts={amounts}
+              impacts={impacts}
+              bases={bases}
+              chooseView={chooseView}
+              saveView={saveView}
+              saveNewView={saveNewView}
+              busy={update.loading || viewWrite.loading}
+              disabled={readOnly}
             />
-          )}
-          <ActionButton
-            testID="share-button"
-            glyph="share-social-outline"
-            label={appStrings.prShare}
-            busy={share.isPending}
-            disabled={readOnly || classTypeUUID === ''}
-            onPress={() => sharePicker.showActionsModel()}
-          />
-        </View>
-
-        <ReportViewSection
-          form={form}
-          setForm={setForm}
-          views={viewList}
-          viewsLoading={views.loading}
-          amounts={amounts}
-          impacts={impacts}
-          bases={bases}
-          chooseView={chooseView}
-          saveView={saveView}
-          saveNewView={saveNewView}
-          busy={update.loading || viewWrite.loading}
-          disabled={readOnly}
-        />
-
-        <Heading text={appStrings.prRecordTypes} />
-        <View style={styles.types} testID="record-types">
-          {recordTypes.map((type) => {
-            const on = chosenTypeUUIDs.has(type.uuid);
-            return (
-              <Pressable
-                key={type.uuid}
-                accessibilityRole="checkbox"
-                accessibilityLabel={checkNameWithLang(type) ?? ''}
-                accessibilityState={{ checked: on, disabled: readOnly }}
-                aria-checked={on}
+          ),
+          recordTypes: (
+            <>
+              <Heading text={appStrings.prRecordTypes} />
+              <View style={styles.types} testID="record-types">
+                {recordTypes.map((type) => {
+                  const on = chosenTypeUUIDs.has(type.uuid);
+                  return (
+                    <Pressable
+                      key={type.uuid}
+                      accessibilityRole="checkbox"
+                      accessibilityLabel={checkNameWithLang(type) ?? ''}
+                      accessibilityState={{ checked: on, disabled: readOnly }}
+                      aria-checked={on}
+                      disabled={readOnly}
+                      onPress={() => toggleType(type.uuid)}
+                      style={[styles.type, on && styles.typeOn]}
+                    >
+                      <ThemeText size="3" lightColor={on ? colors.light.white : colors.light.text}>
+                        {checkNameWithLang(type) ?? ''}
+                      </ThemeText>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </>
+          ),
+          dues: (
+            <>
+              <Heading text={appStrings.prDues} />
+              <PaymentRequestTable payment_request={request} routeProject={params.project} />
+            </>
+          ),
+          assignees: (
+            <>
+              <Heading text={appStrings.prAssignees} />
+              <PaymentRequestAssigneePicker
+                lists={lists}
+                selects={assignees.data ?? []}
+                loader={assigneeWrite.loading}
+                checkUUID={checkUUID}
+                confirm={confirm}
+                un_confirm={un_confirm}
                 disabled={readOnly}
-                onPress={() => toggleType(type.uuid)}
-                style={[styles.type, on && styles.typeOn]}
+              />
+            </>
+          ),
+          advanced: (
+            <>
+              <View style={styles.divider} />
+              {advanced ? (
+                <AdvancedOptions
+                  listUUID={listUUID}
+                  companyUUID={companyUUID}
+                  updateLoader={update.loading}
+                  model={pickerState}
+                  setModels={setPickerState}
+                  showMore
+                  handleShowLess={() => setAdvanced(false)}
+                  fetch_loading={fetchLoading}
+                  typeUUID={classTypeUUID}
+                  disabled={readOnly}
+                  item={request}
+                  showShareModel={doc.share.open}
+                  show_internal
+                  showDetailsModel={() => details.showActionsModel()}
+                />
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={appStrings.advancedOptions}
+                  accessibilityState={{ expanded: false }}
+                  onPress={() => setAdvanced(true)}
+                  style={styles.advancedRow}
+                >
+                  <ThemeText size="3.4" weight="600" style={styles.grow}>
+                    {appStrings.advancedOptions}
+                  </ThemeText>
+                  <ChevronArrow size={20} color={colors.light.text} />
+                </Pressable>
+              )}
+            </>
+          ),
+          information: (
+            <>
+              <Heading text={appStrings.paymentRequestInfo} />
+              <FormButton
+                title={requestTitle || appStrings.titleLabel}
+                active={!!requestTitle}
+                onPress={() => setInfo('TITLE')}
+              />
+              <ThemeText size="3" lightColor={colors.light.gray}>
+                {appStrings.detailsLabel}
+              </ThemeText>
+              <FormButton
+                title={description || appStrings.detailsLabel}
+                active={!!description}
+                onPress={() => setInfo('DETAILS')}
+              />
+              <ThemeText size="3" lightColor={colors.light.gray}>
+                {appStrings.paymentRequestID}
+              </ThemeText>
+              <Pressable
+                testID="id-row"
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.paymentRequestID}
+                accessibilityState={{ disabled: readOnly }}
+                disabled={readOnly}
+                onPress={() => setInfo('ID')}
+                style={[styles.idRow, readOnly && styles.idRowOff]}
               >
-                <ThemeText size="3" lightColor={on ? colors.light.white : colors.light.text}>
-                  {checkNameWithLang(type) ?? ''}
+                <ThemeText
+                  size="3.3"
+                  style={styles.grow}
+                  lightColor={referenceID ? colors.light.text : colors.light.gray}
+                >
+                  {referenceID || 'ID'}
+                </ThemeText>
+                <ThemeText size="3.3" lightColor={colors.light.gray}>
+                  {textOf(request, 'reference_code')}
                 </ThemeText>
               </Pressable>
-            );
-          })}
-        </View>
-
-        <Heading text={appStrings.prDues} />
-        <PaymentRequestTable payment_request={request} routeProject={params.project} />
-
-        <Heading text={appStrings.prAssignees} />
-        <PaymentRequestAssigneePicker
-          lists={lists}
-          selects={assignees.data ?? []}
-          loader={assigneeWrite.loading}
-          checkUUID={checkUUID}
-          confirm={confirm}
-          un_confirm={un_confirm}
-          disabled={readOnly}
-        />
-
-        <View style={styles.divider} />
-        {advanced ? (
-          <AdvancedOptions
-            listUUID={listUUID}
-            companyUUID={companyUUID}
-            updateLoader={update.loading}
-            model={pickerState}
-            setModels={setPickerState}
-            showMore
-            handleShowLess={() => setAdvanced(false)}
-            fetch_loading={fetchLoading}
-            typeUUID={classTypeUUID}
-            disabled={readOnly}
-            item={request}
-            showShareModel={() => sharePicker.showActionsModel()}
-            show_internal
-            showDetailsModel={() => details.showActionsModel()}
-          />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.advancedOptions}
-            accessibilityState={{ expanded: false }}
-            onPress={() => setAdvanced(true)}
-            style={styles.advancedRow}
-          >
-            <ThemeText size="3.4" weight="600" style={styles.grow}>
-              {appStrings.advancedOptions}
-            </ThemeText>
-            <ChevronArrow size={20} color={colors.light.text} />
-          </Pressable>
-        )}
-
-        <Heading text={appStrings.paymentRequestInfo} />
-        <FormButton
-          title={request.title || appStrings.titleLabel}
-          active={!!request.title}
-          onPress={() => setInfo('TITLE')}
-        />
-        <ThemeText size="3" lightColor={colors.light.gray}>
-          {appStrings.detailsLabel}
-        </ThemeText>
-        <FormButton
-          title={request.description || appStrings.detailsLabel}
-          active={!!request.description}
-          onPress={() => setInfo('DETAILS')}
-        />
-        <ThemeText size="3" lightColor={colors.light.gray}>
-          {appStrings.paymentRequestID}
-        </ThemeText>
-        <Pressable
-          testID="id-row"
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.paymentRequestID}
-          accessibilityState={{ disabled: readOnly }}
-          disabled={readOnly}
-          onPress={() => setInfo('ID')}
-          style={[styles.idRow, readOnly && styles.idRowOff]}
-        >
-          <ThemeText
-            size="3.3"
-            style={styles.grow}
-            lightColor={request.reference_id ? colors.light.text : colors.light.gray}
-          >
-            {request.reference_id || 'ID'}
-          </ThemeText>
-          <ThemeText size="3.3" lightColor={colors.light.gray}>
-            {request.reference_code ?? ''}
-          </ThemeText>
-        </Pressable>
-      </ScrollView>
-
-      <UpdateInfoModal
-        item={request}
-        visible={info !== null}
-        type={info ?? 'TITLE'}
-        generalPostData={generalPostData(params, listUUID)}
-        updateData={(body: ApiResponse<PaymentRequestRecord>) => {
-          if (body.data?.uuid === listUUID) {
-            dispatch(
-              fetch_payment_request_success({
-                payment: body.data as unknown as Record<string, unknown> & { uuid: string },
-              }),
-            );
-          } else reload();
-        }}
-        closeModal={() => setInfo(null)}
-      />
-      <SettingsModal
-        visible={settings.visible}
-        closeModal={settings.hideActionsModel}
-        uuid={listUUID}
-        goBack={goBack}
-      />
-      <NewShareModal
-        visible={sharePicker.visible}
-        closeModal={sharePicker.hideActionsModel}
-        confirm={sendShare}
-        companyUUID={companyUUID}
-        projectUUID={params.projectUUID}
-      />
-      <DetailsModal item={request} visible={details.visible} closeModal={details.hideActionsModel} />
-    </Page>
+            </>
+          ),
+        }
+      }
+      sheets={
+        request && (
+          <>
+            <UpdateInfoModal
+              item={request}
+              visible={info !== null}
+              type={info ?? 'TITLE'}
+              generalPostData={generalPostData(params, listUUID)}
+              updateData={(body: ApiResponse<PaymentRequestRecord>) => {
+                if (body.data?.uuid === listUUID) {
+                  dispatch(
+                    fetch_payment_request_success({
+                      payment: body.data as unknown as Record<string, unknown> & { uuid: string },
+                    }),
+                  );
+                } else reload();
+              }}
+              closeModal={() => setInfo(null)}
+            />
+            <SettingsModal
+              visible={settings.visible}
+              closeModal={settings.hideActionsModel}
+              uuid={listUUID}
+              goBack={goBack}
+            />
+            <DetailsModal item={request} visible={details.visible} closeModal={details.hideActionsModel} />
+          </>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: wp(4), gap: wp(2.5), paddingBottom: wp(12) },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   grow: { flex: 1 },
   heading: { marginTop: wp(3) },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
   type: {
     borderWidth: 1,
