@@ -78,6 +78,8 @@ const STEP_TIMEOUT_MS = 30_000;
 const BUILD_TIMEOUT_MS = 300_000;
 /** How long a screen is shown before the press that opens a list or a first open (and the second), ms. */
 const READING_PAUSE_MS = Number(process.env.BENCH_READING_PAUSE_MS ?? 1000);
+/** The app's splash stays this long from the app root's mount (src/app/AppRoot.tsx). */
+const SPLASH_MS = 2000;
 const LISTS = process.env.BENCH_LISTS?.split(',').map((name: string) => name.trim());
 const OPENS = process.env.BENCH_OPENS?.split(',').map((name: string) => name.trim());
 const PROFILE_DIR = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : null;
@@ -640,6 +642,14 @@ async function main() {
         [
           'navigation → sign-in painted (median, min–max)',
           timing(app.toSignIn),
+          `${timing(empty.toFirst)} (first text)`,
+        ],
+        [
+          `navigation → sign-in painted, beyond the ${SPLASH_MS} ms splash (median, min–max)`,
+          `${timing(app.toSignIn.map((value) => value - SPLASH_MS))} (${ratio(
+            app.toSignIn.map((value) => value - SPLASH_MS),
+            empty.toFirst,
+          )} of the first text)`,
           `${timing(empty.toFirst)} (first text)`,
         ],
         [
