@@ -5,7 +5,12 @@
 import type { Page } from 'playwright-core';
 
 import { allRoutes } from '../test/server/routes';
+import { FLEET_SEARCH_PATH } from '../test/server/routes/transportation';
 import type { Seed } from '../test/server/seed';
+import { CONTACTS_COMPANY } from '../test/server/seed/contacts';
+import { HR_COMPANY } from '../test/server/seed/humanResources';
+import { FLEET_DEPARTMENT } from '../test/server/seed/machines';
+import { STORE_COMPANY, STORE_PROJECT } from '../test/server/seed/storeLists';
 import type { Route } from '../test/server/types';
 
 export const BENCH_ROWS = Math.max(1, Number(process.env.BENCH_ROWS ?? 5000));
@@ -18,12 +23,14 @@ const numbered = (i: number) => String(i + 1).padStart(4, '0');
 
 /**
  * Puts `count` copies of the first row `pick` finds ahead of the rows (so they are the first drawn), each
- * with its own uuid and a marked name.
+ * with its own uuid and a marked name. `record` finds what holds the uuid (a store row keeps it in its
+ * record).
  */
-function grow<T extends { uuid: string }>(
+function grow<T>(
   rows: T[],
   pick: (row: T) => boolean,
   rename: (row: T, label: string) => void,
+  record: (row: T) => { uuid: string } = (row) => row as { uuid: string },
   count = BENCH_ROWS,
 ): T[] {
   const model = rows.find(pick);
@@ -31,7 +38,7 @@ function grow<T extends { uuid: string }>(
   const added: T[] = [];
   for (let i = 0; i < count; i++) {
     const row = COPY_OF(model);
-    row.uuid = `${model.uuid}-bench-${numbered(i)}`;
+    record(row).uuid = `${record(model).uuid}-bench-${numbered(i)}`;
     rename(row, `${ROW_MARK} ${numbered(i)}`);
     added.push(row);
   }
@@ -43,7 +50,7 @@ const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** Grows the six lists of the demo back end to BENCH_ROWS rows each (the attendance month: punches). */
+/** Grows the long lists of the demo back end to BENCH_ROWS rows each (the attendance month: punches). */
 export function growSeed(db: Seed): void {
   const projects = grow(
     db.projects.projects,
@@ -87,6 +94,43 @@ export function growSeed(db: Seed): void {
     },
   );
 
+  grow(
+    db.storeLists.lists.purchaseOrders,
+    (row) => row.company === STORE_COMPANY && row.project === STORE_PROJECT,
+    (row, label) => {
+      row.record.title = label;
+    },
+    (row) => row.record,
+  );
+  grow(
+    db.machines.fleet.machines,
+    (m) => m.department_uuid === FLEET_DEPARTMENT,
+    (m, label) => {
+      m.plate_number = label;
+    },
+  );
+  grow(
+    db.humanResources.members,
+    (m) => m.company_uuid === HR_COMPANY,
+    (m, label) => {
+      m.name = label;
+    },
+  );
+  grow(
+    db.contacts.companies,
+    (c) => c.company_uuid === CONTACTS_COMPANY,
+    (c, label) => {
+      c.name = label;
+    },
+  );
+  grow(
+    db.storeLists.estimates,
+    (e) => e.company_uuid === STORE_COMPANY,
+    (e, label) => {
+      e.title = label;
+    },
+  );
+
   // The attendance month: BENCH_ROWS punches of the first member over the days of this month so far.
   const attendance = db.workforceAttendance;
   const [member, days] = Object.entries(attendance.punchDays).find(([, d]) => d.length > 0)!;
@@ -119,6 +163,11 @@ const WHOLE_PAGES = new Set([
   '/company/submittals/search/:companyId',
   '/departments/projects-department/project/time-sheet-employee-details/search/:projectUUID',
   '/company/hr/company-members-with-punches/search/:companyUUID',
+  '/company/purchase-orders/search/:companyUUID',
+  FLEET_SEARCH_PATH,
+  '/admin-panel/company/members/search/:companyId',
+  '/company/contacts-as-company/search/:companyId',
+  '/company/estimate-hub/estimations/:companyUUID',
 ]);
 
 /**
@@ -166,12 +215,18 @@ export interface ListCase {
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const STEP = { timeout: 30_000 };
 
+/** The roads the lists and first opens start from, each from a fresh page to the screen it names. */
 export interface Roads {
   roleMenu: (page: Page) => Promise<void>;
   projectHome: (page: Page) => Promise<void>;
+  /** The administration hub of a company ("System management" shown). */
+  administration: (page: Page, company?: string) => Promise<void>;
+  transportMenu: (page: Page) => Promise<void>;
+  /** Signed in, the lobby painted. */
+  lobby: (page: Page) => Promise<void>;
 }
 
-export function listCases({ roleMenu, projectHome }: Roads): ListCase[] {
+export function listCases({ roleMenu, projectHome, administration, transportMenu }: Roads): ListCase[] {
   return [
     {
       name: 'project list',
@@ -236,6 +291,57 @@ export function listCases({ roleMenu, projectHome }: Roads): ListCase[] {
       painted: { text: 'Main calendar' },
       request: { method: 'GET', path: '/company/hr/company-members-with-punches/search/:companyUUID' },
     },
+    {
+      name: 'purchase orders',
+      road: async (page) => {
+        await projectHome(page);
+        await text(page, 'Costs management').click(STEP);
+        await page
+          .getByTestId('project-tile')
+          .filter({ hasText: 'Purchase orders', visible: true })
+          .waitFor(STEP);
+      },
+      press: (page) =>
+        page.getByTestId('project-tile').filter({ hasText: 'Purchase orders', visible: true }).click(STEP),
+      painted: { text: ROW_MARK },
+      request: { method: 'GET', path: '/company/purchase-orders/search/:companyUUID' },
+    },
+    {
+      name: 'equipment register',
+      road: transportMenu,
+      press: (page) =>
+        page
+          .getByRole('button', { name: 'Equipment management', exact: true })
+          .filter({ visible: true })
+          .click(STEP),
+      painted: { text: ROW_MARK },
+      request: { method: 'GET', path: FLEET_SEARCH_PATH },
+    },
+    {
+      name: 'HR members',
+      road: (page) => administration(page, 'Kelvaro Builders'),
+      press: (page) => text(page, 'Human resources').click(STEP),
+      painted: { text: ROW_MARK },
+      request: { method: 'GET', path: '/admin-panel/company/members/search/:companyId' },
+    },
+    {
+      name: 'contacts',
+      road: async (page) => {
+        await roleMenu(page);
+        await text(page, 'Contacts').click(STEP);
+        await page.getByTestId('contacts-tile-s-3').filter({ visible: true }).waitFor(STEP);
+      },
+      press: (page) => page.getByTestId('contacts-tile-s-3').filter({ visible: true }).click(STEP),
+      painted: { text: ROW_MARK },
+      request: { method: 'GET', path: '/company/contacts-as-company/search/:companyId' },
+    },
+    {
+      name: 'estimate hub',
+      road: roleMenu,
+      press: (page) => page.getByText('ESTIMATE HUB').filter({ visible: true }).click(STEP),
+      painted: { text: ROW_MARK },
+      request: { method: 'GET', path: '/company/estimate-hub/estimations/:companyUUID' },
+    },
   ];
 }
 
@@ -249,37 +355,173 @@ export interface FirstOpenCase {
   back: (page: Page) => Promise<void>;
 }
 
+/**
+ * Screens opened one after the other in one fresh browser context: the road to the screen before the
+ * first, then each case opened, left, and opened again. A case after the first starts where the case
+ * before left the page (its back press done).
+ */
+export interface FirstOpenGroup {
+  road: (page: Page) => Promise<void>;
+  cases: FirstOpenCase[];
+  /** The first case is left open after its second open: the cases after it start from it. */
+  staysOnFirst?: boolean;
+}
+
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click(STEP);
 
+const tile = (page: Page, label: string) =>
+  page.getByTestId('project-tile').filter({ hasText: label, visible: true }).first();
+
 /**
- * From the role menu: the project list's row opens the project's home, then two of its features (documents
- * first: opening the checklists' section folds the one that holds the documents).
+ * The first screens of the features: from the role menu, the project list's row opens the project's home,
+ * then two of its features (documents first: opening the checklists' section folds the one that holds the
+ * documents); then, each from its own road, the screens the features built since open first.
  */
-export function firstOpenCases(projectName: string): FirstOpenCase[] {
+export function firstOpenGroups(projectName: string, roads: Roads): FirstOpenGroup[] {
   return [
     {
-      name: "projects → a project's home",
-      press: (page) => page.getByTestId('project-row').filter({ hasText: projectName }).first().click(STEP),
-      painted: { testId: 'project-management' },
-      back,
-    },
-    {
-      name: 'project home → documents',
-      press: (page) => text(page, 'Cloud storage').click(STEP),
-      painted: { text: 'Files' },
-      back,
-    },
-    {
-      name: 'project home → checklists',
-      prepare: async (page) => {
-        // The home keeps its open section across a return.
-        if (!(await text(page, 'Checklists').count())) await text(page, 'Project tracking').click(STEP);
-        await text(page, 'Checklists').first().waitFor(STEP);
+      road: async (page) => {
+        await roads.roleMenu(page);
+        await text(page, 'Project management').click(STEP);
+        await page.getByTestId('project-row').filter({ hasText: projectName }).first().waitFor(STEP);
       },
-      press: (page) => text(page, 'Checklists').first().click(STEP),
-      painted: { testId: 'checklist-status-tabs' },
-      back,
+      staysOnFirst: true,
+      cases: [
+        {
+          name: "projects → a project's home",
+          press: (page) =>
+            page.getByTestId('project-row').filter({ hasText: projectName }).first().click(STEP),
+          painted: { testId: 'project-management' },
+          back,
+        },
+        {
+          name: 'project home → documents',
+          press: (page) => text(page, 'Cloud storage').click(STEP),
+          painted: { text: 'Files' },
+          back,
+        },
+        {
+          name: 'project home → checklists',
+          prepare: async (page) => {
+            // The home keeps its open section across a return.
+            if (!(await text(page, 'Checklists').count())) await text(page, 'Project tracking').click(STEP);
+            await text(page, 'Checklists').first().waitFor(STEP);
+          },
+          press: (page) => text(page, 'Checklists').first().click(STEP),
+          painted: { testId: 'checklist-status-tabs' },
+          back,
+        },
+      ],
+    },
+    {
+      road: roads.projectHome,
+      cases: [
+        {
+          name: 'project home → stakeholders',
+          press: (page) => text(page, 'Stakeholders').first().click(STEP),
+          painted: { testId: 'cooperation-row' },
+          back,
+        },
+        {
+          name: 'costs management → purchase orders',
+          prepare: async (page) => {
+            if (!(await tile(page, 'Purchase orders').count()))
+              await text(page, 'Costs management').click(STEP);
+            await tile(page, 'Purchase orders').waitFor(STEP);
+          },
+          press: (page) => tile(page, 'Purchase orders').click(STEP),
+          painted: { testId: 'procurement-card' },
+          back,
+        },
+      ],
+    },
+    {
+      road: async (page) => {
+        await roads.projectHome(page);
+        await text(page, 'Overview').click(STEP);
+        await text(page, 'Control board').first().click(STEP);
+        await page
+          .getByRole('button', { name: 'Project control board' })
+          .filter({ visible: true })
+          .waitFor(STEP);
+      },
+      cases: [
+        {
+          name: 'dashboards → the control board',
+          press: (page) =>
+            page.getByRole('button', { name: 'Project control board' }).filter({ visible: true }).click(STEP),
+          painted: { testId: 'box-progress' },
+          back,
+        },
+      ],
+    },
+    {
+      road: async (page) => {
+        await roads.administration(page);
+        await text(page, 'System management').click(STEP);
+        await text(page, 'Work calendars').waitFor(STEP);
+      },
+      cases: [
+        {
+          name: 'system management → work calendars',
+          press: (page) => text(page, 'Work calendars').click(STEP),
+          painted: { text: 'No work calendars have been added yet' },
+          back,
+        },
+      ],
+    },
+    {
+      road: (page) => roads.administration(page, 'Kelvaro Builders'),
+      cases: [
+        {
+          name: 'administration → HR members',
+          press: (page) => text(page, 'Human resources').click(STEP),
+          painted: { testId: 'hr-stat-total' },
+          back,
+        },
+      ],
+    },
+    {
+      road: roads.lobby,
+      cases: [
+        {
+          name: 'lobby → the career profile',
+          press: (page) => page.getByRole('tab', { name: 'Career profile' }).click(STEP),
+          painted: { text: 'King Saud University' },
+          back: (page) => page.getByRole('tab', { name: 'Lobby' }).click(STEP),
+        },
+      ],
+    },
+    {
+      road: async (page) => {
+        await roads.roleMenu(page);
+        await page.getByText('ESTIMATE HUB').filter({ visible: true }).click(STEP);
+        await text(page, 'Villa B estimate').waitFor(STEP);
+      },
+      cases: [
+        {
+          name: "estimate hub → an estimate's details",
+          press: (page) => text(page, 'Villa B estimate').click(STEP),
+          painted: { testId: 'group-eg-0102' },
+          back,
+        },
+      ],
+    },
+    {
+      road: roads.transportMenu,
+      cases: [
+        {
+          name: 'transport menu → the equipment register',
+          press: (page) =>
+            page
+              .getByRole('button', { name: 'Equipment management', exact: true })
+              .filter({ visible: true })
+              .click(STEP),
+          painted: { testId: 'equipment-card' },
+          back,
+        },
+      ],
     },
   ];
 }

@@ -6,18 +6,19 @@
  *   - navigation → sign-in screen painted (the empty app: navigation → its first text painted);
  *   - press of "Sign in" → lobby painted (the empty app: press of a button → its next text painted);
  * navigation → the splash's first paint, the JavaScript fetched before the sign-in screen paints, the whole
- * export's JavaScript and its chunks by size. Then, against the demo back end with six lists grown to
+ * export's JavaScript and its chunks by size. Then, against the demo back end with eleven lists grown to
  * BENCH_ROWS rows (scripts/benchLists.ts):
  *   - each list, from the press that opens it to its first rows painted, in a page whose chunks the browser
  *     holds already, beside a bare FlashList page (a third small Expo app) that fetches the same request
  *     with the same headers, parses it and paints its first rows;
- *   - the first open of three screens from the role menu (chunks not yet fetched) beside the second open of
- *     the same screen in the same page.
+ *   - the first open of eleven screens, each from its own road in a fresh browser context (chunks not yet
+ *     fetched), beside the second open of the same screen in the same page.
  * Settings: BENCH_RUNS (5), BENCH_PORT (4399), BENCH_ROWS (5000), BENCH_TIMEOUT_MS (whole run, 1800000),
  * BENCH_READING_PAUSE_MS (1000: how long the screen before is shown before each timed press),
  * BENCH_PARTS (start,lists,opens: the parts measured), BENCH_APP_DIST (an app export built against
  * BENCH_PORT, used instead of building one), BENCH_LISTS (the names of the lists measured, comma-separated;
- * all when unset), BENCH_PROFILE (a folder: each timed list press is recorded there as a V8 CPU profile,
+ * all when unset), BENCH_OPENS (parts of the names of the first opens measured, comma-separated; a case's
+ * whole group runs), BENCH_PROFILE (a folder: each timed list press is recorded there as a V8 CPU profile,
  * `<list>-<run>.cpuprofile`, for Chrome's performance panel or `scripts/profileSummary.ts`).
  */
 import { spawnSync } from 'node:child_process';
@@ -44,13 +45,22 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import {
   benchRoutes,
   BENCH_ROWS,
-  firstOpenCases,
+  firstOpenGroups,
   growSeed,
   listCases,
-  type FirstOpenCase,
+  type FirstOpenGroup,
   type ListCase,
+  type Roads,
 } from './benchLists';
-import { DEMO_PROJECT_NAME, findChromium, openProjectHome, openRoleMenu, serveDir } from '../e2e/support';
+import {
+  DEMO_PROJECT_NAME,
+  findChromium,
+  openAdministration,
+  openProjectHome,
+  openRoleMenu,
+  openTransportMenu,
+  serveDir,
+} from '../e2e/support';
 import { startFakeBackend, type FakeBackend } from '../test/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 
@@ -68,7 +78,10 @@ const STEP_TIMEOUT_MS = 30_000;
 const BUILD_TIMEOUT_MS = 300_000;
 /** How long a screen is shown before the press that opens a list or a first open (and the second), ms. */
 const READING_PAUSE_MS = Number(process.env.BENCH_READING_PAUSE_MS ?? 1000);
+/** The app's splash stays this long from the app root's mount (src/app/AppRoot.tsx). */
+const SPLASH_MS = 2000;
 const LISTS = process.env.BENCH_LISTS?.split(',').map((name: string) => name.trim());
+const OPENS = process.env.BENCH_OPENS?.split(',').map((name: string) => name.trim());
 const PROFILE_DIR = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : null;
 
 function log(line: string) {
@@ -499,21 +512,16 @@ async function measureBare(context: BrowserContext, url: string, request: BareRe
 }
 
 /**
- * The first opens, in a fresh browser context (no chunk fetched yet): from the role menu, the project
- * list, then each screen opened, left and opened again.
+ * One group of first opens, in a fresh browser context (no chunk fetched yet): its road, then each screen
+ * opened, left and opened again.
  */
-async function measureFirstOpens(browser: Browser, appURL: string, cases: FirstOpenCase[]) {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+async function measureFirstOpens(browser: Browser, group: FirstOpenGroup) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
   try {
-    await openRoleMenu(page, appURL);
-    await page.getByText('Project management', { exact: true }).click();
-    await page
-      .getByTestId('project-row')
-      .filter({ hasText: DEMO_PROJECT_NAME })
-      .first()
-      .waitFor({ timeout: STEP_TIMEOUT_MS });
+    await group.road(page);
     const figures: { first: number; second: number }[] = [];
-    for (const open of cases) {
+    for (const open of group.cases) {
       await open.prepare?.(page);
       // A member reads a screen before pressing on it: both presses come that long after it settled.
       await page.waitForTimeout(READING_PAUSE_MS);
@@ -524,11 +532,14 @@ async function measureFirstOpens(browser: Browser, appURL: string, cases: FirstO
       const second = await timedPress(page, open.press, open.painted);
       figures.push({ first, second });
       // Each case starts from the screen the previous one opened, except the last, which goes back.
-      if (open !== cases[0]) await open.back(page);
+      if (!(group.staysOnFirst && open === group.cases[0])) await open.back(page);
     }
     return figures;
+  } catch (error) {
+    await page.screenshot({ path: join(tmpdir(), 'bench-open.png') });
+    throw error;
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 
@@ -634,6 +645,14 @@ async function main() {
           `${timing(empty.toFirst)} (first text)`,
         ],
         [
+          `navigation → sign-in painted, beyond the ${SPLASH_MS} ms splash (median, min–max)`,
+          `${timing(app.toSignIn.map((value) => value - SPLASH_MS))} (${ratio(
+            app.toSignIn.map((value) => value - SPLASH_MS),
+            empty.toFirst,
+          )} of the first text)`,
+          `${timing(empty.toFirst)} (first text)`,
+        ],
+        [
           'sign-in press → lobby painted (median, min–max)',
           timing(app.toLobby),
           `${timing(empty.toNext)} (press → next text)`,
@@ -656,9 +675,19 @@ async function main() {
         console.log(`  ${mb(chunk.bytes).padStart(8)}  ${chunk.name}`);
     }
 
-    const roads = {
+    const roads: Roads = {
       roleMenu: (page: Page) => openRoleMenu(page, appSite.url),
       projectHome: (page: Page) => openProjectHome(page, appSite.url),
+      administration: (page: Page, company?: string) => openAdministration(page, appSite.url, company),
+      transportMenu: (page: Page) => openTransportMenu(page, appSite.url),
+      lobby: async (page: Page) => {
+        await page.goto(appSite.url);
+        await page.getByText('Welcome back').waitFor({ timeout: STEP_TIMEOUT_MS });
+        await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
+        await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+        await page.getByRole('button', { name: 'Sign in' }).click();
+        await page.getByTestId('lobby-screen').waitFor({ timeout: STEP_TIMEOUT_MS });
+      },
     };
 
     if (PARTS.has('lists')) {
@@ -700,13 +729,20 @@ async function main() {
     }
 
     if (PARTS.has('opens')) {
-      backend.reset();
-      const cases = firstOpenCases(DEMO_PROJECT_NAME);
+      // A group is measured whole when one of its cases is chosen: a case starts where the one before left.
+      const groups = firstOpenGroups(DEMO_PROJECT_NAME, roads).filter(
+        (group) =>
+          !OPENS || group.cases.some((open) => OPENS.some((name: string) => open.name.includes(name))),
+      );
+      const cases = groups.flatMap((group) => group.cases);
       const figures = cases.map(() => ({ first: [] as number[], second: [] as number[] }));
       for (let run = 0; run <= RUNS; run++) {
         log(run === 0 ? 'first opens, warm-up…' : `first opens, run ${run} of ${RUNS}…`);
-        backend.reset();
-        const measured = await measureFirstOpens(browser, appSite.url, cases);
+        const measured: { first: number; second: number }[] = [];
+        for (const group of groups) {
+          backend.reset();
+          measured.push(...(await measureFirstOpens(browser, group)));
+        }
         if (run === 0) continue;
         measured.forEach(({ first, second }, index) => {
           figures[index]!.first.push(first);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 import { Icon } from '@/ui/icons/Icon';
+import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { colors, getBottomSpace, isIOS, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { INVITATION_DOT_POSITION, MENU_TAB_TABLE, tabLabel } from './menuTabs';
@@ -16,6 +17,10 @@ type TabOptions = BottomTabBarProps['descriptors'][string]['options'] & {
 /** The bottom bar of "MenuTab": an icon box and a label per tab, and the invitation dot on "Menu". */
 export function MenuTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const invitationFlag = useAppSelector((root) => root.app.invitationFlag);
+  // The other tabs' screens (and the shared modules they bring) are fetched while the member reads this one.
+  usePreloadScreens(
+    state.routes.filter((_, position) => position !== state.index).map((route) => route.name),
+  );
   const focusedKey = state.routes[state.index]?.key;
   const focusedOptions = (focusedKey ? descriptors[focusedKey]?.options : undefined) as
     TabOptions | undefined;

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { fetchedOnce, useFetched } from '@/platform/lazyComponent';
 import { SingelItemLoader } from '@/ui/kit/SingelItemLoader';
 import { registerScreenPreload, ScreenBoundary, ScreenLoadError, type ScreenLoader } from '@/ui/navigation';
 import { colors, wp } from '@/ui/theme';
@@ -42,46 +43,23 @@ export function boundedScreen(name: string, Screen: AnyScreen): AnyScreen {
 export type LazyScreen = AnyScreen & { preload: () => Promise<void> };
 
 /**
- * A screen whose module is fetched the first time it is drawn; the kit's placeholder shows meanwhile.
- * A module that cannot be fetched, or a screen that throws while drawing, shows the boundary's message;
- * its retry fetches the module again (React keeps a failed lazy component failed, so a fresh one is made).
+ * A screen whose module is fetched the first time it is drawn; the kit's placeholder shows meanwhile (not
+ * through Suspense, which would hold the screen back for 300 ms: `useFetched`). A module that cannot be
+ * fetched, or a screen that throws while drawing, shows the boundary's message; its retry mounts the
+ * screen afresh, which fetches the module again.
  */
 export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
-  let loaded: AnyScreen | null = null;
-  // One fetch at a time, shared by a preload and a drawing; a failed one is forgotten so the next tries again.
-  let fetching: Promise<AnyScreen> | null = null;
-  const fetchScreen = (): Promise<AnyScreen> => {
-    fetching ??= load().then(
-      (screen) => (loaded = screen),
-      (reason: unknown) => {
-        fetching = null;
-        throw new ScreenLoadError(name, reason);
-      },
-    );
-    return fetching;
-  };
-  const fresh = (): LazyExoticComponent<AnyScreen> => lazy(async () => ({ default: await fetchScreen() }));
-  let pending = fresh();
+  const module = fetchedOnce(load, (reason) => new ScreenLoadError(name, reason));
 
   function LazyBody(props: object) {
-    // Chosen once per mounting: a screen already fetched draws at once, and a later drawing never swaps
-    // the lazy wrapper for the loaded screen (that would mount the screen afresh and lose its state).
-    const [Screen] = useState(() => loaded ?? pending);
-    return (
-      <Suspense fallback={<ScreenPlaceholder />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const Screen = useFetched(module);
+    // A component fetched once and kept, never one made while drawing.
+    return Screen ? createElement(Screen, props) : <ScreenPlaceholder />;
   }
 
   function LazyScreen(props: object) {
     return (
-      <ScreenBoundary
-        name={name}
-        onRetry={() => {
-          if (!loaded) pending = fresh();
-        }}
-      >
+      <ScreenBoundary name={name}>
         <LazyBody {...props} />
       </ScreenBoundary>
     );
@@ -89,7 +67,7 @@ export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
   LazyScreen.displayName = `Lazy(${name})`;
   // A failed preload is not an error yet: the screen's own drawing tries again and says so.
   LazyScreen.preload = () =>
-    fetchScreen().then(
+    module.fetch().then(
       () => undefined,
       () => undefined,
     );

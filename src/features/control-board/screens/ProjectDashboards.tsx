@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
 import { HoverPressable, Page, SearchButton } from '@/ui/kit';
+import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { DASHBOARDS } from '../board';
@@ -12,6 +13,7 @@ import { DASHBOARDS } from '../board';
 export function ProjectDashboards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  usePreloadScreens(DASHBOARDS.filter((entry) => !entry.disabled).map((entry) => entry.name));
   return (
     <Page
       back={() => navigation.goBack()}

@@ -25,6 +25,7 @@ import {
   SearchButton,
   WelcomeLobbyAvatar,
 } from '@/ui/kit';
+import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { HubFilterModal, statusName } from '../components/HubFilterModal';
@@ -36,6 +37,9 @@ export function hubFilterSummary(filter: EstimateHubFilter): string {
   return [filter.search, statusName(filter.status)].filter(Boolean).join(', ');
 }
 
+/** What the hub opens: an estimate's details, and a new estimate. */
+const HUB_ROUTES = ['CostEstimationDetails', 'CostEstimateCreate'];
+
 /** The company's estimates, page by page, with the way to a new one. */
 export function EstimationHubList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -44,6 +48,7 @@ export function EstimationHubList() {
   const user = useAppSelector((state) => state.user.user);
   const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
   const [filter, setFilter] = useState<EstimateHubFilter>(NO_HUB_FILTER);
+  usePreloadScreens(HUB_ROUTES);
 
   const list = useAxios<EstimationRecord[]>(
     estimationsUrl(params.companyUUID, filter),
