@@ -25,7 +25,6 @@ import type { SavedLineReply } from '@/ui/documents/ItemLineSheet';
 import { estimateOfProject, lineTitle, type DocumentItemLine } from '@/ui/documents/lines';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
 import { DocumentSection as Section, DocumentPair as Pair } from '@/ui/items/documentParts';
 import { buildDocumentShare } from '@/ui/items/documentShare';
 import { EntitySignatureCard } from '@/ui/items/EntitySignatureCard';
@@ -34,6 +33,7 @@ import type { ShareSelection } from '@/ui/items/sharing';
 import { ActionsModal, EmptyCard, Page } from '@/ui/kit';
 import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import type { ProjectEstimate } from '@/ui/timesheets/types';
@@ -133,7 +133,7 @@ type Sheet =
  * share and its signers.
  */
 export function PMChangeOrder() {
-  const { navigation, route, params } = useChecklistRoute<ChangeOrderRouteParams>();
+  const { navigation, route, params } = useRouteParams<ChangeOrderRouteParams>();
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
