@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { list, record, text, withDefault, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { EmployeeCheckList } from '@/ui/kit/EmployeeCheckList';
@@ -7,6 +5,7 @@ import type { EmployeeCheckRowLook } from '@/ui/kit/EmployeeSearchParts';
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { useEmployeeSearch } from '@/ui/kit/useEmployeeSearch';
+import { useHeldChoice } from '@/ui/kit/useHeldChoice';
 import { colors } from '@/ui/theme';
 
 import type { DriverRow } from '../types';
@@ -53,14 +52,7 @@ export function DriversModal({
     'DriversModal',
     readDriverRows,
   );
-  const [choice, setChoice] = useState<DriverRow | undefined>(selectedItem ?? undefined);
-  const [given, setGiven] = useState(selectedItem);
-  if (given !== selectedItem) {
-    setGiven(selectedItem);
-    setChoice(selectedItem ?? undefined);
-  }
-  const toggle = (row: DriverRow) =>
-    setChoice((current) => (current?.user_uuid === row.user_uuid ? undefined : row));
+  const [choice, toggle] = useHeldChoice<DriverRow>(selectedItem, (a, b) => a.user_uuid === b.user_uuid);
 
   return (
     <SearchPickSheet

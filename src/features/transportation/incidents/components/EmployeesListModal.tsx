@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -12,6 +11,7 @@ import {
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { useEmployeeSearch } from '@/ui/kit/useEmployeeSearch';
+import { useHeldChoice } from '@/ui/kit/useHeldChoice';
 import { colors } from '@/ui/theme';
 
 import { readStaffRows } from '../../staff/api';
@@ -62,14 +62,10 @@ export function EmployeesListModal({
     'EmployeesListModal',
     readStaffRows,
   );
-  const [choice, setChoice] = useState<TransportationEmployee | undefined>(selectedItem ?? undefined);
-  const [given, setGiven] = useState(selectedItem);
-  if (given !== selectedItem) {
-    setGiven(selectedItem);
-    setChoice(selectedItem ?? undefined);
-  }
-  const toggle = (row: TransportationEmployee) =>
-    setChoice((current) => (current?.user_uuid === row.user_uuid ? undefined : row));
+  const [choice, toggle] = useHeldChoice<TransportationEmployee>(
+    selectedItem,
+    (a, b) => a.user_uuid === b.user_uuid,
+  );
 
   return (
     <SearchPickSheet
