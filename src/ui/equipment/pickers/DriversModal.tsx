@@ -1,12 +1,11 @@
 import { list, record, text, withDefault, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { EmployeeCheckList } from '@/ui/kit/EmployeeCheckList';
-import type { EmployeeCheckRowLook } from '@/ui/kit/EmployeeSearchParts';
+import { PICKER_ROW_LOOK } from '@/ui/kit/EmployeeSearchParts';
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { useEmployeeSearch } from '@/ui/kit/useEmployeeSearch';
 import { useHeldChoice } from '@/ui/kit/useHeldChoice';
-import { colors } from '@/ui/theme';
 
 import type { DriverRow } from '../types';
 
@@ -15,18 +14,6 @@ export const DRIVERS_SEARCH_PATH = '/departments/transportation-department/heavy
 const readDriverRows: Reader<DriverRow[]> = list(
   record({ user_uuid: withDefault(text, ''), name: withDefault(text, '') }, { keepOthers: true }),
 );
-
-const ROW_LOOK: EmployeeCheckRowLook = {
-  boxSize: '8%',
-  boxBorder: colors.light.gray_b,
-  tickSize: 30,
-  tickColor: colors.light.primary,
-  gap: '3%',
-  nameSize: '3.5',
-  nameWeight: '500',
-  nameFont: 'ReadexPro-Medium',
-  nameColor: colors.light.gray,
-};
 
 export interface DriversModalProps {
   visible: boolean;
@@ -72,7 +59,7 @@ export function DriversModal({
         isChecked={(row) => !!choice && choice.user_uuid === row.user_uuid}
         onToggle={toggle}
         keyOf={(row) => row.user_uuid}
-        look={ROW_LOOK}
+        look={PICKER_ROW_LOOK}
       />
     </SearchPickSheet>
   );

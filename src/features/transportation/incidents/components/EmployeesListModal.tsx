@@ -3,16 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { BottomLoader } from '@/ui/kit';
-import {
-  EmployeeCheckRow,
-  EmployeeListLoading,
-  type EmployeeCheckRowLook,
-} from '@/ui/kit/EmployeeSearchParts';
+import { EmployeeCheckRow, EmployeeListLoading, PICKER_ROW_LOOK } from '@/ui/kit/EmployeeSearchParts';
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { useEmployeeSearch } from '@/ui/kit/useEmployeeSearch';
 import { useHeldChoice } from '@/ui/kit/useHeldChoice';
-import { colors } from '@/ui/theme';
 
 import { readStaffRows } from '../../staff/api';
 import type { TransportationEmployee } from '../../staff/types';
@@ -20,18 +15,6 @@ import type { TransportationEmployee } from '../../staff/types';
 const STAFF_SEARCH_PATH = '/departments/transportation-department/all-employees';
 /** The sheet's title, the same in both languages. */
 const TITLE = 'Employees';
-
-const ROW_LOOK: EmployeeCheckRowLook = {
-  boxSize: '8%',
-  boxBorder: colors.light.gray_b,
-  tickSize: 30,
-  tickColor: colors.light.primary,
-  gap: '3%',
-  nameSize: '3.5',
-  nameWeight: '500',
-  nameFont: 'ReadexPro-Medium',
-  nameColor: colors.light.gray,
-};
 
 export interface EmployeesListModalProps {
   visible: boolean;
@@ -91,7 +74,7 @@ export function EmployeesListModal({
                 name={item.name}
                 checked={!!choice && choice.user_uuid === item.user_uuid}
                 onToggle={() => toggle(item)}
-                look={ROW_LOOK}
+                look={PICKER_ROW_LOOK}
               />
             )}
             onEndReachedThreshold={0.2}
