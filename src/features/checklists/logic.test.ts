@@ -1,10 +1,4 @@
 import {
-  CHECKLIST_STATUS_TABS,
-  EMPTY_FILTER,
-  INITIAL_LIST_FILTER,
-  type ChecklistFilter,
-} from '@/ui/items/checklistTypes';
-import {
   filterForTab,
   formatFilter,
   isTabChosen,
@@ -12,9 +6,11 @@ import {
   searchFiltersOf,
   tabCount,
 } from '@/ui/items/filters';
+import { EMPTY_FILTER } from '@/ui/items/listTypes';
 import { buildChecklistShareBody, buildMultiShareBody, toggleInSelection } from '@/ui/items/sharing';
 
 import { checklistConditions, type ChecklistConditionsInput } from './conditions';
+import { CHECKLIST_STATUS_TABS, INITIAL_LIST_FILTER, type ChecklistFilter } from './types';
 
 const [ALL, OPEN, CLOSED] = CHECKLIST_STATUS_TABS as [
   (typeof CHECKLIST_STATUS_TABS)[number],

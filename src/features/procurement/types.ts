@@ -1,4 +1,4 @@
-import type { ChecklistFilter, ProjectRouteRecord } from '@/ui/items/checklistTypes';
+import type { ItemListFilter, ProjectRouteRecord } from '@/ui/items/listTypes';
 
 /** A status or kind embedded in a record; screens branch on its `prefix`. */
 export interface StatusRecord {
@@ -59,7 +59,7 @@ export interface BillPayment extends ProcurementRecord {
 }
 
 /** The filter of the three owner lists, handed to their loaders as `search`. */
-export type DocumentListFilter = ChecklistFilter;
+export type DocumentListFilter = ItemListFilter;
 
 /** The project a list is opened for, as the project lists hand it on. */
 export interface ProcurementProject extends ProjectRouteRecord {

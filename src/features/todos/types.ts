@@ -1,8 +1,8 @@
 import type { ChecklistEntryValue } from '@/core/navigation';
-import type { ChecklistRouteParams } from '@/ui/items/checklistTypes';
+import type { ItemRouteParams } from '@/ui/items/listTypes';
 
 /** The route context every to-do screen reads and passes on whole. */
-export type TodoRouteParams = ChecklistRouteParams;
+export type TodoRouteParams = ItemRouteParams;
 
 export interface TodoManagementParams extends TodoRouteParams {
   /** The list's uuid. */

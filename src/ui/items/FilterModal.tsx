@@ -16,15 +16,15 @@ import {
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, wp } from '@/ui/theme';
 
-import { EMPTY_FILTER, type ChecklistFilter, type ModalState } from './checklistTypes';
+import { EMPTY_FILTER, type ItemListFilter, type ModalState } from './listTypes';
 
 export interface FilterModalProps {
   visible: boolean;
   closeModal: () => void;
   /** The screen's filter; the sheet edits a copy of it. */
-  filter: ChecklistFilter;
+  filter: ItemListFilter;
   /** Hands the new filter back. */
-  confirmFilter: (filter: ChecklistFilter) => void;
+  confirmFilter: (filter: ItemListFilter) => void;
   companyUUID?: string;
   projectUUID?: string;
   /** The site chosen before, to name it. */
@@ -44,7 +44,7 @@ export function FilterModal({
   site,
   onSiteChosen,
 }: FilterModalProps) {
-  const [draft, setDraft] = useState<ChecklistFilter>(filter);
+  const [draft, setDraft] = useState<ItemListFilter>(filter);
   const [open, setOpen] = useState<ModalState>('HIDE');
   const [shownFor, setShownFor] = useState(visible);
   // Each opening starts from the screen's filter.
@@ -55,7 +55,7 @@ export function FilterModal({
   const groups = useGroupsList(companyUUID ?? '', { enabled: visible && !!companyUUID });
   const groupRows = groups.data?.data ?? [];
   const groupName = groupRows.find((group) => group.uuid === draft.group)?.name;
-  const change = (changes: Partial<ChecklistFilter>) => setDraft((current) => ({ ...current, ...changes }));
+  const change = (changes: Partial<ItemListFilter>) => setDraft((current) => ({ ...current, ...changes }));
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} avoidKeyboard testID="checklist-filter">

@@ -6,7 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { ChevronArrow, Container, FormButton, ListModal, SearchButton } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
-import type { ModalState } from './checklistTypes';
+import type { ModalState } from './listTypes';
 import { ShareListModal, type ShareTypeId } from './ShareListModal';
 import type { ShareTarget } from './sharing';
 import { SheetHeader } from '../kit/SheetHeader';

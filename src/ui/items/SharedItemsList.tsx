@@ -7,10 +7,10 @@ import { id, list, optional, orNull, record, text, type Reader } from '@/core/ap
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, wp } from '@/ui/theme';
 
-import { useChecklistRoute } from './checklistHooks';
-import type { ChecklistRouteParams } from './checklistTypes';
+import type { ItemRouteParams } from './listTypes';
 
 /** The address of the items a project shares with the viewing company; empty until both ids are known. */
 export function sharedChecklistsPath(
@@ -80,7 +80,7 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
   renderCard,
   nameField = 'name',
 }: SharedItemsListProps<Row>) {
-  const { navigation, params } = useChecklistRoute<ChecklistRouteParams>();
+  const { navigation, params } = useRouteParams<ItemRouteParams>();
   const cooperation = params.project?.coperation_uuid;
   const [search, setSearch] = useState({ model: 'HIDE', name: '' });
   const { data, meta, loading, loadingMore, error, handlers } = useAxios<Row[]>(

@@ -70,6 +70,19 @@ export interface EmployeeCheckRowLook {
   nameColor: string;
 }
 
+/** The look of the full-height pickers' rows: a large box and a grey medium name. */
+export const PICKER_ROW_LOOK: EmployeeCheckRowLook = {
+  boxSize: '8%',
+  boxBorder: colors.light.gray_b,
+  tickSize: 30,
+  tickColor: colors.light.primary,
+  gap: '3%',
+  nameSize: '3.5',
+  nameWeight: '500',
+  nameFont: 'ReadexPro-Medium',
+  nameColor: colors.light.gray,
+};
+
 /** One employee: a check box, which alone reacts to taps, and the name. */
 export function EmployeeCheckRow({
   name,

@@ -47,6 +47,33 @@ function branchRows(req: RouteRequest, db: Seed) {
     .map(branchRow);
 }
 
+/**
+ * What a project keeps of the contract a form sends: the value before tax as sent (a number, else null),
+ * the tax as its text, and the contract value the lists show, the value with its tax.
+ */
+export function contractOf(body: Body) {
+  const exclusive = typeof body.contract_value_exclusive === 'number' ? body.contract_value_exclusive : null;
+  const tax = text(body.tax_percentage);
+  const rate = Number(tax) || 0;
+  return {
+    contract_value_exclusive: exclusive,
+    tax_percentage: tax,
+    contract_value: exclusive === null ? null : Math.round(exclusive * (100 + rate)) / 100,
+  };
+}
+
+/** The time zone and representative a form sends, as the project record carries them. */
+export function refsOf(body: Body) {
+  const timezone = text(body.timezone_uuid);
+  const representative = text(body.contractor_representative_uuid);
+  return {
+    timezone_uuid: timezone,
+    timezone: timezone ? { uuid: timezone } : null,
+    contractor_representative_uuid: representative,
+    contractor_representative: representative ? { uuid: representative } : null,
+  };
+}
+
 const invalid = (field: string) =>
   fail(422, 'The given data was invalid.', { [field]: [`The ${field} field is required.`] });
 
@@ -86,8 +113,8 @@ export const routes: Route[] = [
         stage_uuid: text(body.stage_uuid),
         view_style: 'RUNNING',
         work_calendar: null,
-        timezone_uuid: text(body.timezone_uuid),
-        contractor_representative_uuid: text(body.contractor_representative_uuid),
+        ...contractOf(body),
+        ...refsOf(body),
       };
       // The newest project leads the lists.
       db.projects.projects.unshift(project);

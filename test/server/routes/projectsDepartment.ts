@@ -7,6 +7,7 @@ import type { Seed } from '../seed';
 import type { PdCard } from '../seed/projectsDepartment';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok } from './helpers';
+import { contractOf, refsOf } from './projectRoles';
 
 type Body = Record<string, unknown>;
 
@@ -77,16 +78,10 @@ export const routes: Route[] = [
       Object.assign(project, {
         name: text(body.name),
         number: text(body.number),
-        contract_value_exclusive:
-          typeof body.contract_value_exclusive === 'number' ? body.contract_value_exclusive : null,
         implementation_period: Number.isFinite(period) ? period : 0,
         starting_date: text(body.starting_date) || project.starting_date,
-        tax_percentage: text(body.tax_percentage),
-        timezone_uuid: text(body.timezone_uuid),
-        timezone: text(body.timezone_uuid) ? { uuid: text(body.timezone_uuid) } : null,
-        contractor_representative: text(body.contractor_representative_uuid)
-          ? { uuid: text(body.contractor_representative_uuid) }
-          : null,
+        ...contractOf(body),
+        ...refsOf(body),
       });
       return ok(project, 'Project updated successfully');
     },

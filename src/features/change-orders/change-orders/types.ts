@@ -1,4 +1,4 @@
-import type { ChecklistFilter, ProjectRouteRecord } from '@/ui/items/checklistTypes';
+import type { ItemListFilter, ProjectRouteRecord } from '@/ui/items/listTypes';
 
 /** A currency as a change order embeds it. */
 export interface CurrencyRecord {
@@ -50,7 +50,7 @@ export interface ChangeOrderRecord {
 }
 
 /** The owner list's filter; only its search text reaches the back end. */
-export type ChangeOrderFilter = ChecklistFilter;
+export type ChangeOrderFilter = ItemListFilter;
 
 /** The project a list is opened for, as the project screens hand it on. */
 export interface ChangeOrderProject extends ProjectRouteRecord {

@@ -4,11 +4,12 @@ import { useUpdateChecklist, type UpdateChecklistBody } from '@/core/api/checkli
 import { useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { HeaderActionLink } from '@/ui/kit';
 import { RichTextSheet } from '@/ui/kit/RichTextSheet';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, wp } from '@/ui/theme';
+
+import type { ChecklistIssuesParams } from '../types';
 
 export type DetailsKind = 'DETAILS' | 'INTERNAL';
 
@@ -37,7 +38,7 @@ export function detailsBody(
 
 /** The rich-text editor of a checklist's details. */
 export function DetailsModal({ visible, val, type, closeModal, name }: DetailsModalProps) {
-  const { params } = useChecklistRoute<ChecklistIssuesParams>();
+  const { params } = useRouteParams<ChecklistIssuesParams>();
   const listUUID = params.listUUID || params.checklistId || '';
   const { showSussessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);

@@ -14,12 +14,13 @@ import { dayjs } from '@/core/utils';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { ImageIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/items';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { Icon, SingleUsersModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, ThemeText, wp } from '@/ui/theme';
+
+import type { ChecklistIssuesParams } from '../types';
 
 export interface IssueActionsModelProps {
   visible: boolean;
@@ -57,7 +58,7 @@ function ActionRow({ label, icon, busy, disabled = false, danger = false, onPres
 
 /** The actions on one issue: assign it to an employee, date it, or remove it. */
 export function IssueActionsModel({ visible, closeModal, issue }: IssueActionsModelProps) {
-  const { params } = useChecklistRoute<ChecklistIssuesParams>();
+  const { params } = useRouteParams<ChecklistIssuesParams>();
   const listUUID = params.listUUID || params.checklistId || '';
   const { showSussessMessage } = useToastMessage();
   const datePicker = useActionModelController();

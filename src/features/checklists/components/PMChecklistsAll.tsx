@@ -12,15 +12,9 @@ import { ChecklistCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
-import { useChecklistClassType, useChecklistRoute } from '@/ui/items/checklistHooks';
-import {
-  CHECKLIST_STATUS_TABS,
-  INITIAL_LIST_FILTER,
-  type ChecklistFilter,
-  type ChecklistRouteParams,
-} from '@/ui/items/checklistTypes';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { filterForTab, formatFilter, joinSheetFilter, searchFiltersOf } from '@/ui/items/filters';
+import type { ItemRouteParams } from '@/ui/items/listTypes';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import { ShareModal } from '@/ui/items/ShareModal';
 import { buildMultiShareBody, toggleInSelection, type ShareTarget } from '@/ui/items/sharing';
@@ -34,14 +28,17 @@ import {
   Page,
   SearchButton,
 } from '@/ui/kit';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { wp } from '@/ui/theme';
 
+import { CHECKLIST_STATUS_TABS, INITIAL_LIST_FILTER, type ChecklistFilter } from '../types';
 import { SettingsModal } from './SettingsModal';
 import { StatusTabs } from './StatusTabs';
+import { useChecklistClassType } from '../hooks/useChecklistClassType';
 
 /** The checklists of the company that runs the project: by status, filtered, selected and shared. */
 export function PMChecklistsAll() {
-  const { navigation, params } = useChecklistRoute<ChecklistRouteParams>();
+  const { navigation, params } = useRouteParams<ItemRouteParams>();
   const { showSussessMessage } = useToastMessage();
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';

@@ -1,8 +1,9 @@
 import type { ChecklistRecord } from '@/core/api/checklists';
 import { appStrings } from '@/core/i18n';
 import { ChecklistCard } from '@/ui/cards';
-import { useChecklistClassType } from '@/ui/items/checklistHooks';
 import { SharedItemsList } from '@/ui/items/SharedItemsList';
+
+import { useChecklistClassType } from '../hooks/useChecklistClassType';
 
 export { sharedChecklistsPath } from '@/ui/items/SharedItemsList';
 

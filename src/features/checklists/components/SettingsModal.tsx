@@ -11,13 +11,13 @@ import { useCreateWatchers } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { ImageIcon } from '@/ui/icons';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import type { ChecklistRouteParams } from '@/ui/items/checklistTypes';
+import type { ItemRouteParams } from '@/ui/items/listTypes';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import { buildChecklistShareBody, type ShareSelection } from '@/ui/items/sharing';
 import { Icon } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface SettingsModalProps {
@@ -66,7 +66,7 @@ export function SettingsModal({
   checklistUUID,
   show_remove = true,
 }: SettingsModalProps) {
-  const { params } = useChecklistRoute<ChecklistRouteParams>();
+  const { params } = useRouteParams<ItemRouteParams>();
   const { showSussessMessage } = useToastMessage();
   const picker = useActionModelController();
   const share = useCreateWatchers(() => showSussessMessage(appStrings.sharedSuccess));

@@ -1,7 +1,8 @@
 import { checkNameWithLang } from '@/core/utils';
-import type { ChecklistFilter, ChecklistStatusTab } from '@/ui/items/checklistTypes';
 import { isTabChosen, tabCount } from '@/ui/items/filters';
 import { ChipRow } from '@/ui/kit/ChipRow';
+
+import type { ChecklistFilter, ChecklistStatusTab } from '../types';
 
 export interface StatusTabsProps {
   tabs: readonly ChecklistStatusTab[];

@@ -14,8 +14,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import type { ChecklistRouteParams } from '@/ui/items/checklistTypes';
+import type { ItemRouteParams } from '@/ui/items/listTypes';
 import {
   ChevronArrow,
   ErrorLabel,
@@ -28,6 +27,7 @@ import {
   type GlyphName,
 } from '@/ui/kit';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 type Way = 'NEW' | 'TEMPLATE';
@@ -61,7 +61,7 @@ const WAYS: readonly { uuid: Way; title: StringKey; details: StringKey; icon: Gl
 
 /** Adds a checklist to the project: an empty one under a name, or a copy of a company template. */
 export function PMAddNewChecklist() {
-  const { navigation, params } = useChecklistRoute<ChecklistRouteParams>();
+  const { navigation, params } = useRouteParams<ItemRouteParams>();
   const { showSussessMessage } = useToastMessage();
   const context = {
     company_uuid: params.companyUUID ?? '',

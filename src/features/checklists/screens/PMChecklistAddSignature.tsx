@@ -2,13 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { checklistKeys } from '@/core/api/checklists';
 import { signaturesKeys } from '@/core/api/itemFeatures';
-import { useChecklistClassType, useChecklistRoute } from '@/ui/items/checklistHooks';
-import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { SignatureScreen } from '@/ui/items/SignatureScreen';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
+
+import { useChecklistClassType } from '../hooks/useChecklistClassType';
+import type { ChecklistIssuesParams } from '../types';
 
 /** A signer signs a checklist on a drawing pad and returns to the checklist. */
 export function PMChecklistAddSignature() {
-  const { navigation, params } = useChecklistRoute<ChecklistIssuesParams>();
+  const { navigation, params } = useRouteParams<ChecklistIssuesParams>();
   const listUUID = params.listUUID || params.checklistId || '';
   const classType = useChecklistClassType();
   const queryClient = useQueryClient();

@@ -64,8 +64,6 @@ import {
   SitesModal,
 } from '@/ui/items';
 import { leaveChecklist } from '@/ui/items/backAction';
-import { useChecklistClassType, useChecklistRoute } from '@/ui/items/checklistHooks';
-import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { PostersList } from '@/ui/items/PostersList';
 import {
   AttachFileModel,
@@ -80,6 +78,7 @@ import {
 } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
@@ -98,6 +97,8 @@ import { SendForSignatureModel } from '../components/SendForSignatureModel';
 import { SettingsModal } from '../components/SettingsModal';
 import { WatchersList } from '../components/WatchersList';
 import { checklistConditions } from '../conditions';
+import { useChecklistClassType } from '../hooks/useChecklistClassType';
+import type { ChecklistIssuesParams } from '../types';
 
 /** A watcher from the picker: a stakeholder when it has a cooperated company, else a member. */
 export function watcherBody(
@@ -177,7 +178,7 @@ function TypingBar({
 
 /** One checklist: its fields, its issues under the completion bar, and its advanced section. */
 export function PMChecklistIssues() {
-  const { navigation, params } = useChecklistRoute<ChecklistIssuesParams>();
+  const { navigation, params } = useRouteParams<ChecklistIssuesParams>();
   const route = useRoute();
   const { showSussessMessage } = useToastMessage();
   // A link names the checklist by `checklistId`; every link opens the member's view, as pushes do.

@@ -5,16 +5,16 @@ import { useChecklistLogs } from '@/core/api/checklists';
 import { getErrorMessage } from '@/core/api/errors';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import type { ChecklistIssuesParams } from '@/ui/items/checklistTypes';
 import { EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { wp } from '@/ui/theme';
 
 import { ActivityEntry, type ChecklistActivity } from '../components/ChecklistFooter';
+import type { ChecklistIssuesParams } from '../types';
 
 /** The whole activity log of one checklist, newest as the back end orders it. */
 export function PMChecklistLogs() {
-  const { navigation, params } = useChecklistRoute<ChecklistIssuesParams>();
+  const { navigation, params } = useRouteParams<ChecklistIssuesParams>();
   const listUUID = params.listUUID || params.checklistId || '';
   const logs = useChecklistLogs(listUUID, { enabled: !!listUUID });
   const rows = (logs.data?.data ?? []) as ChecklistActivity[];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -19,9 +19,8 @@ import {
   type ListModalRecord,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
-import { Spinner } from '@/ui/kit/Spinner';
 import type { ProjectRecord } from '@/ui/project/types';
-import { colors, ThemeText, wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
 
 import {
   checkLocation,
@@ -31,6 +30,7 @@ import {
   type LocationErrors,
   type LocationValues,
 } from '../board';
+import { SheetSave } from './SheetParts';
 
 const readLookupItems = list(readLookupItem);
 export interface LocationModalProps {
@@ -172,22 +172,7 @@ export function LocationModal({ visible, closeModal, project, updateData }: Loca
           </View>
         ))}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={appStrings.save}
-        accessibilityState={{ disabled: saving, busy: saving }}
-        disabled={saving}
-        onPress={() => void save()}
-        style={styles.save}
-      >
-        {saving ? (
-          <Spinner color={colors.light.white} />
-        ) : (
-          <ThemeText size="3.5%" lightColor={colors.light.white}>
-            {appStrings.save}
-          </ThemeText>
-        )}
-      </Pressable>
+      <SheetSave busy={saving} onPress={() => void save()} />
     </SheetFrame>
   );
 }
@@ -200,12 +185,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
   },
   body: { paddingHorizontal: wp(5), paddingBottom: wp(3) },
-  save: {
-    marginHorizontal: wp(5),
-    height: wp(12),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -32,6 +32,7 @@ import {
   type TimeFormValues,
   type TimeProject,
 } from '../timeFrame';
+import { SheetSave } from './SheetParts';
 
 export interface RowProps {
   title: string;
@@ -213,22 +214,7 @@ export function TimeGraphModal({ visible, closeModal, updateData, project }: Tim
           )}
         </Pressable>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={appStrings.save}
-        accessibilityState={{ disabled: saving, busy: saving }}
-        disabled={saving}
-        onPress={() => void save()}
-        style={styles.save}
-      >
-        {saving ? (
-          <Spinner color={colors.light.white} />
-        ) : (
-          <ThemeText size="3.5%" lightColor={colors.light.white}>
-            {appStrings.save}
-          </ThemeText>
-        )}
-      </Pressable>
+      <SheetSave busy={saving} onPress={() => void save()} />
     </SheetFrame>
   );
 }
@@ -264,12 +250,4 @@ const styles = StyleSheet.create({
   },
   trackOn: { backgroundColor: colors.light.primary, alignItems: 'flex-end' },
   knob: { width: wp(4.8), height: wp(4.8), borderRadius: wp(2.4), backgroundColor: colors.light.white },
-  save: {
-    marginHorizontal: wp(5),
-    height: wp(12),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

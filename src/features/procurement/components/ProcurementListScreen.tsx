@@ -10,13 +10,13 @@ import { emptyPageMeta, type StoreRecord } from '@/store/loaders/types';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import { EMPTY_FILTER } from '@/ui/items/checklistTypes';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { formatFilter } from '@/ui/items/filters';
+import { EMPTY_FILTER } from '@/ui/items/listTypes';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { wp } from '@/ui/theme';
 
 import { isPaidPrefix, PROCUREMENT_LISTS, projectCurrencyUUID, type ProcurementKind } from '../lists';
@@ -40,7 +40,7 @@ const searchOf = ({ model: _model, ...search }: DocumentListFilter) => search;
 export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
   const spec = PROCUREMENT_LISTS[kind];
   const { store, creation } = spec;
-  const { navigation, params } = useChecklistRoute<ProcurementRouteParams>();
+  const { navigation, params } = useRouteParams<ProcurementRouteParams>();
   const dispatch = useAppDispatch();
   const routes = useOpenRoute();
   const { showSussessMessage, showErrorMessage } = useToastMessage();

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { useAxios } from '@/core/api/hooks';
@@ -9,21 +8,9 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { projectsPaths } from '@/core/api/projects';
 import { id, list, optional, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang } from '@/core/utils';
-import {
-  ChooseDate,
-  ErrorLabel,
-  FormButton,
-  FormTextInput,
-  HeaderActionLink,
-  Icon,
-  ListModal,
-  Page,
-  TitleLabel,
-  type ListModalRecord,
-} from '@/ui/kit';
+import { FormButton, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import { chevron, nameIn, ProjectFormPage, type ProjectFormChoice } from '@/ui/project/ProjectFormPage';
 import type { ProjectRouteParams } from '@/ui/project/types';
-import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import {
   CREATE_PROJECT_INITIAL,
@@ -52,31 +39,20 @@ const schema = yup.object({
   status: yup.string().required(() => appStrings.fieldRequired),
 });
 
-const chevron = <Icon name="chevron-down" size={18} color={colors.light.text} />;
-
-/** The row of a lookup list with this uuid, by its name in the current language. */
-const nameIn = (rows: readonly ListModalRecord[], uuid: string) => {
-  const row = rows.find((r) => r.uuid === uuid);
-  return row ? checkNameWithLang(row) : undefined;
-};
-
 /**
  * A new project of the department: its name, number, execution time, start date, currency, time zone,
  * stage and contractor representative. The creating member becomes a member of it, and the list below
  * reloads.
  */
 export function PMAddProject() {
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
-  // All four lists go out at once.
+  // All four lists go out at once: the time zones and stages with the form.
   const currencies = useLookupModel(LookupType.Currencies);
   const members = useAxios(
     projectsPaths.departmentMembers(params.departmentUUID),
     { read: readDepartmentMembers },
     'PMAddProject',
   );
-  const timezones = useLookupModel(LookupType.TimeZones);
-  const stages = useLookupModel(LookupType.ProjectStages);
 
   const { control, setValue, handleSubmit, formState, reset } = useForm<CreateProjectValues>({
     defaultValues: CREATE_PROJECT_INITIAL,
@@ -85,10 +61,8 @@ export function PMAddProject() {
   const values = useWatch({ control }) as CreateProjectValues;
   const create = useCreateProject(params);
   const validate = formState.isSubmitted;
-  const set = (field: keyof CreateProjectValues) => (typed: string) =>
-    setValue(field, typed, { shouldValidate: validate });
   const setModal = (modal: CreateProjectModal) => setValue('modal', modal);
-  const choose = (field: 'timezone_uuid' | 'status' | 'employee') => (uuid: string) => {
+  const choose = (field: ProjectFormChoice) => (uuid: string) => {
     setValue(field, uuid, { shouldValidate: validate });
     setModal('HIDE');
   };
@@ -97,75 +71,32 @@ export function PMAddProject() {
   const memberRows: ListModalRecord[] = (members.data ?? []).flatMap((m) =>
     typeof m.user_uuid === 'string' ? [{ uuid: m.user_uuid, name: m.name ?? '' }] : [],
   );
-  const memberName = memberRows.find((m) => m.uuid === values.employee)?.name;
   const currencyName = nameIn(currencies.lookups as ListModalRecord[], values.currency);
-  const timezoneName = nameIn(timezones.lookups as ListModalRecord[], values.timezone_uuid);
-  const stageName = nameIn(stages.lookups as ListModalRecord[], values.status);
 
   const submit = handleSubmit(async (form) => {
     if (await create(form)) reset(CREATE_PROJECT_INITIAL);
   });
 
   return (
-    <Page
-      back={() => navigation.goBack()}
-      screenName={appStrings.addProjectTitle}
-      subTitle={appStrings.projects}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
-      rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          size="3.5"
-          action={() => void submit()}
-          loading={formState.isSubmitting}
-        />
-      }
-    >
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <TitleLabel name={appStrings.projectNameLabel} />
-          <FormTextInput
-            value={values.name}
-            onChange={set('name')}
-            placeholder={appStrings.projectNameLabel}
-          />
-          <ErrorLabel name={formState.errors.name?.message} />
-          <TitleLabel name={appStrings.projectNumberLabel} />
-          <FormTextInput
-            value={values.projectnumber}
-            onChange={set('projectnumber')}
-            placeholder={appStrings.projectNumberLabel}
-          />
-          <TitleLabel name={appStrings.executionTime} />
-          <FormTextInput
-            value={values.executionTime}
-            onChange={set('executionTime')}
-            placeholder={appStrings.executionTime}
-            keyboardType="numeric"
-            right={
-              <ThemeText size="3.3%" weight="400" font="ReadexPro-Regular">
-                {appStrings.day}
-              </ThemeText>
-            }
-          />
-          <TitleLabel name={appStrings.startingDateLabel} />
-          <ChooseDate
-            date={values.startDate}
-            name={appStrings.startingDateSelect}
-            open={() => setModal('START_DATE')}
-            visible={values.modal === 'START_DATE'}
-            selectDate={(iso) => {
-              setValue('startDate', iso);
-              setModal('HIDE');
-            }}
-            close={() => setModal('HIDE')}
-          />
+    <ProjectFormPage
+      title={appStrings.addProjectTitle}
+      values={values}
+      errors={{
+        name: formState.errors.name?.message,
+        timezone: formState.errors.timezone_uuid?.message,
+        stage: { message: formState.errors.status?.message },
+      }}
+      onText={(field) => (typed) => setValue(field, typed, { shouldValidate: validate })}
+      onStartDate={(iso) => setValue('startDate', iso)}
+      setModal={setModal}
+      choose={choose}
+      members={memberRows}
+      membersLoading={members.loading}
+      withStage
+      save={() => void submit()}
+      saving={formState.isSubmitting}
+      beforeTimezone={
+        <>
           <TitleLabel name={appStrings.projectCurrencyLabel} />
           <FormButton
             title={currencyName || appStrings.projectCurrencySelect}
@@ -173,74 +104,22 @@ export function PMAddProject() {
             onPress={() => setValue('currenciesModal', 'SHOW')}
             icon={chevron}
           />
-          <TitleLabel name={appStrings.timeZoneLabel} />
-          <FormButton
-            title={timezoneName || appStrings.timeZoneSelect}
-            active={!!timezoneName}
-            onPress={() => setModal('TIMEZONE')}
-            icon={chevron}
-          />
-          <ErrorLabel name={formState.errors.timezone_uuid?.message} />
-          <TitleLabel name={appStrings.projectStageLabel} />
-          <FormButton
-            title={stageName || appStrings.projectStageSelect}
-            active={!!stageName}
-            onPress={() => setModal('STAGE')}
-            icon={chevron}
-          />
-          <ErrorLabel name={formState.errors.status?.message} />
-          <TitleLabel name={appStrings.contractorRepresentativeLabel} />
-          <FormButton
-            title={memberName || appStrings.contractorRepresentativeSelect}
-            active={!!memberName}
-            onPress={() => setModal('EMPLOYEE')}
-            icon={chevron}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ListModal
-        visible={values.currenciesModal === 'SHOW'}
-        closeModal={() => setValue('currenciesModal', 'HIDE')}
-        list={currencies.lookups as ListModalRecord[]}
-        loading={currencies.loadingLookups}
-        selectedItem={values.currency}
-        showSearch
-        selectItem={(uuid) => {
-          setValue('currency', uuid);
-          setValue('currenciesModal', 'HIDE');
-        }}
-      />
-      <ListModal
-        visible={values.modal === 'TIMEZONE'}
-        closeModal={() => setModal('HIDE')}
-        list={timezones.lookups as ListModalRecord[]}
-        loading={timezones.loadingLookups}
-        selectedItem={values.timezone_uuid}
-        showSearch
-        selectItem={choose('timezone_uuid')}
-      />
-      <ListModal
-        visible={values.modal === 'STAGE'}
-        closeModal={() => setModal('HIDE')}
-        list={stages.lookups as ListModalRecord[]}
-        loading={stages.loadingLookups}
-        selectedItem={values.status}
-        selectItem={choose('status')}
-      />
-      <ListModal
-        visible={values.modal === 'EMPLOYEE'}
-        closeModal={() => setModal('HIDE')}
-        list={memberRows}
-        loading={members.loading}
-        name="name"
-        selectedItem={values.employee}
-        selectItem={choose('employee')}
-      />
-    </Page>
+        </>
+      }
+      overlay={
+        <ListModal
+          visible={values.currenciesModal === 'SHOW'}
+          closeModal={() => setValue('currenciesModal', 'HIDE')}
+          list={currencies.lookups as ListModalRecord[]}
+          loading={currencies.loadingLookups}
+          selectedItem={values.currency}
+          showSearch
+          selectItem={(uuid) => {
+            setValue('currency', uuid);
+            setValue('currenciesModal', 'HIDE');
+          }}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', backgroundColor: colors.light.background },
-  content: { alignItems: 'center', paddingTop: wp(4), paddingBottom: wp(10), gap: wp(1) },
-});

@@ -129,8 +129,9 @@ export function projectValuesOf(
     executionTime: asText(project.implementation_period),
     startDate: asText(project.starting_date),
     tax: asText(project.tax_percentage),
-    timezone_uuid: uuidOf(project.timezone),
-    employee: uuidOf(project.contractor_representative),
+    // A record may name the time zone and the representative by their uuid alone.
+    timezone_uuid: uuidOf(project.timezone) || asText(project.timezone_uuid),
+    employee: uuidOf(project.contractor_representative) || asText(project.contractor_representative_uuid),
   };
 }
 

@@ -1,5 +1,7 @@
+import type { ProjectFormModal } from '@/ui/project/ProjectFormPage';
+
 /** The open picker of a department project form; "HIDE" while none is open. */
-export type ProjectFormModal = 'HIDE' | 'START_DATE' | 'TIMEZONE' | 'STAGE' | 'EMPLOYEE';
+export type { ProjectFormModal };
 
 /** What the department's project forms hold; every value is a text. */
 export interface DepartmentProjectValues {

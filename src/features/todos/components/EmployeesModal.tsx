@@ -14,7 +14,7 @@ import {
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { NO_FILTER } from '@/ui/items/checklistTypes';
+import { NO_FILTER } from '@/ui/items/listTypes';
 import { toggleInSelection } from '@/ui/items/sharing';
 import { BottomLoader, Container, EmptyCard, FilterTextInput, HeaderActionLink } from '@/ui/kit';
 import { SheetHeader } from '@/ui/kit/SheetHeader';

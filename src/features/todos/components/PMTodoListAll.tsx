@@ -21,10 +21,9 @@ import { TodoCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon, imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import { EMPTY_FILTER, NO_FILTER, type ChecklistFilter } from '@/ui/items/checklistTypes';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { formatFilter, joinSheetFilter } from '@/ui/items/filters';
+import { EMPTY_FILTER, NO_FILTER, type ItemListFilter } from '@/ui/items/listTypes';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import { ShareModal } from '@/ui/items/ShareModal';
 import { toggleInSelection } from '@/ui/items/sharing';
@@ -41,6 +40,7 @@ import {
   RemoveModal,
   SearchButton,
 } from '@/ui/kit';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { useTodoClassType } from '../hooks';
@@ -52,7 +52,7 @@ import { TodoStatusChips } from './TodoStatusChips';
 const ALL_STATUSES: LookupItem = { uuid: NO_FILTER, prefix: null, name: 'All', name_ar: 'الكل' };
 
 /** The query values of the to-do search for the screen's filter. */
-export function todoSearchFilters(filter: ChecklistFilter): TodoFilters {
+export function todoSearchFilters(filter: ItemListFilter): TodoFilters {
   const day = (value: string) => (value ? value : NO_FILTER);
   return {
     query_string: filter.name,
@@ -68,14 +68,14 @@ export function todoSearchFilters(filter: ChecklistFilter): TodoFilters {
 
 /** The to-do lists of the company that runs the project: by status, filtered, selected and shared. */
 export function PMTodoListAll() {
-  const { navigation, params } = useChecklistRoute<TodoRouteParams>();
+  const { navigation, params } = useRouteParams<TodoRouteParams>();
   const { showSussessMessage } = useToastMessage();
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
   const classType = useTodoClassType();
   const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
 
-  const [filter, setFilter] = useState<ChecklistFilter>({ ...EMPTY_FILTER, status: NO_FILTER });
+  const [filter, setFilter] = useState<ItemListFilter>({ ...EMPTY_FILTER, status: NO_FILTER });
   const [site, setSite] = useState<SiteRecord | undefined>();
   const [selection, setSelection] = useState<TodoListRecord[]>([]);
   const [selectMode, setSelectMode] = useState(false);

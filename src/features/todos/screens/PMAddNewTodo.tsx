@@ -5,8 +5,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useToastMessage } from '@/core/api/hooks';
 import { useCreateTodo } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
 import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import type { TodoRouteParams } from '../types';
@@ -19,7 +19,7 @@ const INITIAL: NewTodoForm = { name: '' };
 
 /** Adds an empty to-do list to the project under a name, then returns to the lists. */
 export function PMAddNewTodo() {
-  const { navigation, params } = useChecklistRoute<TodoRouteParams>();
+  const { navigation, params } = useRouteParams<TodoRouteParams>();
   const { showSussessMessage } = useToastMessage();
   const create = useCreateTodo();
   const { control, handleSubmit, reset, formState } = useForm<NewTodoForm>({

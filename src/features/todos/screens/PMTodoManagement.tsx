@@ -43,11 +43,11 @@ import {
   SitesModal,
 } from '@/ui/items';
 import { leaveChecklist } from '@/ui/items/backAction';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
 import { CommentModal } from '@/ui/items/CommentModal';
 import { EquipmentModel } from '@/ui/items/EquipmentModel';
 import { AttachFileModel, FormTextInput, Icon, ListModal, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
@@ -63,7 +63,7 @@ const EQUIPMENT_SEARCH = '/departments/projects-department/project/equipments/se
 
 /** One to-do list: its properties, members and equipment, its items, comments and attachments. */
 export function PMTodoManagement() {
-  const { navigation, params } = useChecklistRoute<TodoManagementParams>();
+  const { navigation, params } = useRouteParams<TodoManagementParams>();
   const route = useRoute();
   const { showSussessMessage } = useToastMessage();
   // A link names the list by `todoId` alone; it stands for the list's uuid in every request.

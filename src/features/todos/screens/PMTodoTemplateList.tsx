@@ -6,8 +6,8 @@ import { useReproduceTodo, useTodoTemplates, type TodoTemplate } from '@/core/ap
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
 import { ActionsModal, EmptyDetails, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, wp } from '@/ui/theme';
 
 import { EstimateTemplateCard } from '../components/EstimateTemplateCard';
@@ -15,7 +15,7 @@ import type { TodoRouteParams } from '../types';
 
 /** The company's to-do list templates; a template's action makes a new list of the project from it. */
 export function PMTodoTemplateList() {
-  const { navigation, params } = useChecklistRoute<TodoRouteParams>();
+  const { navigation, params } = useRouteParams<TodoRouteParams>();
   const { showSussessMessage } = useToastMessage();
   const templates = useTodoTemplates(params.companyUUID ?? '');
   const reproduce = useReproduceTodo();

@@ -8,6 +8,7 @@ import { EmployeeCheckRow, type EmployeeCheckRowLook } from '@/ui/kit/EmployeeSe
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useHeldChoice } from '@/ui/kit/useHeldChoice';
 import { colors, wp } from '@/ui/theme';
 
 import { readWarehouseRows, transportationPaths, warehousesQuery } from '../api';
@@ -57,14 +58,7 @@ export function WarehousesModal({
     readWarehouseRows,
     'WarehousesModal',
   );
-  const [held, setHeld] = useState<WarehouseRecord | undefined>(selectedItem ?? undefined);
-  const [given, setGiven] = useState(selectedItem);
-  if (given !== selectedItem) {
-    setGiven(selectedItem);
-    setHeld(selectedItem ?? undefined);
-  }
-  const toggle = (row: WarehouseRecord) =>
-    setHeld((current) => (current?.uuid === row.uuid ? undefined : row));
+  const [held, toggle] = useHeldChoice<WarehouseRecord>(selectedItem, (a, b) => a.uuid === b.uuid);
 
   return (
     <SearchPickSheet

@@ -1,13 +1,11 @@
-import { useState } from 'react';
-
 import { list, record, text, withDefault, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { EmployeeCheckList } from '@/ui/kit/EmployeeCheckList';
-import type { EmployeeCheckRowLook } from '@/ui/kit/EmployeeSearchParts';
+import { PICKER_ROW_LOOK } from '@/ui/kit/EmployeeSearchParts';
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { useEmployeeSearch } from '@/ui/kit/useEmployeeSearch';
-import { colors } from '@/ui/theme';
+import { useHeldChoice } from '@/ui/kit/useHeldChoice';
 
 import type { DriverRow } from '../types';
 
@@ -16,18 +14,6 @@ export const DRIVERS_SEARCH_PATH = '/departments/transportation-department/heavy
 const readDriverRows: Reader<DriverRow[]> = list(
   record({ user_uuid: withDefault(text, ''), name: withDefault(text, '') }, { keepOthers: true }),
 );
-
-const ROW_LOOK: EmployeeCheckRowLook = {
-  boxSize: '8%',
-  boxBorder: colors.light.gray_b,
-  tickSize: 30,
-  tickColor: colors.light.primary,
-  gap: '3%',
-  nameSize: '3.5',
-  nameWeight: '500',
-  nameFont: 'ReadexPro-Medium',
-  nameColor: colors.light.gray,
-};
 
 export interface DriversModalProps {
   visible: boolean;
@@ -53,14 +39,7 @@ export function DriversModal({
     'DriversModal',
     readDriverRows,
   );
-  const [choice, setChoice] = useState<DriverRow | undefined>(selectedItem ?? undefined);
-  const [given, setGiven] = useState(selectedItem);
-  if (given !== selectedItem) {
-    setGiven(selectedItem);
-    setChoice(selectedItem ?? undefined);
-  }
-  const toggle = (row: DriverRow) =>
-    setChoice((current) => (current?.user_uuid === row.user_uuid ? undefined : row));
+  const [choice, toggle] = useHeldChoice<DriverRow>(selectedItem, (a, b) => a.user_uuid === b.user_uuid);
 
   return (
     <SearchPickSheet
@@ -80,7 +59,7 @@ export function DriversModal({
         isChecked={(row) => !!choice && choice.user_uuid === row.user_uuid}
         onToggle={toggle}
         keyOf={(row) => row.user_uuid}
-        look={ROW_LOOK}
+        look={PICKER_ROW_LOOK}
       />
     </SearchPickSheet>
   );

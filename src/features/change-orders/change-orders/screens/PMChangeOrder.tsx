@@ -22,9 +22,9 @@ import type { SavedLineReply } from '@/ui/documents/ItemLineSheet';
 import { estimateOfProject, type DocumentItemLine } from '@/ui/documents/lines';
 import { useDocument } from '@/ui/documents/useDocument';
 import { Icon } from '@/ui/icons/Icon';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
 import { DocumentSection as Section } from '@/ui/items/documentParts';
 import { ActionsModal } from '@/ui/kit';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import type { ProjectEstimate } from '@/ui/timesheets/types';
 
@@ -110,7 +110,7 @@ type Sheet =
  * share and its signers.
  */
 export function PMChangeOrder() {
-  const { navigation, route, params } = useChecklistRoute<ChangeOrderRouteParams>();
+  const { navigation, route, params } = useRouteParams<ChangeOrderRouteParams>();
   const doc = useDocument<ChangeOrderRecord, ChangeOrderRouteParams>(TABLE, { navigation, route, params });
   const { listUUID, readOnly, editable, money, reload, ltr } = doc;
   const dispatch = useAppDispatch();

@@ -13,14 +13,14 @@ import { emptyPageMeta, type StoreRecord } from '@/store/loaders/types';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import { EMPTY_FILTER } from '@/ui/items/checklistTypes';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { formatFilter } from '@/ui/items/filters';
+import { EMPTY_FILTER } from '@/ui/items/listTypes';
 import { SharedItemsList } from '@/ui/items/SharedItemsList';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { wp } from '@/ui/theme';
 
@@ -46,7 +46,7 @@ const searchOf = ({ model: _model, ...search }: ChangeOrderFilter) => search;
  * actions. Only rows of this project show, so rows another project left in the store never appear here.
  */
 export function PMChangeOrdersAll() {
-  const { navigation, params } = useChecklistRoute<ChangeOrderRouteParams>();
+  const { navigation, params } = useRouteParams<ChangeOrderRouteParams>();
   const dispatch = useAppDispatch();
   const routes = useOpenRoute();
   const { showSussessMessage, showErrorMessage } = useToastMessage();

@@ -11,13 +11,13 @@ import { fetch_payment_requests, payment_requests_received } from '@/store/payme
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
-import { useChecklistRoute } from '@/ui/items/checklistHooks';
-import { EMPTY_FILTER, type ChecklistFilter } from '@/ui/items/checklistTypes';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { formatFilter } from '@/ui/items/filters';
+import { EMPTY_FILTER, type ItemListFilter } from '@/ui/items/listTypes';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { wp } from '@/ui/theme';
 
 import { POCard } from '../components/POCard';
@@ -33,14 +33,14 @@ const KEYS = {
 const FILTER_FIELDS = ['name', 'fromDate', 'toDate', 'site', 'label', 'group', 'code'] as const;
 
 /** The filter as the loader takes it: every field but the sheet's state. */
-const searchOf = ({ model: _model, ...search }: ChecklistFilter) => search;
+const searchOf = ({ model: _model, ...search }: ItemListFilter) => search;
 
 /**
  * The project's own payment requests: pages of the store's list, filtered and pulled to refresh; the add
  * button creates one and opens it, and each row's settings remove it. Only rows of this project show.
  */
 export function PMPaymentRequestsAll() {
-  const { navigation, params } = useChecklistRoute<PaymentRequestRouteParams>();
+  const { navigation, params } = useRouteParams<PaymentRequestRouteParams>();
   const dispatch = useAppDispatch();
   const routes = useOpenRoute();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
@@ -55,7 +55,7 @@ export function PMPaymentRequestsAll() {
   const refreshing = useAppSelector((state) => state.loader[KEYS.refreshing] === true);
   const loadingMore = useAppSelector((state) => state.loader[KEYS.loadingMore] === true);
 
-  const [search, setSearch] = useState<ChecklistFilter>(EMPTY_FILTER);
+  const [search, setSearch] = useState<ItemListFilter>(EMPTY_FILTER);
   const [site, setSite] = useState<SiteRecord | undefined>();
   const [failure, setFailure] = useState<string | null>(null);
   const rowSheet = useActionModelController<string>();

@@ -1,4 +1,5 @@
 import { convertArabicToEnglish, formatMinDate } from '@/core/utils';
+import type { ProjectFormModal } from '@/ui/project/ProjectFormPage';
 
 /** What the create form holds; every value is a text. */
 export interface CreateProjectValues {
@@ -19,7 +20,8 @@ export interface CreateProjectValues {
   currenciesModal: 'HIDE' | 'SHOW';
 }
 
-export type CreateProjectModal = 'HIDE' | 'START_DATE' | 'TIMEZONE' | 'STAGE' | 'EMPLOYEE';
+/** The open picker of the create form. */
+export type CreateProjectModal = ProjectFormModal;
 
 export const CREATE_PROJECT_INITIAL: CreateProjectValues = {
   name: '',

@@ -2,28 +2,17 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
-import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
-import {
-  ChooseDate,
-  ErrorLabel,
-  FormButton,
-  FormTextInput,
-  HeaderActionLink,
-  Icon,
-  ListModal,
-  Page,
-  TitleLabel,
-  type ListModalRecord,
-} from '@/ui/kit';
-import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
+import { generateQuickGuid } from '@/core/utils';
+import { ErrorLabel, FormTextInput, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import { ProjectFormPage, type ProjectFormChoice } from '@/ui/project/ProjectFormPage';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
   calcTax,
@@ -50,46 +39,6 @@ const schemas = {
     tax: yup.string().required(required('fieldRequired')),
   }),
 };
-
-const chevron = <Icon name="chevron-down" size={18} color={colors.light.text} />;
-
-const nameIn = (rows: readonly ListModalRecord[], uuid: string) => {
-  const row = rows.find((r) => r.uuid === uuid);
-  return row ? checkNameWithLang(row) : undefined;
-};
-
-interface StageFieldProps {
-  value: string;
-  visible: boolean;
-  open: () => void;
-  close: () => void;
-  choose: (uuid: string) => void;
-}
-
-/** The stage of a new project; only the create form reads the stages. */
-function StageField({ value, visible, open, close, choose }: StageFieldProps) {
-  const stages = useLookupModel(LookupType.ProjectStages);
-  const stageName = nameIn(stages.lookups as ListModalRecord[], value);
-  return (
-    <>
-      <TitleLabel name={appStrings.projectStageLabel} />
-      <FormButton
-        title={stageName || appStrings.projectStageSelect}
-        active={!!stageName}
-        onPress={open}
-        icon={chevron}
-      />
-      <ListModal
-        visible={visible}
-        closeModal={close}
-        list={stages.lookups as ListModalRecord[]}
-        loading={stages.loadingLookups}
-        selectedItem={value}
-        selectItem={choose}
-      />
-    </>
-  );
-}
 
 export interface DepartmentProjectFormProps {
   mode: DepartmentProjectMode;
@@ -118,7 +67,6 @@ export function DepartmentProjectForm({
 }: DepartmentProjectFormProps) {
   const navigation = useNavigation();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const timezones = useLookupModel(LookupType.TimeZones);
   const { control, setValue, handleSubmit, formState, reset } = useForm<DepartmentProjectValues>({
     defaultValues: initial,
     resolver: yupResolver(schemas[mode]) as never,
@@ -131,13 +79,10 @@ export function DepartmentProjectForm({
   const set = (field: keyof DepartmentProjectValues) => (typed: string) =>
     setValue(field, typed, { shouldValidate: validate });
   const setModal = (modal: ProjectFormModal) => setValue('modal', modal);
-  const choose = (field: 'timezone_uuid' | 'status' | 'employee') => (uuid: string) => {
+  const choose = (field: ProjectFormChoice) => (uuid: string) => {
     setValue(field, uuid, { shouldValidate: validate });
     setModal('HIDE');
   };
-
-  const timezoneName = nameIn(timezones.lookups as ListModalRecord[], values.timezone_uuid);
-  const memberName = members.find((m) => m.uuid === values.employee)?.name as string | undefined;
 
   const save = handleSubmit(async (form) => {
     setSaving(true);
@@ -174,43 +119,23 @@ export function DepartmentProjectForm({
   };
 
   return (
-    <Page
-      back={() => navigation.goBack()}
-      screenName={mode === 'create' ? appStrings.addProjectTitle : appStrings.editProjectTitle}
-      subTitle={appStrings.projects}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
-      rightComponent={
-        <HeaderActionLink
-          name={appStrings.save}
-          size="3.5"
-          action={press}
-          loading={saving}
-          disabled={saving}
-        />
-      }
-    >
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView
-          testID={`department-project-${mode}`}
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <TitleLabel name={appStrings.projectNameLabel} />
-          <FormTextInput
-            value={values.name}
-            onChange={set('name')}
-            placeholder={appStrings.projectNameLabel}
-          />
-          <ErrorLabel name={formState.errors.name?.message} />
-          <TitleLabel name={appStrings.projectNumberLabel} />
-          <FormTextInput
-            value={values.projectnumber}
-            onChange={set('projectnumber')}
-            placeholder={appStrings.projectNumberLabel}
-          />
+    <ProjectFormPage
+      testID={`department-project-${mode}`}
+      title={mode === 'create' ? appStrings.addProjectTitle : appStrings.editProjectTitle}
+      values={values}
+      errors={{ name: formState.errors.name?.message, timezone: formState.errors.timezone_uuid?.message }}
+      onText={set}
+      onStartDate={(iso) => setValue('startDate', iso)}
+      setModal={setModal}
+      choose={choose}
+      members={members}
+      membersLoading={membersLoading}
+      withStage={mode === 'create'}
+      save={press}
+      saving={saving}
+      saveDisabled={saving}
+      contract={
+        <>
           <TitleLabel name={appStrings.contractValueLabel} />
           <FormTextInput
             value={values.contractPriceVallue}
@@ -237,77 +162,13 @@ export function DepartmentProjectForm({
               </ThemeText>
             </View>
           ) : null}
-          <TitleLabel name={appStrings.executionTime} />
-          <FormTextInput
-            value={values.executionTime}
-            onChange={set('executionTime')}
-            placeholder={appStrings.executionTime}
-            keyboardType="numeric"
-            right={<ThemeText size="3.3%">{appStrings.day}</ThemeText>}
-          />
-          <TitleLabel name={appStrings.startingDateLabel} />
-          <ChooseDate
-            date={values.startDate}
-            name={appStrings.startingDateSelect}
-            open={() => setModal('START_DATE')}
-            visible={values.modal === 'START_DATE'}
-            selectDate={(iso) => {
-              setValue('startDate', iso);
-              setModal('HIDE');
-            }}
-            close={() => setModal('HIDE')}
-          />
-          <TitleLabel name={appStrings.timeZoneLabel} />
-          <FormButton
-            title={timezoneName || appStrings.timeZoneSelect}
-            active={!!timezoneName}
-            onPress={() => setModal('TIMEZONE')}
-            icon={chevron}
-          />
-          <ErrorLabel name={formState.errors.timezone_uuid?.message} />
-          {mode === 'create' ? (
-            <StageField
-              value={values.status}
-              visible={values.modal === 'STAGE'}
-              open={() => setModal('STAGE')}
-              close={() => setModal('HIDE')}
-              choose={choose('status')}
-            />
-          ) : null}
-          <TitleLabel name={appStrings.contractorRepresentativeLabel} />
-          <FormButton
-            title={memberName || appStrings.contractorRepresentativeSelect}
-            active={!!memberName}
-            onPress={() => setModal('EMPLOYEE')}
-            icon={chevron}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ListModal
-        visible={values.modal === 'TIMEZONE'}
-        closeModal={() => setModal('HIDE')}
-        list={timezones.lookups as ListModalRecord[]}
-        loading={timezones.loadingLookups}
-        selectedItem={values.timezone_uuid}
-        showSearch
-        selectItem={choose('timezone_uuid')}
-      />
-      <ListModal
-        visible={values.modal === 'EMPLOYEE'}
-        closeModal={() => setModal('HIDE')}
-        list={members}
-        loading={membersLoading}
-        name="name"
-        selectedItem={values.employee}
-        selectItem={choose('employee')}
-      />
-    </Page>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', backgroundColor: colors.light.background },
-  content: { alignItems: 'center', paddingTop: wp(4), paddingBottom: wp(10), gap: wp(1) },
   total: {
     width: wp(90),
     flexDirection: 'row',

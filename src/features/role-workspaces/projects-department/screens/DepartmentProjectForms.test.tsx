@@ -156,6 +156,35 @@ describe('editing a department project', () => {
     expect(backend.current.requestsTo(MEMBERS)).toHaveLength(1);
   });
 
+  it('opens a project just created with the contract value, tax, time zone and representative it was given', async () => {
+    const created = renderForm('AddNewProject');
+    type('Project name', 'Harbour Gate');
+    type('Contract value', '250000');
+    type('Tax percentage', '15');
+    await pick('Select a time zone', 'Asia/Riyadh (UTC+3)');
+    await pick('Select a member', 'Omar Khalil');
+    save();
+    await until(() => expect(created.stack()).toEqual(['Projects']));
+    const uuid = backend.current.db.projectRoles.created[0];
+    created.unmount();
+    renderForm('EditProject', { ...context, project: { uuid } });
+    expect(await screen.findByDisplayValue('250000')).toBeTruthy();
+    expect(screen.getByDisplayValue('15')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Asia/Riyadh (UTC+3)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Omar Khalil' })).toBeTruthy();
+  });
+
+  it('reads a time zone and a representative the record names by uuid alone', async () => {
+    Object.assign(backend.current.db.projects.projects[0]!, {
+      timezone: undefined,
+      timezone_uuid: 'lk-59-1',
+      contractor_representative_uuid: 'u-0002',
+    });
+    renderForm('EditProject', params);
+    expect(await screen.findByRole('button', { name: 'Asia/Riyadh (UTC+3)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Omar Khalil' })).toBeTruthy();
+  });
+
   it('offers no save over a record it could not read, and reads it again on retry', async () => {
     backend.current.reply('GET', PROJECT, { status: 500, body: { message: 'Server error' }, times: 1 });
     renderForm('EditProject', params);

@@ -1,18 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { BottomLoader } from '@/ui/kit';
-import {
-  EmployeeCheckRow,
-  EmployeeListLoading,
-  type EmployeeCheckRowLook,
-} from '@/ui/kit/EmployeeSearchParts';
+import { EmployeeCheckRow, EmployeeListLoading, PICKER_ROW_LOOK } from '@/ui/kit/EmployeeSearchParts';
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { useEmployeeSearch } from '@/ui/kit/useEmployeeSearch';
-import { colors } from '@/ui/theme';
+import { useHeldChoice } from '@/ui/kit/useHeldChoice';
 
 import { readStaffRows } from '../../staff/api';
 import type { TransportationEmployee } from '../../staff/types';
@@ -20,18 +15,6 @@ import type { TransportationEmployee } from '../../staff/types';
 const STAFF_SEARCH_PATH = '/departments/transportation-department/all-employees';
 /** The sheet's title, the same in both languages. */
 const TITLE = 'Employees';
-
-const ROW_LOOK: EmployeeCheckRowLook = {
-  boxSize: '8%',
-  boxBorder: colors.light.gray_b,
-  tickSize: 30,
-  tickColor: colors.light.primary,
-  gap: '3%',
-  nameSize: '3.5',
-  nameWeight: '500',
-  nameFont: 'ReadexPro-Medium',
-  nameColor: colors.light.gray,
-};
 
 export interface EmployeesListModalProps {
   visible: boolean;
@@ -62,14 +45,10 @@ export function EmployeesListModal({
     'EmployeesListModal',
     readStaffRows,
   );
-  const [choice, setChoice] = useState<TransportationEmployee | undefined>(selectedItem ?? undefined);
-  const [given, setGiven] = useState(selectedItem);
-  if (given !== selectedItem) {
-    setGiven(selectedItem);
-    setChoice(selectedItem ?? undefined);
-  }
-  const toggle = (row: TransportationEmployee) =>
-    setChoice((current) => (current?.user_uuid === row.user_uuid ? undefined : row));
+  const [choice, toggle] = useHeldChoice<TransportationEmployee>(
+    selectedItem,
+    (a, b) => a.user_uuid === b.user_uuid,
+  );
 
   return (
     <SearchPickSheet
@@ -95,7 +74,7 @@ export function EmployeesListModal({
                 name={item.name}
                 checked={!!choice && choice.user_uuid === item.user_uuid}
                 onToggle={() => toggle(item)}
-                look={ROW_LOOK}
+                look={PICKER_ROW_LOOK}
               />
             )}
             onEndReachedThreshold={0.2}

@@ -1,9 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { ChecklistIssuesParams } from '../checklistTypes';
-
-/** The navigation handle and the route parameters of a checklist screen. */
-export function useChecklistRoute<Params extends object = ChecklistIssuesParams>() {
+/** The navigation handle, the route and its parameters, typed as the screen reads them. */
+export function useRouteParams<Params extends object>() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;

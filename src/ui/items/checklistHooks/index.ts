@@ -1,2 +1,0 @@
-export { useChecklistClassType } from './useChecklistClassType';
-export { useChecklistRoute } from './useChecklistRoute';
