@@ -62,7 +62,7 @@ describe('PMVariationOrdersNewProgressReport', () => {
     await chooseItems(EXCAVATION);
     await until(() => field('Quantity executed'));
     const row = within(screen.getByTestId('execution-row'));
-    for (const text of ['Total cost | 1,000', 'Executed | 250', 'Remaining | 750']) {
+    for (const text of ['Net value | 1,000', 'Executed | 250', 'Remaining | 750']) {
       expect(row.getByText(text)).toBeTruthy();
     }
     fireEvent.changeText(field('Quantity executed'), '10');
