@@ -1,3 +1,4 @@
+export { dayWord } from './countWords';
 export {
   addStrings,
   appStrings,
