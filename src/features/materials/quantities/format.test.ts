@@ -1,6 +1,5 @@
-import { directionFake } from '@test/helpers/platform';
-
 import { appStrings } from '@/core/i18n';
+import { directionFake } from '@test/helpers/platform';
 
 import { approvalName, dayOf, layoutUnitOf, quantityText, unitOf } from './format';
 
