@@ -1,4 +1,4 @@
-export { dayWord } from './countWords';
+export { dayWord, hourWord } from './countWords';
 export {
   addStrings,
   appStrings,

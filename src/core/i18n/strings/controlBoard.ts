@@ -23,6 +23,7 @@ export const en = {
   worklogSubject: 'Subject',
   worklogNotSet: 'Not set',
   worklogLoggedAt: 'Logged at',
+  worklogDate: 'Date',
   // The dashboards, the control board, the statistics and the progress overview
   searchinList: 'Search in the list',
   moreLabel: 'More',
@@ -125,6 +126,7 @@ export const ar: Record<keyof typeof en, string> = {
   worklogSubject: 'الموضوع',
   worklogNotSet: 'غير محدد',
   worklogLoggedAt: 'سُجّل في',
+  worklogDate: 'التاريخ',
   // The dashboards, the control board, the statistics and the progress overview
   searchinList: 'ابحث في القائمة',
   moreLabel: 'المزيد',
