@@ -38,7 +38,7 @@ export interface ProjectEquipmentDetail {
     manufacturer?: Text;
     model?: Text;
     plate_number?: Text;
-    ownage_type?: { uuid?: string; name?: Text } | null;
+    ownage_type?: { uuid?: string; name?: Text; name_ar?: Text } | null;
   } | null;
   [field: string]: unknown;
 }
