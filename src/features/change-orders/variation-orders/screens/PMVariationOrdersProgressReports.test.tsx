@@ -110,6 +110,21 @@ describe('PMVariationOrdersNewProgressReport', () => {
     expect(posts()[0]!.body).toMatchObject({ change_order_report_items: [] });
   });
 
+  it('ticks an item by its name, and keeps the sheet open with a reason when nothing is ticked', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose items' }));
+    const sheet = within(await screen.findByTestId('items-sheet'));
+    await sheet.findByRole('checkbox', { name: EXCAVATION });
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    expect(sheet.getByText('Tick at least one item to report on.')).toBeTruthy();
+    expect(screen.getByTestId('items-sheet')).toBeTruthy();
+    fireEvent.press(sheet.getByText(EXCAVATION));
+    expect(sheet.getByRole('checkbox', { name: EXCAVATION })).toBeChecked();
+    expect(sheet.queryByText('Tick at least one item to report on.')).toBeNull();
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await until(() => expect(screen.getAllByTestId('execution-row')).toHaveLength(1));
+  });
+
   it('searches the items with the text percent-encoded', async () => {
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Choose items' }));
