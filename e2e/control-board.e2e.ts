@@ -44,9 +44,11 @@ test("a project manager reads the project's board, moves its street, reads its s
   await entry.click();
   const board = visible(page, 'control-board');
   await visible(page, 'temperature').filter({ hasText: '31°C' }).waitFor({ timeout: 20_000 });
-  await board.getByTestId('box-progress').getByText('135%').waitFor();
-  await board.getByTestId('box-progress').getByText('SAR 1,350,000.5').waitFor();
-  await board.getByTestId('box-time').getByText('13 days').waitFor();
+  // The figures of the project's row in the list: 45.25 % executed, past its end with 150 % gone.
+  await board.getByTestId('box-progress').getByText('45.25%').waitFor();
+  await board.getByTestId('box-progress').getByText('SAR 452,500').waitFor();
+  await board.getByTestId('box-time').getByText('-150 days').waitFor();
+  await board.getByTestId('box-time').getByText('The project has gone past its end date').waitFor();
   await board.getByTestId('box-location').getByText('Riyadh, Olaya Street').waitFor();
   await board.getByTestId('box-todos').getByText('Inspect scaffolding').waitFor({ timeout: 15_000 });
   assert.equal(await board.getByTestId('todo-row').count(), 2);
@@ -128,7 +130,12 @@ test('in Arabic, the board reads right to left with the Arabic currency symbol',
       .filter({ visible: true })
       .click({ timeout: 15_000 });
     const board = visible(page, 'control-board');
-    await board.getByTestId('box-progress').getByText('ر.س 1,350,000.5').waitFor({ timeout: 20_000 });
+    await board.getByTestId('box-progress').getByText('ر.س 452,500').waitFor({ timeout: 20_000 });
+    // Arabic agrees the day word with the count, and the place's day line is written in Arabic.
+    await board.getByTestId('box-time').getByText('-150 يومًا').waitFor();
+    await board.getByTestId('box-time').getByText('301 يوم').waitFor();
+    await board.getByTestId('box-time').getByText('تجاوز المشروع تاريخ انتهائه').waitFor();
+    assert.doesNotMatch(await board.getByTestId('box-location').innerText(), /[A-Za-z]{3}, [A-Za-z]+ \d\d/);
     await visible(page, 'temperature').filter({ hasText: '31°C' }).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'control-board', { main: board });
   } finally {

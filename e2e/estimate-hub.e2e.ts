@@ -109,9 +109,11 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   // A group renamed in its place.
   await page.getByTestId('group-eg-0101').getByTestId('group-title').click();
   const rename = page.getByTestId('update-sheet');
-  await rename.getByLabel('Details').waitFor({ timeout: 15_000 });
+  await rename.getByLabel('Name', { exact: true }).waitFor({ timeout: 15_000 });
+  // The sheet says what it does and what its field holds.
+  await rename.getByRole('heading', { name: 'Rename the group' }).waitFor();
   await checkScreen(page, 'group-rename', { main: rename });
-  await rename.getByLabel('Details').fill('Site works');
+  await rename.getByLabel('Name', { exact: true }).fill('Site works');
   await rename.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('group-eg-0101').getByText('Site works').waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.requestsTo(`${HUB}/estimation/group/eg-0101`, 'PATCH')[0]?.body, {

@@ -96,21 +96,11 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   assert.equal(posted.cooperation_uuid, MANPOWER_COOPERATION);
   await sheet.waitFor({ state: 'hidden' });
   assert.equal(backend.requestsTo(SEARCH, 'GET').length, lists, 'no list request after the add');
-  // The new row follows the page held.
-  const list = visibleTestID(page, 'manpower-list');
+  // The new row heads the list, in sight without scrolling.
   const added = row(page, 'Night shift crews');
-  for (let i = 0; i < 20 && !(await added.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
   await added.waitFor();
   const names = await visibleTestID(page, 'manpower-row').allInnerTexts();
-  const at = names.findIndex((text) => text.includes('Night shift crews'));
-  assert.ok(
-    names.slice(0, at).some((text) => text.includes('Manpower contract 15')),
-    'after the page held',
-  );
+  assert.ok(names[0]?.includes('Night shift crews'), 'the new contract comes first');
 
   // Its menu: eight entries.
   await added.click();

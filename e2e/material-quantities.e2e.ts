@@ -76,6 +76,10 @@ test('a project manager reads a material’s quantities, links a purchase item, 
     await tile(page, title).waitFor();
   const delivered = visible(page, 'PMMaterialDeliveredQty-list');
   await delivered.getByTestId('quantity-row').first().getByText('2.6 bag', { exact: true }).waitFor();
+  // The approval by its name and the day under a date label.
+  await delivered.getByTestId('quantity-row').first().getByText('Approved', { exact: true }).waitFor();
+  await delivered.getByTestId('quantity-row').nth(1).getByText('Pending approval', { exact: true }).waitFor();
+  await delivered.getByTestId('quantity-row').first().getByText('Date', { exact: true }).waitFor();
   await checkScreen(page, 'delivered', { main: delivered });
   await visible(page, 'PMMaterialDeliveredQty-list-search').click();
   await checkScreen(page, 'delivered-filter', { main: visible(page, 'PMMaterialDeliveredQty-list-filter') });
@@ -193,6 +197,8 @@ test('in Arabic, the quantity screens read right to left', async () => {
       await main.waitFor({ timeout: 15_000 });
       await checkScreen(page, label, { main });
       if (label === 'delivered') {
+        await main.getByTestId('quantity-row').first().getByText('معتمد', { exact: true }).waitFor();
+        await main.getByTestId('quantity-row').first().getByText('التاريخ', { exact: true }).waitFor();
         await visible(page, `${list}-search`).click();
         await checkScreen(page, 'delivered-filter', { main: visible(page, `${list}-filter`) });
         await page.mouse.click(195, 120);

@@ -170,6 +170,9 @@ test('in Arabic, the register, a machine’s hub and the categories read right t
     await page.getByText('إدارة متكاملة للمعدات').click({ timeout: 15_000 });
     await button(page, 'إدارة المعدات').click({ timeout: 15_000 });
     await card(page, 'JED 1011').waitFor({ timeout: 15_000 });
+    // The category and the ownership in Arabic, as the back end names them.
+    await card(page, 'JED 1011').getByText('رافعات برجية', { exact: false }).first().waitFor();
+    await card(page, 'JED 1011').getByText('مملوكة للشركة').waitFor();
     await checkScreen(page, 'equipment-register', { main: register(page) });
 
     await page.getByRole('tab', { name: 'المستودع' }).click();

@@ -1,3 +1,4 @@
+export { dayWord, hourWord } from './countWords';
 export {
   addStrings,
   appStrings,

@@ -2,6 +2,7 @@ import {
   checkLocation,
   counterText,
   dayCount,
+  pastItsEnd,
   moneyText,
   percentBar,
   progressShape,
@@ -36,11 +37,30 @@ describe('the formats of the board and the progress overview', () => {
   });
 
   it.each([
-    [12.5, '13 days'],
-    [-3.2, '-3 days'],
-    [null, '0 days'],
-  ])('%p days read %p', (value, expected) => {
-    expect(dayCount(value, 'days')).toBe(expected);
+    [12.5, 'en', '13 days'],
+    [-3.2, 'en', '-3 days'],
+    [null, 'en', '0 days'],
+    [1, 'en', '1 day'],
+    [12.5, 'ar', '13 يومًا'],
+    [301, 'ar', '301 يوم'],
+    [2, 'ar', '2 يومان'],
+    [7, 'ar', '7 أيام'],
+    [110, 'ar', '110 أيام'],
+    [-150, 'ar', '-150 يومًا'],
+    [100, 'ar', '100 يوم'],
+  ] as const)('%p days read in %s %p', (value, language, expected) => {
+    expect(dayCount(value, language)).toBe(expected);
+  });
+
+  it.each([
+    [-0.5, true],
+    [-150.5, true],
+    [0, false],
+    [12.5, false],
+    [undefined, false],
+    ['-3', true],
+  ])('%p days left: past its end %p', (value, expected) => {
+    expect(pastItsEnd(value)).toBe(expected);
   });
 
   it.each([

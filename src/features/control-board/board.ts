@@ -7,7 +7,7 @@
 import { pathSegment, queryString } from '@/core/api/path';
 import { projectsPaths } from '@/core/api/projects';
 import { anyRecord, bool, id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
-import type { StringKey } from '@/core/i18n';
+import { type AppLanguage, dayWord, type StringKey } from '@/core/i18n';
 import { convertArabicToEnglish, formatMinDate, formatNumber, type NumberPattern } from '@/core/utils';
 import { PHOTO_STREAM_PATH } from '@/ui/items/photoStreams/streams';
 
@@ -46,9 +46,16 @@ export function percentBar(value: unknown): { fill: number; label: string } {
   return { fill: Math.min(Math.max(p, 0), 100), label: `${formatNumber(p, '0,0.[00]').replace(/,/g, '')}%` };
 }
 
-/** A day count: the nearest whole number (halves upward), a blank and the days word. */
-export function dayCount(value: unknown, days: string): string {
-  return `${formatNumber(numeric(value), '0')} ${days}`;
+/** A day count: the nearest whole number (halves upward), a blank and the word as it agrees with it. */
+export function dayCount(value: unknown, language?: AppLanguage): string {
+  const count = formatNumber(numeric(value), '0');
+  return `${count} ${dayWord(Number(count) || 0, language)}`;
+}
+
+/** Whether the time box's project has gone past its end: it has fewer than no days left. */
+export function pastItsEnd(remainingDays: unknown): boolean {
+  const days = Number(numeric(remainingDays));
+  return Number.isFinite(days) && days < 0;
 }
 
 /** The temperature to the nearest whole degree; nothing when the reading has none. */

@@ -1,3 +1,4 @@
+import { worklogCardTitle } from './components/WorklogCard';
 import { amountBody, estimateLineBody, readAmount, worklogQuantity, worklogSubject } from './rules';
 import type { WorkLog } from './types';
 
@@ -24,6 +25,23 @@ describe('the subject of a work log', () => {
   });
 });
 
+describe('the title of a work log card', () => {
+  const type = { uuid: 't', name: 'Outsourcing', name_ar: 'التعهيد' };
+  it.each([
+    [
+      'its type and subject',
+      { type_uuid: type, details: 'Scaffolding crew' },
+      'Outsourcing : Scaffolding crew',
+    ],
+    ['its type alone when it has no subject', { type_uuid: type }, 'Outsourcing'],
+    ['its type alone when its details are empty', { type_uuid: type, details: '' }, 'Outsourcing'],
+    ['its subject alone when it has no type', { details: 'Slab poured' }, 'Slab poured'],
+    ['the no-subject mark when it has neither', {}, '---'],
+  ])('shows %s', (_label, fields, title) => {
+    expect(worklogCardTitle(log(fields as Partial<WorkLog>))).toBe(title);
+  });
+});
+
 describe('the quantity of a work log', () => {
   it.each([
     ['hours', { hours: 6, amount: 3 }, '6 hours'],
@@ -36,6 +54,14 @@ describe('the quantity of a work log', () => {
     ['nothing for workers without hours', { workers_count: 3 }, ''],
   ])('is %s', (_label, fields, quantity) => {
     expect(worklogQuantity(log(fields as Partial<WorkLog>), 'hours')).toBe(quantity);
+  });
+
+  it.each([
+    ['one hour', { hours: 1 }, '1 hour'],
+    ['hours', { hours: 6 }, '6 hours'],
+    ['one hour of workers', { workers_count: 2, hour_per_worker: 0.5 }, '1 hour'],
+  ])('agrees the word with %s', (_label, fields, quantity) => {
+    expect(worklogQuantity(log(fields as Partial<WorkLog>))).toBe(quantity);
   });
 });
 

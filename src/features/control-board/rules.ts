@@ -4,7 +4,7 @@
  * the budget-link bodies, and the progress-amount sheet's layout, start values and update step.
  */
 import type { DailyReportCertification } from '@/core/api/reports';
-import type { StringKey } from '@/core/i18n';
+import { hourWord, type StringKey } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
 
 import type { WorkLog, WorklogFilter } from './types';
@@ -30,6 +30,9 @@ export const WORKLOG_CLASS_PREFIX = 'SITE_DAILY_REPORT_RECORD';
 
 const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
+/** The subject of a work log that names none of the fields above. */
+export const NO_SUBJECT = '---';
+
 /**
  * What a work log is about: its details (an empty text counts), else its equipment, else its material,
  * else the contractor of its manpower contract, else "---".
@@ -44,7 +47,7 @@ export function worklogSubject(record: WorkLog): string {
     const name = contract.cooperations?.[0]?.cooperation?.contact_as_company?.name;
     if (present(name)) return name;
   }
-  return '---';
+  return NO_SUBJECT;
 }
 
 const counts = (value: unknown): value is number | string =>
@@ -67,11 +70,16 @@ const twoDecimals = (value: number) => Math.round(value * 100) / 100;
  * The quantity of a work log: its hours, else its amount as sent, else workers times hours per worker,
  * else its quantity with thousands separators; a zero or empty value counts as absent.
  */
-export function worklogQuantity(record: WorkLog, hoursLabel: string): string {
-  if (counts(record.hours)) return `${record.hours} ${hoursLabel}`;
+export function worklogQuantity(
+  record: WorkLog,
+  hoursLabel: string | ((count: number) => string) = hourWord,
+): string {
+  const hours = (count: number | string) =>
+    `${count} ${typeof hoursLabel === 'string' ? hoursLabel : hoursLabel(Number(count))}`;
+  if (counts(record.hours)) return hours(record.hours);
   if (counts(record.amount)) return String(record.amount);
   if (counts(record.workers_count) && counts(record.hour_per_worker))
-    return `${twoDecimals(Number(record.workers_count) * Number(record.hour_per_worker))} ${hoursLabel}`;
+    return hours(twoDecimals(Number(record.workers_count) * Number(record.hour_per_worker)));
   if (counts(record.quantity)) return upToTwoDecimals(record.quantity);
   return '';
 }

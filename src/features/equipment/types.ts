@@ -19,7 +19,7 @@ export interface ProjectEquipment {
   /** The machine's assignment to this project; its uuid keys every project-level path. */
   equipment_project?: { uuid?: string; [field: string]: unknown } | null;
   main_image?: { file?: { file_path?: Text } | null } | null;
-  category?: { uuid?: string; name?: Text } | null;
+  category?: { uuid?: string; name?: Text; name_ar?: Text } | null;
   ownage_type?: LookupItem | null;
   manufacturer?: Text;
   model?: Text;
@@ -38,7 +38,7 @@ export interface ProjectEquipmentDetail {
     manufacturer?: Text;
     model?: Text;
     plate_number?: Text;
-    ownage_type?: { uuid?: string; name?: Text } | null;
+    ownage_type?: { uuid?: string; name?: Text; name_ar?: Text } | null;
   } | null;
   [field: string]: unknown;
 }

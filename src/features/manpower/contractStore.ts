@@ -9,14 +9,17 @@ import type { ManpowerContract } from './types';
  * end answered.
  */
 
-/** A new contract goes last, whatever the search, and the total rises by one. */
+/**
+ * A new contract goes first, whatever the search, where the member who made it sees it (the end of a
+ * paged list may not even be loaded), and the total rises by one.
+ */
 export const storeAddedContract =
   (record: ManpowerContract, projectUUID: string): AppThunk =>
   async (dispatch, getState) => {
     const { manpowers, manpowerMeta } = getState().resource;
     dispatch(
       manpowersReceived({
-        list: [...manpowers, { ...record, project_uuid: projectUUID }],
+        list: [{ ...record, project_uuid: projectUUID }, ...manpowers],
         meta: { ...manpowerMeta, total: manpowerMeta.total + 1 },
       }),
     );

@@ -15,12 +15,14 @@ export interface CostBoxFolderCardProps {
   openModel?: () => void;
   /** Called with an item's `uuid` by the item's more button. */
   openItemMenu?: (uuid: string) => void;
+  /** The card's width in % of the screen: a folder nested under another is drawn narrower. */
+  width?: number;
 }
 
 /** A folder of a cost box with its priced items. */
-export function CostBoxFolderCard({ item, onPress, openModel, openItemMenu }: CostBoxFolderCardProps) {
+export function CostBoxFolderCard({ item, onPress, openModel, openItemMenu, width }: CostBoxFolderCardProps) {
   return (
-    <CardFrame onPress={onPress} highlight="hover">
+    <CardFrame onPress={onPress} highlight="hover" width={width}>
       <View style={styles.top}>
         <CardPicture source={FolderIcon} name="FolderIcon" size={9} />
         <ThemeText numberOfLines={2} style={styles.name}>

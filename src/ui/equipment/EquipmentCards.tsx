@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
 import { CardFrame, formatCardDate } from '@/ui/cards/conventions';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
@@ -29,8 +30,8 @@ export interface EquipmentCardProps {
 export function EquipmentCard({ item, onPress, entry }: EquipmentCardProps) {
   const onProject = entry === SET_ON_PROJECT;
   const press = onProject ? undefined : onPress;
-  const category = shown(item?.category?.name);
-  const ownership = shown(item?.ownage_type?.name);
+  const category = shown(checkNameWithLang(item?.category));
+  const ownership = shown(checkNameWithLang(item?.ownage_type));
   return (
     <CardFrame
       testID="equipment-card"
@@ -113,9 +114,9 @@ export function HeaderEquipmentCard({ equipment }: { equipment?: EquipmentRecord
     <View testID="header-equipment-card" style={[styles.header, GLOBAL_STYLES.border]}>
       <EquipmentPicture equipment={equipment} size={12} />
       <ThemeText size="3.3" weight="500" numberOfLines={2} style={styles.flex}>
-        {`${shown(equipment?.reference_number)} | ${shown(equipment?.category?.name)} | `}
+        {`${shown(equipment?.reference_number)} | ${shown(checkNameWithLang(equipment?.category))} | `}
         <ThemeText size="3.3" weight="500" lightColor={colors.light.red}>
-          {shown(equipment?.ownage_type?.name)}
+          {shown(checkNameWithLang(equipment?.ownage_type))}
         </ThemeText>
       </ThemeText>
     </View>

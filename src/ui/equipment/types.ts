@@ -3,7 +3,7 @@
  * text shows as empty.
  */
 type Text = string | null | undefined;
-type Named = { name?: Text } | null | undefined;
+type Named = { name?: Text; name_ar?: Text } | null | undefined;
 
 export interface EquipmentPictureRecord {
   file?: { file_path?: Text } | null;

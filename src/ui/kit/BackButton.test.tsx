@@ -184,6 +184,8 @@ describe('BackButton', () => {
       expect(title).toHaveStyle({ textTransform: 'capitalize', fontSize: 30, color: '#000' });
       expect(title.props.numberOfLines).toBe(2);
       expect(screen.getByText('tower a')).toHaveStyle({ color: '#666666', fontSize: 22.5 });
+      // A record's name is not forced into Title Case.
+      expect(screen.getByText('tower a')).not.toHaveStyle({ textTransform: 'capitalize' });
       expect(screen.getByTestId('back-button-titles')).toHaveStyle({ marginStart: 11.5 });
     });
 

@@ -189,5 +189,6 @@ const styles = StyleSheet.create({
   titles: { justifyContent: 'center' },
   title: { textTransform: 'capitalize', lineHeight: 20, maxWidth: wp(60) },
   typedTitle: { lineHeight: 20, maxWidth: wp(60) },
-  subTitle: { textTransform: 'capitalize', lineHeight: 18, maxWidth: wp(60) },
+  // The subtitle names a record (a project, an estimate) as the member wrote it.
+  subTitle: { lineHeight: 18, maxWidth: wp(60) },
 });

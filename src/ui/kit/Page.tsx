@@ -15,6 +15,8 @@ export interface PageProps {
   screenName?: string;
   /** The title is a record's name as a member wrote it: drawn as written, not capitalised. */
   titleAsTyped?: boolean;
+  /** How many lines the title may take before it is cut; one by default. */
+  titleLines?: number;
   /** A second, smaller title line. */
   subTitle?: string;
   titleColor?: string;
@@ -36,6 +38,7 @@ export function Page({
   back,
   screenName,
   titleAsTyped,
+  titleLines,
   subTitle,
   titleColor,
   type = 'NORMAL',
@@ -58,6 +61,7 @@ export function Page({
             onPress={back}
             title={screenName}
             titleAsTyped={titleAsTyped}
+            numberOfLines={titleLines}
             subTitle={subTitle}
             titleColor={titleColor}
             type={type}

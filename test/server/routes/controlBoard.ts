@@ -5,6 +5,8 @@
  */
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
+import { projectFigures } from '../seed/projectFigures';
+import type { SeedProject } from '../seed/projects';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { currentUser, fail, ok, paged } from './helpers';
 import { matchPath } from '../match';
@@ -29,18 +31,21 @@ function handOn(routes: Route[], req: RouteRequest, db: Seed): RouteReply {
 
 const projectOf = (db: Seed, uuid: string | undefined) => db.projects.projects.find((p) => p.uuid === uuid);
 
-/** The time box follows a saved period, and the project keeps its change-order setting. */
-function keepTimeFrame(fields: Record<string, unknown>, sent: unknown) {
+/**
+ * The time box follows a saved period: the days gone stay as they were, and their share of the new period
+ * is worked out again. The project keeps its change-order setting.
+ */
+function keepTimeFrame(
+  project: SeedProject,
+  elapsedDays: number,
+  fields: Record<string, unknown>,
+  sent: unknown,
+) {
   const body = (sent ?? {}) as Record<string, unknown>;
   if ('apply_change_order_duration_setting' in body)
     fields.apply_change_order_duration_setting = body.apply_change_order_duration_setting === 1;
-  if ('implementation_period' in body) {
-    const time = (fields.time_data ?? {}) as { adjusted?: Record<string, unknown> };
-    fields.time_data = {
-      ...time,
-      adjusted: { ...time.adjusted, implementation_period: Number(body.implementation_period) },
-    };
-  }
+  if ('implementation_period' in body && project.implementation_period > 0)
+    project.elapsed_percentage = (elapsedDays / project.implementation_period) * 100;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -52,7 +57,8 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const fields = db.controlBoard.boardFields[req.params.projectUUID ?? ''];
       const found = projectOf(db, req.params.projectUUID);
-      return fields && found ? ok({ ...found, ...fields }) : handOn(projectRoutes, req, db);
+      // The board's figures are those of the project's rows in the lists.
+      return found ? ok({ ...found, ...projectFigures(found), ...fields }) : handOn(projectRoutes, req, db);
     },
   },
   {
@@ -60,13 +66,15 @@ export const routes: Route[] = [
     path: '/departments/project/project/additional-information/:projectUUID',
     handle: (req, db) => {
       // The saved project keeps its board fields; a new place is no longer the zero point.
+      const project = projectOf(db, req.params.projectUUID);
+      const elapsedDays = project ? projectFigures(project).elapsed_days : 0;
       const reply = handOn(projectSettingsRoutes, req, db);
       const fields = db.controlBoard.boardFields[req.params.projectUUID ?? ''];
       const body = reply.body as { data?: Record<string, unknown> } | undefined;
-      if (fields && body?.data && (reply.status ?? 200) < 300) {
+      if (project && fields && body?.data && (reply.status ?? 200) < 300) {
         for (const key of ['latitude', 'longitude', 'street', 'city_uuid'] as const) delete fields[key];
-        keepTimeFrame(fields, req.body);
-        body.data = { ...body.data, ...fields };
+        keepTimeFrame(project, elapsedDays, fields, req.body);
+        body.data = { ...body.data, ...projectFigures(project), ...fields };
       }
       return reply;
     },

@@ -3,6 +3,7 @@
  * project, putting a member on a project, the department's members and the equipment monitor's sites.
  */
 import type { Seed } from '../seed';
+import { projectFigures } from '../seed/projectFigures';
 import type { SeedProject } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -16,16 +17,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the department manager's card reads beyond a project list row, worked out from the project. */
 function branchRow(p: SeedProject) {
-  const contract = typeof p.contract_value === 'number' ? p.contract_value : 1000000;
-  const executed = (contract * (p.total_items_executed_percentage ?? 0)) / 100;
-  const period = p.implementation_period;
-  const elapsed = (period * (p.elapsed_percentage ?? 0)) / 100;
+  const figures = projectFigures(p);
   return {
     ...p,
-    contract_value: contract,
-    total_items_executed_price: executed,
-    elapsed_days: elapsed,
-    remaining_days: Math.max(0, period - elapsed),
+    contract_value: figures.contract_value,
+    total_items_executed_price: figures.total_items_executed_price,
+    elapsed_days: figures.elapsed_days,
+    remaining_days: Math.max(0, figures.remaining_days),
   };
 }
 

@@ -1,6 +1,6 @@
 /**
  * What the project control board, the statistics and the progress overview read beyond the project lists:
- * the full project's board fields (the demo project 135 % executed, a second project placed at 0, 0), the
+ * the full project's board fields (a second project placed at 0, 0), the
  * to-do lists due on two days, the latest documents, company reminders, site notes, the statistics groups
  * with a record for every key, and estimates of the three shapes and a cost box with progress figures.
  */
@@ -231,14 +231,8 @@ export function createControlBoardSeed() {
   return {
     /** Fields the full project record carries beyond its list row. */
     boardFields: {
-      [DEMO_PROJECT]: {
-        total_items_executed_percentage: 135,
-        total_progress_cost: 1350000.5,
-        contract_value: 1000000,
-        time_data: {
-          adjusted: { remaining_days: 12.5, implementation_period: 301, elapsed_percentage: 62.25 },
-        },
-      },
+      // The demo project's figures are worked out from its list row (`projectFigures`).
+      [DEMO_PROJECT]: {},
       [ZERO_POINT_PROJECT]: { latitude: '0', longitude: '0', street: '', city_uuid: null },
       [COST_BOX_PROGRESS_PROJECT]: { cost_impact: structuredClone(COST_IMPACTS[1]!) },
     } as Record<string, Record<string, unknown>>,

@@ -33,17 +33,17 @@ export const MACHINE_LOOKUPS = {
 export const OWNED = MACHINE_LOOKUPS[16][0]!;
 export const RENTED = MACHINE_LOOKUPS[16][1]!;
 
-export const CRANES = { uuid: 'mcat-crane', name: 'Crane' };
-export const EXCAVATORS = { uuid: 'mcat-excavator', name: 'Excavator' };
-export const LOADERS = { uuid: 'mcat-loader', name: 'Wheel loader' };
-export const TRUCKS = { uuid: 'mcat-truck', name: 'Dump truck' };
+export const CRANES = { uuid: 'mcat-crane', name: 'Crane', name_ar: 'رافعة' };
+export const EXCAVATORS = { uuid: 'mcat-excavator', name: 'Excavator', name_ar: 'حفارة' };
+export const LOADERS = { uuid: 'mcat-loader', name: 'Wheel loader', name_ar: 'جرافة بعجلات' };
+export const TRUCKS = { uuid: 'mcat-truck', name: 'Dump truck', name_ar: 'شاحنة قلابة' };
 const CATEGORIES = [CRANES, EXCAVATORS, LOADERS, TRUCKS];
 
 export interface SeedMachine {
   uuid: string;
   company_uuid: string;
   branch_uuid: string;
-  category: { uuid: string; name: string };
+  category: { uuid: string; name: string; name_ar?: string };
   ownage_type: { uuid: string; code: number; prefix: string | null; name: string; name_ar: string };
   manufacturer: string;
   model: string;
@@ -232,6 +232,9 @@ const FLEET_CATEGORY_NAMES = [
   'buses',
 ];
 
+/** The Arabic names the back end sends for the first categories; the others were named in English only. */
+const FLEET_CATEGORY_NAMES_AR = ['رافعات برجية', 'رافعات متنقلة', 'حفارات', 'جرافات بعجلات'];
+
 const FLEET_MAKERS: [maker: string, model: string][] = [
   ['Liebherr', '150 EC-B'],
   ['Tadano', 'GR-600EX'],
@@ -274,7 +277,7 @@ export interface FleetMachine extends SeedMachine {
 
 function fleetMachine(
   n: number,
-  categories: { uuid: string; name: string }[],
+  categories: { uuid: string; name: string; name_ar?: string }[],
   warehouses: FleetMachine['warehouse'][],
 ): FleetMachine {
   const id = String(n).padStart(3, '0');
@@ -290,7 +293,7 @@ function fleetMachine(
     company_uuid: FLEET_COMPANY,
     branch_uuid: FLEET_BRANCH,
     department_uuid: FLEET_DEPARTMENT,
-    category: { uuid: category.uuid, name: category.name },
+    category: { uuid: category.uuid, name: category.name, name_ar: category.name_ar },
     ownage_type: n % 3 === 0 ? RENTED : OWNED,
     // The detail reply's speedometer and fuel kinds, which the edit form starts from.
     speedometer_type: MACHINE_LOOKUPS[17][n % 2]!,
@@ -342,6 +345,7 @@ export function createFleetSeed() {
   const categories = FLEET_CATEGORY_NAMES.map((name, i) => ({
     uuid: `flt-cat-${String(i + 1).padStart(2, '0')}`,
     name,
+    ...(FLEET_CATEGORY_NAMES_AR[i] ? { name_ar: FLEET_CATEGORY_NAMES_AR[i] } : {}),
     branch_uuid: FLEET_BRANCH,
   }));
   const warehouses = Array.from({ length: FLEET_WAREHOUSES }, (_, i) => ({

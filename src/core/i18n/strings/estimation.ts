@@ -2,6 +2,10 @@
 export const en = {
   // The hub
   estimateHub: 'Estimate hub',
+  renameGroupTitle: 'Rename the group',
+  renameItemTitle: 'Rename the item',
+  estimateNameField: 'Name',
+  emptyGroupItems: 'This group has no items yet',
   searchInEstimateLabel: 'Search in estimates',
   emptyEstimationHubDetails: 'There are no estimates yet',
   estimateFilterTitle: 'Filter estimates',
@@ -60,6 +64,10 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   estimateHub: 'مركز التقديرات',
+  renameGroupTitle: 'إعادة تسمية المجموعة',
+  renameItemTitle: 'إعادة تسمية البند',
+  estimateNameField: 'الاسم',
+  emptyGroupItems: 'لا توجد بنود في هذه المجموعة بعد',
   searchInEstimateLabel: 'ابحث في التقديرات',
   emptyEstimationHubDetails: 'لا توجد تقديرات بعد',
   estimateFilterTitle: 'تصفية التقديرات',

@@ -2,6 +2,7 @@
 export const en = {
   // Pricing items
   emptyPricingTitle: 'No pricing items yet',
+  chooseReportItems: 'Tick at least one item to report on.',
   youCanAddItemsFrom: 'You can add the items of this variation order from here.',
   netValue: 'Net value',
   profitRatio: 'Profit',
@@ -48,6 +49,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   emptyPricingTitle: 'لا توجد بنود تسعير بعد',
+  chooseReportItems: 'اختر بندًا واحدًا على الأقل للتقرير عنه.',
   youCanAddItemsFrom: 'يمكنك إضافة بنود هذا الأمر التغييري من هنا.',
   netValue: 'القيمة الصافية',
   profitRatio: 'الربح',

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang } from '@/core/utils';
+import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { RoundedImagesCard } from '@/ui/kit';
 import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { worklogQuantity, worklogSubject } from '../rules';
+import { NO_SUBJECT, worklogQuantity, worklogSubject } from '../rules';
 import type { WorkLog } from '../types';
 
 export interface WorklogCardProps {
@@ -16,9 +16,17 @@ export interface WorklogCardProps {
   openModel: () => void;
 }
 
-/** The card title of a work log: its type's name, " : " and its subject. */
-export const worklogCardTitle = (item: WorkLog) =>
-  `${item.type_uuid ? (checkNameWithLang(item.type_uuid) ?? '') : ''} : ${worklogSubject(item)}`;
+/**
+ * The card title of a work log: its type's name, " : " and its subject; a log with no subject (or an empty
+ * one) shows its type alone, and one of no known type its subject alone.
+ */
+export function worklogCardTitle(item: WorkLog): string {
+  const type = (item.type_uuid ? checkNameWithLang(item.type_uuid) : undefined)?.trim() ?? '';
+  const subject = worklogSubject(item).trim();
+  const named = subject !== '' && subject !== NO_SUBJECT;
+  if (type && named) return `${type} : ${subject}`;
+  return type || subject;
+}
 
 /** One work log: its type and subject, its quantity and who reported it. */
 export function WorklogCard({ item, onPress, openModel }: WorklogCardProps) {
@@ -51,9 +59,19 @@ export function WorklogCard({ item, onPress, openModel }: WorklogCardProps) {
             {appStrings.quantityTitle}
           </ThemeText>
           <ThemeText size="3.3" weight="500" testID="worklog-quantity">
-            {worklogQuantity(item, appStrings.hoursLabel)}
+            {worklogQuantity(item)}
           </ThemeText>
         </View>
+        {item.created_at ? (
+          <View>
+            <ThemeText size="3" lightColor={colors.light.gray}>
+              {appStrings.worklogDate}
+            </ThemeText>
+            <ThemeText size="3.3" weight="500" testID="worklog-date">
+              {formatMinDate(item.created_at)}
+            </ThemeText>
+          </View>
+        ) : null}
         {item.reporter?.uuid ? (
           <RoundedImagesCard
             uris={[

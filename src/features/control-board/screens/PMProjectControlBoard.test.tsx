@@ -69,12 +69,14 @@ describe('the project control board', () => {
     });
     await screen.findByText('31°C');
     const expected: [string, string][] = [
-      ['progress', 'SAR 1,350,000.5'],
+      // The figures of the project's row in the lists: 45.25 % executed, 150 % of 301 days gone.
+      ['progress', 'SAR 452,500'],
       ['progress', 'SAR 1,000,000'],
-      ['progress', '135%'],
-      ['time', '13 days'],
+      ['progress', '45.25%'],
+      ['time', '-150 days'],
       ['time', '301 days'],
-      ['time', '62.25%'],
+      ['time', '150%'],
+      ['time', 'The project has gone past its end date'],
       ['location', 'Riyadh, Olaya Street'],
       ['files', 'Structural drawings'],
       ['files', 'Sara Haddad'],
@@ -84,8 +86,8 @@ describe('the project control board', () => {
     // The lists arrive one by one, each in its own box.
     for (const [id, text] of expected) expect(await box(id).findByText(text)).toBeTruthy();
     expect(screen.queryByText('SAR 999')).toBeNull();
-    // 135 % fills the whole track, and no more.
-    expect(screen.getByTestId('executed-bar-fill')).toHaveStyle({ width: '100%' });
+    // 150 % fills the whole track, and no more.
+    expect(screen.getByTestId('elapsed-bar-fill')).toHaveStyle({ width: '100%' });
 
     // Today's three lists: two rows and the "more" button, which hands the board's parameters on.
     await waitFor(() => expect(box('todos').getAllByTestId('todo-row')).toHaveLength(2));
@@ -165,7 +167,7 @@ describe('the project control board', () => {
     expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.success);
     expect(app.store.getState().app.project).toMatchObject({
       street: 'Tahlia Street',
-      total_progress_cost: 1350000.5,
+      total_progress_cost: 452500,
     });
     // The new point's reading failed: the old place's temperature is gone.
     await waitFor(() => expect(outsideHttpFake.requests).toHaveLength(2));

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { id, list, optional, orNull, record, text, type Reader } from '@/core/ap
 import { useTodosList } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
-import { checkNameWithLang, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
 import { ProgressModal } from '@/features/projects';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { setProjectSuccess } from '@/store/app';
@@ -33,6 +32,7 @@ import {
   coordinatePresent,
   dayCount,
   initialTodoDate,
+  pastItsEnd,
   LIST_BOXES,
   moneyText,
   reminderLines,
@@ -227,11 +227,16 @@ export function PMProjectControlBoard() {
             }
           >
             <ThemeText size="5%" weight="700" font="ReadexPro-Bold" numberOfLines={1}>
-              {dayCount(adjusted?.remaining_days, appStrings.daysTitle)}
+              {dayCount(adjusted?.remaining_days)}
             </ThemeText>
             <ThemeText size="3.4%" lightColor={colors.light.gray} numberOfLines={1}>
-              {dayCount(adjusted?.implementation_period, appStrings.daysTitle)}
+              {dayCount(adjusted?.implementation_period)}
             </ThemeText>
+            {pastItsEnd(adjusted?.remaining_days) ? (
+              <ThemeText size="3.4%" lightColor={colors.light.red} testID="past-end" numberOfLines={2}>
+                {appStrings.projectPastEnd}
+              </ThemeText>
+            ) : null}
             <PercentBar value={adjusted?.elapsed_percentage} testID="elapsed-bar" />
           </BoardBox>
 
@@ -295,7 +300,7 @@ export function PMProjectControlBoard() {
                       {`${checkNameWithLang(project.city_uuid) ?? ''}, ${project.street ?? ''}`}
                     </ThemeText>
                     <ThemeText size="3%" lightColor={colors.light.gray} numberOfLines={1}>
-                      {dayjs().format('ddd, MMMM DD')}
+                      {dayjs().locale(appStrings.getLanguage()).format('ddd, MMMM DD')}
                     </ThemeText>
                   </View>
                 </View>

@@ -157,7 +157,7 @@ export function PMWorklogDetails() {
           <DetailRow
             icon="calculator-outline"
             title={appStrings.quantityTitle}
-            value={worklogQuantity(record, appStrings.hoursLabel) || '---'}
+            value={worklogQuantity(record) || '---'}
           />
           {record.site?.name ? (
             <DetailRow icon="location-outline" title={appStrings.recordFieldSite} value={record.site.name} />

@@ -57,6 +57,8 @@ describe("a project's work logs", () => {
       expect(within(card(title)).getByTestId('worklog-quantity')).toHaveTextContent(quantity, {
         exact: true,
       });
+      // Each card says on which day the log was made.
+      expect(within(card(title)).getByTestId('worklog-date')).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
     }
     await settle(harness.client);
   });
@@ -116,7 +118,8 @@ describe("a project's work logs", () => {
         search_type_uuid: 'lk-100-7',
       }),
     );
-    expect(await screen.findByText(WORKLOG_DAY)).toBeTruthy();
+    // The search bar names the day (the cards of that day show it too).
+    expect(await within(screen.getByTestId('worklogs-search')).findByText(WORKLOG_DAY)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('worklogs-search-clear'));
     await waitFor(() => expect(searches().at(-1)?.query).toEqual(EMPTY_QUERY));

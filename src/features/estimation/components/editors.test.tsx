@@ -147,16 +147,21 @@ describe('the rename sheet', () => {
   }
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('offers the removal only for a group (%p)', (group, removes) => {
-    const { sheet } = openRename(group);
-    expect(within(sheet).queryAllByRole('button', { name: 'Remove' })).toHaveLength(removes);
-  });
+    [true, 1, 'Rename the group'],
+    [false, 0, 'Rename the item'],
+  ])(
+    'offers the removal only for a group (%p), under a title that says what is renamed',
+    (group, removes, title) => {
+      const { sheet } = openRename(group);
+      expect(within(sheet).queryAllByRole('button', { name: 'Remove' })).toHaveLength(removes);
+      expect(within(sheet).getByRole('header', { name: title })).toBeTruthy();
+      expect(within(sheet).getByText('Name')).toBeTruthy();
+    },
+  );
 
   it('refuses an empty title and sends nothing', async () => {
     const { sheet, update } = openRename(false);
-    fireEvent.changeText(within(sheet).getByLabelText('Details'), ' ');
+    fireEvent.changeText(within(sheet).getByLabelText('Name'), ' ');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
     expect(await within(sheet).findByText('This field is required')).toBeTruthy();
     expect(

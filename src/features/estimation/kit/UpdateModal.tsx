@@ -13,7 +13,7 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { removeEstimationGroup } from '@/store/estimation';
 import { useAppDispatch } from '@/store/hooks';
-import { ErrorLabel, FormDetailsInput, RemoveModal } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, InputLabel, RemoveModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -140,13 +140,17 @@ export function UpdateModal({
       }
     >
       <View style={styles.body}>
+        <ThemeText weight="700" font="ReadexPro-Bold" size="4" accessibilityRole="header">
+          {group ? appStrings.renameGroupTitle : appStrings.renameItemTitle}
+        </ThemeText>
+        <InputLabel title={appStrings.estimateNameField} />
         <Controller
           control={control}
           name="title"
           render={({ field }) => (
             <FormDetailsInput
-              accessibilityLabel={appStrings.detailsLabel}
-              placeholder={appStrings.detailsLabel}
+              accessibilityLabel={appStrings.estimateNameField}
+              placeholder={appStrings.estimateNameField}
               value={field.value}
               onChange={field.onChange}
               onBlur={field.onBlur}

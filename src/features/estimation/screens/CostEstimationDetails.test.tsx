@@ -207,7 +207,7 @@ describe('the item sheet and the group sheet', () => {
     await screen.findByTestId('group-eg-0102');
     fireEvent.press(within(group('eg-0102')).getByTestId('group-title'));
     const sheet = await screen.findByTestId('update-sheet');
-    fireEvent.changeText(within(sheet).getByLabelText('Details'), 'Concrete frame');
+    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Concrete frame');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(within(group('eg-0102')).getByText('Concrete frame')).toBeTruthy());
     expect(backend.current.lastRequest('PATCH', `${HUB}/group/eg-0102`)?.body).toEqual({

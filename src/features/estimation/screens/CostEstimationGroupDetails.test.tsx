@@ -65,6 +65,12 @@ describe('a group of an estimate', () => {
     expect(groupLoads('eg-0101')).toHaveLength(1);
   });
 
+  it('says so under the table head when the group holds no items', async () => {
+    openGroup('est-0002', { uuid: 'eg-0103', title: 'Roofing' });
+    expect(await screen.findByText('This group has no items yet')).toBeOnTheScreen();
+    expect(screen.getByText('Total cost')).toBeOnTheScreen();
+  });
+
   it('toggles prime cost, edits the quantity, and removes a sub-item after asking', async () => {
     const app = openGroup('est-0002', EARTHWORKS);
     await waitFor(() => expect(subTitles('ei-0101')).toEqual(['Digging']));

@@ -16,7 +16,7 @@ import { appStrings } from '@/core/i18n';
 import { addEstimationGroupSubItem, fetchGroup, refreshEstimation, refreshGroup } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { EmptyCard, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { MultiRow, Row, tableAmount } from '../components/Rows';
@@ -135,6 +135,8 @@ export function CostEstimationGroupDetails() {
                 />
               </View>
             }
+            // A group that was read and holds no items says so under the table's head.
+            ListEmptyComponent={group ? <EmptyCard title={appStrings.emptyGroupItems} /> : null}
           />
         </View>
       )}

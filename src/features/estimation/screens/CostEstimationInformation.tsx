@@ -454,7 +454,8 @@ const styles = StyleSheet.create({
     borderEndWidth: 1,
     borderColor: colors.light.backgroundGray,
   },
-  valueCell: { width: wp(50), justifyContent: 'center', paddingHorizontal: wp(2) },
+  // The value cell takes what the title cell and the row's borders leave, so its input stays inside it.
+  valueCell: { flex: 1, minWidth: 0, justifyContent: 'center', paddingHorizontal: wp(2) },
   header: {
     width: wp(90),
     minHeight: wp(11),
@@ -464,7 +465,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.light.backgroundGray,
   },
-  input: { width: wp(46) },
+  input: { width: '100%' },
   error: { width: wp(90), paddingTop: wp(1) },
   save: { width: wp(90), marginTop: wp(3) },
   choices: { width: wp(90), gap: wp(2), marginTop: wp(2) },

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { CostBoxFolderCard, CostBoxFolderItemsTable } from '@/ui/cards';
+import { CARD_WIDTH } from '@/ui/cards/conventions';
 import { imageIcons } from '@/ui/icons';
 import {
   ActionsModal,
@@ -157,7 +158,7 @@ export function PMCostBoxFolders() {
             }
             renderItem={({ item: line }) => (
               <View
-                style={[styles.cell, { paddingStart: wp(4) + line.depth * wp(6) }]}
+                style={[styles.cell, { paddingStart: wp(4) + indentOf(line.depth) }]}
                 testID="cost-box-folder"
                 accessibilityLabel={line.folder.name ?? ''}
               >
@@ -165,6 +166,8 @@ export function PMCostBoxFolders() {
                   item={line.folder}
                   openModel={() => setMenu({ kind: 'folder', folder: line.folder })}
                   openItemMenu={openItemMenu}
+                  // A nested folder is narrower by its indent, so that it keeps its border inside the screen.
+                  width={CARD_WIDTH - indentPercent(line.depth)}
                 />
               </View>
             )}
@@ -188,6 +191,10 @@ export function PMCostBoxFolders() {
     </Page>
   );
 }
+
+/** How far a folder is set in per level, in % of the screen; deep trees stop setting in past a third. */
+const indentPercent = (depth: number) => Math.min(depth * 6, 30);
+const indentOf = (depth: number) => wp(indentPercent(depth));
 
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },

@@ -58,7 +58,7 @@ export interface AddManpowerModalProps {
 
 /**
  * Creates a contract: its name, workers count, period and stakeholder. The sheet lives with the list, so
- * the stakeholders load as the list opens; a saved contract joins the end of the stored list.
+ * the stakeholders load as the list opens; a saved contract heads the stored list.
  */
 export function AddManpowerModal({
   visible,

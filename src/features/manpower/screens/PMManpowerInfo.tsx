@@ -77,7 +77,15 @@ export function PMManpowerInfo() {
         <ScrollView contentContainerStyle={styles.body}>
           <View testID="manpower-info" style={[styles.card, GLOBAL_STYLES.border]}>
             {contractBoxes(record).map((box, i) => (
-              <BoxItem key={box.title} mt={i > 0} title={box.title} body={box.value} />
+              <BoxItem
+                key={box.title}
+                mt={i > 0}
+                title={box.title}
+                body={box.value}
+                // The boxes fill the card inside its padding rather than the screen's width.
+                containerStyle={styles.fill}
+                infoStyle={styles.fill}
+              />
             ))}
           </View>
         </ScrollView>
@@ -95,4 +103,5 @@ export function PMManpowerInfo() {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: wp(4) },
   card: { width: wp(90), padding: wp(3), borderRadius: wp(2), backgroundColor: colors.light.white },
+  fill: { width: '100%' },
 });

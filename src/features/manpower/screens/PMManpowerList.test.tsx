@@ -146,7 +146,7 @@ describe('AddManpowerModal', () => {
     expect(post()).toHaveLength(0);
   });
 
-  it('posts a contract with Arabic-Indic digits as ASCII and the local days, and adds it last', async () => {
+  it('posts a contract with Arabic-Indic digits as ASCII and the local days, and adds it first, in sight', async () => {
     localeFake.setTimeZone('Asia/Riyadh');
     const app = await openSheet();
     expect(
@@ -175,7 +175,8 @@ describe('AddManpowerModal', () => {
       end_date: '2026-09-30',
       cooperation_uuid: MANPOWER_COOPERATION,
     });
-    expect(listed().at(-1)).toBe('Night shift crews');
+    expect(listed()[0]).toBe('Night shift crews');
+    expect(screen.getByRole('button', { name: /Night shift crews/ })).toBeTruthy();
     expect(app.store.getState().resource.manpowerMeta.total).toBe(MANPOWER_DEMO_COUNT + 1);
     expect(searches()).toHaveLength(1);
     expect(toastBannerFake.last()?.text).toBe('Manpower contract added');

@@ -1,11 +1,29 @@
+import { appStrings } from '@/core/i18n';
 import { directionFake } from '@test/helpers/platform';
 
-import { dayOf, layoutUnitOf, quantityText, unitOf } from './format';
+import { approvalName, dayOf, layoutUnitOf, quantityText, unitOf } from './format';
 
 const BAG = { uuid: 'u', Abbreviation: 'bag', Abbreviation_ar: 'كيس' };
 const NO_ARABIC = { uuid: 'u', Abbreviation: 'm³', Abbreviation_ar: null };
 
 afterEach(() => directionFake.reset());
+
+describe('approvalName', () => {
+  afterEach(() => appStrings.setLanguage('en'));
+  it.each([
+    [1, 'en', 'Approved'],
+    ['1', 'en', 'Approved'],
+    [0, 'en', 'Pending approval'],
+    [1, 'ar', 'معتمد'],
+    [0, 'ar', 'بانتظار الاعتماد'],
+    [null, 'en', ''],
+    [undefined, 'en', ''],
+    [3, 'en', '3'],
+  ] as const)('writes %p in %s as %p', (value, language, shown) => {
+    appStrings.setLanguage(language);
+    expect(approvalName(value)).toBe(shown);
+  });
+});
 
 describe('material quantities', () => {
   it.each([

@@ -1,4 +1,5 @@
 /* How the quantity screens write a material's quantities, units and dates. */
+import { appStrings } from '@/core/i18n';
 import { checkUnitName, formatMinDate, formatNumber } from '@/core/utils';
 import { isRTL } from '@/ui/theme';
 
@@ -34,4 +35,16 @@ export function asReceived(value: Numeric): string {
 /** "YYYY-MM-DD" of a date-time; nothing for a row without one (never today's date). */
 export function dayOf(dateTime: string | null | undefined): string {
   return dateTime ? formatMinDate(dateTime) : '';
+}
+
+/**
+ * A delivery's or consumption's approval by name: the back end sends 1 once it is approved and 0 while it
+ * waits. Any other value is written as it came.
+ */
+export function approvalName(value: Numeric): string {
+  if (value === null || value === undefined || value === '') return '';
+  const flag = Number(value);
+  if (flag === 1) return appStrings.entryApproved;
+  if (flag === 0) return appStrings.entryPending;
+  return String(value);
 }

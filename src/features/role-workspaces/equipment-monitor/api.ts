@@ -18,7 +18,9 @@ export function monitoredEquipmentPath(periodUUID: string | null | undefined, fi
   );
 }
 
-const named = optional(orNull(record({ name: optional(orNull(text)) }, { keepOthers: true })));
+const named = optional(
+  orNull(record({ name: optional(orNull(text)), name_ar: optional(orNull(text)) }, { keepOthers: true })),
+);
 
 export const readMonitoredEquipment: Reader<MonitoredEquipment[]> = list(
   record(

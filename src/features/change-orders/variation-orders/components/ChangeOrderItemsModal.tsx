@@ -50,6 +50,8 @@ export function ChangeOrderItemsModal({
 }: ChangeOrderItemsModalProps) {
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<ExecutionEntry[]>([...selectedItems]);
+  // Confirmed with nothing ticked on a report that has no items yet: the sheet stays and says why.
+  const [nothingTicked, setNothingTicked] = useState(false);
   // The form's rows are taken again whenever their number changes; otherwise an unconfirmed choice stays.
   const count = selectedItems.length;
   const [seenCount, setSeenCount] = useState(count);
@@ -89,8 +91,29 @@ export function ChangeOrderItemsModal({
       <SheetHeader
         title={ITEMS_SHEET_TITLE}
         onBack={closeModal}
-        end={<HeaderActionButton name={appStrings.confirm} action={() => confirm(selection)} />}
+        end={
+          <HeaderActionButton
+            name={appStrings.confirm}
+            action={() => {
+              if (selection.length === 0 && selectedItems.length === 0) {
+                setNothingTicked(true);
+                return;
+              }
+              confirm(selection);
+            }}
+          />
+        }
       />
+      {nothingTicked && selection.length === 0 ? (
+        <ThemeText
+          testID="items-sheet-none"
+          accessibilityRole="alert"
+          lightColor={colors.light.red}
+          style={styles.none}
+        >
+          {appStrings.chooseReportItems}
+        </ThemeText>
+      ) : null}
       <View style={[styles.search, GLOBAL_STYLES.border]}>
         <SearchInput
           testID="items-sheet-search"
@@ -111,16 +134,17 @@ export function ChangeOrderItemsModal({
           keyExtractor={(row) => row.uuid}
           extraData={selection}
           renderItem={({ item }) => (
-            <View style={styles.row}>
-              <CheckBox
-                checked={selection.some((row) => row.item.uuid === item.uuid)}
-                label={item.title ?? ''}
-                onPress={() => setSelection((current) => toggleItem(current, item))}
-              />
+            // The whole row ticks its item, its name as well as its box.
+            <CheckBox
+              checked={selection.some((row) => row.item.uuid === item.uuid)}
+              label={item.title ?? ''}
+              onPress={() => setSelection((current) => toggleItem(current, item))}
+              style={styles.row}
+            >
               <ThemeText numberOfLines={2} style={styles.title}>
                 {item.title ?? ''}
               </ThemeText>
-            </View>
+            </CheckBox>
           )}
           onEndReached={nextPage}
           onEndReachedThreshold={0.2}
@@ -151,4 +175,5 @@ const styles = StyleSheet.create({
     paddingVertical: wp(2.5),
   },
   title: { flex: 1 },
+  none: { width: wp(90), alignSelf: 'center', marginBottom: wp(2) },
 });

@@ -21,7 +21,8 @@ export interface ExecutionRowProps {
 export function ExecutionRow({ row, currency = '', onChange, error }: ExecutionRowProps) {
   const { item } = row;
   const lines: [string, number | undefined][] = [
-    [appStrings.totalCost, item.total_value],
+    // Executed and remaining values are counted against price × quantity, without tax and profit.
+    [appStrings.netValue, item.total_value],
     [appStrings.executedAmount, item.total_previous_execution],
     [appStrings.remaining, item.total_remaining_execution],
   ];

@@ -6,6 +6,7 @@ import { CardMoreButton, NumberBadge } from '@/ui/cards/conventions';
 import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
+import { itemTotalCost } from '../records/figures';
 import type { VariationOrderItemRecord } from '../records/types';
 
 export interface PricingItemProps {
@@ -31,7 +32,7 @@ export function PricingItem({ item, currency, hideBullets = false, onPress, open
     [`${appStrings.netValue} `, net ? money(net, currency) : ''],
     [appStrings.profitRatio, percent(item.profit_percentage)],
     [appStrings.taxTitle, percent(item.tax_percentage)],
-    [appStrings.totalCost, money(item.total_value, currency)],
+    [appStrings.totalCost, money(itemTotalCost(item), currency)],
   ];
   return (
     // A row's own controls (the more button) sit inside it, so on the web it is a link, not a button.

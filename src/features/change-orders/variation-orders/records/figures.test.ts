@@ -1,4 +1,11 @@
-import { executionComplete, executionsSum, linkExecution, pricingFigures, readFigure } from './figures';
+import {
+  executionComplete,
+  executionsSum,
+  itemTotalCost,
+  linkExecution,
+  pricingFigures,
+  readFigure,
+} from './figures';
 import type { VariationOrderItemRecord } from './types';
 
 const row = (item: Partial<VariationOrderItemRecord>) => ({
@@ -20,6 +27,31 @@ describe('pricingFigures', () => {
     ['a tax of 0', [12, 2, 0, 50], { total_value: 24, tax_value: 0, profit_value: 12 }],
   ])('%s', (_name, [price, quantity, tax, profit], expected) => {
     expect(pricingFigures(price!, quantity!, tax!, profit!)).toEqual(expected);
+  });
+});
+
+describe('itemTotalCost', () => {
+  it.each([
+    [
+      'tax and profit each on price × quantity',
+      { unit_price: 45, quantity: 120, tax_percentage: 15, profit_percentage: 10 },
+      6750,
+    ],
+    [
+      'the worked example',
+      { unit_price: 10, quantity: 2.5, tax_percentage: 15, profit_percentage: 10 },
+      31.25,
+    ],
+    ['no tax nor profit', { unit_price: 100, quantity: 7 }, 700],
+    [
+      'a back-end total that already left them out',
+      { unit_price: 25, quantity: 40, total_value: 1000, tax_percentage: 15, profit_percentage: 10 },
+      1250,
+    ],
+    ["no price: the back end's value", { total_value: 200, tax_percentage: 5, profit_percentage: 5 }, 220],
+    ['nothing at all', {}, 0],
+  ])('%s', (_name, item, expected) => {
+    expect(itemTotalCost(item)).toBeCloseTo(expected, 10);
   });
 });
 

@@ -42,6 +42,33 @@ export function pricingFigures(price: number, quantity: number, tax: number, pro
   };
 }
 
+/** The figures of an item that has them: its unit price, quantity, tax and profit percentages. */
+export interface PricedFigures {
+  unit_price?: number | null;
+  quantity?: number | null;
+  tax_percentage?: number | null;
+  profit_percentage?: number | null;
+  total_value?: number | null;
+}
+
+const given = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * What an item costs in all: price × quantity, then its profit and its tax, each a percentage of that
+ * product (as the item's own values are worked out). The back end keeps price × quantity alone as
+ * `total_value`; an item without a price or a quantity is taken at that value.
+ */
+export function itemTotalCost(item: PricedFigures): number {
+  const price = given(item.unit_price);
+  const quantity = given(item.quantity);
+  const net =
+    price !== undefined && quantity !== undefined ? price * quantity : (given(item.total_value) ?? 0);
+  const tax = given(item.tax_percentage) ?? 0;
+  const profit = given(item.profit_percentage) ?? 0;
+  return net + (profit / 100) * net + (tax / 100) * net;
+}
+
 /** Which of a row's three linked inputs was typed into. */
 export type ExecutionField = 'amount' | 'percent' | 'price';
 

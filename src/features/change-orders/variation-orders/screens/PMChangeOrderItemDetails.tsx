@@ -11,6 +11,7 @@ import { money, percent } from '../components/PricingItem';
 import { RecordCard } from '../components/RecordCard';
 import { formatStamp, RECORD_TIME_PATTERN } from '../formats';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
+import { itemTotalCost } from '../records/figures';
 import { recordPaths } from '../records/paths';
 import { readItem } from '../records/read';
 import type { VariationOrderItemRecord } from '../records/types';
@@ -60,7 +61,7 @@ export function PMChangeOrderItemDetails() {
               infoStyle={styles.fullWidth}
             />
           </View>
-          <BoxItem title={appStrings.totalCost} body={money(data.total_value, currency)} />
+          <BoxItem title={appStrings.totalCost} body={money(itemTotalCost(data), currency)} />
           <BoxItem title={appStrings.creationDate} body={formatStamp(data.created_at, RECORD_TIME_PATTERN)} />
           <BoxItem title={appStrings.identifierLabel} body={data.reference_code ?? ''} />
         </>

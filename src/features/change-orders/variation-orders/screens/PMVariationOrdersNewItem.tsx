@@ -9,15 +9,16 @@ import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { ChooseDate, ErrorLabel, FormTextInput, ListModal, TitleLabel, UnitsModel } from '@/ui/kit';
 import { useCurrenciesModel } from '@/ui/project';
-import { wp } from '@/ui/theme';
+import { ThemeText, wp } from '@/ui/theme';
 
 import { FormFrame } from '../components/FormFrame';
 import { PickField } from '../components/PickField';
+import { money } from '../components/PricingItem';
 import { useReturnToList } from '../hooks/useReturnToList';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
 import { useWrite } from '../hooks/useWrite';
 import { END_BEFORE_START, endBeforeStart, todayISO } from '../records/dates';
-import { cleanFigure, pricingFigures, readFigure } from '../records/figures';
+import { cleanFigure, itemTotalCost, pricingFigures, readFigure } from '../records/figures';
 import { recordPaths } from '../records/paths';
 import { readProjectItems } from '../records/read';
 import type { ProjectItemRecord } from '../records/types';
@@ -155,6 +156,13 @@ export function PMVariationOrdersNewItem() {
   const choices = (projectItems.data ?? []).map((row) => ({ uuid: row.uuid, name: projectItemLabel(row) }));
   const chosenItem = choices.find((row) => row.uuid === values.item);
   const chosenUnit = units.unites?.find((unit) => unit.uuid === values.unitUUID);
+  // What the item will cost in all, as its row and its details will show it.
+  const total = itemTotalCost({
+    unit_price: readFigure(values.price ?? ''),
+    quantity: readFigure(values.amount ?? ''),
+    tax_percentage: readFigure(values.tax ?? '', 0),
+    profit_percentage: readFigure(values.profit ?? '', 0),
+  });
 
   const pick = (field: 'item' | 'unitUUID' | 'start' | 'end', value: string) => {
     setValue(field, value, { shouldValidate: formState.isSubmitted });
@@ -175,11 +183,13 @@ export function PMVariationOrdersNewItem() {
       name={field.name}
       render={({ field: { value, onChange, onBlur }, fieldState }) => (
         <View style={styles.field}>
+          <TitleLabel name={appStrings[field.label]} style={styles.label} />
           <FormTextInput
             value={value}
             onChange={onChange}
             onBlur={onBlur}
             placeholder={appStrings[field.label]}
+            accessibilityLabel={appStrings[field.label]}
             keyboardType={field.numeric ? 'decimal-pad' : 'default'}
           />
           <ErrorLabel name={fieldState.error?.message} />
@@ -217,6 +227,7 @@ export function PMVariationOrdersNewItem() {
     >
       {TEXT_FIELDS.map(textField)}
       <View style={styles.field}>
+        <TitleLabel name={appStrings.projectItemLabel} style={styles.label} />
         <PickField
           testID="project-item-field"
           value={chosenItem?.name}
@@ -226,6 +237,7 @@ export function PMVariationOrdersNewItem() {
         <ErrorLabel name={formState.errors.item?.message} />
       </View>
       <View style={styles.field}>
+        <TitleLabel name={appStrings.unitLabel} style={styles.label} />
         <PickField
           value={checkNameWithLang(chosenUnit)}
           placeholder={appStrings.selectUnitLabel}
@@ -252,6 +264,9 @@ export function PMVariationOrdersNewItem() {
         error={formState.errors.end?.message}
       />
       {FIGURE_FIELDS.map(textField)}
+      <ThemeText testID="new-item-total" weight="700" font="ReadexPro-Bold" style={styles.label}>
+        {`${appStrings.totalCost} | ${money(total, params.currency)}`}
+      </ThemeText>
     </FormFrame>
   );
 }

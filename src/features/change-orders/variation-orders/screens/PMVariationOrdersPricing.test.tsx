@@ -48,7 +48,8 @@ describe('PMVariationOrdersPricing', () => {
       'Net value  | 1,000.0 SAR',
       'Profit | 10.0 %',
       'Tax | 15.0 %',
-      'Total cost | 1,000.0 SAR',
+      // The total cost adds the profit and the tax, each on price × quantity.
+      'Total cost | 1,250.0 SAR',
     ]) {
       expect(priced.getByText(text)).toBeTruthy();
     }
@@ -126,19 +127,21 @@ describe('PMVariationOrdersNewItem', () => {
   const posts = () => backend.current.requestsTo(`${ONE}/item`, 'POST');
 
   it.each([
-    ['ASCII digits', ['10', '2.5', '15', '10'], ['10', '2.5', '15', '10'], [25, 3.75, 2.5]],
-    ['Arabic-Indic digits', ['١٠', '٢.٥', '١٥', '١٠'], ['10', '2.5', '15', '10'], [25, 3.75, 2.5]],
+    ['ASCII digits', ['10', '2.5', '15', '10'], ['10', '2.5', '15', '10'], [25, 3.75, 2.5], '31.3'],
+    ['Arabic-Indic digits', ['١٠', '٢.٥', '١٥', '١٠'], ['10', '2.5', '15', '10'], [25, 3.75, 2.5], '31.3'],
     [
       'an empty tax',
       ['3', '0.1', '', '10'],
       ['3', '0.1', '0', '10'],
       [0.30000000000000004, 0, 0.030000000000000006],
+      '0.3',
     ],
   ])(
     'sends figures typed in %s with their unrounded values and returns to the reloaded list',
-    async (_n, typed, texts, values) => {
+    async (_n, typed, texts, values, total) => {
       const app = await openForm();
       await fill(typed as [string, string, string, string]);
+      expect(screen.getByTestId('new-item-total')).toHaveTextContent(`Total cost | ${total} SAR`);
       save();
       await until(() => row('Rock breaking'));
       const body = backend.current.lastRequest('POST', `${ONE}/item`)?.body as Record<string, unknown>;

@@ -63,7 +63,7 @@ describe('PMVariationOrdersNewProgressReport', () => {
     await chooseItems(EXCAVATION);
     await until(() => field('Quantity executed'));
     const row = within(screen.getByTestId('execution-row'));
-    for (const text of ['Total cost | 1,000', 'Executed | 250', 'Remaining | 750']) {
+    for (const text of ['Net value | 1,000', 'Executed | 250', 'Remaining | 750']) {
       expect(row.getByText(text)).toBeTruthy();
     }
     fireEvent.changeText(field('Quantity executed'), '10');
@@ -109,6 +109,21 @@ describe('PMVariationOrdersNewProgressReport', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await until(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]!.body).toMatchObject({ change_order_report_items: [] });
+  });
+
+  it('ticks an item by its name, and keeps the sheet open with a reason when nothing is ticked', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose items' }));
+    const sheet = within(await screen.findByTestId('items-sheet'));
+    await sheet.findByRole('checkbox', { name: EXCAVATION });
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    expect(sheet.getByText('Tick at least one item to report on.')).toBeTruthy();
+    expect(screen.getByTestId('items-sheet')).toBeTruthy();
+    fireEvent.press(sheet.getByText(EXCAVATION));
+    expect(sheet.getByRole('checkbox', { name: EXCAVATION })).toBeChecked();
+    expect(sheet.queryByText('Tick at least one item to report on.')).toBeNull();
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    await until(() => expect(screen.getAllByTestId('execution-row')).toHaveLength(1));
   });
 
   it('searches the items with the text percent-encoded', async () => {

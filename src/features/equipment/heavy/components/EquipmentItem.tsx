@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { checkNameWithLang } from '@/core/utils';
 import { WinchIcon } from '@/ui/icons';
 import { HoverPressable } from '@/ui/kit/HoverPressable';
 import { contentName } from '@/ui/kit/rowRole';
@@ -8,12 +9,14 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import type { ProjectEquipment } from '../../types';
 
 const part = (value: string | null | undefined) => value ?? '';
+const named = (record: { name?: string | null; name_ar?: string | null } | null | undefined) =>
+  checkNameWithLang(record) ?? '';
 
 /** The row's title: plate, category and ownership; both separators show even when a part is missing. */
 export function heavyTitle(item: ProjectEquipment): { lead: string; ownership: string } {
   return {
-    lead: `${part(item.plate_number)}  | ${part(item.category?.name)} | `,
-    ownership: part(item.ownage_type?.name),
+    lead: `${part(item.plate_number)}  | ${named(item.category)} | `,
+    ownership: named(item.ownage_type),
   };
 }
 

@@ -22,7 +22,7 @@ function facts(machine: ProjectEquipment): [label: string, value: Text][] {
     [appStrings.manufacturerLabel, machine.manufacturer],
     [appStrings.equipmentModelLabel, machine.model],
     [appStrings.manufacturingYearLabel, machine.manufacturing_year],
-    [appStrings.equipmentCategoryLabel, machine.category?.name],
+    [appStrings.equipmentCategoryLabel, checkNameWithLang(machine.category ?? undefined)],
     [appStrings.ownageTypeLabel, checkNameWithLang(machine.ownage_type ?? undefined)],
     [appStrings.equipmentIdOnTheSystemLabel, machine.reference_number],
   ];

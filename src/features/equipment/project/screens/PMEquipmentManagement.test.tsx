@@ -53,6 +53,8 @@ describe('PMEquipmentManagement', () => {
   it('shows the machine, its sites with their periods, its hours, drivers and ownership, each read once', async () => {
     await openLoaded();
     expect(screen.getByText('Project resources - Equipment')).toBeTruthy();
+    // Maker, model and plate may take two lines rather than be cut.
+    expect(within(screen.getByTestId('page-header')).getByRole('header').props.numberOfLines).toBe(2);
     const north = within(siteCard(FIRST_SITE_ASSIGNMENT));
     expect(north.getByText('North tower')).toBeTruthy();
     expect(north.getByText('Morning shift')).toBeTruthy();

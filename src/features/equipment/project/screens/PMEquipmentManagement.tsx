@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EQUIPMENT_READ_FOR, fetchProjectEquipment } from '@/store/resource';
 import { ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
@@ -149,7 +150,7 @@ export function PMEquipmentManagement() {
         <View style={styles.divider} />
         <List
           title={appStrings.ownership}
-          items={ownage ? [{ uuid: ownage.uuid, name: ownage.name ?? '' }] : []}
+          items={ownage ? [{ uuid: ownage.uuid, name: checkNameWithLang(ownage) ?? '' }] : []}
         />
       </ScrollView>
     );
@@ -160,6 +161,8 @@ export function PMEquipmentManagement() {
       back={() => navigation.goBack()}
       screenName={loading || !record ? '' : equipmentTitle(record)}
       titleAsTyped
+      // Maker, model and plate together are longer than a line of the header.
+      titleLines={2}
       subTitle={`${appStrings.projectResources} - ${appStrings.equipmentLabel}`}
     >
       <View style={styles.body}>{body}</View>

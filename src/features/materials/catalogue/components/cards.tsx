@@ -54,7 +54,7 @@ export function CatalogueLogItem({ item, unit }: { item: CatalogueLogEntry; unit
       <FieldRow>
         <BoxField label={appStrings.logType} value={checkNameWithLang(item.type) ?? ''} />
         <BoxField label={appStrings.qtyLabel} value={u && amount ? `${amount} ${u}` : amount} />
-        <BoxField label={appStrings.dateLabel} value={dayOf(item.created_at)} />
+        <BoxField label={appStrings.entryDate} value={dayOf(item.created_at)} />
       </FieldRow>
     </Card>
   );

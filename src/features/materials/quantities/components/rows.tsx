@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatNumber, formatTime } from '@/core/utils';
+import { checkNameWithLang, formatTime } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { MeasurementUnit } from '../../types';
-import { asReceived, dayOf, layoutUnitOf, quantityText, unitOf } from '../format';
+import { approvalName, asReceived, dayOf, layoutUnitOf, quantityText, unitOf } from '../format';
 import type {
   MaterialLogEntry,
   MaterialPurchaseItem,
@@ -113,10 +113,10 @@ export function QuantityEntryItem({
       <Field label={appStrings.workLocation} value={item.site?.name ?? ''} />
       {item.vendor_name ? <Field label={appStrings.vendorLabel} value={item.vendor_name} /> : null}
       {item.reporter ? <Field label={appStrings.recordedby} value={item.reporter.name ?? ''} /> : null}
-      {item.created_at ? <Field label={appStrings.dateLabel} value={dayOf(item.created_at)} /> : null}
+      {item.created_at ? <Field label={appStrings.entryDate} value={dayOf(item.created_at)} /> : null}
       <View style={styles.boxes}>
         <Field style={styles.half} label={quantityLabel} value={quantityText(item.amount, unitOf(unit))} />
-        <Field style={styles.half} label={appStrings.approval} value={formatNumber(item.approval, '0,0')} />
+        <Field style={styles.half} label={appStrings.approval} value={approvalName(item.approval)} />
       </View>
     </Card>
   );
@@ -149,7 +149,7 @@ export function PurchaseItemCard({
       {item.created_at ? (
         <>
           <Field
-            label={appStrings.dateLabel}
+            label={appStrings.entryDate}
             value={`${dayOf(item.created_at)} ${formatTime(item.created_at)}`.trim()}
           />
           <Field
@@ -189,7 +189,7 @@ export function LogItem({ item, unit }: { item: MaterialLogEntry; unit?: Measure
           label={appStrings.qtyLabel}
           value={u && amount ? `${amount} ${u}` : amount}
         />
-        <Field style={styles.box} label={appStrings.dateLabel} value={dayOf(item.created_at)} />
+        <Field style={styles.box} label={appStrings.entryDate} value={dayOf(item.created_at)} />
       </View>
     </Card>
   );

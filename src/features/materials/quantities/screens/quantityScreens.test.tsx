@@ -93,9 +93,13 @@ describe('the quantities of a project material by work site', () => {
     expect(within(rows[0]!).getByText('2.6 bag')).toBeTruthy();
     expect(within(rows[0]!).getByText('Yamama Cement')).toBeTruthy();
     expect(within(rows[0]!).getByText('2026-03-01')).toBeTruthy();
+    expect(within(rows[0]!).getByText('Date')).toBeTruthy();
+    // The approval by its name, not the 1 or 0 the back end sends.
+    expect(within(rows[0]!).getByText('Approved')).toBeTruthy();
+    expect(within(rows[1]!).getByText('Pending approval')).toBeTruthy();
     expect(within(rows[1]!).queryByText('Vendor')).toBeNull();
     expect(within(rows[1]!).queryByText('Recorded by')).toBeNull();
-    expect(within(rows[1]!).queryByText('Choose a day')).toBeNull();
+    expect(within(rows[1]!).queryByText('Date')).toBeNull();
     expect(within(rows[1]!).getByText('11 bag')).toBeTruthy();
   });
 

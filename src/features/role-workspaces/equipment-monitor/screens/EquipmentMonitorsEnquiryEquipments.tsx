@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
 import { TaskItemLoader } from '@/ui/cards';
 import { EquipmentPicture, shown } from '@/ui/equipment/parts';
 import { EmptyCard, FilterTextInput, Page } from '@/ui/kit';
@@ -20,8 +21,8 @@ const LOADER_ROWS = [0, 1, 2, 3];
 const TYPED_KEYS = [PLATE_FILTER_KEY];
 
 function EquipmentRow({ item, onPress }: { item: MonitoredEquipment; onPress: () => void }) {
-  const line = `${shown(item.reference_number)} | ${shown(item.category?.name)} | `;
-  const ownership = shown(item.ownage_type?.name);
+  const line = `${shown(item.reference_number)} | ${shown(checkNameWithLang(item.category))} | `;
+  const ownership = shown(checkNameWithLang(item.ownage_type));
   return (
     <Pressable
       testID="monitored-equipment"

@@ -132,7 +132,7 @@ export function EmployeCardAccept() {
         {!record && details.error ? (
           <ListEmpty failure={details.error} onRetry={() => void details.handlers.refetch()} />
         ) : null}
-        <EmployeeContact record={record} />
+        <EmployeeContact record={record} listedName={params.employee?.name ?? params.employee?.user?.name} />
         <SectionTitle
           title={appStrings.distributionLabel}
           end={canAssign ? <HeaderPlusButton testID="assign-to-site" action={assign} /> : null}

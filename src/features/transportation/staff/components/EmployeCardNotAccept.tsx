@@ -32,7 +32,7 @@ export function EmployeCardNotAccept() {
             {appStrings.trStaffOnEquipmentNote}
           </ThemeText>
         </View>
-        <EmployeeContact record={record} />
+        <EmployeeContact record={record} listedName={params.employee?.name ?? params.employee?.user?.name} />
       </ScrollView>
     </Page>
   );

@@ -32,10 +32,34 @@ export function SectionTitle({ title, end }: { title: string; end?: ReactNode })
   );
 }
 
-/** The read-only phone number and e-mail, then one row per position; empty until the record arrives. */
-export function EmployeeContact({ record }: { record: TransportationEmployeeDetails | null }) {
+/**
+ * The employee's name, the read-only phone number and e-mail, then one row per position; the name is the
+ * list row's until the record arrives, the rest is empty until then.
+ */
+export function EmployeeContact({
+  record,
+  listedName,
+}: {
+  record: TransportationEmployeeDetails | null;
+  /** The name the list row gave. */
+  listedName?: string | null;
+}) {
+  const name = record?.user?.name || listedName || '';
   return (
     <>
+      {name ? (
+        <ThemeText
+          testID="employee-name"
+          size="4.4"
+          weight="700"
+          font="ReadexPro-Bold"
+          numberOfLines={2}
+          accessibilityRole="header"
+          style={styles.label}
+        >
+          {name}
+        </ThemeText>
+      ) : null}
       <TitleLabel name={appStrings.phoneNumber} style={styles.label} />
       <FormTextInput
         value={record?.user?.phone_number ?? ''}

@@ -92,6 +92,7 @@ describe('the employee card', () => {
   it('shows the contact details, positions and site cards, and removes a period after a confirmation', async () => {
     renderTransportation(harness.client, [ACCEPT_CARD]);
     expect(await screen.findByDisplayValue('+9665000001')).toBeTruthy();
+    expect(card().getByRole('header', { name: FST_FIRST.name })).toBeTruthy();
     expect(card().getByDisplayValue('staff01@fleet.kelvaro.test')).toBeTruthy();
     expect(card().getAllByTestId('employee-position')).toHaveLength(2);
     expect(siteCard('Corniche north gate').getByText('Working period | Gate morning shift')).toBeTruthy();
