@@ -242,11 +242,8 @@ describe('SEAddPunch', () => {
   });
 
   it("from a site's staff names the member, offers today's shifts and a day to pick, and goes back", async () => {
-    const employee = punchEmployee({
-      uuid: 'se-st-9',
-      member_uuid: SSH_FREE_MEMBER.uuid,
-      name: 'Nabil Haddad',
-    });
+    // A site staff row, as the site's punches list hands it over.
+    const employee = { uuid: 'se-st-9', member: SSH_FREE_MEMBER };
     const stack = renderProjectStack({
       client: harness.client,
       screens: { SEAddPunch },
