@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { PointPickerMapProps } from './pointPicker';
 import { StaticMapStandIn } from './StaticMapStandIn';
@@ -22,6 +22,17 @@ export function pointAtOffset(center: LngLat, zoomLevel: number, dx: number, dy:
   const round = (value: number) => Math.round(value * 1e6) / 1e6;
   return [round(longitude + dx * step), round(latitude - dy * step * Math.cos((latitude * Math.PI) / 180))];
 }
+
+/** Where `point` lies on a map centred on `center`, in display units from the middle: `pointAtOffset` undone. */
+export function offsetOfPoint(center: LngLat, zoomLevel: number, point: LngLat): { dx: number; dy: number } {
+  const step = degreesPerUnit(zoomLevel);
+  const cos = Math.cos((center[1] * Math.PI) / 180) || 1;
+  return { dx: (point[0] - center[0]) / step, dy: -(point[1] - center[1]) / (step * cos) };
+}
+
+/** The point's coordinates as a member reads them: latitude, then longitude, six decimals each. */
+export const coordinatesText = ([longitude, latitude]: LngLat) =>
+  `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
 
 /**
  * Where in the map a tap landed. A browser's click carries no location within the pressed view, only its
@@ -48,40 +59,75 @@ function tapOffset(event: GestureResponderEvent): { x: number; y: number } {
   return { x: Number(native.locationX), y: Number(native.locationY) };
 }
 
-/** The drawn stand-in where the map SDK does not run: a tap moves the point, which stays in the middle. */
+/**
+ * The drawn stand-in where the map SDK does not run. The drawing stays still and the dot moves to the tapped
+ * place; a point that would leave the drawing becomes its new middle. The point's coordinates are written
+ * under the dot.
+ */
 export function PointPickerStandIn({ point, zoomLevel, onPick, style, testID }: PointPickerMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [center, setCenter] = useState<LngLat>(point);
+  const offset = offsetOfPoint(center, zoomLevel, point);
+  const outside =
+    size.width > 0 && (Math.abs(offset.dx) > size.width / 2 || Math.abs(offset.dy) > size.height / 2);
+  // A point given from outside (another site, a search) far from the drawing is drawn in its middle.
+  if (outside) setCenter(point);
   const tap = (event: GestureResponderEvent) => {
     const { x, y } = tapOffset(event);
     // A tap whose place is not known moves nothing: a point of NaN would be saved as no point at all.
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-    onPick(pointAtOffset(point, zoomLevel, x - size.width / 2, y - size.height / 2));
+    onPick(pointAtOffset(center, zoomLevel, x - size.width / 2, y - size.height / 2));
   };
+  const label = coordinatesText(point);
   return (
     <Pressable
       testID={testID}
       style={style}
       onPress={tap}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
-      accessibilityLabel={`${point[1]}, ${point[0]}`}
+      accessibilityLabel={label}
     >
-      <StaticMapStandIn
-        center={point}
-        zoomLevel={zoomLevel}
-        style={StyleSheet.absoluteFill}
-        marker={{ id: 'picked-point', coordinate: point, children: <View style={styles.pin} /> }}
+      <StaticMapStandIn center={center} zoomLevel={zoomLevel} style={StyleSheet.absoluteFill} />
+      <View
+        testID="picked-point"
+        pointerEvents="none"
+        style={[
+          styles.pin,
+          {
+            left: size.width / 2 + (outside ? 0 : offset.dx) - PIN / 2,
+            top: size.height / 2 + (outside ? 0 : offset.dy) - PIN / 2,
+          },
+        ]}
       />
+      <View pointerEvents="none" style={styles.coordinates}>
+        <Text testID="picked-point-coordinates" style={styles.coordinatesText}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
+const PIN = 18;
+
 const styles = StyleSheet.create({
   pin: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    position: 'absolute',
+    width: PIN,
+    height: PIN,
+    borderRadius: PIN / 2,
     borderWidth: 3,
     borderColor: MARKER_RIM,
     backgroundColor: MARKER_FILL,
   },
+  coordinates: {
+    position: 'absolute',
+    bottom: 8,
+    alignSelf: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+  },
+  coordinatesText: { fontSize: 13, color: '#1F2937', fontVariant: ['tabular-nums'] },
 });

@@ -52,6 +52,30 @@ describe('the drawn stand-in', () => {
     expect(onPick).toHaveBeenCalledWith([46.7, 24.6]);
   });
 
+  it('moves the dot to the tapped place, the drawing still, and writes the point under it', () => {
+    const picked: [number, number][] = [];
+    const view = render(
+      <PointPickerStandIn
+        testID="picker"
+        point={[46.7, 24.6]}
+        zoomLevel={16}
+        onPick={(p) => picked.push(p)}
+      />,
+    );
+    const picker = screen.getByTestId('picker');
+    fireEvent(picker, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } } });
+    expect(screen.getByTestId('picked-point-coordinates')).toHaveTextContent('24.600000, 46.700000');
+    fireEvent.press(picker, { nativeEvent: { locationX: 150, locationY: 60 } });
+    view.rerender(
+      <PointPickerStandIn testID="picker" point={picked[0]!} zoomLevel={16} onPick={(p) => picked.push(p)} />,
+    );
+    const { left, top } = screen.getByTestId('picked-point').props.style.at(-1);
+    expect([Math.round(left + 9), Math.round(top + 9)]).toEqual([150, 60]);
+    expect(screen.getByTestId('picked-point-coordinates')).toHaveTextContent(
+      `${picked[0]![1].toFixed(6)}, ${picked[0]![0].toFixed(6)}`,
+    );
+  });
+
   // A browser's click, measured from the drawing's box, is walked in the browser.
   it('moves nothing for a tap whose place is not known', () => {
     const onPick = jest.fn();

@@ -44,11 +44,14 @@ export function CooperationCard({ item, onPress, onLongPress }: CooperationCardP
   const access = cooperationAccess(item);
   const contact = item?.contact;
   const phone = contact?.phones?.[0]?.phone;
+  // A cooperation listed before its contact company was recorded is named by the cooperating company.
+  const name = item?.contact_as_company?.name || item?.cooperated_company?.name || '';
+  const contactName = contact?.name?.trim() ?? '';
   return (
     <CardFrame onPress={onPress} highlight="hover" background={colors.light.background}>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <ThemeText numberOfLines={3}>{item?.contact_as_company?.name ?? ''}</ThemeText>
+          <ThemeText numberOfLines={3}>{name}</ThemeText>
           <ThemeText size="3" lightColor={colors.light.primary}>
             {checkNameWithLang(item?.cooperation_type) ?? ''}
           </ThemeText>
@@ -64,14 +67,18 @@ export function CooperationCard({ item, onPress, onLongPress }: CooperationCardP
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
-        <InitialAvatar name={contact?.name} size={9} fill={colors.light.gray_e} />
+        {contactName ? <InitialAvatar name={contactName} size={9} fill={colors.light.gray_e} /> : null}
         <View style={styles.texts}>
-          <ThemeText size="3" font="ReadexPro-Light" weight="300" numberOfLines={1}>
-            {contact?.name ?? ''}
-          </ThemeText>
-          <ThemeText size="3" font="ReadexPro-Light" weight="300" numberOfLines={1}>
-            {item?.legal_capacity ?? ''}
-          </ThemeText>
+          {contactName ? (
+            <ThemeText size="3" font="ReadexPro-Light" weight="300" numberOfLines={1}>
+              {contactName}
+            </ThemeText>
+          ) : null}
+          {item?.legal_capacity ? (
+            <ThemeText size="3" font="ReadexPro-Light" weight="300" numberOfLines={1}>
+              {item.legal_capacity}
+            </ThemeText>
+          ) : null}
           {contact?.phones?.length ? (
             <ThemeText size="3" font="ReadexPro-Light" weight="300" numberOfLines={1} testID="contact-phone">
               {phone ?? ''}

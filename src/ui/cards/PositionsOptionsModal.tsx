@@ -18,6 +18,8 @@ export interface PositionsOptionsModalProps<T extends PositionOption = PositionO
   selectedItem?: string;
   /** A change of position is running. */
   loading?: boolean;
+  /** The position the member holds now: shown first, marked as the current one, and not offered. */
+  current?: T | null;
 }
 
 /** The sheet from which a member who holds several positions in a company switches to another. */
@@ -28,6 +30,7 @@ export function PositionsOptionsModal<T extends PositionOption>({
   selectItem,
   selectedItem = '',
   loading = false,
+  current,
 }: PositionsOptionsModalProps<T>) {
   return (
     <SheetFrame
@@ -45,6 +48,30 @@ export function PositionsOptionsModal<T extends PositionOption>({
         </View>
       ) : (
         <ScrollView accessibilityLabel={appStrings.positionsTitle}>
+          <ThemeText
+            accessibilityRole="header"
+            font="ReadexPro-SemiBold"
+            weight="600"
+            size="4.2"
+            style={styles.title}
+          >
+            {appStrings.positionsTitle}
+          </ThemeText>
+          {current ? (
+            <View testID="current-position" style={[styles.row, styles.currentRow]}>
+              <ThemeText
+                font="ReadexPro-Medium"
+                weight="500"
+                lightColor={colors.light.primary}
+                style={styles.name}
+              >
+                {current.account_type?.name ?? ''}
+              </ThemeText>
+              <ThemeText size="3.2" lightColor={colors.light.primary}>
+                {appStrings.currentPositionLabel}
+              </ThemeText>
+            </View>
+          ) : null}
           {(list ?? []).map((position) => {
             const chosen = selectedItem !== '' && position.uuid === selectedItem;
             return (
@@ -77,4 +104,12 @@ const styles = StyleSheet.create({
   panel: { maxHeight: wp(170) },
   busy: { height: wp(30), alignItems: 'center', justifyContent: 'center' },
   row: { width: '100%', paddingHorizontal: wp(5), paddingVertical: wp(4) },
+  title: { paddingHorizontal: wp(5), paddingBottom: wp(2) },
+  currentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.light.backgroundGray,
+    gap: wp(2),
+  },
+  name: { flex: 1 },
 });

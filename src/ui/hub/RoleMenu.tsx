@@ -134,6 +134,7 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
           })
         }
         selectedItem=""
+        current={context.activeAccount}
         loading={department.showLoading}
       />
     </View>

@@ -83,6 +83,7 @@ export const routes: Route[] = [
       if (!text(body.project_uuid) || !text(body.initiated_at)) {
         return fail(422, 'The given data was invalid.', { initiated_at: ['The day is required.'] });
       }
+      const site = db.projects.shiftSites.find((row) => row.uuid === text(body.site_uuid));
       const report = {
         uuid: newId(db, 'rp'),
         company_uuid: text(body.company_uuid),
@@ -92,8 +93,9 @@ export const routes: Route[] = [
         initiated_at: text(body.initiated_at),
         reference_code: `DR-${db.reports.reports.length + 1}`,
         is_locked: false,
-        site: { uuid: 'ws-001', name: 'North tower' },
-        site_uuid: 'ws-001',
+        // The report of the site named, else of the project's first site.
+        site: { uuid: site?.uuid ?? 'ws-001', name: site?.name ?? 'North tower' },
+        site_uuid: site?.uuid ?? 'ws-001',
       };
       db.reports.reports.push(report);
       return ok(report, 'Daily report created', 201);

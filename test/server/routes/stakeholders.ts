@@ -61,9 +61,16 @@ function createCooperation(req: RouteRequest, db: Seed) {
   const person = db.contacts.contacts.find((c) => c.uuid === body.contact_uuid);
   const type = (db.companies.lookups[67] ?? []).find((t) => t.uuid === body.cooperation_type_uuid);
   if (!firm || !person || !type) return fail(404, 'The contact company, contact or type was not found');
+  const project = String(body.project_uuid);
+  const taken = db.storeLists.lists.collaborations.some(
+    (row) =>
+      row.project === project &&
+      (db.stakeholders.details[row.record.uuid]?.contact_as_company as { uuid?: string } | null | undefined)
+        ?.uuid === firm.uuid,
+  );
+  if (taken) return fail(422, 'The company is already a stakeholder of the project');
   const legal = db.stakeholders.legalAttributes.find((a) => a.uuid === body.legal_attribute_uuid) ?? null;
   const uuid = `cop-sh-${String(db.stakeholders.nextCooperation++).padStart(3, '0')}`;
-  const project = String(body.project_uuid);
   db.storeLists.lists.collaborations.push({
     company: firm.company_uuid,
     project,

@@ -261,21 +261,31 @@ describe('useAxios: failures', () => {
     });
   });
 
-  it('without a connection: the load shows the offline text, a reload says the server cannot be reached', async () => {
+  it('without an answer: the load and a reload say the server cannot be reached', async () => {
     backend.current.reply('GET', NOTES, { drop: true });
     const onFinishError = jest.fn();
     const { result } = renderList(page(1), { onFinishError });
+    const unreachable = 'The server cannot be reached. Check your connection and try again.';
 
-    await waitFor(() => expect(result.current.error).toBe(appStrings.notConnectedToInternet));
-    expect(onFinishError).toHaveBeenCalledWith(appStrings.notConnectedToInternet);
+    await waitFor(() => expect(result.current.error).toBe(unreachable));
+    expect(onFinishError).toHaveBeenCalledWith(unreachable);
 
     await act(() => result.current.handlers.refetch());
-    expect(result.current).toMatchObject({
-      error: 'The server cannot be reached. Check your connection and try again.',
-      loading: false,
-      refreshing: false,
-    });
+    expect(result.current).toMatchObject({ error: unreachable, loading: false, refreshing: false });
     expect(onFinishError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new path that fails shows no rows of the path before; a reload that fails keeps its own', async () => {
+    const { result, rerender } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    backend.current.reply('GET', NOTES, { status: 500, body: { message: 'Server error' }, times: 1 });
+    await act(() => result.current.handlers.refetch());
+    expect(result.current.data).toHaveLength(10);
+    backend.current.reply('GET', NOTES, { drop: true, times: 1 });
+    rerender({ p: `${page(1)}&query_string=permit` });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.error).toMatch(/cannot be reached/));
+    expect(result.current).toMatchObject({ data: null, meta: null });
   });
 
   it('ends the failure once a later read succeeds, so an empty answer is not shown as a failure', async () => {

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
-import { NETWORK_ERROR } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
-import { appStrings } from '@/core/i18n';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
 
@@ -227,10 +225,13 @@ export function useAxios<TData = unknown>(
         record(error, 'useAxios getData');
         // The path changed while this load ran: its failure belongs to rows no longer shown.
         if (shownPath.current !== path) return;
-        const text =
-          messageOf(error) === NETWORK_ERROR ? appStrings.notConnectedToInternet : failureText(error);
+        // A reply that never came says the server cannot be reached: the device being offline is told
+        // by the offline bar.
+        const text = failureText(error);
         optionsRef.current?.onFinishError?.(text);
-        patch({ status: 'IDEL', error: text });
+        // The rows shown belong to the path before (another search, another filter): they are not this
+        // path's answer, so they go, and the screen says the read failed.
+        patch({ status: 'IDEL', error: text, data: null, meta: null });
       } finally {
         if (loadNumber === latestLoad.current) {
           firstPageLoading.current = false;

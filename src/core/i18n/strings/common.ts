@@ -24,6 +24,8 @@ export const en = {
   copied: 'copied',
   fieldRequired: 'This field is required',
   notConnectedToInternet: 'You are not connected to the internet',
+  noMatchTitle: 'No match',
+  noMatchDetails: 'Nothing matches the search. Change it, or clear it to see every record.',
   remove: 'Remove',
   save: 'Save',
 } as const;
@@ -54,6 +56,8 @@ export const ar: Record<keyof typeof en, string> = {
   copied: 'تم النسخ',
   fieldRequired: 'هذا الحقل مطلوب',
   notConnectedToInternet: 'أنت غير متصل بالإنترنت',
+  noMatchTitle: 'لا توجد نتائج مطابقة',
+  noMatchDetails: 'لا شيء يطابق البحث. غيّره، أو امسحه لرؤية كل السجلات.',
   remove: 'حذف',
   save: 'حفظ',
 };

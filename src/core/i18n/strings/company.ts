@@ -65,6 +65,7 @@ export const en = {
   equipmentArchiveTitle: 'Archive',
   switchPositionLabel: 'Switch position',
   positionsTitle: 'Your positions',
+  currentPositionLabel: 'Current',
   // The employee portal's card under the departments.
   portalCardTitle: 'Employee portal',
   portalCardSubtitle: 'Your own corner of the company',
@@ -134,6 +135,7 @@ export const ar: Record<keyof typeof en, string> = {
   equipmentArchiveTitle: 'الأرشيف',
   switchPositionLabel: 'تبديل المنصب',
   positionsTitle: 'مناصبك',
+  currentPositionLabel: 'الحالي',
   portalCardTitle: 'بوابة الموظف',
   portalCardSubtitle: 'مساحتك الخاصة في الشركة',
   portalCardDetails: 'الحضور والاستراحات ومهامك وقوائمك والملفات المشتركة والتذاكر',

@@ -1,6 +1,7 @@
 /* Texts of a project's stakeholder screens. */
 export const en = {
   addStakeholderTitle: 'Add stakeholder',
+  stakeholderAlreadyAdded: 'This company is already a stakeholder of the project',
   chooseCompanyFirst: 'Choose the contact company first',
   chooseContactPerson: 'Choose the contact person',
   chooseCooperationType: 'Choose the stakeholder type',
@@ -21,6 +22,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   addStakeholderTitle: 'إضافة جهة معنية',
+  stakeholderAlreadyAdded: 'هذه الشركة من الجهات المعنية بالمشروع بالفعل',
   chooseCompanyFirst: 'اختر شركة جهة الاتصال أولاً',
   chooseContactPerson: 'اختر الشخص المسؤول',
   chooseCooperationType: 'اختر نوع الجهة المعنية',

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
@@ -132,6 +133,32 @@ describe('creating a document', () => {
     openAdd();
     expect((await screen.findByPlaceholderText('Enter submittal title')).props.value).toBe('');
   });
+
+  it.each([1, 2, 3])(
+    'a submittal created after %s pages is listed first, and paging still reaches every row',
+    async (pages) => {
+      await renderList('PMSubmittals', harness.client);
+      const list = () => screen.UNSAFE_getByType(FlashList);
+      await waitFor(() => expect(cardTitles()).toHaveLength(13));
+      for (let page = 2; page <= pages; page++) {
+        fireEvent(list(), 'onEndReached');
+        await waitFor(() => expect(cardTitles()).toHaveLength(Math.min(30, (page * 13) as number)));
+      }
+      openAdd();
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Enter submittal title'),
+        'Rebar shop drawings',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(cardTitles()[0]).toBe('Rebar shop drawings'));
+      for (let more = 0; more < 3; more++) {
+        await actUntil(() => harness.client.isFetching() === 0);
+        fireEvent(list(), 'onEndReached');
+      }
+      await waitFor(() => expect(cardTitles()).toHaveLength(31));
+      expect(cardTitles().at(-1)).toBe('Submittal 30');
+    },
+  );
 });
 
 describe('the settings sheet', () => {

@@ -29,7 +29,7 @@ function openProfile(companyId: string) {
     client: harness.client,
     screens: { CompanyProfile: companyAdminScreen('CompanyProfile') },
     routes: [{ name: 'AdminCompany' }, { name: 'CompanyProfile', params: { companyId } }],
-    otherScreens: ['AdminCompany'],
+    otherScreens: ['AdminCompany', 'GeneralInformation', 'AddCompanyProfileCovers'],
   });
 }
 
@@ -55,6 +55,16 @@ describe('CompanyProfile', () => {
     expect(backend.current.requests.map((r) => r.path).sort()).toEqual(
       [`/company/company/${CI_COMPANY}`, `/company/contact-info/${CI_COMPANY}`].sort(),
     );
+  });
+
+  it.each([
+    ['Company file', 'GeneralInformation', { entryPoint: 'COMPANY_FILE', companyUUID: CI_COMPANY }],
+    ['Profile covers', 'AddCompanyProfileCovers', { companyUUID: CI_COMPANY }],
+  ])('opens the %s of the company', async (button, route, params) => {
+    const app = openProfile(CI_COMPANY);
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(app.current()?.name).toBe(route));
+    expect(app.current()?.params).toEqual(params);
   });
 
   it('opens only the http(s) addresses of the company in the browser', async () => {

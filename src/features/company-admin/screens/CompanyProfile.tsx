@@ -7,16 +7,22 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { useCompany } from '@/core/api/organizations';
 import { isObject, list, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
+import { GeneralInformationPoint } from '@/core/navigation';
 import { linking } from '@/platform/linking';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard } from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, getStatusBarHeight, isIOS, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { CompanyAboutCardskeleton, ContactSkeletonCard } from '../components/CompanyProfileSkeletons';
 import { isWebAddress } from '../info/rules';
 
 const CONTACT_READ = { read: readCompanyContact };
+
+/** The company's file (its names, contact details and year) and its cover pictures, edited elsewhere. */
+export const COMPANY_FILE_ROUTE = 'GeneralInformation';
+export const COMPANY_COVERS_ROUTE = 'AddCompanyProfileCovers';
 
 interface Cover {
   file: { file_path: string };
@@ -41,6 +47,7 @@ export function CompanyProfile() {
   const code = isObject(record) && typeof record.code === 'string' ? record.code : '';
   const cover = covers[0]?.file;
   const back = () => navigation.goBack();
+  const routes = useOpenRoute();
 
   return (
     <ScrollView testID="company-profile" style={styles.screen} contentContainerStyle={styles.content}>
@@ -105,6 +112,25 @@ export function CompanyProfile() {
             <Row label={appStrings.companyCode} value={code} />
             <Row label={appStrings.companyCoversCount} value={String(covers.length)} />
           </View>
+          <View style={styles.links}>
+            <LinkButton
+              icon="document-text-outline"
+              title={appStrings.companyFileLink}
+              disabled={!routes.canOpen(COMPANY_FILE_ROUTE)}
+              onPress={() =>
+                routes.open(COMPANY_FILE_ROUTE, {
+                  entryPoint: GeneralInformationPoint.COMPANY_FILE,
+                  companyUUID: companyId,
+                })
+              }
+            />
+            <LinkButton
+              icon="images-outline"
+              title={appStrings.companyCoversLink}
+              disabled={!routes.canOpen(COMPANY_COVERS_ROUTE)}
+              onPress={() => routes.open(COMPANY_COVERS_ROUTE, { companyUUID: companyId })}
+            />
+          </View>
           {contact.data ? <ContactCard contact={contact.data} /> : null}
         </>
       ) : null}
@@ -137,6 +163,34 @@ function ContactCard({ contact }: { contact: CompanyContactRecord }) {
           />
         ))}
     </View>
+  );
+}
+
+function LinkButton({
+  icon,
+  title,
+  disabled,
+  onPress,
+}: {
+  icon: 'document-text-outline' | 'images-outline';
+  title: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.link, disabled && styles.disabled]}
+    >
+      <Icon name={icon} size={wp(5)} color={colors.light.primary} />
+      <ThemeText size="3.4" font="ReadexPro-Medium" weight="500" style={styles.grow}>
+        {title}
+      </ThemeText>
+      <Icon name={isRTL() ? 'chevron-back' : 'chevron-forward'} size={wp(4.5)} color={colors.light.gray_5} />
+    </Pressable>
   );
 }
 
@@ -208,4 +262,17 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: wp(3) },
   value: { flexShrink: 1 },
+  links: { width: wp(90), gap: wp(2.5) },
+  grow: { flex: 1 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(3),
+    borderRadius: wp(3),
+    borderWidth: 0.8,
+    borderColor: colors.light.gray_e,
+    backgroundColor: colors.light.white,
+    padding: wp(4),
+  },
+  disabled: { opacity: 0.5 },
 });

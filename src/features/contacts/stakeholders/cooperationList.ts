@@ -23,6 +23,19 @@ export function projectCooperations(
     : { list, meta: { ...emptyPageMeta(), total: list.length } };
 }
 
+/** Whether the project's stored cooperations hold one with that contact company. */
+export function hasCooperationWith(
+  stored: readonly StoreRecord[],
+  projectUUID: string | undefined,
+  companyUUID: string | undefined,
+): boolean {
+  if (!projectUUID || !companyUUID) return false;
+  return stored.some((row) => {
+    const company = (row as { contact_as_company?: { uuid?: unknown } | null }).contact_as_company;
+    return row.project_uuid === projectUUID && company?.uuid === companyUUID;
+  });
+}
+
 /** The list with a new cooperation at the end of the rows loaded so far, and one more in all. */
 export function withAddedCooperation(
   stored: CooperationList,

@@ -44,19 +44,32 @@ interface DailyReportFrameProps {
 export function DailyReportFrame({ actions, children }: DailyReportFrameProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = (route.params ?? {}) as { projectUUID?: string; listUUID?: string; reportDay?: string };
+  const params = (route.params ?? {}) as {
+    projectUUID?: string;
+    listUUID?: string;
+    reportDay?: string;
+    projectName?: string;
+    /** Opened from a site's management: the reports shown and created are that site's. */
+    site?: { uuid?: string; name?: string | null } | null;
+  };
   const [model, setModel] = useState<Model>('HIDE');
   // The subtitle names the project whose logs these are, once it is known; until then the section.
   const { project } = useCurrentProject();
   const projectName =
-    typeof project?.name === 'string' && project.name.trim() ? project.name : appStrings.projects;
+    typeof project?.name === 'string' && project.name.trim()
+      ? project.name
+      : params.projectName?.trim() || appStrings.projects;
+  const site = params.site?.uuid ? params.site : undefined;
   // A report opened from a list starts on its own day, where the day's list holds it.
   const [date, setDate] = useState(() => params.reportDay || new Date().toISOString());
   const [chosenUUID, setChosenUUID] = useState<string | undefined>(params.listUUID);
   const day = formatMinDate(date);
   const list = useReportsList(params.projectUUID, day);
   const old = useOldReportsList(params.projectUUID);
-  const dayReports = list.data?.data ?? [];
+  const allReports = list.data?.data ?? [];
+  const dayReports = site
+    ? allReports.filter((report) => (report.site?.uuid ?? report.site_uuid) === site.uuid)
+    : allReports;
   const shown = chosenReport(dayReports, chosenUUID);
   const detail = useReport(shown?.uuid);
   const state: ReportDayState = {
@@ -95,9 +108,9 @@ export function DailyReportFrame({ actions, children }: DailyReportFrameProps) {
             testID="report-day"
           />
           <SearchButton
-            title={shown?.site?.name ?? appStrings.chooseSiteLabel}
-            active={!!shown}
-            disabled={dayReports.length === 0}
+            title={shown?.site?.name ?? site?.name ?? appStrings.chooseSiteLabel}
+            active={!!shown || !!site?.name}
+            disabled={!!site || dayReports.length === 0}
             onPress={() => setModel('REPORT')}
             testID="report-site"
           />

@@ -84,6 +84,26 @@ describe('DailyReport', () => {
     await waitFor(() => expect(backend.current.requestsTo(search, 'GET').length).toBeGreaterThanOrEqual(2));
   });
 
+  it("opened from a site's management names the project and the site and creates that site's report", async () => {
+    renderReport({
+      ...CONTEXT,
+      site: { uuid: 'se-site-0001', name: 'Tower Yard' },
+      projectName: 'Harbour depot',
+    });
+    expect(await screen.findByText('Harbour depot')).toBeTruthy();
+    expect(within(screen.getByTestId('report-site')).getByText('Tower Yard')).toBeTruthy();
+    fireEvent.press(await screen.findByText('+ Create daily log', {}, { timeout: 10_000 }));
+    await waitFor(() =>
+      expect(
+        backend.current.lastRequest('POST', '/departments/projects-department/site-engineers/daily-report')
+          ?.body,
+      ).toMatchObject({ project_uuid: REPORTS_PROJECT, site_uuid: 'se-site-0001' }),
+    );
+    await waitFor(() => expect(screen.queryByText('+ Create daily log')).toBeNull(), { timeout: 10_000 });
+    expect(within(screen.getByTestId('report-site')).getByText('Tower Yard')).toBeTruthy();
+    expect(screen.queryByText('North tower')).toBeNull();
+  });
+
   it('shows an earlier day’s records in their boxes with their values', async () => {
     renderReport();
     await openReportDay();

@@ -32,6 +32,8 @@ interface RouteContext {
   projectUUID?: string;
   userAccountTypeUUID?: string;
   projectDetailsEntry?: string;
+  /** Opened from a site's management: the report is created for that site. */
+  site?: { uuid?: string } | null;
 }
 
 /** The full report screen of builders: days, sites, boxes, creating, locking, sharing and signing. */
@@ -58,6 +60,7 @@ export function DailyReportDefault() {
         branch_uuid: params.branchUUID,
         department_uuid: params.departmentUUID,
         project_uuid: params.projectUUID,
+        ...(params.site?.uuid ? { site_uuid: params.site.uuid } : {}),
         initiated_at: day,
       });
       if (reply?.message) showSussessMessage(reply.message);

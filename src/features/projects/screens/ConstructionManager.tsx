@@ -25,7 +25,7 @@ interface ConstructionManagerParams {
 export function ConstructionManager() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ConstructionManagerParams;
-  const department = useDepartmentController();
+  const department = useDepartmentController({ followHome: true });
   return (
     <Container style={styles.root}>
       {isIOS ? <View style={[GLOBAL_STYLES.iosheader, styles.band]} /> : null}
@@ -47,6 +47,7 @@ export function ConstructionManager() {
         list={params.accounts ?? []}
         selectItem={(account) => department.changeAccount(account)}
         selectedItem=""
+        current={params.activeAccount}
         loading={department.showLoading}
       />
     </Container>

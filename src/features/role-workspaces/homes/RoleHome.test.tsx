@@ -11,6 +11,7 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
 import { EquipmentMonitor, SiteEngineer, Worker } from './RoleHome';
+import { AttendanceMonitors } from '../attendance-monitor/screens/AttendanceMonitors';
 
 jest.setTimeout(20000);
 
@@ -28,18 +29,23 @@ const ENGINEER = account('uat-se', 'Site engineer');
 const MANAGER = account('uat-pm', 'Project manager');
 const MONITOR = account('uat-em', 'Equipment monitor');
 
-function renderHome(name: string, accounts: unknown[] = [], user = { uuid: 'u-0001', name: 'sara Haddad' }) {
+function renderHome(
+  name: string,
+  accounts: unknown[] = [],
+  user = { uuid: 'u-0001', name: 'sara Haddad' },
+  active: unknown = ENGINEER,
+) {
   const store = makeStore({ logActions: false });
   store.dispatch(userReceived(user));
   return renderProjectStack({
     client: harness.client,
     store,
-    screens: { SiteEng: SiteEngineer, Worker, EquipmentMonitor },
+    screens: { SiteEng: SiteEngineer, Worker, EquipmentMonitor, AttendanceMonitors },
     routes: [
-      { name: 'ProjectsPermissions' },
+      { name: 'ProjectsPermissions', params: { activeAccount: active, accounts } },
       {
         name,
-        params: { activeAccount: ENGINEER, accounts, branch: { name: 'Riyadh' }, companyUUID: 'co-0001' },
+        params: { activeAccount: active, accounts, branch: { name: 'Riyadh' }, companyUUID: 'co-0001' },
       },
     ],
     otherScreens: ['ProjectsPermissions', 'Projects'],
@@ -88,6 +94,34 @@ describe('the role homes', () => {
       userAccountTypeUUID: 'uat-pm',
       activeAccount: MANAGER,
     });
+  });
+
+  it('takes the new role home, with its projects, and the role menu beneath to that role', async () => {
+    const monitor = { ...MONITOR, account_type: { prefix: 'EQPMT-MNTR', name: 'Equipment monitor' } };
+    const keeper = {
+      uuid: 'uat-tk',
+      account_type: { prefix: 'TIME-KPR', name: 'Time keeper' },
+      department: { system_department: { name: 'Projects department' } },
+    };
+    backend.current.reply('POST', '/auth/change-role', {
+      body: { data: { member: { uuid: 'u-0001', last_user_account_type_uuid: 'uat-tk' } }, message: 'Done' },
+    });
+    const app = renderHome('EquipmentMonitor', [keeper], undefined, monitor);
+    fireEvent.press(screen.getByRole('button', { name: 'Switch position' }));
+    const sheet = await screen.findByTestId('positions-sheet');
+    expect(within(sheet).getByRole('header', { name: 'Your positions' })).toBeTruthy();
+    expect(within(within(sheet).getByTestId('current-position')).getByText('Equipment monitor')).toBeTruthy();
+    fireEvent.press(within(sheet).getByText('Time keeper'));
+    await waitFor(() => expect(app.current()?.name).toBe('AttendanceMonitors'));
+    expect(app.stack()).toEqual(['ProjectsPermissions', 'AttendanceMonitors']);
+    expect(app.navigation.getRootState()?.routes[0]?.params).toMatchObject({
+      activeAccount: keeper,
+      accounts: [monitor],
+    });
+    expect(await screen.findByText('Riyadh -  Projects department -  Time keeper')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Projects' }));
+    await waitFor(() => expect(app.current()?.name).toBe('Projects'));
+    expect(app.current()?.params).toMatchObject({ entryPoint: 'ATTENDANCE', activeAccount: keeper });
   });
 
   it('says in red why a switch failed and keeps the account', async () => {

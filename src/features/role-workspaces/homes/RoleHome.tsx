@@ -41,7 +41,7 @@ export function RoleHome({
 }) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as RoleHomeParams;
-  const department = useDepartmentController();
+  const department = useDepartmentController({ followHome: true });
   const routes = useOpenRoute();
   const { showErrorMessage } = useToastMessage();
   return (
@@ -77,6 +77,7 @@ export function RoleHome({
           department.changeAccount(account, (error) => showErrorMessage(failureText(error)))
         }
         selectedItem=""
+        current={params.activeAccount}
         loading={department.showLoading}
       />
     </Container>

@@ -151,6 +151,7 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
     });
   };
 
+  const filtered = search !== '' || dates.from !== '' || dates.to !== '';
   let body;
   if (loading) {
     body = <ListLoader>{RowLoader}</ListLoader>;
@@ -160,7 +161,11 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
     // The counter box says so where there is one.
     body = kind.filterSheet ? null : (
       <View style={styles.empty}>
-        <EmptyCard title={stringOf(kind.emptyTitleKey)} message={stringOf(kind.emptyDetailsKey)} />
+        {filtered ? (
+          <EmptyCard title={appStrings.noMatchTitle} message={appStrings.noMatchDetails} />
+        ) : (
+          <EmptyCard title={stringOf(kind.emptyTitleKey)} message={stringOf(kind.emptyDetailsKey)} />
+        )}
       </View>
     );
   } else {
@@ -204,7 +209,6 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
   }
 
   const closeSheet = () => setSelected(null);
-  const filtered = search !== '' || dates.from !== '' || dates.to !== '';
   const clearFilters = () => {
     setSearch('');
     setDates(NO_DATES);
@@ -267,7 +271,7 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
             </ThemeText>
           ) : (
             <ThemeText size="3.4%" lightColor={colors.light.gray} style={styles.counterText}>
-              {stringOf(kind.emptyDetailsKey)}
+              {filtered ? appStrings.noMatchTitle : stringOf(kind.emptyDetailsKey)}
             </ThemeText>
           )}
         </View>

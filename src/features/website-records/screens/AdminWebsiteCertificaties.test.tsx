@@ -142,6 +142,19 @@ describe('AdminWebsiteCertificaties', () => {
     await waitFor(() => expect(listed()).toHaveLength(15));
   });
 
+  it('a search that fails says so in place of the rows; one that matches nothing says no match', async () => {
+    openList();
+    await waitFor(() => expect(listed()).toHaveLength(15));
+    backend.current.reply('GET', SEARCH, { times: 1, drop: true });
+    fireEvent.changeText(screen.getByTestId('website-search'), 'permit');
+    expect(await screen.findByText(/The server cannot be reached/)).toBeTruthy();
+    expect(listed()).toEqual([]);
+    expect(screen.queryByText(`Results | ${WR_CERTIFICATES}`)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('website-search'), 'no such certificate');
+    expect(await screen.findByText('No match')).toBeTruthy();
+    expect(screen.queryByText('No certificates yet')).toBeNull();
+  });
+
   it('keeps the rows when a pull to refresh fails, and says so in red', async () => {
     openList();
     await waitFor(() => expect(listed()).toHaveLength(15));

@@ -55,7 +55,8 @@ describe('AdminWebsiteContacts', () => {
     sheet = await openFilter();
     fireEvent.changeText(sheet.getByLabelText('Search by name'), 'nobody');
     fireEvent.press(sheet.getByRole('button', { name: 'Apply search filters' }));
-    expect(await screen.findByText('There are no contacts here yet.')).toBeTruthy();
+    expect(await screen.findByText('No match')).toBeTruthy();
+    expect(screen.queryByText('There are no contacts here yet.')).toBeNull();
     expect(queries().at(-1)).toBe('query_string=nobody&from_date=2026-04-01&to_date=');
   });
 

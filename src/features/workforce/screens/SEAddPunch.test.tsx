@@ -240,4 +240,49 @@ describe('SEAddPunch', () => {
     expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH')).toHaveLength(0);
     expect(stack.stack().at(-1)).toBe('SEAddPunch');
   });
+
+  it("from a site's staff names the member, offers today's shifts and a day to pick, and goes back", async () => {
+    // A site staff row, as the site's punches list hands it over.
+    const employee = { uuid: 'se-st-9', member: SSH_FREE_MEMBER };
+    const stack = renderProjectStack({
+      client: harness.client,
+      screens: { SEAddPunch },
+      otherScreens: ['SEPunchlists'],
+      routes: [
+        { name: 'SEPunchlists', params: CONTEXT },
+        { name: 'SEAddPunch', params: { ...CONTEXT, employee } },
+      ],
+    });
+    expect(screen.getByText('Nabil Haddad')).toBeTruthy();
+    await ready();
+    expect(field('day').getByText(SSH_TEST_DAY)).toBeTruthy();
+    fireEvent.press(field('shift').getByRole('button'));
+    fireEvent.press(await screen.findByText('Tower Yard ( Day )'));
+    pick('entryHour', '2025-01-10T08:00:00');
+    pick('checkoutHour', '2025-01-10T16:00:00');
+    save();
+    await waitFor(() => expect(stack.stack()).toEqual(['SEPunchlists']));
+    expect(posts().map((body) => [body.member_uuid, body.punched_at])).toEqual([
+      [SSH_FREE_MEMBER.uuid, `${SSH_TEST_DAY} 08:00:00`],
+      [SSH_FREE_MEMBER.uuid, `${SSH_TEST_DAY} 16:00:00`],
+    ]);
+    // Another day asks that day's shifts.
+    const other = renderProjectStack({
+      client: harness.client,
+      screens: { SEAddPunch },
+      otherScreens: ['SEPunchlists'],
+      routes: [
+        { name: 'SEPunchlists', params: CONTEXT },
+        { name: 'SEAddPunch', params: { ...CONTEXT, employee } },
+      ],
+    });
+    await ready();
+    pick('day', '2025-01-20T12:00:00');
+    await waitFor(() =>
+      expect(backend.current.requestsTo(DATE_SHIFTS_PATH, 'GET').at(-1)?.query).toMatchObject({
+        search_date_shifts: '2025-01-20',
+      }),
+    );
+    other.unmount();
+  });
 });

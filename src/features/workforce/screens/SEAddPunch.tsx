@@ -19,10 +19,13 @@ import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import {
   dayKey,
+  dayOfDate,
   formatWallTime,
+  localMidnight,
   parseDayKey,
   pickerValueOf,
   readWallClock,
+  todayOnDevice,
   wallClockOf,
   type WallClock,
 } from '@/core/utils/time';
@@ -50,7 +53,7 @@ import {
 import { readMemberShifts, readShiftPunch } from '../read';
 import { formatShifts, punchPoint } from '../shiftPunch';
 
-type Picker = 'HIDE' | 'SHIFT' | 'ENTRY' | 'CHECKOUT';
+type Picker = 'HIDE' | 'DAY' | 'SHIFT' | 'ENTRY' | 'CHECKOUT';
 type Field = 'shift' | 'entryHour' | 'checkoutHour';
 
 const choices = WORKFORCE_CHOICES.siteEngineerPunch;
@@ -75,7 +78,11 @@ export function SEAddPunch() {
   const memberUUID = employee?.member?.uuid ?? '';
   const punch: ShiftPunch | undefined = params?.punch?.uuid ? params.punch : undefined;
   const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
-  const day = reportDayOf(params?.date);
+  // Opened from a site's staff rather than from a report, the punch is for a day the engineer picks,
+  // today at first.
+  const [fromReport] = useState(() => reportFormRoute(navigation) !== undefined);
+  const [pickedDay, setPickedDay] = useState(() => (fromReport ? null : todayOnDevice()));
+  const day = reportDayOf(params?.date) ?? pickedDay;
   const dateKey = day ? dayKey(day) : '';
 
   const { lookups: sources, loadingLookups: loadingSources } = useLookupModel(LookupType.SourceModule);
@@ -156,6 +163,10 @@ export function SEAddPunch() {
     setEntryHour('');
     setCheckoutHour('');
     if (message) toast.showSussessMessage(message);
+    if (!fromReport) {
+      navigation.goBack();
+      return;
+    }
     const { punch: _punch, ...rest } = params ?? {};
     const target = formRoute()?.name ?? choices.returnTo[0];
     // Back to the report form below, whose staff reloads on the fresh marker; never a second form.
@@ -288,11 +299,23 @@ export function SEAddPunch() {
     >
       <View style={styles.body} testID="se-punch-form">
         <View style={[styles.facts, GLOBAL_STYLES.border]}>
-          {fact(appStrings.staffPunchDate, punch ? (ownDay ? dayKey(ownDay) : '') : dateKey)}
+          {punch || fromReport
+            ? fact(appStrings.staffPunchDate, punch ? (ownDay ? dayKey(ownDay) : '') : dateKey)
+            : null}
           {punch ? fact(appStrings.staffShift, punch.member_shift?.name ?? chosenShift?.name ?? '') : null}
         </View>
         {punch ? null : (
           <>
+            {fromReport ? null : (
+              <PunchPickerField
+                field="day"
+                label={appStrings.staffPunchDate}
+                title={dateKey}
+                icon="calendar-outline"
+                disabled={locked}
+                onPress={() => setModel('DAY')}
+              />
+            )}
             <PunchPickerField
               field="shift"
               label={appStrings.staffShift}
@@ -363,6 +386,19 @@ export function SEAddPunch() {
           setShiftError(undefined);
           setModel('HIDE');
         }}
+      />
+      <DateTimePickerModal
+        visible={model === 'DAY'}
+        mode="date"
+        value={day ? localMidnight(day) : localMidnight(todayOnDevice())}
+        confirmLabel={appStrings.confirm}
+        cancelLabel={appStrings.cancel}
+        onConfirm={(date) => {
+          setPickedDay(dayOfDate(date));
+          setShiftUUID('');
+          setModel('HIDE');
+        }}
+        onCancel={() => setModel('HIDE')}
       />
       <DateTimePickerModal
         visible={model === 'ENTRY' || model === 'CHECKOUT'}

@@ -1,8 +1,16 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
 import { useChangeOrgRole } from '@/core/api/organizations';
+import { ROUTES as HOME_ROUTES } from '@/core/navigation/homeRoutes';
 import { useAppSelector } from '@/store';
 
 /** One of the member's account records in the company: one per role the member holds. */
@@ -29,8 +37,22 @@ export function otherAccounts(params: DepartmentRouteParams, activeUUID: string)
   return all.filter((account) => account.uuid !== activeUUID);
 }
 
+/** The home route of the role an account holds; none for a role without a home of its own. */
+export function homeRouteOfAccount(account: MemberAccount | undefined): string | undefined {
+  const prefix = account?.account_type?.prefix;
+  return prefix ? HOME_ROUTES.find((route) => route.uuid === prefix)?.name : undefined;
+}
+
+export interface DepartmentControllerOptions {
+  /**
+   * A role's home is one role's screen: after a switch to a role whose home is another screen, that home
+   * takes this one's place, so that what the member opens from it is the new role's.
+   */
+  followHome?: boolean;
+}
+
 /** The role picker of a role's home and the switch of the member's active role. */
-export function useDepartmentController() {
+export function useDepartmentController({ followHome = false }: DepartmentControllerOptions = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as DepartmentRouteParams;
@@ -55,11 +77,23 @@ export function useDepartmentController() {
         if (!activeUUID) return;
         setModel('HIDE');
         httpClient.defaults.headers.common[ACCOUNT_TYPE_HEADER] = activeUUID;
-        navigation.setParams({
+        const switched = {
           userAccountTypeUUID: activeUUID,
           activeAccount: account,
           accounts: otherAccounts(latestParams.current, activeUUID),
-        });
+        };
+        navigation.setParams(switched);
+        // The screens beneath that carry the role (the department's role menu) go back to the new one.
+        const state = navigation.getState();
+        for (const below of state?.routes ?? []) {
+          const belowParams = below.params as DepartmentRouteParams | undefined;
+          if (below.key === route.key || !belowParams?.activeAccount) continue;
+          navigation.dispatch({ ...CommonActions.setParams(switched), source: below.key });
+        }
+        const home = followHome ? homeRouteOfAccount(account) : undefined;
+        if (home && home !== route.name && state?.routeNames?.includes(home)) {
+          navigation.dispatch(StackActions.replace(home, { ...latestParams.current, ...switched }));
+        }
       })
       .catch((error: unknown) => {
         // A failed switch changes nothing here: the picker stays open and its spinner stops.

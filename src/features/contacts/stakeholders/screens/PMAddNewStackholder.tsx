@@ -16,7 +16,7 @@ import {
 } from '@/core/api/stackholders';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ListModal, Page } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -27,7 +27,7 @@ import { PickButton } from '../../components/fields';
 import { FormScroll } from '../../components/FormScroll';
 import { HeaderLink } from '../../components/HeaderLink';
 import { useSave } from '../../hooks/useSave';
-import { storeAddedCooperation, storeOfferedCooperation } from '../cooperationList';
+import { hasCooperationWith, storeAddedCooperation, storeOfferedCooperation } from '../cooperationList';
 import { stakeholderSchema, stakeholderValues, type StakeholderValues } from '../rules';
 import { StakeholderRoutes, type StakeholderRouteParams } from '../types';
 
@@ -66,7 +66,8 @@ export function PMAddNewStackholder() {
   );
 
   const initial = useMemo(() => stakeholderValues(contractor), [contractor]);
-  const { control, handleSubmit, reset, setValue } = useForm<StakeholderValues>({
+  const stored = useAppSelector((state) => state.collaboration.collaborations);
+  const { control, handleSubmit, reset, setValue, setError } = useForm<StakeholderValues>({
     defaultValues: initial,
     resolver: yupResolver(stakeholderSchema),
   });
@@ -103,6 +104,11 @@ export function PMAddNewStackholder() {
           backToList();
         },
       );
+    }
+    // A company already on the project's list is not added a second time.
+    if (hasCooperationWith(stored, projectUUID, values.companyContact?.uuid)) {
+      setError('companyContact', { message: 'stakeholderAlreadyAdded' });
+      return;
     }
     return save(
       sending(() => httpClient.post(cooperationPaths.create, creationBody(values, projectUUID))),
@@ -171,7 +177,13 @@ export function PMAddNewStackholder() {
                 placeholder={appStrings.chooseCompany}
                 onPress={() => setValue('model', 'COMPANY')}
                 disabled={offer}
-                error={fieldState.error ? appStrings.fieldRequired : undefined}
+                error={
+                  fieldState.error?.message === 'stakeholderAlreadyAdded'
+                    ? appStrings.stakeholderAlreadyAdded
+                    : fieldState.error
+                      ? appStrings.fieldRequired
+                      : undefined
+                }
               />
             </Field>
           )}

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme/palette';
 import { collaborationsReceived } from '@/store/collaboration';
+import { emptyPageMeta } from '@/store/loaders/types';
 import { makeStore } from '@/store/makeStore';
 import { toastBannerFake } from '@test/helpers/platform';
 import { findCooperation } from '@test/server/routes/stakeholders';
@@ -95,6 +96,37 @@ describe('PMAddNewStackholder: a new stakeholder', () => {
     expect(app.current()?.params).not.toHaveProperty('contractor');
   });
 
+  it('refuses a company that is already a stakeholder of the project, on the form and on the back end', async () => {
+    const app = await openForm();
+    fireEvent.press(screen.getByText('Choose the stakeholder type'));
+    fireEvent.press(await screen.findByText('Contractor'));
+    fireEvent.press(screen.getByText('Choose company'));
+    const companies = within(await screen.findByTestId('company-contacts-picker'));
+    fireEvent.changeText(companies.getByPlaceholderText('Filter by name'), 'Nader');
+    fireEvent.press(await companies.findByText('Nader Builders'));
+    await settle();
+    fireEvent.press(screen.getByText('Choose the contact person'));
+    const people = within(await screen.findByTestId('contacts-picker'));
+    fireEvent.press(await people.findByText('Faris Nader'));
+    await settle();
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('This company is already a stakeholder of the project')).toBeTruthy();
+    expect(sent('POST', '/company/cooperation')).toHaveLength(0);
+    // A list that does not hold the row yet is answered by the back end.
+    await act(async () => {
+      app.store.dispatch(collaborationsReceived({ list: [], meta: { ...emptyPageMeta(), total: 0 } }));
+    });
+    fireEvent.press(screen.getByText('Save'));
+    await actUntil(() => sent('POST', '/company/cooperation').length === 1);
+    await waitFor(() =>
+      expect(toastBannerFake.last()).toMatchObject({
+        text: 'The company is already a stakeholder of the project',
+        backgroundColor: colors.light.red,
+      }),
+    );
+    expect(app.current()?.name).toBe('PMAddNewStackholder');
+  });
+
   it('sends the legal attribute and the access when chosen; a person goes with a change of company', async () => {
     await openForm();
     fireEvent.press(screen.getByText('Choose the stakeholder type'));
@@ -102,27 +134,38 @@ describe('PMAddNewStackholder: a new stakeholder', () => {
     fireEvent.press(screen.getByText('Choose a legal attribute (optional)'));
     fireEvent.press(await screen.findByText('Subcontractor'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Give the stakeholder access to the project' }));
-    await pickCompanyAndPerson();
-    // The form's button comes before the picker sheets, which keep their rows.
-    fireEvent.press(screen.getAllByText(SH_STEEL_COMPANY_NAME)[0]!);
+    fireEvent.press(screen.getByText('Choose company'));
     const companies = within(await screen.findByTestId('company-contacts-picker'));
     fireEvent.changeText(companies.getByPlaceholderText('Filter by name'), 'Nader');
     await companies.findByText('Nader Builders');
     fireEvent.press(companies.getByText('Nader Builders'));
     await settle();
-    // The person went with the company they belong to.
     fireEvent.press(screen.getByText('Choose the contact person'));
     const people = within(await screen.findByTestId('contacts-picker'));
     await people.findByText('Faris Nader');
     fireEvent.press(people.getByText('Faris Nader'));
+    await settle();
+    // The form's button comes before the picker sheets, which keep their rows.
+    fireEvent.press(screen.getAllByText('Nader Builders')[0]!);
+    const again = within(await screen.findByTestId('company-contacts-picker'));
+    fireEvent.changeText(again.getByPlaceholderText('Filter by name'), '&');
+    await again.findByText(SH_STEEL_COMPANY_NAME);
+    fireEvent.press(again.getByText(SH_STEEL_COMPANY_NAME));
+    await settle();
+    // The person went with the company they belong to.
+    expect(screen.queryByText('Faris Nader')).toBeNull();
+    fireEvent.press(screen.getByText('Choose the contact person'));
+    const steelPeople = within(await screen.findByTestId('contacts-picker'));
+    await steelPeople.findByText('Omar Saleh');
+    fireEvent.press(steelPeople.getByText('Omar Saleh'));
     await settle();
     fireEvent.press(screen.getByText('Save'));
     await actUntil(() => sent('POST', '/company/cooperation').length === 1);
     await settle();
     expect(sent('POST', '/company/cooperation')[0]!.body).toMatchObject({
       cooperation_type_uuid: 'lk-67-9',
-      contact_as_company_uuid: 'cc-0001',
-      contact_uuid: 'ct-0002',
+      contact_as_company_uuid: 'cc-0017',
+      contact_uuid: 'ct-sh-17',
       legal_attribute_uuid: 'la-sh-02',
       with_access: true,
     });

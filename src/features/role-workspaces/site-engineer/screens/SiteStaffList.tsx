@@ -37,6 +37,12 @@ const readStaff: Reader<SiteStaffRow[]> = list(
 
 const STAFF_PAGE_SIZE = 15;
 
+/** The staff row as the punch form reads a member: the member's shifts are searched by `member`. */
+export const punchEmployee = (row: SiteStaffRow) => ({
+  uuid: row.uuid,
+  member: { uuid: row.member_uuid ?? row.uuid, name: row.name ?? '' },
+});
+
 /** A page of the site's staff; empty while the site is not known. */
 export function siteStaffPath(siteUUID: string | undefined, page?: number): string {
   if (!siteUUID) return '';
@@ -47,7 +53,16 @@ export function siteStaffPath(siteUUID: string | undefined, page?: number): stri
 }
 
 /** The members working on a site, paged; a row opens `target` for the member. */
-function SiteStaffList({ title, target }: { title: string; target: string }) {
+function SiteStaffList({
+  title,
+  target,
+  employeeOf = (row) => row,
+}: {
+  title: string;
+  target: string;
+  /** The `employee` the target reads, from the row. */
+  employeeOf?: (row: SiteStaffRow) => unknown;
+}) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as { site?: { uuid?: string } | null; [param: string]: unknown };
   const routes = useOpenRoute();
@@ -83,7 +98,10 @@ function SiteStaffList({ title, target }: { title: string; target: string }) {
             contentContainerStyle={styles.list}
             ListFooterComponent={<BottomLoader loading={loadingMore} />}
             renderItem={({ item }) => (
-              <EmployeeItem item={item} onPress={() => routes.open(target, { ...params, employee: item })} />
+              <EmployeeItem
+                item={item}
+                onPress={() => routes.open(target, { ...params, employee: employeeOf(item) })}
+              />
             )}
           />
         ) : error ? (
@@ -107,7 +125,13 @@ export function SiteEngWorkStaff() {
 
 /** The site's staff to punch in or out; a member opens the punch of their shift. */
 export function SEPunchlists() {
-  return <SiteStaffList title={appStrings.sePunchListsTitle} target={SiteEngRoute.AddPunch} />;
+  return (
+    <SiteStaffList
+      title={appStrings.sePunchListsTitle}
+      target={SiteEngRoute.AddPunch}
+      employeeOf={punchEmployee}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
