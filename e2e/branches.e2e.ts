@@ -89,7 +89,11 @@ test('an administrator opens the company file first, then creates a branch and k
   await file.waitFor({ timeout: 15_000 });
 
   // Once complete, the tile opens the create form.
-  backend.db.branches.incompleteCompanies = [];
+  backend.db.companyInfo.general.logo = {
+    uuid: 'ci-logo-1',
+    file_path: '/storage/logos/ci-horizon.png',
+    original_name: 'ci-horizon.png',
+  };
   await back(page);
   await back(page);
   list = await openBranches(page);

@@ -35,8 +35,8 @@ test('human resources give a member a calendar and change a member’s work info
   await checkScreen(page, 'hr-admin-hub');
   await page.getByText('Human resources', { exact: true }).click();
   await card(HR_NO_CALENDAR).waitFor({ timeout: 15_000 });
-  await visible('hr-stat-total').filter({ hasText: '1,234' }).waitFor();
-  await visible('hr-stat-no-calendar').filter({ hasText: '1,048' }).waitFor();
+  await visible('hr-stat-total').filter({ hasText: '19' }).waitFor();
+  await visible('hr-stat-no-calendar').filter({ hasText: '18' }).waitFor();
   assert.equal(
     backend.lastRequest('GET', SEARCH)?.rawQuery,
     'query_string=&search_branch_uuid=&account_type_uuids=',
@@ -74,7 +74,7 @@ test('human resources give a member a calendar and change a member’s work info
     () => backend.requestsTo(STATISTICS, 'GET').length === statisticsBefore + 1,
     'the counts read again',
   );
-  await visible('hr-stat-no-calendar').filter({ hasText: '1,047' }).waitFor();
+  await visible('hr-stat-no-calendar').filter({ hasText: '17' }).waitFor();
   assert.equal(await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').count(), 0);
 
   // Another member's file: the access tile is inert, the missing rows say so.

@@ -40,9 +40,9 @@ test('the members hub, a member’s positions, a role and a branch with position
   // The administration's "User management" tile opens the hub with its four counts.
   await openAdministration(page, appURL);
   await page.getByText('User management', { exact: true }).click();
-  await tile('UsersAndPermissions').filter({ hasText: '1,215' }).waitFor({ timeout: 15_000 });
+  await tile('UsersAndPermissions').filter({ hasText: '15' }).waitFor({ timeout: 15_000 });
   await tile('UsersWithoutPermissions').filter({ hasText: '2' }).waitFor();
-  await tile('SentInvitations').filter({ hasText: '2' }).waitFor();
+  await tile('SentInvitations').filter({ hasText: '11' }).waitFor();
   await tile('MembersRequests').filter({ hasText: '3' }).waitFor();
   await checkScreen(page, 'members-hub', { main: visible('members-hub') });
 

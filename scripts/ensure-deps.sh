@@ -3,11 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-stamp=node_modules/.install-stamp
-if [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
+# npm's own record of what it installed is compared with the lock file, so a plain `npm ci` counts too.
+if ! node scripts/installed-from-lock.mjs; then
   echo "== Installing npm packages"
   npm ci --no-audit --no-fund
-  touch "$stamp"
 fi
 
 if [ "${NEED_CHROMIUM:-0}" = "1" ]; then

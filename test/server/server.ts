@@ -5,6 +5,7 @@ import { servedFile } from './files';
 import { requestEnded, requestStarted } from './inFlight';
 import { matchPath } from './match';
 import { allRoutes } from './routes';
+import { parseMultipart } from './routes/uploads';
 import { createSeed, type Seed } from './seed';
 import type { RecordedRequest, ReplyOverride, Route } from './types';
 
@@ -71,6 +72,8 @@ export class PortInUseError extends Error {
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const routes = options.routes ?? allRoutes;
   let overrides: ActiveOverride[] = [];
+  // The files uploaded to a server that serves files, by the path it serves them under, as sent.
+  const uploaded = new Map<string, { type: string; body: Buffer }>();
   const sockets = new Set<import('node:net').Socket>();
 
   // The seed is built at its first read, inside the test: a test that pins the clock has pinned it by then.
@@ -110,6 +113,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       overrides = [];
       backend.requests.length = 0;
       db = undefined;
+      uploaded.clear();
     },
     close() {
       return new Promise((resolve) => {
@@ -132,7 +136,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      void handle(req, res, Buffer.concat(chunks).toString('utf8'));
+      const bytes = Buffer.concat(chunks);
+      void handle(req, res, bytes.toString('utf8'), bytes);
     });
   });
   server.on('connection', (socket) => {
@@ -143,7 +148,26 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const send = (res: http.ServerResponse, status: number, body: unknown, headers?: Record<string, string>) =>
     sendBody(res, status, body, headers, options.serveFiles ? `${backend.url}/files` : undefined);
 
-  async function handle(req: http.IncomingMessage, res: http.ServerResponse, rawBody: string) {
+  /** Keeps the bytes of an upload, so the file served under its reply's address is the one picked. */
+  function keepUpload(reply: { status?: number; body?: unknown }, bytes: Buffer, contentType?: string) {
+    const data = (reply.body as { data?: { file_path?: unknown } } | undefined)?.data;
+    const path = typeof data?.file_path === 'string' ? data.file_path : '';
+    if ((reply.status ?? 200) >= 300 || !path.startsWith(`${SEED_FILES_ORIGIN}/`)) return;
+    // Read byte for byte: each character of a latin1 text is one byte of the body.
+    const file = parseMultipart(bytes.toString('latin1'), contentType).find((p) => p.name === 'file');
+    if (!file) return;
+    uploaded.set(`/files${path.slice(SEED_FILES_ORIGIN.length)}`, {
+      type: file.contentType ?? 'application/octet-stream',
+      body: Buffer.from(file.value, 'latin1'),
+    });
+  }
+
+  async function handle(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    rawBody: string,
+    rawBytes: Buffer,
+  ) {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -156,7 +180,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       method === 'GET' &&
       (parsed.pathname.startsWith(FILES_PREFIX) || parsed.pathname.startsWith(STORAGE_PREFIX))
     ) {
-      const file = servedFile(parsed.pathname);
+      const file = uploaded.get(parsed.pathname) ?? servedFile(parsed.pathname);
       res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': file.type, 'Cache-Control': 'max-age=3600' });
       res.end(file.body);
       return;
@@ -201,6 +225,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (!params) continue;
       try {
         const reply = route.handle({ ...record, params }, backend.db);
+        if (options.serveFiles && method === 'POST' && path === '/uploads/upload')
+          keepUpload(reply, rawBytes, req.headers['content-type']);
         send(res, reply.status ?? 200, reply.body ?? {}, reply.headers);
       } catch (error) {
         send(res, 500, { message: `Fake back end failed: ${String(error)}` });

@@ -1,4 +1,4 @@
-import { fileAddress } from './fileAddress';
+import { fileAddress, isOpenableFile } from './fileAddress';
 
 describe('fileAddress', () => {
   it.each([
@@ -21,5 +21,28 @@ describe('fileAddress', () => {
     expect(fileAddress('/storage/a.pdf', 'http://127.0.0.1:4010/api')).toBe(
       'http://127.0.0.1:4010/storage/a.pdf',
     );
+  });
+});
+
+describe('isOpenableFile', () => {
+  it.each([
+    ['a file of an http back end', 'http://127.0.0.1:4010/files/a.pdf', 'http://127.0.0.1:4010/api', true],
+    ['a path on an http back end', '/storage/a.jpg', 'http://127.0.0.1:4010/api', true],
+    ['another origin over https', 'https://files.kelvaro.test/a.pdf', 'http://127.0.0.1:4010/api', true],
+    ['another origin over http', 'http://files.kelvaro.test/a.pdf', 'http://127.0.0.1:4010/api', false],
+    ['another port of the back end host', 'http://127.0.0.1:4011/a.pdf', 'http://127.0.0.1:4010/api', false],
+    ['the back end host in capitals', 'HTTP://API.KELVARO.TEST/a.pdf', 'http://api.kelvaro.test/api', true],
+    [
+      'an https back end file over http',
+      'http://api.kelvaro.test/a.pdf',
+      'https://api.kelvaro.test/api',
+      false,
+    ],
+    ['a script address', 'javascript:alert(1)', 'http://127.0.0.1:4010/api', false],
+    ['another host without a scheme', '//elsewhere.test/a.pdf', 'http://127.0.0.1:4010/api', false],
+    ['a bare name', 'contract.pdf', 'http://127.0.0.1:4010/api', false],
+    ['nothing', null, 'http://127.0.0.1:4010/api', false],
+  ])('%s: %s', (_case, path, base, opens) => {
+    expect(isOpenableFile(path, base)).toBe(opens);
   });
 });

@@ -15,3 +15,26 @@ export function fileAddress(path: string | null | undefined, base: string = appC
   const origin = ORIGIN.exec(base.trim())?.[0];
   return origin ? `${origin}${value}` : value;
 }
+
+const WEB_ORIGIN = /^(https?):\/\/([^/?#\s]+)/i;
+
+/** "scheme://host:port" in lower case, with the scheme's own port left out, or null for no web address. */
+function originOf(address: string): string | null {
+  const match = WEB_ORIGIN.exec(address.trim());
+  if (!match) return null;
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return `${scheme}://${host}`;
+}
+
+/**
+ * Whether the app may open or draw the file at this path: a file of the configured back end's own origin
+ * opens over the scheme the back end uses (the demo back end serves over http), a file of any other origin
+ * only over https. Paths on the back end ("/storage/...") are read on its host first.
+ */
+export function isOpenableFile(path: string | null | undefined, base: string = appConfig.URL): boolean {
+  const address = fileAddress(path, base);
+  const origin = originOf(address);
+  if (!origin || /\s/.test(address.trim())) return false;
+  return origin.startsWith('https://') || origin === originOf(base);
+}

@@ -442,7 +442,7 @@ describe('useMembersList', () => {
       path: `/company/members-and-permissions/${COMPANY}`,
       query: { page: '1', perPage: '-1', per_page: '-1' },
     });
-    expect(result.current.data?.pages[0]?.data).toHaveLength(16);
+    expect(result.current.data?.pages[0]?.data).toHaveLength(19);
     expect(result.current.hasNextPage).toBe(false);
   });
 

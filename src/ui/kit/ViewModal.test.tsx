@@ -35,8 +35,19 @@ describe('ViewModal', () => {
     const picture = screen.getByTestId('preview-picture');
     expect(picture.props.source).toEqual({ uri: 'https://files.test/a.png' });
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    fireEvent(picture, 'loadEnd');
+    fireEvent(picture, 'load');
     expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says so in place of a picture that cannot be loaded, until another path is shown', () => {
+    const { rerender } = render(<ViewModal visible file={{ file_path: 'https://files.test/gone.png' }} />);
+    fireEvent(screen.getByTestId('preview-picture'), 'error');
+    expect(screen.getByRole('alert')).toHaveTextContent('This picture could not be loaded.');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    rerender(<ViewModal visible file={{ file_path: 'https://files.test/next.png' }} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
   });
 
   it('reads a path on the back end from its host', () => {

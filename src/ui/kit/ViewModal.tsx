@@ -5,7 +5,7 @@ import { fileAddress } from '@/core/api/fileAddress';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
-import { colors, getStatusBarHeight, wp } from '@/ui/theme';
+import { colors, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
 
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
 import { Spinner } from './Spinner';
@@ -28,13 +28,15 @@ export interface ViewModalProps {
 
 /**
  * A full-screen preview of an uploaded picture on black, with a close control at its top; other files
- * show only the black sheet. A path on the back end is read on its host.
+ * show only the black sheet. A path on the back end is read on its host. A picture that cannot be loaded
+ * says so in place of the picture.
  */
 export function ViewModal({ file, visible = false, closeModal }: ViewModalProps) {
   const path = fileAddress(file?.file_path);
-  // The path whose picture has loaded; another path shows the spinner again.
-  const [loadedPath, setLoadedPath] = useState<string | null>(null);
-  const loaded = loadedPath === path;
+  // The path whose picture has loaded, or failed to; another path shows the spinner again.
+  const [settled, setSettled] = useState<{ path: string; failed: boolean } | null>(null);
+  const loaded = settled?.path === path;
+  const failed = loaded && settled.failed;
   const picture = isPreviewPicture(file);
 
   return (
@@ -66,13 +68,22 @@ export function ViewModal({ file, visible = false, closeModal }: ViewModalProps)
             source={{ uri: path }}
             resizeMode="contain"
             style={styles.picture}
-            onLoadEnd={() => setLoadedPath(path)}
+            onLoad={() => setSettled({ path, failed: false })}
+            onError={() => setSettled({ path, failed: true })}
           />
           {loaded ? null : (
             <View style={[StyleSheet.absoluteFill, styles.center]}>
               <Spinner color={colors.light.background} />
             </View>
           )}
+          {failed ? (
+            <View style={[StyleSheet.absoluteFill, styles.center]}>
+              <Icon name="image-outline" size={40} color={colors.light.background} />
+              <ThemeText accessibilityRole="alert" size="3.6%" style={styles.failure}>
+                {appStrings.pictureLoadFailed}
+              </ThemeText>
+            </View>
+          ) : null}
         </View>
       ) : null}
     </SheetFrame>
@@ -83,6 +94,7 @@ const styles = StyleSheet.create({
   sheet: { height: '100%', backgroundColor: colors.light.text },
   pictureBox: { width: '100%', height: wp('200%'), backgroundColor: colors.light.text },
   picture: { width: '100%', height: '100%' },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center', gap: wp(3), paddingHorizontal: wp(8) },
+  failure: { color: colors.light.background, textAlign: 'center' },
   bar: { width: '100%', alignItems: 'flex-end', paddingHorizontal: wp(4), paddingVertical: wp(2) },
 });

@@ -6,6 +6,7 @@
 import type { Seed } from '../seed';
 import { bxBranch, BX_REFUSED_TOWN, type BxBranch, type BxUpload, type BxWorkingDay } from '../seed/branches';
 import type { Route, RouteRequest } from '../types';
+import { companyInformationComplete } from './generalInformation';
 import { fail, ok } from './helpers';
 
 type Body = Record<string, unknown>;
@@ -101,7 +102,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/is-company-info-compeleted/:companyUUID',
     handle: (req, db) =>
-      ok({ complete_company_info: !db.branches.incompleteCompanies.includes(req.params.companyUUID ?? '') }),
+      // Horizon Consultants' information lacks only its logo: uploading one completes it.
+      ok({ complete_company_info: companyInformationComplete(db, req.params.companyUUID) }),
   },
   {
     method: 'GET',
@@ -117,7 +119,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const body = bodyOf(req);
       const companyUUID = textOf(body.company_uuid);
-      if (db.branches.incompleteCompanies.includes(companyUUID)) {
+      if (!companyInformationComplete(db, companyUUID)) {
         return fail(422, 'Complete the company information first');
       }
       const branch = bxBranch({ uuid: `bx-br-${rows(db).length + 1}`, name: '', company_uuid: companyUUID });

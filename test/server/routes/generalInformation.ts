@@ -6,7 +6,7 @@ import type { Seed } from '../seed';
 import { GENERAL_INFO_LOOKUPS, GI_TAKEN_EMAIL } from '../seed/generalInformation';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { currentUser, fail, ok } from './helpers';
-import { membersFile, patchMembersFile } from './members';
+import { companyMemberFile, membersFile, patchMembersFile } from './members';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -19,6 +19,26 @@ const companyOf = (db: Seed, uuid: unknown) =>
   db.generalInformation.companies.find((c) => c.uuid === uuid) ??
   // The company's own information of the administration's company.
   (db.companyInfo.general.uuid === uuid ? db.companyInfo.general : undefined);
+/**
+ * Whether a company's own information is complete: its names, nationality, type, founding date, logo,
+ * phone and email. A company the general information does not hold counts as complete.
+ */
+export function companyInformationComplete(db: Seed, uuid: unknown): boolean {
+  const company = companyOf(db, uuid);
+  if (!company) return true;
+  const { name, name_ar, nationality, company_type, establishment_date, logo, contact } = company;
+  return Boolean(
+    name &&
+    name_ar &&
+    nationality &&
+    company_type &&
+    establishment_date &&
+    logo &&
+    contact.phone_number &&
+    contact.email,
+  );
+}
+
 const memberOf = (db: Seed, uuid: unknown) => db.generalInformation.members.find((m) => m.uuid === uuid);
 
 /** The file as the back end sends it: the stored picture with its path. */
@@ -148,7 +168,10 @@ export const routes: Route[] = [
  */
 export const generalInformationMember = {
   GET: (req, db) => {
-    const member = memberOf(db, req.params.uuid) ?? membersFile(db, req.params.uuid);
+    const member =
+      memberOf(db, req.params.uuid) ??
+      membersFile(db, req.params.uuid) ??
+      companyMemberFile(db, req.params.uuid);
     return member ? ok(member) : fail(404, 'Member not found');
   },
   PATCH: (req, db) => {

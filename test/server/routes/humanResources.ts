@@ -9,7 +9,7 @@ import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed
 import type { Route, RouteRequest } from '../types';
 import { generalInformationMember } from './generalInformation';
 import { fail, ok, paged } from './helpers';
-import { MEMBERS_ACCOUNT_TYPES, membersWithoutPositions } from './members';
+import { isMembersCompany, MEMBERS_ACCOUNT_TYPES, membersWithoutPositions } from './members';
 
 /** Texts the app sends for "no filter". */
 const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
@@ -78,16 +78,23 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/company/members-and-permissions-statistics/:companyUUID',
+    // Each count is that of the rows its list serves for the company, so a tile never promises more.
     handle: (req, db) => {
-      const held = db.humanResources.members.filter((m) => m.company_uuid === req.params.companyUUID);
+      const company = req.params.companyUUID;
+      const held = db.humanResources.members.filter((m) => m.company_uuid === company);
       const base = db.humanResources.statisticsBase;
+      const members = isMembersCompany(company)
+        ? db.members.members.length
+        : db.itemFeatures.members.filter((m) => m.company_uuid === company).length;
       return ok({
-        total_members_count: base.members + held.length,
+        total_members_count: base.members + members,
         total_members_without_calendars_count:
           base.withoutCalendars + held.filter((m) => !holdsCalendar(db, m.uuid)).length,
-        worker_joins_count: db.humanResources.worker_joins_count,
-        worker_join_invitations_count: db.humanResources.worker_join_invitations_count,
-        members_without_permissions_count: membersWithoutPositions(db, req.params.companyUUID),
+        worker_joins_count: isMembersCompany(company) ? db.members.joinRequests.length : 0,
+        worker_join_invitations_count: db.invitations.sent.filter(
+          (r) => r.company_uuid === company && !r.is_approved,
+        ).length,
+        members_without_permissions_count: membersWithoutPositions(db, company),
       });
     },
   },

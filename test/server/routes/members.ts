@@ -90,6 +90,25 @@ export function membersFile(db: Seed, uuid: string | undefined) {
   return { ...file, ...db.members.files[m.uuid], member_branch: branch ? { branch } : null };
 }
 
+/**
+ * The file of a member of another company's members-and-permissions list (the companies outside the
+ * members area list the members their records name), so each row of that list opens.
+ */
+export function companyMemberFile(db: Seed, uuid: string | undefined) {
+  const m = db.itemFeatures.members.find((row) => row.uuid === uuid);
+  if (!m) return undefined;
+  return {
+    uuid: m.uuid,
+    user_uuid: m.user_uuid,
+    name: m.name,
+    email: m.email,
+    phone_number: null,
+    employment_number: null,
+    profile_picture: null,
+    member_branch: null,
+  };
+}
+
 const PAY_KEYS = [
   'payrol_id',
   'overtime_price_rate',
@@ -171,7 +190,9 @@ export const routes: Route[] = [
     path: '/admin-panel/company/member/positions/:uuid',
     handle: (req, db) => {
       const member = memberByUUID(db, req.params.uuid);
-      return member ? ok(db.members.positions[member.uuid] ?? []) : fail(404, 'Member not found');
+      if (member) return ok(db.members.positions[member.uuid] ?? []);
+      // The other companies' members hold no position of the members area.
+      return companyMemberFile(db, req.params.uuid) ? ok([]) : fail(404, 'Member not found');
     },
   },
   {

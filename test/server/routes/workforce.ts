@@ -1,3 +1,4 @@
+import { SSH_PROJECT } from '../seed/siteStaffShifts';
 import type { Route } from '../types';
 import { fail, ok, paged } from './helpers';
 
@@ -30,11 +31,18 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MINIFIED_SITES_PATH,
-    handle: (req, db) =>
-      paged(
-        db.workforce.sites.map(({ uuid, name }) => ({ uuid, name })),
+    handle: (req, db) => {
+      // The site engineer's project lists its own sites, the report day's staff's among them.
+      const own =
+        req.params.projectUUID === SSH_PROJECT
+          ? db.projects.shiftSites.filter((site) => site.project_uuid === SSH_PROJECT)
+          : [];
+      const sites = [...new Map([...own, ...db.workforce.sites].map((s) => [s.uuid, s])).values()];
+      return paged(
+        sites.map(({ uuid, name }) => ({ uuid, name })),
         req,
-      ),
+      );
+    },
   },
   {
     method: 'GET',

@@ -3,7 +3,6 @@
  * information incomplete (no branch can be created there), the branch company of the tests is complete
  * and holds two branches, one of them with its working week.
  */
-import { CI_COMPANY } from './companyInfo';
 
 /** A company whose own information is complete, with two branches. */
 export const BX_COMPANY = 'bx-co-0001';
@@ -133,10 +132,9 @@ export function createBxBranchRows(): BxBranch[] {
   ];
 }
 
-/** Completeness of the companies' own information, and the activation step's failures to come. */
+/** The activation step's failures to come. */
 export function createBranchesSeed() {
   return {
-    incompleteCompanies: [CI_COMPANY] as string[],
     /** How many of the next activations fail. */
     failingActivations: 0,
     /** Activation requests made, by their uuid: the branch each names. */

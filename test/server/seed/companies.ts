@@ -41,6 +41,9 @@ export const COMPANY_ADMIN = 'uat-0007';
 /** The demo member's administration department in Kelvaro Builders, where human resources keep its members. */
 export const HR_ADMIN_DEPARTMENT = 'dp-hr-admin';
 export const HR_COMPANY_ADMIN = 'uat-hr-admin';
+/** The demo member's worker and construction-manager positions in Kelvaro Builders' projects department. */
+export const DEMO_WORKER = 'uat-wrkr-0001';
+export const DEMO_CONSTRUCTION_MANAGER = 'uat-cnstrcn-0001';
 export { ORG_ROLE_PROJECT_MANAGER as DEMO_PROJECT_MANAGER, ORG_ROLE_SITE_ENGINEER as DEMO_SITE_ENGINEER };
 
 const companyType = (code: number, prefix: string, name: string, name_ar: string): KindRecord => ({
@@ -254,6 +257,21 @@ export function createCompaniesSeed() {
       ...ATTENDANCE_POSITIONS,
       // The demo member's equipment-monitor position.
       ...EM_POSITIONS,
+      // So that the demo reaches every role's home: a worker and a construction manager.
+      {
+        uuid: DEMO_WORKER,
+        user_uuid: DEMO_USER,
+        company_uuid: ORG_DEMO_COMPANY,
+        department: { uuid: PROJECTS_DEPARTMENT, name: 'Projects department', name_ar: 'قسم المشاريع' },
+        account_type: accountType('at-wrkr', 'WRKR', 'Worker', 'عامل'),
+      },
+      {
+        uuid: DEMO_CONSTRUCTION_MANAGER,
+        user_uuid: DEMO_USER,
+        company_uuid: ORG_DEMO_COMPANY,
+        department: { uuid: PROJECTS_DEPARTMENT, name: 'Projects department', name_ar: 'قسم المشاريع' },
+        account_type: accountType('at-cnstrcn-mgr', 'CNSTRCN-MGR', 'Construction manager', 'مدير الإنشاءات'),
+      },
     ] as SeedPosition[],
     /** The member's membership uuid in each company, by company and person. */
     memberships: [

@@ -65,6 +65,28 @@ export function createGeneralInformationSeed() {
         twitter_url: null,
       },
     },
+    // The demo company, so that its profile opens from the administration as Horizon Consultants' does.
+    {
+      uuid: 'co-0001',
+      name: 'Kelvaro Builders',
+      name_ar: 'كيلفارو للبناء',
+      nationality: { uuid: 'lk-1-1', name: 'Saudi', name_ar: 'سعودي' },
+      company_type: { uuid: 'gi-ct-1', name: 'Limited company', name_ar: 'شركة ذات مسؤولية محدودة' },
+      establishment_date: '2009-03-15',
+      code: 'KLV001',
+      logo: {
+        uuid: 'f-logo-0001',
+        file_path: 'https://files.kelvaro.test/logos/co-0001.png',
+        original_name: 'kelvaro.png',
+      },
+      contact: {
+        phone_number: '+966112345678',
+        email: 'info@kelvaro.test',
+        website_url: null,
+        facebook_url: null,
+        twitter_url: null,
+      },
+    },
   ];
   const members = [
     {

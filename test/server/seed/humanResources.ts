@@ -140,11 +140,9 @@ export function createHumanResourcesSeed() {
   return {
     members,
     files,
-    /** Added to the members held here, so the tiles show counts past a thousand. */
-    statisticsBase: { members: 1215, withoutCalendars: 1030 },
+    /** Added to the counts of the rows served; a test raises it to see counts past a thousand. */
+    statisticsBase: { members: 0, withoutCalendars: 0 },
     accountTypes: structuredClone(HR_ACCOUNT_TYPES),
-    worker_joins_count: 3,
-    worker_join_invitations_count: 2,
     nextAssignment: 1,
   };
 }

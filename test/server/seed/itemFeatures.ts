@@ -128,8 +128,11 @@ export function createItemFeaturesSeed() {
       ...(structuredClone(PO_RECIPIENTS) as never[]),
       ...(structuredClone(CO_RECIPIENTS) as never[]),
     ],
-    /** The company's members; the first 14 work on the demo project. */
-    members: Array.from({ length: 16 }, (_, i) => {
+    /**
+     * The company's members; the first 14 work on the demo project. As many as human resources keep for
+     * the company, so the members' count agrees with both lists.
+     */
+    members: Array.from({ length: 19 }, (_, i) => {
       const n = String(i + 1).padStart(4, '0');
       return {
         uuid: `mem-${n}`,

@@ -5,7 +5,7 @@
  * punch-in left without its punch-out); the demo gets shifts and punches around today.
  */
 import { createSiteStaffShifts } from './siteStaffShifts';
-import { STORE_PROJECT, STORE_ROWS_PER_PROJECT, STORE_TRICKY_TITLE } from './storeLists';
+import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
 import { kitDayDate } from '../../helpers/kitClock';
 
@@ -82,6 +82,9 @@ function profileShift(
   };
 }
 
+/** The first staff member's name: a person's, with an apostrophe and a hyphen as names have. */
+export const MP_FIRST_MEMBER_NAME = "Reem O'Neil-Haddad";
+
 export function createMemberProfilesSeed(now = kitDayDate()) {
   const profiles: SeedStaffProfile[] = Array.from({ length: STORE_ROWS_PER_PROJECT }, (_, i) => {
     const n = two(i + 1).padStart(4, '0');
@@ -89,7 +92,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
       member_project_uuid: `mem-${n}`,
       member_uuid: `cm-${n}`,
       user_uuid: `us-${n}`,
-      name: i === 0 ? STORE_TRICKY_TITLE : `Member ${i + 1}`,
+      name: i === 0 ? MP_FIRST_MEMBER_NAME : `Member ${i + 1}`,
       email: `member${i + 1}@example.test`,
       phone: `+96650000${two(i + 1)}00`,
       job_number: `JN-${2000 + i}`,

@@ -181,7 +181,10 @@ function logs(projectUUID: string, count: number) {
     actor:
       i % 3 === 1
         ? { name: 'omar Saleh', profile_picture: null }
-        : { name: 'Sara Haddad', profile_picture: { file_path: 'https://files.test/sara.jpg' } },
+        : {
+            name: 'Sara Haddad',
+            profile_picture: { file_path: 'https://files.kelvaro.test/people/sara.jpg' },
+          },
     created_at: `2026-03-${String(20 - (i % 19)).padStart(2, '0')} ${i % 2 ? '15' : '09'}:3${i % 10}:00`,
     event_name: i % 4 === 0 ? 'Phase changed' : 'Task updated',
     event_content:

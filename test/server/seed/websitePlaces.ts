@@ -35,7 +35,7 @@ export interface SeedPlace {
 
 const file = (id: string, name: string): SeedPlaceFile => ({
   uuid: id,
-  file_path: `https://files.example.test/website/${name}`,
+  file_path: `https://files.kelvaro.test/website/${name}`,
   original_name: name,
 });
 

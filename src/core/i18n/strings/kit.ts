@@ -8,6 +8,7 @@ export const en = {
   loadingLabel: 'Loading',
   locationMapLabel: 'Location on the map',
   photoLabel: 'Photo',
+  pictureLoadFailed: 'This picture could not be loaded.',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -19,4 +20,5 @@ export const ar: Record<keyof typeof en, string> = {
   loadingLabel: 'جارٍ التحميل',
   locationMapLabel: 'الموقع على الخريطة',
   photoLabel: 'صورة',
+  pictureLoadFailed: 'تعذر تحميل هذه الصورة.',
 };

@@ -17,8 +17,10 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_ATTENDANCE_MONITOR, DEMO_SPECIALTY_ENGINEER } from '@test/server/seed/attendanceMonitor';
 import {
   CONSULTANT_COMPANY,
+  DEMO_CONSTRUCTION_MANAGER,
   DEMO_PROJECT_MANAGER,
   DEMO_SITE_ENGINEER,
+  DEMO_WORKER,
   TRANSPORT_MANAGER,
 } from '@test/server/seed/companies';
 import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
@@ -156,6 +158,8 @@ describe('MemberCompanyPermissions', () => {
       DEMO_ATTENDANCE_MONITOR,
       DEMO_SPECIALTY_ENGINEER,
       EM_POSITION,
+      DEMO_WORKER,
+      DEMO_CONSTRUCTION_MANAGER,
     ]);
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(DEMO_PROJECT_MANAGER);
   });
@@ -280,6 +284,8 @@ describe('ProjectsPermissions', () => {
       DEMO_ATTENDANCE_MONITOR,
       DEMO_SPECIALTY_ENGINEER,
       EM_POSITION,
+      DEMO_WORKER,
+      DEMO_CONSTRUCTION_MANAGER,
     ]);
     expect(within(screen.getByTestId('role-chips')).getByText('Site engineer')).toBeTruthy();
     expect(backend.current.lastRequest('POST', '/auth/change-role')?.body).toEqual({

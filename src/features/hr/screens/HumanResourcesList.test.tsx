@@ -27,6 +27,16 @@ it('registers the seven screens built so far, each with its module', () => {
 
 describe('HumanResourcesList', () => {
   it('shows the four counts with thousands separators and the members, a badge on those without a calendar', async () => {
+    backend.current.reply('GET', STATISTICS, {
+      body: {
+        data: {
+          total_members_count: 1234,
+          total_members_without_calendars_count: 1048,
+          worker_join_invitations_count: 2,
+          worker_joins_count: 3,
+        },
+      },
+    });
     openList();
     await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);
     await settle();
@@ -180,7 +190,7 @@ describe('AssignCalendarModel', () => {
       text: 'Calendar assigned to the member',
       backgroundColor: colors.light.success,
     });
-    await waitFor(() => expect(screen.getByLabelText('Users without calendar 1,047')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('Users without calendar 17')).toBeTruthy());
     expect(backend.current.requestsTo(STATISTICS, 'GET')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('assign-calendar-sheet')).toBeNull());
   });

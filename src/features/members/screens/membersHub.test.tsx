@@ -45,11 +45,12 @@ describe('AdminMembers', () => {
 
   it('shows the four counts, the red dot only on join requests, and every list open', async () => {
     openHub();
-    await shows('UsersAndPermissions', '1,215');
+    // Each count is that of its list's rows in the seed.
+    await shows('UsersAndPermissions', '15');
     // Two members of the seed hold no position.
     expect(countOn('UsersWithoutPermissions')).toBe('2');
     expect(within(tile('UsersWithoutPermissions')).getByText('Without permissions')).toBeTruthy();
-    expect(countOn('SentInvitations')).toBe('2');
+    expect(countOn('SentInvitations')).toBe('11');
     expect(countOn('MembersRequests')).toBe('3');
     expect(tile('UsersWithoutPermissions')).not.toBeDisabled();
     expect(tile('SentInvitations')).not.toBeDisabled();
@@ -82,20 +83,20 @@ describe('AdminMembers', () => {
     expect(screen.queryAllByTestId('hub-tile-dot')).toHaveLength(0);
     const scroll = screen.getByTestId('members-hub');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
-    await shows('UsersAndPermissions', '1,215');
+    await shows('UsersAndPermissions', '15');
     backend.current.reply('GET', STATISTICS, {
       delayMs: 400,
       times: 1,
       body: { data: { total_members_count: 7 } },
     });
     await act(async () => void scroll.props.refreshControl.props.onRefresh());
-    expect(countOn('UsersAndPermissions')).toBe('1,215');
+    expect(countOn('UsersAndPermissions')).toBe('15');
     await shows('UsersAndPermissions', '7');
   });
 
   it('shows the confirmed search on its button and opens the members list filtered by it', async () => {
     const stack = openHub();
-    await shows('UsersAndPermissions', '1,215');
+    await shows('UsersAndPermissions', '15');
     fireEvent.press(screen.getByTestId('members-search'));
     const sheet = await screen.findByTestId('members-filter-sheet');
     fireEvent.changeText(within(sheet).getByLabelText('Name'), 'a&b');

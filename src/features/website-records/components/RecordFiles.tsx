@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress, isOpenableFile } from '@/core/api/fileAddress';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
@@ -11,20 +12,15 @@ import { checkPdf } from '@/ui/kit/checkPdf';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-/** Only a file served over https opens in the viewer. */
-export function isSecureFile(file: Pick<UploadedFile, 'file_path'>): boolean {
-  return /^https:\/\//i.test(file.file_path);
-}
-
 /**
- * Opens a file: a PDF in the PDF viewer, a picture in the preview sheet; a file that is not served over
- * https opens in neither.
+ * Opens a file: a PDF in the PDF viewer, a picture in the preview sheet; a file the app may not open
+ * (`isOpenableFile`: the back end's own, or another origin's over https) opens in neither.
  */
 export function useFileOpener() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [shown, setShown] = useState<UploadedFile | null>(null);
   const open = (file: UploadedFile) => {
-    if (!isSecureFile(file)) return;
+    if (!isOpenableFile(file.file_path)) return;
     if (checkPdf(file)) navigation.navigate(ViewPDF, { file });
     else setShown(file);
   };
@@ -105,15 +101,15 @@ export interface RecordThumbnailProps {
 }
 
 /**
- * A held picture as a small square (when it is served over https, as the files that open are), a red
+ * A held picture as a small square (when the app may draw it, by the same rule as opening a file), a red
  * trash button on its corner.
  */
 export function RecordThumbnail({ file: { key, file }, remove }: RecordThumbnailProps) {
   return (
     <View testID="record-thumbnail" style={thumbnailStyles.frame}>
-      {file.file_path && isSecureFile(file) ? (
+      {isOpenableFile(file.file_path) ? (
         <Image
-          source={{ uri: file.file_path }}
+          source={{ uri: fileAddress(file.file_path) }}
           accessibilityLabel={file.original_name}
           style={thumbnailStyles.picture}
         />

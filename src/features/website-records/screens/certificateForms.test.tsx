@@ -10,7 +10,7 @@ import {
   WR_COMPANY,
 } from '@test/server/seed/websiteRecords';
 
-import { actUntil, CONTEXT, renderWebsite, useWebsiteTestBed } from '../test/renderWebsite';
+import { actUntil, CONTEXT, renderWebsite, settle, useWebsiteTestBed } from '../test/renderWebsite';
 
 const { backend, harness } = useWebsiteTestBed();
 // The device is in Riyadh (UTC+3).
@@ -250,5 +250,25 @@ describe('AdminEditCertificate', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByDisplayValue(WR_CERTIFICATE_TITLE)).toBeTruthy();
+  });
+});
+
+describe('a stored file of a certificate', () => {
+  // The app's configured back end is the demo's, "http://127.0.0.1:4010/api", in these tests.
+  it.each([
+    ['a file of the back end over http opens', 'http://127.0.0.1:4010/files/website/iso-9001.pdf', true],
+    ['a path on the back end opens', '/storage/website/iso-9001.pdf', true],
+    ['another origin over https opens', 'https://files.kelvaro.test/website/iso-9001.pdf', true],
+    ['another origin over http stays shut', 'http://files.elsewhere.test/website/iso-9001.pdf', false],
+  ])('%s', async (_case, path, opens) => {
+    const stored = backend.current.db.websiteRecords.certifications.find((c) => c.uuid === WR_CERTIFICATE)!;
+    stored.certification_files[0]!.file.file_path = path;
+    const app = openEdit();
+    fireEvent.press(await screen.findByRole('button', { name: 'iso-9001.pdf' }));
+    if (opens) await waitFor(() => expect(app.current()?.name).toBe('ViewPDF'));
+    else {
+      await settle();
+      expect(app.current()?.name).toBe('AdminEditCertificate');
+    }
   });
 });

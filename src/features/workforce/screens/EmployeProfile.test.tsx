@@ -14,6 +14,7 @@ import {
   PROJECT_EMPLOYEE_PATH,
   SHIFT_PUNCH_PATH,
 } from '@test/server/routes/memberProfiles';
+import { MP_FIRST_MEMBER_NAME } from '@test/server/seed/memberProfiles';
 
 import { EmployeProfile } from './EmployeProfile';
 import { PMWorkTeamAddPunch } from './PMWorkTeamAddPunch';
@@ -21,7 +22,7 @@ import { RemoveEmployee } from './RemoveEmployee';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
-const MEMBER = { uuid: 'cm-0001', member_project_uuid: 'mem-0001', name: 'Steel & Rebar / 50% #1' };
+const MEMBER = { uuid: 'cm-0001', member_project_uuid: 'mem-0001', name: MP_FIRST_MEMBER_NAME };
 const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
 
 beforeAll(loadIconFonts);

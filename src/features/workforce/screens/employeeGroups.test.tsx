@@ -10,6 +10,7 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MEMBER_TASK_FORCES_PATH, MEMBERSHIP_PATH } from '@test/server/routes/workGroups';
+import { MP_FIRST_MEMBER_NAME } from '@test/server/seed/memberProfiles';
 
 import { EmployeProfile } from './EmployeProfile';
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   toastBannerFake.reset();
 });
 
-const MEMBER = { uuid: 'cm-0001', member_project_uuid: 'mem-0001', name: 'Steel & Rebar / 50% #1' };
+const MEMBER = { uuid: 'cm-0001', member_project_uuid: 'mem-0001', name: MP_FIRST_MEMBER_NAME };
 const CONTEXT = {
   companyUUID: 'co-0001',
   branchUUID: 'br-0001',
