@@ -37,6 +37,7 @@ import {
   pairTimesError,
   pairTimesOn,
   postPunchPair,
+  type MemberWorkCalendarPunch,
   punchTypeUUID,
 } from './punchPair';
 import type { AttendanceEmployee } from './workforceTypes';
@@ -155,7 +156,7 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
       checkIn: pair.checkIn,
       checkOut: pair.checkOut,
       recorded,
-      body: (type, punchedAt) => ({
+      body: (type, punchedAt): MemberWorkCalendarPunch => ({
         company_uuid: given(params?.companyUUID),
         user_uuid: given(employee?.user_uuid),
         member_uuid: given(setup.memberOf(employee)),

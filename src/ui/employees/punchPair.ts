@@ -51,9 +51,37 @@ export type PairOutcome =
  * Posts the pair, punch-in first; the punch-out goes only after the punch-in was written. Any 2xx reply is a
  * written punch. A punch-in already written (`recorded`, the same time) is not posted again.
  */
-export async function postPunchPair(input: {
+/**
+ * One punch of a pair as the back end takes it (POST "/company/hr/member-work-calendar-punch"). A field
+ * without a value is left out: the lookups' uuids before their lists arrive, the points' fields when the
+ * member has none.
+ */
+export interface MemberWorkCalendarPunch {
+  company_uuid?: string;
+  user_uuid?: string;
+  /** The company member's uuid; the same in both posts of a pair. */
+  member_uuid?: string;
+  /** The calendar assignment the punch counts against, where the form knows it. */
+  member_work_calendar_uuid?: string;
+  /** The `SourceModule` entry (lookup 56) the punch is entered from. */
+  source_module_uuid?: string;
+  /** The phone's MAC address, brand, device id and device name, joined by "_". */
+  mobile_info: string;
+  /** "YYYY-MM-DD HH:mm:00" in the device's time. */
+  punched_at: WallClock;
+  /** The `PunchType` entry (lookup 54): punch-in first, punch-out second. */
+  punch_type_uuid?: string;
+  /** Past-day punches: every attendance-site point of the member, in list order. */
+  preparation_site_point_uuids?: string[];
+  /** Past-day punches: the first point's longitude (the back end spells the key this way). */
+  longtitude?: number | string | null;
+  latitude?: number | string | null;
+}
+
+export async function postPunchPair<Body extends object>(input: {
   path: string;
-  body: (type: 'in' | 'out', punchedAt: WallClock) => Record<string, unknown>;
+  /** The body of each post; the HR punch path takes a `MemberWorkCalendarPunch`. */
+  body: (type: 'in' | 'out', punchedAt: WallClock) => Body;
   checkIn: WallClock;
   checkOut: WallClock;
   recorded?: WallClock | null;

@@ -34,7 +34,7 @@ import { useMobileInfo } from '@/ui/portal/useMobileInfo';
 import { colors, wp } from '@/ui/theme';
 
 import { pickedDay } from '../attendance';
-import { HR_PUNCH_PATH } from '../punches';
+import { HR_PUNCH_PATH, type MemberWorkCalendarPunch } from '../punches';
 import { readMemberCalendarsRows, readPreparationSitePoints } from '../read';
 import { HRRoutes, type HRRouteParams } from '../routes';
 
@@ -166,7 +166,7 @@ export function HREmployeeAddOldDayPunch() {
       checkIn: pair.checkIn,
       checkOut: pair.checkOut,
       recorded,
-      body: (type, punchedAt) => ({
+      body: (type, punchedAt): MemberWorkCalendarPunch => ({
         company_uuid: given(companyUUID),
         user_uuid: given(member?.user_uuid),
         member_uuid: given(member?.uuid),
