@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -36,6 +37,34 @@ async function closeSheet(page: Page, testID: string) {
   await backdrop.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+const card = (page: Page, title: string) =>
+  visible(page, 'procurement-card')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first();
+
+/** A card's pill colour, and its bill line as a reader hears it. */
+async function cardLooks(page: Page, title: string) {
+  const row = card(page, title);
+  const pill = await row
+    .getByTestId('status-pill')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  const text = (await row.innerText()).replace(/\s+/g, ' ');
+  return { pill, text };
+}
+
+/** The attach tile's name holds the words it shows (the rule axe-core runs only when asked). */
+async function nameMismatches(page: Page, testID: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ path: resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js') });
+  return page.evaluate(async (selector) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const outcome = (await axe.run(selector, {
+      runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+    })) as { violations: { nodes: { target: unknown[] }[] }[] };
+    return outcome.violations.flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')));
+  }, `[data-testid="${testID}"]`);
+}
+
 test('a project manager works one payment: method, due date, value, description, members, access, paid and locked', async () => {
   const { page, appURL, backend, pageErrors } = stack;
   const patches = () => backend.requestsTo(RECORD, 'PATCH').map((r) => r.body as Record<string, unknown>);
@@ -47,6 +76,13 @@ test('a project manager works one payment: method, due date, value, description,
     .first()
     .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payments', { main: visible(page, 'procurement-list') });
+  // A partly paid payment reads apart from an unpaid one, and its bill apart from the label.
+  await card(page, 'Payment 3').waitFor({ timeout: 15_000 });
+  const partly = await cardLooks(page, 'Payment 3');
+  const unpaid = await cardLooks(page, 'Payment 2');
+  assert.equal(partly.pill, 'rgb(255, 162, 84)');
+  assert.equal(unpaid.pill, 'rgb(184, 184, 184)');
+  assert.match(unpaid.text, /Bill: Bill 2/);
   await visible(page, 'procurement-card')
     .filter({ has: page.getByText('Payment 2', { exact: true }) })
     .first()
@@ -58,6 +94,7 @@ test('a project manager works one payment: method, due date, value, description,
     .getByText('Lina Saleh', { exact: true })
     .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payment', { main: payment });
+  assert.deepEqual(await nameMismatches(page, 'payment-add-attachment'), []);
 
   // The method, written at once.
   await info.getByRole('button', { name: /^Payment method/ }).click();
@@ -202,16 +239,18 @@ test('in Arabic, the payment, its information and its overview fit the screen', 
   await visible(page, 'project-management').waitFor({ timeout: 15_000 });
   await page.getByText('إدارة التكاليف', { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: 'المدفوعات' }).click({ timeout: 15_000 });
-  await visible(page, 'procurement-card')
-    .filter({ has: page.getByText('Payment 3', { exact: true }) })
-    .first()
-    .click({ timeout: 15_000 });
+  await card(page, 'Payment 3').waitFor({ timeout: 15_000 });
+  const partly = await cardLooks(page, 'Payment 3');
+  assert.equal(partly.pill, 'rgb(255, 162, 84)');
+  assert.match(partly.text, /الفاتورة: Bill 3/);
+  await card(page, 'Payment 3').click({ timeout: 15_000 });
   const payment = visible(page, 'payment');
   await visible(page, 'payment-information')
     .getByText('REF-0003', { exact: true })
     .waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
   await checkScreen(page, 'payment', { main: payment });
+  assert.deepEqual(await nameMismatches(page, 'payment-add-attachment'), []);
   await visible(page, 'payment-information')
     .getByRole('button', { name: /^المرجع/ })
     .click();

@@ -37,9 +37,46 @@ async function closeSheet(page: Page, sheet: string) {
 const lineCard = (bill: Locator, description: string) =>
   bill.getByTestId('bill-line-card').filter({ hasText: description });
 
-async function openBill(page: Page, costs: string, bills: string): Promise<Locator> {
+/** A refused bill's pill is drawn as a refused purchase order's, never in the green of an approved one. */
+async function checkRefusedPill(page: Page, refused: string, approved: string) {
+  const colourOf = async (name: string) =>
+    visible(page, 'status-pill')
+      .filter({ hasText: name })
+      .first()
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+  await visible(page, 'status-pill').filter({ hasText: refused }).first().waitFor({ timeout: 15_000 });
+  assert.equal(await colourOf(refused), 'rgb(206, 120, 98)');
+  assert.equal(await colourOf(approved), 'rgb(188, 253, 170)');
+}
+
+/** The comment sheet opens titled and takes the focus: what is typed at once lands in its field. */
+async function typeCommentAtOnce(page: Page, bill: Locator, words: { title: string; field: string }) {
+  await bill.getByPlaceholder(/Add a comment|أضف تعليق/).click();
+  await page
+    .getByRole('heading', { name: words.title })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15_000 });
+  const box = page.getByLabel(words.field, { exact: true }).filter({ visible: true });
+  await box.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    (label) => document.activeElement?.getAttribute('aria-label') === label,
+    words.field,
+    { timeout: 15_000 },
+  );
+  await page.keyboard.type('Checked on site');
+  assert.equal(await box.inputValue(), 'Checked on site');
+  return box;
+}
+
+async function openBill(
+  page: Page,
+  costs: string,
+  bills: string,
+  pills: { refused: string; approved: string },
+): Promise<Locator> {
   await page.getByText(costs, { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: bills }).click({ timeout: 15_000 });
+  await checkRefusedPill(page, pills.refused, pills.approved);
   await visible(page, 'procurement-card')
     .filter({ hasText: STORE_TRICKY_TITLE })
     .first()
@@ -52,7 +89,10 @@ async function openBill(page: Page, costs: string, bills: string): Promise<Locat
 test('a project manager works one bill: change order, lines, lock, payments, bill ID and a comment', async () => {
   const { page, appURL, backend, pageErrors } = stack;
   await openProjectHome(page, appURL);
-  const bill = await openBill(page, 'Costs management', 'Bills');
+  const bill = await openBill(page, 'Costs management', 'Bills', {
+    refused: 'Rejected',
+    approved: 'Approved',
+  });
   await visible(page, 'bill-summary').getByText('2,500.4 SAR', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'bill', { main: bill });
 
@@ -158,10 +198,8 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   });
 
   // A comment under the bill's class.
-  await bill.getByPlaceholder('Add a comment...').click();
-  const box = page.getByLabel('Details', { exact: true }).filter({ visible: true });
-  await box.waitFor({ timeout: 15_000 });
-  await box.fill('Checked on site');
+  const box = await typeCommentAtOnce(page, bill, { title: 'New comment', field: 'Your comment' });
+  await checkScreen(page, 'bill-comment', { main: visible(page, 'sheet') });
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
   await until(() => backend.requestsTo('/company/shared/comment', 'POST').length === 1, 'one comment');
   const comment = backend.requestsTo('/company/shared/comment', 'POST')[0]!.body as Record<string, unknown>;
@@ -199,9 +237,12 @@ test('in Arabic, the bill and its overview fit the screen', async () => {
   page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
   await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
   await openArabicProjectHome(page, stack.appURL);
-  const bill = await openBill(page, 'إدارة التكاليف', 'الفواتير');
+  const bill = await openBill(page, 'إدارة التكاليف', 'الفواتير', { refused: 'مرفوض', approved: 'معتمد' });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
   await checkScreen(page, 'bill', { main: bill });
+  await typeCommentAtOnce(page, bill, { title: 'تعليق جديد', field: 'تعليقك' });
+  await checkScreen(page, 'bill-comment', { main: visible(page, 'sheet') });
+  await closeSheet(page, 'sheet');
   await visible(page, 'bill-overview-button').click();
   const overview = visible(page, 'bill-overview');
   await overview.getByTestId('overview-paidPayments').getByTestId('paid-badge').waitFor({ timeout: 15_000 });

@@ -76,6 +76,8 @@ test('a project manager works one purchase order: a line added and changed, lock
   await edit.getByLabel('Quantity').fill('3');
   await edit.getByRole('button', { name: 'Save', exact: true }).click();
   await visible(page, 'summary').getByText('1,269 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  // The advance keeps its 500 SAR, now its share of the order's new total.
+  await visible(page, 'plan-card').getByText('39.4%', { exact: true }).waitFor({ timeout: 15_000 });
 
   // Locked: "OK" sends the flag alone, and the remove controls go.
   page.once('dialog', (dialog) => void dialog.accept());
@@ -89,6 +91,27 @@ test('a project manager works one purchase order: a line added and changed, lock
   await visible(page, 'lock-button-open').waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.requestsTo(RECORD, 'PATCH').at(-1)?.body, { is_closed: false });
   await order.getByRole('button', { name: 'Remove item' }).first().waitFor({ timeout: 15_000 });
+
+  // A line goes only once the question is answered.
+  const formwork = order.getByTestId('line-card').filter({ hasText: 'Formwork' });
+  let asked = '';
+  page.once('dialog', (dialog) => {
+    asked = dialog.message();
+    void dialog.dismiss();
+  });
+  await formwork.getByRole('button', { name: 'Remove item' }).click();
+  await until(() => asked !== '', 'the question');
+  assert.match(asked, /Are you sure you want to remove this item\?/);
+  const removals = () =>
+    backend.requests.filter(
+      (r) => r.method === 'DELETE' && r.path.startsWith('/company/purchase-order/item/'),
+    );
+  assert.equal(removals().length, 0);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await formwork.getByRole('button', { name: 'Remove item' }).click();
+  await visible(page, 'summary').getByText('1,234.5 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'plan-card').getByText('40.5%', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(removals().length, 1);
 
   // Shared with an employee and a contact in one request.
   await visible(page, 'share-button').click();
@@ -143,6 +166,20 @@ test('in Arabic, the purchase order and its line sheet fit the screen', async ()
   await order.getByText('Footing concrete', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
   await checkScreen(page, 'purchase-order', { main: order });
+  // The signers' texts are Arabic too.
+  const signers = visible(page, 'signature-group').first();
+  await signers.getByText('الممثل القانوني', { exact: true }).waitFor({ timeout: 15_000 });
+  await signers.getByRole('button', { name: 'إرسال تذكير' }).first().waitFor({ timeout: 15_000 });
+  // The question before a line goes, in Arabic; dismissed, the line stays.
+  let asked = '';
+  page.once('dialog', (dialog) => {
+    asked = dialog.message();
+    void dialog.dismiss();
+  });
+  await order.getByRole('button', { name: 'إزالة البند' }).first().click();
+  await until(() => asked !== '', 'the question');
+  assert.match(asked, /هل أنت متأكد أنك تريد إزالة هذا البند؟/);
+  await order.getByText('Footing concrete', { exact: true }).waitFor({ timeout: 15_000 });
   await order.getByRole('button', { name: 'إضافة بند', exact: true }).click();
   const sheet = visible(page, 'add-line-sheet');
   await sheet.getByLabel('الوصف').waitFor({ timeout: 15_000 });

@@ -111,10 +111,8 @@ export function RemoveButton({
 export interface DocumentLinesProps {
   spec: LinesSpec;
   lines: readonly DocumentItemLine[];
-  money: (value: unknown) => string;
-  ltr: boolean;
-  readOnly: boolean;
-  editable: boolean;
+  /** The document's writer of amounts, its layout and what it allows. */
+  doc: { money: (value: unknown) => string; ltr: boolean; readOnly: boolean; editable: boolean };
   onAdd: () => void;
   onOpen?: (line: DocumentItemLine) => void;
   onRemove?: (uuid: string) => void;
@@ -128,16 +126,14 @@ export interface DocumentLinesProps {
 export function DocumentLines({
   spec,
   lines,
-  money,
-  ltr,
-  readOnly,
-  editable,
+  doc,
   onAdd,
   onOpen,
   onRemove,
   removing,
   status,
 }: DocumentLinesProps) {
+  const { money, ltr, readOnly, editable } = doc;
   const opens = spec.opens === 'editable' ? editable : spec.opens === 'notReadOnly' ? !readOnly : false;
   const remove = (uuid: string) => {
     if (!onRemove || !spec.remove) return;

@@ -264,10 +264,7 @@ export function PMBill() {
             <DocumentLines
               spec={BILL_LINES}
               lines={rowsOf<DocumentItemLine>(bill, SCREEN.reads.lines)}
-              money={money}
-              ltr={doc.ltr}
-              readOnly={readOnly}
-              editable={editable}
+              doc={doc}
               onAdd={() => addLine.showActionsModel()}
               onOpen={(line) => editLine.showActionsModel(line)}
               onRemove={(uuid) => void lineRemoval.handlers.remove(uuid)}

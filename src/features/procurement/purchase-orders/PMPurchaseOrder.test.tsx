@@ -226,6 +226,23 @@ describe('the purchase order', () => {
   });
 
   it.each([
+    ['its own words', { message: 'Shared with 1 person.' }, 'Shared with 1 person.'],
+    ['no words', {}, 'The document was shared.'],
+  ])('says a share is done with the reply of %s', async (_case, words, toast) => {
+    backend.current.reply('POST', '/company/shared/spectators', {
+      status: 200,
+      body: { status_code: 200, data: [], ...words },
+      times: 1,
+    });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('share-button'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe(toast));
+  });
+
+  it.each([
     ['from the portal', { checklistEntry: ChecklistEntry.EMPLOYEE_PORTAL }],
     ['by a consultant', { joinRequest: { company: { company_account_type: { prefix: 'CONSULTANT' } } } }],
   ])('opened %s, it is read-only', async (_name, extra) => {

@@ -222,10 +222,7 @@ export function PMPurchaseOrder() {
             <DocumentLines
               spec={PURCHASE_ORDER_LINES}
               lines={rowsOf<DocumentItemLine>(order, SCREEN.reads.lines)}
-              money={money}
-              ltr={doc.ltr}
-              readOnly={readOnly}
-              editable={editable}
+              doc={doc}
               onAdd={() => addLine.showActionsModel()}
               onOpen={(line) => editLine.showActionsModel(line)}
               onRemove={(uuid) => void lineRemoval.handlers.remove(uuid)}

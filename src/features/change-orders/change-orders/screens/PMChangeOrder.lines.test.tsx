@@ -248,6 +248,35 @@ describe('a change order that cannot change', () => {
     expect(overview.queryByRole('button', { name: 'Link a request, offer or purchase order' })).toBeNull();
   });
 
+  it('draws a line whose texts came in another shape as missing, with its figures', async () => {
+    backend.current.reply('GET', `/company/change-order-module/change-order/items/${CO_DOCUMENT}`, {
+      status: 200,
+      body: {
+        status_code: 200,
+        message: '',
+        data: [
+          {
+            uuid: 'coi-odd',
+            title: { en: 'Extra piles' },
+            quantity: 4,
+            unit_cost: 250,
+            total_cost: 1150,
+            tax_price: 150,
+            measurement_unit: { uuid: 'u-1', name: { en: 'Metre' }, name_ar: null },
+            cost_estimation_subitem: { uuid: 'es-1', title: ['Footings'] },
+          },
+        ],
+      },
+      times: 1,
+    });
+    await open();
+    const card = within(await screen.findByTestId('line-card'));
+    expect(card.getByText('1,150 SAR')).toBeTruthy();
+    expect(card.getByText('4')).toBeTruthy();
+    expect(card.queryByText('Extra piles')).toBeNull();
+    expect(card.queryByText('Cost code or budget item')).toBeNull();
+  });
+
   it('says so when its lines cannot be read, and reads them again on request', async () => {
     backend.current.reply('GET', `/company/change-order-module/change-order/items/${CO_DOCUMENT}`, {
       status: 500,

@@ -112,7 +112,7 @@ type Sheet =
 export function PMChangeOrder() {
   const { navigation, route, params } = useRouteParams<ChangeOrderRouteParams>();
   const doc = useDocument<ChangeOrderRecord, ChangeOrderRouteParams>(TABLE, { navigation, route, params });
-  const { listUUID, readOnly, editable, money, reload, ltr } = doc;
+  const { listUUID, readOnly, editable, money, reload } = doc;
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
 
@@ -221,10 +221,7 @@ export function PMChangeOrder() {
             <DocumentLines
               spec={CHANGE_ORDER_LINES}
               lines={lines.data ?? []}
-              money={money}
-              ltr={ltr}
-              readOnly={readOnly}
-              editable={editable}
+              doc={doc}
               onAdd={() => setSheet({ kind: 'line' })}
               status={{
                 loading: lines.loading && !lines.data,

@@ -193,6 +193,18 @@ describe('the payment request', () => {
     expect(screen.getByRole('checkbox', { name: 'Nadia Fares' })).toBeTruthy();
   });
 
+  it('names itself by the route while its title came in another shape, and sends no such title', async () => {
+    const stored = backend.current.db.storeLists.lists.paymentRequests.find((row) => row.record.uuid === PR)!;
+    (stored.record as Record<string, unknown>).title = { en: 'Odd' };
+    await open();
+    expect(screen.getAllByText(STORE_TRICKY_TITLE).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Title' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lock-button-open'));
+    act(() => alertFake.press('OK'));
+    await waitFor(() => expect(sent('PATCH', RECORD)).toHaveLength(1));
+    expect(sent('PATCH', RECORD)[0]!.body).toEqual({ title: '', is_closed: true });
+  });
+
   it('locks after asking, with the unchanged title', async () => {
     await open();
     fireEvent.press(screen.getByTestId('lock-button-open'));
