@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { FormTextInput, RangeDateFilter, TitleLabel, type RangeSelection, type RangeSide } from '@/ui/kit';
+import { FilterSheetActions } from '@/ui/kit/FilterSheetActions';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -81,20 +82,10 @@ export function FilterModal({
             />
           </>
         ) : null}
-        <Pressable accessibilityRole="button" onPress={() => confirmFilter(copy)} style={styles.apply}>
-          <ThemeText size="3.5" lightColor={colors.light.white}>
-            {appStrings.applySearchFilters}
-          </ThemeText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setCopy({ search: '', fromDate: '', toDate: '' })}
-          style={styles.clear}
-        >
-          <ThemeText size="3.3" lightColor={colors.light.red900}>
-            {appStrings.clearLabel}
-          </ThemeText>
-        </Pressable>
+        <FilterSheetActions
+          onApply={() => confirmFilter(copy)}
+          onClear={() => setCopy({ search: '', fromDate: '', toDate: '' })}
+        />
       </View>
     </SheetFrame>
   );
@@ -103,13 +94,4 @@ export function FilterModal({
 const styles = StyleSheet.create({
   body: { width: wp(90), alignSelf: 'center', gap: wp(2), paddingBottom: wp(4) },
   title: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  apply: {
-    marginTop: wp(4),
-    height: wp(11),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clear: { alignSelf: 'center', padding: wp(2) },
 });

@@ -139,6 +139,29 @@ const nameOf = (record?: { name?: string | null; name_ar?: string | null; title?
 /** The reply's message when a specification entry was made. */
 export const SPECIFIC_CREATED = 'cost_estimation_item_specific_created_successfully';
 
+type FlagField = 'is_prime_cost' | 'is_complete' | 'is_request_For_quote' | 'cost_box_classification';
+
+/** A flag or classification request: done, the line takes the attribute's value from the reply. */
+function useFlagRequest<T extends Entry>(
+  path: string,
+  field: FlagField,
+  replies: {
+    done: (field: FlagField, value: unknown, body: ApiResponse<T>) => void;
+    onError: (text: string) => void;
+    owner: string;
+  },
+) {
+  return useAxiosAction<T>(
+    path,
+    {
+      onFinishSuccess: (body) => replies.done(field, body.data?.[field], body),
+      onFinishError: replies.onError,
+    },
+    undefined,
+    replies.owner,
+  );
+}
+
 /** One estimate line, changed one attribute at a time; each change patches the stored estimate or group. */
 export function EstimateLineSheet<T extends Entry, Target>({
   kind,
@@ -201,49 +224,17 @@ export function EstimateLineSheet<T extends Entry, Target>({
     if (toast) showSussessMessage(body.message ?? '');
     updateItem(record);
   };
+  const replies = { done: flagDone, onError: showErrorMessage, owner: kind.owner };
   const change = useAxiosAction<T>(
     kind.paths.base,
     { onFinishSuccess: (body) => lineDone(body, true), onFinishError: showErrorMessage },
     undefined,
     kind.owner,
   );
-  const primeCost = useAxiosAction<T>(
-    kind.paths.primeCost,
-    {
-      onFinishSuccess: (body) => flagDone('is_prime_cost', body.data?.is_prime_cost, body),
-      onFinishError: showErrorMessage,
-    },
-    undefined,
-    kind.owner,
-  );
-  const complete = useAxiosAction<T>(
-    kind.paths.complete,
-    {
-      onFinishSuccess: (body) => flagDone('is_complete', body.data?.is_complete, body),
-      onFinishError: showErrorMessage,
-    },
-    undefined,
-    kind.owner,
-  );
-  const quote = useAxiosAction<T>(
-    kind.paths.quote,
-    {
-      onFinishSuccess: (body) => flagDone('is_request_For_quote', body.data?.is_request_For_quote, body),
-      onFinishError: showErrorMessage,
-    },
-    undefined,
-    kind.owner,
-  );
-  const classification = useAxiosAction<T>(
-    kind.paths.classification,
-    {
-      onFinishSuccess: (body) =>
-        flagDone('cost_box_classification', body.data?.cost_box_classification, body),
-      onFinishError: showErrorMessage,
-    },
-    undefined,
-    kind.owner,
-  );
+  const primeCost = useFlagRequest<T>(kind.paths.primeCost, 'is_prime_cost', replies);
+  const complete = useFlagRequest<T>(kind.paths.complete, 'is_complete', replies);
+  const quote = useFlagRequest<T>(kind.paths.quote, 'is_request_For_quote', replies);
+  const classification = useFlagRequest<T>(kind.paths.classification, 'cost_box_classification', replies);
   const specification = useAxiosAction<T>(
     kind.paths.specification ?? '',
     {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { EMPTY_PHOTO_FILTER, type PhotoStreamFilter, type StreamSite } from '@/ui/items/photoStreams/types';
-import { ChevronArrow, FormButton, FullButton, InputLabel, ListModal, RangeDateFilter } from '@/ui/kit';
+import { ChevronArrow, FormButton, InputLabel, ListModal, RangeDateFilter } from '@/ui/kit';
+import { FilterSheetActions } from '@/ui/kit/FilterSheetActions';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -68,23 +69,14 @@ export function FilterModal({
           icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
           onPress={() => change({ model: 'SITES' })}
         />
-        <FullButton
-          title={appStrings.applySearchFilters}
-          style={styles.apply}
-          onPress={() => confirmFilter(copy)}
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
+        <FilterSheetActions
+          look="full"
+          onApply={() => confirmFilter(copy)}
+          onClear={() => {
             setCopy(EMPTY_PHOTO_FILTER);
             confirmFilter(EMPTY_PHOTO_FILTER);
           }}
-          style={styles.clear}
-        >
-          <ThemeText size="3.5" lightColor={colors.light.red}>
-            {appStrings.clearLabel}
-          </ThemeText>
-        </Pressable>
+        />
       </ScrollView>
       <ListModal
         visible={copy.model === 'SITES'}
@@ -102,6 +94,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(4), paddingBottom: wp(8), gap: wp(1.5) },
   heading: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginBottom: wp(2) },
   headingText: { flex: 1 },
-  apply: { marginTop: wp(4) },
-  clear: { alignSelf: 'center', paddingVertical: wp(2) },
 });

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton, FormTextInput, FullButton, InputLabel, ListModal } from '@/ui/kit';
+import { FormButton, FormTextInput, InputLabel, ListModal } from '@/ui/kit';
+import { FilterSheetActions } from '@/ui/kit/FilterSheetActions';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -100,23 +101,14 @@ export function FilterModal({
           placeholder={appStrings.enterPlaceholder}
           accessibilityLabel={appStrings.materialCodeLabel}
         />
-        <FullButton
-          title={appStrings.applySearchFilters}
-          style={styles.apply}
-          onPress={() => handOver(state)}
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
+        <FilterSheetActions
+          look="full"
+          onApply={() => handOver(state)}
+          onClear={() => {
             setState(CLEARED);
             handOver(CLEARED);
           }}
-          style={styles.clear}
-        >
-          <ThemeText size="3.5" lightColor={colors.light.red}>
-            {appStrings.clearLabel}
-          </ThemeText>
-        </Pressable>
+        />
       </ScrollView>
       <ListModal
         visible={state.model === 'PROJECT'}
@@ -134,6 +126,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(4), paddingBottom: wp(8), gap: wp(1.5) },
   heading: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginBottom: wp(2) },
   headingText: { flex: 1 },
-  apply: { marginTop: wp(4) },
-  clear: { alignSelf: 'center', paddingVertical: wp(2) },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { FormTextInput, TitleLabel } from '@/ui/kit';
 import { ChipRow } from '@/ui/kit/ChipRow';
+import { FilterSheetActions } from '@/ui/kit/FilterSheetActions';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -85,20 +86,10 @@ export function FilterModal({
           chosen={copy.positionId}
           onPress={(positionId) => setCopy((c) => ({ ...c, positionId }))}
         />
-        <Pressable accessibilityRole="button" onPress={() => confirmFilter(copy)} style={styles.apply}>
-          <ThemeText size="3.5" lightColor={colors.light.white}>
-            {appStrings.applySearchFilters}
-          </ThemeText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setCopy({ name: '', projectUUID: '', positionId: '' })}
-          style={styles.clear}
-        >
-          <ThemeText size="3.3" lightColor={colors.light.red900}>
-            {appStrings.clearLabel}
-          </ThemeText>
-        </Pressable>
+        <FilterSheetActions
+          onApply={() => confirmFilter(copy)}
+          onClear={() => setCopy({ name: '', projectUUID: '', positionId: '' })}
+        />
       </View>
     </SheetFrame>
   );
@@ -107,13 +98,4 @@ export function FilterModal({
 const styles = StyleSheet.create({
   body: { width: wp(90), alignSelf: 'center', gap: wp(2), paddingBottom: wp(4) },
   title: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  apply: {
-    marginTop: wp(4),
-    height: wp(11),
-    borderRadius: wp(2),
-    backgroundColor: colors.light.text,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clear: { alignSelf: 'center', padding: wp(2) },
 });

@@ -28,6 +28,14 @@ export interface CheckboxModalProps {
   /** The sheet that makes a new entry. */
   NewCheckBoxItem: ComponentType<{ visible: boolean; closeModal?: () => void }>;
   closeModal: () => void;
+  /**
+   * "box": only the square box takes a tap, and a tied row none; "row": the whole row takes it, a round
+   * box shows the tie, and a tied row's tap does nothing.
+   */
+  look?: 'box' | 'row';
+  /** The add button's text. */
+  addTitle?: string;
+  testID?: string;
 }
 
 /** A searchable list of goals or lists to tie a task to, one tap at a time; it never unties. */
@@ -41,6 +49,9 @@ export function CheckboxModal({
   uuid,
   NewCheckBoxItem,
   closeModal,
+  look = 'box',
+  addTitle = appStrings.addLabel,
+  testID = 'checkbox-picker',
 }: CheckboxModalProps) {
   const [search, setSearch] = useState('');
   const [model, setModel] = useState<'HIDE' | 'ADD'>('HIDE');
@@ -53,7 +64,7 @@ export function CheckboxModal({
       avoidKeyboard
       bottomSpace={sheetBottomSpace('4')}
       style={pickerStyles.panel}
-      testID="checkbox-picker"
+      testID={testID}
       overlay={
         visible && model === 'ADD' ? <NewCheckBoxItem visible closeModal={() => setModel('HIDE')} /> : null
       }
@@ -67,7 +78,28 @@ export function CheckboxModal({
           ListEmptyComponent={<EmptyRows />}
           renderItem={({ item }) => {
             const ticked = selectedList.includes(item.uuid);
-            const writing = action_loading && item.uuid === uuid;
+            const writing = action_loading && item.uuid === uuid && !(look === 'row' && ticked);
+            const mark = writing ? (
+              <Spinner color={colors.light.text} />
+            ) : ticked ? (
+              <Icon name="checkmark-sharp" size={16} color={colors.light.text} />
+            ) : null;
+            if (look === 'row') {
+              return (
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={item.name}
+                  aria-checked={ticked}
+                  accessibilityState={{ checked: ticked, disabled: action_loading, busy: writing }}
+                  disabled={action_loading}
+                  onPress={() => (ticked ? undefined : create(item.uuid))}
+                  style={pickerStyles.row}
+                >
+                  <View style={[pickerStyles.box, pickerStyles.round]}>{mark}</View>
+                  <ThemeText size="3.3">{item.name}</ThemeText>
+                </Pressable>
+              );
+            }
             return (
               <View style={pickerStyles.row}>
                 <Pressable
@@ -79,18 +111,14 @@ export function CheckboxModal({
                   onPress={() => create(item.uuid)}
                   style={pickerStyles.box}
                 >
-                  {writing ? (
-                    <Spinner color={colors.light.text} />
-                  ) : ticked ? (
-                    <Icon name="checkmark-sharp" size={16} color={colors.light.text} />
-                  ) : null}
+                  {mark}
                 </Pressable>
                 <ThemeText size="3.3">{item.name}</ThemeText>
               </View>
             );
           }}
         />
-        <SubmitRow title={appStrings.addLabel} busy={false} onPress={() => setModel('ADD')} />
+        <SubmitRow title={addTitle} busy={false} onPress={() => setModel('ADD')} />
       </View>
     </SheetFrame>
   );
