@@ -127,8 +127,6 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await row(page, 'Night shift crews B').waitFor();
 
   // The logs of the Steel & Co contract over two days.
-  await list.hover();
-  await page.mouse.wheel(0, -20_000);
   await row(page, MANPOWER_STEEL_NAME).click();
   await visibleTestID(page, 'manpower-menu').getByText('Logs').click();
   await page.getByLabel('Logs 17').waitFor({ timeout: 15_000 });
