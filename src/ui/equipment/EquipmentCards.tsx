@@ -164,7 +164,8 @@ function DemandBadge({ demand }: { demand?: RestorationDemand | null }) {
   return (
     <View
       testID={waiting ? 'demand-badge-waiting' : 'demand-badge-transfer'}
-      style={[styles.badge, { backgroundColor: waiting ? colors.light.orange : colors.light.success }]}
+      // The word on the badge needs a darker ground than the orange of the other cards.
+      style={[styles.badge, { backgroundColor: waiting ? colors.light.red : colors.light.success }]}
     >
       <Icon
         type="MaterialCommunityIcons"
