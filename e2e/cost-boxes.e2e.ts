@@ -109,6 +109,9 @@ test('a project manager files priced items in nested folders of a new cost box',
     files?: string[];
   };
   assert.equal(created.files?.length, 1);
+  // The nested folder is set in and narrower, so its card keeps its border inside the screen.
+  const nested = await folder('Columns').getByTestId('card').first().boundingBox();
+  assert.ok(nested && nested.x + nested.width <= 390 - 4, 'the nested folder ends inside the screen');
   await checkScreen(page, 'cost-box-folders');
 
   // Its details.

@@ -190,7 +190,8 @@ test('the manager places a machine, gives it a driver, receives and relocates re
   await button(page, 'Receive the equipment').click();
   await checkScreen(page, 'accept-receipt-confirmation', { main: dialog });
   await dialog.getByRole('button', { name: 'Receive' }).click();
-  await demand(page, 'JED 1044').getByLabel('Received').waitFor({ timeout: 15_000 });
+  // Received: the card's action is now to relocate the machine, in words.
+  await demand(page, 'JED 1044').getByText('Relocate', { exact: true }).waitFor({ timeout: 15_000 });
   await until(() => reads()[0] === 2 && reads()[1] === 2, 'the list and the count read again');
   assert.equal(backend.requestsTo(`${TRD}/equipment/restoration-demand/accept/fpl-dmd-01`, 'GET').length, 1);
 

@@ -78,11 +78,22 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   await sheet.waitFor({ state: 'detached', timeout: 15_000 });
   await back(page);
 
+  // A group without items says so under its table's head.
+  await earthworks.waitFor({ timeout: 15_000 });
+  await page.getByTestId('group-eg-0103').getByRole('button', { name: 'Open the group' }).click();
+  await page.getByText('This group has no items yet').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'estimate-group-empty');
+  await back(page);
+
   // The information: title and end date saved, a value type tapped, a file attached.
   await earthworks.waitFor({ timeout: 15_000 });
   await openSetting(page, 'Estimate information');
   const title = page.getByLabel('Estimate name');
   await title.waitFor({ timeout: 15_000 });
+  // The name's input stays inside its cell.
+  const cell = await title.locator('xpath=ancestor::div[2]').boundingBox();
+  const input = await title.boundingBox();
+  assert.ok(cell && input && input.x + input.width <= cell.x + cell.width + 0.5, 'the input inside its cell');
   await page
     .getByTestId('attachments-list')
     .getByRole('link', { name: 'drawings.pdf' })

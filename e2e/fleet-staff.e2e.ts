@@ -78,6 +78,7 @@ test('the manager spreads an employee over a site and its periods, and records a
   await employee(page, FST_FIRST.name).click();
   const card = visible(page, 'employee-card');
   await card.getByRole('button', { name: 'Edit Corniche north gate' }).waitFor({ timeout: 15_000 });
+  await card.getByRole('heading', { name: FST_FIRST.name }).waitFor();
   await checkScreen(page, 'fleet-employee-card', { main: card });
 
   // 2. "+": a site, two of its periods and a position; the card comes back with the new site card.
@@ -179,6 +180,7 @@ test('in Arabic, the staff screens and the incident records read right to left',
     await employee(page, FST_FIRST.name).click();
     const card = visible(page, 'employee-card');
     await card.getByText('الموقع | Corniche north gate').waitFor({ timeout: 15_000 });
+    await card.getByRole('heading', { name: FST_FIRST.name }).waitFor();
     await checkScreen(page, 'fleet-employee-card', { main: card });
     await visible(page, 'assign-to-site').click();
     const form = visible(page, 'assignment-form');

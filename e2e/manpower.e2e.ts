@@ -99,8 +99,12 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   // The new row heads the list, in sight without scrolling.
   const added = row(page, 'Night shift crews');
   await added.waitFor();
-  const names = await visibleTestID(page, 'manpower-row').allInnerTexts();
-  assert.ok(names[0]?.includes('Night shift crews'), 'the new contract comes first');
+  // The list recycles its cells, so their order on the page is read from where they are drawn.
+  const tops = await Promise.all(
+    (await visibleTestID(page, 'manpower-row').all()).map(async (cell) => (await cell.boundingBox())?.y ?? 0),
+  );
+  const addedTop = (await added.boundingBox())?.y ?? Infinity;
+  assert.equal(addedTop, Math.min(...tops), 'the new contract comes first');
 
   // Its menu: eight entries.
   await added.click();
@@ -113,6 +117,12 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await menu.getByText('Information').click();
   const info = visibleTestID(page, 'manpower-info');
   await info.getByText('Horizon Consultants').waitFor({ timeout: 15_000 });
+  // Each box ends inside the card.
+  const frame = await info.boundingBox();
+  for (const box of await info.getByTestId('box-item').all()) {
+    const drawn = await box.boundingBox();
+    assert.ok(frame && drawn && drawn.x + drawn.width <= frame.x + frame.width, 'a box inside the card');
+  }
   await checkScreen(page, 'manpower-info', { main: info });
   await page.getByRole('button', { name: 'Edit' }).filter({ visible: true }).click();
   const edit = visibleTestID(page, 'update-manpower-sheet');
@@ -127,8 +137,6 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await row(page, 'Night shift crews B').waitFor();
 
   // The logs of the Steel & Co contract over two days.
-  await list.hover();
-  await page.mouse.wheel(0, -20_000);
   await row(page, MANPOWER_STEEL_NAME).click();
   await visibleTestID(page, 'manpower-menu').getByText('Logs').click();
   await page.getByLabel('Logs 17').waitFor({ timeout: 15_000 });

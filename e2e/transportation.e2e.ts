@@ -53,6 +53,8 @@ test('the transportation manager searches and filters the register, pages on, op
   await card(page, 'JED 1011').waitFor({ timeout: 15_000 });
   await until(() => searches().length === 1, 'the first page');
   assert.equal(searches()[0]?.rawQuery, `search_query=&${NO_FILTERS}`);
+  // The filter tabs run past the screen's edge, and a chevron there says that they scroll.
+  await page.getByTestId('equipment-filters-more').filter({ visible: true }).waitFor();
   await checkScreen(page, 'equipment-register', { main: register(page) });
 
   // A text with a blank and an "&" goes out percent-encoded, and finds its machine.
@@ -173,6 +175,7 @@ test('in Arabic, the register, a machine’s hub and the categories read right t
     // The category and the ownership in Arabic, as the back end names them.
     await card(page, 'JED 1011').getByText('رافعات برجية', { exact: false }).first().waitFor();
     await card(page, 'JED 1011').getByText('مملوكة للشركة').waitFor();
+    await page.getByTestId('equipment-filters-more').filter({ visible: true }).waitFor();
     await checkScreen(page, 'equipment-register', { main: register(page) });
 
     await page.getByRole('tab', { name: 'المستودع' }).click();

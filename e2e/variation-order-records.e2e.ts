@@ -72,10 +72,17 @@ test('a project manager prices a variation order, reports its progress and attac
   await page.getByPlaceholder('Quantity').fill('2.5');
   await page.getByPlaceholder('Tax percentage').fill('15');
   await page.getByPlaceholder('Profit percentage').fill('10');
+  // Every field is labelled, and the form shows the total with its profit and tax as the list will.
+  for (const label of ['Item title', 'Item number', 'Project item', 'Unit', 'Unit price', 'Quantity']) {
+    await page.getByText(label, { exact: true }).filter({ visible: true }).first().waitFor();
+  }
+  await page.getByTestId('new-item-total').filter({ hasText: 'Total cost | 31.3' }).waitFor();
+  await checkScreen(page, 'new-pricing-item-filled');
   await button(page, 'Save').click();
 
   const added = visible(page, 'pricing-row').filter({ hasText: 'Rock breaking' });
   await added.waitFor({ timeout: 15_000 });
+  await added.getByText(/Total cost \| 31\.3/).waitFor();
   const body = backend.lastRequest('POST', `${ONE}/item`)?.body as { change_order_items: object[] };
   assert.deepEqual(
     { ...body.change_order_items[0], work_start_date: undefined, work_end_date: undefined },
@@ -123,7 +130,13 @@ test('a project manager prices a variation order, reports its progress and attac
   await pickDate(page, 'End date');
   await button(page, 'Choose items').click();
   const sheet = visible(page, 'items-sheet');
-  await sheet.getByRole('checkbox', { name: EXCAVATION }).click({ timeout: 15_000 });
+  await sheet.getByRole('checkbox', { name: EXCAVATION }).waitFor({ timeout: 15_000 });
+  // Nothing ticked: the sheet stays and says why.
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await sheet.getByText('Tick at least one item to report on.').waitFor();
+  // The item's name ticks it as its box does.
+  await sheet.getByText(EXCAVATION, { exact: true }).click();
+  assert.equal(await sheet.getByRole('checkbox', { name: EXCAVATION }).getAttribute('aria-checked'), 'true');
   await checkScreen(page, 'progress-report-items', { main: sheet });
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   const quantity = page.getByLabel(`Quantity executed ${EXCAVATION}`);
@@ -189,7 +202,10 @@ test('in Arabic, the pricing items and the attachments read right to left', asyn
     await row.waitFor({ timeout: 15_000 });
     await row.getByText('VO-01 Extra basement slab').click();
     await button(page, 'بنود التسعير').click();
-    await visible(page, 'pricing-row').filter({ hasText: EXCAVATION }).waitFor({ timeout: 15_000 });
+    const excavation = visible(page, 'pricing-row').filter({ hasText: EXCAVATION });
+    await excavation.waitFor({ timeout: 15_000 });
+    // 40 × 25 with 10 % profit and 15 % tax on it.
+    await excavation.getByText(/1,250\.0/).waitFor();
     await checkScreen(page, 'pricing-items', { main: visible(page, 'pricing-list') });
     await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
     await button(page, 'المرفقات').click();

@@ -31,6 +31,12 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await page.getByText('Work logs', { exact: true }).first().click();
   await visible(page, 'worklog-card').first().waitFor({ timeout: 15_000 });
   await until(() => backend.requestsTo(SEARCH, 'GET').length === 1, 'the first page is asked for once');
+  // Each card says its day, and no title ends on an empty subject.
+  await visible(page, 'worklog-card').first().getByTestId('worklog-date').waitFor();
+  for (const title of await visible(page, 'worklog-card').allInnerTexts()) {
+    assert.doesNotMatch(title, / :\s*(---)?\s*\n/, 'no empty subject after the type');
+    assert.doesNotMatch(title, /\b1 hours\b/);
+  }
   await checkScreen(page, 'work-logs', { main: visible(page, 'worklogs-list') });
 
   // The filter: the type "Materials" and a day the calendar marks.

@@ -154,20 +154,28 @@ function DemandDate({ demand }: { demand?: RestorationDemand | null }) {
 }
 
 /** The badge of a demand: a car key while it waits to be received, a transfer once it is anything else. */
+/** What a press on a demand's card does: receive a machine still on its way, else relocate it. */
+export const demandAction = (demand: RestorationDemand | null | undefined) =>
+  demandState(demand) === 'SENT' ? appStrings.eqReceiveAction : appStrings.eqRelocateAction;
+
+/** The end of a demand's strip: the icon and the word of what a press on the card does. */
 function DemandBadge({ demand }: { demand?: RestorationDemand | null }) {
   const waiting = demandState(demand) === 'SENT';
   return (
     <View
       testID={waiting ? 'demand-badge-waiting' : 'demand-badge-transfer'}
-      accessibilityLabel={waiting ? appStrings.eqWaitingReceipt : appStrings.eqReceived}
-      style={[styles.endTile, { backgroundColor: waiting ? colors.light.orange : colors.light.success }]}
+      // The word on the badge needs a darker ground than the orange of the other cards.
+      style={[styles.badge, { backgroundColor: waiting ? colors.light.red : colors.light.success }]}
     >
       <Icon
         type="MaterialCommunityIcons"
         name={waiting ? 'car-key' : 'transfer'}
-        size={20}
+        size={18}
         color={colors.light.white}
       />
+      <ThemeText size="3" weight="600" lightColor={colors.light.white} numberOfLines={1}>
+        {demandAction(demand)}
+      </ThemeText>
     </View>
   );
 }
@@ -200,18 +208,26 @@ function DemandFrame({
   demand,
   onPress,
   children,
+  action,
 }: {
   testID: string;
   demand?: RestorationDemand | null;
   onPress?: () => void;
   children: ReactNode;
+  /** What a press on the card does, said after the machine in its name. */
+  action?: string;
 }) {
   const equipment = demand?.equipment;
   return (
     <CardFrame
       testID={testID}
       onPress={onPress ?? (() => undefined)}
-      accessibilityLabel={`${shown(equipment?.manufacturer)} ${shown(equipment?.plate_number)}`.trim()}
+      accessibilityLabel={[
+        `${shown(equipment?.manufacturer)} ${shown(equipment?.plate_number)}`.trim(),
+        action,
+      ]
+        .filter(Boolean)
+        .join(', ')}
     >
       <DemandMachine demand={demand} />
       {children}
@@ -231,7 +247,8 @@ export function EquipmentRetoreCard({
   onPress?: () => void;
 }) {
   return (
-    <DemandFrame testID="equipment-restore-card" demand={item} onPress={onPress}>
+    // The card is the demand's one control: its name says the machine and what a press does.
+    <DemandFrame testID="equipment-restore-card" demand={item} onPress={onPress} action={demandAction(item)}>
       <Chip style={styles.wide}>
         <DemandDate demand={item} />
       </Chip>
@@ -297,6 +314,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: wp(2),
     backgroundColor: colors.light.backgroundGray,
+  },
+  badge: {
+    minHeight: wp(10),
+    paddingHorizontal: wp(2.5),
+    borderRadius: wp(1.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(1.5),
   },
   endTile: {
     width: wp(10),

@@ -21,8 +21,10 @@ const ACCEPT = `${TRD}/equipment/restoration-demand/accept/fpl-dmd-01`;
 const RELOCATE = `${TRD}/equipment/restoration-demand/relocate/fpl-dmd-02`;
 
 /** The first demand (sent) and the second (accepted), by their machines. */
-const SENT = 'JCB JED 1044';
-const ACCEPTED = 'Tadano JED 1088';
+// A card is named by its machine and by what a press on it does.
+const SENT = 'JCB JED 1044, Receive';
+const RECEIVED = 'JCB JED 1044, Relocate';
+const ACCEPTED = 'Tadano JED 1088, Relocate';
 
 function renderCentre(params: object = {}) {
   return renderTransportation(harness.client, [
@@ -66,8 +68,8 @@ describe('the receiving centre', () => {
       equipment_project_uuid: equipmentProject,
     });
     renderCentre();
-    const row = within(await demand('Liebherr JED 1011'));
-    expect(row.getByLabelText('Waiting to be received')).toBeTruthy();
+    const row = within(await demand('Liebherr JED 1011, Receive'));
+    expect(row.getByText('Receive')).toBeTruthy();
     expect(await screen.findByLabelText('Returned equipment: 17')).toBeTruthy();
   });
 
@@ -90,8 +92,8 @@ describe('the receiving centre', () => {
     fireEvent.press(dialog.getByRole('button', { name: 'Receive' }));
 
     await waitFor(() => expect(app.current()?.name).toBe('EquipmentReceipt'));
-    const row = within(await demand(SENT));
-    expect(row.getByLabelText('Received')).toBeTruthy();
+    const row = within(await demand(RECEIVED));
+    expect(row.getByText('Relocate')).toBeTruthy();
     expect(backend.current.requestsTo(ACCEPT)).toHaveLength(1);
     expect(backend.current.requestsTo(LIST)).toHaveLength(2);
     expect(backend.current.requestsTo(COUNT)).toHaveLength(2);
