@@ -148,7 +148,8 @@ export const PHONE = { width: 390, height: 844 };
 /** Starts the whole stack. The web export must have been built against E2E_BACKEND_PORT. */
 export async function startStack(): Promise<Stack> {
   const bakedPort = Number(process.env.E2E_BACKEND_PORT ?? 4321);
-  const backend = await startFakeBackend({ serveFiles: true });
+  // The files' addresses name the export's back end, which the proxy sends to this stack's.
+  const backend = await startFakeBackend({ serveFiles: true, publicURL: `http://127.0.0.1:${bakedPort}` });
   const site = await serveDist();
   const proxy = await startProxy(bakedPort, backend.port);
   const browser = await chromium.launch({
@@ -299,7 +300,10 @@ export async function enterProjectsDepartment(stack: Stack, company: string): Pr
 
 /** Signs the demo member in with the app in Arabic. */
 export async function signInInArabic(page: Page, appURL: string, timeout = 30_000): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('languageCode', 'ar'));
+  // Only the app's own document: a framed file's document may not read the storage, and would throw.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('languageCode', 'ar');
+  });
   await page.goto(appURL);
   await page.getByPlaceholder('كلمة المرور').waitFor({ timeout });
   await page.getByPlaceholder('البريد الإلكتروني أو رقم الهاتف').fill(DEMO_EMAIL);

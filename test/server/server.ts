@@ -59,6 +59,11 @@ export interface FakeBackendOptions {
    * browser walking the demo asks no outside host (demo and browser tests).
    */
   serveFiles?: boolean;
+  /**
+   * The address the app reaches this server by, when that is not its own (the browser walks' proxy): the
+   * served files' addresses name it, so they are of the app's configured back end.
+   */
+  publicURL?: string;
 }
 
 /** Starting on a port another program holds. */
@@ -146,7 +151,13 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   });
 
   const send = (res: http.ServerResponse, status: number, body: unknown, headers?: Record<string, string>) =>
-    sendBody(res, status, body, headers, options.serveFiles ? `${backend.url}/files` : undefined);
+    sendBody(
+      res,
+      status,
+      body,
+      headers,
+      options.serveFiles ? `${options.publicURL ?? backend.url}/files` : undefined,
+    );
 
   /** Keeps the bytes of an upload, so the file served under its reply's address is the one picked. */
   function keepUpload(reply: { status?: number; body?: unknown }, bytes: Buffer, contentType?: string) {
