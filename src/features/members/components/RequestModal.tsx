@@ -99,6 +99,7 @@ export function RequestModal({ visible, closeModal, item, removeItem, companyUUI
           onPress={() => form.setModel('POSITIONS')}
           icon={chevron}
         />
+        {form.errors.postions ? <ErrorText text={form.errors.postions} /> : null}
         <View style={styles.actions}>
           <View style={styles.action}>
             <SubmitButton

@@ -48,8 +48,11 @@ export function useJoinAnswer(
     setTouched(false);
   }
 
-  // A branch is needed once a position is chosen; an acceptance with neither is a plain acceptance.
-  const errors = { branch: touched && postions.length > 0 && !branch ? appStrings.fieldRequired : '' };
+  // The new member is given positions on acceptance, and a branch for them: both are asked first.
+  const errors = {
+    branch: touched && postions.length > 0 && !branch ? appStrings.fieldRequired : '',
+    postions: touched && postions.length === 0 ? appStrings.fieldRequired : '',
+  };
 
   const finish = (message?: string) => {
     accepted.current = null;
@@ -66,7 +69,7 @@ export function useJoinAnswer(
   const accept = async () => {
     setTouched(true);
     const request = item?.uuid;
-    if (busy.current || !request || (postions.length > 0 && !branch)) return;
+    if (busy.current || !request || postions.length === 0 || !branch) return;
     busy.current = true;
     setAction('ACCEPT');
     try {

@@ -81,8 +81,8 @@ describe('MembersRequests', () => {
 
   it.each([
     ['a position without a branch is refused before anything goes', false, ['Projects manager'], []],
-    ['neither a branch nor positions sends the acceptance alone', false, [], [ACCEPT]],
-    ['a branch alone sends the acceptance and the branch', true, [], [ACCEPT, BRANCH_POST]],
+    ['neither a branch nor positions is refused before anything goes', false, [], []],
+    ['a branch without positions is refused before anything goes', true, [], []],
   ])('%s', async (_case, branch, positions, sent) => {
     await openRequests();
     const sheet = await answer(NOURA);

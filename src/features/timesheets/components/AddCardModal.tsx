@@ -133,6 +133,11 @@ export function AddCardModal({
   const offersEstimate = costImpactPrefix !== TIMESHEET_CHOICES.costBoxImpactPrefix;
   const [picker, setPicker] = useState<Picker>('HIDE');
   const [refusal, setRefusal] = useState<string | undefined>();
+  // The entries saved from this sheet since it opened: the sheet stays open for the next one and says so.
+  const [added, setAdded] = useState({ count: 0, shown: visible });
+  // A sheet opened again starts its count afresh.
+  if (added.shown !== visible) setAdded({ count: 0, shown: visible });
+  const addedCount = added.count;
 
   useEffect(() => {
     if (visible && projectUUID && offersEstimate) void dispatch(checkProjectEstimation({ projectUUID }));
@@ -209,7 +214,8 @@ export function AddCardModal({
         }),
       );
       reset(initialValues(generalPostData.site_uuid));
-      showSussessMessage(reply.message ?? '');
+      setAdded((now) => ({ ...now, count: now.count + 1 }));
+      showSussessMessage(reply.message || appStrings.entryAddedLabel);
       confirm(record?.time_sheet_employees ?? []);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
@@ -230,6 +236,14 @@ export function AddCardModal({
       testID="entry-card"
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {addedCount > 0 ? (
+          <View testID="entries-added" accessibilityLiveRegion="polite" style={styles.added}>
+            <Icon name="checkmark-circle" size={18} color={colors.light.success} />
+            <ThemeText size="3.2" lightColor={colors.light.text} style={styles.addedText}>
+              {`${appStrings.entryAddedLabel} (${addedCount}). ${appStrings.entryNextLabel}`}
+            </ThemeText>
+          </View>
+        ) : null}
         <View style={styles.pair}>
           <View style={styles.half}>
             <TitleLabel name={appStrings.startLabel} />
@@ -412,4 +426,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.primary,
   },
   saveBusy: { opacity: 0.7 },
+  added: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.light.backgroundGray,
+  },
+  addedText: { flex: 1 },
 });

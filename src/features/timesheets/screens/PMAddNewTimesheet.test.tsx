@@ -115,6 +115,10 @@ describe('a new timesheet', () => {
 
     fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Timesheet entries saved'));
+    // The sheet stays open for the next entry and says the one before was added.
+    expect(within(card).getByTestId('entries-added')).toHaveTextContent(
+      /Entry added \(1\)\. Fill in the next one, or close the sheet\.$/,
+    );
     const today = formatMinDate();
     const next = new Date(
       Number(today.slice(0, 4)),

@@ -1,0 +1,138 @@
+/*
+ * The one way times, dates, date-times, weekdays and amounts are written for members to read, by the
+ * language of the layout. Values the back end reads are written elsewhere (`formatMinDate`), never here.
+ */
+import { isRTL } from '@/core/theme/metrics';
+
+import { dayjs, type Dayjs } from './dayjs';
+import { roundHalfUp } from './numbers';
+
+export type DisplayLanguage = 'en' | 'ar';
+
+/** The language texts are read in: Arabic in right-to-left layout, English otherwise. */
+export const displayLanguage = (): DisplayLanguage => (isRTL() ? 'ar' : 'en');
+
+const MARKERS: Record<DisplayLanguage, { am: string; pm: string }> = {
+  en: { am: 'AM', pm: 'PM' },
+  ar: { am: 'ص', pm: 'م' },
+};
+
+const WEEKDAYS: Record<DisplayLanguage, readonly string[]> = {
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+};
+
+/**
+ * The pattern as it is written for a member. A 24-hour hour next to a day-half marker ("HH:mm A") means a
+ * time with its marker, so the hour is the 12-hour one ("04:00 PM"); the marker and the weekday name are
+ * those of the language, written as literals so the formatter's own language never shows.
+ */
+function displayPattern(pattern: string, value: Dayjs, language: DisplayLanguage): string {
+  // Odd parts are [literals], kept as they are.
+  const parts = pattern.split(/(\[[^\]]*])/);
+  const hasMarker = parts.some((part, i) => i % 2 === 0 && /[Aa]/.test(part));
+  const marker = MARKERS[language][value.hour() < 12 ? 'am' : 'pm'];
+  const weekday = WEEKDAYS[language][value.day()] ?? '';
+  return parts
+    .map((part, i) => {
+      if (i % 2 === 1) return part;
+      const timed = hasMarker
+        ? part
+            .replace(/HH?/g, (token) => token.toLowerCase())
+            .replace(
+              /[Aa]/g,
+              (token) => `[${token === 'a' && language === 'en' ? marker.toLowerCase() : marker}]`,
+            )
+        : part;
+      return timed.replace(/dddd/g, `[${weekday}]`);
+    })
+    .join('');
+}
+
+/** A value already read as a date-time written with the pattern, by the language; "" when unreadable. */
+export function formatDayjs(
+  value: Dayjs | null | undefined,
+  pattern: string,
+  language: DisplayLanguage = displayLanguage(),
+): string {
+  if (!value || !value.isValid()) return '';
+  return value.locale('en').format(displayPattern(pattern, value, language));
+}
+
+type Input = Date | Dayjs | string | number | null | undefined;
+
+const read = (input: Input): Dayjs | null => {
+  if (input === null || input === undefined || input === '') return null;
+  const value = dayjs.isDayjs(input) ? input : dayjs(input);
+  return value.isValid() ? value : null;
+};
+
+/** The time of day with its marker: "04:00 PM", in Arabic "04:00 م" (the marker after the number). */
+export function formatClock(input: Input, language: DisplayLanguage = displayLanguage()): string {
+  return formatDayjs(read(input), 'hh:mm A', language);
+}
+
+/** The date with the pattern a screen gives: details "DD/MM/YYYY", forms "YYYY-MM-DD". */
+export function formatDisplayDate(
+  input: Input,
+  pattern = 'DD/MM/YYYY',
+  language: DisplayLanguage = displayLanguage(),
+): string {
+  return formatDayjs(read(input), pattern, language);
+}
+
+/** Date and time with the pattern a screen gives; the time with its marker by the language. */
+export function formatDateTime(
+  input: Input,
+  pattern = 'DD/MM/YYYY | hh:mm A',
+  language: DisplayLanguage = displayLanguage(),
+): string {
+  return formatDayjs(read(input), pattern, language);
+}
+
+/** The weekday's name in the language. */
+export function formatWeekday(input: Input, language: DisplayLanguage = displayLanguage()): string {
+  const value = read(input);
+  return value ? (WEEKDAYS[language][value.day()] ?? '') : '';
+}
+
+/** The name of a weekday by its number (0 Sunday to 6 Saturday) in the language. */
+export function weekdayName(day: number, language: DisplayLanguage = displayLanguage()): string {
+  return WEEKDAYS[language][day] ?? '';
+}
+
+export interface AmountOptions {
+  /** The currency's symbol or code; none writes the bare number. */
+  currency?: string | null;
+  /** Places after the point; a list rounds to whole units (0), a record keeps its own (2). */
+  decimals?: number;
+  /** Drops decimals the value does not need (1,234.5 rather than 1,234.50). */
+  trimZeros?: boolean;
+  language?: DisplayLanguage;
+}
+
+type Numeric = number | string | null | undefined;
+
+/**
+ * An amount with thousands separators, rounded half up to its places, and its currency after it:
+ * "1,235 SAR", in Arabic "1,235 ر.س" when the currency given is the Arabic symbol. A value that is no number
+ * is written as 0.
+ */
+export function formatAmount(value: Numeric, options: AmountOptions = {}): string {
+  const { currency, decimals = 2, trimZeros = false } = options;
+  const n = typeof value === 'number' ? value : Number(value ?? 0);
+  const safe = Number.isFinite(n) ? roundHalfUp(n, decimals) : 0;
+  const number = new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: trimZeros ? 0 : decimals,
+    maximumFractionDigits: decimals,
+  }).format(safe);
+  const unit = currency?.trim();
+  return unit ? `${number} ${unit}` : number;
+}
+
+/** A value and its unit, the value first: "7.25 h". */
+export function formatWithUnit(value: Numeric, unit: string, decimals = 2): string {
+  const n = typeof value === 'number' ? value : Number(value ?? 0);
+  const shown = Number.isFinite(n) ? roundHalfUp(n, decimals) : 0;
+  return `${shown} ${unit}`.trim();
+}
