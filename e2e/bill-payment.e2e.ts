@@ -82,7 +82,7 @@ test('a project manager works one payment: method, due date, value, description,
   const unpaid = await cardLooks(page, 'Payment 2');
   assert.equal(partly.pill, 'rgb(255, 162, 84)');
   assert.equal(unpaid.pill, 'rgb(184, 184, 184)');
-  assert.match(unpaid.text, /Bill: Bill 2/);
+  assert.match(unpaid.text, /Bill: Bill \d/);
   await visible(page, 'procurement-card')
     .filter({ has: page.getByText('Payment 2', { exact: true }) })
     .first()

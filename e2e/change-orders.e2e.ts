@@ -48,6 +48,12 @@ test('a project manager shares a change order and reminds its signer, then creat
   await card(page, STORE_TRICKY_TITLE).click();
   const seeded = visible(page, 'change-order');
   await seeded.getByText('• Owner request', { exact: true }).waitFor({ timeout: 15_000 });
+  // A reply without words still says the share was done.
+  backend.reply('POST', '/company/shared/spectators', {
+    status: 200,
+    body: { status_code: 200, data: [] },
+    times: 1,
+  });
   await visible(page, 'share-button').click();
   await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click({ timeout: 15_000 });
@@ -55,6 +61,7 @@ test('a project manager shares a change order and reminds its signer, then creat
   await checkScreen(page, 'change-order-share');
   await page.getByText('Confirm', { exact: true }).click();
   await until(() => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');
+  await page.getByText('The document was shared.', { exact: true }).waitFor({ timeout: 15_000 });
   const share = backend.requestsTo('/company/shared/spectators', 'POST')[0]!.body as Record<string, unknown>;
   assert.equal(share.email_subject, 'Kelvaro Share CHANGE_ORDER');
   assert.equal(share.spectatable_type_uuid, CO_CLASS);
@@ -214,6 +221,20 @@ test('in Arabic, the change orders and a change order fit the screen', async () 
   const order = visible(page, 'change-order');
   await visible(page, 'summary').getByText('12,500.75 ر.س', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-order', { main: order });
+  // The signers' texts are Arabic too.
+  const signers = visible(page, 'signature-group').first();
+  await signers.getByText('الممثل القانوني', { exact: true }).waitFor({ timeout: 15_000 });
+  await signers.getByRole('button', { name: 'إرسال تذكير' }).first().waitFor({ timeout: 15_000 });
+  // A share whose reply has no words says so in Arabic.
+  stack.backend.reply('POST', '/company/shared/spectators', {
+    status: 200,
+    body: { status_code: 200, data: [] },
+    times: 1,
+  });
+  await visible(page, 'share-button').click();
+  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await page.getByText('تأكيد', { exact: true }).click();
+  await page.getByText('تمت مشاركة المستند.', { exact: true }).waitFor({ timeout: 15_000 });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
 });

@@ -165,3 +165,20 @@ export const LOCK_BOTH_WAYS_ASK: LockSpec['ask'] = {
   cancel: 'cancel',
   ok: 'commOk',
 };
+
+/** A lock that locks and unlocks, asked in the strings of both languages and drawn with the common glyphs. */
+export function lockBothWays(
+  field: LockSpec['field'],
+  testIDs: LockSpec['testIDs'],
+  badge?: { testID: string; text: StringKey },
+): LockSpec {
+  return {
+    field,
+    way: 'both',
+    testIDs,
+    label: { open: 'lockDocument', locked: 'unlockDocument' },
+    icon: { open: DOCUMENT_GLYPHS.open, locked: DOCUMENT_GLYPHS.locked },
+    ask: LOCK_BOTH_WAYS_ASK,
+    ...(badge ? { badge: { ...badge, icon: DOCUMENT_GLYPHS.locked } } : {}),
+  };
+}

@@ -8,7 +8,7 @@ import type { StringKey } from '@/core/i18n';
 import { fetch_bill } from '@/store/bills';
 import {
   DOCUMENT_GLYPHS,
-  LOCK_BOTH_WAYS_ASK,
+  lockBothWays,
   type DocumentTable,
   type LinesSpec,
   type SummarySpec,
@@ -193,15 +193,11 @@ export const BILL_DOCUMENT: DocumentTable<BillPart> = {
     icon: DOCUMENT_GLYPHS.overview,
     dark: true,
   },
-  lock: {
-    field: BILL_SCREEN.lockField,
-    way: 'both',
-    testIDs: { open: 'bill-lock-open', locked: 'bill-lock-locked' },
-    label: { open: 'lockDocument', locked: 'unlockDocument' },
-    icon: { open: DOCUMENT_GLYPHS.open, locked: DOCUMENT_GLYPHS.locked },
-    ask: LOCK_BOTH_WAYS_ASK,
-    badge: { testID: 'bill-locked-badge', text: 'billLocked', icon: DOCUMENT_GLYPHS.locked },
-  },
+  lock: lockBothWays(
+    BILL_SCREEN.lockField,
+    { open: 'bill-lock-open', locked: 'bill-lock-locked' },
+    { testID: 'bill-locked-badge', text: 'billLocked' },
+  ),
   settings: {
     testID: 'bill-settings-button',
     label: 'documentSettings',

@@ -238,36 +238,23 @@ export function PMPayment() {
             <>
               <SectionHead title={appStrings.payInformation} />
               <View style={styles.card} testID="payment-information">
-                <InfoRow
-                  label={appStrings.payTitle}
-                  value={textOf(payment, 'title')}
-                  editable={editable}
-                  onPress={openInfo('TITLE')}
-                />
-                <InfoRow
-                  label={appStrings.payReference}
-                  value={textOf(payment, 'reference_number')}
-                  editable={editable}
-                  onPress={openInfo('Reference')}
-                />
-                <InfoRow
-                  label={appStrings.payValue}
-                  value={money(payment.payment_amount)}
-                  editable={editable}
-                  onPress={openInfo('PAYMENT_VAL')}
-                />
-                <InfoRow
-                  label={appStrings.payPercent}
-                  value={`${amountText(payment.payment_percentage)}%`}
-                  editable={editable}
-                  onPress={openInfo('PERCENT')}
-                />
-                <InfoRow
-                  label={appStrings.payId}
-                  value={textOf(payment, 'payment_id')}
-                  editable={editable}
-                  onPress={openInfo('ID')}
-                />
+                {(
+                  [
+                    ['payTitle', textOf(payment, 'title'), 'TITLE'],
+                    ['payReference', textOf(payment, 'reference_number'), 'Reference'],
+                    ['payValue', money(payment.payment_amount), 'PAYMENT_VAL'],
+                    ['payPercent', `${amountText(payment.payment_percentage)}%`, 'PERCENT'],
+                    ['payId', textOf(payment, 'payment_id'), 'ID'],
+                  ] as const
+                ).map(([label, value, type]) => (
+                  <InfoRow
+                    key={type}
+                    label={appStrings[label]}
+                    value={value}
+                    editable={editable}
+                    onPress={openInfo(type)}
+                  />
+                ))}
                 <InfoRow
                   label={appStrings.payMethod}
                   value={nameOf(recordOf(payment, 'payment_method'), ltr) || appStrings.payNotSet}

@@ -14,6 +14,7 @@ import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact } from '@/core/utils/contacts';
+import { RemoveButton } from '@/ui/documents/DocumentParts';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionLink, RemoveModal, UsersModal } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
@@ -155,21 +156,12 @@ export function MembersList({
               {name}
             </ThemeText>
             {disabled ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${appStrings.payRemoveMember} ${name}`.trim()}
-                accessibilityState={{ disabled: removeChecklistReminderLoading, busy: removing }}
+              <RemoveButton
+                label={`${appStrings.payRemoveMember} ${name}`.trim()}
+                busy={removing}
                 disabled={removeChecklistReminderLoading}
                 onPress={() => showReminderRemoveModel?.(row.uuid)}
-                hitSlop={6}
-                style={styles.remove}
-              >
-                {removing ? (
-                  <Spinner color={colors.light.text} />
-                ) : (
-                  <Icon type="FontAwesome" name="close" size={14} color={colors.light.text} />
-                )}
-              </Pressable>
+              />
             )}
           </View>
         );
@@ -421,14 +413,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   grow: { flex: 1 },
-  remove: {
-    width: wp(7),
-    height: wp(7),
-    borderRadius: wp(3.5),
-    backgroundColor: colors.light.backgroundGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',

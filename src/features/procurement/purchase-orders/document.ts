@@ -8,7 +8,7 @@ import type { StringKey } from '@/core/i18n';
 import { fetch_purchase_order } from '@/store/purchaseOrders';
 import {
   DOCUMENT_GLYPHS,
-  LOCK_BOTH_WAYS_ASK,
+  lockBothWays,
   type AttachmentsSpec,
   type DocumentTable,
   type LinesSpec,
@@ -168,15 +168,11 @@ export const PURCHASE_ORDER_DOCUMENT: DocumentTable<PurchaseOrderPart> = {
   layout: 'document',
   focusablePage: false,
   overview: { testID: 'overview-button', label: 'poOverview', icon: DOCUMENT_GLYPHS.overview, dark: false },
-  lock: {
-    field: PURCHASE_ORDER_SCREEN.lockField,
-    way: 'both',
-    testIDs: { open: 'lock-button-open', locked: 'lock-button-closed' },
-    label: { open: 'lockDocument', locked: 'unlockDocument' },
-    icon: { open: DOCUMENT_GLYPHS.open, locked: DOCUMENT_GLYPHS.locked },
-    ask: LOCK_BOTH_WAYS_ASK,
-    badge: { testID: 'closed-badge', text: 'poClosed', icon: DOCUMENT_GLYPHS.locked },
-  },
+  lock: lockBothWays(
+    PURCHASE_ORDER_SCREEN.lockField,
+    { open: 'lock-button-open', locked: 'lock-button-closed' },
+    { testID: 'closed-badge', text: 'poClosed' },
+  ),
   settings: {
     testID: 'settings-button',
     label: 'documentSettings',
