@@ -1,17 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton, InputLabel, ListModal, UserDefaultCard } from '@/ui/kit';
+import { FormButton, InputLabel, UserDefaultCard } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { BranchPositionPickers, useBranchPositionLists } from './BranchPositionPickers';
 import { ChangeBranchModal } from './ChangeBranchModal';
-import { PermissionsModal } from './PermissionsModal';
-import { membersPaths, readAccountTypes, readNamedRows } from '../api';
 import { useMemberAssignment } from '../hooks/useMemberAssignment';
 import type { MemberRef } from '../types';
 
@@ -26,9 +23,6 @@ export interface AssignPermissionModalProps {
   refetch: () => void;
 }
 
-const BRANCHES = { read: readNamedRows };
-const ACCOUNT_TYPES = { read: readAccountTypes };
-
 /**
  * Gives a member a branch and positions. A member who has a branch keeps it here (the branch can be
  * changed through its own sheet) and is given only positions.
@@ -41,16 +35,15 @@ export function AssignPermissionModal({
   updateItem,
   refetch,
 }: AssignPermissionModalProps) {
-  const branches = useAxios(membersPaths.branches(companyUUID), BRANCHES, 'AssignPermissionModal');
-  const accountTypes = useAxios(membersPaths.accountTypes, ACCOUNT_TYPES, 'AssignPermissionModal');
+  const lists = useBranchPositionLists(companyUUID, 'AssignPermissionModal');
   const form = useMemberAssignment(companyUUID, item, (data) => {
     updateItem?.(data);
     refetch();
     closeModal();
   });
   const { values, errors } = form;
-  const branchName = checkNameWithLang(branches.data?.find((row) => row.uuid === values.branch)) ?? '';
-  const types = accountTypes.data ?? [];
+  const branchName = lists.branchName(values.branch);
+  const types = lists.types;
   const chosen = types
     .filter((row) => values.postions.includes(row.uuid))
     .map((row) => row.name ?? '')
@@ -65,21 +58,14 @@ export function AssignPermissionModal({
       testID="assign-permission-sheet"
       overlay={
         <>
-          <ListModal
-            visible={values.model === 'BRANCH'}
-            closeModal={() => form.setPicker('HIDE')}
-            list={branches.data ?? []}
-            loading={branches.loading}
-            selectedItem={values.branch}
-            selectItem={form.chooseBranch}
-          />
-          <PermissionsModal
-            visible={values.model === 'POSITIONS'}
-            closeModal={() => form.setPicker('HIDE')}
-            list={types}
-            loading={accountTypes.loading}
-            selectedItem={values.postions}
-            selectItem={form.togglePosition}
+          <BranchPositionPickers
+            lists={lists}
+            model={values.model}
+            close={() => form.setPicker('HIDE')}
+            branch={values.branch}
+            positions={values.postions}
+            chooseBranch={form.chooseBranch}
+            togglePosition={form.togglePosition}
           />
           {values.model === 'CHANGE_BRANCH' ? (
             <ChangeBranchModal

@@ -1,10 +1,5 @@
-import { useState } from 'react';
-
-import { appStrings } from '@/core/i18n';
-import { FilterSheet } from '@/ui/employees/FilterSheet';
-import { FormTextInput, InputLabel } from '@/ui/kit';
-
 import type { JoinRequestFilterValues } from '../types';
+import { TextFieldsFilter, type TextFilterField } from './TextFieldsFilter';
 
 export interface JoinRequestsFilterProps {
   visible: boolean;
@@ -16,49 +11,23 @@ export interface JoinRequestsFilterProps {
 
 const EMPTY: JoinRequestFilterValues = { name: '', email: '', phone: '' };
 
+const FIELDS: readonly TextFilterField<JoinRequestFilterValues>[] = [
+  { key: 'name', label: 'byName' },
+  { key: 'email', label: 'email', keyboardType: 'email-address' },
+  { key: 'phone', label: 'phoneNumber', keyboardType: 'phone-pad' },
+];
+
 /** The join requests' filter: a name, an e-mail and a phone, on its own copy until applied. */
 export function JoinRequestsFilter({ visible, closeModal, values, confirmFilter }: JoinRequestsFilterProps) {
-  const [copy, setCopy] = useState<JoinRequestFilterValues>(values);
-  const set = (key: keyof JoinRequestFilterValues) => (value: string) =>
-    setCopy((c) => ({ ...c, [key]: value }));
-
   return (
-    <FilterSheet
+    <TextFieldsFilter
       visible={visible}
       closeModal={closeModal}
+      values={values}
+      confirmFilter={confirmFilter}
+      empty={EMPTY}
+      fields={FIELDS}
       testID="join-requests-filter"
-      title={appStrings.searchFilter}
-      clearTitle={appStrings.clearLabel}
-      applyTitle={appStrings.applySearchFilters}
-      onClear={() => {
-        setCopy(EMPTY);
-        confirmFilter(EMPTY);
-      }}
-      onApply={() => confirmFilter(copy)}
-    >
-      <InputLabel title={appStrings.byName} />
-      <FormTextInput
-        value={copy.name}
-        onChange={set('name')}
-        placeholder={appStrings.byName}
-        accessibilityLabel={appStrings.byName}
-      />
-      <InputLabel title={appStrings.email} />
-      <FormTextInput
-        value={copy.email}
-        onChange={set('email')}
-        placeholder={appStrings.email}
-        accessibilityLabel={appStrings.email}
-        keyboardType="email-address"
-      />
-      <InputLabel title={appStrings.phoneNumber} />
-      <FormTextInput
-        value={copy.phone}
-        onChange={set('phone')}
-        placeholder={appStrings.phoneNumber}
-        accessibilityLabel={appStrings.phoneNumber}
-        keyboardType="phone-pad"
-      />
-    </FilterSheet>
+    />
   );
 }

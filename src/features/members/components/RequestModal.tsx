@@ -2,16 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton, InputLabel, ListModal, UserDefaultCard } from '@/ui/kit';
+import { FormButton, InputLabel, UserDefaultCard } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { ErrorText } from './AssignPermissionModal';
-import { PermissionsModal } from './PermissionsModal';
-import { membersPaths, readAccountTypes, readJoinRequest, readNamedRows } from '../api';
+import { BranchPositionPickers, useBranchPositionLists } from './BranchPositionPickers';
+import { membersPaths, readJoinRequest } from '../api';
 import { useJoinAnswer } from '../hooks/useJoinAnswer';
 import type { CompanyJoinRequest } from '../types';
 
@@ -24,8 +23,6 @@ export interface RequestModalProps {
   companyUUID: string;
 }
 
-const BRANCHES = { read: readNamedRows };
-const ACCOUNT_TYPES = { read: readAccountTypes };
 const DETAILS = { read: readJoinRequest };
 
 /**
@@ -33,13 +30,12 @@ const DETAILS = { read: readJoinRequest };
  * and the accept and reject buttons.
  */
 export function RequestModal({ visible, closeModal, item, removeItem, companyUUID }: RequestModalProps) {
-  const branches = useAxios(membersPaths.branches(companyUUID), BRANCHES, 'RequestModal');
-  const accountTypes = useAxios(membersPaths.accountTypes, ACCOUNT_TYPES, 'RequestModal');
+  const lists = useBranchPositionLists(companyUUID, 'RequestModal');
   const details = useAxios(membersPaths.joinRequest(item?.uuid), DETAILS, 'RequestModal');
   const form = useJoinAnswer(companyUUID, item, removeItem, closeModal);
   const shown = details.data?.uuid === item?.uuid ? details.data : item;
-  const branchName = checkNameWithLang(branches.data?.find((row) => row.uuid === form.branch)) ?? '';
-  const types = accountTypes.data ?? [];
+  const branchName = lists.branchName(form.branch);
+  const types = lists.types;
   const chosen = form.postions
     .map((uuid) => types.find((row) => row.uuid === uuid)?.name ?? '')
     .filter(Boolean)
@@ -54,21 +50,14 @@ export function RequestModal({ visible, closeModal, item, removeItem, companyUUI
       testID="join-request-sheet"
       overlay={
         <>
-          <ListModal
-            visible={form.model === 'BRANCH'}
-            closeModal={() => form.setModel('HIDE')}
-            list={branches.data ?? []}
-            loading={branches.loading}
-            selectedItem={form.branch}
-            selectItem={form.chooseBranch}
-          />
-          <PermissionsModal
-            visible={form.model === 'POSITIONS'}
-            closeModal={() => form.setModel('HIDE')}
-            list={types}
-            loading={accountTypes.loading}
-            selectedItem={form.postions}
-            selectItem={form.togglePosition}
+          <BranchPositionPickers
+            lists={lists}
+            model={form.model}
+            close={() => form.setModel('HIDE')}
+            branch={form.branch}
+            positions={form.postions}
+            chooseBranch={form.chooseBranch}
+            togglePosition={form.togglePosition}
           />
         </>
       }

@@ -1,8 +1,4 @@
-import { useState } from 'react';
-
-import { appStrings } from '@/core/i18n';
-import { FilterSheet } from '@/ui/employees/FilterSheet';
-import { FormTextInput, InputLabel } from '@/ui/kit';
+import { TextFieldsFilter, type TextFilterField } from './TextFieldsFilter';
 
 /** The search of the members without positions: a name and a phone number, each as typed. */
 export interface WithoutPermissionsFilterValues {
@@ -20,6 +16,11 @@ export interface WithoutPermissionsFilterProps {
 
 const EMPTY: WithoutPermissionsFilterValues = { name: '', phone: '' };
 
+const FIELDS: readonly TextFilterField<WithoutPermissionsFilterValues>[] = [
+  { key: 'name', label: 'byName' },
+  { key: 'phone', label: 'phoneNumber', keyboardType: 'phone-pad' },
+];
+
 /**
  * The filter sheet of the members without positions. It stays mounted and keeps its own texts between
  * openings; a new non-empty name from the list brings the list's name and phone in.
@@ -30,44 +31,16 @@ export function WithoutPermissionsFilter({
   values,
   confirmFilter,
 }: WithoutPermissionsFilterProps) {
-  const [copy, setCopy] = useState<WithoutPermissionsFilterValues>(values);
-  const [seenName, setSeenName] = useState(values.name);
-  if (seenName !== values.name) {
-    setSeenName(values.name);
-    if (values.name) setCopy(values);
-  }
-  const set = (key: keyof WithoutPermissionsFilterValues) => (value: string) =>
-    setCopy((c) => ({ ...c, [key]: value }));
-
   return (
-    <FilterSheet
+    <TextFieldsFilter
       visible={visible}
       closeModal={closeModal}
+      values={values}
+      confirmFilter={confirmFilter}
+      empty={EMPTY}
+      fields={FIELDS}
+      follows="name"
       testID="without-permissions-filter"
-      title={appStrings.searchFilter}
-      clearTitle={appStrings.clearLabel}
-      applyTitle={appStrings.applySearchFilters}
-      onClear={() => {
-        setCopy(EMPTY);
-        confirmFilter(EMPTY);
-      }}
-      onApply={() => confirmFilter(copy)}
-    >
-      <InputLabel title={appStrings.byName} />
-      <FormTextInput
-        value={copy.name}
-        onChange={set('name')}
-        placeholder={appStrings.byName}
-        accessibilityLabel={appStrings.byName}
-      />
-      <InputLabel title={appStrings.phoneNumber} />
-      <FormTextInput
-        value={copy.phone}
-        onChange={set('phone')}
-        placeholder={appStrings.phoneNumber}
-        accessibilityLabel={appStrings.phoneNumber}
-        keyboardType="phone-pad"
-      />
-    </FilterSheet>
+    />
   );
 }
