@@ -58,6 +58,10 @@ describe('an estimate of the hub', () => {
   it('shows its groups and totals, and adds a default item to the second group only', async () => {
     const app = openEstimate('est-0002');
     await screen.findByTestId('group-eg-0102');
+    // The estimate's name heads the screen as it was written, not in Title Case.
+    const title = within(screen.getByTestId('page-header')).getByRole('header');
+    expect(title).toHaveTextContent('Villa B estimate');
+    expect(title).not.toHaveStyle({ textTransform: 'capitalize' });
     expect(screen.getByTestId('stat-total')).toHaveTextContent(/1,300 SAR/);
     // The group's total and its one item's.
     expect(within(group('eg-0102')).getAllByText('600.00')).toHaveLength(2);

@@ -179,6 +179,8 @@ export function CostEstimationDetails() {
     <Page
       back={() => navigation.goBack()}
       screenName={estimation?.title ?? params.estimateName ?? appStrings.estimateHub}
+      // The estimate's name as the member wrote it.
+      titleAsTyped
       subTitle={appStrings.estimateHub}
       rightComponent={
         <Pressable

@@ -114,6 +114,7 @@ export function CostEstimationGroupDetails() {
     <Page
       back={() => navigation.goBack()}
       screenName={groupTitle || group?.title || appStrings.estimateHub}
+      titleAsTyped
       subTitle={`${appStrings.estimateHub} - ${estimation?.title ?? ''}`}
     >
       {groupLoading && !group ? (

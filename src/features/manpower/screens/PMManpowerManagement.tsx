@@ -23,7 +23,7 @@ export function PMManpowerManagement() {
   const contract = params.employeeItem;
   const title = contract?.name || contract?.contact?.name || '';
   return (
-    <Page back={() => navigation.goBack()} screenName={title} subTitle={contractSubtitle()}>
+    <Page back={() => navigation.goBack()} screenName={title} titleAsTyped subTitle={contractSubtitle()}>
       <ScrollView testID="manpower-menu" contentContainerStyle={styles.body}>
         {MANPOWER_MENU.map((entry) => (
           <TemplateButton

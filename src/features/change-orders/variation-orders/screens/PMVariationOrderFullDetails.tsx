@@ -28,7 +28,7 @@ export function PMVariationOrderFullDetails() {
   const title = data?.title || params.changeOrder?.title || appStrings.detailsLabel;
 
   return (
-    <Page back={() => navigation.goBack()} screenName={title}>
+    <Page back={() => navigation.goBack()} screenName={title} titleAsTyped>
       {!data && !loading && error ? (
         <View style={styles.failed}>
           <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />

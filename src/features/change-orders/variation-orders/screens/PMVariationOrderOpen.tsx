@@ -25,7 +25,7 @@ export function PMVariationOrderOpen() {
   const title = params.changeOrder?.title || appStrings.variationOrdersTitle;
 
   return (
-    <Page back={() => navigation.goBack()} screenName={title}>
+    <Page back={() => navigation.goBack()} screenName={title} titleAsTyped>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {VARIATION_ORDER_MENU.map((entry) => {
           // An entry whose screen is not part of the app yet is drawn disabled.
