@@ -230,6 +230,25 @@ describe('the lists of the demo and their records', () => {
     }
   });
 
+  it('serves an uploaded picture as it was sent, not a stock picture', async () => {
+    // Bytes that are no UTF-8 text, as a picture's are.
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0xfe, 0x80, 0x0d, 0x0a, 0x7f]);
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'image/png' }), 'logo.png');
+    form.append('type', 'image');
+    form.append('module', 'company');
+    const upload = await fetch(`${backend.baseURL}/uploads/upload`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      body: form,
+    });
+    const { data } = (await upload.json()) as { data: { file_path: string } };
+    expect(data.file_path.startsWith(`${backend.url}/files/uploads/`)).toBe(true);
+    const served = await fetch(data.file_path);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+  });
+
   it('every file and picture the seed names is one the demo serves', () => {
     const named = JSON.stringify(createSeed()).match(
       /https?:\/\/[^"\\\s]+\.(?:pdf|png|jpe?g|tiff|docx?|xlsx)\b/gi,
