@@ -204,6 +204,19 @@ describe('the lists of the demo and their records', () => {
     }
   });
 
+  it.each([
+    ['join requests', `/company/join-requests/${WR_COMPANY}`, '/admin-panel/company/join-request/'],
+    ['branches', '/branch/branches/co-0001', '/branch/branch/'],
+    [
+      'human resources members',
+      '/admin-panel/company/members/search/co-0001?query_string=&search_branch_uuid=&account_type_uuids=',
+      '/admin-panel/company/member/',
+    ],
+  ])("the %s list's first row opens", async (_list, list, details) => {
+    const row = await firstRow(list);
+    await expectOk(`${details}${row.uuid}`);
+  });
+
   it("the site engineer's project lists the site whose staff work on the report day", async () => {
     const sites = await rows(`/departments/project/minified-sites/${SSH_PROJECT}?per_page=-1`);
     expect(sites.map((s) => s.uuid)).toContain(SSH_SITE);
