@@ -204,6 +204,19 @@ describe('the lists of the demo and their records', () => {
     }
   });
 
+  it.each([
+    ['join requests', `/company/join-requests/${WR_COMPANY}`, '/admin-panel/company/join-request/'],
+    ['branches', '/branch/branches/co-0001', '/branch/branch/'],
+    [
+      'human resources members',
+      '/admin-panel/company/members/search/co-0001?query_string=&search_branch_uuid=&account_type_uuids=',
+      '/admin-panel/company/member/',
+    ],
+  ])("the %s list's first row opens", async (_list, list, details) => {
+    const row = await firstRow(list);
+    await expectOk(`${details}${row.uuid}`);
+  });
+
   it("the site engineer's project lists the site whose staff work on the report day", async () => {
     const sites = await rows(`/departments/project/minified-sites/${SSH_PROJECT}?per_page=-1`);
     expect(sites.map((s) => s.uuid)).toContain(SSH_SITE);
@@ -228,6 +241,25 @@ describe('the lists of the demo and their records', () => {
       expect(file.startsWith(`${backend.url}/`)).toBe(true);
       expect((await fetch(file)).status).toBe(200);
     }
+  });
+
+  it('serves an uploaded picture as it was sent, not a stock picture', async () => {
+    // Bytes that are no UTF-8 text, as a picture's are.
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0xfe, 0x80, 0x0d, 0x0a, 0x7f]);
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'image/png' }), 'logo.png');
+    form.append('type', 'image');
+    form.append('module', 'company');
+    const upload = await fetch(`${backend.baseURL}/uploads/upload`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      body: form,
+    });
+    const { data } = (await upload.json()) as { data: { file_path: string } };
+    expect(data.file_path.startsWith(`${backend.url}/files/uploads/`)).toBe(true);
+    const served = await fetch(data.file_path);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
   });
 
   it('every file and picture the seed names is one the demo serves', () => {
