@@ -11,13 +11,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 const baseUrl = expo.experiments?.baseUrl ?? '';
-// The chunks a start lands on: the sign-in screen, fetched while the splash shows, and the signed-in home
-// (`signedInHome` in the screen registry), fetched while the member signs in. The shared code they need is
-// split from the rest, so neither waits for all of it.
+// The chunks a start lands on, in the order they are fetched: the sign-in screen, fetched while the splash
+// shows, then the signed-in home (`signedInHome` in the screen registry), fetched while the member signs
+// in. The shared code each needs is split from the rest, so that the sign-in screen fetches only its own
+// part and neither waits for all of it.
 const homeChunks = [
-  'src/features/auth/screens/Login.tsx',
-  'src/app/navigation/Tabbar.tsx',
-  'src/features/company/screens/Lobby.tsx',
+  ['src/features/auth/screens/Login.tsx'],
+  ['src/app/navigation/Tabbar.tsx', 'src/features/company/screens/Lobby.tsx'],
 ];
 
 // The export wraps whatever serializer it finds here once more, so every serializer set is wrapped.

@@ -16,30 +16,34 @@ const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const LOADER_NAME = '__shared-loader';
 
 /**
- * The script that makes the page's chunk loader fetch the shared code along with a chunk: the first part
- * with every chunk, the second (when the chunk was split) with every chunk not named in `homeOnly`. Each
- * part is fetched once, and again after a failed fetch.
+ * The script that makes the page's chunk loader fetch the shared code along with a chunk: each part of it
+ * (one when the chunk was not split) with every chunk not named in that part's `unless`. Each part is
+ * fetched once, and again after a failed fetch.
  */
-function loaderSource(firstUrl, secondUrl = null, homeOnly = [], startModules = '', homeModules = '') {
-  const only = Object.fromEntries(homeOnly.map((url) => [url, 1]));
+function loaderSource(parts, startModules = '', homeModules = '') {
+  const listed = parts.map(({ url, unless = [] }) => ({
+    url,
+    unless: Object.fromEntries(unless.map((name) => [name, 1])),
+  }));
   return `(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   g.__START_MODULE_IDS__ = ${JSON.stringify(startModules)};
   g.__HOME_MODULE_IDS__ = ${JSON.stringify(homeModules)};
-  var first = ${JSON.stringify(firstUrl)};
-  var second = ${JSON.stringify(secondUrl)};
-  var homeOnly = ${JSON.stringify(only)};
-  var parts = {};
+  var shared = ${JSON.stringify(listed)};
+  var fetched = {};
   function part(load, url) {
-    return (parts[url] = parts[url] || load(url).catch(function (reason) {
-      parts[url] = null;
+    return (fetched[url] = fetched[url] || load(url).catch(function (reason) {
+      fetched[url] = null;
       throw reason;
     }));
   }
   function withShared(load) {
     return function (path) {
-      var needs = [part(load, first), load(path)];
-      if (second && !Object.prototype.hasOwnProperty.call(homeOnly, path)) needs.push(part(load, second));
+      var needs = [];
+      for (var i = 0; i < shared.length; i++) {
+        if (!Object.prototype.hasOwnProperty.call(shared[i].unless, path)) needs.push(part(load, shared[i].url));
+        if (i === 0) needs.push(load(path));
+      }
       return Promise.all(needs).then(function () {});
     };
   }
@@ -72,12 +76,13 @@ function idRanges(paths, moduleId) {
  * used: those of the page's own scripts while the splash shows, so the sign-in screen does not wait for
  * them after it, and those of the signed-in home once it has been fetched, before the sign-in press.
  */
-function modulesToWarm(assets, shared, moduleId, homeChunks = [], homePart = null) {
+function modulesToWarm(assets, shared, moduleId, homeChunks = [], homeParts = []) {
   const pathsOf = (list) => list.flatMap((a) => (a.metadata && a.metadata.modulePaths) || []);
   const js = assets.filter((a) => a && a.type === 'js' && a !== shared && a.metadata);
   const start = pathsOf(js.filter((a) => !a.metadata.isAsync));
-  const home = pathsOf(js.filter((a) => a.metadata.isAsync && homeChunks.includes(a.originFilename)));
-  if (homePart) home.push(...pathsOf([homePart]));
+  const homeNames = homeChunks.flat();
+  const home = pathsOf(js.filter((a) => a.metadata.isAsync && homeNames.includes(a.originFilename)));
+  home.push(...pathsOf(homeParts));
   return { start: idRanges(start, moduleId), home: idRanges(home, moduleId) };
 }
 
@@ -97,20 +102,21 @@ function deferSharedChunk(assets, baseUrl = '', { graph, homeChunks, moduleId, w
   const split = splitSharedChunk(assets, shared, graph, homeChunks, moduleId);
   // A renamed home screen would quietly send the lobby back to waiting for all the shared code.
   if (!split && homeChunks && homeChunks.length && warn)
-    warn(`The shared chunk was kept whole: no split for the home chunks ${homeChunks.join(', ')}`);
+    warn(`The shared chunk was kept whole: no split for the home chunks ${homeChunks.flat().join(', ')}`);
   const warm =
     typeof moduleId === 'function'
-      ? modulesToWarm(assets, shared, moduleId, homeChunks, split ? split.homePart : null)
+      ? modulesToWarm(assets, shared, moduleId, homeChunks, split ? split.homeParts : [])
       : { start: '', home: '' };
   const source = split
     ? loaderSource(
-        url(split.homePart),
-        url(split.restPart),
-        split.homeOnly.map((name) => `${base}/${name}`),
+        split.parts.map(({ part, unless }) => ({
+          url: url(part),
+          unless: unless.map((name) => `${base}/${name}`),
+        })),
         warm.start,
         warm.home,
       )
-    : loaderSource(url(shared), null, [], warm.start, warm.home);
+    : loaderSource([{ url: url(shared) }], warm.start, warm.home);
   const hash = md5(source);
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const loader = {
@@ -126,7 +132,7 @@ function deferSharedChunk(assets, baseUrl = '', { graph, homeChunks, moduleId, w
     ...assets.flatMap((asset) => {
       if (asset === shared)
         return split
-          ? [split.homePart, split.restPart]
+          ? split.parts.map(({ part }) => part)
           : [{ ...asset, metadata: { ...asset.metadata, isAsync: true } }];
       const requires = asset && asset.metadata && asset.metadata.requires;
       if (!Array.isArray(requires) || !requires.includes(shared.filename)) return [asset];

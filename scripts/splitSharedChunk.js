@@ -1,8 +1,9 @@
 /*
- * Splits the web export's shared chunk in two: the modules the signed-in home needs (the tab bar and the
- * lobby, fetched while the member signs in) and the rest. The home then waits for a small part of the
- * shared code instead of all of it, however many screens land; a screen whose modules reach into the
- * rest fetches that part too, once, when it first opens.
+ * Splits the web export's shared chunk into parts: the modules each tier of the start's chunks needs
+ * beyond the tiers before it (the sign-in screen's, fetched while the splash shows; then the tab bar's and
+ * the lobby's, fetched once the sign-in screen has painted) and the rest. Each tier then waits for a small
+ * part of the shared code instead of all of it, however many screens land; a screen whose modules reach
+ * into a later part fetches that part too, once, when it first opens.
  *
  * The shared chunk is read as the serializer wrote it: one `__d(factory, id, deps)` statement per module
  * of its module list, told apart by the module ids the serializer gave. Anything else (a count or an id
@@ -73,14 +74,17 @@ function reachedWithin(starts, graph, within) {
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
- * The two parts of the shared chunk, or null to keep it whole. `homeOrigins` are the entry modules (paths
- * from the project root) of the chunks the signed-in home fetches; `moduleId` gives a module's id from
- * its path, as the serializer numbered them. `homeOnly` names every chunk whose
- * modules need nothing of the rest.
+ * The parts of the shared chunk, or null to keep it whole. `homeOrigins` are the entry modules (paths
+ * from the project root) of the chunks the signed-in home fetches, in tiers fetched one after the other
+ * (a flat list is one tier): each tier's part holds what its chunks reach that no earlier tier's part
+ * holds, and the last part holds the rest. `moduleId` gives a module's id from its path, as the
+ * serializer numbered them. Each part after the first names (`unless`) the chunks that need nothing of
+ * it or of the parts after it, which fetch without it.
  */
 function splitSharedChunk(assets, shared, graph, homeOrigins, moduleId) {
   if (!graph || !(graph.dependencies instanceof Map) || !homeOrigins || homeOrigins.length === 0) return null;
   if (typeof moduleId !== 'function') return null;
+  const tiers = homeOrigins.every(Array.isArray) ? homeOrigins : [homeOrigins];
   const paths = shared.metadata.modulePaths;
   const statements = typeof shared.source === 'string' ? moduleStatements(shared.source) : null;
   if (!Array.isArray(paths) || !statements || statements.length !== paths.length) return null;
@@ -92,56 +96,63 @@ function splitSharedChunk(assets, shared, graph, homeOrigins, moduleId) {
   const chunks = assets.filter(
     (a) => a && a.type === 'js' && a !== shared && a.metadata && a.metadata.isAsync,
   );
-  const home = chunks.filter((a) => homeOrigins.includes(a.originFilename));
-  if (home.length !== homeOrigins.length) return null;
-  const forHome = reachedWithin(
-    home.flatMap((a) => a.metadata.modulePaths ?? []),
-    graph,
-    inShared,
-  );
-  if (forHome.size === 0 || forHome.size === inShared.size) return null;
+  const taken = new Set();
+  const tierSets = [];
+  for (const tier of tiers) {
+    const home = chunks.filter((a) => tier.includes(a.originFilename));
+    if (home.length !== tier.length) return null;
+    const reached = reachedWithin(
+      home.flatMap((a) => a.metadata.modulePaths ?? []),
+      graph,
+      inShared,
+    );
+    const own = new Set([...reached].filter((p) => !taken.has(p)));
+    for (const p of own) taken.add(p);
+    if (own.size > 0) tierSets.push(own);
+  }
+  if (taken.size === 0 || taken.size === inShared.size) return null;
+  const sets = [...tierSets, new Set(paths.filter((p) => !taken.has(p)))];
 
   const strip = (text) => text.replace(SOURCE_MAP_COMMENT, '\n');
-  const forHomeText = (s) => forHome.has(pathOfId.get(s.id));
-  const homeText = strip(
-    statements
-      .filter(forHomeText)
-      .map((s) => s.text)
-      .join(''),
-  );
-  const restText = strip(
-    statements
-      .filter((s) => !forHomeText(s))
-      .map((s) => s.text)
-      .join(''),
-  );
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
-  const part = (name, text, modulePaths) => ({
-    ...shared,
-    filename: `${dir}${name}-${md5(text)}.js`,
-    originFilename: name,
-    metadata: { ...shared.metadata, isAsync: true, modulePaths },
-    source: text,
+  const names = sets.map((_, index) =>
+    index === sets.length - 1
+      ? '__common'
+      : index === sets.length - 2
+        ? '__common-home'
+        : `__common-home-${index}`,
+  );
+  const parts = sets.map((set, index) => {
+    const text = strip(
+      statements
+        .filter((s) => set.has(pathOfId.get(s.id)))
+        .map((s) => s.text)
+        .join(''),
+    );
+    return {
+      ...shared,
+      filename: `${dir}${names[index]}-${md5(text)}.js`,
+      originFilename: names[index],
+      metadata: { ...shared.metadata, isAsync: true, modulePaths: paths.filter((p) => set.has(p)) },
+      source: text,
+    };
   });
-  const homePart = part(
-    '__common-home',
-    homeText,
-    paths.filter((p) => forHome.has(p)),
-  );
-  const restPart = part(
-    '__common',
-    restText,
-    paths.filter((p) => !forHome.has(p)),
-  );
 
-  const rest = new Set(restPart.metadata.modulePaths);
-  const homeOnly = chunks
-    .filter((a) => {
-      const own = a.metadata.modulePaths ?? [];
-      return ![...reachedWithin(own, graph, inShared)].some((p) => rest.has(p));
-    })
-    .map((a) => a.filename);
-  return { homePart, restPart, homeOnly };
+  // A chunk that reaches nothing of a part or of the parts after it fetches without that part.
+  const reachOf = new Map(
+    chunks.map((a) => [a.filename, reachedWithin(a.metadata.modulePaths ?? [], graph, inShared)]),
+  );
+  const unless = sets.map((_, index) => {
+    if (index === 0) return [];
+    const later = sets.slice(index);
+    return chunks
+      .filter((a) => ![...reachOf.get(a.filename)].some((p) => later.some((set) => set.has(p))))
+      .map((a) => a.filename);
+  });
+  return {
+    parts: parts.map((part, index) => ({ part, unless: unless[index] })),
+    homeParts: parts.slice(0, -1),
+  };
 }
 
 module.exports = { md5, moduleStatements, splitSharedChunk, topLevelStatements };

@@ -161,6 +161,34 @@ describe('the shared chunk split for the signed-in home', () => {
     expect(fetched.slice(3)).toEqual([`/${menu.filename}`, rest]);
   });
 
+  it('gives each tier of the start its own part, which a chunk reaching nothing later fetches alone', async () => {
+    // The first tier (the icons) reaches b; the second (the lobby) a beyond it; the rest is c and d.
+    const tiers = { ...options, homeChunks: [['src/Icons.tsx'], ['src/Lobby.tsx']] };
+    const [loader, ...assets] = deferSharedChunk([split, entry, lobby, menu, icons], '', tiers);
+    const parts = assets.filter((a) => /__common/.test(a.filename));
+    expect(parts.map((a) => a.filename.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      `${DIR}/__common-home-0`,
+      `${DIR}/__common-home`,
+      `${DIR}/__common`,
+    ]);
+    expect(parts.map((a) => (a.source!.match(/e\.[a-d]=/g) ?? []).join(''))).toEqual([
+      'e.b=',
+      'e.a=',
+      'e.c=e.d=',
+    ]);
+    const [first, home, rest] = parts.map((a) => `/${a.filename}`);
+    const fetched: string[] = [];
+    const load = pageWithLoader(loader!.source!, async (path) => {
+      fetched.push(path);
+    });
+    await load(`/${icons.filename}`);
+    expect(fetched).toEqual([first, `/${icons.filename}`]);
+    await load(`/${lobby.filename}`);
+    expect(fetched.slice(2)).toEqual([`/${lobby.filename}`, home]);
+    await load(`/${menu.filename}`);
+    expect(fetched.slice(4)).toEqual([`/${menu.filename}`, rest]);
+  });
+
   it("lists for the app the page's own modules and those of the home's chunks and part, as runs of ids", () => {
     const numbered: Record<string, number> = { ...ids, '/lobby': 5, '/e1': 10, '/e2': 11, '/e4': 13 };
     const ownEntry = { ...entry, metadata: { ...entry.metadata, modulePaths: ['/e2', '/e1', '/e4'] } };

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
@@ -7,6 +7,7 @@ import { ItemLoader } from './ItemLoader';
 import { MemberCardSkeleton } from './MemberCardSkeleton';
 import { ServiceCardSkeleton } from './ServiceCardSkeleton';
 import { Skeleton } from './Skeleton';
+import { SkeletonPass as WebPass } from './SkeletonPass.web';
 
 // Placeholders are hidden from screen readers; the tests look at them anyway.
 const hidden = { includeHiddenElements: true };
@@ -35,8 +36,8 @@ describe('Skeleton', () => {
   });
 
   it('sweeps the gradient across the box, one pass every 5000 ms, the browser moving it by itself', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(<Skeleton shimmerColors={colors.skeletonLight} duration={5000} width={200} height={20} />);
+    // The browser build's band, which takes the phones' place there.
+    render(<WebPass duration={5000} width={200} height={20} colors={['#ebebeb', '#D4D4D4', '#ebebeb']} />);
     const style = StyleSheet.flatten(screen.getByTestId('skeleton-shimmer', hidden).props.style) as Record<
       string,
       unknown
