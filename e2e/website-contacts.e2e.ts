@@ -97,7 +97,7 @@ test('the jobs tile waits for its list; the contact messages are counted, filter
   await row('WA Karim Fouad').getByTestId('website-card-more').click();
   await visible('website-more-remove').click();
   const dialog = visible('remove-dialog');
-  await dialog.getByText('Are you sure to remove this item .?').waitFor({ timeout: 15_000 });
+  await dialog.getByText('Are you sure you want to remove this item?').waitFor({ timeout: 15_000 });
   await dialog.getByRole('button', { name: 'Remove' }).click();
   await total().filter({ hasText: '2' }).waitFor({ timeout: 15_000 });
   await row('WA Karim Fouad').waitFor({ state: 'detached', timeout: 15_000 });

@@ -2,13 +2,49 @@ import fs from 'fs';
 import path from 'path';
 
 import { appStrings, t } from '.';
-import { en as startEn } from './strings';
-import { en as featureEn } from './strings/features';
+import { ar as startAr, en as startEn } from './strings';
+import { ar as featureAr, en as featureEn } from './strings/features';
 
 const en = { ...startEn, ...featureEn };
+const ar: Record<string, string> = { ...startAr, ...featureAr };
+
+/** Texts whose screens show them in English in both languages; every other text has its Arabic. */
+const ENGLISH_IN_BOTH = [
+  // The human-resources and work-group screens' fixed tile, sheet and unit texts.
+  'empTileNew',
+  'empTileInProgress',
+  'empTileOverdue',
+  'empTileLeaveHours',
+  'empTileBreakHours',
+  'empMinutesSuffix',
+  'empRemovePermissionQuestion',
+  'archiveGroupQuestion',
+  'tfTileTitle',
+  'tfGroupsTitle',
+  'tfNewGroup',
+  // The document versions' column labels.
+  'documentsVersionColumn',
+  'documentsUploadedAtColumn',
+  'documentsUploadedByColumn',
+  // The notification's recipient label, the tracking heading, the construction manager's title and the
+  // branches' hint.
+  'notificationRecipient',
+  'projectTrackingHeading',
+  'constructionManagerTitle',
+  'branchIncompleteHint',
+].sort();
 
 afterEach(() => {
   appStrings.setLanguage('en');
+});
+
+describe('the string tables', () => {
+  it('give every text its Arabic, except those shown in English in both languages', () => {
+    const same = Object.keys(en)
+      .filter((key) => en[key as keyof typeof en] === ar[key])
+      .sort();
+    expect(same).toEqual(ENGLISH_IN_BOTH);
+  });
 });
 
 describe('appStrings', () => {

@@ -1,6 +1,7 @@
 import { locale } from '@/platform/locale';
 
 import { dayjs, type Dayjs } from './dayjs';
+import { formatDayjs } from './formatters';
 import { Log } from './log';
 
 /** A date-time value, or a text in one of the back end's forms ("YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss", ISO 8601). */
@@ -76,6 +77,16 @@ export function formatTime(dateTime: DateTimeInput): string {
   return inDeviceZone(dateTime)?.format('HH:mm A') ?? '';
 }
 
+/** The time of day a member reads, in the device's time: "04:00 PM", in Arabic "04:00 م"; "" when unreadable. */
+export function formatClockTime(dateTime: DateTimeInput): string {
+  return formatDayjs(inDeviceZone(dateTime), 'hh:mm A');
+}
+
+/** The date-time in the device's time written for a member with the pattern; "" when unreadable. */
+export function formatDeviceDate(dateTime: DateTimeInput, pattern: string): string {
+  return formatDayjs(inDeviceZone(dateTime), pattern);
+}
+
 /** The same as `formatTime`: no zone conversion. */
 export function formatUTCTime(dateTime: DateTimeInput): string {
   return formatTime(dateTime);
@@ -107,7 +118,8 @@ export function formatTimeWithDeviceZone(
   pattern?: string | null,
   extraMinutes?: number | null,
 ): string {
-  return fromUTCToDeviceZone(dateTime, extraMinutes ?? 0)?.format(pattern || 'HH:mm A') ?? '';
+  // Read by members: a time with its marker is the 12-hour one, the marker and weekday by the language.
+  return formatDayjs(fromUTCToDeviceZone(dateTime, extraMinutes ?? 0), pattern || 'hh:mm A');
 }
 
 /**

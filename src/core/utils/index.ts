@@ -20,6 +20,8 @@ export { redact, redactText, stringifyForLog } from './redact';
 export {
   checkDate,
   deviceTimeZone,
+  formatClockTime,
+  formatDeviceDate,
   formatMinDate,
   formatTime,
   formatTimeWithDeviceZone,
@@ -31,6 +33,19 @@ export {
   type DateTimeInput,
 } from './dates';
 export { dayjs, type Dayjs } from './dayjs';
+export {
+  displayLanguage,
+  formatAmount as formatDisplayAmount,
+  formatClock,
+  formatDateTime,
+  formatDayjs,
+  formatDisplayDate,
+  formatWeekday,
+  formatWithUnit,
+  weekdayName,
+  type AmountOptions,
+  type DisplayLanguage,
+} from './formatters';
 export { checkDoc, checkXlsx, type FileRecord } from './files';
 export { copyItem } from './clipboard';
 export { checkGalleryPermission } from './permissions';

@@ -11,6 +11,7 @@
  * taken at local noon, so a summer-time change can neither skip nor repeat a day.
  */
 import { deviceTimeZone, dayjs, formatMinDate } from '@/core/utils';
+import { formatDayjs } from '@/core/utils/formatters';
 
 /** One calendar day; `month` runs 1 to 12. */
 export interface CalendarDay {
@@ -144,12 +145,21 @@ export function pickerValueOf(text: unknown, fallback: Date = new Date()): Date 
   return value.isValid() ? value.toDate() : fallback;
 }
 
-/** "HH:mm A" of a wall-clock text as written (the hour stays on the 24-hour clock); "" when unreadable. */
+/**
+ * "HH:mm A" of a wall-clock text as written (the hour stays on the 24-hour clock); "" when unreadable. This is
+ * the form the back end keeps beside a time (a break's label); members read `displayWallTime`.
+ */
 export function formatWallTime(text: unknown): string {
   const wall = readWallClock(text);
   if (!wall) return '';
   const [hours, minutes] = wall.time.split(':');
   return `${hours}:${minutes} ${Number(hours) < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A wall-clock text's time of day as a member reads it: "04:00 PM", in Arabic "04:00 م"; "" when unreadable. */
+export function displayWallTime(text: unknown): string {
+  const wall = readWallClock(text);
+  return wall ? formatDayjs(dayjs(`2000-01-01 ${wall.time}`), 'hh:mm A') : '';
 }
 
 export type PunchPairTimes =

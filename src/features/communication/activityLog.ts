@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { pathSegment, queryValue } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
+import { formatDayjs } from '@/core/utils/formatters';
 
 /** Every page after the first asks for this many entries; the first takes the back end's default. */
 export const LOG_PAGE_SIZE = 20;
@@ -56,5 +57,5 @@ export const logPage = (firstPage: string, page: number) =>
 export function logTime(value: string | null | undefined): string {
   if (!value) return '';
   const time = dayjs(value);
-  return time.isValid() ? time.format('DD/MM/YYYY HH:mm A') : '';
+  return formatDayjs(time, 'DD/MM/YYYY HH:mm A');
 }

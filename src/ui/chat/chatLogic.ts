@@ -1,6 +1,7 @@
 /* Addresses and bodies of the project chat: which channel a conversation uses and what reaches the back end. */
 import { apiPath, pathSegment, queryString } from '@/core/api/path';
 import { dayjs } from '@/core/utils/dayjs';
+import { formatDayjs } from '@/core/utils/formatters';
 
 import {
   ChannelType,
@@ -132,7 +133,7 @@ export const isReply = (message: ProjectChannelMessage): boolean => !!message.pa
 export function messageTime(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const time = dayjs(createdAt);
-  return time.isValid() ? `${time.format('YYYY-MM-DD')} ${time.format('HH:mm A')}` : '';
+  return formatDayjs(time, 'YYYY-MM-DD HH:mm A');
 }
 
 /** The chat's title: the general channel's name, or the counterpart's name. */

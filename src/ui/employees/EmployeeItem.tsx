@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatWallTime } from '@/core/utils/time';
+import { displayWallTime } from '@/core/utils/time';
 import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '@/ui/employees/workforceTypes';
 import { Avatar } from '@/ui/kit';
 import { contentName } from '@/ui/kit/rowRole';
@@ -36,8 +36,8 @@ export function EmployeeItem({ item, view, showRate = false, onPress, onLongPres
   let detail = position;
   let end = '';
   if (attendance) {
-    const checkIn = formatWallTime(attendance.check_in_at) || '--:--';
-    const checkOut = formatWallTime(attendance.check_out_at) || '--:--';
+    const checkIn = displayWallTime(attendance.check_in_at) || '--:--';
+    const checkOut = displayWallTime(attendance.check_out_at) || '--:--';
     detail = `${attendance.day ?? ''} | ${checkIn} - ${checkOut}`;
     const hours = punchRowTime(attendance.working_hours);
     end = showRate && hours ? `${hours} ${appStrings.hoursUnit}` : '';

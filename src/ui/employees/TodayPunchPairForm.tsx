@@ -18,7 +18,7 @@ import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import {
   dayKey,
-  formatWallTime,
+  displayWallTime,
   pickerValueOf,
   todayOnDevice,
   wallClockOf,
@@ -192,7 +192,7 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
       <View style={styles.field}>
         <TitleLabel name={label} size="3.3" />
         <FormButton
-          title={value ? formatWallTime(value) : appStrings.selectLabel}
+          title={value ? displayWallTime(value) : appStrings.selectLabel}
           active={!!value}
           disabled={locked || isSubmitting}
           onPress={() => setValue('model', field === 'entryHour' ? 'ENTRY' : 'CHECKOUT')}

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate, formatNumber, formatTime } from '@/core/utils';
-import { formatWallTime } from '@/core/utils/time';
+import { formatMinDate, formatNumber, formatClockTime } from '@/core/utils';
+import { displayWallTime } from '@/core/utils/time';
 import type {
   AttendanceListRow,
   ChecklistRow,
@@ -23,7 +23,7 @@ export function dayOrNotSet(value: unknown): string {
 /** A wall-clock time of a date-time text; `notSet` for an empty or unreadable one. */
 export function timeOrNotSet(value: unknown): string {
   const text = shown(value);
-  return (text ? formatTime(text) : '') || appStrings.notSet;
+  return (text ? formatClockTime(text) : '') || appStrings.notSet;
 }
 
 const has = (text: unknown): text is string => typeof text === 'string' && text !== '';
@@ -210,7 +210,7 @@ export interface AttendanceDayRow {
  * as written (wall-clock), then the leave, break, worked and overtime hours of the day.
  */
 export function AttendanceDayItem({ item, title }: { item: AttendanceDayRow; title: string }) {
-  const time = (value: unknown) => formatWallTime(value) || appStrings.notSet;
+  const time = (value: unknown) => displayWallTime(value) || appStrings.notSet;
   return (
     <Card>
       <Caption>{appStrings.dateLabel}</Caption>

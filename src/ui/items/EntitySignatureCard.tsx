@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMinDate, formatTime } from '@/core/utils';
+import { formatMinDate, formatClockTime } from '@/core/utils';
 import { initialOf } from '@/ui/cards/conventions/formats';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -108,7 +108,7 @@ function SignatureCard({
           </ThemeText>
           {signature?.created_at ? (
             <ThemeText size="3" lightColor={colors.light.gray}>
-              {`${formatMinDate(signature.created_at)} ${formatTime(signature.created_at)}`}
+              {`${formatMinDate(signature.created_at)} ${formatClockTime(signature.created_at)}`}
             </ThemeText>
           ) : null}
         </View>

@@ -5,7 +5,7 @@ import { useToastMessage } from '@/core/api/hooks';
 import { useCreateReminder, useCreateReminderable, type ReminderRef } from '@/core/api/itemFeatures';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { dayjs, deviceTimeZone, formatMinDate, formatTime } from '@/core/utils';
+import { dayjs, deviceTimeZone, formatMinDate, formatClockTime } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import {
   ChooseDate,
@@ -174,7 +174,7 @@ export function ReminderModal({ visible, closeModal, generalPostData, refetch }:
           error={errorOf('date')}
         />
         <FormButton
-          title={time ? formatTime(time) : appStrings.reminderTime}
+          title={time ? formatClockTime(time) : appStrings.reminderTime}
           active={!!time}
           onPress={() => setModel('TIME')}
         />

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatTime, type DateTimeInput } from '@/core/utils';
+import { checkNameWithLang, formatClockTime, type DateTimeInput } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -83,7 +83,7 @@ export function SelectStaffCard<P extends StaffPunch = StaffPunch>({
           </View>
           {day.punches.map((punch, index) => {
             const type = checkNameWithLang(punch.punch_type) ?? '';
-            const time = punch.punched_at ? formatTime(punch.punched_at) : '';
+            const time = punch.punched_at ? formatClockTime(punch.punched_at) : '';
             return (
               <View key={punch.uuid ?? `punch-${index}`} style={[styles.row, styles.bodyRow]}>
                 <Cell>

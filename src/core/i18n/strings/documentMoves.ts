@@ -33,7 +33,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   selectFolderUUID: 'اختر مجلدًا',
-  documentsMoveToButton: 'Move To',
+  documentsMoveToButton: 'نقل إلى',
   documentsMoveReadFailed: 'تعذرت قراءة المجلدات',
   ddepartmentEmployeesTitle: 'موظفو الشركة',
   participantsTitle: 'المشاركون',

@@ -42,7 +42,7 @@ export const ar: Record<keyof typeof en, string> = {
   name: 'الاسم',
   fieldsManagerAdd: 'إضافة حقل',
   fieldsManagerFieldActions: 'إجراءات الحقل',
-  fieldsSystemMark: 'SYSTEM',
+  fieldsSystemMark: 'النظام',
   editFieldTitle: 'تعديل الحقل',
   editFieldReadFailed: 'تعذرت قراءة الحقل',
   newListValueDetails: 'تفاصيل القيمة',

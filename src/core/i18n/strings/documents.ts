@@ -40,7 +40,7 @@ export const en = {
   documentsOtherProjects: 'Other Projects',
   documentsOtherProjectsHint: 'Only projects that you have access to as a project manager.',
   documentsRemoveFileQuestion: 'Are you sure to archive the item ?',
-  documentsRemoveFolderQuestion: 'Are you sure to remove this folder .?',
+  documentsRemoveFolderQuestion: 'Are you sure you want to remove this folder?',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -73,15 +73,15 @@ export const ar: Record<keyof typeof en, string> = {
   documentsCopyEmpty: 'لا توجد ملفات أو مجلدات في هذا المشروع',
   documentsCopied: 'تم النسخ',
   documentsUploaded: 'تم رفع الملف',
-  documentsRevokeAccess: 'Revoke Access',
-  documentsMoveTitle: 'Move to',
-  documentsNoFolders: 'No folders are uploaded yet',
+  documentsRevokeAccess: 'إلغاء الوصول',
+  documentsMoveTitle: 'نقل إلى',
+  documentsNoFolders: 'لم يتم رفع أي مجلدات بعد',
   documentsVersionColumn: 'Version',
   documentsUploadedAtColumn: 'Uploaded At',
   documentsUploadedByColumn: 'Uploaded By',
   documentsDetachVersion: 'فصل هذا الإصدار',
-  documentsOtherProjects: 'Other Projects',
-  documentsOtherProjectsHint: 'Only projects that you have access to as a project manager.',
-  documentsRemoveFileQuestion: 'Are you sure to archive the item ?',
-  documentsRemoveFolderQuestion: 'Are you sure to remove this folder .?',
+  documentsOtherProjects: 'مشاريع أخرى',
+  documentsOtherProjectsHint: 'المشاريع التي يمكنك الوصول إليها كمدير مشروع فقط.',
+  documentsRemoveFileQuestion: 'هل أنت متأكد من أرشفة العنصر؟',
+  documentsRemoveFolderQuestion: 'هل أنت متأكد من حذف هذا المجلد؟',
 };

@@ -43,7 +43,7 @@ export const en = {
   detailReadFailed: 'The record could not be read',
   // The website forms' own messages.
   enterValidPhoneNumber: 'Please enter valid phone number',
-  askRemoveThisItem: 'Are you sure to remove this item .?',
+  askRemoveThisItem: 'Are you sure you want to remove this item?',
   emptyClients: 'Empty Clients',
 } as const;
 

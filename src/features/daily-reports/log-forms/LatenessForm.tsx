@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate, formatTime } from '@/core/utils';
+import { formatMinDate, formatClockTime } from '@/core/utils';
 import { calculateDuration } from '@/core/utils/durations';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { FormButton, TitleLabel } from '@/ui/kit';
@@ -80,7 +80,7 @@ function TimeField({
         <>
           <PickerField
             title={title}
-            label={field.value ? formatTime(field.value) : appStrings.selectLabel}
+            label={field.value ? formatClockTime(field.value) : appStrings.selectLabel}
             active={!!field.value}
             error={fieldState.error?.message}
             onPress={() => setModel(open)}

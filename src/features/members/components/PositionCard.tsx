@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatDayjs } from '@/core/utils/formatters';
 import { MoreButton } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -12,7 +13,7 @@ import type { MemberPositionRecord } from '../types';
 export function positionDate(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const day = dayjs(createdAt);
-  return day.isValid() ? day.format('dddd | YYYY-MM-DD | HH:mm A') : '';
+  return formatDayjs(day, 'dddd | YYYY-MM-DD | HH:mm A');
 }
 
 function Line({ label, value }: { label: string; value: string }) {

@@ -11,6 +11,7 @@ import {
 } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
+import { formatDayjs } from '@/core/utils/formatters';
 import { ProjectItemHeader } from '@/ui/cards';
 import { ImageIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -50,7 +51,7 @@ export type WorkingPeriod = MonitoredWorkingPeriod;
 export type { MonitoredSite };
 
 /** 24-hour hours followed by the half of the day, as the site staff read their periods. */
-const periodTime = (value?: string) => (value ? dayjs(value).format('HH:mm A') : '');
+const periodTime = (value?: string) => (value ? formatDayjs(dayjs(value), 'HH:mm A') : '');
 
 /** "Morning From (08:30 AM) To (17:00 PM)". */
 export function periodLine(period: WorkingPeriod | null | undefined): string {

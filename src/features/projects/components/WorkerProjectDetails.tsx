@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { SharedTasksEntry } from '@/core/navigation';
 import { dayjs, getKeyValue } from '@/core/utils';
+import { formatDayjs } from '@/core/utils/formatters';
 import { ProjectItemHeader } from '@/ui/cards';
 import { ImageIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -31,7 +32,7 @@ export const WORKER_PROJECT_TILES: readonly WorkerTile[] = [
   },
 ];
 
-const time = (value?: string) => (value ? dayjs(value).format('HH:mm a') : '');
+const time = (value?: string) => (value ? formatDayjs(dayjs(value), 'HH:mm a') : '');
 
 export function ShiftRow({ item }: { item: ShiftAssignment }) {
   return (

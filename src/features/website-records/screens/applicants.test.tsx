@@ -80,7 +80,7 @@ describe('AdminWebsiteApplicants', () => {
     expect(screen.queryByTestId('website-more-edit')).toBeNull();
     fireEvent.press(screen.getByTestId('website-more-remove'));
     const dialog = within(await screen.findByTestId('remove-dialog'));
-    expect(dialog.getByText('Are you sure to remove this item .?')).toBeTruthy();
+    expect(dialog.getByText('Are you sure you want to remove this item?')).toBeTruthy();
     fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(screen.getByText(`Results: ${WA_APPLICANTS - 1}`)).toBeTruthy());
     expect(screen.queryByRole('button', { name: WA_APPLICANT_NAME })).toBeNull();

@@ -7,7 +7,7 @@ import type {
   WorkCalendarVacation,
 } from '@/core/api/workCalendars';
 import { appStrings } from '@/core/i18n';
-import { formatWallTime, pickerValueOf, type WallClock } from '@/core/utils/time';
+import { displayWallTime, pickerValueOf, type WallClock } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Icon } from '@/ui/icons/Icon';
 import { ChooseDate, ErrorLabel, FormTextInput, InputLabel } from '@/ui/kit';
@@ -124,7 +124,7 @@ export function TimeButtons({
             style={[styles.timeButton, GLOBAL_STYLES.border]}
           >
             <ThemeText size="3.3" lightColor={value ? colors.light.text : colors.light.gray}>
-              {value ? formatWallTime(value) : placeholder}
+              {value ? displayWallTime(value) : placeholder}
             </ThemeText>
             <Icon name="time-outline" size={16} color={colors.light.text} />
           </Pressable>

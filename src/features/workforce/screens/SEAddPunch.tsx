@@ -20,7 +20,7 @@ import { generateQuickGuid } from '@/core/utils';
 import {
   dayKey,
   dayOfDate,
-  formatWallTime,
+  displayWallTime,
   localMidnight,
   parseDayKey,
   pickerValueOf,
@@ -347,7 +347,7 @@ export function SEAddPunch() {
           <PunchPickerField
             field="entryHour"
             label={appStrings.checkInLabel}
-            title={entryHour ? formatWallTime(entryHour) : ''}
+            title={entryHour ? displayWallTime(entryHour) : ''}
             icon="time-outline"
             disabled={locked}
             error={errors.entryHour}
@@ -358,7 +358,7 @@ export function SEAddPunch() {
           <PunchPickerField
             field="checkoutHour"
             label={appStrings.checkOutLabel}
-            title={checkoutHour ? formatWallTime(checkoutHour) : ''}
+            title={checkoutHour ? displayWallTime(checkoutHour) : ''}
             icon="time-outline"
             disabled={saving}
             error={errors.checkoutHour}

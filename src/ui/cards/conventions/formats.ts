@@ -1,11 +1,11 @@
-import { deviceTimeZone, formatNumber } from '@/core/utils';
+import { deviceTimeZone, formatDayjs, formatNumber } from '@/core/utils';
 import { dayjs, type Dayjs } from '@/core/utils/dayjs';
 
 /** The date patterns the cards write; each card names the one it uses. */
 export const CARD_DATE_PATTERNS = {
-  /** PM | 14:05 03/07/2024 | Wednesday */
+  /** PM | 02:05 03/07/2024 | Wednesday */
   stamp: 'A | HH:mm DD/MM/YYYY | dddd',
-  /** 14:05 PM (24-hour clock, then the marker) */
+  /** 02:05 PM (the 12-hour clock, then the marker) */
   time: 'HH:mm A',
   /** Wednesday | 03/07/2024 */
   weekdayDate: 'dddd | DD/MM/YYYY',
@@ -51,7 +51,8 @@ export function formatCardDate(
   value: string | number | Date | null | undefined,
   pattern: CardDatePattern,
 ): string {
-  return cardDate(value)?.format(pattern) ?? '';
+  // Read by members: a time with its marker is the 12-hour one, the marker and weekday by the language.
+  return formatDayjs(cardDate(value), pattern);
 }
 
 type Numeric = number | string | null | undefined;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatTime } from '@/core/utils';
+import { checkNameWithLang, formatNumber, formatClockTime } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -150,7 +150,7 @@ export function PurchaseItemCard({
         <>
           <Field
             label={appStrings.entryDate}
-            value={`${dayOf(item.created_at)} ${formatTime(item.created_at)}`.trim()}
+            value={`${dayOf(item.created_at)} ${formatClockTime(item.created_at)}`.trim()}
           />
           <Field
             label={appStrings.quantityTitle}
