@@ -40,7 +40,6 @@ export interface RecordDeclaration<S, Value> {
   after?: (state: Draft<S>) => void;
 }
 
-type ValueOf<D> = D extends { read: Reader<infer Value> } ? Value : never;
 type PayloadKey<D> = D extends { payload: infer P extends string } ? P : undefined;
 
 /**
@@ -48,9 +47,9 @@ type PayloadKey<D> = D extends { payload: infer P extends string } ? P : undefin
  * the list's reader reads them.
  */
 export type ListSetter = ActionCreatorWithPayload<ListReceivedPayload<unknown>>;
-/** A record setter: the record it is given is read by the record's reader before it is stored. */
-export type RecordSetter<Key extends string | undefined, Value> = ActionCreatorWithPayload<
-  Key extends string ? { [K in Key]?: Value | null } : Value | null | undefined
+/** A record setter: it takes a record of any shape and stores it as the record's reader reads it. */
+export type RecordSetter<Key extends string | undefined> = ActionCreatorWithPayload<
+  Key extends string ? { [K in Key]?: unknown } : unknown
 >;
 
 export interface StoreSliceDeclaration<Root, S extends EntityListState, L, R, F extends string> {
@@ -72,7 +71,7 @@ export interface StoreSliceDeclaration<Root, S extends EntityListState, L, R, F 
 type Actions<L, R, F extends string> = {
   [K in keyof L]: ListSetter;
 } & {
-  [K in keyof R]: RecordSetter<PayloadKey<R[K]>, ValueOf<R[K]>>;
+  [K in keyof R]: RecordSetter<PayloadKey<R[K]>>;
 } & { [K in F]: ActionCreatorWithPayload<string> };
 
 /** What a slice's list loader takes besides what the declaration says. */
