@@ -86,6 +86,20 @@ export type SliceItemTable = Omit<ItemLoaderTable, 'success' | 'failed' | 'read'
   };
 
 /**
+ * How each slice made here reads its saved copy when the app starts, by its key in the whole state: the
+ * saved rows and records go through the same readers as a reply, so a copy saved by an older version
+ * cannot bring back a row that no reader would let in.
+ */
+export const storedSliceReaders = new Map<string, (saved: unknown) => unknown>();
+
+/** The key under which `select` finds the slice in the whole state. */
+function keyOf<Root>(select: (state: Root) => unknown): string | undefined {
+  let key: string | undefined;
+  select(new Proxy({}, { get: (_target, field) => ((key = String(field)), undefined) }) as Root);
+  return key;
+}
+
+/**
  * The store's list and record slices are declarations on this one factory. Each list and record names
  * its reader, so a slice cannot be made without one, and a row or a record reaches the state only as its
  * reader returned it: through the loaders (which read once, where the reply enters) and through the
@@ -191,5 +205,20 @@ export function createStoreSlice<
     });
   }
 
-  return { reducer: slice.reducer, actions, listLoader, recordLoader, select };
+  /** The saved slice with its lists and records read again; its other fields as they were saved. */
+  function restore(saved: unknown): unknown {
+    if (!isObject(saved)) return saved;
+    const out: Record<string, unknown> = { ...saved };
+    for (const list of Object.values(lists)) out[list.rows] = listOf(list.row)(saved[list.rows]) ?? [];
+    for (const record of Object.values(records)) {
+      const value = saved[record.field];
+      out[record.field] =
+        value === null || value === undefined ? record.empty : (record.read(value) ?? record.empty);
+    }
+    return out;
+  }
+  const key = keyOf(select);
+  if (key) storedSliceReaders.set(key, restore);
+
+  return { reducer: slice.reducer, actions, listLoader, recordLoader, select, restore };
 }
