@@ -1,5 +1,6 @@
 import {
   createAction,
+  createSelector,
   createSlice,
   type ActionReducerMapBuilder,
   type ActionCreatorWithPayload,
@@ -205,6 +206,21 @@ export function createStoreSlice<
     });
   }
 
+  /**
+   * A selector of a declared list's rows of one project (their `project_uuid`), worked out again only when
+   * the list or the project changes, so a screen does not filter every row on each render.
+   */
+  function projectRows(setter: keyof L & string) {
+    const list = lists[setter]!;
+    return createSelector(
+      [
+        (state: Root) => (select(state) as Writable)[list.rows] as StoreRecord[],
+        (_: Root, projectUUID?: string) => projectUUID,
+      ],
+      (rows, projectUUID) => (projectUUID ? rows.filter((row) => row.project_uuid === projectUUID) : rows),
+    );
+  }
+
   /** The saved slice with its lists and records read again; its other fields as they were saved. */
   function restore(saved: unknown): unknown {
     if (!isObject(saved)) return saved;
@@ -220,5 +236,5 @@ export function createStoreSlice<
   const key = keyOf(select);
   if (key) storedSliceReaders.set(key, restore);
 
-  return { reducer: slice.reducer, actions, listLoader, recordLoader, select, restore };
+  return { reducer: slice.reducer, actions, listLoader, recordLoader, projectRows, select, restore };
 }
