@@ -34,6 +34,7 @@ beforeEach(() => {
 });
 
 const estimation = () => store.getState().estimation;
+const storedGroups = () => estimation().estimation?.groups as { uuid: string; title: string }[] | undefined;
 const ESTIMATE_PATH = '/company/estimate-hub/estimation/:uuid';
 const PROJECT_ESTIMATE_PATH = '/departments/projects-department/project/estimation/:project';
 
@@ -109,18 +110,15 @@ describe('open estimate and group', () => {
   it('patches the open estimate and group after the screens save', async () => {
     await store.dispatch(fetchEstimation('est-0001'));
     store.dispatch(groupReceived({ uuid: 'eg-0001', items: [] }));
-    const groups = [...(estimation().estimation?.groups ?? [])];
-    groups[0] = { ...groups[0], title: 'Concrete works' };
+    const groups = [...(storedGroups() ?? [])];
+    groups[0] = { ...groups[0]!, title: 'Concrete works' };
 
     store.dispatch(addEstimationGroupItem(groups));
     store.dispatch(addEstimationBacklogItems([{ uuid: 'b-1' }]));
     store.dispatch(addEstimationBacklogItem({ uuid: 'b-2' }));
     store.dispatch(addEstimationGroupSubItem([{ uuid: 'it-1', subitems: [{ uuid: 'sub-1' }] }]));
 
-    expect(estimation().estimation?.groups.map((g: { title: string }) => g.title)).toEqual([
-      'Concrete works',
-      'Finishes',
-    ]);
+    expect(storedGroups()?.map((g) => g.title)).toEqual(['Concrete works', 'Finishes']);
     expect(estimation().estimation?.backlog_items).toEqual([{ uuid: 'b-1' }, { uuid: 'b-2' }]);
     expect(estimation().group?.items).toEqual([{ uuid: 'it-1', subitems: [{ uuid: 'sub-1' }] }]);
   });
@@ -130,7 +128,7 @@ describe('open estimate and group', () => {
     store.dispatch(removeEstimationGroup('eg-unknown'));
     expect(estimation().estimation?.groups).toHaveLength(2);
     store.dispatch(removeEstimationGroup('eg-0001'));
-    expect(estimation().estimation?.groups.map((g: { uuid: string }) => g.uuid)).toEqual(['eg-0002']);
+    expect(storedGroups()?.map((g) => g.uuid)).toEqual(['eg-0002']);
   });
 });
 

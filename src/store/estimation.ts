@@ -3,7 +3,7 @@ import { createAction, type ActionCreatorWithoutPayload, type UnknownAction } fr
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
-import { anyRecord, list } from '@/core/api/read';
+import { anyRecord, isObject, list } from '@/core/api/read';
 
 import { updateLoader } from './loader';
 import { storeRecordReader } from './loaders/records';
@@ -205,7 +205,7 @@ export const checkProjectEstimation =
   async (dispatch, getState) => {
     if (!projectUUID) return;
     const cached = getState().estimation.projectEstimation;
-    if (cached && cached.project?.uuid === projectUUID) return;
+    if (cached && isObject(cached.project) && cached.project.uuid === projectUUID) return;
 
     dispatch(updateLoader({ key: CHECK_ESTIMATION_FLAG, value: true }));
     const answer = await askForSession(() =>

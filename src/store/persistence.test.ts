@@ -146,6 +146,31 @@ describe('saved store', () => {
     expect(store.getState().lookups.templates).toEqual([]);
   });
 
+  it('reads the saved rows and records again, as a reply is read, before they come back', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        purchase_orders: JSON.stringify({
+          purchase_orders: [null, { uuid: 'po-1', title: { en: 'Old' }, total: '12' }, 'row'],
+          purchase_order: { uuid: 'po-1', title: ['Old'] },
+          logs: { uuid: 'not-a-list' },
+          preview: 'HIDE',
+        }),
+        estimation: JSON.stringify({ estimation: { uuid: 'es-1', groups: { uuid: 'g-1' } } }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await startedStore();
+    expect(store.getState().purchase_orders).toMatchObject({
+      purchase_orders: [{ uuid: 'po-1', total: '12' }],
+      purchase_order: { uuid: 'po-1' },
+      logs: [],
+      preview: 'HIDE',
+    });
+    expect(store.getState().purchase_orders.purchase_orders[0]).not.toHaveProperty('title');
+    expect(store.getState().estimation.estimation).toEqual({ uuid: 'es-1', groups: [] });
+  });
+
   it('fills fields a saved slice lacks from its initial state', async () => {
     await AsyncStorage.setItem(
       'persist:root',

@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { createExpireTransform } from './expireTransform';
 import { lowerAllFlags, type LoaderFlags } from './loader';
+import { storedSliceReaders } from './loaders/slice';
 import { expiredLookupsState, type LookupsState } from './lookups';
 import type { rootReducer } from './rootReducer';
 import { readStoredUserState, type UserState } from './user';
@@ -77,6 +78,14 @@ const userStateRead = createTransform<UserState, unknown>(
   { whitelist: ['user'] },
 );
 
+/** The saved lists and records of the store's slices are read as a reply is, before they are restored. */
+const sliceRecordsRead = () =>
+  createTransform<unknown, unknown>(
+    (inbound) => inbound,
+    (outbound, key) => storedSliceReaders.get(String(key))?.(outbound) ?? outbound,
+    { whitelist: [...storedSliceReaders.keys()] },
+  );
+
 export function createPersistConfig({
   storage = AsyncStorage,
   now,
@@ -101,6 +110,7 @@ export function createPersistConfig({
       }),
       loaderFlagsLowered,
       userStateRead,
+      sliceRecordsRead(),
     ],
   };
 }

@@ -66,6 +66,9 @@ export const {
 } = slice.actions;
 export default slice.reducer;
 
+/** The stored purchase orders of one project: `useAppSelector((state) => selectProjectPurchaseOrders(state, uuid))`. */
+export const selectProjectPurchaseOrders = slice.projectRows('purchase_orders_received');
+
 export const fetch_purchase_orders = slice.listLoader('purchase_orders_received', {
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'GET',

@@ -2,19 +2,19 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
-import { id, isObject, optional, record, text } from '@/core/api/read';
+import { id, isObject, optional, record, text, type Read } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 
 import { bearerHeader } from './loaders/headers';
 import { askForSession, bodyOf } from './loaders/session';
-import type { AppThunk, StoreRecord } from './loaders/types';
+import type { AppThunk } from './loaders/types';
 
 export interface UserState {
   /** A profile load is under way. */
   isLoading: boolean;
   error: string;
   /** The signed-in person's profile. */
-  user?: StoreRecord;
+  user?: Profile;
   /** The device's push token; the sign-in form sends it along. */
   fcm_token: string;
 }
@@ -42,6 +42,9 @@ export const readProfile = record(
   { keepOthers: true },
 );
 
+/** The signed-in person's profile as the store holds it. */
+export type Profile = Read<typeof readProfile>;
+
 /** The user slice as restored from storage: a profile that cannot be read is dropped, not drawn. */
 export function readStoredUserState(stored: unknown): Partial<UserState> {
   if (!isObject(stored)) return {};
@@ -57,9 +60,13 @@ const userSlice = createSlice({
     userLoading(state) {
       state.isLoading = true;
     },
-    userReceived(state, action: PayloadAction<StoreRecord>) {
-      state.isLoading = false;
-      state.user = action.payload;
+    /** The profile handed in is read first; one that cannot be read (no uuid) leaves the stored one. */
+    userReceived: {
+      reducer(state, action: PayloadAction<Profile | undefined>) {
+        state.isLoading = false;
+        if (action.payload) state.user = action.payload;
+      },
+      prepare: (profile: unknown) => ({ payload: readProfile(profile) }),
     },
     /** A load that ended without a profile or a failure still ends. */
     userSettled(state) {

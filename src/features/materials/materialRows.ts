@@ -93,7 +93,7 @@ const raised = (meta: PageMeta, by: number): PageMeta => ({
 
 function stored(getState: () => RootState) {
   const { materials, materialsMeta } = getState().resource;
-  return { rows: materials as ProjectMaterial[], meta: materialsMeta };
+  return { rows: materials as unknown as ProjectMaterial[], meta: materialsMeta };
 }
 
 /** A material switched on: its row joins the end of the stored list and the total rises by one. */

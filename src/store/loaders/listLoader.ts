@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
-import { anyRecord, list as listOf, readPageMeta, type Reader } from '@/core/api/read';
+import { anyRecord, isObject, list as listOf, readPageMeta, type Reader } from '@/core/api/read';
 import { Log } from '@/core/utils';
 
 import { updateLoader } from '../loader';
@@ -70,7 +70,7 @@ function ownerOf(row: StoreRecord | undefined, test: AppendBaseTest): unknown {
     case 'sameCompany':
       return row.company_uuid;
     case 'sameProjectNested':
-      return row.project?.uuid ?? row.project_uuid;
+      return (isObject(row.project) ? row.project.uuid : undefined) ?? row.project_uuid;
     default:
       return row.project_uuid;
   }

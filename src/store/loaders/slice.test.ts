@@ -10,6 +10,7 @@ import {
   fetch_purchase_order_success,
   fetch_purchase_orders,
   purchase_orders_received,
+  selectProjectPurchaseOrders,
 } from '../purchaseOrders';
 import { fetchManpower, fetchManpowers, fetchProjectEquipment } from '../resource';
 import { fetchTodoIssues, fetchWorksites } from '../tracking';
@@ -138,6 +139,27 @@ describe('the store slices read every row and record they hold', () => {
     expect(store.getState().purchase_orders.purchase_order).toEqual(READ);
     store.dispatch(fetch_purchase_order_success({ purchase: null }));
     expect(store.getState().purchase_orders.purchase_order).toBeNull();
+  });
+});
+
+describe('the rows of one project', () => {
+  it('are selected again only when the list or the project changes', () => {
+    store.dispatch(
+      purchase_orders_received({
+        list: [
+          { uuid: 'po-1', project_uuid: 'pr-1' },
+          { uuid: 'po-2', project_uuid: 'pr-2' },
+        ],
+        meta: emptyPageMeta(),
+      }),
+    );
+    const first = selectProjectPurchaseOrders(store.getState(), 'pr-1');
+    expect(first).toEqual([{ uuid: 'po-1', project_uuid: 'pr-1' }]);
+    store.dispatch(fetch_purchase_order_success({ purchase: { uuid: 'po-1' } }));
+    expect(selectProjectPurchaseOrders(store.getState(), 'pr-1')).toBe(first);
+    expect(selectProjectPurchaseOrders(store.getState(), 'pr-2')).toEqual([
+      { uuid: 'po-2', project_uuid: 'pr-2' },
+    ]);
   });
 });
 

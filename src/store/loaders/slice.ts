@@ -1,5 +1,6 @@
 import {
   createAction,
+  createSelector,
   createSlice,
   type ActionReducerMapBuilder,
   type ActionCreatorWithPayload,
@@ -40,7 +41,6 @@ export interface RecordDeclaration<S, Value> {
   after?: (state: Draft<S>) => void;
 }
 
-type ValueOf<D> = D extends { read: Reader<infer Value> } ? Value : never;
 type PayloadKey<D> = D extends { payload: infer P extends string } ? P : undefined;
 
 /**
@@ -48,9 +48,9 @@ type PayloadKey<D> = D extends { payload: infer P extends string } ? P : undefin
  * the list's reader reads them.
  */
 export type ListSetter = ActionCreatorWithPayload<ListReceivedPayload<unknown>>;
-/** A record setter: the record it is given is read by the record's reader before it is stored. */
-export type RecordSetter<Key extends string | undefined, Value> = ActionCreatorWithPayload<
-  Key extends string ? { [K in Key]?: Value | null } : Value | null | undefined
+/** A record setter: it takes a record of any shape and stores it as the record's reader reads it. */
+export type RecordSetter<Key extends string | undefined> = ActionCreatorWithPayload<
+  Key extends string ? { [K in Key]?: unknown } : unknown
 >;
 
 export interface StoreSliceDeclaration<Root, S extends EntityListState, L, R, F extends string> {
@@ -72,7 +72,7 @@ export interface StoreSliceDeclaration<Root, S extends EntityListState, L, R, F 
 type Actions<L, R, F extends string> = {
   [K in keyof L]: ListSetter;
 } & {
-  [K in keyof R]: RecordSetter<PayloadKey<R[K]>, ValueOf<R[K]>>;
+  [K in keyof R]: RecordSetter<PayloadKey<R[K]>>;
 } & { [K in F]: ActionCreatorWithPayload<string> };
 
 /** What a slice's list loader takes besides what the declaration says. */
@@ -85,6 +85,20 @@ export type SliceItemTable = Omit<ItemLoaderTable, 'success' | 'failed' | 'read'
     /** Changes the read record before it is stored (stamps the uuid it was asked for, say). */
     stamp?: (record: StoreRecord, listUUID: string | undefined) => unknown;
   };
+
+/**
+ * How each slice made here reads its saved copy when the app starts, by its key in the whole state: the
+ * saved rows and records go through the same readers as a reply, so a copy saved by an older version
+ * cannot bring back a row that no reader would let in.
+ */
+export const storedSliceReaders = new Map<string, (saved: unknown) => unknown>();
+
+/** The key under which `select` finds the slice in the whole state. */
+function keyOf<Root>(select: (state: Root) => unknown): string | undefined {
+  let key: string | undefined;
+  select(new Proxy({}, { get: (_target, field) => ((key = String(field)), undefined) }) as Root);
+  return key;
+}
 
 /**
  * The store's list and record slices are declarations on this one factory. Each list and record names
@@ -192,5 +206,35 @@ export function createStoreSlice<
     });
   }
 
-  return { reducer: slice.reducer, actions, listLoader, recordLoader, select };
+  /**
+   * A selector of a declared list's rows of one project (their `project_uuid`), worked out again only when
+   * the list or the project changes, so a screen does not filter every row on each render.
+   */
+  function projectRows(setter: keyof L & string) {
+    const list = lists[setter]!;
+    return createSelector(
+      [
+        (state: Root) => (select(state) as Writable)[list.rows] as StoreRecord[],
+        (_: Root, projectUUID?: string) => projectUUID,
+      ],
+      (rows, projectUUID) => (projectUUID ? rows.filter((row) => row.project_uuid === projectUUID) : rows),
+    );
+  }
+
+  /** The saved slice with its lists and records read again; its other fields as they were saved. */
+  function restore(saved: unknown): unknown {
+    if (!isObject(saved)) return saved;
+    const out: Record<string, unknown> = { ...saved };
+    for (const list of Object.values(lists)) out[list.rows] = listOf(list.row)(saved[list.rows]) ?? [];
+    for (const record of Object.values(records)) {
+      const value = saved[record.field];
+      out[record.field] =
+        value === null || value === undefined ? record.empty : (record.read(value) ?? record.empty);
+    }
+    return out;
+  }
+  const key = keyOf(select);
+  if (key) storedSliceReaders.set(key, restore);
+
+  return { reducer: slice.reducer, actions, listLoader, recordLoader, projectRows, select, restore };
 }

@@ -4,7 +4,7 @@ import type { PageMeta } from '@/core/api/types';
 import type { DateTimeInput } from '@/core/utils';
 
 /** A back-end JSON record as received; the store defines none of its fields. */
-export type StoreRecord = Record<string, any>;
+export type StoreRecord = Record<string, unknown>;
 
 /** A date filter as a screen holds it: an `ApiDate` text, an ISO text or a date value. */
 export type DateFilter = DateTimeInput | null;

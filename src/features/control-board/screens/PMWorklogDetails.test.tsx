@@ -65,7 +65,9 @@ function openLog(uuid: string, projectUUID = WORKLOG_PROJECT) {
   const ready = () =>
     waitFor(() => {
       expect(app.store.getState().app.project?.uuid).toBe(projectUUID);
-      expect(app.store.getState().estimation.projectEstimation?.project?.uuid).toBe(projectUUID);
+      expect(app.store.getState().estimation.projectEstimation).toMatchObject({
+        project: { uuid: projectUUID },
+      });
     });
   const shown = () => app.current()?.params?.employeeItem as Record<string, unknown> | undefined;
   return { ...app, row, shown, rows, ready };

@@ -187,7 +187,9 @@ describe('DailyLogDetails', () => {
       otherScreens: ['DailyReport', 'DRCreateReportItem'],
     });
     await waitFor(() =>
-      expect(store.getState().estimation.projectEstimation?.project?.uuid).toBe(WORKLOG_PROJECT),
+      expect(store.getState().estimation.projectEstimation).toMatchObject({
+        project: { uuid: WORKLOG_PROJECT },
+      }),
     );
     fireEvent.press(await screen.findByText('Budget item', {}, { timeout: 10_000 }));
     fireEvent.press(await screen.findByText('Select an item'));

@@ -45,6 +45,11 @@ const subTitles = (uuid: string) =>
 const groupLoads = (uuid: string) => backend.current.requestsTo(`${HUB}/group/${uuid}`, 'GET');
 const sheet = () => screen.getByTestId('estimate-subitem-sheet');
 
+/** The stored group as the screen reads it. */
+const storedGroup = (app: { store: { getState: () => { estimation: { group?: unknown } } } }) =>
+  app.store.getState().estimation.group as
+    { items?: { subitems?: ({ uuid?: string } & Record<string, unknown>)[] }[] } | undefined;
+
 describe('a group of an estimate', () => {
   it('lists its items and sub-items and adds a sub-item last under its item, one at a time, without a reload', async () => {
     openGroup('est-0002', EARTHWORKS);
@@ -84,7 +89,7 @@ describe('a group of an estimate', () => {
       title: 'Digging',
       measurement_unit_uuid: 'lk-15-1',
     });
-    const stored = () => app.store.getState().estimation.group?.items?.[0]?.subitems?.[0];
+    const stored = () => storedGroup(app)?.items?.[0]?.subitems?.[0];
     expect(stored()?.is_prime_cost).toBe(true);
 
     fireEvent.press(within(sheet()).getByRole('button', { name: /Quantity/ }));
@@ -121,11 +126,9 @@ describe('a group of an estimate', () => {
     );
     fireEvent.press(await screen.findByText('Labour'));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Sub-item updated'));
-    const subs = () => app.store.getState().estimation.group?.items?.[0]?.subitems ?? [];
+    const subs = () => storedGroup(app)?.items?.[0]?.subitems ?? [];
     expect(
-      subs().map(
-        (s: { cost_box_classification?: { name?: string } | null }) => s.cost_box_classification?.name,
-      ),
+      subs().map((s) => (s.cost_box_classification as { name?: string } | null | undefined)?.name),
     ).toEqual(['Labour', undefined]);
     fireEvent.press(within(sheet()).getByRole('button', { name: /Classification/ }));
     // The picker's row, after the sheet's own field that shows the name too.

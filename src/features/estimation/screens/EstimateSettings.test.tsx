@@ -193,7 +193,7 @@ describe('the specifications of an estimate', () => {
     await removeFrom(card);
     await waitFor(() => expect(shown('description-list')).not.toContain('spec-0001'));
     expect(backend.current.requestsTo(`${HUB}/estimation/item/specific/ei-0101`, 'DELETE')).toHaveLength(1);
-    const stored = app.store.getState().estimation.estimation as typeof estimate;
+    const stored = app.store.getState().estimation.estimation as unknown as typeof estimate;
     expect(stored.groups[0]!.items[0]!.has_specifics).toBe(false);
   });
 

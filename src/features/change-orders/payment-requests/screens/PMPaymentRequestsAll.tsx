@@ -6,7 +6,7 @@ import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse, PageMeta } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { emptyPageMeta, type StoreRecord } from '@/store/loaders/types';
+import { emptyPageMeta } from '@/store/loaders/types';
 import { fetch_payment_requests, payment_requests_received } from '@/store/paymentRequests';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
@@ -46,7 +46,9 @@ export function PMPaymentRequestsAll() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const { companyUUID, projectUUID } = params;
 
-  const held = useAppSelector((state) => state.payment_requests.payment_requests) as PaymentRequestRecord[];
+  const held = useAppSelector(
+    (state) => state.payment_requests.payment_requests,
+  ) as unknown as PaymentRequestRecord[];
   const heldMeta = useAppSelector((state) => state.payment_requests.payment_requests_meta);
   const rows = useMemo(() => held.filter((row) => row.project_uuid === projectUUID), [held, projectUUID]);
   // The paging of another project's rows is that project's.
@@ -106,7 +108,7 @@ export function PMPaymentRequestsAll() {
           const stamped = { ...record, project_uuid: projectUUID };
           dispatch(
             payment_requests_received({
-              list: [...rows, stamped] as StoreRecord[],
+              list: [...rows, stamped],
               meta: { ...meta, total: meta.total + 1 },
             }),
           );
@@ -131,7 +133,7 @@ export function PMPaymentRequestsAll() {
   const dropRow = (asked: string) => {
     dispatch(
       payment_requests_received({
-        list: rows.filter((row) => row.uuid !== asked) as StoreRecord[],
+        list: rows.filter((row) => row.uuid !== asked),
         meta: { ...meta, to: Math.max(0, meta.to - 1), total: Math.max(0, meta.total - 1) },
       }),
     );

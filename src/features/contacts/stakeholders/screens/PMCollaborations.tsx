@@ -53,7 +53,7 @@ export function PMCollaborations() {
     () => projectCooperations({ list: stored, meta: storedMeta }, projectUUID),
     [stored, storedMeta, projectUUID],
   );
-  const rows = list as StakeholderCooperation[];
+  const rows = list as unknown as StakeholderCooperation[];
 
   // Without both the loader would raise its flag and send nothing, leaving the skeleton up for good.
   const ready = !!companyUUID && !!projectUUID;

@@ -36,7 +36,7 @@ export function MaterialInfo() {
   const params = (useRoute().params ?? {}) as CatalogueRouteParams;
   const { material, companyUUID, projectUUID } = params;
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.resource.materials) as ProjectMaterial[];
+  const stored = useAppSelector((state) => state.resource.materials) as unknown as ProjectMaterial[];
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [assigned, setAssigned] = useState(true);
   const [sending, setSending] = useState(false);

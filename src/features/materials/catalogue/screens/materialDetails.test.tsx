@@ -60,7 +60,7 @@ const FOR_PROJECT = {
   project: { name: 'Olaya Tower' },
 };
 const stored = (store: ReturnType<typeof makeStore>) =>
-  store.getState().resource.materials as ProjectMaterial[];
+  store.getState().resource.materials as unknown as ProjectMaterial[];
 const switchState = () => {
   const props = screen.getByRole('switch', { name: 'Assigned to this project' }).props as {
     value?: boolean;

@@ -110,7 +110,7 @@ describe('PMMaterialManagement', () => {
     expect(plannedShown()).toBe('1,250');
     expect(app.current()?.params?.material).toMatchObject({ planned_quantity: 1250 });
     // The list under the menu has loaded its first page meanwhile; the saved row took its place there.
-    const stored = app.store.getState().resource.materials as ProjectMaterial[];
+    const stored = app.store.getState().resource.materials as unknown as ProjectMaterial[];
     expect(stored.find((r) => r.uuid === steelRow().uuid)).toMatchObject({
       planned_quantity: 1250,
       project_uuid: STORE_PROJECT,

@@ -48,7 +48,7 @@ export function PMMaterialsList() {
   const { companyUUID, projectUUID } = params;
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const materials = useAppSelector((state) => state.resource.materials) as ProjectMaterial[];
+  const materials = useAppSelector((state) => state.resource.materials) as unknown as ProjectMaterial[];
   const meta = useAppSelector((state) => state.resource.materialsMeta);
   const firstLoading = useAppSelector((state) => state.loader.materialsFetch === true);
   const refreshing = useAppSelector((state) => state.loader.materialsRefreshing === true);

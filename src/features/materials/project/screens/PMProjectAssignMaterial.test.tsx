@@ -57,7 +57,7 @@ const stateOf = (name: string) => {
   return { checked: props.value === true, disabled: props.disabled === true };
 };
 const storedUuids = (app: ReturnType<typeof openAssign>) =>
-  (app.store.getState().resource.materials as ProjectMaterial[]).map((r) => r.uuid);
+  (app.store.getState().resource.materials as unknown as ProjectMaterial[]).map((r) => r.uuid);
 
 describe('PMProjectAssignMaterial', () => {
   it("reads the catalogue 30 a page and the project's whole assignment together, each once", async () => {

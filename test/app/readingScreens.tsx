@@ -1,0 +1,352 @@
+import type { ComponentType } from 'react';
+
+import { PMVariationOrders } from '@/features/change-orders/variation-orders/screens/PMVariationOrders';
+import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
+import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
+import { PMAnnouncements } from '@/features/communication/screens/PMAnnouncements';
+import { AdminBranches } from '@/features/company-admin/branches/screens/AdminBranches';
+import { CompaniesContacts } from '@/features/contacts/screens/CompaniesContacts';
+import { CONTEXT as CONTACTS_CONTEXT } from '@/features/contacts/test/renderContacts';
+import { PMProjectControlBoard } from '@/features/control-board/screens/PMProjectControlBoard';
+import { AllProjectDocuments } from '@/features/documents/screens/AllProjectDocuments';
+import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
+import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
+import { EstimationHubList } from '@/features/estimation/screens/EstimationHubList';
+import { HumanResourcesList } from '@/features/hr/screens/HumanResourcesList';
+import { CONTEXT as HR_CONTEXT } from '@/features/hr/test/renderHR';
+import { PMManpowerList } from '@/features/manpower/screens/PMManpowerList';
+import { CONTEXT as MANPOWER_CONTEXT } from '@/features/manpower/test/renderManpower';
+import { PMMaterialsList } from '@/features/materials/project/screens/PMMaterialsList';
+import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
+import { MembersRequests } from '@/features/members/screens/MembersRequests';
+import { CONTEXT as MEMBERS_CONTEXT } from '@/features/members/test/renderMembers';
+import { PMPhotoStreams } from '@/features/photo-streams/screens/PMPhotoStreams';
+import { PreparationWorkSites } from '@/features/preparation-sites/screens/PreparationWorkSites';
+import { CONTEXT as PREPARATION_CONTEXT } from '@/features/preparation-sites/test/renderPreparation';
+import { PMPurchaseOrders } from '@/features/procurement/purchase-orders/PMPurchaseOrders';
+import { PMProjectLogs } from '@/features/projects/screens/PMProjectLogs';
+import { Projects } from '@/features/projects/screens/Projects';
+import { SiteEngWorkStaff } from '@/features/role-workspaces/site-engineer/screens/SiteStaffList';
+import { WorkSites } from '@/features/sites/screens/WorkSites';
+import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
+import { DepartmentDailyEvents } from '@/features/tasks/screens/DepartmentDailyEvents';
+import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
+import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { PMTodoList } from '@/features/todos/screens/PMTodoList';
+import { DriversRecords } from '@/features/transportation/history/screens/DriversRecords';
+import { MF_PARAMS } from '@/features/transportation/machineFile/test/renderMachineFile';
+import { WorkScheduleSettings } from '@/features/work-calendars/screens/WorkScheduleSettings';
+import { CONTEXT as CALENDARS_CONTEXT } from '@/features/work-calendars/test/renderCalendars';
+import { PMWorkTeamGroups } from '@/features/work-groups/screens/PMWorkTeamGroups';
+import { PMEmployeesList } from '@/features/workforce/screens/PMEmployeesList';
+import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
+import {
+  CONSULTANT_COOPERATION,
+  DEMO_COMPANY,
+  DEMO_DEPARTMENT,
+  DEMO_PROJECT,
+} from '@test/server/seed/checklists';
+import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
+import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
+import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
+import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
+
+/** A screen that reads, and the request whose reply a test answers badly. */
+export interface ReadingScreen {
+  /** The feature folder the screen belongs to. */
+  feature: string;
+  name: string;
+  Screen: ComponentType;
+  params: object;
+  method: 'GET' | 'POST';
+  path: string;
+  /** What the request reads: a list of rows (by default), or one record (a folder, a project). */
+  reads?: 'list' | 'record';
+  /** A row of the seeded list, drawn once a retry is answered well. */
+  row?: string;
+}
+
+export const PROJECT_ROUTE = {
+  companyUUID: 'co-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: 'pr-0001',
+  project: { uuid: 'pr-0001', name: 'Olaya Tower' },
+};
+
+/** Lists whose failure and retry are checked one by one (`listFailures`); one per feature is in the table too. */
+export const LIST_SCREENS: (ReadingScreen & { row: string })[] = [
+  {
+    feature: 'checklists',
+    name: 'PMChecklists',
+    Screen: PMChecklists,
+    params: {
+      companyUUID: DEMO_COMPANY,
+      departmentUUID: DEMO_DEPARTMENT,
+      projectUUID: DEMO_PROJECT,
+      project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
+    },
+    method: 'GET',
+    path: `/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`,
+    row: 'Ground floor handover',
+  },
+  {
+    feature: 'checklists',
+    name: 'PMChecklistsShared',
+    Screen: PMChecklists,
+    params: {
+      companyUUID: DEMO_COMPANY,
+      departmentUUID: DEMO_DEPARTMENT,
+      projectUUID: DEMO_PROJECT,
+      project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
+      joinRequest: { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } },
+    },
+    method: 'GET',
+    path: '/company/shared/spectables',
+    row: 'Slab pour readiness',
+  },
+  {
+    feature: 'workforce',
+    name: 'PMEmployeesList',
+    Screen: PMEmployeesList,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: VIEW_STYLE_PATH,
+    row: 'Ahmed Haddad',
+  },
+  {
+    feature: 'sites',
+    name: 'WorkSites',
+    Screen: WorkSites,
+    params: SITES_CONTEXT,
+    method: 'GET',
+    path: `/departments/project/sites/search/${SITES_CONTEXT.projectUUID}`,
+    row: 'Tower plans',
+  },
+  {
+    feature: 'documents',
+    name: 'AllProjectDocuments',
+    Screen: AllProjectDocuments,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' },
+    method: 'POST',
+    path: '/departments/project/document-folder/folder-search/:folderUUID',
+    reads: 'record',
+    row: 'Drawings',
+  },
+  {
+    feature: 'timesheets',
+    name: 'PMTimesheets',
+    Screen: PMTimesheets,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: TIMESHEET_PROJECT },
+    method: 'GET',
+    path: `/departments/projects-department/project/time-sheet-employee-details/search/${TIMESHEET_PROJECT}`,
+    row: 'Ahmed Haddad',
+  },
+  {
+    feature: 'todos',
+    name: 'PMTodoList',
+    Screen: PMTodoList,
+    params: {
+      companyUUID: TODO_COMPANY,
+      departmentUUID: 'dp-0001',
+      projectUUID: TODO_PROJECT,
+      project: { uuid: TODO_PROJECT, name: 'Tower One', coperation_uuid: TODO_SHARED_COOPERATION },
+    },
+    method: 'GET',
+    path: `/departments/projects-department/project/todo-lists/search/${TODO_PROJECT}`,
+    row: 'Order tiles',
+  },
+  {
+    feature: 'tasks',
+    name: 'PMTasksList',
+    Screen: PMTasksList,
+    params: { companyUUID: TASK_COMPANY, projectUUID: TASK_PROJECT },
+    method: 'POST',
+    path: `/company/shared/tasks/${TASK_COMPANY}/project/${TASK_PROJECT}/mobile`,
+    row: 'Snagging',
+  },
+  {
+    feature: 'projects',
+    name: 'Projects',
+    Screen: Projects,
+    params: {
+      departmentUUID: PROJECTS_DEPARTMENT,
+      entryPoint: 'PROJECT_MANAGER',
+      joinRequest: {
+        company: {
+          uuid: 'co-0001',
+          company_account_type: { type: 'CompanyAccountType', prefix: 'CONSTRUCTION_COMPANY' },
+        },
+      },
+    },
+    method: 'GET',
+    path: `/departments/project/managers/projects/${PROJECTS_DEPARTMENT}`,
+    row: 'Olaya Tower',
+  },
+  {
+    feature: 'projects',
+    name: 'PMProjectLogs',
+    Screen: PMProjectLogs,
+    params: { projectUUID: DEMO_PROJECT },
+    method: 'GET',
+    path: `/departments/project/project/project-logs/${DEMO_PROJECT}`,
+    row: 'Sara Haddad',
+  },
+  {
+    feature: 'tasks',
+    name: 'DepartmentDailyEvents',
+    Screen: DepartmentDailyEvents,
+    params: { departmentUUID: 'dp-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/logs/search/dp-0001',
+    row: 'Project event 1',
+  },
+];
+
+/** A reading screen of each other feature folder. */
+export const MORE_SCREENS: ReadingScreen[] = [
+  {
+    feature: 'change-orders',
+    name: 'PMVariationOrders',
+    Screen: PMVariationOrders,
+    params: VARIATION_CONTEXT,
+    method: 'GET',
+    path: `/departments/projects-department/change-orders/search/${VARIATION_CONTEXT.projectUUID}`,
+  },
+  {
+    feature: 'communication',
+    name: 'PMAnnouncements',
+    Screen: PMAnnouncements,
+    params: PROJECT_ROUTE,
+    method: 'GET',
+    path: '/company/announcements/search/co-0001',
+  },
+  {
+    feature: 'company-admin',
+    name: 'AdminBranches',
+    Screen: AdminBranches,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-1' },
+    method: 'GET',
+    path: '/branch/branches/co-0001',
+  },
+  {
+    feature: 'contacts',
+    name: 'CompaniesContacts',
+    Screen: CompaniesContacts,
+    params: CONTACTS_CONTEXT,
+    method: 'GET',
+    path: `/company/contacts-as-company/search/${CONTACTS_CONTEXT.companyUUID}`,
+  },
+  {
+    feature: 'control-board',
+    name: 'PMProjectControlBoard',
+    Screen: PMProjectControlBoard,
+    params: PROJECT_ROUTE,
+    method: 'GET',
+    path: '/departments/project/project/pr-0001',
+    reads: 'record',
+  },
+  {
+    feature: 'equipment',
+    name: 'PMEquipmentList',
+    Screen: PMEquipmentList,
+    params: EQUIPMENT_CONTEXT,
+    method: 'GET',
+    path: `/departments/projects-department/project/equipments/search/${EQUIPMENT_CONTEXT.projectUUID}`,
+  },
+  {
+    feature: 'estimation',
+    name: 'EstimationHubList',
+    Screen: EstimationHubList,
+    params: PROJECT_ROUTE,
+    method: 'GET',
+    path: '/company/estimate-hub/estimations/co-0001',
+  },
+  {
+    feature: 'hr',
+    name: 'HumanResourcesList',
+    Screen: HumanResourcesList,
+    params: HR_CONTEXT,
+    method: 'GET',
+    path: `/admin-panel/company/members/search/${HR_CONTEXT.companyUUID}`,
+  },
+  {
+    feature: 'manpower',
+    name: 'PMManpowerList',
+    Screen: PMManpowerList,
+    params: MANPOWER_CONTEXT,
+    method: 'GET',
+    path: `/departments/projects-department/project/manpower-contracts/search/${MANPOWER_CONTEXT.projectUUID}`,
+  },
+  {
+    feature: 'materials',
+    name: 'PMMaterialsList',
+    Screen: PMMaterialsList,
+    params: MATERIALS_CONTEXT,
+    method: 'GET',
+    path: `/company/admin/project-materials/search/${MATERIALS_CONTEXT.companyUUID}`,
+  },
+  {
+    feature: 'members',
+    name: 'MembersRequests',
+    Screen: MembersRequests,
+    params: MEMBERS_CONTEXT,
+    method: 'GET',
+    path: `/company/join-requests/${MEMBERS_CONTEXT.companyUUID}`,
+  },
+  {
+    feature: 'photo-streams',
+    name: 'PMPhotoStreams',
+    Screen: PMPhotoStreams,
+    params: PROJECT_ROUTE,
+    method: 'GET',
+    path: '/departments/projects-department/project/photo-stream/search/pr-0001',
+  },
+  {
+    feature: 'preparation-sites',
+    name: 'PreparationWorkSites',
+    Screen: PreparationWorkSites,
+    params: PREPARATION_CONTEXT,
+    method: 'GET',
+    path: `/company/hr/preparation-sites/search/${PREPARATION_CONTEXT.companyUUID}`,
+  },
+  {
+    feature: 'procurement',
+    name: 'PMPurchaseOrders',
+    Screen: PMPurchaseOrders,
+    params: PROJECT_ROUTE,
+    method: 'GET',
+    path: '/company/purchase-orders/search/co-0001',
+  },
+  {
+    feature: 'role-workspaces',
+    name: 'SiteEngWorkStaff',
+    Screen: SiteEngWorkStaff,
+    params: { ...PROJECT_ROUTE, site: { uuid: 'st-0001' } },
+    method: 'GET',
+    path: '/departments/projects-department/site-engineers/project/site-management/employees/st-0001',
+  },
+  {
+    feature: 'transportation',
+    name: 'DriversRecords',
+    Screen: DriversRecords,
+    params: MF_PARAMS,
+    method: 'GET',
+    path: '/departments/transportation-department/equipment/history/drivers/:machine',
+  },
+  {
+    feature: 'work-calendars',
+    name: 'WorkScheduleSettings',
+    Screen: WorkScheduleSettings,
+    params: CALENDARS_CONTEXT,
+    method: 'GET',
+    path: `/company/admin/work-calendars/search/${CALENDARS_CONTEXT.companyUUID}`,
+  },
+  {
+    feature: 'work-groups',
+    name: 'PMWorkTeamGroups',
+    Screen: PMWorkTeamGroups,
+    params: PROJECT_ROUTE,
+    method: 'GET',
+    path: '/departments/projects-department/project/work-groups/search/pr-0001',
+  },
+];
