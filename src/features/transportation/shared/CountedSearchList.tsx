@@ -6,7 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { Page, SearchInput } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
-import { PagedList } from './PagedList';
+import { PagedList, pagedListState } from './PagedList';
 import type { usePagedList } from './usePagedList';
 import { CountBadge, ResultsLine } from '../placement/ListParts';
 
@@ -46,7 +46,7 @@ export function CountedSearchList<Row extends { uuid: string }>({
   empty,
 }: CountedSearchListProps<Row>) {
   const navigation = useNavigation();
-  const { rows, data, meta, loading, loadingMore, error, handlers } = list;
+  const { rows, meta, loading } = list;
   return (
     <Page
       back={() => navigation.goBack()}
@@ -66,18 +66,12 @@ export function CountedSearchList<Row extends { uuid: string }>({
       ) : null}
       <View style={styles.list}>
         <PagedList
+          {...pagedListState(list)}
           testID={listTestID}
-          rows={rows}
-          read={data !== null}
           keyOf={(row) => row.uuid}
           renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}
-          loading={loading}
           placeholder={placeholder}
-          loadingMore={loadingMore}
-          onEndReached={list.loadMore}
           empty={empty}
-          failure={error}
-          onRetry={() => void handlers.refetch()}
         />
       </View>
     </Page>
