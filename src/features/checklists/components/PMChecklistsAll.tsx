@@ -3,31 +3,21 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChecklists, useChecklistsStats, type ChecklistRecord } from '@/core/api/checklists';
-import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { ChecklistCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { imageIcons } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { filterForTab, formatFilter, joinSheetFilter, searchFiltersOf } from '@/ui/items/filters';
+import { infiniteListProps } from '@/ui/items/infiniteListProps';
 import type { ItemRouteParams } from '@/ui/items/listTypes';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import { ShareModal } from '@/ui/items/ShareModal';
 import { buildMultiShareBody, toggleInSelection, type ShareTarget } from '@/ui/items/sharing';
-import {
-  BottomLoader,
-  EmptyCard,
-  HeaderPlusButton,
-  ItemLoader,
-  ListEmpty,
-  ListLoader,
-  Page,
-  SearchButton,
-} from '@/ui/kit';
+import { HeaderPlusButton, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { wp } from '@/ui/theme';
 
@@ -142,22 +132,7 @@ export function PMChecklistsAll() {
                 />
               </View>
             )}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.4}
-            refreshing={list.isRefetching && !list.isFetchingNextPage}
-            onRefresh={() => void list.refetch()}
-            ListEmptyComponent={
-              <ListEmpty
-                failure={list.isError ? getErrorMessage(list.error) : null}
-                onRetry={() => void list.refetch()}
-                retrying={list.isFetching}
-              >
-                {list.isSuccess ? (
-                  <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyChecklistDetails} />
-                ) : null}
-              </ListEmpty>
-            }
-            ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+            {...infiniteListProps(list, loadMore, appStrings.emptyChecklistDetails)}
           />
         </View>
       )}

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
@@ -19,10 +18,11 @@ import {
 import { appStrings } from '@/core/i18n';
 import { TodoCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { Icon, imageIcons } from '@/ui/icons';
+import { Icon } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { formatFilter, joinSheetFilter } from '@/ui/items/filters';
+import { infiniteListProps } from '@/ui/items/infiniteListProps';
 import { EMPTY_FILTER, NO_FILTER, type ItemListFilter } from '@/ui/items/listTypes';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import { ShareModal } from '@/ui/items/ShareModal';
@@ -30,11 +30,8 @@ import { toggleInSelection } from '@/ui/items/sharing';
 import type { ShareTarget } from '@/ui/items/sharing';
 import {
   ActionsModal,
-  BottomLoader,
-  EmptyCard,
   HeaderPlusButton,
   ItemLoader,
-  ListEmpty,
   ListLoader,
   Page,
   RemoveModal,
@@ -199,22 +196,7 @@ export function PMTodoListAll() {
                 />
               </View>
             )}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.4}
-            refreshing={list.isRefetching && !list.isFetchingNextPage}
-            onRefresh={() => void list.refetch()}
-            ListEmptyComponent={
-              <ListEmpty
-                failure={list.isError ? getErrorMessage(list.error) : null}
-                onRetry={() => void list.refetch()}
-                retrying={list.isFetching}
-              >
-                {list.isSuccess ? (
-                  <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyTodoLists} />
-                ) : null}
-              </ListEmpty>
-            }
-            ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+            {...infiniteListProps(list, loadMore, appStrings.emptyTodoLists)}
           />
         </View>
       )}

@@ -9,7 +9,7 @@ import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../routes';
-import { PagedList } from '../shared/PagedList';
+import { PagedList, pagedListState } from '../shared/PagedList';
 import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 import { ProjectCard } from './ProjectCard';
@@ -31,7 +31,7 @@ export function EquipmentDriverProjects() {
     readDriverProjectRows,
     'EquipmentDriverProjects',
   );
-  const { rows, data, loading, loadingMore, refreshing, error, handlers } = list;
+  const { refreshing, handlers } = list;
 
   const open = (project: DriverProjectRow) =>
     routes.open(TransportationRoute.ProjectDetails, {
@@ -46,29 +46,23 @@ export function EquipmentDriverProjects() {
     <Page back={() => navigation.goBack()} screenName={appStrings.projects}>
       <View style={styles.list}>
         <PagedList
+          {...pagedListState(list)}
           testID="driver-projects"
-          rows={rows}
-          read={data !== null}
           keyOf={(row) => row.uuid}
           renderItem={({ item }) => (
             <View style={styles.cell}>
               <ProjectCard item={item} onPress={() => open(item)} />
             </View>
           )}
-          loading={loading}
           placeholder={PLACEHOLDERS.map((n) => (
             <ProjectCardMiniSkeleton key={n} />
           ))}
-          loadingMore={loadingMore}
-          onEndReached={list.loadMore}
           empty={
             <EmptyCard
               title={appStrings.emptyWorkerProjectsTitle}
               message={appStrings.emptyWorkerProjectsDetails}
             />
           }
-          failure={error}
-          onRetry={() => void handlers.refetch()}
           refreshing={refreshing}
           onRefresh={() => void handlers.onRefresh()}
         />

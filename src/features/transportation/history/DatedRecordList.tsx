@@ -13,7 +13,7 @@ import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../routes';
-import { PagedList } from '../shared/PagedList';
+import { PagedList, pagedListState } from '../shared/PagedList';
 import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 import {
@@ -70,7 +70,7 @@ export function DatedRecordList({ kind }: { kind: DatedKind }) {
     kind.listRoute,
     params[kind.marker],
   );
-  const { rows, data, meta, loading, loadingMore, error, handlers } = list;
+  const { meta, handlers } = list;
   const removable = !!kind.removeLabel && isManager(params);
   const dated = !!filter.fromDate || !!filter.toDate;
   const picking = filter.model === 'FROM' ? filter.fromDate : filter.toDate;
@@ -115,9 +115,8 @@ export function DatedRecordList({ kind }: { kind: DatedKind }) {
       </View>
       <View style={styles.list}>
         <PagedList
+          {...pagedListState(list)}
           testID={`${kind.listRoute}-list`}
-          rows={rows}
-          read={data !== null}
           keyOf={(row) => row.uuid}
           renderItem={({ item }) => (
             <View style={styles.cell}>
@@ -135,15 +134,10 @@ export function DatedRecordList({ kind }: { kind: DatedKind }) {
               />
             </View>
           )}
-          loading={loading}
           placeholder={PLACEHOLDERS.map((n) => (
             <ItemLoader key={n} />
           ))}
-          loadingMore={loadingMore}
-          onEndReached={list.loadMore}
           empty={<EmptyCard title={appStrings[kind.empty.title]} message={appStrings[kind.empty.message]} />}
-          failure={error}
-          onRetry={() => void handlers.refetch()}
         />
       </View>
       <DateTimePickerModal

@@ -1,18 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EquipmentRequestState, EquipmentRetoreCard, EquipmentRetoreLoader } from '@/ui/equipment';
-import { EmptyCard, Page, SearchInput } from '@/ui/kit';
+import { EmptyCard } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
-import { wp } from '@/ui/theme';
 
 import { demandsQuery, placementPaths, readDemandRows, readDemandsCount } from '../placement/api';
-import { CountBadge, ResultsLine } from '../placement/ListParts';
 import { TransportationRoute } from '../routes';
-import { PagedList } from '../shared/PagedList';
+import { CountedSearchList } from '../shared/CountedSearchList';
 import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 
@@ -35,7 +32,6 @@ export function EquipmentReceipt() {
     'EquipmentReceipt',
     params.refreshEquipment,
   );
-  const { rows, data, meta, loading, loadingMore, error, handlers } = list;
   const count = useAxios(
     placementPaths.demandsCount(params.branchUUID),
     { read: readDemandsCount },
@@ -43,7 +39,7 @@ export function EquipmentReceipt() {
   );
   useRefreshOnMarker(params.refreshEquipment, count.handlers.refetch);
 
-  const open = (demand: (typeof rows)[number]) =>
+  const open = (demand: NonNullable<typeof list.rows>[number]) =>
     navigation.navigate(
       ...([
         demand.status?.code === EquipmentRequestState.SENT
@@ -54,51 +50,21 @@ export function EquipmentReceipt() {
     );
 
   return (
-    <Page
-      back={() => navigation.goBack()}
-      screenName={appStrings.equipmentReceiptTitle}
-      rightComponent={
-        <CountBadge count={count.data} label={appStrings.trDemandsCountLabel} testID="demands-count" />
-      }
-      headerSearch={
-        <SearchInput
-          testID="demands-search"
-          search={search}
-          setSearch={setSearch}
-          placeholder={appStrings.filterPlateNumberLabel}
-        />
-      }
-    >
-      {!loading && rows.length > 0 ? (
-        <ResultsLine total={meta?.total} onClear={search !== '' ? () => setSearch('') : undefined} />
-      ) : null}
-      <View style={styles.list}>
-        <PagedList
-          testID="restoration-demands"
-          rows={rows}
-          read={data !== null}
-          keyOf={(row) => row.uuid}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <EquipmentRetoreCard item={item} onPress={() => open(item)} />
-            </View>
-          )}
-          loading={loading}
-          placeholder={PLACEHOLDERS.map((n) => (
-            <EquipmentRetoreLoader key={n} />
-          ))}
-          loadingMore={loadingMore}
-          onEndReached={list.loadMore}
-          empty={<EmptyCard title={appStrings.trEmptyDemandsTitle} message={appStrings.trEmptyDemandsBody} />}
-          failure={error}
-          onRetry={() => void handlers.refetch()}
-        />
-      </View>
-    </Page>
+    <CountedSearchList
+      title={appStrings.equipmentReceiptTitle}
+      count={count.data}
+      countLabel={appStrings.trDemandsCountLabel}
+      countTestID="demands-count"
+      search={search}
+      setSearch={setSearch}
+      searchTestID="demands-search"
+      list={list}
+      listTestID="restoration-demands"
+      renderRow={(item) => <EquipmentRetoreCard item={item} onPress={() => open(item)} />}
+      placeholder={PLACEHOLDERS.map((n) => (
+        <EquipmentRetoreLoader key={n} />
+      ))}
+      empty={<EmptyCard title={appStrings.trEmptyDemandsTitle} message={appStrings.trEmptyDemandsBody} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, width: '100%' },
-  cell: { alignItems: 'center', paddingBottom: wp(2.5) },
-});

@@ -28,6 +28,27 @@ export interface PagedListProps<Row> {
   focusable?: boolean;
 }
 
+/** What a paged read (`usePagedList`) hands the list: its rows, its states and its next page. */
+export function pagedListState<Row>(list: {
+  rows: readonly Row[];
+  data: unknown;
+  loading: boolean;
+  loadingMore: boolean;
+  error?: string | null;
+  loadMore: () => void;
+  handlers: { refetch: () => unknown };
+}) {
+  return {
+    rows: list.rows,
+    read: list.data !== null,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    onEndReached: list.loadMore,
+    failure: list.error,
+    onRetry: () => void list.handlers.refetch(),
+  };
+}
+
 /**
  * The department's paged list: placeholders while the first page loads, the rows (FlashList, the next
  * page asked for within 0.2 of the end, a spinner at the foot meanwhile), the empty card once read, or a

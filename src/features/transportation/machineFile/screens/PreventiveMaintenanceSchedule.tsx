@@ -9,7 +9,7 @@ import { EmptyCard, HeaderActionLink, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
-import { PagedList } from '../../shared/PagedList';
+import { PagedList, pagedListState } from '../../shared/PagedList';
 import { usePagedList } from '../../shared/usePagedList';
 import type { TransportationRouteParams } from '../../types';
 import { canAddRecord } from '../access';
@@ -40,7 +40,7 @@ export function PreventiveMaintenanceSchedule() {
     'PreventiveMaintenanceSchedule',
     params.refetchMaintenances,
   );
-  const { rows, data, loading, loadingMore, refreshing, error, handlers } = list;
+  const { refreshing, handlers } = list;
 
   return (
     <Page
@@ -60,9 +60,8 @@ export function PreventiveMaintenanceSchedule() {
     >
       <View style={styles.list}>
         <PagedList
+          {...pagedListState(list)}
           testID="maintenance-schedule"
-          rows={rows}
-          read={data !== null}
           keyOf={(row) => row.uuid}
           renderItem={({ item }) => (
             <View style={styles.cell}>
@@ -80,17 +79,12 @@ export function PreventiveMaintenanceSchedule() {
               />
             </View>
           )}
-          loading={loading}
           placeholder={PLACEHOLDERS.map((n) => (
             <PreventiveMaintenanceCardLoader key={n} />
           ))}
-          loadingMore={loadingMore}
-          onEndReached={list.loadMore}
           empty={
             <EmptyCard title={appStrings.mfEmptyScheduleTitle} message={appStrings.mfEmptyScheduleBody} />
           }
-          failure={error}
-          onRetry={() => void handlers.refetch()}
           refreshing={refreshing}
           onRefresh={() => void handlers.onRefresh()}
         />

@@ -10,7 +10,7 @@ import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../../routes';
-import { PagedList } from '../../shared/PagedList';
+import { PagedList, pagedListState } from '../../shared/PagedList';
 import { usePagedList } from '../../shared/usePagedList';
 import { employeeCardEntryOf, readStaffCount, readStaffRows, staffPaths, staffQuery } from '../api';
 import type { StaffRouteParams, TransportationEmployee } from '../types';
@@ -39,7 +39,7 @@ export function TransportationEmployees() {
     { read: readStaffCount },
     'TransportationEmployees',
   );
-  const { rows, data, meta, loading, loadingMore, error, handlers } = list;
+  const { meta } = list;
 
   const open = (employee: TransportationEmployee) =>
     routes.open(TransportationRoute.TransportationEmployeCard, {
@@ -73,29 +73,23 @@ export function TransportationEmployees() {
       </View>
       <View style={styles.list}>
         <PagedList
+          {...pagedListState(list)}
           testID="department-staff"
-          rows={rows}
-          read={data !== null}
           keyOf={(row) => row.user_uuid}
           renderItem={({ item }) => (
             <View style={styles.cell}>
               <EmployeeItem item={item} onPress={() => open(item)} />
             </View>
           )}
-          loading={loading}
           placeholder={PLACEHOLDERS.map((n) => (
             <EmployeeItemSkeleton key={n} />
           ))}
-          loadingMore={loadingMore}
-          onEndReached={list.loadMore}
           empty={
             <EmptyCard
               title={appStrings.emptyDepartmentEmployeesTitle}
               message={appStrings.emptyDepartmentEmployeesBody}
             />
           }
-          failure={error}
-          onRetry={() => void handlers.refetch()}
         />
       </View>
     </Page>
