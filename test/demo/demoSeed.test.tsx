@@ -191,6 +191,9 @@ describe('the lists of the demo and their records', () => {
     const counts = body.data as Record<string, number>;
     const total = async (path: string) => (await get(path)).body.meta?.total;
     expect(counts.total_members_count).toBe(await total(`/company/members-and-permissions/${company}`));
+    expect(counts.members_without_permissions_count).toBe(
+      await total(`/company/members-and-permissions/${company}?has_roles=0&name=&phone_number=`),
+    );
     expect(counts.worker_join_invitations_count).toBe(
       await total(`/company/sent-invitations/${company}?status=pending`),
     );

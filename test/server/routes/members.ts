@@ -146,7 +146,8 @@ export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body,
 export const membersWithoutPositions = (db: Seed, companyUUID: string | undefined) =>
   isMembersCompany(companyUUID)
     ? db.members.members.filter((m) => (db.members.positions[m.uuid] ?? []).length === 0).length
-    : 0;
+    : // The other companies' members hold no position of the members area, so each is listed without.
+      db.itemFeatures.members.filter((m) => m.company_uuid === companyUUID).length;
 
 export const MEMBERS_ACCOUNT_TYPES = MBR_ACCOUNT_TYPES;
 

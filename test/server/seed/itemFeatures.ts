@@ -140,7 +140,8 @@ export function createItemFeaturesSeed() {
         company_uuid: FEATURE_COMPANY,
         project_uuids: i < 14 ? ['pr-0001'] : [],
         name: i === 0 ? 'Sara Haddad' : `Member ${i + 1}`,
-        email: `member${i + 1}@kelvaro.test`,
+        // The first is the demo member, with the address the demo signs in with.
+        email: i === 0 ? 'demo@kelvaro.test' : `member${i + 1}@kelvaro.test`,
       };
     }),
   };

@@ -160,12 +160,12 @@ describe("the checklist's watchers", () => {
       spectatable_uuid: 'cl-0001',
       member_uuid: 'mem-0001',
       user_account_type_uuid: 'uat-0001',
-      email: 'member1@kelvaro.test',
+      email: 'demo@kelvaro.test',
       user_uuid: 'u-0001',
       access_type_uuid: expect.any(String),
       name: 'Sara Haddad',
     });
-    expect(await screen.findByText('member1@kelvaro.test')).toBeTruthy();
+    expect(await screen.findByText('demo@kelvaro.test')).toBeTruthy();
     await settle(harness.client);
   });
 

@@ -98,7 +98,7 @@ describe('sending a checklist for signature', () => {
     await waitFor(() => expect(toast()).toBe('Sent for signature'));
     const group = backend.current.db.itemFeatures.recipientGroups.find((g) => g.name === 'Olaya Tower');
     expect(backend.current.lastRequest('POST', `${S}recipient`)?.body).toEqual({
-      email: 'member1@kelvaro.test',
+      email: 'demo@kelvaro.test',
       email_content: 'Sign for signature',
       email_subject: 'Sign for signature',
       group_uuid: group?.uuid,
@@ -109,7 +109,7 @@ describe('sending a checklist for signature', () => {
       user_uuid: 'u-0001',
     });
     await waitFor(() => expect(screen.queryByTestId('legal-representative-sheet')).toBeNull());
-    expect(await sheet.findByText('member1@kelvaro.test')).toBeTruthy();
+    expect(await sheet.findByText('demo@kelvaro.test')).toBeTruthy();
 
     fireEvent.press(sheet.getByRole('button', { name: 'Send for signature' }));
     await waitFor(() => expect(toast()).toBe('Checklist sent for signature'));
