@@ -52,13 +52,13 @@ describe('wall times and zoned times in the device zone (UTC+3)', () => {
   });
 
   it.each([
-    ['a UTC wall time', '2024-03-01 10:00:00', undefined, undefined, '13:00 PM'],
-    ['with 30 extra minutes', '2024-03-01 10:00:00', undefined, 30, '13:30 PM'],
+    ['a UTC wall time', '2024-03-01 10:00:00', undefined, undefined, '01:00 PM'],
+    ['with 30 extra minutes', '2024-03-01 10:00:00', undefined, 30, '01:30 PM'],
     ['seconds are dropped', '2024-03-01 10:00:59', 'HH:mm:ss', undefined, '13:00:00'],
-    ['an empty pattern', '2024-03-01 10:00:00', '', 0, '13:00 PM'],
+    ['an empty pattern', '2024-03-01 10:00:00', '', 0, '01:00 PM'],
     ['a pattern with the date', '2024-03-01 22:15:00', 'YYYY-MM-DD HH:mm', undefined, '2024-03-02 01:15'],
-    ['a zoned text is not shifted twice', '2024-03-01T10:00:00Z', undefined, undefined, '13:00 PM'],
-    ['a Date is not shifted twice', new Date(Date.UTC(2024, 2, 1, 10, 0)), undefined, 15, '13:15 PM'],
+    ['a zoned text is not shifted twice', '2024-03-01T10:00:00Z', undefined, undefined, '01:00 PM'],
+    ['a Date is not shifted twice', new Date(Date.UTC(2024, 2, 1, 10, 0)), undefined, 15, '01:15 PM'],
     ['an unreadable text', 'soon', undefined, undefined, ''],
   ])('formatTimeWithDeviceZone: %s', (_name, input, pattern, extra, expected) => {
     expect(formatTimeWithDeviceZone(input, pattern, extra)).toBe(expected);

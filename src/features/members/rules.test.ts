@@ -136,7 +136,7 @@ describe('small rules', () => {
 
   it.each([
     ['2026-11-02 09:30:00', 'Monday | 2026-11-02 | 09:30 AM'],
-    ['2026-11-02 15:05:00', 'Monday | 2026-11-02 | 15:05 PM'],
+    ['2026-11-02 15:05:00', 'Monday | 2026-11-02 | 03:05 PM'],
     ['', ''],
     ['not a date', ''],
   ])('dates a position given at %j', (at, text) => {

@@ -65,7 +65,7 @@ describe('CircularItem and EngineeringWorkItem', () => {
     const item = { title: 'Site safety week', reference_code: 'CIR-7', created_at: '2024-07-03 14:05:00' };
     const { rerender } = render(<CircularItem item={item} onPress={onPress} openModel={openModel} />);
     expect(screen.queryByTestId('more-button')).toBeNull();
-    expect(screen.getByText('PM | 14:05 03/07/2024 | Wednesday')).toBeTruthy();
+    expect(screen.getByText('PM | 02:05 03/07/2024 | Wednesday')).toBeTruthy();
 
     rerender(<CircularItem item={item} onPress={onPress} openModel={openModel} showMore />);
     fireEvent.press(screen.getByTestId('more-button'));
@@ -103,7 +103,7 @@ describe('LogCard', () => {
   ])('with %s shows the initial as the name begins', (_case, actor, initial) => {
     render(<LogCard item={{ actor, content: 'Closed issue 12', created_at: '2024-07-03 14:05:00' }} />);
     expect(screen.getByTestId('log-card-actor-initial')).toHaveTextContent(initial, { exact: true });
-    expect(screen.getByText('14:05 PM')).toBeTruthy();
+    expect(screen.getByText('02:05 PM')).toBeTruthy();
   });
 
   it('shows the actor picture when its address is set', () => {

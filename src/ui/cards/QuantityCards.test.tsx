@@ -32,13 +32,13 @@ const group = (overrides: Partial<QuantityCategoryRecord> = {}): QuantityCategor
 
 describe('quantity category and tag cards', () => {
   it.each([
-    ['English', 'en', 'Creator  |  Huda', 'Identifier  | WG-12'],
-    ['Arabic', 'ar', 'المنشئ  |  Huda', 'المعرّف  | WG-12'],
-  ] as const)('the category row reads its boxes in %s', (_name, language, creator, identifier) => {
+    ['English', 'en', 'Creator  |  Huda', 'Identifier  | WG-12', 'Wednesday'],
+    ['Arabic', 'ar', 'المنشئ  |  Huda', 'المعرّف  | WG-12', 'الأربعاء'],
+  ] as const)('the category row reads its boxes in %s', (_name, language, creator, identifier, weekday) => {
     setAppLanguage(language);
     render(<QuantityCategoryCard item={group()} />);
     expect(screen.getByText('Formwork crew')).toBeTruthy();
-    expect(screen.getByText('Wednesday | 03-07-2024')).toBeTruthy();
+    expect(screen.getByText(`${weekday} | 03-07-2024`)).toBeTruthy();
     expect(screen.getByText(creator)).toBeTruthy();
     expect(screen.getByText('Huda')).toHaveStyle({ color: colors.light.blue });
     expect(screen.getByText(identifier)).toBeTruthy();

@@ -141,7 +141,7 @@ describe('the card reads', () => {
   });
 
   it('writes the time on the 24-hour clock with its marker', () => {
-    expect(messageTime('2026-12-20 15:05:00')).toBe('2026-12-20 15:05 PM');
+    expect(messageTime('2026-12-20 15:05:00')).toBe('2026-12-20 03:05 PM');
     expect(messageTime(null)).toBe('');
   });
 

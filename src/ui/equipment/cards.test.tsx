@@ -44,7 +44,13 @@ const MACHINE = {
   ownage_type: { name: 'Rented' },
 };
 
+const WEEKDAYS = {
+  en: { fri: 'Friday', sat: 'Saturday', mon: 'Monday' },
+  ar: { fri: 'الجمعة', sat: 'السبت', mon: 'الاثنين' },
+};
+
 describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language) => {
+  const day = WEEKDAYS[language];
   beforeEach(() => setAppLanguage(language));
 
   it('dates a period row by its ends: a running one still works, an ended one shows its day', () => {
@@ -68,9 +74,9 @@ describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language)
     expect(driver.getByText('Omar Harbi')).toBeTruthy();
     expect(driver.getByText(appStrings.stillWorkingLabel)).toBeTruthy();
     const work = within(screen.getByTestId('work-record-card'));
-    // Dates are written with the back end's (English) day names in both languages.
-    expect(work.getByText('Friday 01/03/2024')).toBeTruthy();
-    expect(work.getByText('Saturday 02/03/2024')).toBeTruthy();
+    // Day names are the language's.
+    expect(work.getByText(`${day.fri} 01/03/2024`)).toBeTruthy();
+    expect(work.getByText(`${day.sat} 02/03/2024`)).toBeTruthy();
     expect(work.getByText('Morning')).toBeTruthy();
     expect(work.getByText('Night')).toBeTruthy();
   });
@@ -113,7 +119,7 @@ describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language)
     render(<RecordCard />);
     const card = within(screen.getByTestId('record-card'));
     expect(card.getByText(`${appStrings.recordNumberLabel} | `)).toBeTruthy();
-    expect(card.getByText('Monday 04/03/2024')).toBeTruthy();
+    expect(card.getByText(`${day.mon} 04/03/2024`)).toBeTruthy();
   });
 });
 

@@ -129,13 +129,14 @@ describe('SitesModal', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 
-  it('keeps its rows after a failed search and closes only through its back control', async () => {
+  it('shows no rows of the list before for a failed search, and closes only through its back control', async () => {
     const { closeModal, confirm } = await renderPicker();
     await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
     backend.current.reply('GET', SITES_PATH, { status: 500, body: { message: 'Server error' } });
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'Zone');
     await waitFor(() => expect(sitesRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    // The rows before are not the search's answer.
+    await waitFor(() => expect(screen.queryByText('Zone 1')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();

@@ -94,11 +94,11 @@ describe('the staff card', () => {
     expect(screen.getByText('Event type')).toBeTruthy();
     expect(screen.getByText('Time')).toBeTruthy();
     expect(screen.getAllByText(/^\d\d:\d\d [AP]M$/).map((cell) => cell.props.children)).toEqual([
-      '14:30 PM',
-      '22:00 PM',
+      '02:30 PM',
+      '10:00 PM',
     ]);
     expect(screen.getAllByRole('button', { name: /^Edit/ })).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Punch out 22:00 PM' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Punch out 10:00 PM' }));
     expect(editPunch).toHaveBeenCalledWith(night);
 
     fireEvent.press(screen.getByRole('button', { name: 'Huda Salem' }));
@@ -112,6 +112,6 @@ describe('the staff card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Huda Salem' }));
     expect(screen.getByText('نوع الحدث')).toBeTruthy();
     expect(screen.getByText('خروج')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'تعديل خروج 06:00 AM' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'تعديل خروج 06:00 ص' })).toBeTruthy();
   });
 });

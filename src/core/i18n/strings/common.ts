@@ -46,7 +46,7 @@ export const ar: Record<keyof typeof en, string> = {
   communication: 'التواصل',
   submittalsLabel: 'التقديمات',
   workTeamLabel: 'فريق العمل',
-  checklistsTitle: 'قوائم الفحص',
+  checklistsTitle: 'قوائم التحقق',
   projectResources: 'موارد المشروع',
   searchFilter: 'فلتر البحث',
   applySearchFilters: 'تطبيق فلاتر البحث',

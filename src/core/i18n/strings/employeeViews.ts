@@ -6,6 +6,9 @@
 export const en = {
   periodLabel: 'Period',
   totalLabel: 'Total',
+  totalUsersLabel: 'Total Employees',
+  totalWarehousesLabel: 'Total Warehouses',
+  totalTasksLabel: 'Total Tasks',
   completedLabel: 'Completed',
   approvedLabel: 'Approved',
   pendingLabel: 'Pending',
@@ -36,6 +39,9 @@ export const en = {
 export const ar: Record<keyof typeof en, string> = {
   periodLabel: 'الفترة',
   totalLabel: 'الإجمالي',
+  totalUsersLabel: 'إجمالي الموظفين',
+  totalWarehousesLabel: 'إجمالي المستودعات',
+  totalTasksLabel: 'إجمالي المهام',
   completedLabel: 'مكتملة',
   approvedLabel: 'معتمد',
   pendingLabel: 'قيد الانتظار',

@@ -9,7 +9,7 @@ export const en = {
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
-  pmChecklistsSearchLabel: 'ابحث في قوائم الفحص بالاسم',
+  pmChecklistsSearchLabel: 'ابحث في قوائم التحقق بالاسم',
   requestDetailsLabel: 'تفاصيل الطلب',
   requestIdLabel: 'رقم الطلب',
   workerTaskFromManagerTitle: 'مهام من المدير',

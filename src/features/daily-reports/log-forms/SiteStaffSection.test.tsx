@@ -72,11 +72,11 @@ describe("the site engineer's timecard form", () => {
     const stack = renderForm();
     await screen.findByText(SSH_ENGINEER_MEMBER.name);
     fireEvent.press(card('ssh-shift-1-3').getByRole('button', { name: 'Khalid Mansour' }));
-    expect(await card('ssh-shift-1-3').findByText('15:30 PM')).toBeTruthy();
+    expect(await card('ssh-shift-1-3').findByText('03:30 PM')).toBeTruthy();
     expect(card('ssh-shift-1-3').queryByText('Edit')).toBeNull();
 
     fireEvent.press(card('ssh-shift-1-1').getByRole('button', { name: SSH_ENGINEER_MEMBER.name }));
-    fireEvent.press(await card('ssh-shift-1-1').findByRole('button', { name: 'Edit Punch out 15:10 PM' }));
+    fireEvent.press(await card('ssh-shift-1-1').findByRole('button', { name: 'Edit Punch out 03:10 PM' }));
     await waitFor(() => expect(stack.current()?.name).toBe('SEAddPunch'));
     expect(stack.current()?.params).toMatchObject({
       employee: { uuid: 'ssh-shift-1-1' },
@@ -91,12 +91,12 @@ describe("the site engineer's timecard form", () => {
       await screen.findByText(SSH_FREE_MEMBER.name);
       expect(staffReads()).toHaveLength(1);
       fireEvent.press(card('ssh-shift-1-3').getByRole('button', { name: 'Khalid Mansour' }));
-      expect(await screen.findByText('15:30 PM')).toBeTruthy();
+      expect(await screen.findByText('03:30 PM')).toBeTruthy();
       act(() => stack.navigation.setParams({ refetchStaff: 'second' } as never));
       await waitFor(() => expect(staffReads()).toHaveLength(2));
       // The reloaded cards are shown anew, their tables closed.
       expect(await screen.findByText('Khalid Mansour')).toBeTruthy();
-      expect(screen.queryByText('15:30 PM')).toBeNull();
+      expect(screen.queryByText('03:30 PM')).toBeNull();
       act(() => stack.navigation.setParams({ details: 'unchanged marker' } as never));
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(staffReads()).toHaveLength(2);

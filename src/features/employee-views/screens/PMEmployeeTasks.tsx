@@ -39,7 +39,7 @@ export function PMEmployeeTasks() {
         <Tiles
           valueColor={colors.light.newLink}
           tiles={[
-            { title: `${appStrings.totalLabel} ${appStrings.tasksTitle}`, value: count(counts.total_count) },
+            { title: appStrings.totalTasksLabel, value: count(counts.total_count) },
             { title: appStrings.empTileNew, value: count(counts.total_new_count) },
             { title: appStrings.empTileInProgress, value: count(counts.total_in_progress_count) },
             { title: appStrings.completedLabel, value: count(counts.total_completed_count) },

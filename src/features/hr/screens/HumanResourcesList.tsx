@@ -85,7 +85,7 @@ export function HumanResourcesList() {
     () => [
       {
         key: 'total',
-        title: `${appStrings.totalLabel} ${appStrings.usersTitle}`,
+        title: appStrings.totalUsersLabel,
         value: stats?.total_members_count,
       },
       {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { calcPercentage, dayjs, formatNumber } from '@/core/utils';
+import { calcPercentage, dayjs, formatDisplayAmount, formatNumber } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import type { ProjectListRow } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -95,7 +95,7 @@ export function DepartmentProjectCard({ item, onInfo, onMore, infoDisabled }: De
         <ThemeText size="3" style={styles.start}>
           {`${appStrings.completedContractsLabel} : `}
           <ThemeText size="3" lightColor={colors.light.newLink}>
-            {`${formatNumber(numberOf(item.total_items_executed_price), '0.00')} | ${formatNumber(numberOf(item.contract_value), '0.00')} ${prefix}`}
+            {`${formatDisplayAmount(numberOf(item.total_items_executed_price))} | ${formatDisplayAmount(numberOf(item.contract_value), { currency: prefix })}`}
           </ThemeText>
         </ThemeText>
         <View style={styles.barRow}>

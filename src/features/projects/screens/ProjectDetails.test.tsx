@@ -238,7 +238,7 @@ describe("the worker's project", () => {
     const app = renderDetails({ ...params, shifts: [shift] }, { otherScreens: ['SharedTasks'] });
     expect(await screen.findByText('Location | Block A')).toBeTruthy();
     expect(screen.getByText('Shift | Morning')).toBeTruthy();
-    expect(screen.getByText(/08:30 am .* 17:00 pm/)).toBeTruthy();
+    expect(screen.getByText(/08:30 am .* 05:00 pm/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'My tasks' }));
     await screen.findByText('Screen SharedTasks');
     expect(app.current()?.params).toMatchObject({ ...params, sharedTasksEntry: 'WORKER' });

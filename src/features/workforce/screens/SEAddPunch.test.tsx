@@ -199,7 +199,7 @@ describe('SEAddPunch', () => {
       expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
       expect(screen.queryByTestId('field-shift')).toBeNull();
       pick(shown, '2025-01-20T17:20:00');
-      await waitFor(() => expect(field(shown).getByText('17:20 PM')).toBeTruthy());
+      await waitFor(() => expect(field(shown).getByText('05:20 PM')).toBeTruthy());
       save();
 
       await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', formName]));

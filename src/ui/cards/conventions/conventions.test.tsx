@@ -69,8 +69,8 @@ describe('status tests', () => {
 describe('formats', () => {
   const afternoon = '2024-07-03 14:05:00';
   it.each([
-    [CARD_DATE_PATTERNS.stamp, 'PM | 14:05 03/07/2024 | Wednesday'],
-    [CARD_DATE_PATTERNS.time, '14:05 PM'],
+    [CARD_DATE_PATTERNS.stamp, 'PM | 02:05 03/07/2024 | Wednesday'],
+    [CARD_DATE_PATTERNS.time, '02:05 PM'],
     [CARD_DATE_PATTERNS.weekdayDate, 'Wednesday | 03/07/2024'],
     [CARD_DATE_PATTERNS.weekdayTimeDate, 'Wednesday | 14:05 03/07/2024'],
     [CARD_DATE_PATTERNS.weekdayDashDate, 'Wednesday | 03-07-2024'],

@@ -45,7 +45,7 @@ export function PMMaterialWarehouses() {
         <QuantityTiles
           tiles={[
             {
-              title: `${appStrings.totalLabel} ${appStrings.warehousesLabel}`,
+              title: appStrings.totalWarehousesLabel,
               value: quantityText(figureOf(stats.data, 'count_inventories')),
             },
           ]}

@@ -125,8 +125,8 @@ describe('the locations and periods', () => {
     expect(cards).toHaveLength(2);
     expect(within(cards[0]!).getByText('Location | Olaya Tower, block A')).toBeTruthy();
     expect(within(cards[0]!).getByText('Shift | Morning')).toBeTruthy();
-    expect(within(cards[0]!).getByText('From 08:30 am To 17:00 pm')).toBeTruthy();
-    expect(within(cards[1]!).getByText('From 14:30 pm To 22:00 pm')).toBeTruthy();
+    expect(within(cards[0]!).getByText('From 08:30 am To 05:00 pm')).toBeTruthy();
+    expect(within(cards[1]!).getByText('From 02:30 pm To 10:00 pm')).toBeTruthy();
     expect(backend.current.requests).toHaveLength(0);
     fireEvent.press(within(cards[1]!).getByRole('button', { name: /Enquiry period/ }));
     await waitFor(() => expect(app.current()?.name).toBe('AttendanceMonitorsEnquiry'));
@@ -152,7 +152,7 @@ describe("a location's workers", () => {
   it('asks with an empty search, lists the workers with the branch, pages on, and opens a worker', async () => {
     const app = open('AttendanceMonitorsEnquiry', enquiryParams());
     expect(screen.getByText('Olaya Tower, block A')).toBeTruthy();
-    expect(screen.getByText('From (08:30 AM) To (17:00 PM)')).toBeTruthy();
+    expect(screen.getByText('From (08:30 AM) To (05:00 PM)')).toBeTruthy();
     expect(screen.getAllByTestId('item-loader')).toHaveLength(7);
     await screen.findByTestId('site-workers');
     expect(backend.current.requestsTo(WORKERS).map((r) => r.rawQuery)).toEqual(['search_query=']);
@@ -209,14 +209,13 @@ describe("a location's workers", () => {
     expect(screen.queryByText('Late Answer')).toBeNull();
   });
 
-  it('keeps the rows it showed when a later read fails, with no message', async () => {
+  it('a search that fails shows no rows of the read before, as a failed first read, with no message', async () => {
     backend.current.reply('GET', WORKERS, { skip: 1, status: 500, body: { message: 'Server error' } });
     open('AttendanceMonitorsEnquiry', enquiryParams());
     await screen.findByTestId('site-workers');
     fireEvent.changeText(screen.getByPlaceholderText('Search workers by name'), 'x');
     await waitFor(() => expect(backend.current.requestsTo(WORKERS)).toHaveLength(2));
-    await pause(150);
-    expect(within(screen.getByTestId('site-workers')).getByText('Ahmed Saleh')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('site-workers')).toBeNull());
     expect(screen.queryByText('Server error')).toBeNull();
     expect(toastBannerFake.banners).toEqual([]);
   });
