@@ -213,6 +213,9 @@ export interface ListCase {
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+/** The transport menu's way into the equipment register. */
+const equipmentManagement = (page: Page) =>
+  page.getByRole('button', { name: 'Equipment management', exact: true }).filter({ visible: true });
 const STEP = { timeout: 30_000 };
 
 /** The roads the lists and first opens start from, each from a fresh page to the screen it names. */
@@ -309,11 +312,7 @@ export function listCases({ roleMenu, projectHome, administration, transportMenu
     {
       name: 'equipment register',
       road: transportMenu,
-      press: (page) =>
-        page
-          .getByRole('button', { name: 'Equipment management', exact: true })
-          .filter({ visible: true })
-          .click(STEP),
+      press: (page) => equipmentManagement(page).click(STEP),
       painted: { text: ROW_MARK },
       request: { method: 'GET', path: FLEET_SEARCH_PATH },
     },
@@ -369,6 +368,15 @@ export interface FirstOpenGroup {
 
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click(STEP);
+
+const controlBoardEntry = (page: Page) =>
+  page.getByRole('button', { name: 'Project control board' }).filter({ visible: true });
+
+/** A group of one first open. */
+const alone = (road: FirstOpenGroup['road'], open: FirstOpenCase): FirstOpenGroup => ({
+  road,
+  cases: [open],
+});
 
 const tile = (page: Page, label: string) =>
   page.getByTestId('project-tile').filter({ hasText: label, visible: true }).first();
@@ -436,92 +444,63 @@ export function firstOpenGroups(projectName: string, roads: Roads): FirstOpenGro
         },
       ],
     },
-    {
-      road: async (page) => {
+    alone(
+      async (page) => {
         await roads.projectHome(page);
         await text(page, 'Overview').click(STEP);
         await text(page, 'Control board').first().click(STEP);
-        await page
-          .getByRole('button', { name: 'Project control board' })
-          .filter({ visible: true })
-          .waitFor(STEP);
+        await controlBoardEntry(page).waitFor(STEP);
       },
-      cases: [
-        {
-          name: 'dashboards → the control board',
-          press: (page) =>
-            page.getByRole('button', { name: 'Project control board' }).filter({ visible: true }).click(STEP),
-          painted: { testId: 'box-progress' },
-          back,
-        },
-      ],
-    },
-    {
-      road: async (page) => {
+      {
+        name: 'dashboards → the control board',
+        press: (page) => controlBoardEntry(page).click(STEP),
+        painted: { testId: 'box-progress' },
+        back,
+      },
+    ),
+    alone(
+      async (page) => {
         await roads.administration(page);
         await text(page, 'System management').click(STEP);
         await text(page, 'Work calendars').waitFor(STEP);
       },
-      cases: [
-        {
-          name: 'system management → work calendars',
-          press: (page) => text(page, 'Work calendars').click(STEP),
-          painted: { text: 'No work calendars have been added yet' },
-          back,
-        },
-      ],
-    },
-    {
-      road: (page) => roads.administration(page, 'Kelvaro Builders'),
-      cases: [
-        {
-          name: 'administration → HR members',
-          press: (page) => text(page, 'Human resources').click(STEP),
-          painted: { testId: 'hr-stat-total' },
-          back,
-        },
-      ],
-    },
-    {
-      road: roads.lobby,
-      cases: [
-        {
-          name: 'lobby → the career profile',
-          press: (page) => page.getByRole('tab', { name: 'Career profile' }).click(STEP),
-          painted: { text: 'King Saud University' },
-          back: (page) => page.getByRole('tab', { name: 'Lobby' }).click(STEP),
-        },
-      ],
-    },
-    {
-      road: async (page) => {
+      {
+        name: 'system management → work calendars',
+        press: (page) => text(page, 'Work calendars').click(STEP),
+        painted: { text: 'No work calendars have been added yet' },
+        back,
+      },
+    ),
+    alone((page) => roads.administration(page, 'Kelvaro Builders'), {
+      name: 'administration → HR members',
+      press: (page) => text(page, 'Human resources').click(STEP),
+      painted: { testId: 'hr-stat-total' },
+      back,
+    }),
+    alone(roads.lobby, {
+      name: 'lobby → the career profile',
+      press: (page) => page.getByRole('tab', { name: 'Career profile' }).click(STEP),
+      painted: { text: 'King Saud University' },
+      back: (page) => page.getByRole('tab', { name: 'Lobby' }).click(STEP),
+    }),
+    alone(
+      async (page) => {
         await roads.roleMenu(page);
         await page.getByText('ESTIMATE HUB').filter({ visible: true }).click(STEP);
         await text(page, 'Villa B estimate').waitFor(STEP);
       },
-      cases: [
-        {
-          name: "estimate hub → an estimate's details",
-          press: (page) => text(page, 'Villa B estimate').click(STEP),
-          painted: { testId: 'group-eg-0102' },
-          back,
-        },
-      ],
-    },
-    {
-      road: roads.transportMenu,
-      cases: [
-        {
-          name: 'transport menu → the equipment register',
-          press: (page) =>
-            page
-              .getByRole('button', { name: 'Equipment management', exact: true })
-              .filter({ visible: true })
-              .click(STEP),
-          painted: { testId: 'equipment-card' },
-          back,
-        },
-      ],
-    },
+      {
+        name: "estimate hub → an estimate's details",
+        press: (page) => text(page, 'Villa B estimate').click(STEP),
+        painted: { testId: 'group-eg-0102' },
+        back,
+      },
+    ),
+    alone(roads.transportMenu, {
+      name: 'transport menu → the equipment register',
+      press: (page) => equipmentManagement(page).click(STEP),
+      painted: { testId: 'equipment-card' },
+      back,
+    }),
   ];
 }
