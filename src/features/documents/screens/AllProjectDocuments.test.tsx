@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
+import { replyGate } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import {
@@ -445,8 +446,10 @@ describe('the explorer', () => {
   });
 
   it('gives a target ticked before the access options arrived the first option once they are in', async () => {
+    // The options arrive once the test has ticked a target and looked, however slow the machine.
+    const options = replyGate();
     backend.current.reply('GET', '/system/lookups/116', {
-      delayMs: 1500,
+      hold: options.hold,
       body: {
         data: [
           { uuid: 'lk-116-1', name: 'View only', name_ar: 'عرض' },
@@ -466,6 +469,7 @@ describe('the explorer', () => {
     expect(within(sheet).getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    options.open();
     await waitFor(() =>
       expect(within(sheet).getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(
         false,
