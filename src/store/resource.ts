@@ -2,6 +2,7 @@ import { apiPath } from '@/core/api/path';
 import { SITE_RECORD_PATHS } from '@/core/api/siteRecords';
 import type { PageMeta } from '@/core/api/types';
 
+import { ownProjectList } from './loaders/listLoader';
 import { listQuery, raw, valueOrEmpty } from './loaders/query';
 import { readStoreRecord } from './loaders/records';
 import { createStoreSlice, type SliceListTable } from './loaders/slice';
@@ -84,9 +85,7 @@ const resourceList = (
  * latest name search is kept.
  */
 export const fetchManpowers = slice.listLoader('manpowersReceived', {
-  appendBase: 'sameProject',
-  projectStamp: true,
-  latestFirstPageOnly: true,
+  ...ownProjectList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -106,9 +105,7 @@ export const fetchManpowers = slice.listLoader('manpowersReceived', {
  * reply to the latest search is kept. No name searches with the empty text.
  */
 export const fetchMaterials = slice.listLoader('materialsReceived', {
-  appendBase: 'sameProject',
-  projectStamp: true,
-  latestFirstPageOnly: true,
+  ...ownProjectList,
   request: ({ companyUUID, projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:
@@ -129,9 +126,7 @@ export const fetchMaterials = slice.listLoader('materialsReceived', {
  * latest first page is kept.
  */
 export const fetchOutsourcing = slice.listLoader('outsourcingReceived', {
-  appendBase: 'sameProject',
-  projectStamp: true,
-  latestFirstPageOnly: true,
+  ...ownProjectList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     // The back end's path is spelled "uregistered".
@@ -154,9 +149,7 @@ export const fetchOutsourcing = slice.listLoader('outsourcingReceived', {
  * heavy-equipment search does on the same path.
  */
 export const fetchEquipmentList = slice.listLoader('equipmentReceived', {
-  appendBase: 'sameProject',
-  projectStamp: true,
-  latestFirstPageOnly: true,
+  ...ownProjectList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:

@@ -4,6 +4,7 @@ import { apiPath } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
+import { ownProjectList } from './loaders/listLoader';
 import { dateOrNoFilter, listQuery, raw, valueOrEmpty, valueOrNoFilter } from './loaders/query';
 import { readStoreRecord } from './loaders/records';
 import { createStoreSlice, type SliceListTable } from './loaders/slice';
@@ -130,13 +131,6 @@ const trackingList = (
  * project it was loaded for, so a next page extends only that project's rows, and only the reply to the
  * latest search is kept.
  */
-/** A list of one project's rows: stamped with it, and only the latest first page kept. */
-const ownProjectList = {
-  appendBase: 'sameProject',
-  projectStamp: true,
-  latestFirstPageOnly: true,
-} as const;
-
 export const fetchWorksites = slice.listLoader('sitesReceived', {
   ...ownProjectList,
   request: ({ projectUUID, page, limit, search }) => ({

@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { fakeBackendsIdle } from '@test/server/inFlight';
 import type { ReplyOverride } from '@test/server/types';
 
 import { LIST_SCREENS, MORE_SCREENS, type ReadingScreen } from './readingScreens';
@@ -62,7 +63,11 @@ const EITHER: Reply[] = [
   ],
   ['a server failure', { status: 500, body: { message: 'Server error' } }, 'failure'],
   ['an HTML page sent with 200', { body: HTML_PAGE }, 'failure'],
+  // The session's handler takes over (the member is signed out): the screen only has to stand.
+  ['a 401', { status: 401, body: { message: 'Unauthenticated' } }, 'drawn'],
 ];
+
+const SLOW = 800;
 
 const REPLIES: Record<'list' | 'record', Reply[]> = {
   list: [
@@ -73,6 +78,7 @@ const REPLIES: Record<'list' | 'record', Reply[]> = {
       'drawn',
     ],
     ['rows whose nested records are missing', { body: { data: [{ uuid: 'bare-1' }], meta: META } }, 'drawn'],
+    ['a slow reply', { delayMs: SLOW, body: { data: [{ uuid: 'slow-1' }], meta: META } }, 'drawn'],
     ...EITHER,
   ],
   record: [
@@ -83,6 +89,7 @@ const REPLIES: Record<'list' | 'record', Reply[]> = {
       'drawn',
     ],
     ['a record whose nested records are missing', { body: { data: { uuid: 'bare-1' } } }, 'drawn'],
+    ['a slow reply', { delayMs: SLOW, body: { data: { uuid: 'slow-1' } } }, 'drawn'],
     ...EITHER,
   ],
 };
@@ -113,6 +120,8 @@ describe('every feature when its read is answered badly', () => {
         expect((await screen.findAllByText(FAILURE, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
         expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
       } else {
+        // Every reply is in (a slow one too) before the screen is looked at.
+        await act(() => fakeBackendsIdle(5_000));
         await settle(harness.client);
         // The screen still stands: its header is drawn.
         expect(screen.queryByTestId('page-header') ?? screen.queryByTestId('header')).not.toBeNull();

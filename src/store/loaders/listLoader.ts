@@ -31,6 +31,17 @@ export const DEFAULT_PAGE_SIZE = 15;
  */
 export type AppendBaseTest = 'unconditional' | 'sameProject' | 'sameProjectNested' | 'sameCompany';
 
+/**
+ * A list of one project's rows that a store may hold for another project: rows are stamped with the
+ * project they were loaded for, a next page extends only that project's rows, and only the reply to the
+ * latest first page is kept.
+ */
+export const ownProjectList = {
+  appendBase: 'sameProject',
+  projectStamp: true,
+  latestFirstPageOnly: true,
+} as const;
+
 export interface ListRequest {
   method: 'GET' | 'POST';
   /** Path and query, relative to the client's base address. */
