@@ -79,15 +79,27 @@ export function DocumentRecordForm<TRecord>({
 
   const schema = yup.object(
     Object.fromEntries(
-      kind.fields.map((field) => [
-        field.name,
-        field.required
+      kind.fields.map((field) => {
+        const base = field.required
           ? yup
               .string()
               .trim()
               .required(() => appStrings.fieldRequired)
-          : yup.string().default(''),
-      ]),
+          : yup.string().default('');
+        // An end (an expiry) never comes before its start (a release); both are "YYYY-MM-DD" texts.
+        const rule =
+          field.name === 'deadline'
+            ? base.test(
+                'after-start',
+                () => appStrings.deadlineBeforeStart,
+                function after(value) {
+                  const start = (this.parent as { start?: string }).start;
+                  return !value || !start || value >= start;
+                },
+              )
+            : base;
+        return [field.name, rule];
+      }),
     ),
   );
   const { control, handleSubmit, formState, getValues, setValue, reset } = useForm<DocumentValues>({

@@ -75,6 +75,16 @@ describe('AdminAddNewCertificate', () => {
     expect(toastBannerFake.last()).toMatchObject({ backgroundColor: colors.light.success });
   });
 
+  it('refuses an expiry before the release, under the expiry, and sends nothing', async () => {
+    openAdd();
+    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'WR reversed');
+    await pickDate('Release date', new Date('2026-03-10T09:00:00Z'));
+    await pickDate('Expiry date', new Date('2026-03-01T09:00:00Z'));
+    save();
+    expect(await screen.findByText('The expiry date comes before the release date.')).toBeTruthy();
+    expect(backend.current.requestsTo('/company/certification', 'POST')).toHaveLength(0);
+  });
+
   it('sends no dates and no files as null and an empty list, and lets a file be taken off first', async () => {
     openAdd();
     fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'WR bare');

@@ -244,15 +244,17 @@ describe('SEAddPunch', () => {
   it("from a site's staff names the member, offers today's shifts and a day to pick, and goes back", async () => {
     // A site staff row, as the site's punches list hands it over.
     const employee = { uuid: 'se-st-9', member: SSH_FREE_MEMBER };
-    const stack = renderProjectStack({
-      client: harness.client,
-      screens: { SEAddPunch },
-      otherScreens: ['SEPunchlists'],
-      routes: [
-        { name: 'SEPunchlists', params: CONTEXT },
-        { name: 'SEAddPunch', params: { ...CONTEXT, employee } },
-      ],
-    });
+    const fromStaff = () =>
+      renderProjectStack({
+        client: harness.client,
+        screens: { SEAddPunch },
+        otherScreens: ['SEPunchlists'],
+        routes: [
+          { name: 'SEPunchlists', params: CONTEXT },
+          { name: 'SEAddPunch', params: { ...CONTEXT, employee } },
+        ],
+      });
+    const stack = fromStaff();
     expect(screen.getByText('Nabil Haddad')).toBeTruthy();
     await ready();
     expect(field('day').getByText(SSH_TEST_DAY)).toBeTruthy();
@@ -267,15 +269,7 @@ describe('SEAddPunch', () => {
       [SSH_FREE_MEMBER.uuid, `${SSH_TEST_DAY} 16:00:00`],
     ]);
     // Another day asks that day's shifts.
-    const other = renderProjectStack({
-      client: harness.client,
-      screens: { SEAddPunch },
-      otherScreens: ['SEPunchlists'],
-      routes: [
-        { name: 'SEPunchlists', params: CONTEXT },
-        { name: 'SEAddPunch', params: { ...CONTEXT, employee } },
-      ],
-    });
+    const other = fromStaff();
     await ready();
     pick('day', '2025-01-20T12:00:00');
     await waitFor(() =>
