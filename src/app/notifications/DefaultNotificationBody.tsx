@@ -37,6 +37,7 @@ export function DefaultNotificationBody({
   onPress,
   onClose = doNothing,
   vibrate = true,
+  isOpen,
 }: NotificationBodyProps) {
   // Drawn once at start, before the stored language is known, and outside every screen.
   useLanguage();
@@ -83,6 +84,8 @@ export function DefaultNotificationBody({
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel={`${title}. ${message}`}
+        // Off screen the banner takes no keyboard focus: Tab never lands on what cannot be seen.
+        focusable={isOpen !== false}
         style={styles.row}
       >
         <View style={styles.iconBox}>

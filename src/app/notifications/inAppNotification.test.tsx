@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -53,6 +53,15 @@ describe('in-app notification banner', () => {
     expect(banner('Site A. A new checklist')).toBeTruthy();
     advance(1);
     expect(banner('Site A. A new checklist')).toBeNull();
+  });
+
+  it('takes keyboard focus only while it is on screen', () => {
+    renderBanner();
+    const button = () => within(body()).getByRole('button', { includeHiddenElements: true });
+    act(() => show({ title: 'Site A', message: 'A new checklist' }));
+    expect(button().props.focusable).toBe(true);
+    advance(200 + 4000 + 1000);
+    expect(button().props.focusable).toBe(false);
   });
 
   it('shows the latest request made before the banner is drawn, once it is', () => {

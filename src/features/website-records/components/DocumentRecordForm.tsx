@@ -92,8 +92,8 @@ export function DocumentRecordForm<TRecord>({
             ? base.test(
                 'after-start',
                 () => appStrings.deadlineBeforeStart,
-                function after(value) {
-                  const start = (this.parent as { start?: string }).start;
+                (value, context) => {
+                  const start = (context.parent as { start?: string }).start;
                   return !value || !start || value >= start;
                 },
               )
