@@ -440,7 +440,7 @@ async function measureList(
         await list.road(page);
         break;
       } catch (error) {
-        await page.screenshot({ path: join(tmpdir(), 'bench-road.png') });
+        await page.screenshot({ path: join(tmpdir(), 'bench-road.png') }).catch(() => undefined);
         await page.close();
         if (attempt === 2) throw error;
         log(`the road to the ${list.name} stalled, walking it again…`);
@@ -457,7 +457,7 @@ async function measureList(
       await profiler.send('Profiler.start');
     }
     const ms = await timedPress(page, list.press, list.painted).catch(async (error: unknown) => {
-      await page.screenshot({ path: join(tmpdir(), 'bench-list.png') });
+      await page.screenshot({ path: join(tmpdir(), 'bench-list.png') }).catch(() => undefined);
       throw new Error(`the ${list.name} did not show its rows: ${String(error)}`);
     });
     if (profiler && PROFILE_DIR) {
@@ -536,7 +536,7 @@ async function measureFirstOpens(browser: Browser, group: FirstOpenGroup) {
     }
     return figures;
   } catch (error) {
-    await page.screenshot({ path: join(tmpdir(), 'bench-open.png') });
+    await page.screenshot({ path: join(tmpdir(), 'bench-open.png') }).catch(() => undefined);
     throw error;
   } finally {
     await context.close();
