@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatNumber, formatClockTime } from '@/core/utils';
+import { checkNameWithLang, formatClockTime } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
