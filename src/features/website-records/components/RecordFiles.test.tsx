@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { appConfig } from '@/core/api/config';
+
 import { RecordThumbnail } from './RecordFiles';
 
 describe('RecordThumbnail', () => {
@@ -7,8 +9,9 @@ describe('RecordThumbnail', () => {
     ['an https address', 'https://files.example.test/logo.png', true],
     ['an http address', 'http://files.example.test/logo.png', false],
     ['a script address', 'javascript:alert(1)', false],
-    ['a path without a host', '/storage/website/logo.png', false],
-  ])('draws the picture of %s only when it is served over https', (_name, path, drawn) => {
+    ["a path without a host (the back end's own)", '/storage/website/logo.png', true],
+    ["the back end's own address", `${new URL(appConfig.URL).origin}/storage/logo.png`, true],
+  ])('draws the picture of %s only when it may be opened', (_name, path, drawn) => {
     render(
       <RecordThumbnail
         file={{ key: 'f-1', file: { uuid: 'up-1', file_path: path, original_name: 'logo.png' } }}
