@@ -40,60 +40,55 @@ export function SearchButton({
 }: SearchButtonProps) {
   const live = textInput && handleText !== undefined;
   const strong = !!showClear || active;
-  const filterIcon = (
-    <Icon type="MaterialCommunityIcons" name="filter-outline" size={22} color={colors.light.gray} />
-  );
-  // "Clear" stands beside the bar's own button, never inside it: a button holds no other button.
   return (
-    <View style={[styles.outer, style]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      // A live search bar is no button: its field (and "Clear") take the focus and the presses.
+      accessibilityRole={live ? undefined : 'button'}
+      accessibilityState={live ? undefined : { disabled }}
+      tabIndex={live ? -1 : undefined}
+      style={[styles.outer, style]}
+    >
       <View style={[styles.bar, GLOBAL_STYLES.border, { direction: isRTL() ? 'rtl' : 'ltr' }]}>
-        <Pressable
-          testID={testID}
-          onPress={onPress}
-          disabled={disabled}
-          // A live search bar is no button: its field (and "Clear") take the focus and the presses.
-          accessibilityRole={live ? undefined : 'button'}
-          accessibilityState={live ? undefined : { disabled }}
-          tabIndex={live ? -1 : undefined}
-          style={styles.press}
-        >
-          <View style={styles.start}>
-            <Icon name="search-outline" size={20} color={colors.light.gray} />
-            {live ? (
-              <TextInput
-                testID={`${testID}-field`}
-                value={val}
-                onChangeText={handleText}
-                placeholder={title}
-                placeholderTextColor={colors.light.placeholder}
-                accessibilityLabel={title}
-                autoCorrect={false}
-                style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
-              />
-            ) : (
-              <ThemeText
-                numberOfLines={1}
-                font="ReadexPro-Medium"
-                weight="500"
-                size="3.3%"
-                lightColor={strong ? colors.light.text : colors.light.placeholder}
-                style={styles.title}
-              >
-                {title}
-              </ThemeText>
-            )}
-          </View>
-          {showClear ? null : filterIcon}
-        </Pressable>
+        <View style={styles.start}>
+          <Icon name="search-outline" size={20} color={colors.light.gray} />
+          {live ? (
+            <TextInput
+              testID={`${testID}-field`}
+              value={val}
+              onChangeText={handleText}
+              placeholder={title}
+              placeholderTextColor={colors.light.placeholder}
+              accessibilityLabel={title}
+              autoCorrect={false}
+              style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
+            />
+          ) : (
+            <ThemeText
+              numberOfLines={1}
+              font="ReadexPro-Medium"
+              weight="500"
+              size="3.3%"
+              lightColor={strong ? colors.light.text : colors.light.placeholder}
+              style={styles.title}
+            >
+              {title}
+            </ThemeText>
+          )}
+        </View>
         {showClear ? (
           <Pressable testID={`${testID}-clear`} onPress={clear} accessibilityRole="button" hitSlop={8}>
             <ThemeText font="ReadexPro-Medium" weight="500" size="3.3%" lightColor={colors.light.red}>
               Clear
             </ThemeText>
           </Pressable>
-        ) : null}
+        ) : (
+          <Icon type="MaterialCommunityIcons" name="filter-outline" size={22} color={colors.light.gray} />
+        )}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -105,13 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light.background,
     borderRadius: wp(2),
     paddingHorizontal: wp(3),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  press: {
-    flex: 1,
-    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
