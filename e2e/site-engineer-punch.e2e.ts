@@ -148,14 +148,14 @@ test("a site engineer punches a member in and out of today's shift from the repo
   // A site engineer's punch: one PATCH with the new time.
   const engineer = staff.getByTestId(`select-staff-card-${ENGINEER_SHIFT}`);
   await engineer.getByRole('button', { name: 'Hamad Qasim' }).click();
-  await engineer.getByRole('button', { name: 'Edit Punch out 15:10 PM' }).click();
+  await engineer.getByRole('button', { name: 'Edit Punch out 03:10 PM' }).click();
   const edit = visible('se-punch-form');
-  await edit.getByTestId('field-checkoutHour').getByText('15:10 PM').waitFor({ timeout: 15_000 });
+  await edit.getByTestId('field-checkoutHour').getByText('03:10 PM').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'se-edit-punch', { main: edit });
   await edit.getByTestId('field-checkoutHour').getByRole('button').click();
   await page.locator('input[type="time"]').fill('16:20');
   await button('Confirm').last().click();
-  await edit.getByTestId('field-checkoutHour').getByText('16:20 PM').waitFor();
+  await edit.getByTestId('field-checkoutHour').getByText('04:20 PM').waitFor();
   await edit.getByRole('button', { name: 'Save' }).click();
   await until(() => reads() === 4, 'the staff reloads after the change');
   const patches = backend.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH');
@@ -163,7 +163,7 @@ test("a site engineer punches a member in and out of today's shift from the repo
   assert.equal(String((patches[0]?.body as Record<string, unknown>).punched_at).slice(11), '16:20:00');
   // The reloaded cards start closed.
   await engineer.getByRole('button', { name: 'Hamad Qasim' }).click();
-  await engineer.getByText('16:20 PM').waitFor({ timeout: 15_000 });
+  await engineer.getByText('04:20 PM').waitFor({ timeout: 15_000 });
   assert.equal(sent().length, 3);
   assert.deepEqual(pageErrors, []);
 });

@@ -164,7 +164,7 @@ describe('PMEmployeeTimesheets', () => {
       'search_query=&date_from=-1&date_to=-1',
     );
     // The first entry has not ended, costs nothing and has no details.
-    expect(screen.getAllByText('14:30 PM').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('02:30 PM').length).toBeGreaterThan(1);
     expect(screen.getByText('Not set')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
     expect(screen.getByText('1,234.50')).toBeTruthy();
