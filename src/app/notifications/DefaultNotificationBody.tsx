@@ -36,6 +36,7 @@ export function DefaultNotificationBody({
   message: givenMessage,
   onPress,
   onClose = doNothing,
+  isOpen = true,
   vibrate = true,
 }: NotificationBodyProps) {
   // Drawn once at start, before the stored language is known, and outside every screen.
@@ -83,6 +84,8 @@ export function DefaultNotificationBody({
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel={`${title}. ${message}`}
+        // Hidden above the screen, the banner takes no keyboard focus; a tap while it slides out still closes it.
+        focusable={isOpen}
         style={styles.row}
       >
         <View style={styles.iconBox}>
