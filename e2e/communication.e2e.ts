@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import {
   backgroundBehind,
   checkScreen,
+  openArabicProjectHome,
   openProjectHome,
+  PHONE,
   type Stack,
   startStack,
   SUCCESS_GREEN,
@@ -65,6 +67,9 @@ test("a project manager works through a project's submittals, then reads the com
     'the search text was sent',
   );
   await page.getByText('Concrete mix design & 50% slab').waitFor();
+  // The bar then holds the search and "Clear" as two buttons side by side.
+  await page.getByRole('button', { name: 'Clear', exact: true }).waitFor();
+  await checkScreen(page, 'submittals-searched');
   await page.getByText('Clear').click();
 
   // A new submittal: posted, confirmed in green, and listed without a refresh.
@@ -113,4 +118,19 @@ test("a project manager works through a project's submittals, then reads the com
   assert.equal(callLogs[0]!.query.project_uuid, undefined);
 
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, the submittals searched by a title hold on the screen', async () => {
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openArabicProjectHome(page, stack.appURL);
+  await page.getByText('التواصل', { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByText('التقديمات', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('Concrete mix design & 50% slab').waitFor({ timeout: 15_000 });
+  await page.getByText('ابحث في التقديمات').click();
+  await page.getByPlaceholder('العنوان').fill('Concrete');
+  await page.getByRole('button', { name: 'تطبيق فلاتر البحث' }).click();
+  await page.getByRole('button', { name: 'Clear', exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'submittals-searched');
+  assert.deepEqual(stack.pageErrors, []);
 });

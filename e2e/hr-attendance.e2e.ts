@@ -104,6 +104,8 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await visible('hr-attendance-tiles').getByText('1,200').waitFor({ timeout: 15_000 });
   await visible(`hr-day-${today}`).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'hr-member-attendance', { main: visible('hr-member-days') });
+  // The figures head the days and scroll away with them.
+  await visible('hr-member-days').getByTestId('hr-attendance-tiles').waitFor();
   await visible('hr-month-button').click();
   const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 10, 12);
   const monthName = earlier.toLocaleString('en', { month: 'long' });
@@ -166,6 +168,8 @@ test('in Arabic, the company’s attendance, a member’s month and documents', 
   await page.getByRole('button', { name: 'الحضور' }).filter({ visible: true }).first().click();
   await visible('hr-attendance-tiles').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'hr-member-attendance', { main: visible('hr-member-days') });
+  // The figures head the days and scroll away with them.
+  await visible('hr-member-days').getByTestId('hr-attendance-tiles').waitFor();
   await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'المستندات' }).filter({ visible: true }).first().click();
   await visible('hr-documents').waitFor({ timeout: 15_000 });

@@ -42,6 +42,8 @@ test('human resources give a member a calendar and change a member’s work info
     'query_string=&search_branch_uuid=&account_type_uuids=',
   );
   await checkScreen(page, 'hr-members', { main: list() });
+  // The figures head the list and scroll away with it.
+  await list().getByTestId('hr-stat-total').waitFor();
 
   // A name with "&" and a blank is searched whole.
   await visible('hr-search-bar').click();
@@ -161,6 +163,7 @@ test('in Arabic, the members list, a member’s file and its work information', 
   await page.getByText('الموارد البشرية', { exact: true }).click({ timeout: 15_000 });
   await visible(`hr-member-${HR_AMPERSAND}`).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'hr-members', { main: visible('hr-members-list') });
+  await visible('hr-members-list').getByTestId('hr-stat-total').waitFor();
   await visible(`hr-member-${HR_DEMO_MEMBER}`).click();
   await visible('hr-employee-file').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'hr-employee-file', { main: visible('hr-employee-file') });

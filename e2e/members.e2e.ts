@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   checkScreen,
   openAdministration,
@@ -31,6 +33,24 @@ after(async () => {
 const STATISTICS = `/company/members-and-permissions-statistics/${MEMBERS_COMPANY}`;
 const LIST = `/company/members-and-permissions/${MEMBERS_COMPANY}`;
 const POSITIONS = `/admin-panel/company/member/positions/${MBR_TWO_POSITIONS}`;
+
+/** A new role's member picker: its list reaches the sheet's bottom edge, with no blank band under it. */
+async function memberPickerFills(page: Page, names: { select: string; back: string }) {
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  await visible('members-assign-role').click();
+  await visible('assign-permission-form').getByText(names.select, { exact: true }).click();
+  const picker = visible('member-picker-sheet');
+  const list = picker.getByTestId('member-picker-list');
+  await list.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'members-member-picker', { main: list });
+  const sheet = (await picker.boundingBox())!;
+  const rows = (await list.boundingBox())!;
+  const band = sheet.y + sheet.height - (rows.y + rows.height);
+  assert.ok(Math.abs(band) <= 2, `the list ends ${Math.round(band)} px above the sheet's edge`);
+  await picker.getByRole('button', { name: names.back }).click();
+  await picker.waitFor({ state: 'hidden' });
+  await page.goBack();
+}
 
 test('the members hub, a member’s positions, a role and a branch with positions', async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -73,6 +93,8 @@ test('the members hub, a member’s positions, a role and a branch with position
   const omar = visible(`members-row-${MBR_TWO_POSITIONS}`);
   await omar.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'members-list', { main: visible('members-list') });
+
+  await memberPickerFills(page, { select: 'Select the member', back: 'Back' });
 
   // A member's admin profile: a position removed after the question.
   await omar.getByTestId('user-card').click();
@@ -192,6 +214,7 @@ test('in Arabic, the hub and the members list', async () => {
   await visible('members-tile-UsersAndPermissions').click();
   await visible('members-list').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'members-list', { main: visible('members-list') });
+  await memberPickerFills(page, { select: 'اختر العضو', back: 'رجوع' });
   assert.deepEqual(pageErrors, []);
   await page.close();
 });

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   backgroundBehind,
   checkScreen,
+  openArabicProjectHome,
   openProjectHome,
+  PHONE,
   type Stack,
   startStack,
   SUCCESS_GREEN,
@@ -50,6 +54,13 @@ function recentWorkingDay(now = kitDayDate()): string | null {
   return null;
 }
 
+/** The month bar stands centred, as wide as the members' cards. */
+async function monthBarCentred(page: Page) {
+  const box = (await page.getByTestId('month-button').filter({ visible: true }).first().boundingBox())!;
+  const right = PHONE.width - box.x - box.width;
+  assert.ok(Math.abs(box.x - right) <= 2, `centred: ${Math.round(box.x)} px | ${Math.round(right)} px`);
+}
+
 test('a project manager reads the month’s attendance, a punched day, and writes today’s pair through a refused check-out', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   const punchReads = () => backend.requestsTo(MEMBERS_WITH_PUNCHES_PATH, 'GET');
@@ -76,6 +87,9 @@ test('a project manager reads the month’s attendance, a punched day, and write
     .getByLabel('No work calendar is assigned to this employee')
     .waitFor();
   await waitUntil(() => punchReads().length === 1, 'one read of the month’s punches');
+  // The day numbers read against the card, and the month bar stands centred.
+  await checkScreen(page, 'attendance-calendar');
+  await monthBarCentred(page);
   const first = `${now.getFullYear()}-${two(now.getMonth() + 1)}-01`;
   assert.equal(punchReads()[0]?.query.date_from, first);
   assert.equal(punchReads()[0]?.query.project_uuid, 'pr-0001');
@@ -236,4 +250,16 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
     .waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Check out 04:00 PM' }).filter({ visible: true }).waitFor();
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, the month’s attendance calendars hold on the screen', async () => {
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openArabicProjectHome(page, stack.appURL);
+  await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('الحضور', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('member-mem-0001').getByText('Main calendar').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'attendance-calendar');
+  await monthBarCentred(page);
+  assert.deepEqual(stack.pageErrors, []);
 });

@@ -155,14 +155,21 @@ test("a site engineer keeps a site's workers and materials from the role's home 
 
   // The site's staff, and one member's site, position and working periods.
   await tiles.getByText('Site staff', { exact: true }).click();
-  await page
-    .getByRole('button', { name: 'Faisal Nasser' })
-    .filter({ visible: true })
-    .click({ timeout: 15_000 });
+  const faisal = page.getByRole('button', { name: 'Faisal Nasser', exact: true }).filter({ visible: true });
+  await faisal.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'site-staff', { main: visible('site-staff-list') });
+  await faisal.click();
   const card = visible('member-site-box');
   await card.getByText('Evening').waitFor({ timeout: 15_000 });
   await card.getByText('Riyadh - Projects department - Foreman').waitFor();
   await checkScreen(page, 'site-member');
+
+  // The same staff to punch: each row is named by the member's name alone.
+  await back();
+  await back();
+  await tiles.getByText('Punches', { exact: true }).click();
+  await faisal.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'site-punches', { main: visible('site-staff-list') });
 
   assert.deepEqual(pageErrors, []);
 });
@@ -194,6 +201,19 @@ test("in Arabic, the site engineer's home, a site's tiles and its workers hold o
   const tiles = visible('location-management');
   await tiles.getByText('العمال غير المسجلين', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'site-management');
+  // The site's staff, and the same staff to punch.
+  for (const [tile, label] of [
+    ['طاقم الموقع', 'site-staff'],
+    ['البصمات', 'site-punches'],
+  ] as const) {
+    await tiles.getByText(tile, { exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Faisal Nasser', exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, label, { main: visible('site-staff-list') });
+    await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
+  }
   await tiles.getByText('العمال غير المسجلين', { exact: true }).click();
   // The worker the first walk added, or none when this walk runs alone.
   await page

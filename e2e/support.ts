@@ -468,6 +468,23 @@ function reachableBeneath(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The in-app banner waits above the window between pushes: there it must be out of the accessibility tree
+ * and hold no tab stop, or the keyboard's first Tab of every screen lands on a banner nobody sees.
+ */
+function hiddenBannerReachable(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const banner of Array.from(document.querySelectorAll('[data-testid="in-app-notification"]'))) {
+      if (banner.getBoundingClientRect().bottom > 0) continue;
+      if (!banner.closest('[aria-hidden="true"]')) found.push('the hidden in-app banner is read out');
+      const stops = Array.from(banner.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]'));
+      if (stops.some((element) => element.tabIndex >= 0)) found.push('the hidden in-app banner takes Tab');
+    }
+    return found;
+  });
+}
+
 /** The serious and critical WCAG 2.1 AA violations of the shown page, one line an element. */
 async function axeViolations(page: Page): Promise<string[]> {
   const present = await page.evaluate(() => 'axe' in window);
@@ -499,7 +516,7 @@ async function axeViolations(page: Page): Promise<string[]> {
 /** Looks a screen over as a member would see it, and says what is wrong with it (empty lists when nothing). */
 export async function screenFaults(page: Page, options: ScreenCheckOptions = {}): Promise<ScreenFaults> {
   const [wider, main] = [await pastTheSides(page), await mainOutOfPlace(page, options.main)];
-  const beneath = await reachableBeneath(page);
+  const beneath = [...(await reachableBeneath(page)), ...(await hiddenBannerReachable(page))];
   const allowed = new Set(options.allow ?? []);
   const axe = (await axeViolations(page)).filter((line) => !allowed.has(line.split(':')[0]!));
   return { wider, main, axe, beneath };

@@ -48,7 +48,8 @@ test('an administrator adds a client with a logo, takes the logo off, and fills 
 
   // 1. Clients: a new one with a type, a name and a logo.
   await page.getByRole('button', { name: 'Clients', exact: true }).click();
-  await list().getByRole('link', { name: 'WG Noor Developers' }).waitFor({ timeout: 15_000 });
+  // A client card only opens its sheet: it is a button named by the client.
+  await list().getByRole('button', { name: 'WG Noor Developers' }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'clients', { main: list() });
   await visible('website-add').click();
   await form().waitFor({ timeout: 15_000 });
@@ -60,7 +61,7 @@ test('an administrator adds a client with a logo, takes the logo off, and fills 
   await form().getByRole('button', { name: 'Remove ports.png', exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'add-client', { main: form() });
   await save();
-  const card = list().getByRole('link', { name: 'WG Walk Ports' });
+  const card = list().getByRole('button', { name: 'WG Walk Ports' });
   await card.waitFor({ timeout: 15_000 });
   const added = backend.lastRequest('POST', '/company/client')?.body as Record<string, unknown>;
   assert.equal(added.name, 'WG Walk Ports');
@@ -141,7 +142,7 @@ test('in Arabic, the clients and the gallery categories', async () => {
   await visible('website-tiles').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'العملاء', exact: true }).click();
   const list = () => visible('website-records-list');
-  await list().getByRole('link', { name: 'WG Noor Developers' }).waitFor({ timeout: 15_000 });
+  await list().getByRole('button', { name: 'WG Noor Developers' }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'clients', { main: list() });
   await visible('website-add').click();
   const form = visible('document-form');

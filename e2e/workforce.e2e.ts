@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import type { Page } from 'playwright-core';
+
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  PHONE,
+  type Stack,
+  startStack,
+} from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 import { HR_PUNCH_PATH, VIEW_STYLE_PATH } from '../test/server/routes/workforce';
 
@@ -31,6 +40,21 @@ function previousMonth(now = kitDayDate()) {
   };
 }
 
+/** The tabs, the day strip (in the attendance view) and the search stand centred, as wide as the rows. */
+async function controlsCentred(page: Page) {
+  const strip = page.getByTestId('date-strip').filter({ visible: true });
+  const controls = [
+    page.getByRole('tablist').filter({ visible: true }),
+    page.getByTestId('search-button').filter({ visible: true }),
+    ...((await strip.count()) > 0 ? [strip] : []),
+  ];
+  for (const control of controls) {
+    const box = (await control.first().boundingBox())!;
+    const right = PHONE.width - box.x - box.width;
+    assert.ok(Math.abs(box.x - right) <= 2, `centred: ${Math.round(box.x)} px | ${Math.round(right)} px`);
+  }
+}
+
 test('a project manager walks from a project into its employees, a day’s punches and a correction', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   const viewReads = () => backend.requestsTo(VIEW_STYLE_PATH, 'GET');
@@ -49,6 +73,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
   await waitUntil(() => viewReads().length === 1, 'one read of the list');
   await checkScreen(page, 'employees');
+  await controlsCentred(page);
 
   // One month back: the month's bounds follow.
   const back = previousMonth();
@@ -67,6 +92,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   // A past month's strip marks its first day, and the list holds that day's records only: none here.
   await page.getByText('No attendance was recorded on this day.').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance');
+  await controlsCentred(page);
   // Each strip day is named by what it shows ("Tue 03"), then by its full date.
   await page
     .getByTestId('date-strip')
@@ -95,4 +121,20 @@ test('a project manager walks from a project into its employees, a day’s punch
   assert.equal((await page.getByText('Ahmed Haddad', { exact: true }).count()) > 0, true);
 
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, the employees list and its attendance view stand centred and hold on the screen', async () => {
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  await openArabicProjectHome(page, stack.appURL);
+  await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('الموظفون', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employees');
+  await controlsCentred(page);
+  await page.getByRole('tab', { name: 'الحضور' }).click();
+  await page.getByTestId('date-strip').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'attendance');
+  await controlsCentred(page);
+  assert.deepEqual(stack.pageErrors, []);
 });

@@ -36,8 +36,8 @@ export function DefaultNotificationBody({
   message: givenMessage,
   onPress,
   onClose = doNothing,
+  isOpen = true,
   vibrate = true,
-  isOpen,
 }: NotificationBodyProps) {
   // Drawn once at start, before the stored language is known, and outside every screen.
   useLanguage();
@@ -84,8 +84,8 @@ export function DefaultNotificationBody({
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel={`${title}. ${message}`}
-        // Off screen the banner takes no keyboard focus: Tab never lands on what cannot be seen.
-        focusable={isOpen !== false}
+        // Hidden above the screen, the banner takes no keyboard focus; a tap while it slides out still closes it.
+        focusable={isOpen}
         style={styles.row}
       >
         <View style={styles.iconBox}>

@@ -183,7 +183,9 @@ export const Notification = forwardRef<NotificationHandle, NotificationConfig>(f
     <Animated.View
       testID="in-app-notification"
       pointerEvents="box-none"
-      // Off screen, the banner is not read out either.
+      // Off screen, the banner is not read out either, nor reached with the keyboard (its body's
+      // button leaves the tab order while it is closed).
+      aria-hidden={!isOpen}
       accessibilityElementsHidden={!isOpen}
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       style={[

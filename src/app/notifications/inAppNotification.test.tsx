@@ -78,6 +78,23 @@ describe('in-app notification banner', () => {
     expect(banner('Early. one')).toBeNull();
   });
 
+  it('hidden above the screen, it is out of the accessibility tree and takes no keyboard focus', () => {
+    renderBanner();
+    const frame = () => screen.getByTestId('in-app-notification', { includeHiddenElements: true });
+    const button = () =>
+      screen.getByLabelText('Notification. This is a test notification', { includeHiddenElements: true });
+    expect(frame()).toHaveProp('aria-hidden', true);
+    expect(button()).toHaveProp('focusable', false);
+    expect(banner('Notification. This is a test notification')).toBeNull();
+
+    act(() => show({ title: 'Site A', message: 'A new checklist' }));
+    expect(frame()).toHaveProp('aria-hidden', false);
+    expect(banner('Site A. A new checklist')).toHaveProp('focusable', true);
+    advance(200 + 4000);
+    expect(frame()).toHaveProp('aria-hidden', true);
+    expect(button()).toHaveProp('focusable', false);
+  });
+
   it('stands in default texts for a push without a title or body', () => {
     renderBanner();
     act(() => show({}));

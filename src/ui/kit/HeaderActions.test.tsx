@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@test/helpers/icons';
 
@@ -41,13 +41,20 @@ describe('SearchButton', () => {
     expect(screen.queryByText('Clear')).toBeNull();
   });
 
-  it('runs only clear when "Clear" is pressed', () => {
+  it('with a filter holds the title and "Clear" as two buttons side by side; "Clear" only clears', () => {
     const onPress = jest.fn();
     const clear = jest.fn();
     render(<SearchButton title="Open · Site A" onPress={onPress} showClear clear={clear} />);
-    fireEvent.press(screen.getByText('Clear'));
+    const title = screen.getByRole('button', { name: 'Open · Site A' });
+    const clearButton = screen.getByRole('button', { name: 'Clear' });
+    // A button holds no other control.
+    expect(within(title).queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.getByTestId('search-button')).not.toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(clearButton);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(title);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

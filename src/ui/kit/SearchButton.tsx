@@ -40,44 +40,65 @@ export function SearchButton({
 }: SearchButtonProps) {
   const live = textInput && handleText !== undefined;
   const strong = !!showClear || active;
+  // With "Clear" beside the title the bar holds two buttons: the title opens the sheet and "Clear" clears,
+  // side by side, for a button may hold no other control. A live search bar is no button either: its field
+  // (and "Clear") take the focus and the presses.
+  const split = !live && !!showClear;
+  const single = !live && !showClear;
+  const start = (
+    <View style={styles.start}>
+      <Icon name="search-outline" size={20} color={colors.light.gray} />
+      {live ? (
+        <TextInput
+          testID={`${testID}-field`}
+          value={val}
+          onChangeText={handleText}
+          placeholder={title}
+          placeholderTextColor={colors.light.placeholder}
+          accessibilityLabel={title}
+          autoCorrect={false}
+          style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
+        />
+      ) : (
+        <ThemeText
+          numberOfLines={1}
+          font="ReadexPro-Medium"
+          weight="500"
+          size="3.3%"
+          lightColor={strong ? colors.light.text : colors.light.placeholder}
+          style={styles.title}
+        >
+          {title}
+        </ThemeText>
+      )}
+    </View>
+  );
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      // A live search bar is no button: its field (and "Clear") take the focus and the presses.
-      accessibilityRole={live ? undefined : 'button'}
-      accessibilityState={live ? undefined : { disabled }}
-      tabIndex={live ? -1 : undefined}
+      accessible={single}
+      accessibilityRole={single ? 'button' : undefined}
+      accessibilityState={single ? { disabled } : undefined}
+      tabIndex={single ? undefined : -1}
       style={[styles.outer, style]}
     >
       <View style={[styles.bar, GLOBAL_STYLES.border, { direction: isRTL() ? 'rtl' : 'ltr' }]}>
-        <View style={styles.start}>
-          <Icon name="search-outline" size={20} color={colors.light.gray} />
-          {live ? (
-            <TextInput
-              testID={`${testID}-field`}
-              value={val}
-              onChangeText={handleText}
-              placeholder={title}
-              placeholderTextColor={colors.light.placeholder}
-              accessibilityLabel={title}
-              autoCorrect={false}
-              style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
-            />
-          ) : (
-            <ThemeText
-              numberOfLines={1}
-              font="ReadexPro-Medium"
-              weight="500"
-              size="3.3%"
-              lightColor={strong ? colors.light.text : colors.light.placeholder}
-              style={styles.title}
-            >
-              {title}
-            </ThemeText>
-          )}
-        </View>
+        {split ? (
+          <Pressable
+            testID={`${testID}-open`}
+            onPress={onPress}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            style={styles.startButton}
+          >
+            {start}
+          </Pressable>
+        ) : (
+          start
+        )}
         {showClear ? (
           <Pressable testID={`${testID}-clear`} onPress={clear} accessibilityRole="button" hitSlop={8}>
             <ThemeText font="ReadexPro-Medium" weight="500" size="3.3%" lightColor={colors.light.red}>
@@ -105,6 +126,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   start: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  startButton: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   title: { marginStart: wp(2), flexShrink: 1 },
   field: {
     marginStart: wp(2),

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 export interface EmployeeItemRecord {
@@ -20,14 +21,20 @@ export function EmployeeItem({ item, onPress }: EmployeeItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...contentName(name)}
       onPress={onPress}
       style={[styles.card, GLOBAL_STYLES.border]}
     >
       {picture ? (
         <Image testID="employee-picture" source={{ uri: picture }} style={styles.circle} />
       ) : (
-        <View testID="employee-initial" style={[styles.circle, styles.initial]}>
+        // The initial repeats the name's first letter: the row is named by the name alone.
+        <View
+          testID="employee-initial"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.circle, styles.initial]}
+        >
           <ThemeText size="4" weight="600" font="ReadexPro-SemiBold" lightColor={colors.light.white}>
             {name.charAt(0).toUpperCase()}
           </ThemeText>

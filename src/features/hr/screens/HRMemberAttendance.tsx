@@ -49,6 +49,14 @@ export function HRMemberAttendance() {
   // A card per day of the member's row: a card for the whole month could carry no date.
   const days = useMemo(() => getEnhancedWorkCalendarRecords(punches.data), [punches.data]);
 
+  // Over the days the figures scroll away with them; while the days load they stand under the month.
+  const tilesView = (
+    <View style={styles.tiles} testID="hr-attendance-tiles">
+      <AttendanceTiles figures={stats.data} />
+    </View>
+  );
+  const listed = !(punches.loading && !punches.data);
+
   return (
     <Page
       screenName={`${appStrings.attendanceTitle} ${appStrings.recordsLabel}`}
@@ -57,12 +65,10 @@ export function HRMemberAttendance() {
     >
       <View style={styles.head}>
         <SearchButton title={chosen.name} active onPress={() => setListOpen(true)} testID="hr-month-button" />
-        <View style={styles.tiles} testID="hr-attendance-tiles">
-          <AttendanceTiles figures={stats.data} />
-        </View>
+        {listed ? null : tilesView}
       </View>
       <View style={styles.list}>
-        {punches.loading && !punches.data ? (
+        {!listed ? (
           <ListLoader>{ItemLoader}</ListLoader>
         ) : (
           <FlashList
@@ -76,6 +82,7 @@ export function HRMemberAttendance() {
                 <AttendanceDayItem item={item} title={item.fullData.name ?? member?.name ?? ''} />
               </View>
             )}
+            ListHeaderComponent={<View style={styles.listTiles}>{tilesView}</View>}
             onRefresh={() => void punches.handlers.refetch()}
             refreshing={false}
             ListEmptyComponent={
@@ -105,5 +112,6 @@ const styles = StyleSheet.create({
   head: { width: wp(90), alignSelf: 'center', paddingTop: wp(2), gap: wp(3) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: wp(2.4) },
   list: { flex: 1, width: wp(100), paddingTop: wp(3) },
+  listTiles: { width: wp(90), alignSelf: 'center', marginBottom: wp(3) },
   row: { width: wp(90), alignSelf: 'center', marginBottom: wp(3) },
 });

@@ -103,6 +103,25 @@ export function HumanResourcesList() {
     navigation.navigate(HRRoutes.HREmployeeManagement, { ...params, employee, companyUUID });
   const attendance = routes.canOpen(HRRoutes.HRMembersAttendance);
 
+  // Over the members' list the figures scroll away with it; without a list they stand under the search.
+  const tilesView =
+    statistics.error && !statistics.loading ? (
+      // The counts could not be read: said so, never drawn as zeros.
+      <ListEmpty failure={statistics.error} onRetry={() => void statistics.handlers.refetch()} />
+    ) : (
+      <View style={styles.tiles} testID="hr-stat-tiles">
+        {tiles.map((tile) => (
+          <StatBox
+            key={tile.key}
+            testID={`hr-stat-${tile.key}`}
+            title={tile.title}
+            value={figure(tile.value)}
+            style={styles.tile}
+          />
+        ))}
+      </View>
+    );
+  const listed = !loading && !!data && data.length > 0;
   let body = null;
   if (loading) {
     body = <ListLoader>{UserCardSkeleton}</ListLoader>;
@@ -127,6 +146,7 @@ export function HumanResourcesList() {
         onEndReachedThreshold={0.2}
         onRefresh={() => void handlers.onRefresh()}
         refreshing={false}
+        ListHeaderComponent={<View style={styles.listTiles}>{tilesView}</View>}
         ListFooterComponent={<BottomLoader loading={loadingMore} />}
         contentContainerStyle={styles.content}
       />
@@ -165,22 +185,7 @@ export function HumanResourcesList() {
           active={barText !== appStrings.searchByLabel}
           onPress={() => setFilter((f) => ({ ...f, model: 'SHOW' }))}
         />
-        {statistics.error && !statistics.loading ? (
-          // The counts could not be read: said so, never drawn as zeros.
-          <ListEmpty failure={statistics.error} onRetry={() => void statistics.handlers.refetch()} />
-        ) : (
-          <View style={styles.tiles}>
-            {tiles.map((tile) => (
-              <StatBox
-                key={tile.key}
-                testID={`hr-stat-${tile.key}`}
-                title={tile.title}
-                value={figure(tile.value)}
-                style={styles.tile}
-              />
-            ))}
-          </View>
-        )}
+        {listed ? null : tilesView}
       </View>
       <View style={styles.body}>{body}</View>
       {filter.model === 'SHOW' ? (
@@ -207,6 +212,7 @@ const styles = StyleSheet.create({
   top: { width: wp(90), alignSelf: 'center', paddingTop: wp(3), gap: wp(3) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: wp(43.5), minHeight: wp(19) },
+  listTiles: { width: wp(90), alignSelf: 'center', paddingTop: wp(1), paddingBottom: wp(2) },
   body: { flex: 1, width: '100%' },
   content: { paddingTop: wp(2), paddingBottom: wp(8) },
   failure: { marginTop: wp(10) },

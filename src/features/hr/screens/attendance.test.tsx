@@ -139,12 +139,13 @@ describe('HREmployeeAddOldDayPunch', () => {
 describe('HRMemberAttendance', () => {
   it('shows the month’s five figures and a card per day; another month asks for its own range', async () => {
     renderHR(harness.client, [{ name: 'HRMemberAttendance', params: { ...CONTEXT, employee: SARA } }]);
-    const tiles = await screen.findByTestId('hr-attendance-tiles');
-    await waitFor(() => expect(within(tiles).getByText('1,200')).toBeTruthy());
-    expect(within(tiles).getByText('1200')).toBeTruthy();
-    expect(within(tiles).getByText('162.5 H')).toBeTruthy();
     const today = todayOnDevice();
     await screen.findByTestId(`hr-day-${dayKey(today)}`);
+    // The figures head the days, so that they scroll away with them.
+    const tiles = () => within(screen.getByTestId('hr-member-days')).getByTestId('hr-attendance-tiles');
+    await waitFor(() => expect(within(tiles()).getByText('1,200')).toBeTruthy());
+    expect(within(tiles()).getByText('1200')).toBeTruthy();
+    expect(within(tiles()).getByText('162.5 H')).toBeTruthy();
     expect(screen.getByText('07:45 AM')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('hr-month-button'));

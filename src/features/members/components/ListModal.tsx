@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
@@ -39,6 +39,9 @@ export function ListModal({ visible, companyUUID, selectedItem, confirm, closeMo
     setHeld(selectedItem ?? undefined);
   }
 
+  // The frame sizes its content by what it holds: the picker takes the window's height itself, so that
+  // its list fills the sheet down to the bottom edge and scrolls inside it.
+  const { height: windowHeight } = useWindowDimensions();
   const members = useAxios(membersPaths.memberSearch(companyUUID, search), MEMBERS, 'AssignMemberPicker');
   const { data, meta, loading, loadingMore, handlers } = members;
   const more = () => {
@@ -94,31 +97,33 @@ export function ListModal({ visible, companyUUID, selectedItem, confirm, closeMo
       testID="member-picker-sheet"
       style={styles.sheet}
     >
-      <View style={styles.header}>
-        <BackButton title={appStrings.allUsers} onPress={closeModal} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.confirm}
-          onPress={() => {
-            confirm(held);
-            closeModal();
-          }}
-          style={styles.confirm}
-        >
-          <ThemeText size="3.4" lightColor={colors.light.white}>
-            {appStrings.confirm}
-          </ThemeText>
-        </Pressable>
+      <View style={{ height: windowHeight }}>
+        <View style={styles.header}>
+          <BackButton title={appStrings.allUsers} onPress={closeModal} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.confirm}
+            onPress={() => {
+              confirm(held);
+              closeModal();
+            }}
+            style={styles.confirm}
+          >
+            <ThemeText size="3.4" lightColor={colors.light.white}>
+              {appStrings.confirm}
+            </ThemeText>
+          </Pressable>
+        </View>
+        <View style={styles.search}>
+          <FormTextInput
+            value={search}
+            onChange={setSearch}
+            placeholder={appStrings.searchNameLabel}
+            accessibilityLabel={appStrings.searchNameLabel}
+          />
+        </View>
+        <View style={styles.list}>{body}</View>
       </View>
-      <View style={styles.search}>
-        <FormTextInput
-          value={search}
-          onChange={setSearch}
-          placeholder={appStrings.searchNameLabel}
-          accessibilityLabel={appStrings.searchNameLabel}
-        />
-      </View>
-      <View style={styles.list}>{body}</View>
     </SheetFrame>
   );
 }

@@ -200,9 +200,12 @@ export function EmployeeFileInfo({ route, navigation }: EmployeeFileInfoProps) {
                 style={styles.pictureImage}
               />
             ) : (
-              <ThemeText size="4.5" font="ReadexPro-SemiBold" weight="600" lightColor={colors.light.white}>
-                {initialOf(name)}
-              </ThemeText>
+              // The initial only stands in for the picture: the button is named by what it does.
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <ThemeText size="4.5" font="ReadexPro-SemiBold" weight="600" lightColor={colors.light.white}>
+                  {initialOf(name)}
+                </ThemeText>
+              </View>
             )}
             <View style={styles.camera}>
               <Icon name="camera-outline" size={wp(3)} color={colors.light.text} />

@@ -28,13 +28,20 @@ export function ClientCard({ item, onPress }: ClientCardProps) {
       testID="client-card"
       onPress={onPress}
       accessibilityLabel={name}
+      role="button"
       width={43}
       style={styles.card}
     >
       {logo ? (
         <Image testID="client-logo" source={{ uri: logo }} style={styles.circle} resizeMode="cover" />
       ) : (
-        <View testID="client-initial" style={[styles.circle, styles.disc]}>
+        // The initial repeats the name's first letter: the card is named by the name alone.
+        <View
+          testID="client-initial"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.circle, styles.disc]}
+        >
           <ThemeText size="6%" weight="700" font="ReadexPro-Bold" lightColor={colors.light.text}>
             {initialOf(name)}
           </ThemeText>

@@ -35,7 +35,11 @@ describe('AdminWebsiteClients', () => {
     await screen.findByRole('button', { name: WG_LOGO_CLIENT_NAME });
     expect(screen.getByText('Administration - Website')).toBeTruthy();
     expect(within(card(WG_LOGO_CLIENT_NAME)).getByTestId('client-logo')).toBeTruthy();
-    expect(within(card(WG_PLAIN_CLIENT_NAME)).getByTestId('client-initial')).toHaveTextContent('W');
+    // The initial only stands in for the logo: the card is a button named by the client's name alone.
+    expect(
+      within(card(WG_PLAIN_CLIENT_NAME)).getByTestId('client-initial', { includeHiddenElements: true }),
+    ).toHaveTextContent('W');
+    expect(within(card(WG_PLAIN_CLIENT_NAME)).queryByTestId('client-initial')).toBeNull();
     expect(backend.current.requestsTo(SEARCH, 'GET').map((r) => r.rawQuery)).toEqual(['query_string=-1']);
   });
 

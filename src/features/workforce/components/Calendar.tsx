@@ -113,7 +113,7 @@ export function Calendar({
             style={styles.cell}
           >
             <Marker day={day} />
-            <ThemeText size="3" lightColor={day.today ? colors.light.green : colors.light.gray_b}>
+            <ThemeText size="3" lightColor={day.today ? colors.light.success : colors.light.gray}>
               {String(day.day.day)}
             </ThemeText>
           </Pressable>

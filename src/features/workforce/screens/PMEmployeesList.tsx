@@ -300,7 +300,7 @@ export function PMEmployeesList() {
 }
 
 const styles = StyleSheet.create({
-  controls: { width: wp(90), gap: wp(2), paddingTop: wp(2) },
+  controls: { width: wp(90), alignSelf: 'center', gap: wp(2), paddingTop: wp(2) },
   views: { flexDirection: 'row', gap: wp(2) },
   viewChip: {
     flex: 1,

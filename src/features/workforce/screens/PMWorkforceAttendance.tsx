@@ -310,7 +310,7 @@ export function PMWorkforceAttendance() {
 }
 
 const styles = StyleSheet.create({
-  controls: { width: wp(90), paddingTop: wp(2), paddingBottom: wp(2) },
+  controls: { width: wp(90), alignSelf: 'center', paddingTop: wp(2), paddingBottom: wp(2) },
   list: { width: wp(100) },
   card: {
     width: wp(90),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rowRole } from '@/ui/kit/rowRole';
+import { contentName, rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
 
 /** Card width in % of the screen width; select mode makes room for the toggle. */
@@ -28,6 +28,11 @@ export interface CardFrameProps {
   /** Style of the outer pressable (margins between rows). */
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /**
+   * `button` for a frame that holds no control of its own and only opens a sheet: it is then announced as
+   * a button named by what it shows, not as a row that opens its record.
+   */
+  role?: 'button';
   children?: ReactNode;
   /** The pressable's id; its drawn box is `${testID}-surface` (a plain frame's box is `testID`). */
   testID?: string;
@@ -47,6 +52,7 @@ export function CardFrame({
   style,
   containerStyle,
   accessibilityLabel,
+  role,
   children,
   testID = 'card',
 }: CardFrameProps) {
@@ -67,7 +73,9 @@ export function CardFrame({
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
-      {...rowRole(accessibilityLabel)}
+      {...(role === 'button'
+        ? { accessibilityRole: 'button' as const, ...contentName(accessibilityLabel) }
+        : rowRole(accessibilityLabel))}
       style={[styles.gap, containerStyle]}
     >
       {({ pressed }) => (
