@@ -85,7 +85,7 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
     timeout: 15_000,
   });
-  await page.getByText('Site engineer', { exact: true }).waitFor();
+  await page.getByTestId('role-chips').getByText('Site engineer', { exact: true }).waitFor();
   assert.equal(await page.getByText('Project management', { exact: true }).count(), 1);
   await checkScreen(page, 'site-engineer-menu', {
     main: page.getByTestId('role-tiles').filter({ visible: true }).first(),

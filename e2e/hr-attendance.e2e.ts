@@ -93,7 +93,7 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   if (yesterday.slice(0, 7) !== today.slice(0, 7)) await button('Previous month').click();
   await visible(`strip-day-${yesterday}`).click();
   await visible(`hr-attendance-${HR_DEMO_MEMBER}`)
-    .getByText(/08:00 AM - 17:00 PM/)
+    .getByText(/08:00 AM - 05:00 PM/)
     .waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 

@@ -110,6 +110,7 @@ export function RecordThumbnail({ file: { key, file }, remove }: RecordThumbnail
       {isOpenableFile(file.file_path) ? (
         <Image
           source={{ uri: fileAddress(file.file_path) }}
+          accessibilityRole="image"
           accessibilityLabel={file.original_name}
           style={thumbnailStyles.picture}
         />
