@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  assertCentred,
   backgroundBehind,
   checkScreen,
   openArabicProjectHome,
@@ -54,13 +53,6 @@ function recentWorkingDay(now = kitDayDate()): string | null {
   return null;
 }
 
-/** The month bar stands centred, as wide as the members' cards. */
-async function monthBarCentred(page: Page) {
-  const box = (await page.getByTestId('month-button').filter({ visible: true }).first().boundingBox())!;
-  const right = PHONE.width - box.x - box.width;
-  assert.ok(Math.abs(box.x - right) <= 2, `centred: ${Math.round(box.x)} px | ${Math.round(right)} px`);
-}
-
 test('a project manager reads the month’s attendance, a punched day, and writes today’s pair through a refused check-out', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   const punchReads = () => backend.requestsTo(MEMBERS_WITH_PUNCHES_PATH, 'GET');
@@ -89,7 +81,7 @@ test('a project manager reads the month’s attendance, a punched day, and write
   await waitUntil(() => punchReads().length === 1, 'one read of the month’s punches');
   // The day numbers read against the card, and the month bar stands centred.
   await checkScreen(page, 'attendance-calendar');
-  await monthBarCentred(page);
+  await assertCentred(page.getByTestId('month-button').filter({ visible: true }).first(), 'the month bar');
   const first = `${now.getFullYear()}-${two(now.getMonth() + 1)}-01`;
   assert.equal(punchReads()[0]?.query.date_from, first);
   assert.equal(punchReads()[0]?.query.project_uuid, 'pr-0001');
@@ -260,6 +252,6 @@ test('in Arabic, the month’s attendance calendars hold on the screen', async (
   await page.getByText('الحضور', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('member-mem-0001').getByText('Main calendar').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-calendar');
-  await monthBarCentred(page);
+  await assertCentred(page.getByTestId('month-button').filter({ visible: true }).first(), 'the month bar');
   assert.deepEqual(stack.pageErrors, []);
 });

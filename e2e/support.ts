@@ -573,6 +573,16 @@ export async function checkScreen(
   }
 }
 
+/** Fails unless the element stands centred in the phone's width (within 2 px), saying both its margins. */
+export async function assertCentred(element: Locator, what: string): Promise<void> {
+  const box = (await element.boundingBox())!;
+  const right = PHONE.width - box.x - box.width;
+  assert.ok(
+    Math.abs(box.x - right) <= 2,
+    `${what} stands off centre: ${Math.round(box.x)} px | ${Math.round(right)} px`,
+  );
+}
+
 /**
  * Waits for what the walk checks outside the page (the requests the back end has received), up to 30 s: the
  * walks share the machine. Fails saying `what` when it never holds.

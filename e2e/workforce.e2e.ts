@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
+  assertCentred,
   checkScreen,
   openArabicProjectHome,
   openProjectHome,
@@ -42,17 +43,11 @@ function previousMonth(now = kitDayDate()) {
 
 /** The tabs, the day strip (in the attendance view) and the search stand centred, as wide as the rows. */
 async function controlsCentred(page: Page) {
+  const shown = (control: Locator) => control.filter({ visible: true }).first();
+  await assertCentred(shown(page.getByRole('tablist')), 'the tabs');
+  await assertCentred(shown(page.getByTestId('search-button')), 'the search');
   const strip = page.getByTestId('date-strip').filter({ visible: true });
-  const controls = [
-    page.getByRole('tablist').filter({ visible: true }),
-    page.getByTestId('search-button').filter({ visible: true }),
-    ...((await strip.count()) > 0 ? [strip] : []),
-  ];
-  for (const control of controls) {
-    const box = (await control.first().boundingBox())!;
-    const right = PHONE.width - box.x - box.width;
-    assert.ok(Math.abs(box.x - right) <= 2, `centred: ${Math.round(box.x)} px | ${Math.round(right)} px`);
-  }
+  if ((await strip.count()) > 0) await assertCentred(strip.first(), 'the day strip');
 }
 
 test('a project manager walks from a project into its employees, a day’s punches and a correction', async () => {
