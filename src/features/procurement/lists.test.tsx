@@ -282,7 +282,7 @@ describe('the cards', () => {
 });
 
 describe('creating', () => {
-  it('posts a purchase order with the project currency at once, appends it and opens it', async () => {
+  it('posts a purchase order with the project currency at once, puts it first and opens it', async () => {
     const app = openList('PMPurchaseOrders');
     await firstPageShown();
     const total = app.store.getState().purchase_orders.purchase_orders_meta.total;
@@ -301,7 +301,7 @@ describe('creating', () => {
     ]);
     await waitFor(() => expect(app.current()?.name).toBe('PMPurchaseOrder'));
     const state = app.store.getState().purchase_orders;
-    expect(state.purchase_orders.at(-1)).toMatchObject({
+    expect(state.purchase_orders[0]).toMatchObject({
       title: 'New Purchase Order',
       project_uuid: PROJECT,
     });

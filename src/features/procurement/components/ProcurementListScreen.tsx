@@ -99,13 +99,19 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
     navigation.navigate(spec.openRoute, { ...params, listUUID: row.uuid, listName: row.title ?? '' });
   const canOpen = routes.canOpen(spec.openRoute);
 
-  /** A created record joins the end of this project's rows; `total` counts it, `to` does not. */
+  /**
+   * A created record heads this project's rows, in sight of the member who made it (at the end of a paged
+   * list it would sit below rows not yet read); `total` and `to` count it.
+   */
   const appendCreated = (body: ApiResponse<ProcurementRecord>) => {
     const record = body.data;
     if (!record?.uuid) return;
     const stamped = { ...record, project_uuid: projectUUID };
     dispatch(
-      store.received({ list: [...rows, stamped] as StoreRecord[], meta: { ...meta, total: meta.total + 1 } }),
+      store.received({
+        list: [stamped, ...rows] as StoreRecord[],
+        meta: { ...meta, to: meta.to + 1, total: meta.total + 1 },
+      }),
     );
     setSelectMore(false);
     if (canOpen) open(stamped);
