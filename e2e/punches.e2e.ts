@@ -91,7 +91,7 @@ test('a project manager reads the month’s attendance, a punched day, and write
   if (recent) {
     await member.getByTestId('calendar-mwc-0001').getByTestId(`day-${recent}`).click();
     await page.getByText('07:30 AM').waitFor();
-    await page.getByText('03:30 PM').waitFor();
+    await page.getByText('15:30 PM').waitFor();
     await page.getByTestId('punch-details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   }
 
@@ -240,7 +240,7 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
     .getByRole('button', { name: 'Check in 08:00 AM' })
     .filter({ visible: true })
     .waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Check out 04:00 PM' }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Check out 16:00 PM' }).filter({ visible: true }).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
