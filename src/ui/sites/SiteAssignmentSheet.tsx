@@ -26,6 +26,26 @@ export interface SiteAssignmentRow {
   site?: { name?: string | null } | null;
 }
 
+/**
+ * What a sheet that reads its own rows does after a write: the caller's list is read again with the rows, and a
+ * removed row leaves at once.
+ */
+export function rowsReadAgain(
+  assignments: { handlers: { refetch(): Promise<void>; removeItem(uuid: string): void } },
+  refetch?: () => void,
+): Pick<SiteAssignmentSheetProps, 'onAssigned' | 'onRemoved'> {
+  return {
+    onAssigned: () => {
+      refetch?.();
+      void assignments.handlers.refetch();
+    },
+    onRemoved: (uuid) => {
+      assignments.handlers.removeItem(uuid);
+      refetch?.();
+    },
+  };
+}
+
 export interface SiteAssignmentSheetProps {
   visible: boolean;
   closeModal: () => void;

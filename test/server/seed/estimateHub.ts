@@ -329,7 +329,7 @@ export function createEstimateHubSeed() {
         { uuid: 'cbi-0002', name: 'Rebar', cost_code: 'C-02' },
       ],
     } as Record<string, { uuid: string; name: string; cost_code: string }[]>,
-    /** The specification entries made, by item uuid. */
+    /** The technical description entries made, by item uuid. */
     specifics: [] as string[],
     /** Counter of the records made here. */
     made: 0,

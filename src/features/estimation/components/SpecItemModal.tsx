@@ -57,7 +57,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
   const [imageSheet, setImageSheet] = useState(false);
-  // The notes are those of the specification shown.
+  // The notes are those of the technical description shown.
   const [notesFor, setNotesFor] = useState(item);
   if (notesFor !== item) {
     setNotesFor(item);

@@ -33,7 +33,7 @@ function FilesSection({ title, files }: { title: string; files?: SpecificationFi
   );
 }
 
-/** The specification of one item: its notes, and, expanded, its documents and pictures. */
+/** The technical description of one item: its notes, and, expanded, its documents and pictures. */
 export function SpecificationCard({ item, openModel, onPress, showMore = true }: SpecificationCardProps) {
   const [open, setOpen] = useState<'SHOW' | 'HIDE'>('HIDE');
   const expanded = open === 'SHOW';

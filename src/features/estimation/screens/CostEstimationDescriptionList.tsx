@@ -93,7 +93,7 @@ export function CostEstimationSpecificationList() {
                   title: 'remove',
                   type: 'REMOVE',
                   askQuestion: 'askRemoveItem',
-                  // The specification is removed by the uuid of the item it describes.
+                  // A technical description is removed by the uuid of the item it describes.
                   url: estimateSettingsPaths.description(target.item.uuid),
                   removeActionItem: () => removed(target),
                 },

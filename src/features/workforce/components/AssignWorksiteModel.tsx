@@ -3,7 +3,7 @@ import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import type { ProjectMemberRow } from '@/ui/employees/workforceTypes';
-import { SiteAssignmentSheet } from '@/ui/sites/SiteAssignmentSheet';
+import { rowsReadAgain, SiteAssignmentSheet } from '@/ui/sites/SiteAssignmentSheet';
 
 export type WorkSite = {
   uuid: string;
@@ -78,14 +78,7 @@ export function AssignWorksiteModel({
         site_uuid: site.uuid,
       })}
       removePath={MEMBER_SITE_PATH}
-      onAssigned={() => {
-        refetch?.();
-        void assignments.handlers.refetch();
-      }}
-      onRemoved={(uuid) => {
-        assignments.handlers.removeItem(uuid);
-        refetch?.();
-      }}
+      {...rowsReadAgain(assignments, refetch)}
       owner="AssignWorksiteModel"
       testID="assign-worksite-sheet"
       rowTestID="site-assignment"

@@ -1,7 +1,7 @@
 import { useAxios } from '@/core/api/hooks';
 import { useMinifiedSitesList } from '@/core/api/sites';
 import { appStrings } from '@/core/i18n';
-import { SiteAssignmentSheet } from '@/ui/sites/SiteAssignmentSheet';
+import { rowsReadAgain, SiteAssignmentSheet } from '@/ui/sites/SiteAssignmentSheet';
 
 import { WORKER_SITE_PATH, workerName, workerSitesPath } from '../api';
 import { readWorkerAssignments } from '../read';
@@ -49,14 +49,7 @@ export function AssignWorksiteModel({
       assignPath={workerUUID ? WORKER_SITE_PATH : ''}
       assignBody={(site) => ({ ...payload, unregister_employee_uuid: workerUUID, sites: [site.uuid] })}
       removePath={WORKER_SITE_PATH}
-      onAssigned={() => {
-        refetch?.();
-        void assignments.handlers.refetch();
-      }}
-      onRemoved={(uuid) => {
-        assignments.handlers.removeItem(uuid);
-        refetch?.();
-      }}
+      {...rowsReadAgain(assignments, refetch)}
       owner="AssignWorksiteModel"
       testID="assign-worker-site-sheet"
       rowTestID="worker-site-assignment"
