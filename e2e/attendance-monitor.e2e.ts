@@ -70,7 +70,7 @@ test("an attendance monitor walks from the role's home to a location's workers a
   const worker = visible('attendance-worker');
   await worker.getByText('Bilal Saleh', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Tasks', exact: true }).filter({ visible: true }).click();
-  await page.getByText("A worker's tasks cannot be opened from here yet.").waitFor({ timeout: 15_000 });
+  await page.getByText("Open the worker's tasks from the project's task list.").waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-worker');
 
   // Back to the role menu, and over to the specialty engineer.

@@ -65,8 +65,8 @@ test('a member adds a course and a CV to their career profile', async () => {
 
   // The preference and qualification controls stay off and say why.
   for (const [label, why] of [
-    ['Add to Job preferences', 'The server does not offer adding job preferences yet.'],
-    ['Add to Qualifications', 'The server does not offer the list of education levels yet.'],
+    ['Add to Job preferences', 'Job preferences cannot be added for now.'],
+    ['Add to Qualifications', 'The list of education levels is not available for now.'],
   ] as const) {
     await profile.getByRole('button', { name: label }).click();
     await page.getByText(why).first().waitFor({ timeout: 15_000 });

@@ -74,7 +74,7 @@ test('sent invitations: a "+" search, three sent with the third refused and fixe
   // The send waits for the company's join code.
   for (let i = 0; i < 150 && !(await send.isEnabled()); i++) await page.waitForTimeout(100);
   await send.click();
-  await visible('invitation-row-2').getByText('The emails.2 must be a valid email address.').waitFor();
+  await visible('invitation-row-2').getByText('The email must be a valid email address.').waitFor();
   assert.equal(
     await visible('invitation-row-0')
       .getByText(/must be/)

@@ -22,6 +22,14 @@ describe('markRefusedRows', () => {
       [undefined, 'Earlier', undefined],
     ],
     ['no data marks nothing', null, [undefined, 'Earlier', undefined]],
+    [
+      "the message names the field, not the row's path",
+      {
+        'emails.1': ['The emails.1 must be a valid email address.'],
+        'emails.2': ['The emails.2 field is required.'],
+      },
+      [undefined, 'The email must be a valid email address.', 'The email field is required.'],
+    ],
   ])('%s', (_case, errors, expected) => {
     expect(markRefusedRows(rows, errors).map((row) => row.error)).toEqual(expected);
   });

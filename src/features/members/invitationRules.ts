@@ -10,6 +10,12 @@ import {
 } from './invitations';
 
 /**
+ * A refusal's message names the row by its field path ("The emails.2 must be ..."); the row it is drawn on
+ * already says which address it is, so the path reads as the field's plain name.
+ */
+const rowMessage = (message: string) => message.replace(/\bemails\.\d+\b/g, 'email');
+
+/**
  * The rows after a refusal: a key "emails.N" marks row N (counted from 0) with its first message; rows no
  * key names keep what they showed. Returns the rows unchanged when no key names a row.
  */
@@ -20,7 +26,7 @@ export function markRefusedRows(rows: readonly InvitationRow[], errors: unknown)
     const match = /^emails\.(\d+)$/.exec(key);
     if (!match) continue;
     const first = Array.isArray(value) ? value[0] : value;
-    if (typeof first === 'string') marks.set(Number(match[1]), first);
+    if (typeof first === 'string') marks.set(Number(match[1]), rowMessage(first));
   }
   return rows.map((row, at) => {
     const error = marks.get(at);

@@ -3,12 +3,12 @@ export const en = {
   employeeSearchTitle: 'Search workers by name',
   amWorkerTitle: 'Worker',
   amCopyWorkerName: 'Copy name',
-  amTasksUnavailable: "A worker's tasks cannot be opened from here yet.",
+  amTasksUnavailable: "Open the worker's tasks from the project's task list.",
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
   employeeSearchTitle: 'ابحث عن العمال بالاسم',
   amWorkerTitle: 'العامل',
   amCopyWorkerName: 'نسخ الاسم',
-  amTasksUnavailable: 'لا يمكن فتح مهام العامل من هنا بعد.',
+  amTasksUnavailable: 'افتح مهام العامل من قائمة مهام المشروع.',
 };

@@ -98,7 +98,7 @@ describe('MemberSendInvitation', () => {
     const stack = await openForm();
     typeRows(['new.one@test.example', 'new.two@test.example', 'not-an-address']);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await screen.findByText('The emails.2 must be a valid email address.');
+    await screen.findByText('The email must be a valid email address.');
     expect(backend.current.lastRequest('POST', SEND)?.body).toEqual({
       company_uuid: MEMBERS_COMPANY,
       company_code: CI_COMPANY_CODE,
@@ -107,7 +107,7 @@ describe('MemberSendInvitation', () => {
     expect(within(screen.getByTestId('invitation-row-0')).queryByText(/must be/)).toBeNull();
     // The mark stays on its row when another goes, and leaves once its row is edited.
     fireEvent.press(screen.getByLabelText('Remove 1'));
-    expect(within(screen.getByTestId('invitation-row-1')).getByText(/emails\.2 must be/)).toBeTruthy();
+    expect(within(screen.getByTestId('invitation-row-1')).getByText(/email must be/)).toBeTruthy();
     fireEvent.changeText(field(2), 'new.three@test.example');
     expect(screen.queryByText(/must be/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));

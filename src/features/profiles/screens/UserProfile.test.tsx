@@ -289,11 +289,11 @@ describe('the screens the tab opens', () => {
 
   // The server offers no list of education levels and no request that adds a preference yet.
   const WAITING = [
-    ['Add to Job preferences', 'JopPreferences', 'The server does not offer adding job preferences yet.'],
+    ['Add to Job preferences', 'JopPreferences', 'Job preferences cannot be added for now.'],
     [
       'Add to Qualifications',
       'Qualifications',
-      'The server does not offer the list of education levels yet.',
+      'The list of education levels is not available for now.',
     ],
   ] as const;
 

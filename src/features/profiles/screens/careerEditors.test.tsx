@@ -243,7 +243,7 @@ describe('a new experience', () => {
 describe('the forms the tab cannot open yet', () => {
   it('the qualification form posts without an education level, which it says it cannot offer', async () => {
     const { tab, form } = await openDirect('Qualifications', 'career-qualification-form');
-    expect(form.getByText('The server does not offer the list of education levels yet.')).toBeTruthy();
+    expect(form.getByText('The list of education levels is not available for now.')).toBeTruthy();
     expect(form.getByRole('button', { name: 'Education level' })).toBeDisabled();
     fireEvent.changeText(form.getByLabelText('Institution'), 'Qassim University');
     fireEvent.changeText(form.getByLabelText('Specialization'), 'Architecture');
@@ -262,7 +262,7 @@ describe('the forms the tab cannot open yet', () => {
 
   it('the preferences form offers the positions and contract types, cannot save, and the tab reads both lists again once when it is left', async () => {
     const { tab, form } = await openDirect('JopPreferences', 'career-preferences-form');
-    expect(form.getByText('The server does not offer adding job preferences yet.')).toBeTruthy();
+    expect(form.getByText('Job preferences cannot be added for now.')).toBeTruthy();
     const position = await form.findByRole('checkbox', { name: 'Administrator' });
     fireEvent.press(position);
     expect(position.props.accessibilityState).toMatchObject({ checked: true });

@@ -16,7 +16,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { AttendanceRoute } from '../routes';
 import type { AttendanceParams } from '../types';
 
-/** The worker's tiles: the worker's tasks, which cannot be opened from here yet. */
+/** The worker's tiles: the worker's tasks, kept shut here; the project's task list opens them. */
 export const ATTENDANCE_WORKER_TILES: readonly TileMenuItem[] = [
   {
     id: 's-4',

@@ -254,7 +254,7 @@ describe("the worker's screen", () => {
     expect(tile.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(tile);
     expect(toastBannerFake.banners.map((b) => b.text)).toEqual([
-      "A worker's tasks cannot be opened from here yet.",
+      "Open the worker's tasks from the project's task list.",
     ]);
     expect(app.current()?.name).toBe('AttendanceMonitorsEmployee');
   });
