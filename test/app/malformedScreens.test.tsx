@@ -123,6 +123,8 @@ describe('every feature when its read is answered badly', () => {
       if (outcome === 'failure') {
         expect((await screen.findAllByText(FAILURE, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
         expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
+        // Nor is the failure passed off as a list that holds nothing.
+        expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
       } else {
         // Every reply is in (a slow one too) before the screen is looked at.
         await act(() => fakeBackendsIdle(5_000));
@@ -132,7 +134,7 @@ describe('every feature when its read is answered badly', () => {
         expect(frames.some((id) => screen.queryAllByTestId(id).length > 0)).toBe(true);
         expect(screen.queryByText(/\[object Object\]/)).toBeNull();
         // Nothing is still waiting for a reply that has come.
-        expect(screen.queryAllByTestId(/^(list-loader|spinner)$/)).toHaveLength(0);
+        expect(screen.queryAllByTestId(/^(list-loader|item-loader|skeleton|spinner)$/)).toHaveLength(0);
       }
     },
   );
