@@ -69,8 +69,10 @@ const EITHER: Reply[] = [
 
 const SLOW = 800;
 
-const REPLIES: Record<'list' | 'record', Reply[]> = {
+/** The replies to a list's read, and to the read of the record `uuid`. */
+const replies = (uuid: string): Record<'list' | 'record', Reply[]> => ({
   list: [
+    ['no list at all', { body: { data: null, status_code: 200 } }, 'failure'],
     ['a record where the list belongs', { body: { data: { uuid: 'x' }, status_code: 200 } }, 'failure'],
     [
       'a null row, texts sent as records, numbers as texts and script text',
@@ -82,20 +84,21 @@ const REPLIES: Record<'list' | 'record', Reply[]> = {
     ...EITHER,
   ],
   record: [
-    ['a list where the record belongs', { body: { data: [{ uuid: 'x' }], status_code: 200 } }, 'failure'],
+    ['no record at all', { body: { data: null, status_code: 200 } }, 'failure'],
+    ['a list where the record belongs', { body: { data: [{ uuid }], status_code: 200 } }, 'failure'],
     [
       'texts sent as records, numbers as texts and script text',
-      { body: { data: BROKEN_ROW, status_code: 200 } },
+      { body: { data: { ...BROKEN_ROW, uuid, id: uuid }, status_code: 200 } },
       'drawn',
     ],
-    ['a record whose nested records are missing', { body: { data: { uuid: 'bare-1' } } }, 'drawn'],
-    ['a slow reply', { delayMs: SLOW, body: { data: { uuid: 'slow-1' } } }, 'drawn'],
+    ['a record whose nested records are missing', { body: { data: { uuid } } }, 'drawn'],
+    ['a slow reply', { delayMs: SLOW, body: { data: { uuid } } }, 'drawn'],
     ...EITHER,
   ],
-};
+});
 
 const CASES = SCREENS.flatMap((target) =>
-  REPLIES[target.reads ?? 'list'].map(([reply, override, outcome]) => ({
+  replies(target.record ?? 'record-1')[target.reads ?? 'list'].map(([reply, override, outcome]) => ({
     ...target,
     reply,
     override,
@@ -108,24 +111,30 @@ const FAILURE = /could not be (loaded|read)/i;
 describe('every feature when its read is answered badly', () => {
   it.each(CASES)(
     '$feature ($name) after $reply',
-    async ({ name, Screen, params, method, path, override, outcome }) => {
+    async ({ name, Screen, params, method, path, frame, prepare, override, outcome }) => {
       backend.current.reply(method, path, override);
-      renderScreenStack({
+      const { store } = renderScreenStack({
         client: harness.client,
         screens: { [name]: Screen },
         routes: [{ name: 'ProjectHome' }, { name, params }],
       });
+      if (prepare) act(() => prepare(store));
       await waitFor(() => expect(backend.current.requestsTo(path, method).length).toBeGreaterThan(0));
       if (outcome === 'failure') {
         expect((await screen.findAllByText(FAILURE, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
         expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
+        // Nor is the failure passed off as a list that holds nothing.
+        expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
       } else {
         // Every reply is in (a slow one too) before the screen is looked at.
         await act(() => fakeBackendsIdle(5_000));
         await settle(harness.client);
-        // The screen still stands: its header is drawn.
-        expect(screen.queryByTestId('page-header') ?? screen.queryByTestId('header')).not.toBeNull();
+        // The screen still stands: its frame is drawn.
+        const frames = frame ? [frame] : ['page-header', 'header'];
+        expect(frames.some((id) => screen.queryAllByTestId(id).length > 0)).toBe(true);
         expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+        // Nothing is still waiting for a reply that has come.
+        expect(screen.queryAllByTestId(/^(list-loader|item-loader|skeleton|spinner)$/)).toHaveLength(0);
       }
     },
   );

@@ -1,14 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { LoginRecords } from '@/features/account/screens/LoginRecords';
 import { PMVariationOrders } from '@/features/change-orders/variation-orders/screens/PMVariationOrders';
 import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
 import { PMAnnouncements } from '@/features/communication/screens/PMAnnouncements';
+import { MemberCompanyPermissions } from '@/features/company/screens/MemberCompanyPermissions';
 import { AdminBranches } from '@/features/company-admin/branches/screens/AdminBranches';
 import { CompaniesContacts } from '@/features/contacts/screens/CompaniesContacts';
 import { CONTEXT as CONTACTS_CONTEXT } from '@/features/contacts/test/renderContacts';
 import { PMProjectControlBoard } from '@/features/control-board/screens/PMProjectControlBoard';
+import { DailyReport } from '@/features/daily-reports/screens/DailyReport';
 import { AllProjectDocuments } from '@/features/documents/screens/AllProjectDocuments';
+import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
+import { PMEmployeeInfo } from '@/features/employee-views/screens/PMEmployeeInfo';
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
 import { EstimationHubList } from '@/features/estimation/screens/EstimationHubList';
@@ -24,21 +29,28 @@ import { PMPhotoStreams } from '@/features/photo-streams/screens/PMPhotoStreams'
 import { PreparationWorkSites } from '@/features/preparation-sites/screens/PreparationWorkSites';
 import { CONTEXT as PREPARATION_CONTEXT } from '@/features/preparation-sites/test/renderPreparation';
 import { PMPurchaseOrders } from '@/features/procurement/purchase-orders/PMPurchaseOrders';
+import { CareerProfile } from '@/features/profiles/screens/CareerProfile';
 import { PMProjectLogs } from '@/features/projects/screens/PMProjectLogs';
 import { Projects } from '@/features/projects/screens/Projects';
 import { SiteEngWorkStaff } from '@/features/role-workspaces/site-engineer/screens/SiteStaffList';
 import { WorkSites } from '@/features/sites/screens/WorkSites';
 import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
+import { AdminStaffArchive } from '@/features/staff-archive/screens/AdminStaffArchive';
 import { DepartmentDailyEvents } from '@/features/tasks/screens/DepartmentDailyEvents';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { DriversRecords } from '@/features/transportation/history/screens/DriversRecords';
 import { MF_PARAMS } from '@/features/transportation/machineFile/test/renderMachineFile';
+import { AdminWebsiteCertificaties } from '@/features/website-records/screens/AdminWebsiteCertificaties';
+import { CONTEXT as WEBSITE_CONTEXT } from '@/features/website-records/test/renderWebsite';
 import { WorkScheduleSettings } from '@/features/work-calendars/screens/WorkScheduleSettings';
 import { CONTEXT as CALENDARS_CONTEXT } from '@/features/work-calendars/test/renderCalendars';
 import { PMWorkTeamGroups } from '@/features/work-groups/screens/PMWorkTeamGroups';
 import { PMEmployeesList } from '@/features/workforce/screens/PMEmployeesList';
+import type { AppStore } from '@/store';
+import { updateEnterpise } from '@/store/app';
+import { MEMBER_INFO_PATH } from '@test/server/routes/employeeViews';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
 import {
   CONSULTANT_COOPERATION,
@@ -47,6 +59,9 @@ import {
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
+import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
+import { REPORTS_PROJECT } from '@test/server/seed/reports';
+import { ARCHIVE_COMPANY, ARCHIVE_FULL_USER } from '@test/server/seed/staffArchive';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
@@ -64,6 +79,12 @@ export interface ReadingScreen {
   reads?: 'list' | 'record';
   /** A row of the seeded list, drawn once a retry is answered well. */
   row?: string;
+  /** The id of the record read, which the record's replies carry. */
+  record?: string;
+  /** What the screen draws around its body whatever it read; the kit's header by default. */
+  frame?: string;
+  /** What the screen takes from the store besides the member (the company chosen in the lobby). */
+  prepare?: (store: AppStore) => void;
 }
 
 export const PROJECT_ROUTE = {
@@ -244,6 +265,7 @@ export const MORE_SCREENS: ReadingScreen[] = [
     method: 'GET',
     path: '/departments/project/project/pr-0001',
     reads: 'record',
+    record: 'pr-0001',
   },
   {
     feature: 'equipment',
@@ -348,5 +370,90 @@ export const MORE_SCREENS: ReadingScreen[] = [
     params: PROJECT_ROUTE,
     method: 'GET',
     path: '/departments/projects-department/project/work-groups/search/pr-0001',
+  },
+  {
+    feature: 'account',
+    name: 'LoginRecords',
+    Screen: LoginRecords,
+    params: {},
+    method: 'GET',
+    path: '/user/logs/auth',
+    frame: 'back-button',
+  },
+  {
+    feature: 'company',
+    name: 'MemberCompanyPermissions',
+    Screen: MemberCompanyPermissions,
+    params: {},
+    method: 'GET',
+    path: '/auth/authorized-departments/co-0001',
+    prepare: (store) =>
+      store.dispatch(
+        updateEnterpise({
+          enterpise: { uuid: 'en-0001', company: { uuid: 'co-0001', name: 'Kelvaro Builders' } },
+        }),
+      ),
+  },
+  {
+    feature: 'daily-reports',
+    name: 'DailyReport',
+    Screen: DailyReport,
+    params: {
+      companyUUID: 'co-0001',
+      branchUUID: 'br-0001',
+      departmentUUID: 'dp-0001',
+      projectUUID: REPORTS_PROJECT,
+      userAccountTypeUUID: 'uat-1',
+      projectDetailsEntry: 'PROJECT_MANAGER',
+    },
+    method: 'GET',
+    path: `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`,
+  },
+  {
+    feature: 'employee-portal',
+    name: 'EPSMemberTickets',
+    Screen: EPSMemberTickets,
+    params: { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER },
+    method: 'GET',
+    path: `/company/tickets/search/${PORTAL_COMPANY}`,
+  },
+  {
+    feature: 'employee-views',
+    name: 'PMEmployeeInfo',
+    Screen: PMEmployeeInfo,
+    params: {
+      companyUUID: 'co-0001',
+      projectUUID: 'pr-0001',
+      employeeItem: { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' },
+    },
+    method: 'GET',
+    path: MEMBER_INFO_PATH.replace(':memberUUID', 'mp-03'),
+    reads: 'record',
+  },
+  {
+    feature: 'profiles',
+    name: 'CareerProfile',
+    Screen: CareerProfile,
+    params: { userId: ARCHIVE_FULL_USER },
+    method: 'GET',
+    path: `/worker/profile/full-profile/${ARCHIVE_FULL_USER}`,
+    reads: 'record',
+    frame: 'career-view-screen',
+  },
+  {
+    feature: 'staff-archive',
+    name: 'AdminStaffArchive',
+    Screen: AdminStaffArchive,
+    params: { companyUUID: ARCHIVE_COMPANY },
+    method: 'GET',
+    path: `/member/archive/${ARCHIVE_COMPANY}`,
+  },
+  {
+    feature: 'website-records',
+    name: 'AdminWebsiteCertificaties',
+    Screen: AdminWebsiteCertificaties,
+    params: WEBSITE_CONTEXT,
+    method: 'GET',
+    path: `/company/certifications/search/${WEBSITE_CONTEXT.companyUUID}`,
   },
 ];

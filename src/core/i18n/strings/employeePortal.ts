@@ -46,7 +46,6 @@ export const en = {
   portalNothingRecorded:
     "The details are valid, but nothing was recorded: a colleague's attendance cannot be sent yet",
   portalEmptyTickets: 'You do not have any tickets',
-  portalTicketsFailed: 'Your tickets could not be read',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -93,5 +92,4 @@ export const ar: Record<keyof typeof en, string> = {
   portalRemoveSelfie: 'إزالة الصورة الشخصية',
   portalNothingRecorded: 'البيانات صحيحة، لكن لم يسجل شيء: لا يمكن إرسال حضور زميل بعد',
   portalEmptyTickets: 'ليس لديك أي تذاكر',
-  portalTicketsFailed: 'تعذرت قراءة تذاكرك',
 };

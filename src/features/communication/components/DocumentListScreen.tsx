@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
@@ -18,7 +19,7 @@ import {
   type DocumentListParams,
   type ListFilterValues,
 } from '@/ui/items/communication/types';
-import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useProjectOwnerManagementModel } from '@/ui/project';
@@ -75,12 +76,10 @@ export function DocumentListScreen({ kind }: { kind: DocumentKind }) {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0 && list.isError) {
     body = (
-      <EmptyCard
-        image={EmptyIcon}
-        message={appStrings.communicationListFailed}
-        bottomAction={() => void list.refetch()}
-        bottomActionLabel={appStrings.tryAgainLabel}
-        loading={list.isFetching}
+      <ListEmpty
+        failure={getErrorMessage(list.error)}
+        onRetry={() => void list.refetch()}
+        retrying={list.isFetching}
       />
     );
   } else if (rows.length === 0) {

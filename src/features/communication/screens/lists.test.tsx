@@ -88,7 +88,8 @@ it('says a failed load failed, not that there is nothing, and loads again on req
     times: 1,
   });
   await renderList('PMSubmittals', harness.client);
-  expect(await screen.findByText('The list could not be loaded.')).toBeTruthy();
+  expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+  expect(screen.getByText('Server error')).toBeTruthy();
   expect(screen.queryByText('You do not have any submittals')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await waitFor(() => expect(cardTitles()).toHaveLength(13));

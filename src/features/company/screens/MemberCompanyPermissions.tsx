@@ -18,10 +18,10 @@ import { PermissionCard } from '@/ui/hub/kit';
 import { stringOf as text } from '@/ui/hub/strings';
 import type { AuthorizedDepartment, DepartmentRow, EnterpriseRecord } from '@/ui/hub/types';
 import { EmployeePortalIcon } from '@/ui/icons';
-import { BackButton, Header } from '@/ui/kit';
+import { BackButton, Header, ListEmpty } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { colors, getBottomSpace, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
+import { colors, getBottomSpace, getStatusBarHeight, wp } from '@/ui/theme';
 
 import { NoAccess } from '../components/NoAccess';
 import { actInPosition, readAuthorizedDepartments, roleContextFor } from '../roleContext';
@@ -34,6 +34,11 @@ export function enterableDepartments(departments: readonly AuthorizedDepartment[
     return row ? [{ department, row }] : [];
   });
 }
+
+/** A reply whose data is not a list of departments is unreadable, never a company without departments. */
+const DEPARTMENTS_READ = {
+  read: (data: unknown) => (Array.isArray(data) ? readAuthorizedDepartments(data) : undefined),
+};
 
 /** The member's own portal in the company. */
 const EMPLOYEE_PORTAL_ROUTE = 'EmployeePortal';
@@ -57,9 +62,9 @@ export function MemberCompanyPermissions() {
   const enterpise = useAppSelector((state) => state.app.enterpise) as EnterpriseRecord | undefined;
   const companyUuid = enterpise?.company?.uuid ?? '';
   const path = companyUuid ? apiPath`/auth/authorized-departments/${companyUuid}` : '';
-  const list = useAxios(handed === undefined ? path : '', undefined, 'MemberCompanyPermissions');
-  const departments = list.data ?? handed ?? null;
-  const cards = enterableDepartments(readAuthorizedDepartments(departments));
+  const list = useAxios(handed === undefined ? path : '', DEPARTMENTS_READ, 'MemberCompanyPermissions');
+  const departments = list.data ?? (handed === undefined ? null : readAuthorizedDepartments(handed));
+  const cards = enterableDepartments(departments ?? []);
 
   const { refetch, refetchForSearchQuery } = list.handlers;
   const focusedBefore = useRef(false);
@@ -103,11 +108,7 @@ export function MemberCompanyPermissions() {
   if (departments === null && list.loading) {
     body = <Spinner color={colors.light.primary} style={styles.wait} />;
   } else if (departments === null && list.error) {
-    body = (
-      <ThemeText lightColor={colors.light.gray} style={styles.wait}>
-        {list.error}
-      </ThemeText>
-    );
+    body = <ListEmpty failure={list.error} onRetry={() => void refetch()} style={styles.wait} />;
   } else if (cards.length === 0) {
     body = <NoAccess />;
   } else {

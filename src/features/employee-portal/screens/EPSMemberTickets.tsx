@@ -3,12 +3,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { rowsOfPages } from '@/core/api/query';
 import { useTicketsList } from '@/core/api/tickets';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { DocumentCard } from '@/ui/items/communication/DocumentCard';
-import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import type { PortalParams } from '@/ui/portal/types';
 import { wp } from '@/ui/theme';
@@ -49,12 +50,10 @@ export function EPSMemberTickets() {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0 && list.isError) {
     body = (
-      <EmptyCard
-        image={EmptyIcon}
-        message={appStrings.portalTicketsFailed}
-        bottomAction={() => void list.refetch()}
-        bottomActionLabel={appStrings.tryAgainLabel}
-        loading={list.isFetching}
+      <ListEmpty
+        failure={getErrorMessage(list.error)}
+        onRetry={() => void list.refetch()}
+        retrying={list.isFetching}
       />
     );
   } else if (rows.length === 0) {
