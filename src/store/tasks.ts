@@ -5,7 +5,10 @@ import { dateOrEmpty, listQuery, valueOrEmpty } from './loaders/query';
 import { readStoreRecord } from './loaders/records';
 import type { ListSearch } from './loaders/types';
 
-/** The project's tasks, and the opened one (`task`); every stored row carries `project_uuid`, the project it was loaded for. */
+/**
+ * The project's tasks, and the opened one (`task`); every stored row carries `project_uuid`, the project
+ * it was loaded for.
+ */
 export type TasksState = DocumentListState<'tasks', 'task'>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
