@@ -2,7 +2,8 @@ import { apiPath } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
-import { documentFilterPairs, listQuery, raw } from './loaders/query';
+import { companyProjectSearch } from './loaders/documentList';
+import { documentFilterPairs } from './loaders/query';
 import { readStoreRecord } from './loaders/records';
 import { createStoreSlice } from './loaders/slice';
 import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
@@ -69,16 +70,8 @@ export const {
 export default slice.reducer;
 
 export const fetchChecklists = slice.listLoader('checklistsReceived', {
-  request: ({ companyUUID, projectUUID, page, limit, search }) => ({
-    method: 'GET',
-    url:
-      apiPath`/departments/projects-department/project/company-check-lists/search/${companyUUID}` +
-      listQuery([
-        ['project_uuid', raw(projectUUID)],
-        ['page', page],
-        ['per_page', limit],
-        ...documentFilterPairs(search),
-      ]),
+  request: companyProjectSearch('/departments/projects-department/project/company-check-lists/search', {
+    filters: documentFilterPairs,
   }),
   loadingMoreKey: 'checklistLoadingMore',
   appendBase: 'sameProject',

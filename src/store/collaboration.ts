@@ -1,7 +1,6 @@
-import { apiPath } from '@/core/api/path';
 import type { PageMeta } from '@/core/api/types';
 
-import { listQuery, raw } from './loaders/query';
+import { companyProjectSearch } from './loaders/documentList';
 import { readStoreRecord } from './loaders/records';
 import { createStoreSlice } from './loaders/slice';
 import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
@@ -34,16 +33,7 @@ export default slice.reducer;
 /** A project's stakeholder cooperations; sent only with both the company and the project set. */
 export const fetchCollaborations = slice.listLoader('collaborationsReceived', {
   canSend: ({ companyUUID, projectUUID }) => Boolean(companyUUID && projectUUID),
-  request: ({ companyUUID, projectUUID, page, limit }) => ({
-    method: 'GET',
-    url:
-      apiPath`/company/stakeholder-cooperations/search/${companyUUID}` +
-      listQuery([
-        ['project_uuid', raw(projectUUID)],
-        ['page', page],
-        ['per_page', limit],
-      ]),
-  }),
+  request: companyProjectSearch('/company/stakeholder-cooperations/search'),
   loadingMoreKey: 'collaborationLoadingMore',
   // The list is kept for one project at a time: rows carry the project they were loaded for, and a next
   // page is added only to that project's rows.

@@ -2,10 +2,10 @@ import { apiPath } from '@/core/api/path';
 import { SITE_RECORD_PATHS } from '@/core/api/siteRecords';
 import type { PageMeta } from '@/core/api/types';
 
-import { ownProjectList } from './loaders/listLoader';
+import { heldList, ownProjectList } from './loaders/listLoader';
 import { listQuery, raw, valueOrEmpty } from './loaders/query';
 import { readStoreRecord } from './loaders/records';
-import { createStoreSlice, type SliceListTable } from './loaders/slice';
+import { createStoreSlice } from './loaders/slice';
 import { emptyPageMeta, type EntityListState, type StoreRecord } from './loaders/types';
 
 export interface ResourceState extends EntityListState {
@@ -72,12 +72,6 @@ export const {
   requestFailed,
 } = slice.actions;
 export default slice.reducer;
-
-/** The resource lists are shared by every project: a next page follows whatever list is held. */
-const resourceList = (
-  setter: Parameters<typeof slice.listLoader>[0],
-  table: Pick<SliceListTable<unknown>, 'request' | 'loadingMoreKey' | 'logTag'>,
-) => slice.listLoader(setter, { ...table, appendBase: 'unconditional' });
 
 /**
  * The project's manpower contracts. The stored list serves every project, so each row is stamped with the
@@ -166,7 +160,8 @@ export const fetchEquipmentList = slice.listLoader('equipmentReceived', {
 });
 
 /** The project's members; its flags (`employeeFetch`, `employeeLoadingMore`) are created on first use. */
-export const fetchEmployeesList = resourceList('employeesReceived', {
+export const fetchEmployeesList = slice.listLoader('employeesReceived', {
+  ...heldList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:

@@ -1,41 +1,15 @@
 import { apiPath } from '@/core/api/path';
-import type { PageMeta } from '@/core/api/types';
 
+import { createDocumentListSlice, type DocumentListState } from './loaders/documentList';
 import { dateOrEmpty, listQuery, valueOrEmpty } from './loaders/query';
 import { readStoreRecord } from './loaders/records';
-import { createStoreSlice } from './loaders/slice';
-import { emptyPageMeta, type EntityListState, type ListSearch, type StoreRecord } from './loaders/types';
+import type { ListSearch } from './loaders/types';
 
-export interface TasksState extends EntityListState {
-  /** Every stored row carries `project_uuid`, the project it was loaded for. */
-  tasks: StoreRecord[];
-  tasks_meta: PageMeta;
-  /** The opened task. */
-  task: StoreRecord | null;
-}
-
-const initialState: TasksState = {
-  error: '',
-  tasks: [],
-  tasks_meta: emptyPageMeta(),
-  task: null,
-};
-
-const slice = createStoreSlice({
-  name: 'tasks',
-  initialState,
-  select: (state: { tasks: TasksState }) => state.tasks,
-  lists: {
-    tasks_received: { rows: 'tasks', meta: 'tasks_meta', row: readStoreRecord },
-  },
-  records: {
-    fetch_task_success: { field: 'task', payload: 'task', read: readStoreRecord, empty: null },
-  },
-  failed: 'fetch_tasks_failed',
-});
-
-export const { tasks_received, fetch_task_success, fetch_tasks_failed } = slice.actions;
-export default slice.reducer;
+/**
+ * The project's tasks, and the opened one (`task`); every stored row carries `project_uuid`, the project
+ * it was loaded for.
+ */
+export type TasksState = DocumentListState<'tasks', 'task'>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -61,23 +35,31 @@ export function taskFilterBody(search: ListSearch) {
   };
 }
 
-export const fetch_tasks = slice.listLoader('tasks_received', {
-  request: ({ companyUUID, projectUUID, page, limit, search }) => ({
-    method: 'POST',
-    url:
-      apiPath`/company/shared/tasks/${companyUUID}/project/${projectUUID}/mobile` +
-      listQuery([
-        ['page', page],
-        ['per_page', limit],
-      ]),
-    body: taskFilterBody(search),
-  }),
-  loadingMoreKey: 'tasks_loading_more',
-  appendBase: 'sameProject',
-  projectStamp: true,
+const slice = createDocumentListSlice({
+  rows: 'tasks',
+  one: 'task',
+  select: (state: { tasks: TasksState }) => state.tasks,
+  read: readStoreRecord,
+  failed: 'fetch_tasks_failed',
+  list: {
+    request: ({ companyUUID, projectUUID, page, limit, search }) => ({
+      method: 'POST',
+      url:
+        apiPath`/company/shared/tasks/${companyUUID}/project/${projectUUID}/mobile` +
+        listQuery([
+          ['page', page],
+          ['per_page', limit],
+        ]),
+      body: taskFilterBody(search),
+    }),
+    projectStamp: true,
+  },
+  record: { path: (uuid) => apiPath`/company/shared/task/${uuid}` },
 });
 
-export const fetch_task = slice.recordLoader('fetch_task_success', {
-  flag: 'fetch_task_loading',
-  path: (uuid) => apiPath`/company/shared/task/${uuid}`,
-});
+export const { tasks_received, fetch_task_success, fetch_tasks_failed } = slice.actions;
+export default slice.reducer;
+
+export const fetch_tasks = slice.loadList;
+
+export const fetch_task = slice.loadRecord;

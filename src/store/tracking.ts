@@ -4,10 +4,10 @@ import { apiPath } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 
-import { ownProjectList } from './loaders/listLoader';
+import { heldList, ownProjectList } from './loaders/listLoader';
 import { dateOrNoFilter, listQuery, raw, valueOrEmpty, valueOrNoFilter } from './loaders/query';
 import { readStoreRecord } from './loaders/records';
-import { createStoreSlice, type SliceListTable } from './loaders/slice';
+import { createStoreSlice } from './loaders/slice';
 import {
   emptyPageMeta,
   type ItemLoaderThunk,
@@ -120,12 +120,6 @@ export const {
 } = slice.actions;
 export default slice.reducer;
 
-/** Tracking lists follow whatever list is held when the next page comes. */
-const trackingList = (
-  setter: Parameters<typeof slice.listLoader>[0],
-  table: Pick<SliceListTable<unknown>, 'request' | 'loadingMoreKey' | 'latestFirstPageOnly'>,
-) => slice.listLoader(setter, { ...table, appendBase: 'unconditional' });
-
 /**
  * The work-site list survives a restart and may hold another project's rows: each row is stamped with the
  * project it was loaded for, so a next page extends only that project's rows, and only the reply to the
@@ -150,7 +144,8 @@ export const fetchWorksites = slice.listLoader('sitesReceived', {
  * One day of timesheets: the filter's `date` is both ends of the range. The filter changes while pages are
  * on their way, so only the reply to the latest first page is kept.
  */
-export const fetchTimesheets = trackingList('timesheetsReceived', {
+export const fetchTimesheets = slice.listLoader('timesheetsReceived', {
+  ...heldList,
   latestFirstPageOnly: true,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
@@ -169,7 +164,8 @@ export const fetchTimesheets = trackingList('timesheetsReceived', {
   loadingMoreKey: 'timesheetsLoadingMore',
 });
 
-export const fetchTodoList = trackingList('todosReceived', {
+export const fetchTodoList = slice.listLoader('todosReceived', {
+  ...heldList,
   request: ({ projectUUID, page, limit, search }) => ({
     method: 'GET',
     url:

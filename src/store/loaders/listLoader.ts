@@ -42,6 +42,12 @@ export const ownProjectList = {
   latestFirstPageOnly: true,
 } as const;
 
+/**
+ * A list held for whichever project asked last (a project's members, a day's timesheets): a next page
+ * follows whatever list is held.
+ */
+export const heldList = { appendBase: 'unconditional' } as const;
+
 export interface ListRequest {
   method: 'GET' | 'POST';
   /** Path and query, relative to the client's base address. */

@@ -3,7 +3,7 @@ import { formatMinDate } from '@/core/utils';
 
 import type { DateFilter, ListSearch } from './types';
 
-type QueryPair = readonly [string, string | number];
+export type QueryPair = readonly [string, string | number];
 
 /** "-1": no filter, no search text or no date. */
 export const NO_FILTER = '-1';
