@@ -1,6 +1,7 @@
 import { dayjs } from './dayjs';
 import {
   formatAmount,
+  formatAmountAs,
   formatClock,
   formatDateTime,
   formatDayjs,
@@ -81,6 +82,27 @@ describe('the display formatters', () => {
     ['nothing, no currency', null, { decimals: 0 }, '0'],
   ] as const)('formatAmount: %s', (_case, value, options, expected) => {
     expect(formatAmount(value, options)).toBe(expected);
+  });
+
+  const SAR = { symbol: 'SAR', symbol_ar: 'ر.س' };
+  it.each([
+    ['a record in English writes its symbol', 1234.5, 'upToTwo', SAR, 'en', '1,234.5 SAR'],
+    ['the same record in Arabic writes its Arabic symbol', 1234.5, 'upToTwo', SAR, 'ar', '1,234.5 ر.س'],
+    ['a list card rounds, in Arabic', 1234.5, 'whole', SAR, 'ar', '1,235 ر.س'],
+    [
+      'a currency without an Arabic symbol',
+      751.5,
+      'whole',
+      { symbol: 'SAR', symbol_ar: '' },
+      'ar',
+      '752 SAR',
+    ],
+    ['a currency with only its Arabic symbol', 751.5, 'upToTwo', { symbol_ar: 'ر.س' }, 'en', '751.5 ر.س'],
+    ['a currency text stands as it is in either language', 5400, 'one', 'SAR', 'ar', '5,400.0 SAR'],
+    ['no currency writes the bare number', 1000, 'two', null, 'ar', '1,000.00'],
+    ['a currency with no symbol at all', 1000, 'whole', {}, 'en', '1,000'],
+  ] as const)('formatAmountAs: %s', (_case, value, rounding, currency, language, expected) => {
+    expect(formatAmountAs(rounding, value, currency, language)).toBe(expected);
   });
 
   it('writes a value before its unit', () => {

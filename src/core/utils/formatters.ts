@@ -101,34 +101,92 @@ export function weekdayName(day: number, language: DisplayLanguage = displayLang
   return WEEKDAYS[language][day] ?? '';
 }
 
+/** A currency as records embed it: its symbol in English and in Arabic. */
+export interface CurrencySymbols {
+  symbol?: string | null;
+  symbol_ar?: string | null;
+}
+
+/**
+ * The roundings amounts are written with: lists round to whole units ("0,0"); records keep at most two
+ * places and drop those a value does not need ("0,0.[00]"); estimate tables always write two ("0,0.00");
+ * variation order items one ("0,0.0").
+ */
+export const AMOUNT_ROUNDING = {
+  whole: { decimals: 0 },
+  upToTwo: { decimals: 2, trimZeros: true },
+  two: { decimals: 2 },
+  one: { decimals: 1 },
+} as const satisfies Record<string, Pick<AmountOptions, 'decimals' | 'trimZeros'>>;
+
+export type AmountRounding = keyof typeof AMOUNT_ROUNDING;
+
 export interface AmountOptions {
-  /** The currency's symbol or code; none writes the bare number. */
-  currency?: string | null;
+  /**
+   * The currency: a record writes its symbol of the language (`symbol_ar` in Arabic, `symbol` in English,
+   * the other one when it lacks its own); a text is written as it stands; none writes the bare number.
+   */
+  currency?: string | CurrencySymbols | null;
   /** Places after the point; a list rounds to whole units (0), a record keeps its own (2). */
   decimals?: number;
   /** Drops decimals the value does not need (1,234.5 rather than 1,234.50). */
   trimZeros?: boolean;
+  /** The language the currency's symbol is chosen by; the layout's by default. */
   language?: DisplayLanguage;
 }
 
 type Numeric = number | string | null | undefined;
 
+const symbolText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The currency's text in the language: a record's symbol of the language, else its other one; a text as is. */
+export function currencySymbol(
+  currency: string | CurrencySymbols | null | undefined,
+  language: DisplayLanguage = displayLanguage(),
+): string {
+  if (typeof currency === 'string') return currency.trim();
+  if (!currency || typeof currency !== 'object') return '';
+  const english = symbolText(currency.symbol);
+  const arabic = symbolText(currency.symbol_ar);
+  return language === 'ar' ? arabic || english : english || arabic;
+}
+
+const amountFormatters = new Map<string, Intl.NumberFormat>();
+
+function amountFormatter(decimals: number, trimZeros: boolean): Intl.NumberFormat {
+  const key = `${decimals}:${trimZeros}`;
+  let formatter = amountFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: trimZeros ? 0 : decimals,
+      maximumFractionDigits: decimals,
+    });
+    amountFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /**
  * An amount with thousands separators, rounded half up to its places, and its currency after it:
- * "1,235 SAR", in Arabic "1,235 ر.س" when the currency given is the Arabic symbol. A value that is no number
+ * "1,235 SAR", in Arabic "1,235 ر.س" when the currency's Arabic symbol is that. A value that is no number
  * is written as 0.
  */
-export function formatAmount(value: Numeric, options: AmountOptions = {}): string {
-  const { currency, decimals = 2, trimZeros = false } = options;
-  const n = typeof value === 'number' ? value : Number(value ?? 0);
+export function formatAmount(value: unknown, options: AmountOptions = {}): string {
+  const { currency, decimals = 2, trimZeros = false, language = displayLanguage() } = options;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value || 0) : 0;
   const safe = Number.isFinite(n) ? roundHalfUp(n, decimals) : 0;
-  const number = new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: trimZeros ? 0 : decimals,
-    maximumFractionDigits: decimals,
-  }).format(safe);
-  const unit = currency?.trim();
+  const number = amountFormatter(decimals, trimZeros).format(safe);
+  const unit = currencySymbol(currency, language);
   return unit ? `${number} ${unit}` : number;
 }
+
+/** An amount with the rounding a screen gives, and its currency. */
+export const formatAmountAs = (
+  rounding: AmountRounding,
+  value: unknown,
+  currency?: string | CurrencySymbols | null,
+  language?: DisplayLanguage,
+): string => formatAmount(value, { ...AMOUNT_ROUNDING[rounding], currency, language });
 
 /** A value and its unit, the value first: "7.25 h". */
 export function formatWithUnit(value: Numeric, unit: string, decimals = 2): string {

@@ -35,7 +35,10 @@ export {
 export { dayjs, type Dayjs } from './dayjs';
 export {
   displayLanguage,
+  AMOUNT_ROUNDING,
+  currencySymbol,
   formatAmount as formatDisplayAmount,
+  formatAmountAs,
   formatClock,
   formatDateTime,
   formatDayjs,
@@ -44,6 +47,8 @@ export {
   formatWithUnit,
   weekdayName,
   type AmountOptions,
+  type AmountRounding,
+  type CurrencySymbols,
   type DisplayLanguage,
 } from './formatters';
 export { checkDoc, checkXlsx, type FileRecord } from './files';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 type Text = string | null | undefined;
@@ -104,7 +104,7 @@ export function OutsourceCard({ item, onPress, addSite }: OutsourceCardProps) {
           <ThemeText size="3" lightColor={colors.light.gray}>
             {appStrings.eqTotalCost}
           </ThemeText>
-          <ThemeText weight="500">{formatNumber(item?.total_price, '0,0.[00]')}</ThemeText>
+          <ThemeText weight="500">{formatAmountAs('upToTwo', item?.total_price)}</ThemeText>
         </View>
       </View>
     </View>

@@ -10,7 +10,7 @@ import {
 
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
-import { dayjs, formatNumber } from '@/core/utils';
+import { dayjs, formatAmountAs } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -152,7 +152,7 @@ export interface POOverViewModalProps {
   overlay?: React.ReactNode;
 }
 
-const amount = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
+const amount = (value: unknown) => formatAmountAs('upToTwo', value);
 
 /** A document's bills with what is paid and left, and the requests, offers and orders linked to it. */
 export function POOverViewModal({

@@ -4,7 +4,7 @@
  * a text node; every amount with the documents' one pattern and the currency's symbol of the layout.
  */
 import { isObject, text } from '@/core/api/read';
-import { formatNumber } from '@/core/utils';
+import { currencySymbol, formatAmountAs } from '@/core/utils';
 
 import type { SymbolCurrency } from './lines';
 
@@ -33,21 +33,20 @@ export function rowsAt<Row>(record: unknown, field: string): Row[] {
 }
 
 /** An amount with thousands separators and at most two decimals; an absent one is 0. */
-export const amountText = (value: unknown): string =>
-  formatNumber(typeof value === 'number' || typeof value === 'string' ? value : undefined, '0,0.[00]');
+export const amountText = (value: unknown): string => formatAmountAs('upToTwo', value);
+
+/** The language of a layout's direction. */
+const languageOf = (ltr: boolean) => (ltr ? 'en' : 'ar');
 
 /** The currency's symbol of the layout's direction, the other one when it lacks its own. */
 export function symbolOf(currency: unknown, ltr: boolean): string {
-  if (!isObject(currency)) return '';
-  const { symbol, symbol_ar } = currency as SymbolCurrency;
-  const own = ltr ? symbol : symbol_ar;
-  return (typeof own === 'string' && own) || (typeof symbol === 'string' ? symbol : '') || '';
+  return isObject(currency) ? currencySymbol(currency as SymbolCurrency, languageOf(ltr)) : '';
 }
 
 /** The writer of a document's amounts: the amount, a blank and the currency's symbol. */
 export function moneyOf(currency: unknown, ltr: boolean): (value: unknown) => string {
   const symbol = symbolOf(currency, ltr);
-  return (value) => (symbol ? `${amountText(value)} ${symbol}` : amountText(value));
+  return (value) => formatAmountAs('upToTwo', value, symbol);
 }
 
 /** A name record's name in the layout's language, the English one when it lacks its own. */

@@ -4,7 +4,7 @@
  * e-mail and what ties a sheet's new row to the change order.
  */
 import { apiPath, queryString } from '@/core/api/path';
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils';
 
 import type { ChangeOrderRouteParams, CurrencyRecord } from './types';
 
@@ -64,14 +64,14 @@ export function generalPostData(params: ChangeOrderRouteParams, changeOrderUUID:
 }
 
 /** An amount with thousands separators and at most two decimals; none reads as 0. */
-export const amount = (value: unknown) =>
-  formatNumber(typeof value === 'number' || typeof value === 'string' ? value : undefined, '0,0.[00]');
+export const amount = (value: unknown) => formatAmountAs('upToTwo', value);
 
-/** The amount, a blank and the currency's symbol of the layout's direction. */
+/**
+ * The amount, a blank and the currency's symbol of the layout's direction (the other one when it lacks
+ * its own); the list's card and the document write it alike.
+ */
 export function withSymbol(value: unknown, currency: CurrencyRecord | null | undefined, ltr: boolean) {
-  const symbol = (ltr ? currency?.symbol : currency?.symbol_ar) || currency?.symbol || '';
-  const shown = amount(value);
-  return symbol ? `${shown} ${symbol}` : shown;
+  return formatAmountAs('upToTwo', value, currency, ltr ? 'en' : 'ar');
 }
 
 /** The project a stored row belongs to. */

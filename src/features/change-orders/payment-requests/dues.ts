@@ -1,5 +1,5 @@
 /* Which of the three dues a payment request's table shows, and how an amount is written. */
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils';
 
 import type { ContractorDues } from './types';
 
@@ -28,5 +28,5 @@ export function duesOf(row: ContractorDues, flags: DuesFlags): ContractorDues[ke
 
 /** An amount as "0,0.[00]"; an absent one is 0. */
 export function formatDues(value: ContractorDues[keyof ContractorDues]): string {
-  return formatNumber(value ?? 0, '0,0.[00]');
+  return formatAmountAs('upToTwo', value);
 }

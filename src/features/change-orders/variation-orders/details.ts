@@ -9,7 +9,7 @@ import {
   UpdateVariationOrderDetailsEntry,
   type UpdateVariationOrderDetailsEntryValue,
 } from '@/core/navigation';
-import { checkNameWithLang, formatNumber } from '@/core/utils';
+import { checkNameWithLang, formatAmountAs, formatNumber } from '@/core/utils';
 
 import { formatDay, formatStamp, RECORD_TIME_PATTERN } from './formats';
 import type { ChangeListEntry, VariationOrderChoice, VariationOrderRecord } from './types';
@@ -123,10 +123,7 @@ export function rowValue(record: VariationOrderRecord, row: DetailsRow, currency
     case 'TEXT':
       return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
     case 'MONEY': {
-      const amount = formatNumber(value as number, '0,0.00')
-        .replace(/\.00$/, '')
-        .replace(/(\.\d)0$/, '$1');
-      return currency ? `${amount} ${currency}` : amount;
+      return formatAmountAs('upToTwo', value, currency);
     }
     case 'DAYS':
       return `${formatNumber(value as number, '0')} ${appStrings.day}`;

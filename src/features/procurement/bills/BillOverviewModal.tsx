@@ -10,7 +10,7 @@ import {
 
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
-import { dayjs, formatNumber } from '@/core/utils';
+import { dayjs, formatAmountAs } from '@/core/utils';
 import { withSymbol } from '@/ui/documents/lines';
 import { Icon } from '@/ui/icons/Icon';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -79,7 +79,7 @@ export interface BillOverviewModalProps {
   schedule?: () => void;
 }
 
-const figure = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
+const figure = (value: unknown) => formatAmountAs('upToTwo', value);
 
 /** The bill's payments still to pay, then those paid; a payment of any other status is left out. */
 export function BillOverviewModal({

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatNumber } from '@/core/utils';
+import { checkNameWithLang, formatAmountAs } from '@/core/utils';
 import { CardFrame, CardMoreButton, formatCardDate, InitialAvatar } from '@/ui/cards/conventions';
-import { colors, isLTR, ThemeText, wp } from '@/ui/theme';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { paymentPillColour, pillOf, PROCUREMENT_LISTS, vendorOf, type ProcurementKind } from '../lists';
 import type { BillPayment, CurrencyRecord, ProcurementRecord, StatusRecord } from '../types';
@@ -19,14 +19,12 @@ export interface POCardProps<Row extends ProcurementRecord = ProcurementRecord> 
   selectMore?: boolean;
 }
 
-/** An amount to the nearest whole number, thousands grouped, a blank and the currency's symbol. */
+/**
+ * An amount of a list card: to the nearest whole number, thousands grouped, a blank and the currency's
+ * symbol of the language. The document itself keeps the amount's decimals.
+ */
 export function cardAmount(value: unknown, currency: CurrencyRecord | null | undefined): string {
-  const amount = formatNumber(
-    typeof value === 'number' || typeof value === 'string' ? value : undefined,
-    '0,0[00]',
-  );
-  const symbol = (isLTR() ? currency?.symbol : currency?.symbol_ar) ?? currency?.symbol ?? '';
-  return symbol ? `${amount} ${symbol}` : amount;
+  return formatAmountAs('whole', value, currency);
 }
 
 function Pill({ text, background, color }: { text: string; background: string; color: string }) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils';
 import { ProgressRing } from '@/ui/cards/conventions/ProgressRing';
 import { withSymbol } from '@/ui/documents/lines';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -16,7 +16,7 @@ export interface POOverViewModalProps {
   payment: BillPaymentRecord;
 }
 
-const amount = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0.[00]');
+const amount = (value: unknown) => formatAmountAs('upToTwo', value);
 
 /** The share of the bill the payment covers, rounded to one decimal as the ring shows it. */
 export function paymentShare(percentage: unknown): number {

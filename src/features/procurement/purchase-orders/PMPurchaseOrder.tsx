@@ -18,7 +18,7 @@ import {
   RemoveButton,
 } from '@/ui/documents/DocumentParts';
 import { DocumentScreen } from '@/ui/documents/DocumentScreen';
-import { amountText, recordOf, textOf } from '@/ui/documents/fields';
+import { amountText, recordOf, symbolOf, textOf } from '@/ui/documents/fields';
 import { estimateOfProject, type DocumentItemLine } from '@/ui/documents/lines';
 import { POOverViewModal, type OrderBill, type OrderLink } from '@/ui/documents/POOverViewModal';
 import { useDocument } from '@/ui/documents/useDocument';
@@ -349,7 +349,7 @@ export function PMPurchaseOrder() {
                 updateData={reload}
                 generalPostData={generalPostData}
                 purchase_order={order}
-                currency={(doc.ltr ? currency?.symbol : currency?.symbol_ar) ?? ''}
+                currency={symbolOf(currency, doc.ltr)}
               />
             ) : null}
             {signatureSheet.visible ? (

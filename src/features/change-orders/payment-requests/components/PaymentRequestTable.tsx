@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { isLTR } from '@/core/theme/metrics';
+import { currencySymbol } from '@/core/utils';
 import { useAppSelector } from '@/store/hooks';
 import { ChevronArrow } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -184,7 +184,7 @@ export function PaymentRequestTable({ payment_request, routeProject }: PaymentRe
   }
   const flags = duesFlagsOf(payment_request.calculating_uuid_setting?.prefix);
   const shape = estimation?.hierarchy?.prefix;
-  const symbol = (isLTR() ? currency?.symbol : currency?.symbol_ar) ?? '';
+  const symbol = currencySymbol(currency);
   return (
     <View style={styles.table} testID="dues-table">
       <View style={[styles.row, styles.header]}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs, formatNumber } from '@/core/utils';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { executionsSum } from '../records/figures';
@@ -33,9 +33,9 @@ export function ChangeOrderReportCard({ executions, currency = '' }: ChangeOrder
           <ThemeText style={styles.cell}>{row.change_order_item?.number ?? ''}</ThemeText>
           <ThemeText style={styles.cell}>{formatNumber(row.quantity_execution ?? 0, '0,0')}</ThemeText>
           <ThemeText style={styles.cell}>
-            {formatNumber(row.change_order_item?.unit_price ?? 0, '0,0')}
+            {formatAmountAs('whole', row.change_order_item?.unit_price)}
           </ThemeText>
-          <ThemeText style={styles.cell}>{formatNumber(row.value_execution ?? 0, '0,0')}</ThemeText>
+          <ThemeText style={styles.cell}>{formatAmountAs('whole', row.value_execution)}</ThemeText>
         </View>
       ))}
       <View style={styles.divider} />
@@ -44,7 +44,7 @@ export function ChangeOrderReportCard({ executions, currency = '' }: ChangeOrder
         <View style={styles.cell} />
         <View style={styles.cell} />
         <ThemeText testID="report-sum" weight="700" font="ReadexPro-Bold" style={styles.cell}>
-          {sum !== 0 && Number.isFinite(sum) ? formatNumber(sum, '0,0.0') : ''}
+          {sum !== 0 && Number.isFinite(sum) ? formatAmountAs('one', sum) : ''}
         </ThemeText>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatNumber } from '@/core/utils';
+import { checkNameWithLang, formatAmountAs } from '@/core/utils';
 import { QuantityItem } from '@/ui/cards';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
 import { ThemeText, wp } from '@/ui/theme';
@@ -40,7 +40,7 @@ export function ExecutionRow({ row, currency = '', onChange, error }: ExecutionR
       <QuantityItem item={{ project_item: { number: item.number, name: item.title } }} />
       {lines.map(([label, value]) => (
         <View key={label} style={styles.line}>
-          <ThemeText style={styles.fill}>{`${label} | ${formatNumber(value ?? 0, '0,0')}`}</ThemeText>
+          <ThemeText style={styles.fill}>{`${label} | ${formatAmountAs('whole', value)}`}</ThemeText>
           <ThemeText>{currency}</ThemeText>
         </View>
       ))}

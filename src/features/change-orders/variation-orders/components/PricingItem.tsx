@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs, formatNumber } from '@/core/utils';
 import { CardMoreButton, NumberBadge } from '@/ui/cards/conventions';
 import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -18,9 +18,8 @@ export interface PricingItemProps {
   openModel?: () => void;
 }
 
-/** An amount with one decimal and the currency after a blank. */
-export const money = (value: number | undefined, currency = '') =>
-  `${formatNumber(value ?? 0, '0,0.0')} ${currency}`.trim();
+/** A variation order's amount: one decimal, and the project's currency text after a blank. */
+export const money = (value: number | undefined, currency = '') => formatAmountAs('one', value, currency);
 /** A percentage with one decimal, then " %". */
 export const percent = (value: number | undefined) => `${formatNumber(value ?? 0, '0.0')} %`;
 

@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs, formatNumber } from '@/core/utils';
 import { Icon } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import type { VariationOrderChart } from '../types';
 
-/** An amount or a count with thousands grouped, then a blank and its unit. */
+/** A number of days, thousands grouped unless the pattern is "0", then a blank and the unit. */
 const withUnit = (value: number | undefined, unit: string | undefined, pattern: '0,0' | '0' = '0,0') =>
   unit ? `${formatNumber(value, pattern)} ${unit}` : formatNumber(value, pattern);
+
+/** The figures' amounts are whole units, with the project's currency text after them. */
+const money = (value: number | undefined, currency?: string) => formatAmountAs('whole', value, currency);
 
 export interface StatsItemProps {
   label: string;
@@ -56,13 +59,13 @@ export function VariationOrdersPie({ chart, currency }: VariationOrdersPieProps)
             {appStrings.totalVaraitionOrdersValue}
           </ThemeText>
           <ThemeText size="5%" weight="700" font="ReadexPro-Bold">
-            {withUnit(chart.change_orders_total_value, currency)}
+            {money(chart.change_orders_total_value, currency)}
           </ThemeText>
           <ThemeText size="3%" lightColor={colors.light.success}>
-            {`${appStrings.activeLabel} ${formatNumber(chart.change_orders_active_total_value, '0,0')} +`}
+            {`${appStrings.activeLabel} ${money(chart.change_orders_active_total_value)} +`}
           </ThemeText>
           <ThemeText size="3%" lightColor={colors.light.red900}>
-            {`${appStrings.inactiveLabel} ${formatNumber(chart.change_orders_inactive_total_value, '0,0')} +`}
+            {`${appStrings.inactiveLabel} ${money(chart.change_orders_inactive_total_value)} +`}
           </ThemeText>
         </View>
         <Pressable
@@ -87,15 +90,15 @@ export function VariationOrdersPie({ chart, currency }: VariationOrdersPieProps)
             </ThemeText>
             <StatsItem
               label={appStrings.mainContractValue}
-              value={withUnit(chart.project_contract_value, currency)}
+              value={money(chart.project_contract_value, currency)}
             />
             <StatsItem
               label={appStrings.approvedChangeOrders}
-              value={withUnit(chart.change_orders_active_total_value, currency)}
+              value={money(chart.change_orders_active_total_value, currency)}
             />
             <StatsItem
               label={appStrings.modifiedContractValue}
-              value={withUnit(chart.project_modified_contract_value, currency)}
+              value={money(chart.project_modified_contract_value, currency)}
             />
           </View>
           <View style={styles.rule} />
