@@ -1,16 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { pathSegment } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
-import { Icon } from '@/ui/icons/Icon';
-import { BottomLoader, Container, EmptyCard } from '@/ui/kit';
-import { SheetHeader } from '@/ui/kit/SheetHeader';
-import { Spinner } from '@/ui/kit/Spinner';
+import { EmptyCard } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
+
+import { ChosenBox, PagedPickerModal } from './PagedPickerModal';
 
 /** A machine as the equipment searches list it. */
 export interface MachineRow {
@@ -72,69 +69,40 @@ export function EquipmentModel({
   uuid,
   url = COMPANY_EQUIPMENT_SEARCH,
 }: EquipmentModelProps) {
-  const { data, meta, loading, loadingMore, handlers } = useAxios<MachineRow[]>(
-    visible ? equipmentPath(url, uuid) : '',
-    { read: readMachineRows },
-    'EquipmentModel',
-  );
-  const rows = data ?? [];
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(equipmentPath(url, uuid, next), rows);
-  };
-
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={closeModal}>
-      <Container style={styles.root}>
-        <SheetHeader title={appStrings.equipmentsTitle} onBack={closeModal} />
-        {loading ? (
-          <Spinner color={colors.light.primary} />
-        ) : data === null ? null : rows.length === 0 ? (
-          <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyEquipmentBody} />
-        ) : (
-          <View style={styles.list}>
-            <FlashList
-              data={rows}
-              keyExtractor={(row) => row.uuid}
-              extraData={selectedItem?.uuid}
-              renderItem={({ item }) => {
-                const chosen = selectedItem?.uuid === item.uuid;
-                return (
-                  <View style={styles.row}>
-                    <View style={styles.texts}>
-                      <ThemeText size="3.3">{item.name ?? item.category?.name ?? ''}</ThemeText>
-                      <ThemeText size="2.8" lightColor={colors.light.gray}>
-                        {machineLine(item)}
-                      </ThemeText>
-                    </View>
-                    <Pressable
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={item.name ?? machineLine(item)}
-                      aria-checked={chosen}
-                      accessibilityState={{ checked: chosen }}
-                      onPress={() => confirm(item)}
-                      style={[styles.box, chosen ? styles.boxChosen : null]}
-                    >
-                      {chosen ? <Icon name="checkmark" size={14} color={colors.light.white} /> : null}
-                    </Pressable>
-                  </View>
-                );
-              }}
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.2}
-              ListFooterComponent={<BottomLoader loading={loadingMore} />}
-            />
+    <PagedPickerModal
+      visible={visible}
+      closeModal={closeModal}
+      title={appStrings.equipmentsTitle}
+      pathOf={(page) => equipmentPath(url, uuid, page)}
+      read={readMachineRows}
+      component="EquipmentModel"
+      selectedUUID={selectedItem?.uuid}
+      empty={<EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyEquipmentBody} />}
+      renderRow={(item, chosen) => (
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <ThemeText size="3.3">{item.name ?? item.category?.name ?? ''}</ThemeText>
+            <ThemeText size="2.8" lightColor={colors.light.gray}>
+              {machineLine(item)}
+            </ThemeText>
           </View>
-        )}
-      </Container>
-    </Modal>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={item.name ?? machineLine(item)}
+            aria-checked={chosen}
+            accessibilityState={{ checked: chosen }}
+            onPress={() => confirm(item)}
+          >
+            <ChosenBox chosen={chosen} />
+          </Pressable>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { justifyContent: 'flex-start' },
-  list: { flex: 1, width: '100%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,14 +111,4 @@ const styles = StyleSheet.create({
     gap: wp(3),
   },
   texts: { flex: 1 },
-  box: {
-    width: wp(6),
-    height: wp(6),
-    borderRadius: wp(1),
-    borderWidth: 1,
-    borderColor: colors.light.link,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChosen: { backgroundColor: colors.light.link },
 });

@@ -1,6 +1,3 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-
 import {
   contactsPaths,
   readContacts,
@@ -8,16 +5,9 @@ import {
   type ContactRecord,
 } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
-import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { FilterTextInput } from '@/ui/kit';
-import { wp } from '@/ui/theme';
 
 import { AddContactModal } from './AddContactModal';
-import { ContactSheet } from './ContactSheet';
-import { HeaderLink } from './HeaderLink';
-import { PickerRow } from './PickerRow';
-import { PickerRows } from './PickerRows';
-import { usePagedRows } from '../hooks/usePagedRows';
+import { DirectoryPicker } from './DirectoryPicker';
 
 export interface ContactsModalProps {
   visible: boolean;
@@ -32,55 +22,21 @@ export interface ContactsModalProps {
 }
 
 /** Chooses an individual contact of the company's directory, searched as the user types. */
-export function ContactsModal({
-  visible,
-  closeModal,
-  companyUUID,
-  selectedItem,
-  confirm,
-  companyContact,
-}: ContactsModalProps) {
-  const [search, setSearch] = useState('');
-  const adding = useActionModelController();
-  const list = usePagedRows(
-    (page) => contactsPaths.contactsPicker(companyUUID, search, companyContact?.uuid ?? '', page),
-    readContacts,
-    'ContactsModal',
-  );
+export function ContactsModal({ companyUUID, companyContact, ...picker }: ContactsModalProps) {
   return (
-    <ContactSheet
-      visible={visible}
-      closeModal={closeModal}
+    <DirectoryPicker
+      {...picker}
       title={appStrings.pmContacts}
+      addLabel={appStrings.addContactLabel}
       testID="contacts-picker"
-      action={<HeaderLink name={appStrings.addContactLabel} action={() => adding.showActionsModel()} />}
-    >
-      <FilterTextInput
-        search={search}
-        setSearch={setSearch}
-        placeholder={appStrings.filterByNameLabel}
-        style={styles.search}
-      />
-      <PickerRows
-        testID="contacts-picker-list"
-        rows={list.data}
-        loading={list.loading}
-        loadingMore={list.loadingMore}
-        loadMore={list.loadMore}
-        emptyBox
-        renderRow={(row) => (
-          <PickerRow name={row.name} chosen={row.uuid === selectedItem?.uuid} onPress={() => confirm(row)} />
-        )}
-      />
-      <AddContactModal
-        visible={adding.visible}
-        closeModal={adding.hideActionsModel}
-        companyUUID={companyUUID}
-        companyContact={companyContact}
-        refetch={() => void list.handlers.refetch()}
-      />
-    </ContactSheet>
+      pathOf={(search, page) =>
+        contactsPaths.contactsPicker(companyUUID, search, companyContact?.uuid ?? '', page)
+      }
+      read={readContacts}
+      component="ContactsModal"
+      renderAdd={(sheet) => (
+        <AddContactModal {...sheet} companyUUID={companyUUID} companyContact={companyContact} />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ search: { width: wp(90), alignSelf: 'center', marginBottom: wp(2) } });

@@ -15,13 +15,14 @@ import { colors, wp } from '@/ui/theme';
 import { ContactCard } from '../components/ContactCard';
 import { ContactRow } from '../components/ContactRow';
 import { ContactRowsList } from '../components/ContactRowsList';
+import { DetailRow } from '../components/DetailRow';
 import { usePagedRows } from '../hooks/usePagedRows';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { ContactsRoutes } from '../routes';
 
 const COMPANY_READ = { read: readContactCompany };
 
-/** One contact company with its e-mail and phone, and its people; the header's more button edits it. */
+/** One contact company with its e-mail, phone and main contact, and its people; the header's more button edits it. */
 export function CompanyContactDetails() {
   const { navigation, params } = useContactsRoute();
   const menu = useActionModelController();
@@ -46,7 +47,8 @@ export function CompanyContactDetails() {
   return (
     <Page
       back={() => navigation.goBack()}
-      screenName={appStrings.individualsLabel}
+      screenName={appStrings.entities}
+      subTitle={record?.name}
       rightComponent={<MoreButton onPress={() => menu.showActionsModel()} />}
     >
       <ContactCard
@@ -55,6 +57,11 @@ export function CompanyContactDetails() {
         name={record?.name ?? ''}
         lines={[returnEmailFromContact(record), returnPhoneNumberFromContact(record)]}
       />
+      {record?.main_contact_name ? (
+        <View style={styles.fields}>
+          <DetailRow label={appStrings.contactMainName} value={record.main_contact_name} />
+        </View>
+      ) : null}
       <BodyHeader
         title={appStrings.pmContacts}
         addAction={() => navigation.navigate(ContactsRoutes.AddContactToCompany, params)}
@@ -94,5 +101,6 @@ export function CompanyContactDetails() {
 }
 
 const styles = StyleSheet.create({
+  fields: { alignItems: 'center' },
   divider: { width: wp(90), alignSelf: 'center', height: 1, backgroundColor: colors.light.gray_5 },
 });

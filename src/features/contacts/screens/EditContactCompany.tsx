@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
 import {
   CONTACT_COMPANY_EMAIL_PATH,
@@ -16,18 +15,14 @@ import { appStrings } from '@/core/i18n';
 import { FormTextInput, Page } from '@/ui/kit';
 
 import { CategoryChoice } from '../components/CategoryChoice';
-import { EntryList } from '../components/EntryList';
+import { EntryLists } from '../components/EntryLists';
 import { ContactTextField } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
 import { HeaderLink } from '../components/HeaderLink';
-import { useEntries } from '../hooks/useEntries';
-import { useReturnWithMarker } from '../hooks/useReturn';
+import { useDirectoryEdit } from '../hooks/useDirectoryEdit';
 import { useContactsRoute } from '../hooks/useRouteParams';
-import { useSave } from '../hooks/useSave';
-import { ContactsRoutes } from '../routes';
 import { editCompanySchema, taxText, type EditCompanyValues } from '../rules';
 
-const COMPANY_READ = { read: readContactCompany };
 const CATEGORIES_READ = { read: readContactCategories };
 
 const valuesOf = (record: ContactCompanyRecord | null): EditCompanyValues => ({
@@ -43,51 +38,31 @@ const valuesOf = (record: ContactCompanyRecord | null): EditCompanyValues => ({
 export function EditContactCompany() {
   const { navigation, params } = useContactsRoute();
   const uuid = params.companyContactUUID;
-  const stored = useAxios(contactsPaths.company(uuid), COMPANY_READ, 'EditContactCompany');
   const categories = useAxios(
     contactsPaths.categories(params.companyUUID),
     CATEGORIES_READ,
     'EditContactCompany',
   );
-  const { saving, save } = useSave();
-  const goBackWithMarker = useReturnWithMarker();
-  const { control, handleSubmit, reset } = useForm<EditCompanyValues>({
-    defaultValues: valuesOf(null),
+  const { record, control, saving, submit, phones, emails } = useDirectoryEdit({
+    path: contactsPaths.company(uuid),
+    read: readContactCompany,
+    valuesOf,
     resolver: yupResolver(editCompanySchema),
-    mode: 'onTouched',
+    phonePath: CONTACT_COMPANY_PHONE_PATH,
+    emailPath: CONTACT_COMPANY_EMAIL_PATH,
+    owner: { contact_as_company_uuid: uuid ?? '' },
+    send: (values) =>
+      contactsEndpoints.updateContactCompany(uuid ?? '', {
+        company_uuid: params.companyUUID ?? '',
+        classification_uuid: values.cat,
+        name: values.name,
+        address: values.address,
+        tax_number: values.taxNumber,
+        supplies_code: values.suppliesCode,
+        website: values.website,
+      }),
+    component: 'EditContactCompany',
   });
-  // The form starts from the record once it is read. A phone or e-mail change reads the record again but
-  // keeps the fields being edited: only the two lists change.
-  const record = stored.data;
-  const readUUID = record?.uuid;
-  useEffect(() => {
-    if (readUUID) reset(valuesOf(record));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [readUUID, reset]);
-
-  const owner = { contact_as_company_uuid: uuid ?? '' };
-  const reread = () => void stored.handlers.refetch();
-  const phones = useEntries(CONTACT_COMPANY_PHONE_PATH, 'phone', owner, reread, 'EditContactCompany');
-  const emails = useEntries(CONTACT_COMPANY_EMAIL_PATH, 'email', owner, reread, 'EditContactCompany');
-
-  const submit = handleSubmit((values) =>
-    save(
-      () =>
-        contactsEndpoints.updateContactCompany(uuid ?? '', {
-          company_uuid: params.companyUUID ?? '',
-          classification_uuid: values.cat,
-          name: values.name,
-          address: values.address,
-          tax_number: values.taxNumber,
-          supplies_code: values.suppliesCode,
-          website: values.website,
-        }),
-      () => {
-        reset(values);
-        goBackWithMarker(ContactsRoutes.CompaniesContacts);
-      },
-    ),
-  );
 
   return (
     <Page
@@ -132,11 +107,13 @@ export function EditContactCompany() {
           label={appStrings.contactWebsite}
           keyboardType="url"
         />
-        <EntryList
-          testID="company-phones"
-          title={appStrings.contactPhonesTitle}
-          entries={(record?.phones ?? []).map((p) => ({ uuid: p.uuid, text: p.phone }))}
-          input={
+        <EntryLists
+          testIDPrefix="company"
+          stored={record}
+          phones={phones}
+          emails={emails}
+          ready={!!uuid}
+          phoneInput={
             <FormTextInput
               value={phones.text}
               onChange={phones.setText}
@@ -145,30 +122,6 @@ export function EditContactCompany() {
               keyboardType="phone-pad"
             />
           }
-          canAdd={phones.text.trim() !== '' && !!uuid}
-          onAdd={() => phones.add(phones.text)}
-          onRemove={phones.remove}
-          loading={phones.loading}
-          busyUUID={phones.busyUUID}
-        />
-        <EntryList
-          testID="company-emails"
-          title={appStrings.contactEmailsTitle}
-          entries={(record?.emails ?? []).map((e) => ({ uuid: e.uuid, text: e.email }))}
-          input={
-            <FormTextInput
-              value={emails.text}
-              onChange={emails.setText}
-              placeholder={appStrings.contactNewEmail}
-              accessibilityLabel={appStrings.contactNewEmail}
-              keyboardType="email-address"
-            />
-          }
-          canAdd={emails.text.trim() !== '' && !!uuid}
-          onAdd={() => emails.add(emails.text)}
-          onRemove={emails.remove}
-          loading={emails.loading}
-          busyUUID={emails.busyUUID}
         />
       </FormScroll>
     </Page>

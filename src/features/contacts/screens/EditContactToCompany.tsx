@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { Controller } from 'react-hook-form';
 
 import {
   CONTACT_EMAIL_PATH,
@@ -10,13 +10,12 @@ import {
   readContact,
   type ContactRecord,
 } from '@/core/api/contacts';
-import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { FormTextInput, ListModal, Page } from '@/ui/kit';
+import { ListModal, Page } from '@/ui/kit';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
 
-import { EntryList } from '../components/EntryList';
+import { EntryLists } from '../components/EntryLists';
 import {
   CompanyChoice,
   ContactTextField,
@@ -26,14 +25,10 @@ import {
 } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
 import { HeaderLink } from '../components/HeaderLink';
-import { useEntries } from '../hooks/useEntries';
-import { useReturnWithMarker } from '../hooks/useReturn';
+import { useDirectoryEdit } from '../hooks/useDirectoryEdit';
 import { useContactsRoute } from '../hooks/useRouteParams';
-import { useSave } from '../hooks/useSave';
-import { ContactsRoutes } from '../routes';
 import { editContactSchema, typeName, type EditContactValues } from '../rules';
 
-const CONTACT_READ = { read: readContact };
 const NOT_OTHER = ['OTHER'];
 
 const valuesOf = (record: ContactRecord | null): EditContactValues => ({
@@ -51,50 +46,32 @@ const valuesOf = (record: ContactRecord | null): EditContactValues => ({
 export function EditContactToCompany() {
   const { navigation, params } = useContactsRoute();
   const uuid = params.contactUUID;
-  const stored = useAxios(contactsPaths.contact(uuid), CONTACT_READ, 'EditContactToCompany');
   // A stored "OTHER" stays as it is, but is not offered.
   const { lookups, loadingLookups } = useLookupModel(LookupType.ContactType, NOT_OTHER);
   const [modal, setModal] = useState<'HIDE' | 'TYPES'>('HIDE');
   const phoneCountry = usePhoneCountry();
-  const { saving, save } = useSave();
-  const goBackWithMarker = useReturnWithMarker();
-  const { control, handleSubmit, reset } = useForm<EditContactValues>({
-    defaultValues: valuesOf(null),
-    resolver: yupResolver(editContactSchema),
-    mode: 'onTouched',
-  });
-  const record = stored.data;
-  const readUUID = record?.uuid;
   // As on the contact company's edit: a phone or e-mail change keeps the fields being edited.
-  useEffect(() => {
-    if (readUUID) reset(valuesOf(record));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [readUUID, reset]);
-
-  const owner = { contact_uuid: uuid ?? '' };
-  const reread = () => void stored.handlers.refetch();
-  const phones = useEntries(CONTACT_PHONE_PATH, 'phone', owner, reread, 'EditContactToCompany');
-  const emails = useEntries(CONTACT_EMAIL_PATH, 'email', owner, reread, 'EditContactToCompany');
-
-  const submit = handleSubmit((values) =>
-    save(
-      () =>
-        contactsEndpoints.updateContact(uuid ?? '', {
-          company_uuid: params.companyUUID ?? '',
-          // A cleared company is sent as null, so the person leaves it.
-          contact_as_company_uuid: values.contact?.uuid ?? null,
-          name: values.name,
-          type_uuid: values.type,
-          address: values.address,
-          website: values.website,
-          position: values.position,
-        }),
-      () => {
-        reset(values);
-        goBackWithMarker(ContactsRoutes.CompaniesContacts);
-      },
-    ),
-  );
+  const { record, control, saving, submit, phones, emails } = useDirectoryEdit({
+    path: contactsPaths.contact(uuid),
+    read: readContact,
+    valuesOf,
+    resolver: yupResolver(editContactSchema),
+    phonePath: CONTACT_PHONE_PATH,
+    emailPath: CONTACT_EMAIL_PATH,
+    owner: { contact_uuid: uuid ?? '' },
+    send: (values) =>
+      contactsEndpoints.updateContact(uuid ?? '', {
+        company_uuid: params.companyUUID ?? '',
+        // A cleared company is sent as null, so the person leaves it.
+        contact_as_company_uuid: values.contact?.uuid ?? null,
+        name: values.name,
+        type_uuid: values.type,
+        address: values.address,
+        website: values.website,
+        position: values.position,
+      }),
+    component: 'EditContactToCompany',
+  });
 
   const storedType = record?.type;
   return (
@@ -155,11 +132,14 @@ export function EditContactToCompany() {
           keyboardType="url"
         />
         <ContactTextField control={control} name="address" label={appStrings.addressLabel} details />
-        <EntryList
-          testID="contact-phones"
-          title={appStrings.contactPhonesTitle}
-          entries={(record?.phones ?? []).map((p) => ({ uuid: p.uuid, text: p.phone }))}
-          input={
+        <EntryLists
+          testIDPrefix="contact"
+          stored={record}
+          phones={phones}
+          emails={emails}
+          ready={!!uuid}
+          phoneValue={(text) => phoneValue(phoneCountry.country, text)}
+          phoneInput={
             <PhoneRow
               value={phones.text}
               onChange={phones.setText}
@@ -169,30 +149,6 @@ export function EditContactToCompany() {
               placeholder={appStrings.contactNewPhone}
             />
           }
-          canAdd={phones.text.trim() !== '' && !!uuid}
-          onAdd={() => phones.add(phoneValue(phoneCountry.country, phones.text))}
-          onRemove={phones.remove}
-          loading={phones.loading}
-          busyUUID={phones.busyUUID}
-        />
-        <EntryList
-          testID="contact-emails"
-          title={appStrings.contactEmailsTitle}
-          entries={(record?.emails ?? []).map((e) => ({ uuid: e.uuid, text: e.email }))}
-          input={
-            <FormTextInput
-              value={emails.text}
-              onChange={emails.setText}
-              placeholder={appStrings.contactNewEmail}
-              accessibilityLabel={appStrings.contactNewEmail}
-              keyboardType="email-address"
-            />
-          }
-          canAdd={emails.text.trim() !== '' && !!uuid}
-          onAdd={() => emails.add(emails.text)}
-          onRemove={emails.remove}
-          loading={emails.loading}
-          busyUUID={emails.busyUUID}
         />
       </FormScroll>
     </Page>

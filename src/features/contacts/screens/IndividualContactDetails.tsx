@@ -6,11 +6,12 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/utils/contacts';
 import { IndividualContactIcon } from '@/ui/icons';
-import { ListEmpty, Page, TitleLabel } from '@/ui/kit';
+import { ListEmpty, Page } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
-import { ThemeText, wp } from '@/ui/theme';
+import { wp } from '@/ui/theme';
 
 import { ContactCard } from '../components/ContactCard';
+import { DetailRow } from '../components/DetailRow';
 import { HeaderLink } from '../components/HeaderLink';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { ContactsRoutes } from '../routes';
@@ -63,7 +64,7 @@ export function IndividualContactDetails() {
           {rows
             .filter(([, value]) => !!value)
             .map(([label, value]) => (
-              <TitleLabelRow key={label} label={label} value={value ?? ''} />
+              <DetailRow key={label} label={label} value={value ?? ''} />
             ))}
         </ScrollView>
       ) : (
@@ -76,18 +77,6 @@ export function IndividualContactDetails() {
   );
 }
 
-function TitleLabelRow({ label, value }: { label: string; value: string }) {
-  return (
-    <>
-      <TitleLabel name={label} />
-      <ThemeText size="3.5" style={styles.value}>
-        {value}
-      </ThemeText>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: wp(8) },
-  value: { width: wp(90), marginBottom: wp(2) },
 });

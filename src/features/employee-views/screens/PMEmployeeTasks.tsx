@@ -1,40 +1,25 @@
-import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
-import { EMPLOYEE_VIEW_CHOICES } from '@/ui/employees/choices';
 import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
-import { memberListPath, memberStatisticsPath } from '@/ui/employees/paths';
 import type { MemberTaskStatistics, TaskRow } from '@/ui/employees/types';
-import { useEmployeeView } from '@/ui/employees/useEmployeeView';
 import { colors } from '@/ui/theme';
 
 import { TaskItem } from '../components/rows';
 import { Tiles } from '../components/Tiles';
+import { figureText as count, useMemberFigures, useMemberList } from '../hooks/useMemberList';
 import { readTaskStatistics } from '../read';
-
-const CHOICE = EMPLOYEE_VIEW_CHOICES.lists.tasks;
 
 /** A project member's tasks: five counts of all of them, and those of the chosen period. Read only. */
 export function PMEmployeeTasks() {
-  const { member, memberName, filter, setFilter } = useEmployeeView();
-  const uuid = member?.uuid;
-  // Asked for once: the tiles count all of the member's tasks whatever the list's filter.
-  const stats = useAxios<MemberTaskStatistics>(
-    memberStatisticsPath('tasks', uuid),
-    { read: readTaskStatistics },
+  const { memberUUID, frame } = useMemberList('tasks', 'PMEmployeeTasks');
+  const counts = useMemberFigures<MemberTaskStatistics>(
+    'tasks',
+    memberUUID,
+    readTaskStatistics,
     'PMEmployeeTasks',
   );
-  const counts = stats.data ?? {};
-  const count = (value: unknown) => formatNumber(value as number | string | null | undefined, '0,0');
-
   return (
     <EmployeeListFrame<TaskRow>
-      title={appStrings[CHOICE.headerTitle]}
-      memberName={memberName}
-      filter={filter}
-      onFilterChange={setFilter}
-      path={memberListPath('tasks', uuid, filter)}
-      pagePath={(page) => memberListPath('tasks', uuid, filter, page)}
+      {...frame}
       tiles={
         <Tiles
           valueColor={colors.light.newLink}
@@ -48,8 +33,6 @@ export function PMEmployeeTasks() {
         />
       }
       renderRow={(row) => <TaskItem item={row} />}
-      emptyMessage={appStrings[CHOICE.emptyMessage]}
-      component="PMEmployeeTasks"
     />
   );
 }

@@ -1,36 +1,25 @@
-import { appStrings } from '@/core/i18n';
 import { EMPLOYEE_VIEW_CHOICES } from '@/ui/employees/choices';
 import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
-import { memberListPath } from '@/ui/employees/paths';
 import type { TimesheetRow } from '@/ui/employees/types';
-import { useEmployeeView } from '@/ui/employees/useEmployeeView';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 
 import { TimesheetItem } from '../components/rows';
+import { useMemberList } from '../hooks/useMemberList';
 
-const CHOICE = EMPLOYEE_VIEW_CHOICES.lists.timesheets;
+const TARGET = EMPLOYEE_VIEW_CHOICES.lists.timesheets.rowOpens;
 
 /** A project member's timesheet entries with their times, break, duration and cost; an entry opens its details. */
 export function PMEmployeeTimesheets() {
   const routes = useOpenRoute();
-  const { params, member, memberName, filter, setFilter } = useEmployeeView();
-  const uuid = member?.uuid;
-  const target = CHOICE.rowOpens;
+  const { params, frame } = useMemberList('timesheets', 'PMEmployeeTimesheets');
   // The project's timesheet list opens the same details screen with the entry as its record.
-  const open = routes.canOpen(target)
-    ? (row: TimesheetRow) => routes.open(target, { ...params, employeeItem: row })
+  const open = routes.canOpen(TARGET)
+    ? (row: TimesheetRow) => routes.open(TARGET, { ...params, employeeItem: row })
     : undefined;
   return (
     <EmployeeListFrame<TimesheetRow>
-      title={appStrings[CHOICE.headerTitle]}
-      memberName={memberName}
-      filter={filter}
-      onFilterChange={setFilter}
-      path={memberListPath('timesheets', uuid, filter)}
-      pagePath={(page) => memberListPath('timesheets', uuid, filter, page)}
+      {...frame}
       renderRow={(row) => <TimesheetItem item={row} onPress={open && (() => open(row))} />}
-      emptyMessage={appStrings[CHOICE.emptyMessage]}
-      component="PMEmployeeTimesheets"
     />
   );
 }

@@ -237,6 +237,9 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
                   title={stringOf(kind.searchKey)}
                   onPress={() => setFilterOpen(true)}
                   active={filtered}
+                  // The bar's title stays the prompt: the "Clear" link marks a filter that is on.
+                  showClear={filtered}
+                  clear={clearFilters}
                 />
               </View>
             ),

@@ -60,6 +60,37 @@ describe('AdminWebsiteContacts', () => {
     expect(queries().at(-1)).toBe('query_string=nobody&from_date=2026-04-01&to_date=');
   });
 
+  it.each([
+    [
+      'a search text',
+      (sheet: ReturnType<typeof within>) =>
+        fireEvent.changeText(sheet.getByLabelText('Search by name'), 'Karim'),
+      'query_string=Karim&from_date=&to_date=',
+    ],
+    [
+      'a from date',
+      (sheet: ReturnType<typeof within>) => {
+        fireEvent.press(sheet.getByText('From'));
+        dateTimePickerFake.confirm(new Date('2026-04-01T09:00:00'));
+      },
+      'query_string=-1&from_date=2026-04-01&to_date=',
+    ],
+  ])('marks a filter of %s on the bar until it is cleared there', async (_n, choose, query) => {
+    openList();
+    await screen.findByRole('button', { name: WA_UNREAD_SENDER });
+    const bar = () => within(screen.getByTestId('website-filter'));
+    expect(bar().queryByText('Clear')).toBeNull();
+    const sheet = await openFilter();
+    choose(sheet);
+    fireEvent.press(sheet.getByRole('button', { name: 'Apply search filters' }));
+    await waitFor(() => expect(queries().at(-1)).toBe(query));
+    expect(await bar().findByText('Clear')).toBeTruthy();
+    fireEvent.press(bar().getByText('Clear'));
+    await waitFor(() => expect(queries().at(-1)).toBe('query_string=-1&from_date=&to_date='));
+    await waitFor(() => expect(total()).toHaveTextContent(String(WA_MESSAGES)));
+    expect(bar().queryByText('Clear')).toBeNull();
+  });
+
   it('loses the mark of a message once it was opened', async () => {
     const app = openList();
     fireEvent.press(await screen.findByRole('button', { name: WA_UNREAD_SENDER }));

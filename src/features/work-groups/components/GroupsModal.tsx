@@ -1,17 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { FilterTextInput, Icon } from '@/ui/kit';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { Icon } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { filterByName } from '../filters';
 import { WORK_GROUP_PATHS } from '../paths';
 import type { GroupContextBody, GroupMember, WorkGroupRecord } from '../types';
+import { GroupPickerSheet } from './GroupPickerSheet';
 import { NewGroupModal } from './NewGroupModal';
 
 export interface GroupsModalProps {
@@ -84,12 +83,43 @@ export function GroupsModal({
   const shown = filterByName(search, labels);
 
   return (
-    <SheetFrame
+    <GroupPickerSheet
       visible={visible}
-      onClose={closeModal}
-      avoidKeyboard
-      closeDuration={500}
+      closeModal={closeModal}
       testID="groups-sheet"
+      title={appStrings.selectGroup}
+      search={search}
+      setSearch={setSearch}
+      state={loading ? <Spinner color={colors.light.primary} /> : undefined}
+      groups={shown}
+      extraData={`${add.uuid}|${add.loading}|${joined.join()}|${selectedLabels.join()}`}
+      renderGroup={(group) => {
+        const checked = isIn(group);
+        return (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={group.name ?? ''}
+            accessibilityState={{ checked, disabled: add.loading || checked }}
+            disabled={add.loading || checked}
+            onPress={() => join(group)}
+            style={styles.row}
+          >
+            <View style={[styles.box, checked && styles.boxChecked]}>
+              {checked ? (
+                <Icon name="checkmark-sharp" size={14} color={colors.light.white} testID="group-checked" />
+              ) : add.loading && add.uuid === group.uuid ? (
+                <Spinner color={colors.light.primary} />
+              ) : null}
+            </View>
+            <ThemeText numberOfLines={2} style={styles.name}>
+              {group.name ?? ''}
+            </ThemeText>
+          </Pressable>
+        );
+      }}
+      listHeight={80}
+      newGroupLabel={appStrings.addNewGroup}
+      onNewGroup={() => setModel('ADD')}
       overlay={
         <NewGroupModal
           visible={visible && model === 'ADD'}
@@ -98,71 +128,11 @@ export function GroupsModal({
           generalPostData={generalPostData}
         />
       }
-    >
-      <View style={styles.body}>
-        <ThemeText font="ReadexPro-SemiBold">{appStrings.selectGroup}</ThemeText>
-        <FilterTextInput search={search} setSearch={setSearch} placeholder={appStrings.searchByLabel} />
-        <View style={styles.list}>
-          {loading ? (
-            <Spinner color={colors.light.primary} />
-          ) : (
-            <FlashList
-              data={shown}
-              keyExtractor={(group) => group.uuid}
-              extraData={`${add.uuid}|${add.loading}|${joined.join()}|${selectedLabels.join()}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item: group }) => {
-                const checked = isIn(group);
-                return (
-                  <Pressable
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={group.name ?? ''}
-                    accessibilityState={{ checked, disabled: add.loading || checked }}
-                    disabled={add.loading || checked}
-                    onPress={() => join(group)}
-                    style={styles.row}
-                  >
-                    <View style={[styles.box, checked && styles.boxChecked]}>
-                      {checked ? (
-                        <Icon
-                          name="checkmark-sharp"
-                          size={14}
-                          color={colors.light.white}
-                          testID="group-checked"
-                        />
-                      ) : add.loading && add.uuid === group.uuid ? (
-                        <Spinner color={colors.light.primary} />
-                      ) : null}
-                    </View>
-                    <ThemeText numberOfLines={2} style={styles.name}>
-                      {group.name ?? ''}
-                    </ThemeText>
-                  </Pressable>
-                );
-              }}
-              ListEmptyComponent={
-                <ThemeText lightColor={colors.light.gray} style={styles.empty}>
-                  {appStrings.emptyListLabel}
-                </ThemeText>
-              }
-            />
-          )}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setModel('ADD')}
-          style={[styles.newGroup, GLOBAL_STYLES.border]}
-        >
-          <ThemeText>{appStrings.addNewGroup}</ThemeText>
-        </Pressable>
-      </View>
-    </SheetFrame>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { width: wp(90), alignSelf: 'center', gap: wp(3), paddingBottom: wp(8) },
-  list: { height: wp(80), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: wp(2) },
   box: {
     width: wp(6),
@@ -175,12 +145,4 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.light.primary, borderColor: colors.light.primary },
   name: { flex: 1 },
-  empty: { textAlign: 'center' },
-  newGroup: {
-    height: wp(11),
-    borderRadius: wp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light.white,
-  },
 });

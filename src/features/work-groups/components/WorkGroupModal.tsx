@@ -1,18 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { FilterTextInput, ListEmpty } from '@/ui/kit';
-import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { ListEmpty } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { filterByLabel } from '../filters';
 import { useEveryPage } from '../hooks/useEveryPage';
 import { WORK_GROUP_PATHS } from '../paths';
 import { readMemberships, readWorkGroups, type TaskForceBody, type WorkGroupRecord } from '../types';
+import { GroupPickerSheet } from './GroupPickerSheet';
 import { NewGroupModal } from './NewGroupModal';
 
 export interface WorkGroupModalProps {
@@ -89,12 +88,37 @@ export function WorkGroupModal({
   };
 
   return (
-    <SheetFrame
+    <GroupPickerSheet
       visible={visible}
-      onClose={closeModal}
-      avoidKeyboard
-      closeDuration={500}
+      closeModal={closeModal}
       testID="work-group-sheet"
+      title={appStrings.tfGroupsTitle}
+      search={search}
+      setSearch={setSearch}
+      state={failure ? <ListEmpty failure={failure} onRetry={retry} /> : undefined}
+      groups={shown}
+      extraData={`${add.uuid}|${add.loading}`}
+      renderGroup={(group) => (
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={group.name ?? ''}
+            aria-checked={false}
+            accessibilityState={{ checked: false, disabled: add.loading }}
+            disabled={add.loading}
+            onPress={() => join(group)}
+            style={[styles.box, add.loading && add.uuid === group.uuid && styles.busyBox]}
+          >
+            {add.loading && add.uuid === group.uuid ? <Spinner color={colors.light.primary} /> : null}
+          </Pressable>
+          <ThemeText numberOfLines={2} style={styles.name}>
+            {group.name ?? ''}
+          </ThemeText>
+        </View>
+      )}
+      listHeight={90}
+      newGroupLabel={appStrings.tfNewGroup}
+      onNewGroup={() => setModel('ADD')}
       overlay={
         <NewGroupModal
           visible={visible && model === 'ADD'}
@@ -105,60 +129,11 @@ export function WorkGroupModal({
           sendWhole
         />
       }
-    >
-      <View style={styles.body}>
-        <ThemeText font="ReadexPro-SemiBold">{appStrings.tfGroupsTitle}</ThemeText>
-        <FilterTextInput search={search} setSearch={setSearch} placeholder={appStrings.searchByLabel} />
-        <View style={styles.list}>
-          {failure ? (
-            <ListEmpty failure={failure} onRetry={retry} />
-          ) : (
-            <FlashList
-              data={shown}
-              keyExtractor={(group) => group.uuid}
-              extraData={`${add.uuid}|${add.loading}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item: group }) => (
-                <View style={styles.row}>
-                  <Pressable
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={group.name ?? ''}
-                    aria-checked={false}
-                    accessibilityState={{ checked: false, disabled: add.loading }}
-                    disabled={add.loading}
-                    onPress={() => join(group)}
-                    style={[styles.box, add.loading && add.uuid === group.uuid && styles.busyBox]}
-                  >
-                    {add.loading && add.uuid === group.uuid ? <Spinner color={colors.light.primary} /> : null}
-                  </Pressable>
-                  <ThemeText numberOfLines={2} style={styles.name}>
-                    {group.name ?? ''}
-                  </ThemeText>
-                </View>
-              )}
-              ListEmptyComponent={
-                <ThemeText lightColor={colors.light.gray} style={styles.empty}>
-                  {appStrings.emptyListLabel}
-                </ThemeText>
-              }
-            />
-          )}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setModel('ADD')}
-          style={[styles.newGroup, GLOBAL_STYLES.border]}
-        >
-          <ThemeText>{appStrings.tfNewGroup}</ThemeText>
-        </Pressable>
-      </View>
-    </SheetFrame>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { width: wp(90), alignSelf: 'center', gap: wp(3), paddingBottom: wp(8) },
-  list: { height: wp(90), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: wp(1.5) },
   box: {
     width: wp(6),
@@ -176,13 +151,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(1),
     paddingHorizontal: wp(2),
     paddingVertical: wp(1.5),
-  },
-  empty: { textAlign: 'center' },
-  newGroup: {
-    height: wp(11),
-    borderRadius: wp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light.white,
   },
 });
