@@ -105,7 +105,14 @@ describe('the display formatters', () => {
     expect(formatAmountAs(rounding, value, currency, language)).toBe(expected);
   });
 
-  it('writes a value before its unit', () => {
-    expect(formatWithUnit(7.25, 'h')).toBe('7.25 h');
+  it.each([
+    ['hours', 7.25, 'h', 2, false, '7.25 h'],
+    ['Arabic hours, still the number first', 7.25, 'س', 2, false, '7.25 س'],
+    ['every place when fixed', 7.5, 'h', 2, true, '7.50 h'],
+    ['a text value, rounded half up', '8.125', 'h', 2, false, '8.13 h'],
+    ['no number', 'abc', 'h', 2, true, '0.00 h'],
+    ['no unit', 3, '', 2, false, '3'],
+  ] as const)('formatWithUnit: %s', (_case, value, unit, decimals, fixed, expected) => {
+    expect(formatWithUnit(value, unit, decimals, fixed)).toBe(expected);
   });
 });

@@ -188,9 +188,14 @@ export const formatAmountAs = (
   language?: DisplayLanguage,
 ): string => formatAmount(value, { ...AMOUNT_ROUNDING[rounding], currency, language });
 
-/** A value and its unit, the value first: "7.25 h". */
-export function formatWithUnit(value: Numeric, unit: string, decimals = 2): string {
+/**
+ * A value and its unit in one text, the value first in both languages: "7.25 h", in Arabic "7.25 س" (read
+ * right to left, the number comes first). Rounded half up to `decimals` places; `fixed` writes every place
+ * ("7.50 h"). A value that is no number is written as 0.
+ */
+export function formatWithUnit(value: Numeric, unit: string, decimals = 2, fixed = false): string {
   const n = typeof value === 'number' ? value : Number(value ?? 0);
-  const shown = Number.isFinite(n) ? roundHalfUp(n, decimals) : 0;
-  return `${shown} ${unit}`.trim();
+  const rounded = Number.isFinite(n) ? roundHalfUp(n, decimals) : 0;
+  const shown = fixed ? rounded.toFixed(decimals) : String(rounded);
+  return `${shown} ${unit.trim()}`.trim();
 }

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
+import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import type { AttendanceRow } from '@/ui/employees/workforceTypes';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -14,6 +16,7 @@ import { punchRowTime } from './PunchRow';
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);
 beforeEach(() => localeFake.setTimeZone('Asia/Riyadh'));
+resetLanguageAfterEach();
 
 /** A seeded attendance record of December 2024, with the member row it came from. */
 function seededRow(memberIndex: number, day = '2024-12-10'): AttendanceRow {
@@ -57,7 +60,7 @@ describe('PunchDetailsModal', () => {
     expect(await screen.findByText('Omar Saleh')).toBeTruthy();
     expect(screen.getByText('22:00 PM')).toBeTruthy();
     expect(screen.getByText('06:00 AM')).toBeTruthy();
-    expect(screen.getByText('8.00')).toBeTruthy();
+    expect(screen.getByText('8.00 h')).toBeTruthy();
     const map = mapFake.lastShapesMap!;
     // Omar's site on the seventeenth is the south car park: one of its two points has no usable latitude.
     expect(map.shapes.map((s) => [s.id, s.name, s.fillColor, s.fillOpacity, s.ring.length])).toEqual([
@@ -67,6 +70,22 @@ describe('PunchDetailsModal', () => {
       ['24.7_46.67 + 23', 'Test', [46.67, 24.7]],
     ]);
   });
+
+  it.each([
+    ['en', '8.00 h'],
+    ['ar', '8.00 س'],
+  ] as const)(
+    'reads the working hours in %s as the number, then its unit, in one cell',
+    async (language, hours) => {
+      setAppLanguage(language);
+      await renderSheet(seededRow(2, '2024-12-17'));
+      const row = (await screen.findAllByTestId('punch-row')).find((r) =>
+        within(r).queryByText(appStrings.workingHoursLabel),
+      )!;
+      expect(within(row).getByText(hours)).toBeTruthy();
+      expect(within(row).queryByText(appStrings.hoursUnit)).toBeNull();
+    },
+  );
 
   it('draws only the rows in view of a day with hundreds of punches', async () => {
     const [model] = backend.current.db.workforceAttendance.punchDays['cm-0001']![0]!.punches;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatWithUnit } from '@/core/utils/formatters';
 import { formatWallTime } from '@/core/utils/time';
 import { ShapesMap, type MapFillShape, type StaticMapMarker } from '@/platform/map';
 import type { AttendanceRecord, PunchPairItem, SitePoint } from '@/ui/employees/workforceTypes';
@@ -11,7 +12,7 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { circlePolygon, drawablePoints } from '@/ui/sites/geofence';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { PunchRow } from './PunchRow';
+import { PunchRow, punchRowTime } from './PunchRow';
 import { UpdatePunchModal } from './UpdatePunchModal';
 
 /** One punch of a work calendar, as the monthly attendance hands its day over. */
@@ -91,9 +92,13 @@ function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
     {
       key: 'hours',
       title: appStrings.workingHoursLabel,
-      value: appStrings.hoursUnit,
-      time: punch.working_hours,
-      showTime: false,
+      value: '',
+      // The hours and their unit in one cell, the number first; nothing for none.
+      time:
+        punchRowTime(punch.working_hours) === ''
+          ? ''
+          : formatWithUnit(punch.working_hours, appStrings.hoursUnit, 2, true),
+      showTime: true,
     },
     {
       key: 'source',
