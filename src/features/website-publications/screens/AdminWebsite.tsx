@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
 import { PortalButton, RoleCardAtHeader, WebsiteIconButton } from '@/ui/hub/kit';
 import { stringOf } from '@/ui/hub/strings';
 import type { RoleContext } from '@/ui/hub/types';
@@ -21,7 +22,7 @@ export function AdminWebsite() {
     <Page back={() => navigation.goBack()} screenName={appStrings.websiteLabel}>
       <View style={styles.top}>
         <View style={styles.role}>
-          <RoleCardAtHeader accountTypName={context.activeAccount?.account_type?.name} />
+          <RoleCardAtHeader accountTypName={checkNameWithLang(context.activeAccount?.account_type)} />
         </View>
         <WebsiteIconButton companyUUID={companyUUID} />
       </View>
