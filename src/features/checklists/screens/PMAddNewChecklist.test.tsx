@@ -69,11 +69,10 @@ describe('the new-checklist form', () => {
     expect(toastBannerFake.banners).toEqual([]);
     expect(app.current()?.name).toBe('PMAddNewChecklist');
     expect(screen.getByDisplayValue('Basement pour')).toBeTruthy();
-    // Beside the field too, until the name is typed again.
-    expect(await screen.findByRole('alert')).toHaveTextContent(said, { exact: false });
-    fireEvent.changeText(screen.getByLabelText('Checklist name'), 'Basement pour 2');
-    expect(screen.queryByRole('alert')).toBeNull();
+    // Said once, in the red toast: the form repeats it nowhere.
     await settled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(said, { exact: false })).toBeNull();
   });
 
   it('sends one create for two quick presses', async () => {

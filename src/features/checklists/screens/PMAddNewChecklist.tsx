@@ -10,14 +10,12 @@ import {
   useReproduceChecklist,
   type ChecklistRecord,
 } from '@/core/api/checklists';
-import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import type { ItemRouteParams } from '@/ui/items/listTypes';
 import {
   ChevronArrow,
-  ErrorLabel,
   FormButton,
   FormTextInput,
   Icon,
@@ -71,15 +69,7 @@ export function PMAddNewChecklist() {
   const templates = useChecklistTemplates(params.companyUUID ?? '');
   const create = useCreateChecklist();
   const reproduce = useReproduceChecklist();
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    reset,
-    setError,
-    clearErrors,
-    formState: { errors },
-  } = useForm<NewChecklistForm>({
+  const { control, handleSubmit, setValue, reset } = useForm<NewChecklistForm>({
     defaultValues: INITIAL,
     resolver: yupResolver(schema),
   });
@@ -111,10 +101,9 @@ export function PMAddNewChecklist() {
       } else {
         landOn(await reproduce.mutateAsync({ id: values.templateUUID, checklist: context }));
       }
-    } catch (error) {
-      // The query cache shows the failure in its red toast; the form keeps what was typed, and a refused
-      // name says why beside the field too.
-      if (values.type === 'NEW') setError('name', { message: getErrorMessage(error) });
+    } catch {
+      // The query cache says why in its red toast, once: the form keeps what was typed and repeats
+      // nothing of it.
     }
   });
 
@@ -174,15 +163,11 @@ export function PMAddNewChecklist() {
                 <FormTextInput
                   accessibilityLabel={appStrings.checklistNameLabel}
                   value={field.value}
-                  onChange={(text) => {
-                    clearErrors('name');
-                    field.onChange(text);
-                  }}
+                  onChange={field.onChange}
                   onBlur={field.onBlur}
                 />
               )}
             />
-            <ErrorLabel name={errors.name?.message} />
           </>
         ) : null}
         {type === 'TEMPLATE' ? (
