@@ -69,10 +69,11 @@ describe('the new-checklist form', () => {
     expect(toastBannerFake.banners).toEqual([]);
     expect(app.current()?.name).toBe('PMAddNewChecklist');
     expect(screen.getByDisplayValue('Basement pour')).toBeTruthy();
-    // Said once, in the red toast: the form repeats it nowhere.
-    await settled();
+    // Beside the field too, until the name is typed again.
+    expect(await screen.findByRole('alert')).toHaveTextContent(said, { exact: false });
+    fireEvent.changeText(screen.getByLabelText('Checklist name'), 'Basement pour 2');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByText(said, { exact: false })).toBeNull();
+    await settled();
   });
 
   it('sends one create for two quick presses', async () => {

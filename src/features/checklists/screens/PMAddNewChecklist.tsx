@@ -10,12 +10,14 @@ import {
   useReproduceChecklist,
   type ChecklistRecord,
 } from '@/core/api/checklists';
+import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import type { ItemRouteParams } from '@/ui/items/listTypes';
 import {
   ChevronArrow,
+  ErrorLabel,
   FormButton,
   FormTextInput,
   Icon,
@@ -69,7 +71,15 @@ export function PMAddNewChecklist() {
   const templates = useChecklistTemplates(params.companyUUID ?? '');
   const create = useCreateChecklist();
   const reproduce = useReproduceChecklist();
-  const { control, handleSubmit, setValue, reset } = useForm<NewChecklistForm>({
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    reset,
+    setError,
+    clearErrors,
+    formState: { errors },
+  } = useForm<NewChecklistForm>({
     defaultValues: INITIAL,
     resolver: yupResolver(schema),
   });
@@ -101,9 +111,10 @@ export function PMAddNewChecklist() {
       } else {
         landOn(await reproduce.mutateAsync({ id: values.templateUUID, checklist: context }));
       }
-    } catch {
-      // The query cache says why in its red toast, once: the form keeps what was typed and repeats
-      // nothing of it.
+    } catch (error) {
+      // The query cache shows the failure in its red toast; the form keeps what was typed, and a refused
+      // name says why beside the field too.
+      if (values.type === 'NEW') setError('name', { message: getErrorMessage(error) });
     }
   });
 
@@ -163,11 +174,15 @@ export function PMAddNewChecklist() {
                 <FormTextInput
                   accessibilityLabel={appStrings.checklistNameLabel}
                   value={field.value}
-                  onChange={field.onChange}
+                  onChange={(text) => {
+                    clearErrors('name');
+                    field.onChange(text);
+                  }}
                   onBlur={field.onBlur}
                 />
               )}
             />
+            <ErrorLabel name={errors.name?.message} />
           </>
         ) : null}
         {type === 'TEMPLATE' ? (
