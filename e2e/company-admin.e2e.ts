@@ -18,6 +18,8 @@ after(async () => {
 interface Texts {
   systemManagement: string;
   notYet: string;
+  /** The role and the branch, as the menu's header chips name them. */
+  chips: [string, string];
   /** The tiles of the administration, in order, and whether each opens. */
   tiles: [string, boolean][];
 }
@@ -25,6 +27,7 @@ interface Texts {
 const ENGLISH: Texts = {
   systemManagement: 'System management',
   notYet: 'This section is not available in the app yet.',
+  chips: ['Administrator', 'Jeddah office'],
   tiles: [
     ['System management', true],
     ['Human resources', true],
@@ -40,6 +43,7 @@ const ENGLISH: Texts = {
 const ARABIC: Texts = {
   systemManagement: 'إدارة النظام',
   notYet: 'هذا القسم غير متاح في التطبيق بعد.',
+  chips: ['مسؤول', 'مكتب جدة'],
   tiles: [
     ['إدارة النظام', true],
     ['الموارد البشرية', true],
@@ -60,7 +64,7 @@ async function walkAdministration(page: Page, texts: Texts, language: string) {
   const menu = visible('role-menu');
   await menu.waitFor({ timeout: 15_000 });
   const chips = menu.getByTestId('role-chip');
-  assert.deepEqual(await chips.allInnerTexts(), ['Administrator', 'Jeddah office']);
+  assert.deepEqual(await chips.allInnerTexts(), texts.chips);
   const tiles = menu.getByTestId('role-tile');
   await tiles.nth(texts.tiles.length - 1).waitFor();
   assert.equal(await tiles.count(), texts.tiles.length);
@@ -93,7 +97,7 @@ async function walkAdministration(page: Page, texts: Texts, language: string) {
   await hub.waitFor({ timeout: 15_000 });
   await visible('system-tile-SITES-red-dot').waitFor({ timeout: 15_000 });
   const header = visible('page-header');
-  assert.deepEqual(await header.getByTestId('role-chip').allInnerTexts(), ['Administrator']);
+  assert.deepEqual(await header.getByTestId('role-chip').allInnerTexts(), [texts.chips[0]]);
   assert.equal(await hub.locator('img').count(), 0, 'the system tiles carry no pictures');
   await checkScreen(page, `system-management-${language}`, { main: hub });
 }

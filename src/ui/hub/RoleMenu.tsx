@@ -5,6 +5,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { RoleSwitchReplyError } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
 import { PositionsOptionsModal } from '@/ui/cards/PositionsOptionsModal';
 import { SwitchButton } from '@/ui/cards/SwitchButton';
 import { useDepartmentController, type MemberAccount } from '@/ui/controllers/hooks/useDepartmentController';
@@ -93,8 +94,8 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
                 {department.user?.name ?? ''}
               </ThemeText>
               <RoleCardAtHeader
-                accountTypName={context.activeAccount?.account_type?.name}
-                branchName={context.branch?.name}
+                accountTypName={checkNameWithLang(context.activeAccount?.account_type)}
+                branchName={checkNameWithLang(context.branch)}
               />
             </View>
           </View>

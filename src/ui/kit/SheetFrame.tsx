@@ -208,6 +208,8 @@ const styles = StyleSheet.create({
   },
   strip: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   bar: { width: wp('10%'), backgroundColor: '#BABABA' },
-  content: { flexShrink: 1 },
+  // The content takes the panel's height: a sheet given a height (a full-height picker) is filled to its
+  // bottom edge, its list growing into the room; a sheet sized by its content is as tall as that content.
+  content: { flexGrow: 1, flexShrink: 1 },
   hidden: { opacity: 0 },
 });

@@ -69,16 +69,18 @@ export function queryClientDefaults({
   };
 }
 
-/**
- * The failure handler every mutation inherits: one crash record, one error log line, one red toast with
- * the text of the failure.
- */
+/** What every failed mutation leaves behind, told to the member or not: one crash record, one error log line. */
+export function recordMutationFailure(error: Error): void {
+  crashlyticsService.recordError(error, { component: 'QueryClient', function: 'QueryClient func' });
+  crashlyticsService.log(`Async error in QueryClient: ${error?.message ?? String(error)}`, 'error');
+}
+
+/** The failure handler every mutation inherits: the failure's record and one red toast with its text. */
 export function createMutationFailureHandler(
   showErrorMessage: (text: string) => void,
 ): MutationFailureHandler {
   return async (error) => {
-    crashlyticsService.recordError(error, { component: 'QueryClient', function: 'QueryClient func' });
-    crashlyticsService.log(`Async error in QueryClient: ${error?.message ?? String(error)}`, 'error');
+    recordMutationFailure(error);
     showErrorMessage(getErrorMessage(error));
   };
 }

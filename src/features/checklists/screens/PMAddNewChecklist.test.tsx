@@ -1,6 +1,5 @@
 import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -63,14 +62,12 @@ describe('the new-checklist form', () => {
     const app = openForm();
     typeName();
     fireEvent.press(create());
-    // The query cache's handler shows the failure's text in red.
-    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
-    expect(getErrorMessage(harness.mutationErrors[0])).toContain(said);
+    // Said beside the field, until the name is typed again, and nowhere else: no red toast over the header.
+    expect(await screen.findByRole('alert')).toHaveTextContent(said, { exact: false });
+    expect(harness.mutationErrors).toEqual([]);
     expect(toastBannerFake.banners).toEqual([]);
     expect(app.current()?.name).toBe('PMAddNewChecklist');
     expect(screen.getByDisplayValue('Basement pour')).toBeTruthy();
-    // Beside the field too, until the name is typed again.
-    expect(await screen.findByRole('alert')).toHaveTextContent(said, { exact: false });
     fireEvent.changeText(screen.getByLabelText('Checklist name'), 'Basement pour 2');
     expect(screen.queryByRole('alert')).toBeNull();
     await settled();
@@ -145,12 +142,13 @@ describe('the new-checklist form', () => {
     fireEvent.changeText(screen.getByLabelText('Checklist name'), '   ');
     fireEvent.press(create());
 
-    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+    expect(await screen.findByRole('alert')).toBeTruthy();
     expect(backend.current.lastRequest('POST', `${P}check-list`)?.body).toMatchObject({
       department_uuid: '',
       name: '   ',
     });
-    // The query cache's handler owns the red toast; the form adds none of its own.
+    // Once, beside the name: neither the query cache's toast nor one of the form's own.
+    expect(harness.mutationErrors).toEqual([]);
     expect(toastBannerFake.banners).toEqual([]);
     expect(app.current()?.name).toBe('PMAddNewChecklist');
     expect(screen.getByLabelText('Checklist name').props.value).toBe('   ');

@@ -69,8 +69,6 @@ export function PMAddNewChecklist() {
     project_uuid: params.projectUUID ?? '',
   };
   const templates = useChecklistTemplates(params.companyUUID ?? '');
-  const create = useCreateChecklist();
-  const reproduce = useReproduceChecklist();
   const {
     control,
     handleSubmit,
@@ -83,6 +81,10 @@ export function PMAddNewChecklist() {
     defaultValues: INITIAL,
     resolver: yupResolver(schema),
   });
+  // A refused name is said beside the field, in place of the cache's red toast: said once, where it is
+  // mended, and never over the header.
+  const create = useCreateChecklist((error) => setError('name', { message: getErrorMessage(error) }));
+  const reproduce = useReproduceChecklist();
   const [type, templateUUID, model] = useWatch({ control, name: ['type', 'templateUUID', 'model'] });
   const templateRows = templates.data?.data ?? [];
   const chosenTemplate = templateRows.find((row) => row.uuid === templateUUID);
@@ -111,10 +113,9 @@ export function PMAddNewChecklist() {
       } else {
         landOn(await reproduce.mutateAsync({ id: values.templateUUID, checklist: context }));
       }
-    } catch (error) {
-      // The query cache shows the failure in its red toast; the form keeps what was typed, and a refused
-      // name says why beside the field too.
-      if (values.type === 'NEW') setError('name', { message: getErrorMessage(error) });
+    } catch {
+      // Told already: a refused name beside its field, a refused copy in the cache's red toast. The form
+      // keeps what was typed.
     }
   });
 

@@ -233,11 +233,15 @@ describe('ProjectsPermissions', () => {
     expect(screen.getByText('Sara Haddad')).toBeTruthy();
   });
 
-  it('shows no trade mark right to left', async () => {
+  it('right to left, shows no trade mark and names the role and the branch in Arabic', async () => {
     directionFake.setRTL(true);
     await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
     expect(screen.getByText('ESTIMATE HUB')).toBeTruthy();
     expect(screen.queryAllByTestId('trademark')).toHaveLength(0);
+    const chips = screen
+      .getAllByTestId('role-chip')
+      .map((chip) => within(chip).getByText(/./).props.children);
+    expect(chips).toEqual(['مدير مشروع', 'المقر الرئيسي بالرياض']);
   });
 
   it('a tile opens its screen with the whole role context and its own parameters', async () => {

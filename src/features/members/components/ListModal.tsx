@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
@@ -39,9 +39,6 @@ export function ListModal({ visible, companyUUID, selectedItem, confirm, closeMo
     setHeld(selectedItem ?? undefined);
   }
 
-  // The frame sizes its content by what it holds: the picker takes the window's height itself, so that
-  // its list fills the sheet down to the bottom edge and scrolls inside it.
-  const { height: windowHeight } = useWindowDimensions();
   const members = useAxios(membersPaths.memberSearch(companyUUID, search), MEMBERS, 'AssignMemberPicker');
   const { data, meta, loading, loadingMore, handlers } = members;
   const more = () => {
@@ -97,7 +94,7 @@ export function ListModal({ visible, companyUUID, selectedItem, confirm, closeMo
       testID="member-picker-sheet"
       style={styles.sheet}
     >
-      <View style={{ height: windowHeight }}>
+      <View style={styles.fill}>
         <View style={styles.header}>
           <BackButton title={appStrings.allUsers} onPress={closeModal} />
           <Pressable
@@ -130,6 +127,7 @@ export function ListModal({ visible, companyUUID, selectedItem, confirm, closeMo
 
 const styles = StyleSheet.create({
   sheet: { height: '100%' },
+  fill: { flex: 1 },
   header: {
     width: wp(92),
     alignSelf: 'center',

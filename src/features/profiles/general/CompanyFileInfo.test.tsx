@@ -18,12 +18,7 @@ const PARAMS = {
   companyUUID: GI_COMPANY,
   branchUUID: 'br-9',
 };
-const FORMS = [
-  'CompanyInformation',
-  'CompanyContactInformation',
-  'CompanyEstablishDate',
-  'AddCompanyProfileCovers',
-];
+const FORMS = ['CompanyInformation', 'CompanyContactInformation', 'AddCompanyProfileCovers'];
 const SEARCH = appStrings.searchByLabel;
 const READS = [`/company/general-info/${GI_COMPANY}`, `/company/contact-info/${GI_COMPANY}`];
 
@@ -71,16 +66,23 @@ describe('the company file', () => {
     // No logo and no establishment year: two red marks; the names and contacts are complete.
     expect(file().getAllByTestId('section-incomplete')).toHaveLength(2);
     expect(file().getByText('No logo yet')).toBeTruthy();
+    // One control a section: the year has its sheet and no second way in.
+    expect(
+      file()
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'Change the logo',
+      'Edit Company information',
+      'Edit Contact information',
+      'Choose the year',
+      'Edit Cover pictures',
+    ]);
   });
 
   it('draws the entries to forms not in the app as disabled', async () => {
     await open();
-    for (const name of [
-      'Edit Company information',
-      'Edit Contact information',
-      'Edit Establishment date',
-      'Edit Cover pictures',
-    ]) {
+    for (const name of ['Edit Company information', 'Edit Contact information', 'Edit Cover pictures']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
   });
@@ -88,7 +90,6 @@ describe('the company file', () => {
   it.each([
     ['Edit Company information', 'CompanyInformation'],
     ['Edit Contact information', 'CompanyContactInformation'],
-    ['Edit Establishment date', 'CompanyEstablishDate'],
     ['Edit Cover pictures', 'AddCompanyProfileCovers'],
   ])('"%s" opens %s with the route context, and its return reloads the file', async (button, form) => {
     const stack = await open(FORMS);

@@ -31,7 +31,6 @@ export const COMPANY_GENERAL_PATH = '/company/general-info';
 export const COMPANY_FORMS = {
   info: 'CompanyInformation',
   contact: 'CompanyContactInformation',
-  date: 'CompanyEstablishDate',
   covers: 'AddCompanyProfileCovers',
 } as const;
 
@@ -190,17 +189,14 @@ export function CompanyFileInfo({ route, navigation }: CompanyFileInfoProps) {
         <Header
           title={appStrings.giEstablishmentBlock}
           showI={!!company && !storedYear}
+          // The year is the section's one control: it is chosen here, in the year sheet.
           button={
-            <View style={styles.buttons}>
-              <EditSquare
-                label={appStrings.giChooseYearLabel}
-                onPress={() => setModel('YEAR')}
-                disabled={!company}
-                loading={year.loading}
-              />
-              {/* The exact day is set in its own form, which comes back with `refetchCompany`. */}
-              {editButton(COMPANY_FORMS.date, appStrings.establishmentDate)}
-            </View>
+            <EditSquare
+              label={appStrings.giChooseYearLabel}
+              onPress={() => setModel('YEAR')}
+              disabled={!company}
+              loading={year.loading}
+            />
           }
         />
         <Box>
@@ -246,5 +242,4 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: wp(2), paddingVertical: wp(1.5) },
   logo: { width: wp(24), height: wp(24), borderRadius: wp(3), alignSelf: 'center' },
   loadingRow: { paddingVertical: wp(3) },
-  buttons: { flexDirection: 'row', gap: wp(2) },
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
 import { RoleCardAtHeader } from '@/ui/hub/kit';
 import type { RoleContext } from '@/ui/hub/types';
 import { Page } from '@/ui/kit';
@@ -25,7 +26,10 @@ export function SystemManagement() {
       // The hub stands above the branches: the member's role alone.
       headerSearch={
         <View style={styles.chips}>
-          <RoleCardAtHeader accountTypName={params.activeAccount?.account_type?.name} branchName="" />
+          <RoleCardAtHeader
+            accountTypName={checkNameWithLang(params.activeAccount?.account_type)}
+            branchName=""
+          />
         </View>
       }
     >

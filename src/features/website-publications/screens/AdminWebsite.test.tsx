@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { loadIconFonts } from '@test/helpers/icons';
-import { linkingFake, toastBannerFake } from '@test/helpers/platform';
+import { directionFake, linkingFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
@@ -15,7 +15,10 @@ beforeAll(loadIconFonts);
 const CONTEXT = {
   companyUUID: 'co-0004',
   branch: { uuid: 'br-0004', name: 'WR Riyadh branch' },
-  activeAccount: { uuid: 'ac-1', account_type: { uuid: 'at-1', name: 'WR Administrator' } },
+  activeAccount: {
+    uuid: 'ac-1',
+    account_type: { uuid: 'at-1', name: 'WR Administrator', name_ar: 'مسؤول الموقع' },
+  },
 };
 
 function openHub() {
@@ -53,6 +56,21 @@ describe('AdminWebsite', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Jobs' }));
     expect(toastBannerFake.last()?.text).toBe('This section is not available in the app yet.');
   });
+
+  it.each([
+    ['left to right', false, 'WR Administrator'],
+    ['right to left', true, 'مسؤول الموقع'],
+  ])(
+    '%s, holds the role chip and the page button in the header band, above the tiles',
+    async (_case, rtl, role) => {
+      directionFake.setRTL(rtl);
+      openHub();
+      const header = within(await screen.findByTestId('page-header'));
+      expect(header.getByText(role)).toBeTruthy();
+      expect(header.getByRole('button', { name: "The company's web page" })).toBeTruthy();
+      expect(within(screen.getByTestId('page-body')).queryByTestId('role-chips')).toBeNull();
+    },
+  );
 
   it('opens a list with its whole role context', async () => {
     const app = openHub();

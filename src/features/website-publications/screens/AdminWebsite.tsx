@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils';
 import { PortalButton, RoleCardAtHeader, WebsiteIconButton } from '@/ui/hub/kit';
 import { stringOf } from '@/ui/hub/strings';
 import type { RoleContext } from '@/ui/hub/types';
@@ -18,13 +19,19 @@ export function AdminWebsite() {
   const routes = useOpenRoute();
   const companyUUID = typeof context.companyUUID === 'string' ? context.companyUUID : undefined;
   return (
-    <Page back={() => navigation.goBack()} screenName={appStrings.websiteLabel}>
-      <View style={styles.top}>
-        <View style={styles.role}>
-          <RoleCardAtHeader accountTypName={context.activeAccount?.account_type?.name} />
+    <Page
+      back={() => navigation.goBack()}
+      screenName={appStrings.websiteLabel}
+      // The role and the company's page stand in the header band, so the tiles scroll beneath them.
+      headerSearch={
+        <View testID="website-hub-top" style={styles.top}>
+          <View style={styles.role}>
+            <RoleCardAtHeader accountTypName={checkNameWithLang(context.activeAccount?.account_type)} />
+          </View>
+          <WebsiteIconButton companyUUID={companyUUID} />
         </View>
-        <WebsiteIconButton companyUUID={companyUUID} />
-      </View>
+      }
+    >
       <ScrollView testID="website-tiles" contentContainerStyle={styles.tiles}>
         {WEBSITE_HUB_TILES.map((tile) => (
           <PortalButton
@@ -45,7 +52,6 @@ export function AdminWebsite() {
 const styles = StyleSheet.create({
   top: {
     width: wp(90),
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -195,13 +195,10 @@ export function PMManpowerAttachments() {
       back={() => navigation.goBack()}
       screenName={appStrings.attachments}
       subTitle={contract?.name ?? ''}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
       rightComponent={
         hideActions ? null : (
           <HeaderActionButton
-            color={colors.light.white}
+            color={colors.light.background}
             label={appStrings.addLabel}
             action={() => setAdding(true)}
           >

@@ -75,13 +75,10 @@ export function PMManpowerScopeOfWork() {
       back={() => navigation.goBack()}
       screenName={appStrings.scopeOfWorkLabel}
       subTitle={contract?.name ?? ''}
-      type="BLACK"
-      titleColor={colors.light.white}
-      headerBackground={colors.light.header_background}
       rightComponent={
         hideActions ? null : (
           <HeaderActionButton
-            color={colors.light.white}
+            color={colors.light.background}
             label={appStrings.edit}
             action={() => setEditing(scope.loading ? '' : html)}
           >
