@@ -19,15 +19,23 @@ const homeChunks = [
   ['src/features/auth/screens/Login.tsx'],
   ['src/app/navigation/Tabbar.tsx', 'src/features/company/screens/Lobby.tsx'],
 ];
+// The page's first script draws the splash only (`src/app/StartShell.tsx`) and fetches the app behind it
+// at once; the shared code the app needs comes with it, ahead of the sign-in screen's part.
+const startChunks = ['src/app/App.tsx'];
 
 // The export wraps whatever serializer it finds here once more, so every serializer set is wrapped.
-let serializer = withDeferredSharedChunk(config.serializer.customSerializer, baseUrl, homeChunks);
+let serializer = withDeferredSharedChunk(
+  config.serializer.customSerializer,
+  baseUrl,
+  homeChunks,
+  startChunks,
+);
 Object.defineProperty(config.serializer, 'customSerializer', {
   configurable: true,
   enumerable: true,
   get: () => serializer,
   set: (next) => {
-    serializer = withDeferredSharedChunk(next, baseUrl, homeChunks);
+    serializer = withDeferredSharedChunk(next, baseUrl, homeChunks, startChunks);
   },
 });
 

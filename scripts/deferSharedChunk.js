@@ -73,16 +73,27 @@ function idRanges(paths, moduleId) {
 
 /**
  * The modules the app runs ahead (`src/app/warmStartModules.ts`), since imports are required where first
- * used: those of the page's own scripts while the splash shows, so the sign-in screen does not wait for
- * them after it, and those of the signed-in home once it has been fetched, before the sign-in press.
+ * used: those of the page's own scripts and of the start's chunks fetched behind them (`startChunks`, with
+ * their part of the shared code) while the splash shows, so the sign-in screen does not wait for them after
+ * it, and those of the signed-in home once it has been fetched, before the sign-in press.
  */
-function modulesToWarm(assets, shared, moduleId, homeChunks = [], homeParts = []) {
+function modulesToWarm(
+  assets,
+  shared,
+  moduleId,
+  homeChunks = [],
+  homeParts = [],
+  startChunks = [],
+  startParts = [],
+) {
   const pathsOf = (list) => list.flatMap((a) => (a.metadata && a.metadata.modulePaths) || []);
   const js = assets.filter((a) => a && a.type === 'js' && a !== shared && a.metadata);
   const start = pathsOf(js.filter((a) => !a.metadata.isAsync));
+  start.push(...pathsOf(js.filter((a) => a.metadata.isAsync && startChunks.includes(a.originFilename))));
+  start.push(...pathsOf(startParts));
   const homeNames = homeChunks.flat();
   const home = pathsOf(js.filter((a) => a.metadata.isAsync && homeNames.includes(a.originFilename)));
-  home.push(...pathsOf(homeParts));
+  home.push(...pathsOf(homeParts.filter((part) => !startParts.includes(part))));
   return { start: idRanges(start, moduleId), home: idRanges(home, moduleId) };
 }
 
@@ -91,21 +102,38 @@ function modulesToWarm(assets, shared, moduleId, homeChunks = [], homeParts = []
  * that arranges the fetch takes its place among the page's scripts. `baseUrl` is the export's base path;
  * with `graph` (the serializer's module graph), `moduleId` (its numbering) and `homeChunks` (the entry
  * modules of the signed-in home's chunks) the shared chunk is split into the home's part and the rest.
+ * `startChunks` are the entry modules of the chunks the first script fetches at once (the app behind the
+ * start shell): their part of the shared code comes first, and their modules run while the splash shows.
  */
-function deferSharedChunk(assets, baseUrl = '', { graph, homeChunks, moduleId, warn } = {}) {
+function deferSharedChunk(
+  assets,
+  baseUrl = '',
+  { graph, homeChunks, startChunks = [], moduleId, warn } = {},
+) {
   if (!Array.isArray(assets)) return assets;
   const shared = assets.find((asset) => asset && asset.type === 'js' && SHARED.test(asset.filename));
   if (!shared || shared.metadata.isAsync) return assets;
 
   const base = baseUrl.replace(/\/+$/, '');
   const url = (asset) => `${base}/${asset.filename}`;
-  const split = splitSharedChunk(assets, shared, graph, homeChunks, moduleId);
+  const homeTiers = !homeChunks ? [] : homeChunks.every(Array.isArray) ? homeChunks : [homeChunks];
+  const tiers = startChunks.length ? [startChunks, ...homeTiers] : homeChunks;
+  const split = splitSharedChunk(assets, shared, graph, tiers, moduleId);
   // A renamed home screen would quietly send the lobby back to waiting for all the shared code.
-  if (!split && homeChunks && homeChunks.length && warn)
-    warn(`The shared chunk was kept whole: no split for the home chunks ${homeChunks.flat().join(', ')}`);
+  if (!split && tiers && tiers.length && warn)
+    warn(`The shared chunk was kept whole: no split for the home chunks ${tiers.flat().join(', ')}`);
+  const startParts = split && startChunks.length && split.tierParts[0] ? [split.tierParts[0]] : [];
   const warm =
     typeof moduleId === 'function'
-      ? modulesToWarm(assets, shared, moduleId, homeChunks, split ? split.homeParts : [])
+      ? modulesToWarm(
+          assets,
+          shared,
+          moduleId,
+          homeChunks,
+          split ? split.homeParts : [],
+          startChunks,
+          startParts,
+        )
       : { start: '', home: '' };
   const source = split
     ? loaderSource(
@@ -153,14 +181,14 @@ function deferSharedChunk(assets, baseUrl = '', { graph, homeChunks, moduleId, w
  * Wraps the export's serializer so its output goes through `deferSharedChunk`, and a web export's entry
  * chunk through `splitStartChunk` after it.
  */
-function withDeferredSharedChunk(serializer, baseUrl, homeChunks) {
+function withDeferredSharedChunk(serializer, baseUrl, homeChunks, startChunks = []) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     // Metro's serializers are called with (entry point, pre-modules, graph, options).
     const graph = args[2];
     const moduleId = args[3] && args[3].createModuleId;
-    const options = { graph, homeChunks, moduleId, warn: (text) => console.warn(text) };
+    const options = { graph, homeChunks, startChunks, moduleId, warn: (text) => console.warn(text) };
     const webExport =
       !!graph &&
       !!graph.transformOptions &&

@@ -79,7 +79,8 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
  * (a flat list is one tier): each tier's part holds what its chunks reach that no earlier tier's part
  * holds, and the last part holds the rest. `moduleId` gives a module's id from its path, as the
  * serializer numbered them. Each part after the first names (`unless`) the chunks that need nothing of
- * it or of the parts after it, which fetch without it.
+ * it or of the parts after it, which fetch without it. `tierParts` gives each tier's part (null for a tier
+ * that needs nothing the tiers before it do not bring).
  */
 function splitSharedChunk(assets, shared, graph, homeOrigins, moduleId) {
   if (!graph || !(graph.dependencies instanceof Map) || !homeOrigins || homeOrigins.length === 0) return null;
@@ -98,6 +99,8 @@ function splitSharedChunk(assets, shared, graph, homeOrigins, moduleId) {
   );
   const taken = new Set();
   const tierSets = [];
+  // The index in `tierSets` of each tier's part, or null for a tier that needs nothing beyond earlier tiers.
+  const partOfTier = [];
   for (const tier of tiers) {
     const home = chunks.filter((a) => tier.includes(a.originFilename));
     if (home.length !== tier.length) return null;
@@ -108,6 +111,7 @@ function splitSharedChunk(assets, shared, graph, homeOrigins, moduleId) {
     );
     const own = new Set([...reached].filter((p) => !taken.has(p)));
     for (const p of own) taken.add(p);
+    partOfTier.push(own.size > 0 ? tierSets.length : null);
     if (own.size > 0) tierSets.push(own);
   }
   if (taken.size === 0 || taken.size === inShared.size) return null;
@@ -152,6 +156,7 @@ function splitSharedChunk(assets, shared, graph, homeOrigins, moduleId) {
   return {
     parts: parts.map((part, index) => ({ part, unless: unless[index] })),
     homeParts: parts.slice(0, -1),
+    tierParts: partOfTier.map((index) => (index === null ? null : parts[index])),
   };
 }
 

@@ -1,22 +1,28 @@
 /*
  * Holds the line on the JavaScript the web start needs: the scripts the exported index.html loads before
- * anything draws (the runtime, the shared chunk and the entry chunk). Screens fetched on first open are
- * not counted. Fails when they add up to more than the budget in start-budget.json, and names the packages
- * and app folders that grew since the budget was recorded, largest growth first, with the chain of imports
- * that brings the largest module of each into the start.
+ * anything draws (the runtime, the loader and the start shell, which draws the splash), held to their own
+ * budget, and with them the chunks the shell fetches at once behind the splash (the app and its part of the
+ * shared code, named in start-budget.json). Screens fetched on first open are not counted. Fails when either
+ * adds up to more than its budget in start-budget.json, and names the packages and app folders that grew
+ * since the budget was recorded, largest growth first, with the chain of imports that brings the largest
+ * module of each into the start.
  *
  *   npx tsx scripts/start-budget.ts [export dir, default dist]        check (needs --source-maps exports)
  *   npx tsx scripts/start-budget.ts [export dir] --record              write the current sizes as the baseline
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_FILE = resolve(__dirname, 'start-budget.json');
 
 interface Budget {
-  /** Most bytes (raw) the start's JavaScript may take. */
+  /** Most bytes (raw) the start's JavaScript may take: the page's scripts and the chunks behind the splash. */
   maxBytes: number;
+  /** Most bytes (raw) the page's own scripts may take, that is, what loads before the splash draws. */
+  splashMaxBytes: number;
+  /** The chunks the page's scripts fetch at once, by the name before their hash ("App", "__common-home-0"). */
+  behindSplash: string[];
   /** Bytes per package or app folder when the budget was last recorded. */
   baseline: Record<string, number>;
 }
@@ -37,6 +43,16 @@ export function groupOf(source: string): string {
 /** The scripts an exported page loads, in order. */
 export function startScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]!);
+}
+
+/** The chunks of the export named (before their content hash) in `names`, as paths like the page's scripts. */
+export function namedChunks(files: readonly string[], dir: string, names: readonly string[]): string[] {
+  return names.map((name) => {
+    const found = files.filter((file) => file.replace(/-[0-9a-f]{32}\.js$/, '') === name);
+    if (found.length !== 1)
+      throw new Error(`expected one chunk named ${name} in ${dir}, found ${found.length}`);
+    return `${dir}/${found[0]}`;
+  });
 }
 
 /**
@@ -101,21 +117,34 @@ function main() {
   const record = args.includes('--record');
   const dir = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = startScripts(html);
-  if (!scripts.length) throw new Error(`no scripts in ${join(dir, 'index.html')}`);
+  const pageScripts = startScripts(html);
+  if (!pageScripts.length) throw new Error(`no scripts in ${join(dir, 'index.html')}`);
+  const budget: Budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+  const jsDir = pageScripts[0]!.slice(0, pageScripts[0]!.lastIndexOf('/'));
+  const behind = namedChunks(readdirSync(join(dir, jsDir)), jsDir, budget.behindSplash);
+  const scripts = [...pageScripts, ...behind];
 
   let raw = 0;
+  let splashRaw = 0;
   let gzip = 0;
   const modules = new Map<number, StartModule>();
   for (const src of scripts) {
     const file = join(dir, src);
     const code = readFileSync(file);
     raw += code.length;
+    if (pageScripts.includes(src)) splashRaw += code.length;
     gzip += gzipSync(code).length;
     if (!existsSync(`${file}.map`)) {
       // A script of no modules (the loader of the shared chunk) has no map and adds its bytes only.
       if (!code.includes('__d(')) continue;
-      throw new Error(`${src}.map is missing: export with --source-maps`);
+      // A part of the shared code has no map of its own: its modules count under the part's name.
+      const part = behind.includes(src)
+        ? src.slice(src.lastIndexOf('/') + 1).replace(/-[0-9a-f]{32}\.js$/, '')
+        : null;
+      if (!part) throw new Error(`${src}.map is missing: export with --source-maps`);
+      const names = Array.from({ length: code.toString('utf8').split('\n__d(').length }, () => `(${part})`);
+      for (const [id, module] of chunkModules(code.toString('utf8'), names)) modules.set(id, module);
+      continue;
     }
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
     for (const [id, module] of chunkModules(code.toString('utf8'), map.sources)) modules.set(id, module);
@@ -130,22 +159,26 @@ function main() {
     if (best === undefined || modules.get(best)!.bytes < module.bytes) largest.set(group, id);
   }
 
-  const budget: Budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
   console.log(
     `start JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip, in ${scripts.length} scripts; budget ${kb(budget.maxBytes)} raw`,
+  );
+  console.log(
+    `  before the splash draws: ${kb(splashRaw)} raw in ${pageScripts.length} scripts; budget ${kb(budget.splashMaxBytes)} raw`,
   );
   if (record) {
     writeFileSync(BUDGET_FILE, `${JSON.stringify({ ...budget, baseline: sorted(groups) }, null, 2)}\n`);
     console.log(`recorded the sizes of ${Object.keys(groups).length} packages and folders in ${BUDGET_FILE}`);
     return;
   }
-  if (raw <= budget.maxBytes) return;
+  if (raw <= budget.maxBytes && splashRaw <= budget.splashMaxBytes) return;
 
   const grown = Object.entries(groups)
     .map(([group, bytes]) => [group, bytes - (budget.baseline[group] ?? 0)] as const)
     .filter(([, growth]) => growth > 0)
     .sort((a, b) => b[1] - a[1]);
-  console.log(`\nover budget by ${kb(raw - budget.maxBytes)}; what grew since the budget was recorded:`);
+  const over = Math.max(raw - budget.maxBytes, splashRaw - budget.splashMaxBytes);
+  const which = splashRaw > budget.splashMaxBytes ? 'the splash' : 'the start';
+  console.log(`\n${which} is over budget by ${kb(over)}; what grew since the budget was recorded:`);
   for (const [group, growth] of grown.slice(0, 15)) {
     const isNew = budget.baseline[group] === undefined;
     console.log(`  +${kb(growth)}  ${group}${isNew ? ' (new in the start)' : ''}`);

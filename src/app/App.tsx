@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
@@ -16,6 +16,7 @@ import { AppRoot } from './AppRoot';
 import './loadTime';
 import { InAppNotificationProvider } from './notifications/inAppNotification';
 import { StartRecovery } from './StartRecovery';
+import { StartShellContext } from './StartShell';
 
 export interface AppProps {
   /** The store and its persistence; the app's own unless a test brings its own. */
@@ -33,6 +34,8 @@ async function reportStart(startedAt: number): Promise<void> {
 }
 
 export interface AppProvidersProps extends AppProps {
+  /** Drawn while the store's saved state is restored (the start shell's splash); nothing when not given. */
+  restoring?: ReactNode;
   children: ReactNode;
 }
 
@@ -47,6 +50,7 @@ export function AppProviders({
   store = appStore,
   persistor = appPersistor,
   readToken,
+  restoring,
   children,
 }: AppProvidersProps) {
   return (
@@ -55,7 +59,7 @@ export function AppProviders({
         <InAppNotificationProvider>
           <ToastBannerProvider>
             <QueryProvider>
-              <StoreProvider store={store} persistor={persistor}>
+              <StoreProvider store={store} persistor={persistor} loading={restoring}>
                 <GestureRoot style={styles.fill}>{children}</GestureRoot>
               </StoreProvider>
             </QueryProvider>
@@ -68,13 +72,14 @@ export function AppProviders({
 
 /** The root component: the providers around the platform's app root. */
 export default function App(props: AppProps) {
+  const { waiting } = useContext(StartShellContext);
   useEffect(() => {
     void reportStart(Date.now());
     watchModalLayers();
   }, []);
 
   return (
-    <AppProviders {...props}>
+    <AppProviders {...props} restoring={waiting}>
       <StartRecovery>
         <AppRoot />
       </StartRecovery>

@@ -19,12 +19,16 @@ import { withInAppNotification, type WithNotificationProps } from './notificatio
 import { linking } from './notifications/linking';
 import { registerForPush } from './notifications/pushRegistration';
 import { SPLASH_COLOR, Splash } from './Splash';
+import { StartShellContext } from './StartShell';
 import { warmStartModules } from './warmStartModules';
 
 // Screens out of view are not drawn again while hidden.
 enableFreeze(true);
 
-/** The splash screen shows this long from the app root's mount, that is, from the end of the store's restore. */
+/**
+ * The splash screen shows this long: from the start shell's first splash when the app is drawn inside it
+ * (the browser and phone starts), else from the app root's mount, that is, from the end of the store's restore.
+ */
 export const SPLASH_DURATION_MS = 2000;
 
 /** How long after the splash's first paint the start's remaining modules begin to run (well within the splash). */
@@ -57,7 +61,12 @@ function reportNavigation(state: NavigationState | undefined) {
  */
 function AppRootView({ variant, showNotification }: AppRootViewProps) {
   const dispatch = useAppDispatch();
-  const splashMs = useContext(SplashDurationContext);
+  const duration = useContext(SplashDurationContext);
+  const { splashSince } = useContext(StartShellContext);
+  // What is left of the splash's time at the mount; the shell's splash may already have shown some or all of it.
+  const [splashMs] = useState(() =>
+    splashSince === undefined ? duration : duration - (Date.now() - splashSince),
+  );
   const [splash, setSplash] = useState<SplashState>(splashMs > 0 ? 'SHOW' : 'HIDE');
   const [fontsLoaded, fontsError] = useThemeFonts();
   useSignOutCleanup();

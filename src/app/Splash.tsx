@@ -7,10 +7,9 @@ import { useAuth } from '@/features/auth/session';
 import { Container } from '@/ui/kit/Container';
 import { wp } from '@/ui/theme';
 
-/** The splash screen's colour; the container's first-state stand-in uses it too. */
-export const SPLASH_COLOR = '#FFE300';
+import { SPLASH_COLOR, splashLogo } from './StartShell';
 
-const logo = require('@/assets/images/splash-logo.png');
+export { SPLASH_COLOR } from './StartShell';
 
 /** The first screen after the store is restored; it puts the session's token in place while it shows. */
 export function Splash() {
@@ -24,7 +23,7 @@ export function Splash() {
     <Container style={styles.frame}>
       <StatusBar translucent={false} animated barStyle="default" />
       <Image
-        source={logo}
+        source={splashLogo}
         style={styles.logo}
         resizeMode="contain"
         testID="splash-logo"

@@ -8,14 +8,16 @@ import type { AppStore } from './makeStore';
 interface StoreProviderProps {
   store: AppStore;
   persistor: Persistor;
+  /** Drawn until the saved state has been restored; nothing when not given. */
+  loading?: ReactNode;
   children: ReactNode;
 }
 
-/** The store for every screen below it; nothing is drawn until the saved state has been restored. */
-export function StoreProvider({ store, persistor, children }: StoreProviderProps) {
+/** The store for every screen below it; the screens are drawn once the saved state has been restored. */
+export function StoreProvider({ store, persistor, loading = null, children }: StoreProviderProps) {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={loading} persistor={persistor}>
         {children}
       </PersistGate>
     </Provider>

@@ -7,6 +7,7 @@ import { appDescription } from '@/app/appDescription';
 import { startApp } from '@/app/entry';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
 import { setUpAtLoad } from '@/app/loadTime';
+import { APP_FETCH_RETRY_MS, StartShell } from '@/app/StartShell';
 import { settings } from '@/core/api/config';
 import { makeStore } from '@/store';
 import { renderApp, resetAppState } from '@test/helpers/app';
@@ -59,6 +60,58 @@ describe('app start', () => {
       jest.useRealTimers();
     }
     expect(await screen.findByText('Welcome back')).toBeTruthy();
+  });
+
+  describe('from the start shell, which draws the splash before the app has loaded', () => {
+    /** The app with a store of its own, handed over after `delays` ms (a failed fetch for each `null`). */
+    function appArriving(...delays: (number | null)[]) {
+      const store = makeStore({ logActions: false });
+      const persistor = persistStore(store);
+      const loaded = () => <App store={store} persistor={persistor} />;
+      let fetches = 0;
+      const loadApp = () => {
+        const delay = delays[Math.min(fetches, delays.length - 1)];
+        fetches += 1;
+        return new Promise<typeof loaded>((done, fail) =>
+          setTimeout(() => (delay === null ? fail(new Error('offline')) : done(loaded)), delay ?? 0),
+        );
+      };
+      return { loadApp, fetches: () => fetches };
+    }
+
+    it('counts the splash time from its first drawing, while the app arrives behind it', async () => {
+      const app = appArriving(600);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        render(<StartShell loadApp={app.loadApp} />);
+        expect(screen.getByTestId('splash-logo')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(1999));
+        expect(screen.getByTestId('splash-logo')).toBeTruthy();
+        expect(screen.queryByText('Welcome back')).toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByText('Welcome back')).toBeTruthy();
+      expect(app.fetches()).toBe(1);
+    });
+
+    it('asks for the app again after a failed fetch, and signs in as soon as it is here', async () => {
+      const app = appArriving(null, null, 100);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        render(<StartShell loadApp={app.loadApp} />);
+        await act(() => jest.advanceTimersByTimeAsync(APP_FETCH_RETRY_MS * 2 + 50));
+        expect(app.fetches()).toBe(3);
+        expect(screen.getByTestId('splash-logo')).toBeTruthy();
+        expect(screen.queryByText('Welcome back')).toBeNull();
+        // The app arrives 100 ms after the third fetch starts, long past the splash's time.
+        await act(() => jest.advanceTimersByTimeAsync(300));
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByText('Welcome back')).toBeTruthy();
+    });
   });
 
   it('reports the start to crash reporting', async () => {
