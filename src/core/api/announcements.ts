@@ -1,21 +1,16 @@
 /* A project's announcements, with close, lock and unlock, and the company's announcement categories. */
-import { apiClient } from '@/core/api/apiClient';
 import {
-  readDocumentCategory,
+  companyListEndpoints,
   companyListHooks,
   documentEndpoints,
   documentHooks,
+  documentKeys,
   stateEndpoints,
-  useDocumentStateChange,
-  wholeCompanyList,
-  type CreateCategoryBody,
+  stateHooks,
   type CreateDocumentBody,
-  type DocumentCategory,
   type DocumentListFilters,
-  type DocumentReply,
 } from '@/core/api/communicationDocuments';
-import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
-import { list, reads, writes } from '@/core/api/read';
+import type { QueryKeyFactory } from '@/core/api/query';
 
 export interface DuplicateAnnouncementBody {
   announcement_uuid: string;
@@ -28,17 +23,8 @@ export interface CloseAnnouncementBody {
 
 const ANNOUNCEMENTS = 'announcements';
 
-// ---------------------------------------------------------------------------------------------------------
-// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
-// ---------------------------------------------------------------------------------------------------------
-
 export const announcementsKeys = {
-  all: [ANNOUNCEMENTS] as const,
-  lists: () => [ANNOUNCEMENTS, 'list'] as const,
-  list: (companyId: string, filters?: DocumentListFilters) =>
-    [ANNOUNCEMENTS, 'list', companyId, filters] as const,
-  details: () => [ANNOUNCEMENTS, 'detail'] as const,
-  detail: (uuid: string) => [ANNOUNCEMENTS, 'detail', uuid] as const,
+  ...documentKeys(ANNOUNCEMENTS),
   categories: () => [ANNOUNCEMENTS, 'category'] as const,
   category: (companyId: string) => [ANNOUNCEMENTS, 'category', companyId] as const,
 } satisfies QueryKeyFactory;
@@ -50,6 +36,10 @@ const common = documentEndpoints<DocumentListFilters, CreateDocumentBody, Duplic
   clone: '/company/clone-announcement',
 });
 const states = stateEndpoints<CloseAnnouncementBody>(ONE);
+const categoryEndpoints = companyListEndpoints({
+  search: '/company/announcement-categories/search',
+  one: '/company/announcement-category',
+});
 
 export const announcementsEndpoints = {
   getAnnouncements: common.search,
@@ -62,13 +52,8 @@ export const announcementsEndpoints = {
   lockAnnouncement: states.lock,
   // The back end unlocks on the lock path; the body's `is_locked` tells which.
   unlockAnnouncement: states.lock,
-  createAnnouncementCategory: (body: CreateCategoryBody): Reply<DocumentCategory> =>
-    apiClient.post('/company/announcement-category', body, writes(readDocumentCategory)),
-  getAnnouncementCategories: (companyId: string): Reply<DocumentCategory[]> =>
-    apiClient.get(
-      wholeCompanyList('/company/announcement-categories/search', companyId),
-      reads(list(readDocumentCategory)),
-    ),
+  createAnnouncementCategory: categoryEndpoints.create,
+  getAnnouncementCategories: categoryEndpoints.list,
 };
 
 const hooks = documentHooks(announcementsKeys, common);
@@ -80,37 +65,13 @@ export const useDuplicateAnnouncement = hooks.useDuplicate;
 export const useUpdateAnnouncement = hooks.useUpdate;
 export const useDeleteAnnouncement = hooks.useDelete;
 
-export function useCloseAnnouncement(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(
-    announcementsKeys,
-    announcementsEndpoints.closeAnnouncement,
-    'uuid',
-    onSuccess,
-  );
-}
+const stateChanges = stateHooks(announcementsKeys, states, 'uuid');
 
-export function useLockAnnouncement(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(
-    announcementsKeys,
-    announcementsEndpoints.lockAnnouncement,
-    'uuid',
-    onSuccess,
-  );
-}
+export const useCloseAnnouncement = stateChanges.useClose;
+export const useLockAnnouncement = stateChanges.useLock;
+export const useUnlockAnnouncement = stateChanges.useUnlock;
 
-export function useUnlockAnnouncement(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(
-    announcementsKeys,
-    announcementsEndpoints.unlockAnnouncement,
-    'uuid',
-    onSuccess,
-  );
-}
-
-const categories = companyListHooks(announcementsKeys.category, {
-  list: announcementsEndpoints.getAnnouncementCategories,
-  create: announcementsEndpoints.createAnnouncementCategory,
-});
+const categories = companyListHooks(announcementsKeys.category, categoryEndpoints);
 
 export const useAnnouncementCategoriesList = categories.useList;
 /** Refreshes the category list of the company the record names, and nothing else. */

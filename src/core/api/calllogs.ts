@@ -2,10 +2,10 @@
 import {
   documentEndpoints,
   documentHooks,
+  documentKeys,
   type CreateDocumentBody,
   type DocumentListFilters,
 } from '@/core/api/communicationDocuments';
-import type { QueryKeyFactory } from '@/core/api/query';
 
 /** Call logs are listed company-wide: their search names no project. */
 export type CalllogFilters = Omit<DocumentListFilters, 'project_uuid'>;
@@ -18,17 +18,7 @@ export interface DuplicateCalllogBody {
 
 const CALLLOGS = 'calllogs';
 
-// ---------------------------------------------------------------------------------------------------------
-// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
-// ---------------------------------------------------------------------------------------------------------
-
-export const calllogsKeys = {
-  all: [CALLLOGS] as const,
-  lists: () => [CALLLOGS, 'list'] as const,
-  list: (companyId: string, filters?: CalllogFilters) => [CALLLOGS, 'list', companyId, filters] as const,
-  details: () => [CALLLOGS, 'detail'] as const,
-  detail: (uuid: string) => [CALLLOGS, 'detail', uuid] as const,
-} satisfies QueryKeyFactory;
+export const calllogsKeys = documentKeys<CalllogFilters>(CALLLOGS);
 
 const common = documentEndpoints<CalllogFilters, CreateCalllogBody, DuplicateCalllogBody>({
   search: '/company/call-logs/search',

@@ -25,6 +25,7 @@ import {
   type MutationSuccessCallback,
   type PageFilters,
   type QueryHookOptions,
+  type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
 import { bool, id, list, optional, reads, type Reader, record, text, writes, orNull } from '@/core/api/read';
@@ -269,6 +270,16 @@ export function stateEndpoints<CloseBody>(one: string) {
   };
 }
 
+/** A company-wide list of types or categories: read whole from its search; a new entry is written to `one`. */
+export function companyListEndpoints(paths: { search: string; one: string }) {
+  return {
+    list: (companyId: string): Reply<DocumentCategory[]> =>
+      apiClient.get(wholeCompanyList(paths.search, companyId), reads(list(readDocumentCategory))),
+    create: (body: CreateCategoryBody): Reply<DocumentCategory> =>
+      apiClient.post(paths.one, body, writes(readDocumentCategory)),
+  };
+}
+
 /**
  * A company-wide list of types or categories: read whole, keyed by the company; a new entry refreshes the
  * list of the company it names, and nothing else.
@@ -301,6 +312,20 @@ export const wholeCompanyList = (search: string, companyId: string) =>
 // ---------------------------------------------------------------------------------------------------------
 // Hooks every kind has
 // ---------------------------------------------------------------------------------------------------------
+
+/**
+ * The key factory every kind starts from: its lists by owner and filters, and each document by its uuid.
+ * A kind adds the keys of its own lists (its categories, its types) beside these.
+ */
+export function documentKeys<Filters = DocumentListFilters>(family: string) {
+  return {
+    all: [family] as const,
+    lists: () => [family, 'list'] as const,
+    list: (companyId: string, filters?: NoInfer<Filters>) => [family, 'list', companyId, filters] as const,
+    details: () => [family, 'detail'] as const,
+    detail: (uuid: string) => [family, 'detail', uuid] as const,
+  } satisfies QueryKeyFactory;
+}
 
 /** The key members the shared hooks need of a kind's factory. */
 export interface DocumentKeys {
@@ -403,6 +428,26 @@ export function useDocumentStateChange<Body extends object>(
     keys.lists(),
     onSuccess,
   );
+}
+
+/**
+ * Close, lock and unlock of a kind with them: the close body names the document under `closeField`, the
+ * lock body under "uuid". The back end unlocks on the lock path; the body's `is_locked` tells which.
+ */
+export function stateHooks<CloseBody extends object>(
+  keys: DocumentKeys,
+  states: ReturnType<typeof stateEndpoints<CloseBody>>,
+  closeField: keyof CloseBody & string,
+) {
+  const hooks = {
+    useClose(onSuccess?: MutationSuccessCallback<DocumentReply>) {
+      return useDocumentStateChange(keys, states.close, closeField, onSuccess);
+    },
+    useLock(onSuccess?: MutationSuccessCallback<DocumentReply>) {
+      return useDocumentStateChange(keys, states.lock, 'uuid', onSuccess);
+    },
+  };
+  return { ...hooks, useUnlock: hooks.useLock };
 }
 
 /**

@@ -1,21 +1,18 @@
 /* A project's submittals, with close, lock and unlock, and the company's submittal types. */
-import { apiClient } from '@/core/api/apiClient';
 import {
+  companyListEndpoints,
   companyListHooks,
   documentEndpoints,
   documentHooks,
+  documentKeys,
   stateEndpoints,
-  useDocumentStateChange,
-  wholeCompanyList,
+  stateHooks,
   type CreateCategoryBody,
   type CreateDocumentBody,
   type DocumentCategory,
   type DocumentListFilters,
-  type DocumentReply,
-  readDocumentCategory,
 } from '@/core/api/communicationDocuments';
-import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
-import { list, reads, writes } from '@/core/api/read';
+import type { QueryKeyFactory } from '@/core/api/query';
 
 /** The submittal search's own filters beside the title search; each stays out of the query while unset. */
 export interface SubmittalFilters extends DocumentListFilters {
@@ -43,16 +40,8 @@ export interface CloseSubmittalBody {
 
 const SUBMITTALS = 'submittals';
 
-// ---------------------------------------------------------------------------------------------------------
-// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
-// ---------------------------------------------------------------------------------------------------------
-
 export const submittalsKeys = {
-  all: [SUBMITTALS] as const,
-  lists: () => [SUBMITTALS, 'list'] as const,
-  list: (companyId: string, filters?: SubmittalFilters) => [SUBMITTALS, 'list', companyId, filters] as const,
-  details: () => [SUBMITTALS, 'detail'] as const,
-  detail: (uuid: string) => [SUBMITTALS, 'detail', uuid] as const,
+  ...documentKeys<SubmittalFilters>(SUBMITTALS),
   types: () => [SUBMITTALS, 'types'] as const,
   type: (companyId: string) => [SUBMITTALS, 'types', companyId] as const,
 } satisfies QueryKeyFactory;
@@ -64,6 +53,10 @@ const common = documentEndpoints<SubmittalFilters, CreateDocumentBody, Duplicate
   clone: '/company/clone-submittal',
 });
 const states = stateEndpoints<CloseSubmittalBody>(ONE);
+const typeEndpoints = companyListEndpoints({
+  search: '/company/submittal-types/search',
+  one: '/company/submittal-type',
+});
 
 export const submittalsEndpoints = {
   getSubmittals: common.search,
@@ -75,13 +68,8 @@ export const submittalsEndpoints = {
   closeSubmittal: states.close,
   lockSubmittal: states.lock,
   unlockSubmittal: states.lock,
-  listSubmittalTypes: (companyId: string): Reply<SubmittalType[]> =>
-    apiClient.get(
-      wholeCompanyList('/company/submittal-types/search', companyId),
-      reads(list(readDocumentCategory)),
-    ),
-  createSubmittalType: (body: CreateSubmittalTypeBody): Reply<SubmittalType> =>
-    apiClient.post('/company/submittal-type', body, writes(readDocumentCategory)),
+  listSubmittalTypes: typeEndpoints.list,
+  createSubmittalType: typeEndpoints.create,
 };
 
 const hooks = documentHooks(submittalsKeys, common);
@@ -93,22 +81,13 @@ export const useDuplicateSubmittal = hooks.useDuplicate;
 export const useUpdateSubmittal = hooks.useUpdate;
 export const useDeleteSubmittal = hooks.useDelete;
 
-export function useCloseSubmittal(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(submittalsKeys, submittalsEndpoints.closeSubmittal, 'uuid', onSuccess);
-}
+const stateChanges = stateHooks(submittalsKeys, states, 'uuid');
 
-export function useLockSubmittal(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(submittalsKeys, submittalsEndpoints.lockSubmittal, 'uuid', onSuccess);
-}
+export const useCloseSubmittal = stateChanges.useClose;
+export const useLockSubmittal = stateChanges.useLock;
+export const useUnlockSubmittal = stateChanges.useUnlock;
 
-export function useUnlockSubmittal(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(submittalsKeys, submittalsEndpoints.unlockSubmittal, 'uuid', onSuccess);
-}
-
-const types = companyListHooks(submittalsKeys.type, {
-  list: submittalsEndpoints.listSubmittalTypes,
-  create: submittalsEndpoints.createSubmittalType,
-});
+const types = companyListHooks(submittalsKeys.type, typeEndpoints);
 
 export const useSubmittalTypesList = types.useList;
 /** Refreshes the type list of the company the record names. */

@@ -5,24 +5,22 @@
 import { apiClient } from '@/core/api/apiClient';
 import {
   readCommunicationDocument,
-  readDocumentCategory,
+  companyListEndpoints,
   companyListHooks,
   documentEndpoints,
   documentHooks,
+  documentKeys,
   stateEndpoints,
   textOf,
   useDocumentStateChange,
   useEntryWrite,
-  wholeCompanyList,
   type CommunicationDocument,
-  type CreateCategoryBody,
   type CreateDocumentBody,
-  type DocumentCategory,
   type DocumentListFilters,
   type DocumentReply,
 } from '@/core/api/communicationDocuments';
 import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
-import { list, reads, writes } from '@/core/api/read';
+import { writes } from '@/core/api/read';
 
 export interface DuplicateTicketBody {
   ticket_uuid: string;
@@ -44,21 +42,17 @@ export interface UpdateTicketMembersBody {
 
 const TICKETS = 'tickets';
 
-// ---------------------------------------------------------------------------------------------------------
-// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
-// ---------------------------------------------------------------------------------------------------------
-
 export const ticketsKeys = {
-  all: [TICKETS] as const,
-  lists: () => [TICKETS, 'list'] as const,
-  list: (companyId: string, filters?: DocumentListFilters) => [TICKETS, 'list', companyId, filters] as const,
-  details: () => [TICKETS, 'detail'] as const,
-  detail: (uuid: string) => [TICKETS, 'detail', uuid] as const,
+  ...documentKeys(TICKETS),
   categories: () => [TICKETS, 'category'] as const,
   category: (companyId: string) => [TICKETS, 'category', companyId] as const,
 } satisfies QueryKeyFactory;
 
 const ONE = '/company/ticket';
+const categoryEndpoints = companyListEndpoints({
+  search: '/company/ticket-categories/search',
+  one: '/company/ticket-category',
+});
 const common = documentEndpoints<DocumentListFilters, CreateDocumentBody, DuplicateTicketBody>({
   search: '/company/tickets/search',
   one: ONE,
@@ -75,13 +69,8 @@ export const ticketsEndpoints = {
   closeTicket: stateEndpoints<CloseTicketBody>(ONE).close,
   updateTicketMembers: (body: UpdateTicketMembersBody): Reply<CommunicationDocument> =>
     apiClient.post('/company/ticket-members', body, writes(readCommunicationDocument)),
-  createTicketCategory: (body: CreateCategoryBody): Reply<DocumentCategory> =>
-    apiClient.post('/company/ticket-category', body, writes(readDocumentCategory)),
-  getTicketCategories: (companyId: string): Reply<DocumentCategory[]> =>
-    apiClient.get(
-      wholeCompanyList('/company/ticket-categories/search', companyId),
-      reads(list(readDocumentCategory)),
-    ),
+  createTicketCategory: categoryEndpoints.create,
+  getTicketCategories: categoryEndpoints.list,
 };
 
 const hooks = documentHooks(ticketsKeys, common);
@@ -97,10 +86,7 @@ export function useCloseTicket(onSuccess?: MutationSuccessCallback<DocumentReply
   return useDocumentStateChange(ticketsKeys, ticketsEndpoints.closeTicket, 'uuid', onSuccess);
 }
 
-const categories = companyListHooks(ticketsKeys.category, {
-  list: ticketsEndpoints.getTicketCategories,
-  create: ticketsEndpoints.createTicketCategory,
-});
+const categories = companyListHooks(ticketsKeys.category, categoryEndpoints);
 
 export const useTicketCategoriesList = categories.useList;
 export const useCreateTicketCategory = categories.useCreate;

@@ -5,14 +5,14 @@ import { apiClient } from '@/core/api/apiClient';
 import {
   documentEndpoints,
   documentHooks,
+  documentKeys,
   stateEndpoints,
-  useDocumentStateChange,
+  stateHooks,
   type CreateDocumentBody,
   type DocumentListFilters,
-  type DocumentReply,
 } from '@/core/api/communicationDocuments';
 import { apiPath } from '@/core/api/path';
-import type { MutationSuccessCallback, QueryKeyFactory, Reply } from '@/core/api/query';
+import type { Reply } from '@/core/api/query';
 import { anyValue, writes } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -44,18 +44,7 @@ export type TransmittalChoiceToggle =
 
 const TRANSMITTALS = 'transmittals';
 
-// ---------------------------------------------------------------------------------------------------------
-// Readers: a wrong-typed field reads as missing, a row without its uuid is dropped
-// ---------------------------------------------------------------------------------------------------------
-
-export const transmittalsKeys = {
-  all: [TRANSMITTALS] as const,
-  lists: () => [TRANSMITTALS, 'list'] as const,
-  list: (companyId: string, filters?: TransmittalFilters) =>
-    [TRANSMITTALS, 'list', companyId, filters] as const,
-  details: () => [TRANSMITTALS, 'detail'] as const,
-  detail: (uuid: string) => [TRANSMITTALS, 'detail', uuid] as const,
-} satisfies QueryKeyFactory;
+export const transmittalsKeys = documentKeys<TransmittalFilters>(TRANSMITTALS);
 
 const ONE = '/company/transmittal';
 const common = documentEndpoints<TransmittalFilters, CreateDocumentBody, DuplicateTransmittalBody>({
@@ -102,22 +91,11 @@ export const useDuplicateTransmittal = hooks.useDuplicate;
 export const useUpdateTransmittal = hooks.useUpdate;
 export const useDeleteTransmittal = hooks.useDelete;
 
-export function useCloseTransmittal(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(
-    transmittalsKeys,
-    transmittalsEndpoints.closeTransmittal,
-    'transmittal_uuid',
-    onSuccess,
-  );
-}
+const stateChanges = stateHooks(transmittalsKeys, states, 'transmittal_uuid');
 
-export function useLockTransmittal(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(transmittalsKeys, transmittalsEndpoints.lockTransmittal, 'uuid', onSuccess);
-}
-
-export function useUnlockTransmittal(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-  return useDocumentStateChange(transmittalsKeys, transmittalsEndpoints.unlockTransmittal, 'uuid', onSuccess);
-}
+export const useCloseTransmittal = stateChanges.useClose;
+export const useLockTransmittal = stateChanges.useLock;
+export const useUnlockTransmittal = stateChanges.useUnlock;
 
 /**
  * Attaches or removes one choice of a transmittal. The write stays pending until the transmittal has been
