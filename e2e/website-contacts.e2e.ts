@@ -71,6 +71,9 @@ test('the jobs tile waits for its list; the contact messages are counted, filter
     'the filter is sent',
   );
   await total().filter({ hasText: '3' }).waitFor({ timeout: 15_000 });
+  // The bar says a filter is on.
+  await visible('website-filter').getByText('Clear', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'contact-messages-filtered', { main: list() });
 
   // 4. The message opened, and back on the list it is no longer marked.
   await row(WA_UNREAD_SENDER).click();

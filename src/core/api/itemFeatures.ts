@@ -741,92 +741,70 @@ export function useDeleteReminder(
   return useRefreshingMutation(remindersEndpoints.removeReminderable, [remindersKeys.list(ref)], onSuccess);
 }
 
-// Labels. The company's labels are listed by company; an item's links by reference. A new label is
-// attached to the item by the create hook's callback.
+// Labels and groups: the company's tags are listed by company and an item's links by reference. A new
+// tag is attached to the item by the create hook's callback.
 
-export function useLabelsList(companyId: string, options?: QueryHookOptions<ApiResponse<LabelRecord[]>>) {
-  return useQuery({
-    queryKey: labelsKeys.list(companyId),
-    queryFn: () => labelsEndpoints.getLabels(companyId),
-    ...options,
-  });
+/** A company's tags of one kind (labels, groups) and their links to items, as the tag hooks use them. */
+interface TagApi<TTag, TLink, TRef, TTagBody, TLinkBody> {
+  tags: (companyId: string) => Reply<TTag[]>;
+  links: (ref?: TRef) => Reply<TLink[]>;
+  createTag: (body: TTagBody) => Reply<TTag>;
+  createLink: (body: TLinkBody) => Reply<TLink>;
+  /** Started with the link's uuid. */
+  removeLink: (uuid: string) => Reply<TLink>;
+  tagsKey: (companyId: string) => readonly unknown[];
+  linksKey: (ref?: TRef) => readonly unknown[];
 }
 
-export function useLabelablesList(
-  ref?: LabelableRef,
-  options?: QueryHookOptions<ApiResponse<LabelableRecord[]>>,
+/** The list, link-list and write hooks of one kind of tag; each write reads its own list again. */
+function tagHooks<TTag, TLink, TRef, TTagBody, TLinkBody>(
+  api: TagApi<TTag, TLink, TRef, TTagBody, TLinkBody>,
 ) {
-  return useQuery({
-    queryKey: labelsKeys.labelable(ref),
-    queryFn: () => labelsEndpoints.getLabelables(ref),
-    ...options,
-  });
+  return {
+    useTags: (companyId: string, options?: QueryHookOptions<ApiResponse<TTag[]>>) =>
+      useQuery({ queryKey: api.tagsKey(companyId), queryFn: () => api.tags(companyId), ...options }),
+    useLinks: (ref?: TRef, options?: QueryHookOptions<ApiResponse<TLink[]>>) =>
+      useQuery({ queryKey: api.linksKey(ref), queryFn: () => api.links(ref), ...options }),
+    useCreateTag: (companyId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TTag>>) =>
+      useRefreshingMutation(api.createTag, [api.tagsKey(companyId)], onSuccess),
+    useCreateLink: (ref?: TRef, onSuccess?: MutationSuccessCallback<ApiResponse<TLink>>) =>
+      useRefreshingMutation(api.createLink, [api.linksKey(ref)], onSuccess),
+    useDeleteLink: (ref?: TRef, onSuccess?: MutationSuccessCallback<ApiResponse<TLink>>) =>
+      useRefreshingMutation(api.removeLink, [api.linksKey(ref)], onSuccess),
+  };
 }
 
-export function useCreateLabel(
-  companyId: string,
-  onSuccess?: MutationSuccessCallback<ApiResponse<LabelRecord>>,
-) {
-  return useRefreshingMutation(labelsEndpoints.createLabel, [labelsKeys.list(companyId)], onSuccess);
-}
-
-export function useCreateLabelable(
-  ref?: LabelableRef,
-  onSuccess?: MutationSuccessCallback<ApiResponse<LabelableRecord>>,
-) {
-  return useRefreshingMutation(labelsEndpoints.createLabelable, [labelsKeys.labelable(ref)], onSuccess);
-}
-
+const labelHooks = tagHooks({
+  tags: labelsEndpoints.getLabels,
+  links: labelsEndpoints.getLabelables,
+  createTag: labelsEndpoints.createLabel,
+  createLink: labelsEndpoints.createLabelable,
+  removeLink: labelsEndpoints.removeLabelable,
+  tagsKey: labelsKeys.list,
+  linksKey: labelsKeys.labelable,
+});
+export const useLabelsList = labelHooks.useTags;
+export const useLabelablesList = labelHooks.useLinks;
+export const useCreateLabel = labelHooks.useCreateTag;
+export const useCreateLabelable = labelHooks.useCreateLink;
 /** Started with the link's uuid. */
-export function useDeleteLabelable(
-  ref?: LabelableRef,
-  onSuccess?: MutationSuccessCallback<ApiResponse<LabelableRecord>>,
-) {
-  return useRefreshingMutation(labelsEndpoints.removeLabelable, [labelsKeys.labelable(ref)], onSuccess);
-}
+export const useDeleteLabelable = labelHooks.useDeleteLink;
 
-// Groups, as labels.
-
-export function useGroupsList(companyId: string, options?: QueryHookOptions<ApiResponse<GroupRecord[]>>) {
-  return useQuery({
-    queryKey: groupsKeys.list(companyId),
-    queryFn: () => groupsEndpoints.getGroups(companyId),
-    ...options,
-  });
-}
-
-export function useGroupablesList(
-  ref?: GroupableRef,
-  options?: QueryHookOptions<ApiResponse<GroupableRecord[]>>,
-) {
-  return useQuery({
-    queryKey: groupsKeys.groupable(ref),
-    queryFn: () => groupsEndpoints.getGroupables(ref),
-    ...options,
-  });
-}
-
-export function useCreateGroup(
-  companyId: string,
-  onSuccess?: MutationSuccessCallback<ApiResponse<GroupRecord>>,
-) {
-  return useRefreshingMutation(groupsEndpoints.createGroup, [groupsKeys.list(companyId)], onSuccess);
-}
-
-export function useCreateGroupable(
-  ref?: GroupableRef,
-  onSuccess?: MutationSuccessCallback<ApiResponse<GroupableRecord>>,
-) {
-  return useRefreshingMutation(groupsEndpoints.createGroupable, [groupsKeys.groupable(ref)], onSuccess);
-}
-
+const groupHooks = tagHooks({
+  tags: groupsEndpoints.getGroups,
+  links: groupsEndpoints.getGroupables,
+  createTag: groupsEndpoints.createGroup,
+  createLink: groupsEndpoints.createGroupable,
+  removeLink: groupsEndpoints.removeGroupable,
+  tagsKey: groupsKeys.list,
+  linksKey: groupsKeys.groupable,
+});
+export const useGroupsList = groupHooks.useTags;
+export const useGroupablesList = groupHooks.useLinks;
+export const useCreateGroup = groupHooks.useCreateTag;
+export const useCreateGroupable = groupHooks.useCreateLink;
 /** Started with the link's uuid. */
-export function useDeleteGroupable(
-  ref?: GroupableRef,
-  onSuccess?: MutationSuccessCallback<ApiResponse<GroupableRecord>>,
-) {
-  return useRefreshingMutation(groupsEndpoints.removeGroupable, [groupsKeys.groupable(ref)], onSuccess);
-}
+export const useDeleteGroupable = groupHooks.useDeleteLink;
 
 // Signature recipients. Every adding and removing hook refreshes every cached signature list.
 

@@ -13,6 +13,7 @@ import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon, ListModal } from '@/ui/kit';
+import type { ListModalRecord } from '@/ui/kit/ListModal';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -104,6 +105,106 @@ function useChoice(initial: string) {
   return [value, (next: string) => setState({ from: initial, value: next })] as const;
 }
 
+/** The write a picked row sends, or none while something it needs is missing. */
+interface PickWrite {
+  path: string;
+  body: object;
+}
+
+interface PickOneSheetProps {
+  visible: boolean;
+  closeModal: () => void;
+  update: (reply: SheetReply) => void;
+  title: string;
+  testID: string;
+  /** The field's label. */
+  label: string;
+  rows: ListModalRecord[];
+  loading: boolean;
+  /** The row chosen when the sheet opens. */
+  initial: string;
+  write: (uuid: string) => PickWrite | null;
+  /** A cancel button beside the save. */
+  cancel: boolean;
+}
+
+/**
+ * A sheet that picks one row from a list and saves it: a save without a row marks the field, and an
+ * accepted write hands the answer on and closes the sheet.
+ */
+function PickOneSheet({
+  visible,
+  closeModal,
+  update,
+  title,
+  testID,
+  label,
+  rows,
+  loading,
+  initial,
+  write,
+  cancel,
+}: PickOneSheetProps) {
+  const [chosen, setChosen] = useChoice(initial);
+  const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
+  const [touched, setTouched] = useState(false);
+  const { saving, send } = useSendOnce();
+
+  const save = async () => {
+    setTouched(true);
+    const request = chosen ? write(chosen) : null;
+    if (!request) return;
+    const done = await send('patch', request.path, request.body);
+    if (!done) return;
+    update(done);
+    closeModal();
+  };
+
+  const saveButton = (
+    <View style={styles.grow}>
+      <SubmitButton title={appStrings.save} loading={saving} disabled={saving} onPress={() => void save()} />
+    </View>
+  );
+  return (
+    <Frame
+      visible={visible}
+      title={title}
+      closeModal={closeModal}
+      testID={testID}
+      overlay={
+        <ListModal
+          visible={model === 'SHOW'}
+          closeModal={() => setModel('HIDE')}
+          list={rows}
+          loading={loading}
+          selectedItem={chosen}
+          selectItem={(uuid) => {
+            setChosen(uuid);
+            setModel('HIDE');
+          }}
+        />
+      }
+      footer={
+        cancel ? (
+          <>
+            <CancelButton onPress={closeModal} />
+            {saveButton}
+          </>
+        ) : (
+          saveButton
+        )
+      }
+    >
+      <PickerField
+        label={label}
+        chosen={rows.find((row) => row.uuid === chosen)?.name ?? undefined}
+        onPress={() => setModel('SHOW')}
+        error={touched && !chosen}
+      />
+    </Frame>
+  );
+}
+
 export interface CostBoxModalProps {
   visible: boolean;
   closeModal: () => void;
@@ -120,64 +221,28 @@ export function CostBoxModal({ visible, closeModal, update, generalPostData }: C
     { read: readCostBoxes },
     'CostBoxModal',
   );
-  const [costbox, setCostbox] = useChoice(generalPostData.costbox ?? '');
-  const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
-  const [touched, setTouched] = useState(false);
-  const { saving, send } = useSendOnce();
-  const rows = (boxes.data ?? []).map((row) => ({ ...row }));
-
-  const save = async () => {
-    setTouched(true);
-    if (!costbox || !generalPostData.estimateUUID) return;
-    const done = await send('patch', projectsPaths.estimate(generalPostData.estimateUUID), {
-      cost_box_uuid: costbox,
-      title: generalPostData.title,
-    });
-    if (!done) return;
-    update(done);
-    closeModal();
-  };
-
+  const estimate = generalPostData.estimateUUID;
   return (
-    <Frame
+    <PickOneSheet
       visible={visible}
-      title={appStrings.costCodesSettingsLabel}
       closeModal={closeModal}
+      update={update}
+      title={appStrings.costCodesSettingsLabel}
       testID="cost-box-settings-sheet"
-      overlay={
-        <ListModal
-          visible={model === 'SHOW'}
-          closeModal={() => setModel('HIDE')}
-          list={rows}
-          loading={boxes.loading}
-          selectedItem={costbox}
-          selectItem={(uuid) => {
-            setCostbox(uuid);
-            setModel('HIDE');
-          }}
-        />
+      label="Cost Box"
+      rows={(boxes.data ?? []).map((row) => ({ ...row }))}
+      loading={boxes.loading}
+      initial={generalPostData.costbox ?? ''}
+      write={(uuid) =>
+        estimate
+          ? {
+              path: projectsPaths.estimate(estimate),
+              body: { cost_box_uuid: uuid, title: generalPostData.title },
+            }
+          : null
       }
-      footer={
-        <>
-          <CancelButton onPress={closeModal} />
-          <View style={styles.grow}>
-            <SubmitButton
-              title={appStrings.save}
-              loading={saving}
-              disabled={saving}
-              onPress={() => void save()}
-            />
-          </View>
-        </>
-      }
-    >
-      <PickerField
-        label="Cost Box"
-        chosen={rows.find((row) => row.uuid === costbox)?.name}
-        onPress={() => setModel('SHOW')}
-        error={touched && !costbox}
-      />
-    </Frame>
+      cancel
+    />
   );
 }
 
@@ -202,60 +267,23 @@ export function AssignProjectModal({
     { read: readProjectNames },
     'AssignProjectModal',
   );
-  const [project, setProject] = useChoice('');
-  const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
-  const [touched, setTouched] = useState(false);
-  const { saving, send } = useSendOnce();
-  const rows = (projects.data ?? []).flatMap((row) => (row.uuid ? [{ ...row, uuid: row.uuid }] : []));
-
-  const save = async () => {
-    setTouched(true);
-    if (!project) return;
-    const done = await send('patch', costBoxPaths.projectEstimate(project), {
-      cost_estimation_uuid: generalPostData.estimateUUID,
-    });
-    if (!done) return;
-    update(done);
-    closeModal();
-  };
-
   return (
-    <Frame
+    <PickOneSheet
       visible={visible}
-      title={appStrings.assignToProject}
       closeModal={closeModal}
+      update={update}
+      title={appStrings.assignToProject}
       testID="assign-project-sheet"
-      overlay={
-        <ListModal
-          visible={model === 'SHOW'}
-          closeModal={() => setModel('HIDE')}
-          list={rows}
-          loading={projects.loading}
-          selectedItem={project}
-          selectItem={(uuid) => {
-            setProject(uuid);
-            setModel('HIDE');
-          }}
-        />
-      }
-      footer={
-        <View style={styles.grow}>
-          <SubmitButton
-            title={appStrings.save}
-            loading={saving}
-            disabled={saving}
-            onPress={() => void save()}
-          />
-        </View>
-      }
-    >
-      <PickerField
-        label={appStrings.projectLabel}
-        chosen={rows.find((row) => row.uuid === project)?.name}
-        onPress={() => setModel('SHOW')}
-        error={touched && !project}
-      />
-    </Frame>
+      label={appStrings.projectLabel}
+      rows={(projects.data ?? []).flatMap((row) => (row.uuid ? [{ ...row, uuid: row.uuid }] : []))}
+      loading={projects.loading}
+      initial=""
+      write={(uuid) => ({
+        path: costBoxPaths.projectEstimate(uuid),
+        body: { cost_estimation_uuid: generalPostData.estimateUUID },
+      })}
+      cancel={false}
+    />
   );
 }
 

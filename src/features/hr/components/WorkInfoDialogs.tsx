@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import * as yup from 'yup';
 
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { memberPayBody, memberPayValuesOf, type MemberPayValues } from '@/core/api/memberPay';
 import type { MemberFileRecord } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
@@ -86,6 +86,81 @@ const done = (refetch: (() => void) | undefined, closeModal: () => void) => () =
   closeModal();
 };
 
+interface LookupDialogProps {
+  visible: boolean;
+  closeModal: () => void;
+  testID: string;
+  title: string;
+  /** The label and the prompt of the pick. */
+  pickLabel: string;
+  rows: readonly LookupItem[];
+  loading: boolean;
+  /** The chosen row's uuid, and its name once it is found among the rows. */
+  chosen: string;
+  chosenName: string | undefined;
+  /** Whether the list is open. */
+  listShown: boolean;
+  setListShown: (shown: boolean) => void;
+  choose: (uuid: string) => void;
+  sending: boolean;
+  save: () => void;
+  /** The form's other fields, under the pick. */
+  children?: ReactNode;
+}
+
+/** A work-information dialog led by a pick among the rows of a system list, saved from its title row. */
+function LookupDialog({
+  visible,
+  closeModal,
+  testID,
+  title,
+  pickLabel,
+  rows,
+  loading,
+  chosen,
+  chosenName,
+  listShown,
+  setListShown,
+  choose,
+  sending,
+  save,
+  children,
+}: LookupDialogProps) {
+  return (
+    <DialogFrame
+      visible={visible}
+      closeModal={closeModal}
+      testID={testID}
+      overlay={
+        <ListModal
+          visible={listShown}
+          closeModal={() => setListShown(false)}
+          list={rows.map((row) => ({ ...row }))}
+          loading={loading}
+          selectedItem={chosen}
+          selectItem={(uuid) => {
+            choose(uuid);
+            setListShown(false);
+          }}
+        />
+      }
+    >
+      <View style={styles.top}>
+        <TitleLabel name={title} size="4" w="600" style={styles.title} />
+        <SaveButton sending={sending} onPress={save} />
+      </View>
+      <InputLabel title={pickLabel} />
+      <FormButton
+        title={chosenName ?? pickLabel}
+        active={chosenName !== undefined}
+        onPress={() => setListShown(true)}
+        icon={chevron}
+      />
+      {children}
+    </DialogFrame>
+  );
+}
+
 type PayValues = MemberPayValues & { model: DialogState };
 
 const paySchema = yup.object({
@@ -132,35 +207,22 @@ export function PayDetailsModal({ employee, visible, closeModal, refetch }: Work
   const submit = handleSubmit((form) => patch.save(payBody(form)));
 
   return (
-    <DialogFrame
+    <LookupDialog
       visible={visible}
       closeModal={closeModal}
       testID="pay-details-dialog"
-      overlay={
-        <ListModal
-          visible={values.model === 'SHOW'}
-          closeModal={() => setValue('model', 'CLOSE')}
-          list={lookups.map((row) => ({ ...row }))}
-          loading={loadingLookups}
-          selectedItem={values.typeUUID}
-          selectItem={(uuid) => {
-            setValue('typeUUID', uuid);
-            setValue('model', 'CLOSE');
-          }}
-        />
-      }
+      title={appStrings.hrPayTerms}
+      pickLabel={appStrings.hrContractType}
+      rows={lookups}
+      loading={loadingLookups}
+      chosen={values.typeUUID}
+      chosenName={type ? (checkNameWithLang(type) ?? '') : undefined}
+      listShown={values.model === 'SHOW'}
+      setListShown={(shown) => setValue('model', shown ? 'SHOW' : 'CLOSE')}
+      choose={(uuid) => setValue('typeUUID', uuid)}
+      sending={patch.sending}
+      save={() => void submit()}
     >
-      <View style={styles.top}>
-        <TitleLabel name={appStrings.hrPayTerms} size="4" w="600" style={styles.title} />
-        <SaveButton sending={patch.sending} onPress={() => void submit()} />
-      </View>
-      <InputLabel title={appStrings.hrContractType} />
-      <FormButton
-        title={type ? (checkNameWithLang(type) ?? '') : appStrings.hrContractType}
-        active={!!type}
-        onPress={() => setValue('model', 'SHOW')}
-        icon={chevron}
-      />
       {PAY_FIELDS.map((field) => (
         <View key={field.name}>
           <InputLabel title={field.label()} />
@@ -180,7 +242,7 @@ export function PayDetailsModal({ employee, visible, closeModal, refetch }: Work
           />
         </View>
       ))}
-    </DialogFrame>
+    </LookupDialog>
   );
 }
 
@@ -211,36 +273,22 @@ export function ClosingsizeModal({ employee, visible, closeModal, refetch }: Wor
   const submit = handleSubmit((form) => patch.save({ member_clothing_size_uuid: form.size }));
 
   return (
-    <DialogFrame
+    <LookupDialog
       visible={visible}
       closeModal={closeModal}
       testID="clothing-size-dialog"
-      overlay={
-        <ListModal
-          visible={values.model === 'SHOW'}
-          closeModal={() => setValue('model', 'CLOSE')}
-          list={lookups.map((row) => ({ ...row }))}
-          loading={loadingLookups}
-          selectedItem={values.size}
-          selectItem={(uuid) => {
-            setValue('size', uuid);
-            setValue('model', 'CLOSE');
-          }}
-        />
-      }
-    >
-      <View style={styles.top}>
-        <TitleLabel name={appStrings.clothingSize} size="4" w="600" style={styles.title} />
-        <SaveButton sending={patch.sending} onPress={() => void submit()} />
-      </View>
-      <InputLabel title={appStrings.shirtSize} />
-      <FormButton
-        title={size ? (size.name ?? '') : appStrings.shirtSize}
-        active={!!size}
-        onPress={() => setValue('model', 'SHOW')}
-        icon={chevron}
-      />
-    </DialogFrame>
+      title={appStrings.clothingSize}
+      pickLabel={appStrings.shirtSize}
+      rows={lookups}
+      loading={loadingLookups}
+      chosen={values.size}
+      chosenName={size ? (size.name ?? '') : undefined}
+      listShown={values.model === 'SHOW'}
+      setListShown={(shown) => setValue('model', shown ? 'SHOW' : 'CLOSE')}
+      choose={(uuid) => setValue('size', uuid)}
+      sending={patch.sending}
+      save={() => void submit()}
+    />
   );
 }
 

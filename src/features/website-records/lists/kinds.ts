@@ -10,6 +10,16 @@ import {
   type WebsiteRecordRow,
 } from '@/core/api/websiteRecords';
 
+import {
+  CATEGORY_FORM,
+  CONTRIBUTION_FORM,
+  CONTROL_SYSTEM_FORM,
+  ETHIC_FORM,
+  QUALITY_CONTROL_FORM,
+  SAFETY_FORM,
+  type DocumentFormKind,
+  type OneFileRecord,
+} from '../forms/kinds';
 import { placePaths } from '../forms/places';
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
@@ -218,103 +228,68 @@ export const WEBSITE_LISTS = {
 
 // The one-file document kinds: each searched with "-1" for an empty search but the contract
 // classifications, which send the empty text, page without pull-to-refresh and at the default distance.
+// A list takes its route, title, marker, record path and forms from its kind's form.
 const R = WebsiteRecordRoutes;
 const oneFileList = (
-  kind: Pick<WebsiteListKind, 'route' | 'titleKey' | 'emptyTitleKey' | 'emptyDetailsKey' | 'reloadParam'> & {
-    paths: { search: string; record: string };
-    addRoute: string;
-    edit: WebsiteListKind['edit'];
-  } & Partial<WebsiteListKind>,
-): WebsiteListKind => {
-  const { paths, ...rest } = kind;
-  return {
-    searchKey: 'searchByLabel',
-    searchPath: paths.search,
-    owner: 'companyUUID',
-    queryKeys: ['page', 'query_string'],
-    emptySearch: NO_FILTER_VALUE,
-    endThreshold: 0.2,
-    pullToRefresh: true,
-    card: 'title',
-    moreSheet: 'website',
-    removePath: paths.record,
-    itemPath: paths.record,
-    removeQuestionKey: 'askRemoveItem',
-    ...rest,
-  };
-};
+  form: DocumentFormKind<OneFileRecord>,
+  searchPath: string,
+  kind: Pick<WebsiteListKind, 'emptyTitleKey' | 'emptyDetailsKey'> & Partial<WebsiteListKind>,
+): WebsiteListKind => ({
+  route: form.listRoute,
+  titleKey: form.listTitleKey,
+  searchKey: 'searchByLabel',
+  searchPath,
+  owner: 'companyUUID',
+  queryKeys: ['page', 'query_string'],
+  emptySearch: NO_FILTER_VALUE,
+  endThreshold: 0.2,
+  pullToRefresh: true,
+  card: 'title',
+  moreSheet: 'website',
+  removePath: form.recordPath,
+  reloadParam: form.reloadParam,
+  itemPath: form.recordPath,
+  addRoute: form.addRoute,
+  edit: { route: form.editRoute, param: form.editParam },
+  removeQuestionKey: 'askRemoveItem',
+  ...kind,
+});
 
-export const SAFETIES_LIST = oneFileList({
-  route: R.AdminWebsiteSafeties,
-  titleKey: 'safetyAndHealthLabel',
+export const SAFETIES_LIST = oneFileList(SAFETY_FORM, documentPaths.safety.search, {
   emptyTitleKey: 'emptySafetiesTitle',
   emptyDetailsKey: 'emptySafetiesDetails',
-  paths: documentPaths.safety,
-  reloadParam: 'refetchSafeties',
-  addRoute: R.AdminAddNewSafety,
-  edit: { route: R.AdminEditSafety, param: 'safetyUUID' },
 });
 
-export const ETHICS_LIST = oneFileList({
-  route: R.AdminWebsiteEthics,
-  titleKey: 'ethicsLabel',
+export const ETHICS_LIST = oneFileList(ETHIC_FORM, documentPaths.ethic.search, {
   emptyTitleKey: 'emptyEthicsTitle',
   emptyDetailsKey: 'emptyEthicsDetails',
-  paths: documentPaths.ethic,
-  reloadParam: 'refetchEthics',
   moreSheet: 'actions',
-  addRoute: R.AdminAddNewEthic,
-  edit: { route: R.AdminAddNewEthic, param: 'ethicUUID' },
 });
 
-export const CONTROL_SYSTEMS_LIST = oneFileList({
-  route: R.AdminWebsiteControlSystems,
-  titleKey: 'controlSystemsLabel',
+export const CONTROL_SYSTEMS_LIST = oneFileList(CONTROL_SYSTEM_FORM, documentPaths.controlSystem.search, {
   emptyTitleKey: 'emptyControlSystemsTitle',
   emptyDetailsKey: 'emptyControlSystemsDetails',
-  paths: documentPaths.controlSystem,
-  reloadParam: 'refetchControlSystems',
-  addRoute: R.AdminAddNewControlSystem,
-  edit: { route: R.AdminEditControlSystem, param: 'controlSystemUUID' },
 });
 
-export const QUALITY_CONTROLS_LIST = oneFileList({
-  route: R.AdminWebsiteQualityControls,
-  titleKey: 'qualityControlLabel',
+export const QUALITY_CONTROLS_LIST = oneFileList(QUALITY_CONTROL_FORM, documentPaths.quality.search, {
   emptyTitleKey: 'qualityControlLabel',
   emptyDetailsKey: 'emptyControlSystemsDetails',
-  paths: documentPaths.quality,
-  reloadParam: 'refetchQualityControls',
   results: 'colon',
-  addRoute: R.AdminAddNewQualityControl,
-  edit: { route: R.AdminEditQualityControl, param: 'controlUUID' },
 });
 
-export const CONTRIBUTIONS_LIST = oneFileList({
-  route: R.AdminWebsiteCompanyContributions,
-  titleKey: 'contributionsLabel',
+export const CONTRIBUTIONS_LIST = oneFileList(CONTRIBUTION_FORM, documentPaths.contribution.search, {
   emptyTitleKey: 'emptyContributionsTitle',
   emptyDetailsKey: 'emptyContributionsDetails',
-  paths: documentPaths.contribution,
-  reloadParam: 'refetchContributions',
   card: 'compact',
-  addRoute: R.AdminAddNewCompanyContribution,
-  edit: { route: R.AdminAddNewCompanyContribution, param: 'contributionUUID' },
 });
 
-export const CATEGORIES_LIST = oneFileList({
-  route: R.AdminWebsiteCategories,
-  titleKey: 'websiteCategoriesLabel',
+export const CATEGORIES_LIST = oneFileList(CATEGORY_FORM, documentPaths.category.search, {
   emptyTitleKey: 'emptyContractCategoriesTitle',
   emptyDetailsKey: 'emptyContractCategoriesDetails',
-  paths: documentPaths.category,
-  reloadParam: 'refetchCategories',
   emptySearch: '',
   endThreshold: undefined,
   pullToRefresh: false,
   card: 'specialization',
-  addRoute: R.AdminAddNewCategory,
-  edit: { route: R.AdminEditCategory, param: 'categoryUUID' },
 });
 
 // The clients, a grid of logo cards, and the gallery's categories, searched by text and dates.
