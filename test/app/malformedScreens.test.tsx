@@ -69,7 +69,10 @@ const EITHER: Reply[] = [
 
 const SLOW = 800;
 
-/** The replies to a list's read, and to the read of the record `uuid`. */
+/**
+ * The replies to a list's read, and to the read of the record `uuid`: a record reply answers the record
+ * asked for, so what the screen meets is the fault of the case, not a record of another id.
+ */
 const replies = (uuid: string): Record<'list' | 'record', Reply[]> => ({
   list: [
     ['no list at all', { body: { data: null, status_code: 200 } }, 'failure'],
@@ -123,7 +126,7 @@ describe('every feature when its read is answered badly', () => {
       if (outcome === 'failure') {
         expect((await screen.findAllByText(FAILURE, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
         expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
-        // Nor is the failure passed off as a list that holds nothing.
+        // The failure is not drawn as the card of a list that holds nothing.
         expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
       } else {
         // Every reply is in (a slow one too) before the screen is looked at.

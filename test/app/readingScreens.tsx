@@ -11,6 +11,7 @@ import { CompaniesContacts } from '@/features/contacts/screens/CompaniesContacts
 import { CONTEXT as CONTACTS_CONTEXT } from '@/features/contacts/test/renderContacts';
 import { PMProjectControlBoard } from '@/features/control-board/screens/PMProjectControlBoard';
 import { DailyReport } from '@/features/daily-reports/screens/DailyReport';
+import { CONTEXT as REPORT_CONTEXT } from '@/features/daily-reports/test/reportContext';
 import { AllProjectDocuments } from '@/features/documents/screens/AllProjectDocuments';
 import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
 import { PMEmployeeInfo } from '@/features/employee-views/screens/PMEmployeeInfo';
@@ -60,7 +61,6 @@ import {
 } from '@test/server/seed/checklists';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
-import { REPORTS_PROJECT } from '@test/server/seed/reports';
 import { ARCHIVE_COMPANY, ARCHIVE_FULL_USER } from '@test/server/seed/staffArchive';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
@@ -398,16 +398,9 @@ export const MORE_SCREENS: ReadingScreen[] = [
     feature: 'daily-reports',
     name: 'DailyReport',
     Screen: DailyReport,
-    params: {
-      companyUUID: 'co-0001',
-      branchUUID: 'br-0001',
-      departmentUUID: 'dp-0001',
-      projectUUID: REPORTS_PROJECT,
-      userAccountTypeUUID: 'uat-1',
-      projectDetailsEntry: 'PROJECT_MANAGER',
-    },
+    params: REPORT_CONTEXT,
     method: 'GET',
-    path: `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`,
+    path: `/departments/projects-department/site-engineers/daily-reports/search/${REPORT_CONTEXT.projectUUID}`,
   },
   {
     feature: 'employee-portal',

@@ -117,6 +117,26 @@ describe('MemberCompanyPermissions', () => {
     expect(seen.has('Employee portal')).toBe(true);
   });
 
+  it.each([
+    ['a record where the list belongs', { body: { data: { uuid: 'dp-1' } } }],
+    ['a server failure', { status: 500, body: { message: 'Server error' } }],
+  ])(
+    'says the departments could not be read after %s, never that there are none, and reads them again',
+    async (_name, reply) => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { ...reply, times: 1 });
+      renderCompanyStack({
+        client: harness.client,
+        store: storeFor(CONSULTANT_COMPANY),
+        routes: [{ name: 'MenuTab' }, { name: 'MemberCompanyPermissions', params: {} }],
+      });
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      expect(screen.queryAllByTestId('permission-card')).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: 'Projects' })).toBeTruthy();
+      expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    },
+  );
+
   it('draws only the cards on screen when the company has 5,000 departments', async () => {
     const data = Array.from({ length: 5000 }, (_, i) => ({
       uuid: `dp-big-${i}`,

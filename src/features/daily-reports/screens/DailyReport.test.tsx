@@ -10,18 +10,10 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { DailyReport } from './DailyReport';
+import { CONTEXT } from '../test/reportContext';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
-
-const CONTEXT = {
-  companyUUID: 'co-0001',
-  branchUUID: 'br-0001',
-  departmentUUID: 'dp-0001',
-  projectUUID: REPORTS_PROJECT,
-  userAccountTypeUUID: 'uat-1',
-  projectDetailsEntry: 'PROJECT_MANAGER',
-};
 
 function renderReport(params: Record<string, unknown> = CONTEXT) {
   const store = makeStore({ logActions: false });

@@ -45,13 +45,21 @@ describe('PDF viewer', () => {
     expect(screen.getByText('1 / 1')).toBeTruthy();
   });
 
-  it('keeps its back button and shows no counter when the document fails', () => {
+  it('says a document that failed could not be loaded, keeps its back button, and loads it again on request', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     openViewer();
     act(() => pdfViewFake.fail());
     expect(counter()).toBeNull();
+    expect(screen.getByText('The document could not be loaded')).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(pdfViewFake.props()).toBeNull();
     expect(info).toHaveBeenCalledWith(expect.stringContaining('PDF could not be shown'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('The document could not be loaded')).toBeNull();
+    expect(pdfViewFake.props()?.uri).toBe(file.file_path);
+    act(() => pdfViewFake.load(4));
+    expect(screen.getByText('1 / 4')).toBeTruthy();
     info.mockRestore();
   });
 
@@ -83,9 +91,12 @@ describe('PDF viewer', () => {
     await waitFor(() => expect(harness.stack()).toEqual(['MenuTab']));
   });
 
-  it('shows no counter for a file without an address', () => {
+  it('says a file without an address could not be loaded, with no counter', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     openViewer({ file: { uuid: 'f-2', original_name: 'x.pdf' } });
-    expect(pdfViewFake.props()?.uri).toBe('');
+    expect(screen.getByText('The document could not be loaded')).toBeTruthy();
     expect(counter()).toBeNull();
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('PDF could not be shown'));
+    info.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -40,6 +40,21 @@ describe("the member's tickets", () => {
 
   it('says so when the member has none', async () => {
     open({ companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER });
+    expect(await screen.findByText('You do not have any tickets')).toBeTruthy();
+    await settle(harness.client);
+  });
+
+  it('says why the tickets could not be read, never that there are none, and reads them again', async () => {
+    backend.current.reply('GET', `/company/tickets/search/${PORTAL_COMPANY}`, {
+      status: 500,
+      body: { message: 'Server error' },
+      times: 1,
+    });
+    open({ companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER });
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Server error')).toBeTruthy();
+    expect(screen.queryByText('You do not have any tickets')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('You do not have any tickets')).toBeTruthy();
     await settle(harness.client);
   });
