@@ -100,19 +100,21 @@ test('an administrator adds a client with a logo, takes the logo off, and fills 
   const grid = () => visible('gallery-grid');
   await grid().getByTestId('gallery-picture').first().waitFor({ timeout: 15_000 });
   await checkScreen(page, 'gallery-pictures', { main: grid() });
+  await page.getByRole('button', { name: 'Add photo' }).filter({ visible: true }).click();
   for (const [index, name] of ['crew-1.png', 'crew-2.png'].entries()) {
-    await page.getByRole('button', { name: 'Add photo' }).filter({ visible: true }).click();
-    await visible('attach-sheet').getByRole('button', { name: 'Gallery' }).waitFor({ timeout: 15_000 });
-    if (index === 0) await checkScreen(page, 'gallery-attach-sheet');
     await fromGallery(name);
     await until(() => backend.requestsTo('/company/gallery-image', 'POST').length === index + 1, 'attached');
-    // The sheet closes once the picture is in, and the grid shows it.
-    await visible('attach-sheet').waitFor({ state: 'hidden', timeout: 15_000 });
-    await grid().getByRole('button', { name, exact: true }).waitFor({ timeout: 15_000 });
+    // The open sheet hides the page from the accessibility tree: the picture is found by its label.
+    await grid().locator(`[aria-label="${name}"]`).waitFor({ timeout: 15_000 });
   }
   for (const request of backend.requestsTo('/company/gallery-image', 'POST')) {
     assert.equal((request.body as Record<string, unknown>).classification_uuid, 'wg-cat-0001');
   }
+  // The sheet stays open for the next picture.
+  await visible('attach-sheet').getByRole('button', { name: 'Gallery' }).waitFor();
+  await checkScreen(page, 'gallery-attach-sheet');
+  await page.keyboard.press('Escape');
+  await visible('attach-sheet').waitFor({ state: 'hidden', timeout: 15_000 });
   const reads = () => backend.requestsTo('/company/gallery-images/wg-cat-0001', 'GET').length;
   const readsBefore = reads();
   await grid().getByRole('button', { name: 'Remove crew-1.png' }).click();

@@ -497,16 +497,11 @@ export function useChecklistSuggestedIssues(
 /** A new or removed checklist shows in every cached list and changes the statistics. */
 const listsAndStats = () => [checklistKeys.lists(), checklistKeys.stats()];
 
-/**
- * Callers chain on `mutateAsync`: the add form resets itself and opens the new checklist. A form that says
- * a refusal beside its field passes `onError`, which takes the place of the cache's red toast.
- */
-export function useCreateChecklist(onError?: (error: Error) => void) {
+/** Callers chain on `mutateAsync`: the add form resets itself and opens the new checklist. */
+export function useCreateChecklist() {
   return useRefreshingMutation(
     (body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body),
     listsAndStats(),
-    undefined,
-    onError,
   );
 }
 

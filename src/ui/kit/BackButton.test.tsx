@@ -181,19 +181,17 @@ describe('BackButton', () => {
       });
       const title = screen.getByRole('header');
       expect(title).toHaveTextContent('purchase orders');
-      expect(title).toHaveStyle({ fontSize: 30, color: '#000' });
+      expect(title).toHaveStyle({ textTransform: 'capitalize', fontSize: 30, color: '#000' });
       expect(title.props.numberOfLines).toBe(2);
       expect(screen.getByText('tower a')).toHaveStyle({ color: '#666666', fontSize: 22.5 });
+      // A record's name is not forced into Title Case.
+      expect(screen.getByText('tower a')).not.toHaveStyle({ textTransform: 'capitalize' });
       expect(screen.getByTestId('back-button-titles')).toHaveStyle({ marginStart: 11.5 });
     });
 
-    it.each([
-      ['an app title', 'Purchase orders', undefined],
-      ['a record name with its subtitle', 'Main contract.pdf', 'tower a'],
-    ])('draws %s as the texts give them, never in Title Case', (_case, title, sub) => {
-      renderWithNavigation(<BackButton title={title} subTitle={sub} />, { below: ['A'] });
+    it('draws a name as a member wrote it, where the app capitalises its own titles', () => {
+      renderWithNavigation(<BackButton title="Main contract.pdf" titleAsTyped />, { below: ['A'] });
       expect(screen.getByRole('header')).not.toHaveStyle({ textTransform: 'capitalize' });
-      if (sub) expect(screen.getByText(sub)).not.toHaveStyle({ textTransform: 'capitalize' });
     });
 
     it('leaves the subtitle out when it is empty and shows children instead of the title block', () => {

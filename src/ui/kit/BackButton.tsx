@@ -45,8 +45,8 @@ export interface BackButtonProps {
   children?: ReactNode;
   statusBar?: StatusBarStyle;
   /**
-   * @deprecated Every title is drawn as its text gives it, a record's name and the app's own titles alike;
-   * the flag changes nothing and is kept only for the screens that still pass it.
+   * The title is a record's name as a member wrote it (a project, a folder, a file): drawn as written rather
+   * than with every word capitalised, as the app's own titles are.
    */
   titleAsTyped?: boolean;
 }
@@ -79,6 +79,7 @@ export function BackButton({
   referse = false,
   children,
   statusBar,
+  titleAsTyped = false,
 }: BackButtonProps) {
   const navigation = useNavigation<AnyNavigation>();
   const route = useRoute();
@@ -150,7 +151,7 @@ export function BackButton({
             font="ReadexPro-SemiBold"
             numberOfLines={numberOfLines}
             lightColor={titleColor}
-            style={styles.title}
+            style={titleAsTyped ? styles.typedTitle : styles.title}
             accessibilityRole="header"
           >
             {title}
@@ -186,8 +187,8 @@ const styles = StyleSheet.create({
   black: { width: wp(6), height: wp(8), alignItems: 'center', justifyContent: 'center' },
   shift: { start: -wp(1.5) },
   titles: { justifyContent: 'center' },
-  // Titles read as their strings give them: "Purchase orders", not "Purchase Orders".
-  title: { lineHeight: 20, maxWidth: wp(60) },
+  title: { textTransform: 'capitalize', lineHeight: 20, maxWidth: wp(60) },
+  typedTitle: { lineHeight: 20, maxWidth: wp(60) },
   // The subtitle names a record (a project, an estimate) as the member wrote it.
   subTitle: { lineHeight: 18, maxWidth: wp(60) },
 });

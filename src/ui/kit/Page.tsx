@@ -13,7 +13,7 @@ export interface PageProps {
   back?: () => void;
   /** The title beside the back control. */
   screenName?: string;
-  /** @deprecated Every title is drawn as written; the flag changes nothing (see `BackButton`). */
+  /** The title is a record's name as a member wrote it: drawn as written, not capitalised. */
   titleAsTyped?: boolean;
   /** How many lines the title may take before it is cut; one by default. */
   titleLines?: number;
@@ -37,6 +37,7 @@ export function Page({
   children,
   back,
   screenName,
+  titleAsTyped,
   titleLines,
   subTitle,
   titleColor,
@@ -59,6 +60,7 @@ export function Page({
           <BackButton
             onPress={back}
             title={screenName}
+            titleAsTyped={titleAsTyped}
             numberOfLines={titleLines}
             subTitle={subTitle}
             titleColor={titleColor}

@@ -1,7 +1,6 @@
 import { useMutation, useQueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { recordMutationFailure } from './queryClient';
 import type { MutationSuccessCallback } from './types';
 
 /**
@@ -30,16 +29,11 @@ export function useResettingMutation<TData, TVariables>(
 // The three kinds of cache work a write does on success, before the caller's callback gets the reply.
 // The refreshes are not awaited: the write counts as done when the back end answers.
 
-/**
- * A write that marks the given entries stale (every entry whose key begins with one of them). A failure
- * goes to the query cache's handler (its record and red toast); where the caller tells the failure itself,
- * `onError` takes the toast's place and the failure is still recorded.
- */
+/** A write that marks the given entries stale (every entry whose key begins with one of them). */
 export function useRefreshingMutation<TVariables, TReply>(
   mutationFn: (variables: TVariables) => Promise<TReply>,
   refresh: readonly QueryKey[],
   onSuccess?: MutationSuccessCallback<TReply>,
-  onError?: (error: Error) => void,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -48,15 +42,6 @@ export function useRefreshingMutation<TVariables, TReply>(
       for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
       onSuccess?.(reply);
     },
-    // Only when given: an `onError` left undefined here would still take the cache's handler's place.
-    ...(onError
-      ? {
-          onError: (error: Error) => {
-            recordMutationFailure(error);
-            onError(error);
-          },
-        }
-      : {}),
   });
 }
 

@@ -69,18 +69,16 @@ export function queryClientDefaults({
   };
 }
 
-/** What every failed mutation leaves behind, told to the member or not: one crash record, one error log line. */
-export function recordMutationFailure(error: Error): void {
-  crashlyticsService.recordError(error, { component: 'QueryClient', function: 'QueryClient func' });
-  crashlyticsService.log(`Async error in QueryClient: ${error?.message ?? String(error)}`, 'error');
-}
-
-/** The failure handler every mutation inherits: the failure's record and one red toast with its text. */
+/**
+ * The failure handler every mutation inherits: one crash record, one error log line, one red toast with
+ * the text of the failure.
+ */
 export function createMutationFailureHandler(
   showErrorMessage: (text: string) => void,
 ): MutationFailureHandler {
   return async (error) => {
-    recordMutationFailure(error);
+    crashlyticsService.recordError(error, { component: 'QueryClient', function: 'QueryClient func' });
+    crashlyticsService.log(`Async error in QueryClient: ${error?.message ?? String(error)}`, 'error');
     showErrorMessage(getErrorMessage(error));
   };
 }

@@ -1,5 +1,6 @@
 import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -62,15 +63,16 @@ describe('the new-checklist form', () => {
     const app = openForm();
     typeName();
     fireEvent.press(create());
-    // Said beside the field, until the name is typed again, and nowhere else: no red toast over the header.
-    expect(await screen.findByRole('alert')).toHaveTextContent(said, { exact: false });
-    expect(harness.mutationErrors).toEqual([]);
+    // The query cache's handler shows the failure's text in red.
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+    expect(getErrorMessage(harness.mutationErrors[0])).toContain(said);
     expect(toastBannerFake.banners).toEqual([]);
     expect(app.current()?.name).toBe('PMAddNewChecklist');
     expect(screen.getByDisplayValue('Basement pour')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Checklist name'), 'Basement pour 2');
-    expect(screen.queryByRole('alert')).toBeNull();
+    // Said once, in the red toast: the form repeats it nowhere.
     await settled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(said, { exact: false })).toBeNull();
   });
 
   it('sends one create for two quick presses', async () => {
@@ -142,13 +144,12 @@ describe('the new-checklist form', () => {
     fireEvent.changeText(screen.getByLabelText('Checklist name'), '   ');
     fireEvent.press(create());
 
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(backend.current.lastRequest('POST', `${P}check-list`)?.body).toMatchObject({
       department_uuid: '',
       name: '   ',
     });
-    // Once, beside the name: neither the query cache's toast nor one of the form's own.
-    expect(harness.mutationErrors).toEqual([]);
+    // The query cache's handler owns the red toast; the form adds none of its own.
     expect(toastBannerFake.banners).toEqual([]);
     expect(app.current()?.name).toBe('PMAddNewChecklist');
     expect(screen.getByLabelText('Checklist name').props.value).toBe('   ');

@@ -10,14 +10,12 @@ import {
   useReproduceChecklist,
   type ChecklistRecord,
 } from '@/core/api/checklists';
-import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import type { ItemRouteParams } from '@/ui/items/listTypes';
 import {
   ChevronArrow,
-  ErrorLabel,
   FormButton,
   FormTextInput,
   Icon,
@@ -69,22 +67,12 @@ export function PMAddNewChecklist() {
     project_uuid: params.projectUUID ?? '',
   };
   const templates = useChecklistTemplates(params.companyUUID ?? '');
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    reset,
-    setError,
-    clearErrors,
-    formState: { errors },
-  } = useForm<NewChecklistForm>({
+  const create = useCreateChecklist();
+  const reproduce = useReproduceChecklist();
+  const { control, handleSubmit, setValue, reset } = useForm<NewChecklistForm>({
     defaultValues: INITIAL,
     resolver: yupResolver(schema),
   });
-  // A refused name is said beside the field, in place of the cache's red toast: said once, where it is
-  // mended, and never over the header.
-  const create = useCreateChecklist((error) => setError('name', { message: getErrorMessage(error) }));
-  const reproduce = useReproduceChecklist();
   const [type, templateUUID, model] = useWatch({ control, name: ['type', 'templateUUID', 'model'] });
   const templateRows = templates.data?.data ?? [];
   const chosenTemplate = templateRows.find((row) => row.uuid === templateUUID);
@@ -114,8 +102,8 @@ export function PMAddNewChecklist() {
         landOn(await reproduce.mutateAsync({ id: values.templateUUID, checklist: context }));
       }
     } catch {
-      // Told already: a refused name beside its field, a refused copy in the cache's red toast. The form
-      // keeps what was typed.
+      // The query cache says why in its red toast, once: the form keeps what was typed and repeats
+      // nothing of it.
     }
   });
 
@@ -175,15 +163,11 @@ export function PMAddNewChecklist() {
                 <FormTextInput
                   accessibilityLabel={appStrings.checklistNameLabel}
                   value={field.value}
-                  onChange={(text) => {
-                    clearErrors('name');
-                    field.onChange(text);
-                  }}
+                  onChange={field.onChange}
                   onBlur={field.onBlur}
                 />
               )}
             />
-            <ErrorLabel name={errors.name?.message} />
           </>
         ) : null}
         {type === 'TEMPLATE' ? (

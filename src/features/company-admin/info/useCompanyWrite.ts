@@ -8,26 +8,22 @@ import { appStrings } from '@/core/i18n';
 
 /**
  * Posts a company form through the shared client. An accepted reply (200 or 201, no failing body
- * `status_code`) is said in green, the back end's message first, so every company form confirms a save
- * alike, and resolves as saved; any other says in red why and resolves with null. A session that ended on
- * the way shows nothing.
+ * `status_code`) resolves with its message; any other says in red why, the back end's message first, and
+ * resolves with none. A session that ended on the way shows nothing.
  */
 export function useCompanyWrite() {
-  const { showErrorMessage, showSussessMessage } = useToastMessage();
+  const { showErrorMessage } = useToastMessage();
   return useCallback(
-    async (path: string, body: object): Promise<{ saved: true } | null> => {
+    async (path: string, body: object): Promise<{ message?: string } | null> => {
       try {
         const outcome = writeOutcome(await httpClient.post(path, body));
-        if (outcome.accepted) {
-          showSussessMessage(outcome.message || appStrings.companyInfoSaved);
-          return { saved: true };
-        }
+        if (outcome.accepted) return { message: outcome.message };
         if (!outcome.ended) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
       } catch (error) {
         showErrorMessage(getErrorMessage(error));
       }
       return null;
     },
-    [showErrorMessage, showSussessMessage],
+    [showErrorMessage],
   );
 }

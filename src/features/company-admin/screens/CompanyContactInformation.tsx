@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { companyInfoPaths, readCompanyContact, type CompanyContactRecord } from '@/core/api/companyInfo';
 import { useAxios } from '@/core/api/hooks/useAxios';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { RecordGate } from '@/ui/kit';
 
@@ -68,6 +69,7 @@ export function CompanyContactInformation() {
     'CompanyContactInformation',
   );
   const write = useCompanyWrite();
+  const { showSussessMessage } = useToastMessage();
   const missing = companyUUID !== '' && contact.data === null;
   const back = () => navigation.goBack();
 
@@ -87,7 +89,9 @@ export function CompanyContactInformation() {
           back={back}
           send={async (values) => {
             const saved = await write(companyInfoPaths.saveContact, contactBody(companyUUID, values));
-            if (saved) returnAfterSave(navigation, params);
+            if (!saved) return;
+            if (saved.message) showSussessMessage(saved.message);
+            returnAfterSave(navigation, params);
           }}
         />
       )}

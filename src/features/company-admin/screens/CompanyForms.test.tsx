@@ -236,34 +236,3 @@ describe('CompanyEstablishDate', () => {
     });
   });
 });
-
-describe('a saved company form', () => {
-  it.each([
-    ['CompanyInformation', '/company/general-info', 'Company updated'],
-    ['CompanyContactInformation', '/company/contact-info', 'Contact information updated'],
-    ['CompanyEstablishDate', '/company/general-info', 'Company updated'],
-  ] as const)('%s says the reply in green on its way back', async (form, path, message) => {
-    backend.current.db.companyInfo.general.establishment_date = '2012-03-15T00:00:00.000000Z';
-    openForm(form);
-    await actUntil(() => gets().length > 0 && !hasUnansweredRequests());
-    toastBannerFake.reset();
-    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
-    await screen.findByText('Screen GeneralInformation');
-    expect(posts(path)).toHaveLength(1);
-    expect(toastBannerFake.banners).toEqual([
-      expect.objectContaining({ text: message, backgroundColor: colors.light.success }),
-    ]);
-  });
-
-  it('without a message in the reply says the information was saved', async () => {
-    backend.current.reply('POST', '/company/general-info', { status: 200, body: { data: {} } });
-    openForm('CompanyInformation');
-    await waitFor(() => expect(field('Company name in English').props.value).toBe(CI_COMPANY_NAME));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await screen.findByText('Screen GeneralInformation');
-    expect(toastBannerFake.last()).toMatchObject({
-      text: "The company's information was saved",
-      backgroundColor: colors.light.success,
-    });
-  });
-});

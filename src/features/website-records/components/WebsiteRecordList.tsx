@@ -218,45 +218,65 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
     const day = formatMinDate('fromDate' in selection ? selection.fromDate : selection.toDate);
     setDates((current) => ('fromDate' in selection ? { ...current, from: day } : { ...current, to: day }));
   };
+  const dark = kind.darkHeader;
   const sheetFilter = kind.filterSheet;
   const total = data ? (meta?.total ?? data.length) : undefined;
-  // Every list stands under the app's one screen header: the white band with the round back button.
   return (
     <Page
       back={() => navigation.goBack()}
       screenName={stringOf(kind.titleKey)}
-      subTitle={kind.subTitleKeys?.map(stringOf).join(' - ')}
+      {...(sheetFilter
+        ? {
+            type: 'BLACK' as const,
+            headerBackground: colors.light.primary,
+            titleColor: colors.light.white,
+            headerSearch: (
+              <View style={styles.band}>
+                <SearchButton
+                  testID="website-filter"
+                  title={stringOf(kind.searchKey)}
+                  onPress={() => setFilterOpen(true)}
+                  active={filtered}
+                  // The bar's title stays the prompt: the "Clear" link marks a filter that is on.
+                  showClear={filtered}
+                  clear={clearFilters}
+                />
+              </View>
+            ),
+          }
+        : {})}
+      {...(dark
+        ? {
+            type: 'BLACK' as const,
+            headerBackground: colors.light.header_background,
+            titleColor: colors.light.white,
+            subTitle: dark.subTitleKeys.map(stringOf).join(' - '),
+          }
+        : {})}
       rightComponent={
         kind.addRoute ? (
-          <HeaderPlusButton testID="website-add" action={() => navigation.navigate(kind.addRoute, params)} />
+          <HeaderPlusButton
+            testID="website-add"
+            {...(dark ? { color: colors.light.white, fontColor: colors.light.header_background } : {})}
+            action={() => navigation.navigate(kind.addRoute, params)}
+          />
         ) : undefined
       }
     >
       {sheetFilter ? (
-        <View style={styles.top}>
-          <SearchButton
-            testID="website-filter"
-            title={stringOf(kind.searchKey)}
-            onPress={() => setFilterOpen(true)}
-            active={filtered}
-            // The bar's title stays the prompt: the "Clear" link marks a filter that is on.
-            showClear={filtered}
-            clear={clearFilters}
-          />
-          <View testID="website-counter" style={styles.counter}>
-            <View style={styles.counterPicture}>
-              <Image source={ContactsRequests} style={styles.picture} resizeMode="contain" />
-            </View>
-            {loading || total === undefined ? null : total > 0 ? (
-              <ThemeText testID="website-total" size="6%" weight="500" font="ReadexPro-Medium">
-                {String(total)}
-              </ThemeText>
-            ) : (
-              <ThemeText size="3.4%" lightColor={colors.light.gray} style={styles.counterText}>
-                {filtered ? appStrings.noMatchTitle : stringOf(kind.emptyDetailsKey)}
-              </ThemeText>
-            )}
+        <View testID="website-counter" style={styles.counter}>
+          <View style={styles.counterPicture}>
+            <Image source={ContactsRequests} style={styles.picture} resizeMode="contain" />
           </View>
+          {loading || total === undefined ? null : total > 0 ? (
+            <ThemeText testID="website-total" size="6%" weight="500" font="ReadexPro-Medium">
+              {String(total)}
+            </ThemeText>
+          ) : (
+            <ThemeText size="3.4%" lightColor={colors.light.gray} style={styles.counterText}>
+              {filtered ? appStrings.noMatchTitle : stringOf(kind.emptyDetailsKey)}
+            </ThemeText>
+          )}
         </View>
       ) : (
         <View style={styles.top}>
@@ -362,9 +382,19 @@ const styles = StyleSheet.create({
   content: { paddingTop: wp(3), paddingBottom: wp(8) },
   row: { marginBottom: wp(3), alignItems: 'center' },
   cell: { flex: 1 },
+  // The band ends under the bar, and the counter box lies over its lower edge.
+  band: {
+    width: wp(90),
+    height: wp(25),
+    paddingBottom: wp(6),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   counter: {
     width: wp(90),
     alignSelf: 'center',
+    marginTop: -wp(10),
+    marginBottom: wp(3),
     padding: wp(3),
     flexDirection: 'row',
     alignItems: 'center',

@@ -99,13 +99,13 @@ export interface WebsiteListKind {
   edit: { route: string; param: keyof WebsiteRecordParams & string };
   /** The removal's question: a strings key. */
   removeQuestionKey: string;
-  /** The header's subtitle under the title: these strings keys joined by " - ". */
-  subTitleKeys?: readonly string[];
+  /** The dark header band, its title in white over the subtitle's keys joined by " - ". */
+  darkHeader?: { subTitleKeys: readonly string[] };
   /** Rows are removed but never edited: the sheet offers the removal alone. */
   removeOnly?: boolean;
   /**
-   * A search bar that opens the filter sheet (the text and the dates) stands for the search field, and a
-   * counter box with this picture for the results line.
+   * The header band holds a search bar that opens the filter sheet (the text and the dates), and a
+   * counter box with this picture stands for the results line.
    */
   filterSheet?: { counterPicture: 'contacts' };
   /** A row press opens this route with the list's parameters and the row's own. */
@@ -312,7 +312,7 @@ export const CLIENTS_LIST: WebsiteListKind = {
   addRoute: R.AdminAddNewClient,
   edit: { route: R.AdminEditClient, param: 'clientUUID' },
   removeQuestionKey: 'askRemoveItem',
-  subTitleKeys: ['systemAdministration', 'website'],
+  darkHeader: { subTitleKeys: ['systemAdministration', 'website'] },
 };
 
 export const GALLERY_CATEGORIES_LIST: WebsiteListKind = {

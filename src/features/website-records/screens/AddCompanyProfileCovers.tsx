@@ -18,7 +18,7 @@ import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
-import { AttachFileModel, ErrorLabel, FormButton, HeaderActionButton, Page, RemoveModal } from '@/ui/kit';
+import { AttachFileModel, ErrorLabel, FormButton, HeaderActionLink, Page, RemoveModal } from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, wp } from '@/ui/theme';
@@ -122,8 +122,11 @@ export function AddCompanyProfileCovers() {
       back={() => navigation.goBack()}
       screenName={appStrings.addCompanyProfileCoversLabel}
       subTitle={appStrings.companyProfileTitle}
+      type="BLACK"
+      headerBackground={colors.light.header_background}
+      titleColor={colors.light.white}
       rightComponent={
-        <HeaderActionButton name={appStrings.save} loading={saving} action={() => void save()} />
+        <HeaderActionLink name={appStrings.save} size="3.5" loading={saving} action={() => void save()} />
       }
     >
       <ScrollView testID="covers-screen" contentContainerStyle={styles.content}>

@@ -99,16 +99,15 @@ describe('AWGalleryCategories', () => {
 });
 
 describe('AWGallery', () => {
-  it('adds two pictures one after the other, the sheet closing once each is in', async () => {
+  it('adds two pictures one after the other while the sheet stays open', async () => {
     openPictures();
     await waitFor(() => expect(pictures()).toHaveLength(2));
     expect(screen.getByText(WG_CATEGORY_NAME)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
     for (const [index, name] of ['crew-1.png', 'crew-2.png'].entries()) {
-      fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
       picked(name);
       fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
       await waitFor(() => expect(pictures()).toHaveLength(3 + index));
-      await waitFor(() => expect(screen.queryByTestId('attach-sheet')).toBeNull());
     }
     const attached = backend.current.requestsTo('/company/gallery-image', 'POST').map((r) => r.body);
     const uploads = backend.current.db.uploads.files.map((file) => file.uuid);
@@ -119,27 +118,8 @@ describe('AWGallery', () => {
         file_uuid: uuid,
       })),
     );
+    expect(screen.getByTestId('attach-sheet')).toBeVisible();
     expect(toastBannerFake.last()).toMatchObject({ text: 'The picture was added' });
-  });
-
-  it('keeps the sheet open, with the reason in red, when a picture is refused', async () => {
-    openPictures();
-    await waitFor(() => expect(pictures()).toHaveLength(2));
-    backend.current.reply('POST', '/company/gallery-image', {
-      times: 1,
-      status: 422,
-      body: { message: 'The gallery is full' },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
-    picked('crew-3.png');
-    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
-    await actUntil(() => toastBannerFake.last() !== undefined);
-    expect(toastBannerFake.last()).toMatchObject({
-      text: 'The gallery is full',
-      backgroundColor: colors.light.red,
-    });
-    expect(await screen.findByRole('button', { name: 'Gallery' })).toBeTruthy();
-    expect(pictures()).toHaveLength(2);
   });
 
   it('keeps a refused removal open with its message, then removes the picture and reloads', async () => {

@@ -54,7 +54,7 @@ function RowLoader() {
 
 /**
  * The pictures of one gallery category, three to a row: a press previews one, its cross removes it, and
- * the attach sheet adds one (uploaded, then attached), closing once it is in, so the grid shows it.
+ * the attach sheet adds one after another (each uploaded, then attached) while it stays open.
  */
 export function AWGallery() {
   const navigation = useNavigation();
@@ -73,11 +73,9 @@ export function AWGallery() {
 
   const attach = useAxiosAction(galleryPaths.image, {
     onFinishSuccess: (body) => {
-      setSheet(false);
       if (body.message) showSussessMessage(body.message);
       void reload();
     },
-    // A refused picture keeps the sheet open, to try again or pick another.
     onFinishError: showErrorMessage,
   });
   const remove = useAxiosAction(galleryPaths.image, {

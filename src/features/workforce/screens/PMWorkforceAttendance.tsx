@@ -253,6 +253,9 @@ export function PMWorkforceAttendance() {
       screenName={companyName}
       titleAsTyped
       subTitle={`${appStrings.projectResources} - ${appStrings.workforce}`}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
       back={() => navigation.goBack()}
     >
       <View style={styles.controls}>

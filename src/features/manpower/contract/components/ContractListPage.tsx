@@ -7,7 +7,7 @@ import { nextListPage, type ListHookResult } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
-import { wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
 
 export interface ContractListPageProps<Row extends { uuid: string }> {
   title: string;
@@ -87,6 +87,9 @@ export function ContractListPage<Row extends { uuid: string }>({
       back={() => navigation.goBack()}
       screenName={title}
       subTitle={contractName}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
       rightComponent={headerAction}
       headerSearch={headerSearch}
     >

@@ -195,10 +195,13 @@ export function PMManpowerAttachments() {
       back={() => navigation.goBack()}
       screenName={appStrings.attachments}
       subTitle={contract?.name ?? ''}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
       rightComponent={
         hideActions ? null : (
           <HeaderActionButton
-            color={colors.light.background}
+            color={colors.light.white}
             label={appStrings.addLabel}
             action={() => setAdding(true)}
           >

@@ -75,10 +75,13 @@ export function PMManpowerScopeOfWork() {
       back={() => navigation.goBack()}
       screenName={appStrings.scopeOfWorkLabel}
       subTitle={contract?.name ?? ''}
+      type="BLACK"
+      titleColor={colors.light.white}
+      headerBackground={colors.light.header_background}
       rightComponent={
         hideActions ? null : (
           <HeaderActionButton
-            color={colors.light.background}
+            color={colors.light.white}
             label={appStrings.edit}
             action={() => setEditing(scope.loading ? '' : html)}
           >
