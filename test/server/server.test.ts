@@ -40,6 +40,17 @@ describe('fake back end', () => {
     expect(preflight.headers.get('access-control-allow-headers')).toContain('user-account-type-uuid');
   });
 
+  it.each([
+    ['en', 'Member not found'],
+    ['ar', 'لم يُعثر على العضو'],
+  ])('says a refusal in the language asked (%s)', async (language, message) => {
+    const reply = await fetch(`${backend.baseURL}/admin-panel/company/member/nobody`, {
+      headers: { Authorization: 'Bearer demo-token', 'Accept-Language': language },
+    });
+    expect(reply.status).toBe(404);
+    expect(((await reply.json()) as { message: string }).message).toBe(message);
+  });
+
   it('can drop the connection without an answer', async () => {
     backend.reply('GET', '/auth/me', { drop: true });
     await expect(fetch(`${backend.baseURL}/auth/me`)).rejects.toThrow();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { servedFile } from './files';
 import { requestEnded, requestStarted } from './inFlight';
 import { matchPath } from './match';
+import { inReplyLanguage } from './replyLanguage';
 import { allRoutes } from './routes';
 import { parseMultipart } from './routes/uploads';
 import { createSeed, type Seed } from './seed';
@@ -238,7 +239,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         const reply = route.handle({ ...record, params }, backend.db);
         if (options.serveFiles && method === 'POST' && path === '/uploads/upload')
           keepUpload(reply, rawBytes, req.headers['content-type']);
-        send(res, reply.status ?? 200, reply.body ?? {}, reply.headers);
+        const body = inReplyLanguage(reply.body ?? {}, record.headers['accept-language']);
+        send(res, reply.status ?? 200, body, reply.headers);
       } catch (error) {
         send(res, 500, { message: `Fake back end failed: ${String(error)}` });
       }
