@@ -37,7 +37,7 @@ const ENGLISH: Road = {
   projectsButton: 'Projects',
   sitesTile: 'Sites and periods',
   role: /Equipment monitor/,
-  afternoon: 'From (14:30 PM) To (23:00 PM)',
+  afternoon: 'From (02:30 PM) To (11:00 PM)',
   equipmentButton: 'Equipment Crane yard Afternoon',
   fuelTile: 'Fuel',
 };
@@ -48,8 +48,8 @@ const ARABIC: Road = {
   projectsButton: 'المشاريع',
   sitesTile: 'المواقع والفترات',
   role: /مراقب المعدات|Equipment monitor/,
-  // Each time is one left-to-right run inside the Arabic line.
-  afternoon: /^من \(\u206614:30 PM\u2069\) إلى \(\u206623:00 PM\u2069\)$/,
+  // Each time with the Arabic marker after the number.
+  afternoon: /^من \(02:30 م\) إلى \(11:00 م\)$/,
   equipmentButton: 'المعدات Crane yard Afternoon',
   fuelTile: 'الوقود',
 };

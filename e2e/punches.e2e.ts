@@ -91,7 +91,7 @@ test('a project manager reads the month’s attendance, a punched day, and write
   if (recent) {
     await member.getByTestId('calendar-mwc-0001').getByTestId(`day-${recent}`).click();
     await page.getByText('07:30 AM').waitFor();
-    await page.getByText('15:30 PM').waitFor();
+    await page.getByText('03:30 PM').waitFor();
     await page.getByTestId('punch-details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   }
 
@@ -240,7 +240,7 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
     .getByRole('button', { name: 'Check in 08:00 AM' })
     .filter({ visible: true })
     .waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Check out 16:00 PM' }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Check out 04:00 PM' }).filter({ visible: true }).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -250,8 +250,16 @@ test('in Arabic, the month’s attendance calendars hold on the screen', async (
   await openArabicProjectHome(page, stack.appURL);
   await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
   await page.getByText('الحضور', { exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('member-mem-0001').getByText('Main calendar').waitFor({ timeout: 15_000 });
+  const member = page.getByTestId('member-mem-0001');
+  await member.getByText('Main calendar').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-calendar');
   await assertCentred(page.getByTestId('month-button').filter({ visible: true }).first(), 'the month bar');
+  // A day's punch times carry the Arabic marker after the number.
+  const recent = recentWorkingDay();
+  if (recent) {
+    await member.getByTestId('calendar-mwc-0001').getByTestId(`day-${recent}`).click();
+    await page.getByText('07:30 ص').waitFor({ timeout: 15_000 });
+    await page.getByText('03:30 م').waitFor();
+  }
   assert.deepEqual(stack.pageErrors, []);
 });

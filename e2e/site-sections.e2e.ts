@@ -142,7 +142,7 @@ test("a project manager fills a paper-chart site's plans and a map site's period
   assert.equal(period.project_uuid, DEMO_PROJECT);
   await openSection('Working periods', 'period-card');
   await page.getByTestId('period-card').filter({ hasText: 'Evening shift' }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('period-card').filter({ hasText: '16:05 PM' }).waitFor();
+  await page.getByTestId('period-card').filter({ hasText: '04:05 PM' }).waitFor();
 
   // A licence with its dates and a PDF.
   await page.getByRole('button', { name: 'Add Licences' }).click();

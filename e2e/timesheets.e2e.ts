@@ -101,7 +101,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   // Its details, and back.
   await first.click();
   await page.getByText('Timesheet entry', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('08:00 AM - 17:00 PM').filter({ visible: true }).first().waitFor();
+  await page.getByText('08:00 AM - 05:00 PM').filter({ visible: true }).first().waitFor();
   await checkScreen(page, 'timesheet-entry');
   await page.getByRole('button', { name: 'Back' }).last().click();
 

@@ -72,7 +72,10 @@ export function formatMinDate(dateTime?: DateTimeInput | null): string {
   return inDeviceZone(dateTime)?.format('YYYY-MM-DD') ?? '';
 }
 
-/** "HH:mm A" (24-hour clock, then AM or PM) of the date-time in the device's time; "" when unreadable. */
+/**
+ * "HH:mm A" (24-hour clock, then AM or PM) of the date-time in the device's time; "" when unreadable. This is
+ * the form a document field's time is stored in; members read `formatClockTime`.
+ */
 export function formatTime(dateTime: DateTimeInput): string {
   return inDeviceZone(dateTime)?.format('HH:mm A') ?? '';
 }

@@ -22,10 +22,14 @@ const WEEKDAYS: Record<DisplayLanguage, readonly string[]> = {
   ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
 };
 
+/** A day-half marker written just before its time ("A HH:mm"). */
+const MARKER_FIRST = /([Aa]) +((?:HH?|hh?):mm(?::ss)?)/g;
+
 /**
  * The pattern as it is written for a member. A 24-hour hour next to a day-half marker ("HH:mm A") means a
  * time with its marker, so the hour is the 12-hour one ("04:00 PM"); the marker and the weekday name are
- * those of the language, written as literals so the formatter's own language never shows.
+ * those of the language, written as literals so the formatter's own language never shows. A marker just before
+ * its time ("PM 04:00") follows it in Arabic ("04:00 م").
  */
 function displayPattern(pattern: string, value: Dayjs, language: DisplayLanguage): string {
   // Odd parts are [literals], kept as they are.
@@ -36,14 +40,16 @@ function displayPattern(pattern: string, value: Dayjs, language: DisplayLanguage
   return parts
     .map((part, i) => {
       if (i % 2 === 1) return part;
+      // In Arabic the marker follows the number it belongs to, wherever the pattern puts it.
+      const ordered = language === 'ar' ? part.replace(MARKER_FIRST, '$2 $1') : part;
       const timed = hasMarker
-        ? part
+        ? ordered
             .replace(/HH?/g, (token) => token.toLowerCase())
             .replace(
               /[Aa]/g,
               (token) => `[${token === 'a' && language === 'en' ? marker.toLowerCase() : marker}]`,
             )
-        : part;
+        : ordered;
       return timed.replace(/dddd/g, `[${weekday}]`);
     })
     .join('');

@@ -6,6 +6,7 @@ import {
   addDays,
   calendarDay,
   dayKey,
+  displayWallTime,
   formatWallTime,
   getMonthDateRange,
   monthQueryRange,
@@ -70,8 +71,26 @@ describe.each(ZONES)('in %s', (zone) => {
       expect(wallClockOf(picked)).toBe(shown);
       expect(pickerValueOf(shown).getTime()).toBe(picked.getTime());
     }
+    // The label kept beside a calendar break's time, as the back end has it.
     expect(formatWallTime('2024-12-31 23:45:00')).toBe('23:45 PM');
     expect(formatWallTime('2025-01-01 00:05:00')).toBe('00:05 AM');
+  });
+
+  it.each([
+    ['an afternoon wall clock', '2024-12-31 16:00:00', 'hh:mm A', 'en', '04:00 PM'],
+    ['a minute past midnight', '2025-01-01 00:05:00', 'hh:mm A', 'en', '12:05 AM'],
+    ['noon', '2025-01-01 12:30:00', 'hh:mm A', 'en', '12:30 PM'],
+    ['the Arabic marker after the number', '2024-12-31 16:00:00', 'hh:mm A', 'ar', '04:00 م'],
+    ['a morning in Arabic', '2024-12-31 07:45:00', 'hh:mm A', 'ar', '07:45 ص'],
+    ['a lower-case marker', '2024-12-31 16:00:00', 'hh:mm a', 'en', '04:00 pm'],
+    ['a time of day alone', '07:00:00', 'hh:mm A', 'en', '07:00 AM'],
+    ['a short time of day alone', '7:30', 'hh:mm A', 'en', '07:30 AM'],
+    ['an evening time of day alone', '22:00', 'hh:mm A', 'en', '10:00 PM'],
+    ['an hour past the day', '24:00', 'hh:mm A', 'en', ''],
+    ['no text', null, 'hh:mm A', 'en', ''],
+    ['an unreadable text', 'soon', 'hh:mm A', 'en', ''],
+  ] as const)('displayWallTime: %s', (_case, text, pattern, language, shown) => {
+    expect(displayWallTime(text, pattern, language)).toBe(shown);
   });
 
   it('takes today from the device’s zone', () => {

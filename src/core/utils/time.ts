@@ -11,7 +11,7 @@
  * taken at local noon, so a summer-time change can neither skip nor repeat a day.
  */
 import { deviceTimeZone, dayjs, formatMinDate } from '@/core/utils';
-import { formatDayjs } from '@/core/utils/formatters';
+import { displayLanguage, formatDayjs, type DisplayLanguage } from '@/core/utils/formatters';
 
 /** One calendar day; `month` runs 1 to 12. */
 export interface CalendarDay {
@@ -147,19 +147,39 @@ export function pickerValueOf(text: unknown, fallback: Date = new Date()): Date 
 
 /**
  * "HH:mm A" of a wall-clock text as written (the hour stays on the 24-hour clock); "" when unreadable. This is
- * the form the back end keeps beside a time (a break's label); members read `displayWallTime`.
+ * the label the back end keeps beside a calendar break's time, never a text members read: they read
+ * `displayWallTime`.
  */
 export function formatWallTime(text: unknown): string {
-  const wall = readWallClock(text);
-  if (!wall) return '';
-  const [hours, minutes] = wall.time.split(':');
+  const time = timeOfWallText(text);
+  if (!time) return '';
+  const [hours, minutes] = time.split(':');
   return `${hours}:${minutes} ${Number(hours) < 12 ? 'AM' : 'PM'}`;
 }
 
-/** A wall-clock text's time of day as a member reads it: "04:00 PM", in Arabic "04:00 م"; "" when unreadable. */
-export function displayWallTime(text: unknown): string {
-  const wall = readWallClock(text);
-  return wall ? formatDayjs(dayjs(`2000-01-01 ${wall.time}`), 'hh:mm A') : '';
+const TIME_ALONE = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+
+/** "HH:mm:ss" of a wall-clock text or of a time of day alone ("7:05", "07:05:00"); null when unreadable. */
+function timeOfWallText(text: unknown): string | null {
+  const alone = typeof text === 'string' ? TIME_ALONE.exec(text.trim()) : null;
+  if (!alone) return readWallClock(text)?.time ?? null;
+  const [hours, minutes, seconds = '00'] = [Number(alone[1]), alone[2]!, alone[3]];
+  if (hours > 23 || Number(minutes) > 59 || Number(seconds) > 59) return null;
+  return `${String(hours).padStart(2, '0')}:${minutes}:${seconds}`;
+}
+
+/**
+ * A wall-clock text's time of day (or a time of day alone) as a member reads it: "04:00 PM", in Arabic
+ * "04:00 م" (the marker after the number); a pattern with a lower-case marker gives "04:00 pm". "" when
+ * unreadable.
+ */
+export function displayWallTime(
+  text: unknown,
+  pattern: 'hh:mm A' | 'hh:mm a' = 'hh:mm A',
+  language: DisplayLanguage = displayLanguage(),
+): string {
+  const time = timeOfWallText(text);
+  return time ? formatDayjs(dayjs(`2000-01-01 ${time}`), pattern, language) : '';
 }
 
 export type PunchPairTimes =

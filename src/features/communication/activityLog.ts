@@ -50,10 +50,7 @@ export function logFirstPage(path: string, param: string, companyUUID: string, l
 export const logPage = (firstPage: string, page: number) =>
   `${firstPage}&page=${page}&per_page=${LOG_PAGE_SIZE}`;
 
-/**
- * "DD/MM/YYYY HH:mm A" in the device's time: the hour on the 24-hour clock, then its AM or PM marker, as
- * the log has always shown it.
- */
+/** "05/03/2024 02:07 PM" in the device's time: the date, then the time with its marker. */
 export function logTime(value: string | null | undefined): string {
   if (!value) return '';
   const time = dayjs(value);

@@ -212,6 +212,9 @@ describe('the value rules of document forms', () => {
     expect(momentText(entry, 'TIME')).toBe('');
     expect(pickerStart(entry, 'TIME', NOON)).toEqual(NOON);
     expect(momentText({ field_uuid: 't', field_value: '09:30 AM' }, 'TIME')).toBe('09:30 AM');
+    // A time stored on the 24-hour clock with its marker reads with the 12-hour hour.
+    expect(momentText({ field_uuid: 't', field_value: '17:45 PM' }, 'TIME')).toBe('05:45 PM');
+    expect(momentText({ field_uuid: 't', field_value: '00:10 AM' }, 'TIME')).toBe('12:10 AM');
     expect(pickerStart({ field_uuid: 't', field_value: '3:00 PM' }, 'TIME', NOON).toISOString()).toBe(
       '2024-05-01T12:00:00.000Z',
     );

@@ -15,6 +15,7 @@ import {
   convertArabicToEnglish,
   dayjs,
   deviceTimeZone,
+  formatClockTime,
   formatMinDate,
   formatTime,
   generateQuickGuid,
@@ -274,13 +275,16 @@ export function pickedMoment(
   return setEntry(data, { field_uuid: fieldUUID, field_value: text, date: picked.toISOString() });
 }
 
-/** The shown text of a date or time entry; a time the parser cannot read shows nothing. */
+/**
+ * The shown text of a date or time entry: a date as stored, a time with its marker ("17:45 PM" as stored
+ * reads "05:45 PM", in Arabic "05:45 م"); a time the parser cannot read shows nothing.
+ */
 export function momentText(entry: FieldValueEntry | undefined, kind: 'DATE' | 'TIME'): string {
   const value = entry?.field_value;
   if (typeof value !== 'string' || !value) return '';
   if (kind === 'TIME') {
     try {
-      convertTimeToISO(value);
+      return formatClockTime(convertTimeToISO(value));
     } catch {
       return '';
     }

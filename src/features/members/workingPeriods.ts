@@ -2,7 +2,7 @@
 import { apiPath, queryString } from '@/core/api/path';
 import { id, isObject, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { returnMomentObjWithDeviceZone } from '@/core/utils';
+import { formatDayjs, returnMomentObjWithDeviceZone } from '@/core/utils';
 
 type Named = { name?: string | null } | null | undefined;
 
@@ -58,13 +58,8 @@ const day = (value: string | null | undefined) => {
 export const periodDates = (row: WorkingPeriodRow) =>
   `${appStrings.fromTitle} (${day(row.workingPeriod?.start_date)}) ${appStrings.toTitle} (${day(row.workingPeriod?.end_date)})`;
 
-/** "dddd | YYYY-MM-DD | HH:mm A" in the device's zone: the hour stays 24-hour before the day half. */
-export const periodCreated = (createdAt: string | null | undefined) => {
-  if (!createdAt) return '';
-  const moment = returnMomentObjWithDeviceZone(createdAt);
-  return moment.isValid()
-    ? moment.locale(appStrings.getLanguage()).format('dddd | YYYY-MM-DD | HH:mm A')
-    : '';
-};
+/** "Wednesday | 2026-02-11 | 03:30 PM" in the device's zone, the weekday and the marker by the language. */
+export const periodCreated = (createdAt: string | null | undefined) =>
+  createdAt ? formatDayjs(returnMomentObjWithDeviceZone(createdAt), 'dddd | YYYY-MM-DD | hh:mm A') : '';
 
 export const hasName = (value: Named): value is { name: string } => isObject(value) && !!value.name;

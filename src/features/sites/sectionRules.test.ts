@@ -61,8 +61,8 @@ describe('returned working times and grace periods', () => {
 
   it.each([
     ['a morning time', '2023-11-02T07:05:00.000000Z', '07:05 AM'],
-    ['an afternoon time on the 24-hour clock', '2023-11-02T14:30:00.000000Z', '14:30 PM'],
-    ['a time stored with a blank', '2023-11-02 00:00:00', '00:00 AM'],
+    ['an afternoon time, on the 12-hour clock', '2023-11-02T14:30:00.000000Z', '02:30 PM'],
+    ['midnight stored with a blank', '2023-11-02 00:00:00', '12:00 AM'],
     ['an unreadable time', 'soon', ''],
   ])('periodClockText shows %s as stored', (_name, text, shown) => {
     expect(periodClockText(text)).toBe(shown);

@@ -9,6 +9,7 @@ import {
   formatMinDate,
   toHoursAndMinutes,
 } from '@/core/utils';
+import { displayWallTime } from '@/core/utils/time';
 import type { SitePlan, SitePoint } from '@/ui/sites/types';
 
 /** The colour a point on a plan starts with. */
@@ -53,14 +54,13 @@ export function toTimeFromHours(text: string | null | undefined): number {
 }
 
 /**
- * A returned working time as "HH:mm A", read as the wall time the text holds: the times are kept on a
- * fixed date without a zone of their own, so shifting them into the device's zone would move them.
+ * A returned working time with its marker ("02:30 PM", in Arabic "02:30 م"), read as the wall time the text
+ * holds: the times are kept on a fixed date without a zone of their own, so shifting them into the device's
+ * zone would move them.
  */
 export function periodClockText(text: string | null | undefined): string {
   const clock = storedClock(text);
-  if (!clock) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(clock.hours)}:${pad(clock.minutes)} ${clock.hours < 12 ? 'AM' : 'PM'}`;
+  return clock ? displayWallTime(`${clock.hours}:${String(clock.minutes).padStart(2, '0')}`) : '';
 }
 
 /** The last minute of a day: a grace period is a time of day, so it stays below a whole day. */

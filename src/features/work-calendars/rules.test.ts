@@ -3,9 +3,9 @@ import { useWallClock } from '@test/helpers/clock';
 import {
   breakRecord,
   createBody,
-  dayPeriod,
   EMPTY_CALENDAR_FORM,
   exceptionRecord,
+  hoursLine,
   shiftLength,
   toggleDay,
   vacationRecord,
@@ -13,13 +13,13 @@ import {
 
 describe('the hours line and the shift length', () => {
   it.each([
-    ['08:00', 'am'],
-    ['12:30', 'pm'],
-    ['00:15', 'am'],
-    ['09:00', 'am'],
-    ['17:00', 'pm'],
-    [null, 'pm'],
-  ])('%p is marked %s', (time, mark) => expect(dayPeriod(time)).toBe(mark));
+    ['a morning and an afternoon', '08:00', '17:30', 'From 08:00 am To 05:30 pm'],
+    ['noon and a minute past midnight', '12:30:00', '00:15', 'From 12:30 pm To 12:15 am'],
+    ['hours stored with a day', '2026-12-28 07:05:00', '2026-12-28 16:00:00', 'From 07:05 am To 04:00 pm'],
+    ['missing hours', null, undefined, 'From  To '],
+  ])('writes %s with their markers', (_case, start, end, line) => {
+    expect(hoursLine({ work_starts_at: start, work_ends_at: end })).toBe(line);
+  });
 
   it.each([
     ['08:00', '17:30', '9.5'],

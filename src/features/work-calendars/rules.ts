@@ -1,23 +1,35 @@
 /*
- * The calendar screens' rules: the morning or afternoon mark, the shift length, the weekly day choice,
+ * The calendar screens' rules: the hours line, the shift length, the weekly day choice,
  * the create body and the sub-records the dialogs hand over.
  *
  * Times of day are wall-clock texts ("HH:mm", or "YYYY-MM-DD HH:mm:ss" on the add screen) built from the
  * pickers' values in the device's zone and sent as written; dates are calendar dates, the same in every zone.
  */
 import type {
+  WorkCalendar,
   WorkCalendarBreak,
   WorkCalendarDay,
   WorkCalendarException,
   WorkCalendarVacation,
 } from '@/core/api/workCalendars';
+import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, formatMinDate, generateQuickGuid } from '@/core/utils';
-import { formatWallTime, readWallClock, wallClockOf, type WallClock } from '@/core/utils/time';
+import {
+  displayWallTime,
+  formatWallTime,
+  readWallClock,
+  wallClockOf,
+  type WallClock,
+} from '@/core/utils/time';
 
-/** "am" for a time before noon, "pm" from noon on; a missing or unreadable time gives "pm". */
-export function dayPeriod(time: string | null | undefined): 'am' | 'pm' {
-  const hours = Number(String(time ?? '').split(':')[0]);
-  return time && Number.isFinite(hours) && hours < 12 ? 'am' : 'pm';
+/** The line under a calendar's title: "From 08:00 am To 05:30 pm", in Arabic with its own markers. */
+export function hoursLine(calendar: Pick<WorkCalendar, 'work_starts_at' | 'work_ends_at'>): string {
+  return [
+    appStrings.fromTitle,
+    displayWallTime(calendar.work_starts_at, 'hh:mm a'),
+    appStrings.toTitle,
+    displayWallTime(calendar.work_ends_at, 'hh:mm a'),
+  ].join(' ');
 }
 
 /** The "HH:mm" of a wall-clock text or of a time alone; "" when unreadable. */

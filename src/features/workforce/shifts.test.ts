@@ -1,6 +1,6 @@
 import { localeFake } from '@test/helpers/platform';
 
-import { breakTimes, buildShiftBody, formatPeriodTime, toggleBreak, workingDateOf } from './shifts';
+import { breakTimes, buildShiftBody, toggleBreak, workingDateOf } from './shifts';
 
 afterEach(() => localeFake.reset());
 
@@ -87,14 +87,5 @@ describe('break times', () => {
     ['no length', '2025-01-15 09:00:00', Number.NaN],
   ])('gives nothing with %s', (_case, start, minutes) => {
     expect(breakTimes(start, minutes)).toBeNull();
-  });
-
-  it.each([
-    ['07:00:00', '07:00 AM'],
-    ['7:30', '07:30 AM'],
-    ['2025-01-01 22:00:00', '22:00 PM'],
-    [null, ''],
-  ])('shows the working period time %p as %p', (value, shown) => {
-    expect(formatPeriodTime(value)).toBe(shown);
   });
 });

@@ -6,14 +6,7 @@
  * 1990-01-01; a break that runs past midnight keeps that date, so its end reads earlier than its start.
  */
 import { apiPath, queryString } from '@/core/api/path';
-import {
-  dayKey,
-  formatWallTime,
-  monthQueryRange,
-  parseDayKey,
-  readWallClock,
-  type CalendarDay,
-} from '@/core/utils/time';
+import { dayKey, monthQueryRange, parseDayKey, readWallClock, type CalendarDay } from '@/core/utils/time';
 import type { ScheduleMember } from '@/ui/employees/workforceTypes';
 
 const ALL_ROWS = ['per_page', '-1'] as const;
@@ -162,11 +155,4 @@ export function breakTimes(
   const end = (startMinutes + minutes) % DAY_MINUTES;
   const at = (total: number) => `${FIXED_DATE} ${two(Math.floor(total / 60))}:${two(total % 60)}:00`;
   return { starts_at: at(startMinutes), ends_at: at(end) };
-}
-
-/** "HH:mm A" of a working period's time, written as a time of day or as a full wall-clock text. */
-export function formatPeriodTime(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  const value = text.trim();
-  return formatWallTime(/^\d{1,2}:\d{2}/.test(value) ? `2000-01-01 ${value.padStart(5, '0')}` : value);
 }

@@ -40,7 +40,7 @@ export interface EmployeeViewChoices {
   attendance: {
     route: string;
     /**
-     * The row: the day, the check-in and check-out times as wall-clock "HH:mm A" (`notSet` when missing),
+     * The row: the day, the check-in and check-out times with their markers ("04:00 PM", `notSet` when missing),
      * the working hours and the site. The list pages on while the reply's paging announces more.
      */
     row: readonly ('day' | 'checkIn' | 'checkOut' | 'workingHours' | 'site')[];

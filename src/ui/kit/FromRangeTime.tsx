@@ -1,4 +1,4 @@
-import { formatTime } from '@/core/utils';
+import { formatClockTime } from '@/core/utils';
 import { colors } from '@/ui/theme';
 
 import { RangePickerButtons, type RangePickerProps } from './RangePickerButtons';
@@ -12,7 +12,7 @@ export function FromRangeTime(props: FromRangeTimeProps) {
       {...props}
       look={{
         mode: 'time',
-        format: formatTime,
+        format: formatClockTime,
         titleWeight: '400',
         titleFont: 'ReadexPro-Regular',
         iconColor: colors.light.success,

@@ -68,7 +68,7 @@ describe('RangeDateFilter', () => {
 });
 
 describe('FromRangeTime', () => {
-  it('shows times as a 24-hour clock with the meridiem and always picks times', () => {
+  it('shows times with their marker and always picks times', () => {
     const selectDate = jest.fn();
     render(
       <FromRangeTime
@@ -78,7 +78,7 @@ describe('FromRangeTime', () => {
         selectDate={selectDate}
       />,
     );
-    expect(screen.getByText('14:30 PM')).toBeTruthy();
+    expect(screen.getByText('02:30 PM')).toBeTruthy();
     expect(screen.getByText(appStrings.fromTitle)).toBeTruthy();
     expect(dateTimePickerFake.shown()?.mode).toBe('time');
     dateTimePickerFake.confirm(new Date('1990-01-01T09:15:00.000Z'));

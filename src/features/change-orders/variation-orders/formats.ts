@@ -1,16 +1,16 @@
-import { formatMinDate, generateQuickGuid } from '@/core/utils';
+import { formatDayjs, formatMinDate, generateQuickGuid } from '@/core/utils';
 import { cardDate } from '@/ui/cards/conventions';
 
 import type { VariationOrderStatusOption } from './types';
 
-/** The time of a variation order's record: "PM 14:05 | 03-07-2026 | Friday". */
+/** The time of a variation order's record: "PM 02:05 | 03-07-2026 | Friday", in Arabic the marker after the time. */
 export const RECORD_TIME_PATTERN = 'A HH:mm | DD-MM-YYYY | dddd';
-/** The time of a reason or a type of change: "Friday | 2026-07-03 | PM 14:05". */
+/** The time of a reason or a type of change: "Friday | 2026-07-03 | PM 02:05". */
 export const ENTRY_TIME_PATTERN = 'dddd | YYYY-MM-DD | A HH:mm';
 
 /** A record's date-time in the device's zone, with a pattern; empty when missing or unreadable. */
 export function formatStamp(value: unknown, pattern: string): string {
-  return typeof value === 'string' ? (cardDate(value)?.format(pattern) ?? '') : '';
+  return typeof value === 'string' ? formatDayjs(cardDate(value), pattern) : '';
 }
 
 /** A record's date as "YYYY-MM-DD" in the device's zone; empty when missing. */

@@ -11,7 +11,7 @@ import {
 } from '@/core/api/reports';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatMinDate, formatTime, getErrorMessage } from '@/core/utils';
+import { checkNameWithLang, formatDeviceDate, getErrorMessage } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
@@ -169,7 +169,7 @@ export function PMWorklogDetails() {
             <DetailRow
               icon="time-outline"
               title={appStrings.worklogLoggedAt}
-              value={`${formatMinDate(created)} ${formatTime(created)}`}
+              value={formatDeviceDate(created, 'YYYY-MM-DD hh:mm A')}
             />
           ) : null}
           <RecordIdLine reference={record.reference_code} />

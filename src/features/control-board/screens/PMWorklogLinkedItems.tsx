@@ -14,7 +14,7 @@ import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate, formatTime, getErrorMessage, returnItemFromArray } from '@/core/utils';
+import { formatDeviceDate, getErrorMessage, returnItemFromArray } from '@/core/utils';
 import { useAppDispatch } from '@/store/hooks';
 import { ChevronArrow, FormButton, ListModal, Page, type ListModalRecord } from '@/ui/kit';
 import { SmallLoading } from '@/ui/kit/SmallLoading';
@@ -132,7 +132,7 @@ export function PMWorklogLinkedItems() {
           <DetailRow
             icon="time-outline"
             title={appStrings.dateLabel}
-            value={created ? `${formatMinDate(created)} ${formatTime(created)}` : ''}
+            value={created ? formatDeviceDate(created, 'YYYY-MM-DD hh:mm A') : ''}
           />
           <RecordIdLine reference={record.reference_code} />
           <Divider />

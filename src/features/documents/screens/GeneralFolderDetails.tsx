@@ -9,7 +9,7 @@ import { colors, wp } from '@/ui/theme';
 
 import { backEndPath, readGeneralFolderRecord, type GeneralFolderParams } from '../generalFolders';
 
-// The creation date: the morning or afternoon marker, the 24-hour time, the date and the weekday.
+// The creation date: the morning or afternoon marker, the time, the date and the weekday.
 const CREATION_PATTERN = 'A HH:mm | DD-MM-YYYY | dddd';
 
 const COUNTS = [

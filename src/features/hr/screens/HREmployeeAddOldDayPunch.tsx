@@ -17,7 +17,7 @@ import { readCompanyMemberRows } from '@/core/api/members';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { formatWallTime, parseDayKey, pickerValueOf, wallClockOf, type WallClock } from '@/core/utils/time';
+import { displayWallTime, parseDayKey, pickerValueOf, wallClockOf, type WallClock } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { CheckInLockedNote, NextDayNote, PunchSaveButton } from '@/ui/employees/PunchFormParts';
 import {
@@ -250,7 +250,7 @@ export function HREmployeeAddOldDayPunch() {
         {field(
           'entryHour',
           appStrings.checkInLabel,
-          formatWallTime(entryHour),
+          displayWallTime(entryHour),
           'ENTRY',
           'time-outline',
           locked || !date,
@@ -258,7 +258,7 @@ export function HREmployeeAddOldDayPunch() {
         {field(
           'checkoutHour',
           appStrings.checkOutLabel,
-          formatWallTime(checkoutHour),
+          displayWallTime(checkoutHour),
           'CHECKOUT',
           'time-outline',
           isSubmitting || !date,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios, useAxiosAction } from '@/core/api/hooks';
 import { optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, dayjs, formatDayjs, formatMinDate } from '@/core/utils';
 import { BoxProjectItem, type ProjectItemRecord } from '@/ui/equipment/resources';
 import { BoxItem, BoxItemLoader, ChevronArrow, Creator, type CreatorRecord, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -58,10 +58,8 @@ interface ItemRow {
   project_item?: ProjectItemRecord | null;
 }
 
-const created = (value: string | null | undefined) => {
-  const day = value ? dayjs(value) : null;
-  return day?.isValid() ? day.format('A HH:mm | DD-MM-YYYY | dddd') : '';
-};
+const created = (value: string | null | undefined) =>
+  value ? formatDayjs(dayjs(value), 'A hh:mm | DD-MM-YYYY | dddd') : '';
 
 function SectionRow({ title, open, onPress }: { title: string; open: boolean; onPress: () => void }) {
   return (

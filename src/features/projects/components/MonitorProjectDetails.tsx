@@ -50,10 +50,10 @@ export const EQUIPMENT_MONITOR_TILES = [
 export type WorkingPeriod = MonitoredWorkingPeriod;
 export type { MonitoredSite };
 
-/** 24-hour hours followed by the half of the day, as the site staff read their periods. */
+/** A period's time with the half of the day, as the site staff read their periods. */
 const periodTime = (value?: string) => (value ? formatDayjs(dayjs(value), 'HH:mm A') : '');
 
-/** "Morning From (08:30 AM) To (17:00 PM)". */
+/** "Morning From (08:30 AM) To (05:00 PM)". */
 export function periodLine(period: WorkingPeriod | null | undefined): string {
   return `${period?.name ?? ''} ${appStrings.fromTitle} (${periodTime(period?.starts_at)}) ${appStrings.toTitle} (${periodTime(period?.ends_at)})`;
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@/core/utils';
+import { dayjs, formatDayjs } from '@/core/utils';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 /** One entry of a project's activity log. */
@@ -23,11 +23,9 @@ export function logContentLine(content: string | null | undefined): string {
   return rest.charAt(0).toUpperCase() + rest.slice(1);
 }
 
-/** When it happened: day-month-year, then the half-day marker and the 24-hour time. */
+/** When it happened: day-month-year, then the time with its half-day marker. */
 export function logTime(createdAt: string | null | undefined): string {
-  if (!createdAt) return '';
-  const time = dayjs(createdAt);
-  return time.isValid() ? time.format('DD-MM-YYYY | A HH:mm') : '';
+  return createdAt ? formatDayjs(dayjs(createdAt), 'DD-MM-YYYY | A hh:mm') : '';
 }
 
 export function ProjectLogCard({ item }: { item: ProjectLogEntry }) {

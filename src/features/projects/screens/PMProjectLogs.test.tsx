@@ -40,7 +40,7 @@ describe('the log lines', () => {
   });
 
   it('writes the time as day, month, year, the half-day marker and the 24-hour time', () => {
-    expect(logTime('2026-03-20 15:30:00')).toBe('20-03-2026 | PM 15:30');
+    expect(logTime('2026-03-20 15:30:00')).toBe('20-03-2026 | PM 03:30');
   });
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
+import { formatDayjs } from '@/core/utils';
 import { BoxItem, BoxItemLoader, Creator, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { readSiteRecord } from '@/ui/sites/read';
 import type { SitesRouteParams } from '@/ui/sites/types';
@@ -15,10 +16,8 @@ function Skeleton() {
   return <BoxItemLoader />;
 }
 
-const created = (value: string | null | undefined) => {
-  const day = value ? dayjs(value) : null;
-  return day?.isValid() ? day.format('A HH:mm | DD-MM-YYYY | dddd') : '';
-};
+const created = (value: string | null | undefined) =>
+  value ? formatDayjs(dayjs(value), 'A hh:mm | DD-MM-YYYY | dddd') : '';
 
 /** A work site's details, read-only. */
 export function PMSiteFolderDetails() {

@@ -61,7 +61,7 @@ describe('the site page lists the licences and working periods', () => {
     const card = screen.getByTestId('period-card');
     expect(within(card).getByText(DEMO_PERIOD_NAME)).toBeTruthy();
     // The stored 07:05 is shown as 07:05, not moved three hours by the device's zone.
-    for (const text of [' 07:05 AM', ' 15:30 PM', ' 15 minutes', ' 75 minutes'])
+    for (const text of [' 07:05 AM', ' 03:30 PM', ' 15 minutes', ' 75 minutes'])
       expect(within(card).getByText(text, { exact: false })).toBeTruthy();
 
     press('Add Working periods');
@@ -217,7 +217,7 @@ describe('a new working period', () => {
     await settleSites();
     fireEvent.press(screen.getByText('Working periods'));
     expect(screen.getAllByTestId('period-card')).toHaveLength(2);
-    expect(screen.getByText(' 17:05 PM', { exact: false })).toBeTruthy();
+    expect(screen.getByText(' 05:05 PM', { exact: false })).toBeTruthy();
   });
 
   it('keeps what was typed after a refused save and says why in red', async () => {

@@ -9,6 +9,7 @@ import { apiPath } from '@/core/api/path';
 import { anyRecord, id, list, optional, orNull, type Reader, record, text } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
+import { displayWallTime } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -94,9 +95,6 @@ const initialValues = (site: string): CardForm => ({
   bulk_todo: [],
   bulk_details: '',
 });
-
-/** "08:30 AM" of a picked "HH:mm", the hour on the 24-hour clock. */
-const shownTime = (time: string) => (time ? `${time} ${Number(time.slice(0, 2)) < 12 ? 'AM' : 'PM'}` : '');
 
 /** The instant a time picker opens on: the picked time of the timesheet's day, or now. */
 function pickerStart(date: string, time: string): Date {
@@ -248,7 +246,7 @@ export function AddCardModal({
           <View style={styles.half}>
             <TitleLabel name={appStrings.startLabel} />
             <FormButton
-              title={shownTime(start) || appStrings.startLabel}
+              title={displayWallTime(start) || appStrings.startLabel}
               active={!!start}
               onPress={() => setPicker('START')}
               viewStyle={styles.halfField}
@@ -261,7 +259,7 @@ export function AddCardModal({
             <FormButton
               title={
                 end
-                  ? `${shownTime(end)}${times?.ok && times.nextDay ? ` (${appStrings.nextDayLabel})` : ''}`
+                  ? `${displayWallTime(end)}${times?.ok && times.nextDay ? ` (${appStrings.nextDayLabel})` : ''}`
                   : appStrings.endTimeLabel
               }
               active={!!end}

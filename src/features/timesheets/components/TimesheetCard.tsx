@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { formatWallTime } from '@/core/utils/time';
+import { displayWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
 import { rowRole } from '@/ui/kit/rowRole';
@@ -74,7 +74,7 @@ export function TimesheetCard({
       </ThemeText>
       <View style={styles.line}>
         <ThemeText size="3">
-          {`${formatWallTime(item.starts_at)} - ${formatWallTime(item.ends_at)}`}
+          {`${displayWallTime(item.starts_at)} - ${displayWallTime(item.ends_at)}`}
         </ThemeText>
         <ThemeText size="3">{`${netHours(item)} ${appStrings.hoursLabel}`}</ThemeText>
         <ThemeText size="3">{`${appStrings.totalCost}: ${item.total_cost ?? 0}`}</ThemeText>

@@ -52,7 +52,7 @@ function openDetails(entry: object = ENTRY) {
 describe('a timesheet entry', () => {
   it("shows the entry's facts and its attachments", async () => {
     openDetails();
-    expect(await screen.findByText('08:00 AM - 16:30 PM')).toBeTruthy();
+    expect(await screen.findByText('08:00 AM - 04:30 PM')).toBeTruthy();
     expect(screen.getByText('30 minutes')).toBeTruthy();
     expect(screen.getByText('08:00 hours')).toBeTruthy();
     expect(screen.getByText('North gate & yard')).toBeTruthy();

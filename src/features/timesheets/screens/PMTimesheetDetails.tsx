@@ -15,7 +15,7 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
 import { checkNameWithLang } from '@/core/utils';
-import { formatWallTime } from '@/core/utils/time';
+import { displayWallTime } from '@/core/utils/time';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { timesheetIcons } from '@/ui/icons';
@@ -134,7 +134,7 @@ export function PMTimesheetDetails() {
         />
         <Box
           title={`${appStrings.startLabel} - ${appStrings.endTimeLabel}`}
-          body={`${formatWallTime(entry?.starts_at)} - ${formatWallTime(entry?.ends_at)}`}
+          body={`${displayWallTime(entry?.starts_at)} - ${displayWallTime(entry?.ends_at)}`}
           left={icon(timesheetIcons.ClockIcon)}
         />
         <Box

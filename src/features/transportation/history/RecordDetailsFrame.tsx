@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings, type StringKey } from '@/core/i18n';
-import { formatUTCTime } from '@/core/utils';
+import { formatClockTime } from '@/core/utils';
 import { formatCardDate } from '@/ui/cards/conventions';
 import { InputLabel, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -29,8 +29,8 @@ export function periodLine(period: HistoryRow['site_working_period']): string {
   if (!period) return '';
   return [
     shown(period.name),
-    `${appStrings.fromTitle} (${period.starts_at ? formatUTCTime(period.starts_at) : ''})`,
-    `${appStrings.toTitle} (${period.ends_at ? formatUTCTime(period.ends_at) : ''})`,
+    `${appStrings.fromTitle} (${period.starts_at ? formatClockTime(period.starts_at) : ''})`,
+    `${appStrings.toTitle} (${period.ends_at ? formatClockTime(period.ends_at) : ''})`,
   ].join(' ');
 }
 

@@ -16,6 +16,7 @@ import type {
 } from '@/core/api/workCalendars';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
+import { displayWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormTextInput, HeaderActionLink, InputLabel, MultiModal, Page } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -346,9 +347,9 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
               first={entry.title ?? ''}
               second={[
                 appStrings.fromTitle,
-                (kind === 'ADD' ? entry.starts_at_label : entry.starts_at) ?? '',
+                displayWallTime(entry.starts_at),
                 appStrings.toTitle,
-                (kind === 'ADD' ? entry.ends_at_label : entry.ends_at) ?? '',
+                displayWallTime(entry.ends_at),
               ].join(' ')}
               busy={removing === entry.uuid}
               onRemove={() => store.remove('breaks', entry.uuid)}

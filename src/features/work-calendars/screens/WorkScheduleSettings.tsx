@@ -27,24 +27,12 @@ import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { WorkCalendarRoutes, type WorkCalendarRouteParams } from '../routes';
-import { dayPeriod } from '../rules';
+import { hoursLine } from '../rules';
 
 const CALENDARS_READ = { read: readWorkCalendars };
 
 function Skeleton() {
   return <ItemLoader />;
-}
-
-/** The line under a calendar's title: "From 08:00 am To 17:30 pm". */
-export function hoursLine(calendar: WorkCalendar): string {
-  return [
-    appStrings.fromTitle,
-    calendar.work_starts_at ?? '',
-    dayPeriod(calendar.work_starts_at),
-    appStrings.toTitle,
-    calendar.work_ends_at ?? '',
-    dayPeriod(calendar.work_ends_at),
-  ].join(' ');
 }
 
 function CalendarRow({

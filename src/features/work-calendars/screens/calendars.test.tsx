@@ -42,7 +42,7 @@ describe('WorkScheduleSettings', () => {
   it('lists the company’s calendars with their hours and the default mark', async () => {
     openList();
     await screen.findByTestId('calendar-wc-0001');
-    expect(within(rowOf('wc-0001')).getByText('From 07:00 am To 16:00 pm')).toBeTruthy();
+    expect(within(rowOf('wc-0001')).getByText('From 07:00 am To 04:00 pm')).toBeTruthy();
     expect(within(rowOf('wc-0001')).getByTestId('default-calendar')).toBeTruthy();
     expect(within(rowOf('wc-0002')).queryByTestId('default-calendar')).toBeNull();
     expect(searches()[0]?.query).toEqual({});
@@ -168,7 +168,7 @@ describe('AdminAddNewCalendar', () => {
     pickTime('start', '2026-12-28T09:00:00Z', breakSheet);
     pickTime('end', '2026-12-28T10:00:00Z', breakSheet);
     fireEvent.press(within(breakSheet).getByRole('button', { name: 'Save' }));
-    await screen.findByText('From 12:00 PM To 13:00 PM');
+    await screen.findByText('From 12:00 PM To 01:00 PM');
     await waitFor(() => expect(screen.queryByTestId('break-dialog')).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -232,7 +232,7 @@ describe('AdminEditCalendar', () => {
     await screen.findByTestId('calendar-form');
     expect(screen.getByLabelText('Name').props.value).toBe('Sunday to Thursday');
     expect(screen.getByTestId('shift-length')).toHaveTextContent('Shift length: 9.0 hours');
-    expect(screen.getByText('From 12:00 To 13:00')).toBeTruthy();
+    expect(screen.getByText('From 12:00 PM To 01:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Lunch' }));
     await waitFor(() => expect(screen.queryByText('Lunch')).toBeNull());
     expect(backend.current.lastRequest('DELETE')?.path).toBe('/company/admin/work-calendar-break/wcb-0001');

@@ -3,13 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { displayWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar, RemoveModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { DayShifts, ScheduleRowMember } from '../schedule';
-import { formatPeriodTime, SHIFT_CHOICES } from '../shifts';
+import { SHIFT_CHOICES } from '../shifts';
 
 export interface ActiveShiftModalProps {
   visible: boolean;
@@ -106,11 +107,11 @@ export function ActiveShiftModal({
               <ThemeText size="3">
                 {`${appStrings.fromTitle} `}
                 <ThemeText size="3" lightColor={colors.light.red}>
-                  {formatPeriodTime(entry.shift.shift?.starts_at)}
+                  {displayWallTime(entry.shift.shift?.starts_at)}
                 </ThemeText>
                 {` ${appStrings.toTitle} `}
                 <ThemeText size="3" lightColor={colors.light.red}>
-                  {formatPeriodTime(entry.shift.shift?.ends_at)}
+                  {displayWallTime(entry.shift.shift?.ends_at)}
                 </ThemeText>
               </ThemeText>
             </View>

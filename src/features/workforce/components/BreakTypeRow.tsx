@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatWallTime } from '@/core/utils/time';
+import { displayWallTime } from '@/core/utils/time';
 import type { BreakType } from '@/ui/employees/workforceTypes';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -26,7 +26,7 @@ export function BreakTypeRow({ item, start, end }: BreakTypeRowProps) {
         <ThemeText size="2.9" lightColor={colors.light.gray_5}>
           {`${item.duration ?? ''} ${appStrings.minutesLabel} `}
           <ThemeText size="2.9" lightColor={colors.light.purple}>
-            {`${appStrings.fromTitle} ${formatWallTime(item.starts_at)} ${appStrings.toLabel} ${formatWallTime(
+            {`${appStrings.fromTitle} ${displayWallTime(item.starts_at)} ${appStrings.toLabel} ${displayWallTime(
               item.ends_at,
             )}`}
           </ThemeText>

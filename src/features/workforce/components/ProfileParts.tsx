@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings, type StringKey } from '@/core/i18n';
-import { formatWallTime } from '@/core/utils/time';
+import { displayWallTime } from '@/core/utils/time';
 import type {
   MemberPosition,
   ProfileStatTile,
@@ -125,7 +125,7 @@ export function PunchDayRow({
       <View style={styles.punches}>
         {entry.punches.map((punch, index) => {
           const isIn = punch.punch_type?.prefix === 'PUNCH-IN';
-          const label = `${isIn ? appStrings.checkInLabel : appStrings.checkOutLabel} ${formatWallTime(punch.punched_at)}`;
+          const label = `${isIn ? appStrings.checkInLabel : appStrings.checkOutLabel} ${displayWallTime(punch.punched_at)}`;
           return (
             <View key={punch.uuid ?? index} style={styles.punchLine}>
               <Pressable

@@ -58,7 +58,7 @@ describe('PunchDetailsModal', () => {
   it('shows the member’s day and draws each readable site point as a geofence circle', async () => {
     await renderSheet(seededRow(2, '2024-12-17'));
     expect(await screen.findByText('Omar Saleh')).toBeTruthy();
-    expect(screen.getByText('22:00 PM')).toBeTruthy();
+    expect(screen.getByText('10:00 PM')).toBeTruthy();
     expect(screen.getByText('06:00 AM')).toBeTruthy();
     expect(screen.getByText('8.00 h')).toBeTruthy();
     const map = mapFake.lastShapesMap!;
@@ -101,7 +101,7 @@ describe('PunchDetailsModal', () => {
     expect(await screen.findByText('Omar Saleh')).toBeTruthy();
     expect(screen.getByText('08:00 AM')).toBeTruthy();
     expect(screen.getAllByText(model!.punch_type.name).length).toBeLessThan(100);
-    expect(screen.queryByText('16:19 PM')).toBeNull();
+    expect(screen.queryByText('04:19 PM')).toBeNull();
   });
 
   it('offers no correction for a day without its check-out', async () => {
@@ -113,7 +113,7 @@ describe('PunchDetailsModal', () => {
   it('writes the check-in, then the check-out, keeping a night shift’s check-out on the next day', async () => {
     const { refetch, closeModal } = await renderSheet(seededRow(2));
     fireEvent.press(await screen.findByRole('button', { name: 'Correct the punches' }));
-    pick('22:00 PM', '2024-12-10 21:30:00');
+    pick('10:00 PM', '2024-12-10 21:30:00');
     pick('06:00 AM', '2024-12-10 05:45:00');
     save();
     await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
@@ -148,7 +148,7 @@ describe('PunchDetailsModal', () => {
   it('sends nothing after a refused check-in, and only the check-out again after a refused check-out', async () => {
     const { refetch } = await renderSheet(seededRow(0));
     fireEvent.press(await screen.findByRole('button', { name: 'Correct the punches' }));
-    pick('16:30 PM', '2024-12-10 17:00:00');
+    pick('04:30 PM', '2024-12-10 17:00:00');
     backend.current.reply('PATCH', HR_PUNCH_PATH, {
       status: 422,
       body: { message: 'Closed month' },

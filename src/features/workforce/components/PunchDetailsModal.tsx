@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatWithUnit } from '@/core/utils/formatters';
-import { formatWallTime } from '@/core/utils/time';
+import { displayWallTime } from '@/core/utils/time';
 import { ShapesMap, type MapFillShape, type StaticMapMarker } from '@/platform/map';
 import type { AttendanceRecord, PunchPairItem, SitePoint } from '@/ui/employees/workforceTypes';
 import { Avatar, type PictureRecord } from '@/ui/kit';
@@ -69,7 +69,7 @@ function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
       key: p.uuid ?? `punch-${i}`,
       title: p.punch_type?.name ?? '',
       value: p.source_module?.name ?? '',
-      time: formatWallTime(p.punched_at),
+      time: displayWallTime(p.punched_at),
       showTime: true,
     }));
   }
@@ -79,14 +79,14 @@ function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
       key: 'in',
       title: appStrings.checkInLabel,
       value: site,
-      time: formatWallTime(punch.check_in_at),
+      time: displayWallTime(punch.check_in_at),
       showTime: true,
     },
     {
       key: 'out',
       title: appStrings.checkOutLabel,
       value: site,
-      time: formatWallTime(punch.check_out_at),
+      time: displayWallTime(punch.check_out_at),
       showTime: true,
     },
     {

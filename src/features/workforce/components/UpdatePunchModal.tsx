@@ -10,7 +10,7 @@ import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
-import { formatWallTime, pickerValueOf, punchPairTimes, wallClockOf } from '@/core/utils/time';
+import { displayWallTime, pickerValueOf, punchPairTimes, wallClockOf } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { PunchPairItem } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
@@ -154,7 +154,7 @@ export function UpdatePunchModal({ visible, item, refetch, closeModal }: UpdateP
       <View style={styles.field}>
         <TitleLabel name={label} size="3.3" />
         <FormButton
-          title={value ? formatWallTime(value) : appStrings.selectLabel}
+          title={value ? displayWallTime(value) : appStrings.selectLabel}
           active={!!value}
           onPress={() => setValue('model', field === 'start' ? 'START' : 'END')}
           icon={<Icon name="calendar-outline" size={wp(5)} color={colors.light.gray_5} />}

@@ -237,14 +237,14 @@ describe('BreaksModal', () => {
     expect(dateTimePickerFake.shown()?.mode).toBe('time');
     // 23:50 on the device's clock (Riyadh, UTC+3).
     dateTimePickerFake.confirm(new Date('2025-01-15T20:50:00Z'));
-    expect(sheet.getByText('23:50 PM')).toBeTruthy();
-    expect(sheet.getByText('00:10 AM')).toBeTruthy();
+    expect(sheet.getByText('11:50 PM')).toBeTruthy();
+    expect(sheet.getByText('12:10 AM')).toBeTruthy();
     // The end follows the length; the start stays.
     await choose('20 min', '40 min');
-    expect(sheet.getByText('00:30 AM')).toBeTruthy();
+    expect(sheet.getByText('12:30 AM')).toBeTruthy();
     await choose('40 min', '20 min');
     // The end's button opens nothing.
-    fireEvent.press(sheet.getByText('00:10 AM'));
+    fireEvent.press(sheet.getByText('12:10 AM'));
     expect(dateTimePickerFake.shown()).toBeUndefined();
 
     fireEvent.press(sheet.getByRole('button', { name: 'Save' }));

@@ -94,7 +94,7 @@ describe('EmployeProfile', () => {
     expect(await screen.findByText('DEC 2024')).toBeTruthy();
     await waitFor(() => expect(reads(MEMBER_PROFILE_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('day-2025-01-15')).toBeNull());
-    expect((await scrollTo('2024-12-31')).getByText('Check in 22:00 PM')).toBeTruthy();
+    expect((await scrollTo('2024-12-31')).getByText('Check in 10:00 PM')).toBeTruthy();
     expect(day('2024-12-31').queryByText('No punch-out')).toBeNull();
     expect(screen.queryByText('Today')).toBeNull();
     expect(reads(MEMBER_PROFILE_PATH).at(-1)?.query).toMatchObject({

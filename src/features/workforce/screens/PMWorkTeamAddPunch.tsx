@@ -20,7 +20,7 @@ import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import {
   dayKey,
-  formatWallTime,
+  displayWallTime,
   pickerValueOf,
   readWallClock,
   wallClockOf,
@@ -384,7 +384,7 @@ export function PMWorkTeamAddPunch() {
           ? pickerButton({
               field: 'entryHour',
               label: appStrings.checkInLabel,
-              title: form.entryHour ? formatWallTime(form.entryHour) : '',
+              title: form.entryHour ? displayWallTime(form.entryHour) : '',
               model: 'ENTRY',
               icon: 'time-outline',
               disabled: locked,
@@ -394,7 +394,7 @@ export function PMWorkTeamAddPunch() {
           ? pickerButton({
               field: 'checkoutHour',
               label: appStrings.checkOutLabel,
-              title: form.checkoutHour ? formatWallTime(form.checkoutHour) : '',
+              title: form.checkoutHour ? displayWallTime(form.checkoutHour) : '',
               model: 'CHECKOUT',
               icon: 'time-outline',
               disabled: saving,

@@ -80,7 +80,7 @@ describe('PMWorkforceAttendance', () => {
 
     fireEvent.press(cell('mem-0001', 'mwc-0001', '2025-01-02'));
     expect(await screen.findByText('08:05 AM')).toBeTruthy();
-    expect(screen.getByText('16:10 PM')).toBeTruthy();
+    expect(screen.getByText('04:10 PM')).toBeTruthy();
   });
 
   it('reads another month with its year, keeping the members and their calendars', async () => {

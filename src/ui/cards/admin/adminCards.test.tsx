@@ -197,13 +197,13 @@ describe('AdminWebsiteGeneralCard', () => {
       zone: 'America/New_York',
       language: 'en',
       created: '2024-03-07T22:15:00Z',
-      line: 'PM | 17:15 07/03/2024 | Thursday',
+      line: 'PM | 05:15 07/03/2024 | Thursday',
     },
     {
       zone: 'America/New_York',
       language: 'en',
       created: '2024-03-07 22:15:00',
-      line: 'PM | 17:15 07/03/2024 | Thursday',
+      line: 'PM | 05:15 07/03/2024 | Thursday',
     },
     {
       zone: 'Asia/Riyadh',

@@ -1,6 +1,6 @@
-import { appStrings } from '@/core/i18n';
 import { returnMomentObjWithDeviceZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
+import { formatDayjs } from '@/core/utils/formatters';
 
 import type { AdminPosition, AdminProject } from './types';
 
@@ -41,12 +41,12 @@ export function expectedDeliveryDate(project: AdminProject | null | undefined): 
 }
 
 /**
- * A content record's creation, "A | HH:mm DD/MM/YYYY | dddd" in the device's time, the marker and the
+ * A content record's creation, "A | hh:mm DD/MM/YYYY | dddd" in the device's time, the marker and the
  * weekday in the app's language; "" when it has none or it cannot be read.
  */
 export function websiteDateLine(createdAt: string | null | undefined): string {
   if (!createdAt?.trim()) return '';
   const moment = returnMomentObjWithDeviceZone(createdAt.trim());
   if (!moment.isValid()) return '';
-  return moment.locale(appStrings.getLanguage()).format('A | HH:mm DD/MM/YYYY | dddd');
+  return formatDayjs(moment, 'A | hh:mm DD/MM/YYYY | dddd');
 }

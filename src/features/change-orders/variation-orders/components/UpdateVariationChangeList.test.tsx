@@ -32,7 +32,7 @@ const KINDS = {
     manage: 'Manage the reasons list',
     sheet: 'reasons-sheet',
     first: 'Owner request',
-    firstTime: 'Friday | 2026-03-20 | PM 14:05',
+    firstTime: 'Friday | 2026-03-20 | PM 02:05',
     other: 'Design error',
     otherUUID: 'cr-0002',
   },

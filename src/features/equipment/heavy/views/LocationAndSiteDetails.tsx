@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { EditEquipmentEntry } from '@/core/navigation/entryModes';
+import { displayWallTime } from '@/core/utils/time';
 import { EquipmentCard } from '@/ui/equipment';
 import { Avatar, HeaderActionLink } from '@/ui/kit';
 import { HoverPressable } from '@/ui/kit/HoverPressable';
@@ -16,11 +16,9 @@ import { ON_PROJECT, type PeriodAssignmentRow } from '../types';
 import { PeriodsMoreModal } from './LocationSheets';
 import { isEditable, paramsOf, type EquipmentSubScreenProps } from './subScreen';
 
-/** A period's time of day: the 24-hour clock with its AM/PM marker, so 17:00 reads "17:00 PM". */
+/** A period's time of day with its marker: 17:00 reads "05:00 PM", in Arabic "05:00 م". */
 export function periodTime(value: string | null | undefined): string {
-  if (!value) return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('HH:mm A') : '';
+  return displayWallTime(value);
 }
 
 /** The lines of one period assignment: its name, its times when it has a start, and its driver. */

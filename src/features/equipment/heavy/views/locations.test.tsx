@@ -130,7 +130,7 @@ describe('the details view', () => {
   it('shows each period with its times when it has a start, and its driver or the lack of one', async () => {
     openView('LOCATION_AND_SITE_DETAILS', { site: NORTH });
     expect(await screen.findByText('Working period | Morning shift')).toBeTruthy();
-    expect(screen.getByText('From (06:00 AM) To (14:00 PM)')).toBeTruthy();
+    expect(screen.getByText('From (06:00 AM) To (02:00 PM)')).toBeTruthy();
     expect(screen.getByText('Khalid Driver')).toBeTruthy();
     expect(screen.getByText('No driver appointed on the equipment')).toBeTruthy();
   });
@@ -278,7 +278,7 @@ describe('a form opened from the machine’s page', () => {
 
 describe('periodTime', () => {
   it.each([
-    ['2026-01-01 17:00:00', '17:00 PM'],
+    ['2026-01-01 17:00:00', '05:00 PM'],
     ['2026-01-01 06:30:00', '06:30 AM'],
     [null, ''],
     ['not a time', ''],

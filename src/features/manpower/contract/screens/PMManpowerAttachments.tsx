@@ -17,7 +17,7 @@ import type { ApiResponse } from '@/core/api/types';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
-import { checkDoc, checkXlsx, formatMinDate, formatTime } from '@/core/utils';
+import { checkDoc, checkXlsx, formatDeviceDate } from '@/core/utils';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { imageIcons } from '@/ui/icons';
@@ -165,9 +165,7 @@ export function PMManpowerAttachments() {
               >
                 <LabelledValue
                   label="Time & Date"
-                  value={
-                    row.created_at ? `${formatMinDate(row.created_at)} ${formatTime(row.created_at)}` : ''
-                  }
+                  value={row.created_at ? formatDeviceDate(row.created_at, 'YYYY-MM-DD hh:mm A') : ''}
                 />
                 <Pressable
                   {...rowRole(title || appStrings.openFileLabel)}

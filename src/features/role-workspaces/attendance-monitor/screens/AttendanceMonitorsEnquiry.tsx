@@ -19,7 +19,7 @@ import type { AttendanceParams, SiteWorker } from '../types';
 
 const LOADER_ROWS = [0, 1, 2, 3, 4, 5, 6];
 
-/** "From (08:00 AM) To (17:00 PM)". */
+/** "From (08:00 AM) To (05:00 PM)". */
 export function periodLine(period: AttendanceParams['period']): string {
   return `${appStrings.fromTitle} (${timeOfDay(period?.starts_at, 'HH:mm A')}) ${appStrings.toTitle} (${timeOfDay(period?.ends_at, 'HH:mm A')})`;
 }

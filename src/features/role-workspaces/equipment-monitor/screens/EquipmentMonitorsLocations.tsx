@@ -10,30 +10,21 @@ import {
   type MonitoredWorkingPeriod,
 } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
-import { formatWallTime } from '@/core/utils/time';
+import { displayWallTime } from '@/core/utils/time';
 import { TaskItemLoader } from '@/ui/cards';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, HoverPressable, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
+import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { EquipmentMonitorRoute } from '../routes';
 import type { EquipmentMonitorParams } from '../types';
 
 const LOADER_ROWS = [0, 1, 2, 3];
 
-/**
- * A time of day as written, on the 24-hour clock. In a right-to-left line it is kept as one left-to-right
- * run, so "14:30 PM" does not show as "PM 14:30".
- */
-function timeOf(value: string | undefined): string {
-  const time = formatWallTime(value);
-  return time && isRTL() ? `\u2066${time}\u2069` : time;
-}
-
-/** "From (14:30 PM) To (23:00 PM)": the period's times of day. */
+/** "From (02:30 PM) To (11:00 PM)": the period's times of day, in Arabic "02:30 م". */
 export function periodTimes(period: MonitoredWorkingPeriod | null | undefined): string {
-  return `${appStrings.fromTitle} (${timeOf(period?.starts_at)}) ${appStrings.toTitle} (${timeOf(period?.ends_at)})`;
+  return `${appStrings.fromTitle} (${displayWallTime(period?.starts_at)}) ${appStrings.toTitle} (${displayWallTime(period?.ends_at)})`;
 }
 
 function PeriodBlock({

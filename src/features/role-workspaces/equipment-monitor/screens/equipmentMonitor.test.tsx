@@ -83,7 +83,7 @@ const rowTexts = () =>
   );
 
 describe("the equipment monitor's sites and periods", () => {
-  it('shows each site with its periods on the 24-hour clock and leads through the equipment to the fuel records', async () => {
+  it('shows each site with its periods, their times with their markers, and leads through the equipment to the fuel records', async () => {
     const app = open('EquipmentMonitorsLocations', CONTEXT);
     expect(screen.getByText('Sites and periods')).toBeTruthy();
     expect(screen.getAllByTestId('task-item-loader')).toHaveLength(4);
@@ -94,8 +94,8 @@ describe("the equipment monitor's sites and periods", () => {
     names.forEach((name, i) => expect(within(cards[i]!).getByText(name)).toBeTruthy());
     const yard = within(cards[2]!);
     expect(yard.getByText('Afternoon')).toBeTruthy();
-    expect(yard.getByText('From (14:30 PM) To (23:00 PM)')).toBeTruthy();
-    expect(yard.getByText('From (09:05 AM) To (13:00 PM)')).toBeTruthy();
+    expect(yard.getByText('From (02:30 PM) To (11:00 PM)')).toBeTruthy();
+    expect(yard.getByText('From (09:05 AM) To (01:00 PM)')).toBeTruthy();
     expect(yard.getAllByRole('button', { name: /^Equipment / })).toHaveLength(2);
     // Sites without periods (an empty list, or none at all) show their name alone.
     for (const card of [cards[1]!, cards[3]!]) {
@@ -124,7 +124,7 @@ describe("the equipment monitor's sites and periods", () => {
     act(() => app.navigation.goBack());
     await screen.findByText('FLT-002 | Excavator | Owned');
     act(() => app.navigation.goBack());
-    await screen.findByText('From (14:30 PM) To (23:00 PM)');
+    await screen.findByText('From (02:30 PM) To (11:00 PM)');
     expect(backend.current.requestsTo(SITES)).toHaveLength(1);
     expect(queries()).toEqual(['search_query=']);
   });
@@ -144,11 +144,11 @@ describe("the equipment monitor's sites and periods", () => {
     expect(toastBannerFake.banners).toEqual([]);
   });
 
-  it('keeps each time of day one left-to-right run in a right-to-left layout', async () => {
+  it('writes each time of day with the Arabic marker after the number in a right-to-left layout', async () => {
     directionFake.setRTL(true);
     try {
       open('EquipmentMonitorsLocations', CONTEXT);
-      expect(await screen.findByText('From (\u206614:30 PM\u2069) To (\u206623:00 PM\u2069)')).toBeTruthy();
+      expect(await screen.findByText('From (02:30 م) To (11:00 م)')).toBeTruthy();
     } finally {
       directionFake.reset();
     }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils';
+import { dayjs, formatDayjs } from '@/core/utils';
 import { CostBoxesIcon, MaterialsIcon } from '@/ui/icons';
 import { FilterTextInput, HeaderActionLink, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -57,9 +57,9 @@ export const RESOURCES_LIST: SampleListKind = {
   ],
 };
 
-/** A row's date line: the AM/PM marker, the 24-hour time, the day and the weekday. */
+/** A row's date line: the AM/PM marker, the time, the day and the weekday. */
 export function sampleDateLine(createdAt: string | undefined, now = dayjs()): string {
-  return (createdAt ? dayjs(createdAt) : now).format('A HH:mm |  DD-MM-YYYY | dddd');
+  return formatDayjs(createdAt ? dayjs(createdAt) : now, 'A hh:mm |  DD-MM-YYYY | dddd');
 }
 
 function SampleCard({ row, picture }: { row: SampleRow; picture: ImageSourcePropType }) {

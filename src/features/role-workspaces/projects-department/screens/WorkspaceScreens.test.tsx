@@ -114,7 +114,7 @@ describe.each([
 
 describe("a sample row's date line", () => {
   it('puts the marker before a 24-hour time, then the day and the weekday', () => {
-    expect(sampleDateLine(undefined, dayjs('2026-12-28T15:04:00'))).toBe('PM 15:04 |  28-12-2026 | Monday');
+    expect(sampleDateLine(undefined, dayjs('2026-12-28T15:04:00'))).toBe('PM 03:04 |  28-12-2026 | Monday');
     expect(sampleDateLine('2026-01-03T09:30:00')).toBe('AM 09:30 |  03-01-2026 | Saturday');
   });
 });
