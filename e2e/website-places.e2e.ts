@@ -77,7 +77,7 @@ test('an administrator adds a warehouse with a map point, edits a production lin
   await save();
   await list().getByText('WP Walk warehouse', { exact: true }).waitFor({ timeout: 15_000 });
   const added = backend.lastRequest('POST', '/company/warehouse')?.body as Record<string, unknown>;
-  assert.equal(added.phone, '9660512345678');
+  assert.equal(added.phone, '966512345678');
   assert.equal(added.textual_location, 'Dammam port');
   assert.equal(typeof added.longitude, 'number');
   assert.equal(typeof added.latitude, 'number');

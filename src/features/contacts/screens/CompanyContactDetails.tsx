@@ -4,6 +4,7 @@ import { contactsPaths, readContactCompany, readContacts } from '@/core/api/cont
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/utils/contacts';
+import { formatPhone } from '@/core/utils/phones';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CompaniesContactIcon } from '@/ui/icons';
 import { ActionsModal, Page } from '@/ui/kit';
@@ -53,7 +54,7 @@ export function CompanyContactDetails() {
         testID="contact-company-card"
         image={CompaniesContactIcon}
         name={record?.name ?? ''}
-        lines={[returnEmailFromContact(record), returnPhoneNumberFromContact(record)]}
+        lines={[returnEmailFromContact(record), formatPhone(returnPhoneNumberFromContact(record))]}
       />
       <BodyHeader
         title={appStrings.pmContacts}

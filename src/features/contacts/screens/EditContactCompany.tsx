@@ -13,6 +13,7 @@ import {
 } from '@/core/api/contacts';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { formatPhone } from '@/core/utils/phones';
 import { FormTextInput, Page } from '@/ui/kit';
 
 import { CategoryChoice } from '../components/CategoryChoice';
@@ -135,7 +136,7 @@ export function EditContactCompany() {
         <EntryList
           testID="company-phones"
           title={appStrings.contactPhonesTitle}
-          entries={(record?.phones ?? []).map((p) => ({ uuid: p.uuid, text: p.phone }))}
+          entries={(record?.phones ?? []).map((p) => ({ uuid: p.uuid, text: formatPhone(p.phone) }))}
           input={
             <FormTextInput
               value={phones.text}

@@ -13,6 +13,7 @@ import {
 import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
+import { formatPhone } from '@/core/utils/phones';
 import { FormTextInput, ListModal, Page } from '@/ui/kit';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
 
@@ -158,7 +159,7 @@ export function EditContactToCompany() {
         <EntryList
           testID="contact-phones"
           title={appStrings.contactPhonesTitle}
-          entries={(record?.phones ?? []).map((p) => ({ uuid: p.uuid, text: p.phone }))}
+          entries={(record?.phones ?? []).map((p) => ({ uuid: p.uuid, text: formatPhone(p.phone) }))}
           input={
             <PhoneRow
               value={phones.text}

@@ -27,7 +27,7 @@ describe('the six place bodies', () => {
         'latitude',
         'file_uuid',
       ],
-      '9660512345678',
+      '966512345678',
       46.8,
     ],
     [
@@ -42,13 +42,13 @@ describe('the six place bodies', () => {
         'latitude',
         'file_uuid',
       ],
-      '9660512345678',
+      '966512345678',
       46.8,
     ],
     [
       'AdminAddNewProductionLine',
       ['company_uuid', 'name', 'address', 'phone', 'longitude', 'latitude', 'file_uuid'],
-      '9660512345678',
+      '966512345678',
       '46.8',
     ],
     [
@@ -60,7 +60,7 @@ describe('the six place bodies', () => {
     [
       'AdminAddNewSubsidiary',
       ['company_uuid', 'name', 'address', 'activity', 'phone', 'longitude', 'latitude', 'file_uuid'],
-      '9660512345678',
+      '966512345678',
       '46.8',
     ],
     [

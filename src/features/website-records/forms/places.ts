@@ -1,6 +1,6 @@
 import { anyRecord, type Reader } from '@/core/api/read';
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
-import { convertArabicToEnglish } from '@/core/utils';
+import { convertArabicToEnglish, joinPhone } from '@/core/utils';
 
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
@@ -242,10 +242,13 @@ export function placeValuesOf(kind: PlaceFormKind, stored: PlaceRecord | null | 
   };
 }
 
-/** The phone as sent: ASCII digits, behind the chosen calling code where the form has one. */
+/**
+ * The phone as sent: ASCII digits, behind the chosen calling code where the form has one, a trunk zero
+ * typed in front dropped ("966" and "0512345678" give "966512345678").
+ */
 export function placePhone(kind: PlaceFormKind, values: PlaceValues): string {
   const digits = convertArabicToEnglish(values.phone.trim());
-  return kind.phone === 'dialCode' ? `${values.country}${digits}` : digits;
+  return kind.phone === 'dialCode' ? joinPhone(values.country, digits) : digits;
 }
 
 /**
