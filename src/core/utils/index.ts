@@ -46,7 +46,15 @@ export {
   type AmountOptions,
   type DisplayLanguage,
 } from './formatters';
-export { callingCodeOf, formatPhone, internationalPhone, joinPhone, nationalNumber } from './phones';
+export {
+  callingCodeOf,
+  formatPhone,
+  internationalPhone,
+  joinPhone,
+  nationalNumber,
+  splitPhone,
+  type StoredPhoneParts,
+} from './phones';
 export { checkDoc, checkXlsx, type FileRecord } from './files';
 export { copyItem } from './clipboard';
 export { checkGalleryPermission } from './permissions';

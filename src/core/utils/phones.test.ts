@@ -1,4 +1,4 @@
-import { callingCodeOf, formatPhone, internationalPhone, joinPhone } from './phones';
+import { callingCodeOf, formatPhone, internationalPhone, joinPhone, splitPhone } from './phones';
 
 describe('joining a calling code and a typed number', () => {
   it.each([
@@ -28,6 +28,34 @@ describe('the calling code of an international number', () => {
     ['351912345678', '351'],
   ])('%s starts with %s', (digits, code) => {
     expect(callingCodeOf(digits)).toBe(code);
+  });
+});
+
+describe('taking a stored phone apart', () => {
+  it.each([
+    [
+      'the international form',
+      '+966551234567',
+      { callingCode: '966', countryCode: 'SA', national: '551234567' },
+    ],
+    [
+      'without "+", the trunk zero kept',
+      '9660551234567',
+      { callingCode: '966', countryCode: 'SA', national: '551234567' },
+    ],
+    ['an Egyptian mobile', '201012345678', { callingCode: '20', countryCode: 'EG', national: '1012345678' }],
+    ['the American plan', '+15551234567', { callingCode: '1', countryCode: 'US', national: '5551234567' }],
+    [
+      'a code of no country in the list',
+      '+8001234567',
+      { callingCode: '800', countryCode: '', national: '1234567' },
+    ],
+    ['a national number', '0512345678', null],
+    ['nine digits without a code', '512345678', null],
+    ['free text', 'ask the gate', null],
+    ['nothing', undefined, null],
+  ] as const)('%s', (_case, stored, parts) => {
+    expect(splitPhone(stored)).toEqual(parts);
   });
 });
 
