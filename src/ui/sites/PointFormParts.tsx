@@ -19,21 +19,13 @@ export interface PointRadiusRowProps {
   color: string;
   /** Opens the colour sheet. */
   onColorPress: () => void;
-  value: string;
-  onChange: (text: string) => void;
-  onBlur: () => void;
+  /** The radius field of the form kit. */
+  field: { value: string; onChange: (text: string) => void; onBlur: () => void };
   keyboardType: KeyboardTypeOptions;
 }
 
 /** The fence's colour swatch beside its radius in metres; the swatch opens the colour sheet. */
-export function PointRadiusRow({
-  color,
-  onColorPress,
-  value,
-  onChange,
-  onBlur,
-  keyboardType,
-}: PointRadiusRowProps) {
+export function PointRadiusRow({ color, onColorPress, field, keyboardType }: PointRadiusRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -43,9 +35,9 @@ export function PointRadiusRow({
         style={[styles.swatch, GLOBAL_STYLES.border, { backgroundColor: color }]}
       />
       <FormTextInput
-        value={value}
-        onChange={onChange}
-        onBlur={onBlur}
+        value={field.value}
+        onChange={field.onChange}
+        onBlur={field.onBlur}
         placeholder={appStrings.pointRadius}
         accessibilityLabel={appStrings.pointRadius}
         keyboardType={keyboardType}

@@ -135,9 +135,7 @@ export function PlaceForm({
               <PointRadiusRow
                 color={color}
                 onColorPress={() => setModel('COLORS')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
+                field={field}
                 keyboardType="decimal-pad"
               />
               <ErrorLabel name={fieldState.error?.message} />

@@ -105,9 +105,7 @@ export function AddNewPointOnMap() {
             <PointRadiusRow
               color={color}
               onColorPress={() => setModel('COLORS')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
+              field={field}
               keyboardType="numeric"
             />
           )}

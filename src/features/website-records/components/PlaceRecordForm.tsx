@@ -25,7 +25,7 @@ import {
   Page,
 } from '@/ui/kit';
 import { EditLatAndLng } from '@/ui/kit/EditLatAndLng';
-import { PhoneRow } from '@/ui/kit/PhoneRow';
+import { FormPhoneRow } from '@/ui/kit/PhoneRow';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { RecordFiles } from './RecordFiles';
@@ -203,24 +203,11 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
           {kind.extra.includes('activity') ? text('activity', 'placeActivityLabel') : null}
           <View style={styles.field}>
             <InputLabel title={phoneLabel} />
-            <Controller
+            <FormPhoneRow
               control={control}
-              name="phone"
-              render={({ field }) => (
-                <PhoneRow
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  country={values.country}
-                  countryCode={values.countryCode}
-                  onCountry={(picked) => {
-                    setValue('countryCode', picked.cca2);
-                    setValue('country', picked.callingCode);
-                  }}
-                  placeholder={phoneLabel}
-                  error={errors.phone?.message}
-                />
-              )}
+              setValue={setValue}
+              placeholder={phoneLabel}
+              error={errors.phone?.message}
             />
           </View>
           <View style={styles.field}>
