@@ -1,7 +1,7 @@
 import type { DeviceRecord } from '@/core/api/hooks/useDeviceInfo';
 import { httpClient, readReply } from '@/core/api/httpClient';
 import { anyValue, id, optional, type Reader, record, text, writeReply } from '@/core/api/read';
-import { convertArabicToEnglish } from '@/core/utils';
+import { convertArabicToEnglish, joinPhone } from '@/core/utils';
 
 import type {
   DeviceFields,
@@ -30,9 +30,12 @@ export function deviceFields(device: readonly [DeviceRecord] | null): DeviceFiel
   return { ip_address: device[0].ip, user_agent: device[0].agent };
 }
 
-/** The calling code and the national number, digits only and without "+", as screens pass it on. */
+/**
+ * The calling code and the national number, digits only and without "+", as screens pass it on; a trunk
+ * zero typed in front of the national number is dropped ("966" and "0512345678" give "966512345678").
+ */
 export function localPhone(country: string, phone: string): string {
-  return `${country}${convertArabicToEnglish(phone)}`;
+  return joinPhone(country, convertArabicToEnglish(phone));
 }
 
 /** A phone number as the back end takes it: "+", the calling code and the digits. */

@@ -51,6 +51,15 @@ export {
   type CurrencySymbols,
   type DisplayLanguage,
 } from './formatters';
+export {
+  callingCodeOf,
+  formatPhone,
+  internationalPhone,
+  joinPhone,
+  nationalNumber,
+  splitPhone,
+  type StoredPhoneParts,
+} from './phones';
 export { checkDoc, checkXlsx, type FileRecord } from './files';
 export { copyItem } from './clipboard';
 export { checkGalleryPermission } from './permissions';

@@ -1,6 +1,7 @@
 import { object, string } from 'yup';
 
 import { appStrings } from '@/core/i18n';
+import { internationalPhone } from '@/core/utils';
 import { meetsPasswordRule, EMAIL_PATTERN } from '@/features/auth';
 
 /** A new phone number: an optional "+91-", "+91" or "0", then exactly 10 digits 0 to 9. */
@@ -73,7 +74,7 @@ export const changePhoneSchema = object({
   countryCode: string().required(),
 });
 
-/** The new number as the back end takes it: "+", the calling code and the number exactly as typed. */
+/** The new number as the back end takes it: "+", the calling code and the number as typed, less a trunk zero. */
 export function newNumberOf(country: string, phone: string): string {
-  return `+${country}${phone}`;
+  return internationalPhone(country, phone);
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { checkNameWithLang } from '@/core/utils';
+import { formatPhone } from '@/core/utils/phones';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { CardFrame, CardMoreButton, InitialAvatar } from './conventions';
@@ -81,7 +82,7 @@ export function CooperationCard({ item, onPress, onLongPress }: CooperationCardP
           ) : null}
           {contact?.phones?.length ? (
             <ThemeText size="3" font="ReadexPro-Light" weight="300" numberOfLines={1} testID="contact-phone">
-              {phone ?? ''}
+              {formatPhone(phone)}
             </ThemeText>
           ) : null}
         </View>

@@ -188,7 +188,8 @@ describe('CooperationCard', () => {
     expect(screen.getByText('استشاري')).toHaveStyle({ color: colors.light.primary });
     expect(screen.getByTestId('avatar-initial')).toHaveTextContent('F');
     expect(screen.getByText('Project director')).toBeTruthy();
-    expect(screen.getByTestId('contact-phone')).toHaveTextContent('+966500000001');
+    // Kept left to right in the Arabic layout, the "+" in front.
+    expect(screen.getByTestId('contact-phone')).toHaveTextContent('\u2066+966 500000001\u2069');
   });
 
   it('has no phone line without phones, presses the card from its access text and ignores a long press', () => {

@@ -52,7 +52,8 @@ describe('UserCard', () => {
       />,
     );
     expect(screen.getByText('sara@kelvaro.test')).toBeTruthy();
-    expect(screen.getByText('966500000001')).toBeTruthy();
+    // Stored without "+": read in the international form.
+    expect(screen.getByText('+966 500000001')).toBeTruthy();
     fireEvent.press(screen.getByText('Sara Haddad'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,13 @@
 import { useState } from 'react';
+import {
+  Controller,
+  useWatch,
+  type Control,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type UseFormSetValue,
+} from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -68,7 +77,12 @@ export function PhoneRow({
               accessibilityLabel={appStrings.chooseCountryLabel}
               hitSlop={6}
             >
-              <ThemeText size="5%">{flagOf(countryCode) || countryCode}</ThemeText>
+              {/* A calling code of no country (a stored "+800") has no flag: a globe stands for it. */}
+              {flagOf(countryCode) || countryCode ? (
+                <ThemeText size="5%">{flagOf(countryCode) || countryCode}</ThemeText>
+              ) : (
+                <Icon name="globe-outline" size={20} color={colors.light.gray} />
+              )}
             </Pressable>
             <Icon name="call-outline" size={18} color={colors.light.gray} />
           </View>
@@ -86,6 +100,57 @@ export function PhoneRow({
         searchPlaceholder={appStrings.searchCountryLabel}
       />
     </View>
+  );
+}
+
+/** The values a form with a phone and its country holds. */
+export interface PhoneFormValues extends FieldValues {
+  phone: string;
+  /** The calling code, digits only. */
+  country: string;
+  countryCode: string;
+}
+
+export interface FormPhoneRowProps<T extends PhoneFormValues> {
+  control: Control<T>;
+  setValue: UseFormSetValue<T>;
+  placeholder: string;
+  error?: string;
+}
+
+/** The phone row bound to a form's `phone`, `country` and `countryCode`: a picked country sets both codes. */
+export function FormPhoneRow<T extends PhoneFormValues>({
+  control,
+  setValue,
+  placeholder,
+  error,
+}: FormPhoneRowProps<T>) {
+  const [country, countryCode] = useWatch({
+    control,
+    name: ['country', 'countryCode'] as Path<T>[],
+  }) as string[];
+  const write = (name: 'country' | 'countryCode', value: string) =>
+    setValue(name as Path<T>, value as PathValue<T, Path<T>>);
+  return (
+    <Controller
+      control={control}
+      name={'phone' as Path<T>}
+      render={({ field }) => (
+        <PhoneRow
+          value={field.value as string}
+          onChange={field.onChange}
+          onBlur={field.onBlur}
+          country={country ?? ''}
+          countryCode={countryCode ?? ''}
+          onCountry={(picked) => {
+            write('countryCode', picked.cca2);
+            write('country', picked.callingCode);
+          }}
+          placeholder={placeholder}
+          error={error}
+        />
+      )}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatPhone } from '@/core/utils/phones';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import type { PictureRecord } from './Avatar';
@@ -59,7 +60,7 @@ export function UserCard({ item, onPress, style, background = colors.light.backg
           ) : null}
           {item?.phone_number ? (
             <ThemeText size="2.5%" font="ReadexPro-Regular" weight="400" lightColor={colors.light.gray}>
-              {item.phone_number}
+              {formatPhone(item.phone_number)}
             </ThemeText>
           ) : null}
         </View>

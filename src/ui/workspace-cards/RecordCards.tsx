@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { checkNameWithLang } from '@/core/utils';
+import { formatPhone } from '@/core/utils/phones';
 import { CardFrame } from '@/ui/cards/conventions/CardFrame';
 import { CardMoreButton } from '@/ui/cards/conventions/CardMoreButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -62,7 +63,7 @@ function RecordCard({
 
 /** An unregistered worker: name, and the phone and unit price when known. */
 export function UnregisterWorkerCard(props: SiteRecordCardProps) {
-  const line = [props.item.phone, priceLine(props.item)].filter(Boolean).join('  |  ');
+  const line = [formatPhone(props.item.phone), priceLine(props.item)].filter(Boolean).join('  |  ');
   return <RecordCard {...props} line={line} testID="unregistered-worker-card" />;
 }
 

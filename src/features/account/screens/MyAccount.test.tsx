@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
-import { DEMO_EMAIL, DEMO_PHONE } from '@test/server/seed/auth';
+import { DEMO_EMAIL } from '@test/server/seed/auth';
 
 import { currentRoute, openAccountScreen } from '../accountTestKit';
 
@@ -16,8 +16,14 @@ describe('my account and the sign-in history', () => {
     expect(await screen.findByText('Sara Haddad')).toBeTruthy();
     expect(screen.getByText('15-01-2025')).toBeTruthy();
     expect(screen.getByText(DEMO_EMAIL)).toBeTruthy();
-    expect(screen.getByText(DEMO_PHONE)).toBeTruthy();
+    expect(screen.getByText('+966 500000001')).toBeTruthy();
     expect(screen.getByText('********')).toBeTruthy();
+  });
+
+  it('reads a number stored without "+" and with the trunk zero after the code in the international form', async () => {
+    backend.current.db.auth.users[0]!.phone = '9660500000001';
+    await openAccountScreen('Account settings', 'My account');
+    expect(await screen.findByText('+966 500000001')).toBeTruthy();
   });
 
   it('shows "not set" for a record without a join date', async () => {

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { dayjs } from '@/core/utils/dayjs';
+import { formatPhone } from '@/core/utils/phones';
 import { useAppSelector } from '@/store';
 import { Container } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -67,7 +68,7 @@ export function MyAccount() {
         />
         <Item
           label={appStrings.phoneNumber}
-          value={textOf(user?.phone)}
+          value={formatPhone(textOf(user?.phone))}
           button={{ title: appStrings.changePhoneButton, onPress: () => navigation.navigate('ChangePhone') }}
         />
         <Item

@@ -83,6 +83,21 @@ describe('password reset', () => {
     expect(backend.current.requestsTo('/send-user-otp')).toHaveLength(0);
   });
 
+  it.each([
+    ['nine digits', '500000001'],
+    ['the trunk zero in front', '0500000001'],
+  ])('finds the account from %s, the number sent without the zero', async (_name, phone) => {
+    await openReset();
+    typeInto('Phone number', phone);
+    fireEvent.press(screen.getByTestId('forget-submit'));
+    await waitFor(() => expect(current()?.name).toBe('VerifyOTP'));
+    expect(current()?.params).toMatchObject({ phone: '966500000001' });
+    expect(backend.current.lastRequest('POST', '/send-user-otp')?.body).toMatchObject({
+      phone_number: '+966500000001',
+    });
+    expect((await screen.findByTestId('verify-phone')).props.children).toBe('+966 500000001');
+  });
+
   it('takes at most ten characters', async () => {
     await openReset();
     expect(screen.getByPlaceholderText('Phone number').props.maxLength).toBe(10);

@@ -2,9 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { wirePhone } from '@/core/api/authFlow';
 import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
+import { formatPhone } from '@/core/utils/phones';
 import { flagOf } from '@/platform/countryPicker';
 import { Countdown, OneTimeCodeInput } from '@/platform/oneTimeCode';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -50,7 +52,7 @@ export function VerifyOTP() {
           testID="verify-phone"
           style={styles.number}
         >
-          {`+${params.phone}`}
+          {formatPhone(wirePhone(params.phone))}
         </ThemeText>
       </View>
 

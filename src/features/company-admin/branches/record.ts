@@ -15,7 +15,7 @@ import {
   type Reader,
 } from '@/core/api/read';
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
-import { checkNameWithLang, convertArabicToEnglish } from '@/core/utils';
+import { checkNameWithLang, convertArabicToEnglish, internationalPhone } from '@/core/utils';
 
 import { isCompanyEmail, isCompanyPhone } from '../info/rules';
 
@@ -287,12 +287,20 @@ function sharedBody(values: BranchFormValues) {
   };
 }
 
+/** The phone with its dial code in front: "+", the code and the digits, less a trunk zero typed in front. */
+export function dialledPhone(values: BranchFormValues): string {
+  return internationalPhone(
+    asciiDigits(values.country).replace(/\D/g, ''),
+    asciiDigits(values.phone).replace(/\D/g, ''),
+  );
+}
+
 /** POST "/new-branch/branch": the phone is "+", the dial code and the digits, with nothing between. */
 export function createBody(companyUUID: string, values: BranchFormValues) {
   return {
     company_uuid: companyUUID,
     type_uuid: values.branchType,
-    phone_number: `+${asciiDigits(values.country).replace(/\D/g, '')}${asciiDigits(values.phone).replace(/\D/g, '')}`,
+    phone_number: dialledPhone(values),
     ...sharedBody(values),
   };
 }

@@ -36,6 +36,7 @@ describe('the branch rules', () => {
     ['a whole branch', {}, 'contact', true, {}],
     ['nine digits with the dial code in front', { phone: '512345678' }, 'contact', true, {}],
     ['Arabic-Indic digits with the dial code', { phone: '٥١٢٣٤٥٦٧٨' }, 'contact', true, {}],
+    ['the trunk zero typed in front, with the dial code', { phone: '0512345678' }, 'contact', true, {}],
     ['nine digits alone', { phone: '512345678' }, 'contact', false, { phone: 'Enter a valid phone number' }],
     ['ten digits grouped with dots', { phone: '555.123.4567' }, 'contact', false, {}],
     ['the stored form', { phone: '+966512345678' }, 'contact', false, {}],
@@ -85,6 +86,14 @@ describe('the branch bodies', () => {
       profile_picture_uuid: 'up-1',
       cover_picture_uuid: '',
     });
+  });
+
+  it.each([
+    ['nine digits', '512345678'],
+    ['the trunk zero in front', '0512345678'],
+    ['the trunk zero in Arabic-Indic digits', '٠٥١٢٣٤٥٦٧٨'],
+  ])('creates with the international number from %s', (_case, phone) => {
+    expect(createBody('bx-co-0001', { ...FULL, phone, country: '966' }).phone_number).toBe('+966512345678');
   });
 
   it('sends the phone of the edit body as it stands, without company or type', () => {

@@ -11,6 +11,7 @@ import {
   isLongitude,
   isNumberText,
   type BranchFormValues,
+  dialledPhone,
 } from './record';
 
 export type BranchSection = 'type' | 'info' | 'contact' | 'geo' | 'header';
@@ -33,8 +34,7 @@ const required =
 
 /** The phone as the rule reads it: digits in ASCII, the dial code in front on the create form. */
 export function phoneAsChecked(values: BranchFormValues, { withDialCode }: RuleOptions): string {
-  const phone = asciiDigits(values.phone).trim();
-  return withDialCode ? `+${asciiDigits(values.country)}${phone.replace(/\D/g, '')}` : phone;
+  return withDialCode ? dialledPhone(values) : asciiDigits(values.phone).trim();
 }
 
 const SECTIONS: Record<BranchSection, SectionRules> = {

@@ -8,6 +8,7 @@ import { useCompany } from '@/core/api/organizations';
 import { isObject, list, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { GeneralInformationPoint } from '@/core/navigation';
+import { formatPhone } from '@/core/utils/phones';
 import { linking } from '@/platform/linking';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard } from '@/ui/kit';
@@ -141,7 +142,7 @@ export function CompanyProfile() {
 /** The company's contact details; a web address opens in the browser only when it is http or https. */
 function ContactCard({ contact }: { contact: CompanyContactRecord }) {
   const rows: [string, string, boolean][] = [
-    [appStrings.phoneNumber, contact.phone_number, false],
+    [appStrings.phoneNumber, formatPhone(contact.phone_number), false],
     [appStrings.email, contact.email, false],
     [appStrings.website, contact.website_url, true],
     [appStrings.facebook, contact.facebook_url, true],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ContactEmailEntry, ContactPhoneEntry } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
+import { formatPhone } from '@/core/utils/phones';
 import { FormTextInput } from '@/ui/kit';
 
 import { EntryList } from './EntryList';
@@ -38,7 +39,7 @@ export function EntryLists({
       <EntryList
         testID={`${testIDPrefix}-phones`}
         title={appStrings.contactPhonesTitle}
-        entries={(stored?.phones ?? []).map((p) => ({ uuid: p.uuid, text: p.phone }))}
+        entries={(stored?.phones ?? []).map((p) => ({ uuid: p.uuid, text: formatPhone(p.phone) }))}
         input={phoneInput}
         canAdd={phones.text.trim() !== '' && ready}
         onAdd={() => phones.add(phoneValue(phones.text))}

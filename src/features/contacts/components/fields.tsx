@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContactCompanyRecord } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
+import { joinPhone } from '@/core/utils/phones';
 import type { PickedCountry } from '@/platform/countryPicker';
 import { ChevronArrow, ErrorLabel, FormButton, FormDetailsInput, FormTextInput, TitleLabel } from '@/ui/kit';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
@@ -30,9 +31,9 @@ export function usePhoneCountry() {
 
 /**
  * The number as the contact forms send it: the dial code followed directly by the digits as typed, with no
- * "+" and no conversion of Arabic-Indic digits.
+ * "+" and no conversion of Arabic-Indic digits; only a trunk zero typed in front is dropped.
  */
-export const phoneValue = (country: string, typed: string) => `${country}${typed}`;
+export const phoneValue = (country: string, typed: string) => joinPhone(country, typed);
 
 interface FieldProps<T extends FieldValues> {
   control: Control<T>;

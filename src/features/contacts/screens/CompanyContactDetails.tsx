@@ -4,6 +4,7 @@ import { contactsPaths, readContactCompany, readContacts } from '@/core/api/cont
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/utils/contacts';
+import { formatPhone } from '@/core/utils/phones';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CompaniesContactIcon } from '@/ui/icons';
 import { ActionsModal, Page } from '@/ui/kit';
@@ -55,7 +56,7 @@ export function CompanyContactDetails() {
         testID="contact-company-card"
         image={CompaniesContactIcon}
         name={record?.name ?? ''}
-        lines={[returnEmailFromContact(record), returnPhoneNumberFromContact(record)]}
+        lines={[returnEmailFromContact(record), formatPhone(returnPhoneNumberFromContact(record))]}
       />
       {record?.main_contact_name ? (
         <View style={styles.fields}>

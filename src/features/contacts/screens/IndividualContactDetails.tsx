@@ -5,6 +5,7 @@ import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/utils/contacts';
+import { formatPhone } from '@/core/utils/phones';
 import { IndividualContactIcon } from '@/ui/icons';
 import { ListEmpty, Page } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
@@ -59,7 +60,7 @@ export function IndividualContactDetails() {
             testID="contact-card"
             image={IndividualContactIcon}
             name={record.name}
-            lines={[returnEmailFromContact(record), returnPhoneNumberFromContact(record)]}
+            lines={[returnEmailFromContact(record), formatPhone(returnPhoneNumberFromContact(record))]}
           />
           {rows
             .filter(([, value]) => !!value)

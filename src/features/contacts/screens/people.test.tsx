@@ -76,7 +76,7 @@ describe('AddContactToCompany', () => {
     await actUntil(() => app.current()?.name === target);
     await settle();
     expect(hits('POST', '/company/contact').map((r) => r.body)).toEqual([
-      { company_uuid: CONTACTS_COMPANY, name: 'Lina Haddad', phone: '9660551', email: 'lina@haddad.test' },
+      { company_uuid: CONTACTS_COMPANY, name: 'Lina Haddad', phone: '966551', email: 'lina@haddad.test' },
     ]);
     expect(typeof app.current()?.params?.refetchCompaniesContacts).toBe('string');
   });
@@ -111,7 +111,7 @@ describe('IndividualContactDetails and EditContactToCompany', () => {
     await settleAfter(requests, [`/company/contact/${FARIS}`]);
     const card = screen.getByTestId('contact-card');
     expect(within(card).getByText('faris@builders.test')).toBeTruthy();
-    expect(within(card).getByText('966505556677')).toBeTruthy();
+    expect(within(card).getByText('+966 505556677')).toBeTruthy();
     expect(screen.getByText('Site manager')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit'));
     await settleAfter(requests, [`/company/contact/${FARIS}`]);

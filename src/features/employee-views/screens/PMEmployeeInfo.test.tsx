@@ -33,7 +33,7 @@ describe('PMEmployeeInfo', () => {
   it('removes a position after the question, keeps the project manager’s, and lists what the back end holds', async () => {
     open({ employeeItem: MANAGER });
     expect(await screen.findByText('cm-01@kelvaro.test')).toBeTruthy();
-    expect(screen.getByText('+96650000' + '01')).toBeTruthy();
+    expect(screen.getByText('+966 50000' + '01')).toBeTruthy();
     expect(screen.getByText('Project manager, Site engineer, Time keeper')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Permissions'));
@@ -147,7 +147,7 @@ describe('PMEmployeeInfo', () => {
     });
     expect(await screen.findByText('yusuf@gulf.test')).toBeTruthy();
     expect(screen.getAllByText('Yusuf Amin').length).toBeGreaterThan(0);
-    expect(screen.getByText('+966511112222')).toBeTruthy();
+    expect(screen.getByText('+966 511112222')).toBeTruthy();
     expect(screen.queryByText('Permissions')).toBeNull();
     expect(screen.queryByText('Position')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

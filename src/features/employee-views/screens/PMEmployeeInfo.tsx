@@ -9,6 +9,7 @@ import { appStrings } from '@/core/i18n';
 import { EmployeeEntry } from '@/core/navigation';
 import { checkNameWithLang } from '@/core/utils';
 import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/utils/contacts';
+import { formatPhone } from '@/core/utils/phones';
 import { EMPLOYEE_VIEW_CHOICES, MEMBER_PATH_BASE } from '@/ui/employees/choices';
 import type { EmployeeViewParams, MemberDocument, MemberInfoRecord } from '@/ui/employees/types';
 import { imageIcons } from '@/ui/icons';
@@ -100,7 +101,11 @@ export function PMEmployeeInfo() {
     <View style={styles.boxes}>
       <Box title={appStrings.employeeName} body={name || appStrings.notSet} left={<InfoIcon />} />
       <Box title={appStrings.email} body={email || appStrings.notSet} left={<InfoIcon />} />
-      <Box title={appStrings.phoneNumber} body={phone || appStrings.notSet} left={<InfoIcon />} />
+      <Box
+        title={appStrings.phoneNumber}
+        body={formatPhone(phone) || appStrings.notSet}
+        left={<InfoIcon />}
+      />
       {worker ? null : (
         <Box title={appStrings.positionTitle} body={positions || appStrings.notSet} left={<InfoIcon />} />
       )}

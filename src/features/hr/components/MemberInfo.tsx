@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import type { MemberFileRecord } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatPhone } from '@/core/utils/phones';
 import { DollarIcon, InfoIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { ListEmpty } from '@/ui/kit';
@@ -44,7 +45,7 @@ export function memberInfoRows(file: MemberFileRecord): (InfoRow | SectionTitle)
       kind: 'row',
       key: 'phone',
       title: appStrings.phoneNumber,
-      value: textOrNotSet(file.phone_number),
+      value: textOrNotSet(file.phone_number && formatPhone(file.phone_number)),
       icon: InfoIcon,
       checked: !!file.phone_number,
     },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { formatPhone } from '@/core/utils/phones';
 import { Icon } from '@/ui/icons/Icon';
 import { FormButton, InputLabel, UserDefaultCard } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -72,7 +73,7 @@ export function RequestModal({ visible, closeModal, item, removeItem, companyUUI
           />
         ) : null}
         {shown?.email ? <ThemeText size="3.2">{shown.email}</ThemeText> : null}
-        {shown?.phone_number ? <ThemeText size="3.2">{shown.phone_number}</ThemeText> : null}
+        {shown?.phone_number ? <ThemeText size="3.2">{formatPhone(shown.phone_number)}</ThemeText> : null}
         <InputLabel title={appStrings.branchLabel} />
         <FormButton
           title={branchName || appStrings.selectBranchLabel}

@@ -1,25 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { Icon } from '@/ui/icons/Icon';
-import {
-  ErrorLabel,
-  FormDetailsInput,
-  FormTextInput,
-  HeaderActionLink,
-  LocationMap,
-  Page,
-  TitleLabel,
-} from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, HeaderActionLink, LocationMap, Page, TitleLabel } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
-import { PointSheets, type PointSheet } from '@/ui/sites/PointSheets';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { ChooseOnMapButton, PointFormSheets, PointRadiusRow } from '@/ui/sites/PointFormParts';
+import type { PointSheet } from '@/ui/sites/PointSheets';
+import { colors, wp } from '@/ui/theme';
 
 import { decimalOf, placeBody, placeSchema, type PlaceValues } from '../placeRules';
 import type { PlaceWriteBody } from '../types';
@@ -140,38 +132,18 @@ export function PlaceForm({
           name="radius"
           render={({ field, fieldState }) => (
             <>
-              <View style={styles.row}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={appStrings.pointColor}
-                  onPress={() => setModel('COLORS')}
-                  style={[styles.swatch, GLOBAL_STYLES.border, { backgroundColor: color }]}
-                />
-                <FormTextInput
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={appStrings.pointRadius}
-                  accessibilityLabel={appStrings.pointRadius}
-                  keyboardType="decimal-pad"
-                  style={styles.radius}
-                />
-              </View>
+              <PointRadiusRow
+                color={color}
+                onColorPress={() => setModel('COLORS')}
+                field={field}
+                keyboardType="decimal-pad"
+              />
               <ErrorLabel name={fieldState.error?.message} />
             </>
           )}
         />
         <TitleLabel name={appStrings.locationLabel} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setModel('SHOW')}
-          style={[styles.choose, GLOBAL_STYLES.border]}
-        >
-          <Icon name="location" size={20} color={colors.light.primary} />
-          <ThemeText size="3.6" style={styles.chooseText}>
-            {chooseLabel}
-          </ThemeText>
-        </Pressable>
+        <ChooseOnMapButton label={chooseLabel} onPress={() => setModel('SHOW')} />
         {/* One message for the pair: both are chosen by the same tap. */}
         <Controller
           control={control}
@@ -188,17 +160,13 @@ export function PlaceForm({
         />
         {located ? <LocationMap lat={latitude} lng={longitude} /> : null}
       </ScrollView>
-      <PointSheets
+      <PointFormSheets
         sheet={model}
         close={() => setModel('HIDE')}
         lat={located ? latitude : decimalOf(firstView?.lat)}
         long={located ? longitude : decimalOf(firstView?.long)}
         color={color}
-        selectPoint={(picked) => {
-          setValue('lat', picked.lat, { shouldValidate: true, shouldTouch: true });
-          setValue('long', picked.long, { shouldValidate: true, shouldTouch: true });
-        }}
-        selectColor={(chosen) => setValue('color', chosen)}
+        setValue={setValue}
       />
     </Page>
   );
@@ -213,16 +181,4 @@ const styles = StyleSheet.create({
     gap: wp(2),
     alignItems: 'center',
   },
-  row: { width: wp(90), flexDirection: 'row', alignItems: 'center', gap: wp(3) },
-  swatch: { width: wp(12), height: wp(12), borderRadius: wp(2) },
-  radius: { flex: 1 },
-  choose: {
-    width: wp(90),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(4),
-    paddingVertical: wp(3.5),
-    borderRadius: wp(2),
-  },
-  chooseText: { marginStart: wp(2) },
 });

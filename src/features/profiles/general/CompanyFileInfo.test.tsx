@@ -58,7 +58,7 @@ describe('the company file', () => {
       'الخليج للمقاولات',
       'Saudi',
       'Limited company',
-      '+966500000001',
+      '+966 500000001',
       'https://gulfframe.test',
     ]) {
       expect(file().getByText(text)).toBeTruthy();

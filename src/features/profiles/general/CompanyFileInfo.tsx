@@ -13,6 +13,7 @@ import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import type { SignedInParamList } from '@/core/navigation/types';
 import { checkNameWithLang } from '@/core/utils';
+import { formatPhone } from '@/core/utils/phones';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { ListModal, Skeleton } from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
@@ -180,7 +181,10 @@ export function CompanyFileInfo({ route, navigation }: CompanyFileInfoProps) {
           button={editButton(COMPANY_FORMS.contact, appStrings.giContactBlock)}
         />
         <Box>
-          <Field title={appStrings.giContactPhoneLabel} body={value(contact.data?.phone_number)} />
+          <Field
+            title={appStrings.giContactPhoneLabel}
+            body={value(contact.data?.phone_number && formatPhone(contact.data.phone_number))}
+          />
           <Field title={appStrings.giContactEmailLabel} body={value(contact.data?.email)} />
           <Field title={appStrings.giWebsiteLabel} body={value(contact.data?.website_url)} />
           <Field title={appStrings.giFacebookLabel} body={value(contact.data?.facebook_url)} />

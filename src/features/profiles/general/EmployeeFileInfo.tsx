@@ -13,6 +13,7 @@ import { appStrings } from '@/core/i18n';
 import { EmployeeEditInfo, type EmployeeEditInfoValue } from '@/core/navigation';
 import type { SignedInParamList } from '@/core/navigation/types';
 import { checkNameWithLang } from '@/core/utils';
+import { formatPhone } from '@/core/utils/phones';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
@@ -104,7 +105,7 @@ const BLOCKS = (): Block[] => [
     rows: [
       [appStrings.giContactNameLabel, (m) => m.contact_name],
       [appStrings.giContactEmailLabel, (m) => m.contact_email],
-      [appStrings.giContactPhoneLabel, (m) => m.contact_phone],
+      [appStrings.giContactPhoneLabel, (m) => m.contact_phone && formatPhone(m.contact_phone)],
       [appStrings.giRelationLabel, (m) => m.contact_relative_relation],
     ],
   },

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { formatPhone } from '@/core/utils/phones';
 import { Icon } from '@/ui/kit';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
 import { ListEmpty } from '@/ui/kit/ListEmpty';
@@ -92,7 +93,7 @@ function GeneralCard({ profile }: { profile: FullCareerProfile | null }) {
       ) : null}
       <View style={styles.row}>
         <Icon type="MaterialCommunityIcons" name="phone" size={wp(4.5)} color={colors.light.gray_5} />
-        <ThemeText size="3.3">{profile?.phone_number ?? ''}</ThemeText>
+        <ThemeText size="3.3">{formatPhone(profile?.phone_number)}</ThemeText>
       </View>
       <View style={styles.row}>
         <Icon type="MaterialCommunityIcons" name="email-outline" size={wp(4.5)} color={colors.light.gray_5} />

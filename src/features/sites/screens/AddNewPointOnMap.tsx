@@ -3,15 +3,15 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useMapboxLocationPermissions } from '@/core/api/hooks/useMapboxLocationPermissions';
 import { appStrings } from '@/core/i18n';
-import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormTextInput, HeaderActionLink, LocationMap, Page } from '@/ui/kit';
-import { PointSheets, type PointSheet } from '@/ui/sites/PointSheets';
+import { ChooseOnMapButton, PointFormSheets, PointRadiusRow } from '@/ui/sites/PointFormParts';
+import type { PointSheet } from '@/ui/sites/PointSheets';
 import type { SitesRouteParams } from '@/ui/sites/types';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { colors, wp } from '@/ui/theme';
 
 import { sitesEndpoints } from '../api';
 import { useSiteChildSave } from '../hooks/useSiteChildSave';
@@ -98,39 +98,19 @@ export function AddNewPointOnMap() {
             />
           )}
         />
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.pointColor}
-            onPress={() => setModel('COLORS')}
-            style={[styles.swatch, GLOBAL_STYLES.border, { backgroundColor: color }]}
-          />
-          <Controller
-            control={control}
-            name="radius"
-            render={({ field }) => (
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={appStrings.pointRadius}
-                accessibilityLabel={appStrings.pointRadius}
-                keyboardType="numeric"
-                style={styles.radius}
-              />
-            )}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setModel('SHOW')}
-          style={[styles.choose, GLOBAL_STYLES.border]}
-        >
-          <Icon name="location" size={20} color={colors.light.primary} />
-          <ThemeText size="3.6" style={styles.chooseText}>
-            {appStrings.choosePoint}
-          </ThemeText>
-        </Pressable>
+        <Controller
+          control={control}
+          name="radius"
+          render={({ field }) => (
+            <PointRadiusRow
+              color={color}
+              onColorPress={() => setModel('COLORS')}
+              field={field}
+              keyboardType="numeric"
+            />
+          )}
+        />
+        <ChooseOnMapButton label={appStrings.choosePoint} onPress={() => setModel('SHOW')} />
         {(['point', 'radius', 'lat', 'long'] as const).map((name) => (
           <Controller
             key={name}
@@ -141,17 +121,13 @@ export function AddNewPointOnMap() {
         ))}
         {lat !== undefined && long !== undefined ? <LocationMap lat={lat} lng={long} /> : null}
       </ScrollView>
-      <PointSheets
+      <PointFormSheets
         sheet={model}
         close={() => setModel('HIDE')}
         lat={lat}
         long={long}
         color={color}
-        selectPoint={(picked) => {
-          setValue('lat', picked.lat, { shouldValidate: true, shouldTouch: true });
-          setValue('long', picked.long, { shouldValidate: true, shouldTouch: true });
-        }}
-        selectColor={(chosen) => setValue('color', chosen)}
+        setValue={setValue}
       />
     </Page>
   );
@@ -166,16 +142,4 @@ const styles = StyleSheet.create({
     gap: wp(3),
     alignItems: 'center',
   },
-  row: { width: wp(90), flexDirection: 'row', alignItems: 'center', gap: wp(3) },
-  swatch: { width: wp(12), height: wp(12), borderRadius: wp(2) },
-  radius: { flex: 1 },
-  choose: {
-    width: wp(90),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: wp(4),
-    paddingVertical: wp(3.5),
-    borderRadius: wp(2),
-  },
-  chooseText: { marginStart: wp(2) },
 });

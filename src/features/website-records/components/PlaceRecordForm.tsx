@@ -25,7 +25,7 @@ import {
   Page,
 } from '@/ui/kit';
 import { EditLatAndLng } from '@/ui/kit/EditLatAndLng';
-import { PhoneRow } from '@/ui/kit/PhoneRow';
+import { FormPhoneRow } from '@/ui/kit/PhoneRow';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { RecordFiles } from './RecordFiles';
@@ -57,14 +57,11 @@ const coordinate = () =>
 
 /** The rules of a kind's form; the phone is read in ASCII digits before its pattern is applied. */
 function placeSchema(kind: PlaceFormKind) {
-  const phone =
-    kind.phone === 'dialCode'
-      ? required().test(
-          'pattern',
-          () => appStrings.enterValidPhoneNumber,
-          (value) => PLACE_PHONE_PATTERN.test(convertArabicToEnglish(value ?? '').trim()),
-        )
-      : required();
+  const phone = required().test(
+    'pattern',
+    () => appStrings.enterValidPhoneNumber,
+    (value) => PLACE_PHONE_PATTERN.test(convertArabicToEnglish(value ?? '').trim()),
+  );
   return yup.object({
     name: required(),
     details: kind.extra.includes('details') ? required() : yup.string().default(''),
@@ -93,7 +90,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const write = useRecordWrite();
   const [sheet, setSheet] = useState<Sheet>('HIDE');
-  const start = placeValuesOf(kind, stored);
+  const start = placeValuesOf(stored);
   const { control, handleSubmit, formState, getValues, setValue, reset } = useForm<PlaceValues>({
     defaultValues: start,
     resolver: yupResolver(placeSchema(kind)) as never,
@@ -206,37 +203,12 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
           {kind.extra.includes('activity') ? text('activity', 'placeActivityLabel') : null}
           <View style={styles.field}>
             <InputLabel title={phoneLabel} />
-            <Controller
+            <FormPhoneRow
               control={control}
-              name="phone"
-              render={({ field }) =>
-                kind.phone === 'dialCode' ? (
-                  <PhoneRow
-                    value={field.value}
-                    onChange={field.onChange}
-                    onBlur={field.onBlur}
-                    country={values.country}
-                    countryCode={values.countryCode}
-                    onCountry={(picked) => {
-                      setValue('countryCode', picked.cca2);
-                      setValue('country', picked.callingCode);
-                    }}
-                    placeholder={phoneLabel}
-                    error={errors.phone?.message}
-                  />
-                ) : (
-                  <FormTextInput
-                    value={field.value}
-                    onChange={field.onChange}
-                    onBlur={field.onBlur}
-                    placeholder={phoneLabel}
-                    accessibilityLabel={phoneLabel}
-                    keyboardType="phone-pad"
-                  />
-                )
-              }
+              setValue={setValue}
+              placeholder={phoneLabel}
+              error={errors.phone?.message}
             />
-            {kind.phone === 'dialCode' ? null : <ErrorLabel name={errors.phone?.message} />}
           </View>
           <View style={styles.field}>
             <InputLabel title={pointLabel} />

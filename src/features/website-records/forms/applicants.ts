@@ -1,6 +1,6 @@
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { convertArabicToEnglish } from '@/core/utils';
+import { convertArabicToEnglish, joinPhone } from '@/core/utils';
 
 import { PLACE_PHONE_PATTERN } from './places';
 
@@ -60,7 +60,7 @@ export function applicationBody(values: ApplicantValues, companyUUID: string, jo
     name: values.name.trim(),
     linkedin_account: values.location.trim(),
     email: values.email.trim(),
-    phone: `${values.country}${applicantPhone(values.phone)}`,
+    phone: joinPhone(values.country, applicantPhone(values.phone)),
   };
   const file = values.files[0];
   if (file) body.file_uuid = file.uuid;

@@ -20,7 +20,7 @@ import {
   InputLabel,
   Page,
 } from '@/ui/kit';
-import { PhoneRow } from '@/ui/kit/PhoneRow';
+import { FormPhoneRow } from '@/ui/kit/PhoneRow';
 import { colors, isIOS, wp } from '@/ui/theme';
 
 import { RecordFiles } from '../components/RecordFiles';
@@ -152,24 +152,11 @@ export function AdminAddNewApplier() {
           {text('email', 'applicantEmailLabel')}
           <View style={styles.field}>
             <InputLabel title={appStrings.applicantPhoneLabel} />
-            <Controller
+            <FormPhoneRow
               control={control}
-              name="phone"
-              render={({ field }) => (
-                <PhoneRow
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  country={values.country}
-                  countryCode={values.countryCode}
-                  onCountry={(picked) => {
-                    setValue('countryCode', picked.cca2);
-                    setValue('country', picked.callingCode);
-                  }}
-                  placeholder={appStrings.applicantPhoneLabel}
-                  error={errors.phone?.message}
-                />
-              )}
+              setValue={setValue}
+              placeholder={appStrings.applicantPhoneLabel}
+              error={errors.phone?.message}
             />
           </View>
           <View style={styles.field}>

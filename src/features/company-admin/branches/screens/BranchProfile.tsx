@@ -9,6 +9,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { GeneralInformationPoint } from '@/core/navigation';
 import { checkNameWithLang } from '@/core/utils';
+import { formatPhone } from '@/core/utils/phones';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { defaultLogo } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -199,7 +200,7 @@ function ProfileBody({ branch, branchId, companyUUID, pictures, open }: ProfileB
         title={appStrings.branchContactSection}
         onEdit={() => open(BranchRoute.BranchContactInformation)}
       >
-        <Row label={appStrings.phoneNumber} value={branch.phone_number} />
+        <Row label={appStrings.phoneNumber} value={formatPhone(branch.phone_number)} />
         <Row label={appStrings.email} value={branch.email} />
         <Row label={appStrings.faxLabel} value={branch.fax} />
       </Section>

@@ -9,6 +9,7 @@ import { ViewPDF } from '@/core/navigation/routes';
 import { checkNameWithLang } from '@/core/utils';
 import { returnEmailFromContact } from '@/core/utils/contacts/returnEmailFromContact';
 import { returnPhoneNumberFromContact } from '@/core/utils/contacts/returnPhoneNumberFromContact';
+import { formatPhone } from '@/core/utils/phones';
 import { AttachmentsList } from '@/features/checklists';
 import { fetchCollaborations } from '@/store/collaboration';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -137,7 +138,7 @@ export function PMCollaborationDetails() {
           </View>
           <Line label={appStrings.legalAttributeLabel} value={item?.legal_attribute?.name} />
           <Line label={appStrings.email} value={returnEmailFromContact(contact)} />
-          <Line label={appStrings.phoneNumber} value={returnPhoneNumberFromContact(contact)} />
+          <Line label={appStrings.phoneNumber} value={formatPhone(returnPhoneNumberFromContact(contact))} />
         </View>
 
         <View style={[styles.box, GLOBAL_STYLES.border]}>

@@ -11,6 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import { returnEmailFromContact } from '@/core/utils/contacts/returnEmailFromContact';
 import { returnPhoneNumberFromContact } from '@/core/utils/contacts/returnPhoneNumberFromContact';
+import { formatPhone } from '@/core/utils/phones';
 import { ContactsModal } from '@/features/contacts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { outsourcingReceived } from '@/store/resource';
@@ -196,7 +197,9 @@ export function AddOutsourceModal({
           render={({ field }) => {
             const contact = field.value;
             const reach = contact
-              ? [returnEmailFromContact(contact), returnPhoneNumberFromContact(contact)].filter(Boolean)
+              ? [returnEmailFromContact(contact), formatPhone(returnPhoneNumberFromContact(contact))].filter(
+                  Boolean,
+                )
               : [];
             return (
               <View testID="hire-contact">

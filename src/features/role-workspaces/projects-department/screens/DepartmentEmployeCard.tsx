@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAxiosAction } from '@/core/api/hooks';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
+import { formatPhone } from '@/core/utils/phones';
 import { EmptyCard, FormTextInput, HeaderPlusButton, Page, RemoveModal, TitleLabel } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -113,7 +114,7 @@ export function DepartmentEmployeCard() {
         ) : null}
         <TitleLabel name={appStrings.phoneNumber} />
         <FormTextInput
-          value={record?.phone_number ?? ''}
+          value={formatPhone(record?.phone_number)}
           editable={false}
           accessibilityLabel={appStrings.phoneNumber}
         />

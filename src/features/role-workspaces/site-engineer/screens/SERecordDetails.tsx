@@ -5,6 +5,7 @@ import { useAxios } from '@/core/api/hooks';
 import { isSiteRecordAddress } from '@/core/api/siteRecords';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatPhone } from '@/core/utils/phones';
 import { Attachments, BoxItem, BoxItemLoader, Creator, ListLoader, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -45,7 +46,9 @@ export function RecordDetailsBody({ record, currency }: { record: SiteRecord; cu
         <BoxItem mt title={appStrings.identifierLabel} body={record.reference_code} />
       ) : null}
       {set(record.number) ? <BoxItem mt title={appStrings.materialCodeLabel} body={record.number} /> : null}
-      {set(record.phone) ? <BoxItem mt title={appStrings.phoneNumber} body={record.phone} /> : null}
+      {set(record.phone) ? (
+        <BoxItem mt title={appStrings.phoneNumber} body={formatPhone(record.phone)} />
+      ) : null}
       {set(record.email) ? <BoxItem mt title={appStrings.email} body={record.email} /> : null}
       {unit !== undefined ? <BoxItem mt title={appStrings.unitLabel} body={unit} /> : null}
       {classification !== undefined ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { formatPhone } from '@/core/utils/phones';
 import { FormTextInput, TitleLabel } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -62,7 +63,7 @@ export function EmployeeContact({
       ) : null}
       <TitleLabel name={appStrings.phoneNumber} style={styles.label} />
       <FormTextInput
-        value={record?.user?.phone_number ?? ''}
+        value={formatPhone(record?.user?.phone_number)}
         editable={false}
         accessibilityLabel={appStrings.phoneNumber}
       />

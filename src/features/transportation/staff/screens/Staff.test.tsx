@@ -91,7 +91,7 @@ describe('the department staff list', () => {
 describe('the employee card', () => {
   it('shows the contact details, positions and site cards, and removes a period after a confirmation', async () => {
     renderTransportation(harness.client, [ACCEPT_CARD]);
-    expect(await screen.findByDisplayValue('+9665000001')).toBeTruthy();
+    expect(await screen.findByDisplayValue('+966 5000001')).toBeTruthy();
     expect(card().getByRole('header', { name: FST_FIRST.name })).toBeTruthy();
     expect(card().getByDisplayValue('staff01@fleet.kelvaro.test')).toBeTruthy();
     expect(card().getAllByTestId('employee-position')).toHaveLength(2);
@@ -143,7 +143,7 @@ describe('the employee card', () => {
     await screen.findByTestId('employee-card-frame');
     await settle();
     if (shown) {
-      expect(await screen.findByDisplayValue('+9665000001')).toBeTruthy();
+      expect(await screen.findByDisplayValue('+966 5000001')).toBeTruthy();
       expect(screen.getByText(/works on equipment/)).toBeTruthy();
       expect(screen.queryByTestId('assign-to-site')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Edit Corniche north gate' })).toBeNull();
