@@ -6,7 +6,7 @@ import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/kit';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
-import { ListEmpty } from '@/ui/kit/ListEmpty';
+import { RecordFailure } from '@/ui/kit/RecordFailure';
 import { colors, getStatusBarHeight, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -124,8 +124,9 @@ export function CareerProfile() {
     <ScrollView testID="career-view-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <Pictures profile={data} />
       {failed ? (
-        <ListEmpty
-          failure={`${appStrings.careerLoadFailed}: ${error}`}
+        <RecordFailure
+          title={appStrings.careerLoadFailed}
+          failure={error}
           onRetry={() => void handlers.refetch()}
           style={styles.failure}
         />
