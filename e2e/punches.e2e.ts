@@ -92,6 +92,8 @@ test('a project manager reads the month’s attendance, a punched day, and write
     await member.getByTestId('calendar-mwc-0001').getByTestId(`day-${recent}`).click();
     await page.getByText('07:30 AM').waitFor();
     await page.getByText('03:30 PM').waitFor();
+    await page.getByTestId('punch-map').filter({ visible: true }).waitFor();
+    await checkScreen(page, 'punch-details');
     await page.getByTestId('punch-details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   }
 
@@ -260,6 +262,8 @@ test('in Arabic, the month’s attendance calendars hold on the screen', async (
     await member.getByTestId('calendar-mwc-0001').getByTestId(`day-${recent}`).click();
     await page.getByText('07:30 ص').waitFor({ timeout: 15_000 });
     await page.getByText('03:30 م').waitFor();
+    await page.getByTestId('punch-map').filter({ visible: true }).waitFor();
+    await checkScreen(page, 'punch-details');
   }
   assert.deepEqual(stack.pageErrors, []);
 });

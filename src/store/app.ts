@@ -147,8 +147,11 @@ export const fetchFullProject =
     // The session ended, or another project was asked for since: this reply is nobody's any more.
     if (answer.ended || latestProjectAsked !== projectUUID) return;
     const { reply } = answer;
-    const project =
+    const record =
       reply?.status === 200 || reply?.status === 201 ? anyRecord(bodyOf(reply)?.data) : undefined;
+    // A record of another project is no answer for this one: storing it would leave this project's screens
+    // waiting for ever, so it ends the load as an unexpected reply and the last project stays.
+    const project = record?.uuid === projectUUID ? record : undefined;
     if (project) dispatch(setProjectSuccess({ project }));
     else if (answer.error !== undefined) dispatch(projectFailed(getErrorMessage(answer.error), projectUUID));
     else if (reply) {

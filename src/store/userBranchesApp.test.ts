@@ -129,14 +129,30 @@ describe('app', () => {
       if (status !== 200) {
         backend.current.reply('GET', '/departments/project/project/:id', {
           status,
-          body: { data: { uuid: 'pr-x' } },
+          body: { data: { uuid: STORE_PROJECT, name: 'Answered with 201' } },
         });
       }
       await store.dispatch(fetchFullProject({ projectUUID: STORE_PROJECT }));
-      expect(store.getState().app.project?.uuid).toBe(status === 200 ? STORE_PROJECT : 'pr-x');
+      expect(store.getState().app.project?.uuid).toBe(STORE_PROJECT);
+      if (status !== 200) expect(store.getState().app.project?.name).toBe('Answered with 201');
       expect(store.getState().loader.fetchProject).toBe(false);
     },
   );
+
+  it.each([
+    ['another project', { uuid: STORE_OTHER_PROJECT }],
+    ['no uuid', { name: 'Nameless' }],
+  ])('fails the load of a record with %s, keeping the previous project', async (_label, data) => {
+    await store.dispatch(fetchFullProject({ projectUUID: STORE_OTHER_PROJECT }));
+    backend.current.reply('GET', `/departments/project/project/${STORE_PROJECT}`, { body: { data } });
+    await store.dispatch(fetchFullProject({ projectUUID: STORE_PROJECT }));
+    expect(store.getState().app).toMatchObject({
+      project: { uuid: STORE_OTHER_PROJECT },
+      projectFailedFor: STORE_PROJECT,
+      projectError: expect.stringMatching(/\S/),
+    });
+    expect(store.getState().loader.fetchProject).toBe(false);
+  });
 
   it('keeps the previous project on a failure and lowers the flag', async () => {
     await store.dispatch(fetchFullProject({ projectUUID: STORE_PROJECT }));

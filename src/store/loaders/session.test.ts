@@ -70,7 +70,8 @@ const CASES: InFlightCase[] = [
     name: 'the open project',
     method: 'GET',
     path: '/departments/project/project/:uuid',
-    body: { data: ROW },
+    // The project's own record: the loader takes no other project's.
+    body: { data: { ...ROW, uuid: 'p-1' } },
     load: () => fetchFullProject({ projectUUID: 'p-1' }),
     written: (state) => state.app.project,
   },

@@ -31,6 +31,7 @@ export const en = {
   rateAppLabel: 'Rate the app',
   loginBrowserLabel: 'Browser',
   loginAddressLabel: 'IP Address',
+  noLoginRecords: 'No sign-in records',
   // The person's inbox of invitations, from the menu and the lobby.
   reveivedInvitations: 'Received invitations',
 } as const;
@@ -66,6 +67,7 @@ export const ar: Record<keyof typeof en, string> = {
   rateAppLabel: 'قيّم التطبيق',
   loginBrowserLabel: 'المتصفح',
   loginAddressLabel: 'عنوان IP',
+  noLoginRecords: 'لا توجد سجلات دخول',
   // The person's inbox of invitations, from the menu and the lobby.
   reveivedInvitations: 'الدعوات المستلمة',
 };

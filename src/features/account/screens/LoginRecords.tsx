@@ -4,7 +4,8 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { dayjs } from '@/core/utils/dayjs';
-import { Container, EmptyCard } from '@/ui/kit';
+import { imageIcons } from '@/ui/icons';
+import { Container, EmptyCard, EmptyDetails } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -41,7 +42,10 @@ function RecordCard({ item }: { item: LoginRecord }) {
 
 const OPTIONS = { read: readLoginRecords };
 
-/** The person's sign-ins, as one reply gives them; a failed or unreadable reply offers a retry. */
+/**
+ * The person's sign-ins, as one reply gives them; a failed or unreadable reply offers a retry, and a reply
+ * with no rows says so.
+ */
 export function LoginRecords() {
   useLanguage();
   const { data, loading, error, handlers } = useAxios<LoginRecord[]>(
@@ -69,6 +73,9 @@ export function LoginRecords() {
           data={data ?? []}
           keyExtractor={(item) => item.uuid}
           renderItem={({ item }) => <RecordCard item={item} />}
+          ListEmptyComponent={
+            <EmptyDetails showEmpty image={imageIcons.EmptyIcon} details={appStrings.noLoginRecords} />
+          }
           contentContainerStyle={styles.list}
         />
       )}

@@ -67,6 +67,17 @@ describe('my account and the sign-in history', () => {
     expect(backend.current.requestsTo('/user/logs/auth')).toHaveLength(2);
   });
 
+  it.each([
+    ['no rows', []],
+    ['only rows it cannot read', [null, 'lr-0009', { created_at: '2026-02-02T08:15:00' }]],
+  ])('says there are no sign-ins when the reply holds %s', async (_name, data) => {
+    backend.current.reply('GET', '/user/logs/auth', { body: { data } });
+    await openAccountScreen('Account settings', 'Sign-in history');
+    expect(await screen.findByText('No sign-in records')).toBeTruthy();
+    expect(screen.queryByTestId('login-record')).toBeNull();
+    expect(screen.queryByText('This could not be loaded')).toBeNull();
+  });
+
   it('drops the rows it cannot read and keeps the rest', async () => {
     backend.current.reply('GET', '/user/logs/auth', {
       body: {

@@ -108,6 +108,27 @@ describe('the project control board', () => {
     expect(outsideHttpFake.requests).toHaveLength(1);
   });
 
+  it("ends its wait in a failure when the project's read answers with another project, and tries again", async () => {
+    outsideHttpFake.reply(reading());
+    backend.current.reply('GET', `/departments/project/project/${DEMO_PROJECT}`, {
+      body: { data: { uuid: 'pr-0003', name: 'Another project', total_progress_cost: 999 } },
+      times: 1,
+    });
+    openBoard();
+    const failure = within(await screen.findByTestId('record-failure'));
+    expect(failure.getByText('This page could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('box-progress')).toBeNull();
+    expect(screen.queryByText('Another project')).toBeNull();
+
+    fireEvent.press(failure.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('box-progress');
+    expect(await box('progress').findByText('SAR 452,500')).toBeTruthy();
+    expect(screen.queryByTestId('record-failure')).toBeNull();
+    expect(screen.queryByText('SAR 999')).toBeNull();
+    expect(asked(`/departments/project/project/${DEMO_PROJECT}`)).toBe(2);
+    await settle(harness.client);
+  });
+
   it('moves the to-do box to a picked day, whose lists it asks for', async () => {
     outsideHttpFake.reply(reading());
     openBoard();

@@ -127,7 +127,11 @@ describe('PMEmployeeInfo', () => {
       times: 1,
     });
     open({ employeeItem: MANAGER });
-    expect(await screen.findByText('The employee could not be read: Server down')).toBeTruthy();
+    const failure = within(await screen.findByTestId('record-failure'));
+    expect(failure.getByText('The employee could not be read')).toBeTruthy();
+    expect(failure.getByText('Server down')).toBeTruthy();
+    // One employee is not a list.
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
     expect(screen.queryByText('Permissions')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('cm-01@kelvaro.test')).toBeTruthy();

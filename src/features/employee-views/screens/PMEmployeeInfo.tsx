@@ -13,7 +13,15 @@ import { formatPhone } from '@/core/utils/phones';
 import { EMPLOYEE_VIEW_CHOICES, MEMBER_PATH_BASE } from '@/ui/employees/choices';
 import type { EmployeeViewParams, MemberDocument, MemberInfoRecord } from '@/ui/employees/types';
 import { imageIcons } from '@/ui/icons';
-import { HeaderActionLink, ItemLoader, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
+import {
+  HeaderActionLink,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  RecordFailure,
+  TitleLabel,
+} from '@/ui/kit';
 import { Box } from '@/ui/kit/Box';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
@@ -115,12 +123,13 @@ export function PMEmployeeInfo() {
   const memberBody = () => {
     if (record.loading && !record.data) return <ListLoader>{ItemLoader}</ListLoader>;
     if (!record.data) {
-      return (
-        <ListEmpty
-          failure={record.error ? `${appStrings.empInfoLoadFailed}: ${record.error}` : null}
+      return record.error ? (
+        <RecordFailure
+          title={appStrings.empInfoLoadFailed}
+          failure={record.error}
           onRetry={() => void record.handlers.refetch()}
         />
-      );
+      ) : null;
     }
     const docs = Array.isArray(documents.data) ? documents.data : null;
     return (

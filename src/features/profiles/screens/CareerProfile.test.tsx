@@ -149,7 +149,11 @@ describe('the read-only career profile', () => {
       times: 1,
     });
     open();
-    expect(await screen.findByText('The career profile could not be loaded: Profiles are down')).toBeTruthy();
+    const failure = within(await screen.findByTestId('record-failure'));
+    expect(failure.getByText('The career profile could not be loaded')).toBeTruthy();
+    expect(failure.getByText('Profiles are down')).toBeTruthy();
+    // One profile is not a list.
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
     expect(screen.queryByText(EMPTY_TEXTS.experience)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Crane operator and rigging supervisor.')).toBeTruthy();

@@ -7,7 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { formatPhone } from '@/core/utils/phones';
 import { Icon } from '@/ui/kit';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
-import { ListEmpty } from '@/ui/kit/ListEmpty';
+import { RecordFailure } from '@/ui/kit/RecordFailure';
 import { colors, getStatusBarHeight, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -125,8 +125,9 @@ export function CareerProfile() {
     <ScrollView testID="career-view-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <Pictures profile={data} />
       {failed ? (
-        <ListEmpty
-          failure={`${appStrings.careerLoadFailed}: ${error}`}
+        <RecordFailure
+          title={appStrings.careerLoadFailed}
+          failure={error}
           onRetry={() => void handlers.refetch()}
           style={styles.failure}
         />

@@ -165,14 +165,16 @@ export function PunchDetailsModal({ visible, closeModal, punch, refetch }: Punch
         </View>
       </View>
       {points.length > 0 ? (
-        <ShapesMap
-          center={points[0]!.coordinate}
-          zoomLevel={ZOOM}
-          shapes={shapes}
-          annotations={annotations}
-          style={styles.map}
-          testID="punch-map"
-        />
+        <View style={styles.mapFrame}>
+          <ShapesMap
+            center={points[0]!.coordinate}
+            zoomLevel={ZOOM}
+            shapes={shapes}
+            annotations={annotations}
+            style={styles.map}
+            testID="punch-map"
+          />
+        </View>
       ) : null}
     </>
   );
@@ -236,6 +238,9 @@ const styles = StyleSheet.create({
   body: { width: wp(90), alignSelf: 'center', paddingBottom: wp(8), gap: wp(2) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: wp(2) },
   headerTexts: { flex: 1, marginStart: wp(3) },
+  // The map is a picture: it lies the same way in both directions, and what it clips stays inside it (a
+  // right-to-left box does not hold what reaches past its right edge as its own overflow).
+  mapFrame: { direction: 'ltr', overflow: 'hidden', borderRadius: wp(3) },
   map: { width: wp(90), height: wp(50), borderRadius: wp(3), overflow: 'hidden' },
   longDay: { width: '100%', height: wp(140) },
   longDayBody: { paddingBottom: wp(8) },
