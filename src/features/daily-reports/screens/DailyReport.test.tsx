@@ -4,9 +4,11 @@ import { formatMinDate } from '@/core/utils';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { useFakeBackend } from '@test/helpers/backend';
+import { useWallClock } from '@test/helpers/clock';
 import { kitNow } from '@test/helpers/kitClock';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { DailyReport } from './DailyReport';
@@ -249,5 +251,31 @@ describe('the read-only report', () => {
     expect(addButtons()).toEqual(adds);
     // Both may still discuss the report.
     expect(screen.getByText('Add a comment...')).toBeTruthy();
+  });
+});
+
+describe.each([
+  // West of UTC on the spring and the autumn change: the day pressed, not the evening before it.
+  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-14'],
+  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-12'],
+  ['2027-11-07T15:00:00Z', 'America/New_York', '2027-11-07'],
+  ['2027-03-28T10:00:00Z', 'Europe/Berlin', '2027-03-28'],
+  ['2027-10-31T10:00:00Z', 'Europe/Berlin', '2027-10-31'],
+])('at %s on a device in %s', (now, timeZone, day) => {
+  useWallClock(now, { timeZone });
+  const search = `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`;
+  const dayReads = () =>
+    backend.current.requestsTo(search, 'GET').filter((request) => request.query.search_from_date);
+
+  it(`reads the reports of ${day} when that day is pressed`, async () => {
+    renderReport();
+    await waitFor(() => expect(dayReads().length).toBeGreaterThan(0));
+    fireEvent.press(await screen.findByTestId('report-day'));
+    fireEvent.press(screen.getByTestId(`day-${Number(day.slice(8))}`));
+    await waitFor(() =>
+      expect(dayReads().at(-1)?.query).toEqual({ search_from_date: day, search_to_date: day }),
+    );
+    expect(within(screen.getByTestId('report-day')).getByText(day)).toBeTruthy();
+    await settleRequests();
   });
 });
