@@ -132,3 +132,16 @@ export function kitInstantAt(day: string, time = '12:00', timeZone: string = kit
   if (gapAt(at) !== 0) throw new Error(`${day} ${time} is not a wall time in ${timeZone}.`);
   return new Date(at);
 }
+
+/**
+ * Instants on the days of summer-time changes, each with the device's zone and a day of that month up to
+ * that day, for a calendar pick: west of UTC a day read as the runtime's midnight falls on the evening
+ * before it, and on a change day a day counted in hours lands on the wrong one.
+ */
+export const SUMMER_TIME_PICKS: readonly (readonly [now: string, timeZone: string, day: string])[] = [
+  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-14'],
+  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-12'],
+  ['2027-11-07T15:00:00Z', 'America/New_York', '2027-11-07'],
+  ['2027-03-28T10:00:00Z', 'Europe/Berlin', '2027-03-28'],
+  ['2027-10-31T10:00:00Z', 'Europe/Berlin', '2027-10-31'],
+];

@@ -6,7 +6,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
-import { kitDay } from '@test/helpers/kitClock';
+import { kitDay, SUMMER_TIME_PICKS } from '@test/helpers/kitClock';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { WORKLOG_COUNT, WORKLOG_DAY, WORKLOG_PROJECT, WORKLOGS_ON_DAY } from '@test/server/seed/worklogs';
@@ -169,14 +169,7 @@ describe("a project's work logs", () => {
   });
 });
 
-describe.each([
-  // West of UTC on the spring and the autumn change: the day pressed, not the evening before it.
-  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-14'],
-  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-13'],
-  ['2027-11-07T15:00:00Z', 'America/New_York', '2027-11-07'],
-  ['2027-03-28T10:00:00Z', 'Europe/Berlin', '2027-03-28'],
-  ['2027-10-31T10:00:00Z', 'Europe/Berlin', '2027-10-31'],
-])('at %s on a device in %s', (now, timeZone, day) => {
+describe.each(SUMMER_TIME_PICKS)('at %s on a device in %s', (now, timeZone, day) => {
   useWallClock(now, { timeZone });
 
   it(`searches the work logs of ${day} when that day is pressed`, async () => {

@@ -5,7 +5,7 @@ import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { useFakeBackend } from '@test/helpers/backend';
 import { useWallClock } from '@test/helpers/clock';
-import { kitNow } from '@test/helpers/kitClock';
+import { kitNow, SUMMER_TIME_PICKS } from '@test/helpers/kitClock';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
@@ -254,14 +254,7 @@ describe('the read-only report', () => {
   });
 });
 
-describe.each([
-  // West of UTC on the spring and the autumn change: the day pressed, not the evening before it.
-  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-14'],
-  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-12'],
-  ['2027-11-07T15:00:00Z', 'America/New_York', '2027-11-07'],
-  ['2027-03-28T10:00:00Z', 'Europe/Berlin', '2027-03-28'],
-  ['2027-10-31T10:00:00Z', 'Europe/Berlin', '2027-10-31'],
-])('at %s on a device in %s', (now, timeZone, day) => {
+describe.each(SUMMER_TIME_PICKS)('at %s on a device in %s', (now, timeZone, day) => {
   useWallClock(now, { timeZone });
   const search = `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`;
   const dayReads = () =>
