@@ -3,7 +3,15 @@ import { useWallClock } from '@test/helpers/clock';
 import { localeFake } from '@test/helpers/platform';
 import { createSeed } from '@test/server';
 
-import { kitDay, kitDayDate, kitNow, kitWallClock, pinKitClock, releaseKitClock } from './kitClock';
+import {
+  kitDay,
+  kitDayDate,
+  kitInstantAt,
+  kitNow,
+  kitWallClock,
+  pinKitClock,
+  releaseKitClock,
+} from './kitClock';
 
 afterEach(releaseKitClock);
 
@@ -31,6 +39,27 @@ describe('the kit clock', () => {
     expect(kitWallClock()).toMatchObject({ year: 2200, month: 6, day: 1, hour: 8 });
     releaseKitClock();
     expect(kitNow().getFullYear()).toBeLessThan(2200);
+  });
+
+  it.each([
+    ['2027-03-28', '12:00', 'Europe/Berlin', '2027-03-28T10:00:00.000Z'],
+    // The hours either side of Europe's spring change, and the morning after its autumn one.
+    ['2027-03-28', '01:30', 'Europe/Berlin', '2027-03-28T00:30:00.000Z'],
+    ['2027-03-28', '03:30', 'Europe/Berlin', '2027-03-28T01:30:00.000Z'],
+    ['2027-10-31', '07:45', 'Europe/Berlin', '2027-10-31T06:45:00.000Z'],
+    ['2027-03-14', '06:00', 'America/New_York', '2027-03-14T10:00:00.000Z'],
+    ['2025-12-31', '22:00', 'Asia/Riyadh', '2025-12-31T19:00:00.000Z'],
+    ['2026-02-10', '12:00', 'UTC', '2026-02-10T12:00:00.000Z'],
+  ])('gives the instant that %s %s shows on the wall in %s', (day, time, zone, instant) => {
+    expect(kitInstantAt(day, time, zone).toISOString()).toBe(instant);
+  });
+
+  it('counts a wall time in the device zone, and refuses one the spring change skips', () => {
+    localeFake.setTimeZone('America/New_York');
+    expect(kitInstantAt('2027-01-15').toISOString()).toBe('2027-01-15T17:00:00.000Z');
+    expect(() => kitInstantAt('2027-03-28', '02:30', 'Europe/Berlin')).toThrow(
+      '2027-03-28 02:30 is not a wall time in Europe/Berlin.',
+    );
   });
 
   it('refuses an instant it cannot read', () => {

@@ -109,3 +109,39 @@ export function dayText(date: Date): string {
 export function kitDay(offsetDays = 0): string {
   return dayText(kitDayDate(offsetDays));
 }
+
+const WALL_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const WALL_TIME = /^(\d{2}):(\d{2})$/;
+
+/**
+ * The instant the device's zone shows as `time` ("HH:mm", noon by default) on `day` ("YYYY-MM-DD"): what a
+ * picker on the device gives for that day or that time, whatever zone the runtime itself counts in.
+ */
+export function kitInstantAt(day: string, time = '12:00', timeZone: string = kitTimeZone()): Date {
+  const d = WALL_DAY.exec(day);
+  const t = WALL_TIME.exec(time);
+  if (!d || !t) throw new Error(`The kit clock cannot read the wall time ${day} ${time}.`);
+  const wanted = Date.UTC(Number(d[1]), Number(d[2]) - 1, Number(d[3]), Number(t[1]), Number(t[2]));
+  const gapAt = (at: number) => {
+    const shown = kitWallClock(new Date(at), timeZone);
+    return wanted - Date.UTC(shown.year, shown.month - 1, shown.day, shown.hour, shown.minute);
+  };
+  let at = wanted;
+  // Step by the zone's offset until the zone shows the wall time asked for (twice is enough across a change).
+  for (let step = 0; step < 2; step += 1) at += gapAt(at);
+  if (gapAt(at) !== 0) throw new Error(`${day} ${time} is not a wall time in ${timeZone}.`);
+  return new Date(at);
+}
+
+/**
+ * Instants on the days of summer-time changes, each with the device's zone and a day of that month up to
+ * that day, for a calendar pick: west of UTC a day read as the runtime's midnight falls on the evening
+ * before it, and on a change day a day counted in hours lands on the wrong one.
+ */
+export const SUMMER_TIME_PICKS: readonly (readonly [now: string, timeZone: string, day: string])[] = [
+  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-14'],
+  ['2027-03-14T15:00:00Z', 'America/New_York', '2027-03-12'],
+  ['2027-11-07T15:00:00Z', 'America/New_York', '2027-11-07'],
+  ['2027-03-28T10:00:00Z', 'Europe/Berlin', '2027-03-28'],
+  ['2027-10-31T10:00:00Z', 'Europe/Berlin', '2027-10-31'],
+];

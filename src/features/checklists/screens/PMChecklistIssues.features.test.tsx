@@ -5,7 +5,7 @@ import { dayjs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { kitDay } from '@test/helpers/kitClock';
+import { kitDay, kitInstantAt } from '@test/helpers/kitClock';
 import {
   dateTimePickerFake,
   htmlViewFake,
@@ -237,9 +237,9 @@ describe('a reminder on the checklist', () => {
 
     fireEvent.changeText(sheet.getByLabelText('Reminder title'), 'Walk level 3');
     fireEvent.press(sheet.getByText('Reminder date'));
-    dateTimePickerFake.confirm(new Date(2026, 2, 9, 12, 0));
+    dateTimePickerFake.confirm(kitInstantAt('2026-03-09'));
     fireEvent.press(sheet.getByText('Reminder time'));
-    dateTimePickerFake.confirm(new Date(2026, 2, 9, 7, 45));
+    dateTimePickerFake.confirm(kitInstantAt('2026-03-09', '07:45'));
     fireEvent.press(sheet.getByRole('checkbox', { name: 'Alert after the reminder time' }));
     fireEvent.changeText(sheet.getByLabelText('Alert offset in minutes'), '30');
     fireEvent.changeText(sheet.getByLabelText('Details'), 'Bring the drawings');

@@ -8,6 +8,7 @@ import { list } from '@/core/api/read';
 import { readSiteDailyReport, type SiteDailyReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
+import { dayKey, dayOfDate } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { DatePickerModal, FormButton, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -105,7 +106,8 @@ export function FilterModal({ visible, values, projectUUID, closeModal, confirmF
         maxDate={new Date()}
         initialDate={copy.date_from || undefined}
         redPoints={redPoints}
-        onDateSelected={(day) => change({ date_from: day.toISOString(), model: 'HIDE' })}
+        // The calendar's day is its date value's own fields, never that value read as an instant.
+        onDateSelected={(day) => change({ date_from: dayKey(dayOfDate(day)), model: 'HIDE' })}
         onClose={() =>
           setCopy((current) => (current.model === 'FROM' ? { ...current, model: 'HIDE' } : current))
         }

@@ -4,8 +4,9 @@ import { setToken } from '@/core/api/tokenStorage';
 import { worklogsReceived } from '@/store/tracking';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
-import { kitDay } from '@test/helpers/kitClock';
+import { kitDay, SUMMER_TIME_PICKS } from '@test/helpers/kitClock';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { WORKLOG_COUNT, WORKLOG_DAY, WORKLOG_PROJECT, WORKLOGS_ON_DAY } from '@test/server/seed/worklogs';
@@ -164,6 +165,25 @@ describe("a project's work logs", () => {
     await waitFor(() => expect(app.current()?.name).toBe('PMWorklogDetails'));
     expect(app.current()?.params).toMatchObject({ ...ROUTE, employeeItem: { uuid: 'wl-002' } });
     expect(WORKLOGS_ON_DAY).toBeGreaterThan(0);
+    await settle(harness.client);
+  });
+});
+
+describe.each(SUMMER_TIME_PICKS)('at %s on a device in %s', (now, timeZone, day) => {
+  useWallClock(now, { timeZone });
+
+  it(`searches the work logs of ${day} when that day is pressed`, async () => {
+    openList();
+    await screen.findAllByTestId('worklog-card');
+    fireEvent.press(screen.getByText('Search By Date'));
+    const sheet = await screen.findByTestId('worklog-filter');
+    fireEvent.press(within(sheet).getAllByText('Select')[0]!);
+    await screen.findByTestId('date-picker');
+    fireEvent.press(screen.getByTestId(`day-${Number(day.slice(8))}`));
+    expect(within(sheet).getByText(day)).toBeTruthy();
+    fireEvent.press(within(sheet).getByText('Apply search filters'));
+    await waitFor(() => expect(searches().at(-1)?.query.search_initiated_at).toBe(day));
+    expect(await within(screen.getByTestId('worklogs-search')).findByText(day)).toBeTruthy();
     await settle(harness.client);
   });
 });

@@ -6,6 +6,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useOldReportsList, useReport, useReportsList, type SiteDailyReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
+import { dayKey, dayOfDate } from '@/core/utils/time';
 import { DatePickerModal } from '@/ui/items';
 import { BackButton, Header, ListModal, SearchButton } from '@/ui/kit';
 import { useCurrentProject } from '@/ui/project/useCurrentProject';
@@ -124,7 +125,9 @@ export function DailyReportFrame({ actions, children }: DailyReportFrameProps) {
         redPoints={(old.data?.data ?? []).map((report) => report.initiated_at)}
         onClose={() => setModel('HIDE')}
         onDateSelected={(picked) => {
-          setDate(picked.toISOString());
+          // The calendar's day is its date value's own fields; as an instant it could read as another day
+          // in the device's zone.
+          setDate(dayKey(dayOfDate(picked)));
           setChosenUUID(undefined);
           setModel('HIDE');
         }}

@@ -4,9 +4,11 @@ import { formatMinDate } from '@/core/utils';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { useFakeBackend } from '@test/helpers/backend';
-import { kitNow } from '@test/helpers/kitClock';
+import { useWallClock } from '@test/helpers/clock';
+import { kitNow, SUMMER_TIME_PICKS } from '@test/helpers/kitClock';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { DailyReport } from './DailyReport';
@@ -249,5 +251,24 @@ describe('the read-only report', () => {
     expect(addButtons()).toEqual(adds);
     // Both may still discuss the report.
     expect(screen.getByText('Add a comment...')).toBeTruthy();
+  });
+});
+
+describe.each(SUMMER_TIME_PICKS)('at %s on a device in %s', (now, timeZone, day) => {
+  useWallClock(now, { timeZone });
+  const search = `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`;
+  const dayReads = () =>
+    backend.current.requestsTo(search, 'GET').filter((request) => request.query.search_from_date);
+
+  it(`reads the reports of ${day} when that day is pressed`, async () => {
+    renderReport();
+    await waitFor(() => expect(dayReads().length).toBeGreaterThan(0));
+    fireEvent.press(await screen.findByTestId('report-day'));
+    fireEvent.press(screen.getByTestId(`day-${Number(day.slice(8))}`));
+    await waitFor(() =>
+      expect(dayReads().at(-1)?.query).toEqual({ search_from_date: day, search_to_date: day }),
+    );
+    expect(within(screen.getByTestId('report-day')).getByText(day)).toBeTruthy();
+    await settleRequests();
   });
 });

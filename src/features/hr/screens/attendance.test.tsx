@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { httpClient } from '@/core/api/httpClient';
 import { dayKey, monthQueryRange, todayOnDevice } from '@/core/utils/time';
 import { colors } from '@/ui/theme';
+import { kitInstantAt } from '@test/helpers/kitClock';
 import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { HRA_PAGE_TWO_MEMBER } from '@test/server/seed/hrAttendance';
 import { HR_COMPANY, HR_DEMO_MEMBER } from '@test/server/seed/humanResources';
@@ -22,8 +23,6 @@ const listed = () =>
   screen
     .UNSAFE_queryAllByType(FlashList)
     .flatMap((list) => list.props.data as { fullData: { uuid: string } }[]);
-/** A local wall clock on `day` at `time`, as the picker hands it. */
-const at = (day: string, time: string) => new Date(`${day}T${time}:00`);
 
 describe('HRMembersAttendance', () => {
   it('lists today’s entries; another month keeps the day and reads its pages until the day is known', async () => {
@@ -91,11 +90,11 @@ describe('HREmployeeAddOldDayPunch', () => {
     fireEvent.press(select()[0]!);
     fireEvent.press(await screen.findByText('Day shift'));
     fireEvent.press(select()[0]!);
-    dateTimePickerFake.confirm(at('2025-12-31', '12:00'));
+    dateTimePickerFake.confirm(kitInstantAt('2025-12-31', '12:00'));
     fireEvent.press(select()[0]!);
-    dateTimePickerFake.confirm(at('2025-12-31', '22:00'));
+    dateTimePickerFake.confirm(kitInstantAt('2025-12-31', '22:00'));
     fireEvent.press(select()[0]!);
-    dateTimePickerFake.confirm(at('2025-12-31', '06:00'));
+    dateTimePickerFake.confirm(kitInstantAt('2025-12-31', '06:00'));
     // Across the year's end: the punch-out is on the next day, said before Save.
     expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2026-01-01/);
 

@@ -4,7 +4,7 @@ import { makeStore } from '@/store';
 import type { ProjectRecord } from '@/ui/project/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, pointPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { dateTimePickerFake, localeFake, pointPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
@@ -54,6 +54,24 @@ describe('the dates form', () => {
     ['the start itself without a period', { starting_date: '2026-01-10' }, '2026-01-10'],
   ])('starts from %s and sends it unchanged', async (_name, fields, day) => {
     const app = renderForm('TEMP_INFORMATION', { uuid: DEMO_PROJECT, ...fields });
+    expect(screen.getByText(day)).toBeTruthy();
+    saveForm();
+    await back(app);
+    expect(sentBody()).toMatchObject({ primary_delivery_date: day });
+  });
+
+  it.each([
+    // West of UTC: a start read as the runtime's midnight would fall on the evening before.
+    ['America/New_York', '2027-03-14', undefined, '2027-03-14'],
+    ['America/New_York', '2027-03-13', 1, '2027-03-14'],
+    ['America/New_York', '2027-10-31', 7, '2027-11-07'],
+    // Europe's two summer-time changes: each step is one calendar day.
+    ['Europe/Berlin', '2027-03-27', 1, '2027-03-28'],
+    ['Europe/Berlin', '2027-10-30', 2, '2027-11-01'],
+  ])('in %s starts from %s plus %s days: %s, and sends it unchanged', async (zone, start, period, day) => {
+    localeFake.setTimeZone(zone);
+    const project = { uuid: DEMO_PROJECT, starting_date: start, implementation_period: period };
+    const app = renderForm('TEMP_INFORMATION', project);
     expect(screen.getByText(day)).toBeTruthy();
     saveForm();
     await back(app);

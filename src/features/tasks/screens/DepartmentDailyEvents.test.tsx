@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatMinDate } from '@/core/utils/dates';
-import { kitNow } from '@test/helpers/kitClock';
+import { kitInstantAt, kitNow } from '@test/helpers/kitClock';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { EARLIER_EVENTS_DAY } from '@test/server/seed/roleTasks';
 
@@ -29,7 +29,7 @@ describe('department daily events', () => {
     open(DepartmentDailyEvents, { departmentUUID: 'dp-0001' });
     await findRow('Project event 1');
     fireEvent.press(screen.getByText(/^Events of/));
-    dateTimePickerFake.confirm(new Date(2026, 1, 1));
+    dateTimePickerFake.confirm(kitInstantAt(EARLIER_EVENTS_DAY));
     expect(await findRow('Project event 1')).toBeTruthy();
     expect(screen.getByText('(01/02/2026)')).toBeTruthy();
     expect(backend.current.requestsTo(PROJECTS_LOG).at(-1)?.query).toEqual({
@@ -37,7 +37,7 @@ describe('department daily events', () => {
       to_date: EARLIER_EVENTS_DAY,
     });
     fireEvent.press(screen.getByText(/^Events of/));
-    dateTimePickerFake.confirm(new Date(2026, 1, 2));
+    dateTimePickerFake.confirm(kitInstantAt('2026-02-02'));
     expect(await screen.findByText('No events')).toBeTruthy();
     expect(screen.getByText('Nothing happened in the department on this day.')).toBeTruthy();
   });

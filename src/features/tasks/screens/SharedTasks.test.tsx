@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { kitInstantAt } from '@test/helpers/kitClock';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { TASK_PROJECT } from '@test/server/seed/tasks';
 
@@ -49,7 +50,7 @@ describe('site staff task lists', () => {
     open(SharedTasks, { sharedTasksEntry: 'WORKER', projectUUID: TASK_PROJECT });
     await findRow('Excavate foundations');
     fireEvent.press(screen.getByText('From'));
-    dateTimePickerFake.confirm(new Date(2026, 1, 10));
+    dateTimePickerFake.confirm(kitInstantAt('2026-02-10'));
     expect(await screen.findByText('2026-02-10')).toBeTruthy();
     await waitFor(() =>
       expect(lastQuery(path)).toEqual({ search_query: '-1', from_date: '2026-02-10', to_date: '' }),

@@ -1,7 +1,8 @@
 import { useForm, useWatch } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
-import { convertArabicToEnglish, dayjs, formatMinDate } from '@/core/utils';
+import { convertArabicToEnglish, formatMinDate } from '@/core/utils';
+import { addDays, dayKey, parseDayKey } from '@/core/utils/time';
 import { ChooseDate, FormTextInput, TitleLabel } from '@/ui/kit';
 import type { ProjectRecord } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
@@ -28,10 +29,13 @@ const dateValue = (value: unknown): string => (typeof value === 'string' ? value
 export function receivedSiteDateOf(project: ProjectRecord | undefined): string {
   const own = dateValue(project?.primary_delivery_date);
   if (own) return own;
-  const start = dateValue(project?.starting_date);
-  if (!start || !dayjs(start).isValid()) return '';
+  // The start's calendar day on the device, then whole calendar days on from it: never a date value in
+  // the runtime's own zone, which need not be the device's.
+  const text = dateValue(project?.starting_date);
+  const start = text ? parseDayKey(formatMinDate(text)) : null;
+  if (!start) return '';
   const period = Number(project?.implementation_period);
-  return formatMinDate(dayjs(start).add(Number.isFinite(period) ? period : 0, 'day'));
+  return dayKey(addDays(start, Number.isFinite(period) ? Math.round(period) : 0));
 }
 
 export function datesInitialValues(project: ProjectRecord | undefined): DatesValues {
