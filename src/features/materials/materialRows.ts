@@ -12,6 +12,7 @@ import type { PageMeta } from '@/core/api/types';
 import type { RootState } from '@/store/makeStore';
 import { materialsReceived } from '@/store/resource';
 
+import { readProjectMaterials } from './read';
 import type { CatalogueMaterial, MaterialAssignmentBody, ProjectMaterial } from './types';
 
 /** The catalogue material a row stands for: `material.uuid`, else (a row without one) its own `uuid`. */
@@ -93,7 +94,7 @@ const raised = (meta: PageMeta, by: number): PageMeta => ({
 
 function stored(getState: () => RootState) {
   const { materials, materialsMeta } = getState().resource;
-  return { rows: materials as unknown as ProjectMaterial[], meta: materialsMeta };
+  return { rows: readProjectMaterials(materials) ?? [], meta: materialsMeta };
 }
 
 /** A material switched on: its row joins the end of the stored list and the total rises by one. */

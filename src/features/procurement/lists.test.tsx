@@ -14,7 +14,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { dateTimePickerFake, directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import {
@@ -270,6 +270,33 @@ describe('the cards', () => {
     );
     expect(screen.getByText('1,235 SAR')).toBeTruthy();
     expect(screen.getByText('0 SAR')).toBeTruthy();
+  });
+
+  const NO_ARABIC = { ...SAR_CURRENCY, symbol_ar: '' };
+  it.each([
+    ['a purchase order in English', 'purchaseOrder', { items_total_cost: 1234.5 }, false, '1,235 SAR'],
+    [
+      'a purchase order in Arabic, with the Arabic symbol',
+      'purchaseOrder',
+      { items_total_cost: 1234.5 },
+      true,
+      '1,235 ر.س',
+    ],
+    ['a bill in Arabic', 'bill', { total_items: '2500.4' }, true, '2,500 ر.س'],
+    ['a payment, rounded half up', 'payment', { payment_amount: 751.5 }, false, '752 SAR'],
+    ['a payment in Arabic', 'payment', { payment_amount: 751.5 }, true, '752 ر.س'],
+    [
+      'a currency without its Arabic symbol, in Arabic',
+      'payment',
+      { payment_amount: 10, currency: NO_ARABIC },
+      true,
+      '10 SAR',
+    ],
+  ] as const)('write %s', (_case, kind, fields, rtl, shown) => {
+    directionFake.setRTL(rtl);
+    const item = { uuid: 'r-1', title: 'Row', currency: SAR_CURRENCY, ...fields };
+    render(kind === 'payment' ? <PaymentCard item={item} /> : <DocumentCard kind={kind} item={item} />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('open their document with the row as the list', async () => {

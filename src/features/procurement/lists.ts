@@ -9,30 +9,42 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PageMeta } from '@/core/api/types';
 import type { StringKey } from '@/core/i18n';
 import { bills_received, fetch_bills } from '@/store/bills';
-import type { ListLoaderThunk } from '@/store/loaders/listLoader';
-import type { ListFetchArgs, ListReceivedPayload, StoreRecord } from '@/store/loaders/types';
+import type { ListReceivedPayload, StoreRecord } from '@/store/loaders/types';
 import { fetch_payments, payments_received } from '@/store/payments';
 import { fetch_purchase_orders, purchase_orders_received } from '@/store/purchaseOrders';
 import type { RootState } from '@/store/rootReducer';
+import { pageKeys, type ProjectListSource } from '@/ui/items/useProjectListPages';
 import { colors } from '@/ui/theme';
 
-import type { DocumentListFilter, ProcurementRouteParams } from './types';
+import { readProcurementRow } from './read';
+import type { DocumentListFilter, ProcurementRecord, ProcurementRouteParams } from './types';
 
 export type ProcurementKind = 'purchaseOrder' | 'bill' | 'payment';
 
-/** The store list behind an owner's list, its loader, its setter and the three loader keys it passes. */
-export interface StoreBinding {
-  rows: (state: RootState) => StoreRecord[];
-  meta: (state: RootState) => PageMeta;
-  load: (args: ListFetchArgs) => ListLoaderThunk;
+/** The store list behind an owner's list, its loader, its setter, the three loader keys and its row reader. */
+export interface StoreBinding extends ProjectListSource<ProcurementRecord> {
   received: (payload: ListReceivedPayload) => UnknownAction;
-  keys: {
-    /** The first page: on opening, on a change of filter and after the list's own reloads. */
-    fetch: string;
-    /** Page 1 by pull to refresh. */
-    refreshing: string;
-    /** The next page at the end of the list (and, for payments, page 1 after a status change). */
-    loadingMore: string;
+}
+
+/**
+ * A procurement list's store binding: its rows and paging, loader and setter; the loader flags are named
+ * after the list ("bills_fetch", "bills_refreshing", "bills_loading_more"). Rows are read as the cards
+ * read them and belong to the project the loader stamped on them.
+ */
+function storeOf<List extends 'purchase_orders' | 'bills' | 'payments'>(
+  list: List,
+  slice: (state: RootState) => Record<List, StoreRecord[]> & Record<`${List}_meta`, PageMeta>,
+  load: StoreBinding['load'],
+  received: StoreBinding['received'],
+): StoreBinding {
+  return {
+    rows: (state) => slice(state)[list],
+    meta: (state) => slice(state)[`${list}_meta`],
+    load,
+    received,
+    keys: pageKeys(list),
+    read: readProcurementRow,
+    projectOf: (row) => row.project_uuid,
   };
 }
 
@@ -134,6 +146,16 @@ export const NEW_BILL_TITLE = 'New Bill';
 export const projectCurrencyUUID = (params: ProcurementRouteParams): string | undefined =>
   params.project?.currency?.uuid || undefined;
 
+/** A new document at one press: the route's company and project, its default title, the project's currency. */
+const newDocumentBody =
+  (title: string): CreationBody =>
+  (params) => ({
+    company_uuid: params.companyUUID,
+    project_uuid: params.projectUUID,
+    title,
+    currency_uuid: projectCurrencyUUID(params),
+  });
+
 const PAYMENT_PATH = '/company/billing/bill/payment';
 
 /** A "REJECTED" pill is red, on a purchase order and on a bill alike: a refusal never reads as success. */
@@ -145,37 +167,35 @@ const PO_PILLS: PillColours = {
 };
 const BILL_PILLS: PillColours = PO_PILLS;
 
+/** What the three lists have alike: the whole filter, and a long press that raises the selection flag. */
+const EVERY_LIST = { filterFields: ALL_FILTER_FIELDS, longPress: 'selectionFlag' } as const;
+
+/** A list's texts: one title for the owner's and the shared list, the search bar's and the empty list's. */
+const listTexts = (title: StringKey, searchTitle: StringKey, emptyText: StringKey) => ({
+  title,
+  sharedTitle: title,
+  searchTitle,
+  emptyText,
+});
+
 export const PROCUREMENT_LISTS: Record<ProcurementKind, ListSpec> = {
   purchaseOrder: {
+    ...EVERY_LIST,
     kind: 'purchaseOrder',
     route: 'PMPurchaseOrders',
     openRoute: 'PMPurchaseOrder',
-    title: 'purchaseOrders',
-    sharedTitle: 'purchaseOrders',
-    searchTitle: 'searchPurchaseOrders',
-    emptyText: 'emptyPurchaseOrders',
-    filterFields: ALL_FILTER_FIELDS,
+    ...listTexts('purchaseOrders', 'searchPurchaseOrders', 'emptyPurchaseOrders'),
     classPrefix: 'PURCHASE_ORDER',
-    store: {
-      rows: (state) => state.purchase_orders.purchase_orders,
-      meta: (state) => state.purchase_orders.purchase_orders_meta,
-      load: fetch_purchase_orders,
-      received: purchase_orders_received,
-      keys: {
-        fetch: 'purchase_orders_fetch',
-        refreshing: 'purchase_orders_refreshing',
-        loadingMore: 'purchase_orders_loading_more',
-      },
-    },
+    store: storeOf(
+      'purchase_orders',
+      (state) => state.purchase_orders,
+      fetch_purchase_orders,
+      purchase_orders_received,
+    ),
     creation: {
       kind: 'directOrSheet',
       path: '/company/purchase-order',
-      direct: (params) => ({
-        company_uuid: params.companyUUID,
-        project_uuid: params.projectUUID,
-        title: NEW_PURCHASE_ORDER_TITLE,
-        currency_uuid: projectCurrencyUUID(params),
-      }),
+      direct: newDocumentBody(NEW_PURCHASE_ORDER_TITLE),
       payload: (params) => ({ project_uuid: params.projectUUID }),
       heading: `+ ${NEW_PURCHASE_ORDER_TITLE}`,
     },
@@ -203,34 +223,19 @@ export const PROCUREMENT_LISTS: Record<ProcurementKind, ListSpec> = {
       pillColours: PO_PILLS,
       vendor: 'companyOrContact',
     },
-    longPress: 'selectionFlag',
   },
   bill: {
+    ...EVERY_LIST,
     kind: 'bill',
     route: 'PMBills',
     openRoute: 'PMBill',
-    title: 'billsLabel',
-    sharedTitle: 'billsLabel',
-    searchTitle: 'searchBills',
-    emptyText: 'emptyBills',
-    filterFields: ALL_FILTER_FIELDS,
+    ...listTexts('billsLabel', 'searchBills', 'emptyBills'),
     classPrefix: 'BILL',
-    store: {
-      rows: (state) => state.bills.bills,
-      meta: (state) => state.bills.bills_meta,
-      load: fetch_bills,
-      received: bills_received,
-      keys: { fetch: 'bills_fetch', refreshing: 'bills_refreshing', loadingMore: 'bills_loading_more' },
-    },
+    store: storeOf('bills', (state) => state.bills, fetch_bills, bills_received),
     creation: {
       kind: 'direct',
       path: '/company/billing/bill',
-      direct: (params) => ({
-        company_uuid: params.companyUUID,
-        project_uuid: params.projectUUID,
-        title: NEW_BILL_TITLE,
-        currency_uuid: projectCurrencyUUID(params),
-      }),
+      direct: newDocumentBody(NEW_BILL_TITLE),
     },
     rowSheet: {
       kind: 'document',
@@ -247,33 +252,18 @@ export const PROCUREMENT_LISTS: Record<ProcurementKind, ListSpec> = {
       pillColours: BILL_PILLS,
       vendor: 'companyOnly',
     },
-    longPress: 'selectionFlag',
   },
   payment: {
+    ...EVERY_LIST,
     kind: 'payment',
     route: 'PMPayments',
     openRoute: 'PMPayment',
-    title: 'paymentsLabel',
-    sharedTitle: 'paymentsLabel',
-    searchTitle: 'searchPayments',
-    emptyText: 'emptyPayments',
-    filterFields: ALL_FILTER_FIELDS,
+    ...listTexts('paymentsLabel', 'searchPayments', 'emptyPayments'),
     classPrefix: 'BILL_PAYMENT',
-    store: {
-      rows: (state) => state.payments.payments,
-      meta: (state) => state.payments.payments_meta,
-      load: fetch_payments,
-      received: payments_received,
-      keys: {
-        fetch: 'payments_fetch',
-        refreshing: 'payments_refreshing',
-        loadingMore: 'payments_loading_more',
-      },
-    },
+    store: storeOf('payments', (state) => state.payments, fetch_payments, payments_received),
     creation: { kind: 'paymentSheet' },
     rowSheet: { kind: 'payment', statusPath: `${PAYMENT_PATH}/status`, removePath: PAYMENT_PATH },
     card: { kind: 'payment' },
-    longPress: 'selectionFlag',
   },
 };
 

@@ -3,7 +3,7 @@
  * typed reader, so a field sent in another shape (an object, a list) reads as missing instead of reaching
  * a text node; every amount with the documents' one pattern and the currency's symbol of the layout.
  */
-import { isObject, text } from '@/core/api/read';
+import { id, isObject, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { currencySymbol, formatAmountAs } from '@/core/utils';
 
 import type { SymbolCurrency } from './lines';
@@ -31,6 +31,19 @@ export function rowsAt<Row>(record: unknown, field: string): Row[] {
     ? (value.filter((row) => isObject(row) && typeof row.uuid === 'string') as Row[])
     : [];
 }
+
+const maybeText = optional(orNull(text));
+
+/** A currency as a document or a row embeds it, read for its symbols and names. */
+export const readCurrencySymbols: Reader<
+  SymbolCurrency & { uuid?: string; name?: string | null; name_ar?: string | null }
+> = record({
+  uuid: optional(id),
+  symbol: maybeText,
+  symbol_ar: maybeText,
+  name: maybeText,
+  name_ar: maybeText,
+});
 
 /** An amount with thousands separators and at most two decimals; an absent one is 0. */
 export const amountText = (value: unknown): string => formatAmountAs('upToTwo', value);

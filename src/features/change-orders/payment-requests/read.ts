@@ -1,9 +1,10 @@
 /* The lists the payment-request document reads, each row read where it enters. */
-import { bool, id, list, optional, orNull, record, text } from '@/core/api/read';
+import { bool, id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 
 import type {
   AssigneeCandidate,
   PaymentRequestAssigneeLink,
+  PaymentRequestRecord,
   PaymentRequestRecordTypeLink,
   PaymentRequestViewRecord,
 } from './types';
@@ -45,3 +46,15 @@ export const readAssigneeLinks = {
 export const readCandidates = {
   read: list<AssigneeCandidate>(record({ uuid: id }, { keepOthers: true })),
 };
+
+/** A row of the project's list, with what its card reads; the rest is kept for the document it opens. */
+export const readPaymentRequestRow: Reader<PaymentRequestRecord> = record(
+  {
+    uuid: id,
+    title: maybeText,
+    reference_code: maybeText,
+    project_uuid: maybeText,
+    is_closed: optional(orNull(bool)),
+  },
+  { keepOthers: true },
+);

@@ -7,18 +7,12 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
-import {
-  ChevronArrow,
-  ErrorLabel,
-  FormButton,
-  FormTextInput,
-  ListModal,
-  type ListModalRecord,
-} from '@/ui/kit';
+import { FormButton, FormTextInput, ListModal, type ListModalRecord } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { PaymentPickerField, PaymentTitleField } from '../components/PaymentSheetFields';
 import type { BillPayment } from '../types';
 
 export interface BillNewPaymentModalProps {
@@ -90,8 +84,6 @@ export function NewPaymentModal({
   );
   const [model, statusUUID, tab] = useWatch({ control, name: ['model', 'status', 'tab'] });
   const status = statuses.find((row) => row.uuid === statusUUID);
-  const shown = (touched: boolean, failed: boolean) =>
-    (touched || isSubmitted) && failed ? appStrings.fieldRequired : undefined;
 
   const save = handleSubmit(async (values) => {
     if (create.loading) return;
@@ -120,24 +112,7 @@ export function NewPaymentModal({
         </ThemeText>
         <ThemeText size="3.3">Linked Bill</ThemeText>
         <FormButton title={bill?.title ?? ''} disabled onPress={() => undefined} />
-        <ThemeText size="3.3">Payment Title</ThemeText>
-        <Controller
-          control={control}
-          name="title"
-          rules={{ validate: required }}
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Payment #001"
-                accessibilityLabel="Payment Title"
-              />
-              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
-            </>
-          )}
-        />
+        <PaymentTitleField control={control} name="title" submitted={isSubmitted} />
         <ThemeText size="3.3">Payment Amount</ThemeText>
         <View style={styles.amountBox}>
           <View accessibilityRole="tablist" style={styles.tabs}>
@@ -177,22 +152,13 @@ export function NewPaymentModal({
             )}
           />
         </View>
-        <ThemeText size="3.3">Payment Status</ThemeText>
-        <Controller
+        <PaymentPickerField
           control={control}
           name="status"
-          rules={{ validate: required }}
-          render={({ fieldState }) => (
-            <>
-              <FormButton
-                title={status?.name ?? appStrings.selectLabel}
-                active={!!status}
-                icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-                onPress={() => setValue('model', 'STATUS')}
-              />
-              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
-            </>
-          )}
+          submitted={isSubmitted}
+          label="Payment Status"
+          chosen={status}
+          onPress={() => setValue('model', 'STATUS')}
         />
         <View style={styles.actions}>
           <SubmitButton title={appStrings.save} onPress={() => void save()} loading={create.loading} />

@@ -1,41 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
-import { id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
+import { id, list, record, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import {
-  ChevronArrow,
-  ErrorLabel,
-  FormButton,
-  FormTextInput,
-  ListModal,
-  type ListModalRecord,
-} from '@/ui/kit';
+import { ListModal, type ListModalRecord } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
-import { colors, ThemeText, wp } from '@/ui/theme';
+import { ThemeText, wp } from '@/ui/theme';
 
+import { PaymentPickerField, PaymentTitleField } from '../components/PaymentSheetFields';
+import { numberOrText, optionalText, readStatus } from '../read';
 import type { BillPayment, BillRecord, ProcurementRouteParams } from '../types';
-
-const optionalText = optional(orNull(text));
-const numberOrText = optional(orNull(oneOf<number | string>(num, text)));
-const readStatus = optional(
-  orNull(
-    record({
-      uuid: optional(id),
-      code: optional(oneOf<number | string>(num, text)),
-      prefix: optionalText,
-      name: optionalText,
-      name_ar: optionalText,
-    }),
-  ),
-);
 
 /** A bill is offered whole in the picker, so the fields not named here are kept. */
 const readBills: Reader<BillRecord[]> = list(
@@ -68,7 +49,6 @@ interface NewPaymentForm {
 }
 
 const INITIAL: NewPaymentForm = { bill: '', title: '', status: '', model: 'HIDE' };
-const required = (value: string) => value.trim() !== '';
 
 /** Every bill of the project, in one request; none is asked for while the company or project is unknown. */
 export function projectBillsPath(companyUUID: string | undefined, projectUUID: string | undefined): string {
@@ -121,8 +101,6 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
   const [model, statusUUID, billUUID] = useWatch({ control, name: ['model', 'status', 'bill'] });
   const status = statuses.find((row) => row.uuid === statusUUID);
   const bill = approved.find((row) => row.uuid === billUUID);
-  const shown = (touched: boolean, failed: boolean) =>
-    (touched || isSubmitted) && failed ? appStrings.fieldRequired : undefined;
   const choose = (field: 'bill' | 'status') => (uuid: string) => {
     setValue(field, uuid, { shouldValidate: isSubmitted, shouldTouch: true });
     setValue('model', 'HIDE');
@@ -153,60 +131,23 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
         <ThemeText size="4" style={styles.heading}>
           + New Payment
         </ThemeText>
-        <ThemeText size="3.3">Payment Title</ThemeText>
-        <Controller
-          control={control}
-          name="title"
-          rules={{ validate: required }}
-          render={({ field, fieldState }) => (
-            <>
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Payment #001"
-                accessibilityLabel="Payment Title"
-              />
-              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
-            </>
-          )}
-        />
-        <ThemeText size="3.3">Payment Status</ThemeText>
-        <Controller
+        <PaymentTitleField control={control} name="title" submitted={isSubmitted} />
+        <PaymentPickerField
           control={control}
           name="status"
-          rules={{ validate: required }}
-          render={({ fieldState }) => (
-            <>
-              <FormButton
-                title={status?.name ?? appStrings.selectLabel}
-                active={!!status}
-                icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-                onPress={() => setValue('model', 'STATUS')}
-              />
-              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
-            </>
-          )}
+          submitted={isSubmitted}
+          label="Payment Status"
+          chosen={status}
+          onPress={() => setValue('model', 'STATUS')}
         />
-        <ThemeText size="3.3">Bill</ThemeText>
-        <ThemeText size="2.8" lightColor={colors.light.gray}>
-          You can add a payment to only an approved bill
-        </ThemeText>
-        <Controller
+        <PaymentPickerField
           control={control}
           name="bill"
-          rules={{ validate: required }}
-          render={({ fieldState }) => (
-            <>
-              <FormButton
-                title={bill?.title ?? appStrings.selectLabel}
-                active={!!bill}
-                icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
-                onPress={() => setValue('model', 'BILLS')}
-              />
-              <ErrorLabel name={shown(fieldState.isTouched, !!fieldState.error)} />
-            </>
-          )}
+          submitted={isSubmitted}
+          label="Bill"
+          hint="You can add a payment to only an approved bill"
+          chosen={bill ? { name: bill.title } : undefined}
+          onPress={() => setValue('model', 'BILLS')}
         />
         <View style={styles.actions}>
           <SubmitButton title={appStrings.save} onPress={() => void save()} loading={create.loading} />

@@ -1,44 +1,37 @@
 import { useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
-import type { ApiResponse, PageMeta } from '@/core/api/types';
+import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { change_orders_received, fetch_change_orders } from '@/store/changeOrders';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { emptyPageMeta, type StoreRecord } from '@/store/loaders/types';
+import { useAppDispatch } from '@/store/hooks';
+import type { StoreRecord } from '@/store/loaders/types';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { imageIcons } from '@/ui/icons';
-import type { SiteRecord } from '@/ui/items';
-import { FilterModal } from '@/ui/items/FilterModal';
-import { formatFilter } from '@/ui/items/filters';
-import { EMPTY_FILTER } from '@/ui/items/listTypes';
+import { ProjectListFrame } from '@/ui/items/ProjectListFrame';
 import { SharedItemsList } from '@/ui/items/SharedItemsList';
-import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { pageKeys, useProjectListPages, type ProjectListSource } from '@/ui/items/useProjectListPages';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
-import { wp } from '@/ui/theme';
 
 import { NewRecordModal } from '../components/NewRecordModal';
 import { POCard } from '../components/POCard';
 import { SettingsModal } from '../components/SettingsModal';
 import { CHANGE_ORDER_CLASS, CHANGE_ORDERS_PATH, NEW_CHANGE_ORDER_TITLE, projectOf } from '../document';
-import type { ChangeOrderFilter, ChangeOrderRecord, ChangeOrderRouteParams } from '../types';
+import { readChangeOrderRow } from '../read';
+import type { ChangeOrderRecord, ChangeOrderRouteParams } from '../types';
 
-const KEYS = {
-  fetch: 'change_orders_fetch',
-  refreshing: 'change_orders_refreshing',
-  loadingMore: 'change_orders_loading_more',
-} as const;
-const FILTER_FIELDS = ['name', 'fromDate', 'toDate', 'site', 'label', 'group', 'code'] as const;
-
-/** The filter as the loader takes it: every field but the sheet's state. */
-const searchOf = ({ model: _model, ...search }: ChangeOrderFilter) => search;
+const SOURCE: ProjectListSource<ChangeOrderRecord> = {
+  rows: (state) => state.change_orders.change_orders,
+  meta: (state) => state.change_orders.change_orders_meta,
+  load: fetch_change_orders,
+  keys: pageKeys('change_orders'),
+  read: readChangeOrderRow,
+  projectOf,
+};
 
 /**
  * The project's change orders as their owner keeps them: pages of the store's list, searched, pulled
@@ -53,53 +46,11 @@ export function PMChangeOrdersAll() {
   const companyUUID = params.companyUUID;
   const projectUUID = params.projectUUID;
 
-  const held = useAppSelector((state) => state.change_orders.change_orders) as ChangeOrderRecord[];
-  const heldMeta = useAppSelector((state) => state.change_orders.change_orders_meta);
-  const rows = useMemo(() => held.filter((row) => projectOf(row) === projectUUID), [held, projectUUID]);
-  // The paging of rows that belong to another project is that project's.
-  const meta: PageMeta = rows.length === held.length ? heldMeta : emptyPageMeta();
-  const fetching = useAppSelector((state) => state.loader[KEYS.fetch] === true);
-  const refreshing = useAppSelector((state) => state.loader[KEYS.refreshing] === true);
-  const loadingMore = useAppSelector((state) => state.loader[KEYS.loadingMore] === true);
-
-  const [filter, setFilter] = useState<ChangeOrderFilter>(EMPTY_FILTER);
-  const [site, setSite] = useState<SiteRecord | undefined>();
+  const pages = useProjectListPages(SOURCE, { companyUUID, projectUUID });
+  const { rows, meta } = pages;
   const [creating, setCreating] = useState(false);
   const [selectMore, setSelectMore] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const rowSheet = useActionModelController<ChangeOrderRecord>();
-
-  const load = (page: number, key: string, search = filter) => {
-    if (!companyUUID || !projectUUID) return;
-    void dispatch(
-      fetch_change_orders({ companyUUID, projectUUID, key, page, search: searchOf(search) }),
-    ).then((outcome) => {
-      if (key === KEYS.fetch) setFailure(typeof outcome === 'string' ? outcome : null);
-    });
-  };
-
-  useEffect(() => {
-    load(1, KEYS.fetch);
-    // A new search (or project) asks for its first page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    companyUUID,
-    projectUUID,
-    filter.name,
-    filter.fromDate,
-    filter.toDate,
-    filter.site,
-    filter.label,
-    filter.group,
-    filter.code,
-  ]);
-
-  const loadMore = () => {
-    if (fetching || loadingMore || refreshing) return;
-    const current = meta.current_page ?? 0;
-    if (current >= (meta.last_page ?? 0)) return;
-    load(current + 1, KEYS.loadingMore);
-  };
 
   const canOpen = routes.canOpen('PMChangeOrder');
   const open = (row: ChangeOrderRecord) =>
@@ -168,76 +119,33 @@ export function PMChangeOrdersAll() {
     navigation.navigate('PMChangeOrders', params, { merge: true });
   };
 
-  const summary = formatFilter(filter, site ? [{ uuid: site.uuid, name: site.name ?? '' }] : []);
-  const filterSet = FILTER_FIELDS.some((field) => filter[field] !== '');
   const item = rowSheet.item;
 
-  const body = fetching ? (
-    <ListLoader>{ItemLoader}</ListLoader>
-  ) : (
-    <FlashList
-      testID="change-order-list"
-      data={rows}
-      keyExtractor={(row) => row.uuid}
-      renderItem={({ item: row }) => (
-        <View style={styles.cell}>
-          <POCard
-            item={row}
-            showMore
-            selectMore={selectMore}
-            openModel={() => rowSheet.showActionsModel(row)}
-            onLongPress={() => setSelectMore(true)}
-            onPress={canOpen ? () => open(row) : undefined}
-          />
-        </View>
-      )}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.4}
-      refreshing={refreshing}
-      onRefresh={() => load(1, KEYS.refreshing)}
-      ListEmptyComponent={
-        <ListEmpty failure={failure} onRetry={() => load(1, KEYS.fetch)}>
-          <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.coEmpty} />
-        </ListEmpty>
-      }
-      ListFooterComponent={<BottomLoader loading={loadingMore} />}
-      contentContainerStyle={styles.content}
-    />
-  );
-
   return (
-    <Page
+    <ProjectListFrame
+      pages={pages}
+      companyUUID={companyUUID}
+      projectUUID={projectUUID}
       back={() => navigation.goBack()}
-      screenName={appStrings.changeOrdersLabel}
+      title={appStrings.changeOrdersLabel}
       subTitle={params.project?.name}
       rightComponent={<HeaderAddIcon onPress={add} loading={quick.loading} disabled={quick.loading} />}
-      headerSearch={
-        <View style={styles.search}>
-          <SearchButton
-            testID="change-order-search"
-            title={summary || appStrings.coSearch}
-            active={!!summary}
-            showClear={filterSet}
-            clear={() => {
-              setSite(undefined);
-              setFilter(EMPTY_FILTER);
-            }}
-            onPress={() => setFilter((current) => ({ ...current, model: 'SHOW' }))}
-          />
-        </View>
-      }
+      searchTitle={appStrings.coSearch}
+      searchTestID="change-order-search"
+      listTestID="change-order-list"
+      emptyMessage={appStrings.coEmpty}
+      keyOf={(row) => row.uuid}
+      renderCard={(row) => (
+        <POCard
+          item={row}
+          showMore
+          selectMore={selectMore}
+          openModel={() => rowSheet.showActionsModel(row)}
+          onLongPress={() => setSelectMore(true)}
+          onPress={canOpen ? () => open(row) : undefined}
+        />
+      )}
     >
-      <View style={styles.body}>{body}</View>
-      <FilterModal
-        visible={filter.model !== 'HIDE'}
-        filter={filter}
-        companyUUID={companyUUID}
-        projectUUID={projectUUID}
-        site={site}
-        onSiteChosen={setSite}
-        closeModal={() => setFilter((current) => ({ ...current, model: 'HIDE' }))}
-        confirmFilter={(chosen) => setFilter({ ...chosen, model: 'HIDE' })}
-      />
       {creating ? (
         <NewRecordModal
           visible
@@ -259,7 +167,7 @@ export function PMChangeOrdersAll() {
           goBack={dropRemoved}
         />
       ) : null}
-    </Page>
+    </ProjectListFrame>
   );
 }
 
@@ -290,10 +198,3 @@ export function PMChangeOrders() {
   const { hideActions } = useProjectOwnerManagementModel({ route });
   return hideActions ? <PMChangeOrdersShared /> : <PMChangeOrdersAll />;
 }
-
-const styles = StyleSheet.create({
-  search: { marginTop: wp(3) },
-  body: { flex: 1, width: '100%' },
-  cell: { paddingVertical: wp(1.5) },
-  content: { paddingBottom: wp(6) },
-});

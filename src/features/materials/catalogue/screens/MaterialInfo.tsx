@@ -19,7 +19,8 @@ import {
   undoUnassigned,
   type RemovedRows,
 } from '../../materialRows';
-import type { MaterialAssignmentBody, ProjectMaterial } from '../../types';
+import { readProjectMaterials } from '../../read';
+import type { MaterialAssignmentBody } from '../../types';
 import { Box } from '../components/Box';
 import type { CatalogueRouteParams } from '../types';
 
@@ -36,7 +37,7 @@ export function MaterialInfo() {
   const params = (useRoute().params ?? {}) as CatalogueRouteParams;
   const { material, companyUUID, projectUUID } = params;
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.resource.materials) as unknown as ProjectMaterial[];
+  const stored = useAppSelector((state) => state.resource.materials);
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [assigned, setAssigned] = useState(true);
   const [sending, setSending] = useState(false);
@@ -67,7 +68,7 @@ export function MaterialInfo() {
     setAssigned(false);
     setSending(true);
     // The total falls only when the project's list held a row of this material.
-    removed.current = projectRowOf(stored, material.uuid)
+    removed.current = projectRowOf(readProjectMaterials(stored) ?? [], material.uuid)
       ? await dispatch(storeUnassigned(material.uuid))
       : null;
     await unassign.handlers.update(assignmentBody(companyUUID, projectUUID, material.uuid));

@@ -30,6 +30,7 @@ import {
   storeUnassigned,
   undoUnassigned,
 } from '../../materialRows';
+import { readProjectMaterials } from '../../read';
 import { MaterialRoutes } from '../../routes';
 import type { MaterialsRouteParams, ProjectMaterial } from '../../types';
 import { EMPTY_MATERIAL_SEARCH, FilterModal, type MaterialSearch } from '../components/FilterModal';
@@ -48,7 +49,7 @@ export function PMMaterialsList() {
   const { companyUUID, projectUUID } = params;
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const materials = useAppSelector((state) => state.resource.materials) as unknown as ProjectMaterial[];
+  const stored = useAppSelector((state) => state.resource.materials);
   const meta = useAppSelector((state) => state.resource.materialsMeta);
   const firstLoading = useAppSelector((state) => state.loader.materialsFetch === true);
   const refreshing = useAppSelector((state) => state.loader.materialsRefreshing === true);
@@ -61,12 +62,12 @@ export function PMMaterialsList() {
   // then met again on a next page is shown once.
   const rows = useMemo(() => {
     const seen = new Set<string>();
-    return materials.filter((row) => {
+    return (readProjectMaterials(stored) ?? []).filter((row) => {
       if (row.project_uuid !== projectUUID || seen.has(row.uuid)) return false;
       seen.add(row.uuid);
       return true;
     });
-  }, [materials, projectUUID]);
+  }, [stored, projectUUID]);
 
   // Why the first page could not be read, so that a failure is not taken for an empty project.
   const [failure, setFailure] = useState<string | null>(null);

@@ -1,0 +1,89 @@
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { appStrings } from '@/core/i18n';
+import { ChevronArrow, ErrorLabel, FormButton, FormTextInput } from '@/ui/kit';
+import { colors, ThemeText } from '@/ui/theme';
+
+const required = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A required field's message: once it was left, or once a save was tried. */
+const requiredMessage = (touched: boolean, submitted: boolean, failed: boolean) =>
+  (touched || submitted) && failed ? appStrings.fieldRequired : undefined;
+
+interface FieldProps<Form extends FieldValues> {
+  control: Control<Form>;
+  name: Path<Form>;
+  /** Whether a save was tried. */
+  submitted: boolean;
+}
+
+/** The payment sheets' title: a fixed English label over a required text field. */
+export function PaymentTitleField<Form extends FieldValues>({ control, name, submitted }: FieldProps<Form>) {
+  return (
+    <>
+      {/* These texts are the same in every language. */}
+      <ThemeText size="3.3">Payment Title</ThemeText>
+      <Controller
+        control={control}
+        name={name}
+        rules={{ validate: required }}
+        render={({ field, fieldState }) => (
+          <>
+            <FormTextInput
+              value={typeof field.value === 'string' ? field.value : ''}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="Payment #001"
+              accessibilityLabel="Payment Title"
+            />
+            <ErrorLabel name={requiredMessage(fieldState.isTouched, submitted, !!fieldState.error)} />
+          </>
+        )}
+      />
+    </>
+  );
+}
+
+/** A labelled, required picker button of the payment sheets: the chosen row's name, or "select". */
+export function PaymentPickerField<Form extends FieldValues>({
+  control,
+  name,
+  submitted,
+  label,
+  hint,
+  chosen,
+  onPress,
+}: FieldProps<Form> & {
+  label: string;
+  hint?: string;
+  /** The chosen row, by its name; none while nothing is chosen. */
+  chosen?: { name?: string | null } | null;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      <ThemeText size="3.3">{label}</ThemeText>
+      {hint ? (
+        <ThemeText size="2.8" lightColor={colors.light.gray}>
+          {hint}
+        </ThemeText>
+      ) : null}
+      <Controller
+        control={control}
+        name={name}
+        rules={{ validate: required }}
+        render={({ fieldState }) => (
+          <>
+            <FormButton
+              title={chosen?.name ?? appStrings.selectLabel}
+              active={!!chosen}
+              icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
+              onPress={onPress}
+            />
+            <ErrorLabel name={requiredMessage(fieldState.isTouched, submitted, !!fieldState.error)} />
+          </>
+        )}
+      />
+    </>
+  );
+}
