@@ -55,13 +55,19 @@ const coordinate = () =>
     (value) => String(value ?? '').trim() !== '',
   );
 
-/** The rules of a kind's form; the phone is read in ASCII digits before its pattern is applied. */
+/**
+ * The rules of a kind's form. A phone behind a calling code is read in ASCII digits before its pattern is
+ * applied; a phone sent back as held is only required.
+ */
 function placeSchema(kind: PlaceFormKind) {
-  const phone = required().test(
-    'pattern',
-    () => appStrings.enterValidPhoneNumber,
-    (value) => PLACE_PHONE_PATTERN.test(convertArabicToEnglish(value ?? '').trim()),
-  );
+  const phone =
+    kind.phone === 'dialCode'
+      ? required().test(
+          'pattern',
+          () => appStrings.enterValidPhoneNumber,
+          (value) => PLACE_PHONE_PATTERN.test(convertArabicToEnglish(value ?? '').trim()),
+        )
+      : required();
   return yup.object({
     name: required(),
     details: kind.extra.includes('details') ? required() : yup.string().default(''),
@@ -90,7 +96,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const write = useRecordWrite();
   const [sheet, setSheet] = useState<Sheet>('HIDE');
-  const start = placeValuesOf(stored);
+  const start = placeValuesOf(kind, stored);
   const { control, handleSubmit, formState, getValues, setValue, reset } = useForm<PlaceValues>({
     defaultValues: start,
     resolver: yupResolver(placeSchema(kind)) as never,
@@ -203,12 +209,32 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
           {kind.extra.includes('activity') ? text('activity', 'placeActivityLabel') : null}
           <View style={styles.field}>
             <InputLabel title={phoneLabel} />
-            <FormPhoneRow
-              control={control}
-              setValue={setValue}
-              placeholder={phoneLabel}
-              error={errors.phone?.message}
-            />
+            {kind.phone === 'dialCode' ? (
+              <FormPhoneRow
+                control={control}
+                setValue={setValue}
+                placeholder={phoneLabel}
+                error={errors.phone?.message}
+              />
+            ) : (
+              <>
+                <Controller
+                  control={control}
+                  name="phone"
+                  render={({ field }) => (
+                    <FormTextInput
+                      value={field.value}
+                      onChange={field.onChange}
+                      onBlur={field.onBlur}
+                      placeholder={phoneLabel}
+                      accessibilityLabel={phoneLabel}
+                      keyboardType="phone-pad"
+                    />
+                  )}
+                />
+                <ErrorLabel name={errors.phone?.message} />
+              </>
+            )}
           </View>
           <View style={styles.field}>
             <InputLabel title={pointLabel} />
