@@ -31,8 +31,8 @@ export function deviceFields(device: readonly [DeviceRecord] | null): DeviceFiel
 }
 
 /**
- * The calling code and the national number, digits only and without "+", as screens pass it on; a trunk
- * zero typed in front of the national number is dropped ("966" and "0512345678" give "966512345678").
+ * The calling code and the number as typed, in ASCII digits and without "+", as screens pass it on: a
+ * leading zero stays ("966" and "0512345678" give "9660512345678").
  */
 export function localPhone(country: string, phone: string): string {
   return joinPhone(country, convertArabicToEnglish(phone));

@@ -56,7 +56,6 @@ export {
   formatPhone,
   internationalPhone,
   joinPhone,
-  nationalNumber,
   splitPhone,
   type StoredPhoneParts,
 } from './phones';

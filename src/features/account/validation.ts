@@ -74,7 +74,7 @@ export const changePhoneSchema = object({
   countryCode: string().required(),
 });
 
-/** The new number as the back end takes it: "+", the calling code and the number as typed, less a trunk zero. */
+/** The new number as the back end takes it: "+", the calling code and the number exactly as typed. */
 export function newNumberOf(country: string, phone: string): string {
   return internationalPhone(country, phone);
 }

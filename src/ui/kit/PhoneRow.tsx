@@ -77,12 +77,7 @@ export function PhoneRow({
               accessibilityLabel={appStrings.chooseCountryLabel}
               hitSlop={6}
             >
-              {/* A calling code of no country (a stored "+800") has no flag: a globe stands for it. */}
-              {flagOf(countryCode) || countryCode ? (
-                <ThemeText size="5%">{flagOf(countryCode) || countryCode}</ThemeText>
-              ) : (
-                <Icon name="globe-outline" size={20} color={colors.light.gray} />
-              )}
+              <ThemeText size="5%">{flagOf(countryCode) || countryCode}</ThemeText>
             </Pressable>
             <Icon name="call-outline" size={18} color={colors.light.gray} />
           </View>

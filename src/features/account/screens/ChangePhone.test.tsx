@@ -32,30 +32,30 @@ describe('changing the phone number', () => {
   const backend = useFakeBackend();
   beforeEach(resetAppState);
 
-  it('verifies a code sent to the new number (its trunk zero dropped), changes it, updates the store and goes back', async () => {
+  it('verifies a code sent to the new number (its leading zero kept), changes it, updates the store and goes back', async () => {
     const { store } = await openChangePhone();
     await sendCodeTo('0512345678');
     expect(backend.current.lastRequest('POST', '/send-otp')?.body).toMatchObject({
-      phone_number: '+966512345678',
+      phone_number: '+9660512345678',
     });
 
     enterCode(DEMO_OTP);
     await waitFor(() => expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false }));
     expect(backend.current.lastRequest('POST', '/validate-otp')?.body).toEqual({
       verification_code: DEMO_OTP,
-      phone_number: '+966512345678',
+      phone_number: '+9660512345678',
     });
 
     fireEvent.press(confirmButton());
     await waitFor(() => expect(currentRoute()).toBe('MyAccount'));
     expect(backend.current.lastRequest('POST', '/user/change-phone')?.body).toEqual({
-      phone_number: '+966512345678',
+      phone_number: '+9660512345678',
       password: DEMO_PASSWORD,
     });
     expect(lastToast()).toBe('Your phone number has been changed');
-    expect(store.getState().user.user).toMatchObject({ uuid: 'u-0001', phone: '+966512345678' });
-    // My account reads the number in the international form.
-    expect(await screen.findByText('+966 512345678')).toBeTruthy();
+    expect(store.getState().user.user).toMatchObject({ uuid: 'u-0001', phone: '+9660512345678' });
+    // My account reads the number in the international form, every stored digit kept.
+    expect(await screen.findByText('+966 0512345678')).toBeTruthy();
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('changing the phone number', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(backend.current.requestsTo('/send-otp')).toHaveLength(2));
     expect(backend.current.lastRequest('POST', '/send-otp')?.body).toMatchObject({
-      phone_number: '+966599999999',
+      phone_number: '+9660599999999',
     });
     enterCode('12345');
     enterCode(DEMO_OTP);
@@ -112,7 +112,7 @@ describe('changing the phone number', () => {
     fireEvent.press(confirmButton());
     await waitFor(() => expect(backend.current.requestsTo('/user/change-phone')).toHaveLength(1));
     expect(backend.current.lastRequest('POST', '/user/change-phone')?.body).toMatchObject({
-      phone_number: '+966599999999',
+      phone_number: '+9660599999999',
     });
   });
 

@@ -84,34 +84,49 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['nine digits', '500000001'],
-    ['the trunk zero in front', '0500000001'],
-  ])('finds the account from %s, the number sent without the zero', async (_name, phone) => {
-    await openReset();
-    typeInto('Phone number', phone);
-    fireEvent.press(screen.getByTestId('forget-submit'));
-    await waitFor(() => expect(current()?.name).toBe('VerifyOTP'));
-    expect(current()?.params).toMatchObject({ phone: '966500000001' });
-    expect(backend.current.lastRequest('POST', '/send-user-otp')?.body).toMatchObject({
-      phone_number: '+966500000001',
-    });
-    expect((await screen.findByTestId('verify-phone')).props.children).toBe('+966 500000001');
-  });
+    ['nine digits', '500000001', undefined, '966500000001', '+966 500000001'],
+    [
+      'a zero in front, kept after the code',
+      '0500000001',
+      '+9660500000001',
+      '9660500000001',
+      '+966 0500000001',
+    ],
+  ])(
+    'finds the account from %s, every typed digit sent behind "+966"',
+    async (_name, typed, stored, phone, shown) => {
+      if (stored) backend.current.db.auth.users[0]!.phone = stored;
+      await openReset();
+      typeInto('Phone number', typed);
+      fireEvent.press(screen.getByTestId('forget-submit'));
+      await waitFor(() => expect(current()?.name).toBe('VerifyOTP'));
+      expect(current()?.params).toMatchObject({ phone });
+      expect(backend.current.lastRequest('POST', '/send-user-otp')?.body).toMatchObject({
+        phone_number: `+${phone}`,
+      });
+      expect((await screen.findByTestId('verify-phone')).props.children).toBe(shown);
+    },
+  );
 
   it('takes at most ten characters', async () => {
     await openReset();
     expect(screen.getByPlaceholderText('Phone number').props.maxLength).toBe(10);
   });
 
-  it('tells when no account has the number, and stays', async () => {
+  it.each([
+    ['another number', '599999999', '+966599999999'],
+    // The demo account is stored without the zero: typed with it, the number is another one.
+    ['the account’s number typed with a zero in front', '0500000001', '+9660500000001'],
+  ])('tells when no account has %s, and stays', async (_name, typed, sent) => {
     await openReset();
-    typeInto('Phone number', '599999999');
+    typeInto('Phone number', typed);
     fireEvent.press(screen.getByTestId('forget-submit'));
     await waitFor(() =>
       expect(toastBannerFake.last()?.text).toBe('We could not find an account with this phone number.'),
     );
+    expect(backend.current.lastRequest('POST', '/send-user-otp')?.body).toMatchObject({ phone_number: sent });
     expect(current()?.name).toBe('ForgetPassword');
-    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('599999999');
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe(typed);
   });
 
   it('a confirmation that differs is refused; an empty one does not block', async () => {

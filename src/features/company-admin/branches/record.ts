@@ -287,7 +287,7 @@ function sharedBody(values: BranchFormValues) {
   };
 }
 
-/** The phone with its dial code in front: "+", the code and the digits, less a trunk zero typed in front. */
+/** The phone with its dial code in front: "+", the code and every typed digit, a leading zero included. */
 export function dialledPhone(values: BranchFormValues): string {
   return internationalPhone(
     asciiDigits(values.country).replace(/\D/g, ''),

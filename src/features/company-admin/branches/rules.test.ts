@@ -36,7 +36,13 @@ describe('the branch rules', () => {
     ['a whole branch', {}, 'contact', true, {}],
     ['nine digits with the dial code in front', { phone: '512345678' }, 'contact', true, {}],
     ['Arabic-Indic digits with the dial code', { phone: '٥١٢٣٤٥٦٧٨' }, 'contact', true, {}],
-    ['the trunk zero typed in front, with the dial code', { phone: '0512345678' }, 'contact', true, {}],
+    [
+      'a zero typed in front, kept behind the dial code',
+      { phone: '0512345678' },
+      'contact',
+      true,
+      { phone: 'Enter a valid phone number' },
+    ],
     ['nine digits alone', { phone: '512345678' }, 'contact', false, { phone: 'Enter a valid phone number' }],
     ['ten digits grouped with dots', { phone: '555.123.4567' }, 'contact', false, {}],
     ['the stored form', { phone: '+966512345678' }, 'contact', false, {}],
@@ -89,11 +95,11 @@ describe('the branch bodies', () => {
   });
 
   it.each([
-    ['nine digits', '512345678'],
-    ['the trunk zero in front', '0512345678'],
-    ['the trunk zero in Arabic-Indic digits', '٠٥١٢٣٤٥٦٧٨'],
-  ])('creates with the international number from %s', (_case, phone) => {
-    expect(createBody('bx-co-0001', { ...FULL, phone, country: '966' }).phone_number).toBe('+966512345678');
+    ['nine digits', '512345678', '+966512345678'],
+    ['a zero in front, kept', '0512345678', '+9660512345678'],
+    ['a zero in front in Arabic-Indic digits, kept', '٠٥١٢٣٤٥٦٧٨', '+9660512345678'],
+  ])('creates with every digit of %s behind the dial code', (_case, phone, sent) => {
+    expect(createBody('bx-co-0001', { ...FULL, phone, country: '966' }).phone_number).toBe(sent);
   });
 
   it('sends the phone of the edit body as it stands, without company or type', () => {

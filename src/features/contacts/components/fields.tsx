@@ -31,7 +31,7 @@ export function usePhoneCountry() {
 
 /**
  * The number as the contact forms send it: the dial code followed directly by the digits as typed, with no
- * "+" and no conversion of Arabic-Indic digits; only a trunk zero typed in front is dropped.
+ * "+" and no conversion of Arabic-Indic digits.
  */
 export const phoneValue = (country: string, typed: string) => joinPhone(country, typed);
 

@@ -100,7 +100,7 @@ describe('ContactsModal', () => {
         company_uuid: CONTACTS_COMPANY,
         contact_as_company_uuid: NADER_BUILDERS,
         name: 'Sami Nader',
-        phone: '966500',
+        phone: '9660500',
         email: 'sami@nader.test',
         type_uuid: 'lk-78-4',
         address: '',

@@ -76,7 +76,7 @@ describe('AddContactToCompany', () => {
     await actUntil(() => app.current()?.name === target);
     await settle();
     expect(hits('POST', '/company/contact').map((r) => r.body)).toEqual([
-      { company_uuid: CONTACTS_COMPANY, name: 'Lina Haddad', phone: '966551', email: 'lina@haddad.test' },
+      { company_uuid: CONTACTS_COMPANY, name: 'Lina Haddad', phone: '9660551', email: 'lina@haddad.test' },
     ]);
     expect(typeof app.current()?.params?.refetchCompaniesContacts).toBe('string');
   });

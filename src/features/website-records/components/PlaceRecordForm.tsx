@@ -3,7 +3,14 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import * as yup from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
@@ -55,13 +62,19 @@ const coordinate = () =>
     (value) => String(value ?? '').trim() !== '',
   );
 
-/** The rules of a kind's form; the phone is read in ASCII digits before its pattern is applied. */
+/**
+ * The rules of a kind's form. A phone behind a calling code is read in ASCII digits before its pattern is
+ * applied; a phone sent back as held is only required.
+ */
 function placeSchema(kind: PlaceFormKind) {
-  const phone = required().test(
-    'pattern',
-    () => appStrings.enterValidPhoneNumber,
-    (value) => PLACE_PHONE_PATTERN.test(convertArabicToEnglish(value ?? '').trim()),
-  );
+  const phone =
+    kind.phone === 'dialCode'
+      ? required().test(
+          'pattern',
+          () => appStrings.enterValidPhoneNumber,
+          (value) => PLACE_PHONE_PATTERN.test(convertArabicToEnglish(value ?? '').trim()),
+        )
+      : required();
   return yup.object({
     name: required(),
     details: kind.extra.includes('details') ? required() : yup.string().default(''),
@@ -90,7 +103,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const write = useRecordWrite();
   const [sheet, setSheet] = useState<Sheet>('HIDE');
-  const start = placeValuesOf(stored);
+  const start = placeValuesOf(kind, stored);
   const { control, handleSubmit, formState, getValues, setValue, reset } = useForm<PlaceValues>({
     defaultValues: start,
     resolver: yupResolver(placeSchema(kind)) as never,
@@ -141,7 +154,12 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
     await submit();
   };
 
-  const text = (name: 'name' | 'details' | 'activity' | 'location', labelKey: string, long = false) => {
+  /** A text field with its label and message; `long` draws the tall input, `pad` the keyboard it opens. */
+  const text = (
+    name: 'name' | 'details' | 'activity' | 'location' | 'phone',
+    labelKey: string,
+    { long = false, pad }: { long?: boolean; pad?: KeyboardTypeOptions } = {},
+  ) => {
     const label = stringOf(labelKey);
     return (
       <View key={name} style={styles.field}>
@@ -165,6 +183,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
                 onBlur={field.onBlur}
                 placeholder={label}
                 accessibilityLabel={label}
+                keyboardType={pad}
               />
             )
           }
@@ -198,18 +217,23 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
           keyboardShouldPersistTaps="handled"
         >
           {text('name', 'placeNameLabel')}
-          {kind.extra.includes('details') ? text('details', 'placeDescriptionLabel', true) : null}
+          {kind.extra.includes('details') ? text('details', 'placeDescriptionLabel', { long: true }) : null}
           {text('location', 'placeAddressLabel')}
           {kind.extra.includes('activity') ? text('activity', 'placeActivityLabel') : null}
-          <View style={styles.field}>
-            <InputLabel title={phoneLabel} />
-            <FormPhoneRow
-              control={control}
-              setValue={setValue}
-              placeholder={phoneLabel}
-              error={errors.phone?.message}
-            />
-          </View>
+          {kind.phone === 'dialCode' ? (
+            <View style={styles.field}>
+              <InputLabel title={phoneLabel} />
+              <FormPhoneRow
+                control={control}
+                setValue={setValue}
+                placeholder={phoneLabel}
+                error={errors.phone?.message}
+              />
+            </View>
+          ) : (
+            // The stored number as held, its calling code included: no picker puts another in front.
+            text('phone', 'placePhoneLabel', { pad: 'phone-pad' })
+          )}
           <View style={styles.field}>
             <InputLabel title={pointLabel} />
             <Pressable accessibilityRole="button" onPress={() => setSheet('MAP')} style={styles.point}>

@@ -1,6 +1,6 @@
 import { anyRecord, type Reader } from '@/core/api/read';
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
-import { convertArabicToEnglish, joinPhone, splitPhone } from '@/core/utils';
+import { convertArabicToEnglish, joinPhone } from '@/core/utils';
 
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
@@ -69,9 +69,9 @@ export type PlaceBodyField =
   | 'file_uuid';
 
 /**
- * One place form: its routes and paths, the fields it shows, how it sends the coordinates (`asHeld`, or
- * always as text) and its body fields in order. Every form sends the phone as the chosen calling code
- * followed by the typed digits, under the pattern.
+ * One place form: its routes and paths, the fields it shows, how it sends the phone (`dialCode`: the chosen
+ * calling code followed by the typed digits, under the pattern; `asHeld`: the stored number back as held,
+ * required only) and the coordinates (`asHeld`, or always as text), and its body fields in order.
  */
 export interface PlaceFormKind {
   route: string;
@@ -84,6 +84,7 @@ export interface PlaceFormKind {
   listTitleKey: string;
   /** The text fields besides name and address, in the order they show. */
   extra: readonly ('details' | 'activity')[];
+  phone: 'dialCode' | 'asHeld';
   coordinates: 'asHeld' | 'text';
   /** Whether the point picker draws the map's scale bar. */
   scaleBar: boolean;
@@ -126,6 +127,7 @@ const warehouse = {
   recordPath: placePaths.warehouse,
   listTitleKey: 'warehousesLabel',
   extra: ['details'],
+  phone: 'dialCode',
   coordinates: 'asHeld',
   body: WAREHOUSE_BODY,
 } as const;
@@ -163,6 +165,7 @@ export const ADD_PRODUCTION_LINE_FORM: PlaceFormKind = {
   scaleBar: false,
   titleKey: 'addProductionLineLabel',
   extra: [],
+  phone: 'dialCode',
   body: FACTORY_BODY,
 };
 export const EDIT_PRODUCTION_LINE_FORM: PlaceFormKind = {
@@ -172,6 +175,7 @@ export const EDIT_PRODUCTION_LINE_FORM: PlaceFormKind = {
   editParam: 'productionLineUUID',
   titleKey: 'editProductionLineLabel',
   extra: [],
+  phone: 'asHeld',
   body: FACTORY_BODY,
 };
 export const ADD_SUBSIDIARY_FORM: PlaceFormKind = {
@@ -180,6 +184,7 @@ export const ADD_SUBSIDIARY_FORM: PlaceFormKind = {
   scaleBar: true,
   titleKey: 'addSubsidiaryLabel',
   extra: ['activity'],
+  phone: 'dialCode',
   body: AFFILIATE_ADD_BODY,
 };
 /** The activity is given once, when the company is added. */
@@ -190,6 +195,7 @@ export const EDIT_SUBSIDIARY_FORM: PlaceFormKind = {
   editParam: 'subsidiaryUUID',
   titleKey: 'editSubsidiaryLabel',
   extra: [],
+  phone: 'asHeld',
   body: FACTORY_BODY,
 };
 
@@ -219,21 +225,17 @@ const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
- * The start values from a stored record. The stored phone is taken apart, so the country picker starts at
- * the record's country and the field holds the national number: a save unchanged sends the same number
- * back, its code not doubled. A stored phone that names no country stays in the field as held.
+ * The start values from a stored record. A form that sends the calling code in front of the typed digits
+ * starts with an empty phone: the stored number already holds its code, which a save would double.
  */
-export function placeValuesOf(stored: PlaceRecord | null | undefined): PlaceValues {
+export function placeValuesOf(kind: PlaceFormKind, stored: PlaceRecord | null | undefined): PlaceValues {
   if (!stored) return EMPTY_PLACE;
-  const phone = splitPhone(textOf(stored.phone));
   return {
     ...EMPTY_PLACE,
     name: textOf(stored.name),
     details: textOf(stored.description),
     location: textOf(stored.address),
-    ...(phone
-      ? { phone: phone.national, country: phone.callingCode, countryCode: phone.countryCode }
-      : { phone: textOf(stored.phone) }),
+    phone: kind.phone === 'asHeld' ? textOf(stored.phone) : '',
     latitude: textOf(stored.latitude),
     longitude: textOf(stored.longitude),
     files: stored.file ? [stored.file] : [],
@@ -241,11 +243,12 @@ export function placeValuesOf(stored: PlaceRecord | null | undefined): PlaceValu
 }
 
 /**
- * The phone as sent: ASCII digits behind the chosen calling code, a trunk zero typed in front dropped
- * ("966" and "0512345678" give "966512345678").
+ * The phone as sent: ASCII digits, behind the chosen calling code where the form has one ("966" and
+ * "0512345678" give "9660512345678"); a form without one sends the number as the field holds it.
  */
-export function placePhone(values: PlaceValues): string {
-  return joinPhone(values.country, convertArabicToEnglish(values.phone.trim()));
+export function placePhone(kind: PlaceFormKind, values: PlaceValues): string {
+  const digits = convertArabicToEnglish(values.phone.trim());
+  return kind.phone === 'dialCode' ? joinPhone(values.country, digits) : digits;
 }
 
 /**
@@ -266,7 +269,7 @@ export function placeBody(
     activity: values.activity,
     address: values.location,
     textual_location: values.location,
-    phone: placePhone(values),
+    phone: placePhone(kind, values),
     longitude: coordinate(values.longitude),
     latitude: coordinate(values.latitude),
     file_uuid: values.files[0]?.uuid ?? (stored?.file ? null : undefined),

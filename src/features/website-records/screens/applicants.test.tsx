@@ -106,7 +106,7 @@ describe('AdminAddNewApplier', () => {
         name: 'WA Sara Nabil',
         linkedin_account: 'linkedin.com/in/sara',
         email: 'sara@kelvaro.test',
-        phone: '966501234567',
+        phone: '9660501234567',
       },
     ]);
     expect(app.current()?.params).toMatchObject({ refetchApplicants: expect.any(String) });
@@ -125,7 +125,7 @@ describe('AdminAddNewApplier', () => {
       backgroundColor: colors.light.red,
     });
     expect(backend.current.lastRequest('POST', '/guests/company/job-apply')?.body).toMatchObject({
-      phone: '966501234567',
+      phone: '9660501234567',
     });
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(WA_TAKEN_EMAIL);
   });

@@ -101,7 +101,7 @@ describe('the place add forms', () => {
         name: 'WP New place',
         description: 'Cement stock',
         textual_location: 'Riyadh',
-        phone: '966512345678',
+        phone: '9660512345678',
         longitude,
         latitude,
         file_uuid: file,
@@ -117,7 +117,7 @@ describe('the place add forms', () => {
         company_uuid: WP_COMPANY,
         name: 'WP New place',
         address: 'Riyadh',
-        phone: '966512345678',
+        phone: '9660512345678',
         longitude: String(longitude),
         latitude: String(latitude),
         file_uuid: file,
@@ -134,7 +134,7 @@ describe('the place add forms', () => {
         name: 'WP New place',
         address: 'Riyadh',
         activity: 'Road works',
-        phone: '966512345678',
+        phone: '9660512345678',
         longitude: String(longitude),
         latitude: String(latitude),
         file_uuid: file,
@@ -204,11 +204,9 @@ describe('the place add forms', () => {
 });
 
 describe('the place edit forms', () => {
-  it('sends a production line’s stored phone back whole, its stored point as text and its file', async () => {
+  it('sends a production line’s stored phone back as held, its stored point as text and its file', async () => {
     const app = openEdit(ROADS.factory);
-    // The stored "966" and nine digits: the country is picked, the field holds the national number.
-    expect(await screen.findByDisplayValue(WP_FACTORY_PHONE.slice(3))).toBeTruthy();
-    expect(screen.getByTestId('calling-code')).toHaveTextContent('+966  -');
+    expect(await screen.findByDisplayValue(WP_FACTORY_PHONE)).toBeTruthy();
     save();
     await waitFor(() => expect(app.current()?.name).toBe(ROADS.factory.list));
     expect(backend.current.lastRequest('PATCH', `${ROADS.factory.path}/${WP_FACTORY}`)?.body).toEqual({
@@ -221,6 +219,53 @@ describe('the place edit forms', () => {
       file_uuid: `${WP_FACTORY}-file`,
     });
   });
+
+  it.each([
+    {
+      kind: 'production line',
+      road: ROADS.factory,
+      store: 'factories' as const,
+      typed: '',
+      sent: '9660512345678',
+    },
+    {
+      kind: 'affiliate company',
+      road: ROADS.affiliate,
+      store: 'affiliates' as const,
+      typed: '',
+      sent: '9660512345678',
+    },
+    {
+      kind: 'production line',
+      road: ROADS.factory,
+      store: 'factories' as const,
+      typed: '٠٥٠١٢٣٤٥٦٧٨٩٠١',
+      sent: '05012345678901',
+    },
+    {
+      kind: 'affiliate company',
+      road: ROADS.affiliate,
+      store: 'affiliates' as const,
+      typed: '٩٦٦٥١٢٣٤٥٦٧٨',
+      sent: '966512345678',
+    },
+  ])(
+    'a $kind edit holds the stored number in full with no country picker; typed "$typed", it sends $sent',
+    async ({ road, store, typed, sent }) => {
+      // Kept with the zero after its code: longer than the add form's pattern lets through.
+      backend.current.db.websitePlaces[store][0]!.phone = '9660512345678';
+      const app = openEdit(road);
+      expect(await screen.findByDisplayValue('9660512345678')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Choose the country' })).toBeNull();
+      expect(screen.queryByTestId('calling-code')).toBeNull();
+      if (typed) fireEvent.changeText(screen.getByLabelText('Phone number'), typed);
+      save();
+      await waitFor(() => expect(app.current()?.name).toBe(road.list));
+      expect(backend.current.lastRequest('PATCH', `${road.path}/${road.uuid}`)?.body).toMatchObject({
+        phone: sent,
+      });
+    },
+  );
 
   it('never sends an affiliate’s activity, and sends a removed stored image as null', async () => {
     backend.current.db.websitePlaces.affiliates[0]!.file = {
@@ -241,39 +286,14 @@ describe('the place edit forms', () => {
     expect(body).toMatchObject({ file_uuid: null, longitude: '46.75', latitude: '24.65' });
   });
 
-  it.each([
-    ['warehouse', ROADS.warehouse, 'warehouses' as const],
-    ['production line', ROADS.factory, 'factories' as const],
-    ['affiliate company', ROADS.affiliate, 'affiliates' as const],
-  ])(
-    'a %s edit offers the country picker at the record’s country, and sends the one chosen',
-    async (_k, road, store) => {
-      backend.current.db.websitePlaces[store][0]!.phone = '+971501234567';
-      const app = openEdit(road);
-      expect(await screen.findByDisplayValue('501234567')).toBeTruthy();
-      expect(screen.getByTestId('calling-code')).toHaveTextContent('+971  -');
-      expect(screen.getByRole('button', { name: 'Choose the country' })).toHaveTextContent('🇦🇪');
-      fireEvent.press(screen.getByRole('button', { name: 'Choose the country' }));
-      fireEvent.press(await screen.findByText('🇪🇬 Egypt +20'));
-      expect(screen.getByTestId('calling-code')).toHaveTextContent('+20  -');
-      typePhone('01012345678');
-      save();
-      await waitFor(() => expect(app.current()?.name).toBe(road.list));
-      expect(backend.current.lastRequest('PATCH', `${road.path}/${road.uuid}`)?.body).toMatchObject({
-        phone: '201012345678',
-      });
-    },
-  );
-
-  it('starts a warehouse with its stored number, reads `address` and sends `textual_location`', async () => {
+  it('starts a warehouse with an empty phone behind "966", reads `address` and sends `textual_location`', async () => {
     const app = openEdit(ROADS.warehouse);
     expect(await screen.findByDisplayValue('WP North warehouse')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('501112233');
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('');
     expect(screen.getByTestId('calling-code')).toHaveTextContent('+966  -');
-    typePhone('');
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
-    typePhone('0512345678');
+    typePhone('512345678');
     save();
     await waitFor(() => expect(app.current()?.name).toBe(ROADS.warehouse.list));
     expect(backend.current.lastRequest('PATCH', `${ROADS.warehouse.path}/${WP_WAREHOUSE}`)?.body).toEqual({
