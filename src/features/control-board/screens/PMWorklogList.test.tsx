@@ -107,10 +107,12 @@ describe("a project's work logs", () => {
     // The report day is marked; it may fall in the month before this one.
     if (WORKLOG_DAY.slice(0, 7) !== kitDay().slice(0, 7)) {
       fireEvent.press(screen.getByLabelText('Previous month'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     }
-    const day = screen.getByTestId(`day-${Number(WORKLOG_DAY.slice(8))}`);
-    expect(within(day).getByTestId('red-point')).toBeTruthy();
+    const day = await waitFor(() => {
+      const shown = screen.getByTestId(`day-${Number(WORKLOG_DAY.slice(8))}`);
+      expect(within(shown).getByTestId('red-point')).toBeTruthy();
+      return shown;
+    });
     fireEvent.press(day);
     fireEvent.press(within(again).getByText('Apply search filters'));
     await waitFor(() =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { formatMinDate } from '@/core/utils';
 import { makeStore } from '@/store';
@@ -44,9 +44,7 @@ async function openReportDay() {
 describe('DailyReport', () => {
   jest.setTimeout(30_000);
   // Reads that answer after a test's last check land inside that test.
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  });
+  afterEach(settleRequests);
 
   it('says why the day could not be read, offers no new report meanwhile, and reads it again on request', async () => {
     const search = `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`;
@@ -183,9 +181,7 @@ describe('DailyReport', () => {
 
 describe('locks', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  });
+  afterEach(settleRequests);
 
   it('a refused lock leads to the uncertified records with every parameter', async () => {
     const app = renderReport();
@@ -222,9 +218,7 @@ describe('locks', () => {
 
 describe('the read-only report', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  });
+  afterEach(settleRequests);
   const as = (prefix: string) => ({
     ...CONTEXT,
     joinRequest: { company: { company_account_type: { prefix } } },
