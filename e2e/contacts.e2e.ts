@@ -105,12 +105,6 @@ test('a member adds a category, a contact company in it and a person of that com
   // Its people section adds a person of the firm, whom its details then list.
   await row('Gulf Pipes Co').click();
   await visible('contact-company-card').getByText('sales@gulfpipes.test').waitFor({ timeout: 15_000 });
-  // Titled as a firm of the directory, under its name, with the main contact typed at its creation.
-  await page
-    .getByRole('heading', { name: 'Entities' })
-    .filter({ visible: true })
-    .waitFor({ timeout: 15_000 });
-  await page.getByText('Omar Saleh', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'contact-company');
   await button('Add Contacts').click();
   await page.getByPlaceholder('Name', { exact: true }).filter({ visible: true }).fill('Hani Mourad');

@@ -16,14 +16,13 @@ import { colors, wp } from '@/ui/theme';
 import { ContactCard } from '../components/ContactCard';
 import { ContactRow } from '../components/ContactRow';
 import { ContactRowsList } from '../components/ContactRowsList';
-import { DetailRow } from '../components/DetailRow';
 import { usePagedRows } from '../hooks/usePagedRows';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { ContactsRoutes } from '../routes';
 
 const COMPANY_READ = { read: readContactCompany };
 
-/** One contact company with its e-mail, phone and main contact, and its people; the header's more button edits it. */
+/** One contact company with its e-mail and phone, and its people; the header's more button edits it. */
 export function CompanyContactDetails() {
   const { navigation, params } = useContactsRoute();
   const menu = useActionModelController();
@@ -48,8 +47,7 @@ export function CompanyContactDetails() {
   return (
     <Page
       back={() => navigation.goBack()}
-      screenName={appStrings.entities}
-      subTitle={record?.name}
+      screenName={appStrings.individualsLabel}
       rightComponent={<MoreButton onPress={() => menu.showActionsModel()} />}
     >
       <ContactCard
@@ -58,11 +56,6 @@ export function CompanyContactDetails() {
         name={record?.name ?? ''}
         lines={[returnEmailFromContact(record), formatPhone(returnPhoneNumberFromContact(record))]}
       />
-      {record?.main_contact_name ? (
-        <View style={styles.fields}>
-          <DetailRow label={appStrings.contactMainName} value={record.main_contact_name} />
-        </View>
-      ) : null}
       <BodyHeader
         title={appStrings.pmContacts}
         addAction={() => navigation.navigate(ContactsRoutes.AddContactToCompany, params)}
@@ -102,6 +95,5 @@ export function CompanyContactDetails() {
 }
 
 const styles = StyleSheet.create({
-  fields: { alignItems: 'center' },
   divider: { width: wp(90), alignSelf: 'center', height: 1, backgroundColor: colors.light.gray_5 },
 });

@@ -149,23 +149,6 @@ describe('AddContactCompany', () => {
     expect(typeof app.current()?.params?.refetchCompaniesContacts).toBe('string');
   });
 
-  it('opens the new firm titled as a firm of the directory, with the main contact typed', async () => {
-    const app = await openForm();
-    await fill();
-    const before = requests().length;
-    fireEvent.press(screen.getByText('Save'));
-    await settleAfter(requests, [LIST], before);
-    fireEvent.press(await screen.findByText('Gulf Pipes & Co'));
-    await actUntil(() => app.current()?.name === 'CompanyContactDetails');
-    await settle();
-    const header = screen.getByTestId('back-button-titles');
-    expect(within(header).getByRole('header')).toHaveTextContent('Entities');
-    expect(within(header).getByText('Gulf Pipes & Co')).toBeTruthy();
-    expect(within(header).queryByText('Individuals')).toBeNull();
-    expect(screen.getByText('Main contact name')).toBeTruthy();
-    expect(screen.getByText('Omar Saleh')).toBeTruthy();
-  });
-
   it('keeps the form and says why in red when the save is refused', async () => {
     backend.current.reply('POST', '/company/contact-as-company', {
       times: 1,
@@ -212,14 +195,8 @@ describe('CompanyContactDetails and EditContactCompany', () => {
         .getAllByText(/.+/)
         .map((t) => t.props.children),
     ).toEqual(lines);
-    if (uuid === NADER_BUILDERS) {
-      expect(screen.getByRole('button', { name: 'Faris Nader' })).toBeTruthy();
-      expect(screen.getByText('Main contact name')).toBeTruthy();
-    } else {
-      expect(screen.getByText('There are no contacts here yet.')).toBeTruthy();
-      // A firm without a main contact shows no empty field for it.
-      expect(screen.queryByText('Main contact name')).toBeNull();
-    }
+    if (uuid === NADER_BUILDERS) expect(screen.getByRole('button', { name: 'Faris Nader' })).toBeTruthy();
+    else expect(screen.getByText('There are no contacts here yet.')).toBeTruthy();
   });
 
   it('edits the firm from the more button; a phone added keeps the unsaved name, and the save returns to the details', async () => {
