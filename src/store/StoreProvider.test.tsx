@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { persistStore } from 'redux-persist';
 
+import { restored } from '@test/helpers/waits';
+
 import { setProjectSuccess } from './app';
 import { useAppSelector } from './hooks';
 import { makeStore } from './makeStore';
@@ -19,7 +21,7 @@ describe('StoreProvider', () => {
   it('draws nothing until the saved store is restored, then the screens with the restored state', async () => {
     const saved = makeStore({ logActions: false, timeout: 0 });
     const savedPersistor = persistStore(saved);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await restored(savedPersistor);
     saved.dispatch(setProjectSuccess({ project: { uuid: 'pr-1', name: 'Tower A' } }));
     await savedPersistor.flush();
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
+import { restored } from '@test/helpers/waits';
+
 import { careerReceived } from './career';
 import { updateLoader } from './loader';
 import { makeStore } from './makeStore';
@@ -56,14 +58,14 @@ describe('action logger', () => {
   it('does not write the restored store, which holds the token and the profile', async () => {
     const first = makeStore({ logActions: false, timeout: 0 });
     const firstPersistor = persistStore(first);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await restored(firstPersistor);
     first.dispatch(storeFirebaseToken('push-token-123'));
     first.dispatch(userReceived(PROFILE));
     await firstPersistor.flush();
 
     const store = makeStore({ logActions: true, timeout: 0 });
-    persistStore(store);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const persistor = persistStore(store);
+    await restored(persistor);
     expect(store.getState().user.fcm_token).toBe('push-token-123');
     expect(written()).toContain('persist/REHYDRATE');
     expect(written()).not.toContain('push-token-123');

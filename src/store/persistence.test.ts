@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { until } from '@test/helpers/waits';
+
 import { setProjectSuccess } from './app';
 import { bills_received } from './bills';
 import { updateLoader } from './loader';
@@ -209,7 +211,7 @@ describe('saving', () => {
     store.dispatch(bills_received({ list: [{ uuid: 'b-1' }], meta: META }));
     await settled();
     expect(await savedBills()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await until(async () => (await savedBills())?.length === 1);
     expect(await savedBills()).toEqual([{ uuid: 'b-1' }]);
 
     store.dispatch(memberSignedOut());

@@ -15,6 +15,7 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { AttachFileModel } from '@/ui/kit/AttachFileModel';
 import { AttachmentCard } from '@/ui/kit/AttachmentCard';
+import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, cameraFake, documentPickerFake } from '@test/helpers/platform';
@@ -166,7 +167,7 @@ describe('useFileController', () => {
       render(<ReportForm />);
       fireEvent.press(screen.getByText('Attach'));
       fireEvent.press(screen.getByRole('button', { name: appStrings.capturePhotos }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await actUntil(() => cameraFake.calls.length === 1);
       expect(uploads()).toHaveLength(0);
       expect(alertFake.alerts).toHaveLength(0);
       expect(attachSheetShown()).toBe(true);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { directionFake } from '@test/helpers/platform';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { EMPLOYEE_SEARCH_PATH } from '@test/server/routes/employees';
 import { EMPLOYEES_PROJECT, SMALL_EMPLOYEES_PROJECT } from '@test/server/seed/employees';
 
@@ -108,7 +109,7 @@ describe('UsersModal', () => {
 
     const sent = searches().length;
     fireEvent(screen.getByTestId('employee-list'), 'endReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(searches()).toHaveLength(sent);
   });
 
@@ -184,7 +185,7 @@ describe('UsersModal', () => {
 
   it('requests nothing without a project and leaves the list empty', async () => {
     renderWithNavigation(<UsersModal visible projectUUID={undefined} />, { below: ['Home'] });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(backend.current.requests.filter((r) => r.path.startsWith(EMPLOYEE_SEARCH_PATH))).toHaveLength(0);
     expect(shownRows()).toEqual([]);
   });

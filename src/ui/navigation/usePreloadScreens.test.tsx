@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from '@/platform/afterNextPaint';
+
 import { registerScreenPreload } from './screenPreload';
-import { PRELOAD_LIMIT, usePreloadScreens } from './usePreloadScreens';
+import { PRELOAD_GAP_MS, PRELOAD_LIMIT, PRELOAD_START_MS, usePreloadScreens } from './usePreloadScreens';
 
 function Menu({ names }: { names: (string | undefined)[] }) {
   usePreloadScreens(names);
@@ -35,11 +37,28 @@ function screens(count: number) {
   return { names, fetched, finishLast: () => finish[finish.length - 1]?.() };
 }
 
+/**
+ * Resolves once the hook would have started fetching after its first paint: a start asked for after the
+ * hook's own, with the same delay, comes after it.
+ */
+const pastStart = () => new Promise<void>((resolve) => afterNextPaint(resolve, PRELOAD_START_MS));
+
+/**
+ * Resolves once the hook would have fetched the next screen after the one that has just arrived: its gap
+ * timer is set as that fetch settles, so a timer of the same gap set after that fires after it.
+ */
+async function pastGap() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, PRELOAD_GAP_MS));
+  });
+}
+
 describe('usePreloadScreens', () => {
   it('does nothing where screens are not fetched on first open', async () => {
     const { names, fetched } = screens(2);
     render(<Menu names={names} />);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await pastStart();
     expect(fetched).toEqual([]);
   });
 
@@ -52,14 +71,14 @@ describe('usePreloadScreens', () => {
       expect(fetched).toEqual([]);
       await waitFor(() => expect(fetched).toEqual([names[0]]));
       // The next waits for the one before.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await pastGap();
       expect(fetched).toHaveLength(1);
       for (let i = 1; i < PRELOAD_LIMIT; i++) {
         finishLast();
         await waitFor(() => expect(fetched).toHaveLength(i + 1));
       }
       finishLast();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await pastGap();
       expect(fetched).toEqual(names.slice(0, PRELOAD_LIMIT));
     });
 
@@ -69,7 +88,7 @@ describe('usePreloadScreens', () => {
       await waitFor(() => expect(fetched).toHaveLength(1));
       unmount();
       finishLast();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await pastGap();
       expect(fetched).toEqual([names[0]]);
     });
 
@@ -90,7 +109,7 @@ describe('usePreloadScreens', () => {
       await waitFor(() => expect(fetched).toEqual([names[0]]));
       act(() => navigation.navigate('Opened'));
       finishLast();
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await pastGap();
       expect(fetched).toEqual([names[0]]);
 
       act(() => navigation.goBack());

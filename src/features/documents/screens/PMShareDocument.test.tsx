@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
+import { repliesRead } from '@test/helpers/waits';
 import { OFFICE_MEMBER } from '@test/server/seed/documentMoves';
 import { SITE_PLAN } from '@test/server/seed/documents';
 
@@ -189,9 +190,7 @@ describe("a file's participants", () => {
 
     expect(await within(company).findByRole('checkbox', { name: 'Tala Contracts' })).toBeTruthy();
     // The page asked for before the search answers late and is not added to the searched rows.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1600));
-    });
+    await repliesRead(harness.client);
     expect(within(company).queryByRole('checkbox', { name: 'Stale Person' })).toBeNull();
     expect(within(company).getAllByRole('checkbox')).toHaveLength(1);
     await settled();

@@ -4,6 +4,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import { MEMBER_ATTENDANCE_PATH, MEMBER_ATTENDANCE_STATS_PATH } from '@test/server/routes/employeeViews';
 
 import { PMEmployeeAttendance } from './PMEmployeeAttendance';
@@ -80,7 +81,7 @@ describe('PMEmployeeAttendance', () => {
   it('asks for nothing without a company member and shows the zero figures', async () => {
     open({ uuid: 'mp-04', name: 'Lina Karam' });
     await screen.findByText('Lina Karam');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesRead(harness.client);
     expect(backend.current.requests).toHaveLength(0);
     expect(tile('Working hours')).toBe('Working hours 0 H');
     expect(screen.queryByTestId('empty-card')).toBeNull();

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import {
   MEMBER_DOCUMENTS_PATH,
   MEMBER_INFO_PATH,
@@ -154,7 +155,7 @@ describe('PMEmployeeInfo', () => {
     expect(screen.getByText('+966 511112222')).toBeTruthy();
     expect(screen.queryByText('Permissions')).toBeNull();
     expect(screen.queryByText('Position')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesRead(harness.client);
     expect(backend.current.requests).toHaveLength(0);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import { MEMBER_TASK_STATS_PATH, MEMBER_TASKS_PATH } from '@test/server/routes/employeeViews';
 
 import { PMEmployeeTasks } from './PMEmployeeTasks';
@@ -75,7 +76,7 @@ describe('PMEmployeeTasks', () => {
     expect(listReads()[1]).toEqual(['2', '', '-1', '-1']);
     reachEnd();
     reachEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesRead(harness.client);
     expect(listReads()).toHaveLength(2);
     // Page one is still there above page two.
     expect(held()[0]).toBe('Pump test 1');
@@ -102,7 +103,7 @@ describe('PMEmployeeTasks', () => {
     await screen.findByText('Fix formwork 2');
     const narrowed = held();
     await waitFor(() => expect(listReads().filter(([page]) => page === '2')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await repliesRead(harness.client);
     expect(held()).toEqual(narrowed);
     expect(narrowed.every((title) => title.startsWith('Fix formwork'))).toBe(true);
   });
@@ -151,7 +152,7 @@ describe('PMEmployeeTasks', () => {
     backend.current.clearRequests();
     open({ name: 'Nobody' });
     await screen.findByText('Nobody');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesRead(harness.client);
     expect(backend.current.requests).toHaveLength(0);
   });
 });

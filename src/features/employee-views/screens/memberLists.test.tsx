@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import {
   MEMBER_CHECKLISTS_PATH,
   MEMBER_TIMECARD_STATS_PATH,
@@ -96,7 +97,7 @@ describe('PMEmployeeTimecards', () => {
     fireEvent.changeText(screen.getByLabelText('Search text'), 'DL-02');
     fireEvent.press(screen.getByRole('button', { name: 'Apply search filters' }));
     await screen.findByText('DL-02-mp-03');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await repliesRead(harness.client);
     expect(screen.queryByText('DL-LATE')).toBeNull();
     expect(screen.getByText('DL-02-mp-03')).toBeTruthy();
   });

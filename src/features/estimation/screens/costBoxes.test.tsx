@@ -8,6 +8,7 @@ import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { documentPickerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import { COST_BOX_COMPANY, MAIN_COST_BOX } from '@test/server/seed/costBoxes';
 
 import { priceText, typedNumber, wastageText } from '../costBoxText';
@@ -99,7 +100,7 @@ describe('the box list', () => {
     fireEvent.changeText(screen.getByTestId('cost-box-search'), 'Fin');
     fireEvent.changeText(screen.getByTestId('cost-box-search'), 'Finishing');
     expect(await screen.findByText('Finishing works')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesRead(harness.client);
     expect(screen.queryByText('Stale')).toBeNull();
   });
 

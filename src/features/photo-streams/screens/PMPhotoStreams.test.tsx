@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { dateTimePickerFake, photoViewerFake, toastBannerFake } from '@test/helpers/platform';
+import { repliesRead } from '@test/helpers/waits';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { DEMO_SITE, PHOTO_STREAM_CLASS } from '@test/server/seed/photoStreams';
@@ -158,9 +159,9 @@ describe("the project's own stream", () => {
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches()[1]?.query).toEqual({ page: '2', per_page: '15' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await repliesRead(harness.client);
     fireEvent(screen.getByTestId('photo-stream-list'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await repliesRead(harness.client);
     expect(searches()).toHaveLength(2);
   });
 

@@ -10,6 +10,7 @@ import { glyph, loadIconFonts } from '@test/helpers/icons';
 import { directionFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { DEMO_MEMBER, DEMO_PROJECT, SECOND_PAGE_PROJECT } from '@test/server/seed/projects';
 
 import { ProjectDetails } from './ProjectDetails';
@@ -63,9 +64,7 @@ describe('ProjectDetails', () => {
 
 describe("the project manager's home", () => {
   // The daily-report check answers on its own time; let it land inside the test that sent it.
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  });
+  afterEach(settleRequests);
 
   const home = {
     projectDetailsEntry: 'PROJECT_MANAGER',

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
@@ -7,6 +7,7 @@ import { ToastBannerProvider } from '@/platform/toastBanner';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { MEMBERSHIP_PATH, WORK_GROUP_PATH } from '@test/server/routes/workGroups';
 import { FILLED_GROUP, memberOfDemo, WORK_GROUPS_PROJECT } from '@test/server/seed/workGroups';
 
@@ -62,7 +63,7 @@ const renderHost = (onClose = jest.fn()) =>
     </ToastBannerProvider>,
   );
 const group = (name: string) => screen.getByRole('checkbox', { name });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const settle = settleRequests;
 
 describe('GroupsModal', () => {
   it('filters by name in any letter case and shows the empty text when nothing matches', async () => {

@@ -7,6 +7,7 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import {
   MEMBER_TASK_FORCES_PATH,
   MEMBERSHIP_PATH,
@@ -177,7 +178,8 @@ describe('PMEmployeeTaskForces', () => {
     open();
     await screen.findByText('Night shift crew');
     await openSheetWith(['Concrete crew']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(backend.current.requestsTo(WORK_GROUPS_SEARCH_PATH, 'GET')).toHaveLength(2));
+    await repliesRead(harness.client);
     expect(backend.current.requestsTo(WORK_GROUPS_SEARCH_PATH, 'GET')).toHaveLength(2);
     expect(offered()).toEqual(['Concrete crew']);
     await settle(harness.client);

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -7,6 +7,8 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { dateTimePickerFake, directionFake, localeFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
+import { repliesRead } from '@test/helpers/waits';
 import {
   BREAK_TYPE_PATH,
   BREAK_TYPES_PATH,
@@ -34,8 +36,7 @@ jest.setTimeout(40_000);
 beforeAll(loadIconFonts);
 beforeEach(() => localeFake.setTimeZone('Asia/Riyadh'));
 afterEach(async () => {
-  // Sheets finish their closing animation before the screen goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await settleRequests();
   directionFake.setRTL(false);
 });
 
@@ -177,7 +178,7 @@ describe('AddShiftsToEmployees', () => {
     await choose('North tower', 'South car park');
     press('Choose a working period');
     expect(await screen.findByRole('button', { name: 'Day' })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await repliesRead(harness.client);
     expect(gets(SITE_PERIODS_PATH)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Late period' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Day' }));

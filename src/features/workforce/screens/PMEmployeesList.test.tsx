@@ -8,6 +8,7 @@ import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
 
 import { PMEmployeesList } from './PMEmployeesList';
@@ -84,7 +85,7 @@ describe('PMEmployeesList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     await screen.findByText('FEB 2025');
     await waitFor(() => expect(reads()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await repliesRead(harness.client);
     expect(shownNames()).toHaveLength(15);
     expect(shownNames()).not.toContain('Late Page');
   });
@@ -141,7 +142,7 @@ describe('PMEmployeesList', () => {
     await setMarker('a');
     await setMarker('b');
     await waitFor(() => expect(reads()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesRead(harness.client);
     expect(reads()).toHaveLength(2);
   });
 

@@ -4,6 +4,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import {
   DATE_SHIFTS_PATH,
   SHIFT_PUNCH_EDIT_PATH,
@@ -134,7 +135,7 @@ describe('PMWorkTeamAddPunch', () => {
     pick('date', '2024-12-31T12:00:00');
     pick('date', '2025-01-02T12:00:00');
     expect(await screen.findByText('The employee has no shift on this date.')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await repliesRead(harness.client);
     expect(screen.getByText('The employee has no shift on this date.')).toBeTruthy();
     expect(field('shift').getByText('Select')).toBeTruthy();
     expect(

@@ -1,7 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useFakeBackend } from '@test/helpers/backend';
+import { httpClient } from '@/core/api/httpClient';
+import { actUntil } from '@test/helpers/actUntil';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
@@ -118,18 +120,35 @@ describe('PMWorkforceAttendance', () => {
   });
 
   it('draws the grids once the month’s punches are in, not first with every day missed', async () => {
-    backend.current.reply('GET', MEMBERS_WITH_PUNCHES_PATH, { body: { data: [] }, delayMs: 400, times: 1 });
-    const { store } = renderScreen();
-    await waitFor(() => expect(store.getState().resource.employeeList.length).toBeGreaterThan(0));
-    const calendarsRead = () =>
-      backend.current.requestsTo('/company/hr/company-members/search/:companyUUID', 'GET');
-    await waitFor(() => expect(calendarsRead()).toHaveLength(1));
-    // The members and their calendars are in; the punches are not.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.queryByTestId('member-mem-0001')).toBeNull();
-    expect(screen.queryByTestId('missed-marker')).toBeNull();
+    const punches = replyGate();
+    backend.current.reply('GET', MEMBERS_WITH_PUNCHES_PATH, {
+      body: { data: [] },
+      hold: punches.hold,
+      times: 1,
+    });
+    // Notes when the calendars' reply reaches the screen's client.
+    let calendarsIn = false;
+    const watch = httpClient.interceptors.response.use((reply) => {
+      if (reply.config.url?.includes('/company/hr/company-members/search/')) calendarsIn = true;
+      return reply;
+    });
+    try {
+      const { store } = renderScreen();
+      await waitFor(() => expect(store.getState().resource.employeeList.length).toBeGreaterThan(0));
+      // The members and their calendars are in; the punches are not.
+      await actUntil(() => calendarsIn);
+      expect(
+        backend.current.requestsTo('/company/hr/company-members/search/:companyUUID', 'GET'),
+      ).toHaveLength(1);
+      expect(screen.queryByTestId('member-mem-0001')).toBeNull();
+      expect(screen.queryByTestId('missed-marker')).toBeNull();
 
-    await screen.findByTestId('calendar-mwc-0001');
+      punches.open();
+      await screen.findByTestId('calendar-mwc-0001');
+    } finally {
+      punches.open();
+      httpClient.interceptors.response.eject(watch);
+    }
     expect(punchReads()).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import { MONTH_SHIFTS_PATH, SHIFT_DAY_PATH, WORK_STAFF_PATH } from '@test/server/routes/shifts';
 
 import { WorkSchedule } from './WorkSchedule';
@@ -109,8 +110,8 @@ describe('WorkSchedule', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove Morning' }));
     expect(await screen.findByText('Are you sure to remove this shift day?')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }));
-    // The reply lands while the clock runs, so the sheet's closing starts; then it slides away.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The reply lands (its toast is asked for), so the sheet's closing starts; then it slides away.
+    await waitFor(() => expect(toastBannerFake.last()).toMatchObject({ text: 'The shift day was removed' }));
     await waitFor(() => expect(screen.queryByTestId('day-shifts-sheet')).toBeNull());
     expect(backend.current.lastRequest('DELETE')?.path).toBe(`${SHIFT_DAY_PATH}/sh-001-d4`);
     expect(toastBannerFake.last()).toMatchObject({ text: 'The shift day was removed' });
@@ -198,7 +199,7 @@ describe('WorkSchedule', () => {
     expect(await screen.findByText('Sara Al Amin')).toBeTruthy();
     expect(backend.current.requestsTo(WORK_STAFF_PATH, 'GET').map((r) => r.query.page)).toEqual(['1', '2']);
     scrollToEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesRead(harness.client);
     expect(backend.current.requestsTo(WORK_STAFF_PATH, 'GET')).toHaveLength(2);
   });
 });

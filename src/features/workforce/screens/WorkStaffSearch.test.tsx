@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 
 import { WorkStaffSearch } from './WorkStaffSearch';
 
@@ -14,9 +15,7 @@ const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID
 const MEMBERS = '/departments/projects-department/project/member-projects/search/:projectUUID';
 
 beforeAll(loadIconFonts);
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
+afterEach(settleRequests);
 
 const reads = () =>
   backend.current

@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayKey, todayOnDevice } from '@/core/utils/time';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
 
 import { PMWorkTeamLogs } from './PMWorkTeamLogs';
@@ -15,9 +16,7 @@ import { PMWorkTeamStats } from './PMWorkTeamStats';
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-});
+afterEach(settleRequests);
 
 const CONTEXT = { projectUUID: 'pr-0001' };
 const render = (ui: React.ReactElement) =>

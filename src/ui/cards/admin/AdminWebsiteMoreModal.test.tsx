@@ -5,6 +5,7 @@ import { ToastBannerProvider } from '@/platform/toastBanner';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
+import { settleRequests } from '@test/helpers/screenTestBed';
 
 import { AdminWebsiteMoreModal } from '.';
 
@@ -150,7 +151,7 @@ describe('AdminWebsiteMoreModal', () => {
     const calls = openSheet({ selectedItem: '' });
     fireEvent.press(removeRow());
     fireEvent.press(acceptButton());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleRequests();
     expect(backend.current.requests).toHaveLength(0);
     expect(calls.removeItem).not.toHaveBeenCalled();
   });

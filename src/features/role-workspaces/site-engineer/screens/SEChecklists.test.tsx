@@ -11,6 +11,7 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 import {
   DEMO_COMPANY,
   SE_CHECKLIST_AMPERSAND,
@@ -205,7 +206,7 @@ describe("the site's checklists", () => {
     fireEvent.changeText(screen.getByPlaceholderText(appStrings.pmChecklistsSearchLabel), 'Cables');
     await results(1);
     // The late answer arrives while the screen shows the newer one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesRead(harness.client);
     expect(screen.getByText(`${appStrings.resultsLabel} | 1`)).toBeTruthy();
     expect(screen.queryByText('Late answer')).toBeNull();
   });
@@ -222,7 +223,7 @@ describe("the site's checklists", () => {
     await waitFor(() => expect(lastQuery()).toMatch(/^page=2&/));
     fireEvent.changeText(screen.getByPlaceholderText(appStrings.pmChecklistsSearchLabel), 'Cables');
     await results(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesRead(harness.client);
     expect(names()).toEqual([SE_CHECKLIST_AMPERSAND]);
     expect(screen.getByText(`${appStrings.resultsLabel} | 1`)).toBeTruthy();
   });
