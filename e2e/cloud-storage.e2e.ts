@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { ARCHIVED_FILE, ARCHIVED_FOLDER } from '../test/server/seed/documents';
 
 let stack: Stack;
@@ -17,11 +17,6 @@ after(async () => {
 });
 
 const F = '/departments/project/document-folder/';
-
-async function waitForRequest(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(done());
-}
 
 const back = (page: Page) => page.getByTestId('back-button').filter({ visible: true }).last().click();
 const shown = (page: Page, text: string) =>
@@ -72,8 +67,9 @@ test("a project manager goes through the project's cloud storage: validity, arch
   await shown(page, 'Old tenders');
   await page.getByText('Old tenders', { exact: true }).click();
   await page.getByText('Restore', { exact: true }).click();
-  await waitForRequest(
+  await until(
     () => backend.requestsTo(`${F}restore-archived-folders-and-files`, 'POST').length === 1,
+    'the restore',
   );
   const restored = backend.requestsTo(`${F}restore-archived-folders-and-files`, 'POST')[0]?.body as {
     project_document_files: unknown[];
@@ -91,8 +87,9 @@ test("a project manager goes through the project's cloud storage: validity, arch
   await shown(page, 'Remove this item for good? It cannot be restored afterwards.');
   assert.equal(backend.requestsTo(`${F}compelete-destroy-multi-folders-and-files`, 'POST').length, 0);
   await page.getByTestId('remove-dialog').getByRole('button', { name: 'Remove' }).click();
-  await waitForRequest(
+  await until(
     () => backend.requestsTo(`${F}compelete-destroy-multi-folders-and-files`, 'POST').length === 1,
+    'the final delete',
   );
   const destroyed = backend.requestsTo(`${F}compelete-destroy-multi-folders-and-files`, 'POST')[0]?.body as {
     project_document_files: { uuid: string }[];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { DOCUMENTS_ROOT } from '../test/server/seed/documents';
 import {
   DISCIPLINE_FIELD,
@@ -19,11 +19,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-async function waitForRequest(done: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(done(), what);
-}
 
 test("a project manager keeps the company's fields and templates and files a document with a template's values", async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -65,7 +60,7 @@ test("a project manager keeps the company's fields and templates and files a doc
   await visible('Rejected').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Save', exact: true }).first().click();
   const fieldPatch = () => backend.requestsTo(`/company/document-field/${REVIEW_FIELD}`, 'PATCH');
-  await waitForRequest(() => fieldPatch().length === 1, 'the field update');
+  await until(() => fieldPatch().length === 1, 'the field update');
   const values = (
     fieldPatch()[0]?.body as { field_selection_values: { value: string; description: string }[] }
   ).field_selection_values;
@@ -135,7 +130,7 @@ test("a project manager keeps the company's fields and templates and files a doc
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
 
   const posts = () => backend.requestsTo('/departments/project/document', 'POST');
-  await waitForRequest(() => posts().length === 1, 'the new document');
+  await until(() => posts().length === 1, 'the new document');
   const body = posts()[0]?.body as Record<string, unknown>;
   const upload = backend.db.uploads.files.at(-1)!;
   assert.equal(body.document_template_uuid, 'dtp-0001');

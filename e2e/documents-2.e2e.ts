@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { SEED_FILES_ORIGIN } from '../test/server';
 import { DOCUMENTS_DRAWINGS, DOCUMENTS_ROOT, SITE_PLAN } from '../test/server/seed/documents';
 
@@ -17,11 +17,6 @@ after(async () => {
 
 const FOLDER = '/departments/project/document-folder/folder/';
 const SEARCH = `/departments/project/document-folder/folder-search/${DOCUMENTS_ROOT}`;
-
-async function waitForRequest(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(done());
-}
 
 test("a project manager edits a folder's metadata, downloads a file from its details and filters by a date field", async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -46,7 +41,10 @@ test("a project manager edits a folder's metadata, downloads a file from its det
   await page.getByText('Draft', { exact: true }).click();
   await page.getByText('Issued', { exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await waitForRequest(() => backend.requestsTo(`${FOLDER}${DOCUMENTS_DRAWINGS}`, 'PATCH').length === 1);
+  await until(
+    () => backend.requestsTo(`${FOLDER}${DOCUMENTS_DRAWINGS}`, 'PATCH').length === 1,
+    'the folder update',
+  );
   const patch = backend.requestsTo(`${FOLDER}${DOCUMENTS_DRAWINGS}`, 'PATCH')[0]?.body as Record<
     string,
     unknown
@@ -90,7 +88,7 @@ test("a project manager edits a folder's metadata, downloads a file from its det
   await page.getByRole('button', { name: 'Confirm' }).last().click();
   await page.getByRole('button', { name: 'Issue date: 2026-03-09' }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
-  await waitForRequest(() => searches() > before);
+  await until(() => searches() > before, 'the field search');
   const query = (backend.requestsTo(SEARCH, 'POST').at(-1)?.body as { template_fields_query: unknown[] })
     .template_fields_query;
   assert.equal(query.length, 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { OFFICE_MEMBER } from '../test/server/seed/documentMoves';
 import { DOCUMENTS_CONTRACTS, FOUNDATION_PHOTO, SITE_PLAN } from '../test/server/seed/documents';
 
@@ -14,11 +14,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-async function waitForRequest(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(done());
-}
 
 test("a project manager moves a file, reads a folder's details and adds a file's participants", async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -62,10 +57,12 @@ test("a project manager moves a file, reads a folder's details and adds a file's
   await page.getByRole('button', { name: 'Add project employees' }).click();
   const project = page.getByTestId('project-employees-sheet');
   await project.getByRole('search').fill('Ahmed Ha');
-  await waitForRequest(() =>
-    backend
-      .requestsTo('/departments/projects-department/project/search/all-employees/pr-0001', 'GET')
-      .some((r) => r.rawQuery === 'search_query=Ahmed%20Ha'),
+  await until(
+    () =>
+      backend
+        .requestsTo('/departments/projects-department/project/search/all-employees/pr-0001', 'GET')
+        .some((r) => r.rawQuery === 'search_query=Ahmed%20Ha'),
+    'the member search',
   );
   await project
     .getByRole('checkbox', { name: 'Ahmed Saleh' })
@@ -81,8 +78,9 @@ test("a project manager moves a file, reads a folder's details and adds a file's
   await company.waitFor({ state: 'detached', timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Add participants' }).click();
-  await waitForRequest(
+  await until(
     () => backend.requestsTo('/departments/project/document-project-participant', 'POST').length === 1,
+    'the new participant',
   );
   const added = backend.lastRequest('POST', '/departments/project/document-project-participant')?.body as {
     project_document_file_uuid: string;

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import {
   DOCUMENT_FILE_CLASS_TYPE,
   DOCUMENTS_CONTRACTS,
@@ -34,11 +34,6 @@ async function longPress(target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-async function waitForRequest(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(done());
-}
-
 test("a project manager works through the project's files: a folder, a share, its history and a move", async () => {
   const { page, appURL, pageErrors, backend } = stack;
 
@@ -66,8 +61,9 @@ test("a project manager works through the project's files: a folder, a share, it
   await page.getByTestId('selection-bar').getByRole('button', { name: 'Share' }).click();
   await page.getByRole('checkbox', { name: 'Faris Nader' }).click();
   await page.getByTestId('new-share-sheet').getByRole('button', { name: 'Confirm' }).click();
-  await waitForRequest(
+  await until(
     () => backend.requestsTo('/company/shared/many-to-many-spectators', 'POST').length === 1,
+    'the share',
   );
   const share = backend.requestsTo('/company/shared/many-to-many-spectators', 'POST')[0]?.body as {
     spectatable_type_uuid: string;
@@ -90,10 +86,11 @@ test("a project manager works through the project's files: a folder, a share, it
   const history = page.getByTestId('share-history-sheet');
   await history.getByText('faris@builders.test').first().waitFor({ timeout: 15_000 });
   await history.getByRole('button', { name: /^Revoke Access/ }).click();
-  await waitForRequest(
+  await until(
     () =>
       backend.requests.filter((r) => r.method === 'DELETE' && r.path.startsWith('/company/shared/spectator/'))
         .length === 1,
+    'the share taken back',
   );
   const revoked = backend.requests.find(
     (r) => r.method === 'DELETE' && r.path.startsWith('/company/shared/spectator/'),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '../test/server/seed/timesheets';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '../test/server/seed/workSites';
 
@@ -18,11 +18,6 @@ after(async () => {
 const P = '/departments/projects-department/project';
 const SEARCH = `${P}/time-sheet-employee-details/search/${TIMESHEET_PROJECT}`;
 
-async function waitForRequest(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(done());
-}
-
 test('a project manager records a timesheet entry for a worker, finds it at the head of the list and filters one day', async () => {
   const { page, appURL, pageErrors, backend } = stack;
 
@@ -31,7 +26,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Timesheets', { exact: true }).first().click();
   await page.getByTestId('timesheet-card').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-  await waitForRequest(() => backend.requestsTo(SEARCH, 'GET').length >= 1);
+  await until(() => backend.requestsTo(SEARCH, 'GET').length >= 1, 'the timesheet search');
   await checkScreen(page, 'timesheets');
   const chips = await page.getByTestId('timesheet-status-chips').filter({ visible: true }).boundingBox();
   assert.ok(chips && chips.height < 60, `the chip row is ${chips?.height} px tall`);
@@ -74,7 +69,10 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await card.getByText('Duration: 9h').waitFor({ timeout: 10_000 });
   await checkScreen(page, 'entry-card', { main: card });
   await card.getByRole('button', { name: 'Save' }).click();
-  await waitForRequest(() => backend.requestsTo(`${P}/time-sheet-employees-detail`, 'POST').length === 1);
+  await until(
+    () => backend.requestsTo(`${P}/time-sheet-employees-detail`, 'POST').length === 1,
+    'the new entry',
+  );
   const body = backend.requestsTo(`${P}/time-sheet-employees-detail`, 'POST')[0]?.body as Record<
     string,
     unknown
@@ -112,7 +110,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await page.locator('input[type="date"]').fill('2026-03-09');
   await page.getByRole('button', { name: 'Confirm' }).last().click();
   await page.getByText('Apply search filters').click();
-  await waitForRequest(() => backend.requestsTo(SEARCH, 'GET').length > before);
+  await until(() => backend.requestsTo(SEARCH, 'GET').length > before, 'the filtered search');
   const filtered = backend.requestsTo(SEARCH, 'GET').at(-1)?.query;
   assert.equal(filtered?.date_from, '2026-03-09');
   assert.equal(filtered?.date_to, '2026-03-09');

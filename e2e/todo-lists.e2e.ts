@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, PHONE, signInInArabic, type Stack, startStack } from './support';
+import { checkScreen, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_DEPARTMENT } from '../test/server/seed/checklists';
 import { TODO_COMPANY, TODO_PROJECT } from '../test/server/seed/todoLists';
@@ -73,12 +73,15 @@ test('a project manager adds a to-do list and works one through, also from its l
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByText('Check grout').waitFor({ timeout: 15_000 });
   await page.getByRole('checkbox', { name: 'Check' }).first().click();
-  await waitForRequest(() => backend.requestsTo(`${P}todo-list-item-checked/tdi-0101`, 'PATCH').length === 1);
+  await until(
+    () => backend.requestsTo(`${P}todo-list-item-checked/tdi-0101`, 'PATCH').length === 1,
+    'the item check',
+  );
 
   // Choose a status: the body carries the list's name and the kind of change.
   await page.getByRole('button', { name: 'Status' }).click();
   await page.getByText('Done', { exact: true }).last().click();
-  await waitForRequest(() => backend.requestsTo(`${P}todo-list/td-0001`, 'PATCH').length === 1);
+  await until(() => backend.requestsTo(`${P}todo-list/td-0001`, 'PATCH').length === 1, 'the status change');
   assert.deepEqual(backend.requestsTo(`${P}todo-list/td-0001`, 'PATCH')[0]?.body, {
     name: 'Order tiles',
     status_uuid: 'lk-118-3',
@@ -89,7 +92,7 @@ test('a project manager adds a to-do list and works one through, also from its l
   await page.getByRole('button', { name: 'Members +' }).click();
   await page.getByRole('checkbox', { name: 'Ahmed Saleh' }).click();
   await page.getByText('Confirm', { exact: true }).click();
-  await waitForRequest(() => backend.requestsTo(`${P}todo-list-employees`, 'POST').length === 1);
+  await until(() => backend.requestsTo(`${P}todo-list-employees`, 'POST').length === 1, 'the members added');
   assert.deepEqual(backend.requestsTo(`${P}todo-list-employees`, 'POST')[0]?.body, {
     todo_list_uuid: 'td-0001',
     member_uuids: ['mem-pr-0001-003'],
@@ -128,8 +131,3 @@ test('in Arabic, the to-do lists fit the screen', async () => {
     await page.close();
   }
 });
-
-async function waitForRequest(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 150 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(done());
-}

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { parseModuleRanges, warmListedModules } from './warmStartModules';
 
 describe('running listed modules ahead', () => {
@@ -22,8 +24,7 @@ describe('running listed modules ahead', () => {
     warmListedModules('__START_MODULE_IDS__', scope);
     // Nothing runs in the caller's own turn.
     expect(ran).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(ran).toEqual([1, 2, 3, 5]);
+    await waitFor(() => expect(ran).toEqual([1, 2, 3, 5]));
   });
 
   it('uses the bundle prefix of the require function, and stops what is left when told to', async () => {
@@ -34,7 +35,13 @@ describe('running listed modules ahead', () => {
       app__r: (id: number) => ran.push(id),
     };
     warmListedModules('__HOME_MODULE_IDS__', scope)();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A list started after it has run its first slice, so the stopped one's would have come before.
+    const later: number[] = [];
+    warmListedModules('__START_MODULE_IDS__', {
+      __START_MODULE_IDS__: '9',
+      __r: (id: number) => later.push(id),
+    });
+    await waitFor(() => expect(later).toEqual([9]));
     expect(ran).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState, settleTabBar } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { linkingFake, localNotificationsFake, pushFake } from '@test/helpers/platform';
+import { settleRequests } from '@test/helpers/screenTestBed';
 
 import { getInitialLink, linking } from './linking';
 
@@ -170,9 +171,7 @@ describe('links in the running app', () => {
     expect(current()?.params).toMatchObject({ todoId: 'td-0001' });
     expect(await screen.findByText('Ask for three quotes')).toBeTruthy();
     // The list's other reads (comments, attachments, lookups) land before the test ends.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await settleRequests();
   });
 
   it('the banner of a foreground push opens its deeplink as it came, without the push keys', async () => {

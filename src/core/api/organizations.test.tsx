@@ -162,8 +162,7 @@ describe('organization queries', () => {
 
     first.unmount();
     second.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(harness.entry(organizationsKeys.org_role(ORG_DEMO_COMPANY))).toBeUndefined();
+    await waitFor(() => expect(harness.entry(organizationsKeys.org_role(ORG_DEMO_COMPANY))).toBeUndefined());
   });
 
   it('lets the caller replace the settings, the key included', async () => {

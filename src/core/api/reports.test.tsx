@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { cacheEntries, useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { LOCKED_REPORT, OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import {
@@ -22,12 +23,12 @@ const harness = useQueryHarness();
 
 const SE = '/departments/projects-department/site-engineers';
 
-/** Runs a write and lets the hook's own state changes land before the test reads the cache. */
+/** Runs a write, then lets the reads it started be answered and the hook's own state changes land. */
 async function settle(write: () => Promise<unknown>) {
   await act(async () => {
     await write().catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await settleRequests();
 }
 
 describe('report reads', () => {

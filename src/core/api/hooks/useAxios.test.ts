@@ -7,6 +7,7 @@ import { bool, id, list, record, text, withDefault } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake } from '@test/helpers/platform';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
 
 import { useAxios, type ListHookOptions } from './useAxios';
@@ -113,7 +114,7 @@ describe('useAxios: loading a list', () => {
     const { result, rerender } = renderList(page(1));
     rerender({ p: page(2) });
     await waitFor(() => expect(backend.current.requests).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await settleRequests();
     expect(result.current.meta?.current_page).toBe(2);
     expect(titles(result.current.data)).not.toContain('Late');
   });

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { fileDownloadFake } from '@test/helpers/platform';
@@ -60,13 +61,18 @@ describe('file names', () => {
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
-/** Runs work with React drawing on its own schedule, then waits for the last drawing. */
-async function drawingFreely(work: () => Promise<void>) {
+type Drawn = { loading: boolean; progress: number };
+
+/** Runs work with React drawing on its own schedule, then waits until the drawings committed hold `done`. */
+async function drawingFreely(work: () => Promise<void>, committed: Drawn[], done: (last: Drawn) => boolean) {
   const previous = globalThis.IS_REACT_ACT_ENVIRONMENT;
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     await work();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => {
+      const last = committed.at(-1);
+      expect(committed.length > 1 && last !== undefined && done(last)).toBe(true);
+    });
   } finally {
     globalThis.IS_REACT_ACT_ENVIRONMENT = previous;
   }
@@ -75,20 +81,29 @@ async function drawingFreely(work: () => Promise<void>) {
 function renderDownload(options: DownloadFileOptions = {}) {
   const onFinishSuccess = jest.fn();
   const onFinishError = jest.fn();
-  const seen: { loading: boolean; progress: number }[] = [];
+  const seen: Drawn[] = [];
+  // What was committed, in order; the hook's result is handed to the test in the same commit.
+  const committed: Drawn[] = [];
   const hook = renderHook(() => {
     const result = useDownloadFile({ onFinishSuccess, onFinishError, ...options });
     seen.push({ loading: result.loading, progress: result.progress });
+    useEffect(() => {
+      committed.push({ loading: result.loading, progress: result.progress });
+    });
     return result;
   });
-  return { ...hook, onFinishSuccess, onFinishError, seen };
+  return { ...hook, onFinishSuccess, onFinishError, seen, committed };
 }
 
 describe('downloadFile', () => {
   it('hands the file to the device facility in the downloads folder and reports success', async () => {
-    const { result, onFinishSuccess, onFinishError, seen } = renderDownload();
+    const { result, onFinishSuccess, onFinishError, seen, committed } = renderDownload();
     const handlers = result.current.handlers;
-    await drawingFreely(() => result.current.handlers.downloadFile(fileUrl('handover-report.pdf')));
+    await drawingFreely(
+      () => result.current.handlers.downloadFile(fileUrl('handover-report.pdf')),
+      committed,
+      (last) => !last.loading,
+    );
 
     expect(result.current.loading).toBe(false);
     expect(seen.some((state) => state.loading)).toBe(true);
@@ -161,9 +176,13 @@ describe('downloadFile', () => {
 
 describe('downloadFileAction', () => {
   it('writes the file into the documents folder under a fresh name, with progress, then resets', async () => {
-    const { result, onFinishSuccess, onFinishError, seen } = renderDownload();
+    const { result, onFinishSuccess, onFinishError, seen, committed } = renderDownload();
     // Let React draw as bytes arrive, as on a device, instead of batching every update until the end.
-    await drawingFreely(() => result.current.handlers.downloadFileAction(fileUrl('handover-report.pdf')));
+    await drawingFreely(
+      () => result.current.handlers.downloadFileAction(fileUrl('handover-report.pdf')),
+      committed,
+      (last) => last.progress === 0,
+    );
 
     const [file] = [...fileDownloadFake.files.values()];
     expect(file?.path).toMatch(/^\/app\/Documents\/[A-Za-z0-9]+\.pdf$/);

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
+import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
 import { parseMultipart } from '@test/server/routes/uploads';
 
@@ -206,12 +207,20 @@ describe('useUploadFile: several files and the edited list', () => {
   it('waits for every upload of a batch before it reports a refusal and stops loading', async () => {
     const onFinishError = jest.fn();
     const { result } = renderUpload({ onFinishError });
-    // The latest override is matched first: one upload is refused at once, the other two take longer.
-    backend.current.reply('POST', UPLOAD_PATH, { delayMs: 150, times: 2, body: { data: { uuid: 'late' } } });
+    // The latest override is matched first: one upload is refused at once, the other two are held.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.current.reply('POST', UPLOAD_PATH, { hold: held, times: 2, body: { data: { uuid: 'late' } } });
     backend.current.reply('POST', UPLOAD_PATH, {
       status: 422,
       body: { message: 'Unsupported file' },
       times: 1,
+    });
+    // Sees the refusal reach the client, without changing it.
+    let refusalRead = false;
+    const watch = httpClient.interceptors.response.use(undefined, (error: unknown) => {
+      refusalRead = true;
+      return Promise.reject(error);
     });
 
     let batch!: Promise<unknown>;
@@ -222,10 +231,15 @@ describe('useUploadFile: several files and the edited list', () => {
         UploadModule.CompanyData,
       );
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    try {
+      await actUntil(() => refusalRead);
+    } finally {
+      httpClient.interceptors.response.eject(watch);
+    }
     expect(onFinishError).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(true);
 
+    release();
     await act(async () => {
       await expect(batch).resolves.toBeUndefined();
     });

@@ -10,6 +10,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { colors } from '@/core/theme/palette';
 import { network } from '@/platform/network';
 import { ToastBannerProvider } from '@/platform/toastBanner';
+import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake, keyValueStoreFake, networkFake, toastBannerFake } from '@test/helpers/platform';
 
@@ -106,10 +107,20 @@ describe('QueryProvider: the persisted cache', () => {
     await screen.findByText(PRIORITY_TEXT);
     await waitFor(() => expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toContain('Highest'));
     // A change within the second after a write is held back until that second ends; the provider goes first.
-    fireEvent.press(screen.getByText('Change'));
-    first.unmount();
-    keyValueStoreFake.reset();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // The held write shows when it is made: it is the only one to serialize the cache from here on.
+    const serialized = jest.spyOn(JSON, 'stringify');
+    const heldWriteMade = () =>
+      serialized.mock.calls.some(
+        ([value]) => (value as { clientState?: unknown } | null)?.clientState !== undefined,
+      );
+    try {
+      fireEvent.press(screen.getByText('Change'));
+      first.unmount();
+      keyValueStoreFake.reset();
+      await actUntil(heldWriteMade);
+    } finally {
+      serialized.mockRestore();
+    }
     expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toBeUndefined();
   });
 

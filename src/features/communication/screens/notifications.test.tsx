@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 
 import { PMNotifications } from './PMNotifications';
 import { actUntil } from '../test/renderList';
@@ -19,10 +20,7 @@ const harness = useQueryHarness();
 beforeAll(loadIconFonts);
 afterEach(async () => {
   await actUntil(() => harness.client.isFetching() === 0);
-  // Let a closing sheet finish sliding inside the test.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+  await settleRequests();
 });
 
 const LOG = '/departments/project/project-notification-recipients/search/pr-0001';
@@ -70,6 +68,8 @@ describe('the project notification log', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Member 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Apply search filters' }));
+    // The filter sheet slides away before the test reads the list under it.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Apply search filters' })).toBeNull());
 
     await waitFor(() => expect(shownRows()).toEqual(['ntf-2']));
     expect(backend.current.lastRequest('GET', LOG)?.query).toMatchObject({

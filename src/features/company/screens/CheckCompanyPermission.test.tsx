@@ -9,6 +9,7 @@ import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { lottieFake, networkFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { ORG_DEMO_COMPANY, ORG_PENDING_COMPANY } from '@test/server/seed/organizations';
 
 const backend = useFakeBackend();
@@ -103,7 +104,7 @@ describe('CheckCompanyPermission', () => {
     await act(() =>
       harness.client.invalidateQueries({ queryKey: organizationsKeys.company_permission(ORG_DEMO_COMPANY) }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']);
   });
 

@@ -14,6 +14,7 @@ import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { DEMO_ATTENDANCE_MONITOR, DEMO_SPECIALTY_ENGINEER } from '@test/server/seed/attendanceMonitor';
 import {
   CONSULTANT_COMPANY,
@@ -234,7 +235,7 @@ describe('MemberCompanyPermissions after a switch', () => {
         'user-account-type-uuid'
       ],
     ).toBe(DEMO_SITE_ENGINEER);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Projects' }));
     await waitFor(() => expect(app.current()?.name).toBe('ProjectsPermissions'));
     expect((app.current()?.params as RoleContext).userAccountTypeUUID).toBe(DEMO_SITE_ENGINEER);
@@ -339,7 +340,7 @@ describe('ProjectsPermissions', () => {
         ['Not allowed', colors.light.red],
       ]),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(screen.getByTestId('positions-sheet')).toBeTruthy();
     expect(tileTitles()).toHaveLength(4);
     expect((app.current()?.params as RoleContext).userAccountTypeUUID).toBe(DEMO_PROJECT_MANAGER);

@@ -17,6 +17,7 @@ import {
   toastBannerFake,
 } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { REMINDER_TITLE_ANSWERED_200 } from '@test/server/routes/itemFeatures';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { RECORD_TYPE_ROWS } from '@test/server/seed/reports';
@@ -351,7 +352,7 @@ describe('site notes', () => {
     await waitFor(() =>
       expect(backend.current.requestsTo(NOTES, 'GET').length).toBeGreaterThan(pagesBefore + 1),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settleRequests();
     // The second page is the last: the end of the list asks for nothing more.
     fireEvent(list, 'onEndReached');
     const pages = backend.current

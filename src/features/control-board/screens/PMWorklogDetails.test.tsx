@@ -10,6 +10,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { DEMO_EMAIL } from '@test/server/seed/auth';
 import { WORKLOG_COST_BOX_PROJECT, WORKLOG_PROJECT } from '@test/server/seed/worklogs';
 
@@ -136,7 +137,7 @@ describe('a work log’s details', () => {
     });
     await waitFor(() => expect(app.row()?.progress_basis_amount).toBe('55'));
     expect(app.shown()?.progress_basis_amount).toBe('55');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await settleRequests();
     expect(patches('wl-001')).toHaveLength(1);
     await settle(harness.client);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { colors } from '@/ui/theme';
@@ -6,6 +6,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { alertFake, documentPickerFake, galleryFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import {
   CLASS_DAILY_REPORT,
   FILE_KIND_ATTACHMENT,
@@ -60,7 +61,6 @@ const picture = () => ({
   assets: [{ uri: 'file:///photos/slab.jpg', mimeType: 'image/jpeg', file: new File(['jpg'], 'slab.jpg') }],
 });
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 async function pickPictures(count: number) {
   galleryFake.willAnswer(picture());
@@ -72,7 +72,7 @@ async function pickPictures(count: number) {
 
 describe('AddImageLog', () => {
   jest.setTimeout(30_000);
-  afterEach(settle);
+  afterEach(settleRequests);
 
   it('attaches every picked picture on its own, in order, and returns to the report with a fresh marker', async () => {
     const app = renderFiles('IMAGES');
@@ -139,7 +139,7 @@ describe('AddImageLog', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Choose a document' }));
     await waitFor(() => expect(documentPickerFake.calls).toHaveLength(1));
     expect(documentPickerFake.calls[0]?.types).toEqual([...REPORT_DOCUMENT_TYPES]);
-    await settle();
+    await settleRequests();
     expect(toastBannerFake.last()).toBeUndefined();
     expect(alertFake.alerts).toHaveLength(0);
     expect(backend.current.requestsTo(UPLOAD, 'POST')).toHaveLength(0);

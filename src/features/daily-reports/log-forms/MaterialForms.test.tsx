@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { MATERIAL_CEMENT } from '@test/server/seed/dailyLogForms2';
 import { RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
@@ -34,15 +35,14 @@ function renderForm(params: Record<string, unknown>) {
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+/** Waits until the sheet's closing slide has ended. */
 async function gone(testID: string) {
-  for (let i = 0; i < 50 && screen.queryByTestId(testID); i++) await settle();
-  expect(screen.queryByTestId(testID)).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 10_000 });
 }
 
 describe('material and delivery logs', () => {
   jest.setTimeout(40_000);
-  afterEach(settle);
+  afterEach(settleRequests);
 
   it.each([
     [
@@ -162,7 +162,7 @@ describe('material and delivery logs', () => {
     await screen.findByRole('button', { name: 'Store 03' }, { timeout: 10_000 });
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
-    await settle();
+    await settleRequests();
     expect(backend.current.requestsTo(`${RECORD}/rec-material`, 'PATCH')).toHaveLength(0);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { kitDay } from '@test/helpers/kitClock';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { RECORD_TYPE_ROWS } from '@test/server/seed/reports';
 
@@ -39,11 +40,10 @@ function renderProgress(params: Record<string, unknown>) {
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 describe('today’s progress', () => {
   jest.setTimeout(30_000);
-  afterEach(settle);
+  afterEach(settleRequests);
 
   it('adds the work with its amount as a number, its unit and the to-do lists in the order picked', async () => {
     const app = renderProgress({ ...context, createReportItemEntry: 'TODAY_PROGRESS', date: TODAY });

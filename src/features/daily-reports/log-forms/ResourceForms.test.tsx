@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { fake as dateTimePickerFake } from '@/platform/dateTimePicker/testing';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { CONTRACT_BUILDERS, EQUIPMENT_CRANE } from '@test/server/seed/dailyLogForms2';
 import { RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
@@ -43,11 +44,10 @@ function renderForm(prefix: string, params: Record<string, unknown>) {
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 const posted = () => backend.current.requestsTo(RECORD, 'POST')[0]?.body;
 
 afterEach(async () => {
-  await settle();
+  await settleRequests();
   dateTimePickerFake.reset();
 });
 jest.setTimeout(30_000);

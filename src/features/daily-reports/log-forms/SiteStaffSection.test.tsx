@@ -4,6 +4,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { SITE_STAFF_SHIFTS_PATH } from '@test/server/routes/memberProfiles';
 import { RECORD_TYPE_ROWS } from '@test/server/seed/reports';
 import {
@@ -98,7 +99,7 @@ describe("the site engineer's timecard form", () => {
       expect(await screen.findByText('Khalid Mansour')).toBeTruthy();
       expect(screen.queryByText('03:30 PM')).toBeNull();
       act(() => stack.navigation.setParams({ details: 'unchanged marker' } as never));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await settleRequests();
       expect(staffReads()).toHaveLength(2);
     },
   );
@@ -121,7 +122,7 @@ describe("the site engineer's timecard form", () => {
   ])('reads no staff %s', async (_case, change, shown) => {
     renderForm({ ...FORM, ...change });
     expect(await screen.findByText('Choose employees')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settleRequests();
     expect(!!screen.queryByTestId('site-staff-section')).toBe(shown);
     expect(staffReads()).toHaveLength(0);
   });

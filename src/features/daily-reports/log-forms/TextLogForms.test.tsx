@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { STAKEHOLDER_CONSULTANT, STAKEHOLDER_LAB } from '@test/server/seed/dailyLogForms';
 import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
@@ -58,16 +59,14 @@ async function siteShown(name = NORTH.name) {
 
 describe('the log form dispatcher', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  });
+  afterEach(settleRequests);
 
   it.each([
     ['an entry the table does not hold', 'SIGNATURE'],
     ['no entry', undefined],
   ])('shows an empty screen for %s', async (_name, entry) => {
     renderForm({ ...addParams('NOTESS', 'NOTESS'), createReportItemEntry: entry });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settleRequests();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.queryByText('Create new log')).toBeNull();
     expect(backend.current.requests).toHaveLength(0);
@@ -76,9 +75,7 @@ describe('the log form dispatcher', () => {
 
 describe('text logs on the common frame', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  });
+  afterEach(settleRequests);
 
   it('adds a note at the report’s site and day, then goes back with the reply’s message', async () => {
     const app = renderForm(addParams('NOTESS', 'NOTESS'));

@@ -6,6 +6,7 @@ import { kitDay, kitNow } from '@test/helpers/kitClock';
 import { devicePositionFake, outsideHttpFake, permissionsFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { CELSIUS_ROW, WEATHER_READING } from '@test/server/seed/dailyLogForms';
 import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
@@ -46,11 +47,10 @@ const addParams = (weatherDate: string, extra: Record<string, unknown> = {}) => 
 
 const field = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 describe('AddWeatherInfo', () => {
   jest.setTimeout(30_000);
-  afterEach(settle);
+  afterEach(settleRequests);
 
   it('fills today’s form from one reading and saves the weather fields as the service and the member gave them', async () => {
     backend.current.db.reports.reports.push({
@@ -103,7 +103,7 @@ describe('AddWeatherInfo', () => {
     renderWeather(addParams(kitNow().toISOString()));
     await screen.findByText('31°C', {}, { timeout: 10_000 });
     act(() => devicePositionFake.move({ latitude: 24.714, longitude: 46.676 }));
-    await settle();
+    await settleRequests();
     expect(outsideHttpFake.requests).toHaveLength(1);
 
     outsideHttpFake.reply(reading({ name: 'Jeddah' }));
@@ -119,7 +119,7 @@ describe('AddWeatherInfo', () => {
   it('a reading that comes after the member typed fills only the fields left untouched', async () => {
     outsideHttpFake.reply(reading());
     renderWeather(addParams(kitNow().toISOString()));
-    await settle();
+    await settleRequests();
     fireEvent.changeText(field('Temperature'), '29');
     act(() => devicePositionFake.move(RIYADH));
     await waitFor(() => expect(field('Location').props.value).toBe('Riyadh'), { timeout: 10_000 });
@@ -156,7 +156,7 @@ describe('AddWeatherInfo', () => {
 
 describe('EditWeatherInfo', () => {
   jest.setTimeout(30_000);
-  afterEach(settle);
+  afterEach(settleRequests);
 
   it('opens from the record, asks for no position and saves an empty description', async () => {
     const app = renderWeather({
@@ -198,7 +198,7 @@ describe('useWeatherModel positions', () => {
     ['a longitude of 0', 24.7, '0'],
   ])('sends nothing for %s', async (_name, latitude, longitude) => {
     renderHook(() => useWeatherModel(latitude, longitude));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleRequests();
     expect(outsideHttpFake.requests).toHaveLength(0);
   });
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { timecardHours } from './numbers';
@@ -34,11 +35,9 @@ function renderForm(params: Record<string, unknown>) {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-/** Waits, a settled step at a time, until the sheet's closing slide has ended. */
+/** Waits until the sheet's closing slide has ended. */
 async function gone(testID: string) {
-  for (let i = 0; i < 50 && screen.queryByTestId(testID); i++) await settle();
-  expect(screen.queryByTestId(testID)).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 10_000 });
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -68,7 +67,7 @@ describe('the timecard hours rule', () => {
 
 describe('timecards', () => {
   jest.setTimeout(40_000);
-  afterEach(settle);
+  afterEach(settleRequests);
 
   it('asks for a site and a mode, then writes one card for two picked employees and removes one record', async () => {
     renderForm({
@@ -133,7 +132,7 @@ describe('timecards', () => {
     });
     fireEvent.press(rami.getByRole('button', { name: 'Remove the record' }));
     await waitFor(() => expect(backend.current.requestsTo(`${RECORD}/:uuid`, 'DELETE')).toHaveLength(1));
-    await settle();
+    await settleRequests();
     expect(rami.getByText('7.3  hours')).toBeTruthy();
     fireEvent.press(rami.getByRole('button', { name: 'Remove the record' }));
     await waitFor(() => expect(rami.queryByText('7.3  hours')).toBeNull(), { timeout: 10_000 });
@@ -169,7 +168,7 @@ describe('timecards', () => {
 
 describe('outsourcing', () => {
   jest.setTimeout(40_000);
-  afterEach(settle);
+  afterEach(settleRequests);
 
   it('pages the workers by 30, shows an empty search, and writes a card for one worker', async () => {
     renderForm({

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { HORIZON_COOPERATION, SHARED_REPORT, SHARED_REPORT_DAY } from '@test/server/seed/dailyLogRecords';
 import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
 import { CLASS_DAILY_REPORT } from '@test/server/seed/reports';
@@ -34,9 +35,7 @@ function renderList(project: Record<string, unknown>) {
 
 describe('DRStackholderList', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  });
+  afterEach(settleRequests);
 
   it('lists the reports shared with the company, each opening its report on its own day', async () => {
     const app = renderList({ name: 'Corniche Towers', coperation_uuid: HORIZON_COOPERATION });
@@ -85,16 +84,16 @@ describe('DRStackholderList', () => {
     await waitFor(() => expect(backend.current.requestsTo(SHARED, 'GET')).toHaveLength(2));
     expect(backend.current.lastRequest('GET', SHARED)?.query).toMatchObject({ page: '2' });
     // The second page has landed (22 rows over 15 a page): there is none after it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settleRequests();
     fireEvent(screen.getByTestId('shared-reports'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settleRequests();
     expect(backend.current.requestsTo(SHARED, 'GET')).toHaveLength(2);
   });
 
   it('asks nothing for a project without the company’s cooperation', async () => {
     renderList({ name: 'Corniche Towers' });
     expect(await screen.findByText('Corniche Towers')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settleRequests();
     expect(backend.current.requestsTo(SHARED)).toHaveLength(0);
     expect(screen.queryByText('No records')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { formatMinDate, formatTime } from '@/core/utils';
@@ -9,6 +9,7 @@ import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { DEMO_EMAIL } from '@test/server/seed/auth';
 import { SHARED_REPORT, SHARED_REPORT_DAY } from '@test/server/seed/dailyLogRecords';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
@@ -66,9 +67,7 @@ function openRecord(
 
 describe('DailyLogDetails', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  });
+  afterEach(settleRequests);
 
   it('certifies a record, then withdraws the member’s own certification, each shown as the report now holds it', async () => {
     openRecord('rec-safety');

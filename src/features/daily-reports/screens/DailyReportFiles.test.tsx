@@ -6,6 +6,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { alertFake, fileDownloadFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { DailyReport } from './DailyReport';
@@ -38,9 +39,7 @@ async function openReportDay() {
 
 describe('the report’s files and forms', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  });
+  afterEach(settleRequests);
 
   it('opens a file from its box, and tells a failed download in red', async () => {
     // The file's address is one the test's back end answers.
@@ -65,7 +64,7 @@ describe('the report’s files and forms', () => {
   it('reads the files again when the image form returns with a new marker', async () => {
     const app = renderReport();
     await openReportDay();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settleRequests();
     const before = backend.current.requestsTo(FILES, 'GET').length;
     act(() => {
       app.navigation.dispatch({ ...CommonActions.setParams({ refetchImages: 'marker-1' }) });

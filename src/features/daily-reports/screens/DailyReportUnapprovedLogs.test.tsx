@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { OPEN_REPORT, REPORT_DAY } from '@test/server/seed/reports';
 
 import { DailyReportUnapprovedLogs } from './DailyReportUnapprovedLogs';
@@ -39,9 +40,7 @@ function renderList(report: object = { uuid: OPEN_REPORT, initiated_at: REPORT_D
 
 describe('DailyReportUnapprovedLogs', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  });
+  afterEach(settleRequests);
 
   it('certifies the records one at a time until none is left', async () => {
     renderList();

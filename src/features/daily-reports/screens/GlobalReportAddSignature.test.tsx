@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { makeStore } from '@/store';
@@ -7,6 +7,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { imageResizerFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { CLASS_DAILY_REPORT_RECORD, OPEN_REPORT } from '@test/server/seed/reports';
 
 import { GlobalReportAddSignature, signatureFileName } from './GlobalReportAddSignature';
@@ -48,9 +49,7 @@ const draw = () => fireEvent.press(screen.getByTestId('signature-pad'));
 
 describe('GlobalReportAddSignature', () => {
   jest.setTimeout(30_000);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  });
+  afterEach(settleRequests);
 
   it.each([
     ['an empty pad', () => undefined],
