@@ -94,9 +94,11 @@ function AppRootView({ variant, showNotification }: AppRootViewProps) {
 
   useEffect(() => {
     if (splashMs <= 0) return;
-    const timer = setTimeout(() => setSplash('HIDE'), splashMs);
+    // From the shell's splash, what is left is read again here: the app root's first drawing took some of it.
+    const left = splashSince === undefined ? splashMs : duration - (Date.now() - splashSince);
+    const timer = setTimeout(() => setSplash('HIDE'), Math.max(0, left));
     return () => clearTimeout(timer);
-  }, [splashMs]);
+  }, [splashMs, splashSince, duration]);
 
   // Every drawing hides the floating messaging button.
   useEffect(() => {
