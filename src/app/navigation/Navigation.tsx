@@ -54,6 +54,19 @@ export function usePreloadStartScreen(): void {
 }
 
 /**
+ * Sets up the language once per app root, before its first paint: while the splash shows, so that a start
+ * whose stored language needs the other layout direction restarts before any screen is drawn.
+ */
+export function useLanguageStartup(): void {
+  const languageStarted = useRef(false);
+  useLayoutEffect(() => {
+    if (languageStarted.current) return;
+    languageStarted.current = true;
+    void LanguageManager.startup();
+  }, []);
+}
+
+/**
  * Whether a screen's module has been fetched (or has failed, which its own drawing then says); fetches it.
  * A module already here counts from the first drawing, so the screen is drawn in that same pass.
  */
@@ -74,21 +87,14 @@ function useFetched(screen: LazyScreen, wanted: boolean): boolean {
 
 /**
  * The root stack: the sign-in screens while signed out, the signed-in registry with "MenuTab" as its home
- * while signed in. It starts the language set-up before its first paint and keeps the session's token in
- * the shared client's `Authorization` header.
+ * while signed in. It keeps the session's token in the shared client's `Authorization` header; the language
+ * was set up while the splash showed (`useLanguageStartup`).
  */
 export function Navigation() {
   const { userToken, isloggedIn } = useAuth();
   const dispatch = useAppDispatch();
   const reachable = useReachability();
   useLanguage();
-
-  const languageStarted = useRef(false);
-  useLayoutEffect(() => {
-    if (languageStarted.current) return;
-    languageStarted.current = true;
-    void LanguageManager.startup();
-  }, []);
 
   useEffect(() => {
     if (userToken === null) return;
