@@ -11,31 +11,24 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 const baseUrl = expo.experiments?.baseUrl ?? '';
-// The chunks a start lands on, in the order they are fetched: the sign-in screen, fetched while the splash
-// shows, then the signed-in home (`signedInHome` in the screen registry), fetched while the member signs
-// in. The shared code each needs is split from the rest, so that the sign-in screen fetches only its own
-// part and neither waits for all of it.
-const homeChunks = [
-  ['src/features/auth/screens/Login.tsx'],
-  ['src/app/navigation/Tabbar.tsx', 'src/features/company/screens/Lobby.tsx'],
-];
-// The page's first script draws the splash only (`src/app/StartShell.tsx`) and fetches the app behind it
-// at once; the shared code the app needs comes with it, ahead of the sign-in screen's part.
+// The chunks a start lands on, in the order they are fetched: the app behind the page's first script,
+// which draws the splash only (`src/app/StartShell.tsx`) and fetches the app at once; the sign-in screen,
+// fetched while the splash shows; then the signed-in home (`signedInHome` in the screen registry), fetched
+// while the member signs in. The shared code each needs is split from the rest, so that each fetches only
+// its own part and none waits for all of it.
 const startChunks = ['src/app/App.tsx'];
+const signInChunks = ['src/features/auth/screens/Login.tsx'];
+const homeChunks = [['src/app/navigation/Tabbar.tsx', 'src/features/company/screens/Lobby.tsx']];
+const tiers = { startChunks, signInChunks };
 
 // The export wraps whatever serializer it finds here once more, so every serializer set is wrapped.
-let serializer = withDeferredSharedChunk(
-  config.serializer.customSerializer,
-  baseUrl,
-  homeChunks,
-  startChunks,
-);
+let serializer = withDeferredSharedChunk(config.serializer.customSerializer, baseUrl, homeChunks, tiers);
 Object.defineProperty(config.serializer, 'customSerializer', {
   configurable: true,
   enumerable: true,
   get: () => serializer,
   set: (next) => {
-    serializer = withDeferredSharedChunk(next, baseUrl, homeChunks, startChunks);
+    serializer = withDeferredSharedChunk(next, baseUrl, homeChunks, tiers);
   },
 });
 

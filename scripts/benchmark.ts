@@ -317,14 +317,30 @@ function collectScripts(page: Page) {
   };
 }
 
+/**
+ * Notes in the page, on its own clock, the first frame that draws the splash's logo. The page's load event
+ * waits for the app's chunk, which the first script asks for at once, so a watch begun once `goto` returns
+ * would see the splash long after it was painted.
+ */
+const SPLASH_WATCH = `(() => {
+  const look = () => {
+    const logo = document.querySelector('[data-testid="splash-logo"]');
+    const box = logo && logo.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__splashDrawnAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
 async function measureApp(browser: Browser, url: string) {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   try {
     const scripts = collectScripts(page);
+    await page.addInitScript(SPLASH_WATCH);
     const start = performance.now();
     await page.goto(url);
     await paintedTestId(page, 'splash-logo');
-    const toSplash = performance.now() - start;
+    const toSplash = (await page.evaluate('window.__splashDrawnAt')) as number;
     const signInDrawn = await paintedText(page, 'Welcome back');
     const toSignIn = performance.now() - start;
     const beforeSignIn = await scripts(await signInDrawn());
@@ -638,7 +654,11 @@ async function main() {
       );
       printTable([
         ['figure', 'Kelvaro web app', 'empty Expo web app'],
-        ['navigation → first paint, the splash (median, min–max)', timing(app.toSplash), '—'],
+        [
+          "navigation → first paint, the splash, page's own clock (median, min–max)",
+          timing(app.toSplash),
+          '—',
+        ],
         [
           'navigation → sign-in painted (median, min–max)',
           timing(app.toSignIn),

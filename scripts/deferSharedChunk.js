@@ -20,15 +20,16 @@ const LOADER_NAME = '__shared-loader';
  * (one when the chunk was not split) with every chunk not named in that part's `unless`. Each part is
  * fetched once, and again after a failed fetch.
  */
-function loaderSource(parts, startModules = '', homeModules = '') {
+function loaderSource(parts, { start = '', signIn = '', home = '' } = {}) {
   const listed = parts.map(({ url, unless = [] }) => ({
     url,
     unless: Object.fromEntries(unless.map((name) => [name, 1])),
   }));
   return `(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  g.__START_MODULE_IDS__ = ${JSON.stringify(startModules)};
-  g.__HOME_MODULE_IDS__ = ${JSON.stringify(homeModules)};
+  g.__START_MODULE_IDS__ = ${JSON.stringify(start)};
+  g.__SIGN_IN_MODULE_IDS__ = ${JSON.stringify(signIn)};
+  g.__HOME_MODULE_IDS__ = ${JSON.stringify(home)};
   var shared = ${JSON.stringify(listed)};
   var fetched = {};
   function part(load, url) {
@@ -75,26 +76,21 @@ function idRanges(paths, moduleId) {
  * The modules the app runs ahead (`src/app/warmStartModules.ts`), since imports are required where first
  * used: those of the page's own scripts and of the start's chunks fetched behind them (`startChunks`, with
  * their part of the shared code) while the splash shows, so the sign-in screen does not wait for them after
- * it, and those of the signed-in home once it has been fetched, before the sign-in press.
+ * it; those of the sign-in screen's chunk and part once they have been fetched, also while the splash
+ * shows; and those of the signed-in home once it has been fetched, before the sign-in press.
  */
-function modulesToWarm(
-  assets,
-  shared,
-  moduleId,
-  homeChunks = [],
-  homeParts = [],
-  startChunks = [],
-  startParts = [],
-) {
+function modulesToWarm(assets, shared, moduleId, { start = {}, signIn = {}, home = {} } = {}) {
   const pathsOf = (list) => list.flatMap((a) => (a.metadata && a.metadata.modulePaths) || []);
   const js = assets.filter((a) => a && a.type === 'js' && a !== shared && a.metadata);
-  const start = pathsOf(js.filter((a) => !a.metadata.isAsync));
-  start.push(...pathsOf(js.filter((a) => a.metadata.isAsync && startChunks.includes(a.originFilename))));
-  start.push(...pathsOf(startParts));
-  const homeNames = homeChunks.flat();
-  const home = pathsOf(js.filter((a) => a.metadata.isAsync && homeNames.includes(a.originFilename)));
-  home.push(...pathsOf(homeParts.filter((part) => !startParts.includes(part))));
-  return { start: idRanges(start, moduleId), home: idRanges(home, moduleId) };
+  const chunksOf = (names = []) =>
+    js.filter((a) => a.metadata.isAsync && names.flat().includes(a.originFilename));
+  const group = ({ chunks = [], parts = [] }) => [...pathsOf(chunksOf(chunks)), ...pathsOf(parts)];
+  const startPaths = [...pathsOf(js.filter((a) => !a.metadata.isAsync)), ...group(start)];
+  return {
+    start: idRanges(startPaths, moduleId),
+    signIn: idRanges(group(signIn), moduleId),
+    home: idRanges(group(home), moduleId),
+  };
 }
 
 /**
@@ -103,12 +99,13 @@ function modulesToWarm(
  * with `graph` (the serializer's module graph), `moduleId` (its numbering) and `homeChunks` (the entry
  * modules of the signed-in home's chunks) the shared chunk is split into the home's part and the rest.
  * `startChunks` are the entry modules of the chunks the first script fetches at once (the app behind the
- * start shell): their part of the shared code comes first, and their modules run while the splash shows.
+ * start shell) and `signInChunks` those of the sign-in screen: each gets its part of the shared code ahead
+ * of the home's, and their modules run while the splash shows.
  */
 function deferSharedChunk(
   assets,
   baseUrl = '',
-  { graph, homeChunks, startChunks = [], moduleId, warn } = {},
+  { graph, homeChunks, startChunks = [], signInChunks = [], moduleId, warn } = {},
 ) {
   if (!Array.isArray(assets)) return assets;
   const shared = assets.find((asset) => asset && asset.type === 'js' && SHARED.test(asset.filename));
@@ -117,34 +114,41 @@ function deferSharedChunk(
   const base = baseUrl.replace(/\/+$/, '');
   const url = (asset) => `${base}/${asset.filename}`;
   const homeTiers = !homeChunks ? [] : homeChunks.every(Array.isArray) ? homeChunks : [homeChunks];
-  const tiers = startChunks.length ? [startChunks, ...homeTiers] : homeChunks;
+  const before = [startChunks, signInChunks].filter((tier) => tier.length);
+  const tiers = before.length ? [...before, ...homeTiers] : homeChunks;
   const split = splitSharedChunk(assets, shared, graph, tiers, moduleId);
   // A renamed home screen would quietly send the lobby back to waiting for all the shared code.
   if (!split && tiers && tiers.length && warn)
     warn(`The shared chunk was kept whole: no split for the home chunks ${tiers.flat().join(', ')}`);
-  const startParts = split && startChunks.length && split.tierParts[0] ? [split.tierParts[0]] : [];
+  const partsOf = (tier) => {
+    const index = tiers ? tiers.indexOf(tier) : -1;
+    const part = split && index >= 0 ? split.tierParts[index] : null;
+    return part ? [part] : [];
+  };
+  const startParts = partsOf(startChunks);
+  const signInParts = partsOf(signInChunks);
   const warm =
     typeof moduleId === 'function'
-      ? modulesToWarm(
-          assets,
-          shared,
-          moduleId,
-          homeChunks,
-          split ? split.homeParts : [],
-          startChunks,
-          startParts,
-        )
-      : { start: '', home: '' };
+      ? modulesToWarm(assets, shared, moduleId, {
+          start: { chunks: startChunks, parts: startParts },
+          signIn: { chunks: signInChunks, parts: signInParts },
+          home: {
+            chunks: homeTiers,
+            parts: (split ? split.homeParts : []).filter(
+              (part) => !startParts.includes(part) && !signInParts.includes(part),
+            ),
+          },
+        })
+      : { start: '', signIn: '', home: '' };
   const source = split
     ? loaderSource(
         split.parts.map(({ part, unless }) => ({
           url: url(part),
           unless: unless.map((name) => `${base}/${name}`),
         })),
-        warm.start,
-        warm.home,
+        warm,
       )
-    : loaderSource([{ url: url(shared) }], warm.start, warm.home);
+    : loaderSource([{ url: url(shared) }], warm);
   const hash = md5(source);
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const loader = {
@@ -181,14 +185,26 @@ function deferSharedChunk(
  * Wraps the export's serializer so its output goes through `deferSharedChunk`, and a web export's entry
  * chunk through `splitStartChunk` after it.
  */
-function withDeferredSharedChunk(serializer, baseUrl, homeChunks, startChunks = []) {
+function withDeferredSharedChunk(
+  serializer,
+  baseUrl,
+  homeChunks,
+  { startChunks = [], signInChunks = [] } = {},
+) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     // Metro's serializers are called with (entry point, pre-modules, graph, options).
     const graph = args[2];
     const moduleId = args[3] && args[3].createModuleId;
-    const options = { graph, homeChunks, startChunks, moduleId, warn: (text) => console.warn(text) };
+    const options = {
+      graph,
+      homeChunks,
+      startChunks,
+      signInChunks,
+      moduleId,
+      warn: (text) => console.warn(text),
+    };
     const webExport =
       !!graph &&
       !!graph.transformOptions &&

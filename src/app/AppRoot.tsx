@@ -13,7 +13,7 @@ import { flushPendingNavigation, focusedRouteName, navigationRef } from '@/ui/na
 import { colors, isIOS, isRTL, useThemeFonts } from '@/ui/theme';
 
 import { appDescription } from './appDescription';
-import { Navigation, usePreloadStartScreen } from './navigation/Navigation';
+import { Navigation, useLanguageStartup, usePreloadStartScreen } from './navigation/Navigation';
 import { listenToForegroundPushes } from './notifications/foregroundPushes';
 import { withInAppNotification, type WithNotificationProps } from './notifications/inAppNotification';
 import { linking } from './notifications/linking';
@@ -70,6 +70,7 @@ function AppRootView({ variant, showNotification }: AppRootViewProps) {
   const [splash, setSplash] = useState<SplashState>(splashMs > 0 ? 'SHOW' : 'HIDE');
   const [fontsLoaded, fontsError] = useThemeFonts();
   useSignOutCleanup();
+  useLanguageStartup();
   usePreloadStartScreen();
 
   // Once the splash and its logo are painted, the start's modules that have not run yet run while it shows.
@@ -94,9 +95,11 @@ function AppRootView({ variant, showNotification }: AppRootViewProps) {
 
   useEffect(() => {
     if (splashMs <= 0) return;
-    const timer = setTimeout(() => setSplash('HIDE'), splashMs);
+    // From the shell's splash, what is left is read again here: the app root's first drawing took some of it.
+    const left = splashSince === undefined ? splashMs : duration - (Date.now() - splashSince);
+    const timer = setTimeout(() => setSplash('HIDE'), Math.max(0, left));
     return () => clearTimeout(timer);
-  }, [splashMs]);
+  }, [splashMs, splashSince, duration]);
 
   // Every drawing hides the floating messaging button.
   useEffect(() => {

@@ -24,7 +24,7 @@ export function parseModuleRanges(listed: string): number[] {
   return ids;
 }
 
-type ModuleList = '__START_MODULE_IDS__' | '__HOME_MODULE_IDS__';
+type ModuleList = '__START_MODULE_IDS__' | '__SIGN_IN_MODULE_IDS__' | '__HOME_MODULE_IDS__';
 
 /** Runs the listed modules a slice at a time; returns a function that stops what is left. */
 export function warmListedModules(
@@ -56,6 +56,9 @@ export function warmListedModules(
 
 /** The modules of the page's own scripts; run once the splash is painted. */
 export const warmStartModules = () => warmListedModules('__START_MODULE_IDS__');
+
+/** The modules of the sign-in screen's chunk and its shared part; run once fetched, while the splash shows. */
+export const warmSignInModules = () => warmListedModules('__SIGN_IN_MODULE_IDS__');
 
 /** The modules of the signed-in home's chunks; run once they have been fetched. */
 export const warmHomeModules = () => warmListedModules('__HOME_MODULE_IDS__');

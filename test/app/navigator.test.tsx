@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { httpClient } from '@/core/api/httpClient';
 import { navigationRef } from '@/ui/navigation/navigationService';
-import { renderApp, resetAppState } from '@test/helpers/app';
+import { renderApp, resetAppState, settleTabBar } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import {
   crashReportingFake,
@@ -100,6 +100,31 @@ describe('root navigator', () => {
       selected: true,
     });
     unsubscribe();
+  });
+
+  it("reads the career profile once per opening of its tab, the read sent with the tab's press", async () => {
+    const parts = [
+      'general',
+      'preference-positions',
+      'preference-contracts',
+      'qualifications',
+      'experiences',
+    ];
+    const reads = () => parts.map((part) => backend.current.requestsTo(`/worker/profile/${part}`).length);
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
+    await screen.findByText('King Saud University');
+    await settleTabBar();
+    expect(reads()).toEqual(parts.map(() => 1));
+    // A press on the tab in view reads nothing more.
+    fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
+    await screen.findByTestId('lobby-screen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
+    await waitFor(() => expect(reads()).toEqual(parts.map(() => 2)));
+    await settleTabBar();
+    expect(reads()).toEqual(parts.map(() => 2));
   });
 
   it('puts the offline bar over signed-in screens while the internet is down', async () => {

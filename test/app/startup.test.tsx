@@ -19,11 +19,38 @@ describe('app start', () => {
   const backend = useFakeBackend();
   beforeEach(resetAppState);
 
-  it('shows the splash screen for 2000 ms from the mount, then the sign-in screen', async () => {
+  /** The app with a store of its own, handed over after `delays` ms (a failed fetch for each `null`). */
+  function appArriving(...delays: (number | null)[]) {
     const store = makeStore({ logActions: false });
+    const persistor = persistStore(store);
+    const loaded = () => <App store={store} persistor={persistor} />;
+    let fetches = 0;
+    const loadApp = () => {
+      const delay = delays[Math.min(fetches, delays.length - 1)];
+      fetches += 1;
+      return new Promise<typeof loaded>((done, fail) =>
+        setTimeout(() => (delay === null ? fail(new Error('offline')) : done(loaded)), delay ?? 0),
+      );
+    };
+    return { loadApp, fetches: () => fetches };
+  }
+
+  it.each([
+    [
+      'the app drawn on its own, from its mount',
+      () => {
+        const store = makeStore({ logActions: false });
+        return <App store={store} persistor={persistStore(store)} />;
+      },
+    ],
+    [
+      'the start shell, from its first drawing, the app arriving behind it',
+      () => <StartShell loadApp={appArriving(600).loadApp} />,
+    ],
+  ])('shows the splash screen for 2000 ms (%s), then the sign-in screen', async (_case, draw) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      render(<App store={store} persistor={persistStore(store)} />);
+      render(draw());
       await screen.findByTestId('splash-logo');
       await act(() => jest.advanceTimersByTimeAsync(1999));
       expect(screen.queryByText('Welcome back')).toBeNull();
@@ -62,56 +89,21 @@ describe('app start', () => {
     expect(await screen.findByText('Welcome back')).toBeTruthy();
   });
 
-  describe('from the start shell, which draws the splash before the app has loaded', () => {
-    /** The app with a store of its own, handed over after `delays` ms (a failed fetch for each `null`). */
-    function appArriving(...delays: (number | null)[]) {
-      const store = makeStore({ logActions: false });
-      const persistor = persistStore(store);
-      const loaded = () => <App store={store} persistor={persistor} />;
-      let fetches = 0;
-      const loadApp = () => {
-        const delay = delays[Math.min(fetches, delays.length - 1)];
-        fetches += 1;
-        return new Promise<typeof loaded>((done, fail) =>
-          setTimeout(() => (delay === null ? fail(new Error('offline')) : done(loaded)), delay ?? 0),
-        );
-      };
-      return { loadApp, fetches: () => fetches };
+  it('asks the start shell again for the app after a failed fetch, and signs in as soon as it is here', async () => {
+    const app = appArriving(null, null, 100);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(<StartShell loadApp={app.loadApp} />);
+      await act(() => jest.advanceTimersByTimeAsync(APP_FETCH_RETRY_MS * 2 + 50));
+      expect(app.fetches()).toBe(3);
+      expect(screen.getByTestId('splash-logo')).toBeTruthy();
+      expect(screen.queryByText('Welcome back')).toBeNull();
+      // The app arrives 100 ms after the third fetch starts, long past the splash's time.
+      await act(() => jest.advanceTimersByTimeAsync(300));
+    } finally {
+      jest.useRealTimers();
     }
-
-    it('counts the splash time from its first drawing, while the app arrives behind it', async () => {
-      const app = appArriving(600);
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      try {
-        render(<StartShell loadApp={app.loadApp} />);
-        expect(screen.getByTestId('splash-logo')).toBeTruthy();
-        await act(() => jest.advanceTimersByTimeAsync(1999));
-        expect(screen.getByTestId('splash-logo')).toBeTruthy();
-        expect(screen.queryByText('Welcome back')).toBeNull();
-        await act(() => jest.advanceTimersByTimeAsync(1));
-      } finally {
-        jest.useRealTimers();
-      }
-      expect(await screen.findByText('Welcome back')).toBeTruthy();
-      expect(app.fetches()).toBe(1);
-    });
-
-    it('asks for the app again after a failed fetch, and signs in as soon as it is here', async () => {
-      const app = appArriving(null, null, 100);
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      try {
-        render(<StartShell loadApp={app.loadApp} />);
-        await act(() => jest.advanceTimersByTimeAsync(APP_FETCH_RETRY_MS * 2 + 50));
-        expect(app.fetches()).toBe(3);
-        expect(screen.getByTestId('splash-logo')).toBeTruthy();
-        expect(screen.queryByText('Welcome back')).toBeNull();
-        // The app arrives 100 ms after the third fetch starts, long past the splash's time.
-        await act(() => jest.advanceTimersByTimeAsync(300));
-      } finally {
-        jest.useRealTimers();
-      }
-      expect(await screen.findByText('Welcome back')).toBeTruthy();
-    });
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
   });
 
   it('reports the start to crash reporting', async () => {

@@ -203,26 +203,31 @@ describe('the shared chunk split for the signed-in home', () => {
     expect(page.__HOME_MODULE_IDS__).toBe('1-2,5');
   });
 
-  it("puts the part of the chunks fetched behind the page's scripts first, their modules with the start's", () => {
-    // The icons stand for the app fetched behind the first script: they reach b, the lobby a beyond it.
-    const numbered: Record<string, number> = { ...ids, '/lobby': 5, '/icons': 6, '/e1': 10 };
+  it("gives the app behind the page's scripts and the sign-in screen the first parts, their modules listed apart", () => {
+    // The icons stand for the app fetched behind the first script (they reach b), the lobby for the sign-in
+    // screen (a beyond it) and the menu for the home (c); d, reached only by a dynamic import, is the rest.
+    const numbered: Record<string, number> = { ...ids, '/lobby': 5, '/icons': 6, '/menu': 7, '/e1': 10 };
     const ownEntry = { ...entry, metadata: { ...entry.metadata, modulePaths: ['/e1'] } };
     const [loader, ...assets] = deferSharedChunk([split, ownEntry, lobby, menu, icons], '', {
       ...options,
       startChunks: ['src/Icons.tsx'],
+      signInChunks: ['src/Lobby.tsx'],
+      homeChunks: [['src/Menu.tsx']],
       moduleId: (path: string) => numbered[path],
     });
     const parts = assets.filter((a) => /__common/.test(a.filename));
     expect(parts.map((a) => (a.source!.match(/e\.[a-d]=/g) ?? []).join(''))).toEqual([
       'e.b=',
       'e.a=',
-      'e.c=e.d=',
+      'e.c=',
+      'e.d=',
     ]);
     const page: Record<string, unknown> = {};
     page.globalThis = page;
     runInNewContext(loader!.source!, page);
     expect(page.__START_MODULE_IDS__).toBe('2,6,10');
-    expect(page.__HOME_MODULE_IDS__).toBe('1,5');
+    expect(page.__SIGN_IN_MODULE_IDS__).toBe('1,5');
+    expect(page.__HOME_MODULE_IDS__).toBe('3,7');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store';
 import { fetchInvitationsFlag } from '@/store/app';
 
 import { Splash } from '../Splash';
+import { warmSignInModules } from '../warmStartModules';
 import type { LazyScreen } from './lazyScreen';
 import { EmptyHeaderStrip, OfflineBar } from './OfflineBar';
 import { signedInHome, signedInScreens, signedOutEntry, signedOutScreens } from './screenRegistry';
@@ -33,16 +34,46 @@ export function usePreloadStartScreen(): void {
   const { userToken } = useAuth();
   useEffect(() => {
     if (userToken) void signedInHome.preload();
-    // The sign-in screen once the splash has been painted, out of the way of its first drawing.
-    else if (userToken === '') return afterNextPaint(() => void signedOutEntry.preload());
+    // The sign-in screen once the splash has been painted, out of the way of its first drawing; its modules
+    // then run while the splash shows, so its first drawing does not wait for them.
+    else if (userToken === '') {
+      let live = true;
+      let stopWarming = () => {};
+      const stopFrame = afterNextPaint(() => {
+        void signedOutEntry.preload().then(() => {
+          if (live) stopWarming = warmSignInModules();
+        });
+      });
+      return () => {
+        live = false;
+        stopFrame();
+        stopWarming();
+      };
+    }
   }, [userToken]);
 }
 
-/** Whether a screen's module has been fetched (or has failed, which its own drawing then says); fetches it. */
+/**
+ * Sets up the language once per app root, before its first paint: while the splash shows, so that a start
+ * whose stored language needs the other layout direction restarts before any screen is drawn.
+ */
+export function useLanguageStartup(): void {
+  const languageStarted = useRef(false);
+  useLayoutEffect(() => {
+    if (languageStarted.current) return;
+    languageStarted.current = true;
+    void LanguageManager.startup();
+  }, []);
+}
+
+/**
+ * Whether a screen's module has been fetched (or has failed, which its own drawing then says); fetches it.
+ * A module already here counts from the first drawing, so the screen is drawn in that same pass.
+ */
 function useFetched(screen: LazyScreen, wanted: boolean): boolean {
-  const [fetched, setFetched] = useState(false);
+  const [fetched, setFetched] = useState(() => screen.fetched());
   useEffect(() => {
-    if (!wanted) return;
+    if (!wanted || fetched) return;
     let live = true;
     void screen.preload().then(() => {
       if (live) setFetched(true);
@@ -50,27 +81,20 @@ function useFetched(screen: LazyScreen, wanted: boolean): boolean {
     return () => {
       live = false;
     };
-  }, [screen, wanted]);
+  }, [screen, wanted, fetched]);
   return fetched;
 }
 
 /**
  * The root stack: the sign-in screens while signed out, the signed-in registry with "MenuTab" as its home
- * while signed in. It starts the language set-up before its first paint and keeps the session's token in
- * the shared client's `Authorization` header.
+ * while signed in. It keeps the session's token in the shared client's `Authorization` header; the language
+ * was set up while the splash showed (`useLanguageStartup`).
  */
 export function Navigation() {
   const { userToken, isloggedIn } = useAuth();
   const dispatch = useAppDispatch();
   const reachable = useReachability();
   useLanguage();
-
-  const languageStarted = useRef(false);
-  useLayoutEffect(() => {
-    if (languageStarted.current) return;
-    languageStarted.current = true;
-    void LanguageManager.startup();
-  }, []);
 
   useEffect(() => {
     if (userToken === null) return;

@@ -6,7 +6,8 @@ import type { MenuTabRoute } from '@/core/navigation/routes';
 import type { MenuTabParamList } from '@/core/navigation/types';
 import { accountTabScreens } from '@/features/account';
 import { companyTabScreens } from '@/features/company';
-import { profilesTabScreens } from '@/features/profiles';
+import { profilesTabScreens, readCareerAhead } from '@/features/profiles';
+import { useAppDispatch } from '@/store';
 
 import { boundedScreen, lazyScreen } from './lazyScreen';
 import { MenuTabBar } from './MenuTabBar';
@@ -35,6 +36,7 @@ export const tabComponents: Record<MenuTabRoute, ComponentType> = {
 
 /** The route "MenuTab": the four tabs, opened at "Lobby", drawn by `MenuTabBar`. */
 export function Tabbar() {
+  const dispatch = useAppDispatch();
   return (
     <Tab.Navigator
       initialRouteName="Lobby"
@@ -49,6 +51,16 @@ export function Tabbar() {
           name={route}
           component={tabComponents[route]}
           options={{ tabBarButtonTestID: `tab-${route}` }}
+          // The career profile's read goes out with the press that brings it into view, before it is drawn.
+          listeners={
+            route === 'UserProfile'
+              ? ({ navigation }) => ({
+                  tabPress: () => {
+                    if (!navigation.isFocused()) readCareerAhead(dispatch);
+                  },
+                })
+              : undefined
+          }
         />
       ))}
     </Tab.Navigator>

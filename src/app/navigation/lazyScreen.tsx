@@ -40,7 +40,11 @@ export function boundedScreen(name: string, Screen: AnyScreen): AnyScreen {
 }
 
 /** A screen fetched on first open; `preload` fetches it ahead, so that its first opening draws at once. */
-export type LazyScreen = AnyScreen & { preload: () => Promise<void> };
+export type LazyScreen = AnyScreen & {
+  preload: () => Promise<void>;
+  /** Whether its module has arrived. */
+  fetched: () => boolean;
+};
 
 /**
  * A screen whose module is fetched the first time it is drawn; the kit's placeholder shows meanwhile (not
@@ -71,6 +75,7 @@ export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
       () => undefined,
       () => undefined,
     );
+  LazyScreen.fetched = () => module.current() !== null;
   registerScreenPreload(name, LazyScreen.preload);
   return LazyScreen;
 }

@@ -11,6 +11,8 @@ export type {
   WorkerQualification,
 } from './types';
 
+export { readCareerAhead } from './careerReadAhead';
+
 /** The "UserProfile" tab of "MenuTab". */
 export const profilesTabScreens = {
   UserProfile: () => import('./screens/UserProfile').then((m) => m.UserProfile),

@@ -15,6 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { takeCareerReadAhead } from '../careerReadAhead';
 import { GeneralInfoCard } from '../components/GeneralInfoCard';
 import { JobsBody } from '../components/JobsBody';
 import { ProfilePictures } from '../components/ProfilePictures';
@@ -48,6 +49,8 @@ export function UserProfile() {
 
   useFocusEffect(
     useCallback(() => {
+      // The tab's press may have sent this read already; it is not sent twice.
+      if (takeCareerReadAhead()) return;
       void dispatch(fetchFullCareer());
     }, [dispatch]),
   );
