@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@test/helpers/icons';
+import { settleRequests } from '@test/helpers/screenTestBed';
 
-/** The time limit, the icons and the settling pause every employee screen is tested with. */
+/** The time limit, the icons and the settling of owed replies every employee screen is tested with. */
 export function useEmployeeScreenTests() {
   jest.setTimeout(20_000);
   beforeAll(loadIconFonts);
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  });
+  // Replies still owed land inside the test that asked for them.
+  afterEach(settleRequests);
 }
 
 /** The whole spoken label of the figure tile titled `title`. */
