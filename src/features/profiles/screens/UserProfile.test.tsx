@@ -290,11 +290,7 @@ describe('the screens the tab opens', () => {
   // The server offers no list of education levels and no request that adds a preference yet.
   const WAITING = [
     ['Add to Job preferences', 'JopPreferences', 'Job preferences cannot be added for now.'],
-    [
-      'Add to Qualifications',
-      'Qualifications',
-      'The list of education levels is not available for now.',
-    ],
+    ['Add to Qualifications', 'Qualifications', 'The list of education levels is not available for now.'],
   ] as const;
 
   it.each(WAITING)(
