@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { navigationRef } from '@/ui/navigation/navigationService';
@@ -125,6 +126,26 @@ describe('root navigator', () => {
     await waitFor(() => expect(reads()).toEqual(parts.map(() => 2)));
     await settleTabBar();
     expect(reads()).toEqual(parts.map(() => 2));
+  });
+
+  it('on the web, draws the career profile out of view while the lobby is read, reading nothing until it opens', async () => {
+    const reads = () => backend.current.requests.filter((r) => r.path.startsWith('/worker/profile/')).length;
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    // The lobby drawn again on the web: leaving it and coming back.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
+    await screen.findByTestId('lobby-screen');
+    await waitFor(() =>
+      expect(screen.getByTestId('career-profile-screen', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    await settleTabBar();
+    expect(reads()).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
+    await screen.findByText('King Saud University');
+    await settleTabBar();
+    expect(reads()).toBe(7);
   });
 
   it('puts the offline bar over signed-in screens while the internet is down', async () => {

@@ -1,9 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { useAppSelector } from '@/store';
 import { Icon } from '@/ui/icons/Icon';
-import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
+import { preloadScreen } from '@/ui/navigation/screenPreload';
+import { PRELOAD_START_MS, preloadsScreens, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { colors, getBottomSpace, isIOS, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { INVITATION_DOT_POSITION, MENU_TAB_TABLE, tabLabel } from './menuTabs';
@@ -14,6 +17,30 @@ type TabOptions = BottomTabBarProps['descriptors'][string]['options'] & {
   tabBarTestID?: string;
 };
 
+/** The tab whose screen is drawn, hidden, while the lobby is read. */
+const DRAWN_AHEAD = 'UserProfile';
+
+/**
+ * Once the lobby has painted and the career profile's code is here, its screen is drawn out of view (it
+ * sends nothing until it comes into view), so its first opening fills in a drawn screen instead of
+ * building it from nothing.
+ */
+function useCareerDrawnAhead(navigation: BottomTabBarProps['navigation'], onLobby: boolean): void {
+  useEffect(() => {
+    if (!onLobby || !preloadsScreens()) return undefined;
+    let live = true;
+    const stop = afterNextPaint(() => {
+      void preloadScreen(DRAWN_AHEAD).then(() => {
+        if (live) navigation.preload(DRAWN_AHEAD);
+      });
+    }, PRELOAD_START_MS);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [navigation, onLobby]);
+}
+
 /** The bottom bar of "MenuTab": an icon box and a label per tab, and the invitation dot on "Menu". */
 export function MenuTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const invitationFlag = useAppSelector((root) => root.app.invitationFlag);
@@ -21,6 +48,7 @@ export function MenuTabBar({ state, descriptors, navigation }: BottomTabBarProps
   usePreloadScreens(
     state.routes.filter((_, position) => position !== state.index).map((route) => route.name),
   );
+  useCareerDrawnAhead(navigation, state.routes[state.index]?.name === 'Lobby');
   const focusedKey = state.routes[state.index]?.key;
   const focusedOptions = (focusedKey ? descriptors[focusedKey]?.options : undefined) as
     TabOptions | undefined;

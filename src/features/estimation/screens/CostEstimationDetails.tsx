@@ -23,6 +23,7 @@ import { colors, isLTR, wp } from '@/ui/theme';
 import { EstimateItemModal } from '../components/EstimateItemModal';
 import { MultiRow, Row, tableAmount } from '../components/Rows';
 import { SettingsModal } from '../components/SettingsModal';
+import { takeEstimateReadAhead } from '../estimateReadAhead';
 import { EstimateStats, RowLoader, UpdateModel } from '../kit';
 import {
   appendGroup,
@@ -59,7 +60,8 @@ export function CostEstimationDetails() {
   });
 
   useEffect(() => {
-    if (estimateUUID) void dispatch(fetchEstimation(estimateUUID));
+    // The hub's press may have sent this read already; it is not sent twice.
+    if (estimateUUID && !takeEstimateReadAhead(estimateUUID)) void dispatch(fetchEstimation(estimateUUID));
   }, [dispatch, estimateUUID]);
   const refetchStats = () => {
     if (estimateUUID) void dispatch(refreshEstimation(estimateUUID));

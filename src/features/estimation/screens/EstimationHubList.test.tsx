@@ -7,6 +7,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
+import { CostEstimationDetails } from './CostEstimationDetails';
 import { EstimationHubList, hubFilterSummary } from './EstimationHubList';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -76,6 +77,25 @@ describe('the estimate hub', () => {
     press();
     await waitFor(() => expect(app.current()?.name).toBe(route));
     expect(app.current()?.params).toEqual(params);
+  });
+
+  it('reads an estimate once per opening of its details, the read sent with the press on its row', async () => {
+    const reads = () => backend.current.requestsTo('/company/estimate-hub/estimation/est-0002', 'GET');
+    const app = renderScreenStack({
+      client: harness.client,
+      screens: { EstimationHubList, CostEstimationDetails },
+      routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params: ROUTE }],
+    });
+    await screen.findByText('Villa B estimate');
+    fireEvent.press(screen.getByText('Villa B estimate'));
+    expect(await screen.findByTestId('group-eg-0102')).toBeTruthy();
+    expect(reads()).toHaveLength(1);
+    await act(async () => app.navigation.goBack());
+    await screen.findByText('Villa B estimate');
+    fireEvent.press(screen.getByText('Villa B estimate'));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(await screen.findByTestId('group-eg-0102')).toBeTruthy();
+    expect(reads()).toHaveLength(2);
   });
 
   it('narrows the list by the filter, says so on the search bar, and pages on under it', async () => {

@@ -11,7 +11,7 @@ import {
 } from '@/core/api/estimateHub';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EstimateCard } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import {
@@ -29,6 +29,7 @@ import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { HubFilterModal, statusName } from '../components/HubFilterModal';
+import { readEstimateAhead } from '../estimateReadAhead';
 import { readEstimations } from '../read';
 import type { EstimationRouteParams } from '../types';
 
@@ -45,6 +46,7 @@ export function EstimationHubList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EstimationRouteParams;
   const { refetchEstimates, ...context } = params;
+  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
   const [filter, setFilter] = useState<EstimateHubFilter>(NO_HUB_FILTER);
@@ -110,13 +112,15 @@ export function EstimationHubList() {
               <View style={styles.cell}>
                 <EstimateCard
                   item={item}
-                  onPress={() =>
+                  onPress={() => {
+                    // The estimate's read goes out with the press, before its details are drawn.
+                    readEstimateAhead(dispatch, item.uuid);
                     navigation.navigate('CostEstimationDetails', {
                       ...context,
                       estimateUUID: item.uuid,
                       estimateName: item.title,
-                    })
-                  }
+                    });
+                  }}
                 />
               </View>
             )}
