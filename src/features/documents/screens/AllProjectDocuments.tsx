@@ -413,7 +413,6 @@ export function AllProjectDocuments() {
           <FlashList
             data={rows}
             keyExtractor={(row) => row.uuid}
-            getItemType={rowKind}
             extraData={rowsExtraData}
             renderItem={renderRow}
             contentContainerStyle={styles.content}
@@ -611,9 +610,6 @@ export function AllProjectDocuments() {
     </Page>
   );
 }
-
-/** Folders and files are drawn by different cards: the list recycles each into its own kind. */
-const rowKind = (row: ExplorerRow) => (isFileRow(row) ? 'file' : 'folder');
 
 interface RowActions {
   press: (row: ExplorerRow) => void;
