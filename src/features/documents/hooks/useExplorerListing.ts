@@ -16,14 +16,22 @@ export interface ExplorerFilter {
   data: TemplateFieldValue[];
 }
 
-/** Folders first, then files, each in the order the back end sent them. */
+/** A row as it came when it carries its kind; a copy with the kind given otherwise. */
+function withKind<Row extends { type?: string | null }>(row: Row, kind: string): Row & { type: string } {
+  return row.type != null ? (row as Row & { type: string }) : { ...row, type: kind };
+}
+
+/**
+ * Folders first, then files, each in the order the back end sent them. Rows that carry their kind are
+ * kept as read, so a long folder is not copied row by row before it is drawn.
+ */
 export function listingRows(record: FolderSearchRecord | null | undefined): ExplorerRow[] {
   if (!record) return [];
-  return [
-    ...(record.folders ?? []).map((row) => ({ ...row, type: row.type ?? 'FOLDER' })),
-    // A file row the back end sent without its marker is still a file.
-    ...(record.files ?? []).map((row) => ({ ...row, type: row.type ?? 'FILE' })),
-  ];
+  const rows: ExplorerRow[] = [];
+  for (const row of record.folders ?? []) rows.push(withKind(row, 'FOLDER'));
+  // A file row the back end sent without its marker is still a file.
+  for (const row of record.files ?? []) rows.push(withKind(row, 'FILE'));
+  return rows;
 }
 
 /**

@@ -7,6 +7,7 @@ import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { DocumentCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
@@ -349,6 +350,14 @@ export function AllProjectDocuments() {
     [selection, selectMode, fileMoreShown],
   );
   const rowsExtraData = useMemo(() => ({ selection, selectMode }), [selection, selectMode]);
+  // The sheet that shares a selection reads its own lists (members, contacts, cooperations) as it mounts:
+  // it mounts just after the first listing has been painted, so those reads do not hold back the first rows.
+  // Once mounted it stays, keeping its selection between openings.
+  const [shareSheetMounted, setShareSheetMounted] = useState(false);
+  const listingShown = current !== null;
+  useEffect(() => {
+    if (listingShown && !shareSheetMounted) return afterNextPaint(() => setShareSheetMounted(true));
+  }, [listingShown, shareSheetMounted]);
 
   return (
     <Page
@@ -528,15 +537,17 @@ export function AllProjectDocuments() {
         header={<SheetTitle text={appStrings.metadata} />}
         actions={metadataActions}
       />
-      <NewShareModal
-        visible={multiShareSheet.visible}
-        multi
-        fixedAccess
-        closeModal={multiShareSheet.hideActionsModel}
-        confirm={confirmMultiShare}
-        companyUUID={companyUUID}
-        projectUUID={projectUUID}
-      />
+      {shareSheetMounted || multiShareSheet.visible ? (
+        <NewShareModal
+          visible={multiShareSheet.visible}
+          multi
+          fixedAccess
+          closeModal={multiShareSheet.hideActionsModel}
+          confirm={confirmMultiShare}
+          companyUUID={companyUUID}
+          projectUUID={projectUUID}
+        />
+      ) : null}
       {moveSheet.visible && currentUUID ? (
         <MovedFilesModal
           visible

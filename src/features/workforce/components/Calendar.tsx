@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -76,7 +77,11 @@ export function Calendar({
   onPressDateWithShift,
   onPressAddShift,
 }: CalendarProps) {
-  const grid = buildMonthGrid({ year, month, today, memberCalendar, punchDays: calendar });
+  // Built again only when the month, the calendar or the punches change, not on every drawing of the card.
+  const grid = useMemo(
+    () => buildMonthGrid({ year, month, today, memberCalendar, punchDays: calendar }),
+    [year, month, today, memberCalendar, calendar],
+  );
   return (
     <View style={styles.grid} testID={`calendar-${memberCalendar.uuid ?? ''}`}>
       {WEEK_DAYS.map((code) => (

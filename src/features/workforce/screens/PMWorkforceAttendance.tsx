@@ -180,6 +180,12 @@ export function PMWorkforceAttendance() {
     (punches.loading && punches.data == null);
   const canAddPunch = routes.canOpen(ADD_PUNCH_ROUTE);
 
+  // One record while what the cards draw stays the same, so a loader's change does not draw every card again.
+  const cardsExtraData = useMemo(
+    () => [calendarsOf, punchesOf, monthKey, canAddPunch],
+    [calendarsOf, punchesOf, monthKey, canAddPunch],
+  );
+
   const loadNextPage = () => {
     if (!projectUUID || nextPageLoading || firstPageLoading) return;
     if (meta.current_page >= meta.last_page) return;
@@ -274,7 +280,7 @@ export function PMWorkforceAttendance() {
           style={styles.list}
           keyExtractor={(row, index) => row.uuid ?? `member-${index}`}
           renderItem={renderMember}
-          extraData={[calendarsOf, punchesOf, monthKey, canAddPunch]}
+          extraData={cardsExtraData}
           onEndReached={loadNextPage}
           onEndReachedThreshold={0.2}
           drawDistance={MEMBER_DRAW_DISTANCE}
