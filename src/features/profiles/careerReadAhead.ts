@@ -1,5 +1,6 @@
 import type { AppDispatch } from '@/store';
 import { fetchFullCareer } from '@/store/career';
+import type { AppThunk } from '@/store/loaders/types';
 import { markReadAhead, READ_AHEAD_MS, takeReadAhead } from '@/store/readAhead';
 
 /** How long a read sent with the tab's press stands for the read the tab's screen asks for as it comes into view. */
@@ -20,3 +21,24 @@ export function readCareerAhead(dispatch: AppDispatch): void {
 export function takeCareerReadAhead(): boolean {
   return takeReadAhead(CAREER_READ);
 }
+
+/**
+ * Reads the member's profile into the store while the store holds none of it (a first sign-in on this
+ * device; a stored profile is shown from the store): the tab then opens on the profile, as it does once the
+ * store holds one, and its own read as it comes into view refreshes it.
+ */
+export const fillCareerAhead = (): AppThunk => async (dispatch, getState) => {
+  const career = getState().career;
+  const held =
+    career.generalData !== null ||
+    [
+      career.positions,
+      career.contracts,
+      career.qualifications,
+      career.experiences,
+      career.certificates,
+      career.cvs,
+    ].some((rows) => rows.length > 0);
+  if (held || career.isLoading === 'LOADING') return;
+  await dispatch(fetchFullCareer());
+};

@@ -11,7 +11,7 @@ export type {
   WorkerQualification,
 } from './types';
 
-export { readCareerAhead } from './careerReadAhead';
+export { fillCareerAhead, readCareerAhead } from './careerReadAhead';
 
 /** The "UserProfile" tab of "MenuTab". */
 export const profilesTabScreens = {
