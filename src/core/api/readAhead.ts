@@ -17,7 +17,7 @@ export const READ_AHEAD_MS = 5_000;
 interface SentAhead {
   at: number;
   epoch: number;
-  reply: Promise<AxiosResponse<unknown>>;
+  reply: Promise<AxiosResponse<unknown> | undefined>;
 }
 
 const sent = new Map<string, SentAhead>();
@@ -32,7 +32,7 @@ function dropStale(now: number) {
 }
 
 /** Sends the read now, unless the same read is already waiting for its screen. */
-export function sendAhead(key: string, send: () => Promise<AxiosResponse<unknown>>): void {
+export function sendAhead(key: string, send: () => Promise<AxiosResponse<unknown> | undefined>): void {
   const now = Date.now();
   dropStale(now);
   if (sent.has(key)) return;
@@ -43,7 +43,7 @@ export function sendAhead(key: string, send: () => Promise<AxiosResponse<unknown
 }
 
 /** The reply of the same read sent ahead, taken out of the waiting reads; undefined when there is none. */
-export function takeAhead(key: string): Promise<AxiosResponse<unknown>> | undefined {
+export function takeAhead(key: string): Promise<AxiosResponse<unknown> | undefined> | undefined {
   if (sent.size === 0) return undefined;
   dropStale(Date.now());
   const entry = sent.get(key);

@@ -8,6 +8,7 @@ import {
 } from '@/core/navigation';
 import { ROUTES } from '@/core/navigation/homeRoutes';
 import { generateQuickGuid } from '@/core/utils';
+import { readEstimationsAhead } from '@/features/estimation';
 import {
   CompanyAccountTypePrefix,
   DepartmentPrefix,
@@ -92,7 +93,10 @@ const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
       TileRoute.Projects,
       toProjects(ProjectsEntryPoint.PROJECT_MANAGER),
     ),
-    tile('estimate', EstimatHubIcon, TileRoute.EstimationHubList, undefined, 'estimateHub'),
+    {
+      ...tile('estimate', EstimatHubIcon, TileRoute.EstimationHubList, undefined, 'estimateHub'),
+      pressAhead: readEstimationsAhead,
+    },
     tile('cost_boxes', CostBoxesIcon, TileRoute.PMCostBoxes, undefined, 'costBoxes'),
     tile('pmContacts', ContactsAdminIcon, TileRoute.CompanyContactsManagement),
   ],

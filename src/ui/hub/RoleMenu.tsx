@@ -120,6 +120,11 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
               showRed={false}
               unavailable={!routes.canOpen(tile.name)}
               onPress={() => openTile(tile)}
+              onPressIn={
+                tile.pressAhead && routes.canOpen(tile.name)
+                  ? () => tile.pressAhead?.({ ...context, ...tile.params })
+                  : undefined
+              }
             />
           ))}
         </ScrollView>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
+import { readAheadKey, sendAhead, takeAhead } from '@/core/api/readAhead';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
@@ -83,6 +84,14 @@ const INITIAL_STATE: ListHookState<never> = {
   loadingMore: false,
   failures: 0,
 };
+
+/**
+ * Sends a screen's first list read now, for the screen about to open: its `useAxios` of the same path
+ * takes this reply instead of sending again. A path built from a missing id is not sent.
+ */
+export function getAhead(path: string): void {
+  if (isRequestable(path)) sendAhead(readAheadKey(path), () => httpClient.get(path));
+}
 
 type Fn =
   | 'useAxios getData'
@@ -191,7 +200,7 @@ export function useAxios<TData = unknown>(
 
   /** GETs a path; resolves to the body, or to undefined when the session ended and no reply came. */
   const request = useCallback(async (target: string) => {
-    const response = await httpClient.get(target);
+    const response = await (takeAhead(readAheadKey(target)) ?? httpClient.get(target));
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
     const body = response.data;

@@ -273,6 +273,23 @@ describe('ProjectsPermissions', () => {
     expect(app.current()?.params).toEqual({ ...context, entryPoint: 'PROJECT_MANAGER' });
   });
 
+  it("sends the estimate hub's first page as the finger lands on its tile, and nothing for a closed tile", async () => {
+    const hubReads = () =>
+      backend.current.requests.filter((r) => r.path.startsWith('/company/estimate-hub/'));
+    const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects', [...OTHER_SCREENS, 'EstimationHubList']);
+    const context = app.current()?.params as RoleContext;
+    fireEvent(screen.getByRole('button', { name: 'Estimate hub' }), 'pressIn');
+    await waitFor(() => expect(hubReads()).toHaveLength(1));
+    expect(hubReads()[0]).toMatchObject({
+      method: 'GET',
+      path: `/company/estimate-hub/estimations/${context.companyUUID}`,
+      query: {},
+    });
+    fireEvent(screen.getByRole('button', { name: 'Project management' }), 'pressIn');
+    await settleRequests();
+    expect(hubReads()).toHaveLength(1);
+  });
+
   it('a tile whose screen is not part of the app looks disabled and says so; the others do not', async () => {
     const app = await enterDepartment(ORG_DEMO_COMPANY, 'Projects');
     expect(screen.getByRole('button', { name: 'Project management' })).not.toBeDisabled();

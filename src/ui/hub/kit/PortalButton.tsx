@@ -8,6 +8,8 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 export interface PortalButtonProps {
   onPress?: () => void;
+  /** As the finger lands, before the press. */
+  onPressIn?: () => void;
   /** A red dot marks something waiting behind the tile. */
   showRed?: boolean;
   /** Drawn in place of `title`. */
@@ -33,6 +35,7 @@ export interface PortalButtonProps {
  */
 export function PortalButton({
   onPress,
+  onPressIn,
   showRed = false,
   titleChildren,
   title,
@@ -50,6 +53,7 @@ export function PortalButton({
     <HoverPressable
       testID={testID}
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={disabled}
       unavailable={unavailable}
       {...contentName(title)}
