@@ -18,8 +18,10 @@
  * BENCH_PARTS (start,lists,opens: the parts measured), BENCH_APP_DIST (an app export built against
  * BENCH_PORT, used instead of building one), BENCH_LISTS (the names of the lists measured, comma-separated;
  * all when unset), BENCH_OPENS (parts of the names of the first opens measured, comma-separated; a case's
- * whole group runs), BENCH_PROFILE (a folder: each timed list press is recorded there as a V8 CPU profile,
- * `<list>-<run>.cpuprofile`, for Chrome's performance panel or `scripts/profileSummary.ts`).
+ * whole group runs), BENCH_PROFILE (a folder: each timed press, of a list or of a first or second open,
+ * is recorded there as a V8 CPU profile, `<name>-<time>.cpuprofile`, for Chrome's performance panel or
+ * `scripts/profileSummary.ts`), BENCH_TRACE (a folder: each timed press is recorded there as a Chromium
+ * trace, `<name>-<time>.json`, with layout, paint, requests and scripts; it takes the place of a profile).
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -83,6 +85,7 @@ const SPLASH_MS = 2000;
 const LISTS = process.env.BENCH_LISTS?.split(',').map((name: string) => name.trim());
 const OPENS = process.env.BENCH_OPENS?.split(',').map((name: string) => name.trim());
 const PROFILE_DIR = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : null;
+const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
 
 function log(line: string) {
   process.stderr.write(`${line}\n`);
@@ -243,6 +246,17 @@ function nextPaint(page: Page) {
   return page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+}
+
+/**
+ * Sets up, before a page's first timed press, what the watch of `painted` runs in the page: the first
+ * `waitForFunction` of a page has Playwright evaluate its own script there (about 10 ms of the page's
+ * main thread), which would otherwise be charged to whichever press comes first (a first open and not
+ * its second).
+ */
+async function readyWatch(page: Page) {
+  await page.waitForFunction(() => true, undefined, { polling: 'raf', timeout: STEP_TIMEOUT_MS });
+  await nextPaint(page);
 }
 
 /*
@@ -428,6 +442,35 @@ async function timedPress(page: Page, press: (page: Page) => Promise<void>, what
   return performance.now() - pressed;
 }
 
+/** A timed press, recorded as a V8 CPU profile in BENCH_PROFILE when that is set. */
+async function profiledPress(page: Page, name: string, press: (page: Page) => Promise<void>, what: Painted) {
+  if (TRACE_DIR) {
+    const browser = page.context().browser()!;
+    mkdirSync(TRACE_DIR, { recursive: true });
+    await browser.startTracing(page, {
+      path: join(TRACE_DIR, `${name.replace(/\W+/g, '-')}-${Date.now()}.json`),
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'],
+    });
+    const ms = await timedPress(page, press, what);
+    await browser.stopTracing();
+    return ms;
+  }
+  if (!PROFILE_DIR) return timedPress(page, press, what);
+  const profiler = await page.context().newCDPSession(page);
+  await profiler.send('Profiler.enable');
+  await profiler.send('Profiler.setSamplingInterval', { interval: 100 });
+  await profiler.send('Profiler.start');
+  const ms = await timedPress(page, press, what);
+  const { profile } = await profiler.send('Profiler.stop');
+  mkdirSync(PROFILE_DIR, { recursive: true });
+  writeFileSync(
+    join(PROFILE_DIR, `${name.replace(/\W+/g, '-')}-${Date.now()}.cpuprofile`),
+    JSON.stringify(profile),
+  );
+  await profiler.detach();
+  return ms;
+}
+
 /** The headers the app sent that a page may send again (the browser sets the rest). */
 const REPLAYED_HEADERS = [
   'authorization',
@@ -463,26 +506,16 @@ async function measureList(
         page = await context.newPage();
       }
     }
+    await readyWatch(page);
     // As on the first opens, the screen that opens the list is read before the press.
     await page.waitForTimeout(READING_PAUSE_MS);
     backend.clearRequests();
-    const profiler = PROFILE_DIR ? await page.context().newCDPSession(page) : null;
-    if (profiler) {
-      await profiler.send('Profiler.enable');
-      await profiler.send('Profiler.setSamplingInterval', { interval: 100 });
-      await profiler.send('Profiler.start');
-    }
-    const ms = await timedPress(page, list.press, list.painted).catch(async (error: unknown) => {
-      await page.screenshot({ path: join(tmpdir(), 'bench-list.png') }).catch(() => undefined);
-      throw new Error(`the ${list.name} did not show its rows: ${String(error)}`);
-    });
-    if (profiler && PROFILE_DIR) {
-      const { profile } = await profiler.send('Profiler.stop');
-      mkdirSync(PROFILE_DIR, { recursive: true });
-      const name = `${list.name.replace(/\W+/g, '-')}-${Date.now()}.cpuprofile`;
-      writeFileSync(join(PROFILE_DIR, name), JSON.stringify(profile));
-      await profiler.detach();
-    }
+    const ms = await profiledPress(page, list.name, list.press, list.painted).catch(
+      async (error: unknown) => {
+        await page.screenshot({ path: join(tmpdir(), 'bench-list.png') }).catch(() => undefined);
+        throw new Error(`the ${list.name} did not show its rows: ${String(error)}`);
+      },
+    );
     const sent = backend.lastRequest(list.request.method, list.request.path);
     if (!sent) throw new Error(`the ${list.name} sent no ${list.request.method} ${list.request.path}`);
     const headers = Object.fromEntries(
@@ -516,6 +549,7 @@ async function measureBare(context: BrowserContext, url: string, request: BareRe
   try {
     await page.goto(url);
     await page.getByRole('button', { name: 'Load' }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    await readyWatch(page);
     await page.evaluate((r) => {
       (window as unknown as { __benchRequest: BareRequest }).__benchRequest = r;
     }, request);
@@ -536,16 +570,17 @@ async function measureFirstOpens(browser: Browser, group: FirstOpenGroup) {
   const page = await context.newPage();
   try {
     await group.road(page);
+    await readyWatch(page);
     const figures: { first: number; second: number }[] = [];
     for (const open of group.cases) {
       await open.prepare?.(page);
       // A member reads a screen before pressing on it: both presses come that long after it settled.
       await page.waitForTimeout(READING_PAUSE_MS);
-      const first = await timedPress(page, open.press, open.painted);
+      const first = await profiledPress(page, `${open.name} first`, open.press, open.painted);
       await open.back(page);
       await open.prepare?.(page);
       await page.waitForTimeout(READING_PAUSE_MS);
-      const second = await timedPress(page, open.press, open.painted);
+      const second = await profiledPress(page, `${open.name} second`, open.press, open.painted);
       figures.push({ first, second });
       // Each case starts from the screen the previous one opened, except the last, which goes back.
       if (!(group.staysOnFirst && open === group.cases[0])) await open.back(page);
