@@ -21,7 +21,8 @@
  * whole group runs), BENCH_PROFILE (a folder: each timed press, of a list or of a first or second open,
  * is recorded there as a V8 CPU profile, `<name>-<time>.cpuprofile`, for Chrome's performance panel or
  * `scripts/profileSummary.ts`), BENCH_TRACE (a folder: each timed press is recorded there as a Chromium
- * trace, `<name>-<time>.json`, with layout, paint, requests and scripts; it takes the place of a profile).
+ * trace, `<name>-<time>.json`, with layout, paint, requests and scripts, for the performance panel; it
+ * takes the place of a profile).
  */
 import { spawnSync } from 'node:child_process';
 import {

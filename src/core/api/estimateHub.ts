@@ -3,6 +3,7 @@
  * options of a new estimate, and the lists the item sheet picks from. Every id goes into the path as one
  * encoded segment and every query value is encoded.
  */
+import { getAhead } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { projectsPaths } from '@/core/api/projects';
 
@@ -202,4 +203,13 @@ export function estimationsUrl(companyUUID: string | undefined, filter: Estimate
     ...(search ? [['query_string', search] as const] : []),
     ...(filter.status ? [['has_project', HAS_PROJECT[filter.status]] as const] : []),
   ])}`;
+}
+
+/**
+ * Sends the hub's first page as the finger lands on its tile, so its rows come while the hub draws its
+ * first frame; `params` are those the tile opens the hub with. The hub's own read takes this reply.
+ */
+export function readEstimationsAhead(params: Record<string, unknown>): void {
+  const companyUUID = typeof params.companyUUID === 'string' ? params.companyUUID : undefined;
+  getAhead(estimationsUrl(companyUUID, NO_HUB_FILTER));
 }

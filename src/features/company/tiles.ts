@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { readEstimationsAhead } from '@/core/api/estimateHub';
 import {
   HistoryEntry,
   ProjectsEntryPoint,
@@ -8,7 +9,6 @@ import {
 } from '@/core/navigation';
 import { ROUTES } from '@/core/navigation/homeRoutes';
 import { generateQuickGuid } from '@/core/utils';
-import { readEstimationsAhead } from '@/features/estimation';
 import {
   CompanyAccountTypePrefix,
   DepartmentPrefix,

@@ -1,5 +1,3 @@
-import { estimationsUrl, NO_HUB_FILTER } from '@/core/api/estimateHub';
-import { getAhead } from '@/core/api/hooks';
 import type { AppDispatch } from '@/store';
 import { fetchEstimation } from '@/store/estimation';
 import { markReadAhead, takeReadAhead } from '@/store/readAhead';
@@ -19,13 +17,4 @@ export function readEstimateAhead(dispatch: AppDispatch, estimateUUID: string | 
 /** Whether the estimate's read was sent with the press that opened its details (once per opening). */
 export function takeEstimateReadAhead(estimateUUID: string): boolean {
   return takeReadAhead(readKey(estimateUUID));
-}
-
-/**
- * Sends the hub's first page as the finger lands on its tile, so its rows come while the hub draws its
- * first frame; `params` are those the tile opens the hub with.
- */
-export function readEstimationsAhead(params: Record<string, unknown>): void {
-  const companyUUID = typeof params.companyUUID === 'string' ? params.companyUUID : undefined;
-  getAhead(estimationsUrl(companyUUID, NO_HUB_FILTER));
 }

@@ -1,8 +1,6 @@
 /* The company's estimate hub, by route name. */
 import type { ScreenLoaders } from '@/ui/navigation';
 
-export { readEstimationsAhead } from './estimateReadAhead';
-
 const screens = () => import('./screens');
 const settings = () => import('./screens/settings');
 
