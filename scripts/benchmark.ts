@@ -567,10 +567,24 @@ async function measureBare(context: BrowserContext, url: string, request: BareRe
  * opened, left and opened again.
  */
 async function measureFirstOpens(browser: Browser, group: FirstOpenGroup) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  let context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  let page = await context.newPage();
   try {
-    await group.road(page);
+    // As for the lists, the road is not measured: one that stalls on a busy machine is walked again in a
+    // fresh context (nothing fetched yet), so the first opens still find nothing of theirs here.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await group.road(page);
+        break;
+      } catch (error) {
+        await page.screenshot({ path: join(tmpdir(), 'bench-road.png') }).catch(() => undefined);
+        await context.close();
+        if (attempt === 2) throw error;
+        log('the road to a first open stalled, walking it again…');
+        context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+        page = await context.newPage();
+      }
+    }
     await readyWatch(page);
     const figures: { first: number; second: number }[] = [];
     for (const open of group.cases) {
