@@ -128,7 +128,7 @@ describe('root navigator', () => {
     expect(reads()).toEqual(parts.map(() => 2));
   });
 
-  it('on the web, draws the career profile out of view while the lobby is read, and reads it ahead once while the store holds none', async () => {
+  it('on the web, draws the career profile out of view while the lobby is read, and reads it ahead once while the store holds none, for its next opening', async () => {
     const reads = () => backend.current.requests.filter((r) => r.path.startsWith('/worker/profile/')).length;
     await renderApp({ token: 'demo-token' });
     await screen.findByTestId('lobby-screen');
@@ -149,9 +149,14 @@ describe('root navigator', () => {
     await screen.findByTestId('lobby-screen');
     await settleTabBar();
     expect(reads()).toBe(7);
-    // Its opening shows the held profile and refreshes it once.
+    // Opened soon after, it shows the profile read ahead and does not read it again; a later opening does.
     fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
     await screen.findByText('King Saud University');
+    await settleTabBar();
+    expect(reads()).toBe(7);
+    fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
+    await screen.findByTestId('lobby-screen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
     await waitFor(() => expect(reads()).toBe(14));
     await settleTabBar();
     expect(reads()).toBe(14);

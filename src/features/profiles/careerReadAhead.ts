@@ -1,18 +1,22 @@
 import type { AppDispatch } from '@/store';
-import { fetchFullCareer } from '@/store/career';
+import { fetchFullCareer, type CareerState } from '@/store/career';
 import type { AppThunk } from '@/store/loaders/types';
-import { markReadAhead, READ_AHEAD_MS, takeReadAhead } from '@/store/readAhead';
+import { markReadAhead, READ_AHEAD_MS, readAheadStands, takeReadAhead } from '@/store/readAhead';
 
 /** How long a read sent with the tab's press stands for the read the tab's screen asks for as it comes into view. */
 export const CAREER_AHEAD_MS = READ_AHEAD_MS;
+
+/** How long a profile read into the store ahead of the tab stands for the tab's read as it opens. */
+export const CAREER_FILLED_MS = 30_000;
 
 const CAREER_READ = 'career';
 
 /**
  * Sends the career profile's read as the finger lands on its tab, so its replies come while the screen draws
- * its first frame rather than after it.
+ * its first frame rather than after it; a profile read just before, ahead of the tab, stands for it.
  */
 export function readCareerAhead(dispatch: AppDispatch): void {
+  if (readAheadStands(CAREER_READ)) return;
   markReadAhead(CAREER_READ);
   void dispatch(fetchFullCareer());
 }
@@ -25,11 +29,17 @@ export function takeCareerReadAhead(): boolean {
 /**
  * Reads the member's profile into the store while the store holds none of it (a first sign-in on this
  * device; a stored profile is shown from the store): the tab then opens on the profile, as it does once the
- * store holds one, and its own read as it comes into view refreshes it.
+ * store holds one. A profile read so stands for the tab's own read for `CAREER_FILLED_MS`.
  */
 export const fillCareerAhead = (): AppThunk => async (dispatch, getState) => {
-  const career = getState().career;
-  const held =
+  const career = () => getState().career;
+  if (holdsProfile(career()) || career().isLoading === 'LOADING') return;
+  await dispatch(fetchFullCareer());
+  if (!career().error && holdsProfile(career())) markReadAhead(CAREER_READ, CAREER_FILLED_MS);
+};
+
+function holdsProfile(career: CareerState): boolean {
+  return (
     career.generalData !== null ||
     [
       career.positions,
@@ -38,7 +48,6 @@ export const fillCareerAhead = (): AppThunk => async (dispatch, getState) => {
       career.experiences,
       career.certificates,
       career.cvs,
-    ].some((rows) => rows.length > 0);
-  if (held || career.isLoading === 'LOADING') return;
-  await dispatch(fetchFullCareer());
-};
+    ].some((rows) => rows.length > 0)
+  );
+}
