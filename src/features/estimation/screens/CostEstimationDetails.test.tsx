@@ -2,7 +2,7 @@ import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@te
 
 import { setToken } from '@/core/api/tokenStorage';
 import { estimateReceived } from '@/store/estimation';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -131,6 +131,48 @@ describe('an estimate of the hub', () => {
     );
     expect(backend.current.lastRequest('POST', `${HUB}/item`)?.body).not.toHaveProperty(
       'cost_estimation_group_uuid',
+    );
+  });
+
+  it('reads the item sheet lists once its rows are drawn, and opens its settings while it loads', async () => {
+    const gate = replyGate();
+    backend.current.reply('GET', `${HUB}/est-0002`, {
+      hold: gate.hold,
+      times: 1,
+      body: {
+        data: {
+          uuid: 'est-0002',
+          title: 'Villa B estimate',
+          hierarchy: { prefix: 'STANDARD' },
+          groups: [{ uuid: 'eg-0102', title: 'Structure', items: [] }],
+        },
+      },
+    });
+    const lookupReads = () =>
+      [15, 70, 50].map((id) => backend.current.requestsTo(`/system/lookups/${id}`, 'GET').length);
+    openEstimate('est-0002');
+    await waitFor(() => expect(loads('est-0002')).toHaveLength(1));
+    // The closed sheets wait for the rows: nothing of theirs is read while the estimate loads.
+    expect(screen.getByTestId('list-loader')).toBeTruthy();
+    expect(lookupReads()).toEqual([0, 0, 0]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Estimate settings' }));
+    const settings = await screen.findByTestId('estimate-settings-sheet');
+    expect(within(settings).getByRole('button', { name: 'Tax settings' })).toBeTruthy();
+    expect(screen.getByTestId('list-loader')).toBeTruthy();
+
+    gate.open();
+    await screen.findByTestId('group-eg-0102');
+    await waitFor(() => expect(lookupReads()).toEqual([1, 1, 1]));
+  });
+
+  it('reads the item sheet lists after its rows when no sheet is opened', async () => {
+    openEstimate('est-0002');
+    await screen.findByTestId('group-eg-0102');
+    await waitFor(() =>
+      expect([15, 70, 50].map((id) => backend.current.requestsTo(`/system/lookups/${id}`).length)).toEqual([
+        1, 1, 1,
+      ]),
     );
   });
 

@@ -24,6 +24,7 @@ import { EstimateItemModal } from '../components/EstimateItemModal';
 import { MultiRow, Row, tableAmount } from '../components/Rows';
 import { SettingsModal } from '../components/SettingsModal';
 import { takeEstimateReadAhead } from '../estimateReadAhead';
+import { usePaintedWith } from '../hooks/usePaintedWith';
 import { EstimateStats, RowLoader, UpdateModel } from '../kit';
 import {
   appendGroup,
@@ -38,6 +39,8 @@ import type { EstimationRouteParams } from '../types';
 /** The row marker of the backlog's add row; groups are marked by their uuid. */
 const BACKLOG = 'BACKLOG';
 const GROUP_ROUTE = 'CostEstimationGroupDetails';
+/** How long after the estimate's rows are painted the closed sheets are drawn, ms. */
+const SHEETS_AFTER_ROWS_MS = 150;
 
 type Line = { kind: 'group'; group: EstimationGroup } | { kind: 'item'; item: EstimationItem };
 
@@ -75,6 +78,10 @@ export function CostEstimationDetails() {
   });
   const [settings, setSettings] = useState(false);
   const itemSheet = useActionModelController<EstimationItem>();
+  // The closed sheets (their forms and requests, the item sheet's lookup lists) are drawn only once the
+  // rows are on the screen: drawn with the screen, they held its rows back by as long again. A sheet opened
+  // sooner (the settings, while the estimate loads) is drawn at once, and stays for its closing slide.
+  const sheetsDrawn = usePaintedWith(!!estimation || settings, SHEETS_AFTER_ROWS_MS);
 
   const creation = useAxiosAction<EstimationItem>(
     estimateHubPaths.itemBase,
@@ -223,30 +230,36 @@ export function CostEstimationDetails() {
           />
         </View>
       )}
-      <EstimateItemModal
-        visible={itemSheet.visible && !!itemSheet.item}
-        item={itemSheet.item}
-        closeModal={itemSheet.hideActionsModel}
-        updateItem={(record) => itemSheet.showActionsModel(record)}
-        refetchStats={refetchStats}
-        disabled={locked}
-        companyUUID={params.companyUUID}
-      />
-      <UpdateModel
-        visible={groupSheet.status === 'SHOW'}
-        title={groupSheet.val}
-        uuid={groupSheet.uuid}
-        group
-        url={estimateHubPaths.group(groupSheet.uuid)}
-        generalPostData={{ cost_estimation_uuid: estimateUUID }}
-        closeModal={() => setGroupSheet((current) => ({ ...current, status: 'HIDE' }))}
-        update={(record) => {
-          const action = replaceGroup(latest.current, record);
-          if (action) dispatch(action);
-        }}
-        removed={refetchStats}
-      />
-      <SettingsModal visible={settings} closeModal={() => setSettings(false)} params={params} />
+      {sheetsDrawn || itemSheet.visible ? (
+        <EstimateItemModal
+          visible={itemSheet.visible && !!itemSheet.item}
+          item={itemSheet.item}
+          closeModal={itemSheet.hideActionsModel}
+          updateItem={(record) => itemSheet.showActionsModel(record)}
+          refetchStats={refetchStats}
+          disabled={locked}
+          companyUUID={params.companyUUID}
+        />
+      ) : null}
+      {sheetsDrawn || groupSheet.status === 'SHOW' ? (
+        <UpdateModel
+          visible={groupSheet.status === 'SHOW'}
+          title={groupSheet.val}
+          uuid={groupSheet.uuid}
+          group
+          url={estimateHubPaths.group(groupSheet.uuid)}
+          generalPostData={{ cost_estimation_uuid: estimateUUID }}
+          closeModal={() => setGroupSheet((current) => ({ ...current, status: 'HIDE' }))}
+          update={(record) => {
+            const action = replaceGroup(latest.current, record);
+            if (action) dispatch(action);
+          }}
+          removed={refetchStats}
+        />
+      ) : null}
+      {sheetsDrawn || settings ? (
+        <SettingsModal visible={settings} closeModal={() => setSettings(false)} params={params} />
+      ) : null}
     </Page>
   );
 }
