@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import {
   memberPaths,
   readCompanyMemberRows,
