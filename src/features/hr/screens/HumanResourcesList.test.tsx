@@ -13,6 +13,7 @@ const { backend, harness } = useHRTestBed();
 
 const SEARCH = `/admin-panel/company/members/search/${HR_COMPANY}`;
 const STATISTICS = `/company/members-and-permissions-statistics/${HR_COMPANY}`;
+const CALENDARS = `/company/admin/work-calendars/search/${HR_COMPANY}`;
 const searches = () => backend.current.requestsTo(SEARCH, 'GET');
 const openList = (params: object = CONTEXT) =>
   renderHR(harness.client, [{ name: 'HumanResourcesList', params }]);
@@ -50,6 +51,12 @@ describe('HumanResourcesList', () => {
     expect(searches()[0]?.rawQuery).toBe('query_string=&search_branch_uuid=&account_type_uuids=');
     expect(backend.current.requestsTo(STATISTICS, 'GET')[0]?.rawQuery).toBe('');
     expect(screen.getByText('Search by name')).toBeTruthy();
+    // The calendar sheet's choices are read once, after the members and their counts are asked for.
+    const order = backend.current.requests.map((r) => r.path);
+    expect(backend.current.requestsTo(CALENDARS, 'GET')).toHaveLength(1);
+    expect(order.indexOf(CALENDARS)).toBeGreaterThan(
+      Math.max(order.indexOf(SEARCH), order.indexOf(STATISTICS)),
+    );
   });
 
   it('shows 0 for a count the reply lacks', async () => {
