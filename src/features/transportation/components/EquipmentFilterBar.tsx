@@ -6,7 +6,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { pageQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { usePaintedOnce } from '@/platform/afterNextPaint';
-import { DriversModal } from '@/ui/equipment';
+import { DriversModal } from '@/ui/equipment/pickers/DriversModal';
 import { ListModal, type ListModalRecord } from '@/ui/kit';
 import { ChipRow } from '@/ui/kit/ChipRow';
 import { wp } from '@/ui/theme';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { EquipmentCard, EquipmentCardLoading } from '@/ui/equipment';
+import { EquipmentCard } from '@/ui/equipment/EquipmentCards';
+import { EquipmentCardLoading } from '@/ui/equipment/Placeholders';
 import { EmptyCard, HeaderActionButton, Icon, Page, SearchInput } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
