@@ -17,7 +17,8 @@ export const READ_AHEAD_MS = 5_000;
 interface SentAhead {
   at: number;
   epoch: number;
-  reply: Promise<AxiosResponse<unknown>>;
+  /** Nothing, when the session ended while the read ran. */
+  reply: Promise<AxiosResponse<unknown> | undefined>;
 }
 
 const sent = new Map<string, SentAhead>();
@@ -26,13 +27,16 @@ const sent = new Map<string, SentAhead>();
 export const readAheadKey = (path: string, body?: unknown) =>
   `${path} ${body === undefined ? '' : JSON.stringify(body)}`;
 
+/** What makes two reads of a path (a GET, never a search) the same read. */
+export const getAheadKey = (path: string) => `GET ${path}`;
+
 function dropStale(now: number) {
   for (const [key, entry] of sent)
     if (now - entry.at > READ_AHEAD_MS || entry.epoch !== sessionEpoch()) sent.delete(key);
 }
 
 /** Sends the read now, unless the same read is already waiting for its screen. */
-export function sendAhead(key: string, send: () => Promise<AxiosResponse<unknown>>): void {
+export function sendAhead(key: string, send: () => Promise<AxiosResponse<unknown> | undefined>): void {
   const now = Date.now();
   dropStale(now);
   if (sent.has(key)) return;
@@ -43,7 +47,7 @@ export function sendAhead(key: string, send: () => Promise<AxiosResponse<unknown
 }
 
 /** The reply of the same read sent ahead, taken out of the waiting reads; undefined when there is none. */
-export function takeAhead(key: string): Promise<AxiosResponse<unknown>> | undefined {
+export function takeAhead(key: string): Promise<AxiosResponse<unknown> | undefined> | undefined {
   if (sent.size === 0) return undefined;
   dropStale(Date.now());
   const entry = sent.get(key);

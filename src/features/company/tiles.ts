@@ -8,6 +8,7 @@ import {
 } from '@/core/navigation';
 import { ROUTES } from '@/core/navigation/homeRoutes';
 import { generateQuickGuid } from '@/core/utils';
+import { readRegisterAhead } from '@/features/transportation';
 import {
   CompanyAccountTypePrefix,
   DepartmentPrefix,
@@ -155,7 +156,10 @@ const REDUCED_PROJECT_MANAGER_TILES: readonly TileMenuItem[] = [
 
 const TRANSPORT_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
   [UserAccountTypePrefix['TRNSPRTN-DPRTMNT-MGR']]: [
-    tile('equipmentManagement', EquipmentManagerIcon, TileRoute.AllEquipment, transportHistory),
+    {
+      ...tile('equipmentManagement', EquipmentManagerIcon, TileRoute.AllEquipment, transportHistory),
+      readAhead: readRegisterAhead,
+    },
     tile('workforce', EquipmentWorkforceIcon, TileRoute.TransportationEmployees),
     tile(
       'equipmentReceivingCenterTitle',

@@ -61,7 +61,9 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
   );
 
   const openTile = (tile: TileMenuItem) => {
-    routes.open(tile.name, { ...context, ...tile.params });
+    const params = { ...context, ...tile.params };
+    if (routes.canOpen(tile.name)) tile.readAhead?.(params);
+    routes.open(tile.name, params);
   };
 
   return (

@@ -152,6 +152,8 @@ export interface TileMenuItem {
   name?: string;
   /** Laid over the role context when the tile opens its route. */
   params?: Record<string, unknown>;
+  /** Sends the opened screen's first read with the press, given the params the screen opens with. */
+  readAhead?: (params: Record<string, unknown>) => void;
   disabled?: boolean;
   showRed?: boolean;
 }

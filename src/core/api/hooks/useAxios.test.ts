@@ -10,7 +10,8 @@ import { crashReportingFake } from '@test/helpers/platform';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
 
-import { useAxios, type ListHookOptions } from './useAxios';
+import { clearReadsAhead } from '../readAhead';
+import { readAhead, useAxios, type ListHookOptions } from './useAxios';
 
 const backend = useFakeBackend();
 
@@ -42,6 +43,21 @@ function renderList(
 }
 
 const titles = (rows: SeedNote[] | null) => rows?.map((r) => r.title) ?? null;
+
+describe('useAxios: a first read sent ahead with the press', () => {
+  afterEach(clearReadsAhead);
+
+  it('stands for the first read of the same path, once: a reload goes out again', async () => {
+    readAhead(page(1));
+    await waitFor(() => expect(backend.current.requestsTo(NOTES)).toHaveLength(1));
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    expect(backend.current.requestsTo(NOTES)).toHaveLength(1);
+
+    await act(() => result.current.handlers.refetch());
+    expect(backend.current.requestsTo(NOTES)).toHaveLength(2);
+  });
+});
 
 describe('useAxios: loading a list', () => {
   it('loads the path on mount and hands the reply body to the caller', async () => {

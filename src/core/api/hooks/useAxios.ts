@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
+import { getAheadKey, sendAhead, takeAhead } from '@/core/api/readAhead';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
@@ -134,6 +135,16 @@ export type ReadListHookOptions<TData> = ListHookOptions<TData> & { read: Reader
  * reply's `data` and `meta`. Handlers reload, refresh, search, page on, and edit the rows locally.
  * A load typed with a reader (`{ read }`) has `data` of the reader's type; one without keeps `unknown`.
  */
+/**
+ * Sends a screen's first read of `path` now, with the press that opens the screen: the screen's own first
+ * read of the same path takes this reply instead of sending it again, so its rows do not wait for its
+ * first frame to be built before they are asked for.
+ */
+export function readAhead(path: string, typedQueryKeys?: readonly string[]): void {
+  if (!isRequestable(path, typedQueryKeys)) return;
+  sendAhead(getAheadKey(path), () => httpClient.get(path));
+}
+
 export function useAxios<TData>(
   path: string,
   options: ReadListHookOptions<TData>,
@@ -191,7 +202,7 @@ export function useAxios<TData = unknown>(
 
   /** GETs a path; resolves to the body, or to undefined when the session ended and no reply came. */
   const request = useCallback(async (target: string) => {
-    const response = await httpClient.get(target);
+    const response = await (takeAhead(getAheadKey(target)) ?? httpClient.get(target));
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
     const body = response.data;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FLEET_DEPARTMENT, FLEET_SEARCHED_MAKER } from '@test/server/seed/machines';
 
+import { readRegisterAhead } from '../registerReadAhead';
 import {
   FLEET_CONTEXT,
   renderTransportation,
@@ -49,6 +50,15 @@ describe('the equipment register', () => {
       expect(order.indexOf(path)).toBeGreaterThan(order.indexOf(SEARCH));
     }
     expect(backend.current.requestsTo('/system/lookups/16')).toHaveLength(1);
+  });
+
+  it('takes the first page sent with the press that opened it, and sends it no second time', async () => {
+    readRegisterAhead(FLEET_CONTEXT);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    renderRegister();
+    await firstPage();
+    await settle();
+    expect(searches()).toHaveLength(1);
   });
 
   it('sends typed text percent-encoded and shows what it finds', async () => {
