@@ -7,6 +7,7 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { HR_AMPERSAND, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 
 import { hrScreens } from '../index';
+import { readMembersAhead } from '../membersReadAhead';
 import { actUntil, CONTEXT, HR_SCREENS, renderHR, settle, useHRTestBed } from '../test/renderHR';
 
 const { backend, harness } = useHRTestBed();
@@ -57,6 +58,16 @@ describe('HumanResourcesList', () => {
     expect(order.indexOf(CALENDARS)).toBeGreaterThan(
       Math.max(order.indexOf(SEARCH), order.indexOf(STATISTICS)),
     );
+  });
+
+  it('takes the member search and the counts sent with the press that opened it, and sends neither again', async () => {
+    readMembersAhead(CONTEXT);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    openList();
+    await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);
+    await settle();
+    expect(searches()).toHaveLength(1);
+    expect(backend.current.requestsTo(STATISTICS, 'GET')).toHaveLength(1);
   });
 
   it('shows 0 for a count the reply lacks', async () => {
