@@ -17,6 +17,7 @@ export const READ_AHEAD_MS = 5_000;
 interface SentAhead {
   at: number;
   epoch: number;
+  /** Nothing, when the session ended while the read ran. */
   reply: Promise<AxiosResponse<unknown> | undefined>;
 }
 
@@ -25,6 +26,9 @@ const sent = new Map<string, SentAhead>();
 /** What makes two searches the same read: the path with its query, and the body. */
 export const readAheadKey = (path: string, body?: unknown) =>
   `${path} ${body === undefined ? '' : JSON.stringify(body)}`;
+
+/** What makes two reads of a path (a GET, never a search) the same read. */
+export const getAheadKey = (path: string) => `GET ${path}`;
 
 function dropStale(now: number) {
   for (const [key, entry] of sent)

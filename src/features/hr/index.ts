@@ -4,6 +4,7 @@
  */
 import type { ScreenLoaders } from '@/ui/navigation';
 
+export { readMembersAhead } from './membersReadAhead';
 export { HRRoutes } from './routes';
 
 /** Screens of the signed-in stack, each fetched the first time it opens. */

@@ -3,6 +3,8 @@ import type { ScreenLoaders } from '@/ui/navigation';
 
 import { driverScreens } from './driver';
 
+export { readRegisterAhead } from './registerReadAhead';
+
 export type {
   DepartmentEquipment,
   EquipmentCategoryRecord,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
-import { readAheadKey, sendAhead, takeAhead } from '@/core/api/readAhead';
+import { getAheadKey, sendAhead, takeAhead } from '@/core/api/readAhead';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
@@ -85,14 +85,6 @@ const INITIAL_STATE: ListHookState<never> = {
   failures: 0,
 };
 
-/**
- * Sends a screen's first list read now, for the screen about to open: its `useAxios` of the same path
- * takes this reply instead of sending again. A path built from a missing id is not sent.
- */
-export function getAhead(path: string): void {
-  if (isRequestable(path)) sendAhead(readAheadKey(path), () => httpClient.get(path));
-}
-
 type Fn =
   | 'useAxios getData'
   | 'useAxios refetch'
@@ -137,6 +129,16 @@ function rowsOf(data: unknown): { uuid?: unknown }[] | null {
  * type only through this.
  */
 export type ReadListHookOptions<TData> = ListHookOptions<TData> & { read: Reader<TData> };
+
+/**
+ * Sends a screen's first read of `path` now, with the press that opens the screen: the screen's own first
+ * read of the same path takes this reply instead of sending it again, so its rows do not wait for its
+ * first frame to be built before they are asked for.
+ */
+export function readAhead(path: string, typedQueryKeys?: readonly string[]): void {
+  if (!isRequestable(path, typedQueryKeys)) return;
+  sendAhead(getAheadKey(path), () => httpClient.get(path));
+}
 
 /**
  * Loads a path through the shared HTTP client on mount and whenever the path changes, and keeps the
@@ -200,7 +202,7 @@ export function useAxios<TData = unknown>(
 
   /** GETs a path; resolves to the body, or to undefined when the session ended and no reply came. */
   const request = useCallback(async (target: string) => {
-    const response = await (takeAhead(readAheadKey(target)) ?? httpClient.get(target));
+    const response = await (takeAhead(getAheadKey(target)) ?? httpClient.get(target));
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
     const body = response.data;
