@@ -3,9 +3,9 @@
  * options of a new estimate, and the lists the item sheet picks from. Every id goes into the path as one
  * encoded segment and every query value is encoded.
  */
-import { readAhead } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { projectsPaths } from '@/core/api/projects';
+import { readAhead } from '@/core/api/readAhead';
 
 /** A status record of the back end; screens branch on `prefix` only. */
 export interface EstimateHierarchy {

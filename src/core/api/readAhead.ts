@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { httpClient } from './httpClient';
 import { sessionEpoch } from './sessionEpoch';
 
 /**
@@ -58,4 +59,33 @@ export function takeAhead(key: string): Promise<AxiosResponse<unknown> | undefin
 /** Drops every waiting read (tests start afresh). */
 export function clearReadsAhead(): void {
   sent.clear();
+}
+
+/**
+ * Whether a path may be asked for: a path built from a missing id carries the text "undefined" and is
+ * never sent. A typed value in the query named in `typedQueryKeys` is no id, and goes out whatever it says.
+ */
+export function isRequestable(path: string, typedQueryKeys: readonly string[] = []): boolean {
+  if (path === '') return false;
+  const mark = path.indexOf('?');
+  if (mark < 0) return !path.includes('undefined');
+  if (path.slice(0, mark).includes('undefined')) return false;
+  return !path
+    .slice(mark + 1)
+    .split('&')
+    .some((pair) => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      return !typedQueryKeys.includes(key) && pair.slice(eq + 1).includes('undefined');
+    });
+}
+
+/**
+ * Sends a screen's first read of `path` now, with the press that opens the screen: the screen's own first
+ * read of the same path (`useAxios`) takes this reply instead of sending it again, so its rows do not wait
+ * for its first frame to be built before they are asked for.
+ */
+export function readAhead(path: string, typedQueryKeys?: readonly string[]): void {
+  if (!isRequestable(path, typedQueryKeys)) return;
+  sendAhead(getAheadKey(path), () => httpClient.get(path));
 }

@@ -1,5 +1,5 @@
-import { readAhead } from '@/core/api/hooks/useAxios';
 import { memberPaths } from '@/core/api/members';
+import { readAhead } from '@/core/api/readAhead';
 
 import { memberSearchPath } from './filters';
 import type { HRRouteParams } from './routes';

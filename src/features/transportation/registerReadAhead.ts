@@ -1,4 +1,4 @@
-import { readAhead } from '@/core/api/hooks/useAxios';
+import { readAhead } from '@/core/api/readAhead';
 
 import { equipmentSearchQuery, transportationPaths } from './api';
 import { REGISTER_SETUP } from './register';

@@ -10,8 +10,8 @@ import { crashReportingFake } from '@test/helpers/platform';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
 
-import { clearReadsAhead } from '../readAhead';
-import { readAhead, useAxios, type ListHookOptions } from './useAxios';
+import { clearReadsAhead, readAhead } from '../readAhead';
+import { useAxios, type ListHookOptions } from './useAxios';
 
 const backend = useFakeBackend();
 

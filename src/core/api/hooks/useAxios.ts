@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
-import { getAheadKey, sendAhead, takeAhead } from '@/core/api/readAhead';
+import { getAheadKey, isRequestable, takeAhead } from '@/core/api/readAhead';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
@@ -92,23 +92,6 @@ type Fn =
   | 'useAxios refetchForSearchQuery'
   | 'useAxios fetchNextPage';
 
-function isRequestable(path: string, typedQueryKeys: readonly string[] = []): boolean {
-  // A path built from a missing id carries the text "undefined"; it is never asked for. A typed value in
-  // the query is no id, and goes out whatever it says.
-  if (path === '') return false;
-  const mark = path.indexOf('?');
-  if (mark < 0) return !path.includes('undefined');
-  if (path.slice(0, mark).includes('undefined')) return false;
-  return !path
-    .slice(mark + 1)
-    .split('&')
-    .some((pair) => {
-      const eq = pair.indexOf('=');
-      const key = eq < 0 ? pair : pair.slice(0, eq);
-      return !typedQueryKeys.includes(key) && pair.slice(eq + 1).includes('undefined');
-    });
-}
-
 /**
  * What a load without its own reader keeps: a list loses the rows that are not records (a `null`, a
  * text), anything else is kept as it came; no `data` at all cannot be read.
@@ -129,16 +112,6 @@ function rowsOf(data: unknown): { uuid?: unknown }[] | null {
  * type only through this.
  */
 export type ReadListHookOptions<TData> = ListHookOptions<TData> & { read: Reader<TData> };
-
-/**
- * Sends a screen's first read of `path` now, with the press that opens the screen: the screen's own first
- * read of the same path takes this reply instead of sending it again, so its rows do not wait for its
- * first frame to be built before they are asked for.
- */
-export function readAhead(path: string, typedQueryKeys?: readonly string[]): void {
-  if (!isRequestable(path, typedQueryKeys)) return;
-  sendAhead(getAheadKey(path), () => httpClient.get(path));
-}
 
 /**
  * Loads a path through the shared HTTP client on mount and whenever the path changes, and keeps the

@@ -42,6 +42,9 @@ const STATISTICS = { read: readMemberStatistics };
 /** The figure of a tile: thousands separated by commas, no decimals. */
 const figure = (value: number | undefined) => formatNumber(value ?? 0, '0,0');
 
+// Sent by the menu with the press that opens the list.
+export { readMembersAhead } from '../membersReadAhead';
+
 /**
  * Human resources' entry: the members' statistics, the member search by name, branch and role, and a
  * card per member, which opens the member's file; the badge of a member without a calendar gives one.

@@ -19,6 +19,9 @@ import type { DepartmentEquipment, EquipmentFilter, TransportationRouteParams } 
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
+// Sent by the menu with the press that opens the register.
+export { readRegisterAhead } from '../registerReadAhead';
+
 /**
  * The department's register: every machine, searched by text and narrowed by one filter at a time, page
  * by page. A machine opens its hub; the header adds one.
