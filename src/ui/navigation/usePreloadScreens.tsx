@@ -1,10 +1,20 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  Activity,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { afterNextPaint } from '@/platform/afterNextPaint';
 
-import { preloadScreen } from './screenPreload';
+import { preloadScreen, screenDrawing } from './screenPreload';
 
 /** How long after its first paint a menu starts fetching what it leads to, ms. */
 export const PRELOAD_START_MS = 150;
@@ -62,4 +72,59 @@ export function usePreloadScreens(names: readonly (string | null | undefined)[])
       clearTimeout(timer);
     };
   }, [key, inFront]);
+}
+
+/** Calls `onDrawn` once the drawing it closes has been drawn (its siblings before it are drawn first). */
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useState(() => setTimeout(onDrawn, 0));
+  return null;
+}
+
+export interface DrawScreenAheadProps {
+  /** The route whose screen is drawn. */
+  name: string;
+  /** The parameters it would open with; nothing is drawn without them. */
+  params: object | null | undefined;
+}
+
+/**
+ * Draws, once the menu that holds it has painted and the screen's code is here, the screen the menu most
+ * likely opens next, hidden and once, then drops the drawing: the modules its first drawing requires run,
+ * and its code and styles are made ready, while the member reads the menu, so that its first opening only
+ * draws. A hidden drawing runs no effect, so it sends nothing and stores nothing; it is drawn at the lowest
+ * priority, and a press comes first. Leaving the menu drops what is left of it.
+ */
+export function DrawScreenAhead({ name, params }: DrawScreenAheadProps): ReactNode {
+  const navigation = useContext(NavigationContext);
+  const inFront = useInFront();
+  const [phase, setPhase] = useState<'waiting' | 'drawing' | 'drawn'>('waiting');
+  const ready = !!params && inFront && phase === 'waiting' && preloadsScreens();
+  useEffect(() => {
+    if (!ready) return undefined;
+    let live = true;
+    const stop = afterNextPaint(() => {
+      void preloadScreen(name).then(() => {
+        if (live) setPhase(screenDrawing(name) ? 'drawing' : 'drawn');
+      });
+    }, PRELOAD_START_MS);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [name, ready]);
+  const route = useMemo(
+    () => ({ key: `${name}-drawn-ahead`, name, params: params ?? undefined }),
+    [name, params],
+  );
+  const onDrawn = useCallback(() => setPhase('drawn'), []);
+  const Screen = screenDrawing(name);
+  if (phase !== 'drawing' || !inFront || !Screen) return null;
+  return (
+    <Activity mode="hidden">
+      <NavigationRouteContext.Provider value={route}>
+        {createElement(Screen, { navigation, route })}
+      </NavigationRouteContext.Provider>
+      <DrawnMark onDrawn={onDrawn} />
+    </Activity>
+  );
 }
