@@ -44,34 +44,57 @@ function useInFront(): boolean {
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
+/** Fetches `queue` ahead once the frame being drawn has painted, one at a time; returns what stops it. */
+function fetchInTurn(queue: string[]): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    const name = queue.shift();
+    if (stopped || !name) return;
+    void preloadScreen(name).then(() => {
+      if (!stopped) timer = setTimeout(next, PRELOAD_GAP_MS);
+    });
+  };
+  const stopStart = afterNextPaint(next, PRELOAD_START_MS);
+  return () => {
+    stopped = true;
+    stopStart();
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Fetches ahead, once the menu has painted and one at a time, the screens its entries open (the first
  * `PRELOAD_LIMIT` of them), so that the first open of each does not wait for its code to arrive and run.
  * Leaving the menu stops what is left; opening a screen over it pauses it until the menu is in front again,
- * so that the screen opened draws without sharing its first moments with code it does not need.
+ * so that the screen opened draws without sharing its first moments with code it does not need. The menu
+ * is not drawn again as it goes behind or comes back: a redrawn menu (a long list measuring itself) would
+ * share the opened screen's first frame.
  */
 export function usePreloadScreens(names: readonly (string | null | undefined)[]): void {
   const key = [...new Set(names.filter((name): name is string => !!name))].slice(0, PRELOAD_LIMIT).join('\n');
-  const inFront = useInFront();
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!key || !inFront || !preloadsScreens()) return undefined;
-    const queue = key.split('\n');
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const next = () => {
-      const name = queue.shift();
-      if (stopped || !name) return;
-      void preloadScreen(name).then(() => {
-        if (!stopped) timer = setTimeout(next, PRELOAD_GAP_MS);
-      });
+    if (!key || !preloadsScreens()) return undefined;
+    let stop: (() => void) | null = null;
+    const pause = () => {
+      stop?.();
+      stop = null;
     };
-    const stopStart = afterNextPaint(next, PRELOAD_START_MS);
+    // Each return to the front goes over the list again: what has arrived answers at once.
+    const start = () => {
+      pause();
+      stop = fetchInTurn(key.split('\n'));
+    };
+    if (navigation?.isFocused() ?? true) start();
+    const offFocus = navigation?.addListener('focus', start);
+    const offBlur = navigation?.addListener('blur', pause);
     return () => {
-      stopped = true;
-      stopStart();
-      clearTimeout(timer);
+      pause();
+      offFocus?.();
+      offBlur?.();
     };
-  }, [key, inFront]);
+  }, [key, navigation]);
 }
 
 /** Calls `onDrawn` once the drawing it closes has been drawn (its siblings before it are drawn first). */
