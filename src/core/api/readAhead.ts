@@ -14,10 +14,13 @@ import { sessionEpoch } from './sessionEpoch';
 /** How long a read sent ahead waits for the screen that asks for it. */
 export const READ_AHEAD_MS = 5_000;
 
+/** A reply of either client; the shared client's is none when the session ended while it ran. */
+type AheadReply = Promise<AxiosResponse<unknown> | undefined>;
+
 interface SentAhead {
   at: number;
   epoch: number;
-  reply: Promise<AxiosResponse<unknown>>;
+  reply: AheadReply;
 }
 
 const sent = new Map<string, SentAhead>();
@@ -32,7 +35,7 @@ function dropStale(now: number) {
 }
 
 /** Sends the read now, unless the same read is already waiting for its screen. */
-export function sendAhead(key: string, send: () => Promise<AxiosResponse<unknown>>): void {
+export function sendAhead(key: string, send: () => AheadReply): void {
   const now = Date.now();
   dropStale(now);
   if (sent.has(key)) return;
@@ -43,7 +46,7 @@ export function sendAhead(key: string, send: () => Promise<AxiosResponse<unknown
 }
 
 /** The reply of the same read sent ahead, taken out of the waiting reads; undefined when there is none. */
-export function takeAhead(key: string): Promise<AxiosResponse<unknown>> | undefined {
+export function takeAhead(key: string): AheadReply | undefined {
   if (sent.size === 0) return undefined;
   dropStale(Date.now());
   const entry = sent.get(key);

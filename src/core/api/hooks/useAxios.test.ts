@@ -4,13 +4,14 @@ import { FALLBACK_ERROR } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath, queryString } from '@/core/api/path';
 import { bool, id, list, record, text, withDefault } from '@/core/api/read';
+import { clearReadsAhead } from '@/core/api/readAhead';
 import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake } from '@test/helpers/platform';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
 
-import { useAxios, type ListHookOptions } from './useAxios';
+import { sendLoadAhead, useAxios, type ListHookOptions } from './useAxios';
 
 const backend = useFakeBackend();
 
@@ -185,6 +186,34 @@ describe('useAxios: reloading, searching and paging', () => {
     await act(() => done);
     expect(result.current).toMatchObject({ refreshing: false, loading: false });
     expect(onFinishSuccess).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useAxios: a load sent ahead', () => {
+  afterEach(clearReadsAhead);
+  const sent = () => backend.current.requestsTo(NOTES, 'GET').map((request) => request.query);
+
+  it('is the first load of the same path, once: the reload and another path are sent', async () => {
+    sendLoadAhead(page(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    // Renamed after the load went out: the screen shows the reply it was sent.
+    backend.current.db.samples.notes[0]!.title = 'Renamed';
+    const { result, rerender } = renderList(page(1));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data?.[0]?.title).not.toBe('Renamed');
+    expect(sent()).toHaveLength(1);
+
+    await act(() => result.current.handlers.refetch());
+    expect(result.current.data?.[0]?.title).toBe('Renamed');
+    rerender({ p: page(2) });
+    await waitFor(() => expect(sent()).toEqual([{ page: '1' }, { page: '1' }, { page: '2' }]));
+  });
+
+  it('is never sent for a path that would not be asked for', async () => {
+    sendLoadAhead(`${NOTES}?project=undefined`);
+    sendLoadAhead('');
+    await act(async () => {});
+    expect(backend.current.requests).toHaveLength(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
+import { readAheadKey, sendAhead, takeAhead } from '@/core/api/readAhead';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
@@ -109,6 +110,15 @@ function isRequestable(path: string, typedQueryKeys: readonly string[] = []): bo
 }
 
 /**
+ * Sends a list's load now, for the screen about to open: the first load of the same path by that screen's
+ * `useAxios` takes this reply instead of sending again. A reload, a refresh or a next page goes out as
+ * usual; a load no screen takes in time is dropped (see `@/core/api/readAhead`).
+ */
+export function sendLoadAhead(path: string, typedQueryKeys?: readonly string[]): void {
+  if (isRequestable(path, typedQueryKeys)) sendAhead(readAheadKey(path), () => httpClient.get(path));
+}
+
+/**
  * What a load without its own reader keeps: a list loses the rows that are not records (a `null`, a
  * text), anything else is kept as it came; no `data` at all cannot be read.
  */
@@ -189,9 +199,13 @@ export function useAxios<TData = unknown>(
     [component],
   );
 
-  /** GETs a path; resolves to the body, or to undefined when the session ended and no reply came. */
-  const request = useCallback(async (target: string) => {
-    const response = await httpClient.get(target);
+  /**
+   * GETs a path; resolves to the body, or to undefined when the session ended and no reply came. A first
+   * load takes the same load sent ahead with the press that opened the screen, when there is one.
+   */
+  const request = useCallback(async (target: string, firstLoad = false) => {
+    const response = await ((firstLoad ? takeAhead(readAheadKey(target)) : undefined) ??
+      httpClient.get(target));
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
     const body = response.data;
@@ -216,7 +230,7 @@ export function useAxios<TData = unknown>(
     const load = async () => {
       patch({ status: 'LOADING' });
       try {
-        const body = await request(path);
+        const body = await request(path, true);
         if (body && current) {
           patch({ status: 'IDEL', data: body.data ?? null, meta: body.meta ?? null });
           optionsRef.current?.onFinishSuccess?.(body);
