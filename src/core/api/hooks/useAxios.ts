@@ -173,9 +173,13 @@ export function useAxios<TData = unknown>(
     [component],
   );
 
-  /** GETs a path; resolves to the body, or to undefined when the session ended and no reply came. */
-  const request = useCallback(async (target: string) => {
-    const response = await (takeAhead(getAheadKey(target)) ?? httpClient.get(target));
+  /**
+   * GETs a path; resolves to the body, or to undefined when the session ended and no reply came. A first
+   * load takes the same read sent ahead with the press that opened the screen, when there is one.
+   */
+  const request = useCallback(async (target: string, firstLoad = false) => {
+    const response = await ((firstLoad ? takeAhead(getAheadKey(target)) : undefined) ??
+      httpClient.get(target));
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
     const body = response.data;
@@ -200,7 +204,7 @@ export function useAxios<TData = unknown>(
     const load = async () => {
       patch({ status: 'LOADING' });
       try {
-        const body = await request(path);
+        const body = await request(path, true);
         if (body && current) {
           patch({ status: 'IDEL', data: body.data ?? null, meta: body.meta ?? null });
           optionsRef.current?.onFinishSuccess?.(body);
