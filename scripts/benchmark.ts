@@ -483,6 +483,29 @@ const REPLAYED_HEADERS = [
 ];
 
 /**
+ * Walks a road, which is not measured, in a page `open` gives; one that stalls on a busy machine is walked
+ * again, once, in a new one.
+ */
+async function walkRoad(
+  open: () => Promise<{ page: Page; close: () => Promise<void> }>,
+  road: (page: Page) => Promise<void>,
+  to: string,
+): Promise<Page> {
+  for (let attempt = 1; ; attempt++) {
+    const { page, close } = await open();
+    try {
+      await road(page);
+      return page;
+    } catch (error) {
+      await page.screenshot({ path: join(tmpdir(), 'bench-road.png') }).catch(() => undefined);
+      await close();
+      if (attempt === 2) throw error;
+      log(`the road to ${to} stalled, walking it again…`);
+    }
+  }
+}
+
+/**
  * One list in a fresh page of a browser context that has fetched every chunk already: the road to the screen
  * before, then the press that opens the list, to its first rows painted. Hands back the request that
  * brought the rows, to replay in the bare page.
@@ -492,21 +515,16 @@ async function measureList(
   backend: FakeBackend,
   list: ListCase,
 ): Promise<{ ms: number; request: BareRequest }> {
-  // The road is not measured: one that stalls on a busy machine is walked again in a new page.
-  let page = await context.newPage();
+  // A page of the context, which holds every chunk already.
+  const page = await walkRoad(
+    async () => {
+      const opened = await context.newPage();
+      return { page: opened, close: () => opened.close() };
+    },
+    list.road,
+    `the ${list.name}`,
+  );
   try {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        await list.road(page);
-        break;
-      } catch (error) {
-        await page.screenshot({ path: join(tmpdir(), 'bench-road.png') }).catch(() => undefined);
-        await page.close();
-        if (attempt === 2) throw error;
-        log(`the road to the ${list.name} stalled, walking it again…`);
-        page = await context.newPage();
-      }
-    }
     await readyWatch(page);
     // As on the first opens, the screen that opens the list is read before the press.
     await page.waitForTimeout(READING_PAUSE_MS);
@@ -567,24 +585,18 @@ async function measureBare(context: BrowserContext, url: string, request: BareRe
  * opened, left and opened again.
  */
 async function measureFirstOpens(browser: Browser, group: FirstOpenGroup) {
-  let context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  let page = await context.newPage();
+  // A fresh context each walk, so the first opens find nothing of theirs fetched.
+  let context: BrowserContext | undefined;
+  const page = await walkRoad(
+    async () => {
+      context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const opened = context;
+      return { page: await opened.newPage(), close: () => opened.close() };
+    },
+    group.road,
+    'a first open',
+  );
   try {
-    // As for the lists, the road is not measured: one that stalls on a busy machine is walked again in a
-    // fresh context (nothing fetched yet), so the first opens still find nothing of theirs here.
-    for (let attempt = 1; ; attempt++) {
-      try {
-        await group.road(page);
-        break;
-      } catch (error) {
-        await page.screenshot({ path: join(tmpdir(), 'bench-road.png') }).catch(() => undefined);
-        await context.close();
-        if (attempt === 2) throw error;
-        log('the road to a first open stalled, walking it again…');
-        context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-        page = await context.newPage();
-      }
-    }
     await readyWatch(page);
     const figures: { first: number; second: number }[] = [];
     for (const open of group.cases) {
@@ -605,7 +617,7 @@ async function measureFirstOpens(browser: Browser, group: FirstOpenGroup) {
     await page.screenshot({ path: join(tmpdir(), 'bench-open.png') }).catch(() => undefined);
     throw error;
   } finally {
-    await context.close();
+    await context?.close();
   }
 }
 

@@ -76,7 +76,7 @@ export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
       () => undefined,
     );
   LazyScreen.fetched = () => module.current() !== null;
-  registerScreenPreload(name, LazyScreen.preload);
+  registerScreenPreload(name, LazyScreen.preload, LazyScreen);
   return LazyScreen;
 }
 

@@ -3,9 +3,9 @@
  * options of a new estimate, and the lists the item sheet picks from. Every id goes into the path as one
  * encoded segment and every query value is encoded.
  */
-import { getAhead } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { projectsPaths } from '@/core/api/projects';
+import { readAhead } from '@/core/api/readAhead';
 
 /** A status record of the back end; screens branch on `prefix` only. */
 export interface EstimateHierarchy {
@@ -211,5 +211,5 @@ export function estimationsUrl(companyUUID: string | undefined, filter: Estimate
  */
 export function readEstimationsAhead(params: Record<string, unknown>): void {
   const companyUUID = typeof params.companyUUID === 'string' ? params.companyUUID : undefined;
-  getAhead(estimationsUrl(companyUUID, NO_HUB_FILTER));
+  readAhead(estimationsUrl(companyUUID, NO_HUB_FILTER));
 }

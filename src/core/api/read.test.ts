@@ -6,6 +6,7 @@ import {
   num,
   oneOf,
   optional,
+  orNull,
   readPageMeta,
   record,
   text,
@@ -49,6 +50,39 @@ describe('typed readers', () => {
   it('keeps the fields it does not check when asked, and still corrects those it does', () => {
     const loose = record({ uuid: text, logo: optional(text) }, { keepOthers: true });
     expect(loose({ uuid: 'a', logo: 5, code: 'K1' })).toEqual({ uuid: 'a', code: 'K1' });
+  });
+
+  describe('a record kept whole', () => {
+    const readFile = record(
+      { uuid: text, file: optional(orNull(record({ path: text }, { keepOthers: true }))) },
+      { keepOthers: true },
+    );
+    const sound = () => ({ uuid: 'f', file: { path: '/a.pdf', size: 2 }, code: 'K1' });
+
+    it('is kept as it came when every field reads as it came, a frozen one copied', () => {
+      const row = sound();
+      expect(readFile(row)).toBe(row);
+      const frozen = Object.freeze(sound());
+      expect(readFile(frozen)).not.toBe(frozen);
+      expect(readFile(frozen)).toEqual(sound());
+    });
+
+    it.each([
+      ['a refused nested record', { file: { path: 5, size: 2 } }, { uuid: 'f', code: 'K1' }],
+      [
+        'a nested field of its own',
+        { file: { path: '/a.pdf' } },
+        { uuid: 'f', file: { path: '/a.pdf' }, code: 'K1' },
+      ],
+      ['a wrong optional field', { file: 'a.pdf' }, { uuid: 'f', code: 'K1' }],
+      ['a missing required field', { uuid: undefined }, undefined],
+    ])('copies only what it corrects, leaving what came untouched: %s', (_case, changes, expected) => {
+      const row = { ...sound(), ...changes };
+      const before = JSON.stringify(row);
+      const read = readFile(row);
+      expect(read).toEqual(expected);
+      expect(JSON.stringify(row)).toBe(before);
+    });
   });
 
   it('list drops the rows it cannot read and refuses what is not a list', () => {

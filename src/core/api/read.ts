@@ -116,8 +116,32 @@ export function record<F extends Fields>(fields: F, { keepOthers = false } = {})
   const keys = Object.keys(fields);
   const readers = keys.map((key) => fields[key] as Reader<unknown>);
   const optionals = readers.map((reader) => OPTIONAL in reader);
+  /**
+   * A record kept whole is copied only where a field reads otherwise than it came: a sound row of a long
+   * reply is kept as it came, not copied field by field. (A frozen record, of the store, is copied as ever.)
+   */
+  const keptAsRead = (value: Record<string, unknown>): RecordOf<F> | undefined => {
+    let out: Record<string, unknown> | undefined;
+    for (let index = 0; index < keys.length; index++) {
+      const key = keys[index]!;
+      const given = value[key];
+      const read = readers[index]!(given);
+      if (read === undefined) {
+        if (!optionals[index]) return undefined;
+        if (!(key in value)) continue;
+        out ??= { ...value };
+        delete out[key];
+        continue;
+      }
+      if (read === given) continue;
+      out ??= { ...value };
+      out[key] = read;
+    }
+    return (out ?? value) as RecordOf<F>;
+  };
   return (value) => {
     if (!isObject(value)) return undefined;
+    if (keepOthers && !Object.isFrozen(value)) return keptAsRead(value);
     const out: Record<string, unknown> = keepOthers ? { ...value } : {};
     for (let index = 0; index < keys.length; index++) {
       const key = keys[index]!;

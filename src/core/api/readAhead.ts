@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { httpClient } from './httpClient';
 import { sessionEpoch } from './sessionEpoch';
 
 /**
@@ -17,6 +18,7 @@ export const READ_AHEAD_MS = 5_000;
 interface SentAhead {
   at: number;
   epoch: number;
+  /** Nothing, when the session ended while the read ran. */
   reply: Promise<AxiosResponse<unknown> | undefined>;
 }
 
@@ -25,6 +27,9 @@ const sent = new Map<string, SentAhead>();
 /** What makes two searches the same read: the path with its query, and the body. */
 export const readAheadKey = (path: string, body?: unknown) =>
   `${path} ${body === undefined ? '' : JSON.stringify(body)}`;
+
+/** What makes two reads of a path (a GET, never a search) the same read. */
+export const getAheadKey = (path: string) => `GET ${path}`;
 
 function dropStale(now: number) {
   for (const [key, entry] of sent)
@@ -54,4 +59,33 @@ export function takeAhead(key: string): Promise<AxiosResponse<unknown> | undefin
 /** Drops every waiting read (tests start afresh). */
 export function clearReadsAhead(): void {
   sent.clear();
+}
+
+/**
+ * Whether a path may be asked for: a path built from a missing id carries the text "undefined" and is
+ * never sent. A typed value in the query named in `typedQueryKeys` is no id, and goes out whatever it says.
+ */
+export function isRequestable(path: string, typedQueryKeys: readonly string[] = []): boolean {
+  if (path === '') return false;
+  const mark = path.indexOf('?');
+  if (mark < 0) return !path.includes('undefined');
+  if (path.slice(0, mark).includes('undefined')) return false;
+  return !path
+    .slice(mark + 1)
+    .split('&')
+    .some((pair) => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      return !typedQueryKeys.includes(key) && pair.slice(eq + 1).includes('undefined');
+    });
+}
+
+/**
+ * Sends a screen's first read of `path` now, with the press that opens the screen: the screen's own first
+ * read of the same path (`useAxios`) takes this reply instead of sending it again, so its rows do not wait
+ * for its first frame to be built before they are asked for.
+ */
+export function readAhead(path: string, typedQueryKeys?: readonly string[]): void {
+  if (!isRequestable(path, typedQueryKeys)) return;
+  sendAhead(getAheadKey(path), () => httpClient.get(path));
 }

@@ -50,9 +50,13 @@ export function formatNumber(value: Numeric, pattern: NumberPattern): string {
   const optional = pattern.includes('.[');
   const fraction = pattern.includes('.') ? pattern.slice(pattern.indexOf('.') + 1) : '';
   const decimals = fraction.replace(/[[\]]/g, '').length;
-  return formatterFor(decimals, pattern.includes(','), optional).format(
-    roundHalfUp(toNumber(value), decimals),
-  );
+  const rounded = roundHalfUp(toNumber(value), decimals);
+  // A whole number is written by hand: the runtime's first number format costs a screen's first frame
+  // more than all its other figures.
+  if (decimals === 0 && Math.abs(rounded) < Number.MAX_SAFE_INTEGER) {
+    return pattern.includes(',') ? String(rounded).replace(/\B(?=(\d{3})+$)/g, ',') : String(rounded);
+  }
+  return formatterFor(decimals, pattern.includes(','), optional).format(rounded);
 }
 
 /** True only for a number below zero; texts, NaN and -0 are not negative. */

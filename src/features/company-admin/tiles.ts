@@ -1,3 +1,4 @@
+import { readMembersAhead } from '@/features/hr';
 import type { TileMenuItem } from '@/ui/hub/types';
 import {
   BranchesIcon,
@@ -27,6 +28,7 @@ export const ADMIN_TILES: readonly TileMenuItem[] = [
     title: 'humanResources',
     image: UserManagementIcon,
     name: AdminTileRoute.HumanResources,
+    readAhead: readMembersAhead,
   },
   // The company's material catalogue.
   {

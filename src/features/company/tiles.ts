@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 import { ROUTES } from '@/core/navigation/homeRoutes';
 import { generateQuickGuid } from '@/core/utils';
+import { readRegisterAhead } from '@/features/transportation';
 import {
   CompanyAccountTypePrefix,
   DepartmentPrefix,
@@ -95,7 +96,7 @@ const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
     ),
     {
       ...tile('estimate', EstimatHubIcon, TileRoute.EstimationHubList, undefined, 'estimateHub'),
-      pressAhead: readEstimationsAhead,
+      readAhead: readEstimationsAhead,
     },
     tile('cost_boxes', CostBoxesIcon, TileRoute.PMCostBoxes, undefined, 'costBoxes'),
     tile('pmContacts', ContactsAdminIcon, TileRoute.CompanyContactsManagement),
@@ -159,7 +160,10 @@ const REDUCED_PROJECT_MANAGER_TILES: readonly TileMenuItem[] = [
 
 const TRANSPORT_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
   [UserAccountTypePrefix['TRNSPRTN-DPRTMNT-MGR']]: [
-    tile('equipmentManagement', EquipmentManagerIcon, TileRoute.AllEquipment, transportHistory),
+    {
+      ...tile('equipmentManagement', EquipmentManagerIcon, TileRoute.AllEquipment, transportHistory),
+      readAhead: readRegisterAhead,
+    },
     tile('workforce', EquipmentWorkforceIcon, TileRoute.TransportationEmployees),
     tile(
       'equipmentReceivingCenterTitle',

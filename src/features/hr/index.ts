@@ -4,6 +4,13 @@
  */
 import type { ScreenLoaders } from '@/ui/navigation';
 
+/**
+ * Sends the members list's first reads with the press that opens it. They run with the list's own code,
+ * which the menu has fetched ahead, so the start does not carry them.
+ */
+export function readMembersAhead(params: Record<string, unknown>): void {
+  void import('./screens/HumanResourcesList').then((m) => m.readMembersAhead(params));
+}
 export { HRRoutes } from './routes';
 
 /** Screens of the signed-in stack, each fetched the first time it opens. */

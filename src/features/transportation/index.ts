@@ -3,6 +3,14 @@ import type { ScreenLoaders } from '@/ui/navigation';
 
 import { driverScreens } from './driver';
 
+/**
+ * Sends the register's first page with the press that opens it. It runs with the register's own code,
+ * which the menu has fetched ahead, so the start does not carry it.
+ */
+export function readRegisterAhead(params: Record<string, unknown>): void {
+  void import('./screens/AllEquipment').then((m) => m.readRegisterAhead(params));
+}
+
 export type {
   DepartmentEquipment,
   EquipmentCategoryRecord,

@@ -73,10 +73,6 @@ export interface MonthGrid {
   days: GridDay[];
 }
 
-function dayListHas(rows: { date?: string | null }[] | null | undefined, day: CalendarDay): boolean {
-  return (rows ?? []).some((row) => sameDay(parseDayKey(row.date), day));
-}
-
 export function isRegularDayOff(calendar: WorkCalendarRecord | null | undefined, day: CalendarDay): boolean {
   const code = WEEK_DAYS[weekdayOf(day)];
   return (calendar?.work_days ?? []).some(
@@ -95,7 +91,18 @@ export function ownPunches(
   return (found.punches ?? []).filter((punch) => punch.work_calendar?.uuid === calendarUUID);
 }
 
-const compare = (a: CalendarDay, b: CalendarDay) => dayKey(a).localeCompare(dayKey(b));
+/** Below zero when `a` comes before `b`, by their fields (no text is built or compared). */
+const compare = (a: CalendarDay, b: CalendarDay) => a.year - b.year || a.month - b.month || a.day - b.day;
+
+/** The keys ("YYYY-MM-DD") of the days a list of dated rows names, each read once. */
+function dayKeysOf(rows: { date?: string | null }[] | null | undefined): Set<string> {
+  const keys = new Set<string>();
+  for (const row of rows ?? []) {
+    const day = parseDayKey(row.date);
+    if (day) keys.add(dayKey(day));
+  }
+  return keys;
+}
 
 /** Whether a day (month 1 to 12) of today's year lies before today. */
 export function isPastDate(month: number, day: number, today: CalendarDay = todayOnDevice()): boolean {
@@ -125,10 +132,14 @@ export function buildMonthGrid(input: {
     const parsed = parseDayKey(row.day);
     if (parsed && !byDay.has(dayKey(parsed))) byDay.set(dayKey(parsed), row);
   }
+  // The calendar's exceptions and vacations, read once for the whole month rather than once a day.
+  const exceptions = dayKeysOf(calendar?.work_exceptions);
+  const vacations = dayKeysOf(calendar?.work_official_vacations);
   const days: GridDay[] = [];
   for (let d = 1; d <= count; d++) {
     const day = { year, month, day: d };
-    const found = byDay.get(dayKey(day));
+    const key = dayKey(day);
+    const found = byDay.get(key);
     const punches =
       found && calendar?.uuid
         ? (found.punches ?? []).filter((punch) => punch.work_calendar?.uuid === calendar.uuid)
@@ -137,15 +148,15 @@ export function buildMonthGrid(input: {
     const past = compare(day, today) < 0;
     let marker: DayMarker;
     if (isRegularDayOff(calendar, day)) marker = 'OFF';
-    else if (dayListHas(calendar?.work_exceptions, day)) marker = 'EX';
-    else if (dayListHas(calendar?.work_official_vacations, day)) marker = 'VAC';
+    else if (exceptions.has(key)) marker = 'EX';
+    else if (vacations.has(key)) marker = 'VAC';
     else if (isToday && punches.length === 0) marker = 'ADD';
     else if (past && punches.length === 0) marker = 'MISSED';
     else if (punches.length > 0) marker = 'DOT';
     else marker = 'NONE';
     days.push({
       day,
-      key: dayKey(day),
+      key,
       marker,
       today: isToday,
       punches,

@@ -50,7 +50,10 @@ export const iconFonts: IconFontsAdapter = {
   load(family) {
     fetching[family] ??= loaders[family]().then(
       (module) => {
-        loaded[family] = module.default as GlyphSet;
+        const set = module.default as GlyphSet & { loadFont?: () => Promise<void> };
+        // The font file comes with the table, so a family fetched ahead of its first glyph draws at once.
+        void set.loadFont?.().catch(() => undefined);
+        loaded[family] = set;
       },
       () => {
         // Offline: the glyph stays blank, and the next drawing asks again.

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { START_FONT_NAMES } from './startGlyphs';
@@ -12,5 +13,12 @@ describe('the start glyphs of the icon fonts in the browser', () => {
     expect(names.map((name) => Font.isLoaded(name))).toEqual(names.map(() => false));
     await iconFonts.prepareStartFonts();
     expect(names.map((name) => Font.isLoaded(name))).toEqual(names.map(() => true));
+  });
+
+  it('come with the glyph table of their family, so that a family fetched ahead draws at once', async () => {
+    const { iconFonts } = jest.requireMock<typeof import('@/platform/iconFonts')>('@/platform/iconFonts');
+    expect(Font.isLoaded('entypo')).toBe(false);
+    await iconFonts.load('Entypo');
+    await waitFor(() => expect(Font.isLoaded('entypo')).toBe(true));
   });
 });

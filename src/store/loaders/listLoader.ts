@@ -117,6 +117,15 @@ function markOwner(rows: StoreRecord[], test: AppendBaseTest, args: ListFetchArg
   return rows.map((row) => (isBlank(ownerOf(row, test)) ? { ...row, [field]: wanted } : row));
 }
 
+/** Every row with `project_uuid` = the requested project; a row that carries it already is kept as it is. */
+function stampProject(rows: StoreRecord[], projectUUID: string | undefined): StoreRecord[] {
+  return rows.map((row) =>
+    projectUUID !== undefined && row.project_uuid === projectUUID
+      ? row
+      : { ...row, project_uuid: projectUUID },
+  );
+}
+
 export function resolveListArgs(args: ListFetchArgs): ResolvedListArgs {
   return {
     ...args,
@@ -199,7 +208,7 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
 
       let list = appending ? [...base, ...rows] : rows;
       list = table.projectStamp
-        ? list.map((row) => ({ ...row, project_uuid: args.projectUUID }))
+        ? stampProject(list, args.projectUUID)
         : markOwner(list, table.appendBase, args);
       dispatch(table.received({ list, meta }));
       dispatch(updateLoader({ key, value: false }));

@@ -14,7 +14,7 @@ import {
 } from '../purchaseOrders';
 import { fetchManpower, fetchManpowers, fetchProjectEquipment } from '../resource';
 import { fetchTodoIssues, fetchWorksites } from '../tracking';
-import { storeRecordReader } from './records';
+import { readStoreRecord, storeRecordReader } from './records';
 import { emptyPageMeta } from './types';
 
 const backend = useFakeBackend();
@@ -199,7 +199,41 @@ describe('storeRecordReader', () => {
     ['a date sent as a record', { uuid: 'a', due_at: {} }, { uuid: 'a' }],
     ['a name sent as a number', { uuid: 'a', name: 12 }, { uuid: 'a', name: 12 }],
     ['an infinite number', { uuid: 'a', total: Infinity }, { uuid: 'a' }],
+    [
+      'a list with a hole',
+      { uuid: 'a', items: [undefined, { uuid: 'i' }] },
+      { uuid: 'a', items: [{ uuid: 'i' }] },
+    ],
   ])('reads %s', (_n, value, read) => {
     expect(storeRecordReader({ lists: ['items'] })(value)).toEqual(read);
+  });
+
+  it('keeps a clean record as it came, frozen, and copies one it changes without touching it', () => {
+    const read = storeRecordReader({ lists: ['items'] });
+    const clean = {
+      uuid: 'a',
+      total: 3,
+      items: [{ uuid: 'i-1', name: 'Bolt' }],
+      approval: { prefix: 'DRAFT' },
+    };
+    expect(read(clean)).toBe(clean);
+    expect(Object.isFrozen(clean) && Object.isFrozen(clean.items[0])).toBe(true);
+
+    const sent = structuredClone(MALFORMED);
+    const copy = read(sent);
+    expect(copy).toEqual(READ);
+    expect(sent).toEqual(MALFORMED);
+    expect(Object.isFrozen(copy)).toBe(true);
+  });
+
+  it('copies what is not a plain record into one', () => {
+    class Row {
+      uuid = 'a';
+    }
+    const row = new Row();
+    const read = readStoreRecord(row);
+    expect(read).not.toBe(row);
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(read).toEqual({ uuid: 'a' });
   });
 });

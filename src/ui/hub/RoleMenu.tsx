@@ -61,7 +61,9 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
   );
 
   const openTile = (tile: TileMenuItem) => {
-    routes.open(tile.name, { ...context, ...tile.params });
+    const params = { ...context, ...tile.params };
+    if (routes.canOpen(tile.name)) tile.readAhead?.(params);
+    routes.open(tile.name, params);
   };
 
   return (
@@ -120,9 +122,10 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
               showRed={false}
               unavailable={!routes.canOpen(tile.name)}
               onPress={() => openTile(tile)}
+              // The screen's first read goes out as the finger lands; the press finds it on its way.
               onPressIn={
-                tile.pressAhead && routes.canOpen(tile.name)
-                  ? () => tile.pressAhead?.({ ...context, ...tile.params })
+                tile.readAhead && routes.canOpen(tile.name)
+                  ? () => tile.readAhead?.({ ...context, ...tile.params })
                   : undefined
               }
             />

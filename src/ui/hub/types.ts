@@ -152,8 +152,8 @@ export interface TileMenuItem {
   name?: string;
   /** Laid over the role context when the tile opens its route. */
   params?: Record<string, unknown>;
-  /** Sent as the finger lands on the tile, with the params its route opens with: the screen's first read. */
-  pressAhead?: (params: Record<string, unknown>) => void;
+  /** Sends the opened screen's first read with the press, given the params the screen opens with. */
+  readAhead?: (params: Record<string, unknown>) => void;
   disabled?: boolean;
   showRed?: boolean;
 }

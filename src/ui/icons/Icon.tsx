@@ -41,6 +41,8 @@ export function Icon<F extends IconFamily = 'Ionicons'>({
   const family = familyOf(type);
   const Glyph = iconFonts.glyphSet(family, String(name));
   const [, setFetched] = useState(0);
+  // Asked for while drawing, so that a screen drawn ahead, whose effects wait, fetches its families too.
+  if (!Glyph) void iconFonts.load(family);
 
   // Where the family still has to be fetched, the glyph's place stays blank until it arrives.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { list, type Reader } from '@/core/api/read';
+import type { Reader } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ListLoaderThunk } from '@/store/loaders/listLoader';
@@ -40,6 +40,31 @@ export interface ProjectListSource<Row> {
   projectOf: (row: Row) => string | null | undefined;
 }
 
+/** Each stored row as a reader read it, for as long as the store holds that row. */
+const readByReader = new WeakMap<Reader<unknown>, WeakMap<object, unknown>>();
+
+/**
+ * The stored rows as `read` reads them (the rows it refuses left out). The store keeps a row it holds
+ * unchanged, so each is read once: a next page, or a row put at the head after a write, reads only the
+ * rows it brings.
+ */
+function readHeld<Row>(read: Reader<Row>, held: unknown): Row[] {
+  if (!Array.isArray(held)) return [];
+  let known = readByReader.get(read);
+  if (!known) readByReader.set(read, (known = new WeakMap()));
+  const out: Row[] = [];
+  for (const row of held) {
+    if (typeof row !== 'object' || row === null) continue;
+    let value = known.get(row) as Row | undefined;
+    if (value === undefined && !known.has(row)) {
+      value = read(row);
+      known.set(row, value);
+    }
+    if (value !== undefined) out.push(value);
+  }
+  return out;
+}
+
 /** The filter fields a member sets; a list shows its clear control while one of them is set. */
 const FILTER_FIELDS = ['name', 'fromDate', 'toDate', 'site', 'label', 'group', 'code'] as const;
 
@@ -61,7 +86,7 @@ export function useProjectListPages<Row>(
   const heldMeta = useAppSelector(source.meta);
   const { keys } = source;
   const { rows, meta } = useMemo(() => {
-    const read = list(source.read)(held) ?? [];
+    const read = readHeld(source.read, held);
     const own = read.filter((row) => source.projectOf(row) === projectUUID);
     return { rows: own, meta: own.length === read.length ? heldMeta : emptyPageMeta() };
   }, [source, held, heldMeta, projectUUID]);

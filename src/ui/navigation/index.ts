@@ -1,4 +1,4 @@
 export type { ScreenLoader, ScreenLoaders } from './screenLoaders';
 export { ScreenBoundary, ScreenLoadError, type ScreenBoundaryProps } from './ScreenBoundary';
 export { preloadScreen, registerScreenPreload } from './screenPreload';
-export { usePreloadScreens } from './usePreloadScreens';
+export { DrawScreenAhead, usePreloadScreens, type DrawScreenAheadProps } from './usePreloadScreens';

@@ -92,11 +92,16 @@ describe('usePreloadScreens', () => {
       expect(fetched).toEqual([names[0]]);
     });
 
-    it('pauses while a screen opened from the menu is in front, and goes on once the menu is back', async () => {
+    it('pauses while a screen opened from the menu is in front, and goes on once the menu is back, never redrawing the menu', async () => {
       const { names, fetched, finishLast } = screens(3);
       const Stack = createNativeStackNavigator();
       const navigation = createNavigationContainerRef<Record<string, undefined>>();
-      const MenuScreen = () => <Menu names={names} />;
+      const menuDrawings: number[] = [];
+      const MenuScreen = () => {
+        menuDrawings.push(menuDrawings.length);
+        usePreloadScreens(names);
+        return null;
+      };
       const Opened = () => null;
       render(
         <NavigationContainer ref={navigation}>
@@ -115,6 +120,7 @@ describe('usePreloadScreens', () => {
       act(() => navigation.goBack());
       // The first one answers at once now, and the next follows.
       await waitFor(() => expect(fetched).toEqual([names[0], names[1]]));
+      expect(menuDrawings).toHaveLength(1);
     });
   });
 });

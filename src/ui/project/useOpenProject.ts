@@ -11,7 +11,9 @@ import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 
 import type { ProjectListRow, ProjectRouteParams } from './types';
 
-const PROJECT_HOME = ['ProjectDetails'];
+/** The route a project opens on. */
+export const PROJECT_HOME_ROUTE = 'ProjectDetails';
+const PROJECT_HOME = [PROJECT_HOME_ROUTE];
 
 /** The shared client's header that names the open project on every later request. */
 export const PROJECT_HEADER = 'project-uuid';
@@ -34,6 +36,19 @@ export function setProjectHeader(uuid: string | undefined) {
   httpClient.defaults.headers.common[PROJECT_HEADER] = uuid ?? '';
 }
 
+/** What a project's home opens with, from the list's own route parameters and the project's row. */
+export function projectHomeParams(routeParams: unknown, row: ProjectListRow) {
+  const params = (routeParams ?? {}) as ProjectRouteParams;
+  return {
+    ...params,
+    projectUUID: row.uuid,
+    projectName: row.name,
+    project: row,
+    currency: row.currency?.prefix ?? '',
+    projectDetailsEntry: projectDetailsEntryFor(params.joinRequest),
+  };
+}
+
 /**
  * Opening a project from the project manager's list: the header first, so the home's first requests
  * carry it, then the home, then the full project and (for another project) its estimate, not awaited.
@@ -46,16 +61,8 @@ export function useOpenProject() {
   usePreloadScreens(PROJECT_HOME);
   return useCallback(
     (row: ProjectListRow) => {
-      const params = (routeParams ?? {}) as ProjectRouteParams;
       setProjectHeader(row.uuid);
-      navigation.navigate('ProjectDetails', {
-        ...params,
-        projectUUID: row.uuid,
-        projectName: row.name,
-        project: row,
-        currency: row.currency?.prefix ?? '',
-        projectDetailsEntry: projectDetailsEntryFor(params.joinRequest),
-      });
+      navigation.navigate(PROJECT_HOME_ROUTE, projectHomeParams(routeParams, row));
       void dispatch(fetchFullProject({ projectUUID: row.uuid }));
       // The check itself skips a project whose estimate is the stored one.
       void dispatch(checkProjectEstimation({ projectUUID: row.uuid }));

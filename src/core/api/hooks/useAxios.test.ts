@@ -10,7 +10,8 @@ import { crashReportingFake } from '@test/helpers/platform';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
 
-import { getAhead, useAxios, type ListHookOptions } from './useAxios';
+import { clearReadsAhead, readAhead } from '../readAhead';
+import { useAxios, type ListHookOptions } from './useAxios';
 
 const backend = useFakeBackend();
 
@@ -43,6 +44,27 @@ function renderList(
 
 const titles = (rows: SeedNote[] | null) => rows?.map((r) => r.title) ?? null;
 
+describe('useAxios: a first read sent ahead with the press', () => {
+  afterEach(clearReadsAhead);
+
+  it('stands for the first read of the same path, once: a reload goes out again; a missing id is not sent', async () => {
+    readAhead(`${NOTES}/undefined`);
+    readAhead(page(1));
+    readAhead(page(1));
+    await waitFor(() => expect(backend.current.requestsTo(NOTES)).toHaveLength(1));
+    // The notes change after the read went out: the list shows the reply it was sent.
+    backend.current.db.samples.notes[0]!.title = 'Renamed';
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    expect(result.current.data?.[0]?.title).not.toBe('Renamed');
+    expect(backend.current.requests).toHaveLength(1);
+
+    await act(() => result.current.handlers.refetch());
+    expect(result.current.data?.[0]?.title).toBe('Renamed');
+    expect(backend.current.requestsTo(NOTES)).toHaveLength(2);
+  });
+});
+
 describe('useAxios: loading a list', () => {
   it('loads the path on mount and hands the reply body to the caller', async () => {
     const onFinishSuccess = jest.fn();
@@ -70,22 +92,6 @@ describe('useAxios: loading a list', () => {
     await act(async () => {});
     expect(backend.current.requests).toHaveLength(0);
     expect(result.current).toMatchObject({ loading: false, data: null, meta: null });
-  });
-
-  it('takes the reply of the read sent ahead of it, once: a reload reads anew; a missing id is not sent', async () => {
-    getAhead(`${NOTES}/undefined`);
-    getAhead(page(1));
-    getAhead(page(1));
-    await waitFor(() => expect(backend.current.requestsTo(NOTES)).toHaveLength(1));
-    // The notes change after the read went out: the list shows the reply it was sent.
-    backend.current.db.samples.notes[0]!.title = 'Renamed';
-    const { result } = renderList(page(1));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.data?.[0]?.title).not.toBe('Renamed');
-    expect(backend.current.requests).toHaveLength(1);
-    await act(() => result.current.handlers.refetch());
-    expect(result.current.data?.[0]?.title).toBe('Renamed');
-    expect(backend.current.requestsTo(NOTES)).toHaveLength(2);
   });
 
   it('sends a typed search that reads "undefined", and still never a path with a missing id', async () => {

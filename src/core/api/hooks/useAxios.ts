@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
-import { readAheadKey, sendAhead, takeAhead } from '@/core/api/readAhead';
+import { getAheadKey, isRequestable, takeAhead } from '@/core/api/readAhead';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
@@ -85,37 +85,12 @@ const INITIAL_STATE: ListHookState<never> = {
   failures: 0,
 };
 
-/**
- * Sends a screen's first list read now, for the screen about to open: its `useAxios` of the same path
- * takes this reply instead of sending again. A path built from a missing id is not sent.
- */
-export function getAhead(path: string): void {
-  if (isRequestable(path)) sendAhead(readAheadKey(path), () => httpClient.get(path));
-}
-
 type Fn =
   | 'useAxios getData'
   | 'useAxios refetch'
   | 'useAxios onRefresh'
   | 'useAxios refetchForSearchQuery'
   | 'useAxios fetchNextPage';
-
-function isRequestable(path: string, typedQueryKeys: readonly string[] = []): boolean {
-  // A path built from a missing id carries the text "undefined"; it is never asked for. A typed value in
-  // the query is no id, and goes out whatever it says.
-  if (path === '') return false;
-  const mark = path.indexOf('?');
-  if (mark < 0) return !path.includes('undefined');
-  if (path.slice(0, mark).includes('undefined')) return false;
-  return !path
-    .slice(mark + 1)
-    .split('&')
-    .some((pair) => {
-      const eq = pair.indexOf('=');
-      const key = eq < 0 ? pair : pair.slice(0, eq);
-      return !typedQueryKeys.includes(key) && pair.slice(eq + 1).includes('undefined');
-    });
-}
 
 /**
  * What a load without its own reader keeps: a list loses the rows that are not records (a `null`, a
@@ -198,9 +173,13 @@ export function useAxios<TData = unknown>(
     [component],
   );
 
-  /** GETs a path; resolves to the body, or to undefined when the session ended and no reply came. */
-  const request = useCallback(async (target: string) => {
-    const response = await (takeAhead(readAheadKey(target)) ?? httpClient.get(target));
+  /**
+   * GETs a path; resolves to the body, or to undefined when the session ended and no reply came. A first
+   * load takes the same read sent ahead with the press that opened the screen, when there is one.
+   */
+  const request = useCallback(async (target: string, firstLoad = false) => {
+    const response = await ((firstLoad ? takeAhead(getAheadKey(target)) : undefined) ??
+      httpClient.get(target));
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
     const body = response.data;
@@ -225,7 +204,7 @@ export function useAxios<TData = unknown>(
     const load = async () => {
       patch({ status: 'LOADING' });
       try {
-        const body = await request(path);
+        const body = await request(path, true);
         if (body && current) {
           patch({ status: 'IDEL', data: body.data ?? null, meta: body.meta ?? null });
           optionsRef.current?.onFinishSuccess?.(body);

@@ -434,6 +434,11 @@ describe('TransportPermissions', () => {
       historyEntry: 'TransportationManager',
       departmentUUID: 'dp-0005',
     });
+    // The register's first page goes out with the press, for the register to take as it opens.
+    const search = () =>
+      backend.current.requestsTo('/departments/transportation-department/equipments/search/dp-0005');
+    await waitFor(() => expect(search()).toHaveLength(1));
+    expect(search()[0]?.query).toMatchObject({ search_query: '', search_project_uuid: '-1' });
   });
 
   it("switches to the driver's one tile", async () => {

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
 import { HoverPressable, Page, SearchButton } from '@/ui/kit';
-import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
+import { DrawScreenAhead, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { DASHBOARDS } from '../board';
@@ -12,8 +13,12 @@ import { DASHBOARDS } from '../board';
 /** A project's dashboards; its one entry opens the control board with the project it was given. */
 export function ProjectDashboards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  usePreloadScreens(DASHBOARDS.filter((entry) => !entry.disabled).map((entry) => entry.name));
+  const routeParams = useRoute().params as Record<string, unknown> | undefined;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  const open = DASHBOARDS.filter((entry) => !entry.disabled);
+  usePreloadScreens(open.map((entry) => entry.name));
+  const first = open[0];
+  const firstParams = useMemo(() => (first ? { ...params, ...first.params } : null), [first, params]);
   return (
     <Page
       back={() => navigation.goBack()}
@@ -40,6 +45,8 @@ export function ProjectDashboards() {
           );
         })}
       </ScrollView>
+      {/* The board is the one most opened from here: it is drawn ahead. */}
+      {first ? <DrawScreenAhead name={first.name} params={firstParams} /> : null}
     </Page>
   );
 }

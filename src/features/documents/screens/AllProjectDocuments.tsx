@@ -1,6 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
@@ -61,6 +70,9 @@ import {
 import { isFileRow, type AllProjectDocumentsParams, type ExplorerRow } from '../types';
 
 const DOCUMENT_PATH = '/departments/project/document';
+// The rows drawn beyond the view: a little over three rows each way, not the browser's default of some
+// fourteen, which are drawn in the frames just after the first rows.
+const ROW_DRAW_DISTANCE = 250;
 
 /** A project's document store, one folder at a time, with what is done to its folders and files. */
 export function AllProjectDocuments() {
@@ -351,12 +363,14 @@ export function AllProjectDocuments() {
   );
   const rowsExtraData = useMemo(() => ({ selection, selectMode }), [selection, selectMode]);
   // The sheet that shares a selection reads its own lists (members, contacts, cooperations) as it mounts:
-  // it mounts just after the first listing has been painted, so those reads do not hold back the first rows.
-  // Once mounted it stays, keeping its selection between openings.
+  // it mounts once the first listing has been painted, so those reads do not hold back the first rows, and
+  // as a transition, drawn in slices between the frames that follow rather than in one long task before
+  // them. Once mounted it stays, keeping its selection between openings.
   const [shareSheetMounted, setShareSheetMounted] = useState(false);
   const listingShown = current !== null;
   useEffect(() => {
-    if (listingShown && !shareSheetMounted) return afterNextPaint(() => setShareSheetMounted(true));
+    if (listingShown && !shareSheetMounted)
+      return afterNextPaint(() => startTransition(() => setShareSheetMounted(true)));
   }, [listingShown, shareSheetMounted]);
 
   return (
@@ -415,6 +429,7 @@ export function AllProjectDocuments() {
             keyExtractor={(row) => row.uuid}
             extraData={rowsExtraData}
             renderItem={renderRow}
+            drawDistance={ROW_DRAW_DISTANCE}
             contentContainerStyle={styles.content}
             ListHeaderComponent={
               narrowed ? (

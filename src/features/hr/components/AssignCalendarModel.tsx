@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import {
   memberPaths,
   readMemberWorkCalendars,

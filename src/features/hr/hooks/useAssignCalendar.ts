@@ -4,7 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { memberPaths } from '@/core/api/members';
 import { writeOutcome } from '@/core/api/read';

@@ -7,12 +7,14 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { HR_AMPERSAND, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 
 import { hrScreens } from '../index';
+import { readMembersAhead } from '../membersReadAhead';
 import { actUntil, CONTEXT, HR_SCREENS, renderHR, settle, useHRTestBed } from '../test/renderHR';
 
 const { backend, harness } = useHRTestBed();
 
 const SEARCH = `/admin-panel/company/members/search/${HR_COMPANY}`;
 const STATISTICS = `/company/members-and-permissions-statistics/${HR_COMPANY}`;
+const CALENDARS = `/company/admin/work-calendars/search/${HR_COMPANY}`;
 const searches = () => backend.current.requestsTo(SEARCH, 'GET');
 const openList = (params: object = CONTEXT) =>
   renderHR(harness.client, [{ name: 'HumanResourcesList', params }]);
@@ -50,6 +52,22 @@ describe('HumanResourcesList', () => {
     expect(searches()[0]?.rawQuery).toBe('query_string=&search_branch_uuid=&account_type_uuids=');
     expect(backend.current.requestsTo(STATISTICS, 'GET')[0]?.rawQuery).toBe('');
     expect(screen.getByText('Search by name')).toBeTruthy();
+    // The calendar sheet's choices are read once, after the members and their counts are asked for.
+    const order = backend.current.requests.map((r) => r.path);
+    expect(backend.current.requestsTo(CALENDARS, 'GET')).toHaveLength(1);
+    expect(order.indexOf(CALENDARS)).toBeGreaterThan(
+      Math.max(order.indexOf(SEARCH), order.indexOf(STATISTICS)),
+    );
+  });
+
+  it('takes the member search and the counts sent with the press that opened it, and sends neither again', async () => {
+    readMembersAhead(CONTEXT);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    openList();
+    await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);
+    await settle();
+    expect(searches()).toHaveLength(1);
+    expect(backend.current.requestsTo(STATISTICS, 'GET')).toHaveLength(1);
   });
 
   it('shows 0 for a count the reply lacks', async () => {

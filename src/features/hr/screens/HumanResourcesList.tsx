@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import {
   memberPaths,
   readCompanyMemberRows,
@@ -12,6 +12,7 @@ import {
 } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
+import { usePaintedOnce } from '@/platform/afterNextPaint';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { FilterModal } from '@/ui/employees/MembersFilterModal';
 import { ImageIcon } from '@/ui/icons';
@@ -41,6 +42,9 @@ const STATISTICS = { read: readMemberStatistics };
 /** The figure of a tile: thousands separated by commas, no decimals. */
 const figure = (value: number | undefined) => formatNumber(value ?? 0, '0,0');
 
+// Sent by the menu with the press that opens the list.
+export { readMembersAhead } from '../membersReadAhead';
+
 /**
  * Human resources' entry: the members' statistics, the member search by name, branch and role, and a
  * card per member, which opens the member's file; the badge of a member without a calendar gives one.
@@ -52,6 +56,9 @@ export function HumanResourcesList() {
   const routes = useOpenRoute();
   const [filter, setFilter] = useState<Partial<MemberSearchFilter>>(INITIAL_MEMBER_FILTER);
   const assignment = useActionModelController<CompanyMemberRow>();
+  // The calendar sheet (with the company's calendars it reads) is placed just after the first frame is
+  // painted: the figures and the members' list are drawn, and asked for, first.
+  const painted = usePaintedOnce();
 
   // A `search` handed in replaces the whole filter, its sheet state included, whenever it changes; it is
   // taken while drawing, so the first search already carries it.
@@ -197,13 +204,15 @@ export function HumanResourcesList() {
           confirmFilter={(values) => setFilter((f) => ({ ...f, ...values, model: 'HIDE' }))}
         />
       ) : null}
-      <AssignCalendarModel
-        visible={assignment.visible}
-        item={assignment.item}
-        companyUUID={companyUUID}
-        closeModal={assignment.hideActionsModel}
-        refetch={() => void afterCalendarChange()}
-      />
+      {painted ? (
+        <AssignCalendarModel
+          visible={assignment.visible}
+          item={assignment.item}
+          companyUUID={companyUUID}
+          closeModal={assignment.hideActionsModel}
+          refetch={() => void afterCalendarChange()}
+        />
+      ) : null}
     </Page>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
@@ -7,11 +7,12 @@ import { managerProjectsQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { EmptyCard, HeaderPlusButton, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { DrawScreenAhead } from '@/ui/navigation/usePreloadScreens';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { readProjectListRows } from '@/ui/project/read';
 import type { ProjectRouteParams } from '@/ui/project/types';
 import { useNextPage } from '@/ui/project/useNextPage';
-import { useOpenProject } from '@/ui/project/useOpenProject';
+import { PROJECT_HOME_ROUTE, projectHomeParams, useOpenProject } from '@/ui/project/useOpenProject';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { wp } from '@/ui/theme';
 
@@ -49,6 +50,12 @@ export function ProjectManagerProjects() {
   );
   const hanldleOnReashEnd = useNextPage(meta, loadingMore, data, pathFor, handlers.fetchNextPage);
   const summary = formatSearchFilter(filter.search, filter.stage, filter.stages, data);
+  const firstRow = data?.[0];
+  // The home of the first row is drawn ahead: every project's home is the same drawing.
+  const aheadParams = useMemo(
+    () => (firstRow ? projectHomeParams(route.params, firstRow) : null),
+    [firstRow, route.params],
+  );
 
   return (
     <Page
@@ -82,6 +89,7 @@ export function ProjectManagerProjects() {
         />
       </View>
       <ProjectFilterPickers state={filter} />
+      <DrawScreenAhead name={PROJECT_HOME_ROUTE} params={aheadParams} />
     </Page>
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
 import { useAppSelector } from '@/store';
+import { useAttendanceReadAhead } from '@/ui/employees/attendanceReads';
 import { Page } from '@/ui/kit';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -12,6 +13,9 @@ import type { ProjectRouteParams, ProjectTile } from '@/ui/project/types';
 import { wp } from '@/ui/theme';
 
 import { ESTIMATE_DETAILS_ROUTE, ESTIMATE_TILE_ID, projectAreaMenu } from '../projectDetailsNav';
+
+/** The entry whose month's reads go out as the finger lands on it, ahead of the month's first frame. */
+const ATTENDANCE_ROUTE = 'PMWorkforceAttendance';
 
 const label = (key: string) =>
   String(getKeyValue(key)(appStrings as unknown as Record<string, string>) ?? key);
@@ -46,6 +50,7 @@ export function ProjectCostsMenu({
     return [tile.name, given];
   };
   usePreloadScreens(entries.map((tile) => targetOf(tile)[0]).filter((route) => routes.canOpen(route)));
+  const attendanceAhead = useAttendanceReadAhead();
 
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
@@ -58,6 +63,7 @@ export function ProjectCostsMenu({
             showArrow={tile.showArrow}
             disabled={!routes.canOpen(route)}
             onPress={() => routes.open(route, given)}
+            onPressIn={route === ATTENDANCE_ROUTE ? () => attendanceAhead(given) : undefined}
           />
         );
       })}

@@ -5,7 +5,8 @@ import { useEveryPage } from '@/core/api/hooks/useEveryPage';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { pageQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
-import { DriversModal } from '@/ui/equipment';
+import { usePaintedOnce } from '@/platform/afterNextPaint';
+import { DriversModal } from '@/ui/equipment/pickers/DriversModal';
 import { ListModal, type ListModalRecord } from '@/ui/kit';
 import { ChipRow } from '@/ui/kit/ChipRow';
 import { wp } from '@/ui/theme';
@@ -50,16 +51,22 @@ export function EquipmentFilterBar({
 }: EquipmentFilterBarProps) {
   const [open, setOpen] = useState<EquipmentFilterType | null>(null);
   const close = () => setOpen(null);
+  // The choices (and the warehouse and driver sheets, which read their first page when placed) are read
+  // together just after the register's first frame is painted: the register's own list goes out first, so
+  // its rows never wait behind the choices for a connection or for the back end.
+  const painted = usePaintedOnce();
 
-  // The choices are read together when the register opens.
   const projects = useEveryPage(
-    (page) => (branchUUID ? `${projectsPaths.branchProjects(branchUUID)}${page ? pageQuery(page) : ''}` : ''),
+    (page) =>
+      painted && branchUUID
+        ? `${projectsPaths.branchProjects(branchUUID)}${page ? pageQuery(page) : ''}`
+        : '',
     readNamedChoices,
     'AllEquipment',
   );
   const sites = useEveryPage(
     (page) => {
-      const base = transportationPaths.departmentSites(departmentUUID);
+      const base = painted ? transportationPaths.departmentSites(departmentUUID) : '';
       return base ? `${base}${page ? pageQuery(page) : ''}` : '';
     },
     readNamedChoices,
@@ -67,7 +74,7 @@ export function EquipmentFilterBar({
   );
   const categories = useEveryPage(
     (page) => {
-      const base = transportationPaths.categories(branchUUID);
+      const base = painted ? transportationPaths.categories(branchUUID) : '';
       return base ? `${base}${categoriesQuery(page)}` : '';
     },
     readCategoryRows,
@@ -139,20 +146,24 @@ export function EquipmentFilterBar({
         selectItem={choose}
         selectedItem={filter?.type === listed ? filter?.filterUUID : undefined}
       />
-      <WarehousesModal
-        visible={open === EquipmentFilterType.WAREHOUSE}
-        closeModal={close}
-        confirm={chooseWarehouse}
-        selectedItem={filter?.type === EquipmentFilterType.WAREHOUSE ? filter.warehouse : null}
-        department={departmentUUID}
-      />
-      <DriversModal
-        visible={open === EquipmentFilterType.DRIVER}
-        closeModal={close}
-        confirm={chooseDriver}
-        selectedItem={filter?.type === EquipmentFilterType.DRIVER ? filter.driver : null}
-        departmentUUID={departmentUUID}
-      />
+      {painted ? (
+        <>
+          <WarehousesModal
+            visible={open === EquipmentFilterType.WAREHOUSE}
+            closeModal={close}
+            confirm={chooseWarehouse}
+            selectedItem={filter?.type === EquipmentFilterType.WAREHOUSE ? filter.warehouse : null}
+            department={departmentUUID}
+          />
+          <DriversModal
+            visible={open === EquipmentFilterType.DRIVER}
+            closeModal={close}
+            confirm={chooseDriver}
+            selectedItem={filter?.type === EquipmentFilterType.DRIVER ? filter.driver : null}
+            departmentUUID={departmentUUID}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

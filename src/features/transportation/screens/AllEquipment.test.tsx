@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FLEET_DEPARTMENT, FLEET_SEARCHED_MAKER } from '@test/server/seed/machines';
 
+import { readRegisterAhead } from '../registerReadAhead';
 import {
   FLEET_CONTEXT,
   renderTransportation,
@@ -31,21 +32,33 @@ async function chooseFilter(chip: string, row: string) {
 }
 
 describe('the equipment register', () => {
-  it('reads the first page and the filter choices together, once each, every filter key "-1"', async () => {
+  it('reads the first page, then the filter choices, once each, every filter key "-1"', async () => {
     renderRegister();
     await firstPage();
     await settle();
     expect(searches()).toHaveLength(1);
     expect(lastQuery()).toBe(`search_query=&${NO_FILTERS}`);
+    const order = backend.current.requests.map((r) => r.path);
     for (const path of [
       '/departments/project/projects/br-0004',
       '/departments/shared/sites/dp-0005',
       '/departments/transportation-department/categories/br-0004',
       `/departments/transportation-department/warehouses/search/${FLEET_DEPARTMENT}`,
-      '/system/lookups/16',
     ]) {
       expect(backend.current.requestsTo(path).filter((r) => !r.query.page)).toHaveLength(1);
+      // The register's own rows never queue behind a choice.
+      expect(order.indexOf(path)).toBeGreaterThan(order.indexOf(SEARCH));
     }
+    expect(backend.current.requestsTo('/system/lookups/16')).toHaveLength(1);
+  });
+
+  it('takes the first page sent with the press that opened it, and sends it no second time', async () => {
+    readRegisterAhead(FLEET_CONTEXT);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    renderRegister();
+    await firstPage();
+    await settle();
+    expect(searches()).toHaveLength(1);
   });
 
   it('sends typed text percent-encoded and shows what it finds', async () => {

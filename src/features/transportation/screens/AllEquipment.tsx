@@ -3,20 +3,24 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { EquipmentCard, EquipmentCardLoading } from '@/ui/equipment';
+import { EquipmentCard } from '@/ui/equipment/EquipmentCards';
+import { EquipmentCardLoading } from '@/ui/equipment/Placeholders';
 import { EmptyCard, HeaderActionButton, Icon, Page, SearchInput } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
-import { equipmentSearchQuery, readDepartmentEquipmentRows, transportationPaths } from '../api';
+import { readDepartmentEquipmentRows } from '../api';
 import { EquipmentFilterBar } from '../components/EquipmentFilterBar';
-import { REGISTER_SETUP } from '../register';
+import { registerPage } from '../registerReadAhead';
 import { TransportationRoute } from '../routes';
 import { PagedList } from '../shared/PagedList';
 import { usePagedList } from '../shared/usePagedList';
 import type { DepartmentEquipment, EquipmentFilter, TransportationRouteParams } from '../types';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+// Sent by the menu with the press that opens the register.
+export { readRegisterAhead } from '../registerReadAhead';
 
 /**
  * The department's register: every machine, searched by text and narrowed by one filter at a time, page
@@ -29,9 +33,8 @@ export function AllEquipment() {
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<EquipmentFilter | null>(null);
 
-  const base = transportationPaths.equipmentSearch(params[REGISTER_SETUP.scope]);
   const list = usePagedList(
-    (page) => (base ? `${base}${equipmentSearchQuery(search, filter, page)}` : ''),
+    (page) => registerPage(params, search, filter, page),
     readDepartmentEquipmentRows,
     'AllEquipment',
     params.refreshEquipment,

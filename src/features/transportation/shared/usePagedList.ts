@@ -1,4 +1,4 @@
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 

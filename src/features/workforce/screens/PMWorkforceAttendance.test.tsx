@@ -2,6 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
+import { clearReadsAhead } from '@/core/api/readAhead';
+import { projectsScreens } from '@/features/projects';
 import { actUntil } from '@test/helpers/actUntil';
 import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { useWallClock } from '@test/helpers/clock';
@@ -37,6 +39,13 @@ const grid = (member: string, calendar: string) =>
 const cell = (member: string, calendar: string, day: string) =>
   grid(member, calendar).getByTestId(`day-${day}`);
 const punchReads = () => backend.current.requestsTo(MEMBERS_WITH_PUNCHES_PATH, 'GET').map((r) => r.query);
+const CALENDARS_PATH = '/company/hr/company-members/search/:companyUUID';
+const MEMBERS_PATH = '/departments/projects-department/project/member-projects/search/:projectUUID';
+/** How many times each of the month's three reads went out. */
+const monthReads = () =>
+  [MEMBERS_WITH_PUNCHES_PATH, CALENDARS_PATH, MEMBERS_PATH].map(
+    (path) => backend.current.requestsTo(path, 'GET').length,
+  );
 
 describe('PMWorkforceAttendance', () => {
   it('marks each day of a member’s calendars by the calendar’s own rules and punches', async () => {
@@ -167,6 +176,32 @@ describe('PMWorkforceAttendance', () => {
     expect(memberReads().map((r) => r.query.page)).toEqual(['1', '2']);
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     expect(memberReads()).toHaveLength(2);
+  });
+
+  it('takes the month’s reads sent as the finger lands on the resources menu’s entry, each read once', async () => {
+    const ProjectDetailsNav = await projectsScreens.ProjectDetailsNav();
+    try {
+      renderProjectStack({
+        client: harness.client,
+        screens: { ProjectDetailsNav, PMWorkforceAttendance },
+        routes: [{ name: 'ProjectDetailsNav', params: { ...CONTEXT, navType: 'PROJECT_RESOURCES' } }],
+      });
+      const entry = await screen.findByText('Attendance');
+      fireEvent(entry, 'pressIn');
+      await waitFor(() => expect(monthReads()).toEqual([1, 1, 1]));
+      expect(punchReads()[0]).toMatchObject({ date_from: '2025-01-01', date_to: '2025-01-31' });
+      // From here the month cannot be read: it draws the replies sent with the press.
+      for (const path of [MEMBERS_WITH_PUNCHES_PATH, CALENDARS_PATH, MEMBERS_PATH])
+        backend.current.reply('GET', path, { status: 500, body: { message: 'Down' } });
+      fireEvent.press(entry);
+      await screen.findByTestId('calendar-mwc-0001');
+      expect(
+        within(cell('mem-0001', 'mwc-0001', '2025-01-02')).getByTestId('dot-PROJECT_MODULE'),
+      ).toBeTruthy();
+      expect(monthReads()).toEqual([1, 1, 1]);
+    } finally {
+      clearReadsAhead();
+    }
   });
 
   it('opens today’s punch with the tapped calendar laid under the member row', async () => {

@@ -5,13 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAxios } from '@/core/api/hooks';
-import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { monthQueryRange, todayOnDevice, type CalendarDay } from '@/core/utils/time';
+import { todayOnDevice, type CalendarDay } from '@/core/utils/time';
 import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { fetchEmployeesList } from '@/store/resource';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import {
+  ATTENDANCE_FIRST_PAGE,
+  ATTENDANCE_NEXT_PAGE,
+  attendanceMonthPaths,
+  openingMonth,
+  readAttendanceMembers,
+  takeAttendanceMembersAhead,
+} from '@/ui/employees/attendanceReads';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { MemberWithPunches } from '@/ui/employees/workforceTypes';
 import {
@@ -53,11 +59,9 @@ interface CompanyMember {
 
 /** The route that adds today's punch for a member of one of the grids. */
 const ADD_PUNCH_ROUTE = 'PMEmployeeAddPunch';
-const FIRST_PAGE = 'employeeFetch';
 // A member's card holds a month grid for each of the member's calendars: the list draws one screen's
 // height of cards ahead of the view, not the browser's default of twice that.
 const MEMBER_DRAW_DISTANCE = 250;
-const NEXT_PAGE = 'employeeLoadingMore';
 
 /** How each member of the project kept the work calendars human resources assigned, month by month. */
 export function PMWorkforceAttendance() {
@@ -72,66 +76,45 @@ export function PMWorkforceAttendance() {
       ?.company?.name ?? '';
 
   const [today] = useState(todayOnDevice);
-  const [month, setMonth] = useState<CalendarDay>(() => ({ ...today, day: 1 }));
+  const [month, setMonth] = useState<CalendarDay>(() => openingMonth(today));
   const [monthSheet, setMonthSheet] = useState(false);
   const punchSheet = useActionModelController<NonNullable<PunchDetailsInput>>();
   const months = useMemo(() => monthChoices(today), [today]);
   const monthKey = `${month.year}-${String(month.month).padStart(2, '0')}`;
 
-  const range = monthQueryRange(month);
+  // The press that opened the month may have sent its reads already: each is taken, not sent again.
+  const paths = attendanceMonthPaths(companyUUID, projectUUID, month);
   const punches = useAxios<MemberWithPunches[]>(
-    companyUUID && projectUUID
-      ? apiPath`/company/hr/company-members-with-punches/search/${companyUUID}` +
-          queryString([
-            ['per_page', '-1'],
-            ['date_from', range.date_from],
-            ['date_to', range.date_to],
-            ['project_uuid', projectUUID],
-          ])
-      : '',
+    paths.punches,
     { read: readMembersWithPunches },
     'PMWorkforceAttendance',
   );
   const calendars = useAxios<CompanyMember[]>(
-    companyUUID
-      ? apiPath`/company/hr/company-members/search/${companyUUID}` + queryString([['per_page', '-1']])
-      : '',
+    paths.calendars,
     { read: readMembersWithCalendars },
     'PMWorkforceAttendance',
   );
 
   const members = useAppSelector((state) => state.resource.employeeList) as MemberRow[];
   const meta = useAppSelector((state) => state.resource.employeeMeta);
-  const firstPageLoading = useAppSelector((state) => isLoading(state.loader, FIRST_PAGE));
-  const nextPageLoading = useAppSelector((state) => isLoading(state.loader, NEXT_PAGE));
+  const firstPageLoading = useAppSelector((state) => isLoading(state.loader, ATTENDANCE_FIRST_PAGE));
+  const nextPageLoading = useAppSelector((state) => isLoading(state.loader, ATTENDANCE_NEXT_PAGE));
   const [membersFailure, setMembersFailure] = useState<string | null>(null);
 
   /** Reads a page of members; for the first page, tells why it could not be read (null when it was). */
   const loadMembers = useCallback(
-    async (page: number): Promise<string | null> => {
-      if (!projectUUID) return null;
-      const before = store.getState().resource.employeeList;
-      await dispatch(
-        fetchEmployeesList({
-          projectUUID,
-          page,
-          key: page === 1 ? FIRST_PAGE : NEXT_PAGE,
-          search: { site: '', name: '', position: '' },
-        }),
-      );
-      const after = store.getState().resource;
-      // A read that stored nothing and left an error behind did not reach the list.
-      return after.employeeList === before && after.error ? after.error : null;
-    },
+    async (page: number): Promise<string | null> =>
+      projectUUID ? readAttendanceMembers({ dispatch, getState: store.getState }, projectUUID, page) : null,
     [dispatch, projectUUID, store],
   );
   const loadFirstPage = useCallback(
-    () => loadMembers(1).then((reason) => setMembersFailure(reason)),
+    (sentAhead?: Promise<string | null>) =>
+      (sentAhead ?? loadMembers(1)).then((reason) => setMembersFailure(reason)),
     [loadMembers],
   );
   useEffect(() => {
-    void loadFirstPage();
-  }, [loadFirstPage]);
+    void loadFirstPage(projectUUID ? takeAttendanceMembersAhead(projectUUID) : undefined);
+  }, [loadFirstPage, projectUUID]);
 
   // A returning screen merges a fresh marker: the month's punches are read again.
   const marker = params?.refetch;
