@@ -3,7 +3,7 @@
  * weekly days, official vacations, exception days and breaks. Projects carry one as `work_calendar`, and
  * a member's calendar assignment embeds one.
  */
-import { getAhead } from '@/core/api/hooks/useAxios';
+import { readAhead } from '@/core/api/readAhead';
 
 import { apiPath, queryString } from './path';
 import { bool, id, list, num, oneOf, optional, orNull, record, text, type Reader } from './read';
@@ -155,5 +155,5 @@ export const workCalendarPaths = {
  * comes while their screen draws; the screen's own read of the same page takes this reply.
  */
 export function readWorkCalendarsAhead(companyUUID?: string): void {
-  getAhead(workCalendarPaths.search(companyUUID));
+  readAhead(workCalendarPaths.search(companyUUID));
 }
