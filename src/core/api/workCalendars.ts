@@ -3,6 +3,8 @@
  * weekly days, official vacations, exception days and breaks. Projects carry one as `work_calendar`, and
  * a member's calendar assignment embeds one.
  */
+import { readAhead } from '@/core/api/readAhead';
+
 import { apiPath, queryString } from './path';
 import { bool, id, list, num, oneOf, optional, orNull, record, text, type Reader } from './read';
 
@@ -147,3 +149,11 @@ export const workCalendarPaths = {
     BREAK: '/company/admin/work-calendar-break',
   } satisfies Record<CalendarSubItem, string>,
 };
+
+/**
+ * Sends the first page of the company's calendars as the finger lands on the tile that opens them, so it
+ * comes while their screen draws; the screen's own read of the same page takes this reply.
+ */
+export function readWorkCalendarsAhead(companyUUID?: string): void {
+  readAhead(workCalendarPaths.search(companyUUID));
+}

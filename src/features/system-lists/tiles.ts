@@ -1,5 +1,5 @@
 import { apiPath } from '@/core/api/path';
-import { workCalendarPaths } from '@/core/api/workCalendars';
+import { readWorkCalendarsAhead, workCalendarPaths } from '@/core/api/workCalendars';
 import type { StringKey } from '@/core/i18n';
 
 /** A tile of the system-management hub: a title alone, without a picture. */
@@ -14,6 +14,8 @@ export interface SystemTile {
    * telling the administrator there is something to set up. Empty when the company is not known.
    */
   countPath?: (companyUUID: string | undefined) => string;
+  /** Sent as the finger lands on the tile: the first read of the screen it opens. */
+  pressAhead?: (companyUUID: string | undefined) => void;
 }
 
 /** The system-management tiles, in the order they are drawn; the company's lists join as they are built. */
@@ -30,5 +32,6 @@ export const SYSTEM_TILES: readonly SystemTile[] = [
     title: 'workScheduleSettings',
     route: 'WorkScheduleSettings',
     countPath: (companyUUID) => workCalendarPaths.search(companyUUID, { perPage: 2 }),
+    pressAhead: readWorkCalendarsAhead,
   },
 ];

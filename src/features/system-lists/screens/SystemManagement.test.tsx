@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import type { ComponentType } from 'react';
 
 import { companyAdminScreens } from '@/features/company-admin';
+import { workCalendarsScreens } from '@/features/work-calendars';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { actUntil } from '@test/helpers/actUntil';
@@ -17,8 +18,10 @@ import { SystemManagement } from './SystemManagement';
 
 // The administration hub, loaded as the app registers it.
 let Admin: ComponentType<any>;
+let WorkScheduleSettings: ComponentType<any>;
 beforeAll(async () => {
   Admin = await companyAdminScreens.Admin();
+  WorkScheduleSettings = await workCalendarsScreens.WorkScheduleSettings();
 });
 
 configure({ asyncUtilTimeout: 5000 });
@@ -51,7 +54,7 @@ function open(routes: { name: string; params?: object }[]) {
   return renderProjectStack({
     client: harness.client,
     store,
-    screens: { Admin, SystemManagement },
+    screens: { Admin, SystemManagement, WorkScheduleSettings },
     routes,
     otherScreens: ['PreparationWorkSites', 'HumanResourcesList'],
   });
@@ -150,5 +153,19 @@ describe('SystemManagement', () => {
     });
     await actUntil(() => counts(CONSULTANT_COMPANY).length === 2 && !hasUnansweredRequests());
     expect(screen.queryByTestId(DOT)).toBeNull();
+  });
+
+  it('reads the first page of the calendars as the finger lands on their tile, and once', async () => {
+    const app = await openHub(CONSULTANT_COMPANY);
+    const calendarPath = `/company/admin/work-calendars/search/${CONSULTANT_COMPANY}`;
+    const pageReads = () => backend.current.requestsTo(calendarPath, 'GET').filter((r) => !r.rawQuery);
+    const tile = screen.getByRole('button', { name: 'Work calendars' });
+    fireEvent(tile, 'pressIn');
+    await actUntil(() => pageReads().length === 1);
+    expect(app.current()?.name).toBe('SystemManagement');
+    fireEvent.press(tile);
+    expect(await screen.findByText('No work calendars have been added yet')).toBeTruthy();
+    await actUntil(() => !hasUnansweredRequests());
+    expect(pageReads()).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { RoleCardAtHeader } from '@/ui/hub/kit';
 import type { RoleContext } from '@/ui/hub/types';
 import { Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { getBottomSpace, wp } from '@/ui/theme';
 
 import { SystemTileButton } from '../components/SystemTileButton';
@@ -17,6 +18,7 @@ export function SystemManagement() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Partial<RoleContext> & Record<string, unknown>;
   const routes = useOpenRoute();
+  usePreloadScreens(SYSTEM_TILES.map((tile) => tile.route).filter((route) => routes.canOpen(route)));
 
   return (
     <Page
