@@ -15,7 +15,7 @@ export interface SystemTile {
    */
   countPath?: (companyUUID: string | undefined) => string;
   /** Sent as the finger lands on the tile: the first read of the screen it opens. */
-  pressAhead?: (companyUUID: string | undefined) => void;
+  readAhead?: (companyUUID: string | undefined) => void;
 }
 
 /** The system-management tiles, in the order they are drawn; the company's lists join as they are built. */
@@ -32,6 +32,6 @@ export const SYSTEM_TILES: readonly SystemTile[] = [
     title: 'workScheduleSettings',
     route: 'WorkScheduleSettings',
     countPath: (companyUUID) => workCalendarPaths.search(companyUUID, { perPage: 2 }),
-    pressAhead: readWorkCalendarsAhead,
+    readAhead: readWorkCalendarsAhead,
   },
 ];

@@ -52,7 +52,7 @@ export function SystemTileButton({ tile, companyUUID, unavailable, onPress }: Sy
       showRed={empty}
       unavailable={unavailable}
       onPress={onPress}
-      onPressIn={tile.pressAhead && !unavailable ? () => tile.pressAhead?.(companyUUID) : undefined}
+      onPressIn={tile.readAhead && !unavailable ? () => tile.readAhead?.(companyUUID) : undefined}
     />
   );
 }
