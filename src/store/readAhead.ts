@@ -7,26 +7,16 @@
 /** How long a read sent with a press stands for the read the opened screen asks for as it comes into view. */
 export const READ_AHEAD_MS = 1000;
 
-/** When each read sent ahead stops standing for the screen's own. */
-const standsUntil = new Map<string, number>();
+const sentAt = new Map<string, number>();
 
-/**
- * Notes that the read named `key` has just been sent ahead of the screen that asks for it; it stands for
- * that screen's read for `forMs`.
- */
-export function markReadAhead(key: string, forMs: number = READ_AHEAD_MS): void {
-  standsUntil.set(key, Date.now() + forMs);
-}
-
-/** Whether a read sent ahead still stands for the screen's read of `key`, without taking it. */
-export function readAheadStands(key: string): boolean {
-  const until = standsUntil.get(key);
-  return until !== undefined && Date.now() < until;
+/** Notes that the read named `key` has just been sent ahead of the screen that asks for it. */
+export function markReadAhead(key: string): void {
+  sentAt.set(key, Date.now());
 }
 
 /** Whether a read sent ahead stands for the screen's own read of `key` (once: a later look reads again). */
 export function takeReadAhead(key: string): boolean {
-  const stands = readAheadStands(key);
-  standsUntil.delete(key);
-  return stands;
+  const at = sentAt.get(key);
+  sentAt.delete(key);
+  return at !== undefined && Date.now() - at < READ_AHEAD_MS;
 }

@@ -128,7 +128,7 @@ describe('root navigator', () => {
     expect(reads()).toEqual(parts.map(() => 2));
   });
 
-  it('on the web, draws the career profile out of view while the lobby is read, and reads it ahead once while the store holds none, for its next opening', async () => {
+  it('on the web, draws the career profile out of view while the lobby is read, reading nothing until it opens', async () => {
     const reads = () => backend.current.requests.filter((r) => r.path.startsWith('/worker/profile/')).length;
     await renderApp({ token: 'demo-token' });
     await screen.findByTestId('lobby-screen');
@@ -137,29 +137,15 @@ describe('root navigator', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
     await screen.findByTestId('lobby-screen');
-    // The hidden screen holds the profile before its tab is pressed.
     await waitFor(() =>
-      expect(screen.getByText('King Saud University', { includeHiddenElements: true })).toBeTruthy(),
+      expect(screen.getByTestId('career-profile-screen', { includeHiddenElements: true })).toBeTruthy(),
     );
     await settleTabBar();
-    expect(reads()).toBe(7);
-    // Back on the lobby with the profile held: nothing more is read ahead.
-    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
-    await screen.findByTestId('lobby-screen');
-    await settleTabBar();
-    expect(reads()).toBe(7);
-    // Opened soon after, it shows the profile read ahead and does not read it again; a later opening does.
+    expect(reads()).toBe(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
     await screen.findByText('King Saud University');
     await settleTabBar();
     expect(reads()).toBe(7);
-    fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
-    await screen.findByTestId('lobby-screen');
-    fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
-    await waitFor(() => expect(reads()).toBe(14));
-    await settleTabBar();
-    expect(reads()).toBe(14);
   });
 
   it('puts the offline bar over signed-in screens while the internet is down', async () => {

@@ -1,10 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fillCareerAhead } from '@/features/profiles';
 import { afterNextPaint } from '@/platform/afterNextPaint';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { Icon } from '@/ui/icons/Icon';
 import { preloadScreen } from '@/ui/navigation/screenPreload';
 import { PRELOAD_START_MS, preloadsScreens, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
@@ -22,31 +21,24 @@ type TabOptions = BottomTabBarProps['descriptors'][string]['options'] & {
 const DRAWN_AHEAD = 'UserProfile';
 
 /**
- * Once the lobby has painted and the career profile's code is here, its screen is drawn out of view, and,
- * while the store holds no profile yet, the profile is read into the store (once per session of the bar),
- * so its first opening shows a drawn profile, as every later opening does, instead of building it from
- * nothing and waiting for its seven replies. The screen's own read as it comes into view still refreshes it.
+ * Once the lobby has painted and the career profile's code is here, its screen is drawn out of view (it
+ * sends nothing until it comes into view), so its first opening fills in a drawn screen instead of
+ * building it from nothing.
  */
 function useCareerDrawnAhead(navigation: BottomTabBarProps['navigation'], onLobby: boolean): void {
-  const dispatch = useAppDispatch();
-  const filled = useRef(false);
   useEffect(() => {
     if (!onLobby || !preloadsScreens()) return undefined;
     let live = true;
     const stop = afterNextPaint(() => {
       void preloadScreen(DRAWN_AHEAD).then(() => {
-        if (!live) return;
-        navigation.preload(DRAWN_AHEAD);
-        if (filled.current) return;
-        filled.current = true;
-        void dispatch(fillCareerAhead());
+        if (live) navigation.preload(DRAWN_AHEAD);
       });
     }, PRELOAD_START_MS);
     return () => {
       live = false;
       stop();
     };
-  }, [dispatch, navigation, onLobby]);
+  }, [navigation, onLobby]);
 }
 
 /** The bottom bar of "MenuTab": an icon box and a label per tab, and the invitation dot on "Menu". */

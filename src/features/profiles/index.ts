@@ -11,7 +11,7 @@ export type {
   WorkerQualification,
 } from './types';
 
-export { fillCareerAhead, readCareerAhead } from './careerReadAhead';
+export { readCareerAhead } from './careerReadAhead';
 
 /** The "UserProfile" tab of "MenuTab". */
 export const profilesTabScreens = {
