@@ -12,6 +12,7 @@ import {
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
+import { usePaintedWith } from '@/platform/afterNextPaint';
 import { fetchEstimation, refreshEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -24,7 +25,6 @@ import { EstimateItemModal } from '../components/EstimateItemModal';
 import { MultiRow, Row, tableAmount } from '../components/Rows';
 import { SettingsModal } from '../components/SettingsModal';
 import { takeEstimateReadAhead } from '../estimateReadAhead';
-import { usePaintedWith } from '../hooks/usePaintedWith';
 import { EstimateStats, RowLoader, UpdateModel } from '../kit';
 import {
   appendGroup,

@@ -13,8 +13,8 @@ import {
 } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
-import { Icon } from '@/ui/icons/Icon';
 import { NO_FILTER } from '@/ui/items/listTypes';
+import { ChosenBox } from '@/ui/items/PagedPickerModal';
 import { toggleInSelection } from '@/ui/items/sharing';
 import { BottomLoader, Container, EmptyCard, FilterTextInput, HeaderActionLink } from '@/ui/kit';
 import { SheetHeader } from '@/ui/kit/SheetHeader';
@@ -118,9 +118,8 @@ export function EmployeesModal({
                       aria-checked={isChosen}
                       accessibilityState={{ checked: isChosen }}
                       onPress={() => setChosen((current) => toggleInSelection(current, item))}
-                      style={[styles.box, isChosen ? styles.boxChosen : null]}
                     >
-                      {isChosen ? <Icon name="checkmark" size={14} color={colors.light.white} /> : null}
+                      <ChosenBox chosen={isChosen} />
                     </Pressable>
                   </View>
                 );
@@ -148,14 +147,4 @@ const styles = StyleSheet.create({
     gap: wp(3),
   },
   texts: { flex: 1 },
-  box: {
-    width: wp(6),
-    height: wp(6),
-    borderRadius: wp(1),
-    borderWidth: 1,
-    borderColor: colors.light.link,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChosen: { backgroundColor: colors.light.link },
 });
