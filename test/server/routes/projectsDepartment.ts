@@ -8,6 +8,7 @@ import type { PdCard } from '../seed/projectsDepartment';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok } from './helpers';
 import { contractOf, refsOf } from './projectRoles';
+import { elapsedShare } from '../seed/projectFigures';
 
 type Body = Record<string, unknown>;
 
@@ -83,6 +84,7 @@ export const routes: Route[] = [
         ...contractOf(body),
         ...refsOf(body),
       });
+      project.elapsed_percentage = elapsedShare(project);
       return ok(project, 'Project updated successfully');
     },
   },
