@@ -2,6 +2,8 @@
  * The other roles' project paths: the branch's projects of the projects-department manager, creating a
  * project, putting a member on a project, the department's members and the equipment monitor's sites.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import { contractValue, elapsedShare, projectFigures } from '../seed/projectFigures';
 import type { SeedProject } from '../seed/projects';
@@ -38,7 +40,7 @@ function branchRows(req: RouteRequest, db: Seed) {
     .filter(
       (p) =>
         departments.includes(p.department_uuid) &&
-        (!search || p.name.toLowerCase().includes(search) || p.name_ar.includes(search)) &&
+        (!search || holdsSearch(p.name, search) || holdsSearch(p.name_ar, search)) &&
         (!stage || p.stage_uuid === stage) &&
         (!style || p.view_style === style),
     )
@@ -155,7 +157,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const plate = (req.query.search_query ?? '').toLowerCase();
       const rows = db.projectRoles.monitoredEquipment[req.params.periodUUID ?? ''] ?? [];
-      return ok(rows.filter((row) => row.plate_number.toLowerCase().includes(plate)));
+      return ok(rows.filter((row) => holdsSearch(row.plate_number, plate)));
     },
   },
 ];

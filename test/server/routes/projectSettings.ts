@@ -2,6 +2,8 @@
  * The settings of a project: progress, cost and value choices, daily-report switches, the work calendar,
  * the additional information of its forms, the estimate's cost box and the activity log.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { SeedLookupRow } from '../seed/lookups';
 import { contractValue, elapsedShare } from '../seed/projectFigures';
@@ -24,7 +26,7 @@ function boxMatches(box: { name: string; name_ar: string; archived?: number }, r
   const text = (req.query.query_string ?? '').toLowerCase();
   const archived = req.query.archived;
   if (archived !== undefined && Number(archived) !== (box.archived ?? 0)) return false;
-  return !text || box.name.toLowerCase().includes(text) || box.name_ar.includes(text);
+  return !text || holdsSearch(box.name, text) || holdsSearch(box.name_ar, text);
 }
 
 const invalid = (field: string) =>
