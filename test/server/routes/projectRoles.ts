@@ -5,7 +5,7 @@
 import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
-import { projectFigures } from '../seed/projectFigures';
+import { contractValue, elapsedShare, projectFigures } from '../seed/projectFigures';
 import type { SeedProject } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -58,7 +58,7 @@ export function contractOf(body: Body) {
   return {
     contract_value_exclusive: exclusive,
     tax_percentage: tax,
-    contract_value: exclusive === null ? null : Math.round(exclusive * (100 + rate)) / 100,
+    contract_value: exclusive === null ? null : contractValue(exclusive, rate),
   };
 }
 
@@ -109,13 +109,14 @@ export const routes: Route[] = [
         currency: null,
         shifts: [],
         total_items_executed_percentage: 0,
-        elapsed_percentage: 0,
+        elapsed_percentage: null,
         stage_uuid: text(body.stage_uuid),
         view_style: 'RUNNING',
         work_calendar: null,
         ...contractOf(body),
         ...refsOf(body),
       };
+      project.elapsed_percentage = elapsedShare(project);
       // The newest project leads the lists.
       db.projects.projects.unshift(project);
       db.projects.assignments.manager?.push(uuid);

@@ -6,6 +6,7 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import type { SeedLookupRow } from '../seed/lookups';
+import { contractValue, elapsedShare } from '../seed/projectFigures';
 import type { Route, RouteRequest, RouteReply } from '../types';
 import { fail, ok, paged } from './helpers';
 
@@ -104,6 +105,13 @@ function saveAdditionalInformation(req: RouteRequest, db: Seed): RouteReply {
     changes.timezone = { ...row };
   }
   Object.assign(project, changes);
+  // The figures the lists show follow the contract and the period just saved.
+  if ('contract_value_exclusive' in changes || 'tax_percentage' in changes) {
+    const exclusive = Number(project.contract_value_exclusive);
+    if (Number.isFinite(exclusive))
+      project.contract_value = contractValue(exclusive, Number(project.tax_percentage) || 0);
+  }
+  project.elapsed_percentage = elapsedShare(project);
   return ok(project, 'Project updated');
 }
 

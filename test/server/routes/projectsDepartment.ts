@@ -10,6 +10,7 @@ import type { PdCard } from '../seed/projectsDepartment';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok } from './helpers';
 import { contractOf, refsOf } from './projectRoles';
+import { elapsedShare } from '../seed/projectFigures';
 
 type Body = Record<string, unknown>;
 
@@ -85,6 +86,7 @@ export const routes: Route[] = [
         ...contractOf(body),
         ...refsOf(body),
       });
+      project.elapsed_percentage = elapsedShare(project);
       return ok(project, 'Project updated successfully');
     },
   },
