@@ -102,6 +102,16 @@ function saveAdditionalInformation(req: RouteRequest, db: Seed): RouteReply {
     changes.timezone = { ...row };
   }
   Object.assign(project, changes);
+  // The contract value the lists and the project's figures show is the value with its tax, worked out
+  // again whenever either part is saved.
+  if ('contract_value_exclusive' in body || 'tax_percentage' in body) {
+    const record = project as { contract_value_exclusive?: unknown; tax_percentage?: unknown };
+    const exclusive = Number(record.contract_value_exclusive);
+    const rate = Number(record.tax_percentage) || 0;
+    if (record.contract_value_exclusive !== '' && Number.isFinite(exclusive)) {
+      project.contract_value = Math.round(exclusive * (100 + rate)) / 100;
+    }
+  }
   return ok(project, 'Project updated');
 }
 
