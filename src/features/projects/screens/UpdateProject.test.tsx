@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import type { ProjectRecord } from '@/ui/project/types';
@@ -12,9 +12,6 @@ import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { Projects } from './Projects';
 import { UpdateProjectScreen } from './UpdateProject';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
