@@ -38,14 +38,14 @@ export const CREATION_MODES = [
   {
     uuid: 'CreateTimeSheetFromPastDate',
     name: 'Create timesheet from past date',
-    name_ar: 'انشاء ورقة وقت من تاريخ سابق',
+    name_ar: 'إنشاء ورقة وقت من تاريخ سابق',
   },
   {
     uuid: 'Createanindividualtimesheet',
     name: 'Create an individual time sheet',
-    name_ar: 'انشاء ورقة وقت فردية',
+    name_ar: 'إنشاء ورقة وقت فردية',
   },
-  { uuid: 'Createabulktimesheet', name: 'Create a bulk time sheet', name_ar: 'انشاء ورقة وقت بالجملة' },
+  { uuid: 'Createabulktimesheet', name: 'Create a bulk time sheet', name_ar: 'إنشاء ورقة وقت بالجملة' },
   {
     uuid: 'CREATE_FROM_TIMECARDS',
     name: 'Create a timesheet from timecards',

@@ -4,6 +4,8 @@
  * taking one away. The calendars a member holds are the employee portal's assignments, so what human
  * resources give shows in the portal too.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed/humanResources';
 import type { Route, RouteRequest } from '../types';
@@ -37,7 +39,7 @@ export function hrMemberSearch(req: RouteRequest, db: Seed) {
   const rows = db.humanResources.members.filter(
     (m) =>
       m.company_uuid === req.params.companyId &&
-      (!name || m.name.toLowerCase().includes(name)) &&
+      (!name || holdsSearch(m.name, name)) &&
       (!branch || m.member_branch.branch.uuid === branch) &&
       (types.length === 0 || m.positions.some((p) => types.includes(p.account_type.uuid))) &&
       (!phone || (m.phone_number ?? '').includes(phone)) &&

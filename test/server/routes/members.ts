@@ -6,6 +6,8 @@
  * positions, the account types, the statistics and a member's file) call the helpers below for this
  * company's records.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import {
   MBR_ACCOUNT_TYPES,
@@ -51,7 +53,7 @@ export function membersAndPermissions(req: RouteRequest, db: Seed) {
   const rows = db.members.members.filter(
     (m) =>
       (q.has_roles === undefined || holds(m) === (q.has_roles === '1')) &&
-      (!name || m.name.toLowerCase().includes(name)) &&
+      (!name || holdsSearch(m.name, name)) &&
       (!q.phone_number || m.phone_number.includes(q.phone_number)) &&
       (!q.employment_number || m.employment_number === q.employment_number) &&
       (!q.search_branch_uuid || m.branch === q.search_branch_uuid) &&
@@ -69,9 +71,7 @@ export function membersAndPermissions(req: RouteRequest, db: Seed) {
 export function memberPickerSearch(req: RouteRequest, db: Seed) {
   const needle = (req.query.search_query ?? '').toLowerCase();
   return paged(
-    db.members.members
-      .filter((m) => !needle || m.name.toLowerCase().includes(needle))
-      .map((m) => rowOf(db, m)),
+    db.members.members.filter((m) => !needle || holdsSearch(m.name, needle)).map((m) => rowOf(db, m)),
     req,
     13,
   );
@@ -273,7 +273,7 @@ export const routes: Route[] = [
       const name = (q.name ?? '').toLowerCase();
       const rows = db.members.joinRequests.filter(
         (r) =>
-          (!name || r.user.name.toLowerCase().includes(name)) &&
+          (!name || holdsSearch(r.user.name, name)) &&
           (!q.email || r.email.includes(q.email)) &&
           (!q.phone_number || r.phone_number.includes(q.phone_number)),
       );
