@@ -195,7 +195,7 @@ describe('the trash', () => {
       status: 500,
     });
     open('PMTrash');
-    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByText('There are no files or folders here yet')).toBeNull();
   });
 });

@@ -15,8 +15,6 @@ import { LeavingRequest } from './LeavingRequest';
 import { RecordAttendance } from './RecordAttendance';
 import { useSignedInPortal } from '../test/signedIn';
 
-jest.setTimeout(30000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 

@@ -40,8 +40,7 @@ describe('HRMembersAttendance', () => {
 
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    // Two pages in a row on a busy machine.
-    await screen.findByText('There are no log entries', {}, { timeout: 15000 });
+    await screen.findByText('There are no log entries');
     const before = stepMonth(today, -1);
     const earlier = monthQueryRange(before);
     // The kept day shows nothing, so the second page is read before the box says so.

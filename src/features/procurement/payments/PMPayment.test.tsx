@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -21,9 +21,6 @@ import {
   withoutRemoved,
 } from './paymentScreen';
 import { PMPayment } from './PMPayment';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

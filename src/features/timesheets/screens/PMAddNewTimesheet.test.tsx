@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { formatMinDate } from '@/core/utils';
@@ -11,9 +11,6 @@ import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '@test/server/seed/workSites';
 
 import { PMAddNewTimesheet } from './PMAddNewTimesheet';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
