@@ -6,8 +6,6 @@
 import { kitDay } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 
-jest.setTimeout(30000);
-
 type Row = Record<string, unknown>;
 
 let backend: FakeBackend;

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { setProjectSuccess } from '@/store/app';
@@ -15,9 +15,6 @@ import { DEMO_PROJECT } from '@test/server/seed/projects';
 
 import { dayCount, percentBar } from '../board';
 import { PMProjectControlBoard } from './PMProjectControlBoard';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { clearClientHeaders } from '@test/helpers/app';
@@ -13,9 +13,6 @@ import { deliveryDateOf, elapsedPercentageOf, executedPercentageOf } from './Dep
 import { SEARCH_PAUSE_MS } from './ProjectFilterBar';
 import { Projects } from '../screens/Projects';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
