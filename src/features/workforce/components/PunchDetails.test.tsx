@@ -60,7 +60,7 @@ describe('PunchDetailsModal', () => {
     expect(await screen.findByText('Omar Saleh')).toBeTruthy();
     expect(screen.getByText('10:00 PM')).toBeTruthy();
     expect(screen.getByText('06:00 AM')).toBeTruthy();
-    expect(screen.getByText('8.00 h')).toBeTruthy();
+    expect(screen.getByText('8h')).toBeTruthy();
     const map = mapFake.lastShapesMap!;
     // Omar's site on the seventeenth is the south car park: one of its two points has no usable latitude.
     expect(map.shapes.map((s) => [s.id, s.name, s.fillColor, s.fillOpacity, s.ring.length])).toEqual([
@@ -72,10 +72,10 @@ describe('PunchDetailsModal', () => {
   });
 
   it.each([
-    ['en', '8.00 h', 'Mobile app'],
-    ['ar', '8.00 س', 'تطبيق الجوال'],
+    ['en', '8h', 'Mobile app'],
+    ['ar', '8 س', 'تطبيق الجوال'],
   ] as const)(
-    'reads the working hours in %s as the number, then its unit, in one cell, and the source in that language',
+    'reads the working hours in %s as a length of time, in one cell, and the source in that language',
     async (language, hours, source) => {
       setAppLanguage(language);
       await renderSheet(seededRow(2, '2024-12-17'));
