@@ -100,11 +100,24 @@ describe('open estimate and group', () => {
   });
 
   it.each([
-    ['estimate', () => fetchEstimation('est-missing'), 'isLoading'],
-    ['group', () => fetchGroup('eg-missing'), 'groupLoading'],
-  ] as const)('writes the failure of an %s load and ends its loading state', async (_label, load, field) => {
-    await store.dispatch(load());
-    expect(estimation()).toMatchObject({ [field]: false, error: expect.stringMatching(/not found/) });
+    ['estimate', () => fetchEstimation('est-missing'), 'isLoading', 'error', 'groupError'],
+    ['group', () => fetchGroup('eg-missing'), 'groupLoading', 'groupError', 'error'],
+  ] as const)(
+    'writes the failure of an %s load in its own field and ends its loading state',
+    async (_label, load, loading, failure, other) => {
+      await store.dispatch(load());
+      expect(estimation()).toMatchObject({
+        [loading]: false,
+        [failure]: expect.stringMatching(/not found/),
+        [other]: '',
+      });
+    },
+  );
+
+  it("keeps a group's failure when its estimate is read after it", async () => {
+    await store.dispatch(fetchGroup('eg-missing'));
+    await store.dispatch(fetchEstimation('est-0001'));
+    expect(estimation()).toMatchObject({ groupError: expect.stringMatching(/not found/), error: '' });
   });
 
   it('patches the open estimate and group after the screens save', async () => {

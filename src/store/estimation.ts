@@ -16,7 +16,10 @@ export interface EstimationState {
   isLoading: boolean;
   /** The open group is loading. */
   groupLoading: boolean;
+  /** Why the open estimate could not be read. */
   error: string;
+  /** Why the open group could not be read; kept apart, so the estimate's read never wipes it. */
+  groupError: string;
   /** The estimate open in the estimate hub. */
   estimation?: StoreRecord;
   /** The estimate group open in its details screen. */
@@ -29,6 +32,7 @@ const initialState: EstimationState = {
   isLoading: true,
   groupLoading: false,
   error: '',
+  groupError: '',
   estimation: undefined,
   group: undefined,
   projectEstimation: undefined,
@@ -73,7 +77,7 @@ const slice = createStoreSlice({
       empty: undefined,
       after: (state) => {
         state.groupLoading = false;
-        state.error = '';
+        state.groupError = '';
       },
     },
     /** An absent `estimate` clears the project's estimate. */
@@ -96,10 +100,10 @@ const slice = createStoreSlice({
       })
       .addCase(groupLoadStarted, (state) => {
         state.groupLoading = true;
-        state.error = '';
+        state.groupError = '';
       })
       .addCase(groupFailed, (state, action) => {
-        state.error = action.payload;
+        state.groupError = action.payload;
         state.groupLoading = false;
       })
       .addCase(addEstimationGroupItem, (state, action) => {

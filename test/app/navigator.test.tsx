@@ -81,7 +81,7 @@ describe('root navigator', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'الردهة',
       'الملف الوظيفي',
-      'الاشعارات',
+      'الإشعارات',
       'القائمة',
     ]);
   });

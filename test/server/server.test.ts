@@ -1,4 +1,8 @@
+import { performance } from 'node:perf_hooks';
+
 import { PortInUseError, SEED_FILES_ORIGIN, startFakeBackend, type FakeBackend } from '@test/server';
+import { jitterDelays, jitterSeedFromEnv, MAX_JITTER_MS } from '@test/server/jitter';
+import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 
 describe('fake back end', () => {
   let backend: FakeBackend;
@@ -51,6 +55,36 @@ describe('fake back end', () => {
     expect(((await reply.json()) as { message: string }).message).toBe(message);
   });
 
+  it.each([
+    ['en', 'Shared'],
+    ['ar', 'تمت المشاركة'],
+  ])('says what it did in the language asked (%s)', async (language, message) => {
+    const reply = await fetch(`${backend.baseURL}/company/shared/spectator`, {
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer demo-token',
+        'Accept-Language': language,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ spectatable_type_uuid: 'TASK', spectatable_uuid: 'ts-0001', email: 'a@b.test' }),
+    });
+    expect(reply.status).toBe(201);
+    expect(((await reply.json()) as { message: string }).message).toBe(message);
+  });
+
+  it.each([
+    ['ta marbuta typed as ha', 'محطه المترو', 'محطة المترو المشتركة'],
+    ['alef typed without its hamza', 'اسكان', 'إسكان الربيع'],
+    ['ya typed as alef maqsura', 'السلى', 'مصنع السلي'],
+  ])('finds an Arabic name when its letters are typed interchangeably (%s)', async (_case, search, name) => {
+    const reply = await fetch(
+      `${backend.baseURL}/departments/project/managers/projects/${PROJECTS_DEPARTMENT}?search_query=${encodeURIComponent(search)}`,
+      { headers: { Authorization: 'Bearer demo-token' } },
+    );
+    const rows = ((await reply.json()) as { data: { name_ar: string }[] }).data;
+    expect(rows.map((row) => row.name_ar)).toContain(name);
+  });
+
   it('can drop the connection without an answer', async () => {
     backend.reply('GET', '/auth/me', { drop: true });
     await expect(fetch(`${backend.baseURL}/auth/me`)).rejects.toThrow();
@@ -90,6 +124,59 @@ describe('the demo back end', () => {
       );
     } finally {
       await first.close();
+    }
+  });
+});
+
+describe('reply jitter', () => {
+  it('draws the same pauses from the same seed, others from another, each within 0 to 300 ms', () => {
+    const draw = (seed: number) => {
+      const next = jitterDelays(seed);
+      return Array.from({ length: 200 }, () => next());
+    };
+    const [one, again, two] = [draw(1), draw(1), draw(2)];
+    expect(again).toEqual(one);
+    expect(two).not.toEqual(one);
+    for (const ms of [...one, ...two]) {
+      expect(Number.isInteger(ms) && ms >= 0 && ms <= MAX_JITTER_MS).toBe(true);
+    }
+    // Spread over the whole range, so replies sent together do change places.
+    expect(Math.min(...one)).toBeLessThan(50);
+    expect(Math.max(...one)).toBeGreaterThan(250);
+  });
+
+  it.each([
+    ['unset', undefined, undefined],
+    ['empty', '', undefined],
+    ['zero', '0', undefined],
+    ['a seed', '3', 3],
+    ['a seed with spaces', ' 42 ', 42],
+  ])('reads FAKE_BACKEND_JITTER %s', (_name, value, seed) => {
+    expect(jitterSeedFromEnv(value)).toBe(seed);
+  });
+
+  it('refuses a value that is not a seed rather than running without jitter', () => {
+    expect(() => jitterSeedFromEnv('yes')).toThrow('FAKE_BACKEND_JITTER must be a whole number');
+  });
+
+  it("holds each reply for its seed's next pause, answered or overridden alike", async () => {
+    const seed = 7;
+    const jittery = await startFakeBackend({ jitterSeed: seed });
+    try {
+      jittery.reply('GET', '/auth/me', { status: 500, body: { message: 'boom' }, times: 1 });
+      const expected = jitterDelays(seed);
+      const paths = ['/auth/me', '/auth/me', '/no/such/route', '/auth/enterprises'];
+      for (const path of paths) {
+        const pause = expected();
+        const started = performance.now();
+        const reply = await fetch(`${jittery.baseURL}${path}`);
+        await reply.text();
+        // A timer never fires early, by more than the clock's rounding; a busy machine only adds to it.
+        expect(performance.now() - started).toBeGreaterThanOrEqual(pause - 2);
+      }
+      expect(jittery.requests.map((r) => r.path)).toEqual(paths);
+    } finally {
+      await jittery.close();
     }
   });
 });

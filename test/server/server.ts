@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { servedFile } from './files';
 import { requestEnded, requestStarted } from './inFlight';
+import { jitterDelays, jitterPause, jitterSeedFromEnv } from './jitter';
 import { matchPath } from './match';
 import { inReplyLanguage } from './replyLanguage';
 import { allRoutes } from './routes';
@@ -65,6 +66,12 @@ export interface FakeBackendOptions {
    * served files' addresses name it, so they are of the app's configured back end.
    */
   publicURL?: string;
+  /**
+   * Seeds the reply jitter: each reply waits a pseudo-random 0 to 300 ms drawn from it, so replies sent
+   * together arrive in another order, the same one for the same seed. `FAKE_BACKEND_JITTER` by default; off
+   * when neither is set.
+   */
+  jitterSeed?: number;
 }
 
 /** Starting on a port another program holds. */
@@ -81,6 +88,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   // The files uploaded to a server that serves files, by the path it serves them under, as sent.
   const uploaded = new Map<string, { type: string; body: Buffer }>();
   const sockets = new Set<import('node:net').Socket>();
+  const seed = options.jitterSeed ?? jitterSeedFromEnv();
+  // Each server draws its own pauses, so a test file's replies do not depend on the files run before it.
+  const nextJitter = seed === undefined ? undefined : jitterDelays(seed);
 
   // The seed is built at its first read, inside the test: a test that pins the clock has pinned it by then.
   let db: Seed | undefined;
@@ -227,6 +237,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         req.socket.destroy();
         return;
       }
+      await jitterPause(nextJitter);
       send(res, override.status ?? 200, override.body ?? {});
       return;
     }
@@ -235,17 +246,23 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (route.method !== method) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
+      let answer: () => void;
       try {
+        // The record changes as the request arrives; only its reply is held back by the jitter, so a
+        // test that reads the records once a request is seen finds them written.
         const reply = route.handle({ ...record, params }, backend.db);
         if (options.serveFiles && method === 'POST' && path === '/uploads/upload')
           keepUpload(reply, rawBytes, req.headers['content-type']);
         const body = inReplyLanguage(reply.body ?? {}, record.headers['accept-language']);
-        send(res, reply.status ?? 200, body, reply.headers);
+        answer = () => send(res, reply.status ?? 200, body, reply.headers);
       } catch (error) {
-        send(res, 500, { message: `Fake back end failed: ${String(error)}` });
+        answer = () => send(res, 500, { message: `Fake back end failed: ${String(error)}` });
       }
+      await jitterPause(nextJitter);
+      answer();
       return;
     }
+    await jitterPause(nextJitter);
     send(res, 404, { message: `No route for ${method} ${path}`, status_code: 404 });
   }
 

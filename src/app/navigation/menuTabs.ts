@@ -16,7 +16,7 @@ export interface MenuTabEntry {
 export const MENU_TAB_TABLE: readonly MenuTabEntry[] = [
   { route: 'Lobby', icon: 'view-compact', labelLTR: 'Lobby', labelRTL: 'الردهة' },
   { route: 'UserProfile', icon: 'briefcase-variant', labelLTR: 'Career profile', labelRTL: 'الملف الوظيفي' },
-  { route: 'Notifications', icon: 'bell-outline', labelLTR: 'Notifications', labelRTL: 'الاشعارات' },
+  { route: 'Notifications', icon: 'bell-outline', labelLTR: 'Notifications', labelRTL: 'الإشعارات' },
   { route: 'Menu', icon: 'menu', labelLTR: 'Menu', labelRTL: 'القائمة' },
 ];
 

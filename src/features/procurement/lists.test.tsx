@@ -1,14 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  act,
-  cleanup,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -34,9 +25,6 @@ import { DocumentCard, PaymentCard } from './components/ProcurementCard';
 import { PROCUREMENT_LISTS } from './lists';
 import { PMPayments } from './payments/PMPayments';
 import { PMPurchaseOrders } from './purchase-orders/PMPurchaseOrders';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -8,7 +8,7 @@ export interface LanguageChoice {
 
 /** The languages a person can pick, in the order they are offered. */
 export const languageChoices: readonly LanguageChoice[] = [
-  { key: 'en', nameEn: 'English', nameAr: 'الانجليزية' },
+  { key: 'en', nameEn: 'English', nameAr: 'الإنجليزية' },
   { key: 'ar', nameEn: 'Arabic', nameAr: 'العربية' },
 ];
 

@@ -124,7 +124,7 @@ export const ar: Record<keyof typeof en, string> = {
   photoStream: 'ألبومات الصور',
   projectFilesLabel: 'الملفات',
   eDocs: 'المستندات الإلكترونية',
-  timesheetsLabel: 'جداول الدوام',
+  timesheetsLabel: 'أوراق الوقت',
   projectEmployeesLabel: 'الموظفون',
   workforceAttendanceLabel: 'الحضور',
   workTeamStatsLabel: 'إحصائيات فريق العمل',

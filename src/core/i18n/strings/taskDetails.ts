@@ -61,7 +61,7 @@ export const ar: Record<keyof typeof en, string> = {
   taskLockedNote: 'هذه المهمة مقفلة',
   timelineTab: 'الجدول الزمني',
   timerTab: 'المؤقت',
-  historyTab: 'الإرشيف',
+  historyTab: 'الأرشيف',
   logTimeTitle: 'تسجيل الوقت',
   startTimer: 'بدء',
   endTimer: 'إنهاء',

@@ -60,7 +60,7 @@ export const ar: Record<keyof typeof en, string> = {
   employeeInfo: 'معلومات الموظف',
   info: 'المعلومات',
   attendanceTitle: 'الحضور',
-  timesheetTitle: 'سجلات الدوام',
+  timesheetTitle: 'أوراق الوقت',
   timecards: 'بطاقات الوقت',
   todoList: 'قوائم المهام',
   taskForceTitle: 'فرق العمل',

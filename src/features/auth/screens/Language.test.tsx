@@ -87,7 +87,7 @@ describe('language screen', () => {
     await openLanguageScreen();
     await waitFor(() => expect(selected()).toBe('العربية'));
     fireEvent.press(screen.getByTestId('language-box'));
-    expect(listed()).toEqual(['الانجليزية']);
+    expect(listed()).toEqual(['الإنجليزية']);
     expect(screen.getByText('اللغة')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -14,9 +14,6 @@ import {
   renderDetails,
   type ScreenRoute,
 } from '../test/renderList';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -130,7 +127,7 @@ describe('sharing', () => {
   const shares = () => sent('POST', '/company/shared/spectators');
 
   async function choose(names: string[]) {
-    fireEvent.press(await screen.findByTestId('share-button', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('share-button'));
     for (const name of names) fireEvent.press(await screen.findByRole('checkbox', { name }));
   }
 

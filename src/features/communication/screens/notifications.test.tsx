@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -11,9 +11,6 @@ import { settleRequests } from '@test/helpers/screenTestBed';
 
 import { PMNotifications } from './PMNotifications';
 import { actUntil } from '../test/renderList';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -70,8 +70,8 @@ export const WORKER_LOGS = {
   timecard: {
     form: 'PMAddNewTimecard',
     modes: modes(
-      ['Create an individual timecard', 'انشاء ورقة وقت فردية'],
-      ['Create a bulk timecard', 'انشاء ورقة وقت بالجملة'],
+      ['Create an individual timecard', 'إنشاء ورقة وقت فردية'],
+      ['Create a bulk timecard', 'إنشاء ورقة وقت بالجملة'],
     ),
     Picker: registeredPicker,
     cardTitle: () => appStrings.addTimecardLabel,
@@ -82,8 +82,8 @@ export const WORKER_LOGS = {
   outsource: {
     form: 'PMAddNewOutsource',
     modes: modes(
-      ['Create an individual outsourcing log', 'انشاء سجل تعاقد عمالة فردية'],
-      ['Creat bulk outsourcing', 'انشاء سجل تعاقد عمالة بالجملة'],
+      ['Create an individual outsourcing log', 'إنشاء سجل تعاقد عمالة فردية'],
+      ['Creat bulk outsourcing', 'إنشاء سجل تعاقد عمالة بالجملة'],
     ),
     Picker: outsourcedPicker,
     cardTitle: () => appStrings.addOutsourceLog,

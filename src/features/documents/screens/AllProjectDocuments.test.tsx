@@ -437,6 +437,12 @@ describe('the explorer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     const sheet = await screen.findByTestId('new-share-sheet');
     await within(sheet).findByRole('checkbox', { name: 'Faris Nader' });
+    // Confirm is busy until the access options are in, whichever of the sheet's reads answers last.
+    await waitFor(() =>
+      expect(within(sheet).getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(
+        false,
+      ),
+    );
     fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
 
     await waitFor(() => expect(screen.queryByTestId('new-share-sheet')).toBeNull());

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY, HUB_LINKED_PROJECT } from '@test/server/seed/estimateHub';
 
 import { CostEstimationGroupDetails } from './CostEstimationGroupDetails';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(25000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -68,6 +65,29 @@ describe('a group of an estimate', () => {
       unit_price: 1,
     });
     expect(groupLoads('eg-0101')).toHaveLength(1);
+  });
+
+  it('keeps the failure of its read when the estimate is read after it, and reads it again on retry', async () => {
+    let release = () => {};
+    const estimateHeld = new Promise<void>((resolve) => (release = resolve));
+    backend.current.reply('GET', `${HUB}/group/eg-0101`, {
+      status: 500,
+      body: { message: 'Group read failed' },
+      times: 1,
+    });
+    backend.current.reply('GET', `${HUB}/est-0002`, {
+      hold: estimateHeld,
+      body: { data: { uuid: 'est-0002', title: 'Held estimate' } },
+    });
+    openGroup('est-0002', EARTHWORKS);
+    expect(await screen.findByText('Group read failed')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText(/Held estimate/)).toBeOnTheScreen();
+    expect(screen.getByText('Group read failed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(subTitles('ei-0101')).toEqual(['Digging']));
+    expect(screen.queryByText('Group read failed')).toBeNull();
   });
 
   it('says so under the table head when the group holds no items', async () => {

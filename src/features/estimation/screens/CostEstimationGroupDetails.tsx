@@ -40,7 +40,7 @@ export function CostEstimationGroupDetails() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const storedGroup = useAppSelector((state) => state.estimation.group) as EstimationGroup | undefined;
   const groupLoading = useAppSelector((state) => state.estimation.groupLoading);
-  const failure = useAppSelector((state) => state.estimation.error);
+  const failure = useAppSelector((state) => state.estimation.groupError);
   const storedEstimate = useAppSelector((state) => state.estimation.estimation) as
     EstimationRecord | undefined;
   // The store keeps the last group and estimate opened: only this route's are shown and written.

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -13,9 +13,6 @@ import { BILL_DOCUMENT } from '@test/server/seed/bill';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import { PMBill } from './PMBill';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -4,7 +4,7 @@ import type { TaskRecord } from '@/core/api/tasks';
 /** The groupings of the board, in the shape of lookup rows; the first is the one the board opens with. */
 export const BOARD_GROUPINGS = [
   { uuid: 'STATUS', name: 'Status', name_ar: 'الحالة' },
-  { uuid: 'PRIORITIES', name: 'Priorities', name_ar: 'الاولوية' },
+  { uuid: 'PRIORITIES', name: 'Priorities', name_ar: 'الأولوية' },
   { uuid: 'SPRINT', name: 'Sprint', name_ar: 'سبرنت' },
   { uuid: 'RISK', name: 'Risk', name_ar: 'المخاطرة' },
 ] as const;

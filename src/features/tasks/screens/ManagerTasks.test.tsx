@@ -76,10 +76,9 @@ describe('department task list', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     const dialog = await screen.findByTestId('remove-dialog');
     fireEvent.press(within(dialog).getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(screen.queryByText('Erect columns')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Erect columns')).toBeNull());
     expect(backend.current.requestsTo('/company/shared/task/tk-0003', 'DELETE')).toHaveLength(1);
-    // The sheet and its dialog slide out over the list.
-  }, 20_000);
+  });
 });
 
 describe("member's task list", () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatWithUnit } from '@/core/utils/formatters';
+import { formatDuration } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
 import { ShapesMap, unmirroredFrame, type MapFillShape, type StaticMapMarker } from '@/platform/map';
 import type { AttendanceRecord, PunchPairItem, SitePoint } from '@/ui/employees/workforceTypes';
@@ -94,10 +94,7 @@ function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
       title: appStrings.workingHoursLabel,
       value: '',
       // The hours and their unit in one cell, the number first; nothing for none.
-      time:
-        punchRowTime(punch.working_hours) === ''
-          ? ''
-          : formatWithUnit(punch.working_hours, appStrings.hoursUnit, 2, true),
+      time: punchRowTime(punch.working_hours) === '' ? '' : formatDuration(punch.working_hours, 'hours'),
       showTime: true,
     },
     {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -19,9 +19,6 @@ import { PO_DOCUMENT_CLASS, PO_PROPOSAL_OFFER_CLASS, PO_REQUEST } from '@test/se
 import { WORKLOG_COST_BOX_PROJECT, WORKLOG_LINEAR_PROJECT } from '@test/server/seed/worklogs';
 
 import { PMChangeOrder } from './PMChangeOrder';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const backend = useFakeBackend();
 // The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { ChecklistEntry } from '@/core/navigation';
@@ -13,9 +13,6 @@ import { CO_CLASS, CO_CLOSED, CO_DOCUMENT, CO_PENDING_SIGNER } from '@test/serve
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import { PMChangeOrder, SignatureBox } from './PMChangeOrder';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

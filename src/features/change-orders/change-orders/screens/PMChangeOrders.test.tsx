@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { change_orders_received } from '@/store/changeOrders';
@@ -15,9 +15,6 @@ import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
 import { STORE_ROWS_PER_PROJECT, STORE_TRICKY_TITLE } from '@test/server/seed/storeLists';
 
 import { PMChangeOrders } from './PMChangeOrders';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -12,9 +12,6 @@ import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { STORE_TRICKY_TITLE } from '@test/server/seed/storeLists';
 
 import { PMPaymentRequest } from './PMPaymentRequest';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

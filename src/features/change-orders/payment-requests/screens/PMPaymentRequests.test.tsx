@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -13,9 +13,6 @@ import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
 import { STORE_TRICKY_TITLE } from '@test/server/seed/storeLists';
 
 import { PMPaymentRequests } from './PMPaymentRequests';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -37,7 +37,7 @@ import type { TasksRouteParams } from '../../types';
 export const TIME_LOG_TABS = [
   { uuid: 'TIMELINE', name: 'Timeline', name_ar: 'الجدول الزمني' },
   { uuid: 'TIMER', name: 'Timer', name_ar: 'المؤقت' },
-  { uuid: 'HISTORY', name: 'History', name_ar: 'الإرشيف' },
+  { uuid: 'HISTORY', name: 'History', name_ar: 'الأرشيف' },
 ] as const;
 
 type Tab = (typeof TIME_LOG_TABS)[number]['uuid'];
