@@ -6,7 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { formatDuration } from '@/core/utils/formatters';
 import { checkNameWithLang } from '@/core/utils/names';
 import { displayWallTime } from '@/core/utils/time';
-import { ShapesMap, type MapFillShape, type StaticMapMarker } from '@/platform/map';
+import { ShapesMap, unmirroredFrame, type MapFillShape, type StaticMapMarker } from '@/platform/map';
 import type { AttendanceRecord, PunchPairItem, SitePoint } from '@/ui/employees/workforceTypes';
 import { Avatar, type PictureRecord } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -163,7 +163,7 @@ export function PunchDetailsModal({ visible, closeModal, punch, refetch }: Punch
         </View>
       </View>
       {points.length > 0 ? (
-        <View style={styles.mapFrame}>
+        <View style={[styles.mapFrame, unmirroredFrame]}>
           <ShapesMap
             center={points[0]!.coordinate}
             zoomLevel={ZOOM}
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginStart: wp(3) },
   // The map is a picture: it lies the same way in both directions, and what it clips stays inside it (a
   // right-to-left box does not hold what reaches past its right edge as its own overflow).
-  mapFrame: { direction: 'ltr', overflow: 'hidden', borderRadius: wp(3) },
+  mapFrame: { overflow: 'hidden', borderRadius: wp(3) },
   map: { width: wp(90), height: wp(50), borderRadius: wp(3), overflow: 'hidden' },
   longDay: { width: '100%', height: wp(140) },
   longDayBody: { paddingBottom: wp(8) },
