@@ -16,9 +16,10 @@ module.exports = {
     './jest/setup.platform.js',
   ],
   setupFilesAfterEnv: ['./jest/setup.after-env.js'],
-  // The suite runs on every core of a machine that may be busy with other work; a screen flow that takes
-  // a few seconds alone (up to eight on a cold cache) must not fail on the default 5 s.
-  testTimeout: 30000,
+  // The one time-out of the suite, never set per test: a test waits for outcomes, and this only ends one
+  // whose outcome never comes. It leaves room for several waits of test/helpers/waitLimit.ts in a row on a
+  // machine running twice as many workers as cores, so a wait that never holds says which it was.
+  testTimeout: 120000,
   // Each suite loads the whole React Native tree into the worker; recycle a worker once it has grown
   // past this so long runs on machines with few cores do not exhaust the heap.
   workerIdleMemoryLimit: '1GB',

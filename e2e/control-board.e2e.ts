@@ -12,8 +12,12 @@ import {
   startStack,
   until,
 } from './support';
+import { daysSince } from '../test/server/seed/projectFigures';
 import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
-import { DEMO_PROJECT } from '../test/server/seed/projects';
+import { DEMO_PROJECT, DEMO_PROJECT_PERIOD, DEMO_PROJECT_START } from '../test/server/seed/projects';
+
+/** The demo project's days left on the day the walk runs. */
+const REMAINING = DEMO_PROJECT_PERIOD - daysSince(DEMO_PROJECT_START);
 
 let stack: Stack;
 
@@ -44,11 +48,15 @@ test("a project manager reads the project's board, moves its street, reads its s
   await entry.click();
   const board = visible(page, 'control-board');
   await visible(page, 'temperature').filter({ hasText: '31°C' }).waitFor({ timeout: 20_000 });
-  // The figures of the project's row in the list: 45.25 % executed, past its end with 150 % gone.
+  // The figures of the project's row in the list: 45.25 % executed, and the days from its start to today.
   await board.getByTestId('box-progress').getByText('45.25%').waitFor();
-  await board.getByTestId('box-progress').getByText('SAR 452,500').waitFor();
-  await board.getByTestId('box-time').getByText('-150 days').waitFor();
-  await board.getByTestId('box-time').getByText('The project has gone past its end date').waitFor();
+  await board.getByTestId('box-progress').getByText('SAR 650,468.75').waitFor();
+  await board
+    .getByTestId('box-time')
+    .getByText(new RegExp(`^${REMAINING} days?$`))
+    .waitFor();
+  if (REMAINING < 0)
+    await board.getByTestId('box-time').getByText('The project has gone past its end date').waitFor();
   await board.getByTestId('box-location').getByText('Riyadh, Olaya Street').waitFor();
   await board.getByTestId('box-todos').getByText('Inspect scaffolding').waitFor({ timeout: 15_000 });
   assert.equal(await board.getByTestId('todo-row').count(), 2);
@@ -130,11 +138,14 @@ test('in Arabic, the board reads right to left with the Arabic currency symbol',
       .filter({ visible: true })
       .click({ timeout: 15_000 });
     const board = visible(page, 'control-board');
-    await board.getByTestId('box-progress').getByText('ر.س 452,500').waitFor({ timeout: 20_000 });
+    await board.getByTestId('box-progress').getByText('ر.س 650,468.75').waitFor({ timeout: 20_000 });
     // Arabic agrees the day word with the count, and the place's day line is written in Arabic.
-    await board.getByTestId('box-time').getByText('-150 يومًا').waitFor();
+    await board
+      .getByTestId('box-time')
+      .getByText(new RegExp(`^${REMAINING} [^\\d]+$`))
+      .waitFor();
     await board.getByTestId('box-time').getByText('301 يوم').waitFor();
-    await board.getByTestId('box-time').getByText('تجاوز المشروع تاريخ انتهائه').waitFor();
+    if (REMAINING < 0) await board.getByTestId('box-time').getByText('تجاوز المشروع تاريخ انتهائه').waitFor();
     assert.doesNotMatch(await board.getByTestId('box-location').innerText(), /[A-Za-z]{3}, [A-Za-z]+ \d\d/);
     await visible(page, 'temperature').filter({ hasText: '31°C' }).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'control-board', { main: board });

@@ -99,7 +99,7 @@ test('a project manager sets up a project from its overview and reads its activi
   await page.locator('input[type=date]').first().fill('2026-03-15');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: '2026-03-15' }).waitFor();
-  await page.getByRole('button', { name: '2026-12-31' }).click();
+  await page.getByRole('button', { name: '2026-12-09' }).click();
   await page.locator('input[type=date]').last().fill('2027-01-31');
   await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last().click();
   await page.getByPlaceholder('Execution time').fill('320');

@@ -32,8 +32,10 @@ afterEach(() => {
   require('@test/helpers/resetPlatform').resetPlatformFakes();
 });
 
-// The whole suite runs on every core at once; give asynchronous queries room on a loaded machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// One limit for every wait of the suite (a test never sets its own): see test/helpers/waitLimit.ts.
+require('@testing-library/react-native').configure({
+  asyncUtilTimeout: require('@test/helpers/waitLimit').WAIT_LIMIT_MS,
+});
 
 // The query cache tells its screens of a change in the same turn as the change, not on a later timer:
 // a change that settles inside an awaited act() then draws inside it too, as it does for a person.

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signedInHome } from '@/app/navigation/screenRegistry';
 import { httpClient } from '@/core/api/httpClient';
 import { getToken } from '@/core/api/tokenStorage';
-import { HOME_WAIT_MS } from '@/features/auth/hooks/useLogin';
 import { registerScreenPreload } from '@/ui/navigation';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState, settleTabBar } from '@test/helpers/app';
@@ -112,7 +111,7 @@ describe('sign-in screen', () => {
       await openLogin();
       typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
       fireEvent.press(submit());
-      expect(await screen.findByTestId('lobby-screen', {}, { timeout: HOME_WAIT_MS + 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('lobby-screen')).toBeTruthy();
     } finally {
       registerScreenPreload('MenuTab', signedInHome.preload);
     }

@@ -13,8 +13,6 @@ import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { directionFake } from '@test/helpers/platform';
 
-jest.setTimeout(90_000);
-
 const LATIN_WORD = /[A-Za-z]{2,}/g;
 /** Samples of a code's form, the same in both languages. */
 const FORMAT_SAMPLES = ['XXX'];

@@ -9,8 +9,6 @@ import type { ReplyOverride } from '@test/server/types';
 
 import { LIST_SCREENS, type ReadingScreen } from './readingScreens';
 
-jest.setTimeout(30_000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
@@ -49,7 +47,7 @@ describe.each(LIST_SCREENS)('$name when its list cannot be read', (list) => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       });
-      expect((await screen.findAllByText(list.row, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(list.row)).length).toBeGreaterThan(0);
       expect(screen.queryByText('The list could not be loaded')).toBeNull();
       expect(backend.current.requestsTo(list.path, list.method).length).toBeGreaterThanOrEqual(2);
     },

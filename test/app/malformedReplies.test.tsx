@@ -16,8 +16,6 @@ const READABLE_ROW = {
 const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
 
 describe('malformed replies at the lobby', () => {
-  // Each case starts the whole app; a loaded machine needs more than the default five seconds.
-  jest.setTimeout(20_000);
   const backend = useFakeBackend();
   beforeEach(resetAppState);
 

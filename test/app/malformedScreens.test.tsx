@@ -10,8 +10,6 @@ import type { ReplyOverride } from '@test/server/types';
 
 import { LIST_SCREENS, MORE_SCREENS, OPENED_SCREENS, type ReadingScreen } from './readingScreens';
 
-jest.setTimeout(30_000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
@@ -125,7 +123,7 @@ describe('every feature when its read is answered badly', () => {
       if (prepare) act(() => prepare(store));
       await waitFor(() => expect(backend.current.requestsTo(path, method).length).toBeGreaterThan(0));
       if (outcome === 'failure') {
-        expect((await screen.findAllByText(FAILURE, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
+        expect((await screen.findAllByText(FAILURE)).length).toBeGreaterThan(0);
         expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
         // The failure is not drawn as the card of a list that holds nothing.
         expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);

@@ -102,7 +102,7 @@ describe('ending a session', () => {
     expect(state.app.enterpise).toBeUndefined();
     expect(state.app.invitationFlag).toBe(false);
     expect(state.app.cancelUpdate).toBe(true);
-    await waitFor(() => expect(cachedQueryCount()).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(cachedQueryCount()).toBe(0));
     expect(keyValueStoreFake.get(LANGUAGE_STORAGE_KEY)).toBe('en');
 
     const invitationChecks = backend.current.requestsTo('/company/check-user-pending-invitation').length;

@@ -24,8 +24,6 @@ import { SSH_PROJECT, SSH_SITE, SSH_TEST_DAY } from '@test/server/seed/siteStaff
 import { WP_COMPANY } from '@test/server/seed/websitePlaces';
 import { WR_COMPANY } from '@test/server/seed/websiteRecords';
 
-jest.setTimeout(30000);
-
 const DEMO = { username: 'demo@kelvaro.test', password: 'Demo@1234' };
 
 interface Position {

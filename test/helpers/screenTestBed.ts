@@ -1,5 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
 import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -15,8 +13,6 @@ export const settleRequests = () => actUntil(() => !hasUnansweredRequests());
  * started draws after it.
  */
 export function useScreenTestBed(settle: () => Promise<unknown> = settleRequests) {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);

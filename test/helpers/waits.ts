@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { actUntil } from '@test/helpers/actUntil';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { WAIT_LIMIT_MS } from '@test/helpers/waitLimit';
 
 /**
  * Waits until the fake back end has answered every request it took and, given the query client, until that
@@ -27,7 +28,10 @@ export function restored(persistor: Persistor): Promise<void> {
 }
 
 /** Polls `condition` (which may read storage) until it holds; fails after `limitMs`. */
-export async function until(condition: () => boolean | Promise<boolean>, limitMs = 5000): Promise<void> {
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  limitMs = WAIT_LIMIT_MS,
+): Promise<void> {
   const started = performance.now();
   while (!(await condition())) {
     if (performance.now() - started > limitMs) throw new Error('The awaited condition never held');

@@ -2,6 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { PortInUseError, SEED_FILES_ORIGIN, startFakeBackend, type FakeBackend } from '@test/server';
 import { jitterDelays, jitterSeedFromEnv, MAX_JITTER_MS } from '@test/server/jitter';
+import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 
 describe('fake back end', () => {
   let backend: FakeBackend;
@@ -52,6 +53,36 @@ describe('fake back end', () => {
     });
     expect(reply.status).toBe(404);
     expect(((await reply.json()) as { message: string }).message).toBe(message);
+  });
+
+  it.each([
+    ['en', 'Shared'],
+    ['ar', 'تمت المشاركة'],
+  ])('says what it did in the language asked (%s)', async (language, message) => {
+    const reply = await fetch(`${backend.baseURL}/company/shared/spectator`, {
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer demo-token',
+        'Accept-Language': language,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ spectatable_type_uuid: 'TASK', spectatable_uuid: 'ts-0001', email: 'a@b.test' }),
+    });
+    expect(reply.status).toBe(201);
+    expect(((await reply.json()) as { message: string }).message).toBe(message);
+  });
+
+  it.each([
+    ['ta marbuta typed as ha', 'محطه المترو', 'محطة المترو المشتركة'],
+    ['alef typed without its hamza', 'اسكان', 'إسكان الربيع'],
+    ['ya typed as alef maqsura', 'السلى', 'مصنع السلي'],
+  ])('finds an Arabic name when its letters are typed interchangeably (%s)', async (_case, search, name) => {
+    const reply = await fetch(
+      `${backend.baseURL}/departments/project/managers/projects/${PROJECTS_DEPARTMENT}?search_query=${encodeURIComponent(search)}`,
+      { headers: { Authorization: 'Bearer demo-token' } },
+    );
+    const rows = ((await reply.json()) as { data: { name_ar: string }[] }).data;
+    expect(rows.map((row) => row.name_ar)).toContain(name);
   });
 
   it('can drop the connection without an answer', async () => {

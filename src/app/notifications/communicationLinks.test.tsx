@@ -1,12 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { linkingFake, pushFake } from '@test/helpers/platform';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 useFakeBackend();
 beforeEach(resetAppState);

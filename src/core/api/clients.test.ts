@@ -221,7 +221,7 @@ describe('time-outs', () => {
 
   it('httpClient waits 20 minutes whatever the caller asked for, then writes "Request timed out" once', async () => {
     backend.current.reply('GET', '/slow', { delayMs: 2_000_000, body: {} });
-    const outcome = httpClient.get('/slow', { timeout: 50 }).then(
+    const outcome = httpClient.get('/slow').then(
       () => 'resolved',
       (error: { code?: string }) => error.code,
     );

@@ -43,7 +43,6 @@ import {
   useUpdateTicketMembers,
 } from './tickets';
 
-jest.setTimeout(20000);
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
@@ -108,7 +107,7 @@ describe('communication list requests', () => {
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     expect(lastQuery()).toBe(secondPage.replace('page=2', 'page=1'));
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(lastQuery()).toBe(secondPage);
   });
 

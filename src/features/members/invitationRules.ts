@@ -1,5 +1,6 @@
 /* The pure rules of the invitations: the send form's refused rows, the inbox's rows, summary and companies. */
 import { isObject } from '@/core/api/read';
+import { holdsSearch } from '@/core/utils/search';
 
 import {
   INBOX_KINDS,
@@ -51,8 +52,8 @@ export function inboxRows(rows: readonly InboxRow[], filter: InboxFilterValues):
     filter.type === 'CONTACTS'
       ? [...rows]
       : rows.filter((row) => !(row.acceptance_status?.prefix ?? '').startsWith('ACCEPTED')).reverse();
-  const needle = filter.name.trim().toLowerCase();
-  return needle ? shown.filter((row) => inboxTitle(row).toLowerCase().includes(needle)) : shown;
+  const needle = filter.name.trim();
+  return needle ? shown.filter((row) => holdsSearch(inboxTitle(row), needle)) : shown;
 }
 
 /** The search bar's title: the kind, the typed name and the status, each when set. */

@@ -14,8 +14,6 @@ export const PROJECT_CONTEXT = { companyUUID: TASK_COMPANY, projectUUID: TASK_PR
 
 /** The fake back end and a query client for a file of task screen tests. */
 export function useTaskScreens() {
-  // Sheets slide out over FlashList screens, which is slow on a loaded machine.
-  jest.setTimeout(20_000);
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { ProjectEmployee, WorkGroupEmployeeRecord, WorkGroupRecord } from './types';
 
 /** The groups whose name holds the search text, whatever the letter case; all of them for no text. */
@@ -5,9 +7,8 @@ export function filterByName<T extends Pick<WorkGroupRecord, 'name'>>(
   search: string,
   groups: readonly T[],
 ): T[] {
-  const wanted = search.toLowerCase();
-  if (!wanted) return [...groups];
-  return groups.filter((group) => (group.name ?? '').toLowerCase().includes(wanted));
+  if (!search) return [...groups];
+  return groups.filter((group) => holdsSearch(group.name ?? '', search));
 }
 
 /** The groups an employee can still join: neither left out nor archived, then narrowed by name. */

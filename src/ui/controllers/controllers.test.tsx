@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -29,9 +29,6 @@ import {
   type DepartmentRouteParams,
   type MemberAccount,
 } from './index';
-
-// The fake back end answers over real HTTP; a busy test machine can be slow to.
-configure({ asyncUtilTimeout: 5000 });
 
 describe('sheet controllers', () => {
   it('useActionModelController shows a row, keeps it when hidden and replaces it on the next show', () => {
@@ -118,11 +115,7 @@ describe('sheet controllers', () => {
   });
 });
 
-/** Replies of the fake back end can be slow on a busy test machine. */
-const REPLY_WAIT_MS = 5000;
-
 describe('useDepartmentController', () => {
-  jest.setTimeout(20000);
   const backend = useFakeBackend();
   const harness = useQueryHarness();
 
@@ -196,7 +189,7 @@ describe('useDepartmentController', () => {
     fireEvent.press(screen.getByText('Switch role'));
     fireEvent.press(screen.getByText('Become Engineer'));
     expect(screen.getByText('picker open')).toBeTruthy();
-    await screen.findByText(`active: Engineer (${B.uuid})`, {}, { timeout: REPLY_WAIT_MS });
+    await screen.findByText(`active: Engineer (${B.uuid})`);
     expect(screen.getByText('others: Manager, Keeper')).toBeTruthy();
     expect(screen.queryByText('picker open')).toBeNull();
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe(B.uuid);
@@ -207,7 +200,7 @@ describe('useDepartmentController', () => {
     switchRolesReply(C.uuid);
     fireEvent.press(screen.getByText('Switch role'));
     fireEvent.press(screen.getByText('Become Keeper'));
-    await screen.findByText(`active: Keeper (${C.uuid})`, {}, { timeout: REPLY_WAIT_MS });
+    await screen.findByText(`active: Keeper (${C.uuid})`);
     expect(screen.getByText('others: Engineer, Manager')).toBeTruthy();
   });
 
@@ -216,7 +209,7 @@ describe('useDepartmentController', () => {
     renderHome({ activeAccount: A, accounts: [B] });
     fireEvent.press(screen.getByText('Switch role'));
     fireEvent.press(screen.getByText('Become Engineer'));
-    await screen.findByText('active: Engineer (uat-from-reply)', {}, { timeout: REPLY_WAIT_MS });
+    await screen.findByText('active: Engineer (uat-from-reply)');
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBe('uat-from-reply');
   });
 
@@ -225,10 +218,8 @@ describe('useDepartmentController', () => {
     renderHome({ activeAccount: A, accounts: [B] });
     fireEvent.press(screen.getByText('Switch role'));
     fireEvent.press(screen.getByText('Become Engineer'));
-    await waitFor(() => expect(backend.current.lastRequest('POST', '/auth/change-role')).toBeTruthy(), {
-      timeout: REPLY_WAIT_MS,
-    });
-    await waitFor(() => expect(screen.queryByText('switching')).toBeNull(), { timeout: REPLY_WAIT_MS });
+    await waitFor(() => expect(backend.current.lastRequest('POST', '/auth/change-role')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('switching')).toBeNull());
     expect(screen.getByText('picker open')).toBeTruthy();
     expect(screen.getByText('active: Manager (-)')).toBeTruthy();
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined();
@@ -241,11 +232,9 @@ describe('useDepartmentController', () => {
     renderHome({ activeAccount: A, accounts: [B], userAccountTypeUUID: A.uuid });
     fireEvent.press(screen.getByText('Switch role'));
     fireEvent.press(screen.getByText('Become Engineer'));
-    await waitFor(() => expect(toastBannerFake.last()?.text).toBe(appStrings.roleSwitchFailed), {
-      timeout: REPLY_WAIT_MS,
-    });
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe(appStrings.roleSwitchFailed));
     expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.red);
-    await waitFor(() => expect(screen.queryByText('switching')).toBeNull(), { timeout: REPLY_WAIT_MS });
+    await waitFor(() => expect(screen.queryByText('switching')).toBeNull());
     expect(screen.getByText('picker open')).toBeTruthy();
     expect(screen.getByText(`active: Manager (${A.uuid})`)).toBeTruthy();
     expect(screen.getByText('others: Engineer')).toBeTruthy();

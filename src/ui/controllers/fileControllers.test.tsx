@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  renderHook,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -24,12 +16,7 @@ import { parseMultipart } from '@test/server/routes/uploads';
 import { toUploadable } from './hooks/useFileController';
 import { useFileController, useFileWithoutFormikontroller } from './index';
 
-// The fake back end answers over real HTTP; a busy test machine can be slow to.
-configure({ asyncUtilTimeout: 5000 });
-
 /** A hidden sheet stays drawn while it slides out; a busy test machine can take a while for that. */
-const CLOSE_WAIT_MS = 8000;
-jest.setTimeout(20000);
 
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);
@@ -120,7 +107,7 @@ describe('useFileController', () => {
       'invoice.pdf',
     ]);
     expect(screen.getByText('title: Site visit')).toBeTruthy();
-    await waitFor(() => expect(attachSheetShown()).toBe(false), { timeout: CLOSE_WAIT_MS });
+    await waitFor(() => expect(attachSheetShown()).toBe(false));
   });
 
   it('alerts on a cancelled pick and uploads nothing', async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -14,9 +14,6 @@ import { MORNING_ON_FIRST } from '@test/server/seed/machines';
 
 import { DriversModal, EditLatAndLng, EquipmentProjectCard, RangeDateFilter } from '.';
 import type { DriverRow, EquipmentProjectAssignment } from './types';
-
-// The fake back end answers over real HTTP; a busy test machine can be slow to.
-configure({ asyncUtilTimeout: 5000 });
 
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);

@@ -6,6 +6,7 @@ import { nextListPage, useAxios } from '@/core/api/hooks';
 import type { LookupRowModel } from '@/core/api/lookups';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
+import { holdsSearch } from '@/core/utils/search';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
@@ -40,13 +41,8 @@ export function matchesSearch(
   search: string,
   field: SharedRowName = 'name',
 ): boolean {
-  const needle = search.toLowerCase();
-  return (
-    !needle ||
-    String(row[field] ?? '')
-      .toLowerCase()
-      .includes(needle)
-  );
+  const value = row[field];
+  return holdsSearch(value == null ? '' : String(value), search);
 }
 
 /** A shared row by the fields this list searches and opens it by; the card gets the whole record. */

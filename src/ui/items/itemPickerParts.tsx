@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { holdsSearch } from '@/core/utils/search';
 import { Icon } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -12,8 +13,7 @@ export function filterByName<Row extends { name?: string | null }>(
   rows: readonly Row[],
 ) {
   if (!search) return [...rows];
-  const needle = search.toLowerCase();
-  return rows.filter((row) => typeof row.name === 'string' && row.name.toLowerCase().includes(needle));
+  return rows.filter((row) => holdsSearch(row.name, search));
 }
 
 export const filterByLabel = filterByName;

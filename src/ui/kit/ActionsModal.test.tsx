@@ -12,8 +12,6 @@ import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { ActionsModal, type ActionSheetAction } from './ActionsModal';
 
 /** A hidden dialog stays drawn while it fades out; a busy test machine can take a while for that. */
-const CLOSE_WAIT_MS = 8000;
-jest.setTimeout(20000);
 
 const backend = useFakeBackend();
 
@@ -68,7 +66,7 @@ const entry = (name: string) => screen.getByRole('button', { name });
 const acceptButton = (name: string) => screen.getByRole('button', { name });
 const openSheetFor = (row: Row) => fireEvent.press(screen.getByText(`More ${row.name}`));
 const expectQuestionGone = (question: string) =>
-  waitFor(() => expect(screen.queryByText(question)).toBeNull(), { timeout: CLOSE_WAIT_MS });
+  waitFor(() => expect(screen.queryByText(question)).toBeNull());
 
 describe('ActionsModal', () => {
   it('runs an "EDIT" entry at once, asking nothing and sending nothing, and lists the entries in order', () => {

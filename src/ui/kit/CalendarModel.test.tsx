@@ -10,7 +10,7 @@ import { daysOfRange, fromCompactDay, nextDayRange, selectableDays } from './cal
 beforeAll(loadIconFonts);
 // The calendar arrives as its own chunk; loading it here keeps its first (cold-cache) transform
 // out of the time a test waits for the days to show.
-beforeAll(() => import('react-native-calendars'), 30000);
+beforeAll(() => import('react-native-calendars'));
 
 describe('range of days', () => {
   it.each([

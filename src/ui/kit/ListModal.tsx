@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { holdsSearch } from '@/core/utils/search';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
 
@@ -54,17 +55,19 @@ function textMember(record: ListModalRecord, member: string): string | undefined
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The rows that match the search text, in the order of the list; letter case counts. */
+/** The rows that match the search text, in the order of the list; letter case counts, the Arabic letters typed for one another do not. */
 export function filterListRecords<T extends ListModalRecord>(
   list: readonly T[],
   search: string,
   name?: string,
 ): readonly T[] {
   if (!search) return list;
-  if (name) return list.filter((record) => textMember(record, name)?.includes(search) ?? false);
+  const exactCase = { exactCase: true };
+  if (name) return list.filter((record) => holdsSearch(textMember(record, name), search, exactCase));
   return list.filter(
     (record) =>
-      (record.name?.includes(search) ?? false) || (checkNameWithLang(record)?.includes(search) ?? false),
+      holdsSearch(record.name, search, exactCase) ||
+      holdsSearch(checkNameWithLang(record), search, exactCase),
   );
 }
 

@@ -8,8 +8,6 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { RemoveModal } from './RemoveModal';
 
 /** A hidden sheet stays drawn while it slides out; a busy test machine can take a while for that. */
-const CLOSE_WAIT_MS = 8000;
-jest.setTimeout(20000);
 
 beforeAll(loadIconFonts);
 
@@ -61,9 +59,7 @@ describe('RemoveModal', () => {
 
     // Cancel stays pressable while loading, and the caller's close hides the dialog.
     fireEvent.press(cancelButton());
-    await waitFor(() => expect(screen.queryByText(appStrings.askRemoveItem)).toBeNull(), {
-      timeout: CLOSE_WAIT_MS,
-    });
+    await waitFor(() => expect(screen.queryByText(appStrings.askRemoveItem)).toBeNull());
   });
 
   it('calls close on the platform back button, also while loading', () => {

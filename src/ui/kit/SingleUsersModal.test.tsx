@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -12,9 +12,6 @@ import { EMPLOYEES_PROJECT } from '@test/server/seed/employees';
 
 import { SingleUsersModal } from './SingleUsersModal';
 import type { EmployeeRow } from './useEmployeeSearch';
-
-// The fake back end answers over real HTTP; a busy test machine can be slow to.
-configure({ asyncUtilTimeout: 5000 });
 
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -14,12 +14,7 @@ import { EMPLOYEES_PROJECT, SMALL_EMPLOYEES_PROJECT } from '@test/server/seed/em
 import type { EmployeeRow } from './useEmployeeSearch';
 import { UsersModal, type UsersModalProps } from './UsersModal';
 
-// The fake back end answers over real HTTP; a busy test machine can be slow to.
-configure({ asyncUtilTimeout: 5000 });
-
 /** A hidden sheet stays drawn while it slides out; a busy test machine can take a while for that. */
-const CLOSE_WAIT_MS = 8000;
-jest.setTimeout(20000);
 
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);
@@ -147,9 +142,7 @@ describe('UsersModal', () => {
     fireEvent.press(box('Sara Karam'));
 
     fireEvent.press(screen.getByText(appStrings.usersTitle));
-    await waitFor(() => expect(screen.queryByPlaceholderText(appStrings.searchNameLabel)).toBeNull(), {
-      timeout: CLOSE_WAIT_MS,
-    });
+    await waitFor(() => expect(screen.queryByPlaceholderText(appStrings.searchNameLabel)).toBeNull());
     fireEvent.press(screen.getByText('Choose members'));
     expect(searchField().props.value).toBe('Sara');
     expect(box('Sara Karam')).toBeChecked();

@@ -1,4 +1,6 @@
 /** The attendance monitor's workspace: the workers of a site, searched by name and paged. */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Route } from '../types';
 import { paged } from './helpers';
 
@@ -10,7 +12,7 @@ export const routes: Route[] = [
       const search = (req.query.search_query ?? '').toLowerCase();
       const rows = db.attendanceMonitor.workers[req.params.siteUUID ?? ''] ?? [];
       return paged(
-        rows.filter((w) => !search || w.name.toLowerCase().includes(search)),
+        rows.filter((w) => !search || holdsSearch(w.name, search)),
         req,
       );
     },

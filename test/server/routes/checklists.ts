@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
@@ -98,7 +100,7 @@ export const routes: Route[] = [
       const rows = ofCompany.filter(
         (c) =>
           (!q.project_uuid || c.project_uuid === q.project_uuid) &&
-          (!needle || c.name.toLowerCase().includes(needle)) &&
+          (!needle || holdsSearch(c.name, needle)) &&
           (q.is_closed === '1' ? !!c.closing_code : !status || (status === 'OPEN' && !c.closing_code)) &&
           onSiteAndDays(c, q),
       );

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedCloudFile } from '../seed/cloudStorage';
@@ -45,7 +47,7 @@ const allFiles = (db: Seed): (SeedDocumentFile | SeedCloudFile)[] => [
   ...db.cloudStorage.files,
 ];
 
-const byName = (search: string) => (f: { name: string }) => !search || f.name.toLowerCase().includes(search);
+const byName = (search: string) => (f: { name: string }) => !search || holdsSearch(f.name, search);
 
 export const routes: Route[] = [
   {

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { CommKind, SeedDocument } from '../seed/communication';
@@ -100,7 +102,7 @@ function matches(row: SeedDocument, k: KindRoutes, req: RouteRequest): boolean {
   if (row.company_uuid !== req.params.companyId) return false;
   if (k.byProject && !unset(q.project_uuid) && row.project_uuid !== q.project_uuid) return false;
   const needle = (q.search_query ?? '').toLowerCase();
-  if (needle && !row.title.toLowerCase().includes(needle)) return false;
+  if (needle && !holdsSearch(row.title, needle)) return false;
   if (!unset(q.status_uuid) && row.status?.uuid !== q.status_uuid) return false;
   if (!unset(q.priority_uuid) && row.priority?.uuid !== q.priority_uuid) return false;
   if (!unset(q.from_date) && !(dayOf(row.final_due_date) && dayOf(row.final_due_date) >= q.from_date!))

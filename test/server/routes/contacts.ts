@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { SeedContact, SeedContactCompany } from '../seed/contacts';
 import { CONTACT_TYPES } from '../seed/contacts';
@@ -41,7 +43,7 @@ function contactView(db: Seed, p: SeedContact) {
   };
 }
 
-const matches = (name: string, search: string) => name.toLowerCase().includes(search.toLowerCase());
+const matches = (name: string, search: string) => holdsSearch(name, search.toLowerCase());
 
 /** Phones and e-mails of one record, added and removed one at a time. */
 function entryRoutes(

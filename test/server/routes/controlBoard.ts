@@ -5,7 +5,7 @@
  */
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
-import { projectFigures } from '../seed/projectFigures';
+import { elapsedShare, projectFigures } from '../seed/projectFigures';
 import type { SeedProject } from '../seed/projects';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { currentUser, fail, ok, paged } from './helpers';
@@ -35,17 +35,11 @@ const projectOf = (db: Seed, uuid: string | undefined) => db.projects.projects.f
  * The time box follows a saved period: the days gone stay as they were, and their share of the new period
  * is worked out again. The project keeps its change-order setting.
  */
-function keepTimeFrame(
-  project: SeedProject,
-  elapsedDays: number,
-  fields: Record<string, unknown>,
-  sent: unknown,
-) {
+function keepTimeFrame(project: SeedProject, fields: Record<string, unknown>, sent: unknown) {
   const body = (sent ?? {}) as Record<string, unknown>;
   if ('apply_change_order_duration_setting' in body)
     fields.apply_change_order_duration_setting = body.apply_change_order_duration_setting === 1;
-  if ('implementation_period' in body && project.implementation_period > 0)
-    project.elapsed_percentage = (elapsedDays / project.implementation_period) * 100;
+  if ('implementation_period' in body) project.elapsed_percentage = elapsedShare(project);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -67,13 +61,12 @@ export const routes: Route[] = [
     handle: (req, db) => {
       // The saved project keeps its board fields; a new place is no longer the zero point.
       const project = projectOf(db, req.params.projectUUID);
-      const elapsedDays = project ? projectFigures(project).elapsed_days : 0;
       const reply = handOn(projectSettingsRoutes, req, db);
       const fields = db.controlBoard.boardFields[req.params.projectUUID ?? ''];
       const body = reply.body as { data?: Record<string, unknown> } | undefined;
       if (project && fields && body?.data && (reply.status ?? 200) < 300) {
         for (const key of ['latitude', 'longitude', 'street', 'city_uuid'] as const) delete fields[key];
-        keepTimeFrame(project, elapsedDays, fields, req.body);
+        keepTimeFrame(project, fields, req.body);
         body.data = { ...body.data, ...projectFigures(project), ...fields };
       }
       return reply;

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
@@ -78,7 +80,7 @@ export const routes: Route[] = [
       return paged(
         db.documentMoves.companyEmployees
           .filter((e) => e.company_uuid === req.params.companyUUID)
-          .filter((e) => !search || e.name.toLowerCase().includes(search))
+          .filter((e) => !search || holdsSearch(e.name, search))
           .map(({ company_uuid: _company, ...row }) => row),
         req,
       );

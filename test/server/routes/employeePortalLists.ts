@@ -3,6 +3,8 @@
  * shared with the member, each narrowed by `search_query`, the spectator request of a watched checklist and
  * the company's projects of the employee's chat.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import { MEMBER_LISTS_PAGE_SIZE } from '../seed/employeePortalLists';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -25,7 +27,7 @@ function memberRows<Row extends { uuid: string; name: string }>(
   const needle = (req.query.search_query ?? '').trim().toLowerCase();
   return (uuids ?? [])
     .map((uuid) => rows.find((row) => row.uuid === uuid))
-    .filter((row): row is Row => !!row && (!needle || row.name.toLowerCase().includes(needle)));
+    .filter((row): row is Row => !!row && (!needle || holdsSearch(row.name, needle)));
 }
 
 /** The shares of one member, newest last as they were made; `search_query` narrows them by name or title. */
@@ -35,7 +37,7 @@ export function memberShares(req: RouteRequest, db: Seed): RouteReply {
   const rows = db.employeePortalLists.shares.filter(
     (s) =>
       s.member_uuid === member &&
-      (!needle || `${s.spectatable.name ?? ''} ${s.spectatable.title ?? ''}`.toLowerCase().includes(needle)),
+      (!needle || holdsSearch(`${s.spectatable.name ?? ''} ${s.spectatable.title ?? ''}`, needle)),
   );
   return paged(rows, req, MEMBER_LISTS_PAGE_SIZE);
 }

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import {
   ATTENDANCE_STATISTICS,
@@ -47,11 +49,7 @@ function narrowed<T extends Record<string, unknown>>(
     if (from && from !== ANY && date < from) return false;
     if (to && to !== ANY && date > to) return false;
     if (!needle || !texts) return true;
-    return texts.some((key) =>
-      String(row[key] ?? '')
-        .toLowerCase()
-        .includes(needle),
-    );
+    return texts.some((key) => holdsSearch(String(row[key] ?? ''), needle));
   });
 }
 

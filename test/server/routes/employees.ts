@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Route } from '../types';
 import { paged } from './helpers';
 
@@ -13,7 +15,7 @@ export const routes: Route[] = [
       const search = (typed === '-1' ? '' : typed).toLowerCase();
       const rows = db.employees.employees
         .filter((e) => e.project_uuid === req.params.projectUUID)
-        .filter((e) => !search || e.name.toLowerCase().includes(search))
+        .filter((e) => !search || holdsSearch(e.name, search))
         .map(({ project_uuid: _project, ...row }) => row);
       return paged(rows, req);
     },

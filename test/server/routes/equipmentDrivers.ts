@@ -2,6 +2,8 @@
  * The transportation department's heavy-equipment drivers: their search, and a driver taken off a machine
  * (a working period's driver in the machines' store, or one of the assignments kept here).
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { EQD_LOCKED_ASSIGNMENT } from '../seed/equipmentDrivers';
 import type { Route } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -23,8 +25,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const query = String(req.query.search_query ?? '').toLowerCase();
       const rows = db.equipmentDrivers.drivers.filter(
-        (driver) =>
-          driver.department_uuid === req.params.department && driver.name.toLowerCase().includes(query),
+        (driver) => driver.department_uuid === req.params.department && holdsSearch(driver.name, query),
       );
       // Each row carries the driver's account type, which a driver assignment sends back.
       return paged(

@@ -3,6 +3,8 @@
  * groups, items and sub-items (each followed by the back end's own pricing), the templates, the branch
  * taxes and the short item list of a cost box. The estimates themselves live with the store's lists.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import {
   HUB_CURRENCIES,
@@ -114,7 +116,7 @@ function hubRows(db: Seed, req: RouteRequest) {
   return db.storeLists.estimates.filter(
     (e) =>
       e.company_uuid === req.params.companyUUID &&
-      (!search || e.title.toLowerCase().includes(search)) &&
+      (!search || holdsSearch(e.title, search)) &&
       (linked === undefined || (linked === '1') === !!e.project?.uuid),
   );
 }

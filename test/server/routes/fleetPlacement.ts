@@ -4,6 +4,8 @@
  * the project side's return made among them), and the archive with its search and count. The project
  * assignment and a driver's unassignment are the machines' and the drivers' routes.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import {
@@ -91,9 +93,7 @@ function listedDemands(req: RouteRequest, db: Seed) {
           d.equipment?.manufacturer,
           d.equipment?.model,
           d.equipment?.reference_number,
-        ]
-          .map((t) => String(t ?? '').toLowerCase())
-          .some((t) => t.includes(needle)),
+        ].some((t) => holdsSearch(String(t ?? ''), needle)),
     );
 }
 
@@ -104,9 +104,7 @@ function archivedOf(req: RouteRequest, db: Seed) {
     (m) =>
       m.department_uuid === req.params.department &&
       (!needle ||
-        [m.manufacturer, m.model, m.plate_number, m.reference_number].some((t) =>
-          t.toLowerCase().includes(needle),
-        )),
+        [m.manufacturer, m.model, m.plate_number, m.reference_number].some((t) => holdsSearch(t, needle))),
   );
 }
 

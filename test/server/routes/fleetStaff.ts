@@ -4,6 +4,8 @@
  * site or a period; and a machine's infractions and issues: searched by date, created and read (the
  * equipment monitor reads the infractions by the machine's working period).
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { FleetIncident, FleetStaffMember } from '../seed/fleetStaff';
@@ -127,7 +129,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const needle = (req.query.search_query ?? '').toLowerCase();
       const rows = staffOf(db, req.params.department ?? '')
-        .filter((m) => m.name.toLowerCase().includes(needle))
+        .filter((m) => holdsSearch(m.name, needle))
         .map(({ user: _user, user_account_types: _types, ...row }) => row);
       return paged(rows, req);
     },

@@ -4,12 +4,19 @@
  * taking one away. The calendars a member holds are the employee portal's assignments, so what human
  * resources give shows in the portal too.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed/humanResources';
 import type { Route, RouteRequest } from '../types';
 import { generalInformationMember } from './generalInformation';
 import { fail, ok, paged } from './helpers';
-import { isMembersCompany, MEMBERS_ACCOUNT_TYPES, membersWithoutPositions } from './members';
+import {
+  isMembersCompany,
+  MEMBERS_ACCOUNT_TYPES,
+  membersWithoutPositions,
+  storeMemberFileFields,
+} from './members';
 
 /** Texts the app sends for "no filter". */
 const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
@@ -37,7 +44,7 @@ export function hrMemberSearch(req: RouteRequest, db: Seed) {
   const rows = db.humanResources.members.filter(
     (m) =>
       m.company_uuid === req.params.companyId &&
-      (!name || m.name.toLowerCase().includes(name)) &&
+      (!name || holdsSearch(m.name, name)) &&
       (!branch || m.member_branch.branch.uuid === branch) &&
       (types.length === 0 || m.positions.some((p) => types.includes(p.account_type.uuid))) &&
       (!phone || (m.phone_number ?? '').includes(phone)) &&
@@ -127,6 +134,7 @@ export const routes: Route[] = [
         file.member_clothing_size = size;
       }
       for (const key of PLAIN_KEYS) if (key in body) file[key] = body[key];
+      storeMemberFileFields(db, file, body);
       if ('employment_number' in body) {
         if (typeof body.employment_number !== 'string' || body.employment_number.trim() === '') {
           return fail(422, 'The given data was invalid.', {

@@ -4,6 +4,8 @@
  * received join invitations (by status), their approval and rejection, which the pending-invitation flag
  * follows; and the cooperation offers with their acceptance or decline.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import { currentUser as signedIn, fail, ok, paged } from './helpers';
 import { INV_SENT_PAGE, WP_PAGE } from '../seed/invitations';
@@ -66,7 +68,7 @@ export const routes: Route[] = [
         (r) =>
           r.company_uuid === req.params.companyUUID &&
           (status !== 'pending' || !r.is_approved) &&
-          (!email || r.invited_email.toLowerCase().includes(email)),
+          (!email || holdsSearch(r.invited_email, email)),
       );
       return paged(rows, req, INV_SENT_PAGE);
     },

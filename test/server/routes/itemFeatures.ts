@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -89,7 +91,7 @@ function membersOf(db: Seed, req: RouteRequest) {
     (m) =>
       m.company_uuid === req.params.companyId &&
       (!project || m.project_uuids.includes(project)) &&
-      (!needle || m.name.toLowerCase().includes(needle)),
+      (!needle || holdsSearch(m.name, needle)),
   );
 }
 

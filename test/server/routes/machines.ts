@@ -4,6 +4,8 @@
  * warehouses, registration and project assignment. The pickers of the log forms and the to-do lists read the
  * project's equipment search without its filters; those requests go on to the routes that answer them.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { matchPath } from '../match';
 import type { Seed } from '../seed';
 import {
@@ -78,9 +80,7 @@ function projectMachines(req: RouteRequest, db: Seed): RouteReply {
     })
     .filter((row) => !category || row.category.uuid === category)
     .filter(
-      (row) =>
-        !needle ||
-        [row.manufacturer, row.model, row.plate_number].some((t) => t.toLowerCase().includes(needle)),
+      (row) => !needle || [row.manufacturer, row.model, row.plate_number].some((t) => holdsSearch(t, needle)),
     );
   return paged(rows, req);
 }

@@ -3,6 +3,8 @@
  * daily-report records of its workers and their statistics over a period, and the checklist details the
  * manpower routes show (any other checklist is the checklists' own).
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { ManpowerContractRow } from '../seed/manpower';
 import type { Route, RouteRequest } from '../types';
 import { routes as checklistRoutes } from './checklists';
@@ -61,7 +63,7 @@ export const routes: Route[] = [
         db.manpower.contracts.filter(
           (row) =>
             row.project_uuid === req.params.projectUUID &&
-            (NO_FILTER.has(needle) || row.name.toLowerCase().includes(needle)),
+            (NO_FILTER.has(needle) || holdsSearch(row.name, needle)),
         ),
         req,
       );

@@ -2,6 +2,8 @@
  * The company material catalogue: its search by project, name, SKU and code, adding and editing a
  * material, a material's projects, vendors and log entries, and the company's log counts.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { SeedCatalogueMaterial, SeedUnit } from '../seed/materials';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -27,7 +29,7 @@ const filterOf = (req: RouteRequest, key: string) => {
   return NO_FILTER.has(value) ? '' : value;
 };
 const holds = (value: string | null | undefined, wanted: string) =>
-  !wanted || (value ?? '').toLowerCase().includes(wanted.toLowerCase());
+  !wanted || holdsSearch(value ?? '', wanted.toLowerCase());
 
 /**
  * The catalogue search's own keys: a material is kept when it holds each set text and, with a project,

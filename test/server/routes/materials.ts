@@ -3,6 +3,8 @@
  * catalogue material (both name it by the catalogue material's uuid in `material_uuid`), and a project
  * material's planned quantity.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import {
   MQ_BILL_CLASS,
@@ -63,7 +65,7 @@ export const routes: Route[] = [
         (row) =>
           row.company_uuid === req.params.companyUUID &&
           row.project_uuid === req.query.project_uuid &&
-          (!wanted || shownName(row).toLowerCase().includes(wanted)),
+          (!wanted || holdsSearch(shownName(row), wanted)),
       );
       return paged(rows, req);
     },

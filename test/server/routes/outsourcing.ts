@@ -3,6 +3,8 @@
  * a worker's site assignments with assign and remove, and a worker's records, work sites, timesheets and
  * to-do lists over a period, with their statistics.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { OutsourcedWorkerRow } from '../seed/outsourcing';
@@ -32,7 +34,7 @@ function inPeriod<T extends { worker_uuid: string; day: string }>(rows: T[], req
   );
 }
 
-const includes = (haystack: string, needle: string) => haystack.toLowerCase().includes(needle.toLowerCase());
+const includes = (haystack: string, needle: string) => holdsSearch(haystack, needle.toLowerCase());
 
 /** A worker's assignments as its work-sites view lists them, with the day each was made. */
 const worksitesOf = (db: Seed) =>

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { SeedPreparationPoint, SeedPreparationSite } from '../seed/preparationSites';
 import type { Route, RouteRequest } from '../types';
@@ -42,9 +44,7 @@ function placeOf(body: Body) {
 
 function search(db: Seed, company: string | undefined, needle: string) {
   const wanted = NO_FILTER.has(needle) ? '' : needle.toLowerCase();
-  return db.preparationSites.sites.filter(
-    (s) => s.company_uuid === company && s.name.toLowerCase().includes(wanted),
-  );
+  return db.preparationSites.sites.filter((s) => s.company_uuid === company && holdsSearch(s.name, wanted));
 }
 
 export const routes: Route[] = [

@@ -2,8 +2,10 @@
  * The other roles' project paths: the branch's projects of the projects-department manager, creating a
  * project, putting a member on a project, the department's members and the equipment monitor's sites.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
-import { projectFigures } from '../seed/projectFigures';
+import { contractValue, elapsedShare, projectFigures } from '../seed/projectFigures';
 import type { SeedProject } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -38,7 +40,7 @@ function branchRows(req: RouteRequest, db: Seed) {
     .filter(
       (p) =>
         departments.includes(p.department_uuid) &&
-        (!search || p.name.toLowerCase().includes(search) || p.name_ar.includes(search)) &&
+        (!search || holdsSearch(p.name, search) || holdsSearch(p.name_ar, search)) &&
         (!stage || p.stage_uuid === stage) &&
         (!style || p.view_style === style),
     )
@@ -56,7 +58,7 @@ export function contractOf(body: Body) {
   return {
     contract_value_exclusive: exclusive,
     tax_percentage: tax,
-    contract_value: exclusive === null ? null : Math.round(exclusive * (100 + rate)) / 100,
+    contract_value: exclusive === null ? null : contractValue(exclusive, rate),
   };
 }
 
@@ -107,13 +109,14 @@ export const routes: Route[] = [
         currency: null,
         shifts: [],
         total_items_executed_percentage: 0,
-        elapsed_percentage: 0,
+        elapsed_percentage: null,
         stage_uuid: text(body.stage_uuid),
         view_style: 'RUNNING',
         work_calendar: null,
         ...contractOf(body),
         ...refsOf(body),
       };
+      project.elapsed_percentage = elapsedShare(project);
       // The newest project leads the lists.
       db.projects.projects.unshift(project);
       db.projects.assignments.manager?.push(uuid);
@@ -154,7 +157,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const plate = (req.query.search_query ?? '').toLowerCase();
       const rows = db.projectRoles.monitoredEquipment[req.params.periodUUID ?? ''] ?? [];
-      return ok(rows.filter((row) => row.plate_number.toLowerCase().includes(plate)));
+      return ok(rows.filter((row) => holdsSearch(row.plate_number, plate)));
     },
   },
 ];

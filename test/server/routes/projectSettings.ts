@@ -2,8 +2,11 @@
  * The settings of a project: progress, cost and value choices, daily-report switches, the work calendar,
  * the additional information of its forms, the estimate's cost box and the activity log.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { SeedLookupRow } from '../seed/lookups';
+import { contractValue, elapsedShare } from '../seed/projectFigures';
 import type { Route, RouteRequest, RouteReply } from '../types';
 import { fail, ok, paged } from './helpers';
 
@@ -23,7 +26,7 @@ function boxMatches(box: { name: string; name_ar: string; archived?: number }, r
   const text = (req.query.query_string ?? '').toLowerCase();
   const archived = req.query.archived;
   if (archived !== undefined && Number(archived) !== (box.archived ?? 0)) return false;
-  return !text || box.name.toLowerCase().includes(text) || box.name_ar.includes(text);
+  return !text || holdsSearch(box.name, text) || holdsSearch(box.name_ar, text);
 }
 
 const invalid = (field: string) =>
@@ -102,6 +105,13 @@ function saveAdditionalInformation(req: RouteRequest, db: Seed): RouteReply {
     changes.timezone = { ...row };
   }
   Object.assign(project, changes);
+  // The figures the lists show follow the contract and the period just saved.
+  if ('contract_value_exclusive' in changes || 'tax_percentage' in changes) {
+    const exclusive = Number(project.contract_value_exclusive);
+    if (Number.isFinite(exclusive))
+      project.contract_value = contractValue(exclusive, Number(project.tax_percentage) || 0);
+  }
+  project.elapsed_percentage = elapsedShare(project);
   return ok(project, 'Project updated');
 }
 

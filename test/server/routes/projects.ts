@@ -2,6 +2,8 @@
  * Projects: the role project lists (the project manager's searched and filtered), the full project,
  * the estimate check, the shift sites of a member, the daily-report search and the report settings.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { SeedProject } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
@@ -22,7 +24,7 @@ function managerRows(req: RouteRequest, db: Seed): SeedProject[] {
   const style = req.query.project_view_style_uuid ?? '';
   return listed(db, 'manager', req.params.departmentUUID).filter(
     (p) =>
-      (!search || p.name.toLowerCase().includes(search) || p.name_ar.includes(search)) &&
+      (!search || holdsSearch(p.name, search) || holdsSearch(p.name_ar, search)) &&
       (!stage || p.stage_uuid === stage) &&
       (!style || p.view_style === style),
   );

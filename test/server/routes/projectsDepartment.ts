@@ -3,11 +3,14 @@
  * taking a manager off a project. The department's employees search shares its path with the company
  * search of the documents' picker and is answered there (`documentMoves.ts`).
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { PdCard } from '../seed/projectsDepartment';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok } from './helpers';
 import { contractOf, refsOf } from './projectRoles';
+import { elapsedShare } from '../seed/projectFigures';
 
 type Body = Record<string, unknown>;
 
@@ -27,7 +30,7 @@ export function departmentEmployeesSearch(req: RouteRequest, db: Seed) {
   const project = req.query.search_project_uuid ?? '-1';
   const position = req.query.search_position_uuid ?? '-1';
   return rows
-    .filter((e) => !search || e.name.toLowerCase().includes(search))
+    .filter((e) => !search || holdsSearch(e.name, search))
     .filter((e) =>
       project === '-1'
         ? true
@@ -83,6 +86,7 @@ export const routes: Route[] = [
         ...contractOf(body),
         ...refsOf(body),
       });
+      project.elapsed_percentage = elapsedShare(project);
       return ok(project, 'Project updated successfully');
     },
   },

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { SeedTask } from '../seed/tasks';
 import type { Route, RouteRequest } from '../types';
@@ -15,7 +17,7 @@ function searched(req: RouteRequest, tasks: SeedTask[]) {
   const to = req.query.to_date ?? '';
   return tasks.filter(
     (t) =>
-      (text === NO_FILTER || t.name.toLowerCase().includes(text.toLowerCase())) &&
+      (text === NO_FILTER || holdsSearch(t.name, text.toLowerCase())) &&
       (!from || t.end_at.slice(0, 10) >= from) &&
       (!to || t.start_at.slice(0, 10) <= to),
   );

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { SeedNote } from '../seed/samples';
 import { SAMPLE_PAGE_SIZE } from '../seed/samples';
 import type { Route, RouteReply, RouteRequest } from '../types';
@@ -40,9 +42,7 @@ export const routes: Route[] = [
     path: '/samples/notes',
     handle: (req, db) => {
       const search = (req.query.search ?? '').toLowerCase();
-      const rows = search
-        ? db.samples.notes.filter((n) => n.title.toLowerCase().includes(search))
-        : db.samples.notes;
+      const rows = search ? db.samples.notes.filter((n) => holdsSearch(n.title, search)) : db.samples.notes;
       return paged(rows, req, SAMPLE_PAGE_SIZE);
     },
   },

@@ -3,6 +3,8 @@
  * (the workers are the outsourced workers' table, searched in `outsourcing.ts`), their create, update,
  * read and remove, their file lists and file links, and a member's row of the site-management read.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { SeFileLink, SeRecordRow } from '../seed/siteRecords';
 import type { Route, RouteRequest } from '../types';
@@ -198,7 +200,7 @@ function kindRoutes(kind: Kind): Route[] {
   ];
 }
 
-const includes = (haystack: string, needle: string) => haystack.toLowerCase().includes(needle.toLowerCase());
+const includes = (haystack: string, needle: string) => holdsSearch(haystack, needle.toLowerCase());
 
 function searchRoute(kind: 'materials' | 'equipment', path: string): Route {
   return {

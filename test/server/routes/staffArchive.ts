@@ -1,4 +1,6 @@
 /* The staff archive (paged, searched by `search`), its counter and the full career profiles. */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Route } from '../types';
 import { currentUser, fail, ok, paged } from './helpers';
 
@@ -23,7 +25,7 @@ export const routes: Route[] = [
       const search = String(req.query.search ?? '')
         .trim()
         .toLowerCase();
-      const found = search ? rows.filter((row) => row.user.name.toLowerCase().includes(search)) : rows;
+      const found = search ? rows.filter((row) => holdsSearch(row.user.name, search)) : rows;
       return paged(found, req, 15);
     },
   },

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import {
   AUTHORIZED_STATUS,
@@ -176,7 +178,7 @@ export const routes: Route[] = [
         (row) =>
           row.company === req.params.companyUUID &&
           (!project || row.project === project) &&
-          (!needle || row.record.title.toLowerCase().includes(needle)),
+          (!needle || holdsSearch(row.record.title, needle)),
       );
       return paged(
         rows.map((row) => stakeholderCooperation(db, row.record)),
@@ -195,8 +197,7 @@ export const routes: Route[] = [
       const needle = (req.query.name ?? '').toLowerCase();
       return paged(
         db.itemFeatures.members.filter(
-          (m) =>
-            m.company_uuid === req.params.companyId && (!needle || m.name.toLowerCase().includes(needle)),
+          (m) => m.company_uuid === req.params.companyId && (!needle || holdsSearch(m.name, needle)),
         ),
         req,
         13,

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { StoreListName, StoreSeedRow } from '../seed/storeLists';
 import type { Route, RouteRequest } from '../types';
@@ -113,7 +115,7 @@ function matches(row: StoreSeedRow, route: ListRoute, req: RouteRequest): boolea
   const project = wantedProject(route, req);
   if (project !== undefined && row.project !== project) return false;
   const needle = req.query.query_string ?? '';
-  if (!NO_FILTER.has(needle) && !row.record.title.toLowerCase().includes(needle.toLowerCase())) return false;
+  if (!NO_FILTER.has(needle) && !holdsSearch(row.record.title, needle.toLowerCase())) return false;
   return procurementFilterMatches(route.list, row.record, req.query);
 }
 

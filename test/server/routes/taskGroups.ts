@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedTaskGroup } from '../seed/taskGroups';
@@ -114,7 +116,7 @@ function familyRoutes(f: Family): Route[] {
           (g) =>
             g.company_uuid === req.params.companyId &&
             g.project_uuid === req.params.projectId &&
-            (!needle || g.name.toLowerCase().includes(needle)),
+            (!needle || holdsSearch(g.name, needle)),
         );
         return paged(
           found.map((g) => record(db, g)),

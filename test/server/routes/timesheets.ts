@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import {
@@ -113,7 +115,7 @@ export const routes: Route[] = [
       return paged(
         ofProject.filter(
           (e) =>
-            (!needle || e.employee.name.toLowerCase().includes(needle)) &&
+            (!needle || holdsSearch(e.employee.name, needle)) &&
             (!given(from) || e.timesheet.date >= from!) &&
             (!given(to) || e.timesheet.date <= to!) &&
             (!given(site) || e.timesheet.site.uuid === site) &&

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { TODO_CLASS_TYPE, TODO_STATUSES, type SeedTodoList } from '../seed/todoLists';
@@ -88,7 +90,7 @@ export const routes: Route[] = [
         ofProject.filter(
           (l) =>
             (!status || status === '-1' || l.status?.uuid === status) &&
-            (!needle || l.name.toLowerCase().includes(needle)),
+            (!needle || holdsSearch(l.name, needle)),
         ),
         req,
         13,

@@ -3,6 +3,8 @@
  * its six filters, one machine in detail, the department's warehouse search and sites, and the branch's
  * categories written: created, renamed and removed. The categories' list is the machines routes' own.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import { FLEET_DEPARTMENT, type FleetMachine } from '../seed/machines';
 import type { Route, RouteRequest } from '../types';
@@ -44,9 +46,7 @@ function search(req: RouteRequest, db: Seed) {
     (m) =>
       m.department_uuid === req.params.scope &&
       (!needle ||
-        [m.manufacturer, m.model, m.plate_number, m.reference_number].some((t) =>
-          t.toLowerCase().includes(needle),
-        )) &&
+        [m.manufacturer, m.model, m.plate_number, m.reference_number].some((t) => holdsSearch(t, needle))) &&
       (project === undefined ||
         (project === '0'
           ? m.projects_assignees.length === 0
@@ -74,7 +74,7 @@ export const routes: Route[] = [
       const needle = (req.query.search_query ?? '').toLowerCase();
       return paged(
         db.machines.fleet.warehouses.filter(
-          (w) => w.department_uuid === req.params.department && w.name.toLowerCase().includes(needle),
+          (w) => w.department_uuid === req.params.department && holdsSearch(w.name, needle),
         ),
         req,
       );
@@ -210,8 +210,7 @@ routes.push(
       return paged(
         machinesIn(db, req.params.uuid).filter(
           (m) =>
-            (!needle ||
-              [m.plate_number, m.manufacturer, m.model].some((t) => t.toLowerCase().includes(needle))) &&
+            (!needle || [m.plate_number, m.manufacturer, m.model].some((t) => holdsSearch(t, needle))) &&
             (category === undefined || m.category.uuid === category),
         ),
         req,

@@ -2,6 +2,8 @@
  * A variation order's pricing items, progress reports and attachments (the back end calls variation
  * orders change orders), and the project items a new item may concern.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedAttachment, SeedFile, SeedOrderItem, SeedReport } from '../seed/variationOrderRecords';
@@ -69,7 +71,7 @@ function itemsOf(req: RouteRequest, db: Seed) {
     (i) =>
       i.change_order_uuid === req.params.uuid &&
       (archived === undefined || (archived === '1') === !!i.stopped_at) &&
-      (!search || i.title.toLowerCase().includes(search) || i.number.toLowerCase().includes(search)),
+      (!search || holdsSearch(i.title, search) || holdsSearch(i.number, search)),
   );
 }
 

@@ -3,6 +3,8 @@
  * and status filter, the contract's figures, one order and each of its writes, and the projects
  * department's reasons and types of change.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedChangeListEntry, SeedVariationOrder } from '../seed/variationOrders';
@@ -32,9 +34,7 @@ function rowsOf(req: RouteRequest, db: Seed) {
   return db.variationOrders.orders.filter(
     (o) =>
       o.project_uuid === req.params.projectUUID &&
-      (!search ||
-        o.title.toLowerCase().includes(search) ||
-        o.reference_code.toLowerCase().includes(search)) &&
+      (!search || holdsSearch(o.title, search) || holdsSearch(o.reference_code, search)) &&
       (status === -1 || o.status === status),
   );
 }

@@ -3,6 +3,8 @@
  * application (refused with field messages), and the contact messages (searched by name and by the day
  * they came; reading one marks it read). Removals answer with the removed record.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { WA_TAKEN_EMAIL, type SeedApplicant, type SeedContactMessage } from '../seed/websiteApplicants';
@@ -40,7 +42,7 @@ export const routes: Route[] = [
       const needle = searchOf(req);
       const rows = db.websiteApplicants.applicants
         .filter((row) => row.job_uuid === req.params.job)
-        .filter((row) => !needle || row.name.toLowerCase().includes(needle));
+        .filter((row) => !needle || holdsSearch(row.name, needle));
       return paged(
         rows.map((row) => shownApplicant(db, row)),
         req,
@@ -111,7 +113,7 @@ export const routes: Route[] = [
       const needle = searchOf(req);
       const rows = db.websiteApplicants.messages
         .filter((row) => row.company_uuid === req.params.company)
-        .filter((row) => !needle || row.name.toLowerCase().includes(needle))
+        .filter((row) => !needle || holdsSearch(row.name, needle))
         .filter((row) => !from || row.created_at.slice(0, 10) >= from)
         .filter((row) => !to || row.created_at.slice(0, 10) <= to);
       return paged(rows.map(shownMessage), req);

@@ -3,6 +3,8 @@
  * categories (searched by name and by the day they were made) and their pictures, and the company's
  * profile covers (saved in a batch, removed one at a time). Removals answer with the removed record.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedPicture } from '../seed/websiteGallery';
@@ -59,7 +61,7 @@ export const routes: Route[] = [
       const needle = searchOf(req);
       const rows = db.websiteGallery.clients
         .filter((row) => row.company_uuid === req.params.owner)
-        .filter((row) => !needle || row.name.toLowerCase().includes(needle));
+        .filter((row) => !needle || holdsSearch(row.name, needle));
       return paged(rows.map(shownClient), req);
     },
   },
@@ -124,7 +126,7 @@ export const routes: Route[] = [
       const needle = searchOf(req);
       const rows = db.websiteGallery.categories
         .filter((row) => row.company_uuid === req.params.owner)
-        .filter((row) => !needle || row.name.toLowerCase().includes(needle))
+        .filter((row) => !needle || holdsSearch(row.name, needle))
         .filter((row) => !from || row.created_at.slice(0, 10) >= from)
         .filter((row) => !to || row.created_at.slice(0, 10) <= to)
         .map(({ company_uuid: _company, ...row }) => row);

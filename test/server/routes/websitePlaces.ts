@@ -3,6 +3,8 @@
  * on its plural path by name, added with a POST on the singular path and read, edited and removed on it
  * followed by a uuid.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { PlaceStoreName, SeedPlace } from '../seed/websitePlaces';
@@ -97,7 +99,7 @@ function kindRoutes(kind: PlaceKind): Route[] {
         const needle = search === '-1' ? '' : search.toLowerCase();
         const found = rows(db)
           .filter((row) => row.company_uuid === req.params.owner)
-          .filter((row) => !needle || row.name.toLowerCase().includes(needle));
+          .filter((row) => !needle || holdsSearch(row.name, needle));
         return paged(found.map(shown), req);
       },
     },

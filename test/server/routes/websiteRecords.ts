@@ -3,6 +3,8 @@
  * added with a POST on the singular path and read, edited and removed on it followed by a uuid (the
  * removal answers with the removed record). Certificates also attach and detach files one at a time.
  */
+import { holdsSearch } from '@/core/utils/search';
+
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type {
@@ -65,7 +67,7 @@ function kindRoutes<Row extends KindRow>(kind: WebsiteKind<Row>): Route[] {
         const rows = kind
           .rows(db)
           .filter((row) => row.company_uuid === req.params.owner)
-          .filter((row) => !needle || titleOf(row).toLowerCase().includes(needle));
+          .filter((row) => !needle || holdsSearch(titleOf(row), needle));
         const reply = paged(rows.map(shown), req);
         return reply;
       },

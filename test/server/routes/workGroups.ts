@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { routes as documentFormRoutes } from './documentForms';
@@ -186,7 +188,7 @@ export const routes: Route[] = [
         .filter((m) => m.member_uuid === staff.member)
         .filter((m) => !staff.project || groupOf(db, m.work_group_uuid)?.project_uuid === staff.project)
         .map((m) => shownMembership(db, m))
-        .filter((m) => !search || (m.work_group?.name ?? '').toLowerCase().includes(search));
+        .filter((m) => !search || holdsSearch(m.work_group?.name ?? '', search));
       return paged(rows, req, TASK_FORCE_PAGE_SIZE);
     },
   },

@@ -1,3 +1,5 @@
+import { holdsSearch } from '@/core/utils/search';
+
 import type { Seed } from '../seed';
 import { SITE_TYPES, type SeedWorkSite } from '../seed/workSites';
 import type { Route, RouteRequest } from '../types';
@@ -35,7 +37,7 @@ function search(db: Seed, project: string | undefined, needle: string, typeUUID?
   return db.workSites.sites.filter(
     (s) =>
       s.project_uuid === project &&
-      s.name.toLowerCase().includes(wanted) &&
+      holdsSearch(s.name, wanted) &&
       (!typeUUID || NO_FILTER.has(typeUUID) || s.type.uuid === typeUUID),
   );
 }

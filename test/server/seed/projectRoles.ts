@@ -202,7 +202,7 @@ function roleProject(
     currency: null,
     shifts: [],
     total_items_executed_percentage: 20,
-    elapsed_percentage: 30,
+    elapsed_percentage: null,
     stage_uuid: 'lk-41-2',
     view_style: 'RUNNING',
     work_calendar: null,

@@ -156,7 +156,6 @@ export const DEMO_PROJECT_DETAILS = {
   contract_value_exclusive: 1250000,
   tax_percentage: 15,
   primary_delivery_date: '2026-02-01',
-  expected_completion_date: '2026-12-31',
   street: 'Olaya Street',
   zip_code: '12211',
   latitude: '24.7136',

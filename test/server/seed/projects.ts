@@ -7,6 +7,7 @@
 import { ATTENDANCE_SHIFTS } from './attendanceMonitor';
 import { PROJECTS_DEPARTMENT } from './companies';
 import { ORG_DEMO_COMPANY } from './organizations';
+import { contractValue, dayAfter, elapsedShare } from './projectFigures';
 import { roleProjects } from './projectRoles';
 import { COST_IMPACTS, DEMO_PROJECT_DETAILS } from './projectSettings';
 import { kitDay } from '../../helpers/kitClock';
@@ -22,6 +23,9 @@ export const PROJECTS_PAGE_SIZE = 15;
 export const SECOND_PAGE_PROJECT = 'pr-0017';
 /** A project that a stakeholder company shares with the demo company. */
 export const COOPERATION_PROJECT = 'pr-0018';
+/** The demo project's start and implementation period, in days. */
+export const DEMO_PROJECT_START = '2026-02-11';
+export const DEMO_PROJECT_PERIOD = 301;
 
 const SAR = {
   uuid: 'lk-23-1',
@@ -110,17 +114,22 @@ function project(n: number): SeedProject {
     currency: SAR,
     shifts: [],
     total_items_executed_percentage: (n * 7.25) % 90,
-    elapsed_percentage: (n * 11) % 95,
+    elapsed_percentage: null,
     stage_uuid: PROJECT_STAGES[n % 3]!.uuid,
     view_style: n % 4 === 0 ? 'COMPLETED' : 'RUNNING',
     work_calendar: null,
   };
   if (n === 1) {
     Object.assign(row, structuredClone(DEMO_PROJECT_DETAILS));
+    row.starting_date = DEMO_PROJECT_START;
+    row.implementation_period = DEMO_PROJECT_PERIOD;
     row.total_items_executed_percentage = 45.25;
-    // What the variation orders' shares of the contract are worked out against.
-    row.contract_value = 1000000;
-    row.elapsed_percentage = 150;
+    // What the variation orders' shares of the contract are worked out against: the value with its tax.
+    row.contract_value = contractValue(
+      DEMO_PROJECT_DETAILS.contract_value_exclusive,
+      DEMO_PROJECT_DETAILS.tax_percentage,
+    );
+    row.expected_completion_date = dayAfter(row.starting_date, row.implementation_period);
     row.work_calendar = {
       uuid: 'wc-0001',
       title: 'Sunday to Thursday',
@@ -161,6 +170,8 @@ export function createProjectsSeed() {
     ...Array.from({ length: MANAGER_PROJECT_COUNT }, (_, i) => project(i + 1)),
     ...roleProjects(),
   ];
+  // The share of its period each project has used, as the back end works it out on the day it is read.
+  for (const p of projects) p.elapsed_percentage = elapsedShare(p);
   return {
     projects,
     stages: PROJECT_STAGES,

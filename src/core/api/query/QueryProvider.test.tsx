@@ -72,9 +72,7 @@ describe('QueryProvider: the persisted cache', () => {
       </App>,
     );
     await screen.findByText(PRIORITY_TEXT);
-    await waitFor(() => expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toContain('Highest'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toContain('Highest'));
     expect(restoredLines()).toHaveLength(1);
     first.unmount();
     backend.current.clearRequests();
@@ -131,9 +129,7 @@ describe('QueryProvider: the persisted cache', () => {
       </App>,
     );
     await screen.findByText(PRIORITY_TEXT);
-    await waitFor(() => expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toContain('Highest'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(keyValueStoreFake.get(CACHE_STORAGE_KEY)).toContain('Highest'));
     first.unmount();
     const stored = JSON.parse(keyValueStoreFake.get(CACHE_STORAGE_KEY)!) as {
       clientState: { queries: unknown[] };
@@ -197,7 +193,7 @@ describe('QueryProvider: a failed refresh', () => {
     const [client] = [...clients];
     await act(() => client!.refetchQueries({ queryKey: ['flaky'] }));
     expect(await screen.findByText('got good, failed')).toBeTruthy();
-    await waitFor(() => expect(stored()).toContain('"errorUpdateCount":1'), { timeout: 3000 });
+    await waitFor(() => expect(stored()).toContain('"errorUpdateCount":1'));
     expect(stored()).toContain('good');
     expect(stored()).not.toContain('demo-token');
     expect(stored()).not.toContain('"status":"error"');

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { setToken } from '@/core/api/tokenStorage';
@@ -11,9 +11,6 @@ import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/c
 
 import { PMAddNewChecklist } from './PMAddNewChecklist';
 import { PMChecklistIssues } from './PMChecklistIssues';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(20000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -10,9 +10,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { CHECKLIST_CLASS_TYPE, DEMO_COMPANY, DEMO_PROJECT } from '@test/server/seed/checklists';
 
 import { PMChecklistAddSignature } from './PMChecklistAddSignature';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

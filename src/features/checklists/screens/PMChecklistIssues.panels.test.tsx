@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -15,9 +15,6 @@ import {
 } from '@test/server/seed/checklists';
 
 import { PMChecklistIssues } from './PMChecklistIssues';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -145,7 +142,7 @@ describe("the checklist's watchers", () => {
     const picker = await openPicker();
     expect(await picker.findByText('Sara Haddad')).toBeTruthy();
     // Omar watches as member 2.
-    expect(picker.queryByText('Member 2')).toBeNull();
+    expect(picker.queryByText('Noura Al-Harbi')).toBeNull();
     fireEvent.changeText(picker.getByPlaceholderText('Search by name'), 'Sara & co');
     await waitFor(() =>
       expect(backend.current.lastRequest('GET', MEMBERS)?.rawQuery).toBe('name=Sara%20%26%20co'),

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -14,9 +14,6 @@ import {
 } from '@test/server/seed/checklists';
 
 import { PMChecklistIssues } from './PMChecklistIssues';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(20000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

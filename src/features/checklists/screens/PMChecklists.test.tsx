@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -15,9 +15,6 @@ import {
 } from '@test/server/seed/checklists';
 
 import { PMChecklists } from './PMChecklists';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(20000);
 
 // Screens go before the query client is cleared, so clearing it redraws nothing.
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { ToastBannerProvider } from '@/platform/toastBanner';
@@ -14,9 +14,6 @@ import { createProjectChatSeed } from '@test/server/seed/projectChat';
 import { PMChannelChat } from './PMChannelChat';
 import { PMChannels } from './PMChannels';
 import { actUntil } from '../test/renderList';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -206,7 +203,7 @@ describe('the project chat', () => {
     fireEvent.press(screen.getByLabelText('Choose a conversation'));
     fireEvent.press(await screen.findByRole('button', { name: 'Sara Al Amin' }));
     await waitFor(() => expect(shownMessages()).toEqual(['Can you check the rebar today?']));
-    await actUntil(() => reads(GENERAL_READ).length === 2 && backend.current.requests.length > 0, 3000);
+    await actUntil(() => reads(GENERAL_READ).length === 2 && backend.current.requests.length > 0);
     await settle(800);
     expect(shownMessages()).toEqual(['Can you check the rebar today?']);
   });

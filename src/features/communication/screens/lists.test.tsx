@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -14,10 +14,6 @@ import {
   renderList,
   type ListRoute,
 } from '../test/renderList';
-
-// The fake back end answers over real HTTP; a busy test machine can be slow to.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -189,7 +185,7 @@ describe('cards', () => {
       'a call log with a date, a duration and an open status',
       'PMCallLogs',
       'Call with the steel supplier',
-      ['Open', 'Call date', '2026-03-02', 'Duration', '00:12:30'],
+      ['Open', 'Call date', '2026-03-02', 'Duration', '12m 30s'],
     ],
     [
       'a call log without a date or status',

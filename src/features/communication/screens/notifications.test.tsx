@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -11,9 +11,6 @@ import { settleRequests } from '@test/helpers/screenTestBed';
 
 import { PMNotifications } from './PMNotifications';
 import { actUntil } from '../test/renderList';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -65,7 +62,7 @@ describe('the project notification log', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     // Nothing ticked: the members sheet stays open.
     expect(screen.getByText('Select a member')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Member 2' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Noura Al-Harbi' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Apply search filters' }));
     // The filter sheet slides away before the test reads the list under it.
@@ -76,7 +73,7 @@ describe('the project notification log', () => {
       notifiable_type_uuid: 'lk-76-4',
       recipient_uuid: 'mem-0002',
     });
-    expect(screen.getByText('Checklist, Member 2')).toBeTruthy();
+    expect(screen.getByText('Checklist, Noura Al-Harbi')).toBeTruthy();
     const members = backend.current.lastRequest('GET', '/company/members-and-permissions/co-0001');
     expect(members?.query).toMatchObject({ project_uuid: 'pr-0001', per_page: '-1' });
 

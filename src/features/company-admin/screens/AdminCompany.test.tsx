@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { companyAdminScreens } from '@/features/company-admin';
@@ -14,9 +14,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { hasUnansweredRequests } from '@test/server/inFlight';
 import { COMPANY_ADMIN, CONSULTANT_ADMIN_DEPARTMENT } from '@test/server/seed/companies';
 import { CI_COMPANY, CI_COMPANY_CODE, CI_PERMISSIONS } from '@test/server/seed/companyInfo';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { actUntil } from '@test/helpers/actUntil';
@@ -10,9 +10,6 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { hasUnansweredRequests } from '@test/server/inFlight';
 import { CI_COMPANY, CI_COMPANY_CODE, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -24,9 +24,6 @@ import { RECORD_TYPE_ROWS } from '@test/server/seed/reports';
 
 import { PMProjectControlBoard } from './PMProjectControlBoard';
 import { PMSiteNotes } from './PMSiteNotes';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 // The board asks for the device's today and the seed's lists are due on the kit clock's today: one pinned

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { setProjectSuccess } from '@/store/app';
@@ -13,10 +13,8 @@ import { ZERO_POINT_PROJECT } from '@test/server/seed/controlBoard';
 import { WEATHER_READING } from '@test/server/seed/dailyLogForms';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
+import { dayCount, percentBar } from '../board';
 import { PMProjectControlBoard } from './PMProjectControlBoard';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -57,6 +55,15 @@ function openBoard(projectUUID = DEMO_PROJECT, extra: Record<string, unknown> = 
 }
 
 const box = (id: string) => within(screen.getByTestId(`box-${id}`));
+/** The demo project's days left and share of its 301 days gone, counted from its start to today. */
+function olayaTime() {
+  const gone = Math.max(
+    0,
+    Math.round((Date.parse(`${kitDay()}T00:00:00Z`) - Date.parse('2026-02-11T00:00:00Z')) / 86_400_000),
+  );
+  return { remaining: 301 - gone, share: Math.round((gone / 301) * 10_000) / 100 };
+}
+
 const asked = (path: string) => backend.current.requestsTo(path, 'GET').length;
 
 describe('the project control board', () => {
@@ -68,15 +75,16 @@ describe('the project control board', () => {
       app.store.dispatch(setProjectSuccess({ project: { uuid: 'pr-0003', total_progress_cost: 999 } }));
     });
     await screen.findByText('31°C');
+    const { remaining, share } = olayaTime();
     const expected: [string, string][] = [
-      // The figures of the project's row in the lists: 45.25 % executed, 150 % of 301 days gone.
-      ['progress', 'SAR 452,500'],
-      ['progress', 'SAR 1,000,000'],
+      // The figures of the project's row in the lists: 45.25 % of 1,250,000 with 15 % tax executed, and the
+      // days from its start on 2026-02-11 to today, of 301.
+      ['progress', 'SAR 650,468.75'],
+      ['progress', 'SAR 1,437,500'],
       ['progress', '45.25%'],
-      ['time', '-150 days'],
+      ['time', dayCount(remaining)],
       ['time', '301 days'],
-      ['time', '150%'],
-      ['time', 'The project has gone past its end date'],
+      ['time', percentBar(share).label],
       ['location', 'Riyadh, Olaya Street'],
       ['files', 'Structural drawings'],
       ['files', 'Sara Haddad'],
@@ -86,8 +94,9 @@ describe('the project control board', () => {
     // The lists arrive one by one, each in its own box.
     for (const [id, text] of expected) expect(await box(id).findByText(text)).toBeTruthy();
     expect(screen.queryByText('SAR 999')).toBeNull();
-    // 150 % fills the whole track, and no more.
-    expect(screen.getByTestId('elapsed-bar-fill')).toHaveStyle({ width: '100%' });
+    // Past its end the share fills the whole track, and no more.
+    expect(screen.getByTestId('elapsed-bar-fill')).toHaveStyle({ width: `${Math.min(100, share)}%` });
+    expect(!!box('time').queryByText('The project has gone past its end date')).toBe(remaining < 0);
 
     // Today's three lists: two rows and the "more" button, which hands the board's parameters on.
     await waitFor(() => expect(box('todos').getAllByTestId('todo-row')).toHaveLength(2));
@@ -122,7 +131,7 @@ describe('the project control board', () => {
 
     fireEvent.press(failure.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('box-progress');
-    expect(await box('progress').findByText('SAR 452,500')).toBeTruthy();
+    expect(await box('progress').findByText('SAR 650,468.75')).toBeTruthy();
     expect(screen.queryByTestId('record-failure')).toBeNull();
     expect(screen.queryByText('SAR 999')).toBeNull();
     expect(asked(`/departments/project/project/${DEMO_PROJECT}`)).toBe(2);
@@ -188,7 +197,7 @@ describe('the project control board', () => {
     expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.success);
     expect(app.store.getState().app.project).toMatchObject({
       street: 'Tahlia Street',
-      total_progress_cost: 452500,
+      total_progress_cost: 650468.75,
     });
     // The new point's reading failed: the old place's temperature is gone.
     await waitFor(() => expect(outsideHttpFake.requests).toHaveLength(2));

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { worklogsReceived } from '@/store/tracking';
@@ -16,9 +16,6 @@ import { WORKLOG_COST_BOX_PROJECT, WORKLOG_PROJECT } from '@test/server/seed/wor
 
 import { PMWorklogApprovals } from './PMWorklogApprovals';
 import { PMWorklogDetails } from './PMWorklogDetails';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -129,7 +126,7 @@ describe('a work log’s details', () => {
     expect(await within(sheet).findByText('Type a number.')).toBeTruthy();
     fireEvent.changeText(quantity, '٥');
     fireEvent.changeText(quantity, '٥٥');
-    await waitFor(() => expect(patches('wl-001')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(patches('wl-001')).toHaveLength(1));
     expect(patches('wl-001')[0]?.body).toEqual({
       cost_estimation_subitem_uuid: 'esi-wl-1',
       progress_basis_amount: '55',

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { worklogsReceived } from '@/store/tracking';
@@ -13,9 +13,6 @@ import { WORKLOG_PROJECT } from '@test/server/seed/worklogs';
 import { PMWorklogApprovals } from './PMWorklogApprovals';
 import { PMWorklogDetails } from './PMWorklogDetails';
 import { PMWorklogLinkedItems } from './PMWorklogLinkedItems';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { worklogsReceived } from '@/store/tracking';
@@ -12,9 +12,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { WORKLOG_COUNT, WORKLOG_DAY, WORKLOG_PROJECT, WORKLOGS_ON_DAY } from '@test/server/seed/worklogs';
 
 import { PMWorklogList } from './PMWorklogList';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

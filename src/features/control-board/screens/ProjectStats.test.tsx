@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -10,9 +10,6 @@ import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { ProjectDashboards } from './ProjectDashboards';
 import { ProjectStats } from './ProjectStats';
 import { ProjectStatsDetails } from './ProjectStatsDetails';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

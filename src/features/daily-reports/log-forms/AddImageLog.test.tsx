@@ -66,24 +66,23 @@ async function pickPictures(count: number) {
   galleryFake.willAnswer(picture());
   for (let i = 1; i <= count; i++) {
     fireEvent.press(screen.getByRole('button', { name: 'Choose a picture' }));
-    await waitFor(() => expect(screen.getAllByTestId('picked-file')).toHaveLength(i), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('picked-file')).toHaveLength(i));
   }
 }
 
 describe('AddImageLog', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('attaches every picked picture on its own, in order, and returns to the report with a fresh marker', async () => {
     const app = renderFiles('IMAGES');
-    await screen.findByRole('button', { name: 'North tower' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'North tower' });
     await pickPictures(2);
     expect(backend.current.requestsTo(UPLOAD, 'POST')).toHaveLength(2);
     expect(backend.current.requestsTo(UPLOAD, 'POST')[0]?.rawBody).toMatch(
       /filename="attachments_\d\d-\d\d-\d{4}\.png"/,
     );
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
 
     const uploaded = backend.current.db.uploads.files.slice(-2).map((file) => file.uuid);
     const bodies = backend.current.requestsTo(ATTACH, 'POST').map((r) => r.body as Record<string, unknown>);
@@ -107,15 +106,15 @@ describe('AddImageLog', () => {
   it('keeps the files not yet attached after a refusal, and sends them on the next save', async () => {
     backend.current.reply('POST', ATTACH, { status: 422, body: { message: 'Try again' }, times: 1 });
     const app = renderFiles('IMAGES');
-    await screen.findByRole('button', { name: 'North tower' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'North tower' });
     await pickPictures(2);
     save();
-    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(backend.current.requestsTo(ATTACH, 'POST')).toHaveLength(1);
     expect(screen.getAllByTestId('picked-file')).toHaveLength(2);
     expect(app.current()?.name).toBe('DRCreateReportItem');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(backend.current.requestsTo(ATTACH, 'POST')).toHaveLength(3);
   });
 
@@ -145,13 +144,14 @@ describe('AddImageLog', () => {
     expect(backend.current.requestsTo(UPLOAD, 'POST')).toHaveLength(0);
   });
 
-  it('a save without a file sends the attachment without a file', async () => {
+  it('a save without a file sends the attachment without a file, once however often it is pressed', async () => {
     renderFiles('ATTACHMENTS');
-    await screen.findByRole('button', { name: 'North tower' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'North tower' });
     save();
-    await waitFor(() => expect(backend.current.requestsTo(ATTACH, 'POST')).toHaveLength(1), {
-      timeout: 10_000,
-    });
+    save();
+    await waitFor(() => expect(backend.current.requestsTo(ATTACH, 'POST').length).toBeGreaterThan(0));
+    await settleRequests();
+    expect(backend.current.requestsTo(ATTACH, 'POST')).toHaveLength(1);
     expect(backend.current.requestsTo(ATTACH, 'POST')[0]?.body).not.toHaveProperty('file_uuid');
   });
 });

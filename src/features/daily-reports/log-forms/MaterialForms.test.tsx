@@ -37,11 +37,10 @@ function renderForm(params: Record<string, unknown>) {
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 /** Waits until the sheet's closing slide has ended. */
 async function gone(testID: string) {
-  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 }
 
 describe('material and delivery logs', () => {
-  jest.setTimeout(40_000);
   afterEach(settleRequests);
 
   it.each([
@@ -64,14 +63,14 @@ describe('material and delivery logs', () => {
       date: REPORT_DAY,
       site: NORTH,
     });
-    await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: NORTH.name });
     save();
     // Material, store or stakeholder, and quantity.
     await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(3));
 
     const [materialButton, assigneeButton] = screen.getAllByRole('button', { name: 'Select' });
     fireEvent.press(materialButton!);
-    fireEvent.press(await screen.findByText('Cement', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Cement'));
     expect(await screen.findByText('Bag')).toBeTruthy();
 
     fireEvent.press(assigneeButton!);
@@ -79,9 +78,7 @@ describe('material and delivery logs', () => {
     // The stores were asked for with the form, before the sheet was first shown.
     expect(backend.current.requestsTo(INVENTORIES, 'GET')).toHaveLength(1);
     fireEvent.press(sheet.getByRole('tab', { name: 'Stakeholders' }));
-    fireEvent.press(
-      await sheet.findByRole('button', { name: 'Select Saleh Transport' }, { timeout: 10_000 }),
-    );
+    fireEvent.press(await sheet.findByRole('button', { name: 'Select Saleh Transport' }));
     await gone('inventory-sheet');
     expect(screen.getByRole('button', { name: 'Saleh Transport' })).toBeTruthy();
     expect(
@@ -100,7 +97,7 @@ describe('material and delivery logs', () => {
 
     fireEvent.changeText(screen.getByLabelText('Quantity'), '12.5');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     const body = backend.current.requestsTo(RECORD, 'POST')[0]?.body;
     expect(body).toEqual({
       project_uuid: REPORTS_PROJECT,
@@ -134,11 +131,11 @@ describe('material and delivery logs', () => {
         amount: 12.5,
       },
     });
-    const store = await screen.findByRole('button', { name: 'Store 03' }, { timeout: 10_000 });
+    const store = await screen.findByRole('button', { name: 'Store 03' });
     expect(store.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByLabelText('Quantity').props.value).toBe('12.5');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(backend.current.requestsTo(`${RECORD}/rec-delivery`, 'PATCH')[0]?.body).toEqual({
       type_uuid: DELIVERY.uuid,
       inventory_assignee_uuid: 'inv-dr-03',
@@ -159,7 +156,7 @@ describe('material and delivery logs', () => {
         amount: 4,
       },
     });
-    await screen.findByRole('button', { name: 'Store 03' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'Store 03' });
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
     await settleRequests();

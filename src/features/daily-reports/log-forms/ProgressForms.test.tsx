@@ -42,20 +42,19 @@ function renderProgress(params: Record<string, unknown>) {
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
 describe('today’s progress', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('adds the work with its amount as a number, its unit and the to-do lists in the order picked', async () => {
     const app = renderProgress({ ...context, createReportItemEntry: 'TODAY_PROGRESS', date: TODAY });
-    await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: NORTH.name });
     fireEvent.changeText(screen.getByLabelText('Details'), 'Level 4 slab poured');
     fireEvent.changeText(screen.getByLabelText('Quantity'), '٢.٥');
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByText('Metre', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Metre'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Choose to-do lists' }));
     const sheet = within(await screen.findByTestId('todos-sheet'));
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Order tiles' }, { timeout: 10_000 }));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Order tiles' }));
     fireEvent.press(sheet.getByRole('checkbox', { name: 'Book the crane' }));
     // Unpicked, then picked again: it goes to the end.
     fireEvent.press(sheet.getByRole('checkbox', { name: 'Order tiles' }));
@@ -73,7 +72,7 @@ describe('today’s progress', () => {
     expect(screen.getByRole('button', { name: 'Remove to-do list Book the crane' })).toBeTruthy();
 
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     const body = backend.current.requestsTo(RECORD, 'POST')[0]?.body as Record<string, unknown>;
     expect(body).toEqual({
       project_uuid: DEMO_PROJECT,
@@ -104,7 +103,7 @@ describe('today’s progress', () => {
         quantity: 42,
       },
     });
-    const site = await screen.findByRole('button', { name: 'South car park' }, { timeout: 10_000 });
+    const site = await screen.findByRole('button', { name: 'South car park' });
     expect(site.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByRole('button', { name: 'Select' })).toBeTruthy();
     expect(screen.getByLabelText('Quantity').props.value).toBe('42');
@@ -114,7 +113,7 @@ describe('today’s progress', () => {
     expect(await screen.findByText('Enter a number')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Quantity'), '');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(backend.current.requestsTo(`${RECORD}/rec-progress`, 'PATCH')[0]?.body).toEqual({
       type_uuid: PROGRESS.uuid,
       details: 'Slab poured on level 3',

@@ -50,7 +50,6 @@ afterEach(async () => {
   await settleRequests();
   dateTimePickerFake.reset();
 });
-jest.setTimeout(30_000);
 
 describe('lateness', () => {
   it.each([
@@ -69,7 +68,7 @@ describe('lateness', () => {
 
   it('adds a delay on the report’s day; every field is required', async () => {
     const app = renderForm('LATENESS', { createReportItemEntry: 'LATENESS', date: REPORT_DAY });
-    await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: NORTH.name });
     save();
     expect(await screen.findAllByText('This field is required')).toHaveLength(3);
     fireEvent.changeText(screen.getByLabelText('Details'), 'Concrete truck late');
@@ -80,7 +79,7 @@ describe('lateness', () => {
     dateTimePickerFake.confirm(new Date(2031, 5, 1, 9, 35, 10));
     expect(screen.getByRole('button', { name: '1h 30m' })).toBeTruthy();
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(posted()).toEqual({
       project_uuid: REPORTS_PROJECT,
       site_uuid: NORTH.uuid,
@@ -106,11 +105,11 @@ describe('lateness', () => {
         lateness_ends_at: end,
       },
     });
-    const site = await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    const site = await screen.findByRole('button', { name: NORTH.name });
     expect(site.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByText('Edit')).toBeTruthy();
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(backend.current.requestsTo(`${RECORD}/rec-lateness`, 'PATCH')[0]?.body).toEqual({
       type_uuid: typeOf('LATENESS').uuid,
       lateness_starts_at: `${REPORT_DAY} 07:10.00`,
@@ -123,15 +122,15 @@ describe('lateness', () => {
 describe('equipment', () => {
   it('asks for the equipment under its picker, then sends the hours as numbers and empty ones as null', async () => {
     const app = renderForm('EQUIPMENTS', { createReportItemEntry: 'EQUIPMENTS', date: REPORT_DAY });
-    await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: NORTH.name });
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(backend.current.requestsTo(RECORD, 'POST')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByText('Liebherr - KSA 4411 - LTM 1100', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Liebherr - KSA 4411 - LTM 1100'));
     fireEvent.changeText(screen.getByLabelText('Operating hours'), '٧.٥');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(posted()).toEqual({
       project_uuid: REPORTS_PROJECT,
       site_uuid: NORTH.uuid,
@@ -159,13 +158,11 @@ describe('equipment', () => {
         idle_hours: 2,
       },
     });
-    expect(
-      await screen.findByRole('button', { name: 'Liebherr - KSA 4411 - LTM 1100' }, { timeout: 10_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Liebherr - KSA 4411 - LTM 1100' })).toBeTruthy();
     expect(screen.getByLabelText('Total idle hours').props.value).toBe('2');
     fireEvent.changeText(screen.getByLabelText('Total idle hours'), '3 h');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(backend.current.requestsTo(`${RECORD}/rec-equipment`, 'PATCH')[0]?.body).toEqual({
       type_uuid: typeOf('EQUIPMENTS').uuid,
       equipment_uuid: EQUIPMENT_CRANE,
@@ -188,18 +185,18 @@ describe('manpower', () => {
 
   it('adds a contract’s workers and hours, an empty count as null', async () => {
     const app = renderForm('MANPOWER', { createReportItemEntry: 'MANPOWER', date: REPORT_DAY });
-    await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: NORTH.name });
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByText('Al Bina Builders', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Al Bina Builders'));
     fireEvent.changeText(screen.getByLabelText('Workers count'), '5');
     expect(screen.getByText('0 H')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Hours per worker'), '8');
     expect(screen.getByText('40 H')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Hours per worker'), '');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(posted()).toEqual({
       project_uuid: REPORTS_PROJECT,
       site_uuid: NORTH.uuid,
@@ -225,12 +222,12 @@ describe('manpower', () => {
         hour_per_worker: 8,
       },
     });
-    expect(await screen.findByRole('button', { name: 'Al Bina Builders' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Al Bina Builders' })).toBeTruthy();
     expect((await screen.findByRole('button', { name: NORTH.name })).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(backend.current.requestsTo(`${RECORD}/rec-manpower`, 'PATCH')[0]?.body).toEqual({
       type_uuid: typeOf('MANPOWER').uuid,
       manpower_contract_uuid: CONTRACT_BUILDERS,

@@ -54,11 +54,10 @@ const sent = (method: string, path = RECORD) => backend.current.requestsTo(path,
 
 async function siteShown(name = NORTH.name) {
   // The button names the site once the project's sites have come.
-  return screen.findByRole('button', { name }, { timeout: 10_000 });
+  return screen.findByRole('button', { name });
 }
 
 describe('the log form dispatcher', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it.each([
@@ -74,7 +73,6 @@ describe('the log form dispatcher', () => {
 });
 
 describe('text logs on the common frame', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('adds a note at the report’s site and day, then goes back with the reply’s message', async () => {
@@ -84,7 +82,7 @@ describe('text logs on the common frame', () => {
     await siteShown();
     fireEvent.changeText(screen.getByLabelText('Note details'), '  Crane booked for Monday');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     const body = sent('POST')[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['project_uuid', REPORTS_PROJECT],
@@ -112,7 +110,7 @@ describe('text logs on the common frame', () => {
     fireEvent.press(await screen.findByText('South car park'));
     fireEvent.changeText(screen.getByLabelText('Details'), 'Scaffold tagged');
     save();
-    await waitFor(() => expect(sent('POST')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
     expect(sent('POST')[0]?.body).toMatchObject({ site_uuid: 'ws-002', details: 'Scaffold tagged' });
   });
 
@@ -126,7 +124,7 @@ describe('text logs on the common frame', () => {
     expect(screen.getByLabelText('Note details').props.value).toBe('Crane inspection next Monday');
     fireEvent.changeText(screen.getByLabelText('Note details'), 'Crane inspection on Tuesday');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(sent('PATCH', `${RECORD}/rec-notes`)[0]?.body).toEqual({
       type_uuid: typeOf('NOTESS').uuid,
       details: 'Crane inspection on Tuesday',
@@ -145,7 +143,7 @@ describe('text logs on the common frame', () => {
     await siteShown();
     fireEvent.changeText(screen.getByLabelText('Details'), 'Harness check repeated');
     save();
-    await waitFor(() => expect(sent('POST')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
     expect(sent('PATCH', `${RECORD}/rec-safety`)).toHaveLength(0);
   });
 
@@ -153,11 +151,11 @@ describe('text logs on the common frame', () => {
     renderForm(addParams('CONSULTANT_NOTES', 'CONSULTANT_NOTES'));
     await siteShown();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByText('Al Noor Consultants', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Al Noor Consultants'));
     expect(await screen.findByRole('button', { name: 'Al Noor Consultants' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Note details'), 'Approve the shop drawings');
     save();
-    await waitFor(() => expect(sent('POST')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
     expect(Object.keys(sent('POST')[0]?.body as object)).toEqual([
       'project_uuid',
       'site_uuid',
@@ -174,7 +172,7 @@ describe('text logs on the common frame', () => {
     await siteShown();
     fireEvent.changeText(screen.getByLabelText('Note details'), 'No drawings yet');
     save();
-    await waitFor(() => expect(sent('POST')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
     expect(sent('POST')[0]?.body).not.toHaveProperty('cooperation_assignee_uuid');
     first.unmount();
 
@@ -188,9 +186,7 @@ describe('text logs on the common frame', () => {
     await siteShown();
     expect(screen.queryByText('Assignee*')).toBeNull();
     save();
-    await waitFor(() => expect(sent('PATCH', `${RECORD}/rec-consultant`)).toHaveLength(1), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(sent('PATCH', `${RECORD}/rec-consultant`)).toHaveLength(1));
     expect(sent('PATCH', `${RECORD}/rec-consultant`)[0]?.body).toEqual({
       type_uuid: typeOf('CONSULTANT_NOTES').uuid,
       details: 'Approve the shop drawings first',
@@ -217,11 +213,11 @@ describe('text logs on the common frame', () => {
           });
     renderForm(params);
     await siteShown();
-    if (assignee) await screen.findByRole('button', { name: 'Gulf Testing Labs' }, { timeout: 10_000 });
+    if (assignee) await screen.findByRole('button', { name: 'Gulf Testing Labs' });
     fireEvent.changeText(screen.getByLabelText('Note details'), 'Cube test: 34 MPa');
     save();
     const path = method === 'POST' ? RECORD : `${RECORD}/rec-lab`;
-    await waitFor(() => expect(sent(method, path)).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(sent(method, path)).toHaveLength(1));
     expect(sent(method, path)[0]?.body).toMatchObject({
       cooperation_assignee_uuid: expected,
       details: 'Cube test: 34 MPa',
@@ -241,7 +237,7 @@ describe('text logs on the common frame', () => {
     save();
     await waitFor(() => expect(sent('POST')).toHaveLength(1));
     save();
-    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(sent('POST')).toHaveLength(1);
     expect(app.current()?.name).toBe('DRCreateReportItem');
     expect(screen.getByLabelText('Note details').props.value).toBe('Crane booked');
@@ -249,13 +245,12 @@ describe('text logs on the common frame', () => {
     // The save link is usable again: the second try goes through.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(sent('POST')).toHaveLength(2);
   });
 });
 
 describe("the log form's work locations on malformed replies", () => {
-  jest.setTimeout(30_000);
   const SITES = `/departments/project/minified-sites/${REPORTS_PROJECT}`;
   const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
 

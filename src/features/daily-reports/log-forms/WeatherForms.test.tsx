@@ -49,7 +49,6 @@ const field = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
 describe('AddWeatherInfo', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('fills today’s form from one reading and saves the weather fields as the service and the member gave them', async () => {
@@ -62,7 +61,7 @@ describe('AddWeatherInfo', () => {
     devicePositionFake.initial = RIYADH;
     outsideHttpFake.reply(reading());
     const app = renderWeather(addParams(kitNow().toISOString()));
-    await waitFor(() => expect(field('Temperature').props.value).toBe('31.46'), { timeout: 10_000 });
+    await waitFor(() => expect(field('Temperature').props.value).toBe('31.46'));
     expect(field('Location').props.value).toBe('Riyadh');
     expect(field('Details').props.value).toBe('clear sky');
     expect(await screen.findByRole('button', { name: CELSIUS_ROW.name })).toBeTruthy();
@@ -80,9 +79,9 @@ describe('AddWeatherInfo', () => {
 
     fireEvent.changeText(field('Temperature'), '٣٢.٥');
     fireEvent.press(screen.getByRole('button', { name: 'Weather' }));
-    fireEvent.press(await screen.findByText('Dusty', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Dusty'));
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     const body = backend.current.requestsTo(RECORD, 'POST')[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['project_uuid', REPORTS_PROJECT],
@@ -101,7 +100,7 @@ describe('AddWeatherInfo', () => {
     devicePositionFake.initial = RIYADH;
     outsideHttpFake.reply(reading());
     renderWeather(addParams(kitNow().toISOString()));
-    await screen.findByText('31°C', {}, { timeout: 10_000 });
+    await screen.findByText('31°C');
     act(() => devicePositionFake.move({ latitude: 24.714, longitude: 46.676 }));
     await settleRequests();
     expect(outsideHttpFake.requests).toHaveLength(1);
@@ -122,14 +121,14 @@ describe('AddWeatherInfo', () => {
     await settleRequests();
     fireEvent.changeText(field('Temperature'), '29');
     act(() => devicePositionFake.move(RIYADH));
-    await waitFor(() => expect(field('Location').props.value).toBe('Riyadh'), { timeout: 10_000 });
+    await waitFor(() => expect(field('Location').props.value).toBe('Riyadh'));
     expect(field('Temperature').props.value).toBe('29');
     expect(field('Details').props.value).toBe('clear sky');
   });
 
   it('another day’s report opens empty with the Celsius unit, reads no position and requires the details', async () => {
     renderWeather(addParams(REPORT_DAY, { site: null }));
-    expect(await screen.findByRole('button', { name: CELSIUS_ROW.name }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: CELSIUS_ROW.name })).toBeTruthy();
     expect(field('Temperature').props.value).toBe('');
     expect(screen.getByTestId('weather-hint')).toBeTruthy();
     expect(devicePositionFake.watches).toBe(0);
@@ -140,9 +139,7 @@ describe('AddWeatherInfo', () => {
     expect(await screen.findByText('This field is required')).toBeTruthy();
     fireEvent.changeText(field('Details'), 'Hot and still');
     save();
-    await waitFor(() => expect(backend.current.requestsTo(RECORD, 'POST')).toHaveLength(1), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(backend.current.requestsTo(RECORD, 'POST')).toHaveLength(1));
     // Without a site the record is still saved, with an empty site.
     expect(backend.current.requestsTo(RECORD, 'POST')[0]?.body).toMatchObject({
       site_uuid: '',
@@ -155,7 +152,6 @@ describe('AddWeatherInfo', () => {
 });
 
 describe('EditWeatherInfo', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('opens from the record, asks for no position and saves an empty description', async () => {
@@ -174,11 +170,11 @@ describe('EditWeatherInfo', () => {
     });
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(field('Temperature').props.value).toBe('31');
-    expect(await screen.findByRole('button', { name: 'Sunny' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sunny' })).toBeTruthy();
     expect(screen.queryByText('Work location*')).toBeNull();
     fireEvent.changeText(field('Details'), '');
     save();
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(backend.current.requestsTo(`${RECORD}/rec-weather`, 'PATCH')[0]?.body).toEqual({
       type_uuid: WEATHER_TYPE.uuid,
       degree: '31',

@@ -37,13 +37,13 @@ function renderForm(params: Record<string, unknown>) {
 
 /** Waits until the sheet's closing slide has ended. */
 async function gone(testID: string) {
-  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function chooseSiteAndMode(mode: string) {
   fireEvent.press(await screen.findByRole('button', { name: 'Select the work location' }));
-  fireEvent.press(await screen.findByText(NORTH.name, {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText(NORTH.name));
   press('Select');
   fireEvent.press(await screen.findByText(mode));
 }
@@ -66,7 +66,6 @@ describe('the timecard hours rule', () => {
 });
 
 describe('timecards', () => {
-  jest.setTimeout(40_000);
   afterEach(settleRequests);
 
   it('asks for a site and a mode, then writes one card for two picked employees and removes one record', async () => {
@@ -84,10 +83,10 @@ describe('timecards', () => {
     await chooseSiteAndMode('Create a bulk timecard');
     press('Choose employees');
     const sheet = within(await screen.findByTestId('employees-sheet'));
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Rami & Sons Crew' }, { timeout: 10_000 }));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Rami & Sons Crew' }));
     // The pick stays while the list is searched anew.
     fireEvent.changeText(sheet.getByPlaceholderText('Search by name'), 'Hana');
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Hana Jaber' }, { timeout: 10_000 }));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Hana Jaber' }));
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByTestId('employees-sheet')).toBeNull());
 
@@ -135,7 +134,7 @@ describe('timecards', () => {
     await settleRequests();
     expect(rami.getByText('7.3  hours')).toBeTruthy();
     fireEvent.press(rami.getByRole('button', { name: 'Remove the record' }));
-    await waitFor(() => expect(rami.queryByText('7.3  hours')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(rami.queryByText('7.3  hours')).toBeNull());
     expect(hana.getByText('7.3  hours')).toBeTruthy();
     expect(backend.current.db.reports.records.filter((r) => r.registered_assignee)).toEqual(
       expect.arrayContaining([
@@ -152,12 +151,12 @@ describe('timecards', () => {
       reportTypeName: TIMECARD.name,
       record: { uuid: 'rec-timecard', site: NORTH, details: 'Shift A', hours: 8 },
     });
-    const site = await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    const site = await screen.findByRole('button', { name: NORTH.name });
     expect(site.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByLabelText('hours').props.value).toBe('8');
     fireEvent.changeText(screen.getByLabelText('hours'), '7.25');
     press('Save');
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(backend.current.requestsTo(`${RECORD}/rec-timecard`, 'PATCH')[0]?.body).toEqual({
       type_uuid: TIMECARD.uuid,
       details: 'Shift A',
@@ -167,7 +166,6 @@ describe('timecards', () => {
 });
 
 describe('outsourcing', () => {
-  jest.setTimeout(40_000);
   afterEach(settleRequests);
 
   it('pages the workers by 30, shows an empty search, and writes a card for one worker', async () => {
@@ -178,19 +176,19 @@ describe('outsourcing', () => {
       reportTypeName: OUTSOURCE.name,
       site: NORTH,
     });
-    await screen.findByRole('button', { name: NORTH.name }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: NORTH.name });
     press('Select');
     fireEvent.press(await screen.findByText('Create an individual outsourcing log'));
     press('Choose employees');
     const sheet = within(await screen.findByTestId('outsourcing-sheet'));
     // A worker with a contact goes by the contact's name.
-    await sheet.findByRole('checkbox', { name: 'Contact 01' }, { timeout: 10_000 });
+    await sheet.findByRole('checkbox', { name: 'Contact 01' });
     expect(backend.current.requestsTo(OUTSOURCED, 'GET')[0]?.rawQuery).toBe('per_page=30&query_string=');
 
     fireEvent.changeText(sheet.getByPlaceholderText('Filter by name'), 'nobody');
-    expect(await sheet.findByText('No employees', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await sheet.findByText('No employees')).toBeTruthy();
     fireEvent.changeText(sheet.getByPlaceholderText('Filter by name'), 'Worker 02');
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Worker 02' }, { timeout: 10_000 }));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Worker 02' }));
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByTestId('outsourcing-sheet')).toBeNull());
 

@@ -34,12 +34,11 @@ function renderList(project: Record<string, unknown>) {
 }
 
 describe('DRStackholderList', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('lists the reports shared with the company, each opening its report on its own day', async () => {
     const app = renderList({ name: 'Corniche Towers', coperation_uuid: HORIZON_COOPERATION });
-    expect(await screen.findByText('DR-0101', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('DR-0101')).toBeTruthy();
     expect(screen.getByText('Corniche Towers')).toBeTruthy();
     // The unshared report of the same project stays out; 21 December 2026 is a Monday.
     expect(screen.getAllByTestId('report-card')).toHaveLength(2);
@@ -78,7 +77,7 @@ describe('DRStackholderList', () => {
       });
     }
     renderList({ name: 'Corniche Towers', coperation_uuid: HORIZON_COOPERATION });
-    const list = await screen.findByTestId('shared-reports', {}, { timeout: 10_000 });
+    const list = await screen.findByTestId('shared-reports');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(backend.current.requestsTo(SHARED, 'GET')).toHaveLength(2));
@@ -101,12 +100,12 @@ describe('DRStackholderList', () => {
   it('shows the empty card when nothing is shared', async () => {
     backend.current.db.dailyLogRecords.shared = [];
     renderList({ name: 'Corniche Towers', coperation_uuid: HORIZON_COOPERATION });
-    expect(await screen.findByText('No records', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No records')).toBeTruthy();
   });
 
   it('says why the shared reports could not be read', async () => {
     backend.current.reply('GET', SHARED, { status: 500, body: { message: 'Server down' } });
     renderList({ name: 'Corniche Towers', coperation_uuid: HORIZON_COOPERATION });
-    expect(await screen.findByText('Server down', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Server down')).toBeTruthy();
   });
 });

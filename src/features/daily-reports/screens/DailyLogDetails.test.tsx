@@ -66,13 +66,12 @@ function openRecord(
 }
 
 describe('DailyLogDetails', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('certifies a record, then withdraws the member’s own certification, each shown as the report now holds it', async () => {
     openRecord('rec-safety');
-    fireEvent.press(await screen.findByText('Certify', {}, { timeout: 10_000 }));
-    expect(await screen.findByText('Withdraw certification', {}, { timeout: 10_000 })).toBeTruthy();
+    fireEvent.press(await screen.findByText('Certify'));
+    expect(await screen.findByText('Withdraw certification')).toBeTruthy();
     expect(backend.current.requestsTo(`${RECORD}/certification`, 'POST')).toHaveLength(1);
     expect(backend.current.lastRequest('POST', `${RECORD}/certification`)?.body).toEqual({
       record_uuid: 'rec-safety',
@@ -85,7 +84,7 @@ describe('DailyLogDetails', () => {
     expect(screen.getByText('PM')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Withdraw certification'));
-    expect(await screen.findByText('Certify', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Certify')).toBeTruthy();
     const withdrawal = backend.current.requestsTo(`${RECORD}/certification/:uuid`, 'DELETE');
     expect(withdrawal).toHaveLength(1);
     expect(withdrawal[0]?.path).toMatch(/\/certification\/crt-new-\d+$/);
@@ -114,9 +113,7 @@ describe('DailyLogDetails', () => {
 
   it('offers nothing to withdraw on somebody else’s certification, and shows its own time', async () => {
     openRecord('rec-h-safety');
-    expect(
-      await screen.findByText('Scaffold tags checked on the east face', {}, { timeout: 10_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Scaffold tags checked on the east face')).toBeTruthy();
     const at = `${SHARED_REPORT_DAY}T09:15:00Z`;
     expect(screen.getByText(`${formatMinDate(at)} - ${formatTime(at)}`)).toBeTruthy();
     expect(screen.getByText('omar@kelvaro.test')).toBeTruthy();
@@ -137,7 +134,7 @@ describe('DailyLogDetails', () => {
       times: 1,
     });
     openRecord('rec-lateness');
-    fireEvent.press(await screen.findByText('Certify', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Certify'));
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(screen.getByText('Certify')).toBeTruthy();
     expect(screen.getByLabelText('Edit record')).toBeTruthy();
@@ -163,7 +160,7 @@ describe('DailyLogDetails', () => {
     ],
   ])('opens %s in its edit form', async (_name, uuid, report, expected) => {
     const app = openRecord(uuid, { report, change: (row) => (row.certifications = []) });
-    fireEvent.press(await screen.findByLabelText('Edit record', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByLabelText('Edit record'));
     await waitFor(() => expect(app.current()?.name).toBe('DRCreateReportItem'));
     const params = app.current()?.params ?? {};
     expect(params).toMatchObject({ ...CONTEXT, ...expected, reporterUUID: OPEN_REPORT, record: { uuid } });
@@ -172,7 +169,7 @@ describe('DailyLogDetails', () => {
 
   it('archives an open equipment record, which has no edit form, after the question, back on the report', async () => {
     const app = openRecord('rec-equipment', { change: (row) => (row.certifications = []) });
-    fireEvent.press(await screen.findByLabelText('Archive record', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByLabelText('Archive record'));
     expect(screen.queryByLabelText('Edit record')).toBeNull();
     expect(await screen.findByText('Are you sure to archive this log ?')).toBeTruthy();
     expect(backend.current.requestsTo(`${RECORD}/rec-equipment`, 'DELETE')).toHaveLength(0);
@@ -207,7 +204,7 @@ describe('DailyLogDetails', () => {
         project: { uuid: WORKLOG_PROJECT },
       }),
     );
-    fireEvent.press(await screen.findByText('Budget item', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Budget item'));
     fireEvent.press(await screen.findByText('Select an item'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Foundations concrete' }));
     await waitFor(() => expect(backend.current.requestsTo(`${RECORD}/wl-002`, 'PATCH')).toHaveLength(1));

@@ -38,11 +38,10 @@ function renderReport(params: Record<string, unknown> = CONTEXT) {
 async function openReportDay() {
   fireEvent.press(await screen.findByTestId('report-day'));
   fireEvent.press(screen.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`));
-  return screen.findByText('Slab poured on level 3', {}, { timeout: 10_000 });
+  return screen.findByText('Slab poured on level 3');
 }
 
 describe('DailyReport', () => {
-  jest.setTimeout(30_000);
   // Reads that answer after a test's last check land inside that test.
   afterEach(settleRequests);
 
@@ -50,17 +49,17 @@ describe('DailyReport', () => {
     const search = `/departments/projects-department/site-engineers/daily-reports/search/${REPORTS_PROJECT}`;
     backend.current.reply('GET', search, { status: 500, body: { message: 'Server error' }, times: 1 });
     renderReport();
-    expect(await screen.findByText('The list could not be loaded', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
     expect(screen.getByText('Server error')).toBeTruthy();
     expect(screen.queryByText('+ Create daily log')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('+ Create daily log', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('+ Create daily log')).toBeTruthy();
   });
 
   it('creates today’s report from the empty card and reads the day again', async () => {
     renderReport();
-    fireEvent.press(await screen.findByText('+ Create daily log', {}, { timeout: 10_000 }));
-    await screen.findByText('North tower', {}, { timeout: 10_000 });
+    fireEvent.press(await screen.findByText('+ Create daily log'));
+    await screen.findByText('North tower');
     const sent = backend.current.lastRequest(
       'POST',
       '/departments/projects-department/site-engineers/daily-report',
@@ -84,14 +83,14 @@ describe('DailyReport', () => {
     });
     expect(await screen.findByText('Harbour depot')).toBeTruthy();
     expect(within(screen.getByTestId('report-site')).getByText('Tower Yard')).toBeTruthy();
-    fireEvent.press(await screen.findByText('+ Create daily log', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('+ Create daily log'));
     await waitFor(() =>
       expect(
         backend.current.lastRequest('POST', '/departments/projects-department/site-engineers/daily-report')
           ?.body,
       ).toMatchObject({ project_uuid: REPORTS_PROJECT, site_uuid: 'se-site-0001' }),
     );
-    await waitFor(() => expect(screen.queryByText('+ Create daily log')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('+ Create daily log')).toBeNull());
     expect(within(screen.getByTestId('report-site')).getByText('Tower Yard')).toBeTruthy();
     expect(screen.queryByText('North tower')).toBeNull();
   });
@@ -136,10 +135,7 @@ describe('DailyReport', () => {
       ),
     ).toHaveLength(0);
     fireEvent.press(within(screen.getByTestId('remove-dialog')).getByText('Archive'));
-    // The archive and the report's second read take close to ten seconds on a loaded machine.
-    await waitFor(() => expect(screen.queryByText('Harness check done at the north gate')).toBeNull(), {
-      timeout: 20_000,
-    });
+    await waitFor(() => expect(screen.queryByText('Harness check done at the north gate')).toBeNull());
 
     fireEvent.press(
       within(await screen.findByTestId('box-Notes')).getByRole('button', { name: 'Record actions' }),
@@ -160,7 +156,7 @@ describe('DailyReport', () => {
   it('answers a comment with its parent', async () => {
     renderReport();
     await openReportDay();
-    fireEvent.press(await screen.findByText('Reply', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Reply'));
     // Blanks alone are no comment: the sheet asks for the text and sends nothing.
     fireEvent.changeText(await screen.findByLabelText('Details'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -180,14 +176,13 @@ describe('DailyReport', () => {
 });
 
 describe('locks', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('a refused lock leads to the uncertified records with every parameter', async () => {
     const app = renderReport();
     await openReportDay();
     fireEvent.press(await screen.findByLabelText('Lock report'));
-    await waitFor(() => expect(app.current()?.name).toBe('DailyReportUnapprovedLogs'), { timeout: 10_000 });
+    await waitFor(() => expect(app.current()?.name).toBe('DailyReportUnapprovedLogs'));
     expect(app.current()?.params).toMatchObject({
       ...CONTEXT,
       report: expect.objectContaining({ uuid: OPEN_REPORT }),
@@ -199,10 +194,10 @@ describe('locks', () => {
     await openReportDay();
     fireEvent.press(screen.getByTestId('report-site'));
     fireEvent.press(await screen.findByText('South car park'));
-    const unlock = await screen.findByLabelText('Unlock report', {}, { timeout: 10_000 });
+    const unlock = await screen.findByLabelText('Unlock report');
     expect(screen.queryByLabelText('Lock report')).toBeNull();
     fireEvent.press(unlock);
-    expect(await screen.findByLabelText('Lock report', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Lock report')).toBeTruthy();
   });
 
   it.each([
@@ -217,7 +212,6 @@ describe('locks', () => {
 });
 
 describe('the read-only report', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
   const as = (prefix: string) => ({
     ...CONTEXT,
@@ -229,9 +223,7 @@ describe('the read-only report', () => {
     ['a consultant', 'CONSULTANT', ['Add Consultant notes', 'Add Signatures']],
   ])('shows %s the report without creating, locking or sharing', async (_name, prefix, adds) => {
     renderReport(as(prefix));
-    expect(
-      await screen.findByText('There is no daily log for this day', {}, { timeout: 10_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('There is no daily log for this day')).toBeTruthy();
     expect(screen.queryByText('+ Create daily log')).toBeNull();
     await openReportDay();
     expect(screen.queryByLabelText('Lock report')).toBeNull();

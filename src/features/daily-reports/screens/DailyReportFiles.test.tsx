@@ -34,11 +34,10 @@ function renderReport() {
 async function openReportDay() {
   fireEvent.press(await screen.findByTestId('report-day'));
   fireEvent.press(screen.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`));
-  await screen.findByText('Pour plan', {}, { timeout: 10_000 });
+  await screen.findByText('Pour plan');
 }
 
 describe('the report’s files and forms', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('opens a file from its box, and tells a failed download in red', async () => {
@@ -48,7 +47,7 @@ describe('the report’s files and forms', () => {
     renderReport();
     await openReportDay();
     fireEvent.press(screen.getByRole('button', { name: 'Open file Pour plan' }));
-    await waitFor(() => expect(alertFake.last()?.title).toBe('File downloaded'), { timeout: 10_000 });
+    await waitFor(() => expect(alertFake.last()?.title).toBe('File downloaded'));
     expect(fileDownloadFake.saveRequests[0]?.url).toBe(`${backend.current.baseURL}/system/lookups/49`);
 
     fileDownloadFake.fail();

@@ -39,12 +39,11 @@ function renderList(report: object = { uuid: OPEN_REPORT, initiated_at: REPORT_D
 }
 
 describe('DailyReportUnapprovedLogs', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it('certifies the records one at a time until none is left', async () => {
     renderList();
-    expect(await screen.findByText('Lateness', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Lateness')).toBeTruthy();
     expect(screen.getByText(`Daily logs - ${REPORT_DAY}`)).toBeTruthy();
     expect(screen.getAllByTestId('uncertified-record')).toHaveLength(2);
     expect(
@@ -71,14 +70,14 @@ describe('DailyReportUnapprovedLogs', () => {
     expect(toastBannerFake.last()?.text).toBe('Record certified');
 
     fireEvent.press(screen.getByLabelText('Certify Safety'));
-    expect(await screen.findByText('No records', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No records')).toBeTruthy();
     expect(backend.current.requestsTo(CERTIFY, 'POST')).toHaveLength(2);
   });
 
   it('keeps a record whose certification is refused, pressable again', async () => {
     backend.current.reply('POST', CERTIFY, { status: 422, body: { message: 'Not allowed' }, times: 1 });
     renderList();
-    fireEvent.press(await screen.findByLabelText('Certify Safety', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByLabelText('Certify Safety'));
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(screen.getByText('Safety')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Certify Safety'));
@@ -91,6 +90,6 @@ describe('DailyReportUnapprovedLogs', () => {
       body: { message: 'Server down' },
     });
     renderList();
-    expect(await screen.findByText('Server down', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Server down')).toBeTruthy();
   });
 });

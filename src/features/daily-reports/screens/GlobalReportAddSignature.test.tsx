@@ -48,7 +48,6 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Approv
 const draw = () => fireEvent.press(screen.getByTestId('signature-pad'));
 
 describe('GlobalReportAddSignature', () => {
-  jest.setTimeout(30_000);
   afterEach(settleRequests);
 
   it.each([
@@ -73,7 +72,7 @@ describe('GlobalReportAddSignature', () => {
     const app = renderPad();
     draw();
     confirm();
-    expect(await screen.findByText('Screen DailyReport', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Screen DailyReport')).toBeTruthy();
     expect(app.current()?.name).toBe('DailyReport');
     expect(imageResizerFake.calls[0]?.options).toEqual({
       maxWidth: 700,

@@ -71,7 +71,7 @@ describe('the fields manager', () => {
       body: { message: 'Fields are resting', status_code: 500 },
     });
     openManager();
-    expect(await screen.findByText('Fields are resting', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Fields are resting')).toBeTruthy();
     backend.current.db.documents.fields.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No fields yet')).toBeTruthy();

@@ -7,6 +7,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { LookupType, useLookupsList } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { holdsSearch } from '@/core/utils/search';
 import { CategoryFolderCard } from '@/ui/cards';
 import { CatCardSkeleton } from '@/ui/equipment/resources';
 import { ListEmpty, ListLoader, SearchButton } from '@/ui/kit';
@@ -23,9 +24,9 @@ export function SystemFolders() {
   const [name, setName] = useState('');
   const lookup = useLookupsList(LookupType.DocumentSystemFolders);
   const folders = useMemo(() => {
-    const needle = name.trim().toLowerCase();
-    return visibleSystemFolders(lookup.data?.data).filter(
-      (row) => !needle || (checkNameWithLang(row) ?? '').toLowerCase().includes(needle),
+    const needle = name.trim();
+    return visibleSystemFolders(lookup.data?.data).filter((row) =>
+      holdsSearch(checkNameWithLang(row) ?? '', needle),
     );
   }, [lookup.data, name]);
 

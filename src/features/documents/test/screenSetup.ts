@@ -1,5 +1,5 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -29,9 +29,6 @@ export interface DocumentsScreenSetup {
  * client per test, the icon fonts, a signed-in member and an empty toast record before each test.
  */
 export function useDocumentsScreenSetup({ rowHeight, timeZone }: DocumentsScreenSetup = {}) {
-  configure({ asyncUtilTimeout: 8000 });
-  jest.setTimeout(30000);
-
   afterEach(cleanup);
   const backend = useFakeBackend();
   const harness = useQueryHarness();

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -11,9 +11,6 @@ import { DEMO_PROJECT, SECOND_PROJECT } from '@test/server/seed/projects';
 import { EMChannelChat } from './EMChannelChat';
 import { EPChannelProjects } from './EPChannelProjects';
 import { useSignedInPortal } from '../test/signedIn';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -21,8 +21,6 @@ import { EPAttendanceAndDeparture } from './EPAttendanceAndDeparture';
 import { LeavingRequest } from './LeavingRequest';
 import { useSignedInPortal } from '../test/signedIn';
 
-jest.setTimeout(30000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 

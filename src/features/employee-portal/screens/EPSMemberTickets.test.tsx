@@ -8,8 +8,6 @@ import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal'
 import { EPSMemberTickets } from './EPSMemberTickets';
 import { useSignedInPortal } from '../test/signedIn';
 
-jest.setTimeout(20000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 

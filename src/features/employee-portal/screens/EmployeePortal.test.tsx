@@ -13,8 +13,6 @@ import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal'
 
 import { EmployeePortal } from './EmployeePortal';
 
-jest.setTimeout(20000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 

@@ -28,8 +28,6 @@ beforeAll(async () => {
   PMTodoManagement = await todosScreens.PMTodoManagement();
 });
 
-jest.setTimeout(30000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const PORTAL = { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER };

@@ -5,7 +5,6 @@ import { settleRequests } from '@test/helpers/screenTestBed';
 
 /** The time limit, the icons and the settling of owed replies every employee screen is tested with. */
 export function useEmployeeScreenTests() {
-  jest.setTimeout(20_000);
   beforeAll(loadIconFonts);
   // Replies still owed land inside the test that asked for them.
   afterEach(settleRequests);

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EstimationItem } from '@/core/api/estimateHub';
 import { setToken } from '@/core/api/tokenStorage';
@@ -11,9 +11,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import type { EditorType } from '../itemBodies';
 import { UpdateModel } from '../kit';
 import { UpdateEstimateItem, UpdateEstimateSubItem } from './UpdateEstimateItem';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(20000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { CostEstimateCreate, nextAction } from './CostEstimateCreate';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(20000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

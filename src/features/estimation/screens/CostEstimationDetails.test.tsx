@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { estimateReceived } from '@/store/estimation';
@@ -10,9 +10,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY, HUB_LINKED_PROJECT } from '@test/server/seed/estimateHub';
 
 import { CostEstimationDetails } from './CostEstimationDetails';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(25000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

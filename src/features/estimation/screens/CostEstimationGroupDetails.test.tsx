@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY, HUB_LINKED_PROJECT } from '@test/server/seed/estimateHub';
 
 import { CostEstimationGroupDetails } from './CostEstimationGroupDetails';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(25000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

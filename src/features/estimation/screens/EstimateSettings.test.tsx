@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -16,9 +16,6 @@ import { CostEstimationSpecificationList } from './CostEstimationDescriptionList
 import { CostEstimationInformation } from './CostEstimationInformation';
 import { CostEstimationTaxList } from './CostEstimationTaxList';
 import { CostEstimationTemplateList } from './CostEstimationTemplateList';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(25000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

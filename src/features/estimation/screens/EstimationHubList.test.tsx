@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { CostEstimationDetails } from './CostEstimationDetails';
 import { EstimationHubList, hubFilterSummary } from './EstimationHubList';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(20000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -120,7 +117,7 @@ describe('the estimate hub', () => {
     await act(async () => endOfList());
     await waitFor(() => expect(shownTitles()).toHaveLength(17));
     expect(lists().at(-1)?.rawQuery).toBe('page=2&query_string=estimate&has_project=0');
-  }, 40_000);
+  });
 
   it('shows the empty card when the company has no estimates', async () => {
     openHub({ ...ROUTE, companyUUID: 'co-0404' });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EstimationItemSpecification } from '@/core/api/estimateHub';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
+import { holdsSearch } from '@/core/utils/search';
 import { useAppSelector } from '@/store/hooks';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard, ItemLoader, ListLoader, Page, SearchInput } from '@/ui/kit';
@@ -21,8 +22,7 @@ export function matchingSpecifications(
   rows: readonly EstimationItemSpecification[],
   search: string,
 ): EstimationItemSpecification[] {
-  const wanted = search.toLowerCase();
-  return rows.filter((row) => !wanted || (row.item?.title ?? '').toLowerCase().includes(wanted));
+  return rows.filter((row) => holdsSearch(row.item?.title ?? '', search));
 }
 
 /** The item specifications of the project's estimate, read-only. */

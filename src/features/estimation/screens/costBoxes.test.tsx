@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -21,9 +21,6 @@ import {
   PMCostBoxFolderItemDetails,
   PMCostBoxFolders,
 } from './costBoxScreens';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

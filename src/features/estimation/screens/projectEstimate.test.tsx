@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { checkEstimationReceived, estimateReceived } from '@/store/estimation';
@@ -15,9 +15,6 @@ import {
   PMSpecificationsShared,
 } from './projectEstimateScreens';
 import { SettingsModal } from '../components/SettingsModal';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { makeStore, type AppStore } from '@/store';
@@ -83,8 +83,6 @@ export async function settleManpower(): Promise<void> {
 
 /** The fake back end, a fresh query client, the icon fonts and a signed-in member, for every test. */
 export function useManpowerTestBed() {
-  configure({ asyncUtilTimeout: 8000 });
-  jest.setTimeout(30000);
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);

@@ -18,7 +18,6 @@ const backend = useFakeBackend();
 beforeAll(loadIconFonts);
 beforeEach(resetAppState);
 afterEach(() => actUntil(() => !hasUnansweredRequests()));
-jest.setTimeout(30000);
 
 const FLAG = '/company/check-user-pending-invitation';
 const OFFERS = '/company/user-cooperation-offers/search';

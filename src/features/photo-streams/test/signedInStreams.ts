@@ -1,5 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
 import { httpClient } from '@/core/api/httpClient';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -25,9 +23,6 @@ function signOut() {
  * fonts, and a signed-in member, since uploads and shares ask for one. Call it at the top of the file.
  */
 export function useSignedInStreams() {
-  configure({ asyncUtilTimeout: 8000 });
-  jest.setTimeout(30000);
-
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -13,9 +13,6 @@ import { BILL_DOCUMENT } from '@test/server/seed/bill';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import { PMBill } from './PMBill';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -39,7 +36,7 @@ const ROUTE = {
   userAccountTypeUUID: 'role-1',
   project: { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY },
   listUUID: BILL_DOCUMENT,
-  listName: 'Steel & Rebar / 50% #1',
+  listName: 'Foundations bill',
 };
 
 const sent = (method: string, path: string) =>
@@ -285,7 +282,7 @@ describe('the information and comment sheets', () => {
     await within(screen.getByTestId('bill-info-ID')).findByText('INV-2026-02');
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({
       company_uuid: COMPANY,
-      title: 'Steel & Rebar / 50% #1',
+      title: 'Foundations bill',
       description: 'Foundations, first bill',
       bill_id: 'INV-2026-02',
     });

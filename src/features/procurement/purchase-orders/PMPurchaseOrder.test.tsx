@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -15,9 +15,6 @@ import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT } from '@test/server/seed/purchaseOrder';
 
 import { PMPurchaseOrder } from './PMPurchaseOrder';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const backend = useFakeBackend();
 // The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.

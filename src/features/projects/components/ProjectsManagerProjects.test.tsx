@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { clearClientHeaders } from '@test/helpers/app';
@@ -6,14 +6,13 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { elapsedShare } from '@test/server/seed/projectFigures';
+import { DEMO_PROJECT_PERIOD, DEMO_PROJECT_START } from '@test/server/seed/projects';
 
 import { deliveryDateOf, elapsedPercentageOf, executedPercentageOf } from './DepartmentProjectCard';
 import { SEARCH_PAUSE_MS } from './ProjectFilterBar';
 import { Projects } from '../screens/Projects';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -111,7 +110,11 @@ describe("the projects-department manager's list", () => {
     const cards = await screen.findAllByTestId('department-project-card');
     const first = within(cards.find((c) => c.props.accessibilityLabel === 'Olaya Tower')!);
     expect(first.getByText(/Delivery \| \d{2}-\d{2}-\d{4}/)).toBeTruthy();
-    expect(first.getByText('100.0%')).toBeTruthy();
+    const elapsed = elapsedShare({
+      starting_date: DEMO_PROJECT_START,
+      implementation_period: DEMO_PROJECT_PERIOD,
+    });
+    expect(first.getByText(`${Math.min(100, elapsed).toFixed(1)}%`)).toBeTruthy();
     const info = first.getByRole('button', { name: 'Edit project' });
     expect(info.props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByTestId('add-department-project')).toBeNull();

@@ -15,8 +15,6 @@ import { ConstructionManager } from './ConstructionManager';
 import { ProjectDetailsNav } from './ProjectDetailsNav';
 import { until } from '../test/until';
 
-jest.setTimeout(20000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);

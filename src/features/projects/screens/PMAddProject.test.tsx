@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { clearClientHeaders } from '@test/helpers/app';
@@ -11,9 +11,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PMAddProject } from './PMAddProject';
 import { Projects } from './Projects';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { DEMO_PROJECT, SECOND_PROJECT } from '@test/server/seed/projects';
 import { PMProjectLogs } from './PMProjectLogs';
 import { logContentLine, logTime } from '../components/ProjectLogCard';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

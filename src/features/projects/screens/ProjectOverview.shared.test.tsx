@@ -1,4 +1,4 @@
-import { cleanup, configure, screen, within } from '@testing-library/react-native';
+import { cleanup, screen, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
 
 import { ProjectOverview } from './ProjectOverview';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 useFakeBackend();

@@ -8,9 +8,11 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
-import { DEMO_PROJECT } from '@test/server/seed/projects';
+import { elapsedShare } from '@test/server/seed/projectFigures';
+import { DEMO_PROJECT, DEMO_PROJECT_PERIOD, DEMO_PROJECT_START } from '@test/server/seed/projects';
 
 import { Projects } from './Projects';
+import { barWidth, percentText } from '../components/ProjectCard';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -88,10 +90,14 @@ describe("the project manager's projects", () => {
       'search_query=&project_view_style_uuid=&stage_uuid=',
     );
     const olaya = within(screen.getByLabelText('Olaya Tower'));
-    // 45.25 % executed and 150 % elapsed: one decimal, capped at 100 with a "+".
+    // 45.25 % executed and the days gone since its start: one decimal, capped at 100 with a "+" past it.
+    const elapsed = elapsedShare({
+      starting_date: DEMO_PROJECT_START,
+      implementation_period: DEMO_PROJECT_PERIOD,
+    });
     expect(olaya.getByText('45.3%')).toBeTruthy();
-    expect(olaya.getByText('+100%')).toBeTruthy();
-    expect(olaya.getByTestId('elapsed-bar')).toHaveStyle({ width: '100%' });
+    expect(olaya.getByText(percentText(elapsed))).toBeTruthy();
+    expect(olaya.getByTestId('elapsed-bar')).toHaveStyle({ width: barWidth(elapsed) });
     expect(olaya.getByTestId('project-row-arrow')).toBeTruthy();
   });
 

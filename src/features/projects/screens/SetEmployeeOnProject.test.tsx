@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { clearClientHeaders } from '@test/helpers/app';
@@ -10,9 +10,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 
 import { SetEmployeeOnProject } from './SetEmployeeOnProject';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

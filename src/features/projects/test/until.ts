@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { WAIT_LIMIT_MS } from '@test/helpers/waitLimit';
+
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /**
@@ -7,7 +9,7 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
  * acts, so replies of the fake back end that land meanwhile redraw inside act and each act's effects
  * (a sheet's closing timer) run before the next.
  */
-export async function until(check: () => unknown, timeoutMs = 10_000): Promise<void> {
+export async function until(check: () => unknown, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const started = performance.now();
   for (;;) {
     await pause(20);

@@ -13,8 +13,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { EquipmentMonitor, SiteEngineer, Worker } from './RoleHome';
 import { AttendanceMonitors } from '../attendance-monitor/screens/AttendanceMonitors';
 
-jest.setTimeout(20000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);

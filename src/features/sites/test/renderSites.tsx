@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { makeStore, type AppStore } from '@/store';
@@ -93,9 +93,6 @@ function signOut() {
  * inside it. `signedIn` adds a signed-in member, which uploads ask for. Call it at the top of the file.
  */
 export function useSitesTestBed({ signedIn = false }: { signedIn?: boolean } = {}) {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
-
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);

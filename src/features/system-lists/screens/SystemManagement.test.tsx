@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { companyAdminScreens } from '@/features/company-admin';
@@ -23,9 +23,6 @@ beforeAll(async () => {
   Admin = await companyAdminScreens.Admin();
   WorkScheduleSettings = await workCalendarsScreens.WorkScheduleSettings();
 });
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -129,7 +129,7 @@ describe('task settings sheet', () => {
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Duplicate' }));
     await waitFor(() => expect(toastBannerFake.banners).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('task-settings-sheet')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('task-settings-sheet')).toBeNull());
     expect(backend.current.requestsTo('/company/shared/task/tk-0003/duplicate', 'POST')[0]?.body).toEqual({
       task_uuid: 'tk-0003',
     });
@@ -146,7 +146,7 @@ describe('task settings sheet', () => {
     const dialog = await screen.findByTestId('remove-dialog');
     fireEvent.press(within(dialog).getByRole('button', { name: 'Remove' }));
     expect(await screen.findByText('called with tk-0003')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('task-settings-sheet')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('task-settings-sheet')).toBeNull());
     expect(backend.current.requestsTo('/company/shared/task/tk-0003', 'DELETE')).toHaveLength(1);
     expect(toastBannerFake.last()?.text).toBe('Task deleted');
   });

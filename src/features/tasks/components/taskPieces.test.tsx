@@ -151,8 +151,7 @@ describe('task notes and comments', () => {
     const sheet = await screen.findByTestId('comment-sheet');
     fireEvent.changeText(within(sheet).getByLabelText('Details'), 'Soil is wet');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
-    // The sheet closes after the reply and its slide; a loaded machine takes a while for both.
-    await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull());
     expect(await screen.findByText('Soil is wet')).toBeTruthy();
     expect(
       backend.current.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/comment')),

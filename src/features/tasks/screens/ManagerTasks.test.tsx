@@ -64,7 +64,7 @@ describe('department task list', () => {
     await findRow('Excavate foundations');
     search('formwork');
     await waitFor(() => expect(screen.getAllByTestId('department-task')).toHaveLength(1));
-    expect(firstCard().getByText('M')).toBeTruthy();
+    expect(firstCard().getByText('F')).toBeTruthy();
   });
 
   it('removes a task from its action sheet and drops the row', async () => {
@@ -76,10 +76,9 @@ describe('department task list', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     const dialog = await screen.findByTestId('remove-dialog');
     fireEvent.press(within(dialog).getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(screen.queryByText('Erect columns')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Erect columns')).toBeNull());
     expect(backend.current.requestsTo('/company/shared/task/tk-0003', 'DELETE')).toHaveLength(1);
-    // The sheet and its dialog slide out over the list.
-  }, 20_000);
+  });
 });
 
 describe("member's task list", () => {

@@ -72,7 +72,7 @@ describe('sprints', () => {
   it('shows the empty card for no sprints, and why with a retry when they cannot be read', async () => {
     backend.current.reply('GET', LIST, { status: 500, body: { message: 'Server down' }, times: 10 });
     open(PMTaskSprints, PROJECT_CONTEXT);
-    expect(await screen.findByText('Server down', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('Server down')).toBeTruthy();
     expect(screen.queryByText('You do not have any sprints')).toBeNull();
     backend.current.reset();
     backend.current.db.taskGroups.sprints = [];

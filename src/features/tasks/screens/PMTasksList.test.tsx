@@ -128,7 +128,7 @@ describe('new-task sheet', () => {
         end_at: `${today} ${end}`,
       });
       expect(toastBannerFake.last()?.text).toBe('Task created');
-      await waitFor(() => expect(screen.queryByTestId('new-task-sheet')).toBeNull(), { timeout: 10_000 });
+      await waitFor(() => expect(screen.queryByTestId('new-task-sheet')).toBeNull());
     },
     20_000,
   );

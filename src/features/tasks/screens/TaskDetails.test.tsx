@@ -35,7 +35,7 @@ describe('task details', () => {
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
-    await waitFor(() => expect(view.currentRoute()).toBe('Home'), { timeout: 10_000 });
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
     expect(backend.current.requestsTo('/company/shared/task/tk-0003', 'DELETE')).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { EmployeesModal } from '@/ui/timesheets/EmployeesModal';
@@ -11,8 +11,6 @@ import { useListRowHeight } from '@test/helpers/listRows';
 import { AttachmentsList } from './AttachmentsList';
 import { TodosModal } from './TodosModal';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 afterEach(cleanup);
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);

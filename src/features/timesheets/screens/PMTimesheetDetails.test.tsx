@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { TIMESHEET_CLASS_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 
 import { PMTimesheetDetails } from './PMTimesheetDetails';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -54,7 +51,7 @@ describe('a timesheet entry', () => {
     openDetails();
     expect(await screen.findByText('08:00 AM - 04:30 PM')).toBeTruthy();
     expect(screen.getByText('30 minutes')).toBeTruthy();
-    expect(screen.getByText('08:00 hours')).toBeTruthy();
+    expect(screen.getByText('8h')).toBeTruthy();
     expect(screen.getByText('North gate & yard')).toBeTruthy();
     expect(screen.getByText('Formwork on level 3')).toBeTruthy();
     await waitFor(() =>

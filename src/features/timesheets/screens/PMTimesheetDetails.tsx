@@ -161,7 +161,7 @@ export function PMTimesheetDetails() {
         />
         <Box
           title={appStrings.netDurationLabel}
-          body={entry ? `${netHours(entry)} ${appStrings.hoursLabel}` : ''}
+          body={entry ? netHours(entry) : ''}
           left={icon(timesheetIcons.ClockIcon)}
         />
         <Box

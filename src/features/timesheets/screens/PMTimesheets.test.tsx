@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { APPROVED_STATUS, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 
 import { PMTimesheets } from './PMTimesheets';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

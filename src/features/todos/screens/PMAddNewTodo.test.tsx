@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -10,9 +10,6 @@ import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
 
 import { PMAddNewTodo } from './PMAddNewTodo';
 import { PMTodoTemplateList } from './PMTodoTemplateList';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(20000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

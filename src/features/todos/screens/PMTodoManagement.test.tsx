@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { dayjs } from '@/core/utils';
@@ -11,9 +11,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { TODO_CLASS_TYPE, TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
 
 import { PMTodoManagement } from './PMTodoManagement';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(20000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

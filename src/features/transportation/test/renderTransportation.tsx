@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setToken } from '@/core/api/tokenStorage';
@@ -169,8 +169,6 @@ export const settle = (ms = 150) => act(() => new Promise<void>((resolve) => set
 
 /** The fake back end, a fresh query client, the icon fonts and a clean banner log; call it at the top. */
 export function useTransportationTestBed() {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);

@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { makeStore } from '@/store';
@@ -74,8 +73,6 @@ function signInTheClient() {
 
 /** The fake back end, a signed-in client, a fresh query client and the icon fonts for every test. */
 export function useWebsiteTestBed() {
-  configure({ asyncUtilTimeout: 5000 });
-  jest.setTimeout(30000);
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
@@ -16,8 +16,6 @@ import { readWorkGroups, type WorkGroupRecord } from '../types';
 import { GroupsModal } from './GroupsModal';
 import { PostersList } from './PostersList';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 afterEach(cleanup);
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -17,9 +17,6 @@ import {
 import { TASK_FORCE_FREE_GROUPS, TASK_FORCE_MEMBER, WORK_GROUPS_PROJECT } from '@test/server/seed/workGroups';
 
 import { PMEmployeeTaskForces } from './PMEmployeeTaskForces';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setToken } from '@/core/api/tokenStorage';
@@ -28,9 +28,6 @@ beforeAll(async () => {
   GeneralFolderDetails = await documentsScreens.GeneralFolderDetails();
   screens.GeneralFolderDetails = GeneralFolderDetails;
 });
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 afterEach(cleanup);
 const backend = useFakeBackend();

@@ -31,8 +31,6 @@ const CONTEXT = {
 };
 const AHMED = { uuid: 'cm-01', user_uuid: 'us-01', member_project_uuid: 'mp-01', name: 'Ahmed Haddad' };
 
-// Each picker closes with its 500 ms animation before the next step.
-jest.setTimeout(40_000);
 beforeAll(loadIconFonts);
 beforeEach(() => localeFake.setTimeZone('Asia/Riyadh'));
 afterEach(async () => {

@@ -103,7 +103,7 @@ describe('EmployeProfile', () => {
     });
     // The positions do not depend on the month.
     expect(reads(PROJECT_EMPLOYEE_PATH)).toHaveLength(1);
-  }, 20_000);
+  });
 
   it('removes a position after the confirmation', async () => {
     renderProfile();
@@ -162,7 +162,7 @@ describe('EmployeProfile', () => {
     const december30 = await scrollTo('2024-12-30');
     expect(december30.getByText('Check in 09:00 AM')).toBeTruthy();
     expect(december30.getByText('No punch-out')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('reads a profile sent as a list and draws around rows it cannot read', async () => {
     backend.current.reply('GET', MEMBER_PROFILE_PATH, {

@@ -7,6 +7,7 @@ import { nextListPage, useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings, type StringKey } from '@/core/i18n';
+import { holdsSearch } from '@/core/utils/search';
 import {
   addMonths,
   dayKey,
@@ -111,14 +112,8 @@ export function PMEmployeesList() {
     const members = list.data ?? [];
     const all: Row[] =
       view === 'ATTENDANCE' ? getEnhancedAttendances(members).filter((row) => row.day === shownDay) : members;
-    const wanted = formatFilter(filter).toLowerCase();
-    return wanted
-      ? all.filter((row) =>
-          String(memberOf(row).name ?? '')
-            .toLowerCase()
-            .includes(wanted),
-        )
-      : all;
+    const wanted = formatFilter(filter);
+    return wanted ? all.filter((row) => holdsSearch(String(memberOf(row).name ?? ''), wanted)) : all;
   }, [list.data, view, shownDay, filter]);
 
   const changeMonth = (count: number) => {

@@ -141,7 +141,7 @@ describe('PMWorkTeamAddPunch', () => {
     expect(
       backend.current.requestsTo(DATE_SHIFTS_PATH, 'GET').map((r) => r.query.search_date_shifts),
     ).toEqual(['2024-12-31', '2025-01-01', '2024-12-31', '2025-01-02']);
-  }, 15_000);
+  });
 
   it('sends nothing while a field is empty', async () => {
     renderForm();

@@ -17,8 +17,6 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 
-// A month of cells makes each query walk a large tree; a loaded machine needs the room.
-jest.setTimeout(60_000);
 beforeAll(loadIconFonts);
 useWallClock('2025-01-02T09:00:00Z', { settleMs: 600 });
 
@@ -152,9 +150,8 @@ describe('WorkSchedule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByText('DEC 2024')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('schedule-loading-column')).toHaveLength(5));
-    // Each look walks a whole month of cells: look less often, and give a loaded machine time.
+    // Each look walks a whole month of cells: look less often.
     await waitFor(() => expect(screen.queryAllByTestId('schedule-loading-column')).toHaveLength(0), {
-      timeout: 30_000,
       interval: 500,
     });
     expect(monthReads()[1]).toMatchObject({ date_from: '2024-12-01', date_to: '2024-12-31' });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -14,8 +14,6 @@ import { MP_FIRST_MEMBER_NAME } from '@test/server/seed/memberProfiles';
 
 import { EmployeProfile } from './EmployeProfile';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 afterEach(cleanup);
 const backend = useFakeBackend();
 const harness = useQueryHarness();

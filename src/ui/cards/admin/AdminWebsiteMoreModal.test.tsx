@@ -10,8 +10,6 @@ import { settleRequests } from '@test/helpers/screenTestBed';
 import { AdminWebsiteMoreModal } from '.';
 
 /** A dialog that closes fades out first; a busy machine takes a while for that. */
-const CLOSE_WAIT_MS = 8000;
-jest.setTimeout(20000);
 
 const backend = useFakeBackend();
 const QUESTION = 'Remove this warehouse?';
@@ -66,7 +64,7 @@ describe('AdminWebsiteMoreModal', () => {
     fireEvent.press(removeRow());
     expect(screen.getByText(QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: appStrings.cancel }));
-    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull(), { timeout: CLOSE_WAIT_MS });
+    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
     expect(calls.closeModal).not.toHaveBeenCalled();
     expect(backend.current.requests).toHaveLength(0);
   });
@@ -110,7 +108,7 @@ describe('AdminWebsiteMoreModal', () => {
       durationMs: 2000,
     });
     expect(deletes()).toEqual([row.path]);
-    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull(), { timeout: CLOSE_WAIT_MS });
+    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
   });
 
   it.each([
@@ -131,7 +129,7 @@ describe('AdminWebsiteMoreModal', () => {
         backgroundColor: colors.light.red,
       }),
     );
-    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull(), { timeout: CLOSE_WAIT_MS });
+    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
     expect(calls.closeModal).not.toHaveBeenCalled();
     expect(calls.removeItem).not.toHaveBeenCalled();
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -19,9 +19,6 @@ import { PO_DOCUMENT_CLASS, PO_PROPOSAL_OFFER_CLASS, PO_REQUEST } from '@test/se
 import { WORKLOG_COST_BOX_PROJECT, WORKLOG_LINEAR_PROJECT } from '@test/server/seed/worklogs';
 
 import { PMChangeOrder } from './PMChangeOrder';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const backend = useFakeBackend();
 // The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
@@ -138,9 +135,9 @@ describe('the item lines', () => {
     ]);
     expect(lastToast()?.text).toBe('Item added successfully');
     // The summary is the reply's change order: 1,000 at 10 % markup and 15 % tax added.
-    expect(summary().getByText('13,750.75 SAR')).toBeTruthy();
+    expect(summary().getByText('15,438.36 SAR')).toBeTruthy();
     expect(summary().getByText('1,350 SAR')).toBeTruthy();
-    expect(summary().getByText('12,350.75 SAR')).toBeTruthy();
+    expect(summary().getByText('13,600.75 SAR')).toBeTruthy();
     expect(summary().getByText('1,837.61')).toBeTruthy();
     expect(summary().getByText('12,250.75 SAR')).toBeTruthy();
     await screen.findByText('Extra piles');

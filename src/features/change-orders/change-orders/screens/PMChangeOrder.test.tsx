@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { ChecklistEntry } from '@/core/navigation';
@@ -13,9 +13,6 @@ import { CO_CLASS, CO_CLOSED, CO_DOCUMENT, CO_PENDING_SIGNER } from '@test/serve
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import { PMChangeOrder, SignatureBox } from './PMChangeOrder';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -36,7 +33,7 @@ const ROUTE = {
   userAccountTypeUUID: 'role-1',
   project: { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY },
   listUUID: CO_DOCUMENT,
-  listName: 'Steel & Rebar / 50% #1',
+  listName: 'Extra basement level, block A',
 };
 const CONTEXT = { change_order_uuid: CO_DOCUMENT, company_uuid: COMPANY, project_uuid: PROJECT };
 
@@ -65,9 +62,11 @@ describe('the change order', () => {
     expect(
       field('internal-notes-field').getByText('Client asked by phone; confirm in writing.'),
     ).toBeTruthy();
-    expect(summary().getByText('12,500.75 SAR')).toBeTruthy();
+    // The totals of its two lines: 11,250.75 with 1,250 markup is its cost, and with 1,687.61 tax its price.
+    expect(summary().getByText('14,188.36 SAR')).toBeTruthy();
     expect(summary().getByText('1,250 SAR')).toBeTruthy();
-    expect(summary().getAllByText('11,250.75 SAR')).toHaveLength(2);
+    expect(summary().getByText('12,500.75 SAR')).toBeTruthy();
+    expect(summary().getByText('11,250.75 SAR')).toBeTruthy();
     // The tax carries no symbol.
     expect(summary().getByText('1,687.61')).toBeTruthy();
     expect(screen.getByText('• Work starts after written approval.')).toBeTruthy();

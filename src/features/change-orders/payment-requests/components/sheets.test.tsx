@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -13,7 +13,6 @@ import type { AssigneeCandidate, PaymentRequestRecord } from '../types';
 import { PaymentRequestAssigneePicker } from './PaymentRequestAssigneePicker';
 import { UpdateInfoModal, type InfoSheetType } from './UpdateInfoModal';
 
-configure({ asyncUtilTimeout: 8000 });
 beforeAll(loadIconFonts);
 
 describe('the assignee picker', () => {

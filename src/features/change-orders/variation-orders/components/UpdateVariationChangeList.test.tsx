@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -9,9 +9,6 @@ import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
 import { settle, until } from '../test/until';
 import type { VariationOrderRecord } from '../types';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -7,9 +7,6 @@ import { SECOND_PROJECT } from '@test/server/seed/projects';
 
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -10,9 +10,6 @@ import { FIRST_ORDER } from '@test/server/seed/variationOrders';
 
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

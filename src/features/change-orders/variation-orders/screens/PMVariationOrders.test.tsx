@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { DEMO_PROJECT, SECOND_PROJECT } from '@test/server/seed/projects';
 
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -10,9 +10,6 @@ import { temporalBody, temporalStart } from '../components/UpdateVariationTempor
 import { CONTEXT, renderVariationOrders } from '../test/renderVariationOrders';
 import { settle, until } from '../test/until';
 import type { VariationOrderRecord } from '../types';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

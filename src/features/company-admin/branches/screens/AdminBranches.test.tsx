@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { branchesReceived } from '@/store/branches';
@@ -14,9 +14,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { hasUnansweredRequests } from '@test/server/inFlight';
 import { BX_BRANCH, BX_BRANCH_NAME, BX_COMPANY, BX_PLAIN_BRANCH_NAME } from '@test/server/seed/branches';
 import { CI_COMPANY } from '@test/server/seed/companyInfo';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

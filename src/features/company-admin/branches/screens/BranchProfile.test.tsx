@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -18,9 +18,6 @@ import {
   BX_PLAIN_BRANCH,
   BX_REFUSED_TOWN,
 } from '@test/server/seed/branches';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

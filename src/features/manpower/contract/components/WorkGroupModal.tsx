@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { useEveryPage } from '@/core/api/hooks/useEveryPage';
 import { appStrings } from '@/core/i18n';
+import { holdsSearch } from '@/core/utils/search';
 import { NewWorkGroupModal } from '@/features/work-groups';
 import { FilterTextInput, ListEmpty } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -29,10 +30,7 @@ export function unassignedGroups(
   assigned: ReadonlySet<string>,
   search: string,
 ): ProjectWorkGroup[] {
-  const needle = search.toLowerCase();
-  return groups.filter(
-    (group) => !assigned.has(group.uuid) && (!needle || (group.name ?? '').toLowerCase().includes(needle)),
-  );
+  return groups.filter((group) => !assigned.has(group.uuid) && holdsSearch(group.name ?? '', search));
 }
 
 export interface WorkGroupModalProps {

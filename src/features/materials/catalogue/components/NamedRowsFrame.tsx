@@ -4,6 +4,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListHookResult } from '@/core/api/hooks';
+import { holdsSearch } from '@/core/utils/search';
 import { EmptyIcon } from '@/ui/icons';
 import { EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
@@ -44,8 +45,8 @@ export function NamedRowsFrame<Row extends { uuid: string }>({
   const navigation = useNavigation();
   const [search, setSearch] = useState<{ model: 'HIDE' | 'SHOW'; name: string }>({ model: 'HIDE', name: '' });
   const { loading, refreshing, error, handlers } = list;
-  const needle = search.name.trim().toLowerCase();
-  const shown = rows && needle ? rows.filter((row) => nameOf(row).toLowerCase().includes(needle)) : rows;
+  const needle = search.name.trim();
+  const shown = rows && needle ? rows.filter((row) => holdsSearch(nameOf(row), needle)) : rows;
 
   const body = () => {
     if (loading && !refreshing) return <ListLoader>{ItemLoader}</ListLoader>;

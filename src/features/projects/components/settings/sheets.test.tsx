@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
@@ -21,9 +21,6 @@ import { ConfigureDailyLogsModal } from './ConfigureDailyLogsModal';
 import { CostCodeSettingsModal, CostSettingsModal, ProjectValueSettingsModal } from './LookupChoiceSheets';
 import { ProgresCalculateModal } from './ProgresCalculateModal';
 import { settle, until } from '../../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

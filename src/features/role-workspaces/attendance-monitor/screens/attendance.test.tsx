@@ -26,8 +26,6 @@ import { AttendanceMonitorsStaff } from './AttendanceMonitorsStaff';
 import { AttendanceMonitorsTimesheat } from './AttendanceMonitorsTimesheat';
 import { SpecialtyEngineer } from '../../specialty-engineer/screens/SpecialtyEngineer';
 
-jest.setTimeout(20000);
-
 /** Lets replies on their way land inside act, so a late one redraws where the test can see it. */
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

@@ -22,8 +22,6 @@ import { EquipmentMonitorsEnquiryEquipments } from './EquipmentMonitorsEnquiryEq
 import { EquipmentMonitorsEquipment } from './EquipmentMonitorsEquipment';
 import { EquipmentMonitorsLocations } from './EquipmentMonitorsLocations';
 
-jest.setTimeout(20000);
-
 /** Lets replies on their way land inside act, so a late one redraws where the test can see it. */
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,9 +9,6 @@ import { PD_EMPLOYEE_NAME } from '@test/server/seed/projectsDepartment';
 
 import { AllDepartmentEmployees } from './AllDepartmentEmployees';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -10,9 +10,6 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { AddNewProject } from './AddNewProject';
 import { EditProject } from './EditProject';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

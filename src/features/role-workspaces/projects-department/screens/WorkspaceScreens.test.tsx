@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/utils';
 import { makeStore } from '@/store';
@@ -16,9 +16,6 @@ import { PsMAddNewResource } from './PsMAddNewResource';
 import { PsMResources } from './PsMResources';
 import { sampleDateLine } from '../components/SampleList';
 import { settle, until } from '../test/until';
-
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(30000);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();

@@ -22,8 +22,6 @@ import {
 } from './RecordsList';
 import { SERecordDetails } from '../screens/SERecordDetails';
 
-jest.setTimeout(30000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
@@ -52,8 +50,7 @@ const open = (name: string, params: object = CONTEXT, below: { name: string; par
 describe('the record lists', () => {
   it('searches the materials as typed, "-1" for an empty box, from page 1 each time', async () => {
     open('SiteEngSuppliedMaterials');
-    // The first screen of the run draws slowly on a busy machine.
-    await screen.findByText(SE_AMPERSAND_MATERIAL, {}, { timeout: 10_000 });
+    await screen.findByText(SE_AMPERSAND_MATERIAL);
     const path = `${SITE_RECORD_PATHS.materials.search}/${SECOND_PROJECT}`;
     expect(backend.current.lastRequest('GET', path)?.rawQuery).toBe(
       `site_uuid=${SE_SITE}&per_page=15&query_string=-1`,

@@ -24,8 +24,6 @@ import { SE_SITE } from '@test/server/seed/siteRecords';
 import { LocationManagement } from './LocationManagement';
 import { SEChecklists } from './SEChecklists';
 
-jest.setTimeout(30000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 let PMChecklistIssues: ComponentType;

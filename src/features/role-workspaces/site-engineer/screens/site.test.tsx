@@ -15,8 +15,6 @@ import { SiteEngEmployeDetails } from './SiteEngEmployeDetails';
 import { SiteEngWorkSite } from './SiteEngWorkSite';
 import { SiteEngWorkStaff } from './SiteStaffList';
 
-jest.setTimeout(30000);
-
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);

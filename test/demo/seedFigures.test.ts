@@ -1,0 +1,150 @@
+/*
+ * The demo's figures as its own records give them: each total from its lines, each share of a project's
+ * time from its dates and today, each count from the rows served. Every figure is worked out here from the
+ * records the fake back end serves, asked over HTTP as the app asks, and held against the figure it sends.
+ */
+import { kitDay } from '@test/helpers/kitClock';
+import { startFakeBackend, type FakeBackend } from '@test/server';
+
+type Row = Record<string, unknown>;
+
+let backend: FakeBackend;
+let token = '';
+
+async function get(path: string): Promise<{ data: unknown; meta?: { total?: number } }> {
+  const reply = await fetch(`${backend.baseURL}${path}`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  expect({ path, status: reply.status }).toEqual({ path, status: 200 });
+  return (await reply.json()) as { data: unknown };
+}
+const record = async (path: string) => (await get(path)).data as Row;
+const rows = async (path: string) => (await get(path)).data as Row[];
+const byUUID = (list: Row[], uuid: string) => list.find((r) => r.uuid === uuid);
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+  const login = await fetch(`${backend.baseURL}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ username: 'demo@kelvaro.test', password: 'Demo@1234' }),
+  });
+  token = ((await login.json()) as { data: { token: string } }).data.token;
+});
+afterAll(() => backend.close());
+
+const DAY = 86_400_000;
+const dayNumber = (day: string) => Date.parse(`${day.slice(0, 10)}T00:00:00Z`) / DAY;
+const money = (value: number) => Math.round(value * 100) / 100;
+
+describe("a project's figures", () => {
+  it('come from its contract, its dates and today, the same in every list and on its record', async () => {
+    const project = await record('/departments/project/project/pr-0001');
+    const start = String(project.starting_date);
+    const period = Number(project.implementation_period);
+    const gone = Math.max(0, dayNumber(kitDay()) - dayNumber(start));
+    const share = Math.round((gone / period) * 10_000) / 100;
+    const contract = money(
+      (Number(project.contract_value_exclusive) * (100 + Number(project.tax_percentage))) / 100,
+    );
+    const executed = money((contract * Number(project.total_items_executed_percentage)) / 100);
+
+    expect(dayNumber(String(project.expected_completion_date)) - dayNumber(start)).toBe(period);
+    expect(project).toMatchObject({
+      contract_value: contract,
+      total_progress_cost: executed,
+      elapsed_percentage: share,
+      time_data: {
+        adjusted: { remaining_days: period - gone, implementation_period: period, elapsed_percentage: share },
+      },
+    });
+
+    const managers = await rows('/departments/project/managers/projects/dp-0001?per_page=-1');
+    expect(byUUID(managers, 'pr-0001')).toMatchObject({ elapsed_percentage: share, starting_date: start });
+    const branch = await rows('/departments/project/projects/br-0001?per_page=-1');
+    expect(byUUID(branch, 'pr-0001')).toMatchObject({
+      contract_value: contract,
+      total_items_executed_price: executed,
+      elapsed_days: gone,
+      remaining_days: Math.max(0, period - gone),
+      elapsed_percentage: share,
+    });
+  });
+});
+
+describe('the money documents', () => {
+  const sum = (lines: unknown, field: string) =>
+    money(((lines ?? []) as Row[]).reduce((total, line) => total + Number(line[field] ?? 0), 0));
+  const LIST = 'search_project_uuid=pr-0001&per_page=-1';
+
+  it("total their purchase orders' and bills' lines, and name and count each bill alike everywhere", async () => {
+    const orders = await rows(`/company/purchase-orders/search/co-0001?${LIST}`);
+    const bills = await rows(`/company/billing/bills/search/co-0001?${LIST}`);
+    const payments = await rows(`/company/billing/payments/search/co-0001?${LIST}`);
+    expect(orders.length * bills.length * payments.length).toBeGreaterThan(0);
+    for (const { uuid } of orders) {
+      const order = await record(`/company/purchase-order/${String(uuid)}`);
+      const total = sum(order.items, 'total_cost');
+      const tax = sum(order.items, 'tax_price');
+      expect({ uuid, total }).toEqual({ uuid, total: Number(order.items_total_cost) });
+      if (order.items_tax_price !== undefined)
+        expect({ uuid, tax, subtotal: money(total - tax) }).toEqual({
+          uuid,
+          tax: order.items_tax_price,
+          subtotal: order.items_total_cost_exclusive,
+        });
+      for (const held of (order.bills ?? []) as Row[]) {
+        const bill = byUUID(bills, String(held.uuid));
+        const fields = [
+          'title',
+          'reference_code',
+          'total_items',
+          'total_paid_payments',
+          'total_remaining_items',
+        ];
+        const pick = (row: Row | undefined) => Object.fromEntries(fields.map((f) => [f, row?.[f]]));
+        expect(pick(held)).toEqual(pick(bill));
+      }
+    }
+    for (const { uuid } of bills) {
+      const bill = await record(`/company/billing/bill/${String(uuid)}`);
+      const total = sum(bill.items, 'total_cost');
+      expect({ uuid, total, left: money(total - Number(bill.total_paid_payments)) }).toEqual({
+        uuid,
+        total: bill.total_items,
+        left: bill.total_remaining_items,
+      });
+    }
+    for (const payment of payments) {
+      const named = payment.bill as Row;
+      expect({ bill: named.uuid, title: named.title }).toEqual({
+        bill: named.uuid,
+        title: byUUID(bills, String(named.uuid))?.title,
+      });
+    }
+  });
+
+  it("total each change order's lines as the line writes do: markup in its cost, tax in its price", async () => {
+    const orders = await rows('/company/change-order-module/change-orders/pr-0001?per_page=-1');
+    expect(orders.length).toBeGreaterThan(0);
+    for (const order of orders) {
+      const lines = await rows(
+        `/company/change-order-module/change-order/items/${String(order.uuid)}?per_page=-1`,
+      );
+      const base = money(lines.reduce((t, l) => t + Number(l.quantity) * Number(l.unit_cost), 0));
+      const markup = sum(lines, 'markup_price');
+      const tax = sum(lines, 'tax_price');
+      expect({
+        uuid: order.uuid,
+        ...Object.fromEntries(Object.entries(order).filter(([k]) => k.startsWith('items_total'))),
+      }).toEqual({
+        uuid: order.uuid,
+        items_total_base_price: base,
+        items_total_markup_value: markup,
+        items_total_tax_price: tax,
+        items_total_cost: money(base + markup),
+        items_total_price: money(base + markup + tax),
+      });
+    }
+  });
+});
