@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
+import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import { replyGate } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -19,6 +20,7 @@ import { PMCloudStorage } from './PMCloudStorage';
 import { PROJECT_ROUTE, useDocumentsScreenSetup } from '../test/screenSetup';
 
 const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 });
+resetLanguageAfterEach();
 
 const F = '/departments/project/document-folder/';
 const ROUTE = PROJECT_ROUTE;
@@ -114,6 +116,17 @@ describe('the explorer', () => {
     expect(searches()[0]?.body).toEqual({ template_fields_query: [] });
     // An archived folder or file offers no sheet.
     expect(screen.getAllByTestId('more-button')).toHaveLength(4);
+    await settled();
+  });
+
+  it("names the project's root folder in the app's language, above it and in a sub-folder's path", async () => {
+    setAppLanguage('ar');
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    expect(screen.getByText('ملفات المشروع')).toBeTruthy();
+    fireEvent.press(screen.getByText('Contracts'));
+    expect(await screen.findByText('ملفات المشروع / Contracts')).toBeTruthy();
+    expect(screen.queryByText(/Project files/)).toBeNull();
     await settled();
   });
 
@@ -430,25 +443,25 @@ describe('the explorer', () => {
     await settled();
   });
 
-  it("sends nothing for a file's share confirmed with no target, and closes its sheets", async () => {
+  it("keeps a file's share from being confirmed with no target, and ticks a target from its whole row", async () => {
     openExplorer();
     await screen.findByText('Site plan.pdf');
     fireEvent.press(screen.getAllByTestId('more-button')[2]!);
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     const sheet = await screen.findByTestId('new-share-sheet');
-    await within(sheet).findByRole('checkbox', { name: 'Faris Nader' });
-    // Confirm is busy until the access options are in, whichever of the sheet's reads answers last.
-    await waitFor(() =>
-      expect(within(sheet).getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(
-        false,
-      ),
-    );
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
-
-    await waitFor(() => expect(screen.queryByTestId('new-share-sheet')).toBeNull());
+    const target = await within(sheet).findByRole('checkbox', { name: 'Faris Nader' });
     await settled();
+    const confirm = () => within(sheet).getByRole('button', { name: 'Confirm' });
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(confirm());
+    await settled();
+    expect(screen.getByTestId('new-share-sheet')).toBeTruthy();
     expect(backend.current.requestsTo('/company/shared/spectators', 'POST')).toHaveLength(0);
-    expect(toastBannerFake.last()).toBeUndefined();
+
+    // The name, not only the box, ticks the target.
+    fireEvent.press(within(target).getByText('Faris Nader'));
+    expect(within(sheet).getByRole('checkbox', { name: 'Faris Nader' })).toBeChecked();
+    await waitFor(() => expect(confirm()).toBeEnabled());
   });
 
   it('gives a target ticked before the access options arrived the first option once they are in', async () => {

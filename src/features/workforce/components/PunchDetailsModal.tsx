@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatDuration } from '@/core/utils/formatters';
+import { checkNameWithLang } from '@/core/utils/names';
 import { displayWallTime } from '@/core/utils/time';
 import { direction } from '@/platform/direction';
 import { ShapesMap, type MapFillShape, type StaticMapMarker } from '@/platform/map';
@@ -20,8 +21,8 @@ import { UpdatePunchModal } from './UpdatePunchModal';
 export interface CalendarPunch {
   uuid?: string;
   punched_at?: string | null;
-  punch_type?: { name?: string | null } | null;
-  source_module?: { name?: string | null } | null;
+  punch_type?: { name?: string | null; name_ar?: string | null } | null;
+  source_module?: { name?: string | null; name_ar?: string | null } | null;
   work_calendar?: {
     uuid?: string;
     site?: { name?: string | null; points?: SitePoint[] | null } | null;
@@ -68,8 +69,8 @@ function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
   if (Array.isArray(punch.punches)) {
     return punch.punches.map((p, i) => ({
       key: p.uuid ?? `punch-${i}`,
-      title: p.punch_type?.name ?? '',
-      value: p.source_module?.name ?? '',
+      title: checkNameWithLang(p.punch_type) ?? '',
+      value: checkNameWithLang(p.source_module) ?? '',
       time: displayWallTime(p.punched_at),
       showTime: true,
     }));
@@ -101,7 +102,7 @@ function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
     {
       key: 'source',
       title: appStrings.sourceLabel,
-      value: punch.source_module?.name ?? '',
+      value: checkNameWithLang(punch.source_module) ?? '',
       time: '',
       showTime: true,
     },
