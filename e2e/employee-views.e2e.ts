@@ -81,11 +81,11 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   // Attendance: five tiles, read for all days by the company member.
   await visible('Attendance').click();
   for (const label of [
-    'Attendance 1234',
+    'Attendance 1,234',
     'Leaves 1,234',
-    'Working hours 7.5 H',
-    'Leave Hours 2 H',
-    'Break hours 0 H',
+    'Working hours 7h 30m',
+    'Leave Hours 2h',
+    'Break hours 0m',
   ]) {
     await page.getByLabel(label).waitFor({ timeout: 15_000 });
   }

@@ -86,13 +86,13 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
 
   // The entry under its worker; done, the list holds it at its head.
   await card.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('worker-panel').getByText('09:00 hours').waitFor({ timeout: 10_000 });
+  await page.getByTestId('worker-panel').getByText('9h').waitFor({ timeout: 10_000 });
   await page.getByText('Done', { exact: true }).click();
   // The list lays its rows out by position, not in the page's order: the new entry is drawn above the rest.
-  const first = page.getByTestId('timesheet-card').filter({ hasText: '09:00 hours' });
+  const first = page.getByTestId('timesheet-card').filter({ hasText: '9h' });
   await first.waitFor({ timeout: 15_000 });
   await first.getByText('Ahmed Haddad').waitFor();
-  const older = page.getByTestId('timesheet-card').filter({ hasText: '08:00 hours' }).first();
+  const older = page.getByTestId('timesheet-card').filter({ hasText: '8h' }).first();
   const [newBox, oldBox] = [await first.boundingBox(), await older.boundingBox()];
   assert.ok(newBox && oldBox && newBox.y < oldBox.y);
 

@@ -71,6 +71,7 @@ export async function renderGeneralInformation({
   params,
   store = makeStore({ logActions: false }),
   forms = [],
+  screens = {},
   marker,
   token = 'demo-token',
 }: {
@@ -78,6 +79,8 @@ export async function renderGeneralInformation({
   params: object;
   store?: AppStore;
   forms?: readonly string[];
+  /** Forms drawn as themselves, beside the stand-ins of `forms`. */
+  screens?: Record<string, ComponentType>;
   marker?: 'refetchCompany' | 'refetchEmployee';
   token?: string;
 }): Promise<GeneralInformationStack> {
@@ -101,6 +104,9 @@ export async function renderGeneralInformation({
                 <Stack.Screen name="GeneralInformation" component={generalInformation!.component} />
                 {forms.map((name) => (
                   <Stack.Screen key={name} name={name} component={returningForm(name, marker)} />
+                ))}
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -1,44 +1,247 @@
 /*
  * The back end answers in the language the app asks with (`Accept-Language`). The fake back end's routes
- * write their refusals in English; a "… not found" refusal asked in Arabic is given here in Arabic, as the
- * member reading the screen would get it.
+ * write their messages in English; asked in Arabic, a message of one of the shapes the routes use ("Checklist
+ * created", "The file was removed", "Project not found", "Shared") is given here in Arabic, as the member
+ * reading the screen would get it. A message of another shape is passed on as written.
  */
 
 const ARABIC_NOUNS: Record<string, string> = {
-  Member: 'العضو',
-  Employee: 'الموظف',
-  Project: 'المشروع',
-  Company: 'الشركة',
-  Item: 'البند',
-  Record: 'السجل',
-  Document: 'المستند',
-  File: 'الملف',
-  Folder: 'المجلد',
-  Site: 'الموقع',
-  Branch: 'الفرع',
-  Group: 'المجموعة',
-  Equipment: 'المعدة',
-  Checklist: 'قائمة التحقق',
-  Report: 'التقرير',
-  Template: 'القالب',
-  'Join request': 'طلب الانضمام',
-  'Purchase order': 'أمر الشراء',
-  'Change order': 'أمر التغيير',
-  'Variation order': 'أمر التغيير',
-  Estimate: 'التقدير',
-  Position: 'المنصب',
+  address: 'العنوان',
+  applicant: 'المتقدم',
+  assignee: 'المكلف',
+  assignment: 'التعيين',
+  attachment: 'المرفق',
+  bill: 'الفاتورة',
+  branch: 'الفرع',
+  'break type': 'نوع الاستراحة',
+  calendar: 'التقويم',
+  category: 'التصنيف',
+  certification: 'الشهادة',
+  'change order': 'أمر التغيير',
+  channel: 'القناة',
+  checklist: 'قائمة التحقق',
+  checklists: 'قوائم التحقق',
+  client: 'العميل',
+  comment: 'التعليق',
+  company: 'الشركة',
+  contact: 'جهة الاتصال',
+  'contact company': 'شركة جهة الاتصال',
+  'contact information': 'معلومات الاتصال',
+  contract: 'العقد',
+  cooperation: 'التعاون',
+  'cost box': 'صندوق التكلفة',
+  cover: 'الغلاف',
+  'cover picture': 'صورة الغلاف',
+  'daily report': 'التقرير اليومي',
+  dates: 'التواريخ',
+  demand: 'الطلب',
+  dependence: 'الاعتمادية',
+  document: 'المستند',
+  'e-document': 'المستند الإلكتروني',
+  employee: 'الموظف',
+  entry: 'الإدخال',
+  equipment: 'المعدة',
+  estimate: 'التقدير',
+  'estimate settings': 'إعدادات التقدير',
+  field: 'الحقل',
+  fields: 'الحقول',
+  file: 'الملف',
+  files: 'الملفات',
+  folder: 'المجلد',
+  folders: 'المجلدات',
+  'general information': 'المعلومات العامة',
+  group: 'المجموعة',
+  invitation: 'الدعوة',
+  invitations: 'الدعوات',
+  issue: 'المشكلة',
+  item: 'البند',
+  items: 'البنود',
+  'join request': 'طلب الانضمام',
+  label: 'الوسم',
+  link: 'الرابط',
+  log: 'السجل',
+  logo: 'الشعار',
+  logs: 'السجلات',
+  'maintenance date': 'موعد الصيانة',
+  manager: 'المدير',
+  'manpower contract': 'عقد القوى العاملة',
+  material: 'المادة',
+  member: 'العضو',
+  members: 'الأعضاء',
+  message: 'الرسالة',
+  note: 'الملاحظة',
+  notebook: 'المفكرة',
+  offer: 'العرض',
+  'outsourced worker': 'العامل المتعاقد',
+  participants: 'المشاركون',
+  payment: 'الدفعة',
+  'payment request': 'طلب الدفع',
+  'payment status': 'حالة الدفع',
+  permission: 'الصلاحية',
+  photo: 'الصورة',
+  photos: 'الصور',
+  picture: 'الصورة',
+  position: 'المنصب',
+  positions: 'المناصب',
+  'preparation site': 'موقع التحضير',
+  'preparation site point': 'نقطة موقع التحضير',
+  profile: 'الملف الشخصي',
+  'profile picture': 'صورة الملف الشخصي',
+  'progress report': 'تقرير التقدم',
+  'progress weights': 'أوزان التقدم',
+  project: 'المشروع',
+  'project settings': 'إعدادات المشروع',
+  punch: 'البصمة',
+  'purchase order': 'أمر الشراء',
+  rating: 'التقييم',
+  record: 'السجل',
+  'record type': 'نوع السجل',
+  reminder: 'التذكير',
+  report: 'التقرير',
+  'report settings': 'إعدادات التقرير',
+  'return demand': 'طلب الإرجاع',
+  role: 'الدور',
+  'scope of work': 'نطاق العمل',
+  shift: 'الوردية',
+  'shift day': 'يوم الوردية',
+  signature: 'التوقيع',
+  site: 'الموقع',
+  'site note': 'ملاحظة الموقع',
+  specification: 'المواصفة',
+  stakeholder: 'الجهة المعنية',
+  statement: 'البيان',
+  statistics: 'الإحصائيات',
+  'sub-item': 'البند الفرعي',
+  task: 'المهمة',
+  tax: 'الضريبة',
+  template: 'القالب',
+  term: 'البند',
+  ticket: 'التذكرة',
+  'time log': 'سجل الوقت',
+  timer: 'المؤقت',
+  'timesheet entries': 'إدخالات ورقة الوقت',
+  'timesheet entry': 'إدخال ورقة الوقت',
+  'to-do list': 'قائمة المهام',
+  'to-do lists': 'قوائم المهام',
+  transmittal: 'الإرسالية',
+  'variation order': 'أمر التغيير',
+  version: 'الإصدار',
+  view: 'العرض',
+  warehouse: 'المستودع',
+  'work calendar': 'تقويم العمل',
+  'work group': 'مجموعة العمل',
+  worker: 'العامل',
+  'working hours': 'ساعات العمل',
+  'working period': 'فترة العمل',
+  account: 'الحساب',
+  driver: 'السائق',
+  email: 'البريد الإلكتروني',
+  'punch-in': 'بصمة الحضور',
+  'punch-out': 'بصمة الانصراف',
+  password: 'كلمة المرور',
+  'phone number': 'رقم الهاتف',
+  'verification code': 'رمز التحقق',
+  application: 'الطلب',
+  request: 'الطلب',
+  'source of the change': 'مصدر التغيير',
+  'executing agency': 'الجهة المنفذة',
+  tasks: 'المهام',
+  timesheet: 'ورقة الوقت',
+  'default work calendar': 'تقويم العمل الافتراضي',
 };
 
-const NOT_FOUND = /^(.+) not found\.?$/;
+// Each done act as the Arabic verbal noun that follows "تم".
+const ARABIC_ACTS: Record<string, string> = {
+  added: 'إضافة',
+  accepted: 'قبول',
+  answered: 'الرد على',
+  approved: 'اعتماد',
+  changed: 'تغيير',
+  given: 'منح',
+  made: 'إنشاء',
+  placed: 'وضع',
+  recorded: 'تسجيل',
+  rejected: 'رفض',
+  reopened: 'إعادة فتح',
+  reset: 'إعادة تعيين',
+  set: 'ضبط',
+  'taken off': 'إزالة',
+  unassigned: 'إلغاء تعيين',
+  unchecked: 'إلغاء تحديد',
+  archived: 'أرشفة',
+  assigned: 'تعيين',
+  attached: 'إرفاق',
+  cancelled: 'إلغاء',
+  closed: 'إغلاق',
+  copied: 'نسخ',
+  created: 'إنشاء',
+  declined: 'رفض',
+  deleted: 'حذف',
+  detached: 'فصل',
+  duplicated: 'تكرار',
+  linked: 'ربط',
+  moved: 'نقل',
+  published: 'نشر',
+  received: 'استلام',
+  registered: 'تسجيل',
+  relocated: 'نقل',
+  removed: 'إزالة',
+  renamed: 'إعادة تسمية',
+  saved: 'حفظ',
+  sent: 'إرسال',
+  unlocked: 'فتح',
+  updated: 'تحديث',
+  uploaded: 'رفع',
+};
 
-/** The reply's message in the language asked: Arabic for a "… not found" refusal, else as written. */
+/** Messages that are not "<record> <act>". */
+const ARABIC_MESSAGES: Record<string, string> = {
+  Done: 'تم',
+  Shared: 'تمت المشاركة',
+  Saved: 'تم الحفظ',
+  Removed: 'تمت الإزالة',
+  'Removed for good': 'تم الحذف نهائياً',
+  'Created successfully': 'تم الإنشاء بنجاح',
+  'Added successfully': 'تمت الإضافة بنجاح',
+  'Deleted successfully': 'تم الحذف بنجاح',
+  'Removed successfully': 'تمت الإزالة بنجاح',
+  'Restored successfully': 'تمت الاستعادة بنجاح',
+  'Not found': 'لم يُعثر على المطلوب',
+  Unauthenticated: 'لم يتم التحقق من الدخول',
+  'Signed in successfully': 'تم تسجيل الدخول بنجاح',
+  'Time logged': 'تم تسجيل الوقت',
+  'Timer started': 'بدأ المؤقت',
+  'Timer stopped': 'توقف المؤقت',
+  'The given data was invalid.': 'البيانات المدخلة غير صالحة.',
+};
+
+const NOT_FOUND = /^(?:The )?(.+?) (?:was )?not found\.?$/i;
+// What follows the act ("… from the template", "… to the project") is left out: the act and its record say it.
+const DONE = new RegExp(
+  `^(?:The |Your )?(.+?) (?:was |were |has been |have been )?(${Object.keys(ARABIC_ACTS).join('|')})` +
+    '(?: successfully)?(?: (?:the|to|from|in|into|on|off|for|with) .+)?\\.?$',
+  'i',
+);
+
+function inArabic(message: string): string | undefined {
+  const whole = ARABIC_MESSAGES[message];
+  if (whole) return whole;
+  const missing = NOT_FOUND.exec(message);
+  if (missing) {
+    const noun = ARABIC_NOUNS[missing[1]!.toLowerCase()];
+    return noun ? `لم يُعثر على ${noun}` : 'لم يُعثر على المطلوب';
+  }
+  const done = DONE.exec(message);
+  const noun = done && ARABIC_NOUNS[done[1]!.toLowerCase()];
+  return noun ? `تم ${ARABIC_ACTS[done[2]!.toLowerCase()]!} ${noun}` : undefined;
+}
+
+/** The reply's message in the language asked: in Arabic when asked in Arabic and its shape is known. */
 export function inReplyLanguage(body: unknown, acceptLanguage: string | undefined): unknown {
   if (!acceptLanguage?.toLowerCase().startsWith('ar')) return body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
   const message = (body as { message?: unknown }).message;
   if (typeof message !== 'string') return body;
-  const found = NOT_FOUND.exec(message);
-  if (!found) return body;
-  const noun = ARABIC_NOUNS[found[1]!];
-  return { ...body, message: noun ? `لم يُعثر على ${noun}` : 'لم يُعثر على المطلوب' };
+  const arabic = inArabic(message);
+  return arabic ? { ...body, message: arabic } : body;
 }

@@ -56,6 +56,23 @@ describe('fake back end', () => {
   });
 
   it.each([
+    ['en', 'Shared'],
+    ['ar', 'تمت المشاركة'],
+  ])('says what it did in the language asked (%s)', async (language, message) => {
+    const reply = await fetch(`${backend.baseURL}/company/shared/spectator`, {
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer demo-token',
+        'Accept-Language': language,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ spectatable_type_uuid: 'TASK', spectatable_uuid: 'ts-0001', email: 'a@b.test' }),
+    });
+    expect(reply.status).toBe(201);
+    expect(((await reply.json()) as { message: string }).message).toBe(message);
+  });
+
+  it.each([
     ['ta marbuta typed as ha', 'محطه المترو', 'محطة المترو المشتركة'],
     ['alef typed without its hamza', 'اسكان', 'إسكان الربيع'],
     ['ya typed as alef maqsura', 'السلى', 'مصنع السلي'],

@@ -22,6 +22,58 @@ const WEEKDAYS: Record<DisplayLanguage, readonly string[]> = {
   ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
 };
 
+const MONTHS: Record<DisplayLanguage, readonly string[]> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+};
+
+// Arabic writes no short month or weekday names: the short forms are the full ones, the letters the
+// first letters a printed Arabic calendar heads its columns with.
+const WEEKDAY_LETTERS: Record<DisplayLanguage, readonly string[]> = {
+  en: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+  ar: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
+};
+
+/**
+ * The one form of each kind of value a member reads. A date is day, month and year; a time is the 12-hour
+ * time with its marker after it; a date with its time, and a date with its weekday, join them with " | ".
+ */
+export const DISPLAY_FORMS = {
+  date: 'DD/MM/YYYY',
+  time: 'hh:mm A',
+  dateTime: 'DD/MM/YYYY | hh:mm A',
+  weekdayDate: 'dddd | DD/MM/YYYY',
+  weekdayDateTime: 'dddd | DD/MM/YYYY | hh:mm A',
+} as const;
+
+export type DisplayForm = keyof typeof DISPLAY_FORMS;
+
 /** A day-half marker written just before its time ("A HH:mm"). */
 const MARKER_FIRST = /([Aa]) +((?:HH?|hh?):mm(?::ss)?)/g;
 
@@ -73,6 +125,15 @@ const read = (input: Input): Dayjs | null => {
   return value.isValid() ? value : null;
 };
 
+/** The value in one of the display forms: "02/03/2026", "09:30 AM", "Monday | 02/03/2026 | 09:30 AM". */
+export function formatAs(
+  form: DisplayForm,
+  input: Input,
+  language: DisplayLanguage = displayLanguage(),
+): string {
+  return formatDayjs(read(input), DISPLAY_FORMS[form], language);
+}
+
 /** The time of day with its marker: "04:00 PM", in Arabic "04:00 م" (the marker after the number). */
 export function formatClock(input: Input, language: DisplayLanguage = displayLanguage()): string {
   return formatDayjs(read(input), 'hh:mm A', language);
@@ -105,6 +166,38 @@ export function formatWeekday(input: Input, language: DisplayLanguage = displayL
 /** The name of a weekday by its number (0 Sunday to 6 Saturday) in the language. */
 export function weekdayName(day: number, language: DisplayLanguage = displayLanguage()): string {
   return WEEKDAYS[language][day] ?? '';
+}
+
+/** The month's name (1 January to 12 December) in the language; `short` gives "DEC" in English. */
+export function monthName(
+  month: number,
+  language: DisplayLanguage = displayLanguage(),
+  short = false,
+): string {
+  const name = MONTHS[language][month - 1] ?? '';
+  return short && language === 'en' ? name.slice(0, 3).toUpperCase() : name;
+}
+
+/** A month and its year, "December 2026" ("ديسمبر 2026"); `short` gives "DEC 2026" in English. */
+export function formatMonth(
+  year: number,
+  month: number,
+  language: DisplayLanguage = displayLanguage(),
+  short = false,
+): string {
+  const name = monthName(month, language, short);
+  return name ? `${name} ${year}` : '';
+}
+
+/** The short weekday name (0 Sunday to 6 Saturday): "Mon" in English, the full name in Arabic. */
+export function weekdayShortName(day: number, language: DisplayLanguage = displayLanguage()): string {
+  const name = WEEKDAYS[language][day] ?? '';
+  return language === 'en' ? name.slice(0, 3) : name;
+}
+
+/** The weekday's letter (0 Sunday to 6 Saturday) a calendar heads its column with. */
+export function weekdayLetter(day: number, language: DisplayLanguage = displayLanguage()): string {
+  return WEEKDAY_LETTERS[language][day] ?? '';
 }
 
 /** A currency as records embed it: its symbol in English and in Arabic. */
@@ -204,4 +297,77 @@ export function formatWithUnit(value: Numeric, unit: string, decimals = 2, fixed
   const rounded = Number.isFinite(n) ? roundHalfUp(n, decimals) : 0;
   const shown = fixed ? rounded.toFixed(decimals) : String(rounded);
   return `${shown} ${unit.trim()}`.trim();
+}
+
+const toFinite = (value: unknown): number | null => {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** A count, grouped by thousands: "1,234"; a value that is no number is written as 0. */
+export function formatCount(value: unknown): string {
+  return formatAmount(value, { decimals: 0 });
+}
+
+/** A percentage with at most `decimals` places: "12.5%", "100%"; "" for a value that is no number. */
+export function formatPercent(value: unknown, decimals = 1): string {
+  const n = toFinite(value);
+  return n === null ? '' : `${formatAmount(n, { decimals, trimZeros: true })}%`;
+}
+
+const SECONDS_IN: Record<DurationUnit, number> = { seconds: 1, minutes: 60, hours: 3600 };
+
+const DURATION_UNITS: Record<DisplayLanguage, { h: string; m: string; s: string }> = {
+  en: { h: 'h', m: 'm', s: 's' },
+  ar: { h: ' س', m: ' د', s: ' ث' },
+};
+
+export type DurationUnit = 'seconds' | 'minutes' | 'hours';
+
+// A length the back end writes as a clock: "03:00:00", "07:30", "-00:45".
+const CLOCK_LENGTH = /^(-)?(\d+):([0-5]\d)(?::([0-5]\d))?$/;
+
+/** The seconds of a length written as a clock; null for any other value. */
+function clockLengthSeconds(value: unknown): number | null {
+  const match = typeof value === 'string' ? CLOCK_LENGTH.exec(value.trim()) : null;
+  if (!match) return null;
+  const seconds = Number(match[2]) * 3600 + Number(match[3]) * 60 + Number(match[4] ?? 0);
+  return match[1] ? -seconds : seconds;
+}
+
+/**
+ * A length of time in hours and minutes: "7h 30m", "3h", "45m"; under an hour its seconds too ("12m 30s").
+ * In Arabic "7 س 30 د". A number is counted in `unit`, and rounded to the minute when that is hours or
+ * minutes; a clock text ("03:00:00", "07:30") is hours, minutes and seconds whatever the unit. "" for a
+ * value that is neither.
+ */
+export function formatDuration(
+  value: unknown,
+  unit: DurationUnit = 'minutes',
+  language: DisplayLanguage = displayLanguage(),
+): string {
+  const clock = clockLengthSeconds(value);
+  const n = clock ?? toFinite(value);
+  if (n === null) return '';
+  const exact = Math.abs(n) * (clock === null ? SECONDS_IN[unit] : 1);
+  const seconds = unit === 'seconds' || clock !== null ? Math.round(exact) : Math.round(exact / 60) * 60;
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const rest = seconds % 60;
+  const names = DURATION_UNITS[language];
+  const parts = [
+    hours > 0 ? `${hours}${names.h}` : '',
+    minutes > 0 || seconds === 0 ? `${minutes}${names.m}` : '',
+    hours === 0 && rest > 0 ? `${rest}${names.s}` : '',
+  ].filter(Boolean);
+  return `${n < 0 && seconds > 0 ? '-' : ''}${parts.join(' ')}`;
+}
+
+/** A point on the map, latitude then longitude, six places each: "24.713552, 46.675297"; "" when unreadable. */
+export function formatMapPoint(latitude: unknown, longitude: unknown): string {
+  const lat = toFinite(latitude);
+  const lng = toFinite(longitude);
+  if (lat === null || lng === null) return '';
+  return `${lat.toFixed(6)}, ${lng.toFixed(6)}`;
 }

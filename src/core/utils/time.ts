@@ -11,7 +11,7 @@
  * taken at local noon, so a summer-time change can neither skip nor repeat a day.
  */
 import { deviceTimeZone, dayjs, formatMinDate } from '@/core/utils';
-import { displayLanguage, formatDayjs, type DisplayLanguage } from '@/core/utils/formatters';
+import { displayLanguage, formatDayjs, formatMonth, type DisplayLanguage } from '@/core/utils/formatters';
 
 /** One calendar day; `month` runs 1 to 12. */
 export interface CalendarDay {
@@ -97,11 +97,9 @@ export function monthQueryRange(day: CalendarDay): { date_from: string; date_to:
   };
 }
 
-const SHORT_MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-
-/** "FEB 2024": the month header's label, in English in both languages. */
-export function monthLabel(day: CalendarDay): string {
-  return `${SHORT_MONTHS[day.month - 1]} ${day.year}`;
+/** The month header's label: "FEB 2024", in Arabic "فبراير 2024". */
+export function monthLabel(day: CalendarDay, language: DisplayLanguage = displayLanguage()): string {
+  return formatMonth(day.year, day.month, language, true);
 }
 
 // ——— Wall-clock times ———
@@ -213,4 +211,25 @@ export function punchPairTimes(input: {
     checkOut = `${dayKey(outDay)} ${end.time}`;
   }
   return { ok: true, checkIn, checkOut };
+}
+
+/** A time of day a member reads from a wall-clock text, a time alone or a date value; "" when unreadable. */
+function clockOf(value: unknown, language: DisplayLanguage): string {
+  if (value instanceof Date || dayjs.isDayjs(value)) return formatDayjs(dayjs(value), 'hh:mm A', language);
+  return displayWallTime(value, 'hh:mm A', language);
+}
+
+/**
+ * The one form of a span of the day: "08:30 AM - 05:00 PM", in Arabic "08:30 ص - 05:00 م". A side that is
+ * missing or unreadable is written "--"; "" when both are.
+ */
+export function formatTimeRange(
+  start: unknown,
+  end: unknown,
+  language: DisplayLanguage = displayLanguage(),
+): string {
+  const from = clockOf(start, language);
+  const to = clockOf(end, language);
+  if (!from && !to) return '';
+  return `${from || '--'} - ${to || '--'}`;
 }

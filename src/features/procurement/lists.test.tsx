@@ -74,7 +74,6 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 const titles = (): string[] => (list().props.data as { title?: string }[]).map((row) => row.title ?? '');
 /** The first page is shown. */
 async function firstPageShown() {
-  await screen.findByText(STORE_TRICKY_TITLE);
   await waitFor(() => expect(titles()).toHaveLength(15));
 }
 /** A row of the open picker. */
@@ -93,14 +92,14 @@ const vendorVisible = (name: string) => name || 'Vendor / Subcontractor';
 const greenToast = (text: string) =>
   waitFor(() => expect(toastBannerFake.last()).toMatchObject({ text, backgroundColor: GREEN }));
 
-describe.each<[ListRoute, string]>([
-  ['PMPurchaseOrders', 'Purchase orders'],
-  ['PMBills', 'Bills'],
-  ['PMPayments', 'Payments'],
-])('the owner list %s', (name, title) => {
+describe.each<[ListRoute, string, string]>([
+  ['PMPurchaseOrders', 'Purchase orders', STORE_TRICKY_TITLE],
+  ['PMBills', 'Bills', 'Foundations bill'],
+  ['PMPayments', 'Payments', 'Foundations advance payment'],
+])('the owner list %s', (name, title, first) => {
   it('asks for the first page once, shows this project only, and pages to the end', async () => {
     const app = openList(name);
-    expect(await screen.findByText(STORE_TRICKY_TITLE)).toBeTruthy();
+    expect(await screen.findByText(first)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(searches(name).map((r) => r.rawQuery)).toEqual([
       `search_project_uuid=${PROJECT}&page=1&per_page=15&query_string=&due_date_from=-1` +
@@ -290,9 +289,9 @@ describe('the cards', () => {
   it('open their document with the row as the list', async () => {
     const app = openList('PMBills');
     await firstPageShown();
-    fireEvent.press(screen.getByText('Bill 2'));
+    fireEvent.press(screen.getByText('Crane bill'));
     await waitFor(() => expect(app.current()?.name).toBe('PMBill'));
-    expect(app.current()?.params).toMatchObject({ ...ROUTE, listUUID: 'bil-0002', listName: 'Bill 2' });
+    expect(app.current()?.params).toMatchObject({ ...ROUTE, listUUID: 'bil-0002', listName: 'Crane bill' });
   });
 });
 
@@ -429,7 +428,7 @@ describe('payments', () => {
     fireEvent.press(sheet.getByText('Select'));
     // Bills 1, 6, 11 and 16 of the project are approved.
     fireEvent.press(await screen.findByText('Bill 6'));
-    expect(screen.queryByText('Bill 2')).toBeNull();
+    expect(screen.queryByText('Crane bill')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await greenToast('Payment created successfully');

@@ -100,6 +100,7 @@ function RecordingFollowUserMap(props: FollowUserMapProps) {
 }
 
 const adapter = {
+  unmirroredFrame: { direction: 'ltr' },
   StaticMap: RecordingMap,
   ShapesMap: RecordingShapesMap,
   InteractiveMap: RecordingInteractiveMap,
@@ -112,8 +113,15 @@ const adapter = {
   },
 } satisfies MapAdapter;
 
-export const { StaticMap, ShapesMap, InteractiveMap, FollowUserMap, setTelemetryEnabled, setAccessToken } =
-  adapter;
+export const {
+  unmirroredFrame,
+  StaticMap,
+  ShapesMap,
+  InteractiveMap,
+  FollowUserMap,
+  setTelemetryEnabled,
+  setAccessToken,
+} = adapter;
 
 export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
 

@@ -1,29 +1,25 @@
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { formatCount, formatDuration } from '@/core/utils';
 import { colors } from '@/ui/theme';
 
 import { Tiles } from './Tiles';
 import type { MemberAttendanceStatistics } from './types';
 
-/** A figure as the back end sent it; an absent one (before the figures arrive, too) is 0. */
-const asSent = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
-
 /**
- * A member's attendance figures of a period, two to a line: attendances as sent, leaves with thousands
- * separators, and the working, leave and break hours as the back end gives them.
+ * A member's attendance figures of a period, two to a line: the counts of attendances and leaves, and the
+ * working, leave and break hours as lengths of time; a figure not sent (before the figures arrive, too) is 0.
  */
 export function AttendanceTiles({ figures }: { figures: MemberAttendanceStatistics | null | undefined }) {
   const shown = figures ?? {};
-  const hours = (value: unknown) => `${asSent(value)} ${appStrings.hLabel}`;
+  const hours = (value: unknown) => formatDuration(value, 'hours') || formatDuration(0);
   return (
     <Tiles
       valueColor={colors.light.text}
       tiles={[
-        { title: appStrings.attendanceTitle, value: asSent(shown.attendances_count) },
+        { title: appStrings.attendanceTitle, value: formatCount(shown.attendances_count) },
         {
           title: appStrings.leaveButton,
-          value: formatNumber(shown.leaves_count as number | string | null | undefined, '0,0'),
+          value: formatCount(shown.leaves_count),
         },
         { title: appStrings.workingHoursLabel, value: hours(shown.working_hours) },
         { title: appStrings.empTileLeaveHours, value: hours(shown.leave_hours) },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate, formatNumber, formatClockTime } from '@/core/utils';
+import { formatClockTime, formatDuration, formatMinDate, formatNumber } from '@/core/utils';
 import { displayWallTime } from '@/core/utils/time';
 import type {
   AttendanceListRow,
@@ -132,7 +132,8 @@ export function TaskItem({ item }: { item: TaskRow }) {
   );
 }
 
-const hoursText = (hours: unknown) => `${shown(hours) || '0'} ${appStrings.hLabel}`;
+/** A length the back end sends in hours, or as a clock text; nothing sent is none at all. */
+const hoursText = (hours: unknown) => formatDuration(hours, 'hours') || shown(hours) || formatDuration(0);
 
 export function TimecardItem({ item, selectDailyLog }: { item: TimecardRow; selectDailyLog: () => void }) {
   return (
@@ -169,9 +170,9 @@ export function TimesheetItem({ item, onPress }: { item: TimesheetRow; onPress?:
         <SmallBox label={appStrings.endTimeLabel} value={timeOrNotSet(item.ends_at)} />
         <SmallBox
           label={appStrings.breakLabel}
-          value={`${shown(item.break_duration) || '0'}${appStrings.empMinutesSuffix}`}
+          value={formatDuration(item.break_duration, 'minutes') || formatDuration(0)}
         />
-        <SmallBox label={appStrings.duration} value={`${shown(item.net_duration)} ${appStrings.hLabel}`} />
+        <SmallBox label={appStrings.duration} value={hoursText(item.net_duration)} />
         <SmallBox label={appStrings.totalCost} value={formatNumber(shown(item.total_cost), '0,0.00')} />
       </View>
     </Card>

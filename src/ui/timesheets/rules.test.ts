@@ -34,7 +34,7 @@ describe('calculateDuration', () => {
       '2026-03-02 08:05:00',
       0,
       1,
-      '1 days, 2h 5m',
+      '26h 5m',
       26,
       5 / 60,
       26 + 5 / 60,
@@ -341,6 +341,6 @@ describe('selections and removals', () => {
   });
 
   it('shows hours and minutes of the net duration', () => {
-    expect(netHours({ net_duration: '07:45:00' })).toBe('07:45');
+    expect(netHours({ net_duration: '07:45:00' })).toBe('7h 45m');
   });
 });

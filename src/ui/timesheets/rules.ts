@@ -7,7 +7,7 @@
  * carries, so both agree on the span.
  */
 import { LookupType, type StatusRecord } from '@/core/api/lookups';
-import { convertArabicToEnglish, returnItemFromArray } from '@/core/utils';
+import { convertArabicToEnglish, formatDuration, returnItemFromArray } from '@/core/utils';
 import { dayjs } from '@/core/utils/dayjs';
 
 import type {
@@ -118,10 +118,9 @@ export function workerName(worker: TimesheetWorker | null | undefined): string {
   return worker?.contact?.name || worker?.name || '';
 }
 
-/** "HH:mm" of the back end's `net_duration`, its first two parts. */
+/** The back end's `net_duration` ("HH:mm:ss") as a member reads a length of time; as sent when it is none. */
 export function netHours(entry: Pick<TimesheetEntry, 'net_duration'>): string {
-  const parts = String(entry.net_duration ?? '').split(':');
-  return parts.slice(0, 2).join(':');
+  return formatDuration(entry.net_duration, 'hours') || String(entry.net_duration ?? '');
 }
 
 /** A number typed in either digit set, with the Arabic decimal separator. */
@@ -170,19 +169,11 @@ export function calculateDuration(start: unknown, end: unknown, breakMinutes: un
   const seconds = Math.floor(span / 1000);
   const minutes = Math.floor(seconds / 60);
   const hours = Math.floor(minutes / 60);
-  const days = Math.floor(hours / 24);
   const remainder = minutes % 60;
   const minutesPercent = remainder > 0 ? remainder / 60 : 0;
   const hourRate = rateNumber(rate);
   const totalCost = hours * hourRate + minutesPercent * hourRate;
-  const wrapped = hours % 24;
-  const formatted = [
-    days > 0 ? `${days} days, ` : '',
-    wrapped > 0 ? `${wrapped}h ` : '',
-    remainder > 0 ? `${remainder}m` : '',
-  ]
-    .join('')
-    .trim();
+  const formatted = minutes > 0 ? formatDuration(minutes, 'minutes') : '';
   return { formatted, hours, minutesPercent, total_cost: totalCost } satisfies DurationPreview;
 }
 

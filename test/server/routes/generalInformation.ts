@@ -6,7 +6,7 @@ import type { Seed } from '../seed';
 import { GENERAL_INFO_LOOKUPS, GI_TAKEN_EMAIL } from '../seed/generalInformation';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { currentUser, fail, ok } from './helpers';
-import { companyMemberFile, membersFile, patchMembersFile } from './members';
+import { companyMemberFile, membersFile, patchMembersFile, storeMemberFileFields } from './members';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -188,13 +188,7 @@ export const generalInformationMember = {
       member.profile_picture = picture;
     }
     if ('employment_number' in body) member.employment_number = textOf(body.employment_number) || null;
-    for (const key of ['name', 'national_number', 'birth_date', 'address', 'postal_code'] as const) {
-      if (key in body) member[key] = textOf(body[key]);
-    }
-    for (const key of ['contact_name', 'contact_phone', 'contact_relative_relation'] as const) {
-      if (key in body) member[key] = textOf(body[key]);
-    }
-    if ('contact_email' in body) member.contact_email = textOf(body.contact_email) || null;
+    storeMemberFileFields(db, member, body);
     const choices = [
       ['member_allow_using_system', 60],
       ['member_allow_transport_and_travel', 61],

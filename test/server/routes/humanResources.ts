@@ -11,7 +11,12 @@ import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed
 import type { Route, RouteRequest } from '../types';
 import { generalInformationMember } from './generalInformation';
 import { fail, ok, paged } from './helpers';
-import { isMembersCompany, MEMBERS_ACCOUNT_TYPES, membersWithoutPositions } from './members';
+import {
+  isMembersCompany,
+  MEMBERS_ACCOUNT_TYPES,
+  membersWithoutPositions,
+  storeMemberFileFields,
+} from './members';
 
 /** Texts the app sends for "no filter". */
 const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
@@ -129,6 +134,7 @@ export const routes: Route[] = [
         file.member_clothing_size = size;
       }
       for (const key of PLAIN_KEYS) if (key in body) file[key] = body[key];
+      storeMemberFileFields(db, file, body);
       if ('employment_number' in body) {
         if (typeof body.employment_number !== 'string' || body.employment_number.trim() === '') {
           return fail(422, 'The given data was invalid.', {

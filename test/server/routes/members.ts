@@ -117,6 +117,25 @@ const PAY_KEYS = [
   'working_hour_price',
 ] as const;
 
+/**
+ * The identity, address and emergency contact of a member's file, as the member forms send them: each key
+ * sent is stored, a lookup's uuid as its row, and every key not sent is kept.
+ */
+export function storeMemberFileFields(db: Seed, file: Record<string, unknown>, body: Body) {
+  const lookup = (rows: readonly { uuid: string }[] | undefined, value: unknown) =>
+    (rows ?? []).find((row) => row.uuid === value) ?? null;
+  // The identity form: a null clears the value.
+  for (const key of ['name', 'national_number', 'birth_date'] as const)
+    if (key in body) file[key] = body[key];
+  if ('nationality_uuid' in body) file.nationality = lookup(db.companies.lookups[1], body.nationality_uuid);
+  for (const key of ['address', 'postal_code'] as const) if (key in body) file[key] = textOf(body[key]);
+  if ('country_uuid' in body) file.country = lookup(db.lookups.lists[2], body.country_uuid);
+  if ('city_uuid' in body) file.city = lookup(db.lookups.lists[3], body.city_uuid);
+  for (const key of ['contact_name', 'contact_phone', 'contact_relative_relation'] as const)
+    if (key in body) file[key] = textOf(body[key]);
+  if ('contact_email' in body) file.contact_email = textOf(body.contact_email) || null;
+}
+
 /** A save of a member file of this company: the keys sent are stored, every other key is kept. */
 export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body, contractTypes: unknown[]) {
   const lookup = (list: number, value: unknown) =>
@@ -134,12 +153,7 @@ export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body,
     ['member_clothing_size', 62],
   ] as const;
   for (const [key, list] of options) if (`${key}_uuid` in body) file[key] = lookup(list, body[`${key}_uuid`]);
-  // The identity form: a null clears the value.
-  for (const key of ['name', 'national_number', 'birth_date'] as const)
-    if (key in body) file[key] = body[key];
-  if ('nationality_uuid' in body)
-    file.nationality =
-      (db.companies.lookups[1] ?? []).find((row) => row.uuid === body.nationality_uuid) ?? null;
+  storeMemberFileFields(db, file, body);
   return ok(membersFile(db, m.uuid), 'Member updated successfully');
 }
 

@@ -13,7 +13,7 @@ export interface SeedShiftPunch {
   uuid: string;
   punched_at: string;
   punch_type: { uuid: string; name: string; prefix: string };
-  source_module: { uuid?: string; name: string; prefix: string };
+  source_module: { uuid?: string; name: string; name_ar?: string; prefix: string };
   member_shift: { uuid: string; member: { uuid: string } };
   member_uuid: string;
   user_account_type_uuid: string;
@@ -148,7 +148,11 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
     member: string,
     type: typeof PUNCH_IN,
     at: string,
-    source: { name: string; prefix: string } = { name: 'Mobile app', prefix: 'MOBILE' },
+    source: { name: string; name_ar?: string; prefix: string } = {
+      name: 'Mobile app',
+      name_ar: 'تطبيق الجوال',
+      prefix: 'MOBILE',
+    },
   ): SeedShiftPunch => ({
     uuid: `spn-${two(++next).padStart(4, '0')}`,
     punched_at: at,

@@ -185,7 +185,7 @@ describe('cards', () => {
       'a call log with a date, a duration and an open status',
       'PMCallLogs',
       'Call with the steel supplier',
-      ['Open', 'Call date', '2026-03-02', 'Duration', '00:12:30'],
+      ['Open', 'Call date', '2026-03-02', 'Duration', '12m 30s'],
     ],
     [
       'a call log without a date or status',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
+import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import { replyGate } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -20,6 +21,7 @@ import { PMCloudStorage } from './PMCloudStorage';
 import { PROJECT_ROUTE, useDocumentsScreenSetup } from '../test/screenSetup';
 
 const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 });
+resetLanguageAfterEach();
 
 const F = '/departments/project/document-folder/';
 const ROUTE = PROJECT_ROUTE;
@@ -115,6 +117,17 @@ describe('the explorer', () => {
     expect(searches()[0]?.body).toEqual({ template_fields_query: [] });
     // An archived folder or file offers no sheet.
     expect(screen.getAllByTestId('more-button')).toHaveLength(4);
+    await settled();
+  });
+
+  it("names the project's root folder in the app's language, above it and in a sub-folder's path", async () => {
+    setAppLanguage('ar');
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    expect(screen.getByText('ملفات المشروع')).toBeTruthy();
+    fireEvent.press(screen.getByText('Contracts'));
+    expect(await screen.findByText('ملفات المشروع / Contracts')).toBeTruthy();
+    expect(screen.queryByText(/Project files/)).toBeNull();
     await settled();
   });
 

@@ -32,10 +32,10 @@ describe('PMEmployeeAttendance', () => {
     expect(await screen.findByText('Attendance records')).toBeTruthy();
     await screen.findAllByText('07:45 AM');
     await waitFor(() => expect(tile('Leaves')).toBe('Leaves 1,234'));
-    expect(tile('Attendance')).toBe('Attendance 1234');
-    expect(tile('Working hours')).toBe('Working hours 7.5 H');
-    expect(tile('Leave Hours')).toBe('Leave Hours 2 H');
-    expect(tile('Break hours')).toBe('Break hours 0 H');
+    expect(tile('Attendance')).toBe('Attendance 1,234');
+    expect(tile('Working hours')).toBe('Working hours 7h 30m');
+    expect(tile('Leave Hours')).toBe('Leave Hours 2h');
+    expect(tile('Break hours')).toBe('Break hours 0m');
     expect(reads(MEMBER_ATTENDANCE_STATS_PATH)).toEqual(['date_from=-1&date_to=-1']);
     expect(reads(MEMBER_ATTENDANCE_PATH)).toEqual(['date_from=-1&date_to=-1']);
     expect(backend.current.requestsTo(MEMBER_ATTENDANCE_PATH)[0]?.path).toContain('/cm-04');
@@ -83,7 +83,7 @@ describe('PMEmployeeAttendance', () => {
     await screen.findByText('Lina Karam');
     await repliesRead(harness.client);
     expect(backend.current.requests).toHaveLength(0);
-    expect(tile('Working hours')).toBe('Working hours 0 H');
+    expect(tile('Working hours')).toBe('Working hours 0m');
     expect(screen.queryByTestId('empty-card')).toBeNull();
   });
 });

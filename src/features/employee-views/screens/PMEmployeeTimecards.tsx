@@ -1,4 +1,5 @@
 import { appStrings } from '@/core/i18n';
+import { formatDuration } from '@/core/utils';
 import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
 import type { MemberTimeCardStatistics, TimecardRow } from '@/ui/employees/types';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -30,7 +31,10 @@ export function PMEmployeeTimecards() {
           valueColor={colors.light.text}
           tiles={[
             { title: appStrings.totalLabel, value: n(figures.total_count) },
-            { title: appStrings.duration, value: `${n(figures.total_duration)} ${appStrings.hLabel}` },
+            {
+              title: appStrings.duration,
+              value: formatDuration(figures.total_duration, 'hours') || formatDuration(0),
+            },
             {
               title: appStrings.approvedLabel,
               value: `${n(figures.total_approved_count)} ${appStrings.logs}`,

@@ -41,11 +41,11 @@ describe('PMEmployeeTimecards', () => {
     const view = open('PMEmployeeTimecards', PMEmployeeTimecards, ['DailyLogDetails']);
     await screen.findByText('DL-01-mp-03');
     await waitFor(() => expect(tile('Total')).toBe('Total 1,234'));
-    // The hours of all cards are rounded; a card's own hours are shown as sent.
-    expect(tile('Duration')).toBe('Duration 8 H');
+    // The hours of all cards and a card's own hours are lengths of time.
+    expect(tile('Duration')).toBe('Duration 7h 30m');
     expect(tile('Approved')).toBe('Approved 6 logs');
     expect(tile('Pending')).toBe('Pending 11 logs');
-    expect(screen.getByText('7.5 H')).toBeTruthy();
+    expect(screen.getAllByText('7h 30m')).toHaveLength(2);
     // The tile and the first card, certified; the tile and the second card, not yet.
     expect(screen.getAllByText('Approved')).toHaveLength(2);
     expect(screen.getAllByText('Pending')).toHaveLength(2);
@@ -70,7 +70,7 @@ describe('PMEmployeeTimecards', () => {
     await screen.findByText('DL-01-mp-03');
     expect([tile('Total'), tile('Duration'), tile('Approved'), tile('Pending')]).toEqual([
       'Total 0',
-      'Duration 0 H',
+      'Duration 0m',
       'Approved 0 logs',
       'Pending 0 logs',
     ]);
@@ -169,8 +169,8 @@ describe('PMEmployeeTimesheets', () => {
     expect(screen.getByText('Not set')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
     expect(screen.getByText('1,234.50')).toBeTruthy();
-    expect(screen.getAllByText('30 mins').length).toBeGreaterThan(1);
-    expect(screen.getAllByText('03:00:00 H').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('30m').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('3h').length).toBeGreaterThan(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Choose a day 2024-03-02' }));
     await screen.findByText('Screen PMTimesheetDetails');

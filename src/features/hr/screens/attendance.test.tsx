@@ -141,9 +141,9 @@ describe('HRMemberAttendance', () => {
     await screen.findByTestId(`hr-day-${dayKey(today)}`);
     // The figures head the days, so that they scroll away with them.
     const tiles = () => within(screen.getByTestId('hr-member-days')).getByTestId('hr-attendance-tiles');
-    await waitFor(() => expect(within(tiles()).getByText('1,200')).toBeTruthy());
-    expect(within(tiles()).getByText('1200')).toBeTruthy();
-    expect(within(tiles()).getByText('162.5 H')).toBeTruthy();
+    // Attendances and leaves are counts, both grouped by thousands.
+    await waitFor(() => expect(within(tiles()).getAllByText('1,200')).toHaveLength(2));
+    expect(within(tiles()).getByText('162h 30m')).toBeTruthy();
     expect(screen.getByText('07:45 AM')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('hr-month-button'));

@@ -36,7 +36,7 @@ const ROUTE = {
   userAccountTypeUUID: 'role-1',
   project: { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY },
   listUUID: BILL_DOCUMENT,
-  listName: 'Steel & Rebar / 50% #1',
+  listName: 'Foundations bill',
 };
 
 const sent = (method: string, path: string) =>
@@ -282,7 +282,7 @@ describe('the information and comment sheets', () => {
     await within(screen.getByTestId('bill-info-ID')).findByText('INV-2026-02');
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({
       company_uuid: COMPANY,
-      title: 'Steel & Rebar / 50% #1',
+      title: 'Foundations bill',
       description: 'Foundations, first bill',
       bill_id: 'INV-2026-02',
     });

@@ -243,12 +243,14 @@ describe('the comment bar', () => {
 });
 
 describe('the comment sheet', () => {
-  it('posts the comment on this payment and stays open, empty', async () => {
+  it('posts the comment on this payment once, however often Save is pressed, and stays open, empty', async () => {
     await open();
     await pressWhenEnabled(() => screen.getByRole('button', { name: 'Write a comment' }));
     const field = await screen.findByLabelText('Your comment');
     fireEvent.changeText(field, 'Receipt checked');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(lastToast()?.text).toBe('Comment added'));
     await waitFor(() => expect(sent('POST', '/company/shared/comment')).toHaveLength(1));
     expect(sent('POST', '/company/shared/comment')[0]!.body).toEqual({
       commentable_type_uuid: 'lk-76-40',

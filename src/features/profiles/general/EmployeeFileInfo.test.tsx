@@ -8,6 +8,10 @@ import { renderGeneralInformation } from '@test/helpers/generalInformationScreen
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { GI_MEMBER, GI_MEMBER_NAME } from '@test/server/seed/generalInformation';
+import { HR_BARE_FILE } from '@test/server/seed/humanResources';
+
+import { EmployeeAdressInfo } from './EmployeeAdressInfo';
+import { EmployeeEmargencyContactInfo } from './EmployeeEmargencyContactInfo';
 
 const backend = useFakeBackend();
 const query = useQueryHarness();
@@ -155,4 +159,46 @@ describe("a member's file", () => {
     expect(backend.current.requests[0]?.path).toBe('/admin-panel/company/member/a%2Fb%3Fc');
     await screen.findByTestId('member-file-failed');
   });
+
+  // Each company's members are kept apart by the back end: a save must land in the file that is read back.
+  it.each([
+    ['a member of the members area', 'mbr-m-04', 'Omar Saleh'],
+    ['a member of human resources', HR_BARE_FILE, 'Mona Aziz'],
+    ['a member of the general information', GI_MEMBER, GI_MEMBER_NAME],
+  ])(
+    'shows the emergency contact and address saved for %s, also when opened again',
+    async (_case, uuid, name) => {
+      const params = { ...PARAMS, employee: { uuid, name } };
+      const screens = { EmployeeEmargencyContactInfo, EmployeeAdressInfo };
+      await renderGeneralInformation({ client: query.client, params, screens });
+      await screen.findByTestId('member-block-CONTACT_INFO');
+      fireEvent.press(block('CONTACT_INFO').getByRole('button', { name: 'Edit Emergency contact' }));
+      fireEvent.press(sheet().getByRole('button', { name: 'Edit' }));
+      await screen.findByTestId('emergency-contact-form');
+      fireEvent.changeText(screen.getByLabelText('Full name'), 'Mona Saleh');
+      fireEvent.changeText(screen.getByLabelText('Email'), 'mona@horizon.test');
+      fireEvent.changeText(screen.getByLabelText('Phone number'), '0551234567');
+      fireEvent.changeText(screen.getByLabelText('Relation'), 'Sister');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(block('CONTACT_INFO').getByText('Mona Saleh')).toBeTruthy());
+      for (const value of ['mona@horizon.test', 'Sister', /055/]) {
+        expect(block('CONTACT_INFO').getByText(value)).toBeTruthy();
+      }
+
+      fireEvent.press(block('ADRESS_INFO').getByRole('button', { name: 'Edit Address' }));
+      fireEvent.press(sheet().getByRole('button', { name: 'Edit address information' }));
+      fireEvent.changeText(await screen.findByLabelText('Address'), 'Olaya Street 9');
+      fireEvent.changeText(screen.getByLabelText('Postal code'), '11564');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await waitFor(() => expect(block('ADRESS_INFO').getByText('Olaya Street 9')).toBeTruthy());
+      expect(block('ADRESS_INFO').getByText('11564')).toBeTruthy();
+
+      screen.unmount();
+      query.client.clear();
+      await renderGeneralInformation({ client: query.client, params });
+      await screen.findByTestId('member-block-CONTACT_INFO');
+      expect(block('CONTACT_INFO').getByText('Mona Saleh')).toBeTruthy();
+      expect(block('ADRESS_INFO').getByText('Olaya Street 9')).toBeTruthy();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
+import { Projects } from './Projects';
 import { UpdateProjectScreen } from './UpdateProject';
 import { settle, until } from '../test/until';
 
@@ -16,6 +17,7 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
 
+const DEPARTMENT = { entryPoint: 'PROJECTS_MANAGER', branchUUID: 'br-0001', departmentUUID: 'dp-0001' };
 const ADDITIONAL = `/departments/project/project/additional-information/${DEMO_PROJECT}`;
 
 function renderForm(updateProjectEntry: string, project: ProjectRecord) {
@@ -212,6 +214,29 @@ describe('UpdateProject', () => {
     saveForm();
     await back(app);
     expect(sentBody()).toMatchObject({ name: 'Olaya Tower II', contract_value_exclusive: '1200' });
+  });
+
+  it("shows a saved contract value with its tax on the project and on the department's list", async () => {
+    const app = renderForm('MAIN_INFO', {
+      uuid: DEMO_PROJECT,
+      name: 'Olaya Tower',
+      contract_value_exclusive: 1000000,
+      tax_percentage: 15,
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Contract value'), '1300000');
+    saveForm();
+    await back(app);
+    expect(app.store.getState().app.project).toMatchObject({ contract_value: 1495000 });
+    app.unmount();
+    renderProjectStack({
+      client: harness.client,
+      store: makeStore({ logActions: false }),
+      screens: { Projects },
+      routes: [{ name: 'Menu' }, { name: 'Projects', params: DEPARTMENT }],
+      otherScreens: ['Menu'],
+    });
+    await until(() => screen.getByText('Olaya Tower'));
+    expect(screen.getByText(/\| 1,495,000\.00/)).toBeTruthy();
   });
 
   it('sends the chosen time zone', async () => {

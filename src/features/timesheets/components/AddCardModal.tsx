@@ -8,7 +8,7 @@ import type { LookupItem } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import { anyRecord, id, list, optional, orNull, type Reader, record, text } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { getErrorMessage } from '@/core/utils';
+import { formatNumber, getErrorMessage } from '@/core/utils';
 import { displayWallTime } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { checkProjectEstimation } from '@/store/estimation';
@@ -311,7 +311,7 @@ export function AddCardModal({
         <View testID="entry-preview" style={styles.preview}>
           <ThemeText size="3.3">{`${appStrings.entryDuration}: ${preview?.formatted || '-'}`}</ThemeText>
           <ThemeText size="3.3">
-            {`${appStrings.totalCost}: ${preview && Number.isFinite(preview.total_cost) ? preview.total_cost.toFixed(2) : '-'}`}
+            {`${appStrings.totalCost}: ${preview && Number.isFinite(preview.total_cost) ? formatNumber(preview.total_cost, '0,0.00') : '-'}`}
           </ThemeText>
         </View>
         {offersEstimate ? (

@@ -61,7 +61,9 @@ export function EntryRow({ entry, disabled, onRemovalStart, onRemovalEnd, onRemo
 
   return (
     <View style={styles.row} testID="saved-entry">
-      <ThemeText size="3.3" style={styles.text}>{`${netHours(entry)} ${appStrings.hoursLabel}`}</ThemeText>
+      <ThemeText size="3.3" style={styles.text}>
+        {netHours(entry)}
+      </ThemeText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={appStrings.removeEntryLabel}

@@ -5,6 +5,7 @@ import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { id, list, num, oneOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
+import { formatDuration } from '@/core/utils';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
@@ -104,7 +105,7 @@ export function TimeCardsModal({
                 <View style={styles.texts}>
                   <ThemeText size="3.3">{name}</ThemeText>
                   <ThemeText size="2.8" lightColor={colors.light.gray}>
-                    {`${card.hours ?? ''} H${card.details ? ` | ${card.details}` : ''}`}
+                    {`${formatDuration(card.hours, 'hours')}${card.details ? ` | ${card.details}` : ''}`}
                   </ThemeText>
                 </View>
               </CheckBox>

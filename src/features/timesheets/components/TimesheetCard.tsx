@@ -76,7 +76,7 @@ export function TimesheetCard({
         <ThemeText size="3">
           {`${displayWallTime(item.starts_at)} - ${displayWallTime(item.ends_at)}`}
         </ThemeText>
-        <ThemeText size="3">{`${netHours(item)} ${appStrings.hoursLabel}`}</ThemeText>
+        <ThemeText size="3">{netHours(item)}</ThemeText>
         <ThemeText size="3">{`${appStrings.totalCost}: ${item.total_cost ?? 0}`}</ThemeText>
       </View>
     </Pressable>

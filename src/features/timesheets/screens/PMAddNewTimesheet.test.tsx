@@ -144,7 +144,7 @@ describe('a new timesheet', () => {
     // The card empties itself and stays open; the entry shows under its worker.
     expect(within(card).getByText('Duration: -')).toBeTruthy();
     fireEvent.press(within(card).getByLabelText('Back'));
-    expect(await screen.findByText('08:00 hours')).toBeTruthy();
+    expect(await screen.findByText('8h')).toBeTruthy();
     expect(app.store.getState().tracking.timesheets[0]).toMatchObject({
       net_duration: '08:00:00',
       timesheet: { site: { uuid: DEMO_MAP_SITE }, date: today },
@@ -182,7 +182,7 @@ describe('a new timesheet', () => {
     fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.store.getState().tracking.timesheets).toHaveLength(2));
     fireEvent.press(within(card).getByLabelText('Back'));
-    expect(await screen.findAllByText('04:00 hours')).toHaveLength(2);
+    expect(await screen.findAllByText('4h')).toHaveLength(2);
     const [second, first] = app.store.getState().tracking.timesheets.map((row) => row.uuid as string);
 
     backend.current.reply('DELETE', `${P}/time-sheet-employees-detail/${first}`, {
@@ -194,7 +194,7 @@ describe('a new timesheet', () => {
     await waitFor(() =>
       expect(toastBannerFake.last()).toMatchObject({ text: 'The entry is locked', backgroundColor: RED }),
     );
-    expect(screen.getAllByText('04:00 hours')).toHaveLength(2);
+    expect(screen.getAllByText('4h')).toHaveLength(2);
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
@@ -207,14 +207,14 @@ describe('a new timesheet', () => {
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
-      expect(screen.getAllByText('04:00 hours')).toHaveLength(2);
+      expect(screen.getAllByText('4h')).toHaveLength(2);
       await act(async () => {
         jest.advanceTimersByTime(1100);
       });
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(screen.getAllByText('04:00 hours')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('4h')).toHaveLength(1));
     expect(app.store.getState().tracking.timesheets.map((row) => row.uuid)).toEqual([second]);
     await settle(harness.client);
   });

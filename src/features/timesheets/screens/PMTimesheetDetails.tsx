@@ -146,7 +146,7 @@ export function PMTimesheetDetails() {
         />
         <Box
           title={appStrings.netDurationLabel}
-          body={entry ? `${netHours(entry)} ${appStrings.hoursLabel}` : ''}
+          body={entry ? netHours(entry) : ''}
           left={icon(timesheetIcons.ClockIcon)}
         />
         <Box

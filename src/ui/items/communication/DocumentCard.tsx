@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, formatDuration, formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
 import { rowRole } from '@/ui/kit/rowRole';
@@ -19,6 +19,16 @@ export interface DocumentCardProps {
   /** Shows the more button. */
   showMore?: boolean;
   openSettings?: () => void;
+}
+
+// A length typed as minutes ("5 min", "20 minutes"); the back end keeps the call's length as typed.
+const TYPED_MINUTES = /^(\d+(?:\.\d+)?)\s*min(?:ute)?s?$/i;
+
+/** A call's length as a member reads a length of time; a text of another kind as the back end gives it. */
+function callLength(value: string | null | undefined): string {
+  if (!value) return NO_DATE;
+  const minutes = TYPED_MINUTES.exec(value.trim());
+  return (minutes ? formatDuration(minutes[1], 'minutes') : formatDuration(value, 'seconds')) || value;
 }
 
 /** The status pill of a call log: dark while open, red when rejected, light green otherwise. */
@@ -71,7 +81,7 @@ export function DocumentCard({ kind, item, onPress, showMore = true, openSetting
       <View style={styles.bottom}>
         <Column label={appStrings[card.label]} value={date} icon />
         {card.duration ? (
-          <Column label={appStrings.duration} value={item.call_duration ?? NO_DATE} icon={false} />
+          <Column label={appStrings.duration} value={callLength(item.call_duration)} icon={false} />
         ) : null}
       </View>
     </>
