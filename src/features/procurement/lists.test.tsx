@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -384,6 +385,28 @@ describe('creating', () => {
       title: 'New Bill',
       currency_uuid: SAR_CURRENCY.uuid,
     });
+  });
+});
+
+describe('a new record', () => {
+  // The list holds more rows than a screen shows: a new record heads it, in sight, and stays there when the
+  // list is read again.
+  it('heads the bills, scrolls the list to it, and heads them again after a refresh', async () => {
+    const app = openList('PMBills');
+    await firstPageShown();
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
+    fireEvent.press(screen.getByTestId('header-action-box'));
+    await greenToast('Bill created successfully');
+    await waitFor(() => expect(app.current()?.name).toBe('PMBill'));
+    expect(titles()[0]).toBe('New Bill');
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+    act(() => app.navigation.goBack());
+    const before = searches('PMBills').length;
+    await act(async () => list().props.onRefresh());
+    await waitFor(() => expect(searches('PMBills')).toHaveLength(before + 1));
+    await waitFor(() => expect(titles()[0]).toBe('New Bill'));
+    expect(titles().filter((title) => title === 'New Bill')).toHaveLength(1);
   });
 });
 

@@ -187,8 +187,9 @@ export function NewShareModal({
           name={appStrings.confirm}
           fontColor={colors.light.header_background}
           // A target ticked before the access options arrived has none yet: confirming waits for them.
+          // With nobody ticked there is nothing to share, so it waits for a target too.
           loading={loadingLookups}
-          disabled={loadingLookups}
+          disabled={loadingLookups || selection.length === 0}
           action={() => {
             const first = options[0]?.uuid;
             confirm(

@@ -106,3 +106,4 @@ export {
   type ActionsModalProps,
 } from './ActionsModal';
 export { DatePickerModal, type DatePickerModalProps } from '@/ui/items/DatePickerModal';
+export { useRevealRow } from './useRevealRow';

@@ -119,7 +119,8 @@ export const routes: Route[] = [
         parent_comment_uuid: textOrNull(body.parent_comment_uuid),
         user: { uuid: text(body.user_uuid), name: 'Sara Haddad' },
       };
-      db.itemFeatures.comments.push(comment);
+      // The newest comment comes first, as the back end lists an item's comments.
+      db.itemFeatures.comments.unshift(comment);
       return ok(comment, 'Comment added', 201);
     },
   },

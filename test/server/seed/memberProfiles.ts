@@ -4,6 +4,7 @@
  * them. Fixed punches sit in December 2024 and January 2025 for the tests (a year's end, a night shift and a
  * punch-in left without its punch-out); the demo gets shifts and punches around today.
  */
+import { personName } from './names';
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
@@ -92,7 +93,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
       member_project_uuid: `mem-${n}`,
       member_uuid: `cm-${n}`,
       user_uuid: `us-${n}`,
-      name: i === 0 ? MP_FIRST_MEMBER_NAME : `Member ${i + 1}`,
+      name: i === 0 ? MP_FIRST_MEMBER_NAME : personName(i),
       email: `member${i + 1}@example.test`,
       phone: `+96650000${two(i + 1)}00`,
       job_number: `JN-${2000 + i}`,

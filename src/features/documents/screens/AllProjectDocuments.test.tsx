@@ -449,20 +449,25 @@ describe('the explorer', () => {
     await settled();
   });
 
-  it("sends nothing for a file's share confirmed with no target, and closes its sheets", async () => {
+  it("keeps a file's share from being confirmed with no target, and ticks a target from its whole row", async () => {
     openExplorer();
     await screen.findByText('Site plan.pdf');
     fireEvent.press(screen.getAllByTestId('more-button')[2]!);
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     const sheet = await screen.findByTestId('new-share-sheet');
-    await within(sheet).findByRole('checkbox', { name: 'Faris Nader' });
-    // Confirm is busy until the access options are in, whichever of the sheet's reads answers last.
-    await pressWhenEnabled(() => within(sheet).getByRole('button', { name: 'Confirm' }));
-
-    await waitFor(() => expect(screen.queryByTestId('new-share-sheet')).toBeNull());
+    const target = await within(sheet).findByRole('checkbox', { name: 'Faris Nader' });
     await settled();
+    const confirm = () => within(sheet).getByRole('button', { name: 'Confirm' });
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(confirm());
+    await settled();
+    expect(screen.getByTestId('new-share-sheet')).toBeTruthy();
     expect(backend.current.requestsTo('/company/shared/spectators', 'POST')).toHaveLength(0);
-    expect(toastBannerFake.last()).toBeUndefined();
+
+    // The name, not only the box, ticks the target.
+    fireEvent.press(within(target).getByText('Faris Nader'));
+    expect(within(sheet).getByRole('checkbox', { name: 'Faris Nader' })).toBeChecked();
+    await waitFor(() => expect(confirm()).toBeEnabled());
   });
 
   it('gives a target ticked before the access options arrived the first option once they are in', async () => {
