@@ -38,88 +38,87 @@ async function served(path: string): Promise<unknown[]> {
 }
 
 type Row = Record<string, unknown>;
-const named = (field: string) => (row: Row) => {
-  const value = row[field];
-  return typeof value === 'string' ? value : '';
+/** What a screen makes of its list: each row it keeps, with the texts it draws for it. */
+type Drawn = (rows: unknown) => { uuid: unknown; texts: string[] }[];
+
+function drawnBy<T extends object>(reader: Reader<T[]>, ...drawn: ((row: T) => string)[]): Drawn {
+  return (rows) =>
+    (reader(rows) ?? []).map((row) => ({ uuid: (row as Row).uuid, texts: drawn.map((text) => text(row)) }));
+}
+const field =
+  (name: string) =>
+  (row: object): string => {
+    const value = (row as Row)[name];
+    return typeof value === 'string' ? value : '';
+  };
+const nameOf = (value: unknown) => {
+  const name = (value as Row | null | undefined)?.name;
+  return typeof name === 'string' ? name : '';
 };
 const DPT = '/departments/projects-department';
 const LIST = 'search_project_uuid=pr-0001&per_page=-1';
 
-/** A screen's list: where it reads it, its reader, and the texts it draws for each row. */
-const LISTS: [screen: string, path: string, reader: Reader<Row[]>, drawn: ((row: Row) => string)[]][] = [
-  ...['pr-0001', 'pr-0002'].map((project): [string, string, Reader<Row[]>, ((row: Row) => string)[]] => [
+/** A screen's list: where it reads it, and its reader with the texts it draws for each row. */
+const LISTS: [screen: string, path: string, drawn: Drawn][] = [
+  ...['pr-0001', 'pr-0002'].map((project): [string, string, Drawn] => [
     `the daily log's manpower picker of ${project}`,
     `${DPT}/project/manpower-contracts/search/${project}?per_page=-1`,
-    readManpowerContracts as Reader<Row[]>,
-    [(row) => contractName(row), (row) => editedContractName(row)],
+    drawnBy(readManpowerContracts, contractName, editedContractName),
   ]),
   [
     'the manpower contracts',
     `${DPT}/project/manpower-contracts/search/pr-0001?per_page=-1`,
-    list(readManpowerContract) as Reader<Row[]>,
-    [named('name')],
+    drawnBy(list(readManpowerContract), field('name')),
   ],
   [
     "the daily log's stakeholders",
     '/company/stakeholder-cooperations-minified/search/co-0001?project_uuid=pr-0002&per_page=-1',
-    readStakeholderCooperations as Reader<Row[]>,
-    [
-      (row) =>
-        String(
-          (row.cooperated_company as Row | null)?.name ?? (row.contact_as_company as Row | null)?.name ?? '',
-        ),
-    ],
+    drawnBy(
+      readStakeholderCooperations,
+      (row) => nameOf(row.cooperated_company) || nameOf(row.contact_as_company),
+    ),
   ],
   [
     'the purchase orders',
     `/company/purchase-orders/search/co-0001?${LIST}`,
-    list(readProcurementRow) as Reader<Row[]>,
-    [named('title'), named('reference_code')],
+    drawnBy(list(readProcurementRow), field('title'), field('reference_code')),
   ],
   [
     'the bills',
     `/company/billing/bills/search/co-0001?${LIST}`,
-    list(readProcurementRow) as Reader<Row[]>,
-    [named('title'), named('reference_code')],
+    drawnBy(list(readProcurementRow), field('title'), field('reference_code')),
   ],
   [
     'the payments',
     `/company/billing/payments/search/co-0001?${LIST}`,
-    list(readProcurementRow) as Reader<Row[]>,
-    [named('title'), (row) => String((row.bill as Row | undefined)?.title ?? '')],
+    drawnBy(list(readProcurementRow), field('title'), (row) =>
+      nameOf({ name: (row as Row & { bill?: Row }).bill?.title }),
+    ),
   ],
   [
     'the change orders',
     '/company/change-order-module/change-orders/pr-0001?per_page=-1',
-    list(readChangeOrderRow) as Reader<Row[]>,
-    [named('title'), named('reference_id')],
+    drawnBy(list(readChangeOrderRow), field('title'), field('reference_id')),
   ],
   [
     "the project manager's projects",
     '/departments/project/managers/projects/dp-0001?per_page=-1',
-    readProjectListRows as Reader<Row[]>,
-    [named('name'), named('starting_date')],
+    drawnBy(readProjectListRows, field('name'), field('starting_date')),
   ],
 ];
 
 describe('the lists the screens draw', () => {
   it.each(LISTS)(
-    '%s keep every row, each with what the screen draws',
-    async (_screen, path, reader, drawn) => {
+    '%s keep every row, each with what the screen draws, and name each row once',
+    async (_screen, path, drawn) => {
       const rows = await served(path);
       expect(rows.length).toBeGreaterThan(0);
-      const read = reader(rows) ?? [];
+      const read = drawn(rows);
       expect(read).toHaveLength(rows.length);
-      const blank = read.filter((row) => drawn.some((text) => text(row).trim() === ''));
-      expect(blank.map((row) => row.uuid)).toEqual([]);
-    },
-  );
-
-  it.each(LISTS.map(([screen, , , drawn], i) => [screen, i, drawn.length] as const))(
-    '%s name each row once',
-    async (_screen, i) => {
-      const [, path, reader, drawn] = LISTS[i]!;
-      const names = (reader(await served(path)) ?? []).map((row) => drawn[0]!(row));
+      expect(
+        read.filter((row) => row.texts.some((text) => text.trim() === '')).map((row) => row.uuid),
+      ).toEqual([]);
+      const names = read.map((row) => row.texts[0]);
       expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
     },
   );
