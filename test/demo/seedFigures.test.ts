@@ -148,3 +148,31 @@ describe('the money documents', () => {
     }
   });
 });
+
+describe("Kelvaro Builders' members", () => {
+  const WITHOUT = '/company/members-and-permissions/co-0001?has_roles=0&name=&phone_number=';
+
+  it('list without permissions only those who hold no position, and a role given takes one off', async () => {
+    const without = await rows(`${WITHOUT}&per_page=-1`);
+    expect(without.map((m) => m.name)).not.toContain('Sara Haddad');
+    const counts = (await record('/company/members-and-permissions-statistics/co-0001')) as Record<
+      string,
+      number
+    >;
+    expect(counts.members_without_permissions_count).toBe((await get(WITHOUT)).meta?.total);
+
+    const [first] = without;
+    const reply = await fetch(`${backend.baseURL}/member/unassigned-employee/assign-branch-manager`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ company_uuid: 'co-0001', user_uuid: first!.user_uuid, branch_uuid: 'br-0001' }),
+    });
+    expect(reply.status).toBe(201);
+    expect((await rows(`${WITHOUT}&per_page=-1`)).map((m) => m.uuid)).not.toContain(first!.uuid);
+    expect((await rows('/branch/branches/co-0001')).length).toBeGreaterThan(0);
+  });
+});

@@ -195,7 +195,6 @@ function FollowUserMapView({ zoomLevel, style, testID }: FollowUserMapProps) {
 }
 
 const adapter = {
-  unmirroredFrame: { direction: 'ltr' },
   StaticMap: MapView,
   ShapesMap: ShapesMapView,
   InteractiveMap: InteractiveMapView,
@@ -206,15 +205,8 @@ const adapter = {
   },
 } satisfies MapAdapter;
 
-export const {
-  unmirroredFrame,
-  StaticMap,
-  ShapesMap,
-  InteractiveMap,
-  FollowUserMap,
-  setTelemetryEnabled,
-  setAccessToken,
-} = adapter;
+export const { StaticMap, ShapesMap, InteractiveMap, FollowUserMap, setTelemetryEnabled, setAccessToken } =
+  adapter;
 
 export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
 

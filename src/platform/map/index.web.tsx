@@ -20,7 +20,6 @@ export type {
 const standIns = () => import('./webStandIns');
 
 const adapter = {
-  unmirroredFrame: {},
   StaticMap: lazyComponent(() => standIns().then((m) => m.StaticMapStandIn)),
   ShapesMap: lazyComponent(() => standIns().then((m) => m.ShapesMapStandIn)),
   InteractiveMap: lazyComponent(() => standIns().then((m) => m.InteractiveMapStandIn)),
@@ -29,15 +28,8 @@ const adapter = {
   setAccessToken: () => {},
 } satisfies MapAdapter;
 
-export const {
-  unmirroredFrame,
-  StaticMap,
-  ShapesMap,
-  InteractiveMap,
-  FollowUserMap,
-  setTelemetryEnabled,
-  setAccessToken,
-} = adapter;
+export const { StaticMap, ShapesMap, InteractiveMap, FollowUserMap, setTelemetryEnabled, setAccessToken } =
+  adapter;
 
 export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
 

@@ -100,7 +100,6 @@ function RecordingFollowUserMap(props: FollowUserMapProps) {
 }
 
 const adapter = {
-  unmirroredFrame: { direction: 'ltr' },
   StaticMap: RecordingMap,
   ShapesMap: RecordingShapesMap,
   InteractiveMap: RecordingInteractiveMap,
@@ -113,15 +112,8 @@ const adapter = {
   },
 } satisfies MapAdapter;
 
-export const {
-  unmirroredFrame,
-  StaticMap,
-  ShapesMap,
-  InteractiveMap,
-  FollowUserMap,
-  setTelemetryEnabled,
-  setAccessToken,
-} = adapter;
+export const { StaticMap, ShapesMap, InteractiveMap, FollowUserMap, setTelemetryEnabled, setAccessToken } =
+  adapter;
 
 export { PICKED_POINT_ID, type PointPickerAdapter, type PointPickerMapProps } from './pointPicker';
 

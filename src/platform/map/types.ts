@@ -73,12 +73,6 @@ export interface FollowUserMapProps {
 }
 
 export interface MapAdapter {
-  /**
-   * The style of the frame a map sits in, so that a right-to-left layout does not mirror the map: a phone
-   * lays the SDK's view out in the app's direction. The browser's drawings place everything by coordinates,
-   * and its style sheets take no `direction`, so there it is empty.
-   */
-  unmirroredFrame: ViewStyle;
   StaticMap: ComponentType<StaticMapProps>;
   FollowUserMap: ComponentType<FollowUserMapProps>;
   ShapesMap: ComponentType<ShapesMapProps>;

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { PointPickerMap, unmirroredFrame, type LngLat } from '@/platform/map';
+import { direction } from '@/platform/direction';
+import { PointPickerMap, type LngLat } from '@/platform/map';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -84,7 +85,7 @@ export function EditLatAndLng({
           <Icon name="close" size={18} color={colors.light.white} />
         </Pressable>
       </View>
-      <View style={[styles.mapArea, unmirroredFrame]}>
+      <View style={[styles.mapArea, direction.leftToRight]}>
         <PointPickerMap
           point={point}
           zoomLevel={ZOOM}

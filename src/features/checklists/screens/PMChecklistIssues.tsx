@@ -191,7 +191,8 @@ export function PMChecklistIssues() {
     project_uuid: params.projectUUID ?? '',
   };
 
-  const classType = useChecklistClassType();
+  const classLookup = useChecklistClassType();
+  const classType = classLookup.uuid;
   const user = useAppSelector((state) => state.user.user) as { uuid?: string } | undefined;
   const { hideActions } = useProjectOwnerManagementModel({ route });
   const enabled = { enabled: !!listUUID };
@@ -227,7 +228,10 @@ export function PMChecklistIssues() {
   const issues = issuesQuery.data?.data ?? [];
   // A checklist or issue list that could not be read says why, with a retry, rather than an empty frame.
   const checklistFailure =
-    checklistQuery.isError && !checklist ? getErrorMessage(checklistQuery.error) : null;
+    checklistQuery.isError && !checklist
+      ? getErrorMessage(checklistQuery.error)
+      : // Without its item class none of the checklist's links can be asked for.
+        classLookup.lookupsFailure;
   const issuesFailure = issuesQuery.isError ? getErrorMessage(issuesQuery.error) : null;
   const conditions = checklistConditions({
     entry,
@@ -358,7 +362,8 @@ export function PMChecklistIssues() {
       <ListEmpty
         failure={checklistFailure}
         onRetry={() => {
-          void checklistQuery.refetch();
+          if (classLookup.lookupsFailure) classLookup.retryLookups();
+          if (checklistQuery.isError) void checklistQuery.refetch();
           if (issuesQuery.isError) void issuesQuery.refetch();
         }}
         retrying={checklistQuery.isFetching}

@@ -10,7 +10,7 @@ import type { RouteContext } from '@/core/navigation/types';
 import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
 import { ProgressModal } from '@/features/projects';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { unmirroredFrame } from '@/platform/map';
+import { direction } from '@/platform/direction';
 import { setProjectSuccess } from '@/store/app';
 import { useAppDispatch } from '@/store/hooks';
 import { EmptyIcon, EmptyLocationIcon, JPGIcon, PDFIcon } from '@/ui/icons';
@@ -286,7 +286,7 @@ export function PMProjectControlBoard() {
           >
             {located ? (
               <View>
-                <View style={[styles.mapFrame, unmirroredFrame]}>
+                <View style={[styles.mapFrame, direction.leftToRight]}>
                   <LocationMap lat={String(lat)} lng={String(lng)} style={styles.map} />
                 </View>
                 <View style={styles.place}>

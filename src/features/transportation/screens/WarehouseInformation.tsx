@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
-import { unmirroredFrame } from '@/platform/map';
+import { direction } from '@/platform/direction';
 import { ListEmpty, Page } from '@/ui/kit';
 import { LocationMap } from '@/ui/kit/LocationMap';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -48,7 +48,9 @@ export function WarehouseInformation() {
       title={appStrings.warehouseInformationTitle}
       initial={warehouseValues(data)}
       send={(values) => httpClient.patch(path, warehouseBody(values))}
-      header={<LocationMap lat={data.latitude} lng={data.longitude} style={[styles.card, unmirroredFrame]} />}
+      header={
+        <LocationMap lat={data.latitude} lng={data.longitude} style={[styles.card, direction.leftToRight]} />
+      }
     />
   );
 }

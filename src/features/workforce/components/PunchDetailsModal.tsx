@@ -6,7 +6,8 @@ import { appStrings } from '@/core/i18n';
 import { formatDuration } from '@/core/utils/formatters';
 import { checkNameWithLang } from '@/core/utils/names';
 import { displayWallTime } from '@/core/utils/time';
-import { ShapesMap, unmirroredFrame, type MapFillShape, type StaticMapMarker } from '@/platform/map';
+import { direction } from '@/platform/direction';
+import { ShapesMap, type MapFillShape, type StaticMapMarker } from '@/platform/map';
 import type { AttendanceRecord, PunchPairItem, SitePoint } from '@/ui/employees/workforceTypes';
 import { Avatar, type PictureRecord } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -163,7 +164,7 @@ export function PunchDetailsModal({ visible, closeModal, punch, refetch }: Punch
         </View>
       </View>
       {points.length > 0 ? (
-        <View style={[styles.mapFrame, unmirroredFrame]}>
+        <View style={[styles.mapFrame, direction.leftToRight]}>
           <ShapesMap
             center={points[0]!.coordinate}
             zoomLevel={ZOOM}
