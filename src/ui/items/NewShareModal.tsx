@@ -220,7 +220,8 @@ export function NewShareModal({
                     end={
                       <ShareOptions
                         options={options}
-                        option={entry ?? {}}
+                        // A target ticked before the options arrived is sent with the first: it shows it.
+                        option={entry ? { view_option: entry.view_option || options[0]?.uuid } : {}}
                         disabled={fixedAccess}
                         select={(option) => setOption(row.uuid, option)}
                       />

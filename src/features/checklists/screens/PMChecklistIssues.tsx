@@ -333,7 +333,8 @@ export function PMChecklistIssues() {
   const toggleIssue = (issue: ChecklistIssue) =>
     isIssueChecked(issue) ? uncheck.mutate(issue.uuid) : check.mutate(issue.uuid);
   const sendComment = async () => {
-    if (createComment.isPending) return;
+    // The comment names the checklist by its item class: until that is read there is nothing to send it as.
+    if (createComment.isPending || !classType) return;
     try {
       await createComment.mutateAsync({
         commentable_type_uuid: classType,
@@ -579,7 +580,7 @@ export function PMChecklistIssues() {
         {commentOpen ? (
           <TypingBar
             text={comment}
-            busy={createComment.isPending}
+            busy={createComment.isPending || !classType}
             confirmLabel={appStrings.confirmComment}
             cancelLabel={appStrings.cancelComment}
             onConfirm={() => void sendComment()}
