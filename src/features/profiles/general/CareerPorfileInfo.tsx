@@ -204,6 +204,8 @@ export function CareerPorfileInfo() {
         closeModal={() => setModel('HIDE')}
         nationalities={nationalityRows}
         loading={nationalities.loadingLookups}
+        failure={nationalities.lookupsFailure}
+        onRetry={nationalities.retryLookups}
         selectedNationality={values.nationalityUUID}
         selectNationality={(uuid) => {
           setValue('nationalityUUID', uuid);
@@ -215,6 +217,8 @@ export function CareerPorfileInfo() {
         closeModal={() => setModel('HIDE')}
         list={cities.lookups as ListModalRecord[]}
         loading={cities.loadingLookups}
+        failure={cities.lookupsFailure}
+        onRetry={cities.retryLookups}
         selectedItem={values.residenceUUID}
         selectItem={(uuid) => {
           setValue('residenceUUID', uuid);
