@@ -114,7 +114,6 @@ describe('AssignPermission', () => {
   const choose = async (button: string, option: string) => {
     fireEvent.press(within(form()).getByText(button));
     const sheets = await screen.findAllByTestId('list-sheet');
-    // A list read when its parent was chosen (a branch's departments) may still be on its way.
     fireEvent.press(await within(sheets.at(-1)!).findByText(option));
   };
 
