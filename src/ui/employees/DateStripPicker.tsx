@@ -1,3 +1,4 @@
+import { weekdayShortName } from '@/core/utils/formatters';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,6 @@ export interface DateStripPickerProps {
 // White text reads on it at 4.5:1 or better.
 const ACCENT = '#4F46E5';
 // Fixed English day names in both languages.
-const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const OFFSETS = [-2, -1, 0, 1, 2];
 
 /** The five days around `currentDay`: the base day is normalised first, then each offset taken in its month. */
@@ -68,7 +68,7 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
         const isSelected = sameDay(day, selected);
         const isMarked = !isSelected && sameDay(day, marked);
         const textColor = isSelected ? colors.light.white : isMarked ? ACCENT : undefined;
-        const weekday = DAY_NAMES[weekdayOf(day)]!;
+        const weekday = weekdayShortName(weekdayOf(day));
         const number = String(day.day).padStart(2, '0');
         return (
           <Pressable
