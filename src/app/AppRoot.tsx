@@ -19,7 +19,7 @@ import { withInAppNotification, type WithNotificationProps } from './notificatio
 import { linking } from './notifications/linking';
 import { registerForPush } from './notifications/pushRegistration';
 import { SPLASH_COLOR, Splash } from './Splash';
-import { StartShellContext } from './StartShell';
+import { StartShellContext } from './startShellContext';
 import { warmStartModules } from './warmStartModules';
 
 // Screens out of view are not drawn again while hidden.

@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { useRef, useState } from 'react';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
 import { isObject, writeOutcome } from '@/core/api/read';
 
@@ -22,8 +21,7 @@ type Request = () => Promise<AxiosResponse | undefined>;
  */
 export function useSheetWrite() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const running = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, run: once } = useOneWrite();
 
   const write = async (request: Request): Promise<SheetReply | undefined> => {
     try {
@@ -46,16 +44,7 @@ export function useSheetWrite() {
     steps: (send: typeof write) => Promise<SheetReply | undefined>,
     done: (reply: SheetReply) => void,
   ) => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    let reply: SheetReply | undefined;
-    try {
-      reply = await steps(write);
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
+    const reply = await once(() => steps(write));
     if (reply) {
       done(reply);
       showSussessMessage(reply.message ?? '');

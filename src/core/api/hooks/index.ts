@@ -9,6 +9,7 @@ export * from './useCamera';
 export * from './useEye';
 export * from './useLocalNotifications';
 export * from './useMapboxLocationPermissions';
+export * from './useOneWrite';
 export * from './useToastMessage';
 export * from './useUploadFile';
 export * from './useVPNDetection';

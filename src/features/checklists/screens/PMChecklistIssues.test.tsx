@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { htmlViewFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   CHECKLIST_CLASS_TYPE,
@@ -284,7 +285,8 @@ describe('the checklist issues screen', () => {
     const composer = await screen.findByLabelText('Add a comment...');
     fireEvent(composer, 'focus');
     fireEvent.changeText(composer, 'Walls need a second coat');
-    fireEvent.press(await screen.findByRole('button', { name: 'Send the comment' }));
+    // Send waits for the checklist's item class, which the comment is filed under.
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Send the comment' }));
 
     await waitFor(() => expect(backend.current.lastRequest('POST', '/company/shared/comment')).toBeTruthy());
     expect(backend.current.lastRequest('POST', '/company/shared/comment')?.body).toEqual({

@@ -144,11 +144,14 @@ describe('AddImageLog', () => {
     expect(backend.current.requestsTo(UPLOAD, 'POST')).toHaveLength(0);
   });
 
-  it('a save without a file sends the attachment without a file', async () => {
+  it('a save without a file sends the attachment without a file, once however often it is pressed', async () => {
     renderFiles('ATTACHMENTS');
     await screen.findByRole('button', { name: 'North tower' });
     save();
-    await waitFor(() => expect(backend.current.requestsTo(ATTACH, 'POST')).toHaveLength(1));
+    save();
+    await waitFor(() => expect(backend.current.requestsTo(ATTACH, 'POST').length).toBeGreaterThan(0));
+    await settleRequests();
+    expect(backend.current.requestsTo(ATTACH, 'POST')).toHaveLength(1);
     expect(backend.current.requestsTo(ATTACH, 'POST')[0]?.body).not.toHaveProperty('file_uuid');
   });
 });

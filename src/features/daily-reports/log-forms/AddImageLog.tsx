@@ -43,7 +43,6 @@ const FILES_FIELD = 'attachments';
  */
 export function AddImageLog() {
   const [files, setFiles] = useState<UploadedFile[]>([]);
-  const [saving, setSaving] = useState(false);
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const upload = useUploadFile();
   const [shooting, setShooting] = useState(false);
@@ -52,8 +51,7 @@ export function AddImageLog() {
 
   const logForm = useLogForm({
     rules: LOG_FORM_RULES.AddImageLog,
-    busy: saving,
-    onValid: (values) => void saveAll(values),
+    onValid: (values) => saveAll(values),
   });
   const { params } = logForm;
   const documents = params.createReportItemEntry === CreateReportItemEntry.ATTACHMENTS;
@@ -96,8 +94,6 @@ export function AddImageLog() {
     });
 
   async function saveAll(values: { siteUUID: string; details: string }) {
-    if (saving) return;
-    setSaving(true);
     const base = {
       attachable_type_uuid: reportClass,
       attachable_uuid: params.reporterUUID ?? '',
@@ -118,10 +114,8 @@ export function AddImageLog() {
       }
     } catch {
       // The cache's failure handling has told the reason; what was not attached stays listed.
-      setSaving(false);
       return;
     }
-    setSaving(false);
     logForm.form.reset(logForm.initialValues);
     if (message) showSussessMessage(message);
     logForm.navigation.dispatch(
@@ -162,7 +156,7 @@ export function AddImageLog() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${appStrings.removePickedFileLabel} ${file.original_name ?? ''}`.trim()}
-            disabled={saving}
+            disabled={logForm.frame.pending}
             onPress={() => setFiles((shown) => shown.filter((row) => row.uuid !== file.uuid))}
             hitSlop={6}
           >

@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm, type Control, type DefaultValues, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios, useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import {
@@ -47,10 +47,11 @@ export interface LogFormSpec<Own extends object> {
   createBody?: (values: FrameValues & Own, context: BodyContext) => DailyReportRecordBody;
   /** The update body; `type_uuid` and `details` by default. */
   updateBody?: (values: FrameValues & Own, context: BodyContext) => DailyReportRecordBody;
-  /** Replaces the record write for a form that writes something else (files); called with valid values. */
-  onValid?: (values: FrameValues & Own, context: BodyContext) => void;
-  /** The form's own write is running: the save link waits for it as for the record writes. */
-  busy?: boolean;
+  /**
+   * Replaces the record write for a form that writes something else (files); called with valid values.
+   * Its promise holds the save: no second press sends anything until it ends.
+   */
+  onValid?: (values: FrameValues & Own, context: BodyContext) => Promise<unknown>;
 }
 
 /** A text that holds more than blanks. */
@@ -164,8 +165,8 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
 
   const create = useCreateDailyReportRecord();
   const update = useUpdateDailyReportRecord(params.record?.uuid ?? '');
-  const pending = (editing ? update.isPending : create.isPending) || !!spec.busy;
-  const sending = useRef(false);
+  const saving = useOneWrite();
+  const pending = (editing ? update.isPending : create.isPending) || saving.busy;
 
   const context: BodyContext = {
     params,
@@ -179,8 +180,6 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
     write: () => Promise<ApiResponse<unknown> | undefined>,
     after?: (reply: ApiResponse<unknown> | undefined) => void,
   ) => {
-    if (sending.current) return;
-    sending.current = true;
     try {
       const reply = await write();
       if (rules.resetOnSuccess) form.reset(initialValues);
@@ -189,15 +188,12 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
       else navigation.goBack();
     } catch {
       // The cache's failure handling has shown the reason; the form stays with its values.
-    } finally {
-      sending.current = false;
     }
   };
 
-  const submit = (values: FrameValues & Own) => {
-    if (sending.current || pending) return;
+  const submit = async (values: FrameValues & Own) => {
     if (spec.onValid) {
-      spec.onValid(values, context);
+      await spec.onValid(values, context);
       return;
     }
     let body: DailyReportRecordBody;
@@ -209,8 +205,7 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
       showErrorMessage(getErrorMessage(error));
       return;
     }
-    // The write is started here and waited for on its own, so the save returns at once.
-    void finish(() => (editing ? update.mutateAsync(body) : create.mutateAsync(body)));
+    await finish(() => (editing ? update.mutateAsync(body) : create.mutateAsync(body)));
   };
 
   const siteLocked =
@@ -220,7 +215,8 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
       ? appStrings.edit
       : appStrings.createNewLog;
 
-  const save = () => void form.handleSubmit(submit)();
+  // The form's checks run before its write, so one guard holds both: a second press sends nothing.
+  const save = () => void saving.run(() => form.handleSubmit(submit)());
   const back = () => navigation.goBack();
   const frame: FrameHandle = {
     control: form.control as unknown as Control<FrameValues>,

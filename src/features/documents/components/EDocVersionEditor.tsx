@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
@@ -31,25 +31,22 @@ export function EDocVersionEditor({
 }: EDocVersionEditorProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useOneWrite();
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const content = (await editor.current?.getHTML()) ?? '';
-      const reply = await sendWrite(httpClient.post(eDocumentVersionPath(eDocumentUUID), { content }));
-      if (reply) {
-        showSussessMessage(reply.message ?? '');
-        onSaved();
-        closeModal();
+  const save = () =>
+    run(async () => {
+      try {
+        const content = (await editor.current?.getHTML()) ?? '';
+        const reply = await sendWrite(httpClient.post(eDocumentVersionPath(eDocumentUUID), { content }));
+        if (reply) {
+          showSussessMessage(reply.message ?? '');
+          onSaved();
+          closeModal();
+        }
+      } catch (error) {
+        showErrorMessage(getErrorMessage(error));
       }
-    } catch (error) {
-      showErrorMessage(getErrorMessage(error));
-    } finally {
-      setSaving(false);
-    }
-  };
+    });
 
   return (
     <RichTextSheet

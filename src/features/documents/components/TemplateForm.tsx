@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
+import { useOneWrite } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { HeaderActionLink, Page } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
@@ -43,10 +44,14 @@ export function TemplateForm({ title, back, initial, saving, loading, onSave }: 
   useEffect(() => {
     if (name !== undefined) reset({ name, details: details ?? '' });
   }, [name, details, reset]);
-  const save = handleSubmit(async (values) => {
-    if (saving) return;
-    if (await onSave(values)) reset(EMPTY);
-  });
+  const { run } = useOneWrite();
+  // The form's checks run before the write, so the guard holds them too: a second press sends nothing.
+  const save = () =>
+    run(
+      handleSubmit(async (values) => {
+        if (await onSave(values)) reset(EMPTY);
+      }),
+    );
   return (
     <Page
       back={back}

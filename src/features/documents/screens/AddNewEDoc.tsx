@@ -5,12 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
@@ -32,13 +31,11 @@ export function AddNewEDoc() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams;
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useOneWrite();
   const { control, handleSubmit, reset, formState } = useForm<NewEDocForm>({ defaultValues: INITIAL });
   const { isSubmitted } = formState;
 
-  const submit = handleSubmit(async ({ name }) => {
-    if (sending) return;
-    setSending(true);
+  const send = handleSubmit(async ({ name }) => {
     try {
       const reply = await sendWrite(
         httpClient.post(E_DOCUMENT_PATH, {
@@ -49,7 +46,6 @@ export function AddNewEDoc() {
           title: name,
         }),
       );
-      setSending(false);
       if (!reply) return;
       reset(INITIAL);
       showSussessMessage(reply.message ?? '');
@@ -57,10 +53,11 @@ export function AddNewEDoc() {
         StackActions.popTo('PMEDocs', { ...params, refetchDocuments: generateQuickGuid() }, { merge: true }),
       );
     } catch (error) {
-      setSending(false);
       showErrorMessage(getErrorMessage(error));
     }
   });
+  // The form's checks run before the write, so the guard holds them too.
+  const submit = () => run(send);
 
   return (
     <StoragePage

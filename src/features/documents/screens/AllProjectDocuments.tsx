@@ -316,6 +316,11 @@ export function AllProjectDocuments() {
     }
   };
   const path = current?.folder_path ?? [];
+  // The back end names every project's root folder in English; the member reads it in the app's language.
+  const folderName = (folder: { uuid?: string; name?: string | null } | null | undefined) =>
+    folder?.uuid !== undefined && folder.uuid === explorer.root?.uuid
+      ? appStrings.projectDocumentsTitle
+      : folder?.name;
   const parentUUID = path.length > 1 ? path[path.length - 2]?.uuid : undefined;
   const { openFolder } = explorer;
   const back = () => {
@@ -376,11 +381,11 @@ export function AllProjectDocuments() {
   return (
     <Page
       back={back}
-      screenName={current?.name ?? params.folderName ?? appStrings.projectDocumentsTitle}
+      screenName={folderName(current) ?? params.folderName ?? appStrings.projectDocumentsTitle}
       titleAsTyped
       subTitle={
         path.length > 1
-          ? path.map((entry) => entry.name ?? '').join(' / ')
+          ? path.map((entry) => folderName(entry) ?? '').join(' / ')
           : (params.project?.name as string | undefined)
       }
     >

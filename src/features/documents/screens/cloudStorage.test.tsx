@@ -201,7 +201,7 @@ describe('the trash', () => {
 });
 
 describe('e-documents', () => {
-  it('adds a document under a title and lists it, refusing a title of blanks', async () => {
+  it('adds one document under a title and lists it, refusing a title of blanks', async () => {
     const app = open('PMEDocs');
     expect(await screen.findByText('Method statement')).toBeTruthy();
     // No title: the attached file's name stands in.
@@ -216,13 +216,15 @@ describe('e-documents', () => {
       backend.current.requestsTo('/departments/projects-department/project/edocument', 'POST'),
     ).toHaveLength(0);
 
+    // Pressed twice, it adds one document.
     fireEvent.changeText(screen.getByLabelText('Title'), 'Quality plan');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Quality plan')).toBeTruthy();
     expect(app.current()?.name).toBe('PMEDocs');
-    expect(
-      backend.current.requestsTo('/departments/projects-department/project/edocument', 'POST')[0]?.body,
-    ).toEqual({
+    const added = backend.current.requestsTo('/departments/projects-department/project/edocument', 'POST');
+    expect(added).toHaveLength(1);
+    expect(added[0]?.body).toEqual({
       company_uuid: 'co-0001',
       branch_uuid: 'br-0001',
       department_uuid: 'dp-0001',

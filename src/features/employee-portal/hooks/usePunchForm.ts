@@ -4,8 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { getErrorMessage, generateQuickGuid } from '@/core/utils';
@@ -16,18 +16,17 @@ import { PUNCH_PATH } from '../api';
 /**
  * Sends the punch of a break or leave form and, once it is recorded, goes back to the screen below with
  * the form's parameters and a fresh `refetchShift`, so that screen reads the day again. A refusal says why
- * in red and leaves the form as it was.
+ * in red and leaves the form as it was. `once` holds a whole submit (the form's checks, the place read,
+ * the punch), so a second press sends nothing while the first is on its way.
  */
 export function usePunchForm(params: AttendanceParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run: once } = useOneWrite();
 
   const send = async (body: PunchRequest): Promise<boolean> => {
-    setSending(true);
     try {
       const reply = await httpClient.post(PUNCH_PATH, body);
-      setSending(false);
       if (reply?.status !== 200 && reply?.status !== 201) return false;
       showSussessMessage((reply.data as { message?: string } | undefined)?.message ?? '');
       const state = navigation.getState();
@@ -39,11 +38,10 @@ export function usePunchForm(params: AttendanceParams) {
       }
       return true;
     } catch (error) {
-      setSending(false);
       showErrorMessage(getErrorMessage(error));
       return false;
     }
   };
 
-  return { sending, send };
+  return { sending, send, once };
 }

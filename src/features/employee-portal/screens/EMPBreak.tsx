@@ -35,7 +35,7 @@ export function EMPBreak() {
   const params = (useRoute().params ?? {}) as AttendanceParams;
   const breaks = params.calendar?.work_breaks ?? [];
   const bodyOf = usePunchBody(params);
-  const { sending, send } = usePunchForm(params);
+  const { sending, send, once } = usePunchForm(params);
   const { control, handleSubmit, reset, setValue, formState } = useForm<BreakForm>({
     defaultValues: INITIAL,
   });
@@ -44,8 +44,7 @@ export function EMPBreak() {
   const model = useWatch({ control, name: 'model' });
   const chosen = breaks.find((b) => b.uuid === chosenUUID);
 
-  const submit = handleSubmit(async (values) => {
-    if (sending) return;
+  const check = handleSubmit(async (values) => {
     const body = await bodyOf(
       PunchKind.BreakIn,
       { calendarUUID: params.calendar?.uuid, latitude: params.lat, longitude: params.long },
@@ -53,6 +52,7 @@ export function EMPBreak() {
     );
     if (await send(body)) reset(INITIAL);
   });
+  const submit = () => once(check);
 
   return (
     <Page

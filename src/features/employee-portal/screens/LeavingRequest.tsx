@@ -40,7 +40,7 @@ export function LeavingRequest() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AttendanceParams;
   const bodyOf = usePunchBody(params);
-  const { sending, send } = usePunchForm(params);
+  const { sending, send, once } = usePunchForm(params);
   const { showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset, setValue, formState } = useForm<LeaveForm>({
     defaultValues: INITIAL,
@@ -50,8 +50,7 @@ export function LeavingRequest() {
   const model = useWatch({ control, name: 'model' });
   const withContext = !!params.memberUUID && !!params.calendar?.uuid;
 
-  const submit = handleSubmit(async (values) => {
-    if (sending) return;
+  const check = handleSubmit(async (values) => {
     if (!withContext) {
       showErrorMessage(appStrings.portalLeaveNeedsAttendance);
       return;
@@ -63,6 +62,7 @@ export function LeavingRequest() {
     );
     if (await send(body)) reset(INITIAL);
   });
+  const submit = () => once(check);
 
   const errorOf = (touched: boolean, error: unknown) =>
     touched || isSubmitted ? <ErrorLabel name={error ? appStrings.fieldRequired : undefined} /> : null;

@@ -74,7 +74,7 @@ describe('the break form', () => {
 });
 
 describe('the leave form', () => {
-  it('sends the reason and 90 minutes with empty notes, then returns with a fresh marker', async () => {
+  it('sends the reason and 90 minutes with empty notes once, then returns with a fresh marker', async () => {
     const app = open('LeavingRequest', FORM_PARAMS);
     fireEvent.press(screen.getByText('Start the departure'));
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
@@ -98,8 +98,12 @@ describe('the leave form', () => {
       body: { message: 'Leave started successfully' },
       times: 1,
     });
-    fireEvent.press(screen.getByText('Start the departure'));
+    // Pressed twice, it punches once.
+    const start = screen.getByText('Start the departure');
+    fireEvent.press(start);
+    fireEvent.press(start);
     await waitFor(() => expect(app.current()?.name).toBe('EPAttendanceAndDeparture'));
+    expect(punches()).toHaveLength(2);
     expect(punches()[1]!.body).toMatchObject({
       company_uuid: PORTAL_COMPANY,
       member_uuid: PORTAL_MEMBER,

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { estimateHubPaths, type EstimationGroup } from '@/core/api/estimateHub';
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome, anyRecord, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
@@ -60,7 +60,7 @@ export function UpdateModal({
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const [model, setModel] = useState<'SHOW' | 'HIDE'>('HIDE');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useOneWrite();
   const { control, handleSubmit, formState, reset } = useForm<{ title: string }>({
     defaultValues: { title: title ?? '' },
     resolver: yupResolver(schema) as never,
@@ -89,8 +89,6 @@ export function UpdateModal({
   );
 
   const onValid = async (values: { title: string }) => {
-    if (saving) return;
-    setSaving(true);
     try {
       const reply = await httpClient.patch(url, {
         ...generalPostData,
@@ -98,13 +96,9 @@ export function UpdateModal({
       });
       const outcome = writeOutcome(reply);
       // No reply: the session ended while the change was on its way; nothing is shown.
-      if (outcome.ended || !reply) {
-        setSaving(false);
-        return;
-      }
+      if (outcome.ended || !reply) return;
       // eslint-disable-next-line no-restricted-syntax -- its callers read only the fields they draw; to be read field by field
       const body = (writeReply(anyRecord)(reply.data) ?? {}) as ApiResponse<Partial<EstimationGroup>>;
-      setSaving(false);
       if (!outcome.accepted) {
         showErrorMessage(outcome.message ?? getErrorMessage(new UnexpectedReplyError(reply)));
         return;
@@ -114,11 +108,11 @@ export function UpdateModal({
       showSussessMessage(outcome.message ?? '');
       closeModal();
     } catch (error) {
-      setSaving(false);
       showErrorMessage(getErrorMessage(error));
     }
   };
-  const save = () => handleSubmit(onValid)();
+  // The form's checks run before the write, so the guard holds them too.
+  const save = () => run(handleSubmit(onValid));
 
   return (
     <SheetFrame

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios, useOneWrite } from '@/core/api/hooks';
 import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { UploadedFile } from '@/core/api/uploadTypes';
@@ -60,7 +60,7 @@ export function AddCompanyProfileCovers() {
   };
   const [sheet, setSheet] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run: once } = useOneWrite();
   const [asked, setAsked] = useState('');
 
   const removal = useAxiosAction<AttachedPicture>(coverPaths.record, {
@@ -91,10 +91,8 @@ export function AddCompanyProfileCovers() {
     track(upload.pickDocument(['image/*']).then((file) => (file ? added(file) : undefined)));
   const openCamera = () => track(upload.shoot(added));
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
+  const save = () =>
+    once(async () => {
       await Promise.all([...pending.current]);
       setSubmitted(true);
       if (held.current.length === 0) return;
@@ -111,10 +109,7 @@ export function AddCompanyProfileCovers() {
         { ...params, refetchCompany: generateQuickGuid() },
         { merge: true },
       );
-    } finally {
-      setSaving(false);
-    }
-  };
+    });
 
   const stored = covers.data ?? [];
   return (

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
@@ -44,27 +43,25 @@ export function CommentModal({
   const { control, handleSubmit, reset, formState } = useForm<CommentForm>({ defaultValues: EMPTY_COMMENT });
   // Read here, so that the sheet redraws when a save is tried.
   const { isSubmitted } = formState;
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, run } = useOneWrite();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
 
-  const save = handleSubmit(async ({ details }) => {
-    if (submitting) return;
-    setSubmitting(true);
+  const send = handleSubmit(async ({ details }) => {
     try {
       const reply = await sendWrite(
         httpClient.post('/company/shared/comment', { ...generalPostData, content: details }),
       );
-      setSubmitting(false);
       // No reply: the session ended while the comment was on its way; nothing is shown.
       if (!reply) return;
       reset(EMPTY_COMMENT);
       updateData(reply);
       if (reply.message) showSussessMessage(reply.message);
     } catch (error) {
-      setSubmitting(false);
       showErrorMessage(getErrorMessage(error));
     }
   });
+  // The form's checks run before the write, so the guard wraps them too.
+  const save = () => run(send);
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} closeDuration={500} avoidKeyboard>
