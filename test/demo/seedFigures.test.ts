@@ -5,6 +5,14 @@
  */
 import { kitDay } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
+import {
+  ATTENDANCE_STATISTICS,
+  attendanceOf,
+  TASK_STATISTICS,
+  tasksOf,
+  TIMECARD_STATISTICS,
+  timecardsOf,
+} from '@test/server/seed/employeeViews';
 
 type Row = Record<string, unknown>;
 
@@ -174,5 +182,23 @@ describe("Kelvaro Builders' members", () => {
     expect(reply.status).toBe(201);
     expect((await rows(`${WITHOUT}&per_page=-1`)).map((m) => m.uuid)).not.toContain(first!.uuid);
     expect((await rows('/branch/branches/co-0001')).length).toBeGreaterThan(0);
+  });
+});
+
+describe("a project member's figures", () => {
+  it('count and add up the time cards and attendance days the member has', () => {
+    const cards = timecardsOf('mp-01');
+    const days = attendanceOf('cm-0001');
+    expect(TIMECARD_STATISTICS).toEqual({
+      total_count: cards.length,
+      total_duration: cards.reduce((sum, c) => sum + c.hours, 0),
+      total_approved_count: cards.filter((c) => c.project_manager_certified_at).length,
+      total_pending_count: cards.filter((c) => !c.project_manager_certified_at).length,
+    });
+    expect(ATTENDANCE_STATISTICS).toMatchObject({
+      attendances_count: days.filter((d) => d.check_in_at).length,
+      working_hours: days.reduce((sum, d) => sum + d.working_hours, 0),
+    });
+    expect(TASK_STATISTICS.total_count).toBe(tasksOf('mp-01').length);
   });
 });

@@ -49,7 +49,7 @@ function openChecklist(params: object = ROUTE, below: string[] = ['PMChecklists'
 }
 
 /** The check box of the nth issue, in the checklist's order. */
-const checkBox = (index: number) => screen.getAllByRole('checkbox', { name: 'Check' })[index]!;
+const checkBox = (index: number) => screen.getAllByRole('checkbox')[index]!;
 const priorityButton = () => screen.queryByRole('button', { name: /^Priority: / });
 
 describe('the checklist issues screen', () => {
@@ -57,6 +57,7 @@ describe('the checklist issues screen', () => {
     openChecklist();
     expect(await screen.findByText('Check door frames')).toBeTruthy();
     expect(await screen.findByText('25%')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Check door frames' })).toBe(checkBox(0));
 
     // "Test sockets" arrives with its status code as the text "1": it counts as done.
     fireEvent.press(checkBox(1));

@@ -359,10 +359,13 @@ describe('the explorer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Versions' }));
 
     const sheet = await screen.findByTestId('versions-sheet');
+    // The versions take the file menu's place.
+    await waitFor(() => expect(screen.queryByTestId('actions-sheet')).toBeNull());
     expect(await within(sheet).findByText('v1')).toBeTruthy();
     expect(within(sheet).getByText('Sara Nasser')).toBeTruthy();
-    // The version without a number has no detach button.
+    // The version without a number has no detach button, and says it has none.
     expect(within(sheet).getAllByRole('button', { name: /^Detach this version/ })).toHaveLength(2);
+    expect(within(sheet).getAllByText('Not set').length).toBeGreaterThan(0);
 
     fireEvent.press(within(sheet).getByRole('button', { name: 'Detach this version v1' }));
     await waitFor(() =>
@@ -378,6 +381,9 @@ describe('the explorer', () => {
       backend.current.requestsTo(`/departments/project/document/${SITE_PLAN}/versions`, 'GET'),
     ).toHaveLength(2);
     expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('versions-sheet')).toBeNull());
+    expect(screen.queryByTestId('actions-sheet')).toBeNull();
     await settled();
   });
 
