@@ -479,6 +479,14 @@ export const OPENED_SCREENS: ReadingScreen[] = [
     path: '/system/lookups/76',
   },
   {
+    feature: 'photo-streams',
+    name: 'PMPhotoStreamsShared (item class)',
+    Screen: PMPhotoStreams,
+    params: LIST_SCREENS[1]!.params,
+    method: 'GET',
+    path: '/system/lookups/76',
+  },
+  {
     feature: 'manpower',
     name: 'PMManpowerDetails',
     Screen: PMManpowerDetails,

@@ -737,7 +737,8 @@ const styles = StyleSheet.create({
   },
   issuesTitle: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   progress: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
-  track: { flex: 1, height: wp(2), borderRadius: wp(1), backgroundColor: '#8CE2E6', overflow: 'hidden' },
+  // A pale tint of the fill's family: a track in a strong cyan read as a full bar at 0 %.
+  track: { flex: 1, height: wp(2), borderRadius: wp(1), backgroundColor: '#DDF4F5', overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: '#64B6D2' },
   issue: { paddingVertical: wp(1) },
   addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: wp(4) },

@@ -36,7 +36,7 @@ export function LogCard({ item }: { item: ProjectNotificationRecipient }) {
       </ThemeText>
       <View style={styles.row}>
         <ThemeText size="3" lightColor={colors.light.gray}>
-          {appStrings.dateLabel}
+          {appStrings.dateCaption}
         </ThemeText>
         <Icon name="calendar-outline" size={wp(4)} color={colors.light.gray} />
         <ThemeText size="3" lightColor={colors.light.gray}>

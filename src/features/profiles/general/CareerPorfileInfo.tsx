@@ -202,6 +202,8 @@ export function CareerPorfileInfo() {
         closeModal={() => setModel('HIDE')}
         nationalities={nationalityRows}
         loading={nationalities.loadingLookups}
+        failure={nationalities.lookupsFailure}
+        onRetry={nationalities.retryLookups}
         selectedNationality={values.nationalityUUID}
         selectNationality={(uuid) => {
           setValue('nationalityUUID', uuid);
@@ -213,6 +215,8 @@ export function CareerPorfileInfo() {
         closeModal={() => setModel('HIDE')}
         list={cities.lookups as ListModalRecord[]}
         loading={cities.loadingLookups}
+        failure={cities.lookupsFailure}
+        onRetry={cities.retryLookups}
         selectedItem={values.residenceUUID}
         selectItem={(uuid) => {
           setValue('residenceUUID', uuid);

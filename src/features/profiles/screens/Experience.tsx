@@ -79,6 +79,8 @@ export function Experience() {
         closeModal={() => setOpen('HIDE')}
         list={contracts.lookups.map((row) => ({ uuid: row.uuid, name: checkNameWithLang(row) ?? '' }))}
         loading={contracts.loadingLookups}
+        failure={contracts.lookupsFailure}
+        onRetry={contracts.retryLookups}
         selectedItem={contractType}
         selectItem={(uuid) => {
           setValue('contractType', uuid);

@@ -53,7 +53,8 @@ describe('the branch editor', () => {
 
   it('starts from the branch record and sends the changed branch in one PATCH, then goes back', async () => {
     const stack = await open();
-    expect(screen.getByText('Sub branch')).toBeTruthy();
+    // The branch's kind is named by a lookup of its own.
+    expect(await screen.findByText('Sub branch')).toBeTruthy();
     fireEvent.press(screen.getByText('Select the main line of business'));
     const sheet = within(await screen.findByTestId('branch-business-sheet'));
     fireEvent.press(sheet.getByRole('button', { name: 'Building works' }));

@@ -208,6 +208,8 @@ export function GeoFields({ form }: { form: BranchForm }) {
         closeModal={close}
         list={countries.lookups as ListModalRecord[]}
         loading={countries.loadingLookups}
+        failure={countries.lookupsFailure}
+        onRetry={countries.retryLookups}
         selectedItem={countryUUID}
         selectItem={(uuid) => choose('countryUUID', uuid)}
       />
@@ -216,6 +218,8 @@ export function GeoFields({ form }: { form: BranchForm }) {
         closeModal={close}
         list={countryCities as ListModalRecord[]}
         loading={cities.loadingLookups}
+        failure={cities.lookupsFailure}
+        onRetry={cities.retryLookups}
         selectedItem={cityUUID}
         selectItem={(uuid) => choose('cityUUID', uuid)}
       />
@@ -224,6 +228,8 @@ export function GeoFields({ form }: { form: BranchForm }) {
         closeModal={close}
         list={zones.lookups as ListModalRecord[]}
         loading={zones.loadingLookups}
+        failure={zones.lookupsFailure}
+        onRetry={zones.retryLookups}
         selectedItem={timezone}
         selectItem={(uuid) => choose('timezone', uuid)}
       />
