@@ -132,7 +132,7 @@ export function PMWorklogLinkedItems() {
           <SectionTitle>Daily Log</SectionTitle>
           <DetailRow
             icon="time-outline"
-            title={appStrings.dateLabel}
+            title={appStrings.dateCaption}
             value={created ? formatDeviceDate(created, 'YYYY-MM-DD hh:mm A') : ''}
           />
           <RecordIdLine reference={record.reference_code} />

@@ -123,6 +123,7 @@ function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
                       label={unit.value ? rowName(units, unit.value) : appStrings.unitLabel}
                       active={!!unit.value}
                       onPress={() => logForm.setModel('UNITS')}
+                      fill
                     />
                   </View>
                 )}
