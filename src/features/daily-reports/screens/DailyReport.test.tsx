@@ -249,7 +249,8 @@ describe('the read-only report', () => {
         .map((button) => button.props.accessibilityLabel as string | undefined)
         .filter((label) => /^Add /.test(label ?? ''));
     await waitFor(() => expect(screen.getByText('Consultant notes')).toBeTruthy());
-    expect(addButtons()).toEqual(adds);
+    // Each box's add button comes with the box's own read.
+    await waitFor(() => expect(addButtons()).toEqual(adds));
     // Both may still discuss the report.
     expect(screen.getByText('Add a comment...')).toBeTruthy();
   });
