@@ -191,9 +191,7 @@ export function CareerPorfileInfo() {
       <View style={styles.field}>
         <InputLabel title={appStrings.careerBirthDateLabel} />
         <FormButton
-          title={
-            values.birthDate ? calendarDate(values.birthDate, 'DD-MM-YYYY') : appStrings.giSelectBirthDate
-          }
+          title={values.birthDate ? calendarDate(values.birthDate) : appStrings.giSelectBirthDate}
           active={!!values.birthDate}
           onPress={() => setModel('BIRTH_DATE')}
           icon={<Icon name="calendar" size={16} color={colors.light.text} />}

@@ -59,14 +59,12 @@ export function Experience() {
       <DayField
         label={appStrings.careerFromDateLabel}
         value={from}
-        format={ENDPOINT.dayFormat}
         {...day('FROM')}
         onPick={(picked) => setValue('from', picked)}
       />
       <DayField
         label={appStrings.careerToDateLabel}
         value={to}
-        format={ENDPOINT.dayFormat}
         {...day('TO')}
         onPick={(picked) => setValue('to', picked)}
       />

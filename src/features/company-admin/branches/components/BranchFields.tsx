@@ -6,6 +6,7 @@ import { fileAddress } from '@/core/api/fileAddress';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatMapPoint } from '@/core/utils/formatters';
 import { Print1, Print2, Print3, Print4 } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import {
@@ -197,7 +198,7 @@ export function GeoFields({ form }: { form: BranchForm }) {
         >
           <Icon name="location-outline" size={wp(5)} color={colors.light.primary} />
           <ThemeText size="3.4%" testID="branch-point">
-            {pointSet ? `${lat.toFixed(5)}, ${long.toFixed(5)}` : appStrings.branchPickPosition}
+            {pointSet ? formatMapPoint(lat, long) : appStrings.branchPickPosition}
           </ThemeText>
         </Pressable>
         <ErrorLabel name={errors.lat?.message ?? errors.long?.message} />
