@@ -67,7 +67,7 @@ describe('PMVariationOrders', () => {
     expect(block.getByText('فعال 812,501 +')).toBeTruthy();
     expect(block.getByText('1234 يوم')).toBeTruthy();
     expect(block.getByText('301 يوم')).toBeTruthy();
-    expect(screen.getByText('تصفية حسب الحالة')).toBeTruthy();
+    expect(await screen.findByText('تصفية حسب الحالة')).toBeTruthy();
   });
 
   it('lists the first page with each row as a share of the contract, and asks the next page once', async () => {
