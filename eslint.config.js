@@ -73,6 +73,14 @@ module.exports = defineConfig([
             'TSAsExpression > TSTypeReference[typeName.name=/^(ApiResponse|AxiosResponse|Reply|SharedReply)$/]',
           message: 'Read the reply with a reader from @/core/api/read instead of casting it.',
         },
+        {
+          // A record's field (`file.file_path`, `logo?.file_path ?? ''`) handed to a picture as it came: a path on
+          // the back end would be asked of the web server the app came from, and any scheme would be fetched.
+          selector:
+            "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] Property[key.name='uri'] > :matches(MemberExpression[property.name!='uri'], ChainExpression, LogicalExpression)",
+          message:
+            "Give a reply's address to a picture through fileAddress (@/core/api/fileAddress) or the kit's ReplyPicture.",
+        },
       ],
     },
   },
