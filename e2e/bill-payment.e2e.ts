@@ -126,12 +126,14 @@ test('a project manager works one payment: method, due date, value, description,
   assert.equal(patches().at(-1)?.payment_amount, '1200');
   assert.ok(!('payment_percentage' in (patches().at(-1) ?? {})));
 
-  // The description, as HTML; the sheet stays open until its backdrop is pressed.
+  // The description, drawn as it reads, then written as HTML; the sheet stays open until its backdrop is
+  // pressed.
   await payment.getByRole('button', { name: 'Edit the description' }).click();
   const editor = visible(page, 'payment-description-sheet');
-  await editor.getByLabel('Rich text').waitFor({ timeout: 15_000 });
+  await editor.getByText('steel', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payment-description-sheet', { main: editor });
-  await editor.getByLabel('Rich text').fill('<p>Paid by <strong>transfer</strong></p>');
+  await editor.getByText('steel', { exact: true }).click();
+  await editor.getByRole('textbox', { name: 'Rich text' }).fill('<p>Paid by <strong>transfer</strong></p>');
   await editor.getByText('Save', { exact: true }).click();
   await until(() => patches().length === 4, 'the description written');
   assert.equal(patches().at(-1)?.description, '<p>Paid by <strong>transfer</strong></p>');

@@ -13,7 +13,7 @@ import {
   until,
 } from './support';
 import { BILL_DOCUMENT } from '../test/server/seed/bill';
-import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
+import { billTitle } from '../test/server/seed/procurement';
 
 let stack: Stack;
 
@@ -78,7 +78,7 @@ async function openBill(
   await visible(page, 'project-tile').filter({ hasText: bills }).click({ timeout: 15_000 });
   await checkRefusedPill(page, pills.refused, pills.approved);
   await visible(page, 'procurement-card')
-    .filter({ hasText: STORE_TRICKY_TITLE })
+    .filter({ hasText: billTitle(1) })
     .first()
     .click({ timeout: 15_000 });
   const bill = visible(page, 'bill');
@@ -192,7 +192,7 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await visible(page, 'bill-info-ID').getByText('INV-2026-09', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.requestsTo(RECORD, 'PATCH').at(-1)?.body, {
     company_uuid: 'co-0001',
-    title: STORE_TRICKY_TITLE,
+    title: billTitle(1),
     description: 'Foundations, first bill',
     bill_id: 'INV-2026-09',
   });

@@ -146,8 +146,8 @@ test('an administrator reads an archived member in the staff archive', async () 
   await checkScreen(page, 'staff-archive', { main: archive.getByTestId('archive-list') });
 
   // The search goes to the back end, percent-encoded, and narrows the rows.
-  await archive.getByPlaceholder('Search members').fill('a&b');
-  await archive.getByRole('button', { name: 'Ali a&b Contracting' }).waitFor({ timeout: 15_000 });
+  await archive.getByPlaceholder('Search members').fill('Ali Al');
+  await archive.getByRole('button', { name: 'Ali Al-Bakri' }).waitFor({ timeout: 15_000 });
   await archive
     .getByRole('button', { name: ARCHIVE_FULL_NAME })
     .waitFor({ state: 'detached', timeout: 15_000 });

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { checkScreen, openArabicProjectHome, openProjectHome, startStack, type Stack } from './support';
 import { CO_BOX_DOCUMENT, CO_BOX_TITLE, CO_CLASS, CO_DOCUMENT } from '../test/server/seed/changeOrders';
 import { PO_DOCUMENT_CLASS, PO_PROPOSAL_OFFER_CLASS } from '../test/server/seed/purchaseOrder';
-import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
+import { STORE_FIRST_CHANGE_ORDER } from '../test/server/seed/storeLists';
 
 let stack: Stack;
 
@@ -54,7 +54,7 @@ async function openLineSheet(order: Locator, page: Page, add = 'Add item'): Prom
 test('a project manager adds a priced line on a sub-item, then links a purchase order and an offer', async () => {
   const { page, backend, pageErrors } = stack;
   await openProjectHome(page, stack.appURL);
-  const order = await openChangeOrder(page, STORE_TRICKY_TITLE);
+  const order = await openChangeOrder(page, STORE_FIRST_CHANGE_ORDER);
   await order.getByTestId('line-card').filter({ hasText: 'Extra excavation' }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-order-lines', { main: order });
 
@@ -79,7 +79,7 @@ test('a project manager adds a priced line on a sub-item, then links a purchase 
   await checkScreen(page, 'change-order-new-line', { main: sheet });
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   // The summary shows the totals of the reply.
-  await visible(page, 'summary').getByText('13,750.75 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'summary').getByText('15,438.36 SAR', { exact: true }).waitFor({ timeout: 15_000 });
   await order.getByTestId('line-card').filter({ hasText: 'Extra piles' }).waitFor({ timeout: 15_000 });
   const lines = backend.requestsTo(LINE_PATH, 'POST');
   assert.equal(lines.length, 1);
@@ -189,7 +189,7 @@ test('in Arabic, the line sheet and the overview of a change order fit the scree
   await page.getByText('إدارة التكاليف', { exact: true }).click();
   await page.getByRole('button', { name: 'أوامر التغيير', exact: true }).filter({ visible: true }).click();
   await visible(page, 'change-order-card')
-    .filter({ hasText: STORE_TRICKY_TITLE })
+    .filter({ hasText: STORE_FIRST_CHANGE_ORDER })
     .first()
     .click({ timeout: 15_000 });
   const order = visible(page, 'change-order');

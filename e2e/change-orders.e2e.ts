@@ -17,7 +17,7 @@ import {
 import { CO_CLASS, CO_DOCUMENT, CO_PENDING_SIGNER, SHARED_CO_TITLES } from '../test/server/seed/changeOrders';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import { SAR_CURRENCY } from '../test/server/seed/procurement';
-import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
+import { STORE_FIRST_CHANGE_ORDER } from '../test/server/seed/storeLists';
 
 let stack: Stack;
 
@@ -42,11 +42,11 @@ test('a project manager shares a change order and reminds its signer, then creat
   await openProjectHome(page, appURL);
   await page.getByText('Costs management', { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: 'Change orders' }).click({ timeout: 15_000 });
-  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+  await card(page, STORE_FIRST_CHANGE_ORDER).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-orders', { main: visible(page, 'change-order-list') });
 
   // The seeded change order: shared with an employee, a company contact and a stakeholder.
-  await card(page, STORE_TRICKY_TITLE).click();
+  await card(page, STORE_FIRST_CHANGE_ORDER).click();
   const seeded = visible(page, 'change-order');
   await seeded.getByText('• Owner request', { exact: true }).waitFor({ timeout: 15_000 });
   // The signed signer's picture is the back end's file, fetched from the back end, not from the web server.
@@ -89,7 +89,7 @@ test('a project manager shares a change order and reminds its signer, then creat
   );
   await checkScreen(page, 'change-order-signers', { main: seeded });
   await page.getByTestId('back-button').filter({ visible: true }).click();
-  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+  await card(page, STORE_FIRST_CHANGE_ORDER).waitFor({ timeout: 15_000 });
 
   // The project has a currency: "+" creates the change order at once and opens it.
   await visible(page, 'header-action-box').click();
@@ -223,11 +223,11 @@ test('in Arabic, the change orders and a change order fit the screen', async () 
   await visible(page, 'project-management').waitFor({ timeout: 15_000 });
   await page.getByText('إدارة التكاليف', { exact: true }).click();
   await page.getByRole('button', { name: 'أوامر التغيير', exact: true }).filter({ visible: true }).click();
-  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+  await card(page, STORE_FIRST_CHANGE_ORDER).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-orders', { main: visible(page, 'change-order-list') });
-  await card(page, STORE_TRICKY_TITLE).click();
+  await card(page, STORE_FIRST_CHANGE_ORDER).click();
   const order = visible(page, 'change-order');
-  await visible(page, 'summary').getByText('12,500.75 ر.س', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'summary').getByText('14,188.36 ر.س', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-order', { main: order });
   // The signers' texts are Arabic too.
   const signers = visible(page, 'signature-group').first();

@@ -119,5 +119,19 @@ test("a project manager goes through the project's cloud storage: validity, arch
   assert.equal(created.title, 'Quality plan');
   assert.ok(created.project_uuid);
 
+  // A new version starts from the newest one, drawn as it reads rather than as its markup.
+  await page.getByText('Method statement', { exact: true }).click();
+  await page.getByRole('button', { name: 'New version' }).click();
+  const editor = page.getByTestId('edoc-version-editor').filter({ visible: true });
+  await editor.getByText('Excavation, then shoring.', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await editor.getByText(/<p>|<script>/).count(), 0);
+  await checkScreen(page, 'edoc-version-editor', { main: editor });
+  await editor.getByText('Excavation, then shoring.', { exact: true }).click();
+  await editor.getByRole('textbox', { name: 'Rich text' }).fill('<p>Shoring, then excavation.</p>');
+  await editor.getByText('Save', { exact: true }).click();
+  const V = '/departments/projects-department/project/edocument/edc-0001/version';
+  await until(() => backend.requestsTo(V, 'POST').length === 1, 'the new version sent');
+  assert.deepEqual(backend.requestsTo(V, 'POST')[0]?.body, { content: '<p>Shoring, then excavation.</p>' });
+
   assert.deepEqual(pageErrors, []);
 });

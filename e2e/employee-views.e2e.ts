@@ -49,7 +49,7 @@ test('a project manager walks through one employee’s tasks, time cards, attend
 
   // Tasks: the five tiles and the first page with an empty search and open bounds.
   await visible('Tasks').click();
-  await page.getByLabel('Total Tasks 12,345').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Total Tasks 20').waitFor({ timeout: 15_000 });
   await page.getByLabel('Overdue 2').waitFor();
   await waitUntil(() => backend.requestsTo(MEMBER_TASKS_PATH, 'GET').length === 1, 'the first page is read');
   assert.equal(
@@ -66,7 +66,7 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   const narrowed = backend.requestsTo(MEMBER_TASKS_PATH, 'GET')[1]!.query;
   assert.deepEqual([narrowed.date_from, narrowed.date_to], ['2024-03-01', '2024-03-31']);
   await visible('2024-03-01, 2024-03-31').waitFor();
-  await page.getByLabel('Total Tasks 12,345').waitFor();
+  await page.getByLabel('Total Tasks 20').waitFor();
   assert.equal(backend.requestsTo(MEMBER_TASK_STATS_PATH, 'GET').length, 1);
   await back();
 
@@ -81,10 +81,10 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   // Attendance: five tiles, read for all days by the company member.
   await visible('Attendance').click();
   for (const label of [
-    'Attendance 1,234',
-    'Leaves 1,234',
-    'Working hours 7h 30m',
-    'Leave Hours 2h',
+    'Attendance 19',
+    'Leaves 0',
+    'Working hours 153h',
+    'Leave Hours 0m',
     'Break hours 0m',
   ]) {
     await page.getByLabel(label).waitFor({ timeout: 15_000 });

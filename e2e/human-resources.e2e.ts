@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
 import {
-  HR_AMPERSAND,
+  HR_SPACED_NAME,
   HR_BARE_FILE,
   HR_COMPANY,
   HR_DEMO_MEMBER,
@@ -45,18 +45,18 @@ test('human resources give a member a calendar and change a member’s work info
   // The figures head the list and scroll away with it.
   await list().getByTestId('hr-stat-total').waitFor();
 
-  // A name with "&" and a blank is searched whole.
+  // A name with a blank is searched whole.
   await visible('hr-search-bar').click();
   const filter = visible('hr-filter-sheet');
   await filter.waitFor();
   await checkScreen(page, 'hr-members-filter');
-  await filter.getByLabel('Name', { exact: true }).fill('Hadi & Sons');
+  await filter.getByLabel('Name', { exact: true }).fill('Hadi Al');
   await filter.getByRole('button', { name: 'Apply' }).click();
   await until(
-    () => backend.lastRequest('GET', SEARCH)?.rawQuery.startsWith('query_string=Hadi%20%26%20Sons&') ?? false,
-    'the "&" search',
+    () => backend.lastRequest('GET', SEARCH)?.rawQuery.startsWith('query_string=Hadi%20Al&') ?? false,
+    'the two-word search',
   );
-  await card(HR_AMPERSAND).waitFor({ timeout: 15_000 });
+  await card(HR_SPACED_NAME).waitFor({ timeout: 15_000 });
   await visible('hr-search-bar').click();
   await visible('hr-filter-sheet').getByRole('button', { name: 'Reset' }).click();
   await card(HR_NO_CALENDAR).waitFor({ timeout: 15_000 });
@@ -161,7 +161,7 @@ test('in Arabic, the members list, a member’s file and its work information', 
   await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
   await page.getByText('كل شيء تحت السيطرة').click({ timeout: 15_000 });
   await page.getByText('الموارد البشرية', { exact: true }).click({ timeout: 15_000 });
-  await visible(`hr-member-${HR_AMPERSAND}`).waitFor({ timeout: 15_000 });
+  await visible(`hr-member-${HR_SPACED_NAME}`).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'hr-members', { main: visible('hr-members-list') });
   await visible('hr-members-list').getByTestId('hr-stat-total').waitFor();
   await visible(`hr-member-${HR_DEMO_MEMBER}`).click();

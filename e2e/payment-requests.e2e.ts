@@ -16,7 +16,7 @@ import {
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import { PORTAL_MEMBER } from '../test/server/seed/employeePortal';
 import { PRQ_CLASS, PRQ_CLASS_ROW } from '../test/server/seed/paymentRequests';
-import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
+import { STORE_FIRST_PAYMENT_REQUEST } from '../test/server/seed/storeLists';
 
 let stack: Stack;
 
@@ -37,7 +37,7 @@ async function openList(page: Page, appURL: string) {
   await openProjectHome(page, appURL);
   await page.getByText('Costs management', { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: 'Payment requests' }).click({ timeout: 15_000 });
-  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+  await card(page, STORE_FIRST_PAYMENT_REQUEST).waitFor({ timeout: 15_000 });
 }
 
 test('a project manager creates a payment request and works it: views, record types, dues, ID, assignees, lock, share and removal', async () => {
@@ -150,7 +150,7 @@ test('a project manager creates a payment request and works it: views, record ty
   await visible(page, 'settings-button').click();
   await visible(page, 'payment-request-settings').getByRole('button', { name: 'Remove' }).click();
   await visible(page, 'remove-dialog').getByRole('button', { name: 'Remove' }).click();
-  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+  await card(page, STORE_FIRST_PAYMENT_REQUEST).waitFor({ timeout: 15_000 });
   assert.equal(await card(page, 'New Payment Request').count(), 0);
   assert.equal(backend.requestsTo(`${M}/payment-request/:uuid`, 'DELETE').length, 1);
   assert.deepEqual(pageErrors, []);
@@ -215,10 +215,10 @@ test('in Arabic, the payment requests and one request fit the screen', async () 
   await visible(page, 'project-management').waitFor({ timeout: 15_000 });
   await page.getByText('إدارة التكاليف', { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: 'طلبات الدفع' }).click({ timeout: 15_000 });
-  await card(page, STORE_TRICKY_TITLE).waitFor({ timeout: 15_000 });
+  await card(page, STORE_FIRST_PAYMENT_REQUEST).waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
   await checkScreen(page, 'payment-requests', { main: visible(page, 'payment-requests-list') });
-  await card(page, STORE_TRICKY_TITLE).click();
+  await card(page, STORE_FIRST_PAYMENT_REQUEST).click();
   const doc = visible(page, 'payment-request');
   await doc.getByText('Bulk digging', { exact: true }).waitFor({ timeout: 15_000 });
   await doc.getByText('ر.س', { exact: true }).waitFor({ timeout: 15_000 });

@@ -72,7 +72,7 @@ test('a project manager adds a to-do list and works one through, also from its l
   await page.getByLabel('New item').fill('Check grout');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByText('Check grout').waitFor({ timeout: 15_000 });
-  await page.getByRole('checkbox', { name: 'Check' }).first().click();
+  await page.getByRole('checkbox', { name: 'Ask for three quotes' }).click();
   await until(
     () => backend.requestsTo(`${P}todo-list-item-checked/tdi-0101`, 'PATCH').length === 1,
     'the item check',

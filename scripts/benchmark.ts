@@ -23,6 +23,9 @@
  * `scripts/profileSummary.ts`), BENCH_TRACE (a folder: each timed press is recorded there as a Chromium
  * trace, `<name>-<time>.json`, with layout, paint, requests and scripts, for the performance panel; it
  * takes the place of a profile).
+ * Each ratio is printed with the lowest and highest ratio of one run's own pair, and the report ends by naming
+ * the figures that are not within their bar on every run (the sign-in paint 1.3x, a list 1.5x, a first open
+ * 1.3x): a figure that lands on either side of its bar from one run to the next overlaps it.
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -85,6 +88,11 @@ const READING_PAUSE_MS = Number(process.env.BENCH_READING_PAUSE_MS ?? 1000);
 const SPLASH_MS = 2000;
 const LISTS = process.env.BENCH_LISTS?.split(',').map((name: string) => name.trim());
 const OPENS = process.env.BENCH_OPENS?.split(',').map((name: string) => name.trim());
+// The bars the ratios are held to: the sign-in paint beside the empty app's first text, a long list beside
+// the bare FlashList of the same reply, a first open beside the second open of the same screen.
+const SIGN_IN_BAR = 1.3;
+const LIST_BAR = 1.5;
+const FIRST_OPEN_BAR = 1.3;
 const PROFILE_DIR = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : null;
 const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
 
@@ -636,8 +644,46 @@ const timing = (values: number[]) => {
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 const timingOrDash = (values: number[]) => (values.length ? timing(values) : '—');
-const ratio = (values: number[], reference: number[]) =>
-  values.length && reference.length ? `${(stats(values).median / stats(reference).median).toFixed(2)}x` : '—';
+const times = (value: number) => `${value.toFixed(2)}x`;
+
+/**
+ * The ratio of the medians, and beside it the lowest and highest ratio of one run's own pair (the figure and
+ * its reference are measured in the same run, one after the other), so a ratio that moves from run to run
+ * shows how far.
+ */
+const ratio = (values: number[], reference: number[]) => {
+  if (!values.length || !reference.length) return '—';
+  const median = times(stats(values).median / stats(reference).median);
+  const runs = runRatios(values, reference);
+  return runs.length > 1 ? `${median} (${times(Math.min(...runs))}–${times(Math.max(...runs))})` : median;
+};
+
+function runRatios(values: number[], reference: number[]): number[] {
+  return values.slice(0, reference.length).map((value, run) => value / reference[run]!);
+}
+
+/**
+ * Where a figure stands against its bar over the runs: within it only when every run is, over it when every
+ * run is; a figure that lands on both sides from one run to the next overlaps it, and is not within it.
+ */
+function againstBar(
+  values: number[],
+  reference: number[],
+  bar: number,
+): 'within' | 'overlaps' | 'over' | '—' {
+  const runs = runRatios(values, reference);
+  if (!runs.length) return '—';
+  if (runs.every((run) => run < bar)) return 'within';
+  return runs.every((run) => run >= bar) ? 'over' : 'overlaps';
+}
+
+/** The figures that are not within their bar on every run, named at the end of the report. */
+const notWithin: string[] = [];
+function barCell(name: string, values: number[], reference: number[], bar: number): string {
+  const standing = againstBar(values, reference, bar);
+  if (standing === 'overlaps' || standing === 'over') notWithin.push(`${name} (${standing} ${times(bar)})`);
+  return standing === '—' ? '—' : `${standing} ${times(bar)}`;
+}
 
 function printTable(rows: string[][]) {
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
@@ -709,6 +755,7 @@ async function main() {
         empty.toNext.push(e.toNext);
       }
 
+      const beyondSplash = app.toSignIn.map((value) => value - SPLASH_MS);
       const appSize = bundleSize(appOut);
       const emptySize = bundleSize(emptyOut);
       console.log(
@@ -728,10 +775,12 @@ async function main() {
         ],
         [
           `navigation → sign-in painted, beyond the ${SPLASH_MS} ms splash (median, min–max)`,
-          `${timing(app.toSignIn.map((value) => value - SPLASH_MS))} (${ratio(
-            app.toSignIn.map((value) => value - SPLASH_MS),
+          `${timing(beyondSplash)} (${ratio(beyondSplash, empty.toFirst)} of the first text, ${barCell(
+            'sign-in painted beyond the splash',
+            beyondSplash,
             empty.toFirst,
-          )} of the first text)`,
+            SIGN_IN_BAR,
+          )})`,
           `${timing(empty.toFirst)} (first text)`,
         ],
         [
@@ -802,10 +851,16 @@ async function main() {
         `\nLong lists, ${BENCH_ROWS} rows each, ${RUNS} runs: press → first rows painted (chunks in the browser's cache):`,
       );
       printTable([
-        ['list', 'Kelvaro web app', 'bare FlashList, same reply', 'ratio'],
+        ['list', 'Kelvaro web app', 'bare FlashList, same reply', 'ratio (runs)', 'bar'],
         ...lists.map((list, index) => {
           const { app, bare } = figures[index]!;
-          return [list.name, timingOrDash(app), timingOrDash(bare), ratio(app, bare)];
+          return [
+            list.name,
+            timingOrDash(app),
+            timingOrDash(bare),
+            ratio(app, bare),
+            barCell(list.name, app, bare, LIST_BAR),
+          ];
         }),
       ]);
     }
@@ -833,13 +888,24 @@ async function main() {
       }
       console.log(`\nFirst opens, ${RUNS} runs: press → screen painted, a fresh browser context each run:`);
       printTable([
-        ['screen', 'first open', 'second open, same page', 'ratio'],
+        ['screen', 'first open', 'second open, same page', 'ratio (runs)', 'bar'],
         ...cases.map((open, index) => {
           const { first, second } = figures[index]!;
-          return [open.name, timingOrDash(first), timingOrDash(second), ratio(first, second)];
+          return [
+            open.name,
+            timingOrDash(first),
+            timingOrDash(second),
+            ratio(first, second),
+            barCell(`first open: ${open.name}`, first, second, FIRST_OPEN_BAR),
+          ];
         }),
       ]);
     }
+    console.log(
+      notWithin.length
+        ? `\nNot within their bar on every run: ${notWithin.join('; ')}.`
+        : '\nEvery ratio measured is within its bar on every run.',
+    );
   } finally {
     for (const cleanup of cleanups) {
       try {

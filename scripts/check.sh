@@ -53,7 +53,7 @@ export_pid=$!
 
 parallel_steps \
   typecheck "npx tsc --noEmit" \
-  lint "npx eslint . --max-warnings=0 --concurrency=auto" \
+  lint "npx eslint . --max-warnings=0 --concurrency=auto && npx tsx scripts/import-cycles.ts" \
   format "npx prettier --check . --log-level warn"
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 

@@ -31,6 +31,9 @@ export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:$port/api}"
 # The demo back end answers the weather service's path and serves its icons, so the demo asks no outside host.
 export EXPO_PUBLIC_OPENWEATHER_URL="${EXPO_PUBLIC_OPENWEATHER_URL:-http://127.0.0.1:$port/api/weather}"
 export EXPO_PUBLIC_OPENWEATHER_ICON_URL="${EXPO_PUBLIC_OPENWEATHER_ICON_URL:-http://127.0.0.1:$port/files/weather}"
+# The app and the demo ask no outside host, so the CLI starts offline: it then neither looks for newer Expo
+# packages nor warns that it could not reach its servers to check the installed ones.
+export EXPO_OFFLINE="${EXPO_OFFLINE:-1}"
 echo "The app opens at http://localhost:$web_port (demo member demo@kelvaro.test, password Demo@1234)."
 # Metro's cache is shared between clones: without clearing it, a build may keep another clone's address.
 npx expo start --web --port "$web_port" --clear

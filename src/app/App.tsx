@@ -16,7 +16,7 @@ import { AppRoot } from './AppRoot';
 import './loadTime';
 import { InAppNotificationProvider } from './notifications/inAppNotification';
 import { StartRecovery } from './StartRecovery';
-import { StartShellContext } from './StartShell';
+import { StartShellContext } from './startShellContext';
 
 export interface AppProps {
   /** The store and its persistence; the app's own unless a test brings its own. */

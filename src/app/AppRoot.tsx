@@ -19,8 +19,8 @@ import { withInAppNotification, type WithNotificationProps } from './notificatio
 import { linking } from './notifications/linking';
 import { registerForPush } from './notifications/pushRegistration';
 import { SPLASH_COLOR, Splash } from './Splash';
-import { StartShellContext } from './StartShell';
-import { warmStartModules } from './warmStartModules';
+import { StartShellContext } from './startShellContext';
+import { warmNumberFormat, warmStartModules } from './warmStartModules';
 
 // Screens out of view are not drawn again while hidden.
 enableFreeze(true);
@@ -78,6 +78,7 @@ function AppRootView({ variant, showNotification }: AppRootViewProps) {
     let stopWarming = () => {};
     const stopFrame = afterNextPaint(() => {
       stopWarming = warmStartModules();
+      warmNumberFormat();
     }, WARM_START_DELAY_MS);
     return () => {
       stopFrame();

@@ -7,9 +7,9 @@ import { useAuth } from '@/features/auth/session';
 import { Container } from '@/ui/kit/Container';
 import { wp } from '@/ui/theme';
 
-import { SPLASH_COLOR, splashLogo } from './StartShell';
+import { SPLASH_COLOR, splashLogo } from './startShellContext';
 
-export { SPLASH_COLOR } from './StartShell';
+export { SPLASH_COLOR } from './startShellContext';
 
 /** The first screen after the store is restored; it puts the session's token in place while it shows. */
 export function Splash() {

@@ -1,7 +1,9 @@
-import { createContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { wp } from '@/core/theme/metrics';
+
+import { SPLASH_COLOR, splashLogo, StartShellContext, type StartShellValue } from './startShellContext';
 
 /**
  * The page's first script holds only what draws the splash: the rest of the app (the store, the query
@@ -10,23 +12,8 @@ import { wp } from '@/core/theme/metrics';
  * follows it as soon as the splash's time is up, not once the app's modules have also run.
  */
 
-/** The splash screen's colour; the app root's splash and its container's first-state stand-in use it too. */
-export const SPLASH_COLOR = '#FFE300';
-
-export const splashLogo = require('@/assets/images/splash-logo.png');
-
 /** How long a failed fetch of the app's chunk waits before it is asked for again. */
 export const APP_FETCH_RETRY_MS = 2000;
-
-export interface StartShellValue {
-  /** When the splash was first drawn (ms since the epoch); the app root counts the splash's time from it. */
-  splashSince?: number;
-  /** Drawn in place of the app while the store's saved state is restored. */
-  waiting?: ReactNode;
-}
-
-/** What the shell tells the app below it; empty when the app is drawn on its own (tests). */
-export const StartShellContext = createContext<StartShellValue>({});
 
 type AppComponent = ComponentType;
 

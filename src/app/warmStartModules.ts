@@ -62,3 +62,17 @@ export const warmSignInModules = () => warmListedModules('__SIGN_IN_MODULE_IDS__
 
 /** The modules of the signed-in home's chunks; run once they have been fetched. */
 export const warmHomeModules = () => warmListedModules('__HOME_MODULE_IDS__');
+
+/**
+ * The runtime loads its number-format data with the first number format a page makes (30 to 40 ms in
+ * Chromium, on one task); later formats, whatever their options, take a fraction of a millisecond. Making
+ * that first one while the splash shows spares the first screen that writes a decimal (an estimate's
+ * totals, a percentage) that wait on its first paint.
+ */
+export function warmNumberFormat(): void {
+  try {
+    new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(0);
+  } catch {
+    // A runtime without the formats writes its figures another way, and has nothing to load.
+  }
+}

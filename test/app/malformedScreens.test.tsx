@@ -8,7 +8,7 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { fakeBackendsIdle } from '@test/server/inFlight';
 import type { ReplyOverride } from '@test/server/types';
 
-import { LIST_SCREENS, MORE_SCREENS, type ReadingScreen } from './readingScreens';
+import { LIST_SCREENS, MORE_SCREENS, OPENED_SCREENS, type ReadingScreen } from './readingScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -25,6 +25,7 @@ const SCREENS: ReadingScreen[] = [
     (screen, index) => LIST_SCREENS.findIndex((s) => s.feature === screen.feature) === index,
   ),
   ...MORE_SCREENS,
+  ...OPENED_SCREENS,
 ];
 
 /** A row as a broken back end sends it: texts as records and lists, numbers as texts, script text. */

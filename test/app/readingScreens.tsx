@@ -20,6 +20,7 @@ import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEq
 import { EstimationHubList } from '@/features/estimation/screens/EstimationHubList';
 import { HumanResourcesList } from '@/features/hr/screens/HumanResourcesList';
 import { CONTEXT as HR_CONTEXT } from '@/features/hr/test/renderHR';
+import { PMManpowerDetails } from '@/features/manpower/screens/PMManpowerDetails';
 import { PMManpowerList } from '@/features/manpower/screens/PMManpowerList';
 import { CONTEXT as MANPOWER_CONTEXT } from '@/features/manpower/test/renderManpower';
 import { PMMaterialsList } from '@/features/materials/project/screens/PMMaterialsList';
@@ -27,6 +28,7 @@ import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMa
 import { MembersRequests } from '@/features/members/screens/MembersRequests';
 import { CONTEXT as MEMBERS_CONTEXT } from '@/features/members/test/renderMembers';
 import { PMPhotoStreams } from '@/features/photo-streams/screens/PMPhotoStreams';
+import { PreparationSiteManagement } from '@/features/preparation-sites/screens/PreparationSiteManagement';
 import { PreparationWorkSites } from '@/features/preparation-sites/screens/PreparationWorkSites';
 import { CONTEXT as PREPARATION_CONTEXT } from '@/features/preparation-sites/test/renderPreparation';
 import { PMPurchaseOrders } from '@/features/procurement/purchase-orders/PMPurchaseOrders';
@@ -39,8 +41,10 @@ import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { AdminStaffArchive } from '@/features/staff-archive/screens/AdminStaffArchive';
 import { DepartmentDailyEvents } from '@/features/tasks/screens/DepartmentDailyEvents';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
+import { PMTimesheetDetails } from '@/features/timesheets/screens/PMTimesheetDetails';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
+import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
 import { DriversRecords } from '@/features/transportation/history/screens/DriversRecords';
 import { MF_PARAMS } from '@/features/transportation/machineFile/test/renderMachineFile';
 import { AdminWebsiteCertificaties } from '@/features/website-records/screens/AdminWebsiteCertificaties';
@@ -61,6 +65,8 @@ import {
 } from '@test/server/seed/checklists';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
+import { MANPOWER_CHECKLIST } from '@test/server/seed/manpower';
+import { PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';
 import { ARCHIVE_COMPANY, ARCHIVE_FULL_USER } from '@test/server/seed/staffArchive';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
@@ -448,5 +454,84 @@ export const MORE_SCREENS: ReadingScreen[] = [
     params: WEBSITE_CONTEXT,
     method: 'GET',
     path: `/company/certifications/search/${WEBSITE_CONTEXT.companyUUID}`,
+  },
+];
+
+const TODO_ROUTE = {
+  companyUUID: TODO_COMPANY,
+  departmentUUID: 'dp-0001',
+  projectUUID: TODO_PROJECT,
+  listUUID: 'td-0001',
+  listName: 'Order tiles',
+};
+
+/**
+ * Records and sections opened from a list, and lists that cannot be asked for without a lookup: each
+ * read answered badly, whatever else the screen reads.
+ */
+export const OPENED_SCREENS: ReadingScreen[] = [
+  {
+    feature: 'checklists',
+    name: 'PMChecklistsShared (item class)',
+    Screen: PMChecklists,
+    params: LIST_SCREENS[1]!.params,
+    method: 'GET',
+    path: '/system/lookups/76',
+  },
+  {
+    feature: 'manpower',
+    name: 'PMManpowerDetails',
+    Screen: PMManpowerDetails,
+    params: { ...MANPOWER_CONTEXT, listUUID: MANPOWER_CHECKLIST },
+    method: 'GET',
+    path: `/departments/projects-department/project/check-list/${MANPOWER_CHECKLIST}`,
+    reads: 'record',
+    record: MANPOWER_CHECKLIST,
+  },
+  {
+    feature: 'todos',
+    name: 'PMTodoManagement',
+    Screen: PMTodoManagement,
+    params: TODO_ROUTE,
+    method: 'GET',
+    path: '/departments/projects-department/project/todo-list/td-0001',
+    reads: 'record',
+    record: 'td-0001',
+  },
+  {
+    feature: 'todos',
+    name: 'PMTodoManagement (items)',
+    Screen: PMTodoManagement,
+    params: TODO_ROUTE,
+    method: 'GET',
+    path: '/departments/projects-department/project/todo-list-items/search/td-0001',
+  },
+  {
+    feature: 'todos',
+    name: 'PMTodoManagement (attachments)',
+    Screen: PMTodoManagement,
+    params: TODO_ROUTE,
+    method: 'GET',
+    path: '/company/shared/attachments',
+  },
+  {
+    feature: 'preparation-sites',
+    name: 'PreparationSiteManagement',
+    Screen: PreparationSiteManagement,
+    params: { ...PREPARATION_CONTEXT, site: { uuid: PREP_MAP_SITE, name: PREP_MAP_SITE_NAME } },
+    method: 'GET',
+    path: `/company/hr/preparation-site-points/search/${PREP_MAP_SITE}`,
+  },
+  {
+    feature: 'timesheets',
+    name: 'PMTimesheetDetails (attachments)',
+    Screen: PMTimesheetDetails,
+    params: {
+      companyUUID: 'co-0001',
+      projectUUID: TIMESHEET_PROJECT,
+      employeeItem: { uuid: 'tse-0001', employee: { uuid: 'mem-pr-0001-001', name: 'Ahmed Haddad' } },
+    },
+    method: 'GET',
+    path: '/company/shared/attachments',
   },
 ];

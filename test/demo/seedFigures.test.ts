@@ -5,6 +5,14 @@
  */
 import { kitDay } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
+import {
+  ATTENDANCE_STATISTICS,
+  attendanceOf,
+  TASK_STATISTICS,
+  tasksOf,
+  TIMECARD_STATISTICS,
+  timecardsOf,
+} from '@test/server/seed/employeeViews';
 
 type Row = Record<string, unknown>;
 
@@ -69,5 +77,128 @@ describe("a project's figures", () => {
       remaining_days: Math.max(0, period - gone),
       elapsed_percentage: share,
     });
+  });
+});
+
+describe('the money documents', () => {
+  const sum = (lines: unknown, field: string) =>
+    money(((lines ?? []) as Row[]).reduce((total, line) => total + Number(line[field] ?? 0), 0));
+  const LIST = 'search_project_uuid=pr-0001&per_page=-1';
+
+  it("total their purchase orders' and bills' lines, and name and count each bill alike everywhere", async () => {
+    const orders = await rows(`/company/purchase-orders/search/co-0001?${LIST}`);
+    const bills = await rows(`/company/billing/bills/search/co-0001?${LIST}`);
+    const payments = await rows(`/company/billing/payments/search/co-0001?${LIST}`);
+    expect(orders.length * bills.length * payments.length).toBeGreaterThan(0);
+    for (const { uuid } of orders) {
+      const order = await record(`/company/purchase-order/${String(uuid)}`);
+      const total = sum(order.items, 'total_cost');
+      const tax = sum(order.items, 'tax_price');
+      expect({ uuid, total }).toEqual({ uuid, total: Number(order.items_total_cost) });
+      if (order.items_tax_price !== undefined)
+        expect({ uuid, tax, subtotal: money(total - tax) }).toEqual({
+          uuid,
+          tax: order.items_tax_price,
+          subtotal: order.items_total_cost_exclusive,
+        });
+      for (const held of (order.bills ?? []) as Row[]) {
+        const bill = byUUID(bills, String(held.uuid));
+        const fields = [
+          'title',
+          'reference_code',
+          'total_items',
+          'total_paid_payments',
+          'total_remaining_items',
+        ];
+        const pick = (row: Row | undefined) => Object.fromEntries(fields.map((f) => [f, row?.[f]]));
+        expect(pick(held)).toEqual(pick(bill));
+      }
+    }
+    for (const { uuid } of bills) {
+      const bill = await record(`/company/billing/bill/${String(uuid)}`);
+      const total = sum(bill.items, 'total_cost');
+      expect({ uuid, total, left: money(total - Number(bill.total_paid_payments)) }).toEqual({
+        uuid,
+        total: bill.total_items,
+        left: bill.total_remaining_items,
+      });
+    }
+    for (const payment of payments) {
+      const named = payment.bill as Row;
+      expect({ bill: named.uuid, title: named.title }).toEqual({
+        bill: named.uuid,
+        title: byUUID(bills, String(named.uuid))?.title,
+      });
+    }
+  });
+
+  it("total each change order's lines as the line writes do: markup in its cost, tax in its price", async () => {
+    const orders = await rows('/company/change-order-module/change-orders/pr-0001?per_page=-1');
+    expect(orders.length).toBeGreaterThan(0);
+    for (const order of orders) {
+      const lines = await rows(
+        `/company/change-order-module/change-order/items/${String(order.uuid)}?per_page=-1`,
+      );
+      const base = money(lines.reduce((t, l) => t + Number(l.quantity) * Number(l.unit_cost), 0));
+      const markup = sum(lines, 'markup_price');
+      const tax = sum(lines, 'tax_price');
+      expect({
+        uuid: order.uuid,
+        ...Object.fromEntries(Object.entries(order).filter(([k]) => k.startsWith('items_total'))),
+      }).toEqual({
+        uuid: order.uuid,
+        items_total_base_price: base,
+        items_total_markup_value: markup,
+        items_total_tax_price: tax,
+        items_total_cost: money(base + markup),
+        items_total_price: money(base + markup + tax),
+      });
+    }
+  });
+});
+
+describe("Kelvaro Builders' members", () => {
+  const WITHOUT = '/company/members-and-permissions/co-0001?has_roles=0&name=&phone_number=';
+
+  it('list without permissions only those who hold no position, and a role given takes one off', async () => {
+    const without = await rows(`${WITHOUT}&per_page=-1`);
+    expect(without.map((m) => m.name)).not.toContain('Sara Haddad');
+    const counts = (await record('/company/members-and-permissions-statistics/co-0001')) as Record<
+      string,
+      number
+    >;
+    expect(counts.members_without_permissions_count).toBe((await get(WITHOUT)).meta?.total);
+
+    const [first] = without;
+    const reply = await fetch(`${backend.baseURL}/member/unassigned-employee/assign-branch-manager`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ company_uuid: 'co-0001', user_uuid: first!.user_uuid, branch_uuid: 'br-0001' }),
+    });
+    expect(reply.status).toBe(201);
+    expect((await rows(`${WITHOUT}&per_page=-1`)).map((m) => m.uuid)).not.toContain(first!.uuid);
+    expect((await rows('/branch/branches/co-0001')).length).toBeGreaterThan(0);
+  });
+});
+
+describe("a project member's figures", () => {
+  it('count and add up the time cards and attendance days the member has', () => {
+    const cards = timecardsOf('mp-01');
+    const days = attendanceOf('cm-0001');
+    expect(TIMECARD_STATISTICS).toEqual({
+      total_count: cards.length,
+      total_duration: cards.reduce((sum, c) => sum + c.hours, 0),
+      total_approved_count: cards.filter((c) => c.project_manager_certified_at).length,
+      total_pending_count: cards.filter((c) => !c.project_manager_certified_at).length,
+    });
+    expect(ATTENDANCE_STATISTICS).toMatchObject({
+      attendances_count: days.filter((d) => d.check_in_at).length,
+      working_hours: days.reduce((sum, d) => sum + d.working_hours, 0),
+    });
+    expect(TASK_STATISTICS.total_count).toBe(tasksOf('mp-01').length);
   });
 });

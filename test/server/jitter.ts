@@ -8,7 +8,8 @@ export const MAX_JITTER_MS = 300;
  * The seed of `FAKE_BACKEND_JITTER`: a whole number turns jitter on, unset, empty or "0" leaves it off. A
  * value that is not a whole number stops the run rather than quietly testing without jitter.
  */
-export function jitterSeedFromEnv(value = process.env.FAKE_BACKEND_JITTER): number | undefined {
+export function jitterSeedFromEnv(env: Record<string, string | undefined> = process.env): number | undefined {
+  const value = env.FAKE_BACKEND_JITTER;
   const text = value?.trim() ?? '';
   if (text === '' || text === '0') return undefined;
   if (!/^\d+$/.test(text))

@@ -152,11 +152,13 @@ describe('reply jitter', () => {
     ['a seed', '3', 3],
     ['a seed with spaces', ' 42 ', 42],
   ])('reads FAKE_BACKEND_JITTER %s', (_name, value, seed) => {
-    expect(jitterSeedFromEnv(value)).toBe(seed);
+    expect(jitterSeedFromEnv({ FAKE_BACKEND_JITTER: value })).toBe(seed);
   });
 
   it('refuses a value that is not a seed rather than running without jitter', () => {
-    expect(() => jitterSeedFromEnv('yes')).toThrow('FAKE_BACKEND_JITTER must be a whole number');
+    expect(() => jitterSeedFromEnv({ FAKE_BACKEND_JITTER: 'yes' })).toThrow(
+      'FAKE_BACKEND_JITTER must be a whole number',
+    );
   });
 
   it("holds each reply for its seed's next pause, answered or overridden alike", async () => {

@@ -9,7 +9,7 @@ import { inReplyLanguage } from './replyLanguage';
 import { allRoutes } from './routes';
 import { parseMultipart } from './routes/uploads';
 import { createSeed, type Seed } from './seed';
-import type { RecordedRequest, ReplyOverride, Route } from './types';
+import type { RecordedRequest, ReplyOverride, Route, RouteReply } from './types';
 
 const API_PREFIX = '/api';
 
@@ -161,14 +161,26 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     socket.on('close', () => sockets.delete(socket));
   });
 
+  /** Writes a reply at once. */
   const send = (res: http.ServerResponse, status: number, body: unknown, headers?: Record<string, string>) =>
-    sendBody(
-      res,
-      status,
-      body,
-      headers,
-      options.serveFiles ? `${options.publicURL ?? backend.url}/files` : undefined,
-    );
+    replyWriter(res, status, body, headers, filesOrigin())();
+
+  /**
+   * Writes a reply once the jitter's pause is over. The reply is read from the records now, as the request
+   * arrives: a record a test changes after seeing the request is not in it, with or without jitter.
+   */
+  const answer = async (
+    res: http.ServerResponse,
+    status: number,
+    body: unknown,
+    headers?: Record<string, string>,
+  ) => {
+    const write = replyWriter(res, status, body, headers, filesOrigin());
+    await jitterPause(nextJitter);
+    write();
+  };
+
+  const filesOrigin = () => (options.serveFiles ? `${options.publicURL ?? backend.url}/files` : undefined);
 
   /** Keeps the bytes of an upload, so the file served under its reply's address is the one picked. */
   function keepUpload(reply: { status?: number; body?: unknown }, bytes: Buffer, contentType?: string) {
@@ -237,8 +249,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         req.socket.destroy();
         return;
       }
-      await jitterPause(nextJitter);
-      send(res, override.status ?? 200, override.body ?? {});
+      await answer(res, override.status ?? 200, override.body ?? {});
       return;
     }
 
@@ -246,24 +257,19 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (route.method !== method) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
-      let answer: () => void;
+      let reply: RouteReply;
       try {
-        // The record changes as the request arrives; only its reply is held back by the jitter, so a
-        // test that reads the records once a request is seen finds them written.
-        const reply = route.handle({ ...record, params }, backend.db);
+        reply = route.handle({ ...record, params }, backend.db);
         if (options.serveFiles && method === 'POST' && path === '/uploads/upload')
           keepUpload(reply, rawBytes, req.headers['content-type']);
-        const body = inReplyLanguage(reply.body ?? {}, record.headers['accept-language']);
-        answer = () => send(res, reply.status ?? 200, body, reply.headers);
+        reply = { ...reply, body: inReplyLanguage(reply.body ?? {}, record.headers['accept-language']) };
       } catch (error) {
-        answer = () => send(res, 500, { message: `Fake back end failed: ${String(error)}` });
+        reply = { status: 500, body: { message: `Fake back end failed: ${String(error)}` } };
       }
-      await jitterPause(nextJitter);
-      answer();
+      await answer(res, reply.status ?? 200, reply.body, reply.headers);
       return;
     }
-    await jitterPause(nextJitter);
-    send(res, 404, { message: `No route for ${method} ${path}`, status_code: 404 });
+    await answer(res, 404, { message: `No route for ${method} ${path}`, status_code: 404 });
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -279,21 +285,24 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   return backend;
 }
 
-function sendBody(
+/** Turns a reply into its text now and returns what writes it. */
+function replyWriter(
   res: http.ServerResponse,
   status: number,
   body: unknown,
   headers: Record<string, string> = {},
   filesOrigin?: string,
-) {
+): () => void {
   const raw = typeof body === 'string' ? body : JSON.stringify(body);
   const text = filesOrigin ? raw.replaceAll(SEED_FILES_ORIGIN, filesOrigin) : raw;
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
-    ...headers,
-  });
-  res.end(text);
+  return () => {
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+      ...headers,
+    });
+    res.end(text);
+  };
 }
 
 function parseBody(raw: string, contentType: string | undefined): unknown {

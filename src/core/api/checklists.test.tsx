@@ -412,8 +412,10 @@ describe('checklist mutations', () => {
     act(() => result.current.check.mutate('ci-0001'));
 
     await waitFor(() => expect(result.current.progress.data?.data?.progress_bar).toBe(50));
-    const issue = result.current.issues.data?.data?.find((i) => i.uuid === 'ci-0001');
-    expect(issue?.status?.code).toBe(1);
+    // The issues are read again beside the progress, and may answer after it.
+    await waitFor(() =>
+      expect(result.current.issues.data?.data?.find((i) => i.uuid === 'ci-0001')?.status?.code).toBe(1),
+    );
     await waitFor(() => expect(result.current.check.isIdle).toBe(true));
     expect(busyMarks).toContain('ci-0001');
     expect(busyMarks.at(-1)).toBeUndefined();

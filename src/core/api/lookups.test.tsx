@@ -54,7 +54,7 @@ describe('useLookupModel', () => {
     ['rows without a prefix, included by empty text', 3, undefined, [''], [undefined, undefined, undefined]],
   ])('filters by %s', async (_case, id, exclude, include, expected) => {
     const { result } = harness.render(() => useLookupModel(id, exclude, include));
-    expect(result.current).toEqual({ lookups: [], loadingLookups: true });
+    expect(result.current).toMatchObject({ lookups: [], loadingLookups: true, lookupsFailure: null });
     await waitFor(() => expect(result.current.loadingLookups).toBe(false));
     expect(prefixes(result.current.lookups)).toEqual(expected);
   });
@@ -67,11 +67,29 @@ describe('useLookupModel', () => {
     expect(backend.current.requestsTo('/system/lookups/76')).toHaveLength(1);
   });
 
-  it('gives no rows, and stops loading, when the list cannot be read', async () => {
-    backend.current.reply('GET', '/system/lookups/:id', { status: 500, body: { message: 'Server error' } });
+  it('hands on the failure of a list that cannot be read, and reads it again on retry', async () => {
+    backend.current.reply('GET', '/system/lookups/:id', {
+      status: 500,
+      body: { message: 'Server error' },
+      times: 1,
+    });
     const { result } = harness.render(() => useLookupModel(LookupType.PunchType));
-    await waitFor(() => expect(result.current.loadingLookups).toBe(false));
-    expect(result.current.lookups).toEqual([]);
+    await waitFor(() => expect(result.current.lookupsFailure).toBe('Server error'));
+    expect(result.current).toMatchObject({ lookups: [], loadingLookups: false });
+    act(() => result.current.retryLookups());
+    await waitFor(() => expect(result.current.lookups).toHaveLength(6));
+    expect(result.current.lookupsFailure).toBeNull();
+  });
+
+  it('keeps the rows of a list read before when a later read fails', async () => {
+    const { result } = harness.render(() => useLookupModel(LookupType.PunchType));
+    await waitFor(() => expect(result.current.lookups).toHaveLength(6));
+    backend.current.reply('GET', '/system/lookups/:id', { status: 500, body: { message: 'Server error' } });
+    await act(async () => {
+      await harness.client.refetchQueries({ queryKey: lookupsKeys.list(LookupType.PunchType) });
+    });
+    expect(result.current).toMatchObject({ lookupsFailure: null, loadingLookups: false });
+    expect(result.current.lookups).toHaveLength(6);
   });
 });
 

@@ -4,9 +4,10 @@
  * every screen through one entry per list.
  */
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
+import { getErrorMessage } from '@/core/api/errors';
 import { apiPath } from '@/core/api/path';
 import { STALE_ONE_DAY, type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
 import { id, list, num, optional, reads, record, text, withDefault, type Reader } from '@/core/api/read';
@@ -187,6 +188,20 @@ export function useLookupsList(id: LookupType, options?: QueryHookOptions<ApiRes
   });
 }
 
+/** A lookup list as a picker, a filter or a form reads it. */
+export interface LookupModel {
+  lookups: LookupItem[];
+  /** The list is on its way and none is held yet. */
+  loadingLookups: boolean;
+  /**
+   * Why the list could not be read, while none is held; the picker says so in place of its choices
+   * instead of passing for a list with nothing in it.
+   */
+  lookupsFailure: string | null;
+  /** Asks for the list again. */
+  retryLookups: () => void;
+}
+
 /**
  * The rows of a lookup list, filtered by prefix: with an include list only those prefixes are kept (the
  * exclude list is then ignored), otherwise the excluded prefixes are dropped. Order is kept.
@@ -195,8 +210,8 @@ export function useLookupModel(
   id: LookupType,
   exclude: readonly string[] = [],
   include: readonly string[] = [],
-): { lookups: LookupItem[]; loadingLookups: boolean } {
-  const { data, isLoading } = useLookupsList(id);
+): LookupModel {
+  const { data, isLoading, error, refetch } = useLookupsList(id);
   const rows = data?.data;
   // The filters compare by value, so a caller passing a new array each render does not refilter.
   const excludeKey = JSON.stringify(exclude);
@@ -208,7 +223,22 @@ export function useLookupModel(
     if (included.length > 0) return all.filter((row) => included.includes(row.prefix ?? ''));
     return all.filter((row) => !excluded.includes(row.prefix ?? ''));
   }, [rows, excludeKey, includeKey]);
-  return { lookups, loadingLookups: isLoading };
+  // A list read before keeps its rows when a later read fails: only a list never read is a failure.
+  const lookupsFailure = rows === undefined && error ? getErrorMessage(error) : null;
+  const retryLookups = useCallback(() => void refetch(), [refetch]);
+  return { lookups, loadingLookups: isLoading, lookupsFailure, retryLookups };
+}
+
+/** One row of a lookup list (an item class, say), by its uuid, with how the list's read went. */
+export interface LookupRowModel extends Omit<LookupModel, 'lookups'> {
+  /** The row's uuid; the empty text until it is read, or when the list holds no such row. */
+  uuid: string;
+}
+
+/** The first row of a lookup list whose prefix is one of `include`. */
+export function useLookupRow(id: LookupType, include: readonly string[]): LookupRowModel {
+  const { lookups, ...read } = useLookupModel(id, [], include);
+  return { uuid: lookups[0]?.uuid ?? '', ...read };
 }
 
 export const LookupActions = {

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -74,7 +75,6 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 const titles = (): string[] => (list().props.data as { title?: string }[]).map((row) => row.title ?? '');
 /** The first page is shown. */
 async function firstPageShown() {
-  await screen.findByText(STORE_TRICKY_TITLE);
   await waitFor(() => expect(titles()).toHaveLength(15));
 }
 /** A row of the open picker. */
@@ -93,14 +93,14 @@ const vendorVisible = (name: string) => name || 'Vendor / Subcontractor';
 const greenToast = (text: string) =>
   waitFor(() => expect(toastBannerFake.last()).toMatchObject({ text, backgroundColor: GREEN }));
 
-describe.each<[ListRoute, string]>([
-  ['PMPurchaseOrders', 'Purchase orders'],
-  ['PMBills', 'Bills'],
-  ['PMPayments', 'Payments'],
-])('the owner list %s', (name, title) => {
+describe.each<[ListRoute, string, string]>([
+  ['PMPurchaseOrders', 'Purchase orders', STORE_TRICKY_TITLE],
+  ['PMBills', 'Bills', 'Foundations bill'],
+  ['PMPayments', 'Payments', 'Foundations advance payment'],
+])('the owner list %s', (name, title, first) => {
   it('asks for the first page once, shows this project only, and pages to the end', async () => {
     const app = openList(name);
-    expect(await screen.findByText(STORE_TRICKY_TITLE)).toBeTruthy();
+    expect(await screen.findByText(first)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(searches(name).map((r) => r.rawQuery)).toEqual([
       `search_project_uuid=${PROJECT}&page=1&per_page=15&query_string=&due_date_from=-1` +
@@ -290,9 +290,9 @@ describe('the cards', () => {
   it('open their document with the row as the list', async () => {
     const app = openList('PMBills');
     await firstPageShown();
-    fireEvent.press(screen.getByText('Bill 2'));
+    fireEvent.press(screen.getByText('Crane bill'));
     await waitFor(() => expect(app.current()?.name).toBe('PMBill'));
-    expect(app.current()?.params).toMatchObject({ ...ROUTE, listUUID: 'bil-0002', listName: 'Bill 2' });
+    expect(app.current()?.params).toMatchObject({ ...ROUTE, listUUID: 'bil-0002', listName: 'Crane bill' });
   });
 });
 
@@ -388,6 +388,28 @@ describe('creating', () => {
   });
 });
 
+describe('a new record', () => {
+  // The list holds more rows than a screen shows: a new record heads it, in sight, and stays there when the
+  // list is read again.
+  it('heads the bills, scrolls the list to it, and heads them again after a refresh', async () => {
+    const app = openList('PMBills');
+    await firstPageShown();
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
+    fireEvent.press(screen.getByTestId('header-action-box'));
+    await greenToast('Bill created successfully');
+    await waitFor(() => expect(app.current()?.name).toBe('PMBill'));
+    expect(titles()[0]).toBe('New Bill');
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+    act(() => app.navigation.goBack());
+    const before = searches('PMBills').length;
+    await act(async () => list().props.onRefresh());
+    await waitFor(() => expect(searches('PMBills')).toHaveLength(before + 1));
+    await waitFor(() => expect(titles()[0]).toBe('New Bill'));
+    expect(titles().filter((title) => title === 'New Bill')).toHaveLength(1);
+  });
+});
+
 describe('the purchase order row sheet', () => {
   it('puts a duplicate at the head, and reloads the first page after a removal', async () => {
     const app = openList('PMPurchaseOrders');
@@ -429,7 +451,7 @@ describe('payments', () => {
     fireEvent.press(sheet.getByText('Select'));
     // Bills 1, 6, 11 and 16 of the project are approved.
     fireEvent.press(await screen.findByText('Bill 6'));
-    expect(screen.queryByText('Bill 2')).toBeNull();
+    expect(screen.queryByText('Crane bill')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await greenToast('Payment created successfully');

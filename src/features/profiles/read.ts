@@ -1,6 +1,7 @@
 /* The career records as the tab draws them, read once from the slice: a malformed row is dropped. */
 import { id, isObject, list, oneOf, record, text, withDefault, type Reader } from '@/core/api/read';
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
+import { checkNameWithLang } from '@/core/utils/names';
 
 import type {
   CareerGeneralData,
@@ -15,11 +16,13 @@ import type {
 
 const words = withDefault(text, '');
 
-const lookup: Reader<CareerLookup> = record({ uuid: withDefault(id, ''), name: words });
+const lookup: Reader<CareerLookup> = record({ uuid: withDefault(id, ''), name: words, name_ar: words });
 
-/** A field that may hold a lookup record or its bare name; the name either way. */
+/** A field that may hold a lookup record or its bare name; the name either way, a record's in the layout's language. */
 const lookupName: Reader<string> = withDefault(
-  oneOf<string>(text, (value) => (isObject(value) ? text(value.name) : undefined)),
+  oneOf<string>(text, (value) =>
+    isObject(value) ? checkNameWithLang({ name: text(value.name), name_ar: text(value.name_ar) }) : undefined,
+  ),
   '',
 );
 

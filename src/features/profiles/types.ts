@@ -4,6 +4,7 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 export interface CareerLookup {
   uuid: string;
   name: string;
+  name_ar: string;
 }
 
 /** One preferred position; its own `uuid` names the preference, `position` only keys the row. */

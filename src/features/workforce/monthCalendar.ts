@@ -23,7 +23,7 @@ export interface WorkCalendarPunch {
   uuid?: string;
   punched_at?: string | null;
   work_calendar?: { uuid?: string } | null;
-  source_module?: { name?: string | null; prefix?: string | null } | null;
+  source_module?: { name?: string | null; name_ar?: string | null; prefix?: string | null } | null;
   [field: string]: unknown;
 }
 

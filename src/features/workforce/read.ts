@@ -68,7 +68,9 @@ export const readShiftPunch: Reader<ShiftPunch> = record(
       orNull(record({ uuid: optionalId, name: optionalText, prefix: optionalText }, { keepOthers: true })),
     ),
     source_module: optional(
-      orNull(record({ name: optionalText, prefix: optionalText }, { keepOthers: true })),
+      orNull(
+        record({ name: optionalText, name_ar: optionalText, prefix: optionalText }, { keepOthers: true }),
+      ),
     ),
     member_shift: optional(
       orNull(record({ uuid: optionalId, name: optional(text), member: memberRef }, { keepOthers: true })),

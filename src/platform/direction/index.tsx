@@ -12,4 +12,5 @@ export const direction = {
   allowRTL: (flag) => I18nManager.allowRTL(flag),
   textStart: () => 'left',
   DirectionRoot: ({ children }) => children,
+  leftToRight: { direction: 'ltr' },
 } satisfies DirectionAdapter;

@@ -58,4 +58,5 @@ export const direction = {
   allowRTL: (flag) => writeFlag(ALLOW_KEY, flag),
   textStart: () => (startedRTL ? 'right' : 'left'),
   DirectionRoot,
+  leftToRight: {},
 } satisfies DirectionAdapter;

@@ -28,4 +28,5 @@ export const direction = {
   // As on a phone, which mirrors "left" itself.
   textStart: () => 'left',
   DirectionRoot: ({ children }) => children,
+  leftToRight: { direction: 'ltr' },
 } satisfies DirectionAdapter;

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 
 /** The layout direction of the app. A change of direction takes effect after the app restarts. */
 export interface DirectionAdapter {
@@ -18,4 +19,10 @@ export interface DirectionAdapter {
    * the browser's style resolver mirrors them only below an element that carries the direction itself.
    */
   DirectionRoot: ComponentType<{ children: ReactNode }>;
+  /**
+   * The style of a box whose content keeps left-to-right order in either direction (a map, a month's grid
+   * of days). Phones take it as a style. The browser's style sheets take no `direction` (React Native Web
+   * drops it with a warning), so there it is empty and the box follows the page's direction, as it always has.
+   */
+  leftToRight: ViewStyle;
 }

@@ -280,7 +280,7 @@ describe('item loaders', () => {
 
   it('loads a seeded record through the path helper', async () => {
     await store.dispatch(fetch_bill({ listUUID: 'bil-0002' }));
-    expect(store.getState().bills.bill).toMatchObject({ uuid: 'bil-0002', title: 'Bill 2' });
+    expect(store.getState().bills.bill).toMatchObject({ uuid: 'bil-0002', title: 'Crane bill' });
     await store.dispatch(fetch_bill({ listUUID: '../bills/search' }));
     expect(backend.current.lastRequest()?.path).toBe('/company/billing/bill/..%2Fbills%2Fsearch');
     expect(store.getState().bills.error).toBe('Record not found');

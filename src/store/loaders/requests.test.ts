@@ -1,5 +1,6 @@
 import { httpClient } from '@/core/api/httpClient';
 import { useFakeBackend } from '@test/helpers/backend';
+import { MANPOWER_TRICKY_NAME } from '@test/server/seed/manpower';
 import {
   STORE_COMPANY as CO,
   STORE_OTHER_COMPANY as OTHER_CO,
@@ -123,13 +124,13 @@ describe('filtered list requests', () => {
   });
 
   it('keeps a typed search text inside its own query value, so it finds the record it names', async () => {
-    await load(fetchManpowers, { name: STORE_TRICKY_TITLE });
+    await load(fetchManpowers, { name: MANPOWER_TRICKY_NAME });
     expect(backend.current.lastRequest()?.query).toEqual({
       page: '1',
       per_page: '15',
-      query_string: STORE_TRICKY_TITLE,
+      query_string: MANPOWER_TRICKY_NAME,
     });
-    expect(store.getState().resource.manpowers.map((r) => r.name)).toEqual([STORE_TRICKY_TITLE]);
+    expect(store.getState().resource.manpowers.map((r) => r.name)).toEqual([MANPOWER_TRICKY_NAME]);
   });
 
   it('sends the project in the change-order path and query whatever the company is', async () => {

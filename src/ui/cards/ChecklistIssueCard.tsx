@@ -47,6 +47,7 @@ export function ChecklistIssueCard({
       <CheckButton
         state={state}
         spinnerColor={colors.light.text}
+        label={item?.details}
         mark={<Icon name="checkmark-sharp" size={17} color={colors.light.primary} />}
         onPress={action}
         disabled={loading || disabled}

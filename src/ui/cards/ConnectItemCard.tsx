@@ -31,6 +31,7 @@ export function ConnectItemCard({
         <CheckButton
           state={busy ? 'busy' : 'empty'}
           spinnerColor={colors.light.text}
+          label={item?.name}
           onPress={action}
           disabled={loading || disabled}
           style={[connectCheckStyle, { backgroundColor: colors.light.gray_b }]}

@@ -49,6 +49,7 @@ export function EngineeringWorkConnectItemCard({
           state={state}
           // An uncheck runs on the dark circle, so its spinner takes the light colour.
           spinnerColor={uncheckedUUID ? colors.light.background : colors.light.text}
+          label={name}
           mark={<Icon name="checkmark-sharp" size={16} color={colors.light.white} />}
           onPress={action}
           disabled={loading || disabled}

@@ -72,7 +72,7 @@ export function PhotoStreamCard({
               <Pressable
                 key={photo.uuid || String(index)}
                 testID="photo-tile"
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={photo.site?.name || appStrings.photoLabel}
                 onPress={() => openZoom?.(zoomRequestFor(photos, index))}
                 onLongPress={onLongPress ? () => onLongPress(photo) : undefined}

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils/names';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -65,7 +66,7 @@ export function PositionsOptionsModal<T extends PositionOption>({
                 lightColor={colors.light.primary}
                 style={styles.name}
               >
-                {current.account_type?.name ?? ''}
+                {checkNameWithLang(current.account_type) ?? ''}
               </ThemeText>
               <ThemeText size="3.2" lightColor={colors.light.primary}>
                 {appStrings.currentPositionLabel}
@@ -89,7 +90,7 @@ export function PositionsOptionsModal<T extends PositionOption>({
                   weight="500"
                   lightColor={chosen ? colors.light.white : colors.light.text}
                 >
-                  {position.account_type?.name ?? ''}
+                  {checkNameWithLang(position.account_type) ?? ''}
                 </ThemeText>
               </Pressable>
             );

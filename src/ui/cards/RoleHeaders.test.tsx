@@ -1,14 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ThemeText } from '@/ui/theme';
 import { loadIconFonts } from '@test/helpers/icons';
 
+import { resetLanguageAfterEach, setAppLanguage } from './cardTestKit';
 import { DepartmentUserHeader, placeAndRoleLine } from './DepartmentUserHeader';
 import { HeaderStats, headerStatsContent } from './HeaderStats';
 import { PositionsOptionsModal } from './PositionsOptionsModal';
 import { SwitchButton } from './SwitchButton';
 
 beforeAll(loadIconFonts);
+resetLanguageAfterEach();
 
 describe('DepartmentUserHeader', () => {
   it.each([
@@ -87,6 +89,20 @@ describe('PositionsOptionsModal', () => {
     expect(
       screen.getAllByTestId('position-option').map((row) => row.props.accessibilityState.selected),
     ).toEqual([false, false]);
+  });
+
+  it.each([
+    ['en', ['Project manager', 'Site engineer', 'Project manager']],
+    // A position without an Arabic name keeps its English one.
+    ['ar', ['مدير مشروع', 'مهندس موقع', 'Project manager']],
+  ] as const)('names the positions in the language of the app (%s)', (language, names) => {
+    setAppLanguage(language);
+    const current = { uuid: 'uat-0', account_type: { name: 'Project manager', name_ar: 'مدير مشروع' } };
+    render(<PositionsOptionsModal visible current={current} list={[site, manager]} />);
+    expect(within(screen.getByTestId('current-position')).getByText(names[0])).toBeTruthy();
+    expect(
+      screen.getAllByTestId('position-option').map((row) => within(row).getByText(/./).props.children),
+    ).toEqual(names.slice(1));
   });
 
   it('marks the row of selectedItem', () => {

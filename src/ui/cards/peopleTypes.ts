@@ -48,5 +48,5 @@ export interface ActivityLogRecord {
 /** A position offered by the position picker. */
 export interface PositionOption {
   uuid: string;
-  account_type?: { name?: Text } | null;
+  account_type?: { name?: Text; name_ar?: Text } | null;
 }

@@ -13,7 +13,8 @@ import {
   weekdayOf,
   type CalendarDay,
 } from '@/core/utils/time';
-import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
+import { Icon } from '@/ui/icons/Icon';
+import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 export interface DateStripPickerProps {
   /** 1-12; the device's current month by default. */
@@ -51,6 +52,8 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
   const offset = paging.centre === centre ? paging.offset : 0;
   const days = stripDays(y, m, d).map((day) => addDays(day, offset));
   const move = (count: number) => setPaging({ centre, offset: offset + count });
+  // The row runs from the right in right-to-left, so each arrow keeps pointing away from the days.
+  const rtl = isRTL();
 
   return (
     <View style={styles.row} testID="date-strip">
@@ -60,9 +63,7 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
         accessibilityLabel={appStrings.previousDays}
         style={styles.arrow}
       >
-        <ThemeText size="4.5" lightColor={colors.light.gray_5}>
-          {'<'}
-        </ThemeText>
+        <Icon name={rtl ? 'chevron-forward' : 'chevron-back'} size={wp(5)} color={colors.light.gray_5} />
       </Pressable>
       {days.map((day) => {
         const isSelected = sameDay(day, selected);
@@ -110,9 +111,7 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
         accessibilityLabel={appStrings.nextDays}
         style={styles.arrow}
       >
-        <ThemeText size="4.5" lightColor={colors.light.gray_5}>
-          {'>'}
-        </ThemeText>
+        <Icon name={rtl ? 'chevron-back' : 'chevron-forward'} size={wp(5)} color={colors.light.gray_5} />
       </Pressable>
     </View>
   );

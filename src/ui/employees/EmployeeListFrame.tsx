@@ -37,6 +37,8 @@ export interface EmployeeListFrameProps<Row> {
   renderRow: (row: Row) => ReactElement;
   /** Rows without an identifier of their own are told apart by their place. */
   keyByPosition?: boolean;
+  /** The rows only read (no control in them): the list itself takes the keyboard's focus, to be scrolled by keys. */
+  readOnlyRows?: boolean;
   emptyMessage: string;
   showSearch?: boolean;
   showRangeDate?: boolean;
@@ -67,6 +69,7 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
   tiles,
   renderRow,
   keyByPosition = false,
+  readOnlyRows = false,
   emptyMessage,
   showSearch,
   showRangeDate,
@@ -97,6 +100,7 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
     return (
       <FlashList
         testID={testID}
+        focusable={readOnlyRows || undefined}
         data={rows}
         keyExtractor={(row, index) => (keyByPosition || !row.uuid ? String(index) : row.uuid)}
         renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}

@@ -24,7 +24,9 @@ export const readAttendanceRecord: Reader<AttendanceRecord> = record(
     check_out_latitude: coordinate,
     working_hours: coordinate,
     source_module: optional(
-      orNull(record({ name: optionalText, prefix: optionalText }, { keepOthers: true })),
+      orNull(
+        record({ name: optionalText, name_ar: optionalText, prefix: optionalText }, { keepOthers: true }),
+      ),
     ),
     site: optional(
       orNull(

@@ -12,6 +12,7 @@ import type {
   TimesheetRow,
   TodoRow,
 } from '@/ui/employees/types';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 /** A calendar day of a date or date-time text; `notSet` for an empty or unreadable one (never today). */
@@ -37,7 +38,8 @@ export function shown(value: unknown): string {
 function Card({ onPress, children, label }: { onPress?: () => void; children: ReactNode; label?: string }) {
   const style = [styles.card, GLOBAL_STYLES.border];
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+    // A page names the card by all it shows; a label of the date alone would hide the rest from a reader.
+    <Pressable accessibilityRole="button" {...contentName(label)} onPress={onPress} style={style}>
       {children}
     </Pressable>
   ) : (

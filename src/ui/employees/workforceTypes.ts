@@ -66,7 +66,7 @@ export interface SitePoint {
 export interface AttendanceRecord extends PunchPairItem {
   /** Hours worked that day. */
   working_hours?: number | string | null;
-  source_module?: { name?: string | null; prefix?: string | null } | null;
+  source_module?: { name?: string | null; name_ar?: string | null; prefix?: string | null } | null;
   site?: { uuid?: string; name?: string | null; points?: SitePoint[] | null } | null;
 }
 
@@ -172,7 +172,7 @@ export interface ShiftPunch {
   uuid?: string;
   punched_at?: string | null;
   punch_type?: { uuid?: string; name?: string | null; prefix?: string | null } | null;
-  source_module?: { name?: string | null; prefix?: string | null } | null;
+  source_module?: { name?: string | null; name_ar?: string | null; prefix?: string | null } | null;
   /** `name` is laid on by the profile ("site ( working period )") for the form to show. */
   member_shift?: { uuid?: string; name?: string; member?: { uuid?: string | null } | null } | null;
   /** The position the punch was made in. */
@@ -253,7 +253,7 @@ export interface AttendanceDayPunch {
   uuid?: string;
   punched_at?: string | null;
   work_calendar?: { uuid?: string } | null;
-  source_module?: { name?: string | null; prefix?: string | null } | null;
+  source_module?: { name?: string | null; name_ar?: string | null; prefix?: string | null } | null;
   [field: string]: unknown;
 }
 
@@ -275,7 +275,7 @@ export interface AttendancePunchDay {
   leave_hours?: number | string | null;
   break_hours?: number | string | null;
   overtime_hours?: number | string | null;
-  source_module?: { name?: string | null; prefix?: string | null } | null;
+  source_module?: { name?: string | null; name_ar?: string | null; prefix?: string | null } | null;
   site?: { uuid?: string; name?: string | null; points?: SitePoint[] | null } | null;
   [field: string]: unknown;
 }

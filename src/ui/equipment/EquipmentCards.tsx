@@ -222,6 +222,9 @@ function DemandFrame({
     <CardFrame
       testID={testID}
       onPress={onPress ?? (() => undefined)}
+      // A card whose press receives or relocates the machine does that, so it is that button; one that
+      // opens the machine is its row.
+      role={action ? 'button' : undefined}
       accessibilityLabel={[
         `${shown(equipment?.manufacturer)} ${shown(equipment?.plate_number)}`.trim(),
         action,

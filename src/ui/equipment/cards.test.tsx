@@ -107,6 +107,17 @@ describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language)
     expect(card.getByTestId('picture-WinchIcon')).toBeTruthy();
   });
 
+  it.each([
+    [0, 'eqReceiveAction'],
+    [1, 'eqRelocateAction'],
+  ] as const)('a restoration demand of code %s is one button that says what it does (%s)', (code, action) => {
+    const onPress = jest.fn();
+    render(<EquipmentRetoreCard item={{ status: { code }, equipment: MACHINE }} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`, ${appStrings[action]}$`) }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
   it('names a machine in one strip, keeping both separators when a part is missing', () => {
     render(<HeaderEquipmentCard equipment={{ reference_number: 'EQ-77', ownage_type: { name: 'Owned' } }} />);
     const strip = within(screen.getByTestId('header-equipment-card'));

@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils/dayjs';
+import { direction as layout } from '@/platform/direction';
 import { ListModal } from '@/ui/kit/ListModal';
 import { USE_NATIVE_DRIVER } from '@/ui/kit/useModalPresence';
 import { colors, shadows, ThemeText, wp } from '@/ui/theme';
@@ -175,7 +176,7 @@ export function DatePickerModal({
             </Pressable>
           </View>
 
-          <View style={styles.row}>
+          <View style={[styles.row, layout.leftToRight]}>
             {WEEKDAY_NAMES.map((name) => (
               <View key={name} style={styles.cell}>
                 <ThemeText size="3" lightColor={colors.light.gray_5}>
@@ -187,7 +188,7 @@ export function DatePickerModal({
 
           <Animated.View
             testID="date-grid"
-            style={[styles.row, styles.grid, { transform: [{ translateX }] }]}
+            style={[styles.row, layout.leftToRight, styles.grid, { transform: [{ translateX }] }]}
           >
             {monthCells(shownMonth).map((day, index) => {
               if (day === null) return <View key={`blank-${index}`} testID="blank-day" style={styles.cell} />;
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
     marginBottom: wp(3),
   },
   // The weekday row and the grid share one direction so the columns stay aligned in both layouts.
-  row: { flexDirection: 'row', flexWrap: 'wrap', direction: 'ltr' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   grid: { minHeight: wp(60) },
   cell: { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center', paddingVertical: wp(1) },
   day: {

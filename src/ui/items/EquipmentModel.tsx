@@ -80,23 +80,22 @@ export function EquipmentModel({
       selectedUUID={selectedItem?.uuid}
       empty={<EmptyCard image={imageIcons.EmptyIcon} message={appStrings.emptyEquipmentBody} />}
       renderRow={(item, chosen) => (
-        <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={item.name ?? machineLine(item)}
+          aria-checked={chosen}
+          accessibilityState={{ checked: chosen }}
+          onPress={() => confirm(item)}
+          style={styles.row}
+        >
           <View style={styles.texts}>
             <ThemeText size="3.3">{item.name ?? item.category?.name ?? ''}</ThemeText>
             <ThemeText size="2.8" lightColor={colors.light.gray}>
               {machineLine(item)}
             </ThemeText>
           </View>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={item.name ?? machineLine(item)}
-            aria-checked={chosen}
-            accessibilityState={{ checked: chosen }}
-            onPress={() => confirm(item)}
-          >
-            <ChosenBox chosen={chosen} />
-          </Pressable>
-        </View>
+          <ChosenBox chosen={chosen} />
+        </Pressable>
       )}
     />
   );

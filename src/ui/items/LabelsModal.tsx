@@ -215,29 +215,29 @@ function LabelsPicker({
           renderItem={({ item }) => {
             const ticked = selected.some((entry) => entry.label_uuid === item.uuid);
             return (
-              <View style={pickerStyles.row}>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={item.name}
-                  accessibilityState={{
-                    checked: ticked,
-                    disabled: busy,
-                    busy: busy && working === item.uuid,
-                  }}
-                  disabled={busy}
-                  onPress={() => toggle(item.uuid)}
-                  style={pickerStyles.box}
-                >
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel={item.name}
+                accessibilityState={{
+                  checked: ticked,
+                  disabled: busy,
+                  busy: busy && working === item.uuid,
+                }}
+                disabled={busy}
+                onPress={() => toggle(item.uuid)}
+                style={pickerStyles.row}
+              >
+                <View style={pickerStyles.box}>
                   {busy && working === item.uuid ? (
                     <Spinner color={colors.light.text} />
                   ) : ticked ? (
                     <Icon name="checkmark-sharp" size={16} color={colors.light.text} />
                   ) : null}
-                </Pressable>
+                </View>
                 <View style={[pickerStyles.bar, { backgroundColor: item.color }]}>
                   <ThemeText size="3.2">{item.name}</ThemeText>
                 </View>
-              </View>
+              </Pressable>
             );
           }}
         />

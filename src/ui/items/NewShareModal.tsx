@@ -187,8 +187,9 @@ export function NewShareModal({
           name={appStrings.confirm}
           fontColor={colors.light.header_background}
           // A target ticked before the access options arrived has none yet: confirming waits for them.
+          // With nobody ticked there is nothing to share, so it waits for a target too.
           loading={loadingLookups}
-          disabled={loadingLookups}
+          disabled={loadingLookups || selection.length === 0}
           action={() => {
             const first = options[0]?.uuid;
             confirm(
@@ -219,7 +220,8 @@ export function NewShareModal({
                     end={
                       <ShareOptions
                         options={options}
-                        option={entry ?? {}}
+                        // A target ticked before the options arrived is sent with the first: it shows it.
+                        option={entry ? { view_option: entry.view_option || options[0]?.uuid } : {}}
                         disabled={fixedAccess}
                         select={(option) => setOption(row.uuid, option)}
                       />

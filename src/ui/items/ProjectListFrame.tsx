@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageIcons } from '@/ui/icons';
@@ -28,6 +28,8 @@ export interface ProjectListFrameProps<Row> {
   renderCard: (row: Row) => ReactNode;
   /** The list's sheets. */
   children?: ReactNode;
+  /** The list itself, for a screen that scrolls to a row it created (`useRevealRow`). */
+  listRef?: RefObject<FlashListRef<Row> | null>;
 }
 
 /**
@@ -50,12 +52,14 @@ export function ProjectListFrame<Row>({
   keyOf,
   renderCard,
   children,
+  listRef,
 }: ProjectListFrameProps<Row>) {
   const { keys } = pages;
   const body = pages.fetching ? (
     <ListLoader>{ItemLoader}</ListLoader>
   ) : (
     <FlashList
+      ref={listRef}
       testID={listTestID}
       data={pages.rows}
       keyExtractor={keyOf}

@@ -13,7 +13,10 @@ export interface ShareTargetRowProps {
   end?: ReactNode;
 }
 
-/** One share target with its check box, as every share picker lists them. */
+/**
+ * One share target with its check box, as every share picker lists them: the box, the name and the
+ * e-mail tick it; what stands at the end (a choice of its own) stays outside, so it never ticks the row.
+ */
 export function ShareTargetRow({ name, email, selected, onToggle, end }: ShareTargetRowProps) {
   return (
     <View style={styles.row}>
@@ -23,20 +26,22 @@ export function ShareTargetRow({ name, email, selected, onToggle, end }: ShareTa
         aria-checked={selected}
         accessibilityState={{ checked: selected }}
         onPress={onToggle}
-        style={[styles.box, selected ? styles.boxOn : null]}
+        style={styles.target}
       >
-        {selected ? <Icon name="checkmark-sharp" size={14} color={colors.light.white} /> : null}
-      </Pressable>
-      <View style={styles.texts}>
-        <ThemeText size="3.3" numberOfLines={1}>
-          {name}
-        </ThemeText>
-        {email ? (
-          <ThemeText size="2.8" lightColor={colors.light.gray} numberOfLines={1}>
-            {email}
+        <View style={[styles.box, selected ? styles.boxOn : null]}>
+          {selected ? <Icon name="checkmark-sharp" size={14} color={colors.light.white} /> : null}
+        </View>
+        <View style={styles.texts}>
+          <ThemeText size="3.3" numberOfLines={1}>
+            {name}
           </ThemeText>
-        ) : null}
-      </View>
+          {email ? (
+            <ThemeText size="2.8" lightColor={colors.light.gray} numberOfLines={1}>
+              {email}
+            </ThemeText>
+          ) : null}
+        </View>
+      </Pressable>
       {selected ? end : null}
     </View>
   );
@@ -52,6 +57,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.light.gray_e,
   },
+  target: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   box: {
     width: wp(5.5),
     height: wp(5.5),

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
+import type { LookupRowModel } from '@/core/api/lookups';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { holdsSearch } from '@/core/utils/search';
@@ -50,8 +51,8 @@ const readSharedRows = list(
 );
 
 export interface SharedItemsListProps<Row> {
-  /** The class type of the shared items (checklists or to-do lists). */
-  classType: string;
+  /** The class type of the shared items (checklists or to-do lists), with how its lookup was read. */
+  classType: LookupRowModel;
   screenName: string;
   emptyMessage: string;
   /** The screen named in crash reports. */
@@ -68,7 +69,7 @@ export interface SharedItemsListProps<Row> {
  * title) on the device and paged as the back end pages them.
  */
 export function SharedItemsList<Row extends { uuid: string; name?: string | null; title?: string | null }>({
-  classType,
+  classType: classLookup,
   screenName,
   emptyMessage,
   component,
@@ -78,6 +79,7 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
 }: SharedItemsListProps<Row>) {
   const { navigation, params } = useRouteParams<ItemRouteParams>();
   const cooperation = params.project?.coperation_uuid;
+  const classType = classLookup.uuid;
   const [search, setSearch] = useState({ model: 'HIDE', name: '' });
   const { data, meta, loading, loadingMore, error, handlers } = useAxios<Row[]>(
     sharedChecklistsPath(classType, cooperation),
@@ -114,8 +116,11 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
         />
       }
     >
-      {loading ? (
+      {classLookup.loadingLookups || loading ? (
         <ListLoader>{ItemLoader}</ListLoader>
+      ) : classLookup.lookupsFailure ? (
+        // Without the item class the list cannot even be asked for.
+        <ListEmpty failure={classLookup.lookupsFailure} onRetry={classLookup.retryLookups} />
       ) : data === null ? (
         <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />
       ) : data.length === 0 ? (

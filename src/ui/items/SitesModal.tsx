@@ -162,22 +162,22 @@ export function SitesModal({
           renderItem={({ item: site }) => {
             const picked = chosen?.uuid === site.uuid;
             return (
-              <ThemeView lightColor={colors.light.white} style={[styles.row, GLOBAL_STYLES.border]}>
-                <Pressable
-                  onPress={() => toggle(site)}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={site.name ?? ''}
-                  aria-checked={picked}
-                  accessibilityState={{ checked: picked }}
-                  hitSlop={6}
-                  style={[styles.box, GLOBAL_STYLES.border]}
-                >
-                  {picked ? <Icon name="checkmark-sharp" size={25} color={colors.light.primary} /> : null}
-                </Pressable>
-                <ThemeText lightColor={colors.light.gray} numberOfLines={1} style={styles.name}>
-                  {site.name ?? ''}
-                </ThemeText>
-              </ThemeView>
+              <Pressable
+                onPress={() => toggle(site)}
+                accessibilityRole="checkbox"
+                accessibilityLabel={site.name ?? ''}
+                aria-checked={picked}
+                accessibilityState={{ checked: picked }}
+              >
+                <ThemeView lightColor={colors.light.white} style={[styles.row, GLOBAL_STYLES.border]}>
+                  <View style={[styles.box, GLOBAL_STYLES.border]}>
+                    {picked ? <Icon name="checkmark-sharp" size={25} color={colors.light.primary} /> : null}
+                  </View>
+                  <ThemeText lightColor={colors.light.gray} numberOfLines={1} style={styles.name}>
+                    {site.name ?? ''}
+                  </ThemeText>
+                </ThemeView>
+              </Pressable>
             );
           }}
         />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { direction } from '@/platform/direction';
 import { PointPickerMap, type LngLat } from '@/platform/map';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -84,7 +85,7 @@ export function EditLatAndLng({
           <Icon name="close" size={18} color={colors.light.white} />
         </Pressable>
       </View>
-      <View style={styles.mapArea}>
+      <View style={[styles.mapArea, direction.leftToRight]}>
         <PointPickerMap
           point={point}
           zoomLevel={ZOOM}
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   },
   // The map's tiles reach past its edges; the sheet shows only the map's own area. A map reads the same
   // way in every language, so it is laid out left to right.
-  mapArea: { width: wp(100), height: wp(120), overflow: 'hidden', direction: 'ltr' },
+  mapArea: { width: wp(100), height: wp(120), overflow: 'hidden' },
   confirm: {
     position: 'absolute',
     bottom: wp(8),

@@ -83,7 +83,7 @@ export const PICKER_ROW_LOOK: EmployeeCheckRowLook = {
   nameColor: colors.light.gray,
 };
 
-/** One employee: a check box, which alone reacts to taps, and the name. */
+/** One employee: a check box and the name; the whole row ticks and unticks. */
 export function EmployeeCheckRow({
   name,
   checked,
@@ -96,18 +96,17 @@ export function EmployeeCheckRow({
   look: EmployeeCheckRowLook;
 }) {
   return (
-    <View
+    <Pressable
       testID="employee-row"
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked }}
+      // The browser reads the tick from this attribute; the state above is the phones'.
+      aria-checked={checked}
+      onPress={onToggle}
       style={[styles.row, GLOBAL_STYLES.border, { direction: isRTL() ? 'rtl' : 'ltr' }]}
     >
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{ checked }}
-        // The browser reads the tick from this attribute; the state above is the phones'.
-        aria-checked={checked}
-        onPress={onToggle}
-        hitSlop={6}
+      <View
         style={[
           styles.box,
           {
@@ -121,7 +120,7 @@ export function EmployeeCheckRow({
         {checked ? (
           <Icon name="checkmark-sharp" size={look.tickSize} color={look.tickColor} testID="tick" />
         ) : null}
-      </Pressable>
+      </View>
       <ThemeText
         size={look.nameSize}
         weight={look.nameWeight}
@@ -132,7 +131,7 @@ export function EmployeeCheckRow({
       >
         {name}
       </ThemeText>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme';
 
@@ -16,7 +17,7 @@ export interface HeaderAddIconProps {
   color?: string;
   loading?: boolean;
   disabled?: boolean;
-  /** What a screen reader says for the button. */
+  /** What a screen reader says for the button; "Add" unless the screen names what it adds. */
   label?: string;
 }
 
@@ -40,7 +41,7 @@ export function HeaderAddIcon({
       color={background}
       fontColor={color}
       style={style}
-      label={label}
+      label={label || appStrings.addLabel}
     >
       {loading ? <Spinner color={color} /> : <Icon type="Entypo" name="plus" size={20} color={color} />}
     </HeaderActionButton>

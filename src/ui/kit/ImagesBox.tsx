@@ -33,7 +33,9 @@ export function ImagesBox({ files, button, removeImage }: ImagesBoxProps) {
             <Pressable
               key={entry.uuid}
               testID="images-box-tile"
-              accessibilityRole="imagebutton"
+              // "imagebutton" has no role in a page, where its name would sit on a plain box.
+              accessibilityRole="button"
+              accessibilityLabel={entry.original_name || appStrings.photoLabel}
               onPress={() => showViewModel(entry as UploadedFile)}
               style={[styles.tile, GLOBAL_STYLES.border]}
             >

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
+import { ListEmpty } from './ListEmpty';
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
 import { Spinner } from './Spinner';
 
@@ -20,6 +21,9 @@ export interface MultiModalProps {
   /** The `uuid`s chosen now. */
   selectedItem?: readonly string[] | null;
   loading?: boolean;
+  /** Why the list could not be read; the sheet says so, with `onRetry`, instead of offering nothing. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 /** A bottom sheet over a short list in which several items are chosen. It holds nothing of its own. */
@@ -30,6 +34,8 @@ export function MultiModal({
   selectItem,
   selectedItem,
   loading = false,
+  failure,
+  onRetry,
 }: MultiModalProps) {
   const items = list ?? [];
   const chosen = new Set(selectedItem ?? []);
@@ -48,6 +54,8 @@ export function MultiModal({
         <View style={styles.loading}>
           <Spinner color={colors.light.text} />
         </View>
+      ) : failure && items.length === 0 && onRetry ? (
+        <ListEmpty failure={failure} onRetry={onRetry} />
       ) : (
         <>
           <View style={[styles.chips, { direction }]} testID="chosen-chips">

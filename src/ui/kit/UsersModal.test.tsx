@@ -108,13 +108,16 @@ describe('UsersModal', () => {
     expect(searches()).toHaveLength(sent);
   });
 
-  it('ticks and unticks by the check box only, and confirms the choice in the order it was ticked', async () => {
+  it('ticks and unticks from the whole row, and confirms the choice in the order it was ticked', async () => {
     const onConfirm = jest.fn();
     renderWithNavigation(<MembersForm onConfirm={onConfirm} />, { below: ['Home'] });
     await firstPageShown();
 
     fireEvent.press(box('Ahmed Haddad'));
     fireEvent.press(box('Ahmed Saleh'));
+    // The name ticks the row as the box does.
+    fireEvent.press(screen.getByText('Ahmed Karam'));
+    expect(box('Ahmed Karam')).toBeChecked();
     fireEvent.press(screen.getByText('Ahmed Karam'));
     expect(box('Ahmed Karam')).not.toBeChecked();
     fireEvent.press(box('Ahmed Haddad'));

@@ -77,7 +77,7 @@ export function ZoomModalBottom({ images, imageIndex, changeIndex }: ZoomModalBo
             <Pressable
               testID={`thumbnail-${index}`}
               onPress={() => changeIndex?.(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${appStrings.photoLabel} ${index + 1}`}
               accessibilityState={{ selected }}
               style={[styles.thumb, { backgroundColor: selected ? colors.light.white : colors.light.text }]}

@@ -32,6 +32,7 @@ export {
   type LocationMapProps,
 } from './LocationMap';
 export { MemberCardSkeleton } from './MemberCardSkeleton';
+export { queryRead, ReadOutcome, type ReadOutcomeProps, type ReadState } from './ReadOutcome';
 export { RecordGate, type RecordGateProps } from './RecordGate';
 export { UserCardSkeleton } from './UserCardSkeleton';
 export { MoreButton, type MoreButtonProps } from './MoreButton';
@@ -79,6 +80,15 @@ export { ChooseDate, type ChooseDateProps } from './ChooseDate';
 export { ColorsModal, type ColorsModalProps } from './ColorsModal';
 export { FromRangeTime, type FromRangeTimeProps } from './FromRangeTime';
 export { ListModal, type ListModalProps, type ListModalRecord } from './ListModal';
+export {
+  failedLookupRead,
+  joinLookups,
+  LookupChoices,
+  lookupSheet,
+  type LookupChoicesProps,
+  type LookupSheetProps,
+  type LookupState,
+} from './LookupChoices';
 export { MultiModal, type MultiChoiceItem, type MultiModalProps } from './MultiModal';
 export {
   RangeDateFilter,
@@ -107,3 +117,4 @@ export {
   type ActionsModalProps,
 } from './ActionsModal';
 export { DatePickerModal, type DatePickerModalProps } from '@/ui/items/DatePickerModal';
+export { useRevealRow } from './useRevealRow';

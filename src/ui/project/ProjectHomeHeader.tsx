@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   logo: { width: wp(9), height: wp(9) },
   avatar: { width: wp(9), height: wp(9), borderRadius: wp(4.5) },
   initial: { backgroundColor: colors.light.white, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: wp(3), textAlign: 'left' },
+  name: { marginTop: wp(3) },
 });

@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { currentUser, fail, ok } from './helpers';
@@ -117,6 +118,7 @@ export const routes: Route[] = [
         email: text(body.email),
         phone: text(body.phone_number),
         password: text(body.password),
+        createdAt: kitNow().toISOString(),
       };
       db.auth.users.push(user);
       delete db.account.verified[phone];

@@ -5,7 +5,7 @@ import type { Seed } from '../seed';
 import type { SeedCloudFile } from '../seed/cloudStorage';
 import type { SeedDocumentFile, SeedDocumentFolder } from '../seed/documents';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { currentUser, fail, ok, paged } from './helpers';
 
 const DOCUMENTS = '/departments/project/documents/';
 const FOLDERS = '/departments/project/document-folder/';
@@ -196,8 +196,9 @@ export const routes: Route[] = [
         edocument_uuid: uuid,
         version_number: versions.length + 1,
         content: text(bodyOf(req).content),
-        created_at: '2026-04-02 10:00:00',
-        creator: { name: 'Demo User' },
+        // Stamped with the moment it was saved and the member who saved it.
+        created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
+        creator: { name: currentUser(req, db)?.name ?? '' },
       };
       db.cloudStorage.eDocumentVersions.push(created);
       return ok(created, 'Version saved', 201);

@@ -55,7 +55,11 @@ export function hrMembersWithCalendars(req: RouteRequest, db: Seed) {
  * A punch human resources write for a member of the company's own list: the punch-in opens the day of
  * its date, the punch-out closes the member's open day (the next calendar day for a night shift).
  */
-export function hrManualPunch(req: RouteRequest, db: Seed, source: { prefix?: string; name?: string }) {
+export function hrManualPunch(
+  req: RouteRequest,
+  db: Seed,
+  source: { prefix?: string; name?: string; name_ar?: string },
+) {
   const body = bodyOf(req);
   const at = text(body.punched_at);
   const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
@@ -77,7 +81,7 @@ export function hrManualPunch(req: RouteRequest, db: Seed, source: { prefix?: st
       check_in_at: at,
       check_out_uuid: null,
       check_out_at: null,
-      source_module: { name: source.name ?? '', prefix: source.prefix ?? '' },
+      source_module: { name: source.name ?? '', name_ar: source.name_ar ?? '', prefix: source.prefix ?? '' },
     });
     return ok({ uuid, punched_at: at }, 'The punch-in was recorded', 201);
   }

@@ -4,7 +4,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
-import { isMembersCompany, membersAndPermissions } from './members';
+import { holdsCompanyPosition, isMembersCompany, membersAndPermissions } from './members';
 import { findCooperation } from './stakeholders';
 
 const S = '/company/shared/';
@@ -87,9 +87,11 @@ function spectatorFrom(body: Body, target: Body) {
 function membersOf(db: Seed, req: RouteRequest) {
   const needle = (req.query.query_string ?? '').toLowerCase();
   const project = req.query.project_uuid;
+  const roles = req.query.has_roles;
   return db.itemFeatures.members.filter(
     (m) =>
       m.company_uuid === req.params.companyId &&
+      (roles === undefined || holdsCompanyPosition(db, m) === (roles === '1')) &&
       (!project || m.project_uuids.includes(project)) &&
       (!needle || holdsSearch(m.name, needle)),
   );
@@ -119,7 +121,8 @@ export const routes: Route[] = [
         parent_comment_uuid: textOrNull(body.parent_comment_uuid),
         user: { uuid: text(body.user_uuid), name: 'Sara Haddad' },
       };
-      db.itemFeatures.comments.push(comment);
+      // The newest comment comes first, as the back end lists an item's comments.
+      db.itemFeatures.comments.unshift(comment);
       return ok(comment, 'Comment added', 201);
     },
   },

@@ -157,11 +157,59 @@ export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body,
   return ok(membersFile(db, m.uuid), 'Member updated successfully');
 }
 
+/**
+ * Whether a member of a company outside the members area holds a position there: one the company's
+ * positions give the member's user, or a role given since.
+ */
+export const holdsCompanyPosition = (
+  db: Seed,
+  m: { uuid: string; user_uuid: string; company_uuid: string },
+) =>
+  db.companies.positions.some((p) => p.user_uuid === m.user_uuid && p.company_uuid === m.company_uuid) ||
+  (db.members.rolesGivenElsewhere[m.uuid] ?? 0) > 0;
+
 export const membersWithoutPositions = (db: Seed, companyUUID: string | undefined) =>
   isMembersCompany(companyUUID)
     ? db.members.members.filter((m) => (db.members.positions[m.uuid] ?? []).length === 0).length
-    : // The other companies' members hold no position of the members area, so each is listed without.
-      db.itemFeatures.members.filter((m) => m.company_uuid === companyUUID).length;
+    : db.itemFeatures.members.filter((m) => m.company_uuid === companyUUID && !holdsCompanyPosition(db, m))
+        .length;
+
+/**
+ * A role given in a company outside the members area: its member is one the company's lists name. The
+ * same fields are asked for as in the members area.
+ */
+function assignRoleElsewhere(kind: 'admin' | 'branch' | 'department' | 'employee', body: Body, db: Seed) {
+  const company = textOf(body.company_uuid);
+  if (!db.itemFeatures.members.some((m) => m.company_uuid === company)) return fail(404, 'No such company');
+  const member = db.itemFeatures.members.find(
+    (m) => m.company_uuid === company && m.user_uuid === body.user_uuid,
+  );
+  if (!member) return fail(422, 'The user uuid field is required.', { user_uuid: ['Required'] });
+  const missing = roleFieldsMissing(kind, body);
+  if (missing) return missing;
+  db.members.rolesGivenElsewhere[member.uuid] = (db.members.rolesGivenElsewhere[member.uuid] ?? 0) + 1;
+  return ok(member, 'The role was assigned', 201);
+}
+
+/** The fields each kind of role asks for; a reply when one is missing. */
+function roleFieldsMissing(kind: 'admin' | 'branch' | 'department' | 'employee', body: Body) {
+  const position = textOf(body.account_type_uuid);
+  const branch = textOf(body.branch_uuid);
+  const department = textOf(body.department_uuid);
+  if (kind === 'admin') {
+    if (!position)
+      return fail(422, 'The account type field is required.', { account_type_uuid: ['Required'] });
+    if (!textOf(body.password))
+      return fail(422, 'The password field is required.', { password: ['Required'] });
+  } else if (kind === 'branch') {
+    if (!branch) return fail(422, 'The branch field is required.', { branch_uuid: ['Required'] });
+  } else if (!branch || !department || !position) {
+    return fail(422, 'The branch, department and position are required.', {
+      branch_uuid: branch ? [] : ['Required'],
+    });
+  }
+  return null;
+}
 
 export const MEMBERS_ACCOUNT_TYPES = MBR_ACCOUNT_TYPES;
 
@@ -174,24 +222,14 @@ const nextPositionUUID = (db: Seed) => `mbr-mp-new-${db.members.nextPosition++}`
 function assignRole(kind: 'admin' | 'branch' | 'department' | 'employee') {
   return (req: RouteRequest, db: Seed) => {
     const body = bodyOf(req);
-    if (!isMembersCompany(textOf(body.company_uuid))) return fail(404, 'No such company');
+    if (!isMembersCompany(textOf(body.company_uuid))) return assignRoleElsewhere(kind, body, db);
     const member = memberByUser(db, body.user_uuid);
     if (!member) return fail(422, 'The user uuid field is required.', { user_uuid: ['Required'] });
     const position = textOf(body.account_type_uuid);
     const branch = textOf(body.branch_uuid);
     const department = textOf(body.department_uuid);
-    if (kind === 'admin') {
-      if (!position)
-        return fail(422, 'The account type field is required.', { account_type_uuid: ['Required'] });
-      if (!textOf(body.password))
-        return fail(422, 'The password field is required.', { password: ['Required'] });
-    } else if (kind === 'branch') {
-      if (!branch) return fail(422, 'The branch field is required.', { branch_uuid: ['Required'] });
-    } else if (!branch || !department || !position) {
-      return fail(422, 'The branch, department and position are required.', {
-        branch_uuid: branch ? [] : ['Required'],
-      });
-    }
+    const missing = roleFieldsMissing(kind, body);
+    if (missing) return missing;
     const held = (db.members.positions[member.uuid] ??= []);
     held.push(memberPosition(nextPositionUUID(db), position, branch || member.branch, department || null));
     if (branch) member.branch = branch;

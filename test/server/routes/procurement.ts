@@ -79,8 +79,9 @@ function missing(body: Body, fields: readonly string[]) {
     : null;
 }
 
+/** A new record heads its list, as the back end lists the newest first. */
 function addRow(db: Seed, list: StoreListName, body: Body, record: StoreSeedRow['record']) {
-  rowsOf(db, list).push({ company: text(body.company_uuid), project: text(body.project_uuid), record });
+  rowsOf(db, list).unshift({ company: text(body.company_uuid), project: text(body.project_uuid), record });
   return record;
 }
 
@@ -128,7 +129,7 @@ export const routes: Route[] = [
       const source = findRow(db, 'purchaseOrders', text(bodyOf(req).purchase_order_uuid));
       if (!source) return fail(404, 'Purchase order not found');
       const copy = { ...source.record, uuid: newId('po'), title: `${source.record.title} (copy)` };
-      rowsOf(db, 'purchaseOrders').push({ ...source, record: copy });
+      rowsOf(db, 'purchaseOrders').unshift({ ...source, record: copy });
       return ok(copy, 'Purchase order duplicated successfully', 201);
     },
   },
@@ -189,7 +190,7 @@ export const routes: Route[] = [
         currency: bill.record.currency,
         bill: { uuid: bill.record.uuid, title: bill.record.title },
       };
-      rowsOf(db, 'payments').push({ company: bill.company, project: bill.project, record });
+      rowsOf(db, 'payments').unshift({ company: bill.company, project: bill.project, record });
       // A payment scheduled by one figure gets the other from the bill's total; the bill lists it.
       const total = Number(bill.record.total_items ?? 0);
       if (body.payment_amount === undefined && total > 0) {

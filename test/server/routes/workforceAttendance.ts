@@ -22,7 +22,11 @@ const MANUAL = new Set(['HUMAN_RESOURCES', 'PROJECT_MODULE', 'SITE_ENGINEER_MODU
 const portalPunch = portalRoutes.find((r) => r.method === 'POST' && r.path === PUNCH_PATH)!;
 
 /** A punch written by hand: it names its time, its member and the calendar it belongs to. */
-function manualPunch(req: RouteRequest, db: Seed, source: { uuid: string; prefix?: string; name?: string }) {
+function manualPunch(
+  req: RouteRequest,
+  db: Seed,
+  source: { uuid: string; prefix?: string; name?: string; name_ar?: string },
+) {
   const body = req.body as Record<string, unknown>;
   const attendance = db.workforceAttendance;
   const at = text(body.punched_at);

@@ -17,6 +17,8 @@ type SeedUserRecord = {
   email: string;
   phone: string;
   password: string;
+  /** When the member signed up: the account screen's join date. */
+  createdAt?: string;
   profile_picture?: SeedUserPicture;
 };
 
@@ -29,6 +31,7 @@ export function createAuthSeed() {
         email: DEMO_EMAIL,
         phone: DEMO_PHONE,
         password: DEMO_PASSWORD,
+        createdAt: '2025-09-14T08:30:00.000000Z',
       },
     ] as SeedUserRecord[],
     /** Issued tokens and whose they are. */

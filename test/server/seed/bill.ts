@@ -24,14 +24,59 @@ export const BILL_PAYMENT_SUB_STATUSES = [
   { uuid: 'lk-112-6', code: 6, prefix: 'CANCELLED', name: 'Cancelled', name_ar: 'ملغاة' },
 ];
 
-/** The items of the change orders, by change order. */
-export const CHANGE_ORDER_ITEMS: Record<string, { uuid: string; title: string }[]> = {
-  'cho-0001': [
-    { uuid: 'bci-0001', title: 'Extra excavation' },
-    { uuid: 'bci-0002', title: 'Retaining wall' },
-  ],
-  'cho-0002': [{ uuid: 'bci-0003', title: 'Second lift' }],
+const MARKUP_AMOUNT = {
+  uuid: 'lk-70-2',
+  code: 2,
+  prefix: 'FIXED',
+  name: 'Fixed amount',
+  name_ar: 'مبلغ ثابت',
 };
+
+/** A change order's line as the line write prices it: its base, its VAT and a markup amount. */
+function changeLine(uuid: string, title: string, quantity: number, unitCost: number, markup: number) {
+  const base = Math.round(quantity * unitCost * 100) / 100;
+  const tax = Math.round(base * VAT.percentage) / 100;
+  return {
+    uuid,
+    title,
+    description: title,
+    quantity,
+    unit_cost: unitCost,
+    measurement_unit: METRE,
+    branch_tax: VAT,
+    tax_price: tax,
+    total_cost: Math.round((base + tax) * 100) / 100,
+    markup: MARKUP_AMOUNT,
+    markup_value: String(markup),
+    markup_price: markup,
+  };
+}
+
+/** The items of the change orders, by change order: the first order's totals are theirs. */
+export const CHANGE_ORDER_ITEMS: Record<string, ReturnType<typeof changeLine>[]> = {
+  'cho-0001': [
+    changeLine('bci-0001', 'Extra excavation', 120, 45, 600),
+    changeLine('bci-0002', 'Retaining wall', 1, 5850.75, 650),
+  ],
+  'cho-0002': [changeLine('bci-0003', 'Second lift', 1, 1800, 200)],
+};
+
+/** A change order's five totals from its lines, as the back end adds them up. */
+export function changeOrderTotals(uuid: string) {
+  const lines = CHANGE_ORDER_ITEMS[uuid] ?? [];
+  const sum = (pick: (line: ReturnType<typeof changeLine>) => number) =>
+    Math.round(lines.reduce((total, line) => total + pick(line), 0) * 100) / 100;
+  const base = sum((l) => Math.round(l.quantity * l.unit_cost * 100) / 100);
+  const markup = sum((l) => l.markup_price);
+  const tax = sum((l) => l.tax_price);
+  return {
+    items_total_base_price: base,
+    items_total_markup_value: markup,
+    items_total_tax_price: tax,
+    items_total_cost: Math.round((base + markup) * 100) / 100,
+    items_total_price: Math.round((base + markup + tax) * 100) / 100,
+  };
+}
 
 export const BILL_LINES = [
   {

@@ -4,6 +4,7 @@
  * change reasons, notes and signers (one pending, one signed), the change-order class of list 76, and the
  * change orders of the consultant's project shared with the consultant company's cooperation.
  */
+import { changeOrderTotals } from './bill';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { SAR_CURRENCY } from './procurement';
 import { HORIZON_PROJECT } from './projectRoles';
@@ -36,11 +37,8 @@ export function changeOrderFields(n: number) {
     currency: n % 5 === 0 ? USD : SAR_CURRENCY,
     is_closed: n === 2,
     days_change: n % 3,
-    items_total_price: n * 1000 + 0.5,
-    items_total_markup_value: n * 100,
-    items_total_cost: n * 900 + 0.5,
-    items_total_tax_price: n * 150,
-    items_total_base_price: n * 750 + 0.5,
+    // An order without lines of its own yet totals nothing.
+    ...changeOrderTotals(`cho-${String(n).padStart(4, '0')}`),
     terms: [] as { uuid: string; description: string }[],
     reasons: [] as { uuid: string; title: string }[],
   };
@@ -49,11 +47,6 @@ export function changeOrderFields(n: number) {
     ...base,
     description: 'Extra basement level under block A',
     internal_note: '<p>Client asked by phone; confirm in writing.</p>',
-    items_total_price: 12500.75,
-    items_total_markup_value: 1250,
-    items_total_cost: 11250.75,
-    items_total_tax_price: 1687.61,
-    items_total_base_price: 11250.75,
     terms: [{ uuid: 'cot-0001', description: 'Work starts after written approval.' }],
     reasons: [{ uuid: 'cor-0001', title: 'Owner request' }],
   };

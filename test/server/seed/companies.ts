@@ -251,6 +251,12 @@ export function createCompaniesSeed() {
         company_uuid: ORG_DEMO_COMPANY,
         department: { uuid: HR_ADMIN_DEPARTMENT, name: 'Administration', name_ar: 'الإدارة' },
         account_type: accountType('at-admin', 'ADMIN', 'Administrator', 'مسؤول'),
+        // The same company-information permissions as the other company's administrator.
+        user_account_permissions: [
+          'show-company-general-info',
+          'show-company-vision-info',
+          'show-company-contact-info',
+        ],
       },
       ...ROLE_POSITIONS,
       // The demo member's attendance-monitor and specialty-engineer positions.

@@ -34,6 +34,8 @@ export function createDailyLogForms2Seed() {
         company_uuid: 'co-0001',
         project_uuid: REPORTS_PROJECT,
         cooperated_company: null,
+        // The stakeholder request names a contact's company beside the contact.
+        contact_as_company: { name: 'Saleh Transport' },
         contact: { name: 'Fahad Saleh', contact_as_company: { name: 'Saleh Transport' } },
       },
     ],

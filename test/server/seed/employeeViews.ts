@@ -51,9 +51,10 @@ export function tasksOf(member: string) {
   }));
 }
 
+// The tasks carry no status of their own: the figures split the member's tasks between the states.
 export const TASK_STATISTICS = {
-  total_count: 12345,
-  total_new_count: 4,
+  total_count: EMPLOYEE_VIEW_COUNTS.tasks,
+  total_new_count: EMPLOYEE_VIEW_COUNTS.tasks - 9,
   total_in_progress_count: 9,
   total_completed_count: 0,
   total_overdue_count: 2,
@@ -75,12 +76,17 @@ export function timecardsOf(member: string) {
   }));
 }
 
-export const TIMECARD_STATISTICS = {
-  total_count: 1234,
-  total_duration: 7.5,
-  total_approved_count: 6,
-  total_pending_count: 11,
-};
+/** The time cards' figures, from the cards themselves. */
+export const TIMECARD_STATISTICS = (() => {
+  const cards = timecardsOf('');
+  const approved = cards.filter((c) => c.project_manager_certified_at !== null).length;
+  return {
+    total_count: cards.length,
+    total_duration: cards.reduce((sum, c) => sum + c.hours, 0),
+    total_approved_count: approved,
+    total_pending_count: cards.length - approved,
+  };
+})();
 
 export function timesheetsOf(member: string) {
   return Array.from({ length: EMPLOYEE_VIEW_COUNTS.timesheets }, (_, i) => ({
@@ -107,12 +113,16 @@ export function attendanceOf(companyMember: string) {
   }));
 }
 
-export const ATTENDANCE_STATISTICS = {
-  attendances_count: 1234,
-  leaves_count: 1234,
-  working_hours: 7.5,
-  leave_hours: 2,
-};
+/** The attendance figures, from the records: the days checked in and their hours; no leave was taken. */
+export const ATTENDANCE_STATISTICS = (() => {
+  const days = attendanceOf('');
+  return {
+    attendances_count: days.filter((d) => d.check_in_at !== null).length,
+    leaves_count: 0,
+    working_hours: days.reduce((sum, d) => sum + d.working_hours, 0),
+    leave_hours: 0,
+  };
+})();
 
 const position = (uuid: string, name: string, prefix: string) => ({
   uuid,

@@ -32,10 +32,10 @@ export interface SeedHRADay {
   leave_hours?: number | null;
   break_hours?: number | null;
   overtime_hours?: number | null;
-  source_module: { name: string; prefix: string };
+  source_module: { name: string; name_ar: string; prefix: string };
 }
 
-const HR_SOURCE = { name: 'Human resources', prefix: 'HUMAN_RESOURCES' };
+const HR_SOURCE = { name: 'Human resources', name_ar: 'الموارد البشرية', prefix: 'HUMAN_RESOURCES' };
 
 let next = 0;
 const pairDay = (day: string, from: string, to: string, hours: Partial<SeedHRADay> = {}): SeedHRADay => ({

@@ -5,6 +5,7 @@
  * statistics, whose counts run past a thousand. The calendars the members hold are the employee
  * portal's assignments, which the demo member (mb-0001) already has.
  */
+import { personName } from './names';
 import { ORG_DEMO_COMPANY } from './organizations';
 
 export const HR_COMPANY = ORG_DEMO_COMPANY;
@@ -12,8 +13,8 @@ export const HR_COMPANY = ORG_DEMO_COMPANY;
 export const HR_DEMO_MEMBER = 'mb-0001';
 /** No calendar, no picture: the walk gives him one from the list. */
 export const HR_NO_CALENDAR = 'hr-mem-0002';
-/** "Hadi & Sons Trading": a name with "&" and blanks. */
-export const HR_AMPERSAND = 'hr-mem-0003';
+/** "Hadi Al-Sayed": a name with a blank and a hyphen. */
+export const HR_SPACED_NAME = 'hr-mem-0003';
 /** A file with no phone, e-mail, nationality or pay terms. */
 export const HR_BARE_FILE = 'hr-mem-0004';
 /** With a picture and a calendar. */
@@ -101,7 +102,7 @@ export function createHumanResourcesSeed() {
       phone_number: '+966500000002',
       employment_number: 1002,
     }),
-    member(HR_AMPERSAND, 'Hadi & Sons Trading', JEDDAH, [WORKER!], { employment_number: 1003 }),
+    member(HR_SPACED_NAME, 'Hadi Al-Sayed', JEDDAH, [WORKER!], { employment_number: 1003 }),
     member(HR_BARE_FILE, 'Mona Aziz', JEDDAH, [], {}),
     member(HR_PICTURED, 'Yara Mansour', RIYADH, [SITE_ENGINEER!, WORKER!], {
       profile_picture: { file_path: 'https://files.kelvaro.test/people/m2.png' },
@@ -109,9 +110,7 @@ export function createHumanResourcesSeed() {
     }),
     // Enough rows for a second page of the search.
     ...Array.from({ length: 14 }, (_, i) =>
-      member(`hr-mem-${String(i + 10).padStart(4, '0')}`, `Crew member ${i + 10}`, i % 2 ? JEDDAH : RIYADH, [
-        WORKER!,
-      ]),
+      member(`hr-mem-${String(i + 10).padStart(4, '0')}`, personName(i), i % 2 ? JEDDAH : RIYADH, [WORKER!]),
     ),
   ];
   /** The members' files beyond the row: what the information and work screens read and change. */

@@ -5,6 +5,7 @@
 import { BP_ATTACHMENTS, BP_SPECTATORS } from './billPayment';
 import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
 import { mpxAttachments } from './manpowerContract';
+import { personName } from './names';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';
 import { SITE_LABEL_LINKS, SITE_LABELS } from './siteSections';
@@ -139,7 +140,7 @@ export function createItemFeaturesSeed() {
         user_uuid: `u-${n}`,
         company_uuid: FEATURE_COMPANY,
         project_uuids: i < 14 ? ['pr-0001'] : [],
-        name: i === 0 ? 'Sara Haddad' : `Member ${i + 1}`,
+        name: i === 0 ? 'Sara Haddad' : personName(i),
         // The first is the demo member, with the address the demo signs in with.
         email: i === 0 ? 'demo@kelvaro.test' : `member${i + 1}@kelvaro.test`,
       };

@@ -3,9 +3,12 @@
  * a logo, one without, a contact), the reports' project's two that the log forms read, and the daily-report
  * records of the contracts' workers with a checklist the manpower routes show.
  */
+import { companyName } from './names';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
-import { STORE_COMPANY, STORE_TRICKY_TITLE } from './storeLists';
+import { STORE_COMPANY } from './storeLists';
 
+/** A contract whose name must be percent-encoded in a query. */
+export const MANPOWER_TRICKY_NAME = 'Formwork & rebar crew / night #2';
 /** The contract a walk finds by name. */
 export const MANPOWER_STEEL = 'mpc-0001';
 export const MANPOWER_STEEL_NAME = 'Steel & Co scaffolding';
@@ -52,30 +55,45 @@ export interface ManpowerLogRow {
   daily_report_uuid: string;
 }
 
+// A cooperation carries its company as a contact company too: what the daily log's forms name it by.
 const steelCompany = {
   uuid: 'cop-steel',
   cooperated_company: { name: 'Steel & Co', logo: { file_path: '/storage/logos/steel-and-co.png' } },
+  contact_as_company: { name: 'Steel & Co' },
   contact: null,
 };
 const gulfCompany = {
   uuid: 'cop-gulf',
   cooperated_company: { name: 'Gulf Labour', logo: null },
+  contact_as_company: { name: 'Gulf Labour' },
   contact: null,
 };
 const contactOnly = {
   uuid: 'cop-contact',
   cooperated_company: null,
+  contact_as_company: { name: 'Nasser Crews' },
   contact: { name: 'Omar Nasser', contact_as_company: { name: 'Nasser Crews' } },
 };
 const COOPERATIONS = [steelCompany, gulfCompany, contactOnly];
+
+function ownCompany(i: number) {
+  const name = companyName(i);
+  return {
+    uuid: `cop-mp-${i + 1}`,
+    cooperated_company: { name, logo: null },
+    contact_as_company: { name },
+    contact: null,
+  };
+}
 
 const HOURS_UNIT = { uuid: 'mu-hour', Abbreviation: 'hr', Abbreviation_ar: 'ساعة' };
 const company = (name: string) => ({ contact_as_company: { name } });
 
 function demoContract(i: number): ManpowerContractRow {
   const n = String(i + 1).padStart(4, '0');
-  const cooperation = COOPERATIONS[i % COOPERATIONS.length]!;
-  const name = i === 0 ? MANPOWER_STEEL_NAME : i === 1 ? STORE_TRICKY_TITLE : `Manpower contract ${i + 1}`;
+  // The first three with a company with and without a logo and a contact; each other with its own company.
+  const cooperation = i < COOPERATIONS.length ? COOPERATIONS[i]! : ownCompany(i);
+  const name = i === 0 ? MANPOWER_STEEL_NAME : i === 1 ? MANPOWER_TRICKY_NAME : `Manpower contract ${i + 1}`;
   return {
     uuid: `mpc-${n}`,
     project_uuid: DEMO_PROJECT,

@@ -4,6 +4,7 @@
  * them. Fixed punches sit in December 2024 and January 2025 for the tests (a year's end, a night shift and a
  * punch-in left without its punch-out); the demo gets shifts and punches around today.
  */
+import { personName } from './names';
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
@@ -13,7 +14,7 @@ export interface SeedShiftPunch {
   uuid: string;
   punched_at: string;
   punch_type: { uuid: string; name: string; prefix: string };
-  source_module: { uuid?: string; name: string; prefix: string };
+  source_module: { uuid?: string; name: string; name_ar?: string; prefix: string };
   member_shift: { uuid: string; member: { uuid: string } };
   member_uuid: string;
   user_account_type_uuid: string;
@@ -92,7 +93,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
       member_project_uuid: `mem-${n}`,
       member_uuid: `cm-${n}`,
       user_uuid: `us-${n}`,
-      name: i === 0 ? MP_FIRST_MEMBER_NAME : `Member ${i + 1}`,
+      name: i === 0 ? MP_FIRST_MEMBER_NAME : personName(i),
       email: `member${i + 1}@example.test`,
       phone: `+96650000${two(i + 1)}00`,
       job_number: `JN-${2000 + i}`,
@@ -148,7 +149,11 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
     member: string,
     type: typeof PUNCH_IN,
     at: string,
-    source: { name: string; prefix: string } = { name: 'Mobile app', prefix: 'MOBILE' },
+    source: { name: string; name_ar?: string; prefix: string } = {
+      name: 'Mobile app',
+      name_ar: 'تطبيق الجوال',
+      prefix: 'MOBILE',
+    },
   ): SeedShiftPunch => ({
     uuid: `spn-${two(++next).padStart(4, '0')}`,
     punched_at: at,

@@ -260,5 +260,10 @@ export function createMembersSeed() {
   }));
   /** What the member file's saves stored beyond the member's record, by member. */
   const files: Record<string, Record<string, unknown>> = {};
-  return { members, positions, nextPosition: 1, joinRequests, files };
+  /**
+   * The roles given to members of the companies outside the members area, by member: such a member no
+   * longer counts among those without permissions.
+   */
+  const rolesGivenElsewhere: Record<string, number> = {};
+  return { members, positions, nextPosition: 1, joinRequests, files, rolesGivenElsewhere };
 }

@@ -78,6 +78,10 @@ const APPROVAL_CYCLE: (Approval | null)[] = [
   null,
 ];
 
+/** The bills' titles: the two the opened order holds by name, the others by their number. */
+export const BILL_TITLES: Record<number, string> = { 1: 'Foundations bill', 2: 'Crane bill' };
+export const billTitle = (n: number) => BILL_TITLES[n] ?? `Bill ${n}`;
+
 export const VENDOR_COMPANY = 'Gulf Steel Co.';
 export const VENDOR_CONTACT = 'Omar Trading';
 
@@ -108,19 +112,95 @@ function filterFields(n: number) {
   };
 }
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const VAT = { uuid: 'tax-0001', title: 'VAT', percentage: 15 };
+const UNIT = { uuid: 'lk-15-2', code: 2, prefix: 'M3', name: 'Cubic metre', name_ar: 'متر مكعب' };
+const GOODS = [
+  'Ready-mix concrete C35',
+  'Rebar 16 mm',
+  'Formwork plywood',
+  'Concrete blocks 20 cm',
+  'Waterproofing membrane',
+  'Sand and aggregate',
+  'Cement bags',
+  'Steel mesh',
+];
+
+/** One priced line of a document: `quantity` at `unitCost` with VAT, as the line writes price it. */
+function pricedLine(uuid: string, n: number, quantity: number, unitCost: number) {
+  const base = round2(quantity * unitCost);
+  const tax = round2((base * VAT.percentage) / 100);
+  return {
+    uuid,
+    title: 'New Item',
+    description: GOODS[(n - 1) % GOODS.length]!,
+    quantity,
+    unit_cost: unitCost,
+    measurement_unit: UNIT,
+    branch_tax: VAT,
+    tax_price: tax,
+    total_cost: round2(base + tax),
+    cost_estimation_item_uuid: null,
+    cost_estimation_subitem: null,
+  };
+}
+
+const sumOf = (lines: { total_cost: number }[]) => round2(lines.reduce((sum, l) => sum + l.total_cost, 0));
+
+/** An order's totals from its lines, as the back end adds them up after each line write. */
+function orderTotals(n: number) {
+  const items = [pricedLine(`poi-${String(n).padStart(4, '0')}-1`, n, n, 1000)];
+  const total = sumOf(items);
+  const tax = round2(items.reduce((sum, l) => sum + l.tax_price, 0));
+  return {
+    items,
+    items_total_cost: total,
+    items_tax_price: tax,
+    items_total_cost_exclusive: round2(total - tax),
+    unscheduled_payemnt_amount: total,
+    // No bill of these orders is paid yet.
+    paid_payments: 0,
+  };
+}
+
 /** What the purchase orders of the store's lists carry besides their title, by row number. */
 export function purchaseOrderFields(n: number) {
   return {
     purchase_order_id: `PO-${String(n).padStart(4, '0')}`,
     reference_code: `PO-${String(n).padStart(4, '0')}`,
     approval: APPROVAL_CYCLE[(n - 1) % APPROVAL_CYCLE.length] ?? APPROVALS.DRAFT,
-    items_total_cost: n === 1 ? 1234.5 : n * 1000 + 0.75,
-    paid_payments: n === 1 ? '500.25' : n * 100,
+    ...(n === 1 ? { items_total_cost: 1234.5, paid_payments: '500.25' } : orderTotals(n)),
     currency: SAR_CURRENCY,
     cooperation: cooperationOf(n),
     ...filterFields(n),
     // The first order is the one the demo opens, with its lines, plan, terms, bills and links.
     ...(n === 1 ? purchaseOrderDocumentFields() : {}),
+  };
+}
+
+/** The amount of the payments list's payment `n`, made against bill `n`. */
+const paymentAmount = (n: number) => n * 250.5;
+const paymentStatus = (n: number) => PAYMENT_STATUS_ROWS[(n - 1) % PAYMENT_STATUS_ROWS.length]!;
+
+/**
+ * A bill's lines and totals: the total from its lines, the paid part from the payments list's payment
+ * made against it when that one is paid. The opened bill and the order's crane bill carry their own.
+ */
+function billTotals(n: number) {
+  if (n === 1) return {};
+  if (n === 2) {
+    const crane = { ...pricedLine('bli-0002-1', n, 1, 659.5), description: 'Site crane hire' };
+    const items = [{ ...crane, branch_tax: null, measurement_unit: null, tax_price: 0, total_cost: 659.5 }];
+    return { items, total_items: 659.5, total_paid_payments: 0, total_remaining_items: 659.5 };
+  }
+  const items = [pricedLine(`bli-${String(n).padStart(4, '0')}-1`, n + 3, n, 400)];
+  const total = sumOf(items);
+  const paid = paymentStatus(n).prefix === 'PAID' ? Math.min(total, paymentAmount(n)) : 0;
+  return {
+    items,
+    total_items: total,
+    total_paid_payments: paid,
+    total_remaining_items: round2(total - paid),
   };
 }
 
@@ -130,11 +210,12 @@ export function billFields(n: number) {
   return {
     reference_code: `BL-${String(n).padStart(4, '0')}`,
     ...(approval ? { approval } : {}),
-    total_items: n === 1 ? 2500.4 : n * 800,
-    total_paid_payments: n * 50.5,
+    ...billTotals(n),
     currency: SAR_CURRENCY,
     cooperation: cooperationOf(n),
     ...filterFields(n),
+    // The opened order lists these two with their due dates.
+    ...(n === 1 ? { due_date: '2026-12-20' } : n === 2 ? { due_date: null } : {}),
     // The first bill is the one the demo opens, with its lines, change order and payments.
     ...(n === 1 ? billDocumentFields() : {}),
     ...(n <= 2 ? { purchase_order: PO_HELD_BILLS[`bil-${String(n).padStart(4, '0')}`] } : {}),
@@ -143,13 +224,13 @@ export function billFields(n: number) {
 
 /** What the payments carry besides their title, by row number: each status in turn. */
 export function paymentFields(n: number) {
-  const status = PAYMENT_STATUS_ROWS[(n - 1) % PAYMENT_STATUS_ROWS.length]!;
+  const status = paymentStatus(n);
   return {
     reference_code: `PAY-${String(n).padStart(4, '0')}`,
     status,
-    payment_amount: n * 250.5,
+    payment_amount: paymentAmount(n),
     currency: SAR_CURRENCY,
-    bill: { uuid: `bil-${String(n).padStart(4, '0')}`, title: `Bill ${n}` },
+    bill: { uuid: `bil-${String(n).padStart(4, '0')}`, title: billTitle(n) },
     ...filterFields(n),
     // What the payment screen reads: the demo's opened, paid and locked payments.
     ...billPaymentScreenFields(n),

@@ -95,7 +95,7 @@ export function createProjectChatSeed() {
         project_uuid: COMM_PROJECT,
         notifiable_type_uuid: NOTIFICATION_TYPES.checklist,
         recipient_uuid: 'mem-0002',
-        recipient: { uuid: 'mem-0002', name: 'Member 2', profile_picture: null },
+        recipient: { uuid: 'mem-0002', name: 'Noura Al-Harbi', profile_picture: null },
         notification: {
           content: 'Checklist Level 3 was signed',
           content_ar: 'تم توقيع قائمة التحقق',

@@ -55,14 +55,15 @@ export function purchaseOrderDocumentFields() {
       { uuid: 'pot-0001', description: 'Delivery within 14 days of the order.' },
       { uuid: 'pot-0002', description: 'Payment 30 days after each bill.' },
     ],
+    // The order's bills as the bills list holds them (`billFields` of the store's lists).
     bills: [
       {
         uuid: 'bil-0001',
         title: 'Foundations bill',
         due_date: '2026-12-20',
         reference_code: 'BL-0001',
-        total_items: 600,
-        total_remaining_items: 100,
+        total_items: 2500.4,
+        total_remaining_items: 2000.4,
         total_paid_payments: 500,
       },
       {

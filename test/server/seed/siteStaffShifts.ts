@@ -20,10 +20,30 @@ export const SSH_FREE_MEMBER = { uuid: 'ssh-cm-05', name: 'Nabil Haddad' };
 export const SSH_ENGINEER_MEMBER = { uuid: 'ssh-cm-01', name: 'Hamad Qasim' };
 
 const SOURCES = {
-  EMPLOYEE_MODULE: { uuid: 'lk-56-1', name: 'Employee portal', prefix: 'EMPLOYEE_MODULE' },
-  SITE_ENGINEER_MODULE: { uuid: 'lk-56-4', name: 'Site engineer', prefix: 'SITE_ENGINEER_MODULE' },
-  PROJECT_MODULE: { uuid: 'lk-56-5', name: 'Project module', prefix: 'PROJECT_MODULE' },
-  HUMAN_RESOURCES: { uuid: 'lk-56-3', name: 'Human resources', prefix: 'HUMAN_RESOURCES' },
+  EMPLOYEE_MODULE: {
+    uuid: 'lk-56-1',
+    name: 'Employee portal',
+    name_ar: 'بوابة الموظف',
+    prefix: 'EMPLOYEE_MODULE',
+  },
+  SITE_ENGINEER_MODULE: {
+    uuid: 'lk-56-4',
+    name: 'Site engineer',
+    name_ar: 'مهندس الموقع',
+    prefix: 'SITE_ENGINEER_MODULE',
+  },
+  PROJECT_MODULE: {
+    uuid: 'lk-56-5',
+    name: 'Project module',
+    name_ar: 'وحدة المشاريع',
+    prefix: 'PROJECT_MODULE',
+  },
+  HUMAN_RESOURCES: {
+    uuid: 'lk-56-3',
+    name: 'Human resources',
+    name_ar: 'الموارد البشرية',
+    prefix: 'HUMAN_RESOURCES',
+  },
 } as const;
 type Source = keyof typeof SOURCES;
 

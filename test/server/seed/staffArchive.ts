@@ -1,5 +1,6 @@
 /* The consultant company's staff archive and the full career profiles the administration reads. */
 import { CONSULTANT_COMPANY } from './companies';
+import { personName } from './names';
 
 const FILES = 'https://files.kelvaro.test/archive';
 
@@ -108,14 +109,14 @@ function archiveRows() {
     { uuid: 'sa-arc-3', user: { uuid: ARCHIVE_BARE_USER, name: 'Fadi Haddad', profile_picture: null } },
     {
       uuid: 'sa-arc-4',
-      user: { uuid: 'sa-user-ab', name: 'Ali a&b Contracting', profile_picture: null },
+      user: { uuid: 'sa-user-ab', name: 'Ali Al-Bakri', profile_picture: null },
     },
   ];
   const others = Array.from({ length: 14 }, (_, i) => ({
     uuid: `sa-arc-x${i + 1}`,
     user: {
       uuid: `sa-user-x${i + 1}`,
-      name: `Former member ${String(i + 1).padStart(2, '0')}`,
+      name: personName(i + 20),
       profile_picture: i === 0 ? file('sa-file-pic', 'former-member.png') : null,
     },
   }));

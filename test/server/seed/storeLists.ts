@@ -2,8 +2,9 @@ import { createBxBranchRows, type BxBranch } from './branches';
 import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
+import { companyName, personName } from './names';
 import { paymentRequestFields } from './paymentRequests';
-import { billFields, paymentFields, purchaseOrderFields } from './procurement';
+import { billFields, billTitle, paymentFields, purchaseOrderFields } from './procurement';
 
 /**
  * Records behind the store's shared lists and opened records: two projects of one company, with enough
@@ -15,8 +16,21 @@ export const STORE_OTHER_COMPANY = 'co-0002';
 export const STORE_PROJECT = 'pr-0001';
 export const STORE_OTHER_PROJECT = 'pr-0002';
 
-/** A title with characters that must be percent-encoded in a query. */
+/** The first purchase order's title: characters that must be percent-encoded in a query. */
 export const STORE_TRICKY_TITLE = 'Steel & Rebar / 50% #1';
+
+/**
+ * The first row of each document list, the one the demo opens. Each list has its own: a bill, a payment
+ * and a change order are not named after the purchase order.
+ */
+export const STORE_FIRST_CHANGE_ORDER = 'Extra basement level, block A';
+export const STORE_FIRST_PAYMENT_REQUEST = 'Foundations works, first claim';
+export const STORE_FIRST_TITLES: Partial<Record<StoreListName, string>> = {
+  purchaseOrders: STORE_TRICKY_TITLE,
+  payments: 'Foundations advance payment',
+  changeOrders: STORE_FIRST_CHANGE_ORDER,
+  paymentRequests: STORE_FIRST_PAYMENT_REQUEST,
+};
 
 /** Rows of project `STORE_PROJECT` in each list: one full page and two more. */
 export const STORE_ROWS_PER_PROJECT = 17;
@@ -100,6 +114,17 @@ function ownerFields(owner: OwnerShape, company: string, project: string): Recor
   }
 }
 
+/** A row's title: people and companies by their names, documents by their kind and number. */
+function titleOf(name: StoreListName, label: string, n: number, first: boolean): string {
+  // Rows 1-17 of the first project, then 101-103 of the second: one run of names for both.
+  const index = n > 100 ? STORE_ROWS_PER_PROJECT + n - 101 : n - 1;
+  if (name === 'members') return personName(index);
+  if (name === 'collaborations') return companyName(index);
+  if (name === 'bills') return billTitle(n);
+  if (first) return STORE_FIRST_TITLES[name] ?? `${label} ${n}`;
+  return `${label} ${n}`;
+}
+
 function rowsOf(name: StoreListName): StoreSeedRow[] {
   const { prefix, label, owner } = LISTS[name];
   const owners: [string, string, number][] = [
@@ -109,7 +134,7 @@ function rowsOf(name: StoreListName): StoreSeedRow[] {
   return owners.flatMap(([company, project, count], p) =>
     Array.from({ length: count }, (_, i) => {
       const n = p * 100 + i + 1;
-      const title = p === 0 && i === 0 ? STORE_TRICKY_TITLE : `${label} ${n}`;
+      const title = titleOf(name, label, n, p === 0 && i === 0);
       return {
         company,
         project,

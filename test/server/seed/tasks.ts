@@ -202,12 +202,12 @@ export function createTasksSeed() {
     members: [
       {
         uuid: 'mem-0002',
-        name: 'Member 2',
+        name: 'Noura Al-Harbi',
         profile_picture: { file_path: 'https://files.kelvaro.test/people/m2.png' },
       },
-      { uuid: 'mem-0003', name: 'member 3', profile_picture: null },
-      { uuid: 'mem-0004', name: 'Member 4', profile_picture: null },
-      { uuid: 'mem-0005', name: 'Member 5', profile_picture: null },
+      { uuid: 'mem-0003', name: 'faisal Al-Dosari', profile_picture: null },
+      { uuid: 'mem-0004', name: 'Lina Khoury', profile_picture: null },
+      { uuid: 'mem-0005', name: 'Majed Al-Shehri', profile_picture: null },
     ],
     equipment: [{ uuid: 'eq-0001', name: 'Mobile crane' }],
   };

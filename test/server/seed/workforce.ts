@@ -40,7 +40,7 @@ export interface SeedAttendance {
   check_out_longitude: string;
   check_out_latitude: string;
   working_hours: number;
-  source_module: { name: string; prefix: string };
+  source_module: { name: string; name_ar: string; prefix: string };
   site: SeedWorkSite;
 }
 
@@ -140,7 +140,7 @@ function attendance(memberIndex: number, day: string, n: number): SeedAttendance
     check_out_longitude: '46.6760',
     check_out_latitude: '24.7140',
     working_hours: openPair ? 0 : night ? 8 : 8.5,
-    source_module: { name: 'Mobile app', prefix: 'MOBILE' },
+    source_module: { name: 'Mobile app', name_ar: 'تطبيق الجوال', prefix: 'MOBILE' },
     site,
   };
 }

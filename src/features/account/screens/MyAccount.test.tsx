@@ -27,6 +27,7 @@ describe('my account and the sign-in history', () => {
   });
 
   it('shows "not set" for a record without a join date', async () => {
+    delete backend.current.db.auth.users[0]!.createdAt;
     await openAccountScreen('Account settings', 'My account');
     await screen.findByText('Sara Haddad');
     expect(screen.getAllByText('Not set').length).toBeGreaterThan(0);

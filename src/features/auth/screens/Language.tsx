@@ -7,6 +7,7 @@ import { languageChoices, type LanguageChoice } from '@/core/i18n/language/langu
 import { LanguageManager } from '@/core/i18n/language/LanguageManager';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { BackButton, Container, Header, HeaderActionLink, Icon } from '@/ui/kit';
+import { fieldName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 type DropDownState = 'HIDE' | 'SHOW';
@@ -66,7 +67,7 @@ export function Language() {
         <Pressable
           onPress={() => setDropDown((state) => (state !== 'HIDE' ? 'HIDE' : 'SHOW'))}
           accessibilityRole="button"
-          accessibilityLabel={appStrings.languageTitle}
+          {...fieldName(appStrings.languageTitle, current ? choiceName(current) : '')}
           accessibilityState={{ expanded: dropDown === 'SHOW' }}
           testID="language-box"
         >

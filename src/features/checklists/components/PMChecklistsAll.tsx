@@ -32,7 +32,7 @@ export function PMChecklistsAll() {
   const { showSussessMessage } = useToastMessage();
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
-  const classType = useChecklistClassType();
+  const classType = useChecklistClassType().uuid;
 
   const [filter, setFilter] = useState<ChecklistFilter>(INITIAL_LIST_FILTER);
   const [site, setSite] = useState<SiteRecord | undefined>();

@@ -1,9 +1,11 @@
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow, type LookupRowModel } from '@/core/api/lookups';
 
 const CHECKLIST_CLASS = ['CHECK_LIST'];
 
-/** The uuid of the checklists' item class (lookup list 76), or the empty text until it is read. */
-export function useChecklistClassType(): string {
-  const { lookups } = useLookupModel(LookupType.ClassType, [], CHECKLIST_CLASS);
-  return lookups[0]?.uuid ?? '';
+/**
+ * The checklists' item class (lookup list 76): its uuid, the empty text until it is read, and how its
+ * read went, since a screen of checklists can read nothing of theirs without it.
+ */
+export function useChecklistClassType(): LookupRowModel {
+  return useLookupRow(LookupType.ClassType, CHECKLIST_CLASS);
 }

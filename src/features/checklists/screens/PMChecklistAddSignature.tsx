@@ -12,7 +12,7 @@ import type { ChecklistIssuesParams } from '../types';
 export function PMChecklistAddSignature() {
   const { navigation, params } = useRouteParams<ChecklistIssuesParams>();
   const listUUID = params.listUUID || params.checklistId || '';
-  const classType = useChecklistClassType();
+  const classType = useChecklistClassType().uuid;
   const queryClient = useQueryClient();
   return (
     <SignatureScreen

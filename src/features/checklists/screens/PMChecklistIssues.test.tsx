@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { htmlViewFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   CHECKLIST_CLASS_TYPE,
@@ -48,7 +49,7 @@ function openChecklist(params: object = ROUTE, below: string[] = ['PMChecklists'
 }
 
 /** The check box of the nth issue, in the checklist's order. */
-const checkBox = (index: number) => screen.getAllByRole('checkbox', { name: 'Check' })[index]!;
+const checkBox = (index: number) => screen.getAllByRole('checkbox')[index]!;
 const priorityButton = () => screen.queryByRole('button', { name: /^Priority: / });
 
 describe('the checklist issues screen', () => {
@@ -56,6 +57,7 @@ describe('the checklist issues screen', () => {
     openChecklist();
     expect(await screen.findByText('Check door frames')).toBeTruthy();
     expect(await screen.findByText('25%')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Check door frames' })).toBe(checkBox(0));
 
     // "Test sockets" arrives with its status code as the text "1": it counts as done.
     fireEvent.press(checkBox(1));
@@ -284,7 +286,8 @@ describe('the checklist issues screen', () => {
     const composer = await screen.findByLabelText('Add a comment...');
     fireEvent(composer, 'focus');
     fireEvent.changeText(composer, 'Walls need a second coat');
-    fireEvent.press(await screen.findByRole('button', { name: 'Send the comment' }));
+    // Send waits for the checklist's item class, which the comment is filed under.
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Send the comment' }));
 
     await waitFor(() => expect(backend.current.lastRequest('POST', '/company/shared/comment')).toBeTruthy());
     expect(backend.current.lastRequest('POST', '/company/shared/comment')?.body).toEqual({

@@ -191,7 +191,8 @@ export function PMChecklistIssues() {
     project_uuid: params.projectUUID ?? '',
   };
 
-  const classType = useChecklistClassType();
+  const classLookup = useChecklistClassType();
+  const classType = classLookup.uuid;
   const user = useAppSelector((state) => state.user.user) as { uuid?: string } | undefined;
   const { hideActions } = useProjectOwnerManagementModel({ route });
   const enabled = { enabled: !!listUUID };
@@ -227,7 +228,10 @@ export function PMChecklistIssues() {
   const issues = issuesQuery.data?.data ?? [];
   // A checklist or issue list that could not be read says why, with a retry, rather than an empty frame.
   const checklistFailure =
-    checklistQuery.isError && !checklist ? getErrorMessage(checklistQuery.error) : null;
+    checklistQuery.isError && !checklist
+      ? getErrorMessage(checklistQuery.error)
+      : // Without its item class none of the checklist's links can be asked for.
+        classLookup.lookupsFailure;
   const issuesFailure = issuesQuery.isError ? getErrorMessage(issuesQuery.error) : null;
   const conditions = checklistConditions({
     entry,
@@ -329,7 +333,8 @@ export function PMChecklistIssues() {
   const toggleIssue = (issue: ChecklistIssue) =>
     isIssueChecked(issue) ? uncheck.mutate(issue.uuid) : check.mutate(issue.uuid);
   const sendComment = async () => {
-    if (createComment.isPending) return;
+    // The comment names the checklist by its item class: until that is read there is nothing to send it as.
+    if (createComment.isPending || !classType) return;
     try {
       await createComment.mutateAsync({
         commentable_type_uuid: classType,
@@ -358,7 +363,8 @@ export function PMChecklistIssues() {
       <ListEmpty
         failure={checklistFailure}
         onRetry={() => {
-          void checklistQuery.refetch();
+          if (classLookup.lookupsFailure) classLookup.retryLookups();
+          if (checklistQuery.isError) void checklistQuery.refetch();
           if (issuesQuery.isError) void issuesQuery.refetch();
         }}
         retrying={checklistQuery.isFetching}
@@ -574,7 +580,7 @@ export function PMChecklistIssues() {
         {commentOpen ? (
           <TypingBar
             text={comment}
-            busy={createComment.isPending}
+            busy={createComment.isPending || !classType}
             confirmLabel={appStrings.confirmComment}
             cancelLabel={appStrings.cancelComment}
             onConfirm={() => void sendComment()}

@@ -359,11 +359,11 @@ describe('types, categories, choices and members', () => {
     expect(screen.getByText('Sara Haddad')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add members' }));
     const sheet = await screen.findByTestId('members-sheet');
-    await within(sheet).findByRole('button', { name: 'Member 2' });
+    await within(sheet).findByRole('button', { name: 'Noura Al-Harbi' });
     expect(within(sheet).queryByRole('button', { name: 'Sara Haddad' })).toBeNull();
     expect(within(sheet).getByRole('button', { name: 'Confirm' })).toBeDisabled();
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Member 3' }));
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Member 2' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Faisal Al-Dosari' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Noura Al-Harbi' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
 
     // Shown again once the ticket has been read anew.
@@ -373,8 +373,8 @@ describe('types, categories, choices and members', () => {
       { ticket_uuid: 'tck-0001', member_uuids: ['mem-0003', 'mem-0002'] },
     ]);
     // The ticket is read again and lists them.
-    expect(await screen.findByText('Member 3')).toBeTruthy();
-    expect(screen.getByText('Member 2')).toBeTruthy();
+    expect(await screen.findByText('Faisal Al-Dosari')).toBeTruthy();
+    expect(screen.getByText('Noura Al-Harbi')).toBeTruthy();
   });
 });
 

@@ -10,7 +10,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { dayKey, dayOfDate } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
-import { DatePickerModal, FormButton, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import { DatePickerModal, FormButton, ListModal, lookupSheet, TitleLabel } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -39,11 +39,8 @@ export function FilterModal({ visible, values, projectUUID, closeModal, confirmF
   );
   const change = (changes: Partial<WorklogFilterCopy>) => setCopy((current) => ({ ...current, ...changes }));
 
-  const { lookups: types, loadingLookups } = useLookupModel(
-    LookupType.DailyReportRecordType,
-    [],
-    [...WORKLOG_TYPE_PREFIXES],
-  );
+  const typeLookup = useLookupModel(LookupType.DailyReportRecordType, [], [...WORKLOG_TYPE_PREFIXES]);
+  const types = typeLookup.lookups;
   const reports = useAxios<SiteDailyReport[]>(
     projectUUID
       ? '/departments/projects-department/site-engineers/daily-reports/search/' +
@@ -115,8 +112,7 @@ export function FilterModal({ visible, values, projectUUID, closeModal, confirmF
       <ListModal
         visible={copy.model === 'TYPES'}
         closeModal={() => change({ model: 'HIDE' })}
-        list={types as ListModalRecord[]}
-        loading={loadingLookups}
+        {...lookupSheet(typeLookup)}
         selectedItem={copy.type}
         selectItem={(type) => change({ type, model: 'HIDE' })}
       />

@@ -10,6 +10,7 @@ import type { RouteContext } from '@/core/navigation/types';
 import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
 import { ProgressModal } from '@/features/projects';
 import { dateTimePicker } from '@/platform/dateTimePicker';
+import { direction } from '@/platform/direction';
 import { setProjectSuccess } from '@/store/app';
 import { useAppDispatch } from '@/store/hooks';
 import { EmptyIcon, EmptyLocationIcon, JPGIcon, PDFIcon } from '@/ui/icons';
@@ -286,7 +287,7 @@ export function PMProjectControlBoard() {
           >
             {located ? (
               <View>
-                <View style={styles.mapFrame}>
+                <View style={[styles.mapFrame, direction.leftToRight]}>
                   <LocationMap lat={String(lat)} lng={String(lng)} style={styles.map} />
                 </View>
                 <View style={styles.place}>
@@ -555,7 +556,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: wp(4), paddingBottom: wp(10) },
   weather: { alignItems: 'center', paddingVertical: wp(2) },
   // The map is a picture: it lies the same way in both directions, and what it clips stays inside it.
-  mapFrame: { direction: 'ltr', overflow: 'hidden', borderRadius: wp(2) },
+  mapFrame: { overflow: 'hidden', borderRadius: wp(2) },
   map: { width: '100%', height: wp(45), borderRadius: wp(2), overflow: 'hidden' },
   place: { flexDirection: 'row', alignItems: 'center', gap: wp(2), marginTop: wp(2) },
   placeText: { flex: 1 },

@@ -11,15 +11,8 @@ import { LOG_FORM_RULES } from './frameRules';
 import { LogFormPage, PickerField, WorkLocationField } from './LogFormFrame';
 import { NumberField } from './NumberField';
 import { numberText, optionalNumber, typedNumber } from './numbers';
-import { readProjectEquipments } from './read';
+import { readProjectEquipments, type ProjectEquipment } from './read';
 import { filled, useLogForm } from './useLogForm';
-
-export interface ProjectEquipment {
-  uuid: string;
-  manufacturer?: string | null;
-  plate_number?: string | null;
-  model?: string | null;
-}
 
 /** "manufacturer - plate - model". */
 export const equipmentName = (row: ProjectEquipment | null | undefined) =>

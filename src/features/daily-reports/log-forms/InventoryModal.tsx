@@ -10,15 +10,7 @@ import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
 
-import { readAssigneeRows } from './read';
-
-/** An inventory, or a stakeholder cooperation in its short form. */
-export interface AssigneeRow {
-  uuid: string;
-  name?: string | null;
-  cooperated_company?: { name?: string | null } | null;
-  contact?: { name?: string | null; contact_as_company?: { name?: string | null } | null } | null;
-}
+import { readAssigneeRows, type AssigneeRow } from './read';
 
 /** The row's own name, else its company's, else its contact's company's, else its contact's. */
 export const assigneeName = (row: AssigneeRow | null | undefined) =>

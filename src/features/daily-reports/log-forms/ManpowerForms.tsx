@@ -12,19 +12,9 @@ import { LOG_FORM_RULES } from './frameRules';
 import { LogFormPage, PickerField, WorkLocationField } from './LogFormFrame';
 import { NumberField } from './NumberField';
 import { asciiDigits, numberText, optionalNumber, shownProduct, typedNumber } from './numbers';
-import { readManpowerContracts } from './read';
+import { readManpowerContracts, type ManpowerContract } from './read';
 import type { LogFormParams } from './types';
 import { filled, useLogForm, type LogForm } from './useLogForm';
-
-interface Cooperation {
-  contact_as_company?: { name?: string | null } | null;
-}
-
-export interface ManpowerContract {
-  uuid: string;
-  cooperation?: Cooperation | null;
-  cooperations?: readonly ({ cooperation?: Cooperation | null } | null)[] | null;
-}
 
 /** The add form names a contract by its cooperation's company. */
 export const contractName = (row: ManpowerContract | null | undefined) =>

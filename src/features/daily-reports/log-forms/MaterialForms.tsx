@@ -15,10 +15,11 @@ import { checkNameWithLang } from '@/core/utils';
 import { ListModal, type ListModalRecord } from '@/ui/kit';
 
 import { LOG_FORM_RULES, type LogFormName } from './frameRules';
-import { assigneeName, InventoryModal, type AssigneeRow } from './InventoryModal';
+import { assigneeName, InventoryModal } from './InventoryModal';
 import { LogFormPage, PickerField, WorkLocationField } from './LogFormFrame';
 import { NumberField } from './NumberField';
 import { numberText, requiredNumber, typedNumber } from './numbers';
+import type { AssigneeRow } from './read';
 import { filled, useLogForm, type BodyContext } from './useLogForm';
 
 interface CatalogueMaterial {

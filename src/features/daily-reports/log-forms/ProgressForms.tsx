@@ -12,7 +12,8 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { LOG_FORM_RULES } from './frameRules';
 import { DetailsField, LogFormPage, PickerField, WorkLocationField } from './LogFormFrame';
-import { TodosModal, type TodoListRow } from './TodosModal';
+import type { TodoListRow } from './read';
+import { TodosModal } from './TodosModal';
 import { useLogForm, type FrameValues, type LogForm } from './useLogForm';
 
 /** The create body's key for the picked to-do lists: their uuids, in the order picked. */

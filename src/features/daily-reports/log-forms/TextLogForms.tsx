@@ -9,16 +9,9 @@ import { ListModal } from '@/ui/kit';
 
 import { LOG_FORM_RULES } from './frameRules';
 import { DetailsField, LogFormPage, PickerField, WorkLocationField } from './LogFormFrame';
-import { readStakeholderCooperations } from './read';
+import { readStakeholderCooperations, type StakeholderCooperation } from './read';
 import type { LogFormParams } from './types';
 import { useLogForm, type FrameHandle, type LogForm } from './useLogForm';
-
-/** A stakeholder cooperation as the stakeholder search returns it. */
-export interface StakeholderCooperation {
-  uuid: string;
-  cooperated_company?: { name?: string | null } | null;
-  contact_as_company?: { name?: string | null } | null;
-}
 
 /** The cooperated company's name, else the contact company's. */
 export const cooperationName = (row: StakeholderCooperation | null | undefined): string =>

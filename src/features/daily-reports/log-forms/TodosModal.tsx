@@ -12,14 +12,7 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { readTodoListRows } from './read';
-
-/** A to-do list as the search returns it; the uuid marks it as picked. */
-export interface TodoListRow {
-  uuid: string;
-  name?: string | null;
-  [field: string]: unknown;
-}
+import { readTodoListRows, type TodoListRow } from './read';
 
 export interface TodosModalProps {
   visible: boolean;

@@ -2,11 +2,44 @@
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { TimesheetWorker } from '@/ui/timesheets/types';
 
-import type { ProjectEquipment } from './EquipmentForm';
-import type { AssigneeRow } from './InventoryModal';
-import type { ManpowerContract } from './ManpowerForms';
-import type { StakeholderCooperation } from './TextLogForms';
-import type { TodoListRow } from './TodosModal';
+export interface ProjectEquipment {
+  uuid: string;
+  manufacturer?: string | null;
+  plate_number?: string | null;
+  model?: string | null;
+}
+
+/** An inventory, or a stakeholder cooperation in its short form. */
+export interface AssigneeRow {
+  uuid: string;
+  name?: string | null;
+  cooperated_company?: { name?: string | null } | null;
+  contact?: { name?: string | null; contact_as_company?: { name?: string | null } | null } | null;
+}
+
+interface Cooperation {
+  contact_as_company?: { name?: string | null } | null;
+}
+
+export interface ManpowerContract {
+  uuid: string;
+  cooperation?: Cooperation | null;
+  cooperations?: readonly ({ cooperation?: Cooperation | null } | null)[] | null;
+}
+
+/** A stakeholder cooperation as the stakeholder search returns it. */
+export interface StakeholderCooperation {
+  uuid: string;
+  cooperated_company?: { name?: string | null } | null;
+  contact_as_company?: { name?: string | null } | null;
+}
+
+/** A to-do list as the search returns it; the uuid marks it as picked. */
+export interface TodoListRow {
+  uuid: string;
+  name?: string | null;
+  [field: string]: unknown;
+}
 
 const optionalText = optional(orNull(text));
 const named = optional(orNull(record({ name: optionalText }, { keepOthers: true })));

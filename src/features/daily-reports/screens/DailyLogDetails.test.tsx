@@ -94,6 +94,23 @@ describe('DailyLogDetails', () => {
     expect(screen.queryAllByTestId('certification-card')).toHaveLength(0);
   });
 
+  it('says a report that could not be read, offering no write from the snapshot, and reads it on retry', async () => {
+    backend.current.reply('GET', '/departments/projects-department/site-engineers/daily-report/:uuid', {
+      status: 500,
+      body: { message: 'Report read failed' },
+      times: 1,
+    });
+    openRecord('rec-safety');
+    expect(await screen.findByText('Report read failed', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('record-details')).toBeNull();
+    expect(screen.queryByText('Certify')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Certify', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('record-details')).toBeTruthy();
+  });
+
   it('offers nothing to withdraw on somebody else’s certification, and shows its own time', async () => {
     openRecord('rec-h-safety');
     expect(await screen.findByText('Scaffold tags checked on the east face')).toBeTruthy();

@@ -15,7 +15,16 @@ import { appStrings } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
-import { FullButton, HeaderActionButton, ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
+import {
+  FullButton,
+  HeaderActionButton,
+  ItemLoader,
+  ListLoader,
+  Page,
+  queryRead,
+  ReadOutcome,
+  RemoveModal,
+} from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { CertificationCard } from '@/ui/reports/CertificationCard';
@@ -71,9 +80,13 @@ export function DailyLogDetails() {
   const loading = !!reportUUID && reportQuery.isLoading;
   // While the refreshed report is on its way the buttons wait, so no second write leaves from a stale one.
   const settling = reportQuery.isFetching;
-  const answers = loading
-    ? undefined
-    : certificationAnswers(record, member, role, report?.is_locked === true);
+  // A report that could not be read is said so: the route's snapshot would offer writes its lock forbids.
+  const reportRead = queryRead(reportQuery);
+  const reportFailed = !!reportUUID && !report && !!reportRead.failure;
+  const answers =
+    loading || reportFailed
+      ? undefined
+      : certificationAnswers(record, member, role, report?.is_locked === true);
   const editEntry = editEntryOf(record?.type_uuid?.prefix);
 
   const sendCertify = async () => {
@@ -189,27 +202,32 @@ export function DailyLogDetails() {
       subTitle={appStrings.dailyLogs}
       rightComponent={actions}
     >
-      {loading || !record ? (
-        <ListLoader>{ItemLoader}</ListLoader>
-      ) : (
-        <ScrollView testID="record-details" contentContainerStyle={styles.body}>
-          {recordFields(record).map((field) => (
-            <RecordFieldRow key={field.title} field={field} />
-          ))}
-          {certificationsOf(record).map((entry) => (
-            <CertificationCard key={entry.uuid} entry={entry} recordCreatedAt={record.created_at} />
-          ))}
-          {answers?.mayChange ? (
-            <View style={styles.progress}>
-              <FullButton title={appStrings.budgetItem} onPress={() => itemSheet.showActionsModel()} />
-              <FullButton
-                title={appStrings.worklogProgressAmount}
-                onPress={() => costSheet.showActionsModel()}
-              />
-            </View>
-          ) : null}
-        </ScrollView>
-      )}
+      <ReadOutcome
+        {...reportRead}
+        data={loading || reportFailed ? null : record}
+        loading={loading || reportRead.loading}
+        loader={<ListLoader>{ItemLoader}</ListLoader>}
+      >
+        {(record) => (
+          <ScrollView testID="record-details" contentContainerStyle={styles.body}>
+            {recordFields(record).map((field) => (
+              <RecordFieldRow key={field.title} field={field} />
+            ))}
+            {certificationsOf(record).map((entry) => (
+              <CertificationCard key={entry.uuid} entry={entry} recordCreatedAt={record.created_at} />
+            ))}
+            {answers?.mayChange ? (
+              <View style={styles.progress}>
+                <FullButton title={appStrings.budgetItem} onPress={() => itemSheet.showActionsModel()} />
+                <FullButton
+                  title={appStrings.worklogProgressAmount}
+                  onPress={() => costSheet.showActionsModel()}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </ReadOutcome>
       {record ? (
         <DailyLogProgressSheets
           projectUUID={params.projectUUID as string | undefined}

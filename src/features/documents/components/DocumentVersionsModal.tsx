@@ -114,14 +114,15 @@ export function DocumentVersionsModal({ visible, closeModal, list_uuid }: Docume
   );
 }
 
+/** A column's caption over its value; a value the version lacks says so rather than leaving a gap. */
 function Column({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.column}>
       <ThemeText size="2.8" lightColor={colors.light.gray}>
         {label}
       </ThemeText>
-      <ThemeText size="3" numberOfLines={1}>
-        {value}
+      <ThemeText size="3" numberOfLines={1} lightColor={value ? undefined : colors.light.gray}>
+        {value || appStrings.notSet}
       </ThemeText>
     </View>
   );

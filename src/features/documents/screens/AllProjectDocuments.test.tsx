@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
+import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import { replyGate } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import {
   DOCUMENT_FILE_CLASS_TYPE,
   DOCUMENT_FOLDER_CLASS_TYPE,
@@ -19,6 +21,7 @@ import { PMCloudStorage } from './PMCloudStorage';
 import { PROJECT_ROUTE, useDocumentsScreenSetup } from '../test/screenSetup';
 
 const { backend, harness, settled } = useDocumentsScreenSetup({ rowHeight: 70 });
+resetLanguageAfterEach();
 
 const F = '/departments/project/document-folder/';
 const ROUTE = PROJECT_ROUTE;
@@ -117,6 +120,17 @@ describe('the explorer', () => {
     await settled();
   });
 
+  it("names the project's root folder in the app's language, above it and in a sub-folder's path", async () => {
+    setAppLanguage('ar');
+    openExplorer();
+    await screen.findByText('Site plan.pdf');
+    expect(screen.getByText('ملفات المشروع')).toBeTruthy();
+    fireEvent.press(screen.getByText('Contracts'));
+    expect(await screen.findByText('ملفات المشروع / Contracts')).toBeTruthy();
+    expect(screen.queryByText(/Project files/)).toBeNull();
+    await settled();
+  });
+
   it('adds "New Folder" to the current folder, opens it, and goes back up', async () => {
     const app = openExplorer();
     await screen.findByText('Site plan.pdf');
@@ -158,12 +172,14 @@ describe('the explorer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Faris Nader' }));
-    // Every target keeps the first access option.
-    expect(screen.getByRole('button', { name: 'Select: View only' }).props.accessibilityState).toMatchObject({
+    // Every target keeps the first access option, drawn once the options are in.
+    expect(
+      (await screen.findByRole('button', { name: 'Select: View only' })).props.accessibilityState,
+    ).toMatchObject({
       disabled: true,
     });
     expect(within(screen.getByTestId('new-share-sheet')).queryByText('History')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Confirm' }));
 
     await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
     const shares = backend.current.requestsTo('/company/shared/many-to-many-spectators', 'POST');
@@ -190,7 +206,7 @@ describe('the explorer', () => {
     await selectFiles('Site plan.pdf', 'Contracts');
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Rana Khalil' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Confirm' }));
 
     await waitFor(() =>
       expect(backend.current.requestsTo('/company/shared/many-to-many-spectators', 'POST')).toHaveLength(2),
@@ -343,10 +359,13 @@ describe('the explorer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Versions' }));
 
     const sheet = await screen.findByTestId('versions-sheet');
+    // The versions take the file menu's place.
+    await waitFor(() => expect(screen.queryByTestId('actions-sheet')).toBeNull());
     expect(await within(sheet).findByText('v1')).toBeTruthy();
     expect(within(sheet).getByText('Sara Nasser')).toBeTruthy();
-    // The version without a number has no detach button.
+    // The version without a number has no detach button, and says it has none.
     expect(within(sheet).getAllByRole('button', { name: /^Detach this version/ })).toHaveLength(2);
+    expect(within(sheet).getAllByText('Not set').length).toBeGreaterThan(0);
 
     fireEvent.press(within(sheet).getByRole('button', { name: 'Detach this version v1' }));
     await waitFor(() =>
@@ -362,6 +381,9 @@ describe('the explorer', () => {
       backend.current.requestsTo(`/departments/project/document/${SITE_PLAN}/versions`, 'GET'),
     ).toHaveLength(2);
     expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('versions-sheet')).toBeNull());
+    expect(screen.queryByTestId('actions-sheet')).toBeNull();
     await settled();
   });
 
@@ -374,12 +396,15 @@ describe('the explorer', () => {
     fireEvent.press(await within(sheet).findByText('Contracts'));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
 
+    // The two moves answer in either order: the refusal of the folders' is awaited too.
+    await waitFor(() =>
+      expect(toastBannerFake.banners.some((banner) => banner.backgroundColor === RED)).toBe(true),
+    );
     await waitFor(() => expect(searches()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Foundation photo.jpg')).toBeNull());
     expect(screen.getByText('1 selected')).toBeTruthy();
     // Select mode is over, though a folder stays selected.
     expect(screen.queryAllByTestId('select-toggle')).toHaveLength(0);
-    expect(toastBannerFake.banners.some((banner) => banner.backgroundColor === RED)).toBe(true);
     await settled();
   });
 
@@ -430,25 +455,25 @@ describe('the explorer', () => {
     await settled();
   });
 
-  it("sends nothing for a file's share confirmed with no target, and closes its sheets", async () => {
+  it("keeps a file's share from being confirmed with no target, and ticks a target from its whole row", async () => {
     openExplorer();
     await screen.findByText('Site plan.pdf');
     fireEvent.press(screen.getAllByTestId('more-button')[2]!);
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     const sheet = await screen.findByTestId('new-share-sheet');
-    await within(sheet).findByRole('checkbox', { name: 'Faris Nader' });
-    // Confirm is busy until the access options are in, whichever of the sheet's reads answers last.
-    await waitFor(() =>
-      expect(within(sheet).getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(
-        false,
-      ),
-    );
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
-
-    await waitFor(() => expect(screen.queryByTestId('new-share-sheet')).toBeNull());
+    const target = await within(sheet).findByRole('checkbox', { name: 'Faris Nader' });
     await settled();
+    const confirm = () => within(sheet).getByRole('button', { name: 'Confirm' });
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(confirm());
+    await settled();
+    expect(screen.getByTestId('new-share-sheet')).toBeTruthy();
     expect(backend.current.requestsTo('/company/shared/spectators', 'POST')).toHaveLength(0);
-    expect(toastBannerFake.last()).toBeUndefined();
+
+    // The name, not only the box, ticks the target.
+    fireEvent.press(within(target).getByText('Faris Nader'));
+    expect(within(sheet).getByRole('checkbox', { name: 'Faris Nader' })).toBeChecked();
+    await waitFor(() => expect(confirm()).toBeEnabled());
   });
 
   it('gives a target ticked before the access options arrived the first option once they are in', async () => {
@@ -476,12 +501,9 @@ describe('the explorer', () => {
       disabled: true,
     });
     options.open();
-    await waitFor(() =>
-      expect(within(sheet).getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(
-        false,
-      ),
-    );
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+    // The target shows the option it will be sent with.
+    expect(await within(sheet).findByRole('button', { name: 'Select: View only' })).toBeTruthy();
+    await pressWhenEnabled(() => within(sheet).getByRole('button', { name: 'Confirm' }));
 
     await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
     expect(backend.current.lastRequest('POST', '/company/shared/spectators')?.body).toEqual({
@@ -507,7 +529,7 @@ describe('the explorer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     const sheet = await screen.findByTestId('new-share-sheet');
     fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Rana Khalil' }));
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
+    await pressWhenEnabled(() => within(sheet).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(RED));
     expect(toastBannerFake.last()?.text).toBe('No e-mail');
     expect(screen.queryByTestId('new-share-sheet')).toBeNull();

@@ -105,7 +105,8 @@ export function AllProjectDocuments() {
   });
   const fileSheet = useActionModelController<ExplorerRow>();
   const folderSheet = useActionModelController<ExplorerRow>();
-  const shareSheet = useActionModelController();
+  // The row whose menu opened the share sheet.
+  const shareSheet = useActionModelController<ExplorerRow>();
   const versionsSheet = useActionModelController();
   const multiShareSheet = useActionModelController();
   const metadataSheet = useActionModelController();
@@ -247,20 +248,28 @@ export function AllProjectDocuments() {
           },
         ]
       : [];
-  const shareEntry: ActionSheetAction = {
-    title: 'shareLabel',
+  // A sheet an entry opens takes the menu's place: the menu closes first, keeping its row for the sheet.
+  const sheetEntry = (
+    title: string,
+    menu: { hideActionsModel: () => void },
+    openSheet: () => void,
+  ): ActionSheetAction => ({
+    title,
     type: 'EDIT',
-    action: () => shareSheet.showActionsModel(),
-  };
+    action: () => {
+      menu.hideActionsModel();
+      openSheet();
+    },
+  });
 
   const file = fileSheet.item;
   const fileActions: ActionSheetAction[] = file
     ? [
         ...screenEntry('detailsLabel', 'DocumentDetails', { document: file, listUUID: file.uuid }, fileSheet),
-        shareEntry,
+        sheetEntry('shareLabel', fileSheet, () => shareSheet.showActionsModel(file)),
         ...screenEntry('edit', 'PMEditDocument', { document: file }, fileSheet),
         ...screenEntry('move_to', 'PMMovedFiles', rootMove(file.uuid), fileSheet),
-        { title: 'versionsLabel', type: 'EDIT', action: () => versionsSheet.showActionsModel() },
+        sheetEntry('versionsLabel', fileSheet, () => versionsSheet.showActionsModel()),
         {
           title: 'remove',
           type: 'REMOVE',
@@ -272,6 +281,7 @@ export function AllProjectDocuments() {
       ]
     : [];
   const folder = folderSheet.item;
+  const sharedRow = shareSheet.item;
   const folderActions: ActionSheetAction[] = folder
     ? [
         ...screenEntry('edit', 'AddNewDocumentCategory', { item: folder }, folderSheet),
@@ -281,7 +291,7 @@ export function AllProjectDocuments() {
           { folderUUID: folder.uuid, listUUID: folder.uuid },
           folderSheet,
         ),
-        shareEntry,
+        sheetEntry('shareLabel', folderSheet, () => shareSheet.showActionsModel(folder)),
         ...screenEntry('move_to', 'PMMovedFolders', rootMove(folder.uuid), folderSheet),
         {
           title: 'remove',
@@ -316,6 +326,11 @@ export function AllProjectDocuments() {
     }
   };
   const path = current?.folder_path ?? [];
+  // The back end names every project's root folder in English; the member reads it in the app's language.
+  const folderName = (folder: { uuid?: string; name?: string | null } | null | undefined) =>
+    folder?.uuid !== undefined && folder.uuid === explorer.root?.uuid
+      ? appStrings.projectDocumentsTitle
+      : folder?.name;
   const parentUUID = path.length > 1 ? path[path.length - 2]?.uuid : undefined;
   const { openFolder } = explorer;
   const back = () => {
@@ -376,11 +391,11 @@ export function AllProjectDocuments() {
   return (
     <Page
       back={back}
-      screenName={current?.name ?? params.folderName ?? appStrings.projectDocumentsTitle}
+      screenName={folderName(current) ?? params.folderName ?? appStrings.projectDocumentsTitle}
       titleAsTyped
       subTitle={
         path.length > 1
-          ? path.map((entry) => entry.name ?? '').join(' / ')
+          ? path.map((entry) => folderName(entry) ?? '').join(' / ')
           : (params.project?.name as string | undefined)
       }
     >
@@ -501,51 +516,29 @@ export function AllProjectDocuments() {
         closeModal={fileSheet.hideActionsModel}
         header={<SheetTitle text={file?.name ?? appStrings.documentsFileActions} />}
         actions={fileActions}
-        component={
-          file && fileSheet.visible ? (
-            versionsSheet.visible ? (
-              <DocumentVersionsModal
-                visible
-                closeModal={versionsSheet.hideActionsModel}
-                list_uuid={file.uuid}
-              />
-            ) : shareSheet.visible ? (
-              <NewShareModal
-                visible
-                withHistory
-                fixedAccess
-                closeModal={shareSheet.hideActionsModel}
-                confirm={(targets) => shareOneRow(file, targets)}
-                companyUUID={companyUUID}
-                projectUUID={projectUUID}
-                type_uuid={classTypes.file || undefined}
-                list_uuid={file.uuid}
-              />
-            ) : null
-          ) : null
-        }
       />
+      {file && versionsSheet.visible ? (
+        <DocumentVersionsModal visible closeModal={versionsSheet.hideActionsModel} list_uuid={file.uuid} />
+      ) : null}
       <ActionsModal
         visible={folderSheet.visible && !!folder}
         closeModal={folderSheet.hideActionsModel}
         header={<SheetTitle text={folder?.name ?? appStrings.documentsFolderActions} />}
         actions={folderActions}
-        component={
-          folder && folderSheet.visible && shareSheet.visible ? (
-            <NewShareModal
-              visible
-              withHistory
-              fixedAccess
-              closeModal={shareSheet.hideActionsModel}
-              confirm={(targets) => shareOneRow(folder, targets)}
-              companyUUID={companyUUID}
-              projectUUID={projectUUID}
-              type_uuid={classTypes.folder || undefined}
-              list_uuid={folder.uuid}
-            />
-          ) : null
-        }
       />
+      {shareSheet.visible && sharedRow ? (
+        <NewShareModal
+          visible
+          withHistory
+          fixedAccess
+          closeModal={shareSheet.hideActionsModel}
+          confirm={(targets) => shareOneRow(sharedRow, targets)}
+          companyUUID={companyUUID}
+          projectUUID={projectUUID}
+          type_uuid={(isFileRow(sharedRow) ? classTypes.file : classTypes.folder) || undefined}
+          list_uuid={sharedRow.uuid}
+        />
+      ) : null}
       <ActionsModal
         visible={metadataSheet.visible}
         closeModal={metadataSheet.hideActionsModel}

@@ -13,6 +13,7 @@ import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, HeaderActionLink, ListEmpty, ListLoader } from '@/ui/kit';
+import { contentName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -107,7 +108,14 @@ function VersionRow({ item, open, onPress }: { item: EDocumentVersion; open: boo
   const html = sanitizeHtml(item.content);
   return (
     <View style={styles.row}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.title}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        // A page names the row by the number, day and writer it shows.
+        {...contentName(label)}
+        accessibilityState={{ expanded: open }}
+        style={styles.title}
+      >
         <View style={styles.texts}>
           <ThemeText>{label}</ThemeText>
           <ThemeText size="3" lightColor={colors.light.gray}>

@@ -31,10 +31,11 @@ describe('PMEmployeeAttendance', () => {
     open();
     expect(await screen.findByText('Attendance records')).toBeTruthy();
     await screen.findAllByText('07:45 AM');
-    await waitFor(() => expect(tile('Leaves')).toBe('Leaves 1,234'));
-    expect(tile('Attendance')).toBe('Attendance 1,234');
-    expect(tile('Working hours')).toBe('Working hours 7h 30m');
-    expect(tile('Leave Hours')).toBe('Leave Hours 2h');
+    // The figures of the member's 19 days: one without its check-out, and no leave.
+    await waitFor(() => expect(tile('Leaves')).toBe('Leaves 0'));
+    expect(tile('Attendance')).toBe('Attendance 19');
+    expect(tile('Working hours')).toBe('Working hours 153h');
+    expect(tile('Leave Hours')).toBe('Leave Hours 0m');
     expect(tile('Break hours')).toBe('Break hours 0m');
     expect(reads(MEMBER_ATTENDANCE_STATS_PATH)).toEqual(['date_from=-1&date_to=-1']);
     expect(reads(MEMBER_ATTENDANCE_PATH)).toEqual(['date_from=-1&date_to=-1']);

@@ -38,6 +38,7 @@ export function PMEmployeeAttendance() {
       showSearch={false}
       tiles={<AttendanceTiles figures={stats.data} />}
       renderRow={(row) => <AttendanceItem item={row} />}
+      readOnlyRows
       emptyMessage={appStrings.noRecords}
       component="PMEmployeeAttendance"
     />

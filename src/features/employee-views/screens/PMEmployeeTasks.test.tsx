@@ -40,8 +40,8 @@ describe('PMEmployeeTasks', () => {
     expect(screen.getByText('Sara Al Amin')).toBeTruthy();
     expect(screen.getByText('Period')).toBeTruthy();
     expect(listReads()).toEqual([[undefined, '', '-1', '-1']]);
-    await waitFor(() => expect(tile('Total Tasks').props.accessibilityLabel).toBe('Total Tasks 12,345'));
-    expect(tile('New').props.accessibilityLabel).toBe('New 4');
+    await waitFor(() => expect(tile('Total Tasks').props.accessibilityLabel).toBe('Total Tasks 20'));
+    expect(tile('New').props.accessibilityLabel).toBe('New 11');
     expect(tile('Completed').props.accessibilityLabel).toBe('Completed 0');
     expect(held()).toHaveLength(15);
 
@@ -60,7 +60,7 @@ describe('PMEmployeeTasks', () => {
       expect(held()).toEqual(['Pump test 1', 'Pump test 7', 'Pump test 10', 'Pump test 13', 'Pump test 16']),
     );
     expect(backend.current.requestsTo(MEMBER_TASK_STATS_PATH, 'GET')).toHaveLength(1);
-    expect(tile('Total Tasks').props.accessibilityLabel).toBe('Total Tasks 12,345');
+    expect(tile('Total Tasks').props.accessibilityLabel).toBe('Total Tasks 20');
 
     fireEvent.press(screen.getByTestId('search-button-clear'));
     await waitFor(() => expect(listReads().at(-1)).toEqual([undefined, '', '-1', '-1']));

@@ -40,12 +40,13 @@ describe('PMEmployeeTimecards', () => {
   it('shows the four figures and the card boxes, and a reference code opens its daily-log record', async () => {
     const view = open('PMEmployeeTimecards', PMEmployeeTimecards, ['DailyLogDetails']);
     await screen.findByText('DL-01-mp-03');
-    await waitFor(() => expect(tile('Total')).toBe('Total 1,234'));
+    // The figures are those of the member's 17 cards: 7.5 hours and 16 days of 8.
+    await waitFor(() => expect(tile('Total')).toBe('Total 17'));
     // The hours of all cards and a card's own hours are lengths of time.
-    expect(tile('Duration')).toBe('Duration 7h 30m');
+    expect(tile('Duration')).toBe('Duration 135h 30m');
     expect(tile('Approved')).toBe('Approved 6 logs');
     expect(tile('Pending')).toBe('Pending 11 logs');
-    expect(screen.getAllByText('7h 30m')).toHaveLength(2);
+    expect(screen.getAllByText('7h 30m')).toHaveLength(1);
     // The tile and the first card, certified; the tile and the second card, not yet.
     expect(screen.getAllByText('Approved')).toHaveLength(2);
     expect(screen.getAllByText('Pending')).toHaveLength(2);

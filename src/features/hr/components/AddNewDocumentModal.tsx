@@ -15,7 +15,7 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { documentPicker } from '@/platform/documentPicker';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, ListModal } from '@/ui/kit';
+import { ErrorLabel, FormButton, ListModal, lookupSheet } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -58,7 +58,8 @@ const shownDay = (text: string) => {
 export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: AddNewDocumentModalProps) {
   const toast = useToastMessage();
   const { DateTimePickerModal } = dateTimePicker;
-  const { lookups: types, loadingLookups } = useLookupModel(LookupType.MemberDocumentTypes);
+  const typeLookup = useLookupModel(LookupType.MemberDocumentTypes);
+  const types = typeLookup.lookups;
   const upload = useUploadFile();
   const [file, setFile] = useState<UploadedFile | null>(null);
   const {
@@ -189,8 +190,10 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
       <ListModal
         visible={model === 'SHOW'}
         closeModal={() => setValue('model', 'HIDE')}
-        list={types.map((t) => ({ uuid: t.uuid, name: t.name }))}
-        loading={loadingLookups}
+        {...lookupSheet(
+          typeLookup,
+          types.map((t) => ({ uuid: t.uuid, name: t.name })),
+        )}
         selectedItem={type}
         selectItem={(uuid) => {
           setValue('type', uuid, { shouldValidate: submitCount > 0 });

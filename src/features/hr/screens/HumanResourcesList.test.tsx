@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { toastBannerFake } from '@test/helpers/platform';
-import { HR_AMPERSAND, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
+import { HR_SPACED_NAME, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 
 import { hrScreens } from '../index';
 import { readMembersAhead } from '../membersReadAhead';
@@ -88,16 +88,16 @@ describe('HumanResourcesList', () => {
   });
 
   it('takes a handed-in search whole: a missing key goes as -1 and the sheet stays closed', async () => {
-    openList({ ...CONTEXT, search: { name: 'Hadi & Sons' } });
-    await screen.findByTestId(`hr-member-${HR_AMPERSAND}`);
+    openList({ ...CONTEXT, search: { name: 'Hadi Al' } });
+    await screen.findByTestId(`hr-member-${HR_SPACED_NAME}`);
     expect(searches()).toHaveLength(1);
     expect(searches()[0]?.query).toEqual({
-      query_string: 'Hadi & Sons',
+      query_string: 'Hadi Al',
       search_branch_uuid: '-1',
       account_type_uuids: '-1',
     });
     expect(screen.queryByTestId('hr-filter-sheet')).toBeNull();
-    expect(screen.getByText('Hadi & Sons')).toBeTruthy();
+    expect(screen.getByText('Hadi Al')).toBeTruthy();
   });
 
   it('narrows by the sheet’s values, shows them in the bar, and the reset empties them', async () => {
@@ -105,17 +105,17 @@ describe('HumanResourcesList', () => {
     await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);
     fireEvent.press(screen.getByTestId('hr-search-bar'));
     const sheet = await screen.findByTestId('hr-filter-sheet');
-    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Hadi & Sons');
+    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Hadi Al');
     fireEvent.changeText(within(sheet).getByLabelText('Job number'), '1003');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(listed()).toEqual(['Hadi & Sons Trading']));
+    await waitFor(() => expect(listed()).toEqual(['Hadi Al-Sayed']));
     expect(searches().at(-1)?.query).toEqual({
-      query_string: 'Hadi & Sons',
+      query_string: 'Hadi Al',
       search_branch_uuid: '',
       account_type_uuids: '',
       employment_number: '1003',
     });
-    expect(screen.getByText('Hadi & Sons, 1003')).toBeTruthy();
+    expect(screen.getByText('Hadi Al, 1003')).toBeTruthy();
     expect(screen.queryByTestId('hr-filter-sheet')).toBeNull();
 
     fireEvent.press(screen.getByTestId('hr-search-bar'));

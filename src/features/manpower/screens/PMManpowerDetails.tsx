@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios, useAxiosAction } from '@/core/api/hooks';
@@ -7,7 +7,15 @@ import { optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, dayjs, formatDayjs, formatMinDate } from '@/core/utils';
 import { BoxProjectItem, type ProjectItemRecord } from '@/ui/equipment/resources';
-import { BoxItem, BoxItemLoader, ChevronArrow, Creator, type CreatorRecord, Page } from '@/ui/kit';
+import {
+  BoxItem,
+  BoxItemLoader,
+  ChevronArrow,
+  Creator,
+  type CreatorRecord,
+  Page,
+  ReadOutcome,
+} from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { idSegment } from '../api';
@@ -75,12 +83,39 @@ function SectionRow({ title, open, onPress }: { title: string; open: boolean; on
   );
 }
 
+/** The rows of a section read on demand: placeholders, its failure with a retry, or its rows. */
+function SectionRows<Row>({
+  read,
+  retry,
+  render,
+}: {
+  read: { data: Row[] | null; loading: boolean; error: string | null };
+  retry: () => void;
+  render: (row: Row, index: number) => ReactNode;
+}) {
+  return (
+    <ReadOutcome
+      kind="list"
+      data={Array.isArray(read.data) ? read.data : null}
+      loading={read.loading}
+      failure={read.loading ? null : read.error}
+      onRetry={retry}
+      loader={[0, 1].map((i) => (
+        <BoxItemLoader key={i} />
+      ))}
+      style={styles.sectionFailure}
+    >
+      {(rows) => rows.map(render)}
+    </ReadOutcome>
+  );
+}
+
 /** One project checklist under the manpower routes: its record, then its employees and items on demand. */
 export function PMManpowerDetails() {
   const navigation = useNavigation();
   const { listUUID } = (useRoute().params ?? {}) as ManpowerParamList['PMManpowerDetails'];
   const id = idSegment(listUUID);
-  const { data, loading } = useAxios<ChecklistRecord>(
+  const checklist = useAxios<ChecklistRecord>(
     id ? `${CHECKLIST}/${id}` : '',
     { read: readChecklist },
     'PMManpowerDetails',
@@ -93,66 +128,76 @@ export function PMManpowerDetails() {
   const ask = (hook: typeof employees | typeof items, folder: string) => {
     if (id) void hook.handlers.getWithCustomUrl(`${CHECKLIST}/${folder}/${id}`);
   };
-
-  const employeeRows = Array.isArray(employees.data) ? employees.data : [];
-  const itemRows = Array.isArray(items.data) ? items.data : [];
+  const { data } = checklist;
   const record = data && typeof data === 'object' && data.uuid ? data : null;
 
-  let body = null;
-  if (loading) {
-    body = Array.from({ length: 7 }, (_, i) => <BoxItemLoader key={i} />);
-  } else if (record) {
-    body = (
-      <>
-        <View style={[styles.card, GLOBAL_STYLES.border]}>
-          <BoxItem title={appStrings.titleLabel} body={record.name} />
-          <BoxItem mt title={appStrings.flolderLabel} body={record.category?.name} numOfLines={3} />
-          <BoxItem mt title={appStrings.creationDate} body={created(record.created_at)} />
-          <BoxItem mt title={appStrings.identifierLabel} body={record.reference_code} />
-          <BoxItem mt title={appStrings.priorityLabel} body={checkNameWithLang(record.priority)} />
-          {record.duo_date ? (
-            <BoxItem mt title={appStrings.endDateLabel} body={formatMinDate(record.duo_date)} />
+  const body = (
+    <ReadOutcome
+      data={record}
+      loading={checklist.loading}
+      // A reply without the checklist is a failure too: an empty record would pass for one with nothing set.
+      failure={checklist.error ?? (checklist.loading || record || !data ? null : appStrings.unexpectedReply)}
+      onRetry={() => void checklist.handlers.refetch()}
+      loader={Array.from({ length: 7 }, (_, i) => (
+        <BoxItemLoader key={i} />
+      ))}
+    >
+      {(shown) => (
+        <>
+          <View style={[styles.card, GLOBAL_STYLES.border]}>
+            <BoxItem title={appStrings.titleLabel} body={shown.name} />
+            <BoxItem mt title={appStrings.flolderLabel} body={shown.category?.name} numOfLines={3} />
+            <BoxItem mt title={appStrings.creationDate} body={created(shown.created_at)} />
+            <BoxItem mt title={appStrings.identifierLabel} body={shown.reference_code} />
+            <BoxItem mt title={appStrings.priorityLabel} body={checkNameWithLang(shown.priority)} />
+            {shown.duo_date ? (
+              <BoxItem mt title={appStrings.endDateLabel} body={formatMinDate(shown.duo_date)} />
+            ) : null}
+            {shown.creator ? (
+              <View style={styles.creator}>
+                <ThemeText size="3" lightColor={colors.light.gray}>
+                  {appStrings.creator}
+                </ThemeText>
+                <Creator creator={shown.creator} />
+              </View>
+            ) : null}
+          </View>
+          <SectionRow
+            title={appStrings.employeesLabel}
+            open={users}
+            onPress={() => {
+              setUsers((open) => !open);
+              ask(employees, 'employees');
+            }}
+          />
+          {users ? (
+            <SectionRows
+              read={employees}
+              retry={() => ask(employees, 'employees')}
+              render={(row, i) => <Creator key={row.uuid ?? i} creator={row.member?.user} />}
+            />
           ) : null}
-          {record.creator ? (
-            <View style={styles.creator}>
-              <ThemeText size="3" lightColor={colors.light.gray}>
-                {appStrings.creator}
-              </ThemeText>
-              <Creator creator={record.creator} />
-            </View>
-          ) : null}
-        </View>
-        <SectionRow
-          title={appStrings.employeesLabel}
-          open={users}
-          onPress={() => {
-            setUsers((open) => !open);
-            ask(employees, 'employees');
-          }}
-        />
-        {users
-          ? employees.loading && employeeRows.length === 0
-            ? [0, 1].map((i) => <BoxItemLoader key={i} />)
-            : employeeRows.map((row, i) => <Creator key={row.uuid ?? i} creator={row.member?.user} />)
-          : null}
-        <SectionRow
-          title={appStrings.itemsLabel}
-          open={itemsOpen}
-          onPress={() => {
-            setItemsOpen((open) => !open);
-            ask(items, 'items/search');
-          }}
-        />
-        {itemsOpen
-          ? items.loading && itemRows.length === 0
-            ? [0, 1].map((i) => <BoxItemLoader key={i} />)
-            : itemRows.map((row, i) => (
+          <SectionRow
+            title={appStrings.itemsLabel}
+            open={itemsOpen}
+            onPress={() => {
+              setItemsOpen((open) => !open);
+              ask(items, 'items/search');
+            }}
+          />
+          {itemsOpen ? (
+            <SectionRows
+              read={items}
+              retry={() => ask(items, 'items/search')}
+              render={(row, i) => (
                 <BoxProjectItem key={row.uuid ?? i} item={row.project_item} numOfLines={3} />
-              ))
-          : null}
-      </>
-    );
-  }
+              )}
+            />
+          ) : null}
+        </>
+      )}
+    </ReadOutcome>
+  );
 
   return (
     <Page back={() => navigation.goBack()} screenName={appStrings.checklistDetailsLabel}>
@@ -167,6 +212,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: wp(4), gap: wp(2) },
   card: { width: wp(90), padding: wp(3), borderRadius: wp(2), backgroundColor: colors.light.white },
   creator: { marginTop: wp(3), gap: wp(1) },
+  sectionFailure: { width: wp(90) },
   section: {
     width: wp(90),
     flexDirection: 'row',

@@ -50,7 +50,7 @@ export function useJoinAnswer(
 
   // The new member is given positions on acceptance, and a branch for them: both are asked first.
   const errors = {
-    branch: touched && postions.length > 0 && !branch ? appStrings.fieldRequired : '',
+    branch: touched && !branch ? appStrings.fieldRequired : '',
     postions: touched && postions.length === 0 ? appStrings.fieldRequired : '',
   };
 

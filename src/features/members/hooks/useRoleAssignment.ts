@@ -42,6 +42,9 @@ export const INITIAL_ROLE_VALUES: RoleAssignmentValues = {
   presidentType: '',
 };
 
+/** What the form says under each field; empty while the field is fine. */
+const NO_ROLE_ERRORS = { user: '', role: '', branch: '', department: '', position: '', password: '' };
+
 /** The roles offered, by the code the submit branches on. */
 export const ROLE_OPTIONS = [
   { uuid: RoleCode.ADMIN, name: 'Admin' },
@@ -86,7 +89,7 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
   const toast = useToastMessage();
   const companyUUID = params.companyUUID;
   const [values, setValues] = useState<RoleAssignmentValues>(INITIAL_ROLE_VALUES);
-  const [errors, setErrors] = useState({ user: '', role: '' });
+  const [errors, setErrors] = useState(NO_ROLE_ERRORS);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const admins = useAxios(membersPaths.adminAccountTypes, ACCOUNT_TYPES, 'AssignPermission');
@@ -103,12 +106,21 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
   const submit = async () => {
     if (busy.current) return;
     const user = routeMember ?? values.user;
+    // Each field the chosen role asks for is checked here: sent empty, the back end refuses the whole
+    // assignment without naming the field.
+    const fields = roleFields(values.permissionType);
+    const missing = (asked: boolean, value: string) =>
+      asked && !value.trim() ? appStrings.fieldRequired : '';
     const next = {
       user: user ? '' : appStrings.membersMemberRequired,
       role: values.permissionType ? '' : appStrings.membersRoleRequired,
+      branch: missing(fields.branch, values.branch),
+      department: missing(fields.department, values.department),
+      position: missing(fields.position, values.positionId),
+      password: missing(fields.password, values.password),
     };
     setErrors(next);
-    if (next.user || next.role) return;
+    if (Object.values(next).some(Boolean)) return;
     busy.current = true;
     setSending(true);
     try {
@@ -145,21 +157,30 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
       set({ user });
       setErrors((e) => ({ ...e, user: '' }));
     },
+    // Another role asks for other fields: what was said of the old one's no longer holds.
     chooseRole: (permissionType: string) => {
       set({ permissionType, positionId: '', modal: 'HIDE' });
-      setErrors((e) => ({ ...e, role: '' }));
+      setErrors((e) => ({ ...NO_ROLE_ERRORS, user: e.user }));
     },
     // A new branch empties the department and position chosen in the old one; a new department its position.
     chooseBranch: (branch: string) => {
       set({ branch, department: '', positionId: '', modal: 'HIDE' });
+      setErrors((e) => ({ ...e, branch: '' }));
       void departments.handlers.getWithCustomUrl(membersPaths.departmentsOf(branch));
     },
     chooseDepartment: (department: string) => {
       set({ department, positionId: '', modal: 'HIDE' });
+      setErrors((e) => ({ ...e, department: '' }));
       void positions.handlers.getWithCustomUrl(membersPaths.positionsOf(department));
     },
-    choosePosition: (positionId: string) => set({ positionId, modal: 'HIDE' }),
-    setPassword: (password: string) => set({ password }),
+    choosePosition: (positionId: string) => {
+      set({ positionId, modal: 'HIDE' });
+      setErrors((e) => ({ ...e, position: '' }));
+    },
+    setPassword: (password: string) => {
+      set({ password });
+      setErrors((e) => ({ ...e, password: '' }));
+    },
     submit: () => void submit(),
   };
 }

@@ -109,6 +109,7 @@ export function AssignPermission() {
               onPress={() => form.open('BRANCH')}
               icon={chevron}
             />
+            {errors.branch ? <ErrorText text={errors.branch} /> : null}
           </>
         ) : null}
         {fields.department ? (
@@ -121,6 +122,7 @@ export function AssignPermission() {
               onPress={() => form.open('DEPARTMENT')}
               icon={chevron}
             />
+            {errors.department ? <ErrorText text={errors.department} /> : null}
           </>
         ) : null}
         {fields.position ? (
@@ -133,6 +135,7 @@ export function AssignPermission() {
               onPress={() => form.open('POSITION')}
               icon={chevron}
             />
+            {errors.position ? <ErrorText text={errors.position} /> : null}
           </>
         ) : null}
         {fields.password ? (
@@ -146,6 +149,7 @@ export function AssignPermission() {
               placeholder={appStrings.membersPasswordLabel}
               accessibilityLabel={appStrings.membersPasswordLabel}
             />
+            {errors.password ? <ErrorText text={errors.password} /> : null}
           </>
         ) : null}
         <View style={styles.actions}>

@@ -79,22 +79,19 @@ describe('MembersRequests', () => {
     expect(within(counter()).getByText('2')).toBeTruthy();
   });
 
+  // Each field left empty says so under itself; nothing goes until both are chosen.
   it.each([
-    ['a position without a branch is refused before anything goes', false, ['Projects manager'], []],
-    ['neither a branch nor positions is refused before anything goes', false, [], []],
-    ['a branch without positions is refused before anything goes', true, [], []],
-  ])('%s', async (_case, branch, positions, sent) => {
+    ['a position without a branch', false, ['Projects manager'], 1],
+    ['neither a branch nor positions', false, [], 2],
+    ['a branch without positions', true, [], 1],
+  ])('%s is refused before anything goes', async (_case, branch, positions, marked) => {
     await openRequests();
     const sheet = await answer(NOURA);
     await choose(sheet, branch, positions);
     fireEvent.press(within(sheet).getByRole('button', { name: 'Accept' }));
-    if (sent.length === 0) {
-      expect(await within(sheet).findByText('This field is required')).toBeTruthy();
-      await settle();
-    } else {
-      await waitFor(() => expect(row(NOURA)).toBeNull());
-    }
-    expect(posts().map(([path]) => path)).toEqual(sent);
+    expect(await within(sheet).findAllByText('This field is required')).toHaveLength(marked);
+    await settle();
+    expect(posts()).toEqual([]);
   });
 
   it('a refused assignment after the acceptance keeps the sheet open; a retry sends only that assignment', async () => {

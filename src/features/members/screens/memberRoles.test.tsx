@@ -219,6 +219,21 @@ describe('AssignPermission', () => {
     expect(JSON.stringify(stack.current()?.params)).not.toContain('S3cret!');
   });
 
+  it.each([
+    ['Other', 3],
+    ['Department Manager', 3],
+    ['Admin', 2],
+  ])('says at each field a role %s asks for that it is empty, and sends nothing', async (role, fields) => {
+    fromPermissions();
+    await screen.findByTestId('assign-permission-form');
+    await settle();
+    await choose('Select the role', role);
+    fireEvent.press(within(form()).getByRole('button', { name: 'Save' }));
+    expect(await within(form()).findAllByText('This field is required')).toHaveLength(fields);
+    await settle();
+    expect(backend.current.lastRequest('POST')).toBeUndefined();
+  });
+
   it('shows a refusal in red and keeps the form filled', async () => {
     backend.current.reply('POST', '/member/unassigned-employee/assign-employee', {
       status: 422,
@@ -228,6 +243,11 @@ describe('AssignPermission', () => {
     await screen.findByTestId('assign-permission-form');
     await settle();
     await choose('Select the role', 'Other');
+    await choose('Select the branch', 'North branch');
+    await settle();
+    await choose('Select the department', 'Transportation department');
+    await settle();
+    await choose('Select the position', 'Fleet coordinator');
     fireEvent.press(within(form()).getByRole('button', { name: 'Save' }));
     await actUntil(
       () => toastBannerFake.last()?.text === 'The branch, department and position are required.',

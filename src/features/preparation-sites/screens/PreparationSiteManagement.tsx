@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { ItemLoader, ListLoader, Page, ReadOutcome } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { MabView } from '@/ui/sites/MabView';
@@ -66,8 +66,18 @@ export function PreparationSiteManagement() {
             <ListLoader>{Skeleton}</ListLoader>
           </View>
         ) : null}
-        {/* The map keeps what it drew while a reload is on its way. */}
-        <MabView points={mapPointsOf(points.data)} />
+        {/* The map keeps what it drew while a reload is on its way; points never read are not an empty map. */}
+        <ReadOutcome
+          kind="list"
+          data={points.data}
+          loading={points.loading}
+          failure={points.error}
+          onRetry={() => void refetch()}
+          loader={null}
+          style={styles.failure}
+        >
+          {(rows) => <MabView points={mapPointsOf(rows)} />}
+        </ReadOutcome>
       </View>
     </Page>
   );
@@ -76,4 +86,5 @@ export function PreparationSiteManagement() {
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', alignItems: 'center' },
   loader: { width: '100%', maxHeight: wp(40), overflow: 'hidden' },
+  failure: { marginTop: wp(6) },
 });

@@ -36,7 +36,7 @@ const ROUTE = {
   userAccountTypeUUID: 'role-1',
   project: { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY },
   listUUID: BILL_DOCUMENT,
-  listName: 'Steel & Rebar / 50% #1',
+  listName: 'Foundations bill',
 };
 
 const sent = (method: string, path: string) =>
@@ -282,7 +282,7 @@ describe('the information and comment sheets', () => {
     await within(screen.getByTestId('bill-info-ID')).findByText('INV-2026-02');
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({
       company_uuid: COMPANY,
-      title: 'Steel & Rebar / 50% #1',
+      title: 'Foundations bill',
       description: 'Foundations, first bill',
       bill_id: 'INV-2026-02',
     });
@@ -340,7 +340,12 @@ describe('the information and comment sheets', () => {
     // The focus handed back to the composer as the sheet closes does not open it again.
     fireEvent(screen.getByPlaceholderText('Add a comment...'), 'focus');
     expect(screen.queryByLabelText('Your comment')).toBeNull();
-    fireEvent.press(await screen.findByText('+ Show more'));
+    // The newest comment shows at once, with its text; the older ones wait behind the link.
     expect(await screen.findByText('Checked on site')).toBeTruthy();
+    expect(screen.queryByText('Please attach the delivery notes.')).toBeNull();
+    fireEvent.press(screen.getByText('+ Show more'));
+    expect(await screen.findByText('Please attach the delivery notes.')).toBeTruthy();
+    const threads = screen.getAllByTestId('comment-thread');
+    expect(within(threads[0]!).getByText('Checked on site')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { ProjectListFrame } from '@/ui/items/ProjectListFrame';
 import { useProjectListPages } from '@/ui/items/useProjectListPages';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useRevealRow } from '@/ui/kit/useRevealRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 
@@ -42,6 +43,7 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
   const [creating, setCreating] = useState<Creating>('HIDE');
   const [selectMore, setSelectMore] = useState(false);
   const rowSheet = useActionModelController<ProcurementRecord>();
+  const created = useRevealRow(rows);
 
   const open = (row: ProcurementRecord) =>
     navigation.navigate(spec.openRoute, { ...params, listUUID: row.uuid, listName: row.title ?? '' });
@@ -61,6 +63,7 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
         meta: { ...meta, to: meta.to + 1, total: meta.total + 1 },
       }),
     );
+    created.reveal(record.uuid);
     setSelectMore(false);
     if (canOpen) open(stamped);
   };
@@ -108,6 +111,7 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
         meta: { ...meta, to: meta.to + 1, total: meta.total + 1 },
       }),
     );
+    created.reveal(record.uuid);
   };
 
   /** A removed payment leaves by the uuid removed; `total` falls only when a row left, never below 0. */
@@ -152,6 +156,7 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
       emptyMessage={appStrings[spec.emptyText]}
       keyOf={(row) => row.uuid}
       renderCard={renderCard}
+      listRef={created.listRef}
     >
       {creating === 'SHEET' && creation.kind === 'directOrSheet' ? (
         <NewRecordModal

@@ -1,16 +1,10 @@
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { SharedItemsList } from '@/ui/items/SharedItemsList';
 
 import { PROCUREMENT_LISTS, type ProcurementKind } from '../lists';
 import type { BillPayment, ProcurementRecord } from '../types';
 import { DocumentCard, PaymentCard } from './ProcurementCard';
-
-/** The uuid of a document's item class (lookup list 76), or the empty text until it is read. */
-function useClassType(prefix: string): string {
-  const { lookups } = useLookupModel(LookupType.ClassType, [], [prefix]);
-  return lookups[0]?.uuid ?? '';
-}
 
 /**
  * The documents of one kind that other companies share with the project's cooperation, read only:
@@ -20,7 +14,7 @@ export function ProcurementSharedList({ kind }: { kind: ProcurementKind }) {
   const spec = PROCUREMENT_LISTS[kind];
   return (
     <SharedItemsList<ProcurementRecord>
-      classType={useClassType(spec.classPrefix)}
+      classType={useLookupRow(LookupType.ClassType, [spec.classPrefix])}
       screenName={appStrings[spec.sharedTitle]}
       emptyMessage={appStrings.emptyChecklistDetails}
       component={`${spec.route}Shared`}

@@ -8,6 +8,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { BP_LOCKED, BP_PAID, BP_PAYMENT } from '@test/server/seed/billPayment';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
@@ -221,7 +222,8 @@ describe('the description sheet', () => {
 describe('the comment bar', () => {
   it('posts no blank text, and posts a short one with a grey mark', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('payment-comment-button'));
+    // The bar opens once the payment's item class, which its comments are filed under, is read.
+    await pressWhenEnabled(() => screen.getByTestId('payment-comment-button'));
     const bar = within(screen.getByTestId('payment-comment-bar'));
     fireEvent.changeText(bar.getByLabelText('Type a comment'), '   ');
     fireEvent.press(bar.getByRole('button', { name: 'Send the comment' }));
@@ -243,7 +245,7 @@ describe('the comment bar', () => {
 describe('the comment sheet', () => {
   it('posts the comment on this payment once, however often Save is pressed, and stays open, empty', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Write a comment' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Write a comment' }));
     const field = await screen.findByLabelText('Your comment');
     fireEvent.changeText(field, 'Receipt checked');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -75,8 +75,9 @@ describe('the purchase order', () => {
     expect(summary().getByText('1,159.5 SAR')).toBeTruthy();
     expect(within(screen.getByTestId('plan-card')).getByText('40.5%')).toBeTruthy();
     expect(screen.getByText('• Delivery within 14 days of the order.')).toBeTruthy();
-    const signers = within(screen.getByTestId('signature-group'));
-    expect(signers.getByText('Gulf Steel Co.')).toBeTruthy();
+    // The signers are a read of their own, which may answer after the files.
+    const signers = within(await screen.findByTestId('signature-group'));
+    expect(await signers.findByText('Gulf Steel Co.')).toBeTruthy();
     expect(signers.getAllByRole('button', { name: 'Send Reminder' })).toHaveLength(1);
 
     expect(screen.getAllByTestId('attachment-tile')).toHaveLength(6);

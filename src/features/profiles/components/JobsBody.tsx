@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils/names';
 import { RemoveModal } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -26,10 +27,10 @@ export function PositionCard({ item, showRemove = false, remove, loading }: Posi
   return (
     <View style={styles.row}>
       <ThemeText size="3.4" style={styles.name} numberOfLines={2}>
-        {item.name}
+        {checkNameWithLang(item) ?? ''}
       </ThemeText>
       <CardControls
-        name={item.name}
+        name={checkNameWithLang(item) ?? ''}
         showFileControls={false}
         fileReady={false}
         showRemove={showRemove}

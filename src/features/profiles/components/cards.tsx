@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/uploadTypes';
+import { checkNameWithLang } from '@/core/utils/names';
 import { Icon } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -92,7 +93,7 @@ export function QualificationCard({
         <>
           <Line strong>{qualification.institution_name}</Line>
           <View style={styles.pair}>
-            <Line>{qualification.education_level?.name ?? ''}</Line>
+            <Line>{checkNameWithLang(qualification.education_level) ?? ''}</Line>
             <View style={styles.narrow}>
               <Line>{qualification.academic_specialization}</Line>
             </View>
@@ -116,7 +117,7 @@ export function ExperienceCard({ item, ...actions }: CareerCardActions & { item:
         <>
           <Line strong>{item.workplace_name}</Line>
           <Line>{item.position}</Line>
-          <Line>{item.contract_type_uuid?.name ?? ''}</Line>
+          <Line>{checkNameWithLang(item.contract_type_uuid) ?? ''}</Line>
         </>
       }
       lastLine={<Line>{months}</Line>}

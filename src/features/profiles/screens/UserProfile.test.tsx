@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import { colors } from '@/ui/theme';
 import { actUntil } from '@test/helpers/actUntil';
 import { replyGate, useFakeBackend } from '@test/helpers/backend';
@@ -7,6 +8,7 @@ import { renderCareerTab } from '@test/helpers/careerScreens';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 
 const backend = useFakeBackend();
+resetLanguageAfterEach();
 
 const PROFILE_PARTS = [
   '/worker/profile/general',
@@ -60,6 +62,19 @@ describe('the career profile tab', () => {
     expect(screen.getByTestId('career-cover-picture').props.source.uri).toMatch(/cover\.png$/);
     // No profile picture yet: the name's initial.
     expect(within(screen.getByTestId('career-profile-initial')).getByText('S')).toBeTruthy();
+  });
+
+  it('shows the lookups by their Arabic names in Arabic', async () => {
+    setAppLanguage('ar');
+    await renderCareerTab();
+    await screen.findByText('King Saud University');
+    expect(within(screen.getByTestId('career-general-info')).getByText('سعودي')).toBeTruthy();
+    expect(within(screen.getByTestId('career-general-info')).getByText('الرياض')).toBeTruthy();
+    const jobs = within(screen.getByTestId('jobs-section'));
+    for (const text of ['مهندس موقع', 'مدير مشروع', 'دوام كامل']) expect(jobs.getByText(text)).toBeTruthy();
+    expect(jobs.queryByText('Full time')).toBeNull();
+    expect(within(screen.getByTestId('qualifications-section')).getByText('بكالوريوس')).toBeTruthy();
+    expect(within(screen.getByTestId('experience-section')).getByText('دوام كامل')).toBeTruthy();
   });
 
   it('shows a dash for missing general information and never today for a missing birth date', async () => {

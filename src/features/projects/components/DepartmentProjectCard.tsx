@@ -69,10 +69,10 @@ export function DepartmentProjectCard({ item, onInfo, onMore, infoDisabled }: De
           />
         </View>
         <View style={styles.titles}>
-          <ThemeText numberOfLines={2} size="3.5" weight="500" font="ReadexPro-Medium" style={styles.start}>
+          <ThemeText numberOfLines={2} size="3.5" weight="500" font="ReadexPro-Medium">
             {item.name ?? ''}
           </ThemeText>
-          <ThemeText numberOfLines={1} size="3" lightColor={colors.light.newLink} style={styles.start}>
+          <ThemeText numberOfLines={1} size="3" lightColor={colors.light.newLink}>
             {`${appStrings.deliverDateLabel} | ${deliveryDateOf(item)}`}
           </ThemeText>
         </View>
@@ -92,7 +92,7 @@ export function DepartmentProjectCard({ item, onInfo, onMore, infoDisabled }: De
         </Pressable>
       </View>
       <View style={styles.band}>
-        <ThemeText size="3" style={styles.start}>
+        <ThemeText size="3">
           {`${appStrings.completedContractsLabel} : `}
           <ThemeText size="3" lightColor={colors.light.newLink}>
             {`${formatDisplayAmount(numberOf(item.total_items_executed_price))} | ${formatDisplayAmount(numberOf(item.contract_value), { currency: prefix })}`}
@@ -104,7 +104,7 @@ export function DepartmentProjectCard({ item, onInfo, onMore, infoDisabled }: De
         </View>
       </View>
       <View style={styles.band}>
-        <ThemeText size="3" style={styles.start}>
+        <ThemeText size="3">
           {`${appStrings.elapsedTimeLabel} ${formatNumber(numberOf(item.elapsed_days), '0,0.0')} ${appStrings.day} | ${appStrings.remainingLabel} ${formatNumber(numberOf(item.remaining_days), '0,0.0')} ${appStrings.day}`}
         </ThemeText>
         <View style={styles.barRow}>
@@ -140,7 +140,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, gap: wp(1) },
-  start: { textAlign: 'left' },
   band: { backgroundColor: colors.light.backgroundGray, padding: wp(3), gap: wp(1.5), marginTop: wp(0.5) },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   track: { flex: 1, height: wp(1.8), borderRadius: wp(1), backgroundColor: TRACK, overflow: 'hidden' },

@@ -90,7 +90,7 @@ export function ProjectCard({ item, onPress, openModel }: ProjectCardProps) {
           />
         ) : null}
       </View>
-      <ThemeText numberOfLines={3} size="3.8" weight="500" font="ReadexPro-Medium" style={styles.name}>
+      <ThemeText numberOfLines={3} size="3.8" weight="500" font="ReadexPro-Medium">
         {item.name ?? ''}
       </ThemeText>
       {openModel ? (
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
   container: { width: wp(90), alignSelf: 'center', marginBottom: wp(3) },
   card: { width: wp(90), borderRadius: wp(3), padding: wp(3.5), gap: wp(2) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { textAlign: 'left' },
   more: {
     width: wp(8),
     height: wp(8),

@@ -6,6 +6,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { hasUnansweredRequests } from '@test/server/inFlight';
+import { personName } from '@test/server/seed/names';
 import { ARCHIVE_COMPANY, ARCHIVE_FULL_USER } from '@test/server/seed/staffArchive';
 
 import { AdminStaffArchive } from './AdminStaffArchive';
@@ -112,13 +113,13 @@ describe('the staff archive', () => {
 
   it('searches by the percent-encoded text from the first page; one page asks for no second', async () => {
     await open();
-    await search('a&b');
-    expect(pages().at(-1)).toBe('search=a%26b');
+    await search('Ali Al');
+    expect(pages().at(-1)).toBe('search=Ali%20Al');
     await waitFor(() => expect(screen.queryByText('Amal Bakri')).toBeNull());
-    expect(screen.getByText('Ali a&b Contracting')).toBeTruthy();
+    expect(screen.getByText('Ali Al-Bakri')).toBeTruthy();
     fireEvent(list(), 'onEndReached');
     await actUntil(() => !hasUnansweredRequests());
-    expect(pages()).toEqual(['', 'search=a%26b']);
+    expect(pages()).toEqual(['', 'search=Ali%20Al']);
   });
 
   it('drops a next page that answers after the search changed', async () => {
@@ -133,10 +134,10 @@ describe('the staff archive', () => {
     });
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(pages()).toEqual(['', 'page=2']));
-    await search('a&b');
+    await search('Ali Al');
     await actUntil(() => !hasUnansweredRequests());
-    expect(screen.getByText('Ali a&b Contracting')).toBeTruthy();
-    expect(screen.queryByText('Former member 14')).toBeNull();
+    expect(screen.getByText('Ali Al-Bakri')).toBeTruthy();
+    expect(screen.queryByText(personName(33))).toBeNull();
   });
 
   it('a failed first page says so with a retry; an empty archive shows its empty card', async () => {

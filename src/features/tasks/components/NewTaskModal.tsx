@@ -24,6 +24,8 @@ export interface NewTaskModalProps {
   /** Extra fields of the creation body (a subtask's parent). */
   payload?: Partial<CreateTaskBody> & Record<string, unknown>;
   closeModal?: () => void;
+  /** Told the new task's uuid once it is saved, so its list can bring it into sight. */
+  onCreated?: (uuid: string | undefined) => void;
 }
 
 const DEFAULT_START = '09:00:00';
@@ -44,7 +46,7 @@ export function todayWorkingHours(calendar: WorkCalendar | null | undefined, tod
 const schema = yup.object({ title: yup.string().required(() => appStrings.fieldRequired) });
 
 /** Creates a task of the screen's project from a title: today, in working hours, at medium priority. */
-export function NewTaskModal({ visible, title, payload, closeModal }: NewTaskModalProps) {
+export function NewTaskModal({ visible, title, payload, closeModal, onCreated }: NewTaskModalProps) {
   const route = useRoute();
   const params = (route.params ?? {}) as TasksRouteParams;
   const storedProject = useAppSelector((state) => state.app.project);
@@ -75,6 +77,7 @@ export function NewTaskModal({ visible, title, payload, closeModal }: NewTaskMod
       reset({ title: '' });
       closeModal?.();
       showSussessMessage(reply.message ?? '');
+      onCreated?.(reply.data?.uuid);
     } catch {
       // The query cache's failure handling shows the error; the sheet keeps the typed title.
     }

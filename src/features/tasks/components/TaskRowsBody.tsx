@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ComponentType } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { ComponentType, RefObject } from 'react';
 import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BottomLoader, EmptyCard, ListEmpty, ListLoader } from '@/ui/kit';
@@ -23,6 +23,8 @@ export interface TaskRowsBodyProps<Row extends { uuid: string }> {
   failure?: string | null;
   onRetry?: () => void;
   testID?: string;
+  /** The list itself, for a screen that scrolls to a row it created (`useRevealRow`). */
+  listRef?: RefObject<FlashListRef<Row> | null>;
 }
 
 /**
@@ -44,12 +46,14 @@ export function TaskRowsBody<Row extends { uuid: string }>({
   failure,
   onRetry,
   testID = 'task-rows',
+  listRef,
 }: TaskRowsBodyProps<Row>) {
   if (loading) return <ListLoader>{loader}</ListLoader>;
   if (rows && rows.length > 0) {
     return (
       <View style={styles.fill}>
         <FlashList
+          ref={listRef}
           testID={testID}
           data={rows}
           keyExtractor={(row) => row.uuid}

@@ -64,7 +64,7 @@ describe('department task list', () => {
     await findRow('Excavate foundations');
     search('formwork');
     await waitFor(() => expect(screen.getAllByTestId('department-task')).toHaveLength(1));
-    expect(firstCard().getByText('M')).toBeTruthy();
+    expect(firstCard().getByText('F')).toBeTruthy();
   });
 
   it('removes a task from its action sheet and drops the row', async () => {

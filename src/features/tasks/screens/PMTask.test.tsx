@@ -43,12 +43,12 @@ describe('task screen', () => {
     });
     await openTask();
     // A writer without a picture shows the first letter of the name.
-    expect(within(screen.getByTestId('note-initial')).getByText('m')).toBeTruthy();
+    expect(within(screen.getByTestId('note-initial')).getByText('f')).toBeTruthy();
     expect(backend.current.requestsTo(T, 'GET')).toHaveLength(1);
     expect(backend.current.requestsTo(`${T}/notes/list`, 'GET')).toHaveLength(1);
     expect(screen.getByText('Budget held by the site office.')).toBeTruthy();
     expect(screen.getByText('1.5 m')).toBeTruthy();
-    expect(within(screen.getAllByTestId('task-note')[0]!).getByText('Member 2')).toBeTruthy();
+    expect(within(screen.getAllByTestId('task-note')[0]!).getByText('Noura Al-Harbi')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dependencies' })).toBeEnabled();
   });
 

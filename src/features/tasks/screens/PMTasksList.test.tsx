@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { formatMinDate } from '@/core/utils/dates';
 import { setProjectSuccess } from '@/store/app';
@@ -132,6 +133,23 @@ describe('new-task sheet', () => {
     },
     20_000,
   );
+
+  it('scrolls a list read down back to its head, where the new task is', async () => {
+    await openList();
+    await settle();
+    fireEvent.scroll(screen.getByTestId('task-rows'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
+    await addTask('Fix handrails');
+    await findRow('Fix handrails');
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
+  });
 
   it('refuses an empty title and keeps a typed one when the back end fails', async () => {
     await openList();

@@ -11,7 +11,16 @@ import { useTasksList } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
 import { TaskItemLoader } from '@/ui/cards';
-import { BackButton, FilterButton, Header, HeaderPlusButton, Icon, ListModal, SearchButton } from '@/ui/kit';
+import {
+  BackButton,
+  FilterButton,
+  Header,
+  HeaderPlusButton,
+  Icon,
+  ListModal,
+  SearchButton,
+  useRevealRow,
+} from '@/ui/kit';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, wp } from '@/ui/theme';
 
@@ -55,7 +64,8 @@ export function PMTasksList() {
   const tasks = useTasksList(params.companyUUID ?? '', filters, PAGE_SIZE, {
     enabled: !!params.companyUUID && !!params.projectUUID,
   });
-  const rows = tasks.data ? rowsOfPages(tasks.data.pages) : null;
+  const rows = useMemo(() => (tasks.data ? rowsOfPages(tasks.data.pages) : null), [tasks.data]);
+  const created = useRevealRow(rows);
   const options = [...statuses.lookups, ...priorities.lookups, ...risks.lookups, ...sprints];
   const filtered = hasFilter(filter);
 
@@ -97,6 +107,7 @@ export function PMTasksList() {
         </View>
       )}
       <TaskRowsBody
+        listRef={created.listRef}
         rows={rows}
         loading={tasks.isLoading}
         failure={tasks.isError ? getErrorMessage(tasks.error) : null}
@@ -145,7 +156,13 @@ export function PMTasksList() {
         selectItem={chooseMethod}
         closeModal={() => setSheet('HIDE')}
       />
-      {hideActions ? null : <NewTaskModal visible={sheet === 'NEW'} closeModal={() => setSheet('HIDE')} />}
+      {hideActions ? null : (
+        <NewTaskModal
+          visible={sheet === 'NEW'}
+          closeModal={() => setSheet('HIDE')}
+          onCreated={created.reveal}
+        />
+      )}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } fr
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { useAttachmentsList, useCreateAttachment, useDeleteAttachment } from '@/core/api/itemFeatures';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
@@ -20,7 +20,16 @@ import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { timesheetIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { AttachFileModel, Page, RemoveModal, TitleLabel, ViewModal } from '@/ui/kit';
+import {
+  AttachFileModel,
+  failedLookupRead,
+  Page,
+  queryRead,
+  ReadOutcome,
+  RemoveModal,
+  TitleLabel,
+  ViewModal,
+} from '@/ui/kit';
 import { Box } from '@/ui/kit/Box';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -65,12 +74,18 @@ export function PMTimesheetDetails() {
     'PMTimesheetDetails',
   );
 
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
-  const classType = LookupActions.findByPrefix(classTypes, TIMESHEET_CHOICES.attachmentClassPrefix);
+  const classType = useLookupRow(LookupType.ClassType, [TIMESHEET_CHOICES.attachmentClassPrefix]);
   const ref =
-    classType && entry ? { attachable_type_uuid: classType.uuid, attachable_uuid: entry.uuid } : undefined;
+    classType.uuid && entry
+      ? { attachable_type_uuid: classType.uuid, attachable_uuid: entry.uuid }
+      : undefined;
   const attachments = useAttachmentsList(ref, { enabled: !!ref });
-  const files = (attachments.data?.data ?? []) as TimesheetAttachment[];
+  // Without the attachments' item class none can be asked for, and that is said like their failure.
+  const attachmentsRead = failedLookupRead(classType) ?? {
+    ...queryRead(attachments),
+    // An entry that cannot hold attachments (no class for them) shows the empty, closed list.
+    data: ref ? attachments.data?.data : classType.loadingLookups ? null : [],
+  };
   const { loading: uploading, pickDocument, shoot } = usePickAndUpload();
   const creation = useCreateAttachment(ref, (reply) => {
     showSussessMessage(reply.message ?? '');
@@ -161,16 +176,20 @@ export function PMTimesheetDetails() {
           <Box title={appStrings.detailsLabel} body={entry.details} left={icon(timesheetIcons.InfoIcon)} />
         ) : null}
         <TitleLabel name={appStrings.attachments} style={styles.section} />
-        <AttachmentsList
-          files={files}
-          disabled={!ref || deleted}
-          openFile={openFile}
-          showFileModel={() => setAttaching(true)}
-          showRemoveModel={setRemovingFile}
-          createFileLoading={creation.isPending || fileRemoval.isPending}
-          fileUUID={fileRemoval.isPending ? (fileRemoval.variables ?? '') : ''}
-          container={styles.files}
-        />
+        <ReadOutcome kind="list" {...attachmentsRead} style={styles.files}>
+          {(rows) => (
+            <AttachmentsList
+              files={rows as TimesheetAttachment[]}
+              disabled={!ref || deleted}
+              openFile={openFile}
+              showFileModel={() => setAttaching(true)}
+              showRemoveModel={setRemovingFile}
+              createFileLoading={creation.isPending || fileRemoval.isPending}
+              fileUUID={fileRemoval.isPending ? (fileRemoval.variables ?? '') : ''}
+              container={styles.files}
+            />
+          )}
+        </ReadOutcome>
         {deleted || !entry ? null : (
           <Pressable accessibilityRole="button" onPress={() => setAsking(true)} style={styles.remove}>
             <Icon name="trash-outline" size={18} color={colors.light.white} />

@@ -69,7 +69,7 @@ export function PMTodoListAll() {
   const { showSussessMessage } = useToastMessage();
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
-  const classType = useTodoClassType();
+  const classType = useTodoClassType().uuid;
   const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
 
   const [filter, setFilter] = useState<ItemListFilter>({ ...EMPTY_FILTER, status: NO_FILTER });

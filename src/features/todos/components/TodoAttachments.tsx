@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AttachmentRecord } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
+import { ReadOutcome, type ReadState } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface TodoAttachmentsProps {
-  attachments: readonly AttachmentRecord[];
+  /** The read of the list's attachments: "none yet" is said only once it succeeded with none. */
+  attachments: ReadState<readonly AttachmentRecord[]>;
   canAdd: boolean;
   canRemove: boolean;
   onAdd: () => void;
@@ -37,33 +39,39 @@ export function TodoAttachments({
           </Pressable>
         ) : null}
       </View>
-      {attachments.length === 0 ? (
-        <ThemeText size="3.2" lightColor={colors.light.gray}>
-          {appStrings.todoNoAttachments}
-        </ThemeText>
-      ) : (
-        attachments.map((attachment) => {
-          const name = attachment.title || attachment.file?.original_name || '';
-          return (
-            <View key={attachment.uuid} style={styles.row}>
-              <Pressable accessibilityRole="link" onPress={() => onOpen(attachment)} style={styles.name}>
-                <ThemeText size="3.2" lightColor={colors.light.link} numberOfLines={1}>
-                  {name}
-                </ThemeText>
-              </Pressable>
-              {canRemove ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${appStrings.remove} ${name}`}
-                  onPress={() => onRemove(attachment)}
-                >
-                  <Icon name="trash-outline" size={18} color={colors.light.red} />
+      <ReadOutcome
+        kind="list"
+        {...attachments}
+        empty={
+          <ThemeText size="3.2" lightColor={colors.light.gray}>
+            {appStrings.todoNoAttachments}
+          </ThemeText>
+        }
+      >
+        {(rows) =>
+          rows.map((attachment) => {
+            const name = attachment.title || attachment.file?.original_name || '';
+            return (
+              <View key={attachment.uuid} style={styles.row}>
+                <Pressable accessibilityRole="link" onPress={() => onOpen(attachment)} style={styles.name}>
+                  <ThemeText size="3.2" lightColor={colors.light.link} numberOfLines={1}>
+                    {name}
+                  </ThemeText>
                 </Pressable>
-              ) : null}
-            </View>
-          );
-        })
-      )}
+                {canRemove ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${appStrings.remove} ${name}`}
+                    onPress={() => onRemove(attachment)}
+                  >
+                    <Icon name="trash-outline" size={18} color={colors.light.red} />
+                  </Pressable>
+                ) : null}
+              </View>
+            );
+          })
+        }
+      </ReadOutcome>
     </View>
   );
 }

@@ -36,6 +36,7 @@ export function TodoIssueCard({
         state={busy ? 'busy' : item.checked_at ? 'checked' : 'empty'}
         mark={<Icon name="checkmark" size={16} color={colors.light.primary} />}
         spinnerColor={colors.light.primary}
+        label={item.details}
         onPress={action}
         disabled={loading || disabled}
         style={styles.box}

@@ -43,7 +43,7 @@ function openList(params: object = ROUTE) {
 }
 
 const settled = () => settle(harness.client);
-const boxes = () => screen.getAllByRole('checkbox', { name: 'Check' });
+const boxes = () => screen.getAllByRole('checkbox');
 const updates = () => backend.current.requestsTo(`${P}todo-list/td-0001`, 'PATCH');
 
 describe('the to-do management screen', () => {
@@ -53,6 +53,8 @@ describe('the to-do management screen', () => {
     // The item's member and, set off after it, its due date.
     expect(screen.getByText('Sara Al Amin')).toBeTruthy();
     expect(screen.getByText('2026-03-10')).toBeTruthy();
+    // Each box is named after its item, so a list of boxes reads as a list of items.
+    expect(screen.getByRole('checkbox', { name: 'Ask for three quotes' })).toBe(boxes()[0]);
 
     fireEvent.press(boxes()[0]!);
     await waitFor(() => expect(boxes()[1]!.props.accessibilityState).toMatchObject({ disabled: true }));

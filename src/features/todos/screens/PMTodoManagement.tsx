@@ -45,7 +45,21 @@ import {
 import { leaveChecklist } from '@/ui/items/backAction';
 import { CommentModal } from '@/ui/items/CommentModal';
 import { EquipmentModel } from '@/ui/items/EquipmentModel';
-import { AttachFileModel, FormTextInput, Icon, ListModal, Page, RemoveModal, ViewModal } from '@/ui/kit';
+import {
+  AttachFileModel,
+  failedLookupRead,
+  FormTextInput,
+  Icon,
+  ItemLoader,
+  ListLoader,
+  ListModal,
+  lookupSheet,
+  Page,
+  queryRead,
+  ReadOutcome,
+  RemoveModal,
+  ViewModal,
+} from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { useProjectOwnerManagementModel } from '@/ui/project';
@@ -74,7 +88,8 @@ export function PMTodoManagement() {
     params.fromDeepLink === 'YUP';
   const { hideActions } = useProjectOwnerManagementModel({ route });
   const user = useAppSelector((state) => state.user.user) as { uuid?: string } | undefined;
-  const classType = useTodoClassType();
+  const classLookup = useTodoClassType();
+  const classType = classLookup.uuid;
 
   const enabled = { enabled: !!listUUID };
   const todoQuery = useTodo(listUUID, enabled);
@@ -88,11 +103,13 @@ export function PMTodoManagement() {
   const comments = useCommentsList(commentRef, withClass);
   const attachmentRef = { attachable_type_uuid: classType, attachable_uuid: listUUID };
   const attachments = useAttachmentsList(attachmentRef, withClass);
-  const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
-  const { lookups: priorities } = useLookupModel(LookupType.Priority);
+  const statuses = useLookupModel(LookupType.TaskAndGoalStatuses);
+  const priorities = useLookupModel(LookupType.Priority);
 
   const todo = todoQuery.data?.data ?? undefined;
   const items = itemsQuery.data?.data ?? [];
+  // Without its item class none of the list's links can be asked for: the list is not offered then.
+  const todoRead = failedLookupRead(classLookup) ?? { ...queryRead(todoQuery), data: todo };
   const name = todo?.name ?? params.listName ?? '';
   // Read-only viewers change nothing but may comment; a member from the portal works the items only.
   const canWorkItems = !hideActions;
@@ -237,7 +254,7 @@ export function PMTodoManagement() {
         />
       </View>
       <TodoAttachments
-        attachments={attachments.data?.data ?? []}
+        attachments={queryRead(attachments)}
         canAdd={canWorkItems}
         canRemove={canWorkItems}
         onAdd={() => attachSheet.showActionsModel()}
@@ -259,30 +276,39 @@ export function PMTodoManagement() {
       titleAsTyped
       subTitle={params.project?.name}
     >
-      <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>
-        <FlashList
-          data={items}
-          keyExtractor={(item) => item.uuid}
-          extraData={`${check.variables ?? ''}${uncheck.variables ?? ''}${toggling}`}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          renderItem={({ item }) => (
-            <View style={styles.item}>
-              <TodoIssueCard
-                item={item}
-                action={() => toggleItem(item)}
-                loading={toggling}
-                checkedUUID={check.isPending ? (check.variables ?? '') : ''}
-                uncheckedUUID={uncheck.isPending ? (uncheck.variables ?? '') : ''}
-                disabled={!canWorkItems}
-              />
-            </View>
-          )}
-        />
-      </KeyboardAvoidingView>
+      <ReadOutcome {...todoRead} loader={<ListLoader>{ItemLoader}</ListLoader>}>
+        {() => (
+          <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>
+            <FlashList
+              data={items}
+              keyExtractor={(item) => item.uuid}
+              extraData={`${check.variables ?? ''}${uncheck.variables ?? ''}${toggling}`}
+              ListHeaderComponent={header}
+              ListEmptyComponent={
+                <ReadOutcome kind="list" {...queryRead(itemsQuery)}>
+                  {() => null}
+                </ReadOutcome>
+              }
+              ListFooterComponent={footer}
+              renderItem={({ item }) => (
+                <View style={styles.item}>
+                  <TodoIssueCard
+                    item={item}
+                    action={() => toggleItem(item)}
+                    loading={toggling}
+                    checkedUUID={check.isPending ? (check.variables ?? '') : ''}
+                    uncheckedUUID={uncheck.isPending ? (uncheck.variables ?? '') : ''}
+                    disabled={!canWorkItems}
+                  />
+                </View>
+              )}
+            />
+          </KeyboardAvoidingView>
+        )}
+      </ReadOutcome>
       <ListModal
         visible={sheet === 'STATUS'}
-        list={statuses.map((row) => ({ ...row }))}
+        {...lookupSheet(statuses)}
         selectedItem={todo?.status?.uuid ?? null}
         showSearch={false}
         closeModal={() => setSheet('HIDE')}
@@ -290,7 +316,7 @@ export function PMTodoManagement() {
       />
       <ListModal
         visible={sheet === 'PRIORITY'}
-        list={priorities.map((row) => ({ ...row }))}
+        {...lookupSheet(priorities)}
         selectedItem={todo?.priority?.uuid ?? null}
         showSearch={false}
         closeModal={() => setSheet('HIDE')}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
+import { direction } from '@/platform/direction';
 import { ListEmpty, Page } from '@/ui/kit';
 import { LocationMap } from '@/ui/kit/LocationMap';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -47,7 +48,9 @@ export function WarehouseInformation() {
       title={appStrings.warehouseInformationTitle}
       initial={warehouseValues(data)}
       send={(values) => httpClient.patch(path, warehouseBody(values))}
-      header={<LocationMap lat={data.latitude} lng={data.longitude} style={styles.card} />}
+      header={
+        <LocationMap lat={data.latitude} lng={data.longitude} style={[styles.card, direction.leftToRight]} />
+      }
     />
   );
 }
@@ -55,5 +58,5 @@ export function WarehouseInformation() {
 const styles = StyleSheet.create({
   wait: { alignItems: 'center', paddingTop: wp(10) },
   // A map does not mirror in Arabic: its tiles keep their places, and clip on the same side.
-  card: { width: wp(90), height: wp(55), marginTop: 0, direction: 'ltr' },
+  card: { width: wp(90), height: wp(55), marginTop: 0 },
 });

@@ -18,7 +18,16 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
 import { displayWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormTextInput, HeaderActionLink, InputLabel, MultiModal, Page } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormTextInput,
+  HeaderActionLink,
+  InputLabel,
+  LookupChoices,
+  lookupSheet,
+  MultiModal,
+  Page,
+} from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -141,7 +150,8 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
   const [dialog, setDialog] = useState<Dialog>('NONE');
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
-  const { lookups: weekdays, loadingLookups } = useLookupModel(LookupType.WorkingDays);
+  const weekdayLookup = useLookupModel(LookupType.WorkingDays);
+  const weekdays = weekdayLookup.lookups;
   const { control, handleSubmit, setValue, reset } = useForm<CalendarFormValues>({
     defaultValues: initial,
     resolver: yupResolver(schema) as never,
@@ -282,7 +292,8 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
           />
         ))}
         {days ? (
-          <>
+          // Days are named from the weekdays' lookup: without it a chosen day would read as none chosen.
+          <LookupChoices lookup={weekdayLookup}>
             <Section
               title={appStrings.wcWorkingDays}
               onAdd={() => setDialog('WORKING')}
@@ -301,7 +312,7 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
                 {namesOf(days.choice.workingDaysOff)}
               </ThemeText>
             </Section>
-          </>
+          </LookupChoices>
         ) : null}
         <Section
           title={appStrings.wcVacations}
@@ -389,8 +400,7 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
         <MultiModal
           visible={dialog === 'WORKING' || dialog === 'OFF'}
           closeModal={close}
-          list={dayRows}
-          loading={loadingLookups}
+          {...lookupSheet(weekdayLookup, dayRows)}
           selectedItem={dialog === 'OFF' ? days.choice.workingDaysOff : days.choice.workindDays}
           selectItem={(uuid) =>
             days.setChoice(toggleDay(days.choice, dialog === 'OFF' ? 'workingDaysOff' : 'workindDays', uuid))

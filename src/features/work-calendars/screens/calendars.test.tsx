@@ -152,7 +152,7 @@ describe('AdminAddNewCalendar', () => {
     expect(screen.getByTestId('shift-length')).toHaveTextContent('Shift length: 9.5 hours');
     fireEvent.changeText(screen.getByLabelText('Early arrival allowed (minutes)'), '١٠');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Working days' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Working days' }));
     fireEvent.press(await screen.findByText('Sunday'));
     fireEvent.press(screen.getByText('Monday'));
     fireEvent.press(screen.getByRole('button', { name: 'Days off' }));
@@ -191,6 +191,21 @@ describe('AdminAddNewCalendar', () => {
     expect(toastBannerFake.last()).toMatchObject({ text: 'Work calendar created' });
     expect(typeof app.current()?.params?.refetch).toBe('string');
     await waitFor(() => expect(listed()[0]).toBe('Site hours'));
+  });
+
+  it('says the weekdays could not be read in place of the days, and offers them after a retry', async () => {
+    backend.current.reply('GET', '/system/lookups/12', {
+      status: 500,
+      body: { message: 'Server error' },
+      times: 1,
+    });
+    openAdd();
+    expect(await screen.findByText('The list could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('working-days')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Working days' }));
+    expect(await screen.findByText('Sunday')).toBeOnTheScreen();
+    expect(screen.getByTestId('working-days')).toHaveTextContent('None chosen');
   });
 
   it('counts a create answered 200 as saved, and keeps the form on a refusal', async () => {

@@ -1,13 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appStrings } from '@/core/i18n';
-import { loadIconFonts } from '@test/helpers/icons';
+import { glyph, loadIconFonts } from '@test/helpers/icons';
+import { directionFake } from '@test/helpers/platform';
 
 import { DateStripPicker } from './DateStripPicker';
 import { MonthHeader } from './MonthHeader';
 
 beforeAll(loadIconFonts);
-afterEach(() => appStrings.setLanguage('en'));
+afterEach(() => {
+  appStrings.setLanguage('en');
+  directionFake.setRTL(false);
+});
 
 // The strip's days, by the date each stands for.
 const shownDays = () =>
@@ -79,6 +83,18 @@ describe('DateStripPicker', () => {
     for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getByText('Sat')).toBeTruthy();
     expect(screen.getByText('30')).toBeTruthy();
+  });
+
+  it.each([
+    ['left-to-right', false, 'chevron-back', 'chevron-forward'],
+    ['right-to-left', true, 'chevron-forward', 'chevron-back'],
+  ] as const)('points each arrow away from the days in a %s layout', async (_name, rtl, previous, next) => {
+    directionFake.setRTL(rtl);
+    await render(<DateStripPicker year={2024} month={3} currentDay={10} />);
+    expect(screen.getByRole('button', { name: 'Previous days' })).toHaveTextContent(
+      glyph('Ionicons', previous),
+    );
+    expect(screen.getByRole('button', { name: 'Next days' })).toHaveTextContent(glyph('Ionicons', next));
   });
 
   it('keeps the tapped day chosen when the caller moves the centre', async () => {

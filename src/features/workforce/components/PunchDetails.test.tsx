@@ -72,17 +72,21 @@ describe('PunchDetailsModal', () => {
   });
 
   it.each([
-    ['en', '8h'],
-    ['ar', '8 س'],
-  ] as const)('reads the working hours in %s as a length of time, in one cell', async (language, hours) => {
-    setAppLanguage(language);
-    await renderSheet(seededRow(2, '2024-12-17'));
-    const row = (await screen.findAllByTestId('punch-row')).find((r) =>
-      within(r).queryByText(appStrings.workingHoursLabel),
-    )!;
-    expect(within(row).getByText(hours)).toBeTruthy();
-    expect(within(row).queryByText(appStrings.hoursUnit)).toBeNull();
-  });
+    ['en', '8h', 'Mobile app'],
+    ['ar', '8 س', 'تطبيق الجوال'],
+  ] as const)(
+    'reads the working hours in %s as a length of time, in one cell, and the source in that language',
+    async (language, hours, source) => {
+      setAppLanguage(language);
+      await renderSheet(seededRow(2, '2024-12-17'));
+      const rows = await screen.findAllByTestId('punch-row');
+      const row = rows.find((r) => within(r).queryByText(appStrings.workingHoursLabel))!;
+      expect(within(row).getByText(hours)).toBeTruthy();
+      expect(within(row).queryByText(appStrings.hoursUnit)).toBeNull();
+      const sourceRow = rows.find((r) => within(r).queryByText(appStrings.sourceLabel))!;
+      expect(within(sourceRow).getByText(source)).toBeTruthy();
+    },
+  );
 
   it('draws only the rows in view of a day with hundreds of punches', async () => {
     const [model] = backend.current.db.workforceAttendance.punchDays['cm-0001']![0]!.punches;

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatDuration } from '@/core/utils/formatters';
+import { checkNameWithLang } from '@/core/utils/names';
 import { displayWallTime } from '@/core/utils/time';
+import { direction } from '@/platform/direction';
 import { ShapesMap, type MapFillShape, type StaticMapMarker } from '@/platform/map';
 import type { AttendanceRecord, PunchPairItem, SitePoint } from '@/ui/employees/workforceTypes';
 import { Avatar, type PictureRecord } from '@/ui/kit';
@@ -19,8 +21,8 @@ import { UpdatePunchModal } from './UpdatePunchModal';
 export interface CalendarPunch {
   uuid?: string;
   punched_at?: string | null;
-  punch_type?: { name?: string | null } | null;
-  source_module?: { name?: string | null } | null;
+  punch_type?: { name?: string | null; name_ar?: string | null } | null;
+  source_module?: { name?: string | null; name_ar?: string | null } | null;
   work_calendar?: {
     uuid?: string;
     site?: { name?: string | null; points?: SitePoint[] | null } | null;
@@ -67,8 +69,8 @@ function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
   if (Array.isArray(punch.punches)) {
     return punch.punches.map((p, i) => ({
       key: p.uuid ?? `punch-${i}`,
-      title: p.punch_type?.name ?? '',
-      value: p.source_module?.name ?? '',
+      title: checkNameWithLang(p.punch_type) ?? '',
+      value: checkNameWithLang(p.source_module) ?? '',
       time: displayWallTime(p.punched_at),
       showTime: true,
     }));
@@ -100,7 +102,7 @@ function rowsOf(punch: NonNullable<PunchDetailsInput>): DetailRow[] {
     {
       key: 'source',
       title: appStrings.sourceLabel,
-      value: punch.source_module?.name ?? '',
+      value: checkNameWithLang(punch.source_module) ?? '',
       time: '',
       showTime: true,
     },
@@ -162,7 +164,7 @@ export function PunchDetailsModal({ visible, closeModal, punch, refetch }: Punch
         </View>
       </View>
       {points.length > 0 ? (
-        <View style={styles.mapFrame}>
+        <View style={[styles.mapFrame, direction.leftToRight]}>
           <ShapesMap
             center={points[0]!.coordinate}
             zoomLevel={ZOOM}
@@ -237,7 +239,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginStart: wp(3) },
   // The map is a picture: it lies the same way in both directions, and what it clips stays inside it (a
   // right-to-left box does not hold what reaches past its right edge as its own overflow).
-  mapFrame: { direction: 'ltr', overflow: 'hidden', borderRadius: wp(3) },
+  mapFrame: { overflow: 'hidden', borderRadius: wp(3) },
   map: { width: wp(90), height: wp(50), borderRadius: wp(3), overflow: 'hidden' },
   longDay: { width: '100%', height: wp(140) },
   longDayBody: { paddingBottom: wp(8) },

@@ -33,6 +33,8 @@ export interface CheckButtonProps {
   /** The mark drawn in the `checked` state (each row draws its own). */
   mark?: ReactNode;
   spinnerColor: string;
+  /** What the box checks, as the row shows it: the box is named after its row's item. */
+  label?: string | null;
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -47,6 +49,7 @@ export function CheckButton({
   state,
   mark,
   spinnerColor,
+  label,
   onPress,
   disabled = false,
   style,
@@ -59,7 +62,7 @@ export function CheckButton({
       disabled={disabled}
       hitSlop={6}
       accessibilityRole="checkbox"
-      accessibilityLabel={appStrings.checkRowLabel}
+      accessibilityLabel={label || appStrings.checkRowLabel}
       aria-checked={state === 'checked'}
       accessibilityState={{ checked: state === 'checked', disabled, busy: state === 'busy' }}
       style={[styles.box, style]}

@@ -135,9 +135,9 @@ describe('the item lines', () => {
     ]);
     expect(lastToast()?.text).toBe('Item added successfully');
     // The summary is the reply's change order: 1,000 at 10 % markup and 15 % tax added.
-    expect(summary().getByText('13,750.75 SAR')).toBeTruthy();
+    expect(summary().getByText('15,438.36 SAR')).toBeTruthy();
     expect(summary().getByText('1,350 SAR')).toBeTruthy();
-    expect(summary().getByText('12,350.75 SAR')).toBeTruthy();
+    expect(summary().getByText('13,600.75 SAR')).toBeTruthy();
     expect(summary().getByText('1,837.61')).toBeTruthy();
     expect(summary().getByText('12,250.75 SAR')).toBeTruthy();
     await screen.findByText('Extra piles');

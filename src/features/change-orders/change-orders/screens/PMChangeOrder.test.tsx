@@ -33,7 +33,7 @@ const ROUTE = {
   userAccountTypeUUID: 'role-1',
   project: { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY },
   listUUID: CO_DOCUMENT,
-  listName: 'Steel & Rebar / 50% #1',
+  listName: 'Extra basement level, block A',
 };
 const CONTEXT = { change_order_uuid: CO_DOCUMENT, company_uuid: COMPANY, project_uuid: PROJECT };
 
@@ -62,9 +62,11 @@ describe('the change order', () => {
     expect(
       field('internal-notes-field').getByText('Client asked by phone; confirm in writing.'),
     ).toBeTruthy();
-    expect(summary().getByText('12,500.75 SAR')).toBeTruthy();
+    // The totals of its two lines: 11,250.75 with 1,250 markup is its cost, and with 1,687.61 tax its price.
+    expect(summary().getByText('14,188.36 SAR')).toBeTruthy();
     expect(summary().getByText('1,250 SAR')).toBeTruthy();
-    expect(summary().getAllByText('11,250.75 SAR')).toHaveLength(2);
+    expect(summary().getByText('12,500.75 SAR')).toBeTruthy();
+    expect(summary().getByText('11,250.75 SAR')).toBeTruthy();
     // The tax carries no symbol.
     expect(summary().getByText('1,687.61')).toBeTruthy();
     expect(screen.getByText('• Work starts after written approval.')).toBeTruthy();

@@ -12,7 +12,7 @@ import { CO_CLASS, CO_CLOSED, SHARED_CO_TITLES } from '@test/server/seed/changeO
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
-import { STORE_ROWS_PER_PROJECT, STORE_TRICKY_TITLE } from '@test/server/seed/storeLists';
+import { STORE_ROWS_PER_PROJECT, STORE_FIRST_CHANGE_ORDER } from '@test/server/seed/storeLists';
 
 import { PMChangeOrders } from './PMChangeOrders';
 
@@ -46,7 +46,7 @@ const searches = () => backend.current.requestsTo(SEARCH, 'GET');
 const list = () => screen.UNSAFE_getByType(FlashList);
 const titles = (): string[] => (list().props.data as { title?: string }[]).map((row) => row.title ?? '');
 async function firstPageShown() {
-  await screen.findByText(STORE_TRICKY_TITLE);
+  await screen.findByText(STORE_FIRST_CHANGE_ORDER);
   await waitFor(() => expect(titles()).toHaveLength(15));
 }
 const cardOf = (title: string) =>
@@ -64,7 +64,7 @@ describe("the owner's change orders", () => {
     ]);
     // The card: title, reference, total cost in the currency, days change, and the lock of a closed one.
     expect(within(cardOf('Change order 2')).getByText('CO-0002')).toBeTruthy();
-    expect(within(cardOf('Change order 2')).getByText('1,800.5 SAR')).toBeTruthy();
+    expect(within(cardOf('Change order 2')).getByText('2,000 SAR')).toBeTruthy();
     expect(within(cardOf('Change order 2')).getByLabelText('Closed')).toBeTruthy();
 
     fireEvent(list(), 'onEndReached');
@@ -145,10 +145,10 @@ describe("the owner's change orders", () => {
     await waitFor(() => expect(app.current()?.params).toMatchObject({ listUUID: CO_CLOSED }));
     act(() => app.navigation.goBack());
 
-    fireEvent.press(within(cardOf(STORE_TRICKY_TITLE)).getByTestId('more-button'));
+    fireEvent.press(within(cardOf(STORE_FIRST_CHANGE_ORDER)).getByTestId('more-button'));
     fireEvent.press(await screen.findByText('Remove change order'));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(titles()).not.toContain(STORE_TRICKY_TITLE));
+    await waitFor(() => expect(titles()).not.toContain(STORE_FIRST_CHANGE_ORDER));
     const after = app.store.getState().change_orders.change_orders_meta;
     expect([after.to, after.total]).toEqual([before.to - 1, before.total - 1]);
     await settle(harness.client);

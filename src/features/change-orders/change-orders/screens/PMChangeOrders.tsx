@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { change_orders_received, fetch_change_orders } from '@/store/changeOrders';
@@ -171,17 +171,11 @@ export function PMChangeOrdersAll() {
   );
 }
 
-/** The uuid of the change-order class (lookup list 76), or the empty text until it is read. */
-function useChangeOrderClass(): string {
-  const { lookups } = useLookupModel(LookupType.ClassType, [], [CHANGE_ORDER_CLASS]);
-  return lookups[0]?.uuid ?? '';
-}
-
 /** The change orders shared with the project's cooperation, read only and searched by title. */
 export function PMChangeOrdersShared() {
   return (
     <SharedItemsList<ChangeOrderRecord>
-      classType={useChangeOrderClass()}
+      classType={useLookupRow(LookupType.ClassType, [CHANGE_ORDER_CLASS])}
       screenName={appStrings.changeOrdersLabel}
       emptyMessage={appStrings.emptyChecklistDetails}
       component="PMChangeOrdersShared"

@@ -9,7 +9,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
-import { STORE_TRICKY_TITLE } from '@test/server/seed/storeLists';
+import { STORE_FIRST_PAYMENT_REQUEST } from '@test/server/seed/storeLists';
 
 import { PMPaymentRequest } from './PMPaymentRequest';
 
@@ -34,7 +34,7 @@ const ROUTE = {
   userAccountTypeUUID: 'role-1',
   project: { uuid: 'pr-0001', name: 'Olaya Tower', currency: SAR_CURRENCY },
   listUUID: PR,
-  listName: STORE_TRICKY_TITLE,
+  listName: STORE_FIRST_PAYMENT_REQUEST,
 };
 
 const sent = (method: string, path: string) =>
@@ -92,7 +92,7 @@ describe('the payment request', () => {
     fireEvent.press(await screen.findByText('November certified'));
     await waitFor(() => expect(duesOfLeaf('Bulk digging')).toBe('3,234.5'));
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({
-      title: STORE_TRICKY_TITLE,
+      title: STORE_FIRST_PAYMENT_REQUEST,
       payment_request_view_uuid: 'prv-0001',
       from_date_setting: '2026-11-01',
       to_date_setting: '2026-11-30',
@@ -194,7 +194,7 @@ describe('the payment request', () => {
     const stored = backend.current.db.storeLists.lists.paymentRequests.find((row) => row.record.uuid === PR)!;
     (stored.record as Record<string, unknown>).title = { en: 'Odd' };
     await open();
-    expect(screen.getAllByText(STORE_TRICKY_TITLE).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(STORE_FIRST_PAYMENT_REQUEST).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Title' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('lock-button-open'));
     act(() => alertFake.press('OK'));
@@ -211,7 +211,7 @@ describe('the payment request', () => {
     fireEvent.press(screen.getByTestId('lock-button-open'));
     act(() => alertFake.press('OK'));
     await screen.findByTestId('lock-button-closed');
-    expect(sent('PATCH', RECORD)[0]!.body).toEqual({ title: STORE_TRICKY_TITLE, is_closed: true });
+    expect(sent('PATCH', RECORD)[0]!.body).toEqual({ title: STORE_FIRST_PAYMENT_REQUEST, is_closed: true });
   });
 
   it('sends no share when nobody is chosen', async () => {
@@ -229,7 +229,7 @@ describe('the payment request', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(within(screen.getByTestId('id-row')).getByText('PR-B7')).toBeTruthy());
     expect(sent('PATCH', RECORD)[0]!.body).toMatchObject({
-      title: STORE_TRICKY_TITLE,
+      title: STORE_FIRST_PAYMENT_REQUEST,
       description: 'Progress claim for the foundations.',
       reference_id: 'PR-B7',
       payment_request_uuid: PR,

@@ -10,7 +10,7 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { PRQ_CLASS } from '@test/server/seed/paymentRequests';
 import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
-import { STORE_TRICKY_TITLE } from '@test/server/seed/storeLists';
+import { STORE_FIRST_PAYMENT_REQUEST } from '@test/server/seed/storeLists';
 
 import { PMPaymentRequests } from './PMPaymentRequests';
 
@@ -52,7 +52,7 @@ const card = (title: string) =>
 describe("a project's payment requests", () => {
   it('creates one with the default title, keeps it at the end of the rows and opens it', async () => {
     const app = openList(ROUTE);
-    await screen.findByText(STORE_TRICKY_TITLE);
+    await screen.findByText(STORE_FIRST_PAYMENT_REQUEST);
     const before = app.store.getState().payment_requests.payment_requests_meta.total;
     fireEvent.press(screen.getByRole('button', { name: 'New payment request' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMPaymentRequest'));

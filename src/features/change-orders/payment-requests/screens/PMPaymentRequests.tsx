@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { SharedItemsList } from '@/ui/items/SharedItemsList';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
@@ -9,12 +9,14 @@ import { POCard } from '../components/POCard';
 import type { PaymentRequestRecord } from '../types';
 import { PMPaymentRequestsAll } from './PMPaymentRequestsAll';
 
+const PAYMENT_REQUEST_CLASS = ['PAYMENT_REQUEST'];
+
 /** The payment requests other parties share with the project's cooperation, read only. */
 export function PMPaymentRequestsShared() {
-  const { lookups } = useLookupModel(LookupType.ClassType, [], ['PAYMENT_REQUEST']);
+  const classType = useLookupRow(LookupType.ClassType, PAYMENT_REQUEST_CLASS);
   return (
     <SharedItemsList<PaymentRequestRecord>
-      classType={lookups[0]?.uuid ?? ''}
+      classType={classType}
       screenName={appStrings.paymentRequestsLabel}
       emptyMessage={appStrings.emptyChecklistDetails}
       component="PMPaymentRequestsShared"

@@ -33,7 +33,8 @@ export function RecordCard({
 }: RecordCardProps) {
   return (
     <Page back={back} screenName={title}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      {/* A record's fields only read: the page itself takes the keyboard's focus, so keys can scroll it. */}
+      <ScrollView focusable style={styles.fill} contentContainerStyle={styles.content}>
         {loading ? (
           <ListLoader>{BoxItemLoader}</ListLoader>
         ) : loaded ? (

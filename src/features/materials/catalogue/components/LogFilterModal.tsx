@@ -5,7 +5,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton, FullButton, InputLabel, ListModal } from '@/ui/kit';
+import { FormButton, FullButton, InputLabel, ListModal, lookupSheet } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -43,11 +43,8 @@ export function LogFilterModal({
   const [type, setType] = useState(values.type);
   const [picker, setPicker] = useState<Picker>('HIDE');
   // The same cached lookup the screen reads for its bar.
-  const { lookups: types, loadingLookups: loadingTypes } = useLookupModel(
-    LookupType.DailyReportRecordType,
-    [],
-    LOG_TYPE_PREFIXES,
-  );
+  const typeLookup = useLookupModel(LookupType.DailyReportRecordType, [], LOG_TYPE_PREFIXES);
+  const types = typeLookup.lookups;
   const projectRows = useMemo(() => named(projects), [projects]);
   const typeRows = useMemo(() => named(types), [types]);
   const projectName = checkNameWithLang(projectRows.find((p) => p.uuid === project)) ?? '';
@@ -112,9 +109,8 @@ export function LogFilterModal({
       />
       <ListModal
         visible={picker === 'TYPE'}
-        list={typeRows}
+        {...lookupSheet(typeLookup, typeRows)}
         selectedItem={type}
-        loading={loadingTypes}
         closeModal={() => setPicker('HIDE')}
         selectItem={(uuid) => {
           setType(uuid);
