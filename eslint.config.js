@@ -11,6 +11,40 @@ const KIT_TEXT = {
   message: 'Use ThemeText and the kit inputs from @/ui instead.',
 };
 
+const READ_REPLY = {
+  selector:
+    'TSAsExpression > TSTypeReference[typeName.name=/^(ApiResponse|AxiosResponse|Reply|SharedReply)$/]',
+  message: 'Read the reply with a reader from @/core/api/read instead of casting it.',
+};
+
+/**
+ * A record's field (`file.file_path`, `logo?.file_path ?? ''`) handed to a picture as it came: a path on the
+ * back end would be asked of the web server the app came from, and any scheme would be fetched.
+ */
+const RESOLVE_PICTURES = {
+  selector:
+    "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] Property[key.name='uri'] > :matches(MemberExpression[property.name!='uri'], ChainExpression, LogicalExpression)",
+  message:
+    "Give a reply's address to a picture through fileAddress (@/core/api/fileAddress) or the kit's ReplyPicture.",
+};
+
+const WRITE_VALUES = [
+  {
+    selector: 'CallExpression[callee.property.name="format"]',
+    message:
+      'Write a value members read with a formatter of @/core/utils (formatAs, formatDuration...), one sent with wireText.',
+  },
+  {
+    selector:
+      'MemberExpression[property.name=/^(toFixed|toLocaleString|toLocaleDateString|toLocaleTimeString)$/]',
+    message: 'Write numbers with formatNumber, formatAmount, formatCount or formatPercent of @/core/utils.',
+  },
+  {
+    selector: 'Identifier[name="Intl"]',
+    message: "The runtime's locale formats live in @/core/utils alone; use its formatters.",
+  },
+];
+
 const LAYERS = ['app', 'features', 'ui', 'store', 'core', 'platform'];
 
 /** One no-restricted-imports rule per layer: nothing from the layers above it. */
@@ -63,26 +97,16 @@ module.exports = defineConfig([
   ...layerRules(),
   {
     // A reply is read where it enters (`@/core/api/read`); claiming its shape with a cast skips the reading.
+    // Values members read are written by the formatters of src/core/utils, and values sent by their wire
+    // forms; only those and the platform's adapters below them write a date, a number or a locale's text.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'TSAsExpression > TSTypeReference[typeName.name=/^(ApiResponse|AxiosResponse|Reply|SharedReply)$/]',
-          message: 'Read the reply with a reader from @/core/api/read instead of casting it.',
-        },
-        {
-          // A record's field (`file.file_path`, `logo?.file_path ?? ''`) handed to a picture as it came: a path on
-          // the back end would be asked of the web server the app came from, and any scheme would be fetched.
-          selector:
-            "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] Property[key.name='uri'] > :matches(MemberExpression[property.name!='uri'], ChainExpression, LogicalExpression)",
-          message:
-            "Give a reply's address to a picture through fileAddress (@/core/api/fileAddress) or the kit's ReplyPicture.",
-        },
-      ],
-    },
+    ignores: ['**/*.test.{ts,tsx}', 'src/**/test/**'],
+    rules: { 'no-restricted-syntax': ['error', READ_REPLY, RESOLVE_PICTURES, ...WRITE_VALUES] },
+  },
+  {
+    files: ['src/core/utils/**', 'src/platform/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/**/test/**'],
+    rules: { 'no-restricted-syntax': ['error', READ_REPLY] },
   },
   {
     // The logging and platform layers are the only places that talk to the console.

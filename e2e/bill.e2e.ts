@@ -8,9 +8,11 @@ import {
   checkScreen,
   openArabicProjectHome,
   openProjectHome,
+  PHONE,
   startStack,
   type Stack,
   until,
+  waitInSight,
 } from './support';
 import { BILL_DOCUMENT } from '../test/server/seed/bill';
 import { billTitle } from '../test/server/seed/procurement';
@@ -212,6 +214,50 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   assert.equal(await box.count(), 0);
 
   assert.deepEqual(pageErrors, []);
+});
+
+/** The card stands above every other bill card of the list. */
+async function headsTheBills(page: Page, card: Locator) {
+  await card.waitFor({ timeout: 15_000 });
+  const others = await visible(page, 'procurement-card')
+    .filter({ hasText: 'Foundations bill' })
+    .first()
+    .boundingBox();
+  const own = await card.boundingBox();
+  assert.ok(own && (!others || own.y < others.y), 'the new bill heads the list');
+}
+
+test('a new bill heads the bills, in sight from a list read down, and still heads them when read again', async () => {
+  const { appURL, backend } = stack;
+  // A page of its own: the walk above leaves its page signed in, deep in a bill.
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  await openProjectHome(page, appURL);
+  await page.getByText('Costs management', { exact: true }).click();
+  await visible(page, 'project-tile').filter({ hasText: 'Bills' }).click({ timeout: 15_000 });
+  const cards = visible(page, 'procurement-card');
+  await cards.first().waitFor({ timeout: 15_000 });
+  await visible(page, 'procurement-list').hover();
+  await page.mouse.wheel(0, 3000);
+  const posted = backend.requestsTo('/company/billing/bill', 'POST').length;
+  await visible(page, 'header-action-box').click();
+  await visible(page, 'bill').waitFor({ timeout: 15_000 });
+  assert.equal(backend.requestsTo('/company/billing/bill', 'POST').length, posted + 1);
+  await page.goBack();
+  const search = visible(page, 'procurement-search');
+  const newBill = cards.filter({ hasText: 'BL-N' }).first();
+  await waitInSight(page, newBill, search, 'the new bill is in sight, below the search bar');
+  await headsTheBills(page, newBill);
+  await checkScreen(page, 'bills-new-bill', { main: visible(page, 'procurement-list') });
+  // Opened again the list is read anew, and the back end lists the new bill first too.
+  const reads = backend.requestsTo(`/company/billing/bills/search/co-0001`, 'GET').length;
+  await page.goBack();
+  await visible(page, 'project-tile').filter({ hasText: 'Bills' }).click({ timeout: 15_000 });
+  await until(
+    () => backend.requestsTo(`/company/billing/bills/search/co-0001`, 'GET').length > reads,
+    'the bills are read again',
+  );
+  await headsTheBills(page, cards.filter({ hasText: 'BL-N' }).first());
+  await page.close();
 });
 
 test('a bill shared with the member opens from the portal without its lock, add or remove controls', async () => {

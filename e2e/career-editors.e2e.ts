@@ -81,7 +81,7 @@ test('a member adds a course and a CV to their career profile', async () => {
   await course.getByRole('button', { name: 'Date obtained' }).click();
   await page.locator('input[type="date"]').fill('2025-11-04');
   await page.getByRole('button', { name: 'Confirm' }).last().click();
-  await course.getByText('04-11-2025', { exact: true }).waitFor({ timeout: 15_000 });
+  await course.getByText('04/11/2025', { exact: true }).waitFor({ timeout: 15_000 });
   await attach(page, course, 'signalling.png', 'image/png', PIXEL);
   const picture = backend.db.uploads.files.at(-1)!;
   assert.deepEqual({ type: picture.type, module: picture.module }, { type: '5', module: '1' });
@@ -152,7 +152,7 @@ test('an administrator reads an archived member in the staff archive', async () 
     .getByRole('button', { name: ARCHIVE_FULL_NAME })
     .waitFor({ state: 'detached', timeout: 15_000 });
   assert.ok(
-    backend.requests.some((r) => r.path.startsWith('/member/archive/') && r.rawQuery === 'search=a%26b'),
+    backend.requests.some((r) => r.path.startsWith('/member/archive/') && r.rawQuery === 'search=Ali%20Al'),
   );
   await archive.getByPlaceholder('Search members').fill('');
   await archive.getByRole('button', { name: ARCHIVE_FULL_NAME }).click({ timeout: 15_000 });

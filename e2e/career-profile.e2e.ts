@@ -52,8 +52,8 @@ test('a member keeps their career profile: pictures, records, previews and downl
     'Sara Haddad',
     'Site engineer with six years on residential towers.',
     '2015-2019',
-    '08/2019 - 12/2021',
-    '05-03-2020',
+    '01/08/2019 - 31/12/2021',
+    '05/03/2020',
     CAREER_CV_NAME,
   ]) {
     await profile.getByText(text, { exact: true }).first().waitFor();

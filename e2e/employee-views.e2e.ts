@@ -78,6 +78,12 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   await visible('DL-01-mp-01').waitFor();
   await back();
 
+  // Timesheets: each entry is a button named by all it shows.
+  await visible('Timesheets').click();
+  await visible('Block work 2').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employee-timesheets');
+  await back();
+
   // Attendance: five tiles, read for all days by the company member.
   await visible('Attendance').click();
   for (const label of [
@@ -91,6 +97,7 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   }
   assert.equal(backend.requestsTo(MEMBER_ATTENDANCE_STATS_PATH, 'GET')[0]?.path.endsWith('/cm-01'), true);
   assert.equal(backend.requestsTo(MEMBER_ATTENDANCE_PATH, 'GET')[0]?.rawQuery, 'date_from=-1&date_to=-1');
+  await checkScreen(page, 'employee-attendance');
   await back();
 
   // Information: the positions sheet takes one position off by its uuid.

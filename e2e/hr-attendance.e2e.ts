@@ -55,6 +55,8 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await checkScreen(page, 'hr-past-punch', { main: form });
   const select = () => form.getByText('Select', { exact: true }).first();
   await select().click();
+  await visible('list-sheet').getByText('Sara Haddad').waitFor();
+  await checkScreen(page, 'hr-past-punch-members', { main: visible('list-sheet') });
   await visible('list-sheet').getByText('Sara Haddad').click();
   await select().click();
   await visible('list-sheet').getByText('Day shift').click();

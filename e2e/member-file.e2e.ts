@@ -134,6 +134,29 @@ test('a member’s profile: work information in Arabic-Indic digits, the branch 
   const patches = backend.requests.filter((r) => r.method === 'PATCH' && r.path === FILE);
   assert.deepEqual(patches.at(-1)?.body, { member_clothing_size_uuid: 'lk-62-3' });
   await checkScreen(page, 'member-file');
+
+  // The emergency contact: what is saved shows in the file, and again when the file is opened anew.
+  const contact = visible('member-block-CONTACT_INFO');
+  await contact.getByRole('button', { name: 'Edit Emergency contact' }).click();
+  await visible('member-edit-sheet').getByRole('button', { name: 'Edit', exact: true }).click();
+  const emergency = visible('emergency-contact-form');
+  await emergency.getByLabel('Full name', { exact: true }).waitFor({ timeout: 15_000 });
+  await emergency.getByLabel('Full name', { exact: true }).fill('Mona Saleh');
+  await emergency.getByLabel('Email', { exact: true }).fill('mona@horizon.test');
+  await emergency.getByLabel('Phone number', { exact: true }).fill('0551234567');
+  await emergency.getByLabel('Relation', { exact: true }).fill('Sister');
+  await checkScreen(page, 'member-emergency-contact', { main: emergency });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await contact.getByText('Mona Saleh', { exact: true }).waitFor({ timeout: 15_000 });
+  for (const value of ['mona@horizon.test', 'Sister']) {
+    await contact.getByText(value, { exact: true }).waitFor({ timeout: 15_000 });
+  }
+  await page.goBack();
+  await profile.getByRole('button', { name: 'Member file' }).click();
+  const reopened = visible('member-block-CONTACT_INFO');
+  await reopened.getByText('Mona Saleh', { exact: true }).waitFor({ timeout: 15_000 });
+  await reopened.getByText('Sister', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await reopened.getByText('Not set', { exact: true }).count(), 0);
   assert.deepEqual(pageErrors, []);
 });
 

@@ -123,7 +123,7 @@ test("a consultant's project home opens the photos shared with the company, and 
   await visible(page, 'photo-day').first().getByTestId('photo-tile').nth(1).click();
   const viewer = visible(page, 'photo-viewer');
   await viewer.waitFor({ timeout: 15_000 });
-  await viewer.getByText('Friday | 18-12-2026').waitFor();
+  await viewer.getByText('Friday | 18/12/2026').waitFor();
   const shown = () => viewer.getByTestId('photo-viewer-image').getAttribute('aria-label');
   assert.match((await shown()) ?? '', /ph-0102\.jpg$/);
   assert.equal(await viewer.getByLabel(/^Photo \d$/).count(), 3);

@@ -155,7 +155,7 @@ test("a project manager fills a paper-chart site's plans and a map site's period
   };
   await pickDay('Start date', '2026-05-01');
   await pickDay('End date', '2027-04-30');
-  await visible('01-05-2026').waitFor();
+  await visible('01/05/2026').waitFor();
   const licenceChooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'choose a file' }).click();
   await (await licenceChooser).setFiles({ name: 'permit.pdf', mimeType: 'application/pdf', buffer: PDF });

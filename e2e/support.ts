@@ -613,3 +613,18 @@ export async function until(check: () => boolean, what: string, limitMs = 30_000
   while (!check() && performance.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
   assert.ok(check(), what);
 }
+
+/**
+ * Waits until `row` is in sight: below the bottom of `above` (the bar over the list) and inside the
+ * window, as a member sees a record just added.
+ */
+export async function waitInSight(page: Page, row: Locator, above: Locator, what: string): Promise<void> {
+  const end = performance.now() + 15_000;
+  for (;;) {
+    const [box, bar] = await Promise.all([row.boundingBox(), above.boundingBox()]);
+    const height = page.viewportSize()?.height ?? 0;
+    if (box && bar && box.y >= bar.y + bar.height - 1 && box.y + box.height <= height) return;
+    assert.ok(performance.now() < end, what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

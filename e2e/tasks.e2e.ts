@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, waitInSight } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 
 let stack: Stack;
@@ -54,11 +54,22 @@ test('a project manager filters the project tasks, adds a task, duplicates it an
   await page.getByText('Clear').click();
   await page.getByText('Snagging').waitFor({ timeout: 15_000 });
 
-  // Add a task: today, in the project's working hours, at medium priority.
+  // Add a task, from a list read down: the new task heads the list and the list comes back up to it,
+  // today, in the project's working hours, at medium priority.
+  await page.getByTestId('task-rows').filter({ visible: true }).hover();
+  await page.mouse.wheel(0, 3000);
   await page.getByTestId('add-task').click();
   await page.getByPlaceholder('Task title').fill('Fix handrails');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Fix handrails').waitFor({ timeout: 15_000 });
+  const cards = page.getByTestId('task-card').filter({ visible: true });
+  await cards.first().filter({ hasText: 'Fix handrails' }).waitFor({ timeout: 15_000 });
+  await waitInSight(
+    page,
+    cards.first(),
+    page.getByTestId('search-button').filter({ visible: true }),
+    'the new task is in sight, below the search bar',
+  );
   const today = localDay();
   assert.deepEqual(backend.lastRequest('POST', CREATE)?.body, {
     company_uuid: 'co-0001',

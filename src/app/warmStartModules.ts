@@ -6,6 +6,7 @@
  * the lobby that work when they draw. Elsewhere (phones, tests) there is no list and nothing is done.
  */
 
+import { formatNumber } from '@/core/utils/numbers';
 type RequireById = (id: number) => unknown;
 
 /** How long one slice may run before the next waits for a later task, so the splash stays smooth. */
@@ -71,7 +72,7 @@ export const warmHomeModules = () => warmListedModules('__HOME_MODULE_IDS__');
  */
 export function warmNumberFormat(): void {
   try {
-    new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(0);
+    formatNumber(0, '0,0.00');
   } catch {
     // A runtime without the formats writes its figures another way, and has nothing to load.
   }

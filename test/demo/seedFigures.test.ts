@@ -13,6 +13,7 @@ import {
   TIMECARD_STATISTICS,
   timecardsOf,
 } from '@test/server/seed/employeeViews';
+import { SE_SITE } from '@test/server/seed/siteRecords';
 
 type Row = Record<string, unknown>;
 
@@ -41,6 +42,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+const DPT = '/departments/projects-department';
+const VARIATION_ORDERS = `${DPT}/change-orders`;
 const DAY = 86_400_000;
 const dayNumber = (day: string) => Date.parse(`${day.slice(0, 10)}T00:00:00Z`) / DAY;
 const money = (value: number) => Math.round(value * 100) / 100;
@@ -66,6 +69,9 @@ describe("a project's figures", () => {
         adjusted: { remaining_days: period - gone, implementation_period: period, elapsed_percentage: share },
       },
     });
+
+    const chart = await record(`${VARIATION_ORDERS}/chart/pr-0001`);
+    expect(chart).toMatchObject({ project_contract_value: contract, project_implementation_period: period });
 
     const managers = await rows('/departments/project/managers/projects/dp-0001?per_page=-1');
     expect(byUUID(managers, 'pr-0001')).toMatchObject({ elapsed_percentage: share, starting_date: start });
@@ -200,5 +206,23 @@ describe("a project member's figures", () => {
       working_hours: days.reduce((sum, d) => sum + d.working_hours, 0),
     });
     expect(TASK_STATISTICS.total_count).toBe(tasksOf('mp-01').length);
+  });
+});
+
+describe("the site engineer's punch", () => {
+  it("finds a shift today for each member of Tower Yard's staff, the day the form offers first", async () => {
+    const staff = await rows(
+      `${DPT}/site-engineers/project/site-management/employees/${SE_SITE}?per_page=-1`,
+    );
+    expect(staff.length).toBeGreaterThan(0);
+    for (const member of staff) {
+      const shifts = await rows(
+        `${DPT}/project/member/shifts/search/${String(member.member_uuid)}?search_date_shifts=${kitDay()}&search_project_uuid=pr-0002`,
+      );
+      expect({ member: member.name, shifts: shifts.length > 0 }).toEqual({
+        member: member.name,
+        shifts: true,
+      });
+    }
   });
 });

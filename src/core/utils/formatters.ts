@@ -53,8 +53,13 @@ const MONTHS: Record<DisplayLanguage, readonly string[]> = {
   ],
 };
 
-// Arabic writes no short month or weekday names: the short forms are the full ones, the letters the
-// first letters a printed Arabic calendar heads its columns with.
+// Arabic writes no short month names: the short form is the full one. Its short weekdays drop the
+// article, and its letters are those a printed Arabic calendar heads its columns with.
+const SHORT_WEEKDAYS: Record<DisplayLanguage, readonly string[]> = {
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  ar: ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+};
+
 const WEEKDAY_LETTERS: Record<DisplayLanguage, readonly string[]> = {
   en: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
   ar: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
@@ -189,10 +194,9 @@ export function formatMonth(
   return name ? `${name} ${year}` : '';
 }
 
-/** The short weekday name (0 Sunday to 6 Saturday): "Mon" in English, the full name in Arabic. */
+/** The short weekday name (0 Sunday to 6 Saturday): "Mon", in Arabic "اثنين". */
 export function weekdayShortName(day: number, language: DisplayLanguage = displayLanguage()): string {
-  const name = WEEKDAYS[language][day] ?? '';
-  return language === 'en' ? name.slice(0, 3) : name;
+  return SHORT_WEEKDAYS[language][day] ?? '';
 }
 
 /** The weekday's letter (0 Sunday to 6 Saturday) a calendar heads its column with. */

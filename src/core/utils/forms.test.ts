@@ -117,7 +117,7 @@ describe('the one form of each value, in both languages', () => {
       'DEC 2026',
       'ديسمبر 2026',
     ],
-    ['a short weekday', () => weekdayShortName(1, 'en'), () => weekdayShortName(1, 'ar'), 'Mon', 'الاثنين'],
+    ['a short weekday', () => weekdayShortName(1, 'en'), () => weekdayShortName(1, 'ar'), 'Mon', 'اثنين'],
     ['a weekday letter', () => weekdayLetter(4, 'en'), () => weekdayLetter(4, 'ar'), 'T', 'خ'],
     ['a count', () => formatCount(1234), () => formatCount('2400'), '1,234', '2,400'],
     ['a percentage', () => formatPercent(12.345), () => formatPercent('100'), '12.3%', '100%'],

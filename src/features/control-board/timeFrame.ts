@@ -8,6 +8,7 @@ import { projectsPaths } from '@/core/api/projects';
 import { list, num, optional, orNull, record, type Reader } from '@/core/api/read';
 import type { StringKey } from '@/core/i18n';
 import { convertArabicToEnglish, dayjs, deviceTimeZone, formatMinDate, type Dayjs } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 
 /** The sheet's open picker. */
 export type TimeModel = 'HIDE' | 'START' | 'END';
@@ -96,7 +97,7 @@ function wallTime(input: string | Date | null | undefined): Dayjs | null {
 }
 
 /** The wall time as if it were UTC: a clock without summer time, so a day is always 24 hours long. */
-const asPlainClock = (wall: Dayjs) => dayjs.utc(wall.format('YYYY-MM-DDTHH:mm:ss.SSS'));
+const asPlainClock = (wall: Dayjs) => dayjs.utc(wireText(wall, 'plainClock'));
 
 /** The calendar day of the input on the device, "YYYY-MM-DD"; empty when there is none. */
 export function dayOf(input: string | null | undefined): string {
@@ -131,7 +132,7 @@ export function readDuration(typed: string): number | undefined {
 export function endAfter(start: string, days: number): string {
   const day = dayOf(start);
   if (!day) return '';
-  const endDay = dayjs.utc(day).add(days, 'day').format('YYYY-MM-DD');
+  const endDay = wireText(dayjs.utc(day).add(days, 'day'), 'date');
   return dayjs.tz(endDay, deviceTimeZone()).toISOString();
 }
 
@@ -187,8 +188,7 @@ export function checkTime(values: TimeFormValues): { errors: TimeErrors; body?: 
   const duration = convertArabicToEnglish(values.duration).trim();
   if (!duration) errors.duration = 'fieldRequired';
   else if (readDuration(duration) === undefined) errors.duration = 'worklogNumberOnly';
-  const startDay =
-    dayOf(values.start) || dayjs().tz(deviceTimeZone()).subtract(1, 'day').format('YYYY-MM-DD');
+  const startDay = dayOf(values.start) || wireText(dayjs().tz(deviceTimeZone()).subtract(1, 'day'), 'date');
   const endDay = dayOf(values.end);
   if (endDay && endDay < startDay) errors.end = END_BEFORE_START;
   if (Object.keys(errors).length > 0) return { errors };

@@ -3,6 +3,7 @@
  * and punch times are stored in UTC and shown in the device's zone.
  */
 import { dayjs, deviceTimeZone, returnMomentObjWithDeviceZone, type Dayjs } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 import type { PunchRecord, ShiftCalendar, WorkBreak } from '@/ui/portal/types';
 
 const SHIFT_TIME = /^\d{2}:\d{2}$/;
@@ -17,7 +18,7 @@ function local(now?: Instant): Dayjs {
   return dayjs(now ?? Date.now()).tz(deviceTimeZone());
 }
 
-const shiftDay = (day: string, offset: number) => dayjs(day).add(offset, 'day').format('YYYY-MM-DD');
+const shiftDay = (day: string, offset: number) => wireText(dayjs(day).add(offset, 'day'), 'date');
 
 /** The wall time "HH:mm" of a calendar day, in the device's zone. */
 const wallTime = (day: string, time: string) => dayjs.tz(`${day} ${time}`, deviceTimeZone());
@@ -38,7 +39,7 @@ interface ShiftWindow {
 export function shiftWindow(start: string, end: string, now?: Instant): ShiftWindow | null {
   if (!SHIFT_TIME.test(start) || !SHIFT_TIME.test(end)) return null;
   const at = local(now);
-  const today = at.format('YYYY-MM-DD');
+  const today = wireText(at, 'date');
   const inside = (w: ShiftWindow) => (!at.isBefore(w.from) && at.isBefore(w.until) ? w : null);
   const from = wallTime(today, start);
   if (wallTime(today, end).isAfter(from)) {
@@ -62,7 +63,7 @@ function calendarDayOf(date: Instant): string | null {
     if (written?.[1] && dayjs(written[1]).isValid()) return written[1];
   }
   const day = local(date);
-  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+  return wireText(day, 'date') || null;
 }
 
 /**

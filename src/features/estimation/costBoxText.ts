@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { convertArabicToEnglish } from '@/core/utils/digits';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatDayjs, formatAmountAs, formatPercent } from '@/core/utils/formatters';
 
 /** A creation time as the details show it; an unreadable one shows nothing. */
 export function creationTime(value: string | null | undefined): string {
@@ -16,12 +16,12 @@ const asNumber = (value: unknown): number => {
 
 /** A unit price with thousands separators and two decimals; a missing price shows "0.00". */
 export function priceText(value: unknown): string {
-  return asNumber(value).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return formatAmountAs('two', asNumber(value));
 }
 
-/** A wastage allowance with one decimal and "%"; a missing one shows "0.0%". */
+/** A wastage allowance as a percentage; a missing one shows "0%". */
 export function wastageText(value: unknown): string {
-  return `${asNumber(value).toFixed(1)}%`;
+  return formatPercent(asNumber(value));
 }
 
 /** A typed number as the back end reads it: Arabic-Indic digits become Western ones; blanks stay "". */

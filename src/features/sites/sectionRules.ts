@@ -9,7 +9,9 @@ import {
   formatMinDate,
   toHoursAndMinutes,
 } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
+import { wireText } from '@/core/utils/wire';
 import type { SitePlan, SitePoint } from '@/ui/sites/types';
 
 /** The colour a point on a plan starts with. */
@@ -83,13 +85,13 @@ export function graceText(minutes: number): string {
 /** A picked time on the wire: its hour and minute in the device's zone on the fixed date, "2023-11-02 HH:mm:00". */
 export function workTimeText(picked: string | Date): string {
   const time = dayjs(picked);
-  return time.isValid() ? `2023-11-02 ${time.tz(deviceTimeZone()).format('HH:mm')}:00` : '';
+  return time.isValid() ? wireText(time.tz(deviceTimeZone()), 'fixedWorkingTime') : '';
 }
 
-/** A picked time shown on its field, "HH:mm" in the device's zone. */
+/** A picked time shown on its field, in the device's zone. */
 export function pickedTimeLabel(picked: string): string {
   const time = dayjs(picked);
-  return time.isValid() ? time.tz(deviceTimeZone()).format('HH:mm') : '';
+  return time.isValid() ? formatAs('time', time.tz(deviceTimeZone())) : '';
 }
 
 /** Adds a day the first time it is tapped and removes it the next, keeping the others' order. */
@@ -102,8 +104,8 @@ export function licenceDay(picked: string): string {
   return formatMinDate(picked || undefined);
 }
 
-/** A picked date on its field, "DD-MM-YYYY" in the device's zone. */
+/** A picked date on its field, in the device's zone. */
 export function pickedDayLabel(picked: string): string {
   const day = dayjs(picked);
-  return day.isValid() ? day.tz(deviceTimeZone()).format('DD-MM-YYYY') : '';
+  return day.isValid() ? formatAs('date', day.tz(deviceTimeZone())) : '';
 }

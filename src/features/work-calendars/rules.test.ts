@@ -22,14 +22,14 @@ describe('the hours line and the shift length', () => {
   });
 
   it.each([
-    ['08:00', '17:30', '9.5'],
-    ['08:00', '17:00', '9.0'],
+    ['08:00', '17:30', '9h 30m'],
+    ['08:00', '17:00', '9h'],
     // An end before the start is on the next day.
-    ['22:00', '06:00', '8.0'],
-    ['09:00', '09:00', '0.0'],
-    ['2026-12-28 08:00:00', '2026-12-28 12:15:00', '4.3'],
+    ['22:00', '06:00', '8h'],
+    ['09:00', '09:00', '0m'],
+    ['2026-12-28 08:00:00', '2026-12-28 12:15:00', '4h 15m'],
     ['08:00', '', null],
-  ])('%p to %p lasts %p hours', (start, end, hours) => expect(shiftLength(start, end)).toBe(hours));
+  ])('%p to %p lasts %p', (start, end, hours) => expect(shiftLength(start, end)).toBe(hours));
 });
 
 describe('the weekly days', () => {

@@ -14,6 +14,7 @@ import type {
 } from '@/core/api/workCalendars';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, formatMinDate, generateQuickGuid } from '@/core/utils';
+import { formatDuration } from '@/core/utils/formatters';
 import {
   displayWallTime,
   formatWallTime,
@@ -47,8 +48,8 @@ const secondsOf = (time: string) => {
 };
 
 /**
- * The shift's length in hours with one decimal ("9.5"), or none while either time is missing. An end
- * before the start is on the next day: 22:00 to 06:00 is 8.0 hours; equal times are 0.0.
+ * The shift's length as a member reads a length of time ("9h 30m"), or none while either time is missing.
+ * An end before the start is on the next day: 22:00 to 06:00 is 8h; equal times are 0m.
  */
 export function shiftLength(start: string | null | undefined, end: string | null | undefined): string | null {
   const from = hoursAndMinutes(start);
@@ -56,7 +57,7 @@ export function shiftLength(start: string | null | undefined, end: string | null
   if (!from || !to) return null;
   let seconds = secondsOf(to) - secondsOf(from);
   if (seconds < 0) seconds += 24 * 3600;
-  return (seconds / 3600).toFixed(1);
+  return formatDuration(seconds, 'seconds');
 }
 
 /** The two weekly choices: a day is either working or off, never both. */

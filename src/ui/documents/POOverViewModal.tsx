@@ -10,7 +10,8 @@ import {
 
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
-import { dayjs, formatAmountAs } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -212,7 +213,7 @@ export function POOverViewModal({
                   </ThemeText>
                   {bill.due_date ? (
                     <ThemeText size="2.9" lightColor={colors.light.gray}>
-                      {`${appStrings.dueDateLabel}: ${dayjs(bill.due_date).format('YYYY-MM-DD')}`}
+                      {`${appStrings.dueDateLabel}: ${formatAs('date', bill.due_date)}`}
                     </ThemeText>
                   ) : null}
                 </View>

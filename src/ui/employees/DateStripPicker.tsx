@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { dayButtonLabel } from '@/core/utils/dayLabel';
+import { weekdayShortName } from '@/core/utils/formatters';
 import {
   addDays,
   calendarDay,
@@ -29,7 +30,6 @@ export interface DateStripPickerProps {
 // White text reads on it at 4.5:1 or better.
 const ACCENT = '#4F46E5';
 // Fixed English day names in both languages.
-const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const OFFSETS = [-2, -1, 0, 1, 2];
 
 /** The five days around `currentDay`: the base day is normalised first, then each offset taken in its month. */
@@ -69,7 +69,7 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
         const isSelected = sameDay(day, selected);
         const isMarked = !isSelected && sameDay(day, marked);
         const textColor = isSelected ? colors.light.white : isMarked ? ACCENT : undefined;
-        const weekday = DAY_NAMES[weekdayOf(day)]!;
+        const weekday = weekdayShortName(weekdayOf(day));
         const number = String(day.day).padStart(2, '0');
         return (
           <Pressable

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatDuration } from '@/core/utils/formatters';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 export interface PunchRowProps {
@@ -18,7 +19,7 @@ export function punchRowTime(time: PunchRowProps['time'], showTime = false): str
   if (time === null || time === undefined || time === '') return '';
   const n = Number(time);
   if (!Number.isFinite(n) || n === 0) return '';
-  return n.toFixed(2);
+  return formatDuration(n, 'hours');
 }
 
 /** One row of the punch-details sheet: three bordered cells. */

@@ -127,7 +127,7 @@ export function TodoItem({ item, onPress }: { item: TodoRow; onPress?: () => voi
 export function TaskItem({ item }: { item: TaskRow }) {
   return (
     <Card>
-      <Caption>{appStrings.dateLabel}</Caption>
+      <Caption>{appStrings.dateCaption}</Caption>
       <Value>{dayOrNotSet(item.created_at)}</Value>
       {has(item.title) ? <Value strong>{item.title}</Value> : null}
     </Card>
@@ -163,8 +163,8 @@ export function TimecardItem({ item, selectDailyLog }: { item: TimecardRow; sele
 
 export function TimesheetItem({ item, onPress }: { item: TimesheetRow; onPress?: () => void }) {
   return (
-    <Card onPress={onPress} label={`${appStrings.dateLabel} ${dayOrNotSet(item.created_at)}`}>
-      <Caption>{appStrings.dateLabel}</Caption>
+    <Card onPress={onPress} label={`${appStrings.dateCaption} ${dayOrNotSet(item.created_at)}`}>
+      <Caption>{appStrings.dateCaption}</Caption>
       <Value>{dayOrNotSet(item.created_at)}</Value>
       {has(item.details) ? <Value strong>{item.details}</Value> : null}
       <View style={styles.boxes}>
@@ -185,7 +185,7 @@ export function AttendanceItem({ item }: { item: AttendanceListRow }) {
   const day = item.day || item.check_in_at;
   return (
     <Card>
-      <Caption>{appStrings.dateLabel}</Caption>
+      <Caption>{appStrings.dateCaption}</Caption>
       <Value>{dayOrNotSet(day)}</Value>
       <View style={styles.boxes}>
         <SmallBox label={appStrings.checkInLabel} value={timeOrNotSet(item.check_in_at)} />
@@ -216,7 +216,7 @@ export function AttendanceDayItem({ item, title }: { item: AttendanceDayRow; tit
   const time = (value: unknown) => displayWallTime(value) || appStrings.notSet;
   return (
     <Card>
-      <Caption>{appStrings.dateLabel}</Caption>
+      <Caption>{appStrings.dateCaption}</Caption>
       <Value>{shown(item.day) || appStrings.notSet}</Value>
       <ThemeText size="3.4" font="ReadexPro-Medium" weight="500" numberOfLines={1}>
         {title}

@@ -34,12 +34,12 @@ function press(label: string) {
 }
 
 describe('DatePickerModal', () => {
-  it('opens on the current month with today selected and the weekdays in English in both languages', () => {
+  it('opens on the current month with today selected, the month and the weekdays in the language', () => {
     appStrings.setLanguage('ar');
     directionFake.setRTL(true);
     renderPicker();
-    expect(title()).toHaveTextContent('July 2024');
-    for (const name of ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'])
+    expect(title()).toHaveTextContent('يوليو 2024');
+    for (const name of ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'])
       expect(screen.getByText(name)).toBeTruthy();
     expect(day(17).props.accessibilityState).toMatchObject({ selected: true });
     expect(day(17)).toHaveStyle({ backgroundColor: colors.light.newLink });

@@ -3,13 +3,14 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils/dayjs';
+import { formatMonth, weekdayShortName } from '@/core/utils/formatters';
 import { direction as layout } from '@/platform/direction';
 import { ListModal } from '@/ui/kit/ListModal';
 import { USE_NATIVE_DRIVER } from '@/ui/kit/useModalPresence';
 import { colors, shadows, ThemeText, wp } from '@/ui/theme';
 
-/** The weekday row, Sunday first; the same English names in both languages and directions. */
-export const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+/** The weekday row, Sunday first. */
+const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 /** How many years the year list offers, the current one first. */
 export const YEAR_LIST_LENGTH = 31;
 /** After a month arrow, the new month shows this much later. */
@@ -161,7 +162,7 @@ export function DatePickerModal({
               accessibilityHint={appStrings.chooseYearLabel}
             >
               <ThemeText size="4" weight="700" font="ReadexPro-Bold" testID="date-picker-title">
-                {dayjs(shownMonth).locale('en').format('MMMM YYYY')}
+                {formatMonth(shownMonth.getFullYear(), shownMonth.getMonth() + 1)}
               </ThemeText>
             </Pressable>
             <Pressable
@@ -177,10 +178,10 @@ export function DatePickerModal({
           </View>
 
           <View style={[styles.row, layout.leftToRight]}>
-            {WEEKDAY_NAMES.map((name) => (
-              <View key={name} style={styles.cell}>
+            {WEEKDAYS.map((day) => (
+              <View key={day} style={styles.cell}>
                 <ThemeText size="3" lightColor={colors.light.gray_5}>
-                  {name}
+                  {weekdayShortName(day)}
                 </ThemeText>
               </View>
             ))}

@@ -64,7 +64,8 @@ export function NewCurrencyRecordSheet<T>({
   closeModal,
 }: NewCurrencyRecordSheetProps<T> & { kind: CurrencyRecordKind }) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { lookups: currencies, loadingLookups } = useLookupModel(LookupType.Currencies);
+  const currenciesLookup = useLookupModel(LookupType.Currencies);
+  const { lookups: currencies, loadingLookups } = currenciesLookup;
   const { control, handleSubmit, reset, setValue, formState } = useForm<NewRecordForm>({
     defaultValues: INITIAL,
   });
@@ -169,6 +170,8 @@ export function NewCurrencyRecordSheet<T>({
         list={currencies as ListModalRecord[]}
         selectedItem={currencyUUID}
         loading={loadingLookups}
+        failure={currenciesLookup.lookupsFailure}
+        onRetry={currenciesLookup.retryLookups}
         closeModal={() => setValue('model', 'HIDE')}
         selectItem={(uuid) => {
           setValue('currency', uuid, { shouldValidate: isSubmitted, shouldTouch: true });

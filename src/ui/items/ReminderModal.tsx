@@ -6,6 +6,7 @@ import { useCreateReminder, useCreateReminderable, type ReminderRef } from '@/co
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { dayjs, deviceTimeZone, formatMinDate, formatClockTime } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import {
   ChooseDate,
@@ -92,7 +93,7 @@ export function ReminderModal({ visible, closeModal, generalPostData, refetch }:
       create.mutate({
         company_uuid: generalPostData.company_uuid,
         title,
-        time: time ? dayjs(time).tz(deviceTimeZone()).format('HH:mm') : REMINDER_NO_TIME,
+        time: time ? wireText(dayjs(time).tz(deviceTimeZone()), 'time') : REMINDER_NO_TIME,
         alert_duration: alertOption?.value ?? '',
         details,
         is_alert_after: alertOption?.status ? 1 : 0,
@@ -107,7 +108,7 @@ export function ReminderModal({ visible, closeModal, generalPostData, refetch }:
     create.mutate({
       company_uuid: generalPostData.company_uuid,
       title,
-      time: dayjs(time).tz(deviceTimeZone()).format('HH:mm'),
+      time: wireText(dayjs(time).tz(deviceTimeZone()), 'time'),
       alert_duration: alertDate,
       details,
       is_alert_after: alertAfter ? 1 : 0,

@@ -6,7 +6,7 @@ import { useToastMessage, useUploadFile } from '@/core/api/hooks';
 import { UploadFileType, UploadModule } from '@/core/api/hooks/useUploadFile';
 import { useCreateSharedSignature, type CreateSharedSignatureBody } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 import { imageResizer } from '@/platform/imageResizer';
 import { signaturePad } from '@/platform/signaturePad';
 import { Icon } from '@/ui/icons/Icon';
@@ -16,8 +16,7 @@ import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 const PAD = wp(90);
 
 /** The upload's file name: "signature_" and today as "DD-MM-YYYY". */
-export const signatureFileName = (today: Date = new Date()) =>
-  `signature_${dayjs(today).format('DD-MM-YYYY')}.png`;
+export const signatureFileName = (today: Date = new Date()) => `signature_${wireText(today, 'fileDay')}.png`;
 
 /** Whose signature it is: the shared signature's body without the uploaded file. */
 export type SignatureOwner = Omit<CreateSharedSignatureBody, 'file_uuid'>;

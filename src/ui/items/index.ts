@@ -2,7 +2,7 @@
 // signature cards and the work-site picker.
 export { AttachmentsGrid, type AttachmentsGridProps } from './AttachmentsGrid';
 export { commentAge, CommentsList, type CommentsListProps } from './CommentsList';
-export { DatePickerModal, monthCells, WEEKDAY_NAMES, type DatePickerModalProps } from './DatePickerModal';
+export { DatePickerModal, monthCells, type DatePickerModalProps } from './DatePickerModal';
 export {
   EntitySignatureCard,
   PENDING_PREFIX,

@@ -4,7 +4,7 @@ import type { CalendarListProps, DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils/dayjs';
+import { formatMonth, weekdayLetter } from '@/core/utils/formatters';
 import { lazyComponent } from '@/platform/lazyComponent';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -27,8 +27,6 @@ const CalendarList = lazyComponent(() =>
   import('react-native-calendars').then((m) => m.CalendarList as ComponentType<CalendarListProps>),
 );
 
-const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-
 function initialRange(start?: string | null, end?: string | null): DayRange {
   const first = fromCompactDay(start);
   const last = fromCompactDay(end);
@@ -45,6 +43,14 @@ function markRange(range: DayRange): MarkedDates {
   );
 }
 
+const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
+
+/** The month a "yyyy-MM-dd" day of the calendar falls in, in the member's language. */
+function monthOf(day: string | undefined): string {
+  const match = /^(\d{4})-(\d{2})/.exec(day ?? '');
+  return match ? formatMonth(Number(match[1]), Number(match[2])) : '';
+}
+
 function MonthHeading({ month }: { month: string }) {
   return (
     <View style={styles.heading}>
@@ -52,9 +58,9 @@ function MonthHeading({ month }: { month: string }) {
         {month}
       </ThemeText>
       <View style={styles.weekdays}>
-        {WEEKDAY_LETTERS.map((letter, i) => (
-          <ThemeText key={i} size="3%" lightColor={colors.light.gray} style={styles.weekday}>
-            {letter}
+        {WEEKDAYS.map((day) => (
+          <ThemeText key={day} size="3%" lightColor={colors.light.gray} style={styles.weekday}>
+            {weekdayLetter(day)}
           </ThemeText>
         ))}
       </View>
@@ -110,7 +116,7 @@ export function CalendarModel({ visible = false, closeModal, selectDates, start,
           onDayPress={pressDay}
           hideDayNames
           renderHeader={(date?: { toString(format: string): string }) => (
-            <MonthHeading month={date ? dayjs(date.toString('yyyy-MM-dd')).format('MMMM YYYY') : ''} />
+            <MonthHeading month={monthOf(date?.toString('yyyy-MM-dd'))} />
           )}
           calendarWidth={wp('90%')}
         />

@@ -50,7 +50,7 @@ export function ChipRow({ chips, chosen, onPress, tint = colors.light.link, test
   const more = moreAtEnd(size.viewport, size.content, size.offset);
   return (
     <View style={styles.bar}>
-      <View testID={testID} accessibilityRole="tablist">
+      <View testID={testID} accessibilityRole="tablist" style={styles.tabs}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -110,16 +110,13 @@ export function ChipRow({ chips, chosen, onPress, tint = colors.light.link, test
 const styles = StyleSheet.create({
   // A scroll view grows along both axes by default; the row keeps its own height and the list below
   // takes the rest of the screen.
-  bar: { flexGrow: 0, flexShrink: 0, width: '100%' },
+  // The chevron stands after the chips, never over them: a chip cut at the edge stays readable up to it.
+  bar: { flexGrow: 0, flexShrink: 0, width: '100%', flexDirection: 'row', alignItems: 'stretch' },
+  tabs: { flex: 1 },
   more: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    end: 0,
     width: wp(9),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
   scroll: { flexGrow: 0 },
   row: { paddingHorizontal: wp(4), gap: wp(4), paddingVertical: wp(2), alignItems: 'center' },

@@ -12,7 +12,7 @@ export function FromRangeTime(props: FromRangeTimeProps) {
       {...props}
       look={{
         mode: 'time',
-        format: formatClockTime,
+        show: formatClockTime,
         titleWeight: '400',
         titleFont: 'ReadexPro-Regular',
         iconColor: colors.light.success,

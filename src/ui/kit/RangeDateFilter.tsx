@@ -18,7 +18,7 @@ export function RangeDateFilter({ mode = 'date', ...props }: RangeDateFilterProp
       {...props}
       look={{
         mode,
-        format: formatMinDate,
+        show: formatMinDate,
         titleWeight: '500',
         titleFont: 'ReadexPro-Medium',
         iconColor: colors.light.text,

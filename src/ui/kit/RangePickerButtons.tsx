@@ -45,7 +45,8 @@ export interface RangePickerProps {
 
 export interface RangeLook {
   mode: DateTimeMode;
-  format: (value: string) => string;
+  /** How a picked value reads on its button. */
+  show: (value: string) => string;
   /** Weight and face of the button text, value or title. */
   titleWeight: FontWeight;
   titleFont: FontFamily;
@@ -77,7 +78,7 @@ export function RangePickerButtons({
       {sides.map(({ side, value, title, visible }) => (
         <View key={side}>
           <RangeButton
-            text={value ? look.format(value) : title}
+            text={value ? look.show(value) : title}
             filled={!!value}
             onPress={() => open?.(side)}
             width={btnWidth}

@@ -11,8 +11,8 @@ beforeAll(loadIconFonts);
 
 describe('ZoomModalHeader', () => {
   it.each([
-    ['a back-end date and time', '2024-02-05 14:30:00', 'Monday | 05-02-2024'],
-    ['an ISO date', '2023-12-31T09:00:00', 'Sunday | 31-12-2023'],
+    ['a back-end date and time', '2024-02-05 14:30:00', 'Monday | 05/02/2024'],
+    ['an ISO date', '2023-12-31T09:00:00', 'Sunday | 31/12/2023'],
     ['no date', undefined, ''],
     ['a text that is no date', 'soon', ''],
   ] as const)('formats %s', (_case, createdAt, expected) => {
@@ -27,7 +27,7 @@ describe('ZoomModalHeader', () => {
         closeModel={closeModel}
       />,
     );
-    expect(screen.getByText('Monday | 05-02-2024')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('Monday | 05/02/2024')).toHaveStyle({ color: '#fff' });
     expect(screen.getByText('Tower A')).toHaveStyle({ color: '#fff', fontSize: 22.5 });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(closeModel).toHaveBeenCalledTimes(1);
@@ -35,7 +35,7 @@ describe('ZoomModalHeader', () => {
 
   it('shows an empty second line for a photo without a site', () => {
     render(<ZoomModalHeader info={{ created_at: '2024-02-05 14:30:00' }} />);
-    expect(screen.getByText('Monday | 05-02-2024')).toBeTruthy();
+    expect(screen.getByText('Monday | 05/02/2024')).toBeTruthy();
     expect(screen.getByText('')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils/dayjs';
+import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, ThemeView, wp } from '@/ui/theme';
 
@@ -18,11 +18,9 @@ export interface ZoomModalHeaderProps {
   closeModel?: () => void;
 }
 
-/** The photo's day: the weekday's full English name, " | ", then the date as DD-MM-YYYY. */
+/** The photo's day with its weekday, in the member's language: "Monday | 02/03/2026". */
 export function formatPhotoDate(createdAt: string | null | undefined): string {
-  if (!createdAt) return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('dddd | DD-MM-YYYY') : '';
+  return formatAs('weekdayDate', createdAt);
 }
 
 /** The bar above the photo viewer: the photo's date and site, and a close button. */

@@ -1,4 +1,5 @@
 import { dayjs } from '@/core/utils/dayjs';
+import { wireText } from '@/core/utils/wire';
 
 /** A range being chosen on the calendar, days as "YYYY-MM-DD". */
 export interface DayRange {
@@ -18,7 +19,7 @@ export function daysOfRange(first: string, last: string): string[] {
   const days: string[] = [];
   const end = dayjs.utc(last);
   for (let day = dayjs.utc(first); !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
-    days.push(day.format('YYYY-MM-DD'));
+    days.push(wireText(day, 'date'));
   }
   return days;
 }
@@ -35,5 +36,5 @@ export function fromCompactDay(text: string | null | undefined): string | undefi
  */
 export function selectableDays(today: Date = new Date()): { minDate: string; maxDate: string } {
   const start = dayjs(today);
-  return { minDate: start.format('YYYY-MM-DD'), maxDate: start.add(10, 'month').format('YYYY-MM-DD') };
+  return { minDate: wireText(start, 'date'), maxDate: wireText(start.add(10, 'month'), 'date') };
 }

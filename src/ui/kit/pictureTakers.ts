@@ -1,6 +1,7 @@
 import { deviceTimeZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import { Log } from '@/core/utils/log';
+import { wireText } from '@/core/utils/wire';
 import { camera } from '@/platform/camera';
 import type { PictureOptions, PictureResult } from '@/platform/camera';
 import { gallery } from '@/platform/gallery';
@@ -29,7 +30,7 @@ async function takeWith(
     if (result.status !== 'picked') return;
     const first = result.assets[0];
     if (!first) return;
-    const today = dayjs().tz(deviceTimeZone()).format('DD-MM-YYYY');
+    const today = wireText(dayjs().tz(deviceTimeZone()), 'fileDay');
     // What the operation starts (an upload) is not waited for.
     void onPicked({
       name: `${prefix}_${today}.png`,

@@ -79,6 +79,8 @@ function StageField({ value, error, visible, open, close, choose }: StageFieldPr
         closeModal={close}
         list={stages.lookups as ListModalRecord[]}
         loading={stages.loadingLookups}
+        failure={stages.lookupsFailure}
+        onRetry={stages.retryLookups}
         selectedItem={value}
         selectItem={choose}
       />
@@ -240,6 +242,8 @@ export function ProjectFormPage({
         closeModal={() => setModal('HIDE')}
         list={timezones.lookups as ListModalRecord[]}
         loading={timezones.loadingLookups}
+        failure={timezones.lookupsFailure}
+        onRetry={timezones.retryLookups}
         selectedItem={values.timezone_uuid}
         showSearch
         selectItem={choose('timezone_uuid')}

@@ -10,7 +10,8 @@ import { readLookupList, type LookupItem } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { activeShiftSitesUrl } from '@/core/api/projects';
 import type { Reader } from '@/core/api/read';
-import { dayjs, type DateTimeInput } from '@/core/utils';
+import { type DateTimeInput } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 import type { UnitGroup } from '@/ui/kit';
 
 import { readKeyedRecord, readKeyedRecords, readShiftSiteRows } from './read';
@@ -21,7 +22,7 @@ export { useWeatherModel } from './useWeatherModel';
 /** Sent in place of a search text or a site that is not chosen. */
 export const NO_FILTER_VALUE = -1;
 
-const day = (value?: DateTimeInput | null) => (value ? dayjs(value).format('YYYY-MM-DD') : '');
+const day = (value?: DateTimeInput | null) => wireText(value, 'date');
 
 /** Units grouped under their categories, in the categories' order; units of no listed category drop out. */
 export function formatUnits(categories: LookupItem[] | null, units: LookupItem[] | null): UnitGroup[] {

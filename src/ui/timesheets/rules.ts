@@ -9,6 +9,7 @@
 import { LookupType, type StatusRecord } from '@/core/api/lookups';
 import { convertArabicToEnglish, formatDuration, returnItemFromArray } from '@/core/utils';
 import { dayjs } from '@/core/utils/dayjs';
+import { wireText } from '@/core/utils/wire';
 
 import type {
   TimesheetEmployee,
@@ -200,7 +201,7 @@ export function entryTimes(date: string, start: string, end: string): EntryTimes
   if (
     !DATE_ONLY.test(date) ||
     !day.isValid() ||
-    day.format('YYYY-MM-DD') !== date ||
+    wireText(day, 'date') !== date ||
     !TIME_OF_DAY.test(start) ||
     !TIME_OF_DAY.test(end)
   ) {
@@ -208,8 +209,8 @@ export function entryTimes(date: string, start: string, end: string): EntryTimes
   }
   if (start === end) return { ok: false, reason: 'sameTime' };
   const nextDay = end < start;
-  const dayKey = day.format('YYYY-MM-DD');
-  const endDay = nextDay ? day.add(1, 'day').format('YYYY-MM-DD') : dayKey;
+  const dayKey = wireText(day, 'date');
+  const endDay = nextDay ? wireText(day.add(1, 'day'), 'date') : dayKey;
   return { ok: true, startsAt: `${dayKey} ${start}:00`, endsAt: `${endDay} ${end}:00`, nextDay };
 }
 

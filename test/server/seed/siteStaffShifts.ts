@@ -3,10 +3,10 @@
  * punches of every source module: the employee portal, the site engineer, the project and human resources.
  * Each day of `SSH_DAYS` (a fixed day for the tests, and today for the walks and the demo) holds the same
  * staff: one member punched in and out by the site engineer, one punched in from the portal, one entered
- * by human resources, one by the project, and one with no punch at all.
+ * by human resources, one by the project, and three with no punch at all, two of them the site's staff list.
  */
 import { SECOND_PROJECT } from './projects';
-import { SE_SITE, SE_SITE_NAME } from './siteRecords';
+import { SE_SITE, SE_SITE_NAME, SE_STAFF_MEMBER } from './siteRecords';
 import type { SeedSitePoint } from './workforce';
 import { kitDayDate } from '../../helpers/kitClock';
 
@@ -68,6 +68,9 @@ const STAFF: { member: { uuid: string; name: string }; punches: [Source, 'in' | 
   },
   { member: { uuid: 'ssh-cm-04', name: 'Yousef Harbi' }, punches: [['PROJECT_MODULE', 'in', '08:00']] },
   { member: SSH_FREE_MEMBER, punches: [] },
+  // The site's staff list (the site records' staff): on shift too, not punched yet.
+  { member: { uuid: SE_STAFF_MEMBER, name: 'Faisal Nasser' }, punches: [] },
+  { member: { uuid: 'se-mb-0002', name: 'sami Odeh' }, punches: [] },
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -31,6 +31,8 @@ export const en = {
   openFileLabel: 'Open file',
   selectRowLabel: 'Select',
   checkRowLabel: 'Check',
+  // The caption over a record's day; `dateLabel` asks for one.
+  dateCaption: 'Date',
   previousMonthLabel: 'Previous month',
   nextMonthLabel: 'Next month',
   chooseYearLabel: 'Choose a year',
@@ -67,6 +69,7 @@ export const ar: Record<keyof typeof en, string> = {
   openFileLabel: 'فتح الملف',
   selectRowLabel: 'تحديد',
   checkRowLabel: 'تأشير',
+  dateCaption: 'التاريخ',
   previousMonthLabel: 'الشهر السابق',
   nextMonthLabel: 'الشهر التالي',
   chooseYearLabel: 'اختر سنة',

@@ -46,7 +46,7 @@ describe('notification rows', () => {
       uri: 'https://files.kelvaro.test/omar.png',
     });
     expect(screen.getByText('Omar closed the ticket "Leak on level 3"').props.numberOfLines).toBe(4);
-    expect(screen.getByText('Monday 14:05 in 02-03-2026')).toBeTruthy();
+    expect(screen.getByText('Monday | 02/03/2026 | 02:05 PM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

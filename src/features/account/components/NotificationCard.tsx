@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fileAddress } from '@/core/api/fileAddress';
-import { dayjs } from '@/core/utils/dayjs';
+import { formatAs } from '@/core/utils/formatters';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { UserNotification } from '../types';
@@ -11,11 +11,9 @@ export interface NotificationCardProps {
   onPress?: () => void;
 }
 
-/** "Monday 14:05 in 02-03-2026": the weekday, the 24-hour time, "in" and the date. */
+/** When it happened, "Monday | 02/03/2026 | 02:05 PM". */
 export function formatNotificationTime(occurredAt: string | undefined): string {
-  if (!occurredAt) return '';
-  const when = dayjs(occurredAt);
-  return when.isValid() ? when.format('dddd HH:mm [in] DD-MM-YYYY') : '';
+  return formatAs('weekdayDateTime', occurredAt);
 }
 
 /** One notification of the person: unread ones lie on grey, read ones on the lighter page colour. */

@@ -4,6 +4,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { dayjs } from '@/core/utils/dayjs';
+import { formatAs, formatWeekday } from '@/core/utils/formatters';
 import { imageIcons } from '@/ui/icons';
 import { Container, EmptyCard, EmptyDetails } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -23,11 +24,9 @@ function RecordCard({ item }: { item: LoginRecord }) {
   return (
     <View style={styles.card} testID="login-record">
       <View style={styles.line}>
-        <ThemeText size="3.2%">
-          {when.isValid() ? when.locale(appStrings.getLanguage()).format('dddd') : ''}
-        </ThemeText>
+        <ThemeText size="3.2%">{formatWeekday(when)}</ThemeText>
         <ThemeText size="3.2%" lightColor={colors.light.gray_5}>
-          {when.isValid() ? when.format('HH:mm - DD/MM/YYYY') : ''}
+          {formatAs('dateTime', when)}
         </ThemeText>
       </View>
       <ThemeText size="3.3%" font="ReadexPro-SemiBold" weight="600" numberOfLines={2} style={styles.gap}>

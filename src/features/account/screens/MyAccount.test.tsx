@@ -14,7 +14,7 @@ describe('my account and the sign-in history', () => {
     (backend.current.db.auth.users[0] as Record<string, unknown>).createdAt = '2025-01-15T09:30:00';
     await openAccountScreen('Account settings', 'My account');
     expect(await screen.findByText('Sara Haddad')).toBeTruthy();
-    expect(screen.getByText('15-01-2025')).toBeTruthy();
+    expect(screen.getByText('15/01/2025')).toBeTruthy();
     expect(screen.getByText(DEMO_EMAIL)).toBeTruthy();
     expect(screen.getByText('+966 500000001')).toBeTruthy();
     expect(screen.getByText('********')).toBeTruthy();
@@ -43,7 +43,7 @@ describe('my account and the sign-in history', () => {
     await openAccountScreen('Account settings', 'Sign-in history');
     await waitFor(() => expect(screen.getAllByTestId('login-record')).toHaveLength(3));
     expect(screen.getByText('Monday')).toBeTruthy();
-    expect(screen.getByText('08:15 - 02/02/2026')).toBeTruthy();
+    expect(screen.getByText('02/02/2026 | 08:15 AM')).toBeTruthy();
     expect(screen.getByText('Browser | Kelvaro')).toBeTruthy();
     expect(screen.getByText('IP Address | 10.0.0.12 - iPhone 15')).toBeTruthy();
     expect(screen.getByText('Browser | Mozilla')).toBeTruthy();

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
-import { dayjs } from '@/core/utils/dayjs';
+import { formatAs } from '@/core/utils/formatters';
 import { formatPhone } from '@/core/utils/phones';
 import { useAppSelector } from '@/store';
 import { Container } from '@/ui/kit';
@@ -13,11 +13,10 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { AccountHeader } from '../components/AccountHeader';
 import type { AccountParamList } from '../types';
 
-/** The join date as "DD-MM-YYYY"; `notSet` when the record has none. */
+/** The join date; `notSet` when the record has none. */
 export function joinDateText(createdAt: unknown): string {
   if (typeof createdAt !== 'string' || createdAt === '') return appStrings.notSet;
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('DD-MM-YYYY') : appStrings.notSet;
+  return formatAs('date', createdAt) || appStrings.notSet;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

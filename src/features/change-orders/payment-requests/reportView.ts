@@ -5,6 +5,7 @@
  */
 import type { LookupItem } from '@/core/api/lookups';
 import { dayjs } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 import { dateOrEmpty } from '@/store/loaders/query';
 
 import type {
@@ -27,7 +28,7 @@ export const EMPTY_FORM: ReportViewForm = {
 };
 
 /** Now, in the device's zone, as the default of both dates. */
-export const deviceNow = () => dayjs().format();
+export const deviceNow = () => wireText(dayjs(), 'iso');
 
 const uuidOfPrefix = (rows: readonly LookupItem[], prefix: string) =>
   rows.find((row) => row.prefix === prefix)?.uuid ?? '';

@@ -11,6 +11,7 @@ import { useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { ImageIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/items';
@@ -108,7 +109,7 @@ export function IssueActionsModel({ visible, closeModal, issue }: IssueActionsMo
                     details: issue?.details ?? '',
                     check_list_uuid: listUUID,
                     department_uuid: params.departmentUUID ?? '',
-                    duo_date: dayjs(day).format('YYYY-MM-DD'),
+                    duo_date: wireText(dayjs(day), 'date'),
                   },
                 });
               }}

@@ -12,6 +12,7 @@ import {
   richTextEditorFake,
   toastBannerFake,
 } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   CHECKLIST_CLASS_TYPE,
@@ -59,7 +60,9 @@ const toast = () => toastBannerFake.last()?.text;
 
 async function openIssueActions(issue = 'Check door frames') {
   openChecklist();
-  fireEvent.press(await screen.findByText(issue));
+  await screen.findByText(issue);
+  // An issue opens its actions once the checklist's state, read beside the issues, allows them.
+  await pressWhenEnabled(() => screen.getByRole('button', { name: issue }));
   return within(await screen.findByTestId('issue-actions'));
 }
 
@@ -134,7 +137,9 @@ describe('the actions on an issue', () => {
 describe("the checklist's assignees and labels", () => {
   it('shows the attached labels, filters the picker and ticks or unticks a label', async () => {
     const picker = await openLabels();
-    expect(picker.getByRole('checkbox', { name: 'Urgent' })).toBeChecked();
+    // The labels and those attached to the checklist are two reads, answered in either order.
+    await picker.findByRole('checkbox', { name: 'Urgent' });
+    await waitFor(() => expect(picker.getByRole('checkbox', { name: 'Urgent' })).toBeChecked());
     fireEvent.changeText(picker.getByPlaceholderText('Search by name'), 'CLI');
     expect(picker.queryByRole('checkbox', { name: 'Urgent' })).toBeNull();
     fireEvent.changeText(picker.getByPlaceholderText('Search by name'), 'none such');
@@ -197,7 +202,10 @@ describe('the group picker', () => {
     openChecklist();
     fireEvent.press(await screen.findByRole('button', { name: 'Group' }));
     const picker = within(await screen.findByTestId('groups-picker'));
-    fireEvent.press(await picker.findByRole('checkbox', { name: 'Block A' }));
+    // Block A is attached once the checklist's own groups, read beside the company's, are in.
+    await picker.findByRole('checkbox', { name: 'Block A' });
+    await waitFor(() => expect(picker.getByRole('checkbox', { name: 'Block A' })).toBeChecked());
+    fireEvent.press(picker.getByRole('checkbox', { name: 'Block A' }));
     expect(backend.current.requestsTo(`${S}groupable`, 'POST')).toHaveLength(0);
 
     fireEvent.press(picker.getByRole('checkbox', { name: 'Block B' }));

@@ -46,8 +46,8 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
 import { ViewPDF } from '@/core/navigation/routes';
-import { dayjs } from '@/core/utils';
 import { returnEmailFromContact } from '@/core/utils/contacts';
+import { wireText } from '@/core/utils/wire';
 import { useAppSelector } from '@/store/hooks';
 import { ChecklistIssueCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -348,12 +348,12 @@ export function PMChecklistIssues() {
     }
   };
   const pickDate = (day: Date) => {
-    const time = checklist?.duo_date ? dayjs(checklist.duo_date).format('HH:mm') : '00:00';
+    const time = wireText(checklist?.duo_date, 'time') || '00:00';
     update.mutate({
       key: 'DATE',
       check_list_uuid: listUUID,
       name,
-      duo_date: `${dayjs(day).format('YYYY-MM-DD')} ${time}:00`,
+      duo_date: `${wireText(day, 'date')} ${time}:00`,
     });
     setPicker(null);
   };
@@ -737,7 +737,8 @@ const styles = StyleSheet.create({
   },
   issuesTitle: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   progress: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
-  track: { flex: 1, height: wp(2), borderRadius: wp(1), backgroundColor: '#8CE2E6', overflow: 'hidden' },
+  // A pale tint of the fill's family: a track in a strong cyan read as a full bar at 0 %.
+  track: { flex: 1, height: wp(2), borderRadius: wp(1), backgroundColor: '#DDF4F5', overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: '#64B6D2' },
   issue: { paddingVertical: wp(1) },
   addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: wp(4) },

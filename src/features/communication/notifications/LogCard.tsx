@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils/dayjs';
+import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/kit';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
@@ -9,9 +9,7 @@ import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 import type { ProjectNotificationRecipient } from './logic';
 
 function day(value: string | null | undefined): string {
-  if (!value) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
+  return formatAs('date', value);
 }
 
 /** One notification and the member it went to. */
@@ -38,7 +36,7 @@ export function LogCard({ item }: { item: ProjectNotificationRecipient }) {
       </ThemeText>
       <View style={styles.row}>
         <ThemeText size="3" lightColor={colors.light.gray}>
-          {appStrings.dateLabel}
+          {appStrings.dateCaption}
         </ThemeText>
         <Icon name="calendar-outline" size={wp(4)} color={colors.light.gray} />
         <ThemeText size="3" lightColor={colors.light.gray}>

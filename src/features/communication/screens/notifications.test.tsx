@@ -49,7 +49,7 @@ describe('the project notification log', () => {
     expect(screen.getByText('Search in notifications')).toBeTruthy();
     expect(screen.getByText('Sara Haddad')).toBeTruthy();
     expect(screen.getByText('Purchase order PO-12 was approved')).toBeTruthy();
-    expect(screen.getByText('2026-12-18')).toBeTruthy();
+    expect(screen.getByText('18/12/2026')).toBeTruthy();
   });
 
   it('narrows by a type and a recipient, sums them up in the bar and clears them', async () => {

@@ -106,7 +106,8 @@ function Picker({
   choose: (uuid: string) => void;
   isOpen: boolean;
 }) {
-  const { lookups, loadingLookups } = useLookupModel(list);
+  const lookupModel = useLookupModel(list);
+  const { lookups, loadingLookups } = lookupModel;
   const chosen = lookups.find((row) => row.uuid === value);
   const rows = useMemo(() => lookups.map((row) => ({ ...row })), [lookups]);
   return (
@@ -123,6 +124,8 @@ function Picker({
         closeModal={close}
         list={rows}
         loading={loadingLookups}
+        failure={lookupModel.lookupsFailure}
+        onRetry={lookupModel.retryLookups}
         selectedItem={value}
         selectItem={choose}
         showSearch={field === 'timezone' || field === 'nationality'}

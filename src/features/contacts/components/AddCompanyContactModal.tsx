@@ -40,7 +40,8 @@ export function AddCompanyContactModal({
   companyUUID,
   refetch,
 }: AddCompanyContactModalProps) {
-  const { lookups, loadingLookups } = useLookupModel(LookupType.ContactType);
+  const lookupModel = useLookupModel(LookupType.ContactType);
+  const { lookups, loadingLookups } = lookupModel;
   const phoneCountry = usePhoneCountry();
   const [modal, setModal] = useState<'HIDE' | 'TYPES'>('HIDE');
   const { saving, save } = useSave();
@@ -98,6 +99,8 @@ export function AddCompanyContactModal({
                 visible={modal === 'TYPES'}
                 list={lookups.map((row) => ({ ...row }))}
                 loading={loadingLookups}
+                failure={lookupModel.lookupsFailure}
+                onRetry={lookupModel.retryLookups}
                 selectedItem={field.value}
                 selectItem={(uuid) => {
                   field.onChange(uuid);

@@ -40,7 +40,8 @@ const CATEGORIES_READ = { read: readContactCategories };
 /** A new contact company with its type, category, main contact, one phone and one e-mail. */
 export function AddContactCompany() {
   const { navigation, params } = useContactsRoute();
-  const { lookups, loadingLookups } = useLookupModel(LookupType.ContactType);
+  const lookupModel = useLookupModel(LookupType.ContactType);
+  const { lookups, loadingLookups } = lookupModel;
   const categories = useAxios(
     contactsPaths.categories(params.companyUUID),
     CATEGORIES_READ,
@@ -105,6 +106,8 @@ export function AddContactCompany() {
                 visible={modal === 'TYPES'}
                 list={lookups.map((row) => ({ ...row }))}
                 loading={loadingLookups}
+                failure={lookupModel.lookupsFailure}
+                onRetry={lookupModel.retryLookups}
                 selectedItem={field.value}
                 selectItem={(uuid) => {
                   field.onChange(uuid);

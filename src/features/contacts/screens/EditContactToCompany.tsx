@@ -47,7 +47,8 @@ export function EditContactToCompany() {
   const { navigation, params } = useContactsRoute();
   const uuid = params.contactUUID;
   // A stored "OTHER" stays as it is, but is not offered.
-  const { lookups, loadingLookups } = useLookupModel(LookupType.ContactType, NOT_OTHER);
+  const lookupModel = useLookupModel(LookupType.ContactType, NOT_OTHER);
+  const { lookups, loadingLookups } = lookupModel;
   const [modal, setModal] = useState<'HIDE' | 'TYPES'>('HIDE');
   const phoneCountry = usePhoneCountry();
   // As on the contact company's edit: a phone or e-mail change keeps the fields being edited.
@@ -103,6 +104,8 @@ export function EditContactToCompany() {
                 visible={modal === 'TYPES'}
                 list={lookups.map((row) => ({ ...row }))}
                 loading={loadingLookups}
+                failure={lookupModel.lookupsFailure}
+                onRetry={lookupModel.retryLookups}
                 selectedItem={field.value}
                 selectItem={(picked) => {
                   field.onChange(picked);

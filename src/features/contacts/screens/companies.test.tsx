@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -223,8 +223,9 @@ describe('CompanyContactDetails and EditContactCompany', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove office@nader.test' }));
     await actUntil(() => hits('DELETE', '/company/contact-as-company-email/cce-0001').length === 1);
-    await settle();
-    expect(within(screen.getByTestId('company-emails')).queryByText('office@nader.test')).toBeNull();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('company-emails')).queryByText('office@nader.test')).toBeNull(),
+    );
 
     const beforeSave = requests().length;
     fireEvent.press(screen.getByText('Save'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CONTACTS_COMPANY, FARIS, NADER_BUILDERS, RANA } from '@test/server/seed/contacts';
 
@@ -165,12 +165,12 @@ describe('IndividualContactDetails and EditContactToCompany', () => {
     fireEvent.changeText(screen.getByPlaceholderText('New phone number'), '٥٥٥');
     fireEvent.press(screen.getByRole('button', { name: 'Add Phones' }));
     await actUntil(() => hits('POST', '/company/contact-phone').length === 1);
-    await settle();
     expect(hits('POST', '/company/contact-phone')[0]?.body).toEqual({ contact_uuid: RANA, phone: '966٥٥٥' });
-    expect(within(screen.getByTestId('contact-phones')).getByText('966٥٥٥')).toBeTruthy();
+    expect(await within(screen.getByTestId('contact-phones')).findByText('966٥٥٥')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove rana@contacts.test' }));
     await actUntil(() => hits('DELETE', '/company/contact-email/cte-0001').length === 1);
-    await settle();
-    expect(within(screen.getByTestId('contact-emails')).queryByText('rana@contacts.test')).toBeNull();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('contact-emails')).queryByText('rana@contacts.test')).toBeNull(),
+    );
   });
 });

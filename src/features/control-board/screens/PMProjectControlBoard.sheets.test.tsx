@@ -325,7 +325,7 @@ describe('site notes', () => {
     await box('siteNotes').findByText('North gate closed for the crane lift');
     const sheet = await openSheet('siteNotes', 'Site notes', 'note-sheet');
     fireEvent.press(sheet.getByText('Select a site'));
-    fireEvent.press(within(await screen.findByTestId('list-sheet')).getByText('North tower'));
+    fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText('North tower'));
     fireEvent.changeText(sheet.getByLabelText('Details'), 'Scaffold moved to the east face');
     await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
     fireEvent.press(sheet.getByRole('button', { name: 'Save' }));

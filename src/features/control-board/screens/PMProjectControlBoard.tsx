@@ -8,6 +8,7 @@ import { useTodosList } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { ProgressModal } from '@/features/projects';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { direction } from '@/platform/direction';
@@ -302,7 +303,7 @@ export function PMProjectControlBoard() {
                       {`${checkNameWithLang(project.city_uuid) ?? ''}, ${project.street ?? ''}`}
                     </ThemeText>
                     <ThemeText size="3%" lightColor={colors.light.gray} numberOfLines={1}>
-                      {dayjs().locale(appStrings.getLanguage()).format('ddd, MMMM DD')}
+                      {formatAs('weekdayDate', dayjs())}
                     </ThemeText>
                   </View>
                 </View>

@@ -67,7 +67,8 @@ export function PMWorklogLinkedItems() {
     { read: readTodoLists },
     'PMWorklogLinkedItems',
   );
-  const { lookups: classTypes, loadingLookups } = useLookupModel(LookupType.ClassType);
+  const classLookup = useLookupModel(LookupType.ClassType);
+  const { lookups: classTypes, loadingLookups } = classLookup;
   const classType = LookupActions.findByPrefix(classTypes, WORKLOG_CLASS_PREFIX);
 
   const link = useAxiosAction<unknown, Record<string, string>>(
@@ -131,7 +132,7 @@ export function PMWorklogLinkedItems() {
           <SectionTitle>Daily Log</SectionTitle>
           <DetailRow
             icon="time-outline"
-            title={appStrings.dateLabel}
+            title={appStrings.dateCaption}
             value={created ? formatDeviceDate(created, 'YYYY-MM-DD hh:mm A') : ''}
           />
           <RecordIdLine reference={record.reference_code} />
@@ -160,6 +161,12 @@ export function PMWorklogLinkedItems() {
         closeModal={() => setSheet('HIDE')}
         list={offered}
         loading={todos.loading || loadingLookups}
+        // A to-do cannot be linked without the work logs' class type: its failure is the list's too.
+        failure={classLookup.lookupsFailure ?? (todos.data ? null : todos.error)}
+        onRetry={() => {
+          if (classLookup.lookupsFailure) classLookup.retryLookups();
+          if (!todos.data && todos.error) void todos.handlers.refetch();
+        }}
         selectItem={choose}
       />
     </Page>

@@ -82,6 +82,21 @@ describe("a project's work logs", () => {
     expect(searches()).toHaveLength(2);
   });
 
+  it('says in the type picker that the record types could not be read, and offers them after a retry', async () => {
+    backend.current.reply('GET', '/system/lookups/100', { status: 500, body: { message: 'Server error' } });
+    openList();
+    await screen.findAllByTestId('worklog-card');
+    fireEvent.press(screen.getByText('Search By Date'));
+    const sheet = await screen.findByTestId('worklog-filter');
+    fireEvent.press(within(sheet).getAllByText('Select')[1]!);
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    // From now on the list is read as the back end holds it, however often the screen asks.
+    const rows = backend.current.db.lookups.lists[100];
+    backend.current.reply('GET', '/system/lookups/100', { body: { data: rows, status_code: 200 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Materials')).toBeTruthy();
+  });
+
   it('narrows the list to a type and a marked day, and clears both from the search bar', async () => {
     openList();
     await screen.findAllByTestId('worklog-card');

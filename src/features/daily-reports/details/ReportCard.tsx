@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs, formatMinDate } from '@/core/utils';
+import { formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { HoverPressable } from '@/ui/kit';
 import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -12,11 +13,10 @@ export interface SharedDailyReport {
   initiated_at?: string | null;
 }
 
-/** The report's weekday and day, as "Monday 2026-12-21"; empty when the day cannot be read. */
+/** The report's day with its weekday; empty when the day cannot be read. */
 export function reportDayText(initiatedAt: string | null | undefined): string {
   const day = initiatedAt ? formatMinDate(initiatedAt) : '';
-  if (!day) return '';
-  return `${dayjs(day).format('dddd')} ${day}`;
+  return formatAs('weekdayDate', day);
 }
 
 /** A row of the shared reports: its reference over its day; the whole card opens the report. */

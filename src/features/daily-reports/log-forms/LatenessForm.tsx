@@ -5,6 +5,7 @@ import { Controller, useWatch, type Control } from 'react-hook-form';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate, formatClockTime } from '@/core/utils';
 import { calculateDuration } from '@/core/utils/durations';
+import { wireText } from '@/core/utils/wire';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { FormButton, TitleLabel } from '@/ui/kit';
 
@@ -23,7 +24,7 @@ const stored = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A delay's date-time in the wire form "YYYY-MM-DD HH:mm.00", in the device's time zone. */
 export function latenessWireTime(value: string): string {
   const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm.00') : '';
+  return time.isValid() ? wireText(time, 'latenessTime') : '';
 }
 
 /**

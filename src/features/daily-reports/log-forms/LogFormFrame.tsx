@@ -15,7 +15,7 @@ import {
   TitleLabel,
   type ListModalRecord,
 } from '@/ui/kit';
-import { colors, isIOS, wp } from '@/ui/theme';
+import { colors, GLOBAL_STYLES, isIOS, wp } from '@/ui/theme';
 
 import type { FrameHandle } from './useLogForm';
 
@@ -70,6 +70,7 @@ export function PickerField({
   disabled = false,
   error,
   onPress,
+  fill = false,
 }: {
   title?: string;
   label: string;
@@ -77,6 +78,8 @@ export function PickerField({
   disabled?: boolean;
   error?: string;
   onPress: () => void;
+  /** Takes the width of what holds it (a field beside another) instead of the form's full width. */
+  fill?: boolean;
 }) {
   return (
     <>
@@ -87,6 +90,7 @@ export function PickerField({
         disabled={disabled}
         onPress={onPress}
         icon={disabled ? undefined : chevron}
+        viewStyle={fill ? [GLOBAL_STYLES.inputHeight, styles.fillWidth] : undefined}
       />
       <ErrorLabel name={error} />
     </>
@@ -181,5 +185,6 @@ export function TextAreaField<V extends FieldValues>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', backgroundColor: colors.light.background },
+  fillWidth: { width: '100%' },
   content: { alignItems: 'center', paddingTop: wp(4), paddingBottom: wp(10), gap: wp(1) },
 });

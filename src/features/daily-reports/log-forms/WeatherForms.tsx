@@ -89,8 +89,10 @@ const rowName = (rows: LookupItem[], uuid: string) =>
 /** The temperature with its unit, the weather status and the place: the fields both forms share. */
 function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
   const control = logForm.form.control as Control<WeatherValues>;
-  const { lookups: units, loadingLookups: unitsLoading } = useLookupModel(LookupType.TemperatureUnits);
-  const { lookups: statuses, loadingLookups: statusesLoading } = useLookupModel(LookupType.WeatherStatuses);
+  const unitsLookup = useLookupModel(LookupType.TemperatureUnits);
+  const { lookups: units, loadingLookups: unitsLoading } = unitsLookup;
+  const statusesLookup = useLookupModel(LookupType.WeatherStatuses);
+  const { lookups: statuses, loadingLookups: statusesLoading } = statusesLookup;
   const pick = (name: 'unit' | 'weather', uuid: string) => {
     logForm.form.setValue(name, uuid, { shouldDirty: true });
     logForm.setModel('HIDE');
@@ -121,6 +123,7 @@ function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
                       label={unit.value ? rowName(units, unit.value) : appStrings.unitLabel}
                       active={!!unit.value}
                       onPress={() => logForm.setModel('UNITS')}
+                      fill
                     />
                   </View>
                 )}
@@ -162,6 +165,8 @@ function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
         closeModal={() => logForm.setModel('HIDE')}
         list={units as unknown as ListModalRecord[]}
         loading={unitsLoading}
+        failure={unitsLookup.lookupsFailure}
+        onRetry={unitsLookup.retryLookups}
         selectedItem={logForm.form.getValues('unit')}
         selectItem={(uuid) => pick('unit', uuid)}
       />
@@ -170,6 +175,8 @@ function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
         closeModal={() => logForm.setModel('HIDE')}
         list={statuses as unknown as ListModalRecord[]}
         loading={statusesLoading}
+        failure={statusesLookup.lookupsFailure}
+        onRetry={statusesLookup.retryLookups}
         selectedItem={logForm.form.getValues('weather')}
         selectItem={(uuid) => pick('weather', uuid)}
       />

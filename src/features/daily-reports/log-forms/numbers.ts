@@ -3,6 +3,7 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
+import { formatNumber, roundHalfUp } from '@/core/utils/numbers';
 
 /** The typed text with Arabic-Indic digits made ASCII and the ends trimmed. */
 export const asciiDigits = (text: string | null | undefined) => convertArabicToEnglish(text ?? '').trim();
@@ -37,7 +38,7 @@ export const numberText = (value: unknown) =>
 /** A product shown with at most two decimals and no grouping: 3 × 0.1 reads "0.3". */
 export function shownProduct(a: number, b: number): string {
   const product = a * b;
-  return Number.isFinite(product) ? String(Number(product.toFixed(2))) : '0';
+  return Number.isFinite(product) ? String(roundHalfUp(product, 2)) : '0';
 }
 
 const CARD_HOURS = /^(\d+\.?\d*|\.\d+)$/;
@@ -53,7 +54,7 @@ export function timecardHours(typed: string | null | undefined): { text: string;
   // Scaled through a decimal text, so 8.15 rounds as written rather than as its binary neighbour.
   const tenths = Math.round(Number(`${compact}e1`));
   const value = tenths / 10;
-  return { text: value.toFixed(1), value };
+  return { text: formatNumber(value, '0.0'), value };
 }
 
 /** The card's and the edit form's hours rule: required, a number, at least 1. */

@@ -43,7 +43,7 @@ describe('DRStackholderList', () => {
     // The unshared report of the same project stays out; 21 December 2026 is a Monday.
     expect(screen.getAllByTestId('report-card')).toHaveLength(2);
     expect(screen.queryByText('DR-0103')).toBeNull();
-    expect(screen.getByText(`Monday ${SHARED_REPORT_DAY}`)).toBeTruthy();
+    expect(screen.getByText('Monday | 21/12/2026')).toBeTruthy();
     expect(backend.current.requestsTo(SHARED, 'GET')).toHaveLength(1);
     expect(backend.current.lastRequest('GET', SHARED)?.query).toEqual({
       spectatable_type_uuid: CLASS_DAILY_REPORT,

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { dayjs, deviceTimeZone } from '@/core/utils';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatAs } from '@/core/utils/formatters';
 import { ErrorLabel, FormTextInput, Icon, Page } from '@/ui/kit';
 import { openCameraHandler, type PickedPicture } from '@/ui/kit/pictureTakers';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -64,8 +64,8 @@ export function RecordForm({ title }: RecordFormProps) {
   return (
     <Page back={() => navigation.goBack()} screenName={title}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ThemeText size="3.5%">{`${appStrings.dayTitle}${opened.format('ddd DD/MM/YYYY')}`}</ThemeText>
-        <ThemeText size="3.5%">{`${appStrings.timeTitle}${formatDayjs(opened, 'HH:mm A')}`}</ThemeText>
+        <ThemeText size="3.5%">{`${appStrings.dayTitle}${formatAs('weekdayDate', opened)}`}</ThemeText>
+        <ThemeText size="3.5%">{`${appStrings.timeTitle}${formatAs('time', opened)}`}</ThemeText>
         <Controller
           control={control}
           name="phone"

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatNumber } from '@/core/utils/numbers';
 import { ListEmpty, ListLoader, Page, SingelItemLoader } from '@/ui/kit';
 import type { AttendanceParams } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -19,7 +20,7 @@ function LogSkeleton() {
 
 /** A punch's duration with two decimals; an empty cell without one. */
 export function durationText(duration: number | null | undefined): string {
-  return typeof duration === 'number' && Number.isFinite(duration) ? duration.toFixed(2) : '';
+  return typeof duration === 'number' && Number.isFinite(duration) ? formatNumber(duration, '0.00') : '';
 }
 
 function Cell({ text, header = false }: { text: string; header?: boolean }) {

@@ -206,6 +206,8 @@ describe('the items shared with the member', () => {
     expect(screen.getByText('SUBMITTAL')).toBeTruthy();
     expect(screen.getByText('PhotoStream')).toBeTruthy();
     expect(screen.getByText('2026-12-03')).toBeTruthy();
+    // A row opens once the item classes, which name its screen, are in.
+    await settle(harness.client);
     // A photo stream has no screen.
     fireEvent.press(screen.getByText('Tower A photos'));
     expect(app.current()?.name).toBe('EPSMemberDocuments');
@@ -219,7 +221,9 @@ describe('the items shared with the member', () => {
     const db = backend.current.db.employeePortalLists;
     db.shares = db.shares.filter((s) => s.spectatable_uuid === 'po-0001');
     const app = open('EPSMemberDocuments', PORTAL, [...OPENED, 'PMPurchaseOrder']);
-    fireEvent.press(await screen.findByText('Steel & Rebar / 50% #1'));
+    await screen.findByText('Steel & Rebar / 50% #1');
+    await settle(harness.client);
+    fireEvent.press(screen.getByText('Steel & Rebar / 50% #1'));
     await waitFor(() => expect(app.current()?.name).toBe('PMPurchaseOrder'));
     expect(app.current()?.params).toEqual({
       ...PORTAL,
@@ -236,7 +240,9 @@ describe('the items shared with the member', () => {
     const db = backend.current.db.employeePortalLists;
     db.shares = db.shares.filter((s) => s.spectatable_uuid === 'pdf-0002');
     const app = open('EPSMemberDocuments', PORTAL, screens);
-    fireEvent.press(await screen.findByText('drawings'));
+    await screen.findByText('drawings');
+    await settle(harness.client);
+    fireEvent.press(screen.getByText('drawings'));
     await waitFor(() => expect(app.current()?.name).toBe(after));
     if (after === 'PMSharedFolder')
       expect(app.current()?.params).toEqual({ ...PORTAL, listUUID: 'pdf-0002' });

@@ -173,7 +173,9 @@ describe('PMEmployeeTimesheets', () => {
     expect(screen.getAllByText('30m').length).toBeGreaterThan(1);
     expect(screen.getAllByText('3h').length).toBeGreaterThan(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Choose a day 2024-03-02' }));
+    // A day shown under its caption, never under the date picker's prompt.
+    expect(screen.queryByText('Choose a day')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Date 2024-03-02' }));
     await screen.findByText('Screen PMTimesheetDetails');
     expect(view.current()?.params?.employeeItem).toMatchObject({ uuid: 'tse-mp-03-02' });
   });

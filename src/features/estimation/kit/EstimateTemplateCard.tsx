@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EstimationTemplateRecord } from '@/core/api/estimateHub';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import { rowRole } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -54,7 +55,7 @@ export function EstimateTemplateCard({
           {source?.hierarchy?.name ?? ''}
         </ThemeText>
         <ThemeText size="2.8" lightColor={isSelected ? colors.light.white : colors.light.gray}>
-          {created ? created.format('DD-MM-YYYY') : ''}
+          {formatAs('date', created)}
         </ThemeText>
       </View>
       {showMore ? (

@@ -65,7 +65,7 @@ describe('the estimate card kit', () => {
           }}
         />,
       );
-      expect(screen.getByText('05-03-2024')).toBeTruthy();
+      expect(screen.getByText('05/03/2024')).toBeTruthy();
       expect(flat(screen.getByTestId('estimate-template-card'))).toMatchObject({
         backgroundColor: background,
       });

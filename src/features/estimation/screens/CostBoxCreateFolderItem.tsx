@@ -129,7 +129,8 @@ export function CostBoxCreateFolderItem() {
     'CostBoxCreateFolderItem',
   );
   const { formattedUnits, unites, loading: unitsLoading } = useCurrenciesModel();
-  const { lookups: categories, loadingLookups } = useLookupModel(LookupType.ItemCategories);
+  const categoriesLookup = useLookupModel(LookupType.ItemCategories);
+  const { lookups: categories, loadingLookups } = categoriesLookup;
   const contacts = useAllPages(params.companyUUID ? costBoxPaths.contacts(params.companyUUID) : '');
   const companies = useAllPages(params.companyUUID ? costBoxPaths.contactCompanies(params.companyUUID) : '');
   const { uploadFile, openCamera, loadingFile } = useFileController();
@@ -272,6 +273,8 @@ export function CostBoxCreateFolderItem() {
         closeModal={() => set({ model: 'HIDE' })}
         list={categories.map((row) => ({ ...row }))}
         loading={loadingLookups}
+        failure={categoriesLookup.lookupsFailure}
+        onRetry={categoriesLookup.retryLookups}
         selectedItem={form.item_classification_uuid}
         selectItem={(uuid) => set({ item_classification_uuid: uuid, model: 'HIDE' })}
       />

@@ -101,7 +101,8 @@ export function CostEstimateCreate() {
   });
   const values = useWatch({ control }) as EstimateForm;
   const [currencies, setCurrencies] = useState(false);
-  const { lookups: currencyRows, loadingLookups: loadingCurrencies } = useLookupModel(LookupType.Currencies);
+  const currencyRowsLookup = useLookupModel(LookupType.Currencies);
+  const { lookups: currencyRows, loadingLookups: loadingCurrencies } = currencyRowsLookup;
   const { lookups: pricing } = useLookupModel(PRICING_OPTIONS);
   const wantsTemplates = values.type === 'TWO' && values.current >= 2;
   const templates = useAxios<EstimationTemplateRecord[]>(
@@ -275,6 +276,8 @@ export function CostEstimateCreate() {
         closeModal={() => setCurrencies(false)}
         list={currencyRows.map((row) => ({ ...row }))}
         loading={loadingCurrencies}
+        failure={currencyRowsLookup.lookupsFailure}
+        onRetry={currencyRowsLookup.retryLookups}
         selectedItem={values.currency}
         selectItem={(uuid) => {
           setValue('currency', uuid, { shouldValidate: !!formState.errors.currency });

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
 import { checkNameWithLang } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 import { estimateReceived, fetchEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useViewModelController } from '@/ui/controllers/hooks';
@@ -66,10 +66,7 @@ const formOf = (estimate: EstimationRecord | undefined): FormState => ({
   title: estimate?.title ?? '',
   type: estimate?.project_type?.uuid ?? '',
   size: estimate?.project_size?.uuid ?? '',
-  date:
-    estimate?.expected_end_date && dayjs(estimate.expected_end_date).isValid()
-      ? dayjs(estimate.expected_end_date).format('YYYY-MM-DD')
-      : '',
+  date: wireText(estimate?.expected_end_date, 'date'),
   model: 'HIDE',
 });
 
@@ -412,9 +409,7 @@ export function CostEstimationInformation() {
         visible={form.model === 'DATE'}
         initialDate={form.date || null}
         onClose={() => setForm((f) => ({ ...f, model: 'HIDE' }))}
-        onDateSelected={(day) =>
-          setForm((f) => ({ ...f, date: dayjs(day).format('YYYY-MM-DD'), model: 'HIDE' }))
-        }
+        onDateSelected={(day) => setForm((f) => ({ ...f, date: wireText(day, 'date'), model: 'HIDE' }))}
       />
       <AttachFileModel
         visible={addSheet.visible}

@@ -22,7 +22,8 @@ export function PMAddCostBox() {
   const [currency, setCurrency] = useState(editing?.currency?.uuid ?? '');
   const [touched, setTouched] = useState(false);
   const [model, setModel] = useState<'HIDE' | 'BOXES'>('HIDE');
-  const { lookups: currencies, loadingLookups } = useLookupModel(LookupType.Currencies);
+  const currenciesLookup = useLookupModel(LookupType.Currencies);
+  const { lookups: currencies, loadingLookups } = currenciesLookup;
   const { saving, send } = useSendOnce();
   const chosen = currencies.find((row) => row.uuid === currency);
 
@@ -80,6 +81,8 @@ export function PMAddCostBox() {
         list={currencies.map((row) => ({ ...row }))}
         selectedItem={currency}
         loading={loadingLookups}
+        failure={currenciesLookup.lookupsFailure}
+        onRetry={currenciesLookup.retryLookups}
         selectItem={(uuid) => {
           setCurrency(uuid);
           setModel('HIDE');

@@ -380,8 +380,8 @@ describe('the item details', () => {
 
   it.each([
     [1234.5, '1,234.50', 12.5, '12.5%'],
-    [null, '0.00', null, '0.0%'],
-    ['3100', '3,100.00', 0, '0.0%'],
+    [null, '0.00', null, '0%'],
+    ['3100', '3,100.00', 0, '0%'],
   ])('shows a price of %p as %s and a wastage of %p as %s', (price, priceShown, wastage, wastageShown) => {
     expect(priceText(price)).toBe(priceShown);
     expect(wastageText(wastage)).toBe(wastageShown);

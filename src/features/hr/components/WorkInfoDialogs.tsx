@@ -95,6 +95,9 @@ interface LookupDialogProps {
   pickLabel: string;
   rows: readonly LookupItem[];
   loading: boolean;
+  /** Why the rows could not be read; the list says so in place of its rows. */
+  failure: string | null;
+  onRetry: () => void;
   /** The chosen row's uuid, and its name once it is found among the rows. */
   chosen: string;
   chosenName: string | undefined;
@@ -117,6 +120,8 @@ function LookupDialog({
   pickLabel,
   rows,
   loading,
+  failure,
+  onRetry,
   chosen,
   chosenName,
   listShown,
@@ -137,6 +142,8 @@ function LookupDialog({
           closeModal={() => setListShown(false)}
           list={rows.map((row) => ({ ...row }))}
           loading={loading}
+          failure={failure}
+          onRetry={onRetry}
           selectedItem={chosen}
           selectItem={(uuid) => {
             choose(uuid);
@@ -195,7 +202,8 @@ const PAY_FIELDS: readonly {
 
 /** Contract type, payroll id, hours and rates of a member's file. */
 export function PayDetailsModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
-  const { lookups, loadingLookups } = useLookupModel(LookupType.ContractTypes);
+  const lookupModel = useLookupModel(LookupType.ContractTypes);
+  const { lookups, loadingLookups } = lookupModel;
   const { control, reset, setValue, handleSubmit } = useForm<PayValues>({
     defaultValues: payValuesOf(employee),
     resolver: yupResolver(paySchema) as never,
@@ -215,6 +223,8 @@ export function PayDetailsModal({ employee, visible, closeModal, refetch }: Work
       pickLabel={appStrings.hrContractType}
       rows={lookups}
       loading={loadingLookups}
+      failure={lookupModel.lookupsFailure}
+      onRetry={lookupModel.retryLookups}
       chosen={values.typeUUID}
       chosenName={type ? (checkNameWithLang(type) ?? '') : undefined}
       listShown={values.model === 'SHOW'}
@@ -258,7 +268,8 @@ const sizeSchema = yup.object({
 
 /** The clothing size of a member's file. */
 export function ClosingsizeModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
-  const { lookups, loadingLookups } = useLookupModel(LookupType.ClothingSizes);
+  const lookupModel = useLookupModel(LookupType.ClothingSizes);
+  const { lookups, loadingLookups } = lookupModel;
   const initial = (): SizeValues => ({ size: employee.member_clothing_size?.uuid ?? '', model: 'CLOSE' });
   const { control, reset, setValue, handleSubmit } = useForm<SizeValues>({
     defaultValues: initial(),
@@ -281,6 +292,8 @@ export function ClosingsizeModal({ employee, visible, closeModal, refetch }: Wor
       pickLabel={appStrings.shirtSize}
       rows={lookups}
       loading={loadingLookups}
+      failure={lookupModel.lookupsFailure}
+      onRetry={lookupModel.retryLookups}
       chosen={values.size}
       chosenName={size ? (size.name ?? '') : undefined}
       listShown={values.model === 'SHOW'}

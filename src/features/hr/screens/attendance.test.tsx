@@ -84,7 +84,12 @@ describe('HREmployeeAddOldDayPunch', () => {
     await settle();
     const select = () => within(form).getAllByText('Select');
     fireEvent.press(select()[0]!);
-    fireEvent.press(await screen.findByText('Sara Haddad'));
+    const sara = await screen.findByText('Sara Haddad');
+    // Members the back end names nowhere are no blank rows of the sheet: every row says whom it picks.
+    for (const row of within(screen.getByTestId('list-sheet')).getAllByRole('button')) {
+      expect(row).toHaveAccessibleName(/\S/);
+    }
+    fireEvent.press(sara);
     await settle();
     fireEvent.press(select()[0]!);
     fireEvent.press(await screen.findByText('Day shift'));
@@ -166,6 +171,21 @@ describe('HRMemberAttendance', () => {
 
 describe('EmployeePhotos', () => {
   const DOCUMENTS = `/company/member/document-files/${HR_DEMO_MEMBER}`;
+
+  it('says in the type picker that the document types could not be read, and offers them after a retry', async () => {
+    backend.current.reply('GET', '/system/lookups/24', { status: 500, body: { message: 'Server error' } });
+    renderHR(harness.client, [{ name: 'EmployeePhotos', params: { ...CONTEXT, employee: SARA } }]);
+    await screen.findByTestId('hr-document-hra-doc-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Add a document' }));
+    const sheet = await screen.findByTestId('add-document-sheet');
+    fireEvent.press(within(sheet).getByText('Select Document Type'));
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    // From now on the list is read as the back end holds it, however often the screen asks.
+    const rows = backend.current.db.lookups.lists[24];
+    backend.current.reply('GET', '/system/lookups/24', { body: { data: rows, status_code: 200 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Contract')).toBeTruthy();
+  });
 
   it('adds a document with its type and file and no expiry, then removes it', async () => {
     // Uploads go with a signed-in member's token.

@@ -40,7 +40,8 @@ const FIELDS: readonly { key: TextKey; label: () => string; keyboard: KeyboardTy
 
 function WorkForm({ file, params }: { file: MemberFileRecord; params: MembersParams }) {
   const navigation = useNavigation();
-  const { lookups, loadingLookups } = useLookupModel(LookupType.ContractTypes);
+  const lookupModel = useLookupModel(LookupType.ContractTypes);
+  const { lookups, loadingLookups } = lookupModel;
   const [values, setValues] = useState<MemberPayValues>(() => memberPayValuesOf(file));
   const [picking, setPicking] = useState(false);
   const type = lookups.find((row) => row.uuid === values.typeUUID);
@@ -101,6 +102,8 @@ function WorkForm({ file, params }: { file: MemberFileRecord; params: MembersPar
         closeModal={() => setPicking(false)}
         list={lookups.map((row) => ({ ...row }))}
         loading={loadingLookups}
+        failure={lookupModel.lookupsFailure}
+        onRetry={lookupModel.retryLookups}
         selectedItem={values.typeUUID}
         selectItem={(uuid) => {
           setValues((v) => ({ ...v, typeUUID: uuid }));

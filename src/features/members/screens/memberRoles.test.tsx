@@ -114,7 +114,7 @@ describe('AssignPermission', () => {
   const choose = async (button: string, option: string) => {
     fireEvent.press(within(form()).getByText(button));
     const sheets = await screen.findAllByTestId('list-sheet');
-    fireEvent.press(within(sheets.at(-1)!).getByText(option));
+    fireEvent.press(await within(sheets.at(-1)!).findByText(option));
   };
 
   it('assigns a department manager in a branch, department and position, and the positions read again', async () => {

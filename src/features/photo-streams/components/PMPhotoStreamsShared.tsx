@@ -27,7 +27,8 @@ export interface PMPhotoStreamsSharedProps {
 
 /** The photos a project shares with the viewing company, by day, narrowed to one day on the device. */
 export function PMPhotoStreamsShared({ navigation, params }: PMPhotoStreamsSharedProps) {
-  const classType = usePhotoStreamClass();
+  const classLookup = usePhotoStreamClass();
+  const classType = classLookup.uuid;
   const cooperation = params.project?.coperation_uuid;
   const { data, loading, error, handlers } = useAxios(
     sharedPhotosPath(classType, cooperation),
@@ -45,7 +46,11 @@ export function PMPhotoStreamsShared({ navigation, params }: PMPhotoStreamsShare
   const { DateTimePickerModal } = dateTimePicker;
 
   const body = () => {
-    if (loading) return <ListLoader>{PhotoStreamCardLoader}</ListLoader>;
+    if (loading || classLookup.loadingLookups) return <ListLoader>{PhotoStreamCardLoader}</ListLoader>;
+    // Without the photos' class they cannot even be asked for: that is no empty list.
+    if (classLookup.lookupsFailure) {
+      return <ListEmpty failure={classLookup.lookupsFailure} onRetry={classLookup.retryLookups} />;
+    }
     if (days.length === 0) {
       return (
         <ListEmpty failure={error} onRetry={() => void handlers.refetch()}>

@@ -57,7 +57,7 @@ export interface PhotoStreamsProps {
 export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
   const projectUUID = params.projectUUID;
   const { showSussessMessage } = useToastMessage();
-  const classType = usePhotoStreamClass();
+  const classType = usePhotoStreamClass().uuid;
   const [filter, setFilter] = useState<PhotoStreamFilter>(EMPTY_PHOTO_FILTER);
   const path = projectStreamPath(projectUUID, filter);
   const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(

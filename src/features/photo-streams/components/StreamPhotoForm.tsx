@@ -242,7 +242,7 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
         ) : siteFixed ? (
           <InputLabel title={appStrings.siteLabel} />
         ) : null}
-        {kind === 'project' ? <InputLabel title={appStrings.dateLabel} /> : null}
+        {kind === 'project' ? <InputLabel title={appStrings.dateCaption} /> : null}
         <ChooseDate
           name={appStrings.dueDateLabel}
           date={start}

@@ -1,13 +1,17 @@
 import { useCallback, useState } from 'react';
 
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow, type LookupRowModel } from '@/core/api/lookups';
 import { PHOTO_STREAM_CLASS_PREFIX } from '@/ui/items/photoStreams/streams';
 import type { StreamSite } from '@/ui/items/photoStreams/types';
 
-/** The uuid of the class under which photos are shared; undefined until the list has loaded. */
-export function usePhotoStreamClass(): string | undefined {
-  const { lookups } = useLookupModel(LookupType.ClassType, [], [PHOTO_STREAM_CLASS_PREFIX]);
-  return LookupActions.findByPrefix(lookups, PHOTO_STREAM_CLASS_PREFIX)?.uuid;
+const PHOTO_STREAM_CLASS = [PHOTO_STREAM_CLASS_PREFIX];
+
+/**
+ * The class under which photos are shared: its uuid (the empty text until the list has loaded) and how
+ * its read went, since the shared photos cannot be asked for without it.
+ */
+export function usePhotoStreamClass(): LookupRowModel {
+  return useLookupRow(LookupType.ClassType, PHOTO_STREAM_CLASS);
 }
 
 /** What a photo tile opens the viewer with. */

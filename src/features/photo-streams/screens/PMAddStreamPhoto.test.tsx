@@ -55,7 +55,7 @@ describe("adding photos to the project's stream", () => {
     expect(saveButton()).toBeDisabled();
 
     fireEvent.press(screen.getByText('Select a site'));
-    fireEvent.press(within(await screen.findByTestId('list-sheet')).getByText(TOWER_SITE.name));
+    fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText(TOWER_SITE.name));
     expect(await screen.findByText(TOWER_SITE.name)).toBeTruthy();
     fireEvent.press(screen.getByText('Due date'));
     // Half past nine in the evening in UTC is already the next day in Riyadh.

@@ -11,6 +11,7 @@ import {
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
 import { dayjs, formatAmountAs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { withSymbol } from '@/ui/documents/lines';
 import { Icon } from '@/ui/icons/Icon';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -155,7 +156,7 @@ function PaymentCard({
       </ThemeText>
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Column label={appStrings.dueDateLabel} value={due?.isValid() ? due.format('YYYY-MM-DD') : '--'} />
+        <Column label={appStrings.dueDateLabel} value={formatAs('date', due) || '--'} />
         <Column label="%" value={`${figure(payment.payment_percentage)}%`} />
         <Column
           label={appStrings.paymentAmount}

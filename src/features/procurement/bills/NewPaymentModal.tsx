@@ -57,7 +57,8 @@ export function NewPaymentModal({
   closeModal,
 }: BillNewPaymentModalProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { lookups: statuses, loadingLookups } = useLookupModel(LookupType.PaymentStatus);
+  const statusesLookup = useLookupModel(LookupType.PaymentStatus);
+  const { lookups: statuses, loadingLookups } = statusesLookup;
   const billUUID = bill?.uuid;
   const { control, handleSubmit, reset, setValue, formState } = useForm<ScheduleForm>({
     defaultValues: startOf(billUUID),
@@ -169,6 +170,8 @@ export function NewPaymentModal({
         list={statuses as ListModalRecord[]}
         selectedItem={statusUUID}
         loading={loadingLookups}
+        failure={statusesLookup.lookupsFailure}
+        onRetry={statusesLookup.retryLookups}
         closeModal={() => setValue('model', 'HIDE')}
         selectItem={(uuid) => {
           setValue('status', uuid, { shouldValidate: isSubmitted, shouldTouch: true });

@@ -218,7 +218,7 @@ describe('the overview and its scheduled payments', () => {
     expect(retention.getByText('312.5 SAR')).toBeTruthy();
     expect(retention.getByText('--')).toBeTruthy();
     expect(within(cardOf('Late instalment')!).getByText('1,234.57 SAR')).toBeTruthy();
-    expect(within(cardOf('Second instalment')!).getByText('2026-12-15')).toBeTruthy();
+    expect(within(cardOf('Second instalment')!).getByText('15/12/2026')).toBeTruthy();
     expect(overview().getAllByRole('button', { name: 'Schedule a payment' })).toHaveLength(1);
   });
 

@@ -73,7 +73,8 @@ export const payableBills = (bills: readonly BillRecord[] | null | undefined): B
 export function NewPaymentModal({ visible, company_uuid, updateData, closeModal }: NewPaymentModalProps) {
   const params = (useRoute().params ?? {}) as ProcurementRouteParams;
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { lookups: statuses, loadingLookups } = useLookupModel(LookupType.PaymentStatus);
+  const statusesLookup = useLookupModel(LookupType.PaymentStatus);
+  const { lookups: statuses, loadingLookups } = statusesLookup;
   const bills = useAxios<BillRecord[]>(
     projectBillsPath(company_uuid, params.projectUUID),
     { read: readBills },
@@ -158,6 +159,8 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
         list={statuses as ListModalRecord[]}
         selectedItem={statusUUID}
         loading={loadingLookups}
+        failure={statusesLookup.lookupsFailure}
+        onRetry={statusesLookup.retryLookups}
         closeModal={() => setValue('model', 'HIDE')}
         selectItem={choose('status')}
       />

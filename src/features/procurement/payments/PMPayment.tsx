@@ -119,9 +119,8 @@ export function PMPayment() {
   const heldMeta = useAppSelector((state) => state.payments.payments_meta);
   const user = useAppSelector((state) => state.user.user) as { uuid?: string } | undefined;
 
-  const { lookups: methods, loadingLookups: loadingMethods } = useLookupModel(
-    SCREEN.methodsList as LookupType,
-  );
+  const methodsLookup = useLookupModel(SCREEN.methodsList as LookupType);
+  const { lookups: methods, loadingLookups: loadingMethods } = methodsLookup;
 
   /** A write's answer: its record becomes the held payment, or the payment is read again. */
   const hold = (body: ApiResponse<BillPaymentRecord>) => {
@@ -430,6 +429,8 @@ export function PMPayment() {
               list={methods as ListModalRecord[]}
               selectedItem={payment.payment_method?.uuid ?? ''}
               loading={loadingMethods}
+              failure={methodsLookup.lookupsFailure}
+              onRetry={methodsLookup.retryLookups}
               closeModal={() => setPicker(CLOSED_PICKER)}
               selectItem={(uuid) => patch({ [SCREEN.partialUpdates.method.field]: uuid }, 'METHOD')}
             />

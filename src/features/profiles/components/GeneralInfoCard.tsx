@@ -23,7 +23,7 @@ export function GeneralInfoCard({ data }: { data: CareerGeneralData }) {
     [appStrings.careerEmailLabel, data.email],
     [appStrings.careerNationalNumberLabel, data.national_number],
     [appStrings.careerNationalityLabel, data.nationality],
-    [appStrings.careerBirthDateLabel, data.birth_date ? calendarDate(data.birth_date, 'DD-MM-YYYY') : ''],
+    [appStrings.careerBirthDateLabel, data.birth_date ? calendarDate(data.birth_date) : ''],
     [appStrings.careerResidenceLabel, data.residence],
   ];
   return (

@@ -82,7 +82,7 @@ export function QualificationCard({
   qualification,
   ...actions
 }: CareerCardActions & { qualification: WorkerQualification }) {
-  const years = `${calendarDate(qualification.entry_date, 'YYYY')}-${calendarDate(qualification.graduation_date, 'YYYY')}`;
+  const years = `${calendarDate(qualification.entry_date, 'year')}-${calendarDate(qualification.graduation_date, 'year')}`;
   return (
     <CardFrame
       {...actions}
@@ -106,7 +106,7 @@ export function QualificationCard({
 }
 
 export function ExperienceCard({ item, ...actions }: CareerCardActions & { item: WorkerExperience }) {
-  const months = `${calendarDate(item.from_date, 'MM/YYYY')} - ${calendarDate(item.end_date, 'MM/YYYY')}`;
+  const months = `${calendarDate(item.from_date)} - ${calendarDate(item.end_date)}`;
   return (
     <CardFrame
       {...actions}
@@ -138,7 +138,7 @@ export function ScientificCourseCard({ item, ...actions }: CareerCardActions & {
           <Line>{item.field}</Line>
         </>
       }
-      lastLine={<Line>{calendarDate(item.issue_date, 'DD-MM-YYYY')}</Line>}
+      lastLine={<Line>{calendarDate(item.issue_date)}</Line>}
     />
   );
 }

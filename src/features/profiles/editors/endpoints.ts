@@ -35,8 +35,6 @@ export interface EntryEndpoint {
   create: string | null;
   reload: readonly CareerReload[];
   upload?: CareerUpload;
-  /** The entry's picked days, shown on their buttons in this format and sent as "YYYY-MM-DD". */
-  dayFormat?: string;
   /** The lists the form chooses from. */
   levels?: ChoiceSource;
   positions?: ChoiceSource;
@@ -56,7 +54,6 @@ export const CAREER_ENDPOINTS = {
       module: UploadModule.CareerProfile,
       cancelled: 'youAreCancelledThePicker',
     },
-    dayFormat: 'DD-MM-YYYY',
     // The list of education levels has no path yet.
     levels: { kind: 'none' },
   },
@@ -69,7 +66,6 @@ export const CAREER_ENDPOINTS = {
       module: UploadModule.CareerProfile,
       cancelled: 'youAreCancelledThePicker',
     },
-    dayFormat: 'MM/YYYY',
     contractTypes: { kind: 'lookup', type: LookupType.ContractTypes },
   },
   certificate: {
@@ -81,7 +77,6 @@ export const CAREER_ENDPOINTS = {
       module: UploadModule.CareerProfile,
       cancelled: 'youAreCancelledThePicker',
     },
-    dayFormat: 'DD-MM-YYYY',
   },
   cv: {
     create: '/worker/profile/cv',

@@ -25,8 +25,6 @@ export interface DayFieldProps {
   label: string;
   /** The picked day, "YYYY-MM-DD", or "" while none is picked. */
   value: string;
-  /** How the picked day shows on the button. */
-  format: string;
   open: boolean;
   setOpen: (open: boolean) => void;
   onPick: (day: string) => void;
@@ -36,13 +34,13 @@ export interface DayFieldProps {
  * A labelled day button and its picker. The day kept is the calendar day picked in the device's own
  * zone, so a day picked late in the evening stays that day.
  */
-export function DayField({ label, value, format, open, setOpen, onPick }: DayFieldProps) {
+export function DayField({ label, value, open, setOpen, onPick }: DayFieldProps) {
   const { DateTimePickerModal } = dateTimePicker;
   return (
     <View style={styles.field}>
       <InputLabel title={label} />
       <FormButton
-        title={value ? calendarDate(value, format) : label}
+        title={value ? calendarDate(value) : label}
         active={!!value}
         onPress={() => setOpen(true)}
         icon={<Icon name="calendar" size={16} color={colors.light.text} />}

@@ -13,6 +13,9 @@ export interface BranchListModalProps {
   /** The chosen uuids. */
   selectedItem: readonly string[];
   loading?: boolean;
+  /** Why the rows could not be read; the sheet says so in place of its rows. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 /** The branch editor's multi-choice sheet: chips of the chosen rows, then every row to toggle. */
@@ -23,6 +26,8 @@ export function BranchListModal({
   selectItem,
   selectedItem,
   loading,
+  failure,
+  onRetry,
 }: BranchListModalProps) {
   const chosen = list.filter((row) => selectedItem.includes(row.uuid));
   return (
@@ -30,6 +35,8 @@ export function BranchListModal({
       visible={visible}
       closeModal={closeModal}
       loading={loading}
+      failure={failure}
+      onRetry={onRetry}
       maxHeight={150}
       testID="branch-business-sheet"
     >

@@ -179,6 +179,8 @@ export function BranchProfileInfo({ branchDetais }: { branchDetais?: unknown }) 
         closeModal={() => setModel('CLOSE')}
         list={types.lookups as ListModalRecord[]}
         loading={types.loadingLookups}
+        failure={types.lookupsFailure}
+        onRetry={types.retryLookups}
         selectedItem={typeUUID}
         selectItem={(uuid) => {
           setValue('type_uuid', uuid);
@@ -190,6 +192,8 @@ export function BranchProfileInfo({ branchDetais }: { branchDetais?: unknown }) 
         closeModal={() => setModel('CLOSE')}
         list={lineRows}
         loading={lines.loadingLookups}
+        failure={lines.lookupsFailure}
+        onRetry={lines.retryLookups}
         selectedItem={chosenLines}
         selectItem={(uuid) => setValue('line_of_businesses', toggled(chosenLines, uuid))}
       />

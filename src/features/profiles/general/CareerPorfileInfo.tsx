@@ -191,9 +191,7 @@ export function CareerPorfileInfo() {
       <View style={styles.field}>
         <InputLabel title={appStrings.careerBirthDateLabel} />
         <FormButton
-          title={
-            values.birthDate ? calendarDate(values.birthDate, 'DD-MM-YYYY') : appStrings.giSelectBirthDate
-          }
+          title={values.birthDate ? calendarDate(values.birthDate) : appStrings.giSelectBirthDate}
           active={!!values.birthDate}
           onPress={() => setModel('BIRTH_DATE')}
           icon={<Icon name="calendar" size={16} color={colors.light.text} />}
@@ -204,6 +202,8 @@ export function CareerPorfileInfo() {
         closeModal={() => setModel('HIDE')}
         nationalities={nationalityRows}
         loading={nationalities.loadingLookups}
+        failure={nationalities.lookupsFailure}
+        onRetry={nationalities.retryLookups}
         selectedNationality={values.nationalityUUID}
         selectNationality={(uuid) => {
           setValue('nationalityUUID', uuid);
@@ -215,6 +215,8 @@ export function CareerPorfileInfo() {
         closeModal={() => setModel('HIDE')}
         list={cities.lookups as ListModalRecord[]}
         loading={cities.loadingLookups}
+        failure={cities.lookupsFailure}
+        onRetry={cities.retryLookups}
         selectedItem={values.residenceUUID}
         selectItem={(uuid) => {
           setValue('residenceUUID', uuid);

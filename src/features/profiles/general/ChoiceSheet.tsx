@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ListEmpty } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -14,6 +15,9 @@ export interface ChoiceSheetProps {
   visible: boolean;
   closeModal: () => void;
   loading?: boolean;
+  /** Why the rows could not be read; the sheet says so, with `onRetry`, in place of its rows. */
+  failure?: string | null;
+  onRetry?: () => void;
   /** The sheet's greatest height, % of the screen width. */
   maxHeight: number;
   testID: string;
@@ -21,7 +25,16 @@ export interface ChoiceSheetProps {
 }
 
 /** The bottom sheet of the editors' pickers: a grab handle, then a spinner while loading or the content. */
-export function ChoiceSheet({ visible, closeModal, loading, maxHeight, testID, children }: ChoiceSheetProps) {
+export function ChoiceSheet({
+  visible,
+  closeModal,
+  loading,
+  failure,
+  onRetry,
+  maxHeight,
+  testID,
+  children,
+}: ChoiceSheetProps) {
   return (
     <SheetFrame
       visible={visible}
@@ -37,6 +50,8 @@ export function ChoiceSheet({ visible, closeModal, loading, maxHeight, testID, c
         <View style={styles.loading}>
           <Spinner color={colors.light.primary} />
         </View>
+      ) : failure && onRetry ? (
+        <ListEmpty failure={failure} onRetry={onRetry} />
       ) : (
         children
       )}

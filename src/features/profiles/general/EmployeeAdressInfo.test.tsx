@@ -34,7 +34,8 @@ const open = async (employee: object = EMPLOYEE) => {
 };
 
 const pick = async (button: string, row: string) => {
-  fireEvent.press(screen.getByText(button));
+  // A chosen value is named once its lookup is in.
+  fireEvent.press(await screen.findByText(button));
   fireEvent.press(await within(screen.getByTestId('list-sheet')).findByText(row));
 };
 

@@ -49,7 +49,7 @@ describe('EmployeeContactInfo', () => {
     ]);
     expect(form().getByLabelText('Full name').props.value).toBe('Omar Nasser');
     expect(form().getByText('Saudi')).toBeTruthy();
-    expect(form().getByText('02-11-1988')).toBeTruthy();
+    expect(form().getByText('02/11/1988')).toBeTruthy();
 
     fireEvent.changeText(form().getByLabelText('Full name'), 'Omar 2');
     save();
@@ -103,7 +103,7 @@ describe('EmployeeContactInfo', () => {
     fireEvent.press(form().getAllByText('Birth date').at(-1)!);
     expect(dateTimePickerFake.shown()?.mode).toBe('date');
     dateTimePickerFake.confirm(new Date('1990-05-12T00:30:00+09:00'));
-    expect(form().getByText('12-05-1990')).toBeTruthy();
+    expect(form().getByText('12/05/1990')).toBeTruthy();
     save();
     await waitFor(() => expect(backend.current.requestsTo(MEMBER, 'PATCH')).toHaveLength(1));
     expect(backend.current.lastRequest('PATCH', MEMBER)?.body).toMatchObject({

@@ -112,7 +112,7 @@ function IdentityForm({
         <View style={styles.field}>
           <InputLabel title={appStrings.birth} />
           <FormButton
-            title={values.birthDate ? calendarDate(values.birthDate, 'DD-MM-YYYY') : appStrings.birth}
+            title={values.birthDate ? calendarDate(values.birthDate) : appStrings.birth}
             active={!!values.birthDate}
             onPress={() => setPickingDate(true)}
             icon={<Icon name="calendar-outline" size={wp(5)} color={colors.light.gray_5} />}

@@ -61,7 +61,8 @@ const OPTIONS: Record<EmployeeEditInfoValue, Option> = {
 
 function OptionForm({ option, params }: { option: Option; params: EmployeeEditParams }) {
   const navigation = useNavigation();
-  const { lookups, loadingLookups } = useLookupModel(option.list);
+  const lookupModel = useLookupModel(option.list);
+  const { lookups, loadingLookups } = lookupModel;
   const member = params.employee;
   const prefill = member?.[option.field]?.uuid ?? '';
   const [choice, setChoice] = useState(prefill);
@@ -114,6 +115,8 @@ function OptionForm({ option, params }: { option: Option; params: EmployeeEditPa
         closeModal={() => setModel('CLOSE')}
         list={lookups.map((row) => ({ ...row }))}
         loading={loadingLookups}
+        failure={lookupModel.lookupsFailure}
+        onRetry={lookupModel.retryLookups}
         selectedItem={choice}
         selectItem={(uuid) => {
           setChoice(uuid);

@@ -48,7 +48,7 @@ describe("a member's file", () => {
   it('reads the member once and shows every block, an unset value as "Not set"', async () => {
     await open();
     expect(backend.current.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${MEMBER_PATH}`]);
-    expect(block('EMPLOYEE').getByText('02-11-1988')).toBeTruthy();
+    expect(block('EMPLOYEE').getByText('02/11/1988')).toBeTruthy();
     expect(block('ADRESS_INFO').getByText('Riyadh')).toBeTruthy();
     expect(block('CONTACT_INFO').getByText('Not set')).toBeTruthy();
     expect(block('USING_SYSTEM').getByText('Allowed')).toBeTruthy();

@@ -74,7 +74,7 @@ export function InfoBlockHeader({
 }
 
 const lookupName = (row: NamedLookup | null) => (row ? (checkNameWithLang(row) ?? '') : '');
-const day = (value: string) => (value ? calendarDate(value, 'DD-MM-YYYY') : '');
+const day = (value: string) => (value ? calendarDate(value) : '');
 
 type Block = { model: MemberFileModel; title: string; rows: [string, (m: MemberFileRecord) => string][] };
 

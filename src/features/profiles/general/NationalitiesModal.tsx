@@ -7,6 +7,9 @@ export interface NationalitiesModalProps {
   selectNationality: (uuid: string) => void;
   selectedNationality?: string;
   loading?: boolean;
+  /** Why the rows could not be read; the sheet says so in place of its rows. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 /** The career form's nationality sheet: every row by name, the current choice highlighted. */
@@ -17,12 +20,16 @@ export function NationalitiesModal({
   selectNationality,
   selectedNationality,
   loading,
+  failure,
+  onRetry,
 }: NationalitiesModalProps) {
   return (
     <ChoiceSheet
       visible={visible}
       closeModal={closeModal}
       loading={loading}
+      failure={failure}
+      onRetry={onRetry}
       maxHeight={100}
       testID="nationalities-sheet"
     >

@@ -2,6 +2,7 @@
 import { convertArabicToEnglish } from '@/core/utils';
 import { deviceTimeZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
+import { wireText } from '@/core/utils/wire';
 import { EMAIL_PATTERN } from '@/features/auth';
 
 /** The e-mail rule is sign-in's own. */
@@ -29,7 +30,7 @@ export function storedDay(value: unknown): string {
 
 /** The day a picked instant falls on in the device's own calendar. */
 export function pickedDay(picked: Date): string {
-  return dayjs(picked).tz(deviceTimeZone()).format('YYYY-MM-DD');
+  return wireText(dayjs(picked).tz(deviceTimeZone()), 'date');
 }
 
 /** The first of January of a year given as a number or a text of digits; none when it is no year. */

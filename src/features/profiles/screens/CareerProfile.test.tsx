@@ -74,8 +74,8 @@ describe('the read-only career profile', () => {
     expect(jobs.getByText('Rigging supervisor')).toBeTruthy();
     expect(jobs.queryByText('Preferred contract type')).toBeNull();
     expect(jobs.queryByText(EMPTY_TEXTS.preferences)).toBeNull();
-    expect(section('experience-section').getByText('01/2013 - 11/2019')).toBeTruthy();
-    expect(section('courses-section').getByText('20-04-2014')).toBeTruthy();
+    expect(section('experience-section').getByText('15/01/2013 - 30/11/2019')).toBeTruthy();
+    expect(section('courses-section').getByText('20/04/2014')).toBeTruthy();
     // An experience without a file has no file buttons; nothing can be added or removed.
     expect(screen.queryByRole('button', { name: 'Download file Harbour warehouse' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^(Add to|Edit|Remove) / })).toBeNull();

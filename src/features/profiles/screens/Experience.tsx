@@ -59,14 +59,12 @@ export function Experience() {
       <DayField
         label={appStrings.careerFromDateLabel}
         value={from}
-        format={ENDPOINT.dayFormat}
         {...day('FROM')}
         onPick={(picked) => setValue('from', picked)}
       />
       <DayField
         label={appStrings.careerToDateLabel}
         value={to}
-        format={ENDPOINT.dayFormat}
         {...day('TO')}
         onPick={(picked) => setValue('to', picked)}
       />
@@ -81,6 +79,8 @@ export function Experience() {
         closeModal={() => setOpen('HIDE')}
         list={contracts.lookups.map((row) => ({ uuid: row.uuid, name: checkNameWithLang(row) ?? '' }))}
         loading={contracts.loadingLookups}
+        failure={contracts.lookupsFailure}
+        onRetry={contracts.retryLookups}
         selectedItem={contractType}
         selectItem={(uuid) => {
           setValue('contractType', uuid);

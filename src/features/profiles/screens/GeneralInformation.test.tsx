@@ -53,7 +53,8 @@ describe('the branch editor', () => {
 
   it('starts from the branch record and sends the changed branch in one PATCH, then goes back', async () => {
     const stack = await open();
-    expect(screen.getByText('Sub branch')).toBeTruthy();
+    // The branch's kind is named by a lookup of its own.
+    expect(await screen.findByText('Sub branch')).toBeTruthy();
     fireEvent.press(screen.getByText('Select the main line of business'));
     const sheet = within(await screen.findByTestId('branch-business-sheet'));
     fireEvent.press(sheet.getByRole('button', { name: 'Building works' }));
@@ -180,7 +181,7 @@ describe('the career general-information form', () => {
     localeFake.setTimeZone('America/Los_Angeles');
     const stack = await open();
     expect(field('Full name').props.value).toBe('Sara Haddad');
-    expect(screen.getByText('17-05-1990')).toBeTruthy();
+    expect(screen.getByText('17/05/1990')).toBeTruthy();
     expect(screen.getByText('Saudi')).toBeTruthy();
     expect(screen.getByText('Riyadh')).toBeTruthy();
     fireEvent.changeText(field('Full name'), 'Sara Haddad Noor');
@@ -225,9 +226,9 @@ describe('the career general-information form', () => {
     fireEvent.press(await sheet.findByRole('button', { name: 'Egyptian' }));
     fireEvent.press(screen.getByText('Riyadh'));
     fireEvent.press(await screen.findByText('Cairo'));
-    fireEvent.press(screen.getByText('17-05-1990'));
+    fireEvent.press(screen.getByText('17/05/1990'));
     dateTimePickerFake.confirm(new Date('1991-02-03T23:30:00+09:00'));
-    expect(screen.getByText('03-02-1991')).toBeTruthy();
+    expect(screen.getByText('03/02/1991')).toBeTruthy();
     save();
     await waitFor(() => expect(stack.current()?.name).toBe('Opener'));
     expect(putBody()).toMatchObject({

@@ -7,8 +7,7 @@ import { readLookupList, useLookupModel, type LookupItem } from '@/core/api/look
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { InputLabel } from '@/ui/kit';
-import { Spinner } from '@/ui/kit/Spinner';
+import { InputLabel, LookupChoices } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { CAREER_ENDPOINTS } from '../editors/endpoints';
@@ -22,35 +21,40 @@ interface ChoiceListProps {
   title: string;
   rows: readonly LookupItem[];
   loading: boolean;
+  /** Why the rows could not be read; said, with `onRetry`, in place of the rows. */
+  failure?: string | null;
+  onRetry?: () => void;
   chosen: readonly string[];
   toggle: (uuid: string) => void;
 }
 
-function ChoiceList({ title, rows, loading, chosen, toggle }: ChoiceListProps) {
+function ChoiceList({ title, rows, loading, failure = null, onRetry, chosen, toggle }: ChoiceListProps) {
+  const read = { loadingLookups: loading, lookupsFailure: failure, retryLookups: onRetry ?? (() => {}) };
   return (
     <View style={styles.group}>
       <InputLabel title={title} />
-      {loading ? <Spinner color={colors.light.primary} /> : null}
-      {rows.map((row) => {
-        const on = chosen.includes(row.uuid);
-        return (
-          <Pressable
-            key={row.uuid}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
-            onPress={() => toggle(row.uuid)}
-            style={styles.row}
-          >
-            <Icon
-              type="MaterialCommunityIcons"
-              name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={wp(5.5)}
-              color={on ? colors.light.primary : colors.light.gray_5}
-            />
-            <ThemeText size="3.4">{checkNameWithLang(row) ?? ''}</ThemeText>
-          </Pressable>
-        );
-      })}
+      <LookupChoices lookup={read}>
+        {rows.map((row) => {
+          const on = chosen.includes(row.uuid);
+          return (
+            <Pressable
+              key={row.uuid}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              onPress={() => toggle(row.uuid)}
+              style={styles.row}
+            >
+              <Icon
+                type="MaterialCommunityIcons"
+                name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={wp(5.5)}
+                color={on ? colors.light.primary : colors.light.gray_5}
+              />
+              <ThemeText size="3.4">{checkNameWithLang(row) ?? ''}</ThemeText>
+            </Pressable>
+          );
+        })}
+      </LookupChoices>
     </View>
   );
 }
@@ -83,6 +87,8 @@ export function JopPreferences() {
         title={appStrings.preferredPositionTitle}
         rows={positions.data ?? []}
         loading={positions.loading}
+        failure={positions.data ? null : positions.error}
+        onRetry={() => void positions.handlers.refetch()}
         chosen={chosenPositions}
         toggle={(uuid) => setChosenPositions((list) => toggled(list, uuid))}
       />
@@ -90,6 +96,8 @@ export function JopPreferences() {
         title={appStrings.preferredContractTypeTitle}
         rows={contracts.lookups}
         loading={contracts.loadingLookups}
+        failure={contracts.lookupsFailure}
+        onRetry={contracts.retryLookups}
         chosen={chosenContracts}
         toggle={(uuid) => setChosenContracts((list) => toggled(list, uuid))}
       />

@@ -65,14 +65,12 @@ export function Qualifications() {
       <DayField
         label={appStrings.careerEntryDateLabel}
         value={entryYear}
-        format={ENDPOINT.dayFormat}
         {...day('ENTRY')}
         onPick={(picked) => setValue('entryYear', picked)}
       />
       <DayField
         label={appStrings.careerGraduationDateLabel}
         value={graduation}
-        format={ENDPOINT.dayFormat}
         {...day('GRADUATION')}
         onPick={(picked) => setValue('graduation', picked)}
       />

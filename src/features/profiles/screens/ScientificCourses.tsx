@@ -43,7 +43,6 @@ export function ScientificCourses() {
       <DayField
         label={appStrings.obtainingDateTitle}
         value={issueDate}
-        format={ENDPOINT.dayFormat}
         open={show}
         setOpen={setShow}
         onPick={(day) => setValue('issue_date', day)}

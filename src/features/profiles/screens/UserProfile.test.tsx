@@ -44,7 +44,7 @@ describe('the career profile tab', () => {
       'demo@kelvaro.test',
       '1098765432',
       'Saudi',
-      '17-05-1990',
+      '17/05/1990',
       'Riyadh',
     ]) {
       expect(card.getByText(text)).toBeTruthy();

@@ -66,7 +66,7 @@ describe('a new course certificate', () => {
     fireEvent.changeText(form.getByLabelText('Field'), 'Site safety');
     // 23:30 on the 9th of March, in the device's own zone.
     pickDay(form, 'Date obtained', new Date(2024, 2, 9, 23, 30));
-    expect(form.getByText('09-03-2024')).toBeTruthy();
+    expect(form.getByText('09/03/2024')).toBeTruthy();
     await attach(form, 'card.png');
     expect(documentPickerFake.calls.at(-1)).toEqual({ types: ['image/*', 'application/pdf'] });
     expect(lastUpload()).toMatchObject({ type: '5', module: '1' });
@@ -83,7 +83,7 @@ describe('a new course certificate', () => {
     ]);
     const courses = within(screen.getByTestId('courses-section'));
     expect(await courses.findByText('Scaffolding inspector')).toBeTruthy();
-    expect(courses.getByText('09-03-2024')).toBeTruthy();
+    expect(courses.getByText('09/03/2024')).toBeTruthy();
   });
 
   it('saved empty, sends empty texts and neither a day nor a file', async () => {
@@ -223,7 +223,7 @@ describe('a new experience', () => {
     fireEvent.press(await screen.findByText('Part time'));
     pickDay(form, 'Start date', new Date(2021, 0, 31, 22, 45));
     pickDay(form, 'End date', new Date(2023, 5, 1, 8, 0));
-    expect(form.getByText('01/2021')).toBeTruthy();
+    expect(form.getByText('31/01/2021')).toBeTruthy();
     save();
     await waitFor(() => expect(tab.current()?.name).toBe('UserProfile'));
     expect(backend.current.requestsTo('/system/lookups/5', 'GET').length).toBeGreaterThan(0);
@@ -236,7 +236,7 @@ describe('a new experience', () => {
     });
     const experience = within(screen.getByTestId('experience-section'));
     expect(await experience.findByText('Metro line 2')).toBeTruthy();
-    expect(experience.getByText('01/2021 - 06/2023')).toBeTruthy();
+    expect(experience.getByText('31/01/2021 - 01/06/2023')).toBeTruthy();
   });
 });
 

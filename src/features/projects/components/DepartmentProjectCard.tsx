@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { calcPercentage, dayjs, formatDisplayAmount, formatNumber } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import type { ProjectListRow } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -14,11 +15,11 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The delivery day: the start plus the implementation period, "DD-MM-YYYY"; none without a start. */
+/** The delivery day: the start plus the implementation period; none without a start. */
 export function deliveryDateOf(row: ProjectListRow): string {
   const start = typeof row.starting_date === 'string' ? dayjs(row.starting_date) : null;
   if (!start?.isValid()) return '';
-  return start.add(numberOf(row.implementation_period), 'day').format('DD-MM-YYYY');
+  return formatAs('date', start.add(numberOf(row.implementation_period), 'day'));
 }
 
 /** The executed share of the contract as text, not capped: a project beyond its contract reads 150.0. */

@@ -36,8 +36,8 @@ const queries = () => backend.current.requestsTo(LIST).map((r) => r.rawQuery);
 
 describe("the projects-department manager's card", () => {
   it.each([
-    ['a start and a period', { starting_date: '2026-01-10', implementation_period: 30 }, '09-02-2026'],
-    ['no period', { starting_date: '2026-01-10' }, '10-01-2026'],
+    ['a start and a period', { starting_date: '2026-01-10', implementation_period: 30 }, '09/02/2026'],
+    ['no period', { starting_date: '2026-01-10' }, '10/01/2026'],
     ['no start', { implementation_period: 30 }, ''],
   ])('dates the delivery from %s', (_name, row, day) => {
     expect(deliveryDateOf(row)).toBe(day);
@@ -109,7 +109,7 @@ describe("the projects-department manager's list", () => {
     renderList();
     const cards = await screen.findAllByTestId('department-project-card');
     const first = within(cards.find((c) => c.props.accessibilityLabel === 'Olaya Tower')!);
-    expect(first.getByText(/Delivery \| \d{2}-\d{2}-\d{4}/)).toBeTruthy();
+    expect(first.getByText(/Delivery \| \d{2}\/\d{2}\/\d{4}/)).toBeTruthy();
     const elapsed = elapsedShare({
       starting_date: DEMO_PROJECT_START,
       implementation_period: DEMO_PROJECT_PERIOD,

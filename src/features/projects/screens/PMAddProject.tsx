@@ -112,6 +112,8 @@ export function PMAddProject() {
           closeModal={() => setValue('currenciesModal', 'HIDE')}
           list={currencies.lookups as ListModalRecord[]}
           loading={currencies.loadingLookups}
+          failure={currencies.lookupsFailure}
+          onRetry={currencies.retryLookups}
           selectedItem={values.currency}
           showSearch
           selectItem={(uuid) => {

@@ -13,6 +13,7 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { UpdateProject } from '@/core/navigation';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
+import { formatPercent } from '@/core/utils/formatters';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -71,7 +72,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const dateText = (value: unknown): string => (typeof value === 'string' && value ? formatMinDate(value) : '');
-const percent = (value: unknown): string => (typeof value === 'number' ? `${value.toFixed(1)}%` : '');
+const percent = (value: unknown): string => (typeof value === 'number' ? formatPercent(value) : '');
 const choiceName = (choice: unknown): string =>
   (isRecord(choice) ? checkNameWithLang(choice as SettingChoice) : undefined) ?? appStrings.notSetLabel;
 

@@ -11,7 +11,7 @@ import { DEMO_PROJECT } from '@test/server/seed/projects';
 
 import { Projects } from './Projects';
 import { UpdateProjectScreen } from './UpdateProject';
-import { settle, until } from '../test/until';
+import { until } from '../test/until';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -134,8 +134,7 @@ describe('the location form', () => {
   it("lists only the chosen country's cities, and another country drops the city", async () => {
     renderForm('GEO', { uuid: DEMO_PROJECT });
     fireEvent.press(screen.getByRole('button', { name: 'Select a city' }));
-    await settle();
-    expect(within(screen.getByTestId('list-sheet')).getByText('The list is empty')).toBeTruthy();
+    expect(await within(screen.getByTestId('list-sheet')).findByText('The list is empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('list-sheet-backdrop'));
     fireEvent.press(screen.getByRole('button', { name: 'Select a country' }));
     fireEvent.press(

@@ -56,7 +56,8 @@ export function AddNewWorkSite() {
   const editing = params.site?.uuid;
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { lookups: types, loadingLookups } = useLookupModel(LookupType.SiteType);
+  const typesLookup = useLookupModel(LookupType.SiteType);
+  const { lookups: types, loadingLookups } = typesLookup;
   const [picking, setPicking] = useState(false);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
@@ -180,6 +181,8 @@ export function AddNewWorkSite() {
         closeModal={() => setPicking(false)}
         list={types as unknown as ListModalRecord[]}
         loading={loadingLookups}
+        failure={typesLookup.lookupsFailure}
+        onRetry={typesLookup.retryLookups}
         selectedItem={typeUUID}
         selectItem={(uuid) => {
           setValue('type', uuid, { shouldValidate: true, shouldTouch: true });

@@ -37,16 +37,47 @@ export function PMSiteFolderDetails() {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, GLOBAL_STYLES.border]}>
-          <BoxItem title={appStrings.titleLabel} body={data.name} />
-          <BoxItem mt title={appStrings.creationDate} body={created(data.created_at)} />
+          <BoxItem
+            containerStyle={styles.field}
+            infoStyle={styles.field}
+            title={appStrings.titleLabel}
+            body={data.name}
+          />
+          <BoxItem
+            containerStyle={styles.field}
+            infoStyle={styles.field}
+            mt
+            title={appStrings.creationDate}
+            body={created(data.created_at)}
+          />
           {data.reference_code ? (
-            <BoxItem mt title={appStrings.identifierLabel} body={data.reference_code} />
+            <BoxItem
+              containerStyle={styles.field}
+              infoStyle={styles.field}
+              mt
+              title={appStrings.identifierLabel}
+              body={data.reference_code}
+            />
           ) : null}
           {data.location_text ? (
-            <BoxItem mt title={appStrings.locationLabel} body={data.location_text} numOfLines={20} />
+            <BoxItem
+              containerStyle={styles.field}
+              infoStyle={styles.field}
+              mt
+              title={appStrings.locationLabel}
+              body={data.location_text}
+              numOfLines={20}
+            />
           ) : null}
           {data.category ? (
-            <BoxItem mt title={appStrings.categoryTitle} body={data.category.name} numOfLines={20} />
+            <BoxItem
+              containerStyle={styles.field}
+              infoStyle={styles.field}
+              mt
+              title={appStrings.categoryTitle}
+              body={data.category.name}
+              numOfLines={20}
+            />
           ) : null}
           {data.creator ? (
             <View style={styles.creator}>
@@ -71,5 +102,7 @@ export function PMSiteFolderDetails() {
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingVertical: wp(4) },
   card: { width: wp(90), padding: wp(4), borderRadius: wp(3), backgroundColor: colors.light.white },
+  // The fields fill the card inside its padding; the kit's own width is the screen's, past the card's edge.
+  field: { width: '100%' },
   creator: { marginTop: wp(4), gap: wp(2) },
 });

@@ -92,7 +92,7 @@ describe('a new licence', () => {
 
     pick('Start date', new Date('2026-05-10T09:00:00.000Z'));
     pick('End date', new Date('2026-05-09T09:00:00.000Z'));
-    expect(screen.getByText('10-05-2026')).toBeTruthy();
+    expect(screen.getByText('10/05/2026')).toBeTruthy();
     // The message ends where its sentence does.
     expect(await screen.findByText("Expire date can't be before start date")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Licence title'), 'Crane permit');
@@ -124,7 +124,7 @@ describe('a new licence', () => {
     );
     await settleSites();
     fireEvent.press(screen.getByText('Licences'));
-    expect(screen.getAllByTestId('license-card')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('license-card')).toHaveLength(2));
   });
 
   it('uploads the picked document as a document file, lets it go for another, and saves with the last', async () => {
@@ -193,12 +193,12 @@ describe('a new working period', () => {
     expect(dateTimePickerFake.shown()?.mode).toBe('time');
     dateTimePickerFake.confirm(new Date('2026-12-26T14:05:00.000Z'));
     pick('Work end time', new Date('2026-12-26T19:00:00.000Z'));
-    expect(screen.getByText('17:05')).toBeTruthy();
+    expect(screen.getByText('05:05 PM')).toBeTruthy();
 
     press('Working days');
     const sheet = await screen.findByTestId('multi-choice-sheet');
     for (const day of ['Sunday', 'Monday', 'Sunday', 'Thursday'])
-      fireEvent.press(within(sheet).getByRole('checkbox', { name: day }));
+      fireEvent.press(await within(sheet).findByRole('checkbox', { name: day }));
     fireEvent.changeText(screen.getByLabelText('Lateness counted after'), '١٥');
     press('Save');
 

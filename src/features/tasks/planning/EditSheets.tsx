@@ -15,6 +15,7 @@ import {
 import { appStrings } from '@/core/i18n';
 import { deviceTimeZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
+import { wireText } from '@/core/utils/wire';
 import { LABEL_COLOURS } from '@/ui/items';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 
@@ -39,7 +40,7 @@ export function toApiDateTime(value: string): string {
   if (!value) return '';
   if (API_DATE_TIME.test(value)) return value;
   const instant = dayjs(value);
-  return instant.isValid() ? instant.tz(deviceTimeZone()).format('YYYY-MM-DD HH:mm:ss') : '';
+  return instant.isValid() ? wireText(instant.tz(deviceTimeZone()), 'dateTime') : '';
 }
 
 export interface EditSheetProps<Rec> {

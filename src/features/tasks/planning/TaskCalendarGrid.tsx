@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings, type StringKey } from '@/core/i18n';
 import { dayButtonLabel } from '@/core/utils/dayLabel';
+import { formatMonth, weekdayShortName } from '@/core/utils/formatters';
 import { Icon } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -27,11 +28,8 @@ export interface TaskCalendarGridProps {
   pressDay: (day: string) => void;
 }
 
-/** The language's short weekday names, Sunday first (5 January 2025 was a Sunday). */
-function weekdayNames(language: string): string[] {
-  const format = new Intl.DateTimeFormat(language, { weekday: 'short' });
-  return [...Array(7).keys()].map((i) => format.format(new Date(2025, 0, 5 + i)));
-}
+/** The language's short weekday names, Sunday first. */
+const weekdayNames = (): string[] => [...Array(7).keys()].map((day) => weekdayShortName(day));
 
 interface Cell {
   date: Date;
@@ -108,8 +106,7 @@ export const TaskCalendarGrid = memo(function TaskCalendarGrid({
   changeMonth,
   pressDay,
 }: TaskCalendarGridProps) {
-  const language = appStrings.getLanguage();
-  const title = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(month);
+  const title = formatMonth(month.getFullYear(), month.getMonth() + 1);
   return (
     <View style={styles.calendar} testID="task-calendar">
       <View style={styles.nav}>
@@ -134,7 +131,7 @@ export const TaskCalendarGrid = memo(function TaskCalendarGrid({
         </Pressable>
       </View>
       <View style={styles.week}>
-        {weekdayNames(language).map((name) => (
+        {weekdayNames().map((name) => (
           <View key={name} style={styles.weekday}>
             <ThemeText size="3" lightColor={colors.light.gray}>
               {name}

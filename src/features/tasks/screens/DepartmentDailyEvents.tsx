@@ -10,6 +10,7 @@ import { appStrings } from '@/core/i18n';
 import { EventsEntry } from '@/core/navigation';
 import { formatMinDate } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
+import { formatAs, formatWeekday } from '@/core/utils/formatters';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { LogCard, LogLoader } from '@/ui/cards';
 import type { ActivityLogRecord } from '@/ui/cards/peopleTypes';
@@ -99,9 +100,9 @@ export function DepartmentDailyEvents() {
       <Pressable accessibilityRole="button" onPress={() => setModel('FROM')} style={styles.day}>
         <ThemeText>
           {`${appStrings.reportEvents} `}
-          <ThemeText lightColor={colors.light.primary}>{`(${chosen.format('dddd')})`}</ThemeText>
+          <ThemeText lightColor={colors.light.primary}>{`(${formatWeekday(chosen)})`}</ThemeText>
           {` ${appStrings.date} `}
-          <ThemeText lightColor={colors.light.primary}>{`(${chosen.format('DD/MM/YYYY')})`}</ThemeText>
+          <ThemeText lightColor={colors.light.primary}>{`(${formatAs('date', chosen)})`}</ThemeText>
         </ThemeText>
       </Pressable>
       <DateTimePickerModal

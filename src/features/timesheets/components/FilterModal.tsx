@@ -65,7 +65,7 @@ export function FilterModal({
             {appStrings.searchFilter}
           </ThemeText>
         </View>
-        <TitleLabel name={appStrings.dateLabel} />
+        <TitleLabel name={appStrings.dateCaption} />
         <FormButton
           title={copy.date || appStrings.selectLabel}
           active={!!copy.date}

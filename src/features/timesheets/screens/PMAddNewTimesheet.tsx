@@ -83,7 +83,8 @@ export function PMAddNewTimesheet() {
   const reloadAndReturn = useReloadTimesheetsAndReturn();
   const timesheets = useAppSelector((state) => state.tracking.timesheets);
   const timesheetsMeta = useAppSelector((state) => state.tracking.timesheetsMeta);
-  const { lookups, loadingLookups } = useLookupModel(TIMESHEET_CHOICES.employeeTypes.list);
+  const lookupModel = useLookupModel(TIMESHEET_CHOICES.employeeTypes.list);
+  const { lookups, loadingLookups } = lookupModel;
   const projectUUID = params?.projectUUID;
 
   const [mode, setMode] = useState<TimesheetCreationMode>(INDIVIDUAL_MODE);
@@ -352,6 +353,8 @@ export function PMAddNewTimesheet() {
         closeModal={hide}
         list={lookups.map((row: LookupItem) => ({ ...row }))}
         loading={loadingLookups}
+        failure={lookupModel.lookupsFailure}
+        onRetry={lookupModel.retryLookups}
         selectedItem={type}
         selectItem={(uuid) => {
           if (uuid !== type) setWorkers([]);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TodoTemplate } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import { rowRole } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -37,7 +38,7 @@ export function EstimateTemplateCard({
           {item.name ?? ''}
         </ThemeText>
         <ThemeText size="2.8" numberOfLines={1} lightColor={colors.light.gray}>
-          {created ? created.format('DD-MM-YYYY') : ''}
+          {formatAs('date', created)}
         </ThemeText>
       </View>
       {showMore ? (

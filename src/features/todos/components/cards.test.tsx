@@ -30,7 +30,7 @@ describe('TodoCard', () => {
     expect(screen.getByTestId('todo-checked-mark')).toBeTruthy();
     expect(screen.queryByTestId('more-button')).toBeNull();
     expect(struck('Order tiles')).toBe('line-through');
-    expect(struck('Sunday 2026-03-01')).toBe('line-through');
+    expect(struck('Sunday | 01/03/2026')).toBe('line-through');
   });
 
   it.each([

@@ -86,7 +86,7 @@ describe('the to-do templates', () => {
   it("lists the company's templates and makes a list from one, leaving out what the route lacks", async () => {
     open('PMTodoTemplateList', { companyUUID: TODO_COMPANY, projectUUID: TODO_PROJECT });
     expect(await screen.findByText('Weekly routine')).toBeTruthy();
-    expect(screen.getByText('05-01-2026')).toBeTruthy();
+    expect(screen.getByText('05/01/2026')).toBeTruthy();
     expect(backend.current.lastRequest('GET', `${P}todo-list-templates/${TODO_COMPANY}`)?.query).toEqual({
       per_page: '-1',
     });

@@ -55,7 +55,7 @@ describe("the owner's to-do lists", () => {
     expect(searches()).toHaveLength(1);
     expect(searches()[0]?.query).toMatchObject({ status_uuid: '-1', page: '1', per_page: '13' });
     // The creation day, written out, and the member's initial.
-    expect(screen.getByText('Sunday 2026-03-15')).toBeTruthy();
+    expect(screen.getByText('Sunday | 15/03/2026')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
 
     fireEvent.press(await screen.findByRole('tab', { name: 'Open' }));

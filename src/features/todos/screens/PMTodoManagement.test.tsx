@@ -43,6 +43,11 @@ function openList(params: object = ROUTE) {
 }
 
 const settled = () => settle(harness.client);
+/** The list's items and its own record are two reads, answered in either order: both are drawn. */
+async function listDrawn() {
+  await screen.findByText('Ask for three quotes');
+  await screen.findAllByText('Order tiles');
+}
 const boxes = () => screen.getAllByRole('checkbox');
 const updates = () => backend.current.requestsTo(`${P}todo-list/td-0001`, 'PATCH');
 
@@ -73,7 +78,7 @@ describe('the to-do management screen', () => {
 
   it('adds an item with the project it belongs to, reloads the items and empties the field', async () => {
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     fireEvent.changeText(screen.getByLabelText('New item'), 'Check grout');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() =>
@@ -96,7 +101,7 @@ describe('the to-do management screen', () => {
     ['a priority', 'Priority', 'Highest', { priority_uuid: 'lk-26-5', key: 'PRIORITY' }, 'Highest'],
   ])('sends %s with the list name and shows the answer', async (_name, field, choice, body, shown) => {
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: field }));
     const options = await screen.findAllByText(choice);
     fireEvent.press(options.at(-1)!);
@@ -110,7 +115,7 @@ describe('the to-do management screen', () => {
 
   it('opens the date picker on today and sends the picked day', async () => {
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Due date' }));
     const picker = await screen.findByTestId('date-picker');
     expect(within(picker).getByTestId('date-picker-title').props.children).toContain(
@@ -128,8 +133,7 @@ describe('the to-do management screen', () => {
 
   it('opens from a link by its id alone', async () => {
     openList({ todoId: 'td-0001' });
-    expect(await screen.findByText('Ask for three quotes')).toBeTruthy();
-    expect(screen.getAllByText('Order tiles').length).toBeGreaterThan(0);
+    await listDrawn();
     expect(backend.current.requestsTo(`${P}todo-list/td-0001`, 'GET')).toHaveLength(1);
     expect(backend.current.requestsTo(`${P}todo-list-items/search/td-0001`, 'GET')).toHaveLength(1);
     // A member from a link works the items but not the list's own fields.
@@ -142,7 +146,7 @@ describe('the to-do management screen', () => {
 
   it('gives a read-only viewer no way to change the list', async () => {
     openList({ ...ROUTE, joinRequest: consultant });
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     expect(screen.queryByLabelText('New item')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add an attachment' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Members +' })).toBeNull();
@@ -152,7 +156,7 @@ describe('the to-do management screen', () => {
 
   it('puts chosen members on the list, hiding those already on it', async () => {
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Members +' }));
     expect(await screen.findByRole('checkbox', { name: 'Ahmed Al Amin' })).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: 'Ahmed Haddad' })).toBeNull();
@@ -178,7 +182,7 @@ describe('the to-do management screen', () => {
 
   it('percent-encodes the members search text', async () => {
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Members +' }));
     await screen.findByRole('checkbox', { name: 'Ahmed Al Amin' });
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'Sara&page=9');
@@ -192,7 +196,7 @@ describe('the to-do management screen', () => {
 
   it('puts the picked machine on the list', async () => {
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Equipment +' }));
     expect(await screen.findByText('Excavator | Komatsu | KSA 5678')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Excavator' }));
@@ -208,7 +212,7 @@ describe('the to-do management screen', () => {
   it('edits the description from cleaned HTML', async () => {
     backend.current.db.todoLists.lists[0]!.details = '<p>Quotes</p><img src=x onerror="alert(1)">';
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Description' }));
     await waitFor(() => expect(richTextEditorFake.opened.length).toBeGreaterThan(0));
     const html = richTextEditorFake.opened.at(-1)?.initialHtml ?? '';
@@ -219,7 +223,7 @@ describe('the to-do management screen', () => {
 
   it('sends no empty comment, and a new comment without a parent', async () => {
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     fireEvent(screen.getByLabelText('Add a comment...'), 'focus');
     const sheet = await screen.findByTestId('comment-sheet');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
@@ -271,7 +275,7 @@ describe("the to-do list's labels and group", () => {
 
   it('ticks a label and attaches a group from their pickers, and both show on the list at once', async () => {
     openList();
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     await waitFor(() => expect(property('Labels')).toBeEnabled());
     expect(property('Labels').props.accessibilityHint).toBe('Not set');
 
@@ -303,7 +307,7 @@ describe("the to-do list's labels and group", () => {
 
   it('keeps both pickers shut for a read-only viewer', async () => {
     openList({ ...ROUTE, checklistEntry: 'EMPLOYEE_PORTAL' });
-    await screen.findByText('Ask for three quotes');
+    await listDrawn();
     expect(property('Labels')).toBeDisabled();
     expect(property('Group')).toBeDisabled();
     await settled();

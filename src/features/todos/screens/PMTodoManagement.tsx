@@ -29,7 +29,7 @@ import {
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
-import { dayjs } from '@/core/utils';
+import { wireText } from '@/core/utils/wire';
 import { useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
@@ -338,7 +338,7 @@ export function PMTodoManagement() {
           visible
           initialDate={todo?.due_date ?? new Date()}
           onClose={() => setSheet('HIDE')}
-          onDateSelected={(day) => sendUpdate({ due_date: dayjs(day).format('YYYY-MM-DD'), key: 'DATE' })}
+          onDateSelected={(day) => sendUpdate({ due_date: wireText(day, 'date'), key: 'DATE' })}
         />
       ) : null}
       <LabelsModal

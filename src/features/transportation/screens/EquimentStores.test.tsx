@@ -177,7 +177,8 @@ describe("a warehouse's equipment", () => {
   it('reads the machines, the count and every category, then filters by text and category', async () => {
     const app = renderInside();
     expect(await screen.findByRole('button', { name: 'Liebherr JED 1011' })).toBeTruthy();
-    expect(within(screen.getByTestId('warehouse-count')).getByText('4')).toBeTruthy();
+    // The count is a read of its own.
+    expect(await within(screen.getByTestId('warehouse-count')).findByText('4')).toBeTruthy();
     expect(backend.current.requestsTo(COUNT)).toHaveLength(1);
     // Both pages of the branch's categories, so the picker reaches them all.
     const categoryPages = () => backend.current.requestsTo(`${TRD}/categories/${FLEET_BRANCH}`);

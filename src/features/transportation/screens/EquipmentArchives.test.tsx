@@ -44,7 +44,8 @@ describe('archiving a machine', () => {
     expect(app.stack()).toEqual(['TransportPermissions', 'AllEquipment']);
     await waitFor(() => expect(backend.current.requestsTo(REGISTER)).toHaveLength(2));
     expect(await screen.findByRole('button', { name: 'Tadano JED 1022' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Liebherr JED 1011' })).toBeNull();
+    // Gone once the register's second read is in.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Liebherr JED 1011' })).toBeNull());
     expect(backend.current.requestsTo(`${TRD}/equipment/flt-mch-001`, 'DELETE')).toHaveLength(1);
     expect(lastBanner()).toMatchObject({
       text: 'The equipment was archived',

@@ -68,7 +68,8 @@ export function EquipmentTransfer() {
   const params = (useRoute().params ?? {}) as Params;
   const returnTo = useReturnTo();
   const { saving, save } = useTransportationWrite();
-  const { lookups: types, loadingLookups } = useLookupModel(LookupType.RelocationType);
+  const typesLookup = useLookupModel(LookupType.RelocationType);
+  const { lookups: types, loadingLookups } = typesLookup;
   const { control, handleSubmit, reset, setValue, formState } = useForm<Values>({
     defaultValues: initialValues([]),
     resolver: useMemo(() => yupResolver(schemaFor(types) as never), [types]) as never,
@@ -116,6 +117,8 @@ export function EquipmentTransfer() {
             visible={modal === 'TYPE'}
             list={choices}
             loading={loadingLookups}
+            failure={typesLookup.lookupsFailure}
+            onRetry={typesLookup.retryLookups}
             selectedItem={type}
             closeModal={() => setValue('modal', 'HIDE')}
             selectItem={(uuid) => {

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import type { WebsiteRecordRow } from '@/core/api/websiteRecords';
-import { appStrings } from '@/core/i18n';
 import { returnMomentObjWithDeviceZone } from '@/core/utils/dates';
+import { formatAs } from '@/core/utils/formatters';
 import { CardFrame } from '@/ui/cards/conventions/CardFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-/** A category's creation day, "dddd | DD/MM/YYYY" in the device's time, the weekday in the app's language. */
+/** A category's creation day with its weekday, in the device's time and the app's language. */
 export function categoryDayLine(createdAt: string | null | undefined): string {
   if (!createdAt?.trim()) return '';
   const moment = returnMomentObjWithDeviceZone(createdAt.trim());
   if (!moment.isValid()) return '';
-  return moment.locale(appStrings.getLanguage()).format('dddd | DD/MM/YYYY');
+  return formatAs('weekdayDate', moment);
 }
 
 export interface CatItemProps {

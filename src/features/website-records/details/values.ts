@@ -1,5 +1,6 @@
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { formatAmountAs } from '@/core/utils/formatters';
 import { websiteDateLine } from '@/ui/cards/admin/cardText';
 
 import type { DetailFormat } from './fields';
@@ -23,7 +24,7 @@ export function detailText(value: unknown, format: Exclude<DetailFormat, 'files'
           : typeof value === 'string' && value.trim() !== ''
             ? Number(value)
             : NaN;
-      return Number.isFinite(amount) ? amount.toLocaleString('en-US') : '';
+      return Number.isFinite(amount) ? formatAmountAs('upToTwo', amount) : '';
     }
     case 'yesNo':
       return value === true || value === 1 || value === '1'

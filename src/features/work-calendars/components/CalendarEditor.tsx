@@ -264,7 +264,7 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
           />
           {length !== null ? (
             <ThemeText size="3.2" testID="shift-length">
-              {`${appStrings.wcShiftLength}: ${length} ${appStrings.hoursLabel}`}
+              {`${appStrings.wcShiftLength}: ${length}`}
             </ThemeText>
           ) : null}
         </Section>

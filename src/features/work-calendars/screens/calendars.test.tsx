@@ -149,7 +149,7 @@ describe('AdminAddNewCalendar', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'Site hours');
     pickTime('start', '2026-12-28T05:00:00Z');
     pickTime('end', '2026-12-28T14:30:00Z');
-    expect(screen.getByTestId('shift-length')).toHaveTextContent('Shift length: 9.5 hours');
+    expect(screen.getByTestId('shift-length')).toHaveTextContent('Shift length: 9h 30m');
     fireEvent.changeText(screen.getByLabelText('Early arrival allowed (minutes)'), '١٠');
 
     fireEvent.press(await screen.findByRole('button', { name: 'Working days' }));
@@ -246,7 +246,7 @@ describe('AdminEditCalendar', () => {
     const app = openEdit();
     await screen.findByTestId('calendar-form');
     expect(screen.getByLabelText('Name').props.value).toBe('Sunday to Thursday');
-    expect(screen.getByTestId('shift-length')).toHaveTextContent('Shift length: 9.0 hours');
+    expect(screen.getByTestId('shift-length')).toHaveTextContent('Shift length: 9h');
     expect(screen.getByText('From 12:00 PM To 01:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Lunch' }));
     await waitFor(() => expect(screen.queryByText('Lunch')).toBeNull());

@@ -1,6 +1,7 @@
 import { returnMomentObjWithDeviceZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import { formatDayjs } from '@/core/utils/formatters';
+import { wireText } from '@/core/utils/wire';
 
 import type { AdminPosition, AdminProject } from './types';
 
@@ -36,8 +37,8 @@ export function expectedDeliveryDate(project: AdminProject | null | undefined): 
   // Counted on the calendar, with no clock or time zone in between.
   const start = dayjs.utc(day);
   // A day past its month's end ("2024-02-31") is no day at all rather than one in the next month.
-  if (!start.isValid() || start.format('YYYY-MM-DD') !== day) return '';
-  return start.add(periodDays(project?.implementation_period), 'day').format('YYYY-MM-DD');
+  if (!start.isValid() || wireText(start, 'date') !== day) return '';
+  return wireText(start.add(periodDays(project?.implementation_period), 'day'), 'date');
 }
 
 /**

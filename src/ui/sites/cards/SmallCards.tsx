@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils/formatters';
 import { FolderIcon, HomeDesignIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -11,7 +12,7 @@ export interface SiteCategoryProps {
   openModel?: () => void;
 }
 
-/** A named, dated record: its name, its day ("dddd | DD/MM/YYYY") and a menu button. */
+/** A named, dated record: its name, its day with its weekday and a menu button. */
 export function SiteCategory({ item, openModel }: SiteCategoryProps) {
   const day = item.created_at ? dayjs(item.created_at) : null;
   return (
@@ -22,7 +23,7 @@ export function SiteCategory({ item, openModel }: SiteCategoryProps) {
         </ThemeText>
         {day?.isValid() ? (
           <ThemeText size="3.2" lightColor={colors.light.blue}>
-            {day.format('dddd | DD/MM/YYYY')}
+            {formatAs('weekdayDate', day)}
           </ThemeText>
         ) : null}
       </View>

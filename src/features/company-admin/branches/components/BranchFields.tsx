@@ -6,6 +6,7 @@ import { fileAddress } from '@/core/api/fileAddress';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatMapPoint } from '@/core/utils/formatters';
 import { Print1, Print2, Print3, Print4 } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import {
@@ -197,7 +198,7 @@ export function GeoFields({ form }: { form: BranchForm }) {
         >
           <Icon name="location-outline" size={wp(5)} color={colors.light.primary} />
           <ThemeText size="3.4%" testID="branch-point">
-            {pointSet ? `${lat.toFixed(5)}, ${long.toFixed(5)}` : appStrings.branchPickPosition}
+            {pointSet ? formatMapPoint(lat, long) : appStrings.branchPickPosition}
           </ThemeText>
         </Pressable>
         <ErrorLabel name={errors.lat?.message ?? errors.long?.message} />
@@ -207,6 +208,8 @@ export function GeoFields({ form }: { form: BranchForm }) {
         closeModal={close}
         list={countries.lookups as ListModalRecord[]}
         loading={countries.loadingLookups}
+        failure={countries.lookupsFailure}
+        onRetry={countries.retryLookups}
         selectedItem={countryUUID}
         selectItem={(uuid) => choose('countryUUID', uuid)}
       />
@@ -215,6 +218,8 @@ export function GeoFields({ form }: { form: BranchForm }) {
         closeModal={close}
         list={countryCities as ListModalRecord[]}
         loading={cities.loadingLookups}
+        failure={cities.lookupsFailure}
+        onRetry={cities.retryLookups}
         selectedItem={cityUUID}
         selectItem={(uuid) => choose('cityUUID', uuid)}
       />
@@ -223,6 +228,8 @@ export function GeoFields({ form }: { form: BranchForm }) {
         closeModal={close}
         list={zones.lookups as ListModalRecord[]}
         loading={zones.loadingLookups}
+        failure={zones.lookupsFailure}
+        onRetry={zones.retryLookups}
         selectedItem={timezone}
         selectItem={(uuid) => choose('timezone', uuid)}
       />

@@ -86,6 +86,8 @@ function BranchTypeField({ form }: { form: BranchForm }) {
         closeModal={() => setOpen(false)}
         list={types.lookups as ListModalRecord[]}
         loading={types.loadingLookups}
+        failure={types.lookupsFailure}
+        onRetry={types.retryLookups}
         selectedItem={chosen}
         selectItem={(uuid) => {
           form.setValue('branchType', uuid, { shouldValidate: form.formState.isSubmitted });

@@ -143,7 +143,7 @@ describe('AddNewBranch', () => {
     await screen.findByTestId('point-picker');
     pointPickerFake.tap([50.2, 26.3]);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm location' }));
-    await form().findByText('26.30000, 50.20000');
+    await form().findByText('26.300000, 50.200000');
     fireEvent.press(await form().findByRole('radio', { name: 'Print style 2' }));
     await colour('Main colour of the logo', '#112233');
     await colour('Second colour of the logo', '#445566');

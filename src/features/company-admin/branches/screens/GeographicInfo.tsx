@@ -106,6 +106,8 @@ function AddressForm({ initial, back, send }: AddressFormProps) {
             closeModal={close}
             list={countries.lookups as ListModalRecord[]}
             loading={countries.loadingLookups}
+            failure={countries.lookupsFailure}
+            onRetry={countries.retryLookups}
             selectedItem={countryUUID}
             selectItem={(uuid) => {
               form.setValue('country_uuid', uuid);
@@ -120,6 +122,8 @@ function AddressForm({ initial, back, send }: AddressFormProps) {
             closeModal={close}
             list={countryCities as ListModalRecord[]}
             loading={cities.loadingLookups}
+            failure={cities.lookupsFailure}
+            onRetry={cities.retryLookups}
             selectedItem={cityUUID}
             selectItem={(uuid) => {
               form.setValue('city_uuid', uuid);

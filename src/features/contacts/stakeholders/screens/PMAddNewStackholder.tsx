@@ -58,7 +58,8 @@ export function PMAddNewStackholder() {
   const offer = !!contractor?.uuid;
   const dispatch = useAppDispatch();
   const { saving, save } = useSave();
-  const { lookups: types, loadingLookups } = useLookupModel(LookupType.CooperationType);
+  const typesLookup = useLookupModel(LookupType.CooperationType);
+  const { lookups: types, loadingLookups } = typesLookup;
   const legalList = useAxios(
     cooperationPaths.legalAttributes(companyUUID),
     { read: readLegalAttributes },
@@ -243,6 +244,8 @@ export function PMAddNewStackholder() {
         closeModal={close}
         list={typeRows}
         loading={loadingLookups}
+        failure={typesLookup.lookupsFailure}
+        onRetry={typesLookup.retryLookups}
         selectedItem={chosenType}
         selectItem={(uuid) => {
           setValue('typeUUID', uuid, { shouldValidate: true });

@@ -55,7 +55,8 @@ export function EquipmentItem({ item, openModel }: EquipmentItemProps) {
         style={styles.title}
       >
         {lead}
-        <ThemeText size="3.3" weight="700" lightColor={colors.light.red}>
+        {/* The kind of ownership is a fact of the machine, not a warning: it is not drawn in red. */}
+        <ThemeText size="3.3" weight="700" lightColor={colors.light.text}>
           {ownership}
         </ThemeText>
       </ThemeText>

@@ -401,6 +401,8 @@ export function NewEquipment() {
         closeModal={() => open('HIDE')}
         list={ownage.lookups.map((row) => ({ ...row }))}
         loading={ownage.loadingLookups}
+        failure={ownage.lookupsFailure}
+        onRetry={ownage.retryLookups}
         selectedItem={values.ownageType}
         selectItem={(uuid) => pick('ownageType', uuid)}
       />
@@ -409,6 +411,8 @@ export function NewEquipment() {
         closeModal={() => open('HIDE')}
         list={speedometers.lookups.map((row) => ({ ...row }))}
         loading={speedometers.loadingLookups}
+        failure={speedometers.lookupsFailure}
+        onRetry={speedometers.retryLookups}
         selectedItem={values.speedometer}
         selectItem={(uuid) => pick('speedometer', uuid)}
       />
@@ -417,6 +421,8 @@ export function NewEquipment() {
         closeModal={() => open('HIDE')}
         list={fuels.lookups.map((row) => ({ ...row }))}
         loading={fuels.loadingLookups}
+        failure={fuels.lookupsFailure}
+        onRetry={fuels.retryLookups}
         selectedItem={values.fuelType}
         selectItem={(uuid) => pick('fuelType', uuid)}
       />

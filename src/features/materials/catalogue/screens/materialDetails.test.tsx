@@ -241,10 +241,24 @@ describe('AdminMaterialLogs', () => {
   async function pick(place: 0 | 1, name: string) {
     fireEvent.press(within(sheet()).getAllByRole('button')[place]!);
     const picker = await screen.findByTestId('list-sheet');
-    fireEvent.press(within(picker).getByRole('button', { name }));
+    fireEvent.press(await within(picker).findByRole('button', { name }));
     await waitFor(() => expect(within(sheet()).getByText(name)).toBeTruthy());
   }
   const apply = () => fireEvent.press(within(sheet()).getByText('Apply search filters'));
+
+  it('says in the type picker that the log types could not be read, and offers them after a retry', async () => {
+    backend.current.reply('GET', '/system/lookups/100', { status: 500, body: { message: 'Server error' } });
+    await openLogs();
+    fireEvent.press(bar());
+    fireEvent.press(within(sheet()).getAllByRole('button')[1]!);
+    const picker = await screen.findByTestId('list-sheet');
+    expect(await within(picker).findByText('The list could not be loaded')).toBeTruthy();
+    // From now on the list is read as the back end holds it, however often the screen asks.
+    const rows = backend.current.db.lookups.lists[100];
+    backend.current.reply('GET', '/system/lookups/100', { body: { data: rows, status_code: 200 } });
+    fireEvent.press(within(picker).getByRole('button', { name: 'Try again' }));
+    expect(await within(picker).findByRole('button', { name: 'Materials' })).toBeTruthy();
+  });
 
   it("reads the company's counts and every entry, an entry without a date showing none", async () => {
     await openLogs();

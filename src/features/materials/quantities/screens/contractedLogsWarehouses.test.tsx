@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settleRequests } from '@test/helpers/screenTestBed';
 import {
   DEMO_CEMENT_ROW,
   MQ_BILL_CLASS,
@@ -50,7 +51,8 @@ async function pick(place: 0 | 1, row: string) {
 }
 const offered = async () => {
   fireEvent.press(within(sheet()).getAllByRole('button')[2]!);
-  await actUntil(() => true);
+  // What is offered once the items of the order chosen are in, whichever read answers last.
+  await settleRequests();
   return ['Cement, 50 kg bags', 'Cement in bulk', 'White cement bags', 'Bulk cement'].filter(
     (title) => within(sheet()).queryAllByRole('button', { name: title }).length > 0,
   );

@@ -26,7 +26,8 @@ export function timezoneOf(project: ProjectRecord | undefined): string {
 /** The time zone the project's times are kept in. */
 export function UpdateProjectTimezoneInformation({ navigation, route }: UpdateProjectFormProps) {
   const { project, projectUUID } = route.params;
-  const { lookups, loadingLookups } = useLookupModel(LookupType.TimeZones);
+  const lookupModel = useLookupModel(LookupType.TimeZones);
+  const { lookups, loadingLookups } = lookupModel;
   const { control, setValue, handleSubmit, formState } = useForm<TimezoneValues>({
     defaultValues: { timezone: timezoneOf(project), picking: false },
   });
@@ -53,6 +54,8 @@ export function UpdateProjectTimezoneInformation({ navigation, route }: UpdatePr
         closeModal={() => setValue('picking', false)}
         list={lookups as ListModalRecord[]}
         loading={loadingLookups}
+        failure={lookupModel.lookupsFailure}
+        onRetry={lookupModel.retryLookups}
         selectedItem={values.timezone}
         showSearch
         selectItem={(uuid) => {

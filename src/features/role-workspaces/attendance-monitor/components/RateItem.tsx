@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { dayjs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { StarRating } from '@/ui/kit/StarRating';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
@@ -19,7 +20,7 @@ export function RateItem() {
       </ThemeText>
       <StarRating maxStars={10} rating={10} starSize={30} disabled label="Rating" />
       <ThemeText size="3" weight="500" font="ReadexPro-Medium">
-        {dayjs().format('dddd DD-MM-YYYY')}
+        {formatAs('weekdayDate', dayjs())}
       </ThemeText>
     </ThemeView>
   );

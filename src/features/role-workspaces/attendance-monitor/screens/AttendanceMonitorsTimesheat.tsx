@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/utils';
+import { monthName } from '@/core/utils/formatters';
 import { Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -25,7 +26,7 @@ export function AttendanceMonitorsTimesheat() {
             {`Year | ${SAMPLE_TIMESHEET_YEAR}`}
           </ThemeText>
           <ThemeText size="3.3" weight="500" font="ReadexPro-Medium">
-            {`Month | ${dayjs().locale('en').format('MMMM')}`}
+            {`Month | ${monthName(dayjs().month() + 1)}`}
           </ThemeText>
         </View>
         <View testID="timesheet-weekdays" style={styles.band}>

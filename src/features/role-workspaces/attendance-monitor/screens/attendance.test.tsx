@@ -295,7 +295,7 @@ describe('the sample screens', () => {
   it("the rating shows ten of ten stars and today's date, and Add Rate passes its parameters on", async () => {
     const app = open('AttendanceMonitorsEmployeeRate', CONTEXT);
     expect(screen.getByLabelText('Rating: 10 / 10')).toBeTruthy();
-    expect(screen.getByText(dayjs(kitDay()).format('dddd DD-MM-YYYY'))).toBeTruthy();
+    expect(screen.getByText(dayjs(kitDay()).format('dddd | DD/MM/YYYY'))).toBeTruthy();
     fireEvent.press(screen.getByText('Add Rate'));
     await waitFor(() => expect(app.current()?.name).toBe('AttendanceMonitorsAddRate'));
     expect(app.current()?.params).toEqual(CONTEXT);

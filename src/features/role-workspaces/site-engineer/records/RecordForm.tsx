@@ -313,6 +313,8 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
           closeModal={() => setModel('HIDE')}
           list={categoryRows}
           loading={categories.loadingLookups}
+          failure={categories.lookupsFailure}
+          onRetry={categories.retryLookups}
           selectedItem={values.categoryUUID}
           selectItem={(uuid) => {
             set('categoryUUID', uuid);

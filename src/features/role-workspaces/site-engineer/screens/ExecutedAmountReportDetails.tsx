@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils/formatters';
 import { BoxItem, BoxItemLoader, ListLoader, Page } from '@/ui/kit';
 import { useExecutedAmountDetailsViewModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -11,11 +12,10 @@ import { formatWallClock } from '../dates';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const numberFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 2 });
 const amount = (value: unknown) => {
   const n =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? numberFormat.format(n) : '';
+  return Number.isFinite(n) ? formatAmountAs('upToTwo', n) : '';
 };
 
 interface ExecutedLine {

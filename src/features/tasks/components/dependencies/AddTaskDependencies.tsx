@@ -66,7 +66,8 @@ export function AddTaskDependencies({
   const [model, setModel] = useState<ModalState>('HIDE');
   const [tried, setTried] = useState(false);
   const [search, setSearch] = useState('');
-  const { lookups: types, loadingLookups } = useLookupModel(LookupType.TaskDependencyType);
+  const typesLookup = useLookupModel(LookupType.TaskDependencyType);
+  const { lookups: types, loadingLookups } = typesLookup;
   const create = useCreateTaskDependance();
   const found = returnItemFromArray(type, types);
   const typeName = typeof found === 'string' ? found : '';
@@ -109,6 +110,8 @@ export function AddTaskDependencies({
         closeModal={() => setModel('HIDE')}
         list={types.map((row) => ({ ...row }))}
         loading={loadingLookups}
+        failure={typesLookup.lookupsFailure}
+        onRetry={typesLookup.retryLookups}
         selectedItem={type}
         selectItem={(uuid) => {
           setType(uuid);

@@ -37,10 +37,10 @@ const byCode = (rows: readonly LookupItem[]) =>
 export function NewTaskModal({ visible, title, closeModal }: PlanningSheetProps) {
   const context = usePlanningContext();
   const create = useCreateGoal();
-  const { lookups: priorities, loadingLookups: loadingPriorities } = useLookupModel(LookupType.Priority);
-  const { lookups: statuses, loadingLookups: loadingStatuses } = useLookupModel(
-    LookupType.TaskAndGoalStatuses,
-  );
+  const prioritiesLookup = useLookupModel(LookupType.Priority);
+  const { lookups: priorities, loadingLookups: loadingPriorities } = prioritiesLookup;
+  const statusesLookup = useLookupModel(LookupType.TaskAndGoalStatuses);
+  const { lookups: statuses, loadingLookups: loadingStatuses } = statusesLookup;
   const { form, save } = usePlanningForm<GoalValues>(
     INITIAL,
     (values) => {
@@ -111,6 +111,8 @@ export function NewTaskModal({ visible, title, closeModal }: PlanningSheetProps)
         visible={model === 'STATUS'}
         list={byCode(statuses)}
         loading={loadingStatuses}
+        failure={statusesLookup.lookupsFailure}
+        onRetry={statusesLookup.retryLookups}
         selectedItem={status || null}
         closeModal={() => setModel('HIDE')}
         selectItem={(uuid) => {
@@ -122,6 +124,8 @@ export function NewTaskModal({ visible, title, closeModal }: PlanningSheetProps)
         visible={model === 'PRIORITIES'}
         list={byCode(priorities)}
         loading={loadingPriorities}
+        failure={prioritiesLookup.lookupsFailure}
+        onRetry={prioritiesLookup.retryLookups}
         selectedItem={priority || null}
         closeModal={() => setModel('HIDE')}
         selectItem={(uuid) => {

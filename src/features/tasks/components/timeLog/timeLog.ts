@@ -1,6 +1,7 @@
 import type { TaskTimelog, TaskTimelogBody } from '@/core/api/tasks';
 import { dayjs } from '@/core/utils/dayjs';
 import { convertArabicToEnglish } from '@/core/utils/digits';
+import { wireText } from '@/core/utils/wire';
 
 // A time of day followed by "Z" or an offset: the text names its own instant.
 const ZONED_TEXT = /\d{1,2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -83,8 +84,6 @@ function wholeNumber(text: string): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-const BACK_END_TIME = 'YYYY-MM-DD HH:mm:ss';
-
 /**
  * The manual entry as the back end reads it: the spent time starts at the picked instant and runs for the
  * typed hours and minutes; both ends in UTC; the comment travels as `description`.
@@ -94,8 +93,8 @@ export function manualEntryBody(taskUUID: string, values: ManualEntryValues): Ta
   const start = dayjs(values.date).utc();
   return {
     task_uuid: taskUUID,
-    start_at: start.format(BACK_END_TIME),
-    end_at: start.add(minutes, 'minute').format(BACK_END_TIME),
+    start_at: wireText(start, 'dateTime'),
+    end_at: wireText(start.add(minutes, 'minute'), 'dateTime'),
     description: values.comment,
   };
 }

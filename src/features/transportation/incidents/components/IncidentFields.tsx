@@ -135,6 +135,8 @@ export function IncidentFields({ form, withType, staffOf }: IncidentFieldsProps)
           closeModal={() => setSheet('HIDE')}
           list={typeRows}
           loading={types.loadingLookups}
+          failure={types.lookupsFailure}
+          onRetry={types.retryLookups}
           selectedItem={watched.type}
           selectItem={(uuid) => {
             set('type', uuid);
