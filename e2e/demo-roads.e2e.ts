@@ -162,3 +162,39 @@ test("a website record's file and a production line's picture open, in English a
   }
   assert.deepEqual(pageErrors, []);
 });
+
+test("each company's administrator opens the company profile's editors, and its information editor fills", async () => {
+  const { appURL, pageErrors } = stack;
+  for (const company of ['Kelvaro Builders', 'Horizon Consultants']) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    await openAdministration(page, appURL, company);
+    await visible('role-menu').getByText('Company profile', { exact: true }).click({ timeout: 15_000 });
+    const hub = visible('admin-company');
+    await hub.getByTestId('company-link').first().waitFor({ timeout: 15_000 });
+    const links = await hub
+      .getByTestId('company-link')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    // The administrator holds three of the four permissions: the services are not among them.
+    assert.deepEqual(links, [
+      'Company information',
+      'Mission and vision',
+      'Contact information',
+      'View the company profile as its members see it',
+    ]);
+    await checkScreen(page, `company-hub-${company}`, { main: hub });
+    await hub.getByRole('button', { name: 'Company information' }).click();
+    const info = visible('company-information-form');
+    await info.getByLabel('Company name in English').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (name) =>
+        Array.from(document.querySelectorAll('input')).some(
+          (input) => input.getAttribute('aria-label') === 'Company name in English' && input.value === name,
+        ),
+      company,
+      { timeout: 15_000 },
+    );
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});
