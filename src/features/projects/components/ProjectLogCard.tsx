@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { dayjs, formatDayjs } from '@/core/utils';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
@@ -29,7 +30,7 @@ export function logTime(createdAt: string | null | undefined): string {
 }
 
 export function ProjectLogCard({ item }: { item: ProjectLogEntry }) {
-  const picture = item.actor?.profile_picture?.file_path;
+  const picture = fileAddress(item.actor?.profile_picture?.file_path);
   const name = item.actor?.name ?? '';
   return (
     <ThemeView
