@@ -59,8 +59,8 @@ async function pictureDrawn(page: Page) {
 test("the worker's home and its projects, in English and in Arabic", async () => {
   const { appURL, pageErrors } = stack;
   const texts = {
-    en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects' },
-    ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع' },
+    en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects', worker: 'Worker' },
+    ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع', worker: 'عامل' },
   };
   for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
@@ -76,7 +76,8 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       await visible('role-tiles').waitFor({ timeout: 15_000 });
     }
     await page.getByRole('button', { name: t.switch }).filter({ visible: true }).click();
-    await visible('positions-sheet').getByText('Worker', { exact: true }).click();
+    // The sheet names each position in the app's language.
+    await visible('positions-sheet').getByText(t.worker, { exact: true }).click();
     // The worker's menu holds one tile, the way to the role's home.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="role-tiles"] [role="button"]').length === 1,
@@ -84,6 +85,7 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       { timeout: 15_000 },
     );
     await visible('role-tiles').getByText(t.tile, { exact: true }).click();
+    // The header names the position by its own name, in either language.
     await visible('department-user-header')
       .getByText(/Worker/)
       .waitFor({ timeout: 15_000 });
