@@ -17,6 +17,17 @@ const READ_REPLY = {
   message: 'Read the reply with a reader from @/core/api/read instead of casting it.',
 };
 
+/**
+ * A record's field (`file.file_path`, `logo?.file_path ?? ''`) handed to a picture as it came: a path on the
+ * back end would be asked of the web server the app came from, and any scheme would be fetched.
+ */
+const RESOLVE_PICTURES = {
+  selector:
+    "JSXOpeningElement[name.name='Image'] > JSXAttribute[name.name='source'] Property[key.name='uri'] > :matches(MemberExpression[property.name!='uri'], ChainExpression, LogicalExpression)",
+  message:
+    "Give a reply's address to a picture through fileAddress (@/core/api/fileAddress) or the kit's ReplyPicture.",
+};
+
 const WRITE_VALUES = [
   {
     selector: 'CallExpression[callee.property.name="format"]',
@@ -90,7 +101,7 @@ module.exports = defineConfig([
     // forms; only those and the platform's adapters below them write a date, a number or a locale's text.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/**/test/**'],
-    rules: { 'no-restricted-syntax': ['error', READ_REPLY, ...WRITE_VALUES] },
+    rules: { 'no-restricted-syntax': ['error', READ_REPLY, RESOLVE_PICTURES, ...WRITE_VALUES] },
   },
   {
     files: ['src/core/utils/**', 'src/platform/**'],

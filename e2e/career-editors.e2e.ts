@@ -152,7 +152,7 @@ test('an administrator reads an archived member in the staff archive', async () 
     .getByRole('button', { name: ARCHIVE_FULL_NAME })
     .waitFor({ state: 'detached', timeout: 15_000 });
   assert.ok(
-    backend.requests.some((r) => r.path.startsWith('/member/archive/') && r.rawQuery === 'search=a%26b'),
+    backend.requests.some((r) => r.path.startsWith('/member/archive/') && r.rawQuery === 'search=Ali%20Al'),
   );
   await archive.getByPlaceholder('Search members').fill('');
   await archive.getByRole('button', { name: ARCHIVE_FULL_NAME }).click({ timeout: 15_000 });

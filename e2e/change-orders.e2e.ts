@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
 import {
   checkScreen,
+  loadedPicture,
   openArabicProjectHome,
   openConsultantProject,
   openProjectHome,
@@ -48,6 +49,13 @@ test('a project manager shares a change order and reminds its signer, then creat
   await card(page, STORE_FIRST_CHANGE_ORDER).click();
   const seeded = visible(page, 'change-order');
   await seeded.getByText('• Owner request', { exact: true }).waitFor({ timeout: 15_000 });
+  // The signed signer's picture is the back end's file, fetched from the back end, not from the web server.
+  const signature = await loadedPicture(
+    visible(page, 'signature-picture').first(),
+    'the signature of CO-0001',
+  );
+  assert.equal(new URL(signature).pathname, '/storage/files/signature.png');
+  assert.notEqual(new URL(signature).origin, new URL(appURL).origin);
   // A reply without words still says the share was done.
   backend.reply('POST', '/company/shared/spectators', {
     status: 200,

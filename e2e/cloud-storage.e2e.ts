@@ -121,6 +121,12 @@ test("a project manager goes through the project's cloud storage: validity, arch
 
   // A new version starts from the newest one, drawn as it reads rather than as its markup.
   await page.getByText('Method statement', { exact: true }).click();
+  // Each version row is named by the number, day and writer it shows.
+  await page
+    .getByRole('button', { name: /^Version \d/ })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'edoc-versions');
   await page.getByRole('button', { name: 'New version' }).click();
   const editor = page.getByTestId('edoc-version-editor').filter({ visible: true });
   await editor.getByText('Excavation, then shoring.', { exact: true }).waitFor({ timeout: 15_000 });

@@ -59,8 +59,8 @@ async function pictureDrawn(page: Page) {
 test("the worker's home and its projects, in English and in Arabic", async () => {
   const { appURL, pageErrors } = stack;
   const texts = {
-    en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects' },
-    ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع' },
+    en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects', worker: 'Worker' },
+    ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع', worker: 'عامل' },
   };
   for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
@@ -76,7 +76,8 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       await visible('role-tiles').waitFor({ timeout: 15_000 });
     }
     await page.getByRole('button', { name: t.switch }).filter({ visible: true }).click();
-    await visible('positions-sheet').getByText('Worker', { exact: true }).click();
+    // The sheet names each position in the app's language.
+    await visible('positions-sheet').getByText(t.worker, { exact: true }).click();
     // The worker's menu holds one tile, the way to the role's home.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="role-tiles"] [role="button"]').length === 1,
@@ -84,6 +85,7 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       { timeout: 15_000 },
     );
     await visible('role-tiles').getByText(t.tile, { exact: true }).click();
+    // The header names the position by its own name, in either language.
     await visible('department-user-header')
       .getByText(/Worker/)
       .waitFor({ timeout: 15_000 });
@@ -158,6 +160,42 @@ test("a website record's file and a production line's picture open, in English a
       .click();
     await pictureDrawn(page);
     await checkScreen(page, 'place-picture');
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's administrator opens the company profile's editors, and its information editor fills", async () => {
+  const { appURL, pageErrors } = stack;
+  for (const company of ['Kelvaro Builders', 'Horizon Consultants']) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    await openAdministration(page, appURL, company);
+    await visible('role-menu').getByText('Company profile', { exact: true }).click({ timeout: 15_000 });
+    const hub = visible('admin-company');
+    await hub.getByTestId('company-link').first().waitFor({ timeout: 15_000 });
+    const links = await hub
+      .getByTestId('company-link')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    // The administrator holds three of the four permissions: the services are not among them.
+    assert.deepEqual(links, [
+      'Company information',
+      'Mission and vision',
+      'Contact information',
+      'View the company profile as its members see it',
+    ]);
+    await checkScreen(page, `company-hub-${company}`, { main: hub });
+    await hub.getByRole('button', { name: 'Company information' }).click();
+    const info = visible('company-information-form');
+    await info.getByLabel('Company name in English').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (name) =>
+        Array.from(document.querySelectorAll('input')).some(
+          (input) => input.getAttribute('aria-label') === 'Company name in English' && input.value === name,
+        ),
+      company,
+      { timeout: 15_000 },
+    );
     await page.close();
   }
   assert.deepEqual(pageErrors, []);

@@ -55,6 +55,8 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await checkScreen(page, 'hr-past-punch', { main: form });
   const select = () => form.getByText('Select', { exact: true }).first();
   await select().click();
+  await visible('list-sheet').getByText('Sara Haddad').waitFor();
+  await checkScreen(page, 'hr-past-punch-members', { main: visible('list-sheet') });
   await visible('list-sheet').getByText('Sara Haddad').click();
   await select().click();
   await visible('list-sheet').getByText('Day shift').click();
@@ -101,7 +103,7 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await visible(`hr-member-${HR_DEMO_MEMBER}`).getByText('Sara Haddad').click();
   await visible('hr-employee-file').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Attendance' }).filter({ visible: true }).first().click();
-  await visible('hr-attendance-tiles').getByText('1,200').waitFor({ timeout: 15_000 });
+  await visible('hr-attendance-tiles').getByLabel('Attendance 1,200').waitFor({ timeout: 15_000 });
   await visible(`hr-day-${today}`).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'hr-member-attendance', { main: visible('hr-member-days') });
   // The figures head the days and scroll away with them.

@@ -134,6 +134,12 @@ test('in Arabic, no control of the sign-in screen or the lobby reaches past the 
     await page.getByText('تغيير كلمة المرور').first().waitFor();
     assert.deepEqual(await controlsPastTheEdges(page), []);
     await checkScreen(page, 'my-account');
+
+    // The language picker: its field is named by its label and the language it shows.
+    await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
+    await page.getByText('اللغة', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'اللغة العربية' }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'language');
   } finally {
     await page.close();
   }

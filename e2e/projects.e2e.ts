@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, type Stack, startStack, until } from './support';
+import {
+  checkScreen,
+  DEMO_PROJECT_NAME,
+  openRoleMenu,
+  PHONE,
+  signInInArabic,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT } from '../test/server/seed/projects';
 
@@ -109,4 +118,28 @@ test('a member opens projects as site engineer and as project manager, down to a
   await page.getByText('Activity log').waitFor();
 
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, the project names start at the right edge and the positions read in Arabic', async () => {
+  const { browser, appURL } = stack;
+  const page = await browser.newPage({ viewport: PHONE });
+  try {
+    await signInInArabic(page, appURL);
+    await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+    await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+    await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
+    const name = page.getByTestId('project-row').getByText(DEMO_PROJECT_NAME, { exact: true }).first();
+    await name.waitFor({ timeout: 15_000 });
+    assert.equal(await name.evaluate((node) => getComputedStyle(node).textAlign), 'right');
+    await checkScreen(page, 'projects');
+
+    await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'تبديل المنصب' }).click({ timeout: 15_000 });
+    const sheet = page.getByTestId('positions-sheet').filter({ visible: true });
+    await sheet.getByText('مهندس موقع', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await sheet.getByText('Site engineer', { exact: true }).count(), 0);
+    await checkScreen(page, 'positions', { main: sheet });
+  } finally {
+    await page.close();
+  }
 });

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, openEmployeePortal, visible as visibleText } from './portalRoad';
-import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack, until } from './support';
+import {
+  checkScreen,
+  DEMO_PROJECT_NAME,
+  loadedPicture,
+  openProjectHome,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { PO_DOCUMENT } from '../test/server/seed/purchaseOrder';
 import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
@@ -38,6 +46,13 @@ test('a project manager works one purchase order: a line added and changed, lock
   await order.getByText('Footing concrete', { exact: true }).waitFor({ timeout: 15_000 });
   await visible(page, 'summary').getByText('1,234.5 SAR', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'purchase-order', { main: order });
+  // The signed signer's picture is the back end's file, fetched from the back end, not from the web server.
+  const signature = await loadedPicture(
+    visible(page, 'signature-picture').first(),
+    'the signature of PO-0001',
+  );
+  assert.equal(new URL(signature).pathname, '/storage/files/signature.png');
+  assert.notEqual(new URL(signature).origin, new URL(appURL).origin);
 
   // A line on a sub-item of the STANDARD estimate, with a tax.
   await order.getByRole('button', { name: 'Add item', exact: true }).click();

@@ -584,6 +584,27 @@ export async function assertCentred(element: Locator, what: string): Promise<voi
 }
 
 /**
+ * Waits until the picture drawn in `holder` (an `<Image>`'s test id) has loaded, and says where it came
+ * from: a picture whose address the browser could not fetch as a picture (the app's own page answered it,
+ * say) never gets a width.
+ */
+export async function loadedPicture(holder: Locator, what: string): Promise<string> {
+  const picture = holder.locator('img').first();
+  await picture.waitFor({ state: 'attached', timeout: 15_000 });
+  // -1 while the browser is still fetching it; then its width, 0 for what was no picture.
+  const width = () => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : -1));
+  const end = performance.now() + 15_000;
+  let loaded = await width();
+  while (loaded === -1 && performance.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    loaded = await width();
+  }
+  const source = await picture.evaluate((img: HTMLImageElement) => img.src);
+  assert.ok(loaded > 0, `${what} did not load from ${source}`);
+  return source;
+}
+
+/**
  * Waits for what the walk checks outside the page (the requests the back end has received), up to 30 s: the
  * walks share the machine. Fails saying `what` when it never holds.
  */

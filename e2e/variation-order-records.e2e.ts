@@ -207,6 +207,12 @@ test('in Arabic, the pricing items and the attachments read right to left', asyn
     // 40 × 25 with 10 % profit and 15 % tax on it.
     await excavation.getByText(/1,250\.0/).waitFor();
     await checkScreen(page, 'pricing-items', { main: visible(page, 'pricing-list') });
+    // An item's details only read: the page itself takes the keyboard's focus.
+    await excavation.getByText(EXCAVATION).first().click();
+    await visible(page, 'pricing-item-details').waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'pricing-item-details');
+    await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
+    await excavation.waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
     await button(page, 'المرفقات').click();
     await visible(page, 'attachment-row').filter({ hasText: 'Site photo' }).waitFor({ timeout: 15_000 });

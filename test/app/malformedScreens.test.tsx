@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -11,6 +12,7 @@ import type { ReplyOverride } from '@test/server/types';
 import { LIST_SCREENS, MORE_SCREENS, OPENED_SCREENS, type ReadingScreen } from './readingScreens';
 
 const backend = useFakeBackend();
+type FakeDb = (typeof backend)['current']['db'];
 const harness = useQueryHarness();
 
 beforeAll(loadIconFonts);
@@ -138,6 +140,72 @@ describe('every feature when its read is answered badly', () => {
         // Nothing is still waiting for a reply that has come.
         expect(screen.queryAllByTestId(/^(list-loader|item-loader|skeleton|spinner)$/)).toHaveLength(0);
       }
+    },
+  );
+});
+
+/** Lists paged by the back end, whose second page is asked for while a record is added at the top. */
+const PAGED_SCREENS = [
+  {
+    name: 'DepartmentDailyEvents',
+    list: 'events-list',
+    // Page 1 ends with the 15th event; the record added pushes it onto page 2.
+    moved: 14,
+    add: (db: FakeDb) =>
+      db.roleTasks.events.unshift({
+        ...db.roleTasks.events[0]!,
+        uuid: 'ev-added',
+        content: 'Added meanwhile',
+      }),
+  },
+  {
+    name: 'PMProjectLogs',
+    list: 'project-logs',
+    moved: 9,
+    add: (db: FakeDb) =>
+      db.projectSettings.logs.unshift({
+        ...db.projectSettings.logs[0]!,
+        uuid: 'plog-added',
+        event_content: 'Added meanwhile',
+      }),
+  },
+].map((paged) => ({ ...paged, ...LIST_SCREENS.find((screen) => screen.name === paged.name)! }));
+
+/** The uuids of the rows the screen's list holds, whether or not they are drawn yet. */
+const uuids = (): string[] =>
+  (screen.UNSAFE_getByType(FlashList).props.data as { uuid: string }[]).map((row) => row.uuid);
+
+describe('a paged list whose next page fails, then repeats a row', () => {
+  it.each(PAGED_SCREENS)(
+    '$name keeps its rows, says so at the end with a retry, and holds the moved row once',
+    async ({ name, Screen, params, path, list, moved, add }) => {
+      renderScreenStack({
+        client: harness.client,
+        screens: { [name]: Screen },
+        routes: [{ name: 'ProjectHome' }, { name, params }],
+      });
+      await waitFor(() => expect(uuids()).toHaveLength(moved + 1));
+      const first = uuids();
+      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' }, times: 1 });
+      add(backend.current.db);
+
+      fireEvent(screen.getByTestId(list), 'onEndReached');
+      const end = within(screen.getByTestId(list));
+      expect(await end.findByText('More rows could not be loaded')).toBeTruthy();
+      // The rows read before stay; the failure is said at their end, not in their place.
+      expect(uuids()).toEqual(first);
+      expect(screen.queryByText('The list could not be loaded')).toBeNull();
+
+      fireEvent.press(end.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(backend.current.requestsTo(path, 'GET')).toHaveLength(3));
+      await waitFor(() => expect(end.queryByText('More rows could not be loaded')).toBeNull());
+      await act(() => fakeBackendsIdle(5_000));
+      expect(backend.current.requestsTo(path, 'GET').map((r) => r.query.page)).toEqual([undefined, '2', '2']);
+      const held = uuids();
+      expect(new Set(held).size).toBe(held.length);
+      expect(held.slice(0, moved + 1)).toEqual(first);
+      // The moved row is held once, where page 2 put it: right after the rows before it.
+      expect(held.filter((uuid) => uuid === first[moved])).toHaveLength(1);
     },
   );
 });

@@ -40,6 +40,7 @@ import { WorkSites } from '@/features/sites/screens/WorkSites';
 import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { AdminStaffArchive } from '@/features/staff-archive/screens/AdminStaffArchive';
 import { DepartmentDailyEvents } from '@/features/tasks/screens/DepartmentDailyEvents';
+import { PMTask } from '@/features/tasks/screens/PMTask';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTimesheetDetails } from '@/features/timesheets/screens/PMTimesheetDetails';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
@@ -521,6 +522,16 @@ export const OPENED_SCREENS: ReadingScreen[] = [
     params: TODO_ROUTE,
     method: 'GET',
     path: '/company/shared/attachments',
+  },
+  {
+    feature: 'tasks',
+    name: 'PMTask',
+    Screen: PMTask,
+    params: { companyUUID: TASK_COMPANY, projectUUID: TASK_PROJECT, listUUID: 'tk-0001' },
+    method: 'GET',
+    path: '/company/shared/task/tk-0001',
+    reads: 'record',
+    record: 'tk-0001',
   },
   {
     feature: 'preparation-sites',

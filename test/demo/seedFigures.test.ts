@@ -43,6 +43,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const DPT = '/departments/projects-department';
+const VARIATION_ORDERS = `${DPT}/change-orders`;
 const DAY = 86_400_000;
 const dayNumber = (day: string) => Date.parse(`${day.slice(0, 10)}T00:00:00Z`) / DAY;
 const money = (value: number) => Math.round(value * 100) / 100;
@@ -68,6 +69,9 @@ describe("a project's figures", () => {
         adjusted: { remaining_days: period - gone, implementation_period: period, elapsed_percentage: share },
       },
     });
+
+    const chart = await record(`${VARIATION_ORDERS}/chart/pr-0001`);
+    expect(chart).toMatchObject({ project_contract_value: contract, project_implementation_period: period });
 
     const managers = await rows('/departments/project/managers/projects/dp-0001?per_page=-1');
     expect(byUUID(managers, 'pr-0001')).toMatchObject({ elapsed_percentage: share, starting_date: start });

@@ -9,9 +9,16 @@ describe('fileAddress', () => {
     ],
     ['a path with spaces around', '  /storage/a.jpg ', 'https://api.kelvaro.test/storage/a.jpg'],
     ['a web address', 'https://files.kelvaro.test/a.pdf', 'https://files.kelvaro.test/a.pdf'],
-    ['another host without a scheme', '//elsewhere.test/a.pdf', '//elsewhere.test/a.pdf'],
-    ['a script address', 'javascript:alert(1)', 'javascript:alert(1)'],
-    ['a bare name', 'contract.pdf', 'contract.pdf'],
+    ['a web address over http', 'http://files.kelvaro.test/a.jpg', 'http://files.kelvaro.test/a.jpg'],
+    ['a web address in capitals', 'HTTPS://FILES.KELVARO.TEST/a.jpg', 'HTTPS://FILES.KELVARO.TEST/a.jpg'],
+    ['another host without a scheme', '//elsewhere.test/a.pdf', ''],
+    ['a script address', 'javascript:alert(1)', ''],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo=', ''],
+    ['a file of the device', 'file:///var/mobile/a.jpg', ''],
+    ['another scheme', 'ftp://files.kelvaro.test/a.pdf', ''],
+    ['a scheme without a host', 'https:///storage/a.jpg', ''],
+    ['a bare name', 'contract.pdf', ''],
+    ['blanks', '   ', ''],
     ['nothing', null, ''],
   ])('%s', (_case, path, expected) => {
     expect(fileAddress(path, 'https://api.kelvaro.test/api')).toBe(expected);
@@ -21,6 +28,10 @@ describe('fileAddress', () => {
     expect(fileAddress('/storage/a.pdf', 'http://127.0.0.1:4010/api')).toBe(
       'http://127.0.0.1:4010/storage/a.pdf',
     );
+  });
+
+  it('reads a path on no address when the back end has none', () => {
+    expect(fileAddress('/storage/a.pdf', 'api')).toBe('');
   });
 });
 

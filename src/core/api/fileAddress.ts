@@ -1,19 +1,23 @@
 import { appConfig } from './config';
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const ORIGIN = /^https?:\/\/[^/?#]+/i;
+/** An absolute web address: a scheme of the web and a host. */
+const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
 
 /**
- * The address a file of a reply is fetched from. Replies name the back end's own files by their path on
- * it ("/storage/documents/contract.pdf"): such a path is read on the back end's host. Any other address is
- * returned as it stands, for the viewer or the download to accept or refuse.
+ * The address a file or picture of a reply is fetched from, or "" when there is none to fetch. Replies name
+ * the back end's own files by their path on it ("/storage/documents/contract.pdf"): such a path is read on
+ * the back end's host. An absolute address is kept only over http and https; anything else (a script or
+ * data address, another host without a scheme, a bare name) is no address, so a picture draws the kit's
+ * empty picture and a file opener refuses it.
  */
 export function fileAddress(path: string | null | undefined, base: string = appConfig.URL): string {
   const value = typeof path === 'string' ? path.trim() : '';
+  if (WEB_ADDRESS.test(value)) return value;
   // "//host/..." would leave the back end's host: it is no path on it.
-  if (!value.startsWith('/') || value.startsWith('//') || SCHEME.test(value)) return value;
+  if (!value.startsWith('/') || value.startsWith('//')) return '';
   const origin = ORIGIN.exec(base.trim())?.[0];
-  return origin ? `${origin}${value}` : value;
+  return origin ? `${origin}${value}` : '';
 }
 
 const WEB_ORIGIN = /^(https?):\/\/([^/?#\s]+)/i;

@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
+import { mergePageRows } from '@/core/api/query/paging';
 import { anyRecord, isObject, list as listOf, readPageMeta, type Reader } from '@/core/api/read';
 import { Log } from '@/core/utils';
 
@@ -206,7 +207,8 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
         return null;
       }
 
-      let list = appending ? [...base, ...rows] : rows;
+      // A row the page brings again (it moved down while records were added) is held once, at its new place.
+      let list = appending ? mergePageRows(base, rows) : rows;
       list = table.projectStamp
         ? stampProject(list, args.projectUUID)
         : markOwner(list, table.appendBase, args);

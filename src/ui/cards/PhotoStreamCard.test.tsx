@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ListLoader } from '@/ui/kit/ListLoader';
 import { colors } from '@/ui/theme';
@@ -82,14 +82,14 @@ describe('PhotoStreamCard', () => {
     expect(openZoom).toHaveBeenCalledTimes(1);
   });
 
-  it('shows only the header for a day without photos and an empty strip for a photo without site', () => {
+  it('shows only the header for a day without photos; a photo without file or site draws the empty picture and an empty strip', () => {
     const { rerender } = render(<PhotoStreamCard item={{ day: '2024-07-04', photos: [] }} />);
     expect(screen.getByText('Thursday | 04-07-2024')).toBeTruthy();
     expect(screen.queryAllByTestId('photo-tile')).toHaveLength(0);
     rerender(
       <PhotoStreamCard item={{ day: '2024-07-04', photos: [{ uuid: 'a', file: null, site: null }] }} />,
     );
-    expect(screen.getByTestId('photo-tile')).toHaveTextContent('', { exact: true });
+    expect(within(screen.getByTestId('photo-tile')).getByTestId('empty-picture')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { CARD_DATE_PATTERNS, formatCardDate } from './conventions';
@@ -35,7 +37,7 @@ export function isPhotoSelected(
 export function zoomRequestFor(photos: readonly PhotoRecord[], index: number): ZoomRequest {
   const tapped = photos[index];
   return {
-    images: photos.map((photo) => ({ uri: photo?.file?.file_path ?? '' })),
+    images: photos.map((photo) => ({ uri: fileAddress(photo?.file?.file_path) })),
     index,
     info: { created_at: tapped?.date, site: tapped?.site },
   };
@@ -76,11 +78,7 @@ export function PhotoStreamCard({
                 onLongPress={onLongPress ? () => onLongPress(photo) : undefined}
                 style={[styles.tile, GLOBAL_STYLES.border]}
               >
-                <Image
-                  source={{ uri: photo.file?.file_path ?? '' }}
-                  resizeMode="cover"
-                  style={styles.picture}
-                />
+                <ReplyPicture path={photo.file?.file_path} resizeMode="cover" style={styles.picture} />
                 <View style={styles.strip}>
                   <ThemeText size="2.6" lightColor={colors.light.white} numberOfLines={1} style={styles.site}>
                     {photo.site?.name ?? ''}

@@ -1,4 +1,5 @@
 /* Addresses and bodies of the project chat: which channel a conversation uses and what reaches the back end. */
+import { fileAddress } from '@/core/api/fileAddress';
 import { apiPath, pathSegment, queryString } from '@/core/api/path';
 import { dayjs } from '@/core/utils/dayjs';
 import { formatDayjs } from '@/core/utils/formatters';
@@ -119,9 +120,9 @@ export function isOwnMessage(message: ProjectChannelMessage, currentMemberUUID: 
   return !!sender && sender === currentMemberUUID;
 }
 
-/** Only web addresses are drawn; anything else (a local or script address) is no picture. */
+/** The picture's address through the one file resolver; anything it cannot fetch is no picture. */
 export function safeImageAddress(path: string | null | undefined): string | null {
-  return typeof path === 'string' && /^https?:\/\//i.test(path) ? path : null;
+  return fileAddress(path) || null;
 }
 
 export const firstImage = (message: ProjectChannelMessage): string | null =>

@@ -14,6 +14,7 @@ import { useViewModelController } from '@/ui/controllers/hooks/useViewModelContr
 import { Icon } from '@/ui/icons/Icon';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { RemoveModal } from '@/ui/kit/RemoveModal';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { Spinner } from '@/ui/kit/Spinner';
 import { ViewModal } from '@/ui/kit/ViewModal';
 import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
@@ -76,9 +77,9 @@ export function AttachmentsGrid({
               style={styles.opener}
             >
               {path && kind.name === 'JPGIcon' ? (
-                <Image
+                <ReplyPicture
                   testID="attachment-picture"
-                  source={{ uri: path }}
+                  path={path}
                   resizeMode="cover"
                   style={styles.picture}
                 />

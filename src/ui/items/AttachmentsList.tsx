@@ -17,6 +17,7 @@ import { checkDoc } from '@/core/utils';
 import { systemAlert } from '@/platform/alert';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { rowRole } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -115,8 +116,8 @@ export function AttachmentsList({
                     resizeMode="contain"
                   />
                 ) : file?.file_path ? (
-                  <Image
-                    source={{ uri: file.file_path }}
+                  <ReplyPicture
+                    path={file.file_path}
                     style={[styles.picture, imagecard]}
                     resizeMode="cover"
                   />

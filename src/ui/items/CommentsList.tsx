@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { HtmlView } from '@/platform/htmlView';
 import { cardDate } from '@/ui/cards/conventions/formats';
@@ -55,7 +56,7 @@ function CommentHtml({ html, light = false }: { html: string | null | undefined;
 }
 
 function Thread({ thread, onReply }: { thread: CommentNode; onReply: () => void }) {
-  const picture = thread.user?.profile_picture?.file_path;
+  const picture = fileAddress(thread.user?.profile_picture?.file_path);
   const authorName = thread.user?.name ?? '';
   return (
     <ThemeView
@@ -138,6 +139,7 @@ export function CommentsList({
   const count = comments?.length ?? 0;
   const shown = expanded === 'SHOW' ? threads : threads.slice(0, 1);
   const rtl = isRTL();
+  const composerPicture = fileAddress(url);
 
   return (
     <View testID="comments-section" style={styles.section}>
@@ -152,8 +154,12 @@ export function CommentsList({
           <>
             {disabled ? null : (
               <View style={styles.composer}>
-                {url ? (
-                  <Image testID="composer-picture" source={{ uri: url }} style={styles.composerAvatar} />
+                {composerPicture ? (
+                  <Image
+                    testID="composer-picture"
+                    source={{ uri: composerPicture }}
+                    style={styles.composerAvatar}
+                  />
                 ) : (
                   <View testID="composer-initial" style={[styles.composerAvatar, styles.composerInitial]}>
                     <ThemeText size="3.2">{(Array.from(name ?? '')[0] ?? '').toUpperCase()}</ThemeText>

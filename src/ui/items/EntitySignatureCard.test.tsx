@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { appConfig } from '@/core/api/config';
+
 import { EntitySignatureCard, type SignatureRecipientRecord } from './EntitySignatureCard';
 
 const signed: SignatureRecipientRecord = {
@@ -27,6 +29,36 @@ describe('EntitySignatureCard', () => {
     expect(screen.getByText('2024-07-03 02:05 PM')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it.each([
+    ['a path on the back end', '/storage/files/signature.png', '/storage/files/signature.png'],
+    ['a web address', 'http://files.kelvaro.test/s.png', 'http://files.kelvaro.test/s.png'],
+  ])('draws a signature given as %s from its address', (_case, path, ending) => {
+    render(
+      <EntitySignatureCard
+        card_name="mona"
+        item={{ ...signed, signature: { image: { file_path: path } } }}
+      />,
+    );
+    const { uri } = screen.getByTestId('signature-picture').props.source as { uri: string };
+    // A path is read on the back end's host, never on the web server the app was loaded from.
+    expect(uri.endsWith(ending) && /^https?:\/\//.test(uri)).toBe(true);
+    if (path.startsWith('/')) expect(uri.startsWith(new URL(appConfig.URL).origin)).toBe(true);
+  });
+
+  it.each([['javascript:alert(1)'], ['data:image/png;base64,AAAA'], ['signature.png']])(
+    'draws the empty picture for a signature at %p',
+    (path) => {
+      render(
+        <EntitySignatureCard
+          card_name="mona"
+          item={{ ...signed, signature: { image: { file_path: path } } }}
+        />,
+      );
+      expect(screen.queryByTestId('signature-picture')).toBeNull();
+      expect(screen.getByTestId('signature-picture-empty')).toBeTruthy();
+    },
+  );
 
   it('leaves the middle empty for a signed recipient without a picture and still shows the id', () => {
     render(

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMinDate, formatClockTime } from '@/core/utils';
 import { initialOf } from '@/ui/cards/conventions/formats';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -75,9 +76,9 @@ function SignatureCard({
       </View>
       <View testID="signature-middle" style={styles.middle}>
         {prefix === SIGNED_PREFIX && picture ? (
-          <Image
+          <ReplyPicture
             testID="signature-picture"
-            source={{ uri: picture }}
+            path={picture}
             resizeMode="contain"
             style={styles.picture}
           />

@@ -5,6 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { systemAlert } from '@/platform/alert';
 import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { Icon } from '@/ui/icons/Icon';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -103,7 +104,7 @@ export function FileTiles<F extends TileFile>({
             style={[tile, GLOBAL_STYLES.border]}
           >
             {file?.file_path && kind.name === 'JPGIcon' ? (
-              <Image source={{ uri: file.file_path }} style={styles.picture} resizeMode="cover" />
+              <ReplyPicture path={file.file_path} style={styles.picture} resizeMode="cover" />
             ) : file?.file_path ? (
               // A document is no picture: it shows the icon of its kind.
               <View style={[styles.picture, styles.kind]}>

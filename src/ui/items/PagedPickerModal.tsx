@@ -40,7 +40,7 @@ export function PagedPickerModal<Row extends { uuid: string }>({
   empty,
   listTestID,
 }: PagedPickerModalProps<Row>) {
-  const { data, meta, loading, loadingMore, handlers } = useAxios<Row[]>(
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<Row[]>(
     visible ? pathOf() : '',
     { read },
     component,
@@ -66,7 +66,7 @@ export function PagedPickerModal<Row extends { uuid: string }>({
           renderItem={({ item }) => renderRow(item, selectedUUID === item.uuid)}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          ListFooterComponent={<BottomLoader {...pageEnd} />}
         />
       </View>
     );

@@ -81,7 +81,7 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
   const cooperation = params.project?.coperation_uuid;
   const classType = classLookup.uuid;
   const [search, setSearch] = useState({ model: 'HIDE', name: '' });
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios<Row[]>(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<Row[]>(
     sharedChecklistsPath(classType, cooperation),
     // The rows' other fields are the card's to read; the list itself needs only these.
     { read: readSharedRows as Reader<Row[]> },
@@ -133,7 +133,7 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
             renderItem={({ item }) => <View style={styles.cell}>{renderCard(item, () => open(item))}</View>}
             onEndReached={loadMore}
             onEndReachedThreshold={0.4}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
           />
         </View>
       )}

@@ -78,7 +78,7 @@ export function SitesModal({
     setChosen(selectedItem ?? undefined);
   }
 
-  const { data, meta, loading, loadingMore, handlers } = useAxios<SiteRecord[]>(
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<SiteRecord[]>(
     sitesPath(projectUUID, search),
     { read: readSiteRecords },
     'SitesModal',
@@ -157,7 +157,7 @@ export function SitesModal({
           maxToRenderPerBatch={SITES_PAGE_SIZE}
           windowSize={7}
           removeClippedSubviews
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          ListFooterComponent={<BottomLoader {...pageEnd} />}
           contentContainerStyle={styles.content}
           renderItem={({ item: site }) => {
             const picked = chosen?.uuid === site.uuid;

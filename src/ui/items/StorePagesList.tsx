@@ -56,11 +56,16 @@ export function StorePagesList<Row>({
   // Why the first page could not be read: the store keeps one failure for all its lists.
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // Why the last next page could not be read; the rows held stay above it.
+  const [pageFailure, setPageFailure] = useState<string | null>(null);
   useEffect(() => {
     if (!ready) return;
     let live = true;
     void load(keys.fetch, 1).then((outcome) => {
-      if (live) setFailure(typeof outcome === 'string' ? outcome : null);
+      if (!live) return;
+      setFailure(typeof outcome === 'string' ? outcome : null);
+      // The rows are read anew: the failed page belonged to the list before.
+      setPageFailure(null);
     });
     return () => {
       live = false;
@@ -75,9 +80,11 @@ export function StorePagesList<Row>({
     if (!ready || asking.current || moreLoading || rows.length === 0) return;
     if (!((meta.current_page ?? 0) < meta.last_page)) return;
     asking.current = true;
-    void load(keys.loadingMore, (meta.current_page ?? 0) + 1).finally(() => {
-      asking.current = false;
-    });
+    void load(keys.loadingMore, (meta.current_page ?? 0) + 1)
+      .then((outcome) => setPageFailure(typeof outcome === 'string' ? outcome : null))
+      .finally(() => {
+        asking.current = false;
+      });
   };
 
   if (firstLoading) return <ListLoader>{Skeleton}</ListLoader>;
@@ -102,7 +109,7 @@ export function StorePagesList<Row>({
       onEndReachedThreshold={0.2}
       refreshing={refreshing}
       onRefresh={ready ? () => void load(keys.refreshing, 1) : undefined}
-      ListFooterComponent={<BottomLoader loading={moreLoading} />}
+      ListFooterComponent={<BottomLoader loading={moreLoading} failure={pageFailure} onRetry={loadMore} />}
       contentContainerStyle={styles.content}
     />
   );

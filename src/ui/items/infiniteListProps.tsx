@@ -11,6 +11,20 @@ export interface InfiniteListState {
   isSuccess: boolean;
   error: unknown;
   refetch: () => unknown;
+  /** The last next page failed; the pages before it are still held. */
+  isFetchNextPageError?: boolean;
+  fetchNextPage?: () => unknown;
+}
+
+/** The end of a paged query's list for the kit's footer: the next page loading, or its failure with a retry. */
+export function pageEndOf(
+  list: Pick<InfiniteListState, 'isFetchingNextPage' | 'isFetchNextPageError' | 'error' | 'fetchNextPage'>,
+) {
+  return {
+    loading: list.isFetchingNextPage,
+    failure: list.isFetchNextPageError ? getErrorMessage(list.error) : null,
+    onRetry: () => void list.fetchNextPage?.(),
+  };
 }
 
 /**
@@ -32,6 +46,6 @@ export function infiniteListProps(list: InfiniteListState, loadMore: () => void,
         {list.isSuccess ? <EmptyCard image={imageIcons.EmptyIcon} message={emptyMessage} /> : null}
       </ListEmpty>
     ),
-    ListFooterComponent: <BottomLoader loading={list.isFetchingNextPage} />,
+    ListFooterComponent: <BottomLoader {...pageEndOf(list)} />,
   };
 }

@@ -9,6 +9,7 @@ import { PDFIcon } from '@/ui/icons';
 import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
 
 import { checkPdf } from './checkPdf';
+import { ReplyPicture } from './ReplyPicture';
 import { ViewModal } from './ViewModal';
 
 /** An attachment as record screens hold them. */
@@ -46,9 +47,9 @@ export function Attachments({ files, style }: AttachmentsProps) {
           {checkDoc(entry.file) ? (
             <Image testID="document-thumbnail" source={PDFIcon} resizeMode="contain" style={styles.docIcon} />
           ) : (
-            <Image
+            <ReplyPicture
               testID="picture-thumbnail"
-              source={{ uri: entry.file.file_path }}
+              path={entry.file.file_path}
               resizeMode="cover"
               style={styles.picture}
             />

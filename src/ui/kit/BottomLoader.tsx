@@ -1,16 +1,49 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, wp } from '@/ui/theme';
+import { appStrings } from '@/core/i18n';
+import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { Spinner } from './Spinner';
 
 export interface BottomLoaderProps {
   /** A further page is loading. */
   loading?: boolean;
+  /** Why the last further page could not be read; the rows above it stay. */
+  failure?: string | null;
+  /** Asks for that page again. */
+  onRetry?: () => void;
 }
 
-/** The footer of a paged list: a spinner while the next page loads. */
-export function BottomLoader({ loading = false }: BottomLoaderProps) {
+/**
+ * The footer of a paged list: a spinner while the next page loads, and where a next page could not be
+ * read, the reason and a retry at the end of the rows held, which stay as they are.
+ */
+export function BottomLoader({ loading = false, failure, onRetry }: BottomLoaderProps) {
+  if (failure && !loading) {
+    return (
+      <View testID="bottom-loader" style={[styles.block, styles.failure]}>
+        <ThemeText size="3.4" weight="600" accessibilityRole="alert" style={styles.text}>
+          {appStrings.nextPageLoadFailed}
+        </ThemeText>
+        <ThemeText size="3" lightColor={colors.light.gray} style={styles.text}>
+          {failure}
+        </ThemeText>
+        {onRetry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.tryAgain}
+            onPress={onRetry}
+            hitSlop={8}
+            style={styles.retry}
+          >
+            <ThemeText size="3.4" lightColor={colors.light.primary}>
+              {appStrings.tryAgain}
+            </ThemeText>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View testID="bottom-loader" style={styles.block}>
       {loading ? <Spinner color={colors.light.primary} /> : null}
@@ -20,4 +53,7 @@ export function BottomLoader({ loading = false }: BottomLoaderProps) {
 
 const styles = StyleSheet.create({
   block: { paddingTop: wp(2) },
+  failure: { alignItems: 'center', gap: wp(1), paddingBottom: wp(4), paddingHorizontal: wp(5) },
+  text: { textAlign: 'center' },
+  retry: { paddingVertical: wp(2), paddingHorizontal: wp(4) },
 });

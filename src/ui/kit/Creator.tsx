@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
@@ -26,7 +27,7 @@ function capitalizeFirst(text: string): string {
 export function Creator({ creator, showMore = false, openMore }: CreatorProps) {
   if (!creator?.uuid) return <View testID="creator-empty" />;
   const name = creator.name ?? '';
-  const picture = creator.profile_picture?.file_path;
+  const picture = fileAddress(creator.profile_picture?.file_path);
   return (
     <ThemeView testID="creator" lightColor={colors.light.white} style={[styles.card, GLOBAL_STYLES.border]}>
       <View style={styles.identity}>

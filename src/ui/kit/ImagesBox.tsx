@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
@@ -7,6 +7,7 @@ import { useViewModelController } from '@/ui/controllers/hooks/useViewModelContr
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
 
+import { ReplyPicture } from './ReplyPicture';
 import { ViewModal } from './ViewModal';
 
 export type ImagesBoxFile = Pick<UploadedFile, 'uuid' | 'file_path'> & Partial<UploadedFile>;
@@ -38,7 +39,7 @@ export function ImagesBox({ files, button, removeImage }: ImagesBoxProps) {
               onPress={() => showViewModel(entry as UploadedFile)}
               style={[styles.tile, GLOBAL_STYLES.border]}
             >
-              <Image source={{ uri: entry.file_path }} resizeMode="cover" style={styles.picture} />
+              <ReplyPicture path={entry.file_path} resizeMode="cover" style={styles.picture} />
               {removeImage ? (
                 <Pressable
                   testID="images-box-remove"

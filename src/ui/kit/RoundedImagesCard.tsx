@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 export interface RoundedImageEntry {
@@ -37,7 +38,7 @@ export function RoundedImagesCard({
   if (shown.length === 0) return null;
 
   const circle = (entry: RoundedImageEntry, index: number) => {
-    const url = typeof entry.url === 'string' ? entry.url.trim() : '';
+    const url = fileAddress(entry.url);
     return (
       <View
         testID="rounded-image"

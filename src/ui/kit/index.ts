@@ -63,6 +63,7 @@ export { HoverPressable, HOVER_IN_MS, type HoverPressableProps } from './HoverPr
 export { SmallLoading } from './SmallLoading';
 export { StatBox, type StatBoxProps } from './StatBox';
 export { Avatar, type AvatarProps, type PictureRecord } from './Avatar';
+export { ReplyPicture, type ReplyPictureProps } from './ReplyPicture';
 export { WelcomeLobbyAvatar, type WelcomeLobbyAvatarProps } from './WelcomeLobbyAvatar';
 export {
   RoundedImagesCard,

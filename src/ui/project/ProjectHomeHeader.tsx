@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 import { KelvaroIcon } from '@/ui/icons';
@@ -22,7 +23,7 @@ export function ProjectHomeHeader({ projectName, logoPops, title, subTitle }: Pr
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.user.user) as
     { name?: string; profile_picture?: { file_path?: string | null } | null } | undefined;
-  const picture = user?.profile_picture?.file_path;
+  const picture = fileAddress(user?.profile_picture?.file_path);
   return (
     <View style={styles.band}>
       {isIOS ? <View style={GLOBAL_STYLES.iosheader} /> : null}

@@ -80,7 +80,7 @@ export function EmployeesModal({
   }
 
   const base = isUnregistered(type) ? UNREGISTERED_WORKERS_PATH : url;
-  const { data, meta, loading, loadingMore, handlers } = useAxios<TimesheetWorker[]>(
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<TimesheetWorker[]>(
     workersPath(base, projectUUID, search),
     { read: readTimesheetWorkers },
     'EmployeesModal',
@@ -131,7 +131,7 @@ export function EmployeesModal({
             }}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
           />
         </View>
       )}

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { Skeleton } from '@/ui/kit';
 import { contentName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -16,7 +17,7 @@ export interface EmployeeItemProps {
 
 /** A member's row of the workspace lists: picture (or initial) and name. */
 export function EmployeeItem({ item, onPress }: EmployeeItemProps) {
-  const picture = item.profile_picture?.file_path;
+  const picture = fileAddress(item.profile_picture?.file_path);
   const name = item.name ?? '';
   return (
     <Pressable

@@ -42,6 +42,14 @@ export function recordFields(db: Seed, body: Body, current: Body = {}): Body {
       ? (db.dailyLogForms.stakeholders.find((s) => s.uuid === uuid) ?? null)
       : null;
   }
+  if ('equipment_uuid' in body) {
+    // The machine is one of the project's equipment, as the equipment form's list offers them.
+    const uuid = text(body.equipment_uuid);
+    const machine =
+      db.dailyLogForms2.equipment.find((e) => e.uuid === uuid) ??
+      db.todoLists.equipment.find((e) => e.uuid === uuid);
+    fields.equipment = machine ? { ...machine } : uuid ? { uuid } : null;
+  }
   Object.assign(fields, budgetLinkFields(db, body));
   return fields;
 }

@@ -7,6 +7,7 @@ import { holdsSearch } from '@/core/utils/search';
 
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
+import { projectFigures } from '../seed/projectFigures';
 import type { SeedChangeListEntry, SeedVariationOrder } from '../seed/variationOrders';
 import { AGENCIES, SOURCES, VARIATION_ORDERS_PAGE_SIZE } from '../seed/variationOrders';
 import type { Route, RouteRequest } from '../types';
@@ -41,7 +42,11 @@ function rowsOf(req: RouteRequest, db: Seed) {
 
 function chartOf(db: Seed, projectUUID: string) {
   const orders = db.variationOrders.orders.filter((o) => o.project_uuid === projectUUID);
-  const contract = db.variationOrders.contracts[projectUUID] ?? { value: 0, period: 0 };
+  // The main contract is the project's own: the value the lists show and its implementation period.
+  const project = db.projects.projects.find((p) => p.uuid === projectUUID);
+  const contract = project
+    ? { value: projectFigures(project).contract_value, period: project.implementation_period }
+    : { value: 0, period: 0 };
   const sum = (list: SeedVariationOrder[], pick: (o: SeedVariationOrder) => number) =>
     list.reduce((total, o) => total + pick(o), 0);
   const active = orders.filter((o) => o.status === 0);
@@ -155,7 +160,7 @@ export const routes: Route[] = [
       if (!title) return invalid('title');
       if (!code) return invalid('code');
       if (typeof days !== 'number' || !Number.isInteger(days) || days < 0) return invalid('remainaing_days');
-      if (!db.variationOrders.contracts[projectUUID]) return invalid('project_uuid');
+      if (!db.projects.projects.some((p) => p.uuid === projectUUID)) return invalid('project_uuid');
       const made: SeedVariationOrder = {
         uuid: nextId(db, 'vo'),
         project_uuid: projectUUID,

@@ -1,10 +1,10 @@
 /**
  * The variation orders of the demo project (two pages of the back end's default size, active and
- * inactive), the figures of each project's contract, the sources and executing agencies (lookups 43 and
- * 40) and the projects department's reasons and types of change. The second project has none.
+ * inactive), the sources and executing agencies (lookups 43 and 40) and the projects department's reasons
+ * and types of change. The second project has none; each project's main contract is its own record's.
  */
 import { PROJECTS_DEPARTMENT } from './companies';
-import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
+import { DEMO_PROJECT } from './projects';
 
 /** The back end's default page size of the variation order list. */
 export const VARIATION_ORDERS_PAGE_SIZE = 15;
@@ -14,8 +14,6 @@ export const ACTIVE = 0;
 export const INACTIVE = 1;
 /** The additional period the demo project's active orders add: 1234 days. */
 export const DEMO_ADDITIONAL_PERIOD = 1234;
-/** The demo project's contract value, as its record carries it. */
-export const DEMO_CONTRACT_VALUE = 1000000;
 
 /** The first demo order: a source, dates, a reason and a creator. */
 export const FIRST_ORDER = 'vo-0001';
@@ -158,11 +156,6 @@ function demoOrders(): SeedVariationOrder[] {
 export function createVariationOrdersSeed() {
   return {
     orders: demoOrders(),
-    /** Each project's main contract: its value and its period in days. */
-    contracts: {
-      [DEMO_PROJECT]: { value: DEMO_CONTRACT_VALUE, period: 2400 },
-      [SECOND_PROJECT]: { value: 500000, period: 300 },
-    } as Record<string, { value: number; period: number }>,
     reasons: structuredClone(REASONS),
     types: structuredClone(TYPES),
     /** The last number given to a record made here. */

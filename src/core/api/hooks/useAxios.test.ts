@@ -455,6 +455,49 @@ describe('useAxios: next pages that must not be added', () => {
   });
 });
 
+describe('useAxios: one paging rule', () => {
+  it('keeps the rows held when a next page fails, says so at the end, and asks for that page again', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    backend.current.reply('GET', NOTES, { status: 500, body: { message: 'Server error' }, times: 1 });
+
+    await act(() => result.current.handlers.fetchNextPage(page(2), result.current.data!));
+    expect(result.current.data).toHaveLength(10);
+    expect(result.current.pageFailure).toBe('Server error');
+    expect(result.current.pageEnd).toMatchObject({ loading: false, failure: 'Server error' });
+
+    await act(async () => result.current.pageEnd.onRetry());
+    await waitFor(() => expect(result.current.data).toHaveLength(20));
+    expect(backend.current.requestsTo(NOTES, 'GET').map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    expect(result.current.pageFailure).toBeNull();
+  });
+
+  it('holds a row that moved to the next page once, at its new place', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    // A note added while the member scrolls pushes the last note of page 1 onto page 2.
+    const lastOfFirst = result.current.data![9]!.uuid;
+    backend.current.db.samples.notes.unshift({ uuid: 'note-new', title: 'Added meanwhile', done: false });
+
+    await act(() => result.current.handlers.fetchNextPage(page(2), result.current.data!));
+    const uuids = result.current.data!.map((row) => row.uuid);
+    expect(uuids).toHaveLength(19);
+    expect(new Set(uuids).size).toBe(19);
+    expect(uuids.indexOf(lastOfFirst)).toBe(9);
+    expect(uuids).not.toContain('note-new');
+  });
+
+  it('forgets a failed page once the rows are read anew', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    backend.current.reply('GET', NOTES, { status: 500, body: { message: 'Server error' }, times: 1 });
+    await act(() => result.current.handlers.fetchNextPage(page(2), result.current.data!));
+    await act(() => result.current.handlers.refetch());
+    expect(result.current.pageFailure).toBeNull();
+    expect(result.current.data).toHaveLength(10);
+  });
+});
+
 describe('useAxios: a typed load names its reader', () => {
   it('types data by the reader, and refuses a type given without one', () => {
     // Checked by the type checker: these lines compile only as the comments say.

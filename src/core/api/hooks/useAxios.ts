@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
+import { mergePageRows } from '@/core/api/query/paging';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
 import { getAheadKey, isRequestable, takeAhead } from '@/core/api/readAhead';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
@@ -49,6 +50,8 @@ export interface ListHookState<TData> {
   data: TData | null;
   meta: ListMeta | null;
   loadingMore: boolean;
+  /** Why the last next page could not be read; the rows held stay. Cleared by the next page or a reload. */
+  pageFailure: string | null;
   /** How many requests of this list have failed: a new failure shows even when its text is the last one's. */
   failures: number;
 }
@@ -58,9 +61,18 @@ export interface ListHookHandlers<TData> {
   refetchForSearchQuery(path: string): Promise<void>;
   onRefresh(): Promise<void>;
   fetchNextPage(path: string, shownRows: RowOf<TData>[]): Promise<void>;
+  /** Asks again for the next page that failed, after the rows held now. */
+  retryNextPage(): Promise<void>;
   removeItem(uuid: string): void;
   setDataAfterUpdated(uuid: string, changes: Partial<RowOf<TData>>): void;
   updateData(data: TData | null): void;
+}
+
+/** What the end of a paged list shows: the next page on its way, or why it could not be read, with a retry. */
+export interface PageEnd {
+  loading: boolean;
+  failure: string | null;
+  onRetry: () => void;
 }
 
 export interface ListHookResult<TData> {
@@ -68,6 +80,10 @@ export interface ListHookResult<TData> {
   meta: ListMeta | null;
   loading: boolean;
   loadingMore: boolean;
+  /** Why the last next page could not be read, while the rows before it stay. */
+  pageFailure: string | null;
+  /** The list's end, for the kit's list footer (`BottomLoader`). */
+  pageEnd: PageEnd;
   refreshing: boolean;
   error: string | null;
   /** Counts the failed requests; it changes with every failure. */
@@ -82,6 +98,7 @@ const INITIAL_STATE: ListHookState<never> = {
   data: null,
   meta: null,
   loadingMore: false,
+  pageFailure: null,
   failures: 0,
 };
 
@@ -141,6 +158,13 @@ export function useAxios<TData = unknown>(
       ...s,
       ...changes,
       error: typeof changes.error === 'string' ? changes.error : 'data' in changes ? null : s.error,
+      // Rows read anew (a reload, another path, the next page) end the failure of the page before.
+      pageFailure:
+        typeof changes.pageFailure === 'string'
+          ? changes.pageFailure
+          : 'data' in changes
+            ? null
+            : s.pageFailure,
       failures: s.failures + (typeof changes.error === 'string' ? 1 : 0),
     }));
   }, []);
@@ -159,6 +183,12 @@ export function useAxios<TData = unknown>(
   // The first page of the shown path is on its way: the paging record and rows on screen belong to the list
   // before it, so no later page can be asked for yet.
   const firstPageLoading = useRef(false);
+  // The next page that failed, asked again by the list end's retry; the rows it follows are read at the retry.
+  const failedPage = useRef<string | null>(null);
+  const heldData = useRef<TData | null>(null);
+  useEffect(() => {
+    heldData.current = state.data;
+  });
   // The path shown now: a reload answered after the path changed belongs to rows no longer shown.
   const shownPath = useRef(path);
   // Counts the loads started: only the latest one may end the loading state, so a text typed after
@@ -297,6 +327,7 @@ export function useAxios<TData = unknown>(
       if (pageInFlight.current || firstPageLoading.current) return;
       pageInFlight.current = true;
       const askedUnder = generation.current;
+      failedPage.current = null;
       patch({ loadingMore: true });
       const idle = { status: 'IDEL', loadingMore: false, refreshig: false } as const;
       try {
@@ -306,14 +337,21 @@ export function useAxios<TData = unknown>(
           return;
         }
         const pageRows = (rowsOf(body.data) ?? []) as RowOf<TData>[];
-        // Page 1 (or a reply without paging) replaces the rows; a later page is added to what is shown.
+        // Page 1 (or a reply without paging) replaces the rows; a later page is merged into what is shown.
         const appended = (body.meta?.current_page ?? 0) > 1;
-        const data = (appended ? [...shownRows, ...pageRows] : (body.data ?? null)) as TData | null;
+        const data = (appended ? mergePageRows(shownRows, pageRows) : (body.data ?? null)) as TData | null;
         patch({ ...idle, meta: body.meta ?? null, data });
         optionsRef.current?.onFinishSuccess?.(body);
       } catch (error) {
         record(error, 'useAxios fetchNextPage');
-        patch({ ...idle, error: failureText(error) });
+        // A page asked under rows since loaded anew fails for a list no longer shown.
+        if (askedUnder !== generation.current) {
+          patch(idle);
+          return;
+        }
+        failedPage.current = pagePath;
+        const text = failureText(error);
+        patch({ ...idle, error: text, pageFailure: text });
       } finally {
         pageInFlight.current = false;
       }
@@ -322,6 +360,12 @@ export function useAxios<TData = unknown>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [path, patch, record, request],
   );
+
+  const retryNextPage = useCallback(async () => {
+    const pagePath = failedPage.current;
+    if (!pagePath) return;
+    await fetchNextPage(pagePath, (rowsOf(heldData.current) ?? []) as RowOf<TData>[]);
+  }, [fetchNextPage]);
 
   const removeItem = useCallback(
     (uuid: string) => {
@@ -364,11 +408,25 @@ export function useAxios<TData = unknown>(
       refetchForSearchQuery,
       onRefresh,
       fetchNextPage,
+      retryNextPage,
       removeItem,
       setDataAfterUpdated,
       updateData,
     }),
-    [refetch, refetchForSearchQuery, onRefresh, fetchNextPage, removeItem, setDataAfterUpdated, updateData],
+    [
+      refetch,
+      refetchForSearchQuery,
+      onRefresh,
+      fetchNextPage,
+      retryNextPage,
+      removeItem,
+      setDataAfterUpdated,
+      updateData,
+    ],
+  );
+  const pageEnd = useMemo(
+    () => ({ loading: state.loadingMore, failure: state.pageFailure, onRetry: () => void retryNextPage() }),
+    [state.loadingMore, state.pageFailure, retryNextPage],
   );
 
   return {
@@ -376,6 +434,8 @@ export function useAxios<TData = unknown>(
     meta: state.meta,
     loading: state.status === 'LOADING',
     loadingMore: state.loadingMore,
+    pageFailure: state.pageFailure,
+    pageEnd,
     refreshing: state.refreshig,
     error: state.error,
     failures: state.failures,

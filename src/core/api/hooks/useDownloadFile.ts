@@ -130,10 +130,11 @@ export function useDownloadFile(options?: DownloadFileOptions): DownloadFileResu
 
     return {
       async downloadFile(given) {
+        if (!given?.trim()) return;
+        // An address the resolver cannot fetch (a device file, a script) is refused, not passed over.
         const address = fileAddress(given);
-        if (!address) return;
-        if (!isDownloadableAddress(address)) {
-          refuse(address);
+        if (!address || !isDownloadableAddress(address)) {
+          refuse(address || given.trim());
           return;
         }
         const path = `${fileDownload.folders().downloads}/${systemDownloadFileName(address)}`;
@@ -160,10 +161,11 @@ export function useDownloadFile(options?: DownloadFileOptions): DownloadFileResu
       },
 
       async downloadFileAction(given) {
+        if (!given?.trim()) return;
+        // An address the resolver cannot fetch (a device file, a script) is refused, not passed over.
         const address = fileAddress(given);
-        if (!address) return;
-        if (!isDownloadableAddress(address)) {
-          refuse(address);
+        if (!address || !isDownloadableAddress(address)) {
+          refuse(address || given.trim());
           return;
         }
         const path = `${fileDownload.folders().documents}/${generateQuickGuid()}.${getFileExtention(address)}`;

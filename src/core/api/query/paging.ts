@@ -43,7 +43,33 @@ export const numberedPaging = {
   getPreviousPageParam: previousPageOf,
 };
 
-/** The rows of every page of an infinite list, in order. */
+const uuidOf = (row: unknown): unknown =>
+  typeof row === 'object' && row !== null ? (row as { uuid?: unknown }).uuid : undefined;
+
+/**
+ * The rows held after a further page: the page's rows follow the held ones, and a held row that the page
+ * brings again (it moved down while records were added) leaves its old place, so each uuid is held once,
+ * where the newest page put it. Rows without a uuid are kept as they came.
+ */
+export function mergePageRows<Row>(held: readonly Row[], page: readonly Row[]): Row[] {
+  const arriving = new Set<unknown>(page.map(uuidOf).filter((uuid) => uuid !== undefined && uuid !== null));
+  const seen = new Set<unknown>();
+  // A page that names one row twice keeps its last place as well.
+  const fresh = [...page]
+    .reverse()
+    .filter((row) => {
+      const uuid = uuidOf(row);
+      if (uuid === undefined || uuid === null) return true;
+      if (seen.has(uuid)) return false;
+      seen.add(uuid);
+      return true;
+    })
+    .reverse();
+  if (arriving.size === 0) return [...held, ...fresh];
+  return [...held.filter((row) => !arriving.has(uuidOf(row))), ...fresh];
+}
+
+/** The rows of every page of an infinite list, in order, each uuid once, at its newest place. */
 export function rowsOfPages<Row>(pages: readonly ApiResponse<Row[]>[] | undefined): Row[] {
-  return (pages ?? []).flatMap((page) => page.data ?? []);
+  return (pages ?? []).reduce<Row[]>((rows, page) => mergePageRows(rows, page.data ?? []), []);
 }

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { formatAs } from '@/core/utils/formatters';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -18,7 +19,7 @@ export function formatNotificationTime(occurredAt: string | undefined): string {
 /** One notification of the person: unread ones lie on grey, read ones on the lighter page colour. */
 export function NotificationCard({ item, onPress }: NotificationCardProps) {
   const unread = !item?.watched;
-  const picture = item?.actor?.profile_picture?.file_path;
+  const picture = fileAddress(item?.actor?.profile_picture?.file_path);
   const initial = (item?.actor?.name ?? '').trim().charAt(0).toUpperCase();
   return (
     <Pressable

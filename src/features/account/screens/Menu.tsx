@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConfig, RATEOPTIONS } from '@/core/api/config';
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { ReveivedInvitations } from '@/core/navigation/routes';
@@ -54,7 +55,7 @@ export function Menu() {
   const invitationFlag = useAppSelector((state) => state.app.invitationFlag);
   const routes = useOpenRoute();
   const signOut = useSignOut();
-  const picture = typeof user?.profile_picture?.file_path === 'string' ? user.profile_picture.file_path : '';
+  const picture = fileAddress(user?.profile_picture?.file_path);
 
   const entries: MenuEntry[] = [
     {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChecklistAssignment } from '@/core/api/checklists';
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -21,7 +22,7 @@ export function AssigneesList({ fetchChecklistLoading, watchers }: AssigneesList
     ));
   } else if (watchers && watchers.length > 0) {
     body = watchers.map((row, index) => {
-      const picture = row.member?.profile_picture?.file_path;
+      const picture = fileAddress(row.member?.profile_picture?.file_path);
       const name = row.member?.name ?? '';
       return picture ? (
         <Image

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChecklistLogEntry, ChecklistRecord } from '@/core/api/checklists';
+import { fileAddress } from '@/core/api/fileAddress';
 import type { CommentRecord, RecipientGroup } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
@@ -40,7 +41,7 @@ export interface ChecklistFooterProps {
 
 /** One log entry: who, when (as a relative phrase) and what, in the reader's language. */
 export function ActivityEntry({ entry }: { entry: ChecklistActivity }) {
-  const picture = entry.actor?.profile_picture?.file_path;
+  const picture = fileAddress(entry.actor?.profile_picture?.file_path);
   const text =
     (isRTL() ? entry.event_content_ar : entry.event_content) ??
     entry.event_content ??
@@ -111,7 +112,7 @@ export function ChecklistFooter({
           ) : null}
           {groups.map((group) => {
             const title = groupTitle(group);
-            const logo = group.cooperation?.cooperated_company?.logo?.file_path;
+            const logo = fileAddress(group.cooperation?.cooperated_company?.logo?.file_path);
             return (
               <View key={group.uuid} style={styles.group}>
                 <View style={styles.groupHead}>

@@ -172,7 +172,7 @@ export function SelectSpectatorsUsersModal({
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.2}
           onEndReached={loadNextPage}
-          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           renderItem={({ item }) => {
             const name = (source === 'USERS' ? item.name : item.cooperated_company?.name) ?? '';
             return (

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { useToastMessage } from '@/core/api/hooks';
 import {
   useCreateGroupedSignatureEntity,
@@ -96,7 +97,7 @@ export function EntityCard({
   loader_remove,
   rUUID,
 }: EntityCardProps) {
-  const logo = profile?.file_path;
+  const logo = fileAddress(profile?.file_path);
   return (
     <View style={styles.card}>
       <Pressable

@@ -137,7 +137,8 @@ describe("the owner's filter", () => {
   it('searches by the sheet, sums the filter up, and keeps the chosen tab when cleared', async () => {
     openList();
     await screen.findByText('Ground floor handover');
-    fireEvent.press(screen.getByRole('tab', { name: 'Open 14' }));
+    // The tab counts its checklists by a read of its own.
+    fireEvent.press(await screen.findByRole('tab', { name: 'Open 14' }));
     fireEvent.press(screen.getByText('Search checklists'));
     fireEvent.changeText(await screen.findByLabelText('Search by name'), 'roof');
     fireEvent.press(screen.getByText('Apply'));

@@ -95,7 +95,7 @@ export function ActivityLogSheet({
           renderItem={({ item }) => <LogRow entry={item} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
         />
       </View>
     );

@@ -19,6 +19,7 @@ import {
   type DocumentListParams,
   type ListFilterValues,
 } from '@/ui/items/communication/types';
+import { pageEndOf } from '@/ui/items/infiniteListProps';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -110,7 +111,7 @@ export function DocumentListScreen({ kind }: { kind: DocumentKind }) {
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+        ListFooterComponent={<BottomLoader {...pageEndOf(list)} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -10,6 +10,7 @@ import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { EmptyIcon } from '@/ui/icons';
+import { pageEndOf } from '@/ui/items/infiniteListProps';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
@@ -80,7 +81,7 @@ export function PMNotifications() {
         renderItem={({ item }) => <LogCard item={item} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+        ListFooterComponent={<BottomLoader {...pageEndOf(list)} />}
         contentContainerStyle={styles.content}
       />
     );

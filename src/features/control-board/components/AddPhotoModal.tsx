@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -18,6 +18,7 @@ import {
 } from '@/ui/items/photoStreams/streams';
 import type { StreamPhotoBody } from '@/ui/items/photoStreams/types';
 import { AttachFileModel, ErrorLabel, FormButton, Icon, InputLabel, ListModal } from '@/ui/kit';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -176,7 +177,7 @@ export function AddPhotoModal({ visible, closeModal, refetch, generalPostData }:
               testID="board-photo-thumbnail"
               style={[styles.tile, GLOBAL_STYLES.border]}
             >
-              <Image source={{ uri: file.file_path ?? '' }} style={styles.picture} resizeMode="cover" />
+              <ReplyPicture path={file.file_path} style={styles.picture} resizeMode="cover" />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={appStrings.removeFileLabel}

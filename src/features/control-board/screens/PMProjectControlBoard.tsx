@@ -22,6 +22,7 @@ import { ReminderModal } from '@/ui/items/ReminderModal';
 import { Icon, LocationMap, Page, RecordFailure, ViewModal } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel, useWeatherModel } from '@/ui/project';
 import type { ProjectRecord } from '@/ui/project/types';
@@ -396,7 +397,7 @@ export function PMProjectControlBoard() {
                     onPress={() => setPreview(photo.file ?? null)}
                     testID="board-photo"
                   >
-                    <Image source={{ uri: photo.file?.file_path ?? undefined }} style={styles.thumb} />
+                    <ReplyPicture path={photo.file?.file_path} style={styles.thumb} />
                   </Pressable>
                 ))}
               </View>

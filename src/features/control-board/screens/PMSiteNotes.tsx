@@ -77,7 +77,7 @@ export function PMSiteNotes() {
           }
           onEndReached={nextPage}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={notes.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...notes.pageEnd} />}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         />

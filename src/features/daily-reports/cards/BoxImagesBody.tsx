@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { useDownloadFile } from '@/core/api/hooks/useDownloadFile';
@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { systemAlert } from '@/platform/alert';
 import { Icon } from '@/ui/icons/Icon';
 import { checkPdf } from '@/ui/kit/checkPdf';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { BoxAddButton } from './BoxAddButton';
@@ -75,7 +76,7 @@ export function BoxImagesBody({
                       color={colors.light.red}
                     />
                   ) : (
-                    <Image source={{ uri: file.file?.file_path ?? '' }} style={styles.thumb} />
+                    <ReplyPicture path={file.file?.file_path} style={styles.thumb} />
                   )}
                   <ThemeText size="3.3" numberOfLines={1} style={styles.name}>
                     {name}

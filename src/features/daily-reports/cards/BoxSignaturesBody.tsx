@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReportSignature } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { BoxAddButton } from './BoxAddButton';
@@ -44,7 +45,7 @@ export function BoxSignaturesBody({
       {!loading
         ? signatures.map((signature) => (
             <View key={signature.uuid} style={styles.row} testID="signature-row">
-              <Image source={{ uri: signature.file?.file_path ?? '' }} style={styles.picture} />
+              <ReplyPicture path={signature.file?.file_path} style={styles.picture} />
               <ThemeText size="3.3" numberOfLines={1} style={styles.name}>
                 {signature.member?.name ?? signature.user?.name ?? ''}
               </ThemeText>

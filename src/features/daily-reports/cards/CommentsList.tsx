@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
@@ -19,7 +20,8 @@ export interface CommentsListProps {
 }
 
 function AvatarTile({ url, name }: { url?: string | null; name?: string | null }) {
-  if (url) return <Image source={{ uri: url }} style={styles.avatar} />;
+  const address = fileAddress(url);
+  if (address) return <Image source={{ uri: address }} style={styles.avatar} />;
   return (
     <View style={[styles.avatar, styles.tile]}>
       <ThemeText size="3.4" weight="600">

@@ -1,7 +1,7 @@
 /* A report's file: pictures for the images box, documents for the attachments box. */
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
@@ -16,6 +16,7 @@ import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { openCameraHandler, openGallery, type PickedPicture } from '@/ui/kit/pictureTakers';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -148,7 +149,7 @@ export function AddImageLog() {
           {checkPdf(file) ? (
             <Icon type="MaterialCommunityIcons" name="file-pdf-box" size={wp(9)} color={colors.light.red} />
           ) : (
-            <Image source={{ uri: file.file_path }} style={styles.thumb} />
+            <ReplyPicture path={file.file_path} style={styles.thumb} />
           )}
           <ThemeText size="3.2" numberOfLines={1} style={styles.name}>
             {file.original_name || file.file_path}

@@ -59,7 +59,7 @@ export function InventoryModal({
   reportTypeName,
 }: InventoryModalProps) {
   const [tab, setTab] = useState<Tab>('INVENTORIES');
-  const { data, meta, loading, loadingMore, handlers } = useAxios<AssigneeRow[]>(
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<AssigneeRow[]>(
     tabPath(tab, companyUUID, projectUUID),
     { read: readAssigneeRows },
     'InventoryModal',
@@ -125,7 +125,7 @@ export function InventoryModal({
             }}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
           />
         </View>
       )}

@@ -54,7 +54,7 @@ export function OutsourcingModal({
     setSeenSelected(selectedUsers);
     if (selectedUsers) setChosen([...selectedUsers]);
   }
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios<TimesheetWorker[]>(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<TimesheetWorker[]>(
     outsourcedPath(uuid, search),
     { read: readTimesheetWorkers },
     'OutsourcingModal',
@@ -96,7 +96,7 @@ export function OutsourcingModal({
           }}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          ListFooterComponent={<BottomLoader {...pageEnd} />}
         />
       </View>
     );

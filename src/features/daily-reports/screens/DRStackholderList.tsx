@@ -37,7 +37,7 @@ export function DRStackholderList() {
   const reportClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT')?.uuid ?? '';
   // Empty until both ids are known: the hook asks nothing for an empty path.
   const path = sharedChecklistsPath(reportClass, cooperation);
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios<SharedDailyReport[]>(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<SharedDailyReport[]>(
     path,
     { read: readSharedReports },
     'DRStackholderList',
@@ -80,7 +80,7 @@ export function DRStackholderList() {
           )}
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          ListFooterComponent={<BottomLoader {...pageEnd} />}
         />
       </View>
     );

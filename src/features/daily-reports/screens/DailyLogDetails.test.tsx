@@ -101,13 +101,13 @@ describe('DailyLogDetails', () => {
       times: 1,
     });
     openRecord('rec-safety');
-    expect(await screen.findByText('Report read failed', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Report read failed')).toBeTruthy();
     expect(screen.getByText('This page could not be loaded')).toBeTruthy();
     expect(screen.queryByTestId('record-details')).toBeNull();
     expect(screen.queryByText('Certify')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Certify', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Certify')).toBeTruthy();
     expect(screen.getByTestId('record-details')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { formatMinDate } from '@/core/utils';
 import { makeStore } from '@/store';
@@ -12,22 +13,23 @@ import { settleRequests } from '@test/helpers/screenTestBed';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { DailyReport } from './DailyReport';
+import { SiteEngCreateReportItem } from './DRCreateReportItem';
 import { CONTEXT } from '../test/reportContext';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
-function renderReport(params: Record<string, unknown> = CONTEXT) {
+function renderReport(params: Record<string, unknown> = CONTEXT, forms: Record<string, ComponentType> = {}) {
   const store = makeStore({ logActions: false });
   store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad' }));
   return renderProjectStack({
     client: harness.client,
     store,
-    screens: { DailyReport },
+    screens: { DailyReport, ...forms },
     routes: [{ name: 'Projects' }, { name: 'DailyReport', params }],
     otherScreens: [
       'Projects',
-      'DRCreateReportItem',
+      ...('DRCreateReportItem' in forms ? [] : ['DRCreateReportItem']),
       'GlobalReportAddSignature',
       'DailyReportUnapprovedLogs',
       'DailyLogDetails',
@@ -93,6 +95,19 @@ describe('DailyReport', () => {
     await waitFor(() => expect(screen.queryByText('+ Create daily log')).toBeNull());
     expect(within(screen.getByTestId('report-site')).getByText('Tower Yard')).toBeTruthy();
     expect(screen.queryByText('North tower')).toBeNull();
+  });
+
+  it('names the machine of an equipment record just added, with its hours', async () => {
+    renderReport(CONTEXT, { DRCreateReportItem: SiteEngCreateReportItem });
+    await openReportDay();
+    const box = async () => within(await screen.findByTestId('box-Equipment'));
+    fireEvent.press((await box()).getByRole('button', { name: 'Add Equipment' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
+    fireEvent.press(await screen.findByText('Liebherr - KSA 4411 - LTM 1100'));
+    fireEvent.changeText(screen.getByLabelText('Operating hours'), '7');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await (await box()).findByText('Liebherr - KSA 4411')).toBeTruthy();
+    expect((await box()).getByText('7 H')).toBeTruthy();
   });
 
   it('shows an earlier day’s records in their boxes with their values', async () => {
@@ -234,7 +249,8 @@ describe('the read-only report', () => {
         .map((button) => button.props.accessibilityLabel as string | undefined)
         .filter((label) => /^Add /.test(label ?? ''));
     await waitFor(() => expect(screen.getByText('Consultant notes')).toBeTruthy());
-    expect(addButtons()).toEqual(adds);
+    // Each box's add button comes with the box's own read.
+    await waitFor(() => expect(addButtons()).toEqual(adds));
     // Both may still discuss the report.
     expect(screen.getByText('Add a comment...')).toBeTruthy();
   });

@@ -63,7 +63,7 @@ export function CloudDocumentList<Row extends CloudListRow>({
 }: CloudDocumentListProps<Row>) {
   const navigation = useNavigation();
   const [fileName, setFileName] = useState('');
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
     path(fileName),
     { read: list(readRow) },
     component,
@@ -115,7 +115,7 @@ export function CloudDocumentList<Row extends CloudListRow>({
             renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
           />
         </View>
       )}

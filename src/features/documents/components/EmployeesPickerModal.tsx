@@ -132,7 +132,7 @@ function EmployeesPicker({
                 ) : null}
               </ListEmpty>
             }
-            ListFooterComponent={<BottomLoader loading={employees.loadingMore} />}
+            ListFooterComponent={<BottomLoader {...employees.pageEnd} />}
           />
         </View>
       )}

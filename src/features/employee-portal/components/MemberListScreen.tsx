@@ -119,7 +119,7 @@ function MemberListBody<Row extends MemberListRow>({
         renderItem={({ item }) => <View style={styles.cell}>{renderCard(item, () => open(item))}</View>}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...list.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

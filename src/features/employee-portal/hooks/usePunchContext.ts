@@ -13,6 +13,16 @@ export interface PunchPlace {
 }
 
 /**
+ * Whether the punch and source-module rows a punch names are still being read: a punch sent before them
+ * would name neither, so its button waits.
+ */
+export function usePunchLookupsLoading(): boolean {
+  const punchTypes = useLookupModel(LookupType.PunchType).loadingLookups;
+  const sourceModules = useLookupModel(LookupType.SourceModule).loadingLookups;
+  return punchTypes || sourceModules;
+}
+
+/**
  * Builds the body of a punch of the signed-in member: the punch and source-module rows, the device and the
  * signed-in user. The member punches for themselves, so `user_uuid` is the signed-in user's.
  */

@@ -9,7 +9,7 @@ import { ErrorLabel, FormButton, HeaderActionLink, Icon, ListModal, Page } from 
 import { PunchKind, type AttendanceParams, type WorkBreak } from '@/ui/portal/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { usePunchBody } from '../hooks/usePunchContext';
+import { usePunchBody, usePunchLookupsLoading } from '../hooks/usePunchContext';
 import { usePunchForm } from '../hooks/usePunchForm';
 
 interface BreakForm {
@@ -34,6 +34,7 @@ export function EMPBreak() {
   const params = (useRoute().params ?? {}) as AttendanceParams;
   const breaks = params.calendar?.work_breaks ?? [];
   const bodyOf = usePunchBody(params);
+  const lookupsLoading = usePunchLookupsLoading();
   const { sending, send, once } = usePunchForm(params);
   const { control, handleSubmit, reset, setValue, formState } = useForm<BreakForm>({
     defaultValues: INITIAL,
@@ -62,7 +63,8 @@ export function EMPBreak() {
         // The header band is white here: the link takes the primary colour, not the pale one of dark bands.
         <HeaderActionLink
           name={appStrings.startBreak}
-          loading={sending}
+          loading={sending || lookupsLoading}
+          disabled={lookupsLoading}
           fontColor={colors.light.primary}
           action={() => void submit()}
         />

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { useWallClock } from '@test/helpers/clock';
 import { kitNow } from '@test/helpers/kitClock';
 import { cameraFake, devicePositionFake, mapFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   DAY_SHIFT,
@@ -90,7 +91,7 @@ describe('the attendance screen', () => {
     await waitFor(() => expect(devicePositionFake.listeners.size).toBe(1));
     act(() => devicePositionFake.move({ latitude: 24.7136, longitude: 46.6753 }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Punch in' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Punch in' }));
     await waitFor(() => expect(punches()).toHaveLength(1));
     expect(uploads()).toHaveLength(1);
     const uploaded = backend.current.db.uploads.files.at(-1)!;
@@ -117,18 +118,36 @@ describe('the attendance screen', () => {
     await settle(harness.client);
   });
 
+  it('waits for the source modules before a punch, so the punch names its module', async () => {
+    const modules = replyGate();
+    backend.current.reply('GET', '/system/lookups/56', {
+      hold: modules.hold,
+      body: { data: [{ uuid: 'lk-56-1', prefix: 'EMPLOYEE_MODULE', name: 'Employee' }], status_code: 200 },
+    });
+    shiftAllDay();
+    cameraFake.willAnswer(PICTURE);
+    open();
+    await screen.findByText('You have not punched in yet');
+    expect(screen.getByRole('button', { name: 'Punch in' })).toBeDisabled();
+    modules.open();
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Punch in' }));
+    await waitFor(() => expect(punches()).toHaveLength(1));
+    expect(punches()[0]!.body).toMatchObject({ source_module_uuid: 'lk-56-1' });
+    await settle(harness.client);
+  });
+
   it('stops at a failed photo upload in red, and sends nothing for a cancelled camera', async () => {
     shiftAllDay();
     open();
     await screen.findByText('You have not punched in yet');
-    fireEvent.press(screen.getByRole('button', { name: 'Punch in' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Punch in' }));
     await waitFor(() => expect(cameraFake.calls).toHaveLength(1));
     await act(async () => {});
     expect(uploads()).toHaveLength(0);
 
     cameraFake.willAnswer(PICTURE);
     backend.current.reply('POST', '/uploads/upload', { status: 500, body: { message: 'Storage is full' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Punch in' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Punch in' }));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Storage is full'));
     expect(toastBannerFake.last()?.backgroundColor).not.toBe(GREEN);
     expect(punches()).toHaveLength(0);
@@ -213,7 +232,7 @@ describe('the attendance screen', () => {
 
     fireEvent.press(screen.getByText('Select the type of break'));
     fireEvent.press(await screen.findByText('Prayer break'));
-    fireEvent.press(screen.getByText('Start the break'));
+    await pressWhenEnabled(() => screen.getByText('Start the break'));
     await waitFor(() => expect(app.current()?.name).toBe('EPAttendanceAndDeparture'));
     expect(punches()[0]!.body).toMatchObject({
       punch_type_uuid: 'lk-54-3',

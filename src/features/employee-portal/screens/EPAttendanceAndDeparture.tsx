@@ -22,7 +22,7 @@ import { EmptyShifts } from '../components/EmptyShifts';
 import { OpenPunchView } from '../components/OpenPunchView';
 import { PunchingView } from '../components/PunchingView';
 import { useLocationFix } from '../hooks/useLocationFix';
-import { usePunchBody } from '../hooks/usePunchContext';
+import { usePunchBody, usePunchLookupsLoading } from '../hooks/usePunchContext';
 import { readCalendarList, readPunchList } from '../read';
 import { PortalRoute } from '../routes';
 
@@ -39,6 +39,7 @@ export function EPAttendanceAndDeparture() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const fix = useLocationFix();
   const bodyOf = usePunchBody(params);
+  const lookupsLoading = usePunchLookupsLoading();
 
   const calendars = useAxios(
     memberCalendarsPath(params.memberUUID),
@@ -76,7 +77,7 @@ export function EPAttendanceAndDeparture() {
   );
   const upload = useUploadFile({ onFinishError: (text) => showErrorMessage(text) });
   const [preparing, setPreparing] = useState(false);
-  const busy = preparing || action.loading || upload.loading;
+  const busy = preparing || action.loading || upload.loading || lookupsLoading;
 
   const place = (calendar: ShiftCalendar) => ({
     calendarUUID: calendar.uuid,

@@ -63,7 +63,7 @@ function SharedItemsList({ member, title, openerOf }: SharedItemsListProps) {
       onRefresh={() => void list.handlers.onRefresh()}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
-      ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+      ListFooterComponent={<BottomLoader {...list.pageEnd} />}
       contentContainerStyle={styles.content}
     />
   );

@@ -9,6 +9,7 @@ import { useTicketsList } from '@/core/api/tickets';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { DocumentCard } from '@/ui/items/communication/DocumentCard';
+import { pageEndOf } from '@/ui/items/infiniteListProps';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import type { PortalParams } from '@/ui/portal/types';
@@ -82,7 +83,7 @@ export function EPSMemberTickets() {
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+        ListFooterComponent={<BottomLoader {...pageEndOf(list)} />}
         contentContainerStyle={styles.content}
       />
     );

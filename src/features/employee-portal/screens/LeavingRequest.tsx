@@ -18,7 +18,7 @@ import {
 import { PunchKind, type AttendanceParams } from '@/ui/portal/types';
 import { colors, isIOS, wp } from '@/ui/theme';
 
-import { usePunchBody } from '../hooks/usePunchContext';
+import { usePunchBody, usePunchLookupsLoading } from '../hooks/usePunchContext';
 import { usePunchForm } from '../hooks/usePunchForm';
 import { LEAVE_DURATIONS } from '../leaveDurations';
 
@@ -40,6 +40,7 @@ export function LeavingRequest() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AttendanceParams;
   const bodyOf = usePunchBody(params);
+  const lookupsLoading = usePunchLookupsLoading();
   const { sending, send, once } = usePunchForm(params);
   const { showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset, setValue, formState } = useForm<LeaveForm>({
@@ -76,7 +77,8 @@ export function LeavingRequest() {
         <HeaderActionLink
           fontColor={colors.light.primary}
           name={appStrings.startDepature}
-          loading={sending}
+          loading={sending || lookupsLoading}
+          disabled={lookupsLoading}
           action={() => void submit()}
         />
       }

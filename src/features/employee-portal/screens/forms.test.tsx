@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { kitNow } from '@test/helpers/kitClock';
 import { cameraFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PORTAL_COMPANY, PORTAL_MEMBER, type SeedPunch } from '@test/server/seed/employeePortal';
 
@@ -55,7 +56,7 @@ const punches = () => backend.current.requestsTo(PUNCH, 'POST');
 describe('the break form', () => {
   it('will not send without a break; a break without both times shows its title alone', async () => {
     open('EMPBreak', FORM_PARAMS);
-    fireEvent.press(screen.getByText('Start the break'));
+    await pressWhenEnabled(() => screen.getByText('Start the break'));
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(punches()).toHaveLength(0);
     fireEvent.press(screen.getByText('Select the type of break'));
@@ -76,7 +77,7 @@ describe('the break form', () => {
 describe('the leave form', () => {
   it('sends the reason and 90 minutes with empty notes once, then returns with a fresh marker', async () => {
     const app = open('LeavingRequest', FORM_PARAMS);
-    fireEvent.press(screen.getByText('Start the departure'));
+    await pressWhenEnabled(() => screen.getByText('Start the departure'));
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
 
     fireEvent.changeText(screen.getByPlaceholderText('Reason for the departure'), 'Bank visit');
@@ -89,7 +90,7 @@ describe('the leave form', () => {
       body: { message: 'You are not punched in' },
       times: 1,
     });
-    fireEvent.press(screen.getByText('Start the departure'));
+    await pressWhenEnabled(() => screen.getByText('Start the departure'));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('You are not punched in'));
     expect(screen.getByPlaceholderText('Reason for the departure').props.value).toBe('Bank visit');
 
@@ -131,7 +132,7 @@ describe('the leave form', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Reason for the departure'), 'Errand');
     fireEvent.press(screen.getByText('Length'));
     fireEvent.press(await screen.findByText('10 min'));
-    fireEvent.press(screen.getByText('Start the departure'));
+    await pressWhenEnabled(() => screen.getByText('Start the departure'));
     await waitFor(() =>
       expect(toastBannerFake.last()?.text).toBe(
         'Open the leave form from your attendance screen to send a departure',

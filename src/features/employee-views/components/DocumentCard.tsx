@@ -6,6 +6,7 @@ import type { MemberDocument } from '@/ui/employees/types';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { checkPdf } from '@/ui/kit/checkPdf';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -45,7 +46,7 @@ export function DocumentCard({ item, onPress, openModel, showMore = true }: Docu
     <Pressable {...rowRole(title)} onPress={onPress} style={[styles.card, GLOBAL_STYLES.border]}>
       <View style={styles.icon}>
         {kind === 'image' ? (
-          <Image testID="document-picture" source={{ uri: path }} style={styles.picture} resizeMode="cover" />
+          <ReplyPicture testID="document-picture" path={path} style={styles.picture} resizeMode="cover" />
         ) : (
           <Image
             testID={`document-icon-${kind}`}

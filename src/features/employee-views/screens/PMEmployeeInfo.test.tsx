@@ -107,8 +107,9 @@ describe('PMEmployeeInfo', () => {
     expect(screen.getAllByTestId('document-icon-doc')).toHaveLength(2);
     expect(screen.getByText('plan.final.docx')).toBeTruthy();
     expect(screen.getAllByTestId('document-icon-sheet')).toHaveLength(2);
+    // The picture's path is read on the back end's host.
     expect(screen.getByTestId('document-picture').props.source).toEqual({
-      uri: '/storage/members/badge.jpg',
+      uri: expect.stringMatching(/^https?:\/\/[^/]+\/storage\/members\/badge\.jpg$/),
     });
     expect(screen.getByText('Expires: Not set')).toBeTruthy();
     expect(screen.getByText('Expires: 2027-01-31')).toBeTruthy();

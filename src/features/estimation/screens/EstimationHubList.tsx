@@ -137,7 +137,7 @@ export function EstimationHubList() {
                 ) : null}
               </ListEmpty>
             }
-            ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+            ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           />
         </View>
       )}

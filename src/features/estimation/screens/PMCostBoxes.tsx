@@ -112,7 +112,7 @@ export function PMCostBoxes() {
                 ) : null}
               </ListEmpty>
             }
-            ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+            ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           />
         </View>
       )}

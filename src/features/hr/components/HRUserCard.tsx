@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import type { CompanyMemberRow } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
 import { rowRole } from '@/ui/kit/rowRole';
@@ -15,7 +16,7 @@ export interface HRUserCardProps {
 /** A member of the list: picture or initial, the name on one line, and a red "I" while no calendar is held. */
 export function HRUserCard({ item, onPress, openModel }: HRUserCardProps) {
   const name = item.name ?? '';
-  const picture = item.profile_picture?.file_path;
+  const picture = fileAddress(item.profile_picture?.file_path);
   return (
     <View style={[styles.card, GLOBAL_STYLES.border]} testID={`hr-member-${item.uuid}`}>
       <Pressable {...rowRole(name)} onPress={onPress} style={styles.main}>

@@ -125,14 +125,17 @@ export function HREmployeeAddOldDayPunch() {
   const pointsSettled = !memberUUID || (!points.loading && (!!shownPoints || !!points.error));
 
   // The picker offers human resources' members (they carry the calendars); a name or user missing
-  // there is taken from the company's member search.
+  // there is taken from the company's member search. A member named by neither would be a blank row
+  // no one could pick knowingly, so it is not offered.
   const choices = useMemo(() => {
     const known = new Map((members.data ?? []).map((row) => [row.uuid, row]));
-    return (calendars.data ?? []).map((row) => ({
-      uuid: row.uuid,
-      name: row.name ?? known.get(row.uuid)?.name ?? '',
-      user_uuid: row.user_uuid ?? known.get(row.uuid)?.user_uuid ?? undefined,
-    }));
+    return (calendars.data ?? [])
+      .map((row) => ({
+        uuid: row.uuid,
+        name: row.name || known.get(row.uuid)?.name || '',
+        user_uuid: row.user_uuid ?? known.get(row.uuid)?.user_uuid ?? undefined,
+      }))
+      .filter((row) => row.name !== '');
   }, [calendars.data, members.data]);
   const member = choices.find((row) => row.uuid === memberUUID);
   const memberCalendars = useMemo(

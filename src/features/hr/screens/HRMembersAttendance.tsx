@@ -141,7 +141,7 @@ export function HRMembersAttendance() {
         onEndReachedThreshold={0.2}
         onRefresh={() => void handlers.onRefresh()}
         refreshing={false}
-        ListFooterComponent={<BottomLoader loading={month.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...month.pageEnd} />}
       />
     );
   };

@@ -84,7 +84,12 @@ describe('HREmployeeAddOldDayPunch', () => {
     await settle();
     const select = () => within(form).getAllByText('Select');
     fireEvent.press(select()[0]!);
-    fireEvent.press(await screen.findByText('Sara Haddad'));
+    const sara = await screen.findByText('Sara Haddad');
+    // Members the back end names nowhere are no blank rows of the sheet: every row says whom it picks.
+    for (const row of within(screen.getByTestId('list-sheet')).getAllByRole('button')) {
+      expect(row).toHaveAccessibleName(/\S/);
+    }
+    fireEvent.press(sara);
     await settle();
     fireEvent.press(select()[0]!);
     fireEvent.press(await screen.findByText('Day shift'));

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
@@ -113,7 +114,7 @@ export function ChangeBranchModal({
     }
   };
 
-  const picture = item?.profile_picture?.file_path;
+  const picture = fileAddress(item?.profile_picture?.file_path);
   return (
     <SheetFrame
       visible={visible}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
@@ -56,7 +57,7 @@ export function InvitationModal({ visible, closeModal, item, refetch }: Invitati
   };
 
   const name = item?.company?.name ?? '';
-  const logo = item?.company?.logo?.file_path;
+  const logo = fileAddress(item?.company?.logo?.file_path);
   const open = !!item && !isAnswered(item);
   return (
     <SheetFrame

@@ -92,7 +92,7 @@ export function EmployeeCareerCard() {
             void periods.handlers.fetchNextPage(workingPeriodsPath(memberUUID, next), rows);
         }}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={periods.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...periods.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -87,7 +87,7 @@ export function MembersRequests() {
         onEndReachedThreshold={0.2}
         refreshing={requests.refreshing}
         onRefresh={() => void requests.handlers.onRefresh()}
-        ListFooterComponent={<BottomLoader loading={requests.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...requests.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -108,7 +108,7 @@ export function ReveivedInvitations() {
         onEndReachedThreshold={0.2}
         refreshing={inbox.refreshing}
         onRefresh={() => void inbox.handlers.onRefresh()}
-        ListFooterComponent={<BottomLoader loading={inbox.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...inbox.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

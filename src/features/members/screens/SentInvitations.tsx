@@ -123,7 +123,7 @@ export function SentInvitations() {
         onEndReachedThreshold={0.2}
         refreshing={sent.refreshing}
         onRefresh={() => void sent.handlers.onRefresh()}
-        ListFooterComponent={<BottomLoader loading={sent.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...sent.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

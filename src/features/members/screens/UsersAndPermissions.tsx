@@ -7,6 +7,7 @@ import { useMembersList } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { UserCard } from '@/ui/cards/admin';
 import { FilterModal } from '@/ui/employees/MembersFilterModal';
+import { pageEndOf } from '@/ui/items/infiniteListProps';
 import {
   BottomLoader,
   EmptyCard,
@@ -98,7 +99,7 @@ export function UsersAndPermissions() {
         onEndReachedThreshold={0.2}
         refreshing={false}
         onRefresh={() => void refetch()}
-        ListFooterComponent={<BottomLoader loading={members.isFetchingNextPage} />}
+        ListFooterComponent={<BottomLoader {...pageEndOf(members)} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -82,7 +82,7 @@ export function UsersWithoutPermissions() {
         onEndReachedThreshold={0.2}
         refreshing={members.refreshing}
         onRefresh={() => void members.handlers.onRefresh()}
-        ListFooterComponent={<BottomLoader loading={members.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...members.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

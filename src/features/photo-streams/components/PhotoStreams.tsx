@@ -60,7 +60,7 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
   const classType = usePhotoStreamClass().uuid;
   const [filter, setFilter] = useState<PhotoStreamFilter>(EMPTY_PHOTO_FILTER);
   const path = projectStreamPath(projectUUID, filter);
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
     path,
     { read: readStreamPhotos },
     'PhotoStreams',
@@ -131,7 +131,7 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
               <EmptyCard image={imageIcons.EmptyIcon} message={appStrings.noPhotos} />
             </ListEmpty>
           }
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          ListFooterComponent={<BottomLoader {...pageEnd} />}
         />
       </View>
     );

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
@@ -33,6 +33,7 @@ import {
   ListModal,
   Page,
 } from '@/ui/kit';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -203,7 +204,7 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
       testID="stream-photo-thumbnail"
       style={[styles.tile, GLOBAL_STYLES.border]}
     >
-      <Image source={{ uri: file.file_path ?? '' }} style={styles.picture} resizeMode="cover" />
+      <ReplyPicture path={file.file_path} style={styles.picture} resizeMode="cover" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={appStrings.removeFileLabel}

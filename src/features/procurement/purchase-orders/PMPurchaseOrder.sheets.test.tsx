@@ -298,7 +298,7 @@ describe('links and bills from the overview', () => {
 describe('signatures and the vendor', () => {
   it('checks a stakeholder, names one of its reachable contacts and reminds them', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Request signatures' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Request signatures' }));
     const sheet = within(await screen.findByTestId('signature-request-sheet'));
     const stakeholder = await sheet.findByRole('checkbox', { name: 'Amal Steel Supply' });
     fireEvent.press(stakeholder);

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { ImageIcon } from '@/ui/icons';
 import { EmptyCard, HoverPressable, Page } from '@/ui/kit';
@@ -35,7 +36,7 @@ export interface EquipmentAssignment {
 export function EquipmentLocationCard({ item, onPress }: { item: EquipmentAssignment; onPress: () => void }) {
   const assignee = item.employee_assignee;
   const equipment = assignee?.equipment;
-  const picture = equipment?.main_image?.file?.file_path;
+  const picture = fileAddress(equipment?.main_image?.file?.file_path);
   return (
     <HoverPressable
       testID="equipment-location-card"

@@ -33,7 +33,8 @@ export function useProjectFilters() {
   const [viewStyle, setViewStyle] = useState('');
   const [picker, setPicker] = useState<Picker>('HIDE');
   const search = useSettled(typed);
-  const { lookups: stages, loadingLookups } = useLookupModel(LookupType.ProjectStages);
+  const stageLookup = useLookupModel(LookupType.ProjectStages);
+  const { lookups: stages, loadingLookups } = stageLookup;
   const filters: ProjectListFilters = useMemo(
     () => ({ search, viewStyle, stage }),
     [search, viewStyle, stage],
@@ -50,6 +51,8 @@ export function useProjectFilters() {
     search,
     stages,
     loadingLookups,
+    stagesFailure: stageLookup.lookupsFailure,
+    retryStages: stageLookup.retryLookups,
     filters,
     filtered: !!(typed || stage || viewStyle),
     clear: () => {
@@ -118,6 +121,8 @@ export function ProjectFilterPickers({ state }: { state: ProjectFiltersState }) 
         closeModal={close}
         list={state.stages.map((s) => ({ uuid: s.uuid, name: s.name, name_ar: s.name_ar }))}
         loading={state.loadingLookups}
+        failure={state.stagesFailure}
+        onRetry={state.retryStages}
         selectedItem={state.stage}
         selectItem={(uuid) => {
           state.setStage(uuid === state.stage ? '' : uuid);

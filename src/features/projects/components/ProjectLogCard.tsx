@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { dayjs } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
@@ -30,7 +31,7 @@ export function logTime(createdAt: string | null | undefined): string {
 }
 
 export function ProjectLogCard({ item }: { item: ProjectLogEntry }) {
-  const picture = item.actor?.profile_picture?.file_path;
+  const picture = fileAddress(item.actor?.profile_picture?.file_path);
   const name = item.actor?.name ?? '';
   return (
     <ThemeView

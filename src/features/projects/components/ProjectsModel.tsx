@@ -46,7 +46,7 @@ export function ProjectsModel({
   branchUUID,
 }: ProjectsModelProps) {
   const base = projectsPaths.branchProjects(branchUUID);
-  const { data, meta, loading, loadingMore, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios(
     base,
     { read: readPickedProjects },
     'ProjectsModel',
@@ -99,7 +99,7 @@ export function ProjectsModel({
           onEndReachedThreshold={0.2}
           onEndReached={loadNextPage}
           contentContainerStyle={styles.list}
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          ListFooterComponent={<BottomLoader {...pageEnd} />}
           renderItem={({ item }) => {
             const chosen = choice?.uuid === item.uuid;
             return (

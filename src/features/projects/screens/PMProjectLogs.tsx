@@ -44,7 +44,7 @@ export function PMProjectLogs() {
   const navigation = useNavigation();
   const { projectUUID } = (useRoute().params ?? {}) as ProjectRouteParams;
   const path = projectUUID ? projectsPaths.projectLogs(projectUUID) : '';
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
     path,
     { read: readProjectLogs },
     'PMProjectLogs',
@@ -67,7 +67,7 @@ export function PMProjectLogs() {
           renderItem={({ item }) => <ProjectLogCard item={item} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          ListFooterComponent={<BottomLoader {...pageEnd} />}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         />

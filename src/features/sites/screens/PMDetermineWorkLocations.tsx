@@ -5,6 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import * as yup from 'yup';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { ColorsModal, ErrorLabel, FormTextInput } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
@@ -37,7 +38,7 @@ export function PMDetermineWorkLocations() {
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams & { worksiteSchema?: SitePlan };
   const plan = params.worksiteSchema;
-  const planImage = plan?.file?.file_path;
+  const planImage = fileAddress(plan?.file?.file_path);
   const [model, setModel] = useState<'HIDE' | 'COLORS'>('HIDE');
   const { saving, save: saveRecord } = useSiteChildSave(params, 'refreshWorkSites');
   const { control, handleSubmit, reset, setValue } = useForm<PlanPointValues>({

@@ -124,7 +124,7 @@ describe('a new licence', () => {
     );
     await settleSites();
     fireEvent.press(screen.getByText('Licences'));
-    expect(screen.getAllByTestId('license-card')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('license-card')).toHaveLength(2));
   });
 
   it('uploads the picked document as a document file, lets it go for another, and saves with the last', async () => {
@@ -198,7 +198,7 @@ describe('a new working period', () => {
     press('Working days');
     const sheet = await screen.findByTestId('multi-choice-sheet');
     for (const day of ['Sunday', 'Monday', 'Sunday', 'Thursday'])
-      fireEvent.press(within(sheet).getByRole('checkbox', { name: day }));
+      fireEvent.press(await within(sheet).findByRole('checkbox', { name: day }));
     fireEvent.changeText(screen.getByLabelText('Lateness counted after'), '١٥');
     press('Save');
 

@@ -9,6 +9,7 @@ import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
+import { pageEndOf } from '@/ui/items/infiniteListProps';
 import {
   ActionsModal,
   BottomLoader,
@@ -103,7 +104,7 @@ export function PlanningScreen({ kind }: { kind: PlanningKind }) {
             if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
           }}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={list.isFetchingNextPage} />}
+          ListFooterComponent={<BottomLoader {...pageEndOf(list)} />}
           contentContainerStyle={styles.content}
         />
       </View>

@@ -9,6 +9,7 @@ import type { GoalRecord, SprintRecord, TaskLabelRecord } from '@/core/api/sprin
 import { useTasksList, type TaskFilters, type TaskRecord } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils/dates';
+import { pageEndOf } from '@/ui/items/infiniteListProps';
 import { BottomLoader, EmptyCard, ListEmpty, ListLoader, ItemLoader, RemoveModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, hp, ThemeText, wp } from '@/ui/theme';
@@ -115,7 +116,7 @@ export function ViewDetailsModal({
           if (!isDay && tasks.hasNextPage && !tasks.isFetchingNextPage) void tasks.fetchNextPage();
         }}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={tasks.isFetchingNextPage} />}
+        ListFooterComponent={<BottomLoader {...pageEndOf(tasks)} />}
       />
     );
   })();

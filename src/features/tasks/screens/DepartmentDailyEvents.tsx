@@ -132,7 +132,7 @@ export function DepartmentDailyEvents() {
             renderItem={({ item }) => <LogCard item={item} />}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+            ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           />
         </View>
       ) : rows ? (

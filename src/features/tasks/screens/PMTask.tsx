@@ -16,7 +16,7 @@ import { linking } from '@/platform/linking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
-import { Icon, Page } from '@/ui/kit';
+import { failedLookupRead, Icon, Page, queryRead, ReadOutcome } from '@/ui/kit';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -127,11 +127,14 @@ export function PMTask() {
   const { hideActions } = useProjectOwnerManagementModel({ route });
   const { showSussessMessage } = useToastMessage();
   const toast = (reply: { message?: string | null }) => showSussessMessage(reply.message ?? '');
-  const classType = useTaskClassType();
+  const classLookup = useTaskClassType();
+  const classType = classLookup.uuid;
   const enabled = { enabled: !!taskUUID };
   const taskQuery = useTask(taskUUID, enabled);
   const notesQuery = useTaskNotes(taskUUID, enabled);
   const task = taskQuery.data?.data ?? undefined;
+  // A task that could not be read, or whose item class could not, is said so, never drawn as empty.
+  const taskRead = failedLookupRead(classLookup) ?? { ...queryRead(taskQuery), data: task };
   const locked = task?.is_locked === true;
   const readOnly = hideActions || locked;
 
@@ -211,91 +214,103 @@ export function PMTask() {
         )
       }
     >
-      <ScrollView contentContainerStyle={styles.body} testID="task-screen">
-        {locked ? (
-          <View style={styles.lockedNote}>
-            <Icon name="lock-closed" size={16} color={colors.light.white} />
-            <ThemeText size="3.2" lightColor={colors.light.white}>
-              {appStrings.taskLockedNote}
-            </ThemeText>
-          </View>
-        ) : null}
-        <Box
-          title={appStrings.mainInformationLabel}
-          action={readOnly ? undefined : appStrings.editMainInformation}
-          onAction={() => setSheet('INFO')}
-        >
-          <View style={styles.figures}>
-            <Figure label={appStrings.taskStatusTitle} value={checkNameWithLang(task?.status) ?? '-'} />
-            <Figure label={appStrings.taskPriorityTitle} value={checkNameWithLang(task?.priority) ?? '-'} />
-            <Figure
-              label={appStrings.progressLabelShort}
-              value={`${ringValue(task?.completion_percentage)}%`}
-            />
-            <Figure
-              label={appStrings.taskDatesTitle}
-              value={`${day(task?.start_at)} - ${day(task?.end_at)}`}
-            />
-            <Figure label={appStrings.plannedCostLabel} value={figure(task?.planned_cost)} />
-            <Figure label={appStrings.actualCostLabel} value={figure(task?.actual_cost)} />
-            <Figure label={appStrings.estimationLabel} value={figure(task?.estimation)} />
-            <Figure label={appStrings.budgetLabel} value={figure(task?.budget)} />
-          </View>
-        </Box>
-        <Box
-          title={appStrings.taskDescriptionLabel}
-          action={readOnly ? undefined : appStrings.editDescription}
-          onAction={() => setSheet('DESCRIPTION')}
-        >
-          <RichText html={task?.description} />
-        </Box>
-        <Box
-          title={appStrings.internalDetailsLabel}
-          action={readOnly ? undefined : appStrings.editInternalDetails}
-          onAction={() => setSheet('INTERNAL')}
-        >
-          <RichText html={task?.internal_details} />
-        </Box>
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.timeLogLabel}
-            onPress={() => setSheet('TIME')}
-            style={[styles.action, styles.actionOn]}
-          >
-            <Icon name="time-outline" size={18} color={colors.light.white} />
-            <ThemeText size="3.2" lightColor={colors.light.white}>
-              {appStrings.timeLogLabel}
-            </ThemeText>
-          </Pressable>
-          {pieces.map(({ label, onPress, off }) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ disabled: off }}
-              disabled={off}
-              onPress={onPress}
-              style={[styles.action, off ? styles.actionOff : styles.actionOn]}
+      <ReadOutcome {...taskRead} loader={null}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.body} testID="task-screen">
+            {locked ? (
+              <View style={styles.lockedNote}>
+                <Icon name="lock-closed" size={16} color={colors.light.white} />
+                <ThemeText size="3.2" lightColor={colors.light.white}>
+                  {appStrings.taskLockedNote}
+                </ThemeText>
+              </View>
+            ) : null}
+            <Box
+              title={appStrings.mainInformationLabel}
+              action={readOnly ? undefined : appStrings.editMainInformation}
+              onAction={() => setSheet('INFO')}
             >
-              <ThemeText size="3.2" lightColor={off ? colors.light.gray : colors.light.white}>
-                {label}
-              </ThemeText>
-            </Pressable>
-          ))}
-        </View>
-        <TaskSidePanel
-          task={task}
-          taskUUID={taskUUID}
-          companyUUID={params.companyUUID ?? ''}
-          projectUUID={params.projectUUID ?? ''}
-          classType={classType}
-          disabled={readOnly}
-        />
-        <TaskIssues taskUUID={taskUUID} items={task?.checklist ?? []} disabled={readOnly} />
-        <NotesList notes={notesQuery.data?.data ?? []} />
-        <TaskComments taskUUID={taskUUID} classType={classType} disabled={readOnly} sheet={commentSheet} />
-      </ScrollView>
+              <View style={styles.figures}>
+                <Figure label={appStrings.taskStatusTitle} value={checkNameWithLang(task?.status) ?? '-'} />
+                <Figure
+                  label={appStrings.taskPriorityTitle}
+                  value={checkNameWithLang(task?.priority) ?? '-'}
+                />
+                <Figure
+                  label={appStrings.progressLabelShort}
+                  value={`${ringValue(task?.completion_percentage)}%`}
+                />
+                <Figure
+                  label={appStrings.taskDatesTitle}
+                  value={`${day(task?.start_at)} - ${day(task?.end_at)}`}
+                />
+                <Figure label={appStrings.plannedCostLabel} value={figure(task?.planned_cost)} />
+                <Figure label={appStrings.actualCostLabel} value={figure(task?.actual_cost)} />
+                <Figure label={appStrings.estimationLabel} value={figure(task?.estimation)} />
+                <Figure label={appStrings.budgetLabel} value={figure(task?.budget)} />
+              </View>
+            </Box>
+            <Box
+              title={appStrings.taskDescriptionLabel}
+              action={readOnly ? undefined : appStrings.editDescription}
+              onAction={() => setSheet('DESCRIPTION')}
+            >
+              <RichText html={task?.description} />
+            </Box>
+            <Box
+              title={appStrings.internalDetailsLabel}
+              action={readOnly ? undefined : appStrings.editInternalDetails}
+              onAction={() => setSheet('INTERNAL')}
+            >
+              <RichText html={task?.internal_details} />
+            </Box>
+            <View style={styles.actions}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.timeLogLabel}
+                onPress={() => setSheet('TIME')}
+                style={[styles.action, styles.actionOn]}
+              >
+                <Icon name="time-outline" size={18} color={colors.light.white} />
+                <ThemeText size="3.2" lightColor={colors.light.white}>
+                  {appStrings.timeLogLabel}
+                </ThemeText>
+              </Pressable>
+              {pieces.map(({ label, onPress, off }) => (
+                <Pressable
+                  key={label}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  accessibilityState={{ disabled: off }}
+                  disabled={off}
+                  onPress={onPress}
+                  style={[styles.action, off ? styles.actionOff : styles.actionOn]}
+                >
+                  <ThemeText size="3.2" lightColor={off ? colors.light.gray : colors.light.white}>
+                    {label}
+                  </ThemeText>
+                </Pressable>
+              ))}
+            </View>
+            <TaskSidePanel
+              task={task}
+              taskUUID={taskUUID}
+              companyUUID={params.companyUUID ?? ''}
+              projectUUID={params.projectUUID ?? ''}
+              classType={classType}
+              disabled={readOnly}
+            />
+            <TaskIssues taskUUID={taskUUID} items={task?.checklist ?? []} disabled={readOnly} />
+            <NotesList notes={notesQuery.data?.data ?? []} />
+            <TaskComments
+              taskUUID={taskUUID}
+              classType={classType}
+              disabled={readOnly}
+              sheet={commentSheet}
+            />
+          </ScrollView>
+        )}
+      </ReadOutcome>
 
       {sheet === 'DESCRIPTION' || sheet === 'INTERNAL' ? (
         <DetailsModal

@@ -70,11 +70,10 @@ describe('a timesheet entry', () => {
     await waitFor(() => expect(app.current()?.name).toBe('PMTimesheets'));
     expect(backend.current.requestsTo(`${P}/time-sheet-employees-detail/tse-0001`, 'DELETE')).toHaveLength(1);
     expect(toastBannerFake.last()?.text).toBe('Timesheet entry removed');
-    const reload = backend.current.requestsTo(
-      `${P}/time-sheet-employee-details/search/${TIMESHEET_PROJECT}`,
-      'GET',
-    );
-    await waitFor(() => expect(reload).toHaveLength(1));
+    const reloads = () =>
+      backend.current.requestsTo(`${P}/time-sheet-employee-details/search/${TIMESHEET_PROJECT}`, 'GET');
+    await waitFor(() => expect(reloads()).toHaveLength(1));
+    const reload = reloads();
     expect(reload[0]?.query).toMatchObject({
       page: '1',
       employee_name: '-1',

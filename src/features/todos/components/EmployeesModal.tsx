@@ -53,7 +53,7 @@ export function EmployeesModal({
 }: EmployeesModalProps) {
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<TodoMember[]>([]);
-  const { data, meta, loading, loadingMore, handlers } = useAxios<TodoMember[]>(
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<TodoMember[]>(
     membersSearchPath(projectUUID, search),
     { read: readTodoMembers },
     'EmployeesModal',
@@ -126,7 +126,7 @@ export function EmployeesModal({
               }}
               onEndReached={loadMore}
               onEndReachedThreshold={0.2}
-              ListFooterComponent={<BottomLoader loading={loadingMore} />}
+              ListFooterComponent={<BottomLoader {...pageEnd} />}
             />
           </View>
         )}

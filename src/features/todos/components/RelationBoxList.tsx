@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { Icon } from '@/ui/icons/Icon';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -51,7 +52,7 @@ export function RelationBoxList({
         ) : (
           <>
             {shown.map((row) => {
-              const picture = row.profile_picture?.file_path;
+              const picture = fileAddress(row.profile_picture?.file_path);
               return picture ? (
                 <Image
                   key={row.uuid}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import type { TodoItemRecord } from '@/core/api/todoLists';
 import { formatMinDate } from '@/core/utils';
 import { CheckButton, isRowBusy } from '@/ui/cards/conventions';
@@ -27,7 +28,7 @@ export function TodoIssueCard({
   disabled,
 }: TodoIssueCardProps) {
   const busy = isRowBusy({ uuid: item.uuid, loading, checkedUUID, uncheckedUUID });
-  const picture = item.member?.profile_picture?.file_path;
+  const picture = fileAddress(item.member?.profile_picture?.file_path);
   const member = item.member;
   return (
     <View style={styles.row} testID={`todo-item-${item.uuid}`}>

@@ -66,7 +66,7 @@ describe('AWGalleryCategories', () => {
     dateTimePickerFake.confirm(new Date('2026-04-01T09:00:00'));
     await waitFor(() => expect(searches().at(-1)).toBe('query_string=-1&from_date=2026-04-01&to_date='));
     await waitFor(() => expect(screen.queryByRole('button', { name: WG_CATEGORY_NAME })).toBeNull());
-    expect(screen.getByText('Results | 2')).toBeTruthy();
+    expect(await screen.findByText('Results | 2')).toBeTruthy();
     // The clear link takes the dates off too.
     fireEvent.press(screen.getByText('Clear filter'));
     fireEvent.press(await screen.findByRole('button', { name: WG_CATEGORY_NAME }));

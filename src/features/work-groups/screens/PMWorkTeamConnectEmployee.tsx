@@ -168,7 +168,7 @@ export function PMWorkTeamConnectEmployee() {
               />
             </ListEmpty>
           }
-          ListFooterComponent={<BottomLoader loading={employees.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...employees.pageEnd} />}
         />
       )}
     </Page>

@@ -125,7 +125,7 @@ export function PMWorkTeamGroups() {
               />
             </ListEmpty>
           }
-          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
         />
       )}
       <ActionsModal visible={sheet.visible} closeModal={sheet.hideActionsModel} actions={actions} />

@@ -4,6 +4,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -122,7 +123,8 @@ describe('EmployeProfile', () => {
     expect(await screen.findByText('North tower ( Morning )')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('field-entryHour')).getByRole('button'));
     dateTimePickerFake.confirm(new Date('2025-01-14T07:40:00+03:00'));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // Save waits for the punch types and source modules.
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(stack.stack()).toEqual(['WorkStaffSearch', 'EmployeProfile']));
     expect(await screen.findByRole('button', { name: 'Check in 07:40 AM' })).toBeTruthy();

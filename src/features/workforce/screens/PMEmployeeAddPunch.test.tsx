@@ -59,7 +59,7 @@ describe('PMEmployeeAddPunch', () => {
     pick('Select', '2025-01-15T22:00:00');
     pick('Select', '2025-01-15T06:15:00');
     expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2025-01-16/);
-    save();
+    await save();
 
     await waitFor(() => expect(stack.stack().at(-1)).toBe('PMWorkforceAttendance'));
     expect(stack.stack()).toEqual(['PMWorkforceAttendance']);
@@ -88,14 +88,14 @@ describe('PMEmployeeAddPunch', () => {
     pick('Select', '2025-01-15T08:00:00');
     pick('Select', '2025-01-15T16:00:00');
     refuseNextPunchOut(backend, PUNCH_PATH);
-    save();
+    await save();
     await punchOutRefusedToast();
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     expect(stack.stack().at(-1)).toBe('PMEmployeeAddPunch');
     expect(posts()).toHaveLength(2);
 
     backend.current.clearRequests();
-    save();
+    await save();
     await waitFor(() => expect(stack.stack().at(-1)).toBe('PMWorkforceAttendance'));
     expect(posts().map((b) => [b.punch_type_uuid, b.punched_at])).toEqual([
       ['lk-54-2', '2025-01-15 16:00:00'],
@@ -119,7 +119,7 @@ describe('PMEmployeeAddPunch', () => {
       pick('Select', entry);
       pick('Select', checkout);
     }
-    save();
+    await save();
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(posts()).toHaveLength(0);
   });
@@ -132,7 +132,7 @@ describe('PMEmployeeAddPunch', () => {
     pick('Select', '2025-01-15T22:00:00');
     pick('Select', '2025-01-15T23:30:00');
     jest.setSystemTime(new Date('2025-01-15T21:10:00Z'));
-    save();
+    await save();
     await waitFor(() => expect(stack.stack().at(-1)).toBe('PMWorkforceAttendance'));
     expect(posts().map((b) => b.punched_at)).toEqual(['2025-01-15 22:00:00', '2025-01-15 23:30:00']);
   });

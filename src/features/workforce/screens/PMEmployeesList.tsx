@@ -245,7 +245,7 @@ export function PMEmployeesList() {
               />
             </ListEmpty>
           }
-          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
         />
       )}
       <ActionsModal visible={rowActions.visible} closeModal={rowActions.hideActionsModel} actions={actions} />

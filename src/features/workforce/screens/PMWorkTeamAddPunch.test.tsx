@@ -69,7 +69,7 @@ describe('PMWorkTeamAddPunch', () => {
     pick('entryHour', '2024-12-31T22:00:00');
     pick('checkoutHour', '2024-12-31T06:00:00');
     expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2025-01-01/);
-    save();
+    await save();
 
     await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
     const sent = posts();
@@ -104,7 +104,7 @@ describe('PMWorkTeamAddPunch', () => {
     pick('entryHour', '2024-12-30T08:00:00');
     pick('checkoutHour', '2024-12-30T16:00:00');
     refuseNextPunchOut(backend, SHIFT_PUNCH_PATH);
-    save();
+    await save();
     await punchOutRefusedToast();
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     for (const name of ['date', 'shift', 'position', 'entryHour']) {
@@ -113,7 +113,7 @@ describe('PMWorkTeamAddPunch', () => {
     expect(stack.stack().at(-1)).toBe('PMWorkTeamAddPunch');
 
     backend.current.clearRequests();
-    save();
+    await save();
     await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
     expect(posts().map((b) => [b.punch_type_uuid, b.punched_at])).toEqual([
       ['lk-54-2', '2024-12-30 16:00:00'],
@@ -146,7 +146,7 @@ describe('PMWorkTeamAddPunch', () => {
   it('sends nothing while a field is empty', async () => {
     renderForm();
     await ready();
-    save();
+    await save();
     expect((await screen.findAllByText('This field is required')).length).toBe(5);
     expect(posts()).toHaveLength(0);
   });
@@ -171,7 +171,7 @@ describe('PMWorkTeamAddPunch', () => {
     expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
     expect(screen.queryByTestId('field-date')).toBeNull();
     pick(shown, '2025-01-14T17:20:00');
-    save();
+    await save();
     await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
     const [edit] = backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH');
     expect(edit?.path).toBe('/departments/projects-department/project/member/shift/punch/spn-0002');

@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import {
   DATE_SHIFTS_PATH,
   SHIFT_PUNCH_EDIT_PATH,
@@ -78,7 +79,7 @@ describe('SEAddPunch', () => {
     pick('entryHour', '2025-01-10T22:00:00');
     pick('checkoutHour', '2025-01-10T06:00:00');
     expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2025-01-16/);
-    save();
+    await save();
 
     await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', 'DRCreateReportItem']));
     const [checkIn, checkOut] = posts();
@@ -122,7 +123,7 @@ describe('SEAddPunch', () => {
     pick('entryHour', '2025-01-15T08:00:00');
     pick('checkoutHour', '2025-01-15T16:00:00');
     refuseNextPunchOut(backend, SHIFT_PUNCH_PATH);
-    save();
+    await save();
     await punchOutRefusedToast();
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     expect(field('entryHour').getByRole('button')).toBeDisabled();
@@ -130,7 +131,7 @@ describe('SEAddPunch', () => {
     expect(stack.stack().at(-1)).toBe('SEAddPunch');
 
     backend.current.clearRequests();
-    save();
+    await save();
     await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', 'DRCreateReportItem']));
     expect(posts().map((b) => [b.punch_type_uuid, b.punched_at])).toEqual([
       ['lk-54-2', '2025-01-15 16:00:00'],
@@ -142,7 +143,7 @@ describe('SEAddPunch', () => {
     await ready();
     await waitFor(() => expect(field('shift').getByText('Tower Yard ( Day )')).toBeTruthy());
     pick('entryHour', '2025-01-15T08:00:00');
-    save();
+    await save();
     expect(await field('checkoutHour').findByText('This field is required')).toBeTruthy();
     expect(posts()).toHaveLength(0);
 
@@ -152,7 +153,7 @@ describe('SEAddPunch', () => {
       status: 422,
       body: { message: 'The member is on leave' },
     });
-    save();
+    await save();
     await waitFor(() =>
       expect(toastBannerFake.last()).toMatchObject({
         text: 'The member is on leave',
@@ -167,7 +168,7 @@ describe('SEAddPunch', () => {
     renderPunch({ date: '2025-01-20' });
     await ready();
     expect(await screen.findByText('The employee has no shift on this date.')).toBeTruthy();
-    save();
+    await save();
     expect((await screen.findAllByText('This field is required')).length).toBe(3);
     expect(posts()).toHaveLength(0);
   });
@@ -195,12 +196,14 @@ describe('SEAddPunch', () => {
       };
       const stack = renderPunch({ employee: ENGINEER, punch }, formName);
       await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
+      // The form's reads are in before a time is picked: a late one would set the form up again.
+      await settleRequests();
       expect(screen.getByText('Tower Yard ( Day )')).toBeTruthy();
       expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
       expect(screen.queryByTestId('field-shift')).toBeNull();
       pick(shown, '2025-01-20T17:20:00');
       await waitFor(() => expect(field(shown).getByText('05:20 PM')).toBeTruthy());
-      save();
+      await save();
 
       await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', formName]));
       const edits = backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH');
@@ -230,7 +233,7 @@ describe('SEAddPunch', () => {
     const stack = renderPunch({ employee: ENGINEER, punch });
     await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
     pick('entryHour', '2025-01-15T07:30:00');
-    save();
+    await save();
     await waitFor(() =>
       expect(toastBannerFake.last()).toMatchObject({
         text: 'Try again in another time, thanks.',
@@ -262,7 +265,7 @@ describe('SEAddPunch', () => {
     fireEvent.press(await screen.findByText('Tower Yard ( Day )'));
     pick('entryHour', '2025-01-10T08:00:00');
     pick('checkoutHour', '2025-01-10T16:00:00');
-    save();
+    await save();
     await waitFor(() => expect(stack.stack()).toEqual(['SEPunchlists']));
     expect(posts().map((body) => [body.member_uuid, body.punched_at])).toEqual([
       [SSH_FREE_MEMBER.uuid, `${SSH_TEST_DAY} 08:00:00`],

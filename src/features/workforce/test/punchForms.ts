@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import type { FakeBackend } from '@test/server';
 
 /** The clock, the icons and the date picker every hand-written punch form is tested with. */
@@ -22,7 +23,8 @@ export function punchPosts(backend: { current: FakeBackend }, path: string) {
   return backend.current.requestsTo(path, 'POST').map((r) => r.body as Record<string, unknown>);
 }
 
-export const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+/** Presses Save once it is enabled: it waits for the punch types and source modules, in either order. */
+export const pressSave = () => pressWhenEnabled(() => screen.getByRole('button', { name: 'Save' }));
 
 /** The form can be saved once the punch types and source modules have arrived. */
 export const saveReady = () =>

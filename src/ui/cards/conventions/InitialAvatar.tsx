@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { initialOf } from './formats';
@@ -39,11 +40,12 @@ export function InitialAvatar({
   const side = wp(size);
   const radius = shape === 'round' ? side / 2 : wp(1.5);
   const frame = { width: side, height: side, borderRadius: radius };
-  if (uri) {
+  const address = fileAddress(uri);
+  if (address) {
     return (
       <Image
         testID={`${testID}-picture`}
-        source={{ uri }}
+        source={{ uri: address }}
         resizeMode="cover"
         style={[frame, styles.picture, style as object]}
       />

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -20,7 +21,7 @@ const offset = (value: unknown) => {
 
 /** A plan of a paper-chart site: its name and menu over the plan image, with its points drawn on it. */
 export function SitePlanCard({ item, openModel, onPress }: SitePlanCardProps) {
-  const path = item.file?.file_path;
+  const path = fileAddress(item.file?.file_path);
   return (
     <View testID="site-plan-card" style={[styles.card, GLOBAL_STYLES.border]}>
       <View style={styles.header}>

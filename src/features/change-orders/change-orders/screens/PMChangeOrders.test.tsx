@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { change_orders_received } from '@/store/changeOrders';
@@ -89,10 +90,12 @@ describe("the owner's change orders", () => {
     await settle(harness.client);
   });
 
-  it('creates one change order in the project currency for a double press, appends it and opens it', async () => {
+  it('creates one change order in the project currency for a double press, appends it, scrolls to it and opens it', async () => {
     const app = openList();
     await firstPageShown();
     const total = app.store.getState().change_orders.change_orders_meta.total;
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
     fireEvent.press(screen.getByTestId('header-action-box'));
     fireEvent.press(screen.getByTestId('header-action-box'));
 
@@ -110,6 +113,8 @@ describe("the owner's change orders", () => {
     const state = app.store.getState().change_orders;
     expect(state.change_orders.at(-1)).toMatchObject({ title: 'New Change Order' });
     expect(state.change_orders_meta.total).toBe(total + 1);
+    // Its place is the end of the held rows: the list goes there, where it is in sight.
+    expect(scrolled).toHaveBeenCalled();
   });
 
   it('asks for a title and a currency when the project has none, sending nothing until both are given', async () => {

@@ -13,6 +13,7 @@ import { ProjectListFrame } from '@/ui/items/ProjectListFrame';
 import { SharedItemsList } from '@/ui/items/SharedItemsList';
 import { pageKeys, useProjectListPages, type ProjectListSource } from '@/ui/items/useProjectListPages';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useRevealRow } from '@/ui/kit/useRevealRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
@@ -48,6 +49,7 @@ export function PMChangeOrdersAll() {
 
   const pages = useProjectListPages(SOURCE, { companyUUID, projectUUID });
   const { rows, meta } = pages;
+  const created = useRevealRow(rows);
   const [creating, setCreating] = useState(false);
   const [selectMore, setSelectMore] = useState(false);
   const rowSheet = useActionModelController<ChangeOrderRecord>();
@@ -66,6 +68,7 @@ export function PMChangeOrdersAll() {
         meta: { ...meta, total: meta.total + 1 },
       }),
     );
+    created.reveal(record.uuid);
     setSelectMore(false);
     if (canOpen) open(record);
   };
@@ -135,6 +138,7 @@ export function PMChangeOrdersAll() {
       listTestID="change-order-list"
       emptyMessage={appStrings.coEmpty}
       keyOf={(row) => row.uuid}
+      listRef={created.listRef}
       renderCard={(row) => (
         <POCard
           item={row}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
@@ -50,10 +51,12 @@ const card = (title: string) =>
   screen.getAllByTestId('payment-request-card').find((c) => within(c).queryByText(title) !== null);
 
 describe("a project's payment requests", () => {
-  it('creates one with the default title, keeps it at the end of the rows and opens it', async () => {
+  it('creates one with the default title, keeps it at the end of the rows, scrolls there and opens it', async () => {
     const app = openList(ROUTE);
     await screen.findByText(STORE_FIRST_PAYMENT_REQUEST);
     const before = app.store.getState().payment_requests.payment_requests_meta.total;
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'New payment request' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMPaymentRequest'));
     const post = backend.current.requestsTo('/company/payment-request-module/payment-request', 'POST');
@@ -69,6 +72,7 @@ describe("a project's payment requests", () => {
       listName: 'New Payment Request',
     });
     expect(toastBannerFake.last()?.text).toBe('Payment request created successfully');
+    expect(scrolled).toHaveBeenCalled();
   });
 
   it('removes a row through its settings, lowering both counts', async () => {

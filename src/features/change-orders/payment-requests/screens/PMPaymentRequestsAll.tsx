@@ -9,6 +9,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { ProjectListFrame } from '@/ui/items/ProjectListFrame';
 import { pageKeys, useProjectListPages, type ProjectListSource } from '@/ui/items/useProjectListPages';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { useRevealRow } from '@/ui/kit/useRevealRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 
@@ -40,6 +41,7 @@ export function PMPaymentRequestsAll() {
 
   const pages = useProjectListPages(SOURCE, { companyUUID, projectUUID });
   const { rows, meta } = pages;
+  const created = useRevealRow(rows);
   const rowSheet = useActionModelController<string>();
 
   const canOpen = routes.canOpen('PMPaymentRequest');
@@ -60,6 +62,7 @@ export function PMPaymentRequestsAll() {
               meta: { ...meta, total: meta.total + 1 },
             }),
           );
+          created.reveal(stamped.uuid);
         }
         showSussessMessage(body.message ?? '');
         if (record?.uuid && canOpen) open(record);
@@ -110,6 +113,7 @@ export function PMPaymentRequestsAll() {
       listTestID="payment-requests-list"
       emptyMessage={appStrings.prEmptyList}
       keyOf={(row) => row.uuid}
+      listRef={created.listRef}
       renderCard={(row) => (
         <POCard
           item={row}

@@ -148,7 +148,7 @@ export function ChangeOrderItemsModal({
           )}
           onEndReached={nextPage}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
         />
       )}
     </SheetFrame>

@@ -58,7 +58,7 @@ describe('PMChangeOrdersAttachments', () => {
     fireEvent.press(screen.getByTestId('preview-close'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
-    await until(() => row('Superseded drawing'));
+    await until(() => row('Superseded drawing') !== null);
     expect(row('Site photo')).toBeNull();
     const queries = backend.current.requestsTo(`${ONE}/attachments/search/${FIRST_ORDER}`, 'GET');
     expect(queries.map((r) => r.rawQuery)).toEqual(['status=1', 'status=2']);
@@ -93,7 +93,7 @@ describe('PMChangeOrdersAttachments', () => {
     expect(body).not.toHaveProperty('expire_date');
     expect(uploads).toHaveLength(2);
     expect(body.file_uuid).toBe(backend.current.db.uploads.files.at(-1)!.uuid);
-    expect(toastBannerFake.last()?.text).toBe('Attachment added');
+    await until(() => expect(toastBannerFake.last()?.text).toBe('Attachment added'));
     expect(app.stack()).toEqual(['PMChangeOrdersAttachments']);
   });
 
@@ -130,6 +130,9 @@ describe('PMChangeOrdersAttachments', () => {
     ]);
     await until(() => screen.getByDisplayValue('Owner approval letter'));
     expect(screen.getByText('Approval letter.pdf')).toBeTruthy();
+    await until(() =>
+      expect(screen.getByRole('button', { name: 'Select an item' })).toHaveTextContent(/Excavation/),
+    );
     expect(screen.getByRole('button', { name: 'Select an item' })).toHaveTextContent(
       /Excavation to formation level/,
     );

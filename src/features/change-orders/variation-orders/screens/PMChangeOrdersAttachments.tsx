@@ -135,7 +135,7 @@ export function PMChangeOrdersAttachments() {
           }
           onEndReached={nextPage}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         />

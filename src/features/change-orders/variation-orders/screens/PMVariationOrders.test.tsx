@@ -40,12 +40,13 @@ describe('PMVariationOrders', () => {
       '1,532,501 SAR',
       'Active 812,501 +',
       'Inactive 720,000 +',
-      '1,000,000 SAR',
+      // The project's own contract: 1,250,000 with 15 % tax, over its 301 days.
+      '1,437,500 SAR',
       '812,501 SAR',
-      '1,812,501 SAR',
-      '2,400 days',
+      '2,250,001 SAR',
+      '301 days',
       '1234 days',
-      '3,634 days',
+      '1,535 days',
     ]) {
       expect(block.getByText(text)).toBeTruthy();
     }
@@ -65,8 +66,8 @@ describe('PMVariationOrders', () => {
     expect(block.getByText('إجمالي قيمة الأوامر التغييرية')).toBeTruthy();
     expect(block.getByText('فعال 812,501 +')).toBeTruthy();
     expect(block.getByText('1234 يوم')).toBeTruthy();
-    expect(block.getByText('2,400 يوم')).toBeTruthy();
-    expect(screen.getByText('تصفية حسب الحالة')).toBeTruthy();
+    expect(block.getByText('301 يوم')).toBeTruthy();
+    expect(await screen.findByText('تصفية حسب الحالة')).toBeTruthy();
   });
 
   it('lists the first page with each row as a share of the contract, and asks the next page once', async () => {

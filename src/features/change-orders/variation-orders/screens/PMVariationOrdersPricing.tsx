@@ -114,7 +114,7 @@ export function PMVariationOrdersPricing() {
           )}
           onEndReached={nextPage}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         />

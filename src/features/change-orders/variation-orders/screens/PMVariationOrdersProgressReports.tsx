@@ -98,7 +98,7 @@ export function PMVariationOrdersProgressReports() {
           }
           onEndReached={nextPage}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         />

@@ -96,7 +96,7 @@ export function PMStackholdersInvitations() {
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...list.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

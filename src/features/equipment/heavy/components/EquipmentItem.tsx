@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { checkNameWithLang } from '@/core/utils';
 import { WinchIcon } from '@/ui/icons';
 import { HoverPressable } from '@/ui/kit/HoverPressable';
@@ -28,7 +29,7 @@ export interface EquipmentItemProps {
 
 /** One machine of the heavy-equipment list: its picture (or the winch) and its title line. */
 export function EquipmentItem({ item, openModel }: EquipmentItemProps) {
-  const picture = item.main_image?.file?.file_path;
+  const picture = fileAddress(item.main_image?.file?.file_path);
   const { lead, ownership } = heavyTitle(item);
   return (
     <HoverPressable

@@ -93,7 +93,7 @@ export function EquipmentListFrame<Row extends { uuid?: string }>({
         renderItem={({ item, index }) => renderRow(item, index)}
         onEndReached={loadMore}
         onEndReachedThreshold={threshold}
-        ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...list.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -131,7 +131,7 @@ export function HeavyEquipments() {
         keyExtractor={(item) => item.uuid}
         renderItem={({ item }) => <EquipmentItem item={item} openModel={() => setChosen(item)} />}
         onEndReached={loadMore}
-        ListFooterComponent={<BottomLoader loading={list.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...list.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

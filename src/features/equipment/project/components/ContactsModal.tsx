@@ -53,7 +53,7 @@ export function ContactsModal({
   selectedItem,
 }: ContactsModalProps) {
   const [tab, setTab] = useState<ContactsTab>('SOLO');
-  const { data, meta, loading, loadingMore, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios(
     visible ? contactsPath(tab, companyUUID) : '',
     { read: readNamedRows },
     'ContactsModal',
@@ -113,7 +113,7 @@ export function ContactsModal({
               )}
               onEndReached={loadMore}
               onEndReachedThreshold={0.2}
-              ListFooterComponent={<BottomLoader loading={loadingMore} />}
+              ListFooterComponent={<BottomLoader {...pageEnd} />}
             />
           </View>
         )}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import { WinchIcon } from '@/ui/icons';
 import { HoverPressable } from '@/ui/kit/HoverPressable';
 import { contentName } from '@/ui/kit/rowRole';
@@ -22,7 +23,7 @@ export interface EquipmentItemProps {
 
 /** A machine of the project: its picture (or a winch in a grey box), its summary line and its reference. */
 export function EquipmentItem({ item, openModel }: EquipmentItemProps) {
-  const picture = item.main_image?.file?.file_path;
+  const picture = fileAddress(item.main_image?.file?.file_path);
   const line = equipmentLine(item);
   return (
     <HoverPressable

@@ -83,7 +83,7 @@ describe('PMOutsourceLogs', () => {
     expect(gets(STATS).at(-1)).toBe(from);
     expect(gets(LOGS).at(-1)).toBe(from);
     // The bar names the one day (a row of that day shows it too) and offers to clear it.
-    expect(screen.getAllByText(OSW_LOG_DAYS[1]).length).toBeGreaterThan(1);
+    await waitFor(() => expect(screen.getAllByText(OSW_LOG_DAYS[1]).length).toBeGreaterThan(1));
 
     fireEvent.press(screen.getByText('Clear'));
     await waitFor(() => expect(tile('Logs')).toBe('Logs 3'));

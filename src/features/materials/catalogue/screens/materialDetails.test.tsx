@@ -241,7 +241,7 @@ describe('AdminMaterialLogs', () => {
   async function pick(place: 0 | 1, name: string) {
     fireEvent.press(within(sheet()).getAllByRole('button')[place]!);
     const picker = await screen.findByTestId('list-sheet');
-    fireEvent.press(within(picker).getByRole('button', { name }));
+    fireEvent.press(await within(picker).findByRole('button', { name }));
     await waitFor(() => expect(within(sheet()).getByText(name)).toBeTruthy());
   }
   const apply = () => fireEvent.press(within(sheet()).getByText('Apply search filters'));

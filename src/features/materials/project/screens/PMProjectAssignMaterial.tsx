@@ -143,7 +143,7 @@ export function PMProjectAssignMaterial() {
         onEndReachedThreshold={0.2}
         refreshing={catalogue.refreshing}
         onRefresh={() => void catalogue.handlers.onRefresh()}
-        ListFooterComponent={<BottomLoader loading={catalogue.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...catalogue.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -78,7 +78,7 @@ export function StackholdersModal({
           keyExtractor={(row) => row.uuid}
           onEndReachedThreshold={0.2}
           onEndReached={loadNextPage}
-          ListFooterComponent={<BottomLoader loading={cooperations.loadingMore} />}
+          ListFooterComponent={<BottomLoader {...cooperations.pageEnd} />}
           renderItem={({ item }) => (
             <View style={styles.row}>
               <ThemeText size="3.3" style={styles.flex}>

@@ -2,7 +2,7 @@ import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/co
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { TitleLabel } from '@/ui/kit';
+import { LookupChoices, TitleLabel } from '@/ui/kit';
 import type { ProjectRecord, SettingsSheetInputs } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
 
@@ -40,7 +40,8 @@ function LookupChoiceSheet({
   updateData,
   closeModal,
 }: SettingsSheetInputs & { config: ChoiceSheetConfig }) {
-  const { lookups, loadingLookups } = useLookupModel(config.list, [], config.include);
+  const lookup = useLookupModel(config.list, [], config.include);
+  const { lookups, loadingLookups } = lookup;
   const initial = config.current(project, lookups);
   const [chosen, setChosen] = useSheetValue(initial, visible, [initial]);
   const { saving, save } = useSettingsSave();
@@ -67,16 +68,16 @@ function LookupChoiceSheet({
       ) : (
         <ThemeText size="3.3%">{config.lead()}</ThemeText>
       )}
-      {loadingLookups
-        ? null
-        : lookups.map((row) => (
-            <ChoiceRow
-              key={row.uuid}
-              label={checkNameWithLang(row) ?? ''}
-              chosen={row.uuid === chosen}
-              onPress={() => setChosen(row.uuid)}
-            />
-          ))}
+      <LookupChoices lookup={lookup} loader={null}>
+        {lookups.map((row) => (
+          <ChoiceRow
+            key={row.uuid}
+            label={checkNameWithLang(row) ?? ''}
+            chosen={row.uuid === chosen}
+            onPress={() => setChosen(row.uuid)}
+          />
+        ))}
+      </LookupChoices>
     </SettingsSheet>
   );
 }

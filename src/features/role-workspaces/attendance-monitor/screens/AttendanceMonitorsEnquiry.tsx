@@ -60,7 +60,7 @@ export function AttendanceMonitorsEnquiry() {
   const routes = useOpenRoute();
   const [search, setSearch] = useState('');
   const siteUUID = params.site?.uuid;
-  const { data, meta, loading, loadingMore, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios(
     siteWorkersPath(siteUUID, search),
     { read: readSiteWorkers },
     'AttendanceMonitorsEnquiry',
@@ -99,7 +99,7 @@ export function AttendanceMonitorsEnquiry() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.list}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         renderItem={({ item }) => (
           <WorkerRow
             worker={item}

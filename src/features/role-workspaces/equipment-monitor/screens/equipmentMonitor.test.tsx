@@ -9,6 +9,7 @@ import { useListRowHeight } from '@test/helpers/listRows';
 import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import {
   EM_AFTERNOON,
   EM_FLEET_MACHINE,
@@ -238,8 +239,9 @@ describe("a working period's equipment", () => {
     open('EquipmentMonitorsEnquiryEquipments', params);
     expect(filterField()).toBeTruthy();
     expect(within(screen.getByTestId('info-band')).getByText('Afternoon')).toBeTruthy();
-    await pause(150);
-    expect(queries()).toHaveLength(sent);
+    // The read sent, if any, and its failure answered and drawn.
+    await waitFor(() => expect(queries()).toHaveLength(sent));
+    await settleRequests();
     expect(backend.current.requests).toHaveLength(sent);
     expect(screen.queryByTestId('task-item-loader')).toBeNull();
     expect(screen.queryByTestId('empty-card')).toBeNull();

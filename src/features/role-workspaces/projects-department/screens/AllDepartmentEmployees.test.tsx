@@ -32,7 +32,7 @@ const lastQuery = () => backend.current.requestsTo(SEARCH).at(-1)?.rawQuery;
 async function filterBy(chips: string[]) {
   fireEvent.press(screen.getByRole('button', { name: /Search in the lists/ }));
   const sheet = within(await screen.findByTestId('department-employees-filter'));
-  for (const chip of chips) fireEvent.press(sheet.getByRole('tab', { name: chip }));
+  for (const chip of chips) fireEvent.press(await sheet.findByRole('tab', { name: chip }));
   fireEvent.press(sheet.getByRole('button', { name: 'Apply search filters' }));
 }
 

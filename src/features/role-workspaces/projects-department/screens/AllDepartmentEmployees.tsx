@@ -35,7 +35,7 @@ export function AllDepartmentEmployees() {
 
   const base = departmentPaths.employeesSearch(params.departmentUUID);
   // The search and the sheet's two lists go out together.
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = useAxios(
     params.departmentUUID ? `${base}${employeesSearchQuery(filter)}` : '',
     { read: readEmployeeRows },
     'AllDepartmentEmployees',
@@ -92,7 +92,7 @@ export function AllDepartmentEmployees() {
           </View>
         )}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         refreshing={refreshing}
         onRefresh={() => void handlers.onRefresh()}
         onEndReached={onEndReached}

@@ -167,8 +167,9 @@ describe('editing a department project', () => {
     renderForm('EditProject', { ...context, project: { uuid } });
     expect(await screen.findByDisplayValue('250000')).toBeTruthy();
     expect(screen.getByDisplayValue('15')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Asia/Riyadh (UTC+3)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Omar Khalil' })).toBeTruthy();
+    // The zone and the representative are named by reads of their own.
+    expect(await screen.findByRole('button', { name: 'Asia/Riyadh (UTC+3)' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Omar Khalil' })).toBeTruthy();
   });
 
   it('reads a time zone and a representative the record names by uuid alone', async () => {

@@ -5,7 +5,8 @@ import { WAIT_LIMIT_MS } from '@test/helpers/waitLimit';
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /**
- * Waits until `check` passes (returns without throwing and not `false`). The waiting happens in short
+ * Waits until `check` passes (returns without throwing, and neither `false` nor `null`: a finder of a row
+ * that is not drawn yet says so with `null`). The waiting happens in short
  * acts, so replies of the fake back end that land meanwhile redraw inside act and each act's effects
  * (a sheet's closing timer) run before the next.
  */
@@ -14,7 +15,8 @@ export async function until(check: () => unknown, timeoutMs = WAIT_LIMIT_MS): Pr
   for (;;) {
     await pause(20);
     try {
-      if (check() !== false) return;
+      const held = check();
+      if (held !== false && held !== null) return;
       if (performance.now() - started > timeoutMs) throw new Error('The awaited condition never held');
     } catch (error) {
       if (performance.now() - started > timeoutMs) throw error;

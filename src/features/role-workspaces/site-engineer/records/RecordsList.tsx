@@ -68,7 +68,7 @@ export function RecordsList({ kind }: { kind: SiteRecordKind }) {
   const [search, setSearch] = useState('');
   const searchText = spec.texts.search ? search : undefined;
   const path = recordsPath(kind, params.projectUUID, params.site?.uuid, searchText);
-  const { data, meta, loading, loadingMore, handlers } = useAxios<SiteRecord[]>(path, {
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<SiteRecord[]>(path, {
     read: readSiteRecords,
   });
   const sheet = useActionModelController<SiteRecord>();
@@ -122,7 +122,7 @@ export function RecordsList({ kind }: { kind: SiteRecordKind }) {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
             contentContainerStyle={styles.list}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
             renderItem={({ item: row }) => (
               <RecordRow
                 item={row}

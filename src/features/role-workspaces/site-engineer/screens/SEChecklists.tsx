@@ -92,7 +92,7 @@ export function SEChecklists() {
   const projectUUID = params?.projectUUID;
   const siteUUID = params?.site?.uuid;
   const path = siteChecklistsPath({ companyUUID, projectUUID, siteUUID }, search, filter);
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
     path,
     { read: readRows, typedQueryKeys: TYPED_KEYS },
     'SEChecklists',
@@ -151,7 +151,7 @@ export function SEChecklists() {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
             contentContainerStyle={styles.list}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
             renderItem={({ item }) => (
               <ChecklistCard item={item} onPress={() => open(item)} showMore={false} />
             )}

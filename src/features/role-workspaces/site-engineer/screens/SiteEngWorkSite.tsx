@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
@@ -8,6 +8,7 @@ import { list, optional, orNull, record, text, type Reader } from '@/core/api/re
 import { appStrings } from '@/core/i18n';
 import { WorkSiteSkeleton } from '@/ui/cards/Placeholders';
 import { Page, RecordFailure } from '@/ui/kit';
+import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { MabView } from '@/ui/sites/MabView';
 import { readSiteRecord } from '@/ui/sites/read';
 import type { SiteRecord } from '@/ui/sites/types';
@@ -35,9 +36,9 @@ function Receivers({ users }: { users: Receiver[] }) {
     <View testID="site-receivers" style={styles.receivers}>
       {users.map((user, i) =>
         user.profile_picture?.file_path ? (
-          <Image
+          <ReplyPicture
             key={i}
-            source={{ uri: user.profile_picture.file_path }}
+            path={user.profile_picture.file_path}
             style={[styles.face, i > 0 ? styles.overlap : null]}
           />
         ) : null,

@@ -67,7 +67,7 @@ function SiteStaffList({
   const params = (useRoute().params ?? {}) as { site?: { uuid?: string } | null; [param: string]: unknown };
   const routes = useOpenRoute();
   const siteUUID = params.site?.uuid;
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios<SiteStaffRow[]>(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<SiteStaffRow[]>(
     siteStaffPath(siteUUID),
     {
       read: readStaff,
@@ -96,7 +96,7 @@ function SiteStaffList({
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
             contentContainerStyle={styles.list}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
             renderItem={({ item }) => (
               <EmployeeItem
                 item={item}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fileAddress } from '@/core/api/fileAddress';
 import type { TaskNote } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { isOpenableNoteLink, sanitizeHtml } from '@/core/utils/html';
@@ -25,7 +26,7 @@ export function NotesList({ notes }: { notes: readonly TaskNote[] }) {
       ) : null}
       {notes.map((note) => {
         const name = note.creator?.name ?? '';
-        const picture = note.creator?.profile_picture?.file_path;
+        const picture = fileAddress(note.creator?.profile_picture?.file_path);
         return (
           <View key={note.uuid} style={styles.note} testID="task-note">
             <View style={styles.head}>
