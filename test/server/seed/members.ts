@@ -239,7 +239,7 @@ export function createMembersSeed() {
       company_uuid: MEMBERS_COMPANY,
       name,
       email: `${name.split(' ')[0]!.toLowerCase()}@horizon.test`,
-      phone_number: `05000001${n}`,
+      phone_number: `+9665000001${n}`,
       employment_number: `H-${n}`,
       profile_picture: null,
       branch: i === 0 ? '' : i % 2 === 0 ? MBR_NORTH : MBR_COAST,
@@ -265,7 +265,7 @@ export function createMembersSeed() {
   ].map((row, i) => ({
     ...row,
     email: `${row.user.name.split(' ')[0]!.toLowerCase()}@join.test`,
-    phone_number: `05100002${i + 1}`,
+    phone_number: `+96651000002${i + 1}`,
     created_at: '2026-12-01 09:00:00',
   }));
   /** What the member file's saves stored beyond the member's record, by member. */
