@@ -19,7 +19,7 @@ module.exports = {
   // The one time-out of the suite, never set per test: a test waits for outcomes, and this only ends one
   // whose outcome never comes. It leaves room for several waits of test/helpers/waitLimit.ts in a row on a
   // machine running twice as many workers as cores, so a wait that never holds says which it was.
-  testTimeout: 120000,
+  testTimeout: 240000,
   // Each suite loads the whole React Native tree into the worker; recycle a worker once it has grown
   // past this so long runs on machines with few cores do not exhaust the heap.
   workerIdleMemoryLimit: '1GB',

@@ -42,11 +42,11 @@ test("an attendance monitor walks from the role's home to a location's workers a
     .filter({ visible: true })
     .click({ timeout: 15_000 });
   const cards = page.getByTestId('shift-card').filter({ visible: true });
-  await cards.filter({ hasText: 'Olaya Tower, car park' }).getByText('From 02:30 pm To 10:00 pm').waitFor({
+  await cards.filter({ hasText: 'Olaya Tower, car park' }).getByText('02:30 PM - 10:00 PM').waitFor({
     timeout: 15_000,
   });
   const busy = cards.filter({ hasText: 'Olaya Tower, block A' });
-  await busy.getByText('From 08:30 am To 05:00 pm').waitFor();
+  await busy.getByText('08:30 AM - 05:00 PM').waitFor();
   await checkScreen(page, 'attendance-locations', { main: visible('shifts-list') });
 
   // The enquiry of the busy site: first with an empty search, then with a text that must be encoded.
@@ -125,7 +125,7 @@ test("in Arabic, the attendance monitor's home, locations and workers hold on th
     .getByTestId('shift-card')
     .filter({ visible: true })
     .filter({ hasText: 'Olaya Tower, block A' });
-  await busy.getByText('من 08:30 ص إلى 05:00 م').waitFor({ timeout: 15_000 });
+  await busy.getByText('08:30 ص - 05:00 م').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-locations', { main: visible('shifts-list') });
   await busy.getByRole('button', { name: /فترة الاستعلام/ }).click();
   await visible('site-workers').getByText('Ahmed Saleh', { exact: true }).waitFor({ timeout: 15_000 });

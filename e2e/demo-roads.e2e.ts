@@ -1,6 +1,8 @@
 /*
  * Roads of the demo a newcomer takes from the README: the worker's home and its projects, and a website
- * record's file and a place's picture opening, each in English and in Arabic.
+ * record's file and a place's picture opening, each in English and in Arabic; each company's administrator
+ * at the company profile's editors and giving a member a role; the site engineer's punch of a member of
+ * Tower Yard's staff.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -17,11 +19,17 @@ import {
   startStack,
   type Stack,
 } from './support';
+import { kitDayDate } from '../test/helpers/kitClock';
 import { DEMO_PROJECT_MANAGER, DEMO_USER } from '../test/server/seed/companies';
+import { MBR_BRANCH_ONLY } from '../test/server/seed/members';
+import { SSH_FREE_MEMBER, sshDays } from '../test/server/seed/siteStaffShifts';
 import { WP_FACTORY } from '../test/server/seed/websitePlaces';
 import { WR_CERTIFICATE_TITLE } from '../test/server/seed/websiteRecords';
 
 let stack: Stack;
+
+// The free member's shift of today at Tower Yard, the seed's last report day: "ssh-shift-<day>-<member>".
+const FREE_SHIFT = `ssh-shift-${sshDays(kitDayDate()).length}-5`;
 
 before(async () => {
   stack = await startStack();
@@ -59,8 +67,8 @@ async function pictureDrawn(page: Page) {
 test("the worker's home and its projects, in English and in Arabic", async () => {
   const { appURL, pageErrors } = stack;
   const texts = {
-    en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects' },
-    ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع' },
+    en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects', worker: 'Worker' },
+    ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع', worker: 'عامل' },
   };
   for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
@@ -76,7 +84,8 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       await visible('role-tiles').waitFor({ timeout: 15_000 });
     }
     await page.getByRole('button', { name: t.switch }).filter({ visible: true }).click();
-    await visible('positions-sheet').getByText('Worker', { exact: true }).click();
+    // The sheet names each position in the app's language.
+    await visible('positions-sheet').getByText(t.worker, { exact: true }).click();
     // The worker's menu holds one tile, the way to the role's home.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="role-tiles"] [role="button"]').length === 1,
@@ -84,6 +93,7 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       { timeout: 15_000 },
     );
     await visible('role-tiles').getByText(t.tile, { exact: true }).click();
+    // The header names the position by its own name, in either language.
     await visible('department-user-header')
       .getByText(/Worker/)
       .waitFor({ timeout: 15_000 });
@@ -196,5 +206,123 @@ test("each company's administrator opens the company profile's editors, and its 
     );
     await page.close();
   }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's administrator gives a member a role with its branch, department and position, and the member's permissions show it", async () => {
+  const { appURL, pageErrors } = stack;
+  const roads = [
+    {
+      company: 'Horizon Consultants',
+      member: MBR_BRANCH_ONLY,
+      branch: 'North branch',
+      position: 'Site supervisor',
+    },
+    {
+      company: 'Kelvaro Builders',
+      member: 'mem-0005',
+      branch: 'Riyadh head office',
+      position: 'Site engineer',
+    },
+  ];
+  for (const road of roads) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    await openAdministration(page, appURL, road.company);
+    await page.getByText('User management', { exact: true }).click();
+    await visible('members-tile-UsersAndPermissions').click({ timeout: 15_000 });
+    const row = visible(`members-row-${road.member}`);
+    await row.getByTestId('user-card').click({ timeout: 15_000 });
+    const profile = visible('admin-employee-profile');
+    await profile.getByRole('button', { name: 'Permissions' }).click({ timeout: 15_000 });
+    const positions = visible('permissions-list');
+    await positions.waitFor({ timeout: 15_000 });
+    await visible('permissions-add').click();
+    const form = visible('assign-permission-form');
+    await form.waitFor({ timeout: 15_000 });
+    const choose = async (button: string, option: string) => {
+      await form.getByText(button, { exact: true }).click();
+      const list = visible('list-sheet');
+      await list.getByText(option, { exact: true }).click({ timeout: 15_000 });
+      await list.waitFor({ state: 'hidden' });
+    };
+    await choose('Select the role', 'Department Manager');
+    await choose('Select the branch', road.branch);
+    await choose('Select the department', 'Projects department');
+    await choose('Select the position', road.position);
+    await checkScreen(page, `assign-role-${road.company}`, { main: form });
+    await form.getByRole('button', { name: 'Save' }).click();
+    // Back on the member's permissions, the role given heads a card of its own.
+    await positions
+      .getByTestId(/^position-card-/)
+      .filter({ hasText: road.position })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, `assigned-role-${road.company}`, { main: positions });
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("the site engineer adds a punch to a member of Tower Yard's staff, and the member's card shows it", async () => {
+  const { appURL, pageErrors } = stack;
+  stack.backend.db.organizations.activeRole = { [DEMO_USER]: DEMO_PROJECT_MANAGER };
+  const page = await freshPage();
+  const visible = visibleOn(page);
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await openRoleMenu(page, appURL);
+  await button('Switch position').click();
+  await visible('positions-sheet').getByText('Site engineer', { exact: true }).click();
+  await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
+    timeout: 15_000,
+  });
+  await page.getByText('Project management', { exact: true }).click();
+  await visible('department-user-header')
+    .getByText(/Site engineer/)
+    .waitFor({ timeout: 15_000 });
+  await button('Projects').click();
+  await page
+    .getByTestId('project-row')
+    .filter({ hasText: /King Fahd Road Bridge/ })
+    .first()
+    .click({ timeout: 15_000 });
+  const site = page.getByTestId('shift-site').filter({ hasText: 'Tower Yard' });
+  await site.getByText('Site management').click({ timeout: 15_000 });
+  await visible('location-management').getByText('Daily report', { exact: true }).click({ timeout: 15_000 });
+  // Today's report is made when the day has none yet.
+  const create = button('+ Create daily log');
+  const box = visible('box-Timecards');
+  await create.or(box).first().waitFor({ timeout: 15_000 });
+  if (await create.count()) await create.click();
+  await box.getByRole('button', { name: 'Add Timecards' }).click({ timeout: 15_000 });
+
+  const card = visible('site-staff-section').getByTestId(`select-staff-card-${FREE_SHIFT}`);
+  await card.getByText(SSH_FREE_MEMBER.name).waitFor({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'More options' }).click();
+  const form = visible('se-punch-form');
+  await form.getByTestId('field-shift').getByText('Tower Yard ( Day )').waitFor({ timeout: 15_000 });
+  await form.getByTestId('field-entryHour').getByRole('button').click();
+  await page.locator('input[type="time"]').fill('07:30');
+  await button('Confirm').last().click();
+  await form.getByTestId('field-checkoutHour').getByRole('button').click();
+  await page.locator('input[type="time"]').fill('15:45');
+  await button('Confirm').last().click();
+  const save = form.getByRole('button', { name: 'Save' });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="se-punch-form"] [role="button"]')).some(
+        (b) => b.textContent === 'Save' && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await save.click();
+
+  // Back on the staff, the member's card holds the pair.
+  await card.getByRole('button', { name: SSH_FREE_MEMBER.name }).click({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'Edit Punch in 07:30 AM' }).waitFor({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'Edit Punch out 03:45 PM' }).waitFor();
+  await checkScreen(page, 'se-punch-shown');
+  await page.close();
   assert.deepEqual(pageErrors, []);
 });

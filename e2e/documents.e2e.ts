@@ -99,12 +99,14 @@ test("a project manager works through the project's files: a folder, a share, it
   await history
     .getByRole('button', { name: /^Revoke Access/ })
     .waitFor({ state: 'detached', timeout: 15_000 });
-  // Each sheet closes on a press of its backdrop, the history first.
-  for (const sheet of ['share-history-sheet', 'new-share-sheet', 'actions-sheet']) {
+  // Each sheet closes on a press of its backdrop, the history first; the file's menu gave its place to the
+  // share sheet, so nothing of it is left behind.
+  for (const sheet of ['share-history-sheet', 'new-share-sheet']) {
     const backdrop = page.getByTestId(`${sheet}-backdrop`).filter({ visible: true }).last();
     await backdrop.click({ position: { x: 10, y: 10 } });
     await backdrop.waitFor({ state: 'detached', timeout: 15_000 });
   }
+  assert.equal(await page.getByTestId('actions-sheet-backdrop').filter({ visible: true }).count(), 0);
 
   // A file moved into a sub-folder leaves the listing.
   await longPress(page.getByText('Foundation photo.jpg'));

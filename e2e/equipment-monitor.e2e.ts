@@ -37,7 +37,7 @@ const ENGLISH: Road = {
   projectsButton: 'Projects',
   sitesTile: 'Sites and periods',
   role: /Equipment monitor/,
-  afternoon: 'From (02:30 PM) To (11:00 PM)',
+  afternoon: '02:30 PM - 11:00 PM',
   equipmentButton: 'Equipment Crane yard Afternoon',
   fuelTile: 'Fuel',
 };
@@ -49,7 +49,7 @@ const ARABIC: Road = {
   sitesTile: 'المواقع والفترات',
   role: /مراقب المعدات|Equipment monitor/,
   // Each time with the Arabic marker after the number.
-  afternoon: /^من \(02:30 م\) إلى \(11:00 م\)$/,
+  afternoon: /^02:30 م - 11:00 م$/,
   equipmentButton: 'المعدات Crane yard Afternoon',
   fuelTile: 'الوقود',
 };

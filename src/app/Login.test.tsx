@@ -82,6 +82,8 @@ describe('sign-in screen', () => {
       email: DEMO_EMAIL,
       phone_number: '+966500000001',
       phone: '+966500000001',
+      // The day the demo member joined, as the account's reply carries it.
+      createdAt: '2025-09-14T08:30:00.000000Z',
     });
     expect(customerMessagingFake.logins).toEqual([{ userId: 'u-0001', email: DEMO_EMAIL }]);
     await waitFor(() => expect(crashReportingFake.attributes.action_userId).toBe('u-0001'));

@@ -189,6 +189,42 @@ describe("Kelvaro Builders' members", () => {
     expect((await rows(`${WITHOUT}&per_page=-1`)).map((m) => m.uuid)).not.toContain(first!.uuid);
     expect((await rows('/branch/branches/co-0001')).length).toBeGreaterThan(0);
   });
+
+  it("offer the head office's projects department for a role, and the member's permissions hold the role given", async () => {
+    const [branch] = await rows('/branch/branches-list/co-0001');
+    const [department] = await rows(`/branch/departments/${String(branch?.uuid)}`);
+    const [position] = await rows(`/branch/positions-list/${String(department?.uuid)}`);
+    expect([branch?.name, position?.name]).toEqual(['Riyadh head office', 'Site engineer']);
+    const reply = await fetch(`${backend.baseURL}/member/unassigned-employee/assign-department-manager`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({
+        company_uuid: 'co-0001',
+        user_uuid: 'u-0006',
+        branch_uuid: branch?.uuid,
+        department_uuid: department?.uuid,
+        account_type_uuid: position?.uuid,
+        password: '',
+      }),
+    });
+    expect(reply.status).toBe(201);
+    const held = await rows('/admin-panel/company/member/positions/mem-0006');
+    expect(held).toEqual([
+      expect.objectContaining({
+        account_type: expect.objectContaining({ name: 'Site engineer', name_ar: 'مهندس موقع' }),
+        member_branch: { branch: expect.objectContaining({ name: 'Riyadh head office' }) },
+        member_department: {
+          department: expect.objectContaining({
+            system_department: expect.objectContaining({ name: 'Projects department' }),
+          }),
+        },
+      }),
+    ]);
+  });
 });
 
 describe("a project member's figures", () => {

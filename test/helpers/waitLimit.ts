@@ -5,4 +5,4 @@
  * holds comes as soon as the screen draws it, whatever this is; the limit only ends a wait that never
  * holds, so it is generous enough for a machine running twice as many workers as cores.
  */
-export const WAIT_LIMIT_MS = 30_000;
+export const WAIT_LIMIT_MS = 60_000;

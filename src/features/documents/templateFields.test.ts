@@ -39,6 +39,17 @@ describe('convertTimeToISO', () => {
     expect(convertTimeToISO(text, NOON)).toBe(iso);
   });
 
+  it.each([
+    // The morning Berlin's clocks go forward, in a runtime counting in another zone.
+    ['Europe/Berlin', '09:30 AM', '2027-03-28T07:30:00.000Z'],
+    ['America/New_York', '09:30 AM', '2027-11-07T14:30:00.000Z'],
+    ['Asia/Riyadh', '09:30 AM', '2027-03-28T06:30:00.000Z'],
+  ])('reads a time on the day %s changes its clocks by its wall clock', (zone, text, iso) => {
+    localeFake.setTimeZone(zone);
+    const day = zone === 'America/New_York' ? '2027-11-07T12:00:00.000Z' : '2027-03-28T10:00:00.000Z';
+    expect(convertTimeToISO(text, new Date(day))).toBe(iso);
+  });
+
   it.each([['3 PM'], ['3:0'], ['15.00'], [''], ['15:00 XM'], ['115:00'], [null]])('refuses %p', (text) => {
     expect(() => convertTimeToISO(text, NOON)).toThrow(INVALID_TIME_MESSAGE);
   });

@@ -19,6 +19,7 @@ import {
   formatMinDate,
   formatTime,
   generateQuickGuid,
+  wireText,
 } from '@/core/utils';
 
 export const INVALID_TIME_MESSAGE = "Invalid time format. Expected format like '15:00' or '3:00 PM'";
@@ -37,8 +38,16 @@ export function convertTimeToISO(text: string | null | undefined, now: Date = ne
   const marker = match[3]?.toUpperCase();
   if (marker === 'PM' && hours < 12) hours += 12;
   if (marker === 'AM' && hours === 12) hours = 0;
-  const day = dayjs(now).tz(deviceTimeZone()).startOf('day');
-  return day.add(hours, 'hour').add(minutes, 'minute').toISOString();
+  const zone = deviceTimeZone();
+  // The wall clock of the day is built from its text, not by adding hours to midnight: a zone's value
+  // does its arithmetic in the runtime's zone, an hour off on the day its clocks change.
+  const total = hours * 60 + minutes;
+  const today = wireText(dayjs(now).tz(zone), 'date');
+  // Calendar days carry in UTC, which has no clock change.
+  const day = wireText(dayjs.utc(today).add(Math.floor(total / 1440), 'day'), 'date');
+  const two = (n: number) => String(n).padStart(2, '0');
+  const clock = `${two(Math.floor((total % 1440) / 60))}:${two(total % 60)}`;
+  return dayjs.tz(`${day} ${clock}`, 'YYYY-MM-DD HH:mm', zone).toISOString();
 }
 
 /** The field whose date or time is being picked. */

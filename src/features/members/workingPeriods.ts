@@ -2,7 +2,8 @@
 import { apiPath, queryString } from '@/core/api/path';
 import { id, isObject, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { formatDayjs, returnMomentObjWithDeviceZone } from '@/core/utils';
+import { returnMomentObjWithDeviceZone } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 
 type Named = { name?: string | null } | null | undefined;
 
@@ -60,6 +61,6 @@ export const periodDates = (row: WorkingPeriodRow) =>
 
 /** "Wednesday | 2026-02-11 | 03:30 PM" in the device's zone, the weekday and the marker by the language. */
 export const periodCreated = (createdAt: string | null | undefined) =>
-  createdAt ? formatDayjs(returnMomentObjWithDeviceZone(createdAt), 'dddd | YYYY-MM-DD | hh:mm A') : '';
+  createdAt ? formatAs('weekdayDateTime', returnMomentObjWithDeviceZone(createdAt)) : '';
 
 export const hasName = (value: Named): value is { name: string } => isObject(value) && !!value.name;

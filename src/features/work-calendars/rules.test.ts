@@ -13,10 +13,10 @@ import {
 
 describe('the hours line and the shift length', () => {
   it.each([
-    ['a morning and an afternoon', '08:00', '17:30', 'From 08:00 am To 05:30 pm'],
-    ['noon and a minute past midnight', '12:30:00', '00:15', 'From 12:30 pm To 12:15 am'],
-    ['hours stored with a day', '2026-12-28 07:05:00', '2026-12-28 16:00:00', 'From 07:05 am To 04:00 pm'],
-    ['missing hours', null, undefined, 'From  To '],
+    ['a morning and an afternoon', '08:00', '17:30', '08:00 AM - 05:30 PM'],
+    ['noon and a minute past midnight', '12:30:00', '00:15', '12:30 PM - 12:15 AM'],
+    ['hours stored with a day', '2026-12-28 07:05:00', '2026-12-28 16:00:00', '07:05 AM - 04:00 PM'],
+    ['missing hours', null, undefined, ''],
   ])('writes %s with their markers', (_case, start, end, line) => {
     expect(hoursLine({ work_starts_at: start, work_ends_at: end })).toBe(line);
   });

@@ -12,25 +12,19 @@ import type {
   WorkCalendarException,
   WorkCalendarVacation,
 } from '@/core/api/workCalendars';
-import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, formatMinDate, generateQuickGuid } from '@/core/utils';
 import { formatDuration } from '@/core/utils/formatters';
 import {
-  displayWallTime,
   formatWallTime,
   readWallClock,
   wallClockOf,
   type WallClock,
+  formatTimeRange,
 } from '@/core/utils/time';
 
-/** The line under a calendar's title: "From 08:00 am To 05:30 pm", in Arabic with its own markers. */
+/** The line under a calendar's title: "08:00 AM - 05:30 PM", in Arabic with its own markers. */
 export function hoursLine(calendar: Pick<WorkCalendar, 'work_starts_at' | 'work_ends_at'>): string {
-  return [
-    appStrings.fromTitle,
-    displayWallTime(calendar.work_starts_at, 'hh:mm a'),
-    appStrings.toTitle,
-    displayWallTime(calendar.work_ends_at, 'hh:mm a'),
-  ].join(' ');
+  return formatTimeRange(calendar.work_starts_at, calendar.work_ends_at);
 }
 
 /** The "HH:mm" of a wall-clock text or of a time alone; "" when unreadable. */

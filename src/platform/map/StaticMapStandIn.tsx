@@ -35,13 +35,15 @@ export function StaticMapStandIn({ center, marker, style, testID }: StaticMapPro
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: GROUND, overflow: 'hidden' },
+  // The bay keeps inside the map's own box: a shape hung past its edge and clipped still widens the
+  // page in right-to-left, where the browser does not count what overflows towards the start.
   water: {
     position: 'absolute',
-    right: '-10%',
-    bottom: '-12%',
-    width: '45%',
-    height: '38%',
-    borderRadius: 999,
+    right: 0,
+    bottom: 0,
+    width: '36%',
+    height: '27%',
+    borderTopLeftRadius: 999,
     backgroundColor: WATER,
   },
   road: { position: 'absolute', backgroundColor: ROAD },

@@ -50,6 +50,10 @@ export function recordFields(db: Seed, body: Body, current: Body = {}): Body {
       db.todoLists.equipment.find((e) => e.uuid === uuid);
     fields.equipment = machine ? { ...machine } : uuid ? { uuid } : null;
   }
+  if ('weather_status_uuid' in body) {
+    const status = text(body.weather_status_uuid);
+    fields.weather_status = status ? (rowOf(db, 49, status) ?? { uuid: status }) : null;
+  }
   Object.assign(fields, budgetLinkFields(db, body));
   return fields;
 }

@@ -16,6 +16,7 @@ import {
   MBR_DEPARTMENTS,
   MBR_POSITIONS,
   MEMBERS_COMPANY,
+  KLV_BRANCHES,
   memberPosition,
   type SeedMember,
 } from '../seed/members';
@@ -166,7 +167,7 @@ export const holdsCompanyPosition = (
   m: { uuid: string; user_uuid: string; company_uuid: string },
 ) =>
   db.companies.positions.some((p) => p.user_uuid === m.user_uuid && p.company_uuid === m.company_uuid) ||
-  (db.members.rolesGivenElsewhere[m.uuid] ?? 0) > 0;
+  (db.members.positions[m.uuid] ?? []).length > 0;
 
 export const membersWithoutPositions = (db: Seed, companyUUID: string | undefined) =>
   isMembersCompany(companyUUID)
@@ -187,7 +188,18 @@ function assignRoleElsewhere(kind: 'admin' | 'branch' | 'department' | 'employee
   if (!member) return fail(422, 'The user uuid field is required.', { user_uuid: ['Required'] });
   const missing = roleFieldsMissing(kind, body);
   if (missing) return missing;
-  db.members.rolesGivenElsewhere[member.uuid] = (db.members.rolesGivenElsewhere[member.uuid] ?? 0) + 1;
+  // The role is kept with the member, named as the department's positions name it, so the member's
+  // permissions show it.
+  const type = textOf(body.account_type_uuid);
+  const given = memberPosition(
+    nextPositionUUID(db),
+    type,
+    textOf(body.branch_uuid),
+    textOf(body.department_uuid) || null,
+  );
+  const named = db.workforceAttendance.positions.find((p) => p.uuid === type);
+  if (named) given.account_type = named;
+  (db.members.positions[member.uuid] ??= []).push(given);
   return ok(member, 'The role was assigned', 201);
 }
 
@@ -244,8 +256,10 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const member = memberByUUID(db, req.params.uuid);
       if (member) return ok(db.members.positions[member.uuid] ?? []);
-      // The other companies' members hold no position of the members area.
-      return companyMemberFile(db, req.params.uuid) ? ok([]) : fail(404, 'Member not found');
+      // The other companies' members hold the roles given them here.
+      return companyMemberFile(db, req.params.uuid)
+        ? ok(db.members.positions[req.params.uuid ?? ''] ?? [])
+        : fail(404, 'Member not found');
     },
   },
   {
@@ -265,7 +279,15 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/branch/branches-list/:companyUUID',
-    handle: (req) => (isMembersCompany(req.params.companyUUID) ? ok(MBR_BRANCHES) : ok([])),
+    handle: (req, db) =>
+      isMembersCompany(req.params.companyUUID)
+        ? ok(MBR_BRANCHES)
+        : // Kelvaro Builders gives its roles in its head office.
+          ok(
+            db.itemFeatures.members.some((m) => m.company_uuid === req.params.companyUUID)
+              ? KLV_BRANCHES
+              : [],
+          ),
   },
   {
     method: 'GET',

@@ -5,7 +5,7 @@
  * projects nor transportation) and positions (some of the kinds a role assignment never offers), the
  * account types the position picker groups or drops, and the administrative account types.
  */
-import { CONSULTANT_COMPANY } from './companies';
+import { CONSULTANT_COMPANY, PROJECTS_DEPARTMENT } from './companies';
 
 export const MEMBERS_COMPANY = CONSULTANT_COMPANY;
 
@@ -32,6 +32,10 @@ export const MBR_BRANCHES = [
   named(MBR_NORTH, 'North branch', 'فرع الشمال'),
   named(MBR_COAST, 'Coast branch', 'فرع الساحل'),
 ];
+
+/** Kelvaro Builders' head office, where its projects department works: the branch its roles are given in. */
+export const KLV_BRANCH = 'br-0001';
+export const KLV_BRANCHES = [named(KLV_BRANCH, 'Riyadh head office', 'المقر الرئيسي بالرياض')];
 
 const accountType = (
   uuid: string,
@@ -137,6 +141,12 @@ export const MBR_DEPARTMENTS: Record<
       system_department: systemDepartment('PRJCTS-DPRTMNT', 'Projects department', 'قسم المشاريع'),
     },
   ],
+  [KLV_BRANCH]: [
+    {
+      uuid: PROJECTS_DEPARTMENT,
+      system_department: systemDepartment('PRJCTS-DPRTMNT', 'Projects department', 'قسم المشاريع'),
+    },
+  ],
 };
 
 /** A department's positions, by department: the first two are offered, the others never are. */
@@ -191,7 +201,7 @@ const NAMES = [
   'Lina Jaber',
 ];
 
-const branchOf = (uuid: string) => MBR_BRANCHES.find((b) => b.uuid === uuid)!;
+const branchOf = (uuid: string) => [...MBR_BRANCHES, ...KLV_BRANCHES].find((b) => b.uuid === uuid)!;
 const departmentOf = (uuid: string) =>
   Object.values(MBR_DEPARTMENTS)
     .flat()
@@ -229,7 +239,7 @@ export function createMembersSeed() {
       company_uuid: MEMBERS_COMPANY,
       name,
       email: `${name.split(' ')[0]!.toLowerCase()}@horizon.test`,
-      phone_number: `05000001${n}`,
+      phone_number: `+9665000001${n}`,
       employment_number: `H-${n}`,
       profile_picture: null,
       branch: i === 0 ? '' : i % 2 === 0 ? MBR_NORTH : MBR_COAST,
@@ -255,15 +265,10 @@ export function createMembersSeed() {
   ].map((row, i) => ({
     ...row,
     email: `${row.user.name.split(' ')[0]!.toLowerCase()}@join.test`,
-    phone_number: `05100002${i + 1}`,
+    phone_number: `+96651000002${i + 1}`,
     created_at: '2026-12-01 09:00:00',
   }));
   /** What the member file's saves stored beyond the member's record, by member. */
   const files: Record<string, Record<string, unknown>> = {};
-  /**
-   * The roles given to members of the companies outside the members area, by member: such a member no
-   * longer counts among those without permissions.
-   */
-  const rolesGivenElsewhere: Record<string, number> = {};
-  return { members, positions, nextPosition: 1, joinRequests, files, rolesGivenElsewhere };
+  return { members, positions, nextPosition: 1, joinRequests, files };
 }

@@ -162,8 +162,8 @@ export function createWorkforceAttendanceSeed(now = kitDayDate()) {
     { uuid: 'cm-0003', member_work_calendars: [{ uuid: 'mwc-0003', work_calendar: MAIN_CALENDAR }] },
   ];
   const positions = [
-    { uuid: 'pos-0001', name: 'Site engineer' },
-    { uuid: 'pos-0002', name: 'Steel fixer' },
+    { uuid: 'pos-0001', name: 'Site engineer', name_ar: 'مهندس موقع', prefix: 'ST-ENGNR' },
+    { uuid: 'pos-0002', name: 'Steel fixer', name_ar: 'مركب حديد', prefix: 'STL-FXR' },
   ];
   return { company: ATTENDANCE_COMPANY, members, punchDays, positions, nextPunch: 0 };
 }

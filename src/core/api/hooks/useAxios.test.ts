@@ -429,6 +429,8 @@ describe('useAxios: next pages that must not be added', () => {
     });
     rerender({ p: page(1, 'Note 2') });
     await act(() => next);
+    // The searched list's reply may come after the late page: both are in before the rows are read.
+    await settleRequests();
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     expect(result.current.loadingMore).toBe(false);

@@ -11,7 +11,9 @@ export const en = {
   recordCertificationsTitle: 'Certified by',
   recordFieldName: 'Name',
   recordFieldAmount: 'Amount',
+  recordFieldIdle: 'Idle hours',
   recordFieldDegree: 'Temperature',
+  recordFieldCondition: 'Weather',
   recordFieldDetails: 'Details',
   recordFieldSite: 'Work site',
 } as const;
@@ -28,7 +30,9 @@ export const ar: Record<keyof typeof en, string> = {
   recordCertificationsTitle: 'اعتمده',
   recordFieldName: 'الاسم',
   recordFieldAmount: 'الكمية',
+  recordFieldIdle: 'ساعات التوقف',
   recordFieldDegree: 'درجة الحرارة',
+  recordFieldCondition: 'الطقس',
   recordFieldDetails: 'التفاصيل',
   recordFieldSite: 'موقع العمل',
 };

@@ -24,7 +24,7 @@ export type DetailsRowFormat =
   | 'DAYS'
   /** "YYYY-MM-DD" in the device's zone. */
   | 'DATE'
-  /** "A HH:mm | DD-MM-YYYY | dddd". */
+  /** The weekday, the date and the time. */
   | 'TIME'
   /** A system-list row by its name in the current language. */
   | 'CHOICE'

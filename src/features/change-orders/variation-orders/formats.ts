@@ -1,12 +1,12 @@
-import { formatDayjs, formatMinDate, generateQuickGuid } from '@/core/utils';
+import { formatDayjs, formatMinDate, generateQuickGuid, DISPLAY_FORMS } from '@/core/utils';
 import { cardDate } from '@/ui/cards/conventions';
 
 import type { VariationOrderStatusOption } from './types';
 
-/** The time of a variation order's record: "PM 02:05 | 03-07-2026 | Friday", in Arabic the marker after the time. */
-export const RECORD_TIME_PATTERN = 'A HH:mm | DD-MM-YYYY | dddd';
-/** The time of a reason or a type of change: "Friday | 2026-07-03 | PM 02:05". */
-export const ENTRY_TIME_PATTERN = 'dddd | YYYY-MM-DD | A HH:mm';
+/** The time of a variation order's record: "Friday | 03/07/2026 | 02:05 PM". */
+export const RECORD_TIME_PATTERN = DISPLAY_FORMS.weekdayDateTime;
+/** The time of a reason or a type of change, written the same way. */
+export const ENTRY_TIME_PATTERN = DISPLAY_FORMS.weekdayDateTime;
 
 /** A record's date-time in the device's zone, with a pattern; empty when missing or unreadable. */
 export function formatStamp(value: unknown, pattern: string): string {

@@ -7,7 +7,15 @@ import { useCreateDailyReportRecord } from '@/core/api/reports';
 import { useMinifiedSitesList } from '@/core/api/sites';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ErrorLabel, FormButton, FormDetailsInput, Icon, ListModal } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormButton,
+  FormDetailsInput,
+  Icon,
+  ListModal,
+  LookupChoices,
+  queryRead,
+} from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors } from '@/ui/theme';
 
@@ -26,11 +34,13 @@ export function AddNoteModal({ visible, closeModal, refetch, generalPostData }: 
   const [values, setValues] = useState<Record<Field, string>>({ site: '', details: '' });
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const [picking, setPicking] = useState(false);
-  const { lookups, loadingLookups } = useLookupModel(LookupType.DailyReportRecordType);
+  const noteTypes = useLookupModel(LookupType.DailyReportRecordType);
+  const { lookups, loadingLookups } = noteTypes;
   const noteType = LookupActions.findByPrefix(lookups, SITE_NOTE_TYPE)?.uuid;
   const sites = useMinifiedSitesList(generalPostData.project_uuid || undefined);
   const siteRows = (sites.data?.data ?? []).map(({ uuid, name }) => ({ uuid, name }));
   const siteRow = siteRows.find((row) => row.uuid === values.site);
+  const siteRead = queryRead(sites);
   const create = useCreateDailyReportRecord();
   const errorOf = (field: Field) =>
     touched[field] && !values[field].trim() ? appStrings.fieldRequired : undefined;
@@ -64,6 +74,8 @@ export function AddNoteModal({ visible, closeModal, refetch, generalPostData }: 
           list={siteRows}
           selectedItem={values.site}
           loading={sites.isLoading}
+          failure={sites.data ? null : siteRead.failure}
+          onRetry={siteRead.onRetry}
           closeModal={() => {
             setTouched((now) => ({ ...now, site: true }));
             setPicking(false);
@@ -92,7 +104,10 @@ export function AddNoteModal({ visible, closeModal, refetch, generalPostData }: 
           accessibilityLabel={appStrings.detailsLabel}
         />
         <ErrorLabel name={errorOf('details')} />
-        {!loadingLookups && !noteType ? <ErrorLabel name={appStrings.noNoteType} /> : null}
+        {/* A note is filed under the site-note type: a list of types that could not be read says so. */}
+        <LookupChoices lookup={noteTypes} loader={null}>
+          {!noteType ? <ErrorLabel name={appStrings.noNoteType} /> : null}
+        </LookupChoices>
       </View>
       <SheetSave busy={create.isPending} waiting={loadingLookups || !noteType} onPress={save} />
     </SheetFrame>

@@ -372,4 +372,22 @@ describe('site notes', () => {
     expect(posts('/departments/projects-department/site-engineers/daily-report/record')).toEqual([]);
     await settle(harness.client);
   });
+
+  it('says a list of log types that could not be read, not that it has no note type, and saves after a retry', async () => {
+    backend.current.reply('GET', '/system/lookups/100', { status: 500, body: { message: 'Server error' } });
+    await openBoard();
+    const sheet = await openSheet('siteNotes', 'Site notes', 'note-sheet');
+    expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
+    expect(sheet.queryByText(/has no note type/)).toBeNull();
+    // From now on the list is read as the back end holds it.
+    const rows = backend.current.db.lookups.lists[100];
+    backend.current.reply('GET', '/system/lookups/100', { body: { data: rows, status_code: 200 } });
+    fireEvent.press(sheet.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sheet.queryByText('The list could not be loaded')).toBeNull());
+    fireEvent.press(sheet.getByText('Select a site'));
+    fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText('North tower'));
+    fireEvent.changeText(sheet.getByLabelText('Details'), 'Scaffold moved');
+    await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
+    await settle(harness.client);
+  });
 });

@@ -172,6 +172,20 @@ describe('recordFields', () => {
   it.each([
     ['WEATHER', { degree: 0, site: { name: 'North tower' } }, ['0°', 'North tower']],
     [
+      'WEATHER',
+      {
+        degree: 31.456,
+        measurement_unit: { name: 'Celsius', name_ar: 'مئوية' },
+        weather_status: { name: 'Sunny', name_ar: 'مشمس' },
+      },
+      ['31.46° Celsius', 'Sunny'],
+    ],
+    [
+      'EQUIPMENTS',
+      { equipment: { manufacturer: 'Liebherr', plate_number: 'KSA 4411' }, hours: 6, idle_hours: 1.5 },
+      ['Liebherr - KSA 4411', '6 H', '1.5 H'],
+    ],
+    [
       'MATERIALS',
       { material: { name: 'Rebar', quantity_measurement_unit: { Abbreviation: 'ton' } }, amount: 2.5 },
       ['Rebar', '2.5 ton'],

@@ -4,6 +4,8 @@
  */
 import type { DailyReportRecord } from '@/core/api/reports';
 import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/core/navigation';
+import { checkNameWithLang } from '@/core/utils/names';
+import { formatNumber } from '@/core/utils/numbers';
 
 import { recordAmount, recordDetails, recordTitle } from '../cards/recordText';
 
@@ -51,7 +53,13 @@ export function editEntryOf(prefix: string | null | undefined): CreateReportItem
 
 /** The strings key of a field's title and the value it shows. */
 export type RecordFieldKey =
-  'recordFieldName' | 'recordFieldAmount' | 'recordFieldDegree' | 'recordFieldDetails' | 'recordFieldSite';
+  | 'recordFieldName'
+  | 'recordFieldAmount'
+  | 'recordFieldIdle'
+  | 'recordFieldDegree'
+  | 'recordFieldCondition'
+  | 'recordFieldDetails'
+  | 'recordFieldSite';
 
 export interface RecordField {
   title: RecordFieldKey;
@@ -60,15 +68,15 @@ export interface RecordField {
     'person-outline' | 'calculator-outline' | 'sunny-outline' | 'document-text-outline' | 'location-outline';
 }
 
-type FieldKind = 'name' | 'amount' | 'degree' | 'details';
+type FieldKind = 'name' | 'amount' | 'idle' | 'degree' | 'condition' | 'details';
 
 /** Which fields each type lists, in this order; every type adds its work site when it has one. */
 export const RECORD_FIELDS: Readonly<Record<string, readonly FieldKind[]>> = {
-  WEATHER: ['degree'],
+  WEATHER: ['degree', 'condition'],
   COMPLETED_WORKS: ['details', 'amount'],
   TIMECARD: ['name', 'amount'],
   MANPOWER: ['name', 'amount'],
-  EQUIPMENTS: ['name', 'amount'],
+  EQUIPMENTS: ['name', 'amount', 'idle'],
   OUTSOURCE: ['name', 'amount'],
   MATERIALS: ['name', 'amount'],
   TRANSPORTATION: ['name', 'amount'],
@@ -79,6 +87,12 @@ export const RECORD_FIELDS: Readonly<Record<string, readonly FieldKind[]>> = {
   NOTESS: ['details'],
 };
 
+const isNumber = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+const nameOf = (row: unknown) =>
+  typeof row === 'object' && row !== null ? (checkNameWithLang(row as { name?: string | null }) ?? '') : '';
+
 const FIELD: Record<FieldKind, (record: DailyReportRecord) => RecordField> = {
   name: (record) => ({ title: 'recordFieldName', icon: 'person-outline', value: recordTitle(record) }),
   amount: (record) => ({
@@ -86,10 +100,25 @@ const FIELD: Record<FieldKind, (record: DailyReportRecord) => RecordField> = {
     icon: 'calculator-outline',
     value: recordAmount(record),
   }),
+  idle: (record) => ({
+    title: 'recordFieldIdle',
+    icon: 'calculator-outline',
+    value: isNumber(record.idle_hours) ? `${formatNumber(record.idle_hours, '0,0.[00]')} H` : '',
+  }),
+  // The temperature in the unit the member chose, and the weather as they named it.
   degree: (record) => ({
     title: 'recordFieldDegree',
     icon: 'sunny-outline',
-    value: record.degree === null || record.degree === undefined ? '' : `${String(record.degree)}°`,
+    value: isNumber(record.degree)
+      ? [`${formatNumber(record.degree, '0,0.[00]')}°`, nameOf(record.measurement_unit)]
+          .filter(Boolean)
+          .join(' ')
+      : '',
+  }),
+  condition: (record) => ({
+    title: 'recordFieldCondition',
+    icon: 'sunny-outline',
+    value: nameOf(record.weather_status),
   }),
   details: (record) => ({
     title: 'recordFieldDetails',

@@ -10,7 +10,10 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { recordFields } from '@test/server/routes/dailyLogForms';
 import { DEMO_EMAIL } from '@test/server/seed/auth';
+import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
+import { EQUIPMENT_CRANE } from '@test/server/seed/dailyLogForms2';
 import { SHARED_REPORT, SHARED_REPORT_DAY } from '@test/server/seed/dailyLogRecords';
 import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 import { WORKLOG_PROJECT } from '@test/server/seed/worklogs';
@@ -165,6 +168,27 @@ describe('DailyLogDetails', () => {
     const params = app.current()?.params ?? {};
     expect(params).toMatchObject({ ...CONTEXT, ...expected, reporterUUID: OPEN_REPORT, record: { uuid } });
     expect('weatherDate' in params).toBe(report);
+  });
+
+  // What the log forms save comes back as the records they name, and the record shows each of them.
+  it.each([
+    [
+      'a weather reading in its unit, with the weather chosen',
+      'rec-weather',
+      { degree: 31, measurement_unit_uuid: CELSIUS_ROW.uuid, weather_status_uuid: 'lk-49-1' },
+      ['31° Celsius', 'Sunny'],
+    ],
+    [
+      "a machine's working and idle hours",
+      'rec-equipment',
+      { equipment_uuid: EQUIPMENT_CRANE, hours: 6, idle_hours: 1.5 },
+      ['Liebherr - KSA 4411', '6 H', '1.5 H'],
+    ],
+  ])('shows %s', async (_name, uuid, saved, shown) => {
+    openRecord(uuid, {
+      change: (row) => Object.assign(row, recordFields(backend.current.db, saved, row)),
+    });
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('archives an open equipment record, which has no edit form, after the question, back on the report', async () => {

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatTimeWithDeviceZone } from '@/core/utils';
+import { formatTimeWithDeviceZone, DISPLAY_FORMS } from '@/core/utils';
 import { BoxItem, BoxItemLoader, Creator, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { backEndPath, readGeneralFolderRecord, type GeneralFolderParams } from '../generalFolders';
 
-// The creation date: the morning or afternoon marker, the time, the date and the weekday.
-const CREATION_PATTERN = 'A HH:mm | DD-MM-YYYY | dddd';
+// The creation date: the weekday, the date and the time.
+const CREATION_PATTERN = DISPLAY_FORMS.weekdayDateTime;
 
 const COUNTS = [
   ['checklistsCount', 'checkList_count'],

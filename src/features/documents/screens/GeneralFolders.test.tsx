@@ -111,7 +111,7 @@ describe('the folder-like record screens', () => {
     expect(await screen.findByText('Finishing crew')).toBeTruthy();
     expect(screen.getByText('Finishing crew group')).toBeTruthy();
     // 2026-03-05 07:30 UTC is 10:30 on a Thursday in Riyadh.
-    expect(screen.getByText('AM 10:30 | 05-03-2026 | Thursday')).toBeTruthy();
+    expect(screen.getByText('Thursday | 05/03/2026 | 10:30 AM')).toBeTruthy();
     expect(screen.getByText('WG-001')).toBeTruthy();
     expect(screen.getByText('Checklists')).toBeTruthy();
     expect(screen.getByText('Punch lists')).toBeTruthy();

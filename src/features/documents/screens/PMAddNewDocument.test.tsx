@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { httpClient } from '@/core/api/httpClient';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { DOCUMENTS_ROOT } from '@test/server/seed/documents';
 import {
   DISCIPLINE_FIELD,
@@ -149,7 +150,7 @@ describe('a new document with a template', () => {
       times: 1,
       body: { message: 'Invalid', data: { file_uuid: ['The file is too large.'] }, status_code: 422 },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The file is too large.'));
     expect(screen.getByText('Replacement.pdf')).toBeTruthy();
 

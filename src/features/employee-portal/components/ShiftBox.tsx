@@ -1,19 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatTimeRange } from '@/core/utils/time';
 import { Icon } from '@/ui/kit';
 import type { ShiftCalendar } from '@/ui/portal/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-/** "title from HH:mm to HH:mm", the one line that names a shift. */
+/** "title 08:00 AM - 05:00 PM", the one line that names a shift. */
 export function shiftLine(calendar: ShiftCalendar): string {
-  return [
-    calendar.title,
-    appStrings.fromTitle,
-    calendar.work_starts_at,
-    appStrings.toTitle,
-    calendar.work_ends_at,
-  ].join(' ');
+  return `${calendar.title} ${formatTimeRange(calendar.work_starts_at, calendar.work_ends_at)}`;
 }
 
 export interface ShiftBoxProps {

@@ -3,7 +3,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatTimeWithDeviceZone } from '@/core/utils';
+import { returnMomentObjWithDeviceZone } from '@/core/utils';
+import { formatTimeRange } from '@/core/utils/time';
 import { ErrorLabel, FormButton, HeaderActionLink, Icon, ListModal, Page } from '@/ui/kit';
 import { PunchKind, type AttendanceParams, type WorkBreak } from '@/ui/portal/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -18,15 +19,13 @@ interface BreakForm {
 
 const INITIAL: BreakForm = { break: '', model: 'HIDE' };
 
-/** "from HH:mm A to HH:mm A" of a break, in the device's zone; nothing without both times. */
+/** A break's span of the day, in the device's zone; nothing without both times. */
 export function breakTimes(workBreak: WorkBreak): string | null {
   if (!workBreak.starts_at || !workBreak.ends_at) return null;
-  return [
-    appStrings.fromTitle,
-    formatTimeWithDeviceZone(workBreak.starts_at),
-    appStrings.toTitle,
-    formatTimeWithDeviceZone(workBreak.ends_at),
-  ].join(' ');
+  return formatTimeRange(
+    returnMomentObjWithDeviceZone(workBreak.starts_at),
+    returnMomentObjWithDeviceZone(workBreak.ends_at),
+  );
 }
 
 /** Starts one of the breaks of today's work calendar. */

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { dayjs, formatDayjs } from '@/core/utils';
+import { dayjs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { CardFrame } from '@/ui/cards/conventions';
 import { Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -17,7 +18,7 @@ const SAMPLE_CARDS = 5;
  */
 export function RandomPreparations() {
   const navigation = useNavigation();
-  const stamp = formatDayjs(dayjs(), 'A hh:mm | DD/MM/YYYY | dddd');
+  const stamp = formatAs('weekdayDateTime', dayjs());
   return (
     <Page back={() => navigation.goBack()} screenName={appStrings.randomPreparationTitle}>
       <ScrollView contentContainerStyle={styles.list}>

@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY, HUB_LINKED_PROJECT } from '@test/server/seed/estimateHub';
 
@@ -102,7 +103,7 @@ describe('a group of an estimate', () => {
     fireEvent.press(within(item('ei-0101')).getByLabelText('Digging'));
     await screen.findByTestId('estimate-subitem-sheet');
 
-    fireEvent.press(within(sheet()).getByLabelText('Prime cost'));
+    await pressWhenEnabled(() => within(sheet()).getByLabelText('Prime cost'));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Sub-item updated'));
     expect(backend.current.lastRequest('PATCH', `${HUB}/item/subitem/prime-cost/es-0101`)?.body).toEqual({
       is_prime_cost: true,

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { appStrings } from '@/core/i18n';
 import { isIOS } from '@/core/theme/metrics';
 import { generateQuickGuid } from '@/core/utils';
+import { formatTimeRange } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, HeaderActionLink, ListModal, Page, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -64,7 +65,7 @@ export function HREmployeeAddCalendar() {
                 {calendar.title ?? ''}
               </ThemeText>
               <ThemeText size="3.3">
-                {`${appStrings.fromTitle} ${calendar.work_starts_at ?? ''} ${appStrings.toTitle} ${calendar.work_ends_at ?? ''}`}
+                {formatTimeRange(calendar.work_starts_at, calendar.work_ends_at)}
               </ThemeText>
               <ThemeText size="3.3">
                 {`${appStrings.earlyArrival}: ${calendar.early_arrival_time_allowed ?? ''} ${appStrings.minutesLabel}`}

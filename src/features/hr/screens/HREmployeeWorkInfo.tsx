@@ -11,6 +11,7 @@ import {
 } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatTimeRange } from '@/core/utils/time';
 import { DollarIcon, InfoIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionLink, ListEmpty, Page, RecordGate } from '@/ui/kit';
@@ -171,7 +172,7 @@ export function HREmployeeWorkInfo() {
                     {name}
                   </ThemeText>
                   <ThemeText size="3.1" lightColor={colors.light.gray_5}>
-                    {`${appStrings.fromTitle} ${calendar?.work_starts_at ?? ''} ${appStrings.toTitle} ${calendar?.work_ends_at ?? ''}`}
+                    {formatTimeRange(calendar?.work_starts_at, calendar?.work_ends_at)}
                   </ThemeText>
                 </View>
               </Pressable>

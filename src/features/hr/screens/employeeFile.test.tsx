@@ -141,7 +141,7 @@ describe('HREmployeeWorkInfo', () => {
     expect(within(row('size')).getByText('Large')).toBeTruthy();
     const calendars = await screen.findAllByTestId('hr-calendar-row');
     expect(calendars).toHaveLength(2);
-    expect(within(calendars[0]!).getByText('From 08:00 To 17:00')).toBeTruthy();
+    expect(within(calendars[0]!).getByText('08:00 AM - 05:00 PM')).toBeTruthy();
     fireEvent.press(calendars[0]!);
     await waitFor(() => expect(stack.current()?.name).toBe('HREmployeeCalendarDetails'));
     expect(stack.current()?.params).toMatchObject({ employee: SARA, item: { title: 'Day shift' } });

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios, useAxiosAction } from '@/core/api/hooks';
 import { optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, dayjs, formatDayjs, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { BoxProjectItem, type ProjectItemRecord } from '@/ui/equipment/resources';
 import {
   BoxItem,
@@ -67,7 +68,7 @@ interface ItemRow {
 }
 
 const created = (value: string | null | undefined) =>
-  value ? formatDayjs(dayjs(value), 'A hh:mm | DD-MM-YYYY | dddd') : '';
+  value ? formatAs('weekdayDateTime', dayjs(value)) : '';
 
 function SectionRow({ title, open, onPress }: { title: string; open: boolean; onPress: () => void }) {
   return (

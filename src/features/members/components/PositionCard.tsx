@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatAs } from '@/core/utils/formatters';
 import { MoreButton } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -13,7 +13,7 @@ import type { MemberPositionRecord } from '../types';
 export function positionDate(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const day = dayjs(createdAt);
-  return formatDayjs(day, 'dddd | YYYY-MM-DD | HH:mm A');
+  return formatAs('weekdayDateTime', day);
 }
 
 function Line({ label, value }: { label: string; value: string }) {

@@ -27,7 +27,7 @@ describe('EmployeeCareerCard', () => {
     expect(card('wp-01').getByText('Marina tower')).toBeTruthy();
     expect(card('wp-01').getByText('From (07-01-2024) To (30-06-2024)')).toBeTruthy();
     // An afternoon hour on the 12-hour clock with its marker, in the device's zone (UTC here).
-    expect(card('wp-01').getByText('Wednesday | 2026-02-11 | 03:30 PM')).toBeTruthy();
+    expect(card('wp-01').getByText('Wednesday | 11/02/2026 | 03:30 PM')).toBeTruthy();
   });
 
   const department = { system_department: { name: 'Projects department' } };

@@ -69,7 +69,7 @@ describe('Permissions', () => {
     const first = await screen.findByTestId('position-card-mbr-mp-04-1');
     expect(within(first).getByText('Coast branch')).toBeTruthy();
     expect(within(first).getByText('Projects department')).toBeTruthy();
-    expect(within(first).getByText('Monday | 2026-10-05 | 10:00 AM')).toBeTruthy();
+    expect(within(first).getByText('Monday | 05/10/2026 | 10:00 AM')).toBeTruthy();
     const second = screen.getByTestId('position-card-mbr-mp-04-2');
     expect(within(second).queryByText('Department | ', { exact: false })).toBeNull();
     expect(within(second).getByText('Site supervisor')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { dateTimePickerFake, photoViewerFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { repliesRead } from '@test/helpers/waits';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
@@ -106,7 +107,7 @@ describe("the project's own stream", () => {
     fireEvent.press(within(tiles[0]!).getByTestId('photo-select-mark'));
     expect(screen.getByText('2 selected')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(await screen.findByText('Select type'));
     fireEvent.press(await screen.findByText('Contacts'));
     fireEvent.press(await screen.findByText('Search by Contacts'));
@@ -195,7 +196,7 @@ describe("the consultant's shared view", () => {
     expect(screen.getByTestId('photo-viewer-image').props.source).toEqual({
       uri: 'https://files.kelvaro.test/ph-0103.jpg',
     });
-    expect(within(screen.getByTestId('zoom-modal-header')).getByText('Friday | 18-12-2026')).toBeTruthy();
+    expect(within(screen.getByTestId('zoom-modal-header')).getByText('Friday | 18/12/2026')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Photo \d$/ })).toHaveLength(3);
 
     fireEvent.press(screen.getByRole('button', { name: 'Photo 1' }));

@@ -10,8 +10,7 @@ import {
   type MonitoredWorkingPeriod,
 } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
-import { dayjs } from '@/core/utils';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatTimeRange } from '@/core/utils/time';
 import { ProjectItemHeader } from '@/ui/cards';
 import { ImageIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -50,12 +49,9 @@ export const EQUIPMENT_MONITOR_TILES = [
 export type WorkingPeriod = MonitoredWorkingPeriod;
 export type { MonitoredSite };
 
-/** A period's time with the half of the day, as the site staff read their periods. */
-const periodTime = (value?: string) => (value ? formatDayjs(dayjs(value), 'HH:mm A') : '');
-
-/** "Morning From (08:30 AM) To (05:00 PM)". */
+/** "Morning 08:30 AM - 05:00 PM". */
 export function periodLine(period: WorkingPeriod | null | undefined): string {
-  return `${period?.name ?? ''} ${appStrings.fromTitle} (${periodTime(period?.starts_at)}) ${appStrings.toTitle} (${periodTime(period?.ends_at)})`;
+  return `${period?.name ?? ''} ${formatTimeRange(period?.starts_at, period?.ends_at)}`;
 }
 
 function MonitorHome({ tiles, children }: { tiles: readonly MonitorTile[]; children: ReactNode }) {

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { fileAddress } from '@/core/api/fileAddress';
-import { dayjs, formatDayjs } from '@/core/utils';
+import { dayjs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 /** One entry of a project's activity log. */
@@ -24,9 +25,9 @@ export function logContentLine(content: string | null | undefined): string {
   return rest.charAt(0).toUpperCase() + rest.slice(1);
 }
 
-/** When it happened: day-month-year, then the time with its half-day marker. */
+/** When it happened: the date, then the time with its half-day marker. */
 export function logTime(createdAt: string | null | undefined): string {
-  return createdAt ? formatDayjs(dayjs(createdAt), 'DD-MM-YYYY | A hh:mm') : '';
+  return createdAt ? formatAs('dateTime', dayjs(createdAt)) : '';
 }
 
 export function ProjectLogCard({ item }: { item: ProjectLogEntry }) {

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { SharedTasksEntry } from '@/core/navigation';
-import { dayjs, getKeyValue } from '@/core/utils';
-import { formatDayjs } from '@/core/utils/formatters';
+import { getKeyValue } from '@/core/utils';
+import { formatTimeRange } from '@/core/utils/time';
 import { ProjectItemHeader } from '@/ui/cards';
 import { ImageIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -32,8 +32,6 @@ export const WORKER_PROJECT_TILES: readonly WorkerTile[] = [
   },
 ];
 
-const time = (value?: string) => (value ? formatDayjs(dayjs(value), 'HH:mm a') : '');
-
 export function ShiftRow({ item }: { item: ShiftAssignment }) {
   return (
     <View testID="work-data-row" style={[styles.shift, GLOBAL_STYLES.border]}>
@@ -46,12 +44,7 @@ export function ShiftRow({ item }: { item: ShiftAssignment }) {
           {`${appStrings.shiftLabel} | ${item.shift?.name ?? ''}`}
         </ThemeText>
         <ThemeText size="3" weight="300" font="ReadexPro-Light" lightColor={colors.light.gray}>
-          {[
-            appStrings.fromTitle,
-            time(item.shift?.starts_at),
-            appStrings.toTitle,
-            time(item.shift?.ends_at),
-          ].join(' ')}
+          {formatTimeRange(item.shift?.starts_at, item.shift?.ends_at)}
         </ThemeText>
       </View>
     </View>

@@ -36,8 +36,8 @@ describe('the log lines', () => {
     expect(logContentLine(content)).toBe(line);
   });
 
-  it('writes the time as day, month, year, the half-day marker and the 24-hour time', () => {
-    expect(logTime('2026-03-20 15:30:00')).toBe('20-03-2026 | PM 03:30');
+  it('writes the time as the date, then the time with its marker', () => {
+    expect(logTime('2026-03-20 15:30:00')).toBe('20/03/2026 | 03:30 PM');
   });
 });
 

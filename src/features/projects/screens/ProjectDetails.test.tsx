@@ -237,7 +237,7 @@ describe("the worker's project", () => {
     const app = renderDetails({ ...params, shifts: [shift] }, { otherScreens: ['SharedTasks'] });
     expect(await screen.findByText('Location | Block A')).toBeTruthy();
     expect(screen.getByText('Shift | Morning')).toBeTruthy();
-    expect(screen.getByText(/08:30 am .* 05:00 pm/)).toBeTruthy();
+    expect(screen.getByText('08:30 AM - 05:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'My tasks' }));
     await screen.findByText('Screen SharedTasks');
     expect(app.current()?.params).toMatchObject({ ...params, sharedTasksEntry: 'WORKER' });

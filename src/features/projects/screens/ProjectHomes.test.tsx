@@ -159,10 +159,10 @@ describe('the monitor homes', () => {
     shift: { name: 'Morning', starts_at: '2026-01-01 08:30:00', ends_at: '2026-01-01 17:00:00' },
   };
 
-  it("shows the attendance monitor's shifts in lower-case day halves, and opens the shifts tile with every parameter", async () => {
+  it("shows the attendance monitor's shifts as spans of the day, and opens the shifts tile with every parameter", async () => {
     const params = { ...project, projectDetailsEntry: 'ATTENDANCE', shifts: [shift] };
     const app = renderHome(params, ['AttendanceMonitorsLocations']);
-    expect(screen.getByText('From 08:30 am To 05:00 pm')).toBeTruthy();
+    expect(screen.getByText('08:30 AM - 05:00 PM')).toBeTruthy();
     expect(screen.getByText('Location | Block A')).toBeTruthy();
     fireEvent.press(screen.getByTestId('monitor-tile'));
     await until(() => expect(app.current()?.name).toBe('AttendanceMonitorsLocations'));
@@ -179,7 +179,7 @@ describe('the monitor homes', () => {
     renderHome({ ...project, projectDetailsEntry: 'EQUIPMENT_MONITOR' }, ['EquipmentMonitorsLocations']);
     expect(screen.getByText('There are no work data currently.')).toBeTruthy();
     await screen.findByText('Location | Block A');
-    expect(screen.getByText('Morning From (08:30 AM) To (05:00 PM)')).toBeTruthy();
+    expect(screen.getByText('Morning 08:30 AM - 05:00 PM')).toBeTruthy();
     // A site without periods shows its site line alone.
     const second = within(screen.getAllByTestId('monitored-site')[1]!);
     expect(second.getByText('Location | Block B')).toBeTruthy();
@@ -234,7 +234,7 @@ describe("the driver's home", () => {
     expect(cards).toHaveLength(2);
     expect(within(cards[0]!).getByTestId('equipment-picture')).toBeTruthy();
     expect(within(cards[1]!).getByTestId('equipment-placeholder')).toBeTruthy();
-    expect(within(cards[1]!).getByText('Night From (08:00 PM) To (04:00 AM)')).toBeTruthy();
+    expect(within(cards[1]!).getByText('Night 08:00 PM - 04:00 AM')).toBeTruthy();
     expect(within(cards[1]!).getByText('Owned Equipment')).toBeTruthy();
     fireEvent.press(cards[1]!);
     await until(() => expect(app.current()?.name).toBe('EquipmentDriverEquipment'));

@@ -71,11 +71,11 @@ describe('ProjectOverview', () => {
     expect(edit('Cost impact')).toBeNull();
     await loaded();
     expect(screen.getByText('PRJ-001')).toBeTruthy();
-    expect(screen.getByText('2026-02-01')).toBeTruthy();
-    expect(screen.getByText('1250000 SAR')).toBeTruthy();
+    expect(screen.getByText('01/02/2026')).toBeTruthy();
+    expect(screen.getByText('1,250,000 SAR')).toBeTruthy();
     expect(screen.getByText('Budget items')).toBeTruthy();
     expect(screen.getByText('Main cost box')).toBeTruthy();
-    expect(screen.getByText('Sunday to Thursday 07:00 - 16:00')).toBeTruthy();
+    expect(screen.getByText('Sunday to Thursday 07:00 AM - 04:00 PM')).toBeTruthy();
     for (const path of [FULL(DEMO_PROJECT), ESTIMATE_CHECK(DEMO_PROJECT), REPORT_SETTINGS(DEMO_PROJECT)]) {
       expect(backend.current.requestsTo(path, 'GET')).toHaveLength(1);
     }

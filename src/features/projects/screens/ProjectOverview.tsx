@@ -12,8 +12,9 @@ import {
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { UpdateProject } from '@/core/navigation';
-import { checkNameWithLang, formatMinDate } from '@/core/utils';
-import { formatPercent } from '@/core/utils/formatters';
+import { checkNameWithLang, DISPLAY_FORMS, formatDeviceDate } from '@/core/utils';
+import { formatPercent, formatAmountAs, formatCount } from '@/core/utils/formatters';
+import { formatTimeRange } from '@/core/utils/time';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -71,7 +72,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const dateText = (value: unknown): string => (typeof value === 'string' && value ? formatMinDate(value) : '');
+const dateText = (value: unknown): string =>
+  typeof value === 'string' && value ? formatDeviceDate(value, DISPLAY_FORMS.date) : '';
 const percent = (value: unknown): string => (typeof value === 'number' ? formatPercent(value) : '');
 const choiceName = (choice: unknown): string =>
   (isRecord(choice) ? checkNameWithLang(choice as SettingChoice) : undefined) ?? appStrings.notSetLabel;
@@ -156,7 +158,6 @@ export function ProjectOverview() {
   const showSettings = params.navType !== PROGRESS_NAV_TYPE;
   const estimateKnown = !!project && !checkingEstimate;
   const calendar = project?.work_calendar;
-  const currency = params.currency ? ` ${params.currency}` : '';
 
   const sheetProps = project ? { project, closeModal: close } : null;
 
@@ -207,15 +208,11 @@ export function ProjectOverview() {
               title={appStrings.contractValueLabel}
               value={
                 text(project.contract_value_exclusive)
-                  ? `${text(project.contract_value_exclusive)}${currency}`
+                  ? formatAmountAs('upToTwo', project.contract_value_exclusive, params.currency)
                   : ''
               }
             />
-            <Row
-              row
-              title={appStrings.taxPercentageLabel}
-              value={text(project.tax_percentage) ? `${text(project.tax_percentage)}%` : ''}
-            />
+            <Row row title={appStrings.taxPercentageLabel} value={formatPercent(project.tax_percentage, 2)} />
           </Section>
           <Section>
             <AddItemHeader
@@ -235,7 +232,7 @@ export function ProjectOverview() {
               title={appStrings.executionTime}
               value={
                 text(project.implementation_period)
-                  ? `${text(project.implementation_period)} ${appStrings.day}`
+                  ? `${formatCount(project.implementation_period)} ${appStrings.day}`
                   : ''
               }
             />
@@ -329,7 +326,7 @@ export function ProjectOverview() {
                     ? [
                         calendar.title,
                         calendar.work_starts_at &&
-                          `${calendar.work_starts_at} - ${calendar.work_ends_at ?? ''}`,
+                          formatTimeRange(calendar.work_starts_at, calendar.work_ends_at),
                       ]
                         .filter(Boolean)
                         .join(' ')

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
-import { formatDayjs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { BoxItem, BoxItemLoader, Creator, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { readSiteRecord } from '@/ui/sites/read';
 import type { SitesRouteParams } from '@/ui/sites/types';
@@ -17,7 +17,7 @@ function Skeleton() {
 }
 
 const created = (value: string | null | undefined) =>
-  value ? formatDayjs(dayjs(value), 'A hh:mm | DD-MM-YYYY | dddd') : '';
+  value ? formatAs('weekdayDateTime', dayjs(value)) : '';
 
 /** A work site's details, read-only. */
 export function PMSiteFolderDetails() {

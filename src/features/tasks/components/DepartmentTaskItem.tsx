@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { formatDayjs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { cardDate, InitialAvatar } from '@/ui/cards/conventions';
 import { singleIcons } from '@/ui/icons';
 import { Icon } from '@/ui/kit';
@@ -94,7 +94,7 @@ export function DepartmentTaskItem({ item, openMore }: DepartmentTaskItemProps) 
         )}
       </View>
       <ThemeText numberOfLines={1} size="3" lightColor={colors.light.blue} style={styles.gap}>
-        {formatDayjs(created, 'A | hh:mm DD/MM/YYYY | dddd')}
+        {formatAs('weekdayDateTime', created)}
       </ThemeText>
       <View style={[styles.line, styles.gap]}>
         <ThemeText numberOfLines={1} size="3" lightColor={colors.light.gray}>

@@ -120,7 +120,7 @@ describe('task screen', () => {
     expect(backend.current.requestsTo(T, 'PUT').map((r) => r.body)).toEqual([
       { name: 'Dig foundations', budget: 1200 },
     ]);
-    expect(await screen.findByText('1200')).toBeTruthy();
+    expect(await screen.findByText('1,200')).toBeTruthy();
   });
 
   it('shares with a picked employee, and opens the picker again with the picks when the share fails', async () => {

@@ -7,6 +7,7 @@ import { useCreateWatchers } from '@/core/api/itemFeatures';
 import { useTask, useTaskNotes, useUpdateTask } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils/dates';
+import { formatAmountAs } from '@/core/utils/formatters';
 import { isOpenableNoteLink, sanitizeHtml } from '@/core/utils/html';
 import { checkNameWithLang } from '@/core/utils/names';
 import { systemAlert } from '@/platform/alert';
@@ -174,7 +175,7 @@ export function PMTask() {
 
   const day = (value: string | null | undefined) => (value ? formatMinDate(value) : '-');
   const figure = (value: number | null | undefined) =>
-    typeof value === 'number' && Number.isFinite(value) ? String(value) : '-';
+    typeof value === 'number' && Number.isFinite(value) ? formatAmountAs('upToTwo', value) : '-';
   const pieces: { label: string; onPress: () => void; off: boolean }[] = [
     { label: appStrings.taskChecklistLabel, onPress: () => setSheet('CHECKLIST'), off: readOnly },
     // The list shows to everyone; only its add and remove wait for an unlocked task.

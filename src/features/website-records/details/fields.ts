@@ -1,7 +1,7 @@
 import type { ItemDetailsPrefix } from '@/core/api/websiteRecords';
 
 /** How a value is shown. */
-export type DetailFormat = 'text' | 'longText' | 'date' | 'dateTime' | 'number' | 'yesNo' | 'files';
+export type DetailFormat = 'text' | 'longText' | 'date' | 'dateTime' | 'number' | 'phone' | 'yesNo' | 'files';
 
 /** One box of the details: the record's field, the strings key of its label, and its format. */
 export interface DetailField {
@@ -33,7 +33,7 @@ function placeDetails(own?: 'description' | 'activity'): readonly DetailField[] 
         ? [{ field: 'activity', labelKey: 'detailActivityLabel', format: 'text' } as const]
         : []),
     { field: 'address', labelKey: 'detailAddressLabel', format: 'text' },
-    { field: 'phone', labelKey: 'detailPhoneLabel', format: 'text' },
+    { field: 'phone', labelKey: 'detailPhoneLabel', format: 'phone' },
     { field: 'latitude', labelKey: 'detailLatitudeLabel', format: 'text' },
     { field: 'longitude', labelKey: 'detailLongitudeLabel', format: 'text' },
     { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
@@ -62,7 +62,7 @@ export const DETAILS_BY_PREFIX: Partial<Record<ItemDetailsPrefix, readonly Detai
     { field: 'job.position', labelKey: 'detailJobLabel', format: 'text' },
     { field: 'reference_code', labelKey: 'detailReferenceLabel', format: 'text' },
     { field: 'email', labelKey: 'detailEmailLabel', format: 'text' },
-    { field: 'phone', labelKey: 'detailPhoneNumberLabel', format: 'text' },
+    { field: 'phone', labelKey: 'detailPhoneNumberLabel', format: 'phone' },
     { field: 'linkedin_account', labelKey: 'detailLinkedinLabel', format: 'text' },
     { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
     { field: 'file', labelKey: 'detailFilesLabel', format: 'files' },
@@ -70,7 +70,7 @@ export const DETAILS_BY_PREFIX: Partial<Record<ItemDetailsPrefix, readonly Detai
   '/company/contact-us-message/': [
     { field: 'name', labelKey: 'detailNameLabel', format: 'text' },
     { field: 'email', labelKey: 'detailEmailLabel', format: 'text' },
-    { field: 'phone', labelKey: 'detailPhoneNumberLabel', format: 'text' },
+    { field: 'phone', labelKey: 'detailPhoneNumberLabel', format: 'phone' },
     { field: 'subject', labelKey: 'detailSubjectLabel', format: 'text' },
     { field: 'message', labelKey: 'detailMessageLabel', format: 'longText' },
     { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },

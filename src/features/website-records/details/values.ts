@@ -1,6 +1,7 @@
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { formatAmountAs } from '@/core/utils/formatters';
+import { formatAmountAs, formatAs } from '@/core/utils/formatters';
+import { formatPhone } from '@/core/utils/phones';
 import { websiteDateLine } from '@/ui/cards/admin/cardText';
 
 import type { DetailFormat } from './fields';
@@ -11,10 +12,12 @@ export function detailText(value: unknown, format: Exclude<DetailFormat, 'files'
   switch (format) {
     case 'date': {
       // A "YYYY-MM-DD" is a calendar day: shown as written, in every zone.
-      const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
-      if (day) return `${day[3]}/${day[2]}/${day[1]}`;
+      const day = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(value.trim()) : null;
+      if (day) return formatAs('date', day[1]);
       return typeof value === 'string' ? value.trim() : '';
     }
+    case 'phone':
+      return typeof value === 'string' || typeof value === 'number' ? formatPhone(value) : '';
     case 'dateTime':
       return typeof value === 'string' ? websiteDateLine(value) : '';
     case 'number': {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { colors } from '@/ui/theme';
 import { toastBannerFake } from '@test/helpers/platform';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import {
   WR_CERTIFICATE,
   WR_CERTIFICATE_TITLE,
@@ -158,6 +159,8 @@ describe('AdminWebsiteCertificaties', () => {
   it('keeps the rows when a pull to refresh fails, and says so in red', async () => {
     openList();
     await waitFor(() => expect(listed()).toHaveLength(15));
+    // A pull to refresh is taken once the first reads are in.
+    await settleRequests();
     backend.current.reply('GET', SEARCH, { times: 1, status: 500, body: { message: 'Server down' } });
     await actUntil(() => {
       list().props.onRefresh();

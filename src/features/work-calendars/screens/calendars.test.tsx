@@ -42,7 +42,7 @@ describe('WorkScheduleSettings', () => {
   it('lists the company’s calendars with their hours and the default mark', async () => {
     openList();
     await screen.findByTestId('calendar-wc-0001');
-    expect(within(rowOf('wc-0001')).getByText('From 07:00 am To 04:00 pm')).toBeTruthy();
+    expect(within(rowOf('wc-0001')).getByText('07:00 AM - 04:00 PM')).toBeTruthy();
     expect(within(rowOf('wc-0001')).getByTestId('default-calendar')).toBeTruthy();
     expect(within(rowOf('wc-0002')).queryByTestId('default-calendar')).toBeNull();
     expect(searches()[0]?.query).toEqual({});

@@ -45,8 +45,8 @@ describe('punch rows', () => {
   it.each([
     [0, false, ''],
     ['', false, ''],
-    [7.5, false, '7.50'],
-    ['8', false, '8.00'],
+    [7.5, false, '7h 30m'],
+    ['8', false, '8h'],
     [0, true, '0'],
     ['08:00 AM', true, '08:00 AM'],
   ])('shows %p (as given: %p) as "%s"', (time, showTime, shown) => {

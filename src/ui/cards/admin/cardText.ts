@@ -1,6 +1,6 @@
 import { returnMomentObjWithDeviceZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatAs } from '@/core/utils/formatters';
 import { wireText } from '@/core/utils/wire';
 
 import type { AdminPosition, AdminProject } from './types';
@@ -42,12 +42,12 @@ export function expectedDeliveryDate(project: AdminProject | null | undefined): 
 }
 
 /**
- * A content record's creation, "A | hh:mm DD/MM/YYYY | dddd" in the device's time, the marker and the
- * weekday in the app's language; "" when it has none or it cannot be read.
+ * A content record's creation with its weekday and time, in the device's time and the app's language;
+ * "" when it has none or it cannot be read.
  */
 export function websiteDateLine(createdAt: string | null | undefined): string {
   if (!createdAt?.trim()) return '';
   const moment = returnMomentObjWithDeviceZone(createdAt.trim());
   if (!moment.isValid()) return '';
-  return formatDayjs(moment, 'A | hh:mm DD/MM/YYYY | dddd');
+  return formatAs('weekdayDateTime', moment);
 }

@@ -19,7 +19,7 @@ describe('PMVariationOrderDetails', () => {
     renderVariationOrders(harness.client, [{ name: 'PMVariationOrderDetails', params: params('vo-0001') }]);
     const card = within(await screen.findByTestId('variation-order-summary'));
     expect(card.getByText('VO-01 Extra basement slab')).toBeTruthy();
-    expect(card.getByText('PM 02:05 | 02-03-2026 | Monday')).toBeTruthy();
+    expect(card.getByText('Monday | 02/03/2026 | 02:05 PM')).toBeTruthy();
     expect(card.getByText('VO-0001')).toBeTruthy();
     expect(card.getByText('Creator')).toBeTruthy();
     expect(card.getByText('Sara Haddad')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('PMVariationOrderFullDetails', () => {
     ]);
     await until(() => section('main').getByText('VO-0001'));
     expect(section('main').getByText('12,500.5 SAR')).toBeTruthy();
-    expect(section('main').getByText('PM 02:05 | 02-03-2026 | Monday')).toBeTruthy();
+    expect(section('main').getByText('Monday | 02/03/2026 | 02:05 PM')).toBeTruthy();
     expect(section('source').getByText('Owner')).toBeTruthy();
     expect(section('reasons').getByText('Owner request')).toBeTruthy();
     expect(section('temporal').getByText('10 days')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fileAddress } from '@/core/api/fileAddress';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { formatTimeRange } from '@/core/utils/time';
 import { InitialAvatar } from '@/ui/cards/conventions';
 import { BottomLoader, EmptyCard, ItemLoader, Page, SearchInput } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -14,14 +15,13 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { readSiteWorkers, siteWorkersPath } from '../api';
 import { InfoBand } from '../components/InfoBand';
 import { AttendanceRoute } from '../routes';
-import { timeOfDay } from '../times';
 import type { AttendanceParams, SiteWorker } from '../types';
 
 const LOADER_ROWS = [0, 1, 2, 3, 4, 5, 6];
 
-/** "From (08:00 AM) To (05:00 PM)". */
+/** "08:00 AM - 05:00 PM". */
 export function periodLine(period: AttendanceParams['period']): string {
-  return `${appStrings.fromTitle} (${timeOfDay(period?.starts_at, 'HH:mm A')}) ${appStrings.toTitle} (${timeOfDay(period?.ends_at, 'HH:mm A')})`;
+  return formatTimeRange(period?.starts_at, period?.ends_at);
 }
 
 function WorkerRow({ worker, branch, onPress }: { worker: SiteWorker; branch: string; onPress: () => void }) {

@@ -3,13 +3,13 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatTimeRange } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, HoverPressable, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { AttendanceRoute } from '../routes';
-import { timeOfDay } from '../times';
 import type { AttendanceParams, ShiftAssignment } from '../types';
 
 /** The lines of a shift's card: where, which shift, and from when to when. */
@@ -17,7 +17,7 @@ export function shiftLines(row: ShiftAssignment): string[] {
   return [
     `${appStrings.locationLabel} | ${row.site?.name ?? ''}`,
     `${appStrings.shiftLabel} | ${row.shift?.name ?? ''}`,
-    `${appStrings.fromTitle} ${timeOfDay(row.shift?.starts_at, 'HH:mm a')} ${appStrings.toTitle} ${timeOfDay(row.shift?.ends_at, 'HH:mm a')}`,
+    formatTimeRange(row.shift?.starts_at, row.shift?.ends_at),
   ];
 }
 

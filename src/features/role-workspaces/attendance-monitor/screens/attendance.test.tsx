@@ -123,8 +123,8 @@ describe('the locations and periods', () => {
     expect(cards).toHaveLength(2);
     expect(within(cards[0]!).getByText('Location | Olaya Tower, block A')).toBeTruthy();
     expect(within(cards[0]!).getByText('Shift | Morning')).toBeTruthy();
-    expect(within(cards[0]!).getByText('From 08:30 am To 05:00 pm')).toBeTruthy();
-    expect(within(cards[1]!).getByText('From 02:30 pm To 10:00 pm')).toBeTruthy();
+    expect(within(cards[0]!).getByText('08:30 AM - 05:00 PM')).toBeTruthy();
+    expect(within(cards[1]!).getByText('02:30 PM - 10:00 PM')).toBeTruthy();
     expect(backend.current.requests).toHaveLength(0);
     fireEvent.press(within(cards[1]!).getByRole('button', { name: /Enquiry period/ }));
     await waitFor(() => expect(app.current()?.name).toBe('AttendanceMonitorsEnquiry'));
@@ -150,7 +150,7 @@ describe("a location's workers", () => {
   it('asks with an empty search, lists the workers with the branch, pages on, and opens a worker', async () => {
     const app = open('AttendanceMonitorsEnquiry', enquiryParams());
     expect(screen.getByText('Olaya Tower, block A')).toBeTruthy();
-    expect(screen.getByText('From (08:30 AM) To (05:00 PM)')).toBeTruthy();
+    expect(screen.getByText('08:30 AM - 05:00 PM')).toBeTruthy();
     expect(screen.getAllByTestId('item-loader')).toHaveLength(7);
     await screen.findByTestId('site-workers');
     expect(backend.current.requestsTo(WORKERS).map((r) => r.rawQuery)).toEqual(['search_query=']);

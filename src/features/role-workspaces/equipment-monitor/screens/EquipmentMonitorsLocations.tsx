@@ -10,7 +10,7 @@ import {
   type MonitoredWorkingPeriod,
 } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
-import { displayWallTime } from '@/core/utils/time';
+import { formatTimeRange } from '@/core/utils/time';
 import { TaskItemLoader } from '@/ui/cards';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, HoverPressable, Page } from '@/ui/kit';
@@ -22,9 +22,9 @@ import type { EquipmentMonitorParams } from '../types';
 
 const LOADER_ROWS = [0, 1, 2, 3];
 
-/** "From (02:30 PM) To (11:00 PM)": the period's times of day, in Arabic "02:30 م". */
+/** "02:30 PM - 11:00 PM": the period's times of day, in Arabic "02:30 م". */
 export function periodTimes(period: MonitoredWorkingPeriod | null | undefined): string {
-  return `${appStrings.fromTitle} (${displayWallTime(period?.starts_at)}) ${appStrings.toTitle} (${displayWallTime(period?.ends_at)})`;
+  return formatTimeRange(period?.starts_at, period?.ends_at);
 }
 
 function PeriodBlock({

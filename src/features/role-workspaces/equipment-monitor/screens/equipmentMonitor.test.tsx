@@ -93,8 +93,8 @@ describe("the equipment monitor's sites and periods", () => {
     names.forEach((name, i) => expect(within(cards[i]!).getByText(name)).toBeTruthy());
     const yard = within(cards[2]!);
     expect(yard.getByText('Afternoon')).toBeTruthy();
-    expect(yard.getByText('From (02:30 PM) To (11:00 PM)')).toBeTruthy();
-    expect(yard.getByText('From (09:05 AM) To (01:00 PM)')).toBeTruthy();
+    expect(yard.getByText('02:30 PM - 11:00 PM')).toBeTruthy();
+    expect(yard.getByText('09:05 AM - 01:00 PM')).toBeTruthy();
     expect(yard.getAllByRole('button', { name: /^Equipment / })).toHaveLength(2);
     // Sites without periods (an empty list, or none at all) show their name alone.
     for (const card of [cards[1]!, cards[3]!]) {
@@ -123,7 +123,7 @@ describe("the equipment monitor's sites and periods", () => {
     act(() => app.navigation.goBack());
     await screen.findByText('FLT-002 | Excavator | Owned');
     act(() => app.navigation.goBack());
-    await screen.findByText('From (02:30 PM) To (11:00 PM)');
+    await screen.findByText('02:30 PM - 11:00 PM');
     expect(backend.current.requestsTo(SITES)).toHaveLength(1);
     expect(queries()).toEqual(['search_query=']);
   });
@@ -147,7 +147,7 @@ describe("the equipment monitor's sites and periods", () => {
     directionFake.setRTL(true);
     try {
       open('EquipmentMonitorsLocations', CONTEXT);
-      expect(await screen.findByText('From (02:30 م) To (11:00 م)')).toBeTruthy();
+      expect(await screen.findByText('02:30 م - 11:00 م')).toBeTruthy();
     } finally {
       directionFake.reset();
     }

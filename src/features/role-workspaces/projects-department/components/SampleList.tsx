@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { dayjs, formatDayjs } from '@/core/utils';
+import { dayjs } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { CostBoxesIcon, MaterialsIcon } from '@/ui/icons';
 import { FilterTextInput, HeaderActionLink, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -59,7 +60,7 @@ export const RESOURCES_LIST: SampleListKind = {
 
 /** A row's date line: the AM/PM marker, the time, the day and the weekday. */
 export function sampleDateLine(createdAt: string | undefined, now = dayjs()): string {
-  return formatDayjs(createdAt ? dayjs(createdAt) : now, 'A hh:mm |  DD-MM-YYYY | dddd');
+  return formatAs('weekdayDateTime', createdAt ? dayjs(createdAt) : now);
 }
 
 function SampleCard({ row, picture }: { row: SampleRow; picture: ImageSourcePropType }) {

@@ -110,8 +110,8 @@ describe.each([
 });
 
 describe("a sample row's date line", () => {
-  it('puts the marker before a 24-hour time, then the day and the weekday', () => {
-    expect(sampleDateLine(undefined, dayjs('2026-12-28T15:04:00'))).toBe('PM 03:04 |  28-12-2026 | Monday');
-    expect(sampleDateLine('2026-01-03T09:30:00')).toBe('AM 09:30 |  03-01-2026 | Saturday');
+  it('writes the weekday, the day and the time with its marker after it', () => {
+    expect(sampleDateLine(undefined, dayjs('2026-12-28T15:04:00'))).toBe('Monday | 28/12/2026 | 03:04 PM');
+    expect(sampleDateLine('2026-01-03T09:30:00')).toBe('Saturday | 03/01/2026 | 09:30 AM');
   });
 });

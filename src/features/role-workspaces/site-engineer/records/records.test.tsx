@@ -191,7 +191,7 @@ describe('the record details', () => {
     expect(screen.getByText('12.5 SAR')).toBeTruthy();
     expect(screen.getByText('1001')).toBeTruthy();
     expect(screen.getByText('Materials')).toBeTruthy();
-    expect(screen.getByText('AM 09:30 | 01-03-2026 | Sunday')).toBeTruthy();
+    expect(screen.getByText('Sunday | 01/03/2026 | 09:30 AM')).toBeTruthy();
     expect(screen.queryByText('Phone number')).toBeNull();
     expect(screen.queryByText('Attachments')).toBeNull();
   });
