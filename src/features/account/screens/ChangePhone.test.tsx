@@ -106,6 +106,8 @@ describe('changing the phone number', () => {
     expect(backend.current.lastRequest('POST', '/send-otp')?.body).toMatchObject({
       phone_number: '+9660599999999',
     });
+    // The code is typed once the new number's code has been sent.
+    await waitFor(() => expect(lastToast()).toBe('The verification code has been sent'));
     enterCode('12345');
     enterCode(DEMO_OTP);
     await waitFor(() => expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false }));

@@ -4,6 +4,7 @@ import { colors } from '@/ui/theme';
 import { actUntil } from '@test/helpers/actUntil';
 import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { renderCareerTab } from '@test/helpers/careerScreens';
+import { kitInstantAt } from '@test/helpers/kitClock';
 import { alertFake, dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
@@ -65,7 +66,7 @@ describe('a new course certificate', () => {
     fireEvent.changeText(form.getByLabelText('Course name'), 'Scaffolding inspector');
     fireEvent.changeText(form.getByLabelText('Field'), 'Site safety');
     // 23:30 on the 9th of March, in the device's own zone.
-    pickDay(form, 'Date obtained', new Date(2024, 2, 9, 23, 30));
+    pickDay(form, 'Date obtained', kitInstantAt('2024-03-09', '23:30'));
     expect(form.getByText('09/03/2024')).toBeTruthy();
     await attach(form, 'card.png');
     expect(documentPickerFake.calls.at(-1)).toEqual({ types: ['image/*', 'application/pdf'] });
@@ -221,8 +222,8 @@ describe('a new experience', () => {
     fireEvent.changeText(form.getByLabelText('Job title'), 'Shift engineer');
     fireEvent.press(form.getByRole('button', { name: 'Contract type' }));
     fireEvent.press(await screen.findByText('Part time'));
-    pickDay(form, 'Start date', new Date(2021, 0, 31, 22, 45));
-    pickDay(form, 'End date', new Date(2023, 5, 1, 8, 0));
+    pickDay(form, 'Start date', kitInstantAt('2021-01-31', '22:45'));
+    pickDay(form, 'End date', kitInstantAt('2023-06-01', '08:00'));
     expect(form.getByText('31/01/2021')).toBeTruthy();
     save();
     await waitFor(() => expect(tab.current()?.name).toBe('UserProfile'));
@@ -247,7 +248,7 @@ describe('the forms the tab cannot open yet', () => {
     expect(form.getByRole('button', { name: 'Education level' })).toBeDisabled();
     fireEvent.changeText(form.getByLabelText('Institution'), 'Qassim University');
     fireEvent.changeText(form.getByLabelText('Specialization'), 'Architecture');
-    pickDay(form, 'Graduation date', new Date(2018, 5, 30, 23, 59));
+    pickDay(form, 'Graduation date', kitInstantAt('2018-06-30', '23:59'));
     save();
     await waitFor(() => expect(tab.current()?.name).toBe('UserProfile'));
     expect(posts('/worker/profile/qualification')[0]?.body).toEqual({
