@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlView } from '../htmlView';
 import { PlainRichTextEditor } from './PlainRichTextEditor';
@@ -20,19 +20,20 @@ export function DrawnRichTextEditor(props: RichTextEditorProps) {
 
   // A press on the drawing is the member asking to type: the field takes the focus.
   if (editing) return <PlainRichTextEditor {...props} autofocus={props.autofocus || hasText(initialHtml)} />;
+  // The drawing scrolls, and the press sits inside the scroll. It is a pressable region, not a button: a
+  // document's links stay links of their own, which a button may not hold.
   return (
-    <Pressable
-      testID={testID ?? 'rich-text-editor'}
-      // Named by the document's own text, which a press opens for typing.
-      accessibilityRole="button"
-      onPress={() => setEditing(true)}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={{ height }}
-    >
-      <ScrollView contentContainerStyle={styles.page}>
-        <HtmlView html={initialHtml} contentWidth={(width ?? window.width) - 2 * PADDING} />
+    <View style={{ height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Pressable
+          testID={testID ?? 'rich-text-editor'}
+          onPress={() => setEditing(true)}
+          style={styles.page}
+        >
+          <HtmlView html={initialHtml} contentWidth={(width ?? window.width) - 2 * PADDING} />
+        </Pressable>
       </ScrollView>
-    </Pressable>
+    </View>
   );
 }
 
@@ -49,5 +50,6 @@ function hasText(html: string): boolean {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: PADDING },
+  scroll: { flexGrow: 1 },
+  page: { flexGrow: 1, padding: PADDING },
 });
